@@ -1,0 +1,58 @@
+import { defineConfig, transformWithOxc, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
+
+// Platform files first, as Metro resolves them for the web target.
+export const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+
+// Packages that publish JSX in plain .js files. The dev pre-bundler is covered by optimizeDeps below;
+// this plugin covers the production build and Vitest, which inline these packages.
+const JSX_IN_JS_PACKAGES = ['react-native-animatable'];
+const jsxInJsFile = new RegExp(`/node_modules/(${JSX_IN_JS_PACKAGES.join('|')})/.*\\.js$`);
+
+function jsxInNodeModulesJs(): Plugin {
+  return {
+    name: 'jsx-in-node-modules-js',
+    enforce: 'pre',
+    async transform(code, id) {
+      const file = id.split('?')[0];
+      if (!jsxInJsFile.test(file)) return null;
+      const out = await transformWithOxc(code, file, { lang: 'jsx', jsx: { runtime: 'automatic' } });
+      return { code: out.code, map: out.map };
+    },
+  };
+}
+
+const local = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+
+export default defineConfig(({ mode }) => ({
+  plugins: [jsxInNodeModulesJs(), react()],
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    global: 'globalThis',
+  },
+  resolve: {
+    alias: [
+      { find: /^react-native$/, replacement: local('./web/react-native/index.ts') },
+      { find: /^virelo$/, replacement: local('./virelo/src/index.ts') },
+      // dayjs's plain locale files are UMD and would register on a second copy of dayjs.
+      { find: /^dayjs\/locale\/(.*)$/, replacement: 'dayjs/esm/locale/$1' },
+      { find: /^dayjs\/plugin\/(.*)$/, replacement: 'dayjs/esm/plugin/$1' },
+      { find: /^dayjs$/, replacement: 'dayjs/esm/index.js' },
+    ],
+    extensions,
+  },
+  // The dev pre-bundler has its own resolver and parser: it ignores resolve.extensions (so .web.js
+  // files lose to native ones) and reads .js as plain JS.
+  optimizeDeps: {
+    rolldownOptions: {
+      resolve: { extensions },
+      moduleTypes: { '.js': 'jsx' },
+    },
+  },
+  build: {
+    chunkSizeWarningLimit: 2000,
+  },
+  server: { host: '127.0.0.1' },
+  preview: { host: '127.0.0.1' },
+}));
