@@ -52,6 +52,13 @@ export default defineConfig(({ mode }) => ({
   },
   build: {
     chunkSizeWarningLimit: 2000,
+    // The component harness is built only for the browser tests (HARNESS=1), never shipped.
+    rolldownOptions: {
+      input: {
+        main: local('./index.html'),
+        ...(process.env.HARNESS === '1' ? { harness: local('./harness/index.html') } : {}),
+      },
+    },
   },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },

@@ -1,0 +1,5 @@
+import type { ComponentType } from 'react';
+
+// Pages of the test-only component harness, opened as /harness/index.html?page=<name>.
+// Each area adds its own line.
+export const harnessPages: Record<string, () => Promise<{ default: ComponentType }>> = {};
