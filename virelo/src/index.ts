@@ -1,2 +1,3 @@
 // The library's public door: the app reaches the library only through this module.
-export {};
+// One line per area; each area's own index lists what it offers.
+export * from './platform/buildConfig';

@@ -1,0 +1,77 @@
+/**
+ * The native build configuration keys. On a phone they are baked into the binary; in the browser
+ * build they come from the environment at build time (same names), and default to the local
+ * stand-in backends on the page's own origin. Keys of outside services have no built-in value.
+ */
+export type BuildConfigKey =
+  | 'API_HOST'
+  | 'IS_PRODUCTION'
+  | 'GOOGLE_OAUTH_WEB_CLIENT_ID'
+  | 'SORAVENT_IDENTITY_API_HOST'
+  | 'SORAVENT_IDENTITY_KEYCHAIN_USERNAME'
+  | 'SORAVENT_CLIENT_ID'
+  | 'SORAVENT_INSIGHT_API_HOST'
+  | 'SORAVENT_PERIOD_API_HOST'
+  | 'APPSFLYER_DEV_KEY'
+  | 'APPSFLYER_APP_ID'
+  | 'ZENDESK_APP_ID'
+  | 'ZENDESK_CLIENT_ID'
+  | 'ZENDESK_URL'
+  | 'AMPLITUDE_API_KEY'
+  | 'FACEBOOK_APP_ID';
+
+export type BuildConfig = Readonly<Record<BuildConfigKey, string>>;
+
+const origin = typeof window !== 'undefined' && window.location ? window.location.origin : 'http://127.0.0.1:8080';
+
+export const DEFAULT_BUILD_CONFIG: BuildConfig = {
+  API_HOST: `${origin}/fitness`,
+  IS_PRODUCTION: 'false',
+  GOOGLE_OAUTH_WEB_CLIENT_ID: '',
+  SORAVENT_IDENTITY_API_HOST: `${origin}/identity`,
+  SORAVENT_IDENTITY_KEYCHAIN_USERNAME: 'soravent',
+  SORAVENT_CLIENT_ID: 'fitness',
+  SORAVENT_INSIGHT_API_HOST: `${origin}/insight`,
+  SORAVENT_PERIOD_API_HOST: `${origin}/period`,
+  APPSFLYER_DEV_KEY: '',
+  APPSFLYER_APP_ID: '',
+  ZENDESK_APP_ID: '',
+  ZENDESK_CLIENT_ID: '',
+  ZENDESK_URL: '',
+  AMPLITUDE_API_KEY: '',
+  FACEBOOK_APP_ID: '',
+};
+
+function fromEnvironment(): Partial<Record<BuildConfigKey, string>> {
+  const env = (import.meta as { env?: Record<string, unknown> }).env ?? {};
+  const values: Partial<Record<BuildConfigKey, string>> = {};
+  for (const key of Object.keys(DEFAULT_BUILD_CONFIG) as BuildConfigKey[]) {
+    const value = env[key];
+    if (typeof value === 'string' && value !== '') values[key] = value;
+  }
+  return values;
+}
+
+let current: BuildConfig = { ...DEFAULT_BUILD_CONFIG, ...fromEnvironment() };
+
+export function getBuildConfig(): BuildConfig {
+  return current;
+}
+
+export function getBuildConfigValue(key: BuildConfigKey): string {
+  return current[key];
+}
+
+/** `IS_PRODUCTION` counts only when it is exactly the text "true". */
+export function isProductionBuild(): boolean {
+  return current.IS_PRODUCTION === 'true';
+}
+
+/** Replaces some keys for the rest of the run; tests use it to point clients at a stand-in. */
+export function overrideBuildConfig(values: Partial<BuildConfig>): void {
+  current = { ...current, ...values };
+}
+
+export function resetBuildConfig(): void {
+  current = { ...DEFAULT_BUILD_CONFIG, ...fromEnvironment() };
+}
