@@ -1,3 +1,7 @@
 // The library's public door: the app reaches the library only through this module.
 // One line per area; each area's own index lists what it offers.
 export * from './platform/buildConfig';
+export * from './container';
+export * from './pubsub';
+export * from './crash';
+export * from './contracts';

@@ -1,0 +1,7 @@
+export {
+  VireloDependencyContainer,
+  resolveService,
+  resolveAllServices,
+  useService,
+  useAllServices,
+} from './VireloDependencyContainer';

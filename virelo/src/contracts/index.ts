@@ -1,0 +1,2 @@
+export type { ICrashlyticsService } from './ICrashlyticsService';
+export type { IDeviceStorage } from './IDeviceStorage';

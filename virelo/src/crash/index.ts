@@ -1,0 +1,1 @@
+export { VireloErrorNames, type VireloErrorName } from './VireloErrorNames';

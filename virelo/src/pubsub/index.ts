@@ -1,0 +1,12 @@
+export { VireloPubSub, type VireloPubSubCallback } from './VireloPubSub';
+export { VireloPubSubData } from './VireloPubSubData';
+export { VireloPubSubToken, type VireloPubSubTopic } from './VireloPubSubToken';
+export { AccessTokenUpdatedPubSubData, type AccessTokenUpdatedPayload } from './messages/AccessTokenUpdatedPubSubData';
+export { AuthLoginPubSubData, type AuthLoginPayload } from './messages/AuthLoginPubSubData';
+export { AuthLogoutPubSubData } from './messages/AuthLogoutPubSubData';
+export { AuthRegisteredPubSubData } from './messages/AuthRegisteredPubSubData';
+export { FriendInvitedPubSubData } from './messages/FriendInvitedPubSubData';
+export { HealthKitConnectedPubSubData } from './messages/HealthKitConnectedPubSubData';
+export { IdentityUserUpdatePubSubData } from './messages/IdentityUserUpdatePubSubData';
+export { LanguageUpdatePubSubData, type LanguageUpdatePayload } from './messages/LanguageUpdatePubSubData';
+export { RefreshTokenFailedPubSubData } from './messages/RefreshTokenFailedPubSubData';
