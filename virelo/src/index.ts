@@ -5,3 +5,4 @@ export * from './container';
 export * from './pubsub';
 export * from './crash';
 export * from './contracts';
+export * from './theme';

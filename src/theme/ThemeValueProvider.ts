@@ -1,0 +1,76 @@
+import {
+  resolveService,
+  VireloFontEditor,
+  type IVireloThemeValueProvider,
+  type VireloFontStyle,
+  type VireloFontStyleKey,
+  type VireloShadowStyle,
+  type VireloTheme,
+} from 'virelo';
+import { Fonts } from './Fonts';
+import { lightTheme, themes } from './lightTheme';
+
+interface LanguageSource {
+  getLanguage(): string;
+}
+
+/** The app's theme lookup; text styles follow the current language at every call. */
+export class ThemeValueProvider implements IVireloThemeValueProvider {
+  readonly DEFAULT_THEME: VireloTheme = lightTheme;
+  readonly DEFAULT_FONT_SIZE = 10;
+  readonly selectedThemeID: string;
+  readonly theme: VireloTheme;
+
+  constructor(selectedThemeID: string) {
+    this.selectedThemeID = selectedThemeID;
+    this.theme = themes.find((theme) => theme.id === selectedThemeID) ?? this.DEFAULT_THEME;
+  }
+
+  // Bound fields: components keep a lookup in a variable of their own and call it alone.
+  getColor = (key: string): string => {
+    const value = this.theme.colors[key];
+    if (!value) throw new Error(`Can not find value for the colorKey: ${key}.`);
+    return value;
+  };
+
+  getShadow = (key: string): VireloShadowStyle => {
+    const value = this.theme.shadows[key];
+    if (!value) throw new Error(`Can not find value for the shadowKey: ${key}.`);
+    return value;
+  };
+
+  getSpacing = (key: string): number => {
+    const value = this.theme.spacing[key];
+    if (!value) throw new Error(`Can not find value for the spacingKey: ${key}.`);
+    return value;
+  };
+
+  getFontStyle = (key: VireloFontStyleKey): VireloFontStyle => {
+    const stored = this.theme.fontStyles[key];
+    if (!stored) throw new Error(`Cannot find the font style which belongs to key of ${key}`);
+    const style: VireloFontStyle = { ...stored };
+
+    let workingSize = stored.fontSize;
+    if (!workingSize) {
+      console.warn(`Cannot find the size of the font which belongs to key of ${key}`);
+      workingSize = this.DEFAULT_FONT_SIZE;
+    }
+    if (!stored.fontFamily) throw new Error(`Cannot find the font family of the font which belongs to key of ${key}`);
+
+    // Asked at every call, so a change of language reaches the next lookup.
+    const language = resolveService<LanguageSource>('ILocalizationService').getLanguage();
+    if (language === 'ja') {
+      style.fontSize = workingSize * VireloFontEditor.getJapaneseScaleFactor();
+    }
+    if (language === 'ar') {
+      const bold = stored.fontFamily === Fonts.Inter.Bold || stored.fontFamily === Fonts.Inter.SemiBold;
+      style.fontFamily = bold ? Fonts.Almarai.Bold : Fonts.Almarai.Regular;
+      if (stored.letterSpacing !== undefined && stored.letterSpacing < 0) style.letterSpacing = 0;
+    }
+    // Judged on the stored size, so a Japanese size that only the factor takes below 8 stays there.
+    if (workingSize < VireloFontEditor.getMinFontSize()) {
+      style.fontSize = VireloFontEditor.getMinFontSize();
+    }
+    return style;
+  };
+}

@@ -1,0 +1,14 @@
+/** The names under which the font files are registered with the UI runtime. */
+export const Fonts = {
+  Inter: {
+    Bold: 'Inter-Bold',
+    Medium: 'Inter-Medium',
+    Regular: 'Inter-Regular',
+    SemiBold: 'Inter-SemiBold',
+    ExtraBoldItalic: 'Inter-ExtraBoldItalic',
+  },
+  Almarai: {
+    Bold: 'Almarai-Bold',
+    Regular: 'Almarai-Regular',
+  },
+} as const;

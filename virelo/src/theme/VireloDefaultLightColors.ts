@@ -1,0 +1,182 @@
+import { VireloColorPalette } from './VireloColorPalette';
+
+const P = VireloColorPalette;
+
+// The component colour keys are the contract between the library's components and every theme;
+// each holds its own copy of the value, so overriding a palette key leaves them as they are.
+const componentColors = {
+  // General
+  primaryColor: P.globalBrandHungerOrange,
+  secondaryColor: P.fastingLeafyGreen,
+  tertiaryColor: P.brandDeepTurquoise,
+  textColor: P.globalUiCoolGray800,
+  textColorCaptionMini: P.globalUiCoolGray400,
+  dividerColor: P.globalUiCoolGray50,
+  sectionDividerColor: '#EEF2F3',
+  containerBackgroundColor: P.white,
+  iconDefaultColor: P.globalUiCoolGray800,
+  iconDefaultFillColor: P.globalUiCoolGray50,
+  // Buttons
+  buttonDisabledLayerColor: P.disabledLayer,
+  buttonPrimaryDefaultBackgroundColor: P.globalBrandHungerOrange,
+  buttonPrimaryTapBackgroundColor: P.fastingPrimary500,
+  buttonPrimaryLoadingIndicatorColor: P.white,
+  buttonPrimaryTitleColor: P.white,
+  buttonSecondaryDefaultBackgroundColor: P.globalUiCoolGray100,
+  buttonSecondaryTapBackgroundColor: P.globalUiCoolGray200,
+  buttonSecondaryLoadingIndicatorColor: P.globalUiCoolGray800,
+  buttonSecondaryTitleColor: P.globalUiCoolGray800,
+  buttonSecondaryWhiteDefaultBackgroundColor: P.white,
+  buttonSecondaryWhiteTapBackgroundColor: P.white,
+  buttonSecondaryWhiteLoadingIndicatorColor: P.globalBrandHungerOrange,
+  buttonSecondaryWhiteTitleColor: P.globalBrandHungerOrange,
+  buttonErrorDefaultBackgroundColor: P.globalUiSystemError,
+  buttonErrorLoadingIndicatorColor: P.white,
+  buttonErrorTitleColor: P.white,
+  buttonErrorTapBackgroundColor: P.globalUiSystemError500,
+  buttonTextOnlyDefaultBackgroundColor: P.transparent,
+  buttonTextOnlyTapBackgroundColor: P.globalUiCoolGray50,
+  buttonTextOnlyTitleColor: P.globalUiCoolGray800,
+  buttonTextOnlyLoadingIndicatorColor: P.globalUiCoolGray800,
+  buttonSuccessDefaultBackgroundColor: '#000000',
+  buttonSuccessLoadingIndicatorColor: '#000000',
+  buttonSuccessTapBackgroundColor: '#000000',
+  buttonSuccessTitleColor: '#000000',
+  socialLoginButtonTitleColor: P.globalUiCoolGray800,
+  socialLoginButtonBorderColor: P.globalUiCoolGray100,
+  clickableLabelDefaultTextColor: P.globalUiCoolGray800,
+  textOnlyButtonTextColor: P.globalUiCoolGray800,
+  textOnlyButtonTextTapColor: P.globalUiCoolGray500,
+  // Ruler pickers
+  rulerSelectStepColor: P.globalUiCoolGray100,
+  rulerSelectSelectedValueColor: P.globalUiCoolGray800,
+  rulerSelectUnitColor: P.globalUiCoolGray400,
+  rulerSelectIndicatorColor: P.fastingLeafyGreen,
+  // Text inputs
+  textInputColor: P.globalUiCoolGray800,
+  textInputPlaceholderColor: P.globalUiCoolGray500,
+  textInputSuffixColor: P.globalUiCoolGray300,
+  textInputBackgroundColor: P.globalUiCoolGray25,
+  textInputTitleColor: P.globalUiCoolGray600,
+  textInputDisabledLayerColor: 'rgba(246, 248, 249, 0.6)',
+  // List items
+  listItemLeftIconDefaultColor: P.globalUiCoolGray300,
+  listItemRightIconDefaultColor: P.globalUiCoolGray800,
+  listItemLabelColor: P.globalUiCoolGray800,
+  listItemDisabledColor: P.globalUiCoolGray200,
+  listItemWithBorderBackgroundColor: P.globalUiCoolGray25,
+  listItemWithBorderDefaultBorderColor: P.globalUiCoolGray25,
+  listItemWithBorderSelectedBorderColor: P.fastingLeafyGreen,
+  listItemWithBorderCheckBoxBackgroundColor: P.globalUiOpacityWhite,
+  listItemWithBorderCheckBoxSelectedBackgroundColor: P.fastingLeafyGreen,
+  listItemWithBorderCheckBoxBorderColor: P.globalUiCoolGray200,
+  listItemWithBorderCheckBoxSelectedBorderColor: P.fastingLeafyGreen,
+  listItemWithBorderCheckedColor: P.globalUiOpacityWhite,
+  listItemWithBorderRadioButtonInactiveColor: P.globalUiCoolGray200,
+  listItemWithBorderRadioButtonInactiveBackgroundColor: P.globalUiOpacityWhite,
+  listItemWithBorderRadioButtonActiveColor: P.fastingLeafyGreen,
+  listItemWithBorderRadioButtonInnerActiveColor: P.globalUiOpacityWhite,
+  listItemWithBorderDisabledLayerColor: P.disabledLayer,
+  listItemWithBorderLabelColor: P.globalUiCoolGray800,
+  listItemWithBorderFootnoteColor: P.globalUiCoolGray400,
+  // Selection list items
+  selectionListItemLeftIconInactiveColor: P.globalUiCoolGray300,
+  selectionListItemLeftIconActiveColor: P.globalBrandHungerOrange,
+  selectionListItemLabelColor: P.globalUiCoolGray800,
+  selectionListItemRadioButtonInactiveColor: P.globalUiCoolGray200,
+  selectionListItemRadioButtonActiveColor: P.fastingLeafyGreen,
+  selectionListItemRadioButtonInnerActiveColor: P.white,
+  selectionListItemFootnoteColor: P.globalUiCoolGray500,
+  selectionListItemDisabledLayerColor: P.disabledLayer,
+  selectionListItemCheckedColor: P.fastingLeafyGreen,
+  selectionListItemBackgroundColor: P.white,
+  selectionListItemFootnoteDarkColor: P.globalUiCoolGray800,
+  // Toggles
+  toggleActiveBackgroundColor: P.globalUiSystemSuccess,
+  toggleInactiveBackgroundColor: P.globalUiCoolGray100,
+  toggleThumbColor: P.white,
+  textToggleActiveBackgroundColor: P.white,
+  textTogglePassiveBackgroundColor: P.globalUiCoolGray100,
+  textToggleActiveTitleColor: P.globalUiCoolGray800,
+  textTogglePassiveTitleColor: P.globalUiCoolGray400,
+  // Progress bar
+  progressBarContainerBackgroundColor: P.globalUiCoolGray50,
+  progressBarProgressBackgroundColor: P.globalUiSystemSuccess,
+  // Toaster
+  toasterErrorBackgroundColor: P.globalUiSystemError100,
+  toasterErrorContentColor: P.globalUiSystemError,
+  toasterSuccessBackgroundColor: P.globalUiSystemSuccess100,
+  toasterSuccessContentColor: P.globalUiSystemSuccess,
+  toasterWarningBackgroundColor: P.globalUiSystemInfo100,
+  toasterWarningContentColor: P.globalUiSystemInfo,
+  // Full-screen frame
+  fullScreenFrameBackdropColor: P.globalUiOpacityDarkGray048,
+  fullScreenFrameContentContainerBackgroundColor: P.white,
+  // Swiper pagination
+  swiperPaginationDotColor: P.globalUiCoolGray800,
+  swiperPaginationDotInactiveColor: P.globalUiCoolGray200,
+  // Navigation header
+  navigationHeaderBackgroundColor: P.white,
+  navigationHeaderShadowColor: 'rgba(24, 49, 55, 0.06)',
+  navigationHeaderTitleColor: P.globalUiCoolGray800,
+  navigationBackButtonColor: P.globalUiCoolGray800,
+  // Banner
+  bannerBackgroundColor: P.brandDeepTurquoise,
+  bannerIconColor: P.white,
+  bannerOverlineTextColor: 'rgba(255, 255, 255, 0.5)',
+  bannerBodyTextColor: P.white,
+  // Modal
+  modalBackdropColor: P.globalUiCoolGray800,
+  modalIndicatorColor: 'rgba(255, 255, 255, 0.8)',
+  // Dialog
+  dialogTitleTextColor: P.globalUiCoolGray800,
+  dialogDescriptionTextColor: P.globalUiCoolGray800,
+  // Chip
+  chipActiveBackgroundColor: P.globalBrandHungerOrange,
+  chipInactiveBackgroundColor: P.fastingPrimary25,
+  chipActiveContentColor: P.white,
+  chipInactiveContentColor: P.globalUiCoolGray600,
+  // Tag
+  tagFilledDefaultContentColor: P.white,
+  tagOutlineBackgroundColor: P.white,
+  // Charts
+  miniBarChartSeeAllTextColor: P.globalBrandHungerOrange,
+  barChartCommonColorLight10: P.globalUiCoolGray100,
+  barChartCommonColorLight40: P.globalUiCoolGray400,
+  barChartCommonColorDark40: P.globalUiCoolGray500,
+  chartCommonColorLight30: P.globalUiCoolGray300,
+  chartCommonColorLight40: P.globalUiCoolGray400,
+  weightChartTextBoxBackgroundColor: P.globalUiOpacityWhite075,
+  weightChartStrokeColor: P.globalBrandHungerOrange,
+  // Version detail modal
+  versionDetailModalTitleColor: P.globalUiCoolGray800,
+  versionDetailModalDescriptionColor: P.globalUiCoolGray400,
+  versionDetailModalListItemTitleColor: P.globalUiCoolGray800,
+  versionDetailModalListItemDescriptionColor: P.globalUiCoolGray400,
+  versionDetailModalTopRightLabelColor: P.globalUiCoolGray400,
+  // Journey items (the misspelt key names are the contract)
+  journeyItemUncheckedIconColor: P.white,
+  journeyItemProgressDotColor: P.globalUiCoolGray100,
+  journeyItemDefaultCompletedIconColor: P.globalBrandHungerOrange,
+  journeyItemCompletedBackgroundColor: P.globalUiCoolGray50,
+  journeyItemBackgroundColor: P.white,
+  journeyItemBorderColor: P.globalUiCoolGray100,
+  journeyItemFooterVerticalSeperatorColor: P.globalUiCoolGray100,
+  journeyItemUncheckedIconBorderColor: P.globalUiCoolGray100,
+  // Women's health logging sheet
+  loggingBottomSheetDoneButtonActiveColor: P.periodPrimary800,
+  loggingBottomSheetDoneButtonDisabledColor: P.periodPrimary200,
+  // Stories
+  storyProgressItemReadColor: P.globalUiOpacityWhite,
+  storyProgressItemUnreadColor: P.globalUiOpacityWhite050,
+  storyBackgroudColor: P.black,
+  storyCardItemLoadingEndColor: P.brandOrange,
+  storyCardItemLoadingStartColor: 'rgba(255, 140, 76, 1)',
+} as const;
+
+export const VireloDefaultLightColors = {
+  ...VireloColorPalette,
+  ...componentColors,
+} as const;
+
+export type VireloColorKey = keyof typeof VireloDefaultLightColors;

@@ -1,0 +1,2 @@
+// On a phone the font files are linked into the app bundle under their names; nothing to do here.
+export function registerVireloFonts(): void {}

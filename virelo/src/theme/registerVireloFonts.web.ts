@@ -1,0 +1,74 @@
+// The font files under the names the styles use. On a phone they are linked with the app's assets;
+// in the browser each name becomes a @font-face, one per script subset, shipped from the font packages.
+import interRegular_latin from '@fontsource/inter/files/inter-latin-400-normal.woff2';
+import interRegular_latin_ext from '@fontsource/inter/files/inter-latin-ext-400-normal.woff2';
+import interRegular_cyrillic from '@fontsource/inter/files/inter-cyrillic-400-normal.woff2';
+import interMedium_latin from '@fontsource/inter/files/inter-latin-500-normal.woff2';
+import interMedium_latin_ext from '@fontsource/inter/files/inter-latin-ext-500-normal.woff2';
+import interMedium_cyrillic from '@fontsource/inter/files/inter-cyrillic-500-normal.woff2';
+import interSemiBold_latin from '@fontsource/inter/files/inter-latin-600-normal.woff2';
+import interSemiBold_latin_ext from '@fontsource/inter/files/inter-latin-ext-600-normal.woff2';
+import interSemiBold_cyrillic from '@fontsource/inter/files/inter-cyrillic-600-normal.woff2';
+import interBold_latin from '@fontsource/inter/files/inter-latin-700-normal.woff2';
+import interBold_latin_ext from '@fontsource/inter/files/inter-latin-ext-700-normal.woff2';
+import interBold_cyrillic from '@fontsource/inter/files/inter-cyrillic-700-normal.woff2';
+import interExtraBoldItalic_latin from '@fontsource/inter/files/inter-latin-800-italic.woff2';
+import interExtraBoldItalic_latin_ext from '@fontsource/inter/files/inter-latin-ext-800-italic.woff2';
+import interExtraBoldItalic_cyrillic from '@fontsource/inter/files/inter-cyrillic-800-italic.woff2';
+import almaraiRegular_arabic from '@fontsource/almarai/files/almarai-arabic-400-normal.woff2';
+import almaraiRegular_latin from '@fontsource/almarai/files/almarai-latin-400-normal.woff2';
+import almaraiBold_arabic from '@fontsource/almarai/files/almarai-arabic-700-normal.woff2';
+import almaraiBold_latin from '@fontsource/almarai/files/almarai-latin-700-normal.woff2';
+
+const RANGES: Record<string, string> = {
+  latin:
+    'U+0000-00FF,U+0131,U+0152-0153,U+02BB-02BC,U+02C6,U+02DA,U+02DC,U+0304,U+0308,U+0329,U+2000-206F,U+20AC,U+2122,U+2191,U+2193,U+2212,U+2215,U+FEFF,U+FFFD',
+  'latin-ext':
+    'U+0100-02BA,U+02BD-02C5,U+02C7-02CC,U+02CE-02D7,U+02DD-02FF,U+0304,U+0308,U+0329,U+1D00-1DBF,U+1E00-1E9F,U+1EF2-1EFF,U+2020,U+20A0-20AB,U+20AD-20C0,U+2113,U+2C60-2C7F,U+A720-A7FF',
+  cyrillic: 'U+0301,U+0400-045F,U+0490-0491,U+04B0-04B1,U+2116',
+  arabic:
+    'U+0600-06FF,U+0750-077F,U+0870-088E,U+0890-0891,U+0897-08E1,U+08E3-08FF,U+200C-200E,U+2010-2011,U+204F,U+2E41,U+FB50-FDFF,U+FE70-FE74,U+FE76-FEFC',
+};
+
+type Face = [family: string, url: string, style: 'normal' | 'italic', subset: keyof typeof RANGES];
+
+const FACES: Face[] = [
+  ['Inter-Regular', interRegular_latin, 'normal', 'latin'],
+  ['Inter-Regular', interRegular_latin_ext, 'normal', 'latin-ext'],
+  ['Inter-Regular', interRegular_cyrillic, 'normal', 'cyrillic'],
+  ['Inter-Medium', interMedium_latin, 'normal', 'latin'],
+  ['Inter-Medium', interMedium_latin_ext, 'normal', 'latin-ext'],
+  ['Inter-Medium', interMedium_cyrillic, 'normal', 'cyrillic'],
+  ['Inter-SemiBold', interSemiBold_latin, 'normal', 'latin'],
+  ['Inter-SemiBold', interSemiBold_latin_ext, 'normal', 'latin-ext'],
+  ['Inter-SemiBold', interSemiBold_cyrillic, 'normal', 'cyrillic'],
+  ['Inter-Bold', interBold_latin, 'normal', 'latin'],
+  ['Inter-Bold', interBold_latin_ext, 'normal', 'latin-ext'],
+  ['Inter-Bold', interBold_cyrillic, 'normal', 'cyrillic'],
+  ['Inter-ExtraBoldItalic', interExtraBoldItalic_latin, 'italic', 'latin'],
+  ['Inter-ExtraBoldItalic', interExtraBoldItalic_latin_ext, 'italic', 'latin-ext'],
+  ['Inter-ExtraBoldItalic', interExtraBoldItalic_cyrillic, 'italic', 'cyrillic'],
+  ['Almarai-Regular', almaraiRegular_arabic, 'normal', 'arabic'],
+  ['Almarai-Regular', almaraiRegular_latin, 'normal', 'latin'],
+  ['Almarai-Bold', almaraiBold_arabic, 'normal', 'arabic'],
+  ['Almarai-Bold', almaraiBold_latin, 'normal', 'latin'],
+];
+
+const STYLE_ELEMENT_ID = 'virelo-fonts';
+
+/**
+ * Declares the library's font names once per document. Each name is one face, so any weight maps
+ * to its file and the browser never synthesises bold over it.
+ */
+export function registerVireloFonts(): void {
+  if (typeof document === 'undefined' || document.getElementById(STYLE_ELEMENT_ID)) return;
+  const css = FACES.map(
+    ([family, url, style, subset]) =>
+      `@font-face{font-family:'${family}';src:url('${url}') format('woff2');font-weight:100 900;` +
+      `font-style:${style};font-display:swap;unicode-range:${RANGES[subset]};}`,
+  ).join('\n');
+  const element = document.createElement('style');
+  element.id = STYLE_ELEMENT_ID;
+  element.textContent = css;
+  document.head.appendChild(element);
+}

@@ -1,0 +1,113 @@
+import type { ReactNode } from 'react';
+import {
+  I18nManager,
+  type GestureResponderEvent,
+  type TextLayoutEventData,
+  type NativeSyntheticEvent,
+  type TextStyle,
+} from 'react-native';
+import { MAX_FONT_SIZE_MULTIPLIER } from './FontEditor';
+import type { VireloFontStyleKey } from './VireloFontStyles';
+import { VireloStyleFormatter } from './VireloStyleFormatter';
+import type { VireloAlignSelf, VireloAlignment, VireloMargin, VireloPosition } from './VireloStyleProps';
+import { useThemeValueProvider } from './useThemeValueProvider';
+
+export interface VireloTextProps {
+  variant: VireloFontStyleKey;
+  color?: string | null;
+  margin?: VireloMargin;
+  alignment?: VireloAlignment;
+  position?: VireloPosition;
+  alignSelf?: VireloAlignSelf;
+  textAlign?: TextStyle['textAlign'];
+  textDecorationLine?: TextStyle['textDecorationLine'];
+  textDecorationColor?: string;
+  width?: number;
+  flexShrink?: number;
+  numberOfLines?: number;
+  onPress?: ((event: GestureResponderEvent) => void) | unknown;
+  adjustsFontSizeToFit?: boolean;
+  suppressHighlighting?: boolean;
+  onTextLayout?: (event: NativeSyntheticEvent<TextLayoutEventData>) => void;
+  allowFontScaling?: boolean;
+  limitLargeScaling?: boolean;
+  lineHeight?: number;
+  ignoreLineHeight?: boolean;
+  testID?: string;
+  children?: ReactNode;
+}
+
+export interface VireloTextElementProps {
+  style: TextStyle[];
+  numberOfLines?: number;
+  onPress?: (event: GestureResponderEvent) => void;
+  adjustsFontSizeToFit: boolean;
+  suppressHighlighting: boolean;
+  maxFontSizeMultiplier: number;
+  onTextLayout?: (event: NativeSyntheticEvent<TextLayoutEventData>) => void;
+  allowFontScaling?: boolean;
+}
+
+/** Text props → the props of a platform text element, with the theme's style for the variant. */
+export function useVireloText(props: VireloTextProps): VireloTextElementProps {
+  const { getColor, getFontStyle } = useThemeValueProvider();
+  const {
+    variant,
+    color,
+    margin,
+    alignment,
+    position,
+    alignSelf = 'flex-start',
+    textAlign = 'left',
+    textDecorationLine = 'none',
+    textDecorationColor,
+    width,
+    flexShrink,
+    numberOfLines,
+    onPress,
+    adjustsFontSizeToFit = false,
+    suppressHighlighting = true,
+    onTextLayout,
+    allowFontScaling,
+    limitLargeScaling = false,
+    lineHeight,
+    ignoreLineHeight = false,
+  } = props;
+
+  // A fresh copy per render, so writing the colour into it touches no other text.
+  const fontStyle = getFontStyle(variant) as TextStyle;
+  const textColor = color ?? getColor('textColor');
+  fontStyle.color = textColor;
+
+  const base: TextStyle = {
+    alignSelf,
+    position,
+    textAlign,
+    textDecorationLine,
+    textDecorationColor: textDecorationColor ? textDecorationColor : textColor,
+    width,
+    flexShrink,
+    writingDirection: I18nManager.isRTL ? 'rtl' : 'ltr',
+  };
+  const lineHeightStyle: TextStyle = {
+    lineHeight: ignoreLineHeight ? undefined : (lineHeight ?? fontStyle.lineHeight),
+  };
+
+  return {
+    style: [
+      base,
+      fontStyle,
+      VireloStyleFormatter.formatMargin(margin) as TextStyle,
+      VireloStyleFormatter.formatAlignment(alignment) as TextStyle,
+      lineHeightStyle,
+    ],
+    numberOfLines,
+    onPress:
+      typeof onPress === 'function' ? (event) => (onPress as (e: GestureResponderEvent) => void)(event) : undefined,
+    adjustsFontSizeToFit,
+    suppressHighlighting,
+    maxFontSizeMultiplier: limitLargeScaling ? 1 : MAX_FONT_SIZE_MULTIPLIER,
+    onTextLayout,
+    allowFontScaling,
+  };
+}
