@@ -1,0 +1,123 @@
+import type {
+  VireloDownloadJob,
+  VireloDownloadOptions,
+  VireloDownloadResult,
+  VireloFileSystem,
+} from './VireloFileSystem';
+
+const CACHE_NAME = 'virelo-files';
+const DIRECTORY_MARKER = 'x-virelo-directory';
+
+function unavailable(): Error {
+  return new Error('unavailable: this browser offers no Cache Storage (it needs a secure context)');
+}
+
+/**
+ * Files kept in the browser's Cache Storage, one entry per path under a private URL space of the
+ * page's origin. Directories are marker entries; a directory also exists while files lie under it.
+ */
+export class WebFileSystem implements VireloFileSystem {
+  readonly cachesDirectoryPath = '/caches';
+  private nextJobId = 1;
+  private readonly objectUrls = new Map<string, string>();
+
+  private async open(): Promise<Cache> {
+    if (typeof caches === 'undefined') throw unavailable();
+    return caches.open(CACHE_NAME);
+  }
+
+  private keyOf(path: string): string {
+    // Each segment is encoded so that "?" and "#" of a file name stay part of the key.
+    const encoded = path
+      .split('/')
+      .map((segment) => encodeURIComponent(segment))
+      .join('/');
+    return `${globalThis.location.origin}/__virelo_files__${encoded}`;
+  }
+
+  private async keysUnder(cache: Cache, path: string): Promise<Request[]> {
+    const prefix = this.keyOf(`${path}/`);
+    return (await cache.keys()).filter((request) => request.url.startsWith(prefix));
+  }
+
+  async exists(path: string): Promise<boolean> {
+    const cache = await this.open();
+    if (await cache.match(this.keyOf(path))) return true;
+    return (await this.keysUnder(cache, path)).length > 0;
+  }
+
+  async mkdir(path: string): Promise<void> {
+    const cache = await this.open();
+    const file = await cache.match(this.keyOf(path));
+    if (file && !file.headers.has(DIRECTORY_MARKER)) throw new Error(`A file is in the way: ${path}`);
+    await cache.put(this.keyOf(`${path}/`), new Response('', { headers: { [DIRECTORY_MARKER]: '1' } }));
+  }
+
+  downloadFile(options: VireloDownloadOptions): VireloDownloadJob {
+    const jobId = this.nextJobId++;
+    return { jobId, promise: this.download(jobId, options) };
+  }
+
+  private async download(jobId: number, options: VireloDownloadOptions): Promise<VireloDownloadResult> {
+    const cache = await this.open();
+    const response = await fetch(options.fromUrl);
+    const announced = Number(response.headers.get('content-length'));
+    const contentLength = Number.isFinite(announced) && announced > 0 ? announced : -1;
+    const chunks: Uint8Array[] = [];
+    let bytesWritten = 0;
+    if (response.body) {
+      const reader = response.body.getReader();
+      for (;;) {
+        const { done, value } = await reader.read();
+        if (done) break;
+        chunks.push(value);
+        bytesWritten += value.byteLength;
+        options.onProgress?.({ jobId, bytesWritten, contentLength });
+      }
+    }
+    const type = response.headers.get('content-type') ?? 'application/octet-stream';
+    const blob = new Blob(chunks as BlobPart[], { type });
+    await cache.put(this.keyOf(options.toFile), new Response(blob, { headers: { 'content-type': type } }));
+    this.forgetObjectUrl(options.toFile);
+    return { jobId, statusCode: response.status, bytesWritten, contentLength };
+  }
+
+  async moveFile(from: string, to: string): Promise<void> {
+    const cache = await this.open();
+    const entry = await cache.match(this.keyOf(from));
+    if (!entry) throw new Error(`No such file: ${from}`);
+    await cache.put(this.keyOf(to), entry);
+    await cache.delete(this.keyOf(from));
+    this.forgetObjectUrl(from);
+    this.forgetObjectUrl(to);
+  }
+
+  async unlink(path: string): Promise<void> {
+    const cache = await this.open();
+    let removed = await cache.delete(this.keyOf(path));
+    for (const request of await this.keysUnder(cache, path)) {
+      removed = (await cache.delete(request)) || removed;
+    }
+    for (const stored of [...this.objectUrls.keys()]) {
+      if (stored === path || stored.startsWith(`${path}/`)) this.forgetObjectUrl(stored);
+    }
+    if (!removed) throw new Error(`No such file or directory: ${path}`);
+  }
+
+  async toLoadableUrl(path: string): Promise<string> {
+    const known = this.objectUrls.get(path);
+    if (known) return known;
+    const cache = await this.open();
+    const entry = await cache.match(this.keyOf(path));
+    if (!entry) throw new Error(`No such file: ${path}`);
+    const url = URL.createObjectURL(await entry.blob());
+    this.objectUrls.set(path, url);
+    return url;
+  }
+
+  private forgetObjectUrl(path: string): void {
+    const url = this.objectUrls.get(path);
+    if (url) URL.revokeObjectURL(url);
+    this.objectUrls.delete(path);
+  }
+}

@@ -1,0 +1,3 @@
+export { PopUpQueue } from './PopUpQueue';
+export type { PopUpQueueItem } from './PopUpQueueItem';
+export { PriorityQueue } from './PriorityQueue';

@@ -1,0 +1,5 @@
+export type { IThirdPartyScreenRecorder } from './IThirdPartyScreenRecorder';
+export {
+  ThirdPartyScreenRecorderMock,
+  ThirdPartyScreenRecorderMock as UXCamService,
+} from './ThirdPartyScreenRecorderMock';
