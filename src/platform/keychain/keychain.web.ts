@@ -1,0 +1,181 @@
+import type { GenericPasswordItem, KeychainLayer, KeychainServiceOptions } from './keychainTypes';
+
+// This file shadows `keychain.ts` for every importer, so it carries the types as well.
+export type * from './keychainTypes';
+
+/** One item as it rests in storage: only ever AES-GCM cipher text, never the clear value. */
+export interface EncryptedKeychainItem {
+  iv: Uint8Array<ArrayBuffer>;
+  cipherText: ArrayBuffer;
+}
+
+/** Where the key and the encrypted items live; IndexedDB in the browser, a map in unit tests. */
+export interface KeychainVault {
+  loadKey(): Promise<CryptoKey | null>;
+  saveKey(key: CryptoKey): Promise<void>;
+  read(name: string): Promise<EncryptedKeychainItem | null>;
+  write(name: string, item: EncryptedKeychainItem): Promise<void>;
+  remove(name: string): Promise<void>;
+}
+
+const DATABASE_NAME = 'soravent-keychain';
+const KEY_STORE = 'keys';
+const ITEM_STORE = 'items';
+const MASTER_KEY_ID = 'master';
+
+function requestToPromise<T>(request: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error ?? new Error('IndexedDB request failed'));
+  });
+}
+
+/** Keeps the non-extractable key as a structured-clone CryptoKey: its bytes never reach script. */
+export class IndexedDbKeychainVault implements KeychainVault {
+  private database: Promise<IDBDatabase> | null = null;
+
+  async loadKey(): Promise<CryptoKey | null> {
+    const key = await this.run<CryptoKey | undefined>(KEY_STORE, 'readonly', (store) => store.get(MASTER_KEY_ID));
+    return key ?? null;
+  }
+
+  async saveKey(key: CryptoKey): Promise<void> {
+    await this.run(KEY_STORE, 'readwrite', (store) => store.put(key, MASTER_KEY_ID));
+  }
+
+  async read(name: string): Promise<EncryptedKeychainItem | null> {
+    const item = await this.run<EncryptedKeychainItem | undefined>(ITEM_STORE, 'readonly', (store) => store.get(name));
+    return item ?? null;
+  }
+
+  async write(name: string, item: EncryptedKeychainItem): Promise<void> {
+    await this.run(ITEM_STORE, 'readwrite', (store) => store.put(item, name));
+  }
+
+  async remove(name: string): Promise<void> {
+    await this.run(ITEM_STORE, 'readwrite', (store) => store.delete(name));
+  }
+
+  private open(): Promise<IDBDatabase> {
+    this.database ??= new Promise((resolve, reject) => {
+      if (typeof indexedDB === 'undefined') {
+        reject(new Error('IndexedDB is unavailable'));
+        return;
+      }
+      const request = indexedDB.open(DATABASE_NAME, 1);
+      request.onupgradeneeded = () => {
+        request.result.createObjectStore(KEY_STORE);
+        request.result.createObjectStore(ITEM_STORE);
+      };
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error ?? new Error('IndexedDB open failed'));
+    });
+    // A failed open may succeed later (private mode toggled, quota freed): do not cache the failure.
+    this.database.catch(() => {
+      this.database = null;
+    });
+    return this.database;
+  }
+
+  private async run<T>(
+    storeName: string,
+    mode: IDBTransactionMode,
+    operation: (store: IDBObjectStore) => IDBRequest,
+  ): Promise<T> {
+    const database = await this.open();
+    const transaction = database.transaction(storeName, mode);
+    const result = await requestToPromise(operation(transaction.objectStore(storeName)));
+    if (mode === 'readwrite') {
+      await new Promise<void>((resolve, reject) => {
+        transaction.oncomplete = () => resolve();
+        transaction.onerror = () => reject(transaction.error ?? new Error('IndexedDB transaction failed'));
+        transaction.onabort = () => reject(transaction.error ?? new Error('IndexedDB transaction aborted'));
+      });
+    }
+    return result as T;
+  }
+}
+
+const GENERIC_PREFIX = 'generic:';
+const INTERNET_PREFIX = 'internet:';
+
+/**
+ * Browser keychain: every item is encrypted with one AES-GCM key that is created non-extractable
+ * and kept in IndexedDB, so neither the key nor a clear value is ever written to storage. The item
+ * name is bound as additional data, so cipher text moved to another name does not decrypt.
+ */
+export class WebKeychain implements KeychainLayer {
+  private key: Promise<CryptoKey> | null = null;
+
+  constructor(
+    private readonly vault: KeychainVault = new IndexedDbKeychainVault(),
+    private readonly subtle: SubtleCrypto | null = globalThis.crypto?.subtle ?? null,
+  ) {}
+
+  async getGenericPassword(service: string): Promise<GenericPasswordItem | null> {
+    const clear = await this.readClear(GENERIC_PREFIX + service);
+    if (clear === null) return null;
+    const parsed = JSON.parse(clear) as GenericPasswordItem;
+    return { username: parsed.username, password: parsed.password };
+  }
+
+  async setGenericPassword(username: string, password: string, options: KeychainServiceOptions): Promise<void> {
+    await this.writeClear(GENERIC_PREFIX + options.service, JSON.stringify({ username, password }));
+  }
+
+  async resetGenericPassword(options: KeychainServiceOptions): Promise<void> {
+    await this.vault.remove(GENERIC_PREFIX + options.service);
+  }
+
+  async getInternetCredentials(server: string): Promise<{ password: string } | null> {
+    const clear = await this.readClear(INTERNET_PREFIX + server);
+    return clear === null ? null : { password: clear };
+  }
+
+  async resetInternetCredentials(server: string): Promise<void> {
+    await this.vault.remove(INTERNET_PREFIX + server);
+  }
+
+  private crypto(): SubtleCrypto {
+    if (!this.subtle) throw new Error('WebCrypto is unavailable');
+    return this.subtle;
+  }
+
+  private getKey(): Promise<CryptoKey> {
+    // One promise for all callers, so two first writes at once cannot create two keys.
+    this.key ??= (async () => {
+      const stored = await this.vault.loadKey();
+      if (stored) return stored;
+      const created = await this.crypto().generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+      await this.vault.saveKey(created);
+      return created;
+    })();
+    this.key.catch(() => {
+      this.key = null;
+    });
+    return this.key;
+  }
+
+  private async readClear(name: string): Promise<string | null> {
+    const item = await this.vault.read(name);
+    if (!item) return null;
+    const key = await this.getKey();
+    const clear = await this.crypto().decrypt(
+      { name: 'AES-GCM', iv: item.iv, additionalData: new TextEncoder().encode(name) },
+      key,
+      item.cipherText,
+    );
+    return new TextDecoder().decode(clear);
+  }
+
+  private async writeClear(name: string, clear: string): Promise<void> {
+    const key = await this.getKey();
+    const iv = globalThis.crypto.getRandomValues(new Uint8Array(12));
+    const cipherText = await this.crypto().encrypt(
+      { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode(name) },
+      key,
+      new TextEncoder().encode(clear),
+    );
+    await this.vault.write(name, { iv, cipherText });
+  }
+}
