@@ -1,0 +1,2 @@
+export { LocalNotificationService } from './LocalNotificationService';
+export type { ILocalNotification, VireloNotification, VireloScheduledNotification } from './VireloNotification';
