@@ -1,0 +1,1 @@
+export { CacheService, type CacheDownloadProgress } from './CacheService';
