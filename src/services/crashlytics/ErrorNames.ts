@@ -1,0 +1,47 @@
+/**
+ * Crash-report location names of the app's own code: class name, point, method name, the same form
+ * as the library's table. Values are sent exactly as written.
+ */
+export const ErrorNames = {
+  ProfileScreenInviteFriendsOnShare: 'ProfileScreenInviteFriends.onShare',
+  UseUpdateProfilePictureAndroid13GalleryPermission: 'useUpdateProfilePicture.android13GalleryPermission',
+  StoreVideoPlayerConfig: 'storeVideoPlayerConfig',
+  CrashlyticsTestError: 'Crashlytics Test Error',
+  FirebaseRemoteConfigInitialize: '[FirebaseRemoteConfig] initialize',
+  RemoteConfigJsonGetterGet: 'RemoteConfigJsonGetter.get',
+  RemoteConfigGetRemoteConfigValue: 'FirebaseRemoteConfig.getRemoteConfigValue',
+  WelcomeScreenConfigGetterGetWelcomeScreenConfig: 'WelcomeScreenConfigGetter.getWelcomeScreenConfig',
+  GetUserTimezoneQueryExecutorExecuteAsync: 'GetUserTimezoneQueryExecutor.executeAsync',
+  UpdateUserOnboardingHandlerHandleAsync: 'UpdateUserOnboardingHandler.handleAsync',
+  DeviceStorageGetItem: 'DeviceStorage.getItem',
+  DeviceStorageSetItem: 'DeviceStorage.setItem',
+  DeviceStorageRemoveItem: 'DeviceStorage.removeItem',
+  AsyncStorageGetData: 'asyncStorage.getData',
+  KeychainServiceSetItem: 'KeychainService.setItem',
+  KeychainServiceGetItem: 'KeychainService.getItem',
+  EventLoggingLogEvent: 'EventLogging.logEvent',
+  FirebaseAnalyticsLogEvent: 'FirebaseAnalytics.logEvent',
+  AmplitudeServiceInit: 'AmplitudeService.init',
+  FirstOpenTrackerTrack: 'FirstOpenTracker.track',
+  AttributionServiceInit: 'AttributionService.init',
+  AttributionEventLoggingLogEvent: 'AttributionEventLogging.logEvent',
+  AdvertisementInfoServiceGetAdvertisementInfo: 'AdvertisementInfoService.getAdvertisementInfo',
+  PushNotificationServiceInit: 'PushNotificationService.init',
+  DeviceInfoSenderSend: 'DeviceInfoSender.send',
+  ThirdPartyIdSettersSetUserId: 'ThirdPartyIdSetters.setUserId',
+  ThirdPartyIdSettersSetDeviceId: 'ThirdPartyIdSetters.setDeviceId',
+  HealthKitServiceInit: 'HealthKitService.init',
+  HealthKitServiceConnect: 'HealthKitService.connect',
+  HealthKitServiceGetAge: 'HealhthKitService.getAge',
+  HealthKitServiceGetBiologicalSex: 'HealhthKitService.getBiologicalSex',
+  HealthKitServiceGetMostRecentWeight: 'HealhthKitService.getMostRecentWeight',
+  HealthKitServiceGetMostRecentHeight: 'HealhthKitService.getMostRecentHeight',
+  HealthKitServiceSaveWeight: 'HealhthKitService.saveWeight',
+  HealthKitServiceSaveHeight: 'HealhthKitService.saveHeight',
+  HealthKitServiceFactoryCreate: 'HealthKitServiceFactory.create',
+  HealthKitServiceGetDailyStepCountSamples: 'HealthKitService.getDailyStepCountSamples',
+  HealthKitServiceGetWeightSamples: 'HealthKitService.getWeightSamples',
+  HealthKitServiceAuthorize: 'HealthKitService.authorize',
+} as const;
+
+export type ErrorName = (typeof ErrorNames)[keyof typeof ErrorNames];

@@ -1,0 +1,37 @@
+// Registers an in-memory double under every platform-layer token of the app and hands them back,
+// so a test can seed them, script them and read their journals.
+import { MemoryAmplitude } from '../src/platform/amplitude/amplitude.memory';
+import { MemoryAsyncKeyValueStore } from '../src/platform/asyncKeyValueStore/asyncKeyValueStore.memory';
+import { MemoryCrashlyticsLayer } from '../src/platform/crashlytics/crashlytics.memory';
+import { MemoryFirebaseAnalytics } from '../src/platform/firebaseAnalytics/firebaseAnalytics.memory';
+import { MemoryKeychain } from '../src/platform/keychain/keychain.memory';
+import { MemoryKeyValueStore } from '../src/platform/keyValueStore/keyValueStore.memory';
+import { MemoryRemoteConfig } from '../src/platform/remoteConfig/remoteConfig.memory';
+import { PlatformToken } from '../src/platform/PlatformToken';
+import { registerInstance } from './container';
+
+export function createPlatformDoubles() {
+  return {
+    keychain: new MemoryKeychain(),
+    keyValueStore: new MemoryKeyValueStore(),
+    asyncKeyValueStore: new MemoryAsyncKeyValueStore(),
+    crashlytics: new MemoryCrashlyticsLayer(),
+    remoteConfig: new MemoryRemoteConfig(),
+    firebaseAnalytics: new MemoryFirebaseAnalytics(),
+    amplitude: new MemoryAmplitude(),
+  };
+}
+
+export type PlatformDoubles = ReturnType<typeof createPlatformDoubles>;
+
+export function registerPlatformDoubles(overrides: Partial<PlatformDoubles> = {}): PlatformDoubles {
+  const doubles = { ...createPlatformDoubles(), ...overrides };
+  registerInstance(PlatformToken.Keychain, doubles.keychain);
+  registerInstance(PlatformToken.KeyValueStore, doubles.keyValueStore);
+  registerInstance(PlatformToken.AsyncKeyValueStore, doubles.asyncKeyValueStore);
+  registerInstance(PlatformToken.Crashlytics, doubles.crashlytics);
+  registerInstance(PlatformToken.RemoteConfig, doubles.remoteConfig);
+  registerInstance(PlatformToken.FirebaseAnalytics, doubles.firebaseAnalytics);
+  registerInstance(PlatformToken.Amplitude, doubles.amplitude);
+  return doubles;
+}
