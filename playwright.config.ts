@@ -1,4 +1,5 @@
 import { defineConfig } from '@playwright/test';
+import { resolve } from 'node:path';
 import { findChromium } from './scripts/chromium.mjs';
 
 // Workers inherit the environment, so one port is chosen once for the whole run.
@@ -15,12 +16,27 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${port}`,
     launchOptions: {
       executablePath: findChromium() ?? undefined,
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
     },
   },
   projects: [{ name: 'chromium', use: { browserName: 'chromium', viewport: { width: 375, height: 812 } } }],
+  // The stand-in backends serve the build too, in test mode (controls under /__test) and on a
+  // throw-away in-memory database, so every run starts with no accounts.
   webServer: {
-    command: `node node_modules/vite/bin/vite.js preview --host 127.0.0.1 --port ${port} --strictPort --outDir ${process.env.E2E_OUT_DIR ?? 'dist'}`,
+    command: 'node --import tsx server/src/main.ts',
+    env: {
+      PORT: String(port),
+      STATIC_DIR: resolve(process.env.E2E_OUT_DIR ?? 'dist'),
+      STANDIN_TEST_MODE: '1',
+      DB_PATH: ':memory:',
+    },
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -1,0 +1,237 @@
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import fastifyStatic from '@fastify/static';
+import { randomUUID } from 'node:crypto';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { openDatabase } from './db/database.ts';
+import { createContext, type Settings, type StandInContext } from './context.ts';
+import { ApiError, TokenError, sendError, sendTokenError } from './errors.ts';
+import { identityRoutes } from './routes/identity.ts';
+import { sharedUserRoutes } from './routes/sharedUser.ts';
+import { fitnessRoutes } from './routes/fitness.ts';
+import { insightRoutes } from './routes/insight.ts';
+import { periodRoutes } from './routes/period.ts';
+import { storageRoutes } from './routes/storage.ts';
+import { testControlRoutes } from './routes/testControls.ts';
+import { authenticate } from './auth.ts';
+
+export const API_PREFIXES = ['/identity', '/fitness', '/insight', '/period'] as const;
+export const MEDIA_DIR = fileURLToPath(new URL('../media/', import.meta.url));
+const JSON_BODY_LIMIT = 1024 * 1024;
+
+export interface StandInOptions {
+  /** SQLite file, or ":memory:". */
+  databaseFile: string;
+  /** Folder of the web build served at "/"; no static files when absent. */
+  staticDir?: string;
+  testMode?: boolean;
+  settings?: Partial<Settings>;
+  logger?: boolean;
+}
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    accountId: string;
+    rawBody: string | null;
+    injectedFault: number | null;
+  }
+  interface FastifyContextConfig {
+    /** Reachable without a bearer token. */
+    public?: boolean;
+    /** Errors answer in the token endpoint's {error, error_description} form. */
+    tokenEndpoint?: boolean;
+  }
+}
+
+const isLoopback = (ip: string) => ip === '127.0.0.1' || ip === '::1' || ip === '::ffff:127.0.0.1';
+const pathOf = (url: string) => url.split('?', 1)[0];
+const isLoggedPath = (path: string) =>
+  API_PREFIXES.some((prefix) => path.startsWith(prefix + '/')) || path.startsWith('/storage/');
+
+export async function buildStandIn(
+  options: StandInOptions,
+): Promise<{ app: FastifyInstance; context: StandInContext }> {
+  const db = openDatabase(options.databaseFile);
+  const context = createContext(db, options.testMode === true, options.settings);
+  const app = Fastify({
+    logger: options.logger ? { level: 'warn' } : false,
+    bodyLimit: JSON_BODY_LIMIT,
+    genReqId: () => randomUUID(),
+    // Ajv would otherwise turn "12" into 12 and [] into "" and let wrong types through.
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allErrors: false } },
+  });
+  app.addHook('onClose', async () => db.close());
+
+  app.decorateRequest('accountId', '');
+  app.decorateRequest('rawBody', null);
+  app.decorateRequest('injectedFault', null);
+
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    const text = body as string;
+    // Clients send a JSON content type on body-less POSTs too; that is no body, not a broken one.
+    if (text.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(new ApiError(400, 'MALFORMED_JSON', 'The request body is not valid JSON.'), undefined);
+    }
+  });
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (request, body, done) => {
+    request.rawBody = body as string;
+    try {
+      done(null, Object.fromEntries(new URLSearchParams(body as string)));
+    } catch {
+      done(new ApiError(400, 'MALFORMED_FORM', 'The request body is not a valid form.'), undefined);
+    }
+  });
+  app.addContentTypeParser(/^image\//, { parseAs: 'buffer' }, (_request, body, done) => done(null, body));
+  app.addContentTypeParser('text/plain', { parseAs: 'string' }, (_request, body, done) => done(null, body));
+
+  app.addHook('onRequest', async (request, reply) => {
+    if (!context.testMode) return;
+    const path = pathOf(request.url);
+    if (!isLoggedPath(path)) return;
+    const fault = context.faults.take(request.method, path);
+    if (!fault) return;
+    request.injectedFault = fault.id;
+    if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    if (fault.drop) {
+      logRequest(context, request, 0);
+      reply.hijack();
+      request.raw.socket?.destroy();
+      return;
+    }
+    if (fault.malformed)
+      return reply
+        .code(fault.status ?? 200)
+        .type('application/json; charset=utf-8')
+        .send('{"data": [1, 2');
+    if (fault.status !== undefined) {
+      const body = fault.body ?? {
+        errorCode: 'INJECTED_FAULT',
+        errorMessage: `Injected failure (${fault.status})`,
+        correlationId: request.id,
+      };
+      return reply.code(fault.status).send(body);
+    }
+  });
+
+  app.addHook('onResponse', async (request, reply) => {
+    if (context.testMode && isLoggedPath(pathOf(request.url))) logRequest(context, request, reply.statusCode);
+  });
+
+  app.setErrorHandler((error: FastifyError | ApiError | TokenError, request, reply) => {
+    if (error instanceof TokenError) return sendTokenError(reply, error);
+    const apiError = error instanceof ApiError ? error : translateFrameworkError(error, request);
+    if (request.routeOptions.config?.tokenEndpoint) {
+      return sendTokenError(
+        reply,
+        new TokenError('invalid_request', `The token request was refused: ${apiError.message}`, apiError.statusCode),
+      );
+    }
+    return sendError(request, reply, apiError);
+  });
+
+  app.setNotFoundHandler((request, reply) => notFound(request, reply, options.staticDir));
+
+  for (const prefix of API_PREFIXES) {
+    await app.register(
+      async (scope) => {
+        // Before body parsing and validation: an unauthenticated caller learns nothing about the body rules.
+        scope.addHook('onRequest', async (request) => {
+          if (!request.routeOptions.config?.public) request.accountId = authenticate(context, request);
+        });
+        if (prefix === '/identity') await scope.register(identityRoutes(context));
+        if (prefix === '/identity' || prefix === '/fitness') await scope.register(sharedUserRoutes(context));
+        if (prefix === '/fitness') await scope.register(fitnessRoutes(context));
+        if (prefix === '/insight') await scope.register(insightRoutes(context));
+        if (prefix === '/period') await scope.register(periodRoutes(context));
+      },
+      { prefix },
+    );
+  }
+  await app.register(storageRoutes(context));
+  if (context.testMode) {
+    await app.register(
+      async (scope) => {
+        // Loopback only, even behind a proxy that might forward outside callers.
+        scope.addHook('onRequest', async (request, reply) => {
+          if (!isLoopback(request.socket.remoteAddress ?? request.ip)) return reply.code(404).send();
+        });
+        await scope.register(testControlRoutes(context));
+      },
+      { prefix: '/__test' },
+    );
+  }
+
+  await app.register(fastifyStatic, {
+    root: MEDIA_DIR,
+    prefix: '/media/',
+    decorateReply: false,
+    cacheControl: true,
+    maxAge: '1h',
+  });
+  if (options.staticDir) {
+    await app.register(fastifyStatic, { root: options.staticDir, prefix: '/', wildcard: true, index: ['index.html'] });
+  }
+
+  return { app, context };
+}
+
+function logRequest(context: StandInContext, request: FastifyRequest, statusCode: number): void {
+  context.requestLog.add({
+    time: new Date().toISOString(),
+    method: request.method,
+    url: request.url,
+    path: pathOf(request.url),
+    headers: { ...request.headers },
+    body: Buffer.isBuffer(request.body) ? `<${request.body.length} bytes>` : request.body,
+    rawBody: request.rawBody ?? undefined,
+    statusCode,
+    fault: request.injectedFault ?? undefined,
+  });
+}
+
+function translateFrameworkError(error: FastifyError, request: FastifyRequest): ApiError {
+  if (error.validation) {
+    return new ApiError(
+      400,
+      'VALIDATION_FAILED',
+      `The request is not valid: ${error.validationContext ?? 'request'}${error.message.replace(/^\S+/, '')}.`,
+    );
+  }
+  switch (error.code) {
+    case 'FST_ERR_CTP_BODY_TOO_LARGE':
+      return new ApiError(413, 'PAYLOAD_TOO_LARGE', 'The request body is too large.');
+    case 'FST_ERR_CTP_INVALID_MEDIA_TYPE':
+      return new ApiError(415, 'UNSUPPORTED_MEDIA_TYPE', 'The request body has an unsupported content type.');
+    case 'FST_ERR_CTP_INVALID_CONTENT_LENGTH':
+    case 'FST_ERR_CTP_EMPTY_JSON_BODY':
+    case 'FST_ERR_CTP_INVALID_JSON_BODY':
+      return new ApiError(400, 'MALFORMED_BODY', 'The request body could not be read.');
+  }
+  if (error.statusCode && error.statusCode >= 400 && error.statusCode < 500) {
+    return new ApiError(error.statusCode, 'BAD_REQUEST', 'The request could not be handled.');
+  }
+  request.log.error(error);
+  return new ApiError(500, 'INTERNAL_ERROR', 'Something went wrong on the server.');
+}
+
+function notFound(request: FastifyRequest, reply: FastifyReply, staticDir: string | undefined): FastifyReply {
+  const path = pathOf(request.url);
+  const isBackend =
+    isLoggedPath(path) ||
+    API_PREFIXES.includes(path as (typeof API_PREFIXES)[number]) ||
+    path.startsWith('/__test') ||
+    path.startsWith('/media/');
+  if (isBackend || (request.method !== 'GET' && request.method !== 'HEAD')) {
+    return sendError(request, reply, new ApiError(404, 'NOT_FOUND', `No endpoint answers ${request.method} ${path}.`));
+  }
+  // Client-side routes of the web app: any other page path gets the app's entry page.
+  if (staticDir && existsSync(join(staticDir, 'index.html'))) {
+    return reply.header('cache-control', 'no-cache').sendFile('index.html', staticDir);
+  }
+  return reply.code(404).type('text/plain; charset=utf-8').send('The web build is missing: run `npm run build` first.');
+}

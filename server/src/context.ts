@@ -1,0 +1,54 @@
+import type { Database } from 'better-sqlite3';
+import { AccountStore } from './domain/accounts.ts';
+import { TokenStore, type TokenLifetimes } from './domain/tokens.ts';
+import { FaultStore } from './testing/faults.ts';
+import { RequestLog } from './testing/requestLog.ts';
+
+export interface Settings extends TokenLifetimes {
+  /** Added to the time F28 reports, so a browser test can raise the wrong-date alert. */
+  serverTimeOffsetMs: number;
+}
+
+export interface OutboxMail {
+  to: string;
+  subject: string;
+  resetCode: string;
+  sentAt: string;
+}
+
+export interface StandInContext {
+  db: Database;
+  accounts: AccountStore;
+  tokens: TokenStore;
+  settings: Settings;
+  /** What `settings` held at start, restored by a reset. */
+  initialSettings: Readonly<Settings>;
+  testMode: boolean;
+  faults: FaultStore;
+  requestLog: RequestLog;
+  /** Mails the server would have sent; read through the test controls only. */
+  outbox: OutboxMail[];
+  now: () => number;
+}
+
+export const DEFAULT_SETTINGS: Settings = {
+  accessTokenLifetimeSeconds: 3600,
+  refreshTokenLifetimeSeconds: 30 * 24 * 3600,
+  serverTimeOffsetMs: 0,
+};
+
+export function createContext(db: Database, testMode: boolean, settings: Partial<Settings> = {}): StandInContext {
+  const initial = { ...DEFAULT_SETTINGS, ...settings };
+  return {
+    db,
+    accounts: new AccountStore(db),
+    tokens: new TokenStore(db),
+    settings: { ...initial },
+    initialSettings: Object.freeze({ ...initial }),
+    testMode,
+    faults: new FaultStore(),
+    requestLog: new RequestLog(),
+    outbox: [],
+    now: () => Date.now(),
+  };
+}

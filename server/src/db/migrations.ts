@@ -1,0 +1,161 @@
+import type { Database } from 'better-sqlite3';
+
+export interface Migration {
+  version: number;
+  name: string;
+  up: (db: Database) => void;
+}
+
+// Append only: a database that has run version N never runs it again, so an edit to an old
+// entry would split the schema between fresh and existing files.
+export const migrations: Migration[] = [
+  {
+    version: 1,
+    name: 'accounts and tokens',
+    up: (db) =>
+      db.exec(`
+        CREATE TABLE accounts (
+          id TEXT PRIMARY KEY,
+          email TEXT UNIQUE,
+          password_hash TEXT,
+          is_registered INTEGER NOT NULL DEFAULT 0,
+          terms_approved INTEGER NOT NULL DEFAULT 0,
+          name TEXT,
+          surname TEXT,
+          image_url TEXT,
+          country TEXT,
+          language TEXT,
+          timezone TEXT,
+          social_provider TEXT,
+          social_subject TEXT,
+          detail TEXT NOT NULL DEFAULT '{}',
+          onboarded_at TEXT,
+          created_at TEXT NOT NULL,
+          UNIQUE (social_provider, social_subject)
+        );
+        CREATE TABLE tokens (
+          hash TEXT PRIMARY KEY,
+          kind TEXT NOT NULL CHECK (kind IN ('access', 'refresh')),
+          account_id TEXT NOT NULL REFERENCES accounts(id) ON DELETE CASCADE,
+          expires_at INTEGER NOT NULL,
+          created_at INTEGER NOT NULL
+        );
+        CREATE INDEX tokens_account ON tokens(account_id);
+        CREATE TABLE silent_codes (
+          hash TEXT PRIMARY KEY,
+          state TEXT NOT NULL,
+          account_id TEXT NOT NULL REFERENCES accounts(id) ON DELETE CASCADE,
+          expires_at INTEGER NOT NULL
+        );
+        CREATE TABLE password_resets (
+          hash TEXT PRIMARY KEY,
+          account_id TEXT NOT NULL REFERENCES accounts(id) ON DELETE CASCADE,
+          expires_at INTEGER NOT NULL
+        );
+        CREATE TABLE devices (
+          id TEXT PRIMARY KEY,
+          account_id TEXT NOT NULL REFERENCES accounts(id) ON DELETE CASCADE,
+          record TEXT NOT NULL,
+          logged_out_at TEXT,
+          updated_at TEXT NOT NULL
+        );
+        CREATE TABLE uploads (
+          file_name TEXT PRIMARY KEY,
+          account_id TEXT NOT NULL REFERENCES accounts(id) ON DELETE CASCADE,
+          signature_hash TEXT NOT NULL,
+          expires_at INTEGER NOT NULL,
+          content_type TEXT,
+          data BLOB
+        );
+      `),
+  },
+  {
+    version: 2,
+    name: 'catalogue',
+    up: (db) =>
+      db.exec(`
+        CREATE TABLE muscle_groups (id INTEGER PRIMARY KEY, name TEXT NOT NULL);
+        CREATE TABLE exercises (id TEXT PRIMARY KEY, position INTEGER NOT NULL, record TEXT NOT NULL);
+        CREATE TABLE workouts (
+          id TEXT PRIMARY KEY,
+          position INTEGER NOT NULL,
+          plan_order INTEGER,
+          record TEXT NOT NULL
+        );
+        CREATE TABLE collections (id TEXT PRIMARY KEY, position INTEGER NOT NULL, record TEXT NOT NULL);
+        CREATE TABLE sections (id TEXT PRIMARY KEY, position INTEGER NOT NULL, record TEXT NOT NULL);
+        CREATE TABLE stories (id TEXT PRIMARY KEY, position INTEGER NOT NULL, tag TEXT NOT NULL, record TEXT NOT NULL);
+      `),
+  },
+  {
+    version: 3,
+    name: 'activity',
+    up: (db) =>
+      db.exec(`
+        CREATE TABLE completions (
+          id TEXT PRIMARY KEY,
+          account_id TEXT NOT NULL REFERENCES accounts(id) ON DELETE CASCADE,
+          workout_id TEXT NOT NULL,
+          timing_seconds INTEGER NOT NULL,
+          type INTEGER NOT NULL,
+          calories REAL NOT NULL,
+          completed_at INTEGER NOT NULL,
+          feedback INTEGER,
+          feedback_hard_reason INTEGER,
+          place TEXT
+        );
+        CREATE INDEX completions_account_time ON completions(account_id, completed_at);
+        CREATE TABLE cancellations (
+          id TEXT PRIMARY KEY,
+          account_id TEXT NOT NULL REFERENCES accounts(id) ON DELETE CASCADE,
+          workout_id TEXT NOT NULL,
+          timing_seconds INTEGER NOT NULL,
+          step INTEGER NOT NULL,
+          type INTEGER NOT NULL,
+          cancelled_at INTEGER NOT NULL
+        );
+        CREATE TABLE story_views (
+          account_id TEXT NOT NULL REFERENCES accounts(id) ON DELETE CASCADE,
+          story_id TEXT NOT NULL,
+          seen_date TEXT,
+          analytics TEXT,
+          PRIMARY KEY (account_id, story_id)
+        );
+        CREATE TABLE periods (
+          id TEXT PRIMARY KEY,
+          account_id TEXT NOT NULL REFERENCES accounts(id) ON DELETE CASCADE,
+          period_date INTEGER NOT NULL,
+          period_type INTEGER NOT NULL
+        );
+        CREATE INDEX periods_account_date ON periods(account_id, period_date);
+        CREATE TABLE logs (
+          id TEXT PRIMARY KEY,
+          account_id TEXT NOT NULL REFERENCES accounts(id) ON DELETE CASCADE,
+          type TEXT NOT NULL,
+          log_date INTEGER NOT NULL,
+          data TEXT NOT NULL
+        );
+        CREATE INDEX logs_account_date ON logs(account_id, log_date);
+      `),
+  },
+];
+
+export function migrate(db: Database): void {
+  db.exec(
+    'CREATE TABLE IF NOT EXISTS schema_migrations (version INTEGER PRIMARY KEY, name TEXT NOT NULL, applied_at TEXT NOT NULL)',
+  );
+  const applied = new Set(
+    db
+      .prepare('SELECT version FROM schema_migrations')
+      .all()
+      .map((row) => (row as { version: number }).version),
+  );
+  const record = db.prepare('INSERT INTO schema_migrations (version, name, applied_at) VALUES (?, ?, ?)');
+  for (const migration of migrations) {
+    if (applied.has(migration.version)) continue;
+    db.transaction(() => {
+      migration.up(db);
+      record.run(migration.version, migration.name, new Date().toISOString());
+    })();
+  }
+}

@@ -1,0 +1,87 @@
+import { createHash, randomBytes } from 'node:crypto';
+import type { Database } from 'better-sqlite3';
+
+/** Opaque random text; only its hash is stored, so a copied database holds no usable token. */
+export const newSecret = (bytes = 32) => randomBytes(bytes).toString('base64url');
+export const hashSecret = (secret: string) => createHash('sha256').update(secret).digest('hex');
+
+export interface IssuedTokens {
+  accessToken: string;
+  refreshToken: string;
+  accessExpiresAt: number;
+}
+
+export interface TokenLifetimes {
+  accessTokenLifetimeSeconds: number;
+  refreshTokenLifetimeSeconds: number;
+}
+
+export class TokenStore {
+  private readonly insert;
+  private readonly find;
+  private readonly remove;
+  private readonly expireAccess;
+  private readonly removeRefresh;
+  private readonly removeAccountRefresh;
+
+  constructor(private readonly db: Database) {
+    this.insert = db.prepare(
+      'INSERT INTO tokens (hash, kind, account_id, expires_at, created_at) VALUES (?, ?, ?, ?, ?)',
+    );
+    this.find = db.prepare(
+      'SELECT account_id AS accountId, expires_at AS expiresAt FROM tokens WHERE hash = ? AND kind = ?',
+    );
+    this.remove = db.prepare('DELETE FROM tokens WHERE hash = ?');
+    this.expireAccess = db.prepare("UPDATE tokens SET expires_at = ? WHERE kind = 'access' AND expires_at > ?");
+    this.removeRefresh = db.prepare("DELETE FROM tokens WHERE kind = 'refresh'");
+    this.removeAccountRefresh = db.prepare("DELETE FROM tokens WHERE kind = 'refresh' AND account_id = ?");
+  }
+
+  issue(accountId: string, lifetimes: TokenLifetimes, now: number): IssuedTokens {
+    const accessToken = newSecret();
+    const refreshToken = newSecret();
+    const accessExpiresAt = now + lifetimes.accessTokenLifetimeSeconds * 1000;
+    this.db.transaction(() => {
+      this.insert.run(hashSecret(accessToken), 'access', accountId, accessExpiresAt, now);
+      this.insert.run(
+        hashSecret(refreshToken),
+        'refresh',
+        accountId,
+        now + lifetimes.refreshTokenLifetimeSeconds * 1000,
+        now,
+      );
+    })();
+    return { accessToken, refreshToken, accessExpiresAt };
+  }
+
+  /** The account of a live token, or null for an unknown or expired one. */
+  accountOf(token: string, kind: 'access' | 'refresh', now: number): string | null {
+    const row = this.find.get(hashSecret(token), kind) as { accountId: string; expiresAt: number } | undefined;
+    return row && row.expiresAt > now ? row.accountId : null;
+  }
+
+  /** Spends a refresh token: the old one dies with the exchange, so a stolen copy works at most once. */
+  rotate(refreshToken: string, lifetimes: TokenLifetimes, now: number): (IssuedTokens & { accountId: string }) | null {
+    return this.db.transaction(() => {
+      const accountId = this.accountOf(refreshToken, 'refresh', now);
+      this.remove.run(hashSecret(refreshToken));
+      return accountId ? { ...this.issue(accountId, lifetimes, now), accountId } : null;
+    })();
+  }
+
+  revoke(token: string): void {
+    this.remove.run(hashSecret(token));
+  }
+
+  revokeRefreshTokensOf(accountId: string): void {
+    this.removeAccountRefresh.run(accountId);
+  }
+
+  expireAllAccessTokens(now: number): number {
+    return this.expireAccess.run(now - 1, now).changes;
+  }
+
+  revokeAllRefreshTokens(): number {
+    return this.removeRefresh.run().changes;
+  }
+}

@@ -1,0 +1,54 @@
+// The stand-in backends and the web build on one loopback address.
+//   PORT (8080; 0 picks a free one), STATIC_DIR (the web build, default dist/), DB_PATH (the SQLite
+//   file, default server/data/standin.sqlite; ":memory:" for a throw-away one), STANDIN_TEST_MODE=1 (test controls under /__test),
+//   ACCESS_TOKEN_LIFETIME_SECONDS (3600).
+import { resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { buildStandIn } from './app.ts';
+
+const HOST = '127.0.0.1';
+const root = fileURLToPath(new URL('../../', import.meta.url));
+const port = Number(process.env.PORT ?? 8080);
+const lifetime = process.env.ACCESS_TOKEN_LIFETIME_SECONDS
+  ? Number(process.env.ACCESS_TOKEN_LIFETIME_SECONDS)
+  : undefined;
+
+if (!Number.isInteger(port) || port < 0 || port > 65535) {
+  console.error(`PORT must be a port number, got "${process.env.PORT}".`);
+  process.exit(1);
+}
+if (lifetime !== undefined && !(Number.isInteger(lifetime) && lifetime > 0)) {
+  console.error(
+    `ACCESS_TOKEN_LIFETIME_SECONDS must be a positive whole number, got "${process.env.ACCESS_TOKEN_LIFETIME_SECONDS}".`,
+  );
+  process.exit(1);
+}
+
+const testMode = process.env.STANDIN_TEST_MODE === '1';
+const { app } = await buildStandIn({
+  databaseFile:
+    process.env.DB_PATH === ':memory:'
+      ? ':memory:'
+      : resolve(process.env.DB_PATH ?? resolve(root, 'server/data/standin.sqlite')),
+  staticDir: resolve(process.env.STATIC_DIR ?? resolve(root, 'dist')),
+  testMode,
+  settings: lifetime ? { accessTokenLifetimeSeconds: lifetime } : {},
+  logger: true,
+});
+
+try {
+  await app.listen({ host: HOST, port });
+} catch (error) {
+  console.error(`The stand-in could not listen on ${HOST}:${port}: ${(error as Error).message}`);
+  process.exit(1);
+}
+const address = app.server.address();
+const actualPort = typeof address === 'object' && address ? address.port : port;
+// test/standIn.ts reads this line to learn the port.
+console.log(`Soravent stand-in listening on http://${HOST}:${actualPort}/${testMode ? ' (test mode)' : ''}`);
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.once(signal, () => {
+    void app.close().then(() => process.exit(0));
+  });
+}

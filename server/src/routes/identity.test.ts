@@ -1,0 +1,407 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { injectStandIn, type InjectedStandIn } from '../testing/injectApp.ts';
+
+let s: InjectedStandIn;
+beforeEach(async () => {
+  s = await injectStandIn();
+});
+afterEach(() => s.close());
+
+const userInfo = async (token: string) => (await s.call('GET', '/identity/api/v1/user', token)).json();
+
+describe('silent sign-in', () => {
+  it('registers an anonymous account whose code and state buy one token pair', async () => {
+    const registered = await s.call('POST', '/identity/api/v1/user/register/silent', null, {
+      language: 'TR',
+      timezone: 'Europe/Istanbul',
+    });
+    expect(registered.statusCode).toBe(200);
+    const { code, state } = registered.json();
+
+    const tokens = await s.token({ grant_type: 'silent_code', code, state });
+    expect(tokens.statusCode).toBe(200);
+    const answer = tokens.json();
+    expect(answer).toMatchObject({ is_register: '0', token_type: 'Bearer', UserId: expect.any(String) });
+    expect(Date.parse(answer.expires_date)).toBeGreaterThan(Date.now());
+    expect(await userInfo(answer.access_token)).toMatchObject({
+      id: answer.UserId,
+      isRegistered: false,
+      termsApproved: false,
+      email: null,
+      name: null,
+      language: 'tr',
+    });
+
+    const again = await s.token({ grant_type: 'silent_code', code, state });
+    expect(again.statusCode).toBe(400);
+    expect(again.json().error_description).toContain('token');
+  });
+
+  it('refuses a code offered with another state', async () => {
+    const { code } = (
+      await s.call('POST', '/identity/api/v1/user/register/silent', null, { language: 'en', timezone: 'UTC' })
+    ).json();
+    const refused = await s.token({ grant_type: 'silent_code', code, state: 'forged' });
+    expect(refused.statusCode).toBe(400);
+    expect(refused.json()).toEqual({ error: 'invalid_grant', error_description: expect.stringContaining('token') });
+  });
+
+  it('refuses an unknown time zone', async () => {
+    const refused = await s.call('POST', '/identity/api/v1/user/register/silent', null, {
+      language: 'en',
+      timezone: 'Mars/Olympus',
+    });
+    expect(refused.statusCode).toBe(400);
+    expect(refused.json()).toMatchObject({ errorCode: 'INVALID_TIMEZONE', correlationId: expect.any(String) });
+  });
+});
+
+describe('password accounts', () => {
+  it('upgrades the calling anonymous account in place and needs terms approval', async () => {
+    const silent = await s.signInSilently();
+    const signedIn = await s.registerWithPassword('Ada@Example.com', 'secret-1', silent.access_token);
+    expect(signedIn.UserId).toBe(silent.UserId);
+    expect(await userInfo(signedIn.access_token)).toMatchObject({
+      email: 'ada@example.com',
+      name: 'Ada',
+      surname: 'Lovelace',
+      isRegistered: true,
+      termsApproved: false,
+    });
+
+    expect((await s.call('POST', '/identity/api/v1/user/terms/approve', signedIn.access_token)).statusCode).toBe(200);
+    expect((await userInfo(signedIn.access_token)).termsApproved).toBe(true);
+  });
+
+  it('creates a separate account when nobody is signed in, and refuses a taken address', async () => {
+    const first = await s.registerWithPassword('bo@example.com', 'secret-1');
+    const silent = await s.signInSilently();
+    expect(first.UserId).not.toBe(silent.UserId);
+    const taken = await s.call('POST', '/identity/api/v1/user/register', silent.access_token, {
+      email: 'BO@example.com',
+      password: 'another-1',
+    });
+    expect(taken.statusCode).toBe(409);
+    expect(taken.json().errorMessage).toBe('An account with this e-mail address already exists.');
+  });
+
+  it.each([
+    ['a wrong password', { username: 'cy@example.com', password: 'wrong-pass' }],
+    ['an unknown address', { username: 'nobody@example.com', password: 'secret-1' }],
+  ])('refuses %s with a message the app shows', async (_label, fields) => {
+    await s.registerWithPassword('cy@example.com', 'secret-1');
+    const refused = await s.token({ grant_type: 'password', ...fields });
+    expect(refused.statusCode).toBe(400);
+    const message = refused.json().error_description as string;
+    expect(message).toBe('The e-mail address or password is incorrect.');
+    expect(message).not.toMatch(/token|refresh/);
+  });
+
+  it('changes the password on the fitness host only with the current one', async () => {
+    const tokens = await s.registerWithPassword('di@example.com', 'secret-1');
+    const wrong = await s.call('POST', '/fitness/api/v1/password/change', tokens.access_token, {
+      currentPassword: 'nope-nope',
+      newPassword: 'secret-2',
+    });
+    expect(wrong.statusCode).toBe(400);
+    expect(wrong.json().errorMessage).toBe('The current password is not correct.');
+
+    const changed = await s.call('POST', '/fitness/api/v1/password/change', tokens.access_token, {
+      currentPassword: 'secret-1',
+      newPassword: 'secret-2',
+    });
+    expect(changed.statusCode).toBe(200);
+    expect(
+      (await s.token({ grant_type: 'password', username: 'di@example.com', password: 'secret-1' })).statusCode,
+    ).toBe(400);
+    expect(
+      (await s.token({ grant_type: 'password', username: 'di@example.com', password: 'secret-2' })).statusCode,
+    ).toBe(200);
+  });
+
+  it('resets a forgotten password with the mailed code, once', async () => {
+    await s.registerWithPassword('ed@example.com', 'secret-1');
+    for (const email of ['ed@example.com', 'unknown@example.com']) {
+      expect((await s.call('POST', '/identity/api/v1/password/forgot', null, { email })).statusCode).toBe(200);
+    }
+    expect(s.context.outbox.map((mail) => mail.to)).toEqual(['ed@example.com']);
+    const { resetCode } = s.context.outbox[0];
+
+    const change = { email: 'ed@example.com', code: resetCode, newPassword: 'secret-9' };
+    expect((await s.call('POST', '/identity/api/v1/password/forgot/change', null, change)).statusCode).toBe(200);
+    expect((await s.call('POST', '/identity/api/v1/password/forgot/change', null, change)).statusCode).toBe(400);
+    expect(
+      (await s.token({ grant_type: 'password', username: 'ed@example.com', password: 'secret-9' })).statusCode,
+    ).toBe(200);
+  });
+});
+
+describe('refresh', () => {
+  it('rotates: the new pair works and the spent refresh token dies', async () => {
+    const first = await s.signInSilently();
+    const rotated = await s.token({ grant_type: 'refresh_token', refresh_token: first.refresh_token });
+    expect(rotated.statusCode).toBe(200);
+    const second = rotated.json();
+    expect(second.UserId).toBe(first.UserId);
+    expect(second.refresh_token).not.toBe(first.refresh_token);
+    expect((await s.call('GET', '/identity/api/v1/user', second.access_token)).statusCode).toBe(200);
+
+    const replay = await s.token({ grant_type: 'refresh_token', refresh_token: first.refresh_token });
+    expect(replay.statusCode).toBe(400);
+    expect(replay.json().error_description).toContain('refresh');
+    expect((await s.token({ grant_type: 'refresh_token', refresh_token: second.refresh_token })).statusCode).toBe(200);
+  });
+
+  it('answers 401 for an expired access token, which the refresh grant replaces', async () => {
+    s.context.settings.accessTokenLifetimeSeconds = 1;
+    const tokens = await s.signInSilently();
+    expect(Date.parse(tokens.expires_date) - Date.now()).toBeLessThanOrEqual(1000);
+    s.context.now = () => Date.now() + 2000;
+
+    const expired = await s.call('GET', '/identity/api/v1/user', tokens.access_token);
+    expect(expired.statusCode).toBe(401);
+    expect(expired.json()).toEqual({
+      errorCode: 'UNAUTHORIZED',
+      errorMessage: expect.stringContaining('token'),
+      correlationId: expect.any(String),
+    });
+    const renewed = (await s.token({ grant_type: 'refresh_token', refresh_token: tokens.refresh_token })).json();
+    expect((await s.call('GET', '/identity/api/v1/user', renewed.access_token)).statusCode).toBe(200);
+  });
+
+  it('ends the session at logout, with or without a device id', async () => {
+    const tokens = await s.signInSilently();
+    const logout = await s.call('POST', '/identity/api/v1/device/logout', tokens.access_token, {
+      refreshToken: tokens.refresh_token,
+    });
+    expect(logout.statusCode).toBe(200);
+    expect((await s.token({ grant_type: 'refresh_token', refresh_token: tokens.refresh_token })).statusCode).toBe(400);
+    expect((await s.call('GET', '/identity/api/v1/user', tokens.access_token)).statusCode).toBe(401);
+  });
+
+  it('leaves another account’s refresh token alone at logout', async () => {
+    const mine = await s.signInSilently();
+    const theirs = await s.signInSilently();
+    await s.call('POST', '/identity/api/v1/device/logout', mine.access_token, {
+      refreshToken: theirs.refresh_token,
+      deviceId: null,
+    });
+    expect((await s.token({ grant_type: 'refresh_token', refresh_token: theirs.refresh_token })).statusCode).toBe(200);
+  });
+});
+
+describe('social grants', () => {
+  it('creates the account on the first code and signs it in after', async () => {
+    const first = await s.token({ grant_type: 'apple', code: 'apple-subject-1', name: 'Fay', surname: 'Wu' });
+    expect(first.json()).toMatchObject({ is_register: '1', NameSurname: 'Fay Wu' });
+    const again = await s.token({ grant_type: 'apple', code: 'apple-subject-1' });
+    expect(again.json()).toMatchObject({ is_register: '0', UserId: first.json().UserId });
+    expect((await s.token({ grant_type: 'google', code: 'apple-subject-1' })).json().UserId).not.toBe(
+      first.json().UserId,
+    );
+  });
+
+  it('is refused outside test mode', async () => {
+    const live = await injectStandIn({ testMode: false });
+    try {
+      const refused = await live.token({ grant_type: 'google', code: 'anything' });
+      expect(refused.statusCode).toBe(400);
+      expect(refused.json().error).toBe('unsupported_grant_type');
+    } finally {
+      await live.close();
+    }
+  });
+});
+
+describe('account data', () => {
+  it('merges trimmed names, stores the language and the photo address', async () => {
+    const { access_token: token } = await s.signInSilently();
+    await s.call('POST', '/identity/api/v1/user', token, { name: '  Gil ', surname: 'Ray' });
+    await s.call('POST', '/identity/api/v1/user', token, { surname: 'Roy', isRegistered: true });
+    await s.call('POST', '/identity/api/v1/user/language', token, { language: 'JA' });
+    await s.call('POST', '/identity/api/v1/user/photo', token, { imageUrl: 'https://cdn.example/p.jpg' });
+    expect(await userInfo(token)).toMatchObject({
+      name: 'Gil',
+      surname: 'Roy',
+      language: 'ja',
+      imageUrl: 'https://cdn.example/p.jpg',
+      isRegistered: false,
+    });
+
+    await s.call('DELETE', '/identity/api/v1/user/photo', token);
+    expect((await userInfo(token)).imageUrl).toBeNull();
+  });
+
+  it('shares time zone and country between the identity and fitness hosts', async () => {
+    const { access_token: token } = await s.signInSilently();
+    await s.call('POST', '/identity/api/v1/user/timezone', token, { timezone: 'America/New_York' });
+    await s.call('POST', '/fitness/api/v1/user/country', token, { country: 'US' });
+    expect((await s.call('GET', '/fitness/api/v1/user/timezone', token)).json()).toEqual({
+      timezone: 'America/New_York',
+    });
+    expect((await userInfo(token)).country).toBe('US');
+  });
+
+  it('registers a device and updates the same record when its id comes back', async () => {
+    const { access_token: token } = await s.signInSilently();
+    const { deviceId } = (
+      await s.call('POST', '/identity/api/v1/device', token, { platform: 'web', pushToken: null })
+    ).json();
+    expect(deviceId).toEqual(expect.any(String));
+    expect((await s.call('POST', '/identity/api/v1/device', token, { deviceId, platform: 'web' })).json()).toEqual({
+      deviceId,
+    });
+    expect(s.context.db.prepare('SELECT COUNT(*) AS n FROM devices').get()).toEqual({ n: 1 });
+  });
+
+  it('deletes the account with everything it owns', async () => {
+    const tokens = await s.registerWithPassword('hal@example.com', 'secret-1');
+    await s.call('POST', '/identity/api/v1/device', tokens.access_token, { platform: 'web' });
+    expect((await s.call('DELETE', '/identity/api/v1/user', tokens.access_token)).statusCode).toBe(200);
+
+    expect((await s.call('GET', '/identity/api/v1/user', tokens.access_token)).statusCode).toBe(401);
+    expect((await s.token({ grant_type: 'refresh_token', refresh_token: tokens.refresh_token })).statusCode).toBe(400);
+    for (const table of ['accounts', 'tokens', 'devices']) {
+      expect(s.context.db.prepare(`SELECT COUNT(*) AS n FROM ${table}`).get()).toEqual({ n: 0 });
+    }
+    // The address is free again.
+    expect((await s.registerWithPassword('hal@example.com', 'secret-2')).UserId).not.toBe(tokens.UserId);
+  });
+});
+
+describe('profile photo upload', () => {
+  const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 0xff, 0xd9]);
+
+  it('accepts one PUT at the handed-out address and serves the picture back', async () => {
+    const { access_token: token } = await s.signInSilently();
+    const { url, bucket, fileName } = (await s.call('POST', '/identity/api/v1/file/upload/url', token)).json();
+    const target = new URL(url);
+    expect(target.pathname).toBe(`/storage/upload/${fileName}`);
+
+    const put = () =>
+      s.request({
+        method: 'PUT',
+        url: target.pathname + target.search,
+        headers: { 'content-type': 'image/jpg' },
+        payload: jpeg,
+      });
+    expect((await put()).statusCode).toBe(200);
+    expect((await put()).statusCode).toBe(403);
+
+    const served = await s.request({ method: 'GET', url: `/storage/${bucket}/${fileName}` });
+    expect(served.statusCode).toBe(200);
+    expect(served.headers['content-type']).toBe('image/jpeg');
+    expect(served.headers['content-length']).toBe(String(jpeg.length));
+    expect(served.rawPayload).toEqual(jpeg);
+  });
+
+  it('refuses a forged signature and a picture over 5 MB', async () => {
+    const { access_token: token } = await s.signInSilently();
+    const { url } = (await s.call('POST', '/identity/api/v1/file/upload/url', token)).json();
+    const target = new URL(url);
+    const forged = await s.request({
+      method: 'PUT',
+      url: `${target.pathname}?signature=forged`,
+      headers: { 'content-type': 'image/jpg' },
+      payload: jpeg,
+    });
+    expect(forged.statusCode).toBe(403);
+    const huge = await s.request({
+      method: 'PUT',
+      url: target.pathname + target.search,
+      headers: { 'content-type': 'image/jpg' },
+      payload: Buffer.alloc(5 * 1024 * 1024 + 1),
+    });
+    expect(huge.statusCode).toBe(413);
+    expect(huge.json().errorCode).toBe('PAYLOAD_TOO_LARGE');
+  });
+});
+
+describe('refusals', () => {
+  it.each([
+    ['GET', '/identity/api/v1/user'],
+    ['POST', '/identity/api/v1/user'],
+    ['DELETE', '/identity/api/v1/user'],
+    ['POST', '/identity/api/v1/user/language'],
+    ['POST', '/identity/api/v1/user/terms/approve'],
+    ['POST', '/identity/api/v1/user/photo'],
+    ['DELETE', '/identity/api/v1/user/photo'],
+    ['POST', '/identity/api/v1/user/timezone'],
+    ['POST', '/identity/api/v1/user/country'],
+    ['POST', '/identity/api/v1/device'],
+    ['POST', '/identity/api/v1/device/logout'],
+    ['POST', '/identity/api/v1/file/upload/url'],
+  ] as const)('%s %s answers 401 without a valid bearer', async (method, url) => {
+    for (const token of [null, 'not-a-token']) {
+      const response = await s.call(method, url, token, method === 'POST' ? {} : undefined);
+      expect(response.statusCode).toBe(401);
+      expect(response.json()).toMatchObject({ errorCode: 'UNAUTHORIZED', correlationId: expect.any(String) });
+    }
+  });
+
+  it.each([
+    ['malformed JSON', '/identity/api/v1/user/register/silent', '{"language": "en",', 'MALFORMED_JSON'],
+    [
+      'a wrong type',
+      '/identity/api/v1/user/register/silent',
+      JSON.stringify({ language: 7, timezone: 'UTC' }),
+      'VALIDATION_FAILED',
+    ],
+    [
+      'a missing field',
+      '/identity/api/v1/user/register',
+      JSON.stringify({ email: 'x@example.com' }),
+      'VALIDATION_FAILED',
+    ],
+    [
+      'a malformed e-mail',
+      '/identity/api/v1/user/register',
+      JSON.stringify({ email: 'nope', password: 'secret-1' }),
+      'VALIDATION_FAILED',
+    ],
+    [
+      'a short password',
+      '/identity/api/v1/user/register',
+      JSON.stringify({ email: 'x@example.com', password: '123' }),
+      'VALIDATION_FAILED',
+    ],
+    ['no body at all', '/identity/api/v1/password/forgot', '', 'VALIDATION_FAILED'],
+    [
+      'a body over 1 MB',
+      '/identity/api/v1/password/forgot',
+      JSON.stringify({ email: 'x'.repeat(1024 * 1024) }),
+      'PAYLOAD_TOO_LARGE',
+    ],
+  ])('answers %s with an error record and changes nothing', async (_label, url, payload, errorCode) => {
+    const response = await s.request({ method: 'POST', url, headers: { 'content-type': 'application/json' }, payload });
+    expect(response.statusCode).toBeGreaterThanOrEqual(400);
+    expect(response.statusCode).toBeLessThan(500);
+    expect(response.json()).toEqual({ errorCode, errorMessage: expect.any(String), correlationId: expect.any(String) });
+    expect(s.context.db.prepare('SELECT COUNT(*) AS n FROM accounts').get()).toEqual({ n: 0 });
+  });
+
+  it.each([
+    ['no grant type', 'client_id=fitness', 'invalid_request'],
+    ['an unknown grant type', 'grant_type=magic', 'unsupported_grant_type'],
+    ['a missing refresh token', 'grant_type=refresh_token', 'invalid_grant'],
+    ['a JSON body that does not parse', null, 'invalid_request'],
+  ])('answers a token request with %s in the token form', async (_label, form, error) => {
+    const response =
+      form === null
+        ? await s.request({
+            method: 'POST',
+            url: '/identity/auth/token',
+            headers: { 'content-type': 'application/json' },
+            payload: '{',
+          })
+        : await s.request({
+            method: 'POST',
+            url: '/identity/auth/token',
+            headers: { 'content-type': 'application/x-www-form-urlencoded' },
+            payload: form,
+          });
+    expect(response.statusCode).toBe(400);
+    expect(response.json()).toEqual({ error, error_description: expect.stringMatching(/token|refresh/) });
+  });
+});

@@ -1,0 +1,374 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { randomUUID } from 'node:crypto';
+import type { StandInContext } from '../context.ts';
+import { toUserInfo, type AccountRow } from '../domain/accounts.ts';
+import { hashPassword, verifyPassword } from '../domain/passwords.ts';
+import { hashSecret, newSecret, type IssuedTokens } from '../domain/tokens.ts';
+import { ApiError, TokenError, badRequest, notFound } from '../errors.ts';
+import { optionalAccount } from '../auth.ts';
+import { EMPTY, isTimeZone, language, nullable, object, originOf, str } from '../schemas.ts';
+
+const SILENT_CODE_LIFETIME_MS = 10 * 60 * 1000;
+const RESET_CODE_LIFETIME_MS = 60 * 60 * 1000;
+const UPLOAD_LIFETIME_MS = 15 * 60 * 1000;
+export const UPLOAD_BUCKET = 'soravent-profile-photos';
+const SOCIAL_PROVIDERS: Record<string, string> = { apple: 'apple', google: 'google', fb: 'facebook' };
+
+const EMAIL = str(254, { pattern: '^[^\\s@]+@[^\\s@]+\\.[^\\s@]+$' });
+const PASSWORD = str(128, { minLength: 6 });
+const NAME = nullable(str(100));
+
+interface TokenForm {
+  grant_type: string;
+  client_id?: string;
+  ui_locales?: string;
+  username?: string;
+  password?: string;
+  refresh_token?: string;
+  code?: string;
+  state?: string;
+  name?: string;
+  surname?: string;
+  timezone?: string;
+}
+
+const formField = str(4096);
+const tokenBody = object(
+  {
+    grant_type: str(40),
+    client_id: formField,
+    ui_locales: formField,
+    username: formField,
+    password: formField,
+    refresh_token: formField,
+    code: formField,
+    state: formField,
+    name: formField,
+    surname: formField,
+    timezone: formField,
+  },
+  ['grant_type'],
+  true,
+);
+
+export function tokenAnswer(account: AccountRow, tokens: IssuedTokens, lifetimeSeconds: number, isRegister: boolean) {
+  const nameSurname = [account.name, account.surname].filter(Boolean).join(' ');
+  return {
+    access_token: tokens.accessToken,
+    refresh_token: tokens.refreshToken,
+    token_type: 'Bearer',
+    expires_in: lifetimeSeconds,
+    expires_date: new Date(tokens.accessExpiresAt).toISOString(),
+    UserId: account.id,
+    is_register: isRegister ? '1' : '0',
+    Email: account.email ?? '',
+    ImageUrl: account.image_url ?? '',
+    NameSurname: nameSurname,
+  };
+}
+
+export const identityRoutes = (context: StandInContext) => async (app: FastifyInstance) => {
+  const { db, accounts, tokens } = context;
+  const insertSilentCode = db.prepare(
+    'INSERT INTO silent_codes (hash, state, account_id, expires_at) VALUES (?, ?, ?, ?)',
+  );
+  const takeSilentCode = db.prepare(
+    'DELETE FROM silent_codes WHERE hash = ? RETURNING state, account_id AS accountId, expires_at AS expiresAt',
+  );
+  const insertReset = db.prepare('INSERT INTO password_resets (hash, account_id, expires_at) VALUES (?, ?, ?)');
+  const findReset = db.prepare(
+    'SELECT account_id AS accountId, expires_at AS expiresAt FROM password_resets WHERE hash = ?',
+  );
+  const clearResets = db.prepare('DELETE FROM password_resets WHERE account_id = ?');
+  const findDevice = db.prepare('SELECT id FROM devices WHERE id = ? AND account_id = ?');
+  const insertDevice = db.prepare('INSERT INTO devices (id, account_id, record, updated_at) VALUES (?, ?, ?, ?)');
+  const updateDevice = db.prepare('UPDATE devices SET record = ?, logged_out_at = NULL, updated_at = ? WHERE id = ?');
+  const logoutDevice = db.prepare('UPDATE devices SET logged_out_at = ? WHERE id = ? AND account_id = ?');
+  const insertUpload = db.prepare(
+    'INSERT INTO uploads (file_name, account_id, signature_hash, expires_at) VALUES (?, ?, ?, ?)',
+  );
+
+  const issue = (account: AccountRow, isRegister: boolean) =>
+    tokenAnswer(
+      account,
+      tokens.issue(account.id, context.settings, context.now()),
+      context.settings.accessTokenLifetimeSeconds,
+      isRegister,
+    );
+  const account = (request: FastifyRequest) => {
+    const row = accounts.get(request.accountId);
+    if (!row) throw notFound('This account does not exist.', 'USER_NOT_FOUND');
+    return row;
+  };
+
+  app.post(
+    '/auth/token',
+    { config: { public: true, tokenEndpoint: true }, schema: { body: tokenBody } },
+    async (request) => {
+      const form = request.body as TokenForm;
+      const now = context.now();
+      switch (form.grant_type) {
+        case 'password': {
+          if (!form.username || !form.password)
+            throw new TokenError('invalid_request', 'Enter your e-mail address and password.');
+          const row = accounts.findByEmail(form.username);
+          if (!row || !(await verifyPassword(form.password, row.password_hash))) {
+            // Shown to the user, so it must not hold the words the app's alerts filter out.
+            throw new TokenError('invalid_grant', 'The e-mail address or password is incorrect.');
+          }
+          return issue(row, false);
+        }
+        case 'refresh_token': {
+          const issued = form.refresh_token ? tokens.rotate(form.refresh_token, context.settings, now) : null;
+          const row = issued && accounts.get(issued.accountId);
+          if (!issued || !row) throw new TokenError('invalid_grant', 'The refresh token is invalid or expired.');
+          return tokenAnswer(row, issued, context.settings.accessTokenLifetimeSeconds, false);
+        }
+        case 'silent_code': {
+          const entry = form.code
+            ? (takeSilentCode.get(hashSecret(form.code)) as
+                { state: string; accountId: string; expiresAt: number } | undefined)
+            : undefined;
+          const row =
+            entry && entry.state === form.state && entry.expiresAt > now ? accounts.get(entry.accountId) : undefined;
+          if (!row)
+            throw new TokenError(
+              'invalid_grant',
+              'The silent sign-in code is invalid or expired; no token was issued.',
+            );
+          return issue(row, false);
+        }
+        case 'apple':
+        case 'google':
+        case 'fb': {
+          const provider = SOCIAL_PROVIDERS[form.grant_type];
+          // Outside sign-in codes cannot be checked here, so they are trusted only in test runs.
+          if (!context.testMode)
+            throw new TokenError('unsupported_grant_type', `Sign-in with ${provider} is not available on this server.`);
+          if (!form.code)
+            throw new TokenError('invalid_request', `The ${provider} sign-in code is missing; no token was issued.`);
+          const existing = accounts.findBySocial(provider, form.code);
+          if (existing) return issue(existing, false);
+          const created = accounts.create({
+            isRegistered: true,
+            name: form.name || null,
+            surname: form.surname || null,
+            language: form.ui_locales || null,
+            timezone: form.timezone && isTimeZone(form.timezone) ? form.timezone : null,
+            socialProvider: provider,
+            socialSubject: form.code,
+          });
+          return issue(created, true);
+        }
+        default:
+          throw new TokenError('unsupported_grant_type', 'The token request names an unknown grant type.');
+      }
+    },
+  );
+
+  app.post(
+    '/api/v1/user/register/silent',
+    {
+      config: { public: true },
+      schema: { body: object({ language: language(), timezone: str(64) }, ['language', 'timezone'], true) },
+    },
+    async (request) => {
+      const body = request.body as { language: string; timezone: string };
+      if (!isTimeZone(body.timezone)) throw badRequest('The time zone is not known.', 'INVALID_TIMEZONE');
+      const code = newSecret();
+      const state = newSecret(16);
+      db.transaction(() => {
+        const row = accounts.create({
+          isRegistered: false,
+          language: body.language.toLowerCase(),
+          timezone: body.timezone,
+        });
+        insertSilentCode.run(hashSecret(code), state, row.id, context.now() + SILENT_CODE_LIFETIME_MS);
+      })();
+      return { code, state };
+    },
+  );
+
+  app.post(
+    '/api/v1/user/register',
+    {
+      config: { public: true },
+      schema: {
+        body: object(
+          {
+            name: NAME,
+            surname: NAME,
+            email: EMAIL,
+            password: PASSWORD,
+            language: nullable(language()),
+            timezone: nullable(str(64)),
+          },
+          ['email', 'password'],
+          true,
+        ),
+      },
+    },
+    async (request) => {
+      const body = request.body as {
+        name?: string | null;
+        surname?: string | null;
+        email: string;
+        password: string;
+        language?: string | null;
+        timezone?: string | null;
+      };
+      if (accounts.findByEmail(body.email))
+        throw new ApiError(409, 'EMAIL_TAKEN', 'An account with this e-mail address already exists.');
+      const fields = {
+        email: body.email,
+        passwordHash: await hashPassword(body.password),
+        isRegistered: true,
+        name: body.name?.trim() || null,
+        surname: body.surname?.trim() || null,
+        language: body.language?.toLowerCase() ?? null,
+        timezone: body.timezone && isTimeZone(body.timezone) ? body.timezone : null,
+      };
+      // A signed-in anonymous caller keeps its plan and history: its own account becomes the e-mail one.
+      const callerId = optionalAccount(context, request);
+      try {
+        if (callerId && accounts.upgradeAnonymous(callerId, fields))
+          return { userId: callerId, email: accounts.get(callerId)!.email };
+        const created = accounts.create(fields);
+        return { userId: created.id, email: created.email };
+      } catch (error) {
+        if ((error as { code?: string }).code === 'SQLITE_CONSTRAINT_UNIQUE') {
+          throw new ApiError(409, 'EMAIL_TAKEN', 'An account with this e-mail address already exists.');
+        }
+        throw error;
+      }
+    },
+  );
+
+  app.get('/api/v1/user', async (request) => toUserInfo(account(request)));
+
+  app.post('/api/v1/user', { schema: { body: object({ name: NAME, surname: NAME }, [], true) } }, async (request) => {
+    const body = request.body as { name?: string | null; surname?: string | null };
+    db.transaction(() => {
+      if (body.name !== undefined) accounts.set(request.accountId, 'name', body.name?.trim() || null);
+      if (body.surname !== undefined) accounts.set(request.accountId, 'surname', body.surname?.trim() || null);
+    })();
+    return toUserInfo(account(request));
+  });
+
+  app.delete('/api/v1/user', async (request) => {
+    // Every table keyed by the account cascades from it.
+    if (!accounts.delete(request.accountId)) throw notFound('This account does not exist.', 'USER_NOT_FOUND');
+    return EMPTY;
+  });
+
+  app.post(
+    '/api/v1/user/language',
+    { schema: { body: object({ language: language() }, ['language']) } },
+    async (request) => {
+      accounts.set(request.accountId, 'language', (request.body as { language: string }).language.toLowerCase());
+      return EMPTY;
+    },
+  );
+
+  app.post(
+    '/api/v1/user/photo',
+    { schema: { body: object({ imageUrl: str(2048, { pattern: '^https?://\\S+$' }) }, ['imageUrl']) } },
+    async (request) => {
+      accounts.set(request.accountId, 'image_url', (request.body as { imageUrl: string }).imageUrl);
+      return EMPTY;
+    },
+  );
+
+  app.delete('/api/v1/user/photo', async (request) => {
+    accounts.set(request.accountId, 'image_url', null);
+    return EMPTY;
+  });
+
+  app.post('/api/v1/device', { schema: { body: { type: 'object', maxProperties: 50 } } }, async (request) => {
+    const record = request.body as Record<string, unknown>;
+    const now = new Date().toISOString();
+    const given =
+      typeof record.deviceId === 'string' && findDevice.get(record.deviceId, request.accountId)
+        ? record.deviceId
+        : null;
+    const deviceId = given ?? randomUUID();
+    const stored = JSON.stringify({ ...record, deviceId });
+    if (given) updateDevice.run(stored, now, deviceId);
+    else insertDevice.run(deviceId, request.accountId, stored, now);
+    return { deviceId };
+  });
+
+  app.post(
+    '/api/v1/device/logout',
+    {
+      schema: { body: nullable(object({ refreshToken: nullable(str(4096)), deviceId: nullable(str(200)) }, [], true)) },
+    },
+    async (request) => {
+      const body = (request.body ?? {}) as { refreshToken?: string | null; deviceId?: string | null };
+      // Another account's refresh token is left alone: a caller may end only its own sessions.
+      if (body.refreshToken && tokens.accountOf(body.refreshToken, 'refresh', context.now()) === request.accountId)
+        tokens.revoke(body.refreshToken);
+      const bearer = request.headers.authorization?.replace(/^Bearer\s+/i, '');
+      if (bearer) tokens.revoke(bearer);
+      if (body.deviceId) logoutDevice.run(new Date().toISOString(), body.deviceId, request.accountId);
+      return EMPTY;
+    },
+  );
+
+  app.post(
+    '/api/v1/password/forgot',
+    { config: { public: true }, schema: { body: object({ email: EMAIL }, ['email'], true) } },
+    async (request) => {
+      const { email } = request.body as { email: string };
+      const row = accounts.findByEmail(email);
+      // The same answer either way, so the endpoint does not reveal which addresses have accounts.
+      if (row?.password_hash) {
+        const code = newSecret(6);
+        insertReset.run(hashSecret(code), row.id, context.now() + RESET_CODE_LIFETIME_MS);
+        context.outbox.push({
+          to: row.email!,
+          subject: 'Reset your Soravent password',
+          resetCode: code,
+          sentAt: new Date().toISOString(),
+        });
+      }
+      return EMPTY;
+    },
+  );
+
+  app.post(
+    '/api/v1/password/forgot/change',
+    {
+      config: { public: true },
+      schema: {
+        body: object({ email: EMAIL, code: str(200), newPassword: PASSWORD }, ['email', 'code', 'newPassword'], true),
+      },
+    },
+    async (request) => {
+      const body = request.body as { email: string; code: string; newPassword: string };
+      const entry = findReset.get(hashSecret(body.code)) as { accountId: string; expiresAt: number } | undefined;
+      const row = accounts.findByEmail(body.email);
+      if (!entry || !row || entry.accountId !== row.id || entry.expiresAt <= context.now()) {
+        throw badRequest('The reset code is not valid or has expired.', 'RESET_CODE_INVALID');
+      }
+      const hash = await hashPassword(body.newPassword);
+      db.transaction(() => {
+        accounts.set(row.id, 'password_hash', hash);
+        clearResets.run(row.id);
+        tokens.revokeRefreshTokensOf(row.id);
+      })();
+      return EMPTY;
+    },
+  );
+
+  app.post('/api/v1/file/upload/url', async (request) => {
+    const fileName = `profile-${randomUUID()}.jpg`;
+    const signature = newSecret();
+    insertUpload.run(fileName, request.accountId, hashSecret(signature), context.now() + UPLOAD_LIFETIME_MS);
+    return {
+      url: `${originOf(request)}/storage/upload/${fileName}?signature=${signature}`,
+      bucket: UPLOAD_BUCKET,
+      fileName,
+    };
+  });
+};

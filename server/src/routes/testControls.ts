@@ -1,0 +1,76 @@
+import type { FastifyInstance } from 'fastify';
+import type { StandInContext } from '../context.ts';
+import { resetDatabase } from '../db/database.ts';
+import { int, object, str } from '../schemas.ts';
+
+const faultBody = object(
+  {
+    method: str(10),
+    path: str(500, { minLength: 1 }),
+    status: int(100, 599),
+    delayMs: int(0, 120_000),
+    drop: { type: 'boolean' },
+    malformed: { type: 'boolean' },
+    body: {},
+    times: int(1, 1_000_000),
+  },
+  ['path'],
+);
+
+/** Switches for test runs; registered only in test mode and answered only on loopback. */
+export const testControlRoutes = (context: StandInContext) => async (app: FastifyInstance) => {
+  app.post('/reset', async () => {
+    resetDatabase(context.db);
+    context.faults.clear();
+    context.requestLog.clear();
+    context.outbox.length = 0;
+    Object.assign(context.settings, context.initialSettings);
+    return { ok: true };
+  });
+
+  app.get('/faults', async () => context.faults.list());
+  app.post('/faults', { schema: { body: faultBody } }, async (request) =>
+    context.faults.add(request.body as Parameters<typeof context.faults.add>[0]),
+  );
+  app.delete('/faults', async () => {
+    context.faults.clear();
+    return { ok: true };
+  });
+  app.delete(
+    '/faults/:id',
+    { schema: { params: object({ id: str(12, { pattern: '^\\d+$' }) }, ['id']) } },
+    async (request) => ({
+      removed: context.faults.remove(Number((request.params as { id: string }).id)),
+    }),
+  );
+
+  app.get(
+    '/requests',
+    { schema: { querystring: object({ since: str(12, { pattern: '^\\d+$' }) }) } },
+    async (request) => context.requestLog.list(Number((request.query as { since?: string }).since ?? 0)),
+  );
+  app.delete('/requests', async () => {
+    context.requestLog.clear();
+    return { ok: true };
+  });
+
+  app.get('/settings', async () => context.settings);
+  app.post(
+    '/settings',
+    {
+      schema: {
+        body: object({
+          accessTokenLifetimeSeconds: int(1, 365 * 24 * 3600),
+          refreshTokenLifetimeSeconds: int(1, 365 * 24 * 3600),
+          serverTimeOffsetMs: int(-1e12, 1e12),
+        }),
+      },
+    },
+    async (request) => Object.assign(context.settings, request.body),
+  );
+
+  app.post('/tokens/expire-access', async () => ({ expired: context.tokens.expireAllAccessTokens(context.now()) }));
+  app.post('/tokens/revoke-refresh', async () => ({ revoked: context.tokens.revokeAllRefreshTokens() }));
+
+  app.get('/outbox', async () => context.outbox);
+};

@@ -1,0 +1,61 @@
+export interface FaultSpec {
+  /** Request method to match; any when absent. */
+  method?: string;
+  /** Full path without the query, e.g. "/fitness/api/v2/user/detail"; a trailing "*" matches a prefix. */
+  path: string;
+  /** Answer this status with an error record (or `body`) instead of running the route. */
+  status?: number;
+  /** Wait this long first; with nothing else set the route then runs normally. */
+  delayMs?: number;
+  /** Close the connection without an answer. */
+  drop?: boolean;
+  /** Answer a JSON content type with a body that does not parse. */
+  malformed?: boolean;
+  body?: unknown;
+  /** How many matching requests it hits before it disappears; unlimited when absent. */
+  times?: number;
+}
+
+export interface Fault extends FaultSpec {
+  id: number;
+  hits: number;
+}
+
+export class FaultStore {
+  private faults: Fault[] = [];
+  private nextId = 1;
+
+  add(spec: FaultSpec): Fault {
+    const fault: Fault = { ...spec, method: spec.method?.toUpperCase(), id: this.nextId++, hits: 0 };
+    this.faults.push(fault);
+    return fault;
+  }
+
+  list(): Fault[] {
+    return [...this.faults];
+  }
+
+  remove(id: number): boolean {
+    const before = this.faults.length;
+    this.faults = this.faults.filter((fault) => fault.id !== id);
+    return this.faults.length !== before;
+  }
+
+  clear(): void {
+    this.faults = [];
+  }
+
+  /** The newest matching fault, counted as hit. */
+  take(method: string, path: string): Fault | undefined {
+    for (let index = this.faults.length - 1; index >= 0; index--) {
+      const fault = this.faults[index];
+      if (fault.method && fault.method !== method) continue;
+      const matches = fault.path.endsWith('*') ? path.startsWith(fault.path.slice(0, -1)) : path === fault.path;
+      if (!matches) continue;
+      fault.hits++;
+      if (fault.times !== undefined && fault.hits >= fault.times) this.faults.splice(index, 1);
+      return fault;
+    }
+    return undefined;
+  }
+}

@@ -1,0 +1,241 @@
+// Starts the stand-in backends for a test file: a child process in test mode on a free loopback port,
+// with its own temporary database. Tests that use it need `// @vitest-environment node` (jsdom's
+// XMLHttpRequest enforces CORS).
+//
+//   const standIn = await startStandIn();          // in beforeAll, with a 30 s timeout
+//   ... standIn.identityUrl, standIn.controls.injectFault({ path: '/fitness/api/v2/user/detail', status: 500 })
+//   await standIn.stop();                          // in afterAll
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { FaultSpec, Fault } from '../server/src/testing/faults.ts';
+import type { LoggedRequest } from '../server/src/testing/requestLog.ts';
+import type { OutboxMail, Settings } from '../server/src/context.ts';
+
+export type { FaultSpec, Fault, LoggedRequest, OutboxMail };
+
+export interface StandInOptions {
+  /** Access-token lifetime from the start; `controls.setAccessTokenLifetime` changes it later. */
+  accessTokenLifetimeSeconds?: number;
+  /** A web build to serve at "/"; none by default. */
+  staticDir?: string;
+  startTimeoutMs?: number;
+}
+
+/** The answer of "/auth/token". */
+export interface TokenAnswer {
+  access_token: string;
+  refresh_token: string;
+  token_type: string;
+  expires_in: number;
+  expires_date: string;
+  UserId: string;
+  is_register: '0' | '1';
+  Email: string;
+  ImageUrl: string;
+  NameSurname: string;
+}
+
+export interface RequestFilter {
+  method?: string;
+  /** Exact full path ("/fitness/api/v1/time") or a pattern tested on it. */
+  path?: string | RegExp;
+  /** Only entries after this sequence number (the `seq` of an earlier entry). */
+  since?: number;
+}
+
+export interface StandInControls {
+  /** Empties every account, token and activity, drops the faults, the log and the outbox, restores the settings. */
+  reset(): Promise<void>;
+  /** `path` is the full path with the service prefix, e.g. "/identity/auth/token"; a trailing "*" matches a prefix. */
+  injectFault(fault: FaultSpec): Promise<Fault>;
+  removeFault(id: number): Promise<void>;
+  clearFaults(): Promise<void>;
+  requests(filter?: RequestFilter): Promise<LoggedRequest[]>;
+  clearRequests(): Promise<void>;
+  /** Applies to tokens issued from now on. */
+  setAccessTokenLifetime(seconds: number): Promise<void>;
+  /** Shifts the time "/fitness/api/v1/time" reports. */
+  setServerTimeOffset(ms: number): Promise<void>;
+  /** Every access token issued so far stops working at once (401); refresh tokens still work. */
+  expireAccessTokens(): Promise<number>;
+  /** Every refresh token stops working, so the next exchange fails. */
+  revokeRefreshTokens(): Promise<number>;
+  settings(): Promise<Settings>;
+  /** Password-reset mails the server would have sent, with their codes. */
+  outbox(): Promise<OutboxMail[]>;
+  /** Shortcut through the real endpoints: silent registration, then the "silent_code" grant. */
+  signInSilently(language?: string, timezone?: string): Promise<TokenAnswer>;
+  /** Shortcut through the real endpoints: register an e-mail account, then the "password" grant. */
+  registerWithPassword(account: {
+    email: string;
+    password: string;
+    name?: string;
+    surname?: string;
+  }): Promise<TokenAnswer>;
+}
+
+export interface StandIn {
+  baseUrl: string;
+  identityUrl: string;
+  fitnessUrl: string;
+  insightUrl: string;
+  periodUrl: string;
+  controls: StandInControls;
+  stop(): Promise<void>;
+}
+
+const REPO_ROOT = fileURLToPath(new URL('../', import.meta.url));
+const READY_LINE = /listening on (http:\/\/127\.0\.0\.1:\d+)\//;
+
+export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
+  const dataDir = mkdtempSync(join(tmpdir(), 'soravent-standin-'));
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    PORT: '0',
+    STANDIN_TEST_MODE: '1',
+    DB_PATH: join(dataDir, 'standin.sqlite'),
+    STATIC_DIR: options.staticDir ?? join(dataDir, 'no-web-build'),
+  };
+  if (options.accessTokenLifetimeSeconds !== undefined)
+    env.ACCESS_TOKEN_LIFETIME_SECONDS = String(options.accessTokenLifetimeSeconds);
+
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
+    cwd: REPO_ROOT,
+    env,
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let baseUrl: string;
+  try {
+    baseUrl = await waitForAddress(child, options.startTimeoutMs ?? 20_000);
+  } catch (error) {
+    child.kill('SIGKILL');
+    rmSync(dataDir, { recursive: true, force: true });
+    throw error;
+  }
+
+  const call = async <T>(method: string, path: string, body?: unknown): Promise<T> => {
+    const response = await fetch(baseUrl + path, {
+      method,
+      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await response.text();
+    if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}: ${text}`);
+    return (text ? JSON.parse(text) : undefined) as T;
+  };
+  const token = (fields: Record<string, string>) =>
+    fetch(`${baseUrl}/identity/auth/token`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ client_id: 'fitness', ui_locales: 'en', ...fields }).toString(),
+    }).then(async (response) => {
+      if (!response.ok)
+        throw new Error(`token grant ${fields.grant_type} answered ${response.status}: ${await response.text()}`);
+      return (await response.json()) as TokenAnswer;
+    });
+
+  const controls: StandInControls = {
+    reset: () => call('POST', '/__test/reset'),
+    injectFault: (fault) => call('POST', '/__test/faults', fault),
+    removeFault: (id) => call('DELETE', `/__test/faults/${id}`),
+    clearFaults: () => call('DELETE', '/__test/faults'),
+    requests: async (filter = {}) => {
+      const all = await call<LoggedRequest[]>('GET', `/__test/requests?since=${filter.since ?? 0}`);
+      return all.filter(
+        (entry) =>
+          (!filter.method || entry.method === filter.method.toUpperCase()) &&
+          (!filter.path ||
+            (typeof filter.path === 'string' ? entry.path === filter.path : filter.path.test(entry.path))),
+      );
+    },
+    clearRequests: () => call('DELETE', '/__test/requests'),
+    setAccessTokenLifetime: (seconds) => call('POST', '/__test/settings', { accessTokenLifetimeSeconds: seconds }),
+    setServerTimeOffset: (ms) => call('POST', '/__test/settings', { serverTimeOffsetMs: ms }),
+    expireAccessTokens: async () => (await call<{ expired: number }>('POST', '/__test/tokens/expire-access')).expired,
+    revokeRefreshTokens: async () => (await call<{ revoked: number }>('POST', '/__test/tokens/revoke-refresh')).revoked,
+    settings: () => call('GET', '/__test/settings'),
+    outbox: () => call('GET', '/__test/outbox'),
+    signInSilently: async (language = 'en', timezone = 'Europe/Istanbul') => {
+      const { code, state } = await call<{ code: string; state: string }>(
+        'POST',
+        '/identity/api/v1/user/register/silent',
+        { language, timezone },
+      );
+      return token({ grant_type: 'silent_code', code, state, timezone });
+    },
+    registerWithPassword: async (account) => {
+      await call('POST', '/identity/api/v1/user/register', {
+        name: null,
+        surname: null,
+        language: 'en',
+        timezone: 'Europe/Istanbul',
+        ...account,
+      });
+      return token({
+        grant_type: 'password',
+        username: account.email,
+        password: account.password,
+        timezone: 'Europe/Istanbul',
+      });
+    },
+  };
+
+  let stopped: Promise<void> | undefined;
+  const stop = () =>
+    (stopped ??= new Promise<void>((resolve) => {
+      const done = () => {
+        rmSync(dataDir, { recursive: true, force: true });
+        resolve();
+      };
+      if (child.exitCode !== null || child.signalCode !== null) return done();
+      const killer = setTimeout(() => child.kill('SIGKILL'), 5000);
+      child.once('exit', () => {
+        clearTimeout(killer);
+        done();
+      });
+      child.kill('SIGTERM');
+    }));
+
+  return {
+    baseUrl,
+    identityUrl: `${baseUrl}/identity`,
+    fitnessUrl: `${baseUrl}/fitness`,
+    insightUrl: `${baseUrl}/insight`,
+    periodUrl: `${baseUrl}/period`,
+    controls,
+    stop,
+  };
+}
+
+function waitForAddress(child: ChildProcess, timeoutMs: number): Promise<string> {
+  return new Promise((resolve, reject) => {
+    let output = '';
+    const timer = setTimeout(
+      () => finish(new Error(`The stand-in did not start within ${timeoutMs} ms:\n${output}`)),
+      timeoutMs,
+    );
+    const onData = (chunk: Buffer) => {
+      output += chunk.toString();
+      const match = READY_LINE.exec(output);
+      if (match) finish(null, match[1]);
+    };
+    const onExit = (code: number | null) =>
+      finish(new Error(`The stand-in exited (${code}) before it listened:\n${output}`));
+    function finish(error: Error | null, address?: string) {
+      clearTimeout(timer);
+      child.stdout?.off('data', onData);
+      child.off('exit', onExit);
+      // Keep draining the pipes so a chatty server never blocks on a full buffer.
+      child.stdout?.resume();
+      child.stderr?.resume();
+      if (error) reject(error);
+      else resolve(address!);
+    }
+    child.stdout?.on('data', onData);
+    child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.once('exit', onExit);
+  });
+}
