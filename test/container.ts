@@ -2,12 +2,23 @@
 // root uses. Each test starts from an empty container through resetContainer().
 import 'reflect-metadata';
 import { container, instanceCachingFactory, Lifecycle, type DependencyContainer } from 'tsyringe';
+import { CommandBus } from '../virelo/src/commands/CommandBus';
+import { QueryProcessor } from '../virelo/src/commands/QueryProcessor';
 
 type Constructor<T> = new () => T;
 
-/** Drops every registration and every cached singleton or factory result. */
+/**
+ * Drops every registration and every cached singleton or factory result, and the command bus's and
+ * query processor's handler maps, which are built once from the registrations of their first use.
+ */
 export function resetContainer(): void {
   container.reset();
+  CommandBus.commandHandlers = undefined;
+  CommandBus.asyncCommandHandlers = undefined;
+  CommandBus.isInitialized = false;
+  QueryProcessor.queryExecutors = undefined;
+  QueryProcessor.asyncQueryExecutors = undefined;
+  QueryProcessor.isInitialized = false;
 }
 
 /**

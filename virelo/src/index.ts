@@ -6,3 +6,6 @@ export * from './pubsub';
 export * from './crash';
 export * from './contracts';
 export * from './theme';
+export * from './http';
+export * from './utils';
+export * from './commands';

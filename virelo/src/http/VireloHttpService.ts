@@ -1,0 +1,179 @@
+import axios, {
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type RawAxiosRequestHeaders,
+} from 'axios';
+import type { ICrashlyticsService } from '../contracts/ICrashlyticsService';
+import { resolveService } from '../container/VireloDependencyContainer';
+import { VireloErrorNames } from '../crash/VireloErrorNames';
+import { maskCredentials, toMaskedErrorJson, toReportableError } from '../utils/maskCredentials';
+import { PromiseRetrier } from '../utils/VireloRetrier';
+import { readNetworkState } from './NetworkState';
+import type { HttpServiceClientError, HttpServiceFailure, HttpServiceResult } from './VireloHttpResult';
+import './repeatedRequest';
+
+export interface VireloHttpServiceOptions {
+  baseUrl: string;
+  /** Headers sent with every request of this client. */
+  additionalHeaders?: Record<string, string>;
+  /** Write every answer to the debug console (credentials masked). */
+  debugLogEnabled?: boolean;
+}
+
+export type VireloHttpHeaders = RawAxiosRequestHeaders;
+
+type Verb = 'post' | 'get' | 'put' | 'delete' | 'patch';
+
+const VERB_REPORTS: Record<Verb, { message: string; where: string }> = {
+  post: { message: 'POST Request Info', where: VireloErrorNames.HttpServicePost },
+  get: { message: 'GET Request Info', where: VireloErrorNames.HttpServiceGet },
+  put: { message: 'PUT Request Info', where: VireloErrorNames.HttpServicePut },
+  delete: { message: 'DELETE Request Info', where: VireloErrorNames.HttpServiceDelete },
+  patch: { message: 'PATCH Request Info', where: VireloErrorNames.HttpServicePatch },
+};
+
+const REQUEST_ATTEMPTS = 3;
+
+// Every status is an answer; the client throws only when no answer arrives or an interceptor throws.
+const everyStatusIsAnAnswer = () => true;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function textOrNull(value: unknown): string | null {
+  if (value === undefined || value === null) return null;
+  return typeof value === 'string' ? value : String(value);
+}
+
+/**
+ * Base of every backend client: JSON requests to one backend, a transport failure retried, and
+ * every call ending in an HttpServiceResult, never a thrown error.
+ */
+export class VireloHttpService {
+  protected readonly baseUrl: string;
+  /** Subclasses add their request and response interceptors here. */
+  protected readonly httpClient: AxiosInstance;
+  protected readonly retrier: PromiseRetrier;
+  protected readonly crashlytics: ICrashlyticsService;
+  protected readonly debugLogEnabled: boolean;
+
+  constructor(options: VireloHttpServiceOptions) {
+    this.baseUrl = options.baseUrl;
+    this.debugLogEnabled = options.debugLogEnabled ?? false;
+    this.httpClient = axios.create({ baseURL: options.baseUrl, headers: { ...options.additionalHeaders } });
+    this.retrier = new PromiseRetrier(REQUEST_ATTEMPTS);
+    this.crashlytics = resolveService<ICrashlyticsService>('ICrashlyticsService');
+  }
+
+  /** Affects requests started from now on; with no token the header is sent as the empty text. */
+  setBearerToken(token?: string | null): void {
+    this.httpClient.defaults.headers.common.Authorization = token ? `Bearer ${token}` : '';
+  }
+
+  post<T = unknown>(path: string, body?: unknown, headers?: VireloHttpHeaders): Promise<HttpServiceResult<T>> {
+    return this.send<T>('post', path, { data: body, headers }, { body, headers });
+  }
+
+  get<T = unknown>(path: string, headers?: VireloHttpHeaders): Promise<HttpServiceResult<T>> {
+    return this.send<T>('get', path, { headers }, { headers });
+  }
+
+  put<T = unknown>(path: string, body?: unknown, headers?: VireloHttpHeaders): Promise<HttpServiceResult<T>> {
+    return this.send<T>('put', path, { data: body, headers }, { body, headers });
+  }
+
+  delete<T = unknown>(path: string, data?: unknown): Promise<HttpServiceResult<T>> {
+    return this.send<T>('delete', path, { data }, {});
+  }
+
+  patch<T = unknown>(path: string, body?: unknown): Promise<HttpServiceResult<T>> {
+    return this.send<T>('patch', path, { data: body }, { body });
+  }
+
+  private async send<T>(
+    verb: Verb,
+    path: string,
+    request: AxiosRequestConfig,
+    logged: Record<string, unknown>,
+  ): Promise<HttpServiceResult<T>> {
+    const config: AxiosRequestConfig = { ...request, method: verb, url: path, validateStatus: everyStatusIsAnAnswer };
+    let response: AxiosResponse;
+    try {
+      response = await this.retrier.retry((attempt: AxiosRequestConfig) => this.httpClient.request(attempt), config);
+      if (!isRecord(response) || typeof response.status !== 'number') {
+        throw new TypeError('An interceptor returned no answer');
+      }
+    } catch (error) {
+      return this.reportClientFailure(verb, path, error, logged);
+    }
+    if (this.debugLogEnabled) this.logAnswer(verb, path, response);
+    return this.mapAnswer<T>(response);
+  }
+
+  private mapAnswer<T>(response: AxiosResponse): HttpServiceResult<T> {
+    const { status } = response;
+    if (status >= 200 && status <= 299) {
+      return { isSuccessful: true, statusCode: status, data: response.data as T };
+    }
+    const body = isRecord(response.data) ? response.data : {};
+    return {
+      isSuccessful: false,
+      statusCode: status,
+      error: {
+        correlationId: textOrNull(body.correlationId),
+        errorCode: textOrNull(body.errorCode),
+        errorMessage: textOrNull(body.errorMessage ?? body.error_description),
+        source: 'api',
+      },
+    };
+  }
+
+  private async reportClientFailure(
+    verb: Verb,
+    path: string,
+    error: unknown,
+    logged: Record<string, unknown>,
+  ): Promise<HttpServiceFailure> {
+    let failure: HttpServiceFailure;
+    try {
+      const netInfo = await readNetworkState();
+      const clientErrorJson = toMaskedErrorJson(error);
+      const errorMessage = error instanceof Error ? String(maskCredentials(error.message)) : '';
+      const clientError: HttpServiceClientError = {
+        errorMessage,
+        errorDetail: clientErrorJson === undefined ? { netInfo } : { netInfo, clientErrorJson },
+        source: 'client',
+      };
+      failure = { isSuccessful: false, statusCode: -1, error: clientError };
+      const { message, where } = VERB_REPORTS[verb];
+      this.crashlytics.log(message, {
+        request: maskCredentials({ url: this.baseUrl + path, ...logged }),
+        response: failure,
+      });
+      this.crashlytics.recordError(toReportableError(error), where);
+    } catch {
+      // Reporting must not turn a failed request into a thrown one.
+      failure ??= {
+        isSuccessful: false,
+        statusCode: -1,
+        error: { errorMessage: '', errorDetail: { netInfo: { isConnected: null, type: 'unknown' } }, source: 'client' },
+      };
+    }
+    return failure;
+  }
+
+  private logAnswer(verb: Verb, path: string, response: AxiosResponse): void {
+    console.info(
+      '[VireloHttpService]',
+      maskCredentials({
+        host: this.baseUrl,
+        endpoint: path,
+        method: verb.toUpperCase(),
+        response: { status: response.status, headers: response.headers, data: response.data },
+        config: response.config,
+      }),
+    );
+  }
+}

@@ -1,0 +1,12 @@
+export { HttpStatusCode } from './HttpStatusCode';
+export { readNetworkState, type NetworkState } from './NetworkState';
+export { isRepeatedRequest, markRepeatedRequest } from './repeatedRequest';
+export type {
+  HttpServiceApiError,
+  HttpServiceClientError,
+  HttpServiceError,
+  HttpServiceFailure,
+  HttpServiceResult,
+  HttpServiceSuccess,
+} from './VireloHttpResult';
+export { VireloHttpService, type VireloHttpHeaders, type VireloHttpServiceOptions } from './VireloHttpService';
