@@ -1,0 +1,65 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AuthLoginPubSubData, VireloPubSub } from 'virelo';
+import { resetContainer } from '../../../test/container';
+import { registerPlatformDoubles, type PlatformDoubles } from '../../../test/platformDoubles';
+import { FirebaseCrashlytics } from './FirebaseCrashlytics';
+
+let doubles: PlatformDoubles;
+let crashlytics: FirebaseCrashlytics;
+
+beforeEach(() => {
+  resetContainer();
+  doubles = registerPlatformDoubles();
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  crashlytics = new FirebaseCrashlytics();
+});
+afterEach(() => {
+  VireloPubSub.clearAllSubscriptions();
+  vi.restoreAllMocks();
+});
+
+describe('FirebaseCrashlytics', () => {
+  it('writes a log line with its parameters as JSON, and the message alone without them', () => {
+    crashlytics.log('GET Request Info', { request: { url: '/api/v1/user' } });
+    crashlytics.log('useAppleLogin error');
+    expect(doubles.crashlytics.lines).toEqual([
+      'GET Request Info params: {"request":{"url":"/api/v1/user"}}',
+      'useAppleLogin error',
+    ]);
+    expect(console.debug).toHaveBeenCalledWith('[FirebaseCrashlytics]: useAppleLogin error');
+  });
+
+  it('masks credentials in parameters before writing them anywhere', () => {
+    crashlytics.log('POST Request Info', { body: { username: 'a@b.co', password: 'hunter2', refresh_token: 'r-123' } });
+    const written = JSON.stringify([doubles.crashlytics.lines, vi.mocked(console.debug).mock.calls]);
+    expect(written).not.toContain('hunter2');
+    expect(written).not.toContain('r-123');
+    expect(written).toContain('a@b.co');
+  });
+
+  it.each<[string, unknown, string]>([
+    ['an error', new Error('boom'), 'boom'],
+    ['a text', 'Cannot exchange tokens!', 'Cannot exchange tokens!'],
+    ['a record', { errorCode: 'X' }, '{"errorCode":"X"}'],
+  ])('records %s as a non-fatal error under its location', (_case, error, message) => {
+    crashlytics.recordError(error, 'IdentityApiService.tokenExchangeInterceptor');
+    expect(doubles.crashlytics.records).toHaveLength(1);
+    expect(doubles.crashlytics.records[0].error.message).toBe(message);
+    expect(doubles.crashlytics.records[0].name).toBe('IdentityApiService.tokenExchangeInterceptor');
+    expect(console.error).toHaveBeenCalledTimes(1);
+  });
+
+  it('never fails its caller, even when the platform layer throws', () => {
+    doubles.crashlytics.failNextCall();
+    expect(() => crashlytics.recordError(new Error('x'), 'Somewhere.here')).not.toThrow();
+  });
+
+  it.each([
+    ['the service message', new AuthLoginPubSubData({ userId: 'u-1' }), 'u-1'],
+    ['the bare record of the older sign-in', { userId: 'u-2' }, 'u-2'],
+  ])('takes the user id from %s on "AUTH_LOGIN"', (_case, message, userId) => {
+    VireloPubSub.publishSync({ token: 'AUTH_LOGIN', data: undefined, ...message } as AuthLoginPubSubData);
+    expect(doubles.crashlytics.userId).toBe(userId);
+  });
+});

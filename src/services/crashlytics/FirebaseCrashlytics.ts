@@ -1,0 +1,61 @@
+import { maskCredentials, resolveService, VireloPubSub, VireloPubSubToken, type ICrashlyticsService } from 'virelo';
+import { PlatformToken } from '../../platform/PlatformToken';
+import type { CrashlyticsLayer } from '../../platform/crashlytics/crashlytics';
+import { readLoginUserId } from '../pubsub/readLoginUserId';
+
+function toError(error: unknown): Error {
+  if (error instanceof Error) return error;
+  if (typeof error === 'string') return new Error(error);
+  try {
+    return new Error(JSON.stringify(maskCredentials(error)));
+  } catch {
+    return new Error(String(error));
+  }
+}
+
+function paramsText(params: unknown): string {
+  try {
+    return JSON.stringify(maskCredentials(params)) ?? String(params);
+  } catch {
+    return String(params);
+  }
+}
+
+/**
+ * Crash reporting: non-fatal records and log lines, echoed to the console. Parameters are masked
+ * before they are written anywhere, so a caller that logs a request cannot leak a credential.
+ */
+export class FirebaseCrashlytics implements ICrashlyticsService {
+  private readonly layer: CrashlyticsLayer;
+
+  constructor() {
+    this.layer = resolveService<CrashlyticsLayer>(PlatformToken.Crashlytics);
+    VireloPubSub.subscribe(VireloPubSubToken.AUTH_LOGIN, this.onAuthLogin);
+  }
+
+  recordError(error: unknown, where?: string): void {
+    try {
+      const reportable = toError(error);
+      console.error(where ?? '', reportable);
+      this.layer.recordError(reportable, where);
+    } catch {
+      // Reporting must never become the failure.
+    }
+  }
+
+  log(message: string, params?: unknown): void {
+    try {
+      const hasParams = params !== undefined;
+      if (hasParams) console.debug(`[FirebaseCrashlytics]: ${message}`, maskCredentials(params));
+      else console.debug(`[FirebaseCrashlytics]: ${message}`);
+      this.layer.log(hasParams ? `${message} params: ${paramsText(params)}` : message);
+    } catch {
+      // as above
+    }
+  }
+
+  private readonly onAuthLogin = (_topic: string, message: unknown): void => {
+    const userId = readLoginUserId(message);
+    if (userId) this.layer.setUserId(userId);
+  };
+}
