@@ -4,6 +4,7 @@ import { FakeHttpAdapter, type FakeHttpReply, type FakeHttpRequest } from '../..
 import { FakeIdentityApiService } from '../../../../test/doubles/FakeIdentityApiService';
 import { MemoryCrashlytics } from '../../../../test/doubles/MemoryCrashlytics';
 import { CommandBus } from '../../commands/CommandBus';
+import type { IAsyncCommandHandler } from '../../commands/CommandTypes';
 import { resolveService } from '../../container/VireloDependencyContainer';
 import { VireloPubSub } from '../../pubsub/VireloPubSub';
 import { INITIAL_AUTH_STORE_STATE, useAuthenticationStore } from '../authenticationStore';
@@ -61,7 +62,7 @@ describe('identity commands', () => {
       DeleteProfilePhotoCommandHandler,
       UpdateIdentityUserCommandHandler,
     ]) {
-      registerTransient('IAsyncCommandHandler', handler);
+      registerTransient<IAsyncCommandHandler>('IAsyncCommandHandler', handler as new () => IAsyncCommandHandler);
     }
   });
 
