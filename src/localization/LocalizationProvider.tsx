@@ -1,0 +1,25 @@
+import type { ReactNode } from 'react';
+import { LocalizationTokens, useLocalization, useService, type ILocalizationService } from 'virelo';
+import { AppConfig } from '../config/AppConfig';
+import { LocalizationContext, translateDateIn, type AppLocalizationContextValue } from './LocalizationContext';
+
+export interface AppLocalizationProviderProps {
+  children?: ReactNode;
+}
+
+/** The app's face of the library context; it must stand below the library's LocalizationProvider. */
+export function LocalizationProvider({ children }: AppLocalizationProviderProps) {
+  const service = useService<ILocalizationService>(LocalizationTokens.ILocalizationService);
+  const library = useLocalization();
+
+  const value: AppLocalizationContextValue = {
+    getLocalizedString: (key, args = []) => library.localize(key, args),
+    appLanguage: library.languageTag,
+    setAppLanguage: (tag) => library.setLanguage(tag),
+    convertToLocalizedNumber: (number) => service.localizeNum(number),
+    availableLanguages: AppConfig.availableLanguages,
+    translateDate: (date, format) => translateDateIn(library.languageTag, date, format),
+  };
+
+  return <LocalizationContext.Provider value={value}>{children}</LocalizationContext.Provider>;
+}

@@ -1,0 +1,5 @@
+import type { VireloStringTable } from 'virelo';
+
+export const en: VireloStringTable = {
+  storeRatingSheet_text_TITLE_C: 'Enjoying Soravent?',
+};

@@ -1,0 +1,3 @@
+import type { VireloStringTable } from 'virelo';
+
+export const ru: VireloStringTable = {};

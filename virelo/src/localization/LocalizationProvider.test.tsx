@@ -1,0 +1,90 @@
+import { act, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetContainer } from '../../../test/container';
+import { fixtureSource, registerVireloLocalization, resetLocalizationGlobals } from '../../../test/localization';
+import { LocalizationProvider } from './LocalizationProvider';
+import { useLocalization } from './useLocalization';
+import type { ILocalizationContext } from './LocalizationContext';
+
+// The value the probe saw at its last render, for the test to call into.
+let context: ILocalizationContext;
+const seen = (value: ILocalizationContext) => {
+  context = value;
+};
+
+function Probe() {
+  const context = useLocalization();
+  useEffect(() => seen(context));
+  return (
+    <>
+      <Text testID="title">{context.localize('storeRatingSheet_title_text')}</Text>
+      <Text testID="steps">{context.localize('steps', [context.localizeNum(12)])}</Text>
+      <Text testID="language">{context.languageTag}</Text>
+    </>
+  );
+}
+
+beforeEach(() => {
+  resetContainer();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  resetLocalizationGlobals();
+  vi.restoreAllMocks();
+});
+
+describe('library LocalizationProvider', () => {
+  it('without a provider every text is the mocked value and numbers format to nothing', () => {
+    render(<Probe />);
+    expect(screen.getByTestId('title')).toHaveTextContent('Mocked localization value');
+    expect(context.localizeNum(5)).toBe('');
+    expect(context.languageTag).toBe('en');
+  });
+
+  it('re-renders its readers in the new language after setLanguage', () => {
+    const { i18n } = registerVireloLocalization({
+      sources: [fixtureSource(2, { en: { steps: '{0} steps' }, ar: { steps: '{0} خطوة' } })],
+    });
+    render(
+      <LocalizationProvider>
+        <Probe />
+      </LocalizationProvider>,
+    );
+    expect(screen.getByTestId('title')).toHaveTextContent('Share your thoughts');
+    expect(screen.getByTestId('steps')).toHaveTextContent('12 steps');
+
+    act(() => context.setLanguage('tr'));
+    expect(screen.getByTestId('language')).toHaveTextContent('tr');
+    expect(screen.getByTestId('title')).toHaveTextContent('Düşüncelerini paylaş');
+
+    act(() => context.setLanguage('ar'));
+    expect(screen.getByTestId('steps')).toHaveTextContent('١٢ خطوة');
+    expect(i18n.forceRTLCalls).toEqual([false, true]);
+  });
+
+  it('passes a language override through to the service', () => {
+    registerVireloLocalization();
+    render(
+      <LocalizationProvider>
+        <Probe />
+      </LocalizationProvider>,
+    );
+    expect(context.localize('storeRatingSheet_ctaButton_text', [], 'de')).toBe('Gib uns 5 Sterne');
+  });
+
+  it('hands an unavailable language to the caller as an error and keeps the language', () => {
+    registerVireloLocalization();
+    render(
+      <LocalizationProvider>
+        <Probe />
+      </LocalizationProvider>,
+    );
+    expect(() => act(() => context.setLanguage('fr'))).toThrow(
+      '[LocalizationService] Language Tag fr is not available!',
+    );
+    expect(screen.getByTestId('language')).toHaveTextContent('en');
+  });
+});

@@ -1,0 +1,126 @@
+import dayjs from 'dayjs';
+import { toDateLibraryLocale } from './dayjsSetup';
+import { resolveAllServices, resolveService } from '../container/VireloDependencyContainer';
+import { VireloPubSub } from '../pubsub/VireloPubSub';
+import { LanguageUpdatePubSubData } from '../pubsub/messages/LanguageUpdatePubSubData';
+import type { IDeviceStorage } from '../contracts/IDeviceStorage';
+import type { IAvailableLanguagesGetter } from './IAvailableLanguagesGetter';
+import type { II18NService } from './II18NService';
+import type { ILocalizationService } from './ILocalizationService';
+import type { ILocalizationSource } from './ILocalizationSource';
+import { LocalizationTokens } from './LocalizationTokens';
+import { findBestDeviceLanguage } from './deviceLocale';
+import { localizeDigits } from './localizeDigits';
+import { toPlainText } from './toPlainText';
+
+const LANGUAGE_STORAGE_KEY = 'Language';
+
+interface StoredLanguage {
+  tag?: unknown;
+}
+
+// "{" digits "}"; the digits name a position in the arguments.
+const PLACEHOLDER = /\{(\d+)\}/g;
+
+export class LocalizationService implements ILocalizationService {
+  static readonly RTL_LANGUAGES: readonly string[] = ['ar', 'he'];
+
+  readonly DEFAULT_LANGUAGE: string;
+  readonly RTL_LANGUAGES = LocalizationService.RTL_LANGUAGES;
+  readonly localizationSources: readonly ILocalizationSource[];
+  readonly i18nService: II18NService;
+  readonly availableLanguagesGetter: IAvailableLanguagesGetter;
+  readonly storage: IDeviceStorage;
+  languageTag: string;
+
+  constructor() {
+    console.log('[LocalizationService] created instance');
+    const sources = resolveAllServices<ILocalizationSource>(LocalizationTokens.ILocalizationSource);
+    this.i18nService = resolveService<II18NService>(LocalizationTokens.II18NService);
+    this.availableLanguagesGetter = resolveService<IAvailableLanguagesGetter>(
+      LocalizationTokens.IAvailableLanguagesGetter,
+    );
+    // A copy: the sort is stable, so sources of equal priority keep their registration order.
+    this.localizationSources = [...sources].sort((a, b) => a.localizationSourcePriority - b.localizationSourcePriority);
+    this.storage = resolveService<IDeviceStorage>('IDeviceStorage');
+    this.DEFAULT_LANGUAGE = findBestDeviceLanguage(this.availableLanguagesGetter.get()) ?? 'en';
+    this.languageTag = this.DEFAULT_LANGUAGE;
+    this.init();
+  }
+
+  getLanguage(): string {
+    return this.languageTag;
+  }
+
+  init(): void {
+    const stored = this.storage.getItem<StoredLanguage>(LANGUAGE_STORAGE_KEY);
+    if (stored === null) {
+      this.storeLanguage(this.DEFAULT_LANGUAGE);
+      this.setLanguage(this.DEFAULT_LANGUAGE);
+      return;
+    }
+    const tag = typeof stored === 'object' ? stored.tag : undefined;
+    // A stored tag that is no longer offered would make every start fail; fall back instead.
+    if (typeof tag !== 'string' || !this.availableLanguagesGetter.get().includes(tag)) {
+      console.warn(
+        `[LocalizationService] stored language ${JSON.stringify(tag)} is not available; using ${this.DEFAULT_LANGUAGE}`,
+      );
+      this.storeLanguage(this.DEFAULT_LANGUAGE);
+      this.setLanguage(this.DEFAULT_LANGUAGE);
+      return;
+    }
+    this.setLanguage(tag);
+  }
+
+  setLanguage(tag: string): void {
+    if (typeof tag !== 'string') throw new Error('[LocalizationService] Type of languageTag must be string!');
+    if (!this.availableLanguagesGetter.get().includes(tag)) {
+      throw new Error(`[LocalizationService] Language Tag ${tag} is not available!`);
+    }
+    this.setDateLibraryLocale(tag);
+    if (tag === this.languageTag) return;
+    this.languageTag = tag;
+    this.storeLanguage(tag);
+    VireloPubSub.publishSync(new LanguageUpdatePubSubData({ languageTag: tag }));
+    this.i18nService.forceRTL(this.RTL_LANGUAGES.includes(tag));
+  }
+
+  localize(key: string, args?: readonly unknown[], languageOverride?: string): string {
+    if (!this.languageTag) throw new Error('[LocalizationService] language is not set!');
+    if (typeof key !== 'string') throw new Error('[LocalizationService] Type of the key is not string!');
+    if (typeof this.languageTag !== 'string')
+      throw new Error('[LocalizationService] Type of the language is not string!');
+    const language = languageOverride ?? this.languageTag;
+    const sources = this.localizationSources;
+    for (let i = 0; i < sources.length; i++) {
+      const value = sources[i].getLocalizedValue(key, language);
+      if (value) return this.formatLocalizedValue(value, args);
+    }
+    return '';
+  }
+
+  formatLocalizedValue(value: unknown, args?: readonly unknown[]): string {
+    if (typeof value !== 'string') throw new Error('[LocalizationService] Type of the value must be string');
+    if (!Array.isArray(args) || args.length === 0 || value.indexOf('{') === -1) return value;
+    return value.replace(PLACEHOLDER, (_placeholder, digits: string) => {
+      // "{01}" names no position: only the canonical spelling of a number counts.
+      const position = Number(digits);
+      if (String(position) !== digits || position >= args.length) return '';
+      const arg = args[position];
+      return arg === null || arg === undefined ? '' : toPlainText(arg);
+    });
+  }
+
+  localizeNum(value: unknown): string {
+    if (value !== 0 && (!value || Number.isNaN(value))) return '';
+    return localizeDigits(toPlainText(value), this.languageTag);
+  }
+
+  private setDateLibraryLocale(tag: string): void {
+    dayjs.locale(toDateLibraryLocale(tag));
+  }
+
+  private storeLanguage(tag: string): void {
+    this.storage.setItem(LANGUAGE_STORAGE_KEY, { tag });
+  }
+}

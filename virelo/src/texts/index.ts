@@ -1,0 +1,2 @@
+export type { VireloStringTable } from './VireloStringTable';
+export { vireloLocalizationFiles, type VireloTableLanguage } from './vireloLocalizationFiles';
