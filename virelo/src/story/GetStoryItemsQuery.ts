@@ -1,0 +1,7 @@
+import type { IAsyncQuery } from '../commands/CommandTypes';
+
+export class GetStoryItemsQuery implements IAsyncQuery {
+  readonly identifier = 'GetStoryItems';
+
+  constructor(readonly storyId: string) {}
+}

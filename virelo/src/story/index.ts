@@ -1,0 +1,10 @@
+export { GetStoryListQuery } from './GetStoryListQuery';
+export { GetStoryListQueryExecutor } from './GetStoryListQueryExecutor';
+export { GetStoryItemsQuery } from './GetStoryItemsQuery';
+export { GetStoryItemsQueryExecutor } from './GetStoryItemsQueryExecutor';
+export { GetStoriesDataForDisplayQuery } from './GetStoriesDataForDisplayQuery';
+export { MarkStoryAsSeenCommand } from './MarkStoryAsSeenCommand';
+export { MarkStoryAsSeenCommandHandler } from './MarkStoryAsSeenCommandHandler';
+export { LogStoryAnalyticsCommand } from './LogStoryAnalyticsCommand';
+export { LogStoryAnalyticsCommandHandler } from './LogStoryAnalyticsCommandHandler';
+export type { LogStoryAnalyticsModel, MarkStoryAsSeenModel, StoryDisplayEntry, StoryItem } from './StoryModels';
