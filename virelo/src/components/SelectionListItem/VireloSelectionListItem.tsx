@@ -1,0 +1,183 @@
+import { StyleSheet, View } from 'react-native';
+import { useHapticFeedback } from '../../hooks/useHapticFeedback';
+import { scaleHeight, scaleWidth } from '../../theme/DimensionEditor';
+import { VireloStyleFormatter } from '../../theme/VireloStyleFormatter';
+import { VireloText } from '../../theme/VireloText';
+import { useThemeValueProvider } from '../../theme/useThemeValueProvider';
+import { IcCheck } from '../icons/NavigationIcons';
+import { VireloPressable } from '../VireloPressable/VireloPressable';
+import { VireloToggle } from '../Toggle/VireloToggle';
+import {
+  isNonEmptyText,
+  isShown,
+  MISSING_TEXT_MESSAGE,
+  type IVireloSelectionListItemContext,
+  type IVireloSelectionListItemProps,
+} from './IVireloSelectionListItemProps';
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', width: 'auto' },
+  start: { paddingTop: scaleHeight(2), alignSelf: 'stretch' },
+  texts: { flex: 1 },
+  labelLine: { flexDirection: 'row', alignItems: 'center' },
+  tag: { marginTop: scaleHeight(8) },
+  end: { marginLeft: scaleWidth(12) },
+  radio: {
+    width: scaleWidth(20),
+    height: scaleWidth(20),
+    borderRadius: scaleWidth(10),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  radioInner: { width: scaleWidth(6), height: scaleWidth(6), borderRadius: scaleWidth(3) },
+  inactiveRadio: { borderWidth: scaleWidth(1), backgroundColor: 'transparent' },
+});
+
+/** A selectable row that reports presses; the caller owns `isSelected`. */
+export function VireloSelectionListItem(props: IVireloSelectionListItemProps) {
+  const {
+    label,
+    footnote,
+    Icon,
+    LabelIcon,
+    margin,
+    type,
+    isSelected = false,
+    disabled = false,
+    onPress,
+    id,
+    hapticEnabled = false,
+    renderTag,
+    footnoteVisibleOnDisable = false,
+    leftIconOpacityOnDisable,
+  } = props;
+  const theme = useThemeValueProvider();
+  const haptics = useHapticFeedback();
+
+  if (!isNonEmptyText(label) && !isNonEmptyText(footnote)) throw new Error(MISSING_TEXT_MESSAGE);
+
+  const context = (): IVireloSelectionListItemContext => ({ type, disabled, id });
+  const tag = typeof renderTag === 'function' ? renderTag(context()) : null;
+  const hasTag = isShown(tag);
+  const hasFootnote = isNonEmptyText(footnote);
+  const verticalPadding = hasTag ? scaleHeight(16) : hasFootnote ? scaleHeight(12) : scaleHeight(20);
+
+  const handlePress = () => {
+    // The pressable stays enabled so that the row keeps its look; a disabled row just ignores it.
+    if (disabled) return;
+    if (hapticEnabled) haptics.triggerSelection();
+    if (typeof onPress === 'function') onPress(context());
+  };
+
+  const startOpacity =
+    disabled && typeof leftIconOpacityOnDisable === 'number' && leftIconOpacityOnDisable !== 0
+      ? leftIconOpacityOnDisable
+      : 1;
+
+  const layer = (
+    <View
+      key="layer"
+      testID="disabledLayer"
+      pointerEvents="none"
+      style={[
+        StyleSheet.absoluteFill,
+        { backgroundColor: disabled ? theme.getColor('selectionListItemDisabledLayerColor') : 'transparent' },
+      ]}
+    />
+  );
+
+  return (
+    <VireloPressable
+      onPress={handlePress}
+      accessibilityRole="button"
+      accessibilityState={{ disabled, selected: isSelected }}
+      style={[styles.row, VireloStyleFormatter.formatMargin(margin), { paddingVertical: verticalPadding }]}
+      backgroundColor={theme.getColor('selectionListItemBackgroundColor')}
+    >
+      {/* Beneath the content, the layer only tints the background and the texts stay readable. */}
+      {footnoteVisibleOnDisable ? layer : null}
+      <View
+        style={[
+          styles.start,
+          {
+            justifyContent: hasFootnote || hasTag ? 'flex-start' : 'center',
+            marginRight: Icon ? scaleWidth(8) : 0,
+            opacity: startOpacity,
+          },
+        ]}
+      >
+        {Icon}
+      </View>
+      <View style={styles.texts}>
+        <View style={styles.labelLine}>
+          {isNonEmptyText(label) ? (
+            <VireloText
+              variant="body1Regular"
+              color={theme.getColor(
+                footnoteVisibleOnDisable && disabled
+                  ? 'selectionListItemLeftIconInactiveColor'
+                  : 'selectionListItemLabelColor',
+              )}
+            >
+              {label}
+            </VireloText>
+          ) : null}
+          {LabelIcon}
+        </View>
+        {hasFootnote ? (
+          <VireloText
+            variant="footnote1Regular"
+            testID="footNoteText"
+            margin={{ top: isNonEmptyText(label) ? scaleHeight(4) : 0 }}
+            color={theme.getColor(
+              footnoteVisibleOnDisable ? 'selectionListItemFootnoteDarkColor' : 'selectionListItemFootnoteColor',
+            )}
+          >
+            {footnote}
+          </VireloText>
+        ) : null}
+        {hasTag ? <View style={styles.tag}>{tag}</View> : null}
+      </View>
+      <View style={styles.end}>
+        <EndControl type={type} isSelected={isSelected} disabled={disabled} />
+      </View>
+      {footnoteVisibleOnDisable ? null : layer}
+    </VireloPressable>
+  );
+}
+
+function EndControl({
+  type,
+  isSelected,
+  disabled,
+}: Pick<IVireloSelectionListItemProps, 'type' | 'isSelected' | 'disabled'>) {
+  const theme = useThemeValueProvider();
+  switch (type) {
+    case 'checkbox':
+      // Opacity rather than absence, so an unselected row keeps the mark's space.
+      return (
+        <IcCheck
+          size="medium"
+          color={theme.getColor('selectionListItemCheckedColor')}
+          testID="checkBoxIcon"
+          opacity={isSelected ? 1 : 0}
+        />
+      );
+    case 'radiobutton': {
+      const active = theme.getColor('selectionListItemRadioButtonActiveColor');
+      const inner = theme.getColor('selectionListItemRadioButtonInnerActiveColor');
+      const inactive = theme.getColor('selectionListItemRadioButtonInactiveColor');
+      return isSelected ? (
+        <View testID="activeRadioButton" style={[styles.radio, { backgroundColor: active }]}>
+          <View testID="activeRadioButtonInner" style={[styles.radioInner, { backgroundColor: inner }]} />
+        </View>
+      ) : (
+        <View testID="inactiveRadioButton" style={[styles.radio, styles.inactiveRadio, { borderColor: inactive }]} />
+      );
+    }
+    case 'toggle':
+      return <VireloToggle isActive={isSelected} disabled={disabled} />;
+    default:
+      return null;
+  }
+}

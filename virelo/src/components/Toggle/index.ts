@@ -1,0 +1,2 @@
+export * from './VireloToggle';
+export * from './VireloTextToggle';
