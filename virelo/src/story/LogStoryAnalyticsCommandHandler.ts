@@ -3,7 +3,7 @@ import { resolveService } from '../container/VireloDependencyContainer';
 import type { ICrashlyticsService } from '../contracts/ICrashlyticsService';
 import type { VireloHttpService } from '../http/VireloHttpService';
 import { failureMessage } from './failureMessage';
-import { LogStoryAnalyticsCommand } from './LogStoryAnalyticsCommand';
+import type { LogStoryAnalyticsCommand } from './LogStoryAnalyticsCommand';
 
 export class LogStoryAnalyticsCommandHandler implements IAsyncCommandHandler<LogStoryAnalyticsCommand> {
   readonly identifier = 'LogStoryAnalytics';
