@@ -11,3 +11,5 @@ export * from './commands';
 export * from './theme';
 export * from './localization';
 export * from './texts';
+export * from './validator';
+export * from './units';

@@ -1,0 +1,2 @@
+export type { IObjectValidator } from './IObjectValidator';
+export { Validator } from './Validator';
