@@ -1,0 +1,208 @@
+/* global window, document, MutationObserver -- the watcher and the checks run inside the page */
+// First render of the built app against an empty app on the same platform layer: both built with the
+// project's Vite config, each loaded cold in headless Chromium with the CPU slowed 4x, several runs.
+// Prints the median time from navigation start to the first commit into #root, and the gzip size of
+// the JavaScript each page loads.
+import { chromium } from '@playwright/test';
+import { createReadStream, existsSync, mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { tmpdir } from 'node:os';
+import { dirname, extname, join, normalize } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { build } from 'vite';
+import { findChromium, INSTALL_CHROMIUM } from '../scripts/chromium.mjs';
+
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
+const CPU_SLOWDOWN = 4;
+const RUN_TIMEOUT_MS = 30_000;
+const TOTAL_TIMEOUT_MS = 5 * 60_000;
+// The same switches as the browser tests (playwright.config.ts), so both measure one browser set-up.
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+const root = dirname(dirname(fileURLToPath(import.meta.url)));
+
+const watchdog = setTimeout(() => {
+  console.error(`first-render: gave up after ${TOTAL_TIMEOUT_MS / 1000} s`);
+  process.exit(1);
+}, TOTAL_TIMEOUT_MS);
+watchdog.unref();
+
+const CONTENT_TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ttf': 'font/ttf',
+};
+
+async function buildInto(outDir, input) {
+  delete process.env.HARNESS;
+  await build({
+    configFile: join(root, 'vite.config.ts'),
+    mode: 'production',
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true, ...(input ? { rolldownOptions: { input: { main: input } } } : {}) },
+  });
+}
+
+function serve(dir) {
+  const server = createServer((request, response) => {
+    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+    let file = normalize(join(dir, path));
+    if (!file.startsWith(dir)) {
+      response.writeHead(403).end();
+      return;
+    }
+    if (existsSync(file) && statSync(file).isDirectory()) file = join(file, 'index.html');
+    if (!existsSync(file)) {
+      response.writeHead(404).end();
+      return;
+    }
+    response.writeHead(200, { 'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(response);
+  });
+  return new Promise((resolve) => {
+    server.listen(0, '127.0.0.1', () => resolve(server));
+  });
+}
+
+// Runs before any page script: notes when React first commits into #root.
+function watchFirstRender() {
+  window.__firstRenderAt = null;
+  const observer = new MutationObserver(() => {
+    if (document.getElementById('root')?.firstElementChild) {
+      window.__firstRenderAt = performance.now();
+      observer.disconnect();
+    }
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+async function measure(browser, url, collectScripts) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+  try {
+    const page = await context.newPage();
+    const scripts = [];
+    if (collectScripts) {
+      page.on('response', (response) => {
+        const type = response.headers()['content-type'] ?? '';
+        if (type.includes('javascript')) scripts.push(response.body().catch(() => Buffer.alloc(0)));
+      });
+    }
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.addInitScript(watchFirstRender);
+    await page.goto(url, { waitUntil: 'load', timeout: RUN_TIMEOUT_MS });
+    await page.waitForFunction(() => window.__firstRenderAt !== null, undefined, { timeout: RUN_TIMEOUT_MS });
+    const firstRenderMs = await page.evaluate(() => window.__firstRenderAt);
+    const bodies = await Promise.all(scripts);
+    const jsGzipBytes = bodies.reduce((sum, body) => sum + gzipSync(body).length, 0);
+    return { firstRenderMs, jsGzipBytes: collectScripts ? jsGzipBytes : undefined };
+  } finally {
+    await context.close();
+  }
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+const kB = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
+const ms = (value) => `${value.toFixed(0)} ms`;
+
+async function main() {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.error(`Chromium was not found (PATH or CHROMIUM_PATH). Install it with:\n  ${INSTALL_CHROMIUM}`);
+    process.exit(1);
+  }
+
+  const work = mkdtempSync(join(tmpdir(), 'soravent-bench-'));
+  const servers = [];
+  let browser;
+  try {
+    const appDir = join(work, 'app');
+    const baselineDir = join(work, 'baseline');
+    console.log('Building the app and the baseline...');
+    await buildInto(appDir);
+    await buildInto(baselineDir, join(root, 'bench', 'baseline', 'index.html'));
+
+    const appServer = await serve(appDir);
+    const baselineServer = await serve(baselineDir);
+    servers.push(appServer, baselineServer);
+    const targets = [
+      {
+        name: 'baseline',
+        url: `http://127.0.0.1:${baselineServer.address().port}/bench/baseline/index.html`,
+        runs: [],
+      },
+      { name: 'app', url: `http://127.0.0.1:${appServer.address().port}/`, runs: [] },
+    ];
+
+    browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+    // Warm the browser itself once so the first measured run is not also its start-up.
+    await measure(browser, targets[0].url, false);
+    for (let run = 0; run < RUNS; run++) {
+      for (const target of targets) target.runs.push(await measure(browser, target.url, run === 0));
+    }
+
+    const summary = Object.fromEntries(
+      targets.map((target) => [
+        target.name,
+        {
+          medianFirstRenderMs: median(target.runs.map((result) => result.firstRenderMs)),
+          jsGzipBytes: target.runs[0].jsGzipBytes,
+          firstRenderRunsMs: target.runs.map((result) => Math.round(result.firstRenderMs)),
+        },
+      ]),
+    );
+    const { app, baseline } = summary;
+    const ratio = {
+      firstRender: app.medianFirstRenderMs / baseline.medianFirstRenderMs,
+      jsGzip: app.jsGzipBytes / baseline.jsGzipBytes,
+    };
+
+    console.log(`\nFirst render, ${CPU_SLOWDOWN}x CPU slowdown, median of ${RUNS} cold loads`);
+    console.log(`${''.padEnd(16)}${'first render'.padStart(14)}${'JS (gzip)'.padStart(14)}`);
+    console.log(
+      `${'baseline'.padEnd(16)}${ms(baseline.medianFirstRenderMs).padStart(14)}${kB(baseline.jsGzipBytes).padStart(14)}`,
+    );
+    console.log(`${'app'.padEnd(16)}${ms(app.medianFirstRenderMs).padStart(14)}${kB(app.jsGzipBytes).padStart(14)}`);
+    console.log(
+      `${'app / baseline'.padEnd(16)}${`${ratio.firstRender.toFixed(2)}x`.padStart(14)}${`${ratio.jsGzip.toFixed(2)}x`.padStart(14)}`,
+    );
+
+    const resultsDir = join(root, 'bench', 'results');
+    mkdirSync(resultsDir, { recursive: true });
+    writeFileSync(
+      join(resultsDir, 'first-render.json'),
+      `${JSON.stringify({ at: new Date().toISOString(), runs: RUNS, cpuSlowdown: CPU_SLOWDOWN, ...summary, ratio }, null, 2)}\n`,
+    );
+  } finally {
+    await browser?.close();
+    servers.forEach((server) => server.close());
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+main().then(
+  () => process.exit(0),
+  (error) => {
+    console.error(error);
+    process.exit(1);
+  },
+);
