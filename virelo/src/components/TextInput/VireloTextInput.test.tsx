@@ -1,0 +1,99 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { createRef } from 'react';
+import { describe, expect, it } from 'vitest';
+import { renderControl } from '../../../../test/renderControl';
+import { scaleWidth } from '../../theme/DimensionEditor';
+import type { IVireloTextInputRef } from './IVireloTextInputProps';
+import { VireloTextArea } from './VireloTextArea';
+import { VireloTextInput } from './VireloTextInput';
+
+const field = () => screen.getByRole('textbox');
+
+describe('VireloTextInput', () => {
+  it.each([
+    ['without a title', {}, 40, 'center'],
+    ['with a title', { title: 'E-mail' }, 60, 'flex-end'],
+  ])('%s is %s (W) high', (_name, props, height, justify) => {
+    renderControl(<VireloTextInput {...props} />);
+    expect(screen.getByTestId('textInputBox')).toHaveStyle({
+      height: `${scaleWidth(height)}px`,
+      justifyContent: justify,
+    });
+  });
+
+  it('hides the password until the eye is tapped, and shows no suffix in password mode', () => {
+    const { container } = renderControl(
+      <VireloTextInput password suffix="kg" value="secret" onChangeText={() => {}} />,
+    );
+    const input = () => container.querySelector('input') as HTMLInputElement;
+    expect(input().type).toBe('password');
+    expect(screen.getByTestId('passwordShowIcon')).toBeInTheDocument();
+    expect(screen.queryByTestId('suffixText')).toBeNull();
+    fireEvent.click(screen.getByTestId('passwordEye'));
+    expect(input().type).toBe('text');
+    expect(screen.getByTestId('passwordHideIcon')).toBeInTheDocument();
+    expect(input()).toHaveStyle({ marginRight: `${scaleWidth(40)}px` });
+  });
+
+  it('shows the suffix at the top right of a plain field', () => {
+    renderControl(<VireloTextInput suffix="cm" />);
+    expect(screen.getByTestId('suffixText')).toHaveTextContent('cm');
+  });
+
+  it('a disabled field lies under the layer and cannot be edited', () => {
+    const { color } = renderControl(<VireloTextInput disabled placeholder="Name" />);
+    expect(screen.getByTestId('textInputDisabledLayer')).toHaveStyle({
+      backgroundColor: color('textInputDisabledLayerColor'),
+    });
+    expect(field()).toHaveAttribute('readonly');
+  });
+
+  it('hands the platform props on and reports typing', () => {
+    let typed = '';
+    renderControl(
+      <VireloTextInput placeholder="E-mail" accessibilityLabel="email" onChangeText={(text) => (typed = text)} />,
+    );
+    fireEvent.change(screen.getByPlaceholderText('E-mail'), { target: { value: 'a@b.c' } });
+    expect(typed).toBe('a@b.c');
+    expect(screen.getByLabelText('email')).toBe(field());
+    expect(screen.queryByTestId('textInputDisabledLayer')).toBeNull();
+  });
+
+  it.each([
+    ['VireloTextInput', VireloTextInput],
+    ['VireloTextArea', VireloTextArea],
+  ])('%s moves the focus through its reference', (_name, Field) => {
+    const ref = createRef<IVireloTextInputRef>();
+    renderControl(<Field ref={ref} />);
+    act(() => ref.current?.focus());
+    expect(field()).toHaveFocus();
+    act(() => ref.current?.blur());
+    expect(field()).not.toHaveFocus();
+  });
+});
+
+describe('VireloTextArea', () => {
+  it.each([
+    [undefined, `${scaleWidth(120)}px`],
+    ['100%', '100%'],
+  ] as const)('with height %s is %s high', (height, expected) => {
+    renderControl(<VireloTextArea height={height} />);
+    expect(screen.getByTestId('textAreaBox')).toHaveStyle({ height: expected });
+  });
+
+  it('draws the error border and still takes typing', () => {
+    let typed = '';
+    const { color } = renderControl(<VireloTextArea hasError onChangeText={(text) => (typed = text)} />);
+    expect(screen.getByTestId('textInputErrorLayer')).toHaveStyle({
+      borderTopColor: color('globalUiSystemError'),
+      borderTopWidth: `${scaleWidth(1)}px`,
+    });
+    fireEvent.change(field(), { target: { value: 'notes' } });
+    expect(typed).toBe('notes');
+  });
+
+  it('a disabled area shows the disabled layer', () => {
+    renderControl(<VireloTextArea disabled />);
+    expect(screen.getByTestId('textInputDisabledLayer')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,46 @@
+import { useImperativeHandle, useRef, type Ref } from 'react';
+import type { TextInput, TextInputProps, TextStyle, ViewStyle } from 'react-native';
+import { VireloStyleFormatter } from '../../theme/VireloStyleFormatter';
+import { useThemeValueProvider } from '../../theme/useThemeValueProvider';
+import type { IVireloTextInputProps, IVireloTextInputRef } from './IVireloTextInputProps';
+
+export interface VireloTextInputParts {
+  customContainerStyle: ViewStyle;
+  textInputTextStyle: TextStyle;
+  textInputProps: TextInputProps & { ref: Ref<TextInput> };
+}
+
+/** Splits a field's props into the box style, the typed text's style and the platform field's props. */
+export function useVireloTextInput(
+  props: IVireloTextInputProps,
+  ref: Ref<IVireloTextInputRef> | undefined,
+  isTextArea: boolean,
+): VireloTextInputParts {
+  const theme = useThemeValueProvider();
+  const inputRef = useRef<TextInput>(null);
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars
+  const { title, password, suffix, disabled, height, hasError, margin, ...platformProps } = props;
+
+  useImperativeHandle(ref, () => ({
+    focus: () => inputRef.current?.focus(),
+    blur: () => inputRef.current?.blur(),
+  }));
+
+  const { color: _styleColor, ...font } = theme.getFontStyle('body1Regular');
+  return {
+    customContainerStyle: VireloStyleFormatter.formatMargin(margin),
+    textInputTextStyle: {
+      ...font,
+      color: theme.getColor('textInputColor'),
+      outlineStyle: 'none',
+    } as unknown as TextStyle,
+    textInputProps: {
+      placeholderTextColor: theme.getColor('textInputPlaceholderColor'),
+      ...platformProps,
+      // The layer already blocks touches; this also keeps the keyboard's tab key out of a disabled field.
+      editable: disabled ? false : platformProps.editable,
+      ...(isTextArea ? { multiline: true, textAlignVertical: 'top' as const } : null),
+      ref: inputRef,
+    },
+  };
+}
