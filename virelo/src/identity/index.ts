@@ -12,3 +12,9 @@ export { ChangeProfilePhotoCommand } from './commands/ChangeProfilePhotoCommand'
 export { ChangeProfilePhotoCommandHandler } from './commands/ChangeProfilePhotoCommandHandler';
 export { UpdateIdentityUserCommand } from './commands/UpdateIdentityUserCommand';
 export { UpdateIdentityUserCommandHandler } from './commands/UpdateIdentityUserCommandHandler';
+export type {
+  AuthResult,
+  IAuthenticationService,
+  PasswordAuthRequest,
+  ThirdPartyAuthRequest,
+} from './IAuthenticationService';
