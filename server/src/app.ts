@@ -13,6 +13,7 @@ import { fitnessRoutes } from './routes/fitness.ts';
 import { insightRoutes } from './routes/insight.ts';
 import { periodRoutes } from './routes/period.ts';
 import { storageRoutes } from './routes/storage.ts';
+import { mediaRoutes } from './routes/media.ts';
 import { testControlRoutes } from './routes/testControls.ts';
 import { authenticate } from './auth.ts';
 
@@ -153,6 +154,7 @@ export async function buildStandIn(
     );
   }
   await app.register(storageRoutes(context));
+  await app.register(mediaRoutes());
   if (context.testMode) {
     await app.register(
       async (scope) => {

@@ -1,0 +1,138 @@
+import type { Database } from 'better-sqlite3';
+import { ORIGIN, hms } from '../catalogue/catalogue.ts';
+
+type Json = Record<string, unknown>;
+
+export interface StoredWorkout {
+  detail: Json & { id: string; calorie: number; zone: number };
+  summary: Json & { id: string; calorie: number };
+  planOrder: number | null;
+}
+
+// Catalogue zone 8 (SIDE) has no plan title; the obliques are closest to the plan's abs.
+const PLAN_ZONE_OF_CATALOGUE_ZONE = [0, 1, 2, 3, 4, 5, 6, 7, 4];
+
+/** Reads seed records with the server's address put into their media links. */
+export class CatalogueReader {
+  private readonly workout;
+  private readonly catalogueWorkouts;
+  private readonly planWorkouts;
+  private readonly bests;
+  private readonly best;
+  private readonly exercise;
+  private readonly exercises;
+  private readonly muscleGroups;
+  private readonly collection;
+  private readonly collections;
+  private readonly sections;
+
+  constructor(db: Database) {
+    this.workout = db.prepare<[string], { record: string; planOrder: number | null }>(
+      'SELECT record, plan_order AS planOrder FROM workouts WHERE id = ?',
+    );
+    this.catalogueWorkouts = db.prepare<[], { record: string; planOrder: null }>(
+      'SELECT record, plan_order AS planOrder FROM workouts WHERE plan_order IS NULL ORDER BY position',
+    );
+    this.planWorkouts = db.prepare<[], { record: string; planOrder: number }>(
+      'SELECT record, plan_order AS planOrder FROM workouts WHERE plan_order IS NOT NULL ORDER BY plan_order',
+    );
+    this.bests = db.prepare<[string], { workoutId: string; best: number }>(
+      'SELECT workout_id AS workoutId, MIN(timing_seconds) AS best FROM completions WHERE account_id = ? GROUP BY workout_id',
+    );
+    this.best = db.prepare<[string, string], { best: number | null }>(
+      'SELECT MIN(timing_seconds) AS best FROM completions WHERE account_id = ? AND workout_id = ?',
+    );
+    this.exercise = db.prepare<[string], { record: string }>('SELECT record FROM exercises WHERE id = ?');
+    this.exercises = db.prepare<[], { record: string }>('SELECT record FROM exercises ORDER BY position');
+    this.muscleGroups = db.prepare<[], { id: number; name: string }>('SELECT id, name FROM muscle_groups ORDER BY id');
+    this.collection = db.prepare<[string], { record: string }>('SELECT record FROM collections WHERE id = ?');
+    this.collections = db.prepare<[], { record: string }>('SELECT record FROM collections ORDER BY position');
+    this.sections = db.prepare<[], { record: string }>('SELECT record FROM sections ORDER BY position');
+  }
+
+  private parse<T>(record: string, origin: string): T {
+    return JSON.parse(record.replaceAll(ORIGIN, origin)) as T;
+  }
+
+  private stored(row: { record: string; planOrder: number | null }, origin: string): StoredWorkout {
+    return { ...this.parse<Omit<StoredWorkout, 'planOrder'>>(row.record, origin), planOrder: row.planOrder };
+  }
+
+  workoutById(id: string, origin: string): StoredWorkout | undefined {
+    const row = this.workout.get(id);
+    return row && this.stored(row, origin);
+  }
+
+  plan(origin: string): StoredWorkout[] {
+    return this.planWorkouts.all().map((row) => this.stored(row, origin));
+  }
+
+  /** Personal bests by workout id, as "HH:MM:SS". */
+  personalBests(accountId: string): Map<string, string> {
+    return new Map(this.bests.all(accountId).map((row) => [row.workoutId, hms(row.best)]));
+  }
+
+  personalBest(accountId: string, workoutId: string): string | null {
+    const best = this.best.get(accountId, workoutId)?.best;
+    return best === null || best === undefined ? null : hms(best);
+  }
+
+  /** `WorkoutSummary` records of the catalogue with the caller's personal bests. */
+  workoutSummaries(origin: string, bests: Map<string, string>): Json[] {
+    return this.catalogueWorkouts.all().map((row) => this.withBest(this.stored(row, origin).summary, bests));
+  }
+
+  summariesByIds(ids: string[], origin: string, bests: Map<string, string>): Json[] {
+    return ids.flatMap((id) => {
+      const workout = this.workoutById(id, origin);
+      return workout && workout.planOrder === null ? [this.withBest(workout.summary, bests)] : [];
+    });
+  }
+
+  private withBest(summary: StoredWorkout['summary'], bests: Map<string, string>): Json {
+    return { ...summary, pb: bests.get(summary.id) ?? null };
+  }
+
+  /** A workout as a plan card (`JourneyWorkout`: whole minutes, plan zone). */
+  journeyWorkout(workout: StoredWorkout): Json {
+    const { id, title, imageLink, difficulty, minMinutes, maxMinutes, calorie, zone } = workout.summary as Json;
+    const planZone = workout.planOrder === null ? (PLAN_ZONE_OF_CATALOGUE_ZONE[zone as number] ?? 0) : zone;
+    return { id, zone: planZone, difficulty, imageLink, minMinutes, maxMinutes, calorie, title };
+  }
+
+  exerciseById(id: string, origin: string): Json | undefined {
+    const row = this.exercise.get(id);
+    return row && this.parse<Json>(row.record, origin);
+  }
+
+  exerciseSummaries(origin: string): Json[] {
+    return this.exercises.all().map((row) => {
+      const { id, title, imageLink, videoLink, images, videos, primaryMuscleGroups, supportiveMuscleGroups } =
+        this.parse<Json>(row.record, origin);
+      return { id, title, imageLink, videoLink, images, videos, primaryMuscleGroups, supportiveMuscleGroups };
+    });
+  }
+
+  muscleGroupList() {
+    return this.muscleGroups.all();
+  }
+
+  private collectionOut(record: Json & { workoutIds: string[] }, origin: string, bests: Map<string, string>): Json {
+    const { workoutIds, ...rest } = record;
+    const workouts = this.summariesByIds(workoutIds, origin, bests);
+    return { ...rest, totalCount: workouts.length, workouts };
+  }
+
+  collectionById(id: string, origin: string, bests: Map<string, string>): Json | undefined {
+    const row = this.collection.get(id);
+    return row && this.collectionOut(this.parse(row.record, origin), origin, bests);
+  }
+
+  collectionList(origin: string, bests: Map<string, string>): Json[] {
+    return this.collections.all().map((row) => this.collectionOut(this.parse(row.record, origin), origin, bests));
+  }
+
+  sectionList(origin: string, bests: Map<string, string>): Json[] {
+    return this.sections.all().map((row) => this.collectionOut(this.parse(row.record, origin), origin, bests));
+  }
+}
