@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { shuffleArray } from './shuffleArray';
 import { VireloAngleConverter } from './VireloAngleConverter';
 import { VireloDateHelper } from './VireloDateHelper';
+import { VireloInterpolatableNumber } from './VireloInterpolatableNumber';
 import { VireloMathHelper } from './VireloMathHelper';
 
 afterEach(() => vi.restoreAllMocks());
@@ -47,6 +48,11 @@ describe('VireloMathHelper', () => {
     ],
   ])('%s', (_case, actual, expected) => {
     expect(actual).toBeCloseTo(expected, 10);
+  });
+
+  it('follows an input inside its output range with an interpolatable number', () => {
+    const opacity = new VireloInterpolatableNumber([0, 100], [1, 0]);
+    expect([-20, 0, 25, 100, 140].map((input) => opacity.valueAt(input))).toEqual([1, 1, 0.75, 0, 0]);
   });
 
   it('converts degrees to radians', () => {
