@@ -2,4 +2,6 @@ import type { ComponentType } from 'react';
 
 // Pages of the test-only component harness, opened as /harness/index.html?page=<name>.
 // Each area adds its own line.
-export const harnessPages: Record<string, () => Promise<{ default: ComponentType }>> = {};
+export const harnessPages: Record<string, () => Promise<{ default: ComponentType }>> = {
+  localization: () => import('./LocalizationDirection'),
+};
