@@ -2,6 +2,8 @@ import { resolveService } from '../container/VireloDependencyContainer';
 import type { ICrashlyticsService } from '../contracts/ICrashlyticsService';
 import type { VireloDeviceInfo } from '../platform/deviceInfo/VireloDeviceInfo';
 import type { VireloFileSystem } from '../platform/fileSystem/VireloFileSystem';
+import { VIRELO_DEVICE_INFO_TOKEN } from '../platform/deviceInfo/deviceInfoToken';
+import { VIRELO_FILE_SYSTEM_TOKEN } from '../platform/fileSystem/fileSystemToken';
 
 export interface CacheDownloadProgress {
   jobId: number;
@@ -27,8 +29,8 @@ function relativePathOf(remoteUrl: string): string {
 /** Keeps copies of remote files in the caches directory and hands out their local addresses. */
 export class CacheService {
   readonly crashlytics = resolveService<ICrashlyticsService>('ICrashlyticsService');
-  private readonly fileSystem = resolveService<VireloFileSystem>('IVireloFileSystem');
-  private readonly deviceInfo = resolveService<VireloDeviceInfo>('IVireloDeviceInfo');
+  private readonly fileSystem = resolveService<VireloFileSystem>(VIRELO_FILE_SYSTEM_TOKEN);
+  private readonly deviceInfo = resolveService<VireloDeviceInfo>(VIRELO_DEVICE_INFO_TOKEN);
   readonly cachePathPrefix = this.deviceInfo.getPlatform() === 'android' ? 'file://' : '';
   private readonly running = new Map<string, RunningDownload>();
 

@@ -6,6 +6,7 @@ import type {
   VireloSchedulerNotification,
 } from '../platform/localNotifications/VireloNotificationScheduler';
 import type { ILocalNotification, VireloNotification, VireloScheduledNotification } from './VireloNotification';
+import { VIRELO_NOTIFICATION_SCHEDULER_TOKEN } from '../platform/localNotifications/notificationSchedulerToken';
 
 const CHANNEL_ID = 'General';
 
@@ -29,7 +30,7 @@ export class LocalNotificationService {
   notificationListenerIdCounter = 0;
   initialNotificationCache: VireloNotification | undefined = undefined;
   private readonly crashlytics = resolveService<ICrashlyticsService>('ICrashlyticsService');
-  private readonly scheduler = resolveService<VireloNotificationScheduler>('IVireloNotificationScheduler');
+  private readonly scheduler = resolveService<VireloNotificationScheduler>(VIRELO_NOTIFICATION_SCHEDULER_TOKEN);
 
   async init(): Promise<void> {
     console.log('[LocalNotificationService] initializing');

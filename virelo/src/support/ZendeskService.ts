@@ -2,6 +2,8 @@ import { resolveService } from '../container/VireloDependencyContainer';
 import type { VireloDeviceInfo } from '../platform/deviceInfo/VireloDeviceInfo';
 import type { VireloSupportDesk } from '../platform/supportDesk/VireloSupportDesk';
 import type { IZendeskPayloadGetter, ZendeskClientInfo, ZendeskShowOptions } from './IZendeskPayloadGetter';
+import { VIRELO_SUPPORT_DESK_TOKEN } from '../platform/supportDesk/supportDeskToken';
+import { VIRELO_DEVICE_INFO_TOKEN } from '../platform/deviceInfo/deviceInfoToken';
 
 const doNothing = () => {};
 
@@ -16,7 +18,7 @@ export class ZendeskService {
   private static initialization: Promise<void> = Promise.resolve();
 
   readonly zendeskPayloadGetter = resolveService<IZendeskPayloadGetter>('IZendeskPayloadGetter');
-  private readonly desk = resolveService<VireloSupportDesk>('IVireloSupportDesk');
+  private readonly desk = resolveService<VireloSupportDesk>(VIRELO_SUPPORT_DESK_TOKEN);
   readonly storeInfo: string;
   readonly versionInfo: string;
   readonly systemVersion: string;
@@ -24,7 +26,7 @@ export class ZendeskService {
   readonly timeZone: string;
 
   constructor() {
-    const device = resolveService<VireloDeviceInfo>('IVireloDeviceInfo');
+    const device = resolveService<VireloDeviceInfo>(VIRELO_DEVICE_INFO_TOKEN);
     const platform = device.getPlatform();
     this.storeInfo = platform === 'ios' ? 'appstore' : 'playstore';
     this.versionInfo = `v${device.getVersion()}.${device.getBuildNumber()}`;

@@ -1,0 +1,3 @@
+export type * from './VireloFileSystem';
+export { VIRELO_FILE_SYSTEM_TOKEN } from './fileSystemToken';
+export { WebFileSystem } from './fileSystem.web';
