@@ -66,6 +66,15 @@ describe('VireloHttpService answers', () => {
       },
     ],
     [
+      '422 whose error fields are not texts',
+      { status: 422, body: { errorCode: 1001, errorMessage: { field: 'weight' }, correlationId: null } },
+      {
+        isSuccessful: false,
+        statusCode: 422,
+        error: { correlationId: null, errorCode: '1001', errorMessage: null, source: 'api' },
+      },
+    ],
+    [
       '502 with a plain-text body',
       { status: 502, body: 'Bad Gateway' },
       {
