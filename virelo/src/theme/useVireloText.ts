@@ -92,6 +92,8 @@ export function useVireloText(props: VireloTextProps): VireloTextElementProps {
   const lineHeightStyle: TextStyle = {
     lineHeight: ignoreLineHeight ? undefined : (lineHeight ?? fontStyle.lineHeight),
   };
+  // An absent entry later in the list would not undo the style's own line height.
+  if (ignoreLineHeight) delete fontStyle.lineHeight;
 
   return {
     style: [

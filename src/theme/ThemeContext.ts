@@ -1,0 +1,20 @@
+import { createContext } from 'react';
+import { I18nManager } from 'react-native';
+import { THEMES, type TrmTheme } from './THEMES';
+
+export interface TrmThemeContextValue {
+  /** The layout direction the app started with; a change takes effect after a restart. */
+  isRTL: boolean;
+  forceRTL(flag: boolean): void;
+  theme: TrmTheme;
+  setTheme(key: string): void;
+  themes: typeof THEMES;
+}
+
+export const ThemeContext = createContext<TrmThemeContextValue>({
+  isRTL: I18nManager.isRTL,
+  forceRTL: () => {},
+  theme: THEMES[0],
+  setTheme: () => {},
+  themes: THEMES,
+});

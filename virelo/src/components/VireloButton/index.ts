@@ -1,0 +1,2 @@
+export * from './VireloButton';
+export * from './buttonDesigner';

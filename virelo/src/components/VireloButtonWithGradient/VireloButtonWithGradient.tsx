@@ -1,0 +1,113 @@
+import { useState, type ComponentType } from 'react';
+import { StyleSheet, type ViewStyle } from 'react-native';
+import { scaleHeight, scaleWidth } from '../../theme/DimensionEditor';
+import type { IVireloThemeValueProvider } from '../../theme/IVireloThemeValueProvider';
+import { useThemeValueProvider } from '../../theme/useThemeValueProvider';
+import { VireloStyleFormatter } from '../../theme/VireloStyleFormatter';
+import type { VireloAlignSelf, VireloAlignment, VireloMargin, VireloPosition } from '../../theme/VireloStyleProps';
+import type { IVireloIconProps } from '../icons/IVireloIconProps';
+import { BUTTON_RADIUS, ButtonIcon, DisabledLayer, LoadingIndicator, Title } from '../VireloButton/ButtonParts';
+import { buttonMetrics, type VireloButtonDesign, type VireloButtonSize } from '../VireloButton/buttonDesigner';
+import { VireloLinearGradient } from '../VireloLinearGradient/VireloLinearGradient';
+import { VireloPressable } from '../VireloPressable/VireloPressable';
+
+export interface VireloButtonWithGradientProps {
+  title?: string;
+  subTitle?: string;
+  onPress?: () => void;
+  loading?: boolean;
+  disabled?: boolean;
+  size?: VireloButtonSize;
+  Icon?: ComponentType<IVireloIconProps>;
+  color?: string;
+  margin?: VireloMargin;
+  alignment?: VireloAlignment;
+  alignSelf?: VireloAlignSelf;
+  position?: VireloPosition;
+  testID?: string;
+  allowFontScaling?: boolean;
+  adjustsFontSizeToFit?: boolean;
+  numberOfLines?: number;
+  gradientColors: readonly string[];
+}
+
+/** The gradient button's designer: primary title and spinner colours, no variant. */
+export function gradientButtonDesigner(
+  themeValueProvider: IVireloThemeValueProvider,
+  size: string = 'regular',
+  subTitle?: string,
+): VireloButtonDesign {
+  const { getColor } = themeValueProvider;
+  return {
+    titleColor: getColor('buttonPrimaryTitleColor'),
+    loadingIndicatorColor: getColor('buttonPrimaryLoadingIndicatorColor'),
+    ...buttonMetrics(size, subTitle, false),
+  };
+}
+
+export function VireloButtonWithGradient({
+  title,
+  subTitle,
+  onPress,
+  loading = false,
+  disabled = false,
+  size = 'regular',
+  Icon,
+  color,
+  margin,
+  alignment,
+  alignSelf,
+  position,
+  testID = 'buttonComponent',
+  allowFontScaling = true,
+  adjustsFontSizeToFit,
+  numberOfLines,
+  gradientColors,
+}: VireloButtonWithGradientProps) {
+  const themeValueProvider = useThemeValueProvider();
+  const { getColor } = themeValueProvider;
+  const [pressed, setPressed] = useState(false);
+  const design = gradientButtonDesigner(themeValueProvider, size, subTitle);
+  const contentColor = color ?? design.titleColor;
+
+  const surface: ViewStyle[] = [
+    styles.surface,
+    ...VireloStyleFormatter.format({ margin, alignment, alignSelf, position }),
+    { paddingVertical: design.paddingVertical === undefined ? undefined : scaleHeight(design.paddingVertical) },
+    { justifyContent: Icon ? 'space-between' : 'center' },
+    { paddingHorizontal: size === 'large' ? scaleWidth(16) : scaleWidth(12) },
+    { opacity: pressed ? 0.9 : 1 },
+  ];
+
+  return (
+    <VireloPressable
+      testID={testID}
+      role="button"
+      disabled={disabled}
+      onPressIn={() => setPressed(true)}
+      onPressOut={() => setPressed(false)}
+      onPress={() => {
+        if (!loading && !disabled && typeof onPress === 'function') onPress();
+      }}
+    >
+      <VireloLinearGradient colors={gradientColors} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={surface}>
+        {loading ? <LoadingIndicator color={color ?? design.loadingIndicatorColor} /> : null}
+        <Title
+          title={title}
+          subTitle={subTitle}
+          color={loading ? getColor('transparent') : contentColor}
+          variant={design.titleVariant}
+          numberOfLines={numberOfLines}
+          adjustsFontSizeToFit={adjustsFontSizeToFit}
+          allowFontScaling={allowFontScaling}
+        />
+        <DisabledLayer color={disabled ? getColor('buttonDisabledLayerColor') : 'transparent'} />
+        {Icon ? <ButtonIcon Icon={Icon} color={contentColor} /> : null}
+      </VireloLinearGradient>
+    </VireloPressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  surface: { flexDirection: 'row', alignItems: 'center', borderRadius: BUTTON_RADIUS },
+});

@@ -1,0 +1,2 @@
+export * from './VireloEmojiIcon';
+export * from './VireloEmojis';

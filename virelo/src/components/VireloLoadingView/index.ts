@@ -1,0 +1,2 @@
+export * from './VireloLoadingView';
+export * from './LoadingAnimations';

@@ -1,0 +1,141 @@
+import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Modal, { type Direction, type ModalProps } from 'react-native-modal';
+import { scaleHeight, scaleWidth, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../theme/DimensionEditor';
+import { useThemeValueProvider } from '../../theme/useThemeValueProvider';
+import { VireloContainer } from '../VireloContainer/VireloContainer';
+import { VireloPortal } from '../VireloPortal/VireloPortal';
+import { VireloPortalHostNames } from '../VireloPortal/VireloPortalHostNames';
+import { useSafeInsets } from './useSafeInsets';
+import { VireloModalService, type VireloModalRef } from './VireloModalService';
+
+export interface VireloModalProps {
+  position?: 'center' | 'bottom';
+  children?: ReactNode;
+  swipeDirection?: Direction | Direction[];
+  swipeDisabled?: boolean;
+  onBackdropPress?: () => void;
+  onModalWillShow?: () => void;
+  onModalShow?: () => void;
+  onModalWillHide?: () => void;
+  onModalHide?: () => void;
+  animationIn?: ModalProps['animationIn'];
+  animationOut?: ModalProps['animationOut'];
+  animationInTiming?: number;
+  animationOutTiming?: number;
+  portalHostName?: string;
+  disablePortal?: boolean;
+  centerModalChildrenContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  ref?: Ref<VireloModalRef>;
+}
+
+const BACKDROP_OPACITY = 0.48;
+
+/** The library's modal surface: a centred card or a bottom sheet, opened through its handle. */
+export function VireloModal({
+  position = 'center',
+  children,
+  swipeDirection,
+  swipeDisabled = false,
+  onBackdropPress,
+  onModalWillShow,
+  onModalShow,
+  onModalWillHide,
+  onModalHide,
+  animationIn,
+  animationOut,
+  animationInTiming,
+  animationOutTiming,
+  portalHostName = VireloPortalHostNames.ModalHost,
+  disablePortal = false,
+  centerModalChildrenContainerStyle,
+  testID,
+  ref,
+}: VireloModalProps) {
+  const { getColor } = useThemeValueProvider();
+  const insets = useSafeInsets();
+  const [isVisible, setIsVisible] = useState(false);
+
+  // The service holds a reference of the modal's own, so every mounted modal can be closed at once
+  // whatever kind of reference its caller keeps.
+  const handleRef = useRef<VireloModalRef | null>(null);
+  const handle = useRef<VireloModalRef>({ show: () => setIsVisible(true), hide: () => setIsVisible(false) }).current;
+  handleRef.current = handle;
+  useImperativeHandle(ref, () => handle, [handle]);
+  useEffect(() => {
+    const id = VireloModalService.attachModal(handleRef);
+    return () => VireloModalService.detachModal(id);
+  }, []);
+
+  const isBottom = position === 'bottom';
+  const handleBackdropPress = () => {
+    if (isBottom && !swipeDisabled) setIsVisible(false);
+    if (typeof onBackdropPress === 'function') onBackdropPress();
+  };
+
+  const overlayStyle: ViewStyle = isBottom
+    ? styles.bottomOverlay
+    : {
+        ...styles.centerOverlay,
+        paddingTop: insets.top,
+        paddingBottom: Platform.OS === 'ios' ? insets.bottom : 0,
+      };
+
+  const modal = (
+    <Modal
+      testID={testID}
+      isVisible={isVisible}
+      coverScreen={false}
+      style={overlayStyle}
+      deviceWidth={SCREEN_WIDTH}
+      deviceHeight={SCREEN_HEIGHT}
+      backdropColor={getColor('modalBackdropColor')}
+      backdropOpacity={BACKDROP_OPACITY}
+      backdropTransitionOutTiming={0}
+      onBackdropPress={handleBackdropPress}
+      swipeDirection={swipeDisabled ? undefined : (swipeDirection ?? 'down')}
+      onSwipeComplete={() => setIsVisible(false)}
+      propagateSwipe
+      onModalWillShow={onModalWillShow}
+      onModalShow={onModalShow}
+      onModalWillHide={onModalWillHide}
+      onModalHide={onModalHide}
+      {...(animationIn !== undefined ? { animationIn } : null)}
+      {...(animationOut !== undefined ? { animationOut } : null)}
+      {...(animationInTiming !== undefined ? { animationInTiming } : null)}
+      {...(animationOutTiming !== undefined ? { animationOutTiming } : null)}
+    >
+      {isBottom ? (
+        <View style={styles.sheet}>
+          <View style={[styles.indicator, { backgroundColor: getColor('modalIndicatorColor') }]} />
+          <VireloContainer style={styles.sheetContainer}>{children}</VireloContainer>
+        </View>
+      ) : (
+        <VireloContainer style={[styles.card, centerModalChildrenContainerStyle]}>{children}</VireloContainer>
+      )}
+    </Modal>
+  );
+
+  if (disablePortal) return modal;
+  return <VireloPortal hostName={portalHostName}>{modal}</VireloPortal>;
+}
+
+const styles = StyleSheet.create({
+  centerOverlay: { margin: 0, marginHorizontal: scaleWidth(16), justifyContent: 'center' },
+  bottomOverlay: { margin: 0, justifyContent: 'flex-end' },
+  card: { borderRadius: scaleWidth(14), overflow: 'hidden' },
+  sheet: { width: '100%' },
+  indicator: {
+    alignSelf: 'center',
+    width: scaleWidth(32),
+    height: scaleHeight(4),
+    borderRadius: scaleWidth(4),
+    marginBottom: scaleHeight(8),
+  },
+  sheetContainer: {
+    borderTopLeftRadius: scaleWidth(10),
+    borderTopRightRadius: scaleWidth(10),
+    overflow: 'hidden',
+  },
+});

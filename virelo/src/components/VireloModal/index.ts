@@ -1,0 +1,2 @@
+export * from './VireloModal';
+export * from './VireloModalService';

@@ -1,0 +1,2 @@
+export * from './VireloPortal';
+export * from './VireloPortalHostNames';

@@ -1,0 +1,151 @@
+import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Modal from 'react-native-modal';
+import { scaleHeight, scaleWidth } from '../../theme/DimensionEditor';
+import { useThemeValueProvider } from '../../theme/useThemeValueProvider';
+import { VireloText } from '../../theme/VireloText';
+import { VireloCustomToaster } from '../VireloCustomToaster/VireloCustomToaster';
+import { IcSuccess, IcWarning } from '../VireloModal/interimIcons';
+import { useSafeInsets } from '../VireloModal/useSafeInsets';
+import { VireloPressable } from '../VireloPressable/VireloPressable';
+import type { ToastMessage } from './ToastMessage';
+
+export interface VireloToasterRef {
+  show(record?: ToastMessage | null): void;
+}
+
+export interface VireloToasterProps {
+  /** Called when a toast has finished leaving the screen. */
+  onToasterHide?: () => void;
+  ref?: Ref<VireloToasterRef>;
+}
+
+/** A toast leaves this long after it starts to enter, its entrance included. */
+export const TOAST_DURATION_MS = 5000;
+const SLIDE_MS = 800;
+
+const COLOR_KEYS: Record<string, [background: string, content: string]> = {
+  error: ['toasterErrorBackgroundColor', 'toasterErrorContentColor'],
+  success: ['toasterSuccessBackgroundColor', 'toasterSuccessContentColor'],
+};
+const WARNING_KEYS: [string, string] = ['toasterWarningBackgroundColor', 'toasterWarningContentColor'];
+
+/** The single toast view; its provider decides what it shows next. */
+export function VireloToaster({ onToasterHide, ref }: VireloToasterProps) {
+  const { getColor } = useThemeValueProvider();
+  const insets = useSafeInsets();
+  const [isVisible, setIsVisible] = useState(false);
+  const [record, setRecord] = useState<ToastMessage | null>(null);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      show: (next) => {
+        if (!next) return;
+        setRecord(next);
+        setIsVisible(true);
+      },
+    }),
+    [],
+  );
+
+  useEffect(() => {
+    if (!isVisible) return;
+    const timer = setTimeout(() => setIsVisible(false), TOAST_DURATION_MS);
+    return () => clearTimeout(timer);
+  }, [isVisible]);
+
+  const hide = () => setIsVisible(false);
+  const [backgroundKey, contentKey] = (record && COLOR_KEYS[record.type]) || WARNING_KEYS;
+  const backgroundColor = getColor(backgroundKey);
+  const contentColor = getColor(contentKey);
+  const topMargin = insets.top + scaleHeight(20);
+
+  let body = null;
+  if (record?.type === 'custom') {
+    body = (
+      <VireloPressable
+        testID="customToasterPressable"
+        style={[styles.customBox, { marginTop: topMargin }]}
+        onPress={() => {
+          if (typeof record.onGoToDetail === 'function') record.onGoToDetail();
+          if (record.shouldHideOnPress) hide();
+        }}
+      >
+        <VireloCustomToaster
+          titleColor={record.titleColor}
+          descriptionColor={record.descriptionColor}
+          backgroundColor={record.backgroundColor}
+          Visual={record.Visual}
+          title={record.title}
+          variant={record.variant}
+          message={record.message}
+          onClose={hide}
+          onGoToDetail={record.onGoToDetail}
+        />
+      </VireloPressable>
+    );
+  } else if (record) {
+    const Icon = record.type === 'success' ? IcSuccess : IcWarning;
+    body = (
+      <View testID="toasterInnerContainer" style={[styles.box, { backgroundColor, marginTop: topMargin }]}>
+        <View style={styles.iconRow}>
+          <Icon testID="toasterIcon" size="medium" color={contentColor} />
+          <VireloText variant="body2Regular" width={0}>
+            {' '}
+          </VireloText>
+        </View>
+        <View style={styles.messageColumn}>
+          <VireloText testID="toasterTextComponent" variant="body2Regular" color={contentColor} textAlign="left">
+            {record.message}
+          </VireloText>
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <Modal
+      testID="vireloToasterModal"
+      isVisible={isVisible}
+      animationIn="slideInDown"
+      animationOut="slideOutUp"
+      animationInTiming={SLIDE_MS}
+      animationOutTiming={SLIDE_MS}
+      swipeDirection={['right', 'left', 'up']}
+      swipeThreshold={scaleWidth(20)}
+      onSwipeComplete={hide}
+      hasBackdrop={false}
+      backdropOpacity={0}
+      coverScreen={false}
+      style={styles.overlay}
+      onModalHide={() => typeof onToasterHide === 'function' && onToasterHide()}
+    >
+      {body}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { margin: 0, justifyContent: 'flex-start' },
+  box: {
+    flexDirection: 'row',
+    alignSelf: 'center',
+    width: scaleWidth(327),
+    minHeight: scaleHeight(52),
+    borderRadius: scaleWidth(10),
+    paddingTop: scaleHeight(16),
+    paddingBottom: scaleHeight(16),
+    paddingStart: scaleWidth(42),
+    paddingEnd: scaleWidth(12),
+  },
+  iconRow: {
+    position: 'absolute',
+    top: scaleHeight(17),
+    start: scaleWidth(12),
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  messageColumn: { flex: 1, justifyContent: 'center' },
+  customBox: { alignSelf: 'center', width: scaleWidth(327) },
+});

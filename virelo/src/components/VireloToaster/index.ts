@@ -1,0 +1,3 @@
+export type * from './ToastMessage';
+export * from './VireloToaster';
+export * from './ToasterProvider';

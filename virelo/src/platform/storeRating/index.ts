@@ -1,0 +1,3 @@
+export type * from './storeRatingTypes';
+export * from './storeRatingToken';
+export { WebStoreRating } from './storeRating.web';
