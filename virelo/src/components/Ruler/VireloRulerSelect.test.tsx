@@ -1,0 +1,139 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { createRef } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { renderControl } from '../../../../test/renderControl';
+import { VireloMeasurementUnitSystem } from '../../units/VireloUnitEnums';
+import { NORMAL_HEIGHT, SNAP_SEGMENT, STEP_HEIGHT } from './rulerConstants';
+import { VireloRulerHeightSelect } from './VireloRulerHeightSelect';
+import { VireloRulerSelect, type VireloRulerSelectHandle } from './VireloRulerSelect';
+import { VireloRulerWeightSelect, type VireloRulerValueHandle } from './VireloRulerWeightSelect';
+
+const { Metric, Imperial } = VireloMeasurementUnitSystem;
+const tape = () => screen.getByTestId('rulerTape');
+const shown = () => screen.getByTestId('rulerSelectedValue').textContent;
+const entries = [0, 1, 2, 3, 4].map((value) => ({ value, displayValue: String(value) }));
+
+/** A user's move as the browser delivers it: a gesture, scroll events, then the end of scrolling. */
+function drag(offsets: number[]) {
+  fireEvent.pointerDown(tape());
+  for (const offset of offsets) {
+    tape().scrollLeft = offset;
+    fireEvent.scroll(tape());
+  }
+  fireEvent(tape(), new Event('scrollend'));
+}
+
+describe('VireloRulerSelect', () => {
+  it('opens on the initial entry without reporting it', () => {
+    const onSelect = vi.fn();
+    const ref = createRef<VireloRulerSelectHandle>();
+    renderControl(
+      <VireloRulerSelect ref={ref} data={entries} width={300} initialIndex={2} onSelect={onSelect} unit="kg" />,
+    );
+    expect(tape().scrollLeft).toBe(2 * SNAP_SEGMENT);
+    expect(shown()).toBe('2');
+    expect(screen.getByTestId('rulerUnit')).toHaveTextContent('kg');
+    expect(ref.current?.getCurrentData()).toEqual(entries[2]);
+    expect(onSelect).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [5, 'Out of bounds. Data length is equal or less than index'],
+    [-1, 'index cannot be less than 0'],
+  ])('setIndex(%s) throws and moves nothing', (index, message) => {
+    const onSelect = vi.fn();
+    const ref = createRef<VireloRulerSelectHandle>();
+    renderControl(<VireloRulerSelect ref={ref} data={entries} width={300} initialIndex={1} onSelect={onSelect} />);
+    expect(() => ref.current?.setIndex(index)).toThrow(message);
+    expect(tape().scrollLeft).toBe(SNAP_SEGMENT);
+    expect(onSelect).not.toHaveBeenCalled();
+  });
+
+  it('setIndex moves the tape, shows the entry and reports it', () => {
+    const onSelect = vi.fn();
+    const ref = createRef<VireloRulerSelectHandle>();
+    renderControl(<VireloRulerSelect ref={ref} data={entries} width={300} onSelect={onSelect} />);
+    act(() => ref.current?.setIndex(4));
+    expect(tape().scrollLeft).toBe(4 * SNAP_SEGMENT);
+    expect(shown()).toBe('4');
+    expect(onSelect).toHaveBeenCalledExactlyOnceWith(entries[4]);
+  });
+
+  it('plays one haptic per event that finds a new entry and reports once, when the glide ends', () => {
+    const onSelect = vi.fn();
+    const { haptics } = renderControl(<VireloRulerSelect data={entries} width={300} onSelect={onSelect} />);
+    // 0.4 of a segment stays on entry 0; a jump over two entries still plays a single haptic.
+    drag([0.4 * SNAP_SEGMENT, SNAP_SEGMENT, 3 * SNAP_SEGMENT, 3 * SNAP_SEGMENT]);
+    expect(haptics.selections).toBe(2);
+    expect(shown()).toBe('3');
+    expect(onSelect).toHaveBeenCalledExactlyOnceWith(entries[3]);
+  });
+
+  it('ignores offsets beyond the list', () => {
+    const ref = createRef<VireloRulerSelectHandle>();
+    renderControl(<VireloRulerSelect ref={ref} data={entries} width={300} onSelect={() => {}} />);
+    tape().scrollLeft = 9 * SNAP_SEGMENT;
+    fireEvent.scroll(tape());
+    expect(ref.current?.getCurrentData()).toEqual(entries[0]);
+  });
+
+  it('draws a long tick every step entries', () => {
+    renderControl(<VireloRulerSelect data={entries} width={300} step={2} onSelect={() => {}} />);
+    const heights = screen.getAllByTestId('stepView').map((tick) => tick.style.height);
+    expect(heights).toEqual([STEP_HEIGHT, NORMAL_HEIGHT, STEP_HEIGHT, NORMAL_HEIGHT, STEP_HEIGHT].map((h) => `${h}px`));
+  });
+});
+
+describe('VireloRulerWeightSelect and VireloRulerHeightSelect', () => {
+  it('start at the first entry for a value not on the list', () => {
+    renderControl(<VireloRulerWeightSelect unitType={Metric} initialValue={65.25} width={300} onSelect={() => {}} />);
+    expect(shown()).toBe('40');
+  });
+
+  it('setValue goes to an entry on the list and ignores one that is not', () => {
+    const onSelect = vi.fn();
+    const ref = createRef<VireloRulerValueHandle>();
+    renderControl(
+      <VireloRulerWeightSelect ref={ref} unitType={Metric} initialValue={70} width={300} onSelect={onSelect} />,
+    );
+    act(() => ref.current?.setValue(72.55));
+    expect(onSelect).not.toHaveBeenCalled();
+    expect(shown()).toBe('70');
+    act(() => ref.current?.setValue(72.5));
+    expect(onSelect).toHaveBeenCalledExactlyOnceWith({ value: 72.5, displayValue: '72.5' });
+  });
+
+  it.each([
+    ['weight', VireloRulerWeightSelect, Metric, 65.3, Imperial, 144],
+    ['weight', VireloRulerWeightSelect, Imperial, 440, Metric, 200],
+    ['weight', VireloRulerWeightSelect, Metric, 40, Imperial, 88],
+    ['height', VireloRulerHeightSelect, Metric, 244, Imperial, 800],
+    ['height', VireloRulerHeightSelect, Imperial, 511, Metric, 180],
+  ])(
+    'a %s ruler switching from %s at %s to %s lands on %s and reports it',
+    (_kind, Ruler, from, value, to, expected) => {
+      const onSelect = vi.fn();
+      const { rerender } = renderControl(
+        <Ruler unitType={from} initialValue={value} width={300} onSelect={onSelect} />,
+      );
+      rerender(<Ruler unitType={to} initialValue={value} width={300} onSelect={onSelect} />);
+      expect(onSelect).toHaveBeenCalledExactlyOnceWith(expect.objectContaining({ value: expected }));
+      expect(onSelect.mock.calls[0][0].displayValue).toBe(expected === 800 ? `8'0"` : String(expected));
+    },
+  );
+
+  it('shows Arabic-Indic digits in Arabic and keeps the imperial marks', () => {
+    renderControl(<VireloRulerHeightSelect unitType={Imperial} initialValue={510} width={300} onSelect={() => {}} />, {
+      language: 'ar',
+    });
+    expect(shown()).toBe(`\u0665'\u0661\u06F0"`);
+  });
+
+  it('draws the imperial height ruler with a long tick at every whole foot', () => {
+    renderControl(<VireloRulerHeightSelect unitType={Imperial} initialValue={500} width={300} onSelect={() => {}} />);
+    const long = screen
+      .getAllByTestId('stepView')
+      .flatMap((tick, i) => (tick.style.height === `${STEP_HEIGHT}px` ? [i] : []));
+    expect(long).toEqual([0, 12, 24, 36, 48]);
+  });
+});

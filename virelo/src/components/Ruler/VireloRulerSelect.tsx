@@ -1,0 +1,176 @@
+import { useImperativeHandle, useRef, type Ref } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { useHapticFeedback } from '../../hooks/useHapticFeedback';
+import { localizeDigits } from '../../localization/localizeDigits';
+import { useLocalization } from '../../localization/useLocalization';
+import { SCREEN_WIDTH, scaleHeight, scaleWidth } from '../../theme/DimensionEditor';
+import { VireloStyleFormatter } from '../../theme/VireloStyleFormatter';
+import type { VireloMargin } from '../../theme/VireloStyleProps';
+import { VireloText } from '../../theme/VireloText';
+import { useThemeValueProvider } from '../../theme/useThemeValueProvider';
+import { SnapScrollView } from '../SnapScroll/SnapScrollView';
+import type { SnapScrollViewHandle } from '../SnapScroll/SnapScrollViewProps';
+import { BottomIndicator, TopIndicator } from './RulerIndicators';
+import { RulerTicks } from './RulerTicks';
+import { RulerValueDisplay } from './RulerValueDisplay';
+import type { RulerValueDisplayHandle } from './RulerValueDisplayProps';
+import { SNAP_SEGMENT, type VireloRulerEntry } from './rulerConstants';
+
+export interface VireloRulerSelectHandle {
+  /** The entry last seen under the pointer; before any movement, the initial one. */
+  getCurrentData(): VireloRulerEntry;
+  /** Moves to the entry without animation, shows it and reports it through `onSelect`. */
+  setIndex(index: number): void;
+}
+
+export interface VireloRulerSelectProps {
+  data: VireloRulerEntry[];
+  width: number;
+  /** Read at the first render only. */
+  initialIndex?: number;
+  onSelect: (entry: VireloRulerEntry) => void;
+  /** A long tick every `step` entries, counted from the first. */
+  step?: number;
+  unit?: string;
+  selectedValueColor?: string;
+  onMomentumScrollBegin?: () => void;
+  margin?: VireloMargin;
+  ref?: Ref<VireloRulerSelectHandle>;
+}
+
+const HEIGHT = scaleHeight(172);
+const DISPLAY_WIDTH = scaleWidth(100);
+
+/** The scroll offset that puts the entry at `index` under the pointer. */
+export const calculateScrollValue = (index: number): number => index * SNAP_SEGMENT;
+
+const styles = StyleSheet.create({
+  container: { height: HEIGHT, alignSelf: 'center', top: Platform.OS === 'android' ? scaleHeight(20) : 0 },
+  display: {
+    position: 'absolute',
+    bottom: scaleHeight(20),
+    width: DISPLAY_WIDTH,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  column: { marginBottom: scaleHeight(32), alignItems: 'center' },
+  bottomIndicator: { position: 'absolute', bottom: 0, alignSelf: 'center' },
+});
+
+/** A horizontal measuring tape: the entry under the middle pointer is the selected one. */
+export function VireloRulerSelect({
+  data,
+  width,
+  initialIndex = 0,
+  onSelect,
+  step = 10,
+  unit,
+  selectedValueColor,
+  onMomentumScrollBegin,
+  margin,
+  ref,
+}: VireloRulerSelectProps) {
+  const theme = useThemeValueProvider();
+  const haptics = useHapticFeedback();
+  const { languageTag } = useLocalization();
+  const tapeRef = useRef<SnapScrollViewHandle>(null);
+  const displayRef = useRef<RulerValueDisplayHandle>(null);
+  const startIndex = useRef(initialIndex).current;
+  const current = useRef<VireloRulerEntry>(data[startIndex]);
+  const reported = useRef(false);
+  // The offset listener reads the list and language of the latest render, as a reinstalled one would.
+  const latest = useRef({ data, languageTag, onSelect, onMomentumScrollBegin });
+  latest.current = { data, languageTag, onSelect, onMomentumScrollBegin };
+
+  const show = (entry: VireloRulerEntry) =>
+    displayRef.current?.setText(localizeDigits(entry.displayValue, latest.current.languageTag));
+
+  const followOffset = (offset: number) => {
+    const entries = latest.current.data;
+    const index = Math.round(offset / SNAP_SEGMENT);
+    if (index < 0 || index >= entries.length) return;
+    const entry = entries[index];
+    show(entry);
+    if (entry.value !== current.current?.value) haptics.triggerSelection();
+    current.current = entry;
+  };
+
+  useImperativeHandle(ref, () => ({
+    getCurrentData: () => current.current,
+    setIndex(index: number) {
+      const entries = latest.current.data;
+      if (index >= entries.length) throw new Error('Out of bounds. Data length is equal or less than index');
+      if (index < 0) throw new Error('index cannot be less than 0');
+      tapeRef.current?.scrollToOffset(calculateScrollValue(index), false);
+      current.current = entries[index];
+      show(entries[index]);
+      latest.current.onSelect(entries[index]);
+    },
+  }));
+
+  const numberStyle = [
+    theme.getFontStyle('hero'),
+    {
+      color: selectedValueColor ?? theme.getColor('rulerSelectSelectedValueColor'),
+      textAlign: 'center' as const,
+      minWidth: scaleWidth(SCREEN_WIDTH / 2),
+    },
+  ];
+
+  return (
+    <View testID="containerView" style={[styles.container, { width }, VireloStyleFormatter.formatMargin(margin)]}>
+      <SnapScrollView
+        testID="rulerTape"
+        horizontal
+        snapInterval={SNAP_SEGMENT}
+        initialOffset={calculateScrollValue(startIndex)}
+        style={StyleSheet.absoluteFill}
+        contentContainerStyle={{ alignItems: 'flex-end' }}
+        ref={tapeRef}
+        onOffset={followOffset}
+        onGestureStart={() => {
+          reported.current = false;
+        }}
+        onGlideStart={() => latest.current.onMomentumScrollBegin?.()}
+        onRest={(offset) => {
+          followOffset(offset);
+          if (reported.current) return;
+          reported.current = true;
+          latest.current.onSelect(current.current);
+        }}
+      >
+        <RulerTicks
+          count={data.length}
+          step={step}
+          width={width}
+          height={HEIGHT}
+          color={theme.getColor('rulerSelectStepColor')}
+        />
+      </SnapScrollView>
+      <View pointerEvents="none" style={[styles.display, { left: (width - DISPLAY_WIDTH) / 2 }]}>
+        <View testID="numberAndUnitContentView" style={styles.column}>
+          <TopIndicator />
+          <RulerValueDisplay
+            ref={displayRef}
+            testID="rulerSelectedValue"
+            initialText={localizeDigits(data[startIndex]?.displayValue ?? '', languageTag)}
+            style={numberStyle}
+          />
+          <VireloText
+            variant="body1Regular"
+            textAlign="center"
+            alignSelf="center"
+            color={theme.getColor('rulerSelectUnitColor')}
+            allowFontScaling={false}
+            testID="rulerUnit"
+          >
+            {unit}
+          </VireloText>
+        </View>
+      </View>
+      <View pointerEvents="none" style={styles.bottomIndicator}>
+        <BottomIndicator />
+      </View>
+    </View>
+  );
+}

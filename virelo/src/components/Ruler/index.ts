@@ -1,0 +1,5 @@
+export * from './rulerConstants';
+export * from './VireloRulerUnitConverter';
+export * from './VireloRulerSelect';
+export * from './VireloRulerWeightSelect';
+export * from './VireloRulerHeightSelect';

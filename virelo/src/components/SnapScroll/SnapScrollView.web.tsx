@@ -1,0 +1,132 @@
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
+import { ScrollView } from 'react-native';
+import type { SnapScrollViewProps } from './SnapScrollViewProps';
+
+const GESTURE_EVENTS = ['pointerdown', 'touchstart', 'wheel', 'keydown'] as const;
+// Browsers without "scrollend" get a quiet period instead.
+const QUIET_MS = 150;
+
+/**
+ * The browser's scroll view has no snap offsets, momentum events or native offset tracking, so
+ * this listens on the DOM node: every scroll event reports the offset, and a user's scroll that
+ * stops off a snap point is carried to the nearest one before it counts as at rest.
+ */
+export function SnapScrollView({
+  horizontal = false,
+  snapInterval,
+  initialOffset = 0,
+  style,
+  contentContainerStyle,
+  children,
+  testID,
+  onOffset,
+  onGestureStart,
+  onGlideStart,
+  onRest,
+  ref,
+}: SnapScrollViewProps) {
+  const nodeRef = useRef<HTMLElement | null>(null);
+  const callbacks = useRef({ onOffset, onGestureStart, onGlideStart, onRest, snapInterval });
+  callbacks.current = { onOffset, onGestureStart, onGlideStart, onRest, snapInterval };
+  // True from a user's gesture until its scroll has come to rest; programmatic moves leave it false.
+  const userMove = useRef(false);
+  const gliding = useRef(false);
+
+  const readOffset = (node: HTMLElement) => (horizontal ? node.scrollLeft : node.scrollTop);
+  const writeOffset = (node: HTMLElement, offset: number, animated: boolean) => {
+    if (animated && typeof node.scrollTo === 'function') {
+      node.scrollTo(horizontal ? { left: offset, behavior: 'smooth' } : { top: offset, behavior: 'smooth' });
+    } else if (horizontal) {
+      node.scrollLeft = offset;
+    } else {
+      node.scrollTop = offset;
+    }
+  };
+
+  useImperativeHandle(ref, () => ({
+    scrollToOffset(offset, animated = false) {
+      const node = nodeRef.current;
+      if (!node) return;
+      userMove.current = false;
+      writeOffset(node, offset, animated);
+      callbacks.current.onOffset?.(readOffset(node));
+    },
+  }));
+
+  useLayoutEffect(() => {
+    if (nodeRef.current) writeOffset(nodeRef.current, initialOffset, false);
+    // Only the first position counts; later ones go through the handle.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    const node = nodeRef.current;
+    if (!node) return;
+    let quietTimer: ReturnType<typeof setTimeout> | undefined;
+
+    const settle = () => {
+      if (!userMove.current) return;
+      const offset = readOffset(node);
+      const interval = callbacks.current.snapInterval;
+      const snapped = Math.round(offset / interval) * interval;
+      if (Math.abs(offset - snapped) > 0.5) {
+        writeOffset(node, snapped, true);
+        // Without smooth scrolling the jump lands at once and no further event may come.
+        if (Math.abs(readOffset(node) - snapped) <= 0.5) finish(snapped);
+        return;
+      }
+      finish(snapped);
+    };
+    const finish = (offset: number) => {
+      userMove.current = false;
+      gliding.current = false;
+      callbacks.current.onRest?.(offset);
+    };
+    const onScroll = () => {
+      callbacks.current.onOffset?.(readOffset(node));
+      if (userMove.current && !gliding.current) {
+        gliding.current = true;
+        callbacks.current.onGlideStart?.();
+      }
+      if (!('onscrollend' in window)) {
+        clearTimeout(quietTimer);
+        quietTimer = setTimeout(settle, QUIET_MS);
+      }
+    };
+    const onGesture = () => {
+      userMove.current = true;
+      gliding.current = false;
+      callbacks.current.onGestureStart?.();
+    };
+
+    node.addEventListener('scroll', onScroll, { passive: true });
+    node.addEventListener('scrollend', settle);
+    for (const type of GESTURE_EVENTS) node.addEventListener(type, onGesture, { passive: true });
+    return () => {
+      clearTimeout(quietTimer);
+      node.removeEventListener('scroll', onScroll);
+      node.removeEventListener('scrollend', settle);
+      for (const type of GESTURE_EVENTS) node.removeEventListener(type, onGesture);
+    };
+    // Listeners read the latest callbacks through the ref; the node lives as long as the view.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [horizontal]);
+
+  return (
+    <ScrollView
+      ref={(view) => {
+        // On the web the scroll view's reference is its DOM node.
+        nodeRef.current = view as unknown as HTMLElement | null;
+      }}
+      testID={testID}
+      horizontal={horizontal}
+      bounces={false}
+      showsHorizontalScrollIndicator={false}
+      showsVerticalScrollIndicator={false}
+      style={style}
+      contentContainerStyle={contentContainerStyle}
+    >
+      {children}
+    </ScrollView>
+  );
+}
