@@ -56,6 +56,16 @@ describe('choosing the language at creation', () => {
   });
 
   it.each([
+    { case: 'the run after choosing Arabic on a left-to-right device', stored: 'ar', device: ['en-US'], isRTL: true },
+    { case: 'the run after choosing English on a right-to-left device', stored: 'en', device: ['he-IL'], isRTL: false },
+  ])('applies the stored language in $case without another restart', ({ stored, device, isRTL }) => {
+    const { service, i18n } = registerVireloLocalization({ language: stored, deviceLanguages: device, isRTL });
+    expect(service().getLanguage()).toBe(stored);
+    expect(i18n.forceRTLCalls).toEqual([isRTL]);
+    expect(i18n.restarts).toBe(0);
+  });
+
+  it.each([
     { what: 'a tag no longer offered', stored: { tag: 'fr' } },
     { what: 'a tag that is not text', stored: { tag: 7 } },
     { what: 'a record without a tag', stored: {} },
