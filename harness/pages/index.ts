@@ -4,4 +4,5 @@ import type { ComponentType } from 'react';
 // Each area adds its own line.
 export const harnessPages: Record<string, () => Promise<{ default: ComponentType }>> = {
   localization: () => import('./LocalizationDirection'),
+  fileCache: () => import('./FileCache'),
 };
