@@ -50,9 +50,14 @@ const pathOf = (url: string) => url.split('?', 1)[0];
 const isLoggedPath = (path: string) =>
   API_PREFIXES.some((prefix) => path.startsWith(prefix + '/')) || path.startsWith('/storage/');
 
+export interface RouteEntry {
+  method: string;
+  url: string;
+}
+
 export async function buildStandIn(
   options: StandInOptions,
-): Promise<{ app: FastifyInstance; context: StandInContext }> {
+): Promise<{ app: FastifyInstance; context: StandInContext; routes: RouteEntry[] }> {
   const db = openDatabase(options.databaseFile);
   const context = createContext(db, options.testMode === true, options.settings);
   const app = Fastify({
@@ -63,6 +68,10 @@ export async function buildStandIn(
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allErrors: false } },
   });
   app.addHook('onClose', async () => db.close());
+  const routes: RouteEntry[] = [];
+  app.addHook('onRoute', (route) => {
+    for (const method of [route.method].flat()) routes.push({ method, url: route.url });
+  });
 
   app.decorateRequest('accountId', '');
   app.decorateRequest('rawBody', null);
@@ -179,7 +188,7 @@ export async function buildStandIn(
     await app.register(fastifyStatic, { root: options.staticDir, prefix: '/', wildcard: true, index: ['index.html'] });
   }
 
-  return { app, context };
+  return { app, context, routes };
 }
 
 function logRequest(context: StandInContext, request: FastifyRequest, statusCode: number): void {

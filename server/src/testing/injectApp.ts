@@ -1,6 +1,6 @@
 // Route tests talk to a whole stand-in through fastify's inject, on a fresh in-memory database.
 import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fastify';
-import { buildStandIn, type StandInOptions } from '../app.ts';
+import { buildStandIn, type RouteEntry, type StandInOptions } from '../app.ts';
 import type { StandInContext } from '../context.ts';
 
 export interface TestTokens {
@@ -14,6 +14,7 @@ export interface TestTokens {
 export interface InjectedStandIn {
   app: FastifyInstance;
   context: StandInContext;
+  routes: RouteEntry[];
   request: (options: InjectOptions) => Promise<LightMyRequestResponse>;
   /** JSON request with a bearer token; `body` undefined sends none. */
   call: (
@@ -29,7 +30,7 @@ export interface InjectedStandIn {
 }
 
 export async function injectStandIn(options: Partial<StandInOptions> = {}): Promise<InjectedStandIn> {
-  const { app, context } = await buildStandIn({ databaseFile: ':memory:', testMode: true, ...options });
+  const { app, context, routes } = await buildStandIn({ databaseFile: ':memory:', testMode: true, ...options });
   await app.ready();
   const request = (inject: InjectOptions) => app.inject({ remoteAddress: '127.0.0.1', ...inject });
   const call: InjectedStandIn['call'] = (method, url, token, body) =>
@@ -82,5 +83,5 @@ export async function injectStandIn(options: Partial<StandInOptions> = {}): Prom
     );
     return expectOk(await token({ grant_type: 'password', username: email, password }), 'password grant') as TestTokens;
   };
-  return { app, context, request, call, token, signInSilently, registerWithPassword, close: () => app.close() };
+  return { app, context, routes, request, call, token, signInSilently, registerWithPassword, close: () => app.close() };
 }

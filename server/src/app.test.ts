@@ -1,0 +1,174 @@
+// @vitest-environment node
+import { afterEach, describe, expect, it } from 'vitest';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { injectStandIn, type InjectedStandIn } from './testing/injectApp.ts';
+
+const cleanups: (() => Promise<void> | void)[] = [];
+afterEach(async () => {
+  for (const cleanup of cleanups.splice(0).reverse()) await cleanup();
+});
+const temp = () => {
+  const dir = mkdtempSync(join(tmpdir(), 'standin-test-'));
+  cleanups.push(() => rmSync(dir, { recursive: true, force: true }));
+  return dir;
+};
+const start = async (options: Parameters<typeof injectStandIn>[0] = {}) => {
+  const standIn = await injectStandIn(options);
+  cleanups.push(() => standIn.close());
+  return standIn;
+};
+
+describe('web build', () => {
+  const build = () => {
+    const dir = temp();
+    mkdirSync(join(dir, 'harness'));
+    writeFileSync(join(dir, 'index.html'), '<title>app</title>');
+    writeFileSync(join(dir, 'harness', 'index.html'), '<title>harness</title>');
+    writeFileSync(join(dir, 'app.js'), 'console.log(1)');
+    return dir;
+  };
+
+  it.each([
+    ['/', 'app'],
+    ['/harness/index.html?page=x', 'harness'],
+    ['/app.js', 'console.log(1)'],
+    ['/profile/settings', 'app'],
+  ])('serves %s', async (url, expected) => {
+    const s = await start({ staticDir: build() });
+    const response = await s.request({ method: 'GET', url });
+    expect(response.statusCode).toBe(200);
+    expect(response.body).toContain(expected);
+  });
+
+  it.each([
+    ['GET', '/fitness/api/v1/nothing-here'],
+    ['GET', '/identity'],
+    ['GET', '/media/no-such-file.mp4'],
+    ['POST', '/profile/settings'],
+  ] as const)('answers %s %s with a JSON 404, not the app page', async (method, url) => {
+    const s = await start({ staticDir: build() });
+    const response = await s.request({ method, url });
+    expect(response.statusCode).toBe(404);
+    expect(response.json()).toMatchObject({ errorCode: 'NOT_FOUND', correlationId: expect.any(String) });
+  });
+});
+
+describe('storage', () => {
+  it('keeps accounts across a restart and runs each migration once', async () => {
+    const file = join(temp(), 'standin.sqlite');
+    const first = await injectStandIn({ databaseFile: file });
+    const tokens = await first.registerWithPassword('keep@example.com', 'secret-1');
+    await first.close();
+
+    const second = await start({ databaseFile: file });
+    expect((await second.call('GET', '/identity/api/v1/user', tokens.access_token)).json()).toMatchObject({
+      email: 'keep@example.com',
+    });
+    expect(second.context.db.prepare('SELECT version FROM schema_migrations ORDER BY version').all()).toEqual([
+      { version: 1 },
+      { version: 2 },
+      { version: 3 },
+    ]);
+  });
+});
+
+describe('test controls', () => {
+  it('exist only in test mode and only for loopback callers', async () => {
+    const live = await start({ testMode: false });
+    expect((await live.request({ method: 'POST', url: '/__test/reset' })).statusCode).toBe(404);
+
+    const test = await start();
+    expect((await test.request({ method: 'POST', url: '/__test/reset' })).statusCode).toBe(200);
+    expect(
+      (await test.request({ method: 'POST', url: '/__test/reset', remoteAddress: '192.168.1.20' })).statusCode,
+    ).toBe(404);
+  });
+
+  it('inject a status or a broken body on one route, for a number of requests', async () => {
+    const s = await start();
+    const { access_token: token } = await s.signInSilently();
+    const fault = async (body: unknown) =>
+      (
+        await s.request({
+          method: 'POST',
+          url: '/__test/faults',
+          headers: { 'content-type': 'application/json' },
+          payload: JSON.stringify(body),
+        })
+      ).json();
+    await fault({ path: '/fitness/api/v2/user/detail', status: 500, times: 2 });
+
+    const statuses = [];
+    for (let i = 0; i < 3; i++) statuses.push((await s.call('GET', '/fitness/api/v2/user/detail', token)).statusCode);
+    expect(statuses).toEqual([500, 500, 200]);
+    expect((await s.call('GET', '/fitness/api/v1/time', token)).statusCode).toBe(200);
+
+    await fault({ method: 'GET', path: '/fitness/*', malformed: true });
+    const broken = await s.call('GET', '/fitness/api/v1/time', token);
+    expect(broken.headers['content-type']).toMatch(/json/);
+    expect(() => JSON.parse(broken.body)).toThrow();
+    expect((await s.call('POST', '/fitness/api/v1/journey/info', token, {})).statusCode).toBe(400);
+
+    const log = (await s.request({ method: 'GET', url: '/__test/requests' })).json();
+    expect(log.map((entry: { path: string; statusCode: number }) => `${entry.statusCode} ${entry.path}`)).toContain(
+      '500 /fitness/api/v2/user/detail',
+    );
+  });
+
+  it('reset empties the accounts and restores the settings', async () => {
+    const s = await start();
+    await s.signInSilently();
+    await s.request({
+      method: 'POST',
+      url: '/__test/settings',
+      headers: { 'content-type': 'application/json' },
+      payload: '{"accessTokenLifetimeSeconds": 5}',
+    });
+    await s.request({ method: 'POST', url: '/__test/reset' });
+    expect(s.context.db.prepare('SELECT COUNT(*) AS n FROM accounts').get()).toEqual({ n: 0 });
+    expect(s.context.settings.accessTokenLifetimeSeconds).toBe(3600);
+    expect(s.context.db.prepare('SELECT COUNT(*) AS n FROM workouts').get()).toEqual({ n: 20 });
+  });
+});
+
+describe('bad input on every route', () => {
+  const payloads = [
+    '{',
+    '[]',
+    'null',
+    '"text"',
+    '{"id": {"$gt": ""}, "date": 1e999}',
+    JSON.stringify({ a: Array(50).fill({ b: [[[[1]]]] }) }),
+  ];
+
+  it('never answers 5xx and never stops the server', async () => {
+    const s: InjectedStandIn = await start();
+    const routes = s.routes.filter(
+      (route) => route.method !== 'HEAD' && !route.url.startsWith('/__test') && !route.url.includes('*'),
+    );
+    expect(routes.length).toBeGreaterThan(60);
+    for (const route of routes) {
+      // A fresh account per route: logout and deletion must not leave the later routes at 401.
+      const { access_token: token } = await s.signInSilently();
+      const url = route.url.replace(/:[A-Za-z]+/g, "x'; DROP TABLE accounts; --");
+      for (const payload of payloads) {
+        for (const bearer of [token, null]) {
+          const response = await s.request({
+            method: route.method as 'GET',
+            url,
+            headers: { authorization: bearer ? `Bearer ${bearer}` : '', 'content-type': 'application/json' },
+            payload: route.method === 'GET' ? undefined : payload,
+          });
+          expect(response.statusCode, `${route.method} ${route.url} with ${payload}`).toBeLessThan(500);
+        }
+      }
+    }
+    // Still serving, and the injected SQL text did nothing: the seed tables are whole.
+    expect((await s.call('GET', '/identity/api/v1/user', (await s.signInSilently()).access_token)).statusCode).toBe(
+      200,
+    );
+    expect(s.context.db.prepare('SELECT COUNT(*) AS n FROM workouts').get()).toEqual({ n: 20 });
+  });
+});
