@@ -6,10 +6,12 @@ export default defineConfig((env) =>
     // Vitest resolves like Node; without 'module' the libraries' CommonJS builds would
     // require('react-native') past the alias into the Flow sources.
     resolve: { mainFields: ['module', 'main'] },
+    // The same for test files in the node environment (stand-in tests), which resolve as SSR.
+    ssr: { resolve: { mainFields: ['module', 'main'] } },
     test: {
       environment: 'jsdom',
       setupFiles: ['./test/setup.ts'],
-      include: ['src/**/*.test.{ts,tsx}', 'virelo/src/**/*.test.{ts,tsx}', 'test/**/*.test.{ts,tsx}', 'server/**/*.test.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'virelo/src/**/*.test.{ts,tsx}', 'test/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'web/**/*.test.{ts,tsx}'],
       server: { deps: { inline: [/react-native/, /@react-navigation/, /@gorhom/] } },
       pool: 'threads',
     },

@@ -2,12 +2,22 @@
 // localStorage and applied to the document's `dir` when the page loads.
 const FORCE_RTL_KEY = 'trimora.forceRTL';
 
+const RTL_LANGUAGES = ['ar', 'he', 'iw', 'fa', 'ur'];
+
+// As on a phone, a first start follows the device language's direction until the app forces one.
+function deviceIsRTL(): boolean {
+  const language = globalThis.navigator?.languages?.[0] ?? globalThis.navigator?.language ?? '';
+  return RTL_LANGUAGES.includes(language.toLowerCase().split('-')[0]);
+}
+
 function readForcedRTL(): boolean {
   try {
-    return globalThis.localStorage?.getItem(FORCE_RTL_KEY) === 'true';
+    const stored = globalThis.localStorage?.getItem(FORCE_RTL_KEY);
+    if (stored === 'true' || stored === 'false') return stored === 'true';
   } catch {
-    return false;
+    // Storage unavailable: fall back to the device language.
   }
+  return deviceIsRTL();
 }
 
 let allowed = true;

@@ -1,0 +1,93 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Alert } from './Alert';
+import { BackHandler } from './BackHandler';
+
+describe('Alert', () => {
+  afterEach(() => {
+    while (Alert.current().length > 0) act(() => Alert.pressButton(0));
+  });
+
+  it('shows the buttons and runs the pressed one', async () => {
+    const onCancel = vi.fn();
+    const onDelete = vi.fn();
+    act(() =>
+      Alert.alert('Delete?', 'This cannot be undone', [
+        { text: 'Cancel', style: 'cancel', onPress: onCancel },
+        { text: 'Delete', style: 'destructive', onPress: onDelete },
+      ]),
+    );
+
+    expect(await screen.findByText('This cannot be undone')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('Delete'));
+
+    expect(onDelete).toHaveBeenCalledTimes(1);
+    expect(onCancel).not.toHaveBeenCalled();
+    expect(Alert.current()).toHaveLength(0);
+  });
+
+  it('gives an alert without buttons a single OK', async () => {
+    act(() => Alert.alert('Saved'));
+    expect(await screen.findByText('OK')).toBeInTheDocument();
+  });
+
+  it.each([
+    [true, 1, 0],
+    [false, 0, 1],
+  ])('a tap outside with cancelable %s dismisses %i times and leaves %i open', (cancelable, dismissed, left) => {
+    const onDismiss = vi.fn();
+    act(() => Alert.alert('Hi', undefined, [{ text: 'OK' }], { cancelable, onDismiss }));
+    act(() => Alert.dismissNewest());
+    expect(onDismiss).toHaveBeenCalledTimes(dismissed);
+    expect(Alert.current()).toHaveLength(left);
+  });
+});
+
+describe('BackHandler', () => {
+  it('asks the newest listener first and stops at the first that consumes the press', () => {
+    const calls: string[] = [];
+    const older = BackHandler.addEventListener('hardwareBackPress', () => (calls.push('older'), true));
+    const newer = BackHandler.addEventListener('hardwareBackPress', () => (calls.push('newer'), false));
+
+    expect(BackHandler.pressBack()).toBe(true);
+    expect(calls).toEqual(['newer', 'older']);
+
+    older.remove();
+    newer.remove();
+    expect(BackHandler.pressBack()).toBe(false);
+  });
+});
+
+describe('I18nManager', () => {
+  afterEach(() => {
+    localStorage.clear();
+    vi.resetModules();
+    vi.unstubAllGlobals();
+  });
+
+  const load = async () => (await import('./I18nManager')).I18nManager;
+
+  it.each([
+    ['true', 'en-US', true],
+    ['false', 'ar-SA', false],
+    [null, 'ar-SA', true],
+    [null, 'he', true],
+    [null, 'en-GB', false],
+  ])('stored wish %s on a device in %s starts right-to-left: %s', async (stored, language, expected) => {
+    if (stored) localStorage.setItem('trimora.forceRTL', stored);
+    vi.stubGlobal('navigator', { ...navigator, languages: [language], language });
+    vi.resetModules();
+    const manager = await load();
+    expect(manager.isRTL).toBe(expected);
+    expect(document.documentElement.dir).toBe(expected ? 'rtl' : 'ltr');
+  });
+
+  it('keeps a forced direction for the next start only', async () => {
+    const manager = await load();
+    const before = manager.isRTL;
+    manager.forceRTL(!before);
+    expect(manager.isRTL).toBe(before);
+    vi.resetModules();
+    expect((await load()).isRTL).toBe(!before);
+  });
+});
