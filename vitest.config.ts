@@ -11,7 +11,13 @@ export default defineConfig((env) =>
     test: {
       environment: 'jsdom',
       setupFiles: ['./test/setup.ts'],
-      include: ['src/**/*.test.{ts,tsx}', 'virelo/src/**/*.test.{ts,tsx}', 'test/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'web/**/*.test.{ts,tsx}'],
+      include: [
+        'src/**/*.test.{ts,tsx}',
+        'virelo/src/**/*.test.{ts,tsx}',
+        'test/**/*.test.{ts,tsx}',
+        'server/**/*.test.ts',
+        'web/**/*.test.{ts,tsx}',
+      ],
       server: { deps: { inline: [/react-native/, /@react-navigation/, /@gorhom/] } },
       pool: 'threads',
     },

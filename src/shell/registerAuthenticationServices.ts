@@ -1,0 +1,36 @@
+import { container, Lifecycle } from 'tsyringe';
+import { AuthenticationService } from '../identity/AuthenticationService';
+import { AppleAuthenticator } from '../identity/authenticators/AppleAuthenticator';
+import { GoogleAuthenticator } from '../identity/authenticators/GoogleAuthenticator';
+import type { IAuthLoginProcessor, IAuthLogoutProcessor } from '../identity/authTypes';
+import { IdentityApiService } from '../identity/IdentityApiService';
+import { IdentityRegionAuthLoginProcessor } from '../identity/processors/IdentityRegionAuthLoginProcessor';
+import { TimezoneEntryAuthLogoutProcessor } from '../identity/processors/TimezoneEntryAuthLogoutProcessor';
+
+type Constructor<T> = new () => T;
+
+export interface AuthenticationProcessors {
+  /** Run after the region step, in this order (the user-detail and sign-in event steps). */
+  loginProcessors?: ReadonlyArray<Constructor<IAuthLoginProcessor>>;
+  /** Run before the time-zone clean-up, in this order (the store reset and logout event steps). */
+  logoutProcessors?: ReadonlyArray<Constructor<IAuthLogoutProcessor>>;
+}
+
+function singleton<T>(token: string, type: Constructor<T>): void {
+  container.register<T>(token, { useClass: type }, { lifecycle: Lifecycle.Singleton });
+}
+
+/**
+ * The identity client, the authentication service, its two authenticators and its processor lists.
+ * Registration order is run order of the lists; the app's own processors come from its store layer.
+ */
+export function registerAuthenticationServices(processors: AuthenticationProcessors = {}): void {
+  singleton('IdentityApiService', IdentityApiService);
+  singleton('IAuthenticationService', AuthenticationService);
+  singleton('IThirdPartyAuthenticator', GoogleAuthenticator);
+  singleton('IThirdPartyAuthenticator', AppleAuthenticator);
+  singleton('IAuthLoginProcessor', IdentityRegionAuthLoginProcessor);
+  for (const processor of processors.loginProcessors ?? []) singleton('IAuthLoginProcessor', processor);
+  for (const processor of processors.logoutProcessors ?? []) singleton('IAuthLogoutProcessor', processor);
+  singleton('IAuthLogoutProcessor', TimezoneEntryAuthLogoutProcessor);
+}
