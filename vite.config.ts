@@ -61,7 +61,17 @@ export default defineConfig(({ mode }) => ({
     },
   },
   // Build configuration keys may be given in the environment under their own names.
-  envPrefix: ['VITE_', 'API_HOST', 'IS_PRODUCTION', 'GOOGLE_', 'SORAVENT_', 'APPSFLYER_', 'ZENDESK_', 'AMPLITUDE_', 'FACEBOOK_'],
+  envPrefix: [
+    'VITE_',
+    'API_HOST',
+    'IS_PRODUCTION',
+    'GOOGLE_',
+    'SORAVENT_',
+    'APPSFLYER_',
+    'ZENDESK_',
+    'AMPLITUDE_',
+    'FACEBOOK_',
+  ],
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
 }));
