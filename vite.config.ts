@@ -1,6 +1,7 @@
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { BUILD_CONFIG_KEYS } from './virelo/src/platform/buildConfig/buildConfigKeys.ts';
 
 // Platform files first, as Metro resolves them for the web target.
 export const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
@@ -30,6 +31,10 @@ export default defineConfig(({ mode }) => ({
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     global: 'globalThis',
+    // Only the named build keys reach the bundle, never the rest of the build environment.
+    __BUILD_CONFIG__: JSON.stringify(
+      Object.fromEntries(BUILD_CONFIG_KEYS.filter((key) => process.env[key]).map((key) => [key, process.env[key]])),
+    ),
   },
   resolve: {
     alias: [
@@ -60,18 +65,6 @@ export default defineConfig(({ mode }) => ({
       },
     },
   },
-  // Build configuration keys may be given in the environment under their own names.
-  envPrefix: [
-    'VITE_',
-    'API_HOST',
-    'IS_PRODUCTION',
-    'GOOGLE_',
-    'SORAVENT_',
-    'APPSFLYER_',
-    'ZENDESK_',
-    'AMPLITUDE_',
-    'FACEBOOK_',
-  ],
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
 }));

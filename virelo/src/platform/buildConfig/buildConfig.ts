@@ -3,22 +3,9 @@
  * build they come from the environment at build time (same names), and default to the local
  * stand-in backends on the page's own origin. Keys of outside services have no built-in value.
  */
-export type BuildConfigKey =
-  | 'API_HOST'
-  | 'IS_PRODUCTION'
-  | 'GOOGLE_OAUTH_WEB_CLIENT_ID'
-  | 'SORAVENT_IDENTITY_API_HOST'
-  | 'SORAVENT_IDENTITY_KEYCHAIN_USERNAME'
-  | 'SORAVENT_CLIENT_ID'
-  | 'SORAVENT_INSIGHT_API_HOST'
-  | 'SORAVENT_PERIOD_API_HOST'
-  | 'APPSFLYER_DEV_KEY'
-  | 'APPSFLYER_APP_ID'
-  | 'ZENDESK_APP_ID'
-  | 'ZENDESK_CLIENT_ID'
-  | 'ZENDESK_URL'
-  | 'AMPLITUDE_API_KEY'
-  | 'FACEBOOK_APP_ID';
+import { BUILD_CONFIG_KEYS, type BuildConfigKey } from './buildConfigKeys';
+
+export type { BuildConfigKey };
 
 export type BuildConfig = Readonly<Record<BuildConfigKey, string>>;
 
@@ -42,10 +29,13 @@ export const DEFAULT_BUILD_CONFIG: BuildConfig = {
   FACEBOOK_APP_ID: '',
 };
 
+// Filled in by the bundler with exactly the keys above that the build environment sets.
+declare const __BUILD_CONFIG__: Record<string, unknown> | undefined;
+
 function fromEnvironment(): Partial<Record<BuildConfigKey, string>> {
-  const env = (import.meta as { env?: Record<string, unknown> }).env ?? {};
+  const env = typeof __BUILD_CONFIG__ === 'object' && __BUILD_CONFIG__ !== null ? __BUILD_CONFIG__ : {};
   const values: Partial<Record<BuildConfigKey, string>> = {};
-  for (const key of Object.keys(DEFAULT_BUILD_CONFIG) as BuildConfigKey[]) {
+  for (const key of BUILD_CONFIG_KEYS) {
     const value = env[key];
     if (typeof value === 'string' && value !== '') values[key] = value;
   }
