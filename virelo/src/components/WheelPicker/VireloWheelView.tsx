@@ -1,0 +1,116 @@
+import { memo, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { SnapScrollView } from '../SnapScroll/SnapScrollView';
+import type { SnapScrollViewHandle } from '../SnapScroll/SnapScrollViewProps';
+
+/** Where the wheel should stand; a new record moves it there, even to the same index. */
+export interface WheelPosition {
+  index: number;
+}
+
+export interface VireloWheelViewProps {
+  items: readonly string[];
+  position: WheelPosition;
+  /** A newly selected row after the user turned the wheel; moves through `position` never report. */
+  onItemSelected?: (index: number) => void;
+  width?: number;
+  height: number;
+  itemHeight: number;
+  itemTextStyle: TextStyle;
+  selectedItemTextStyle: TextStyle;
+  /** Lines above and below the middle row; none when absent. */
+  indicator?: { color: string; width: number };
+  testID?: string;
+}
+
+const clamp = (index: number, count: number) => Math.min(Math.max(index, 0), Math.max(count - 1, 0));
+
+const WheelRow = memo(function WheelRow({ text, height, style }: { text: string; height: number; style: TextStyle }) {
+  return (
+    <View style={{ height, justifyContent: 'center' }}>
+      <Text allowFontScaling={false} numberOfLines={1} style={[style, { textAlign: 'center' }]}>
+        {text}
+      </Text>
+    </View>
+  );
+});
+
+/**
+ * A vertical wheel of text rows drawn in script: a snapping scroll list whose middle row is the
+ * selected one. It stands in for a platform wheel widget, which the browser does not have.
+ */
+export function VireloWheelView({
+  items,
+  position,
+  onItemSelected,
+  width,
+  height,
+  itemHeight,
+  itemTextStyle,
+  selectedItemTextStyle,
+  indicator,
+  testID,
+}: VireloWheelViewProps) {
+  const scrollRef = useRef<SnapScrollViewHandle>(null);
+  const selected = useRef(clamp(position.index, items.length));
+  const [centred, setCentred] = useState(selected.current);
+  const initialOffset = useRef(selected.current * itemHeight).current;
+  const padding = (height - itemHeight) / 2;
+
+  useEffect(() => {
+    const index = clamp(position.index, items.length);
+    selected.current = index;
+    setCentred(index);
+    scrollRef.current?.scrollToOffset(index * itemHeight, false);
+    // Only a new position record moves the wheel; a longer or shorter list keeps its place.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [position]);
+
+  return (
+    <View testID={testID} style={{ width, height }}>
+      <SnapScrollView
+        ref={scrollRef}
+        testID={testID ? `${testID}-scroll` : undefined}
+        snapInterval={itemHeight}
+        initialOffset={initialOffset}
+        style={StyleSheet.absoluteFill}
+        contentContainerStyle={{ paddingVertical: padding }}
+        onOffset={(offset) => setCentred(clamp(Math.round(offset / itemHeight), items.length))}
+        onRest={(offset) => {
+          const index = clamp(Math.round(offset / itemHeight), items.length);
+          if (index === selected.current) return;
+          selected.current = index;
+          onItemSelected?.(index);
+        }}
+      >
+        {items.map((text, index) => (
+          <WheelRow
+            key={index}
+            text={text}
+            height={itemHeight}
+            style={index === centred ? selectedItemTextStyle : itemTextStyle}
+          />
+        ))}
+      </SnapScrollView>
+      {indicator ? (
+        <View
+          pointerEvents="none"
+          style={[
+            styles.indicator,
+            {
+              top: padding,
+              height: itemHeight,
+              borderTopWidth: indicator.width,
+              borderBottomWidth: indicator.width,
+              borderColor: indicator.color,
+            },
+          ]}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  indicator: { position: 'absolute', left: 0, right: 0 },
+});

@@ -1,0 +1,15 @@
+// The browser has no native picker columns, so both pickers are the wheel variants everywhere.
+export {
+  WHEEL_PICKER_HEIGHT,
+  ANDROID_LINE_HEIGHT_DIFFERENCE,
+  IOS_LINE_HEIGHT_DIFFERENCE,
+  type WheelPickerItem,
+} from './wheelPickerConstants';
+export {
+  IOS_PICKER_COLUMN_WIDTH,
+  WEIGHT_LOCALIZATION_KEYS_MAP,
+  WHEEL_PICKER_WEIGHTS,
+} from './weightWheelPickerConstants';
+export { WHEEL_PICKER_HEIGHTS } from './heightWheelPickerConstants';
+export * from './WeightPicker';
+export * from './HeightPicker';
