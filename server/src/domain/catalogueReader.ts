@@ -16,7 +16,9 @@ const PLAN_ZONE_OF_CATALOGUE_ZONE = [0, 1, 2, 3, 4, 5, 6, 7, 4];
 export class CatalogueReader {
   private readonly workout;
   private readonly catalogueWorkouts;
-  private readonly planWorkouts;
+  private readonly planCount;
+  private readonly planAt;
+  private readonly summary;
   private readonly bests;
   private readonly best;
   private readonly exercise;
@@ -33,8 +35,13 @@ export class CatalogueReader {
     this.catalogueWorkouts = db.prepare<[], { record: string; planOrder: null }>(
       'SELECT record, plan_order AS planOrder FROM workouts WHERE plan_order IS NULL ORDER BY position',
     );
-    this.planWorkouts = db.prepare<[], { record: string; planOrder: number }>(
-      'SELECT record, plan_order AS planOrder FROM workouts WHERE plan_order IS NOT NULL ORDER BY plan_order',
+    this.planCount = db.prepare<[], { n: number }>('SELECT COUNT(*) AS n FROM workouts WHERE plan_order IS NOT NULL');
+    // The plan day needs one card, not every plan workout's full detail.
+    this.planAt = db.prepare<[number], { summary: string; planOrder: number }>(
+      "SELECT json_extract(record, '$.summary') AS summary, plan_order AS planOrder FROM workouts WHERE plan_order = ?",
+    );
+    this.summary = db.prepare<[string], { summary: string; planOrder: number | null }>(
+      "SELECT json_extract(record, '$.summary') AS summary, plan_order AS planOrder FROM workouts WHERE id = ?",
     );
     this.bests = db.prepare<[string], { workoutId: string; best: number }>(
       'SELECT workout_id AS workoutId, MIN(timing_seconds) AS best FROM completions WHERE account_id = ? GROUP BY workout_id',
@@ -63,8 +70,20 @@ export class CatalogueReader {
     return row && this.stored(row, origin);
   }
 
-  plan(origin: string): StoredWorkout[] {
-    return this.planWorkouts.all().map((row) => this.stored(row, origin));
+  planLength(): number {
+    return this.planCount.get()!.n;
+  }
+
+  /** The card of the plan workout at a 1-based plan position. */
+  planCard(order: number, origin: string): (Json & { id: string }) | undefined {
+    const row = this.planAt.get(order);
+    return row && (this.journeyCard(this.parse(row.summary, origin), row.planOrder) as Json & { id: string });
+  }
+
+  /** The card of any workout, for the completions of a day. */
+  cardById(id: string, origin: string): Json | undefined {
+    const row = this.summary.get(id);
+    return row && this.journeyCard(this.parse(row.summary, origin), row.planOrder);
   }
 
   /** Personal bests by workout id, as "HH:MM:SS". */
@@ -94,9 +113,9 @@ export class CatalogueReader {
   }
 
   /** A workout as a plan card (`JourneyWorkout`: whole minutes, plan zone). */
-  journeyWorkout(workout: StoredWorkout): Json {
-    const { id, title, imageLink, difficulty, minMinutes, maxMinutes, calorie, zone } = workout.summary as Json;
-    const planZone = workout.planOrder === null ? (PLAN_ZONE_OF_CATALOGUE_ZONE[zone as number] ?? 0) : zone;
+  private journeyCard(summary: Json, planOrder: number | null): Json {
+    const { id, title, imageLink, difficulty, minMinutes, maxMinutes, calorie, zone } = summary;
+    const planZone = planOrder === null ? (PLAN_ZONE_OF_CATALOGUE_ZONE[zone as number] ?? 0) : zone;
     return { id, zone: planZone, difficulty, imageLink, minMinutes, maxMinutes, calorie, title };
   }
 

@@ -374,29 +374,24 @@ export const fitnessRoutes = (context: StandInContext) => async (app: FastifyIns
       const { day, offsetMinutes } = localDate(text, 'date');
       const row = account(request);
       const origin = originOf(request);
-      const plan = catalogue.plan(origin);
       const { offDay, workoutOrder } = planDay(day, planStart(row, offsetMinutes), weekdaysOf(detailOf(row)));
-      const planned = offDay || plan.length === 0 ? undefined : plan[(workoutOrder - 1) % plan.length];
+      const planLength = offDay ? 0 : catalogue.planLength();
+      const planned = planLength ? catalogue.planCard(((workoutOrder - 1) % planLength) + 1, origin) : undefined;
       const isIntro = workoutOrder === 1;
 
       const done = completionsBetween.all(row.id, dayStartUtc(day, offsetMinutes), dayStartUtc(day + 1, offsetMinutes));
       const bests = done.length ? catalogue.personalBests(row.id) : new Map<string, string>();
       const completed = done.flatMap((completion) => {
-        const workout = catalogue.workoutById(completion.workoutId, origin);
-        if (!workout) return [];
-        return [
-          {
-            ...catalogue.journeyWorkout(workout),
-            pb: bests.get(completion.workoutId) ?? null,
-            isIntro: isIntro && completion.workoutId === planned?.detail.id,
-          },
-        ];
+        const card = catalogue.cardById(completion.workoutId, origin);
+        if (!card) return [];
+        const pb = bests.get(completion.workoutId) ?? null;
+        return [{ ...card, pb, isIntro: isIntro && completion.workoutId === planned?.id }];
       });
 
       return {
         date: text,
         offDay,
-        ...(planned ? { workout: catalogue.journeyWorkout(planned) } : {}),
+        ...(planned ? { workout: planned } : {}),
         isIntro,
         workoutOrder,
         ...(completed.length ? { completed } : {}),
