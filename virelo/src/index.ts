@@ -1,18 +1,51 @@
-// The library's public door: the app reaches the library only through this module.
-// One line per area; each area's own index lists what it offers.
+// The library's public door: the app reaches the library only through this module, as one namespace.
+// Each area's own index lists what it offers; the lines below take them whole, by family. A name
+// given here explicitly wins over the same name brought by a whole area.
+
+// Run-time configuration and the service container.
 export * from './platform/buildConfig';
 export * from './container';
-export * from './pubsub';
-export * from './crash';
 export * from './contracts';
+
+// 1. Publish/subscribe.
+export * from './pubsub';
+
+// 2. HTTP, retries and coordination.
 export * from './http';
 export * from './utils';
+
+// 3. Commands and queries, with the identity and story ones.
 export * from './commands';
-export * from './theme';
+export * from './identity';
+export * from './story';
+
+// 4. Library services, with the two smaller indexes of services and hooks.
+export * from './services';
+export * from './validator';
+export * from './api';
+export * from './support';
+export * from './cache';
+export * from './popups';
+export * from './notifications';
+export * from './recorder';
+export * from './hooks';
+
+// Platform layers the composition root registers for the services above.
+export * from './platform/fileSystem';
+export * from './platform/deviceInfo';
+export * from './platform/supportDesk';
+export * from './platform/localNotifications';
+export * from './platform/storeRating';
+
+// 6. Localization, with the number, date and time formatter families.
 export * from './localization';
 export * from './texts';
-export * from './validator';
-export * from './units';
+
+// 7. Theme, sizes and typography.
+export * from './theme';
+
+// 8. Components.
+export * from './components/VireloProvider';
 export * from './components/VireloPressable';
 export * from './components/VireloTouchable';
 export * from './components/VireloEmojiIcon';
@@ -33,19 +66,10 @@ export * from './components/VireloButtonWithGradient';
 export * from './components/VireloTextOnlyButton';
 export * from './components/VireloClickableLabel';
 export * from './components/VireloLinearGradient';
-export * from './components/VireloProvider';
-export * from './platform/storeRating';
+
+// 9. Icons.
 export * from './components/icons';
-export * from './identity';
-export * from './story';
-export * from './api';
-export * from './support';
-export * from './cache';
-export * from './popups';
-export * from './notifications';
-export * from './recorder';
-export * from './hooks';
-export * from './platform/fileSystem';
-export * from './platform/deviceInfo';
-export * from './platform/supportDesk';
-export * from './platform/localNotifications';
+
+// 11. Units, enums, small utilities and crash-report names.
+export * from './units';
+export * from './crash';

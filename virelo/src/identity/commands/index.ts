@@ -1,0 +1,10 @@
+export { ApproveTermsCommand } from './ApproveTermsCommand';
+export { ApproveTermsCommandHandler } from './ApproveTermsCommandHandler';
+export { SyncIdentityUserInfoStoreCommand } from './SyncIdentityUserInfoStoreCommand';
+export { SyncIdentityUserInfoStoreCommandHandler } from './SyncIdentityUserInfoStoreCommandHandler';
+export { DeleteProfilePhotoCommand } from './DeleteProfilePhotoCommand';
+export { DeleteProfilePhotoCommandHandler } from './DeleteProfilePhotoCommandHandler';
+export { ChangeProfilePhotoCommand } from './ChangeProfilePhotoCommand';
+export { ChangeProfilePhotoCommandHandler } from './ChangeProfilePhotoCommandHandler';
+export { UpdateIdentityUserCommand } from './UpdateIdentityUserCommand';
+export { UpdateIdentityUserCommandHandler } from './UpdateIdentityUserCommandHandler';
