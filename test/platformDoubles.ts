@@ -1,5 +1,7 @@
 // Registers an in-memory double under every platform-layer token of the app and hands them back,
 // so a test can seed them, script them and read their journals.
+import { MemoryAppleSignIn } from '../src/platform/appleSignIn/appleSignIn.memory';
+import { MemoryGoogleSignIn } from '../src/platform/googleSignIn/googleSignIn.memory';
 import { MemoryAmplitude } from '../src/platform/amplitude/amplitude.memory';
 import { MemoryAsyncKeyValueStore } from '../src/platform/asyncKeyValueStore/asyncKeyValueStore.memory';
 import { MemoryCrashlyticsLayer } from '../src/platform/crashlytics/crashlytics.memory';
@@ -19,6 +21,8 @@ export function createPlatformDoubles() {
     remoteConfig: new MemoryRemoteConfig(),
     firebaseAnalytics: new MemoryFirebaseAnalytics(),
     amplitude: new MemoryAmplitude(),
+    appleSignIn: new MemoryAppleSignIn(),
+    googleSignIn: new MemoryGoogleSignIn(),
   };
 }
 
@@ -33,5 +37,7 @@ export function registerPlatformDoubles(overrides: Partial<PlatformDoubles> = {}
   registerInstance(PlatformToken.RemoteConfig, doubles.remoteConfig);
   registerInstance(PlatformToken.FirebaseAnalytics, doubles.firebaseAnalytics);
   registerInstance(PlatformToken.Amplitude, doubles.amplitude);
+  registerInstance(PlatformToken.AppleSignIn, doubles.appleSignIn);
+  registerInstance(PlatformToken.GoogleSignIn, doubles.googleSignIn);
   return doubles;
 }
