@@ -5,4 +5,5 @@ import type { ComponentType } from 'react';
 export const harnessPages: Record<string, () => Promise<{ default: ComponentType }>> = {
   localization: () => import('./LocalizationDirection'),
   fileCache: () => import('./FileCache'),
+  iconSheet: () => import('./IconSheet'),
 };

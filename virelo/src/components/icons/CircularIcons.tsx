@@ -106,7 +106,7 @@ export const IcCircularHighChange = createIcon('IcCircularHighChange', {
   draw: () => [fill(softStar(10.25, 13.25, 6.25, 1.5)), fill(softStar(16.5, 7.5, 3.25, 0.85))],
 });
 
-const BOLT = poly([13.4, 3.2], [6.4, 13], [11.2, 13], [10.2, 20.8], [17.6, 10.6], [12.6, 10.6]);
+const BOLT = poly([13.2, 4.6], [7, 13], [11.3, 13], [10.5, 19.4], [17, 10.9], [12.7, 10.9]);
 let bolt: string | undefined;
 
 function ClippedBolt({ color }: { color: string | undefined }) {
