@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { scaleHeight, scaleWidth } from '../../theme/DimensionEditor';
 import { useThemeValueProvider } from '../../theme/useThemeValueProvider';
 import { VireloText } from '../../theme/VireloText';
-import { IcArrowRight, IcClose } from '../VireloModal/interimIcons';
+import { IcArrowRight, IcClose } from '../icons/NavigationIcons';
 import { VireloTouchable } from '../VireloTouchable/VireloTouchable';
 
 export interface VireloCustomToasterProps {

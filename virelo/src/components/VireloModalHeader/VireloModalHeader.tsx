@@ -4,7 +4,7 @@ import { scaleWidth } from '../../theme/DimensionEditor';
 import { useThemeValueProvider } from '../../theme/useThemeValueProvider';
 import { VireloText } from '../../theme/VireloText';
 import { VireloDivider } from '../VireloDivider/VireloDivider';
-import { IcCircularChevronLeft, IcCircularClose } from '../VireloModal/interimIcons';
+import { IcCircularChevronLeft, IcCircularClose } from '../icons/CircularIcons';
 import { VireloTouchable } from '../VireloTouchable/VireloTouchable';
 
 export interface VireloModalHeaderProps {

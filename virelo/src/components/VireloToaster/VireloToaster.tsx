@@ -5,7 +5,7 @@ import { scaleHeight, scaleWidth } from '../../theme/DimensionEditor';
 import { useThemeValueProvider } from '../../theme/useThemeValueProvider';
 import { VireloText } from '../../theme/VireloText';
 import { VireloCustomToaster } from '../VireloCustomToaster/VireloCustomToaster';
-import { IcSuccess, IcWarning } from '../VireloModal/interimIcons';
+import { IcSuccess, IcWarning } from '../icons/StatusIcons';
 import { useSafeInsets } from '../VireloModal/useSafeInsets';
 import { VireloPressable } from '../VireloPressable/VireloPressable';
 import type { ToastMessage } from './ToastMessage';
