@@ -1,0 +1,2 @@
+export * from './VireloParsedText';
+export type { ParseType as VireloParseType } from './parseText';

@@ -1,0 +1,2 @@
+export * from './VireloProgressBar';
+export * from './useAnimatedWidth';

@@ -1,0 +1,90 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { createRef } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { Text } from 'react-native';
+import { renderControl } from '../../../../test/renderControl';
+import { scaleWidth } from '../../theme/DimensionEditor';
+import type { VireloCarouselHandle } from './VireloCarousel';
+import { VireloSwiper } from './VireloSwiper';
+import { VireloSwiperPagination } from './VireloSwiperPagination';
+
+const cards = ['one', 'two', 'three'];
+const renderItem = ({ item }: { item: string }) => <Text>{item}</Text>;
+
+function swipeTo(index: number) {
+  const node = screen.getByTestId('swiperScroll');
+  fireEvent.pointerDown(node);
+  node.scrollLeft = index * 300;
+  fireEvent.scroll(node);
+  fireEvent(node, new Event('scrollend'));
+}
+
+const activeDot = () =>
+  screen.getAllByTestId(/swiper(Active|Inactive)Dot/).findIndex((dot) => dot.dataset.testid === 'swiperActiveDot');
+
+describe('VireloSwiper', () => {
+  it('shows one dot per item with the first active, also when the carousel opens elsewhere', () => {
+    renderControl(
+      <VireloSwiper data={cards} renderItem={renderItem} itemWidth={300} sliderWidth={375} firstItem={2} />,
+    );
+    expect(screen.getAllByTestId(/swiper(Active|Inactive)Dot/)).toHaveLength(3);
+    expect(activeDot()).toBe(0);
+  });
+
+  it('follows the carousel once it snaps and reports the item', () => {
+    const onSnapToItem = vi.fn();
+    renderControl(
+      <VireloSwiper
+        data={cards}
+        renderItem={renderItem}
+        itemWidth={300}
+        sliderWidth={375}
+        onSnapToItem={onSnapToItem}
+      />,
+    );
+    swipeTo(2);
+    expect(onSnapToItem).toHaveBeenCalledExactlyOnceWith(2);
+    expect(activeDot()).toBe(2);
+  });
+
+  it('hands its reference to the carousel', () => {
+    const ref = createRef<VireloCarouselHandle>();
+    const onSnapToItem = vi.fn();
+    renderControl(
+      <VireloSwiper
+        ref={ref}
+        data={cards}
+        renderItem={renderItem}
+        itemWidth={300}
+        sliderWidth={375}
+        onSnapToItem={onSnapToItem}
+      />,
+    );
+    act(() => ref.current?.snapToItem(1, false));
+    expect(screen.getByTestId('swiperScroll').scrollLeft).toBe(300);
+    expect(onSnapToItem).toHaveBeenCalledWith(1);
+    expect(ref.current?.currentIndex).toBe(1);
+  });
+
+  it('shows no dots with disablePagination', () => {
+    renderControl(
+      <VireloSwiper data={cards} renderItem={renderItem} itemWidth={300} sliderWidth={375} disablePagination />,
+    );
+    expect(screen.queryByTestId('swiperPagination')).toBeNull();
+  });
+});
+
+describe('VireloSwiperPagination', () => {
+  it('draws the active dot wide and the others small, in the given or theme colours', () => {
+    const { color } = renderControl(
+      <VireloSwiperPagination activeDotIndex={1} dotsLength={3} inactiveDotColor="rgb(1, 1, 1)" />,
+    );
+    expect(screen.getByTestId('swiperActiveDot')).toHaveStyle({
+      width: `${scaleWidth(12)}px`,
+      height: `${scaleWidth(6)}px`,
+      backgroundColor: color('swiperPaginationDotColor'),
+    });
+    for (const dot of screen.getAllByTestId('swiperInactiveDot'))
+      expect(dot).toHaveStyle({ width: `${scaleWidth(8)}px`, backgroundColor: 'rgb(1, 1, 1)' });
+  });
+});

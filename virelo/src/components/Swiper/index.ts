@@ -1,0 +1,3 @@
+export * from './VireloSwiper';
+export * from './VireloSwiperPagination';
+export type { VireloCarouselHandle } from './VireloCarousel';
