@@ -66,11 +66,8 @@ describe('storage', () => {
     expect((await second.call('GET', '/identity/api/v1/user', tokens.access_token)).json()).toMatchObject({
       email: 'keep@example.com',
     });
-    expect(second.context.db.prepare('SELECT version FROM schema_migrations ORDER BY version').all()).toEqual([
-      { version: 1 },
-      { version: 2 },
-      { version: 3 },
-    ]);
+    const versions = second.context.db.prepare('SELECT version FROM schema_migrations ORDER BY version').all();
+    expect(versions).toEqual([1, 2, 3, 4].map((version) => ({ version })));
   });
 });
 

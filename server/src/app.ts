@@ -34,6 +34,7 @@ export interface StandInOptions {
 declare module 'fastify' {
   interface FastifyRequest {
     accountId: string;
+    sessionId: string;
     rawBody: string | null;
     injectedFault: number | null;
   }
@@ -74,6 +75,7 @@ export async function buildStandIn(
   });
 
   app.decorateRequest('accountId', '');
+  app.decorateRequest('sessionId', '');
   app.decorateRequest('rawBody', null);
   app.decorateRequest('injectedFault', null);
 
@@ -151,7 +153,7 @@ export async function buildStandIn(
       async (scope) => {
         // Before body parsing and validation: an unauthenticated caller learns nothing about the body rules.
         scope.addHook('onRequest', async (request) => {
-          if (!request.routeOptions.config?.public) request.accountId = authenticate(context, request);
+          if (!request.routeOptions.config?.public) authenticate(context, request);
         });
         if (prefix === '/identity') await scope.register(identityRoutes(context));
         if (prefix === '/identity' || prefix === '/fitness') await scope.register(sharedUserRoutes(context));

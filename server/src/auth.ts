@@ -10,11 +10,13 @@ export function bearerOf(request: FastifyRequest): string | null {
   return match ? match[1] : null;
 }
 
-export function authenticate(context: StandInContext, request: FastifyRequest): string {
+/** Sets the caller's account and session from the bearer token, or refuses with 401. */
+export function authenticate(context: StandInContext, request: FastifyRequest): void {
   const token = bearerOf(request);
-  const accountId = token ? context.tokens.accountOf(token, 'access', context.now()) : null;
-  if (!accountId) throw unauthorized();
-  return accountId;
+  const owner = token ? context.tokens.ownerOf(token, 'access', context.now()) : null;
+  if (!owner) throw unauthorized();
+  request.accountId = owner.accountId;
+  request.sessionId = owner.sessionId;
 }
 
 /** For the few public routes that behave differently for a signed-in caller. */

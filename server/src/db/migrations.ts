@@ -138,6 +138,15 @@ export const migrations: Migration[] = [
         CREATE INDEX logs_account_date ON logs(account_id, log_date);
       `),
   },
+  {
+    version: 4,
+    name: 'token sessions',
+    up: (db) =>
+      db.exec(`
+        ALTER TABLE tokens ADD COLUMN session_id TEXT;
+        CREATE INDEX tokens_session ON tokens(session_id);
+      `),
+  },
 ];
 
 export function migrate(db: Database): void {

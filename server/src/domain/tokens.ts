@@ -1,4 +1,4 @@
-import { createHash, randomBytes } from 'node:crypto';
+import { createHash, randomBytes, randomUUID } from 'node:crypto';
 import type { Database } from 'better-sqlite3';
 
 /** Opaque random text; only its hash is stored, so a copied database holds no usable token. */
@@ -9,6 +9,12 @@ export interface IssuedTokens {
   accessToken: string;
   refreshToken: string;
   accessExpiresAt: number;
+}
+
+export interface TokenOwner {
+  accountId: string;
+  /** One sign-in: the tokens a refresh chain grew from it, ended together at logout. */
+  sessionId: string;
 }
 
 export interface TokenLifetimes {
@@ -23,54 +29,57 @@ export class TokenStore {
   private readonly expireAccess;
   private readonly removeRefresh;
   private readonly removeAccountRefresh;
+  private readonly removeSession;
 
   constructor(private readonly db: Database) {
     this.insert = db.prepare(
-      'INSERT INTO tokens (hash, kind, account_id, expires_at, created_at) VALUES (?, ?, ?, ?, ?)',
+      'INSERT INTO tokens (hash, kind, account_id, session_id, expires_at, created_at) VALUES (?, ?, ?, ?, ?, ?)',
     );
     this.find = db.prepare(
-      'SELECT account_id AS accountId, expires_at AS expiresAt FROM tokens WHERE hash = ? AND kind = ?',
+      'SELECT account_id AS accountId, session_id AS sessionId, expires_at AS expiresAt FROM tokens WHERE hash = ? AND kind = ?',
     );
     this.remove = db.prepare('DELETE FROM tokens WHERE hash = ?');
     this.expireAccess = db.prepare("UPDATE tokens SET expires_at = ? WHERE kind = 'access' AND expires_at > ?");
     this.removeRefresh = db.prepare("DELETE FROM tokens WHERE kind = 'refresh'");
     this.removeAccountRefresh = db.prepare("DELETE FROM tokens WHERE kind = 'refresh' AND account_id = ?");
+    this.removeSession = db.prepare('DELETE FROM tokens WHERE session_id = ?');
   }
 
-  issue(accountId: string, lifetimes: TokenLifetimes, now: number): IssuedTokens {
+  issue(accountId: string, lifetimes: TokenLifetimes, now: number, sessionId: string = randomUUID()): IssuedTokens {
     const accessToken = newSecret();
     const refreshToken = newSecret();
     const accessExpiresAt = now + lifetimes.accessTokenLifetimeSeconds * 1000;
     this.db.transaction(() => {
-      this.insert.run(hashSecret(accessToken), 'access', accountId, accessExpiresAt, now);
-      this.insert.run(
-        hashSecret(refreshToken),
-        'refresh',
-        accountId,
-        now + lifetimes.refreshTokenLifetimeSeconds * 1000,
-        now,
-      );
+      const refreshExpiresAt = now + lifetimes.refreshTokenLifetimeSeconds * 1000;
+      this.insert.run(hashSecret(accessToken), 'access', accountId, sessionId, accessExpiresAt, now);
+      this.insert.run(hashSecret(refreshToken), 'refresh', accountId, sessionId, refreshExpiresAt, now);
     })();
     return { accessToken, refreshToken, accessExpiresAt };
   }
 
-  /** The account of a live token, or null for an unknown or expired one. */
+  /** The owner of a live token, or null for an unknown or expired one. */
+  ownerOf(token: string, kind: 'access' | 'refresh', now: number): TokenOwner | null {
+    const row = this.find.get(hashSecret(token), kind) as (TokenOwner & { expiresAt: number }) | undefined;
+    return row && row.expiresAt > now ? { accountId: row.accountId, sessionId: row.sessionId } : null;
+  }
+
   accountOf(token: string, kind: 'access' | 'refresh', now: number): string | null {
-    const row = this.find.get(hashSecret(token), kind) as { accountId: string; expiresAt: number } | undefined;
-    return row && row.expiresAt > now ? row.accountId : null;
+    return this.ownerOf(token, kind, now)?.accountId ?? null;
   }
 
   /** Spends a refresh token: the old one dies with the exchange, so a stolen copy works at most once. */
   rotate(refreshToken: string, lifetimes: TokenLifetimes, now: number): (IssuedTokens & { accountId: string }) | null {
     return this.db.transaction(() => {
-      const accountId = this.accountOf(refreshToken, 'refresh', now);
+      const owner = this.ownerOf(refreshToken, 'refresh', now);
       this.remove.run(hashSecret(refreshToken));
-      return accountId ? { ...this.issue(accountId, lifetimes, now), accountId } : null;
+      return owner
+        ? { ...this.issue(owner.accountId, lifetimes, now, owner.sessionId), accountId: owner.accountId }
+        : null;
     })();
   }
 
-  revoke(token: string): void {
-    this.remove.run(hashSecret(token));
+  endSession(sessionId: string): void {
+    this.removeSession.run(sessionId);
   }
 
   revokeRefreshTokensOf(accountId: string): void {

@@ -180,6 +180,20 @@ describe('refresh', () => {
     expect((await s.call('GET', '/identity/api/v1/user', tokens.access_token)).statusCode).toBe(401);
   });
 
+  it('ends the whole sign-in at logout, even when the body names a refresh token already spent', async () => {
+    const first = await s.registerWithPassword('ivy@example.com', 'secret-1');
+    const otherDevice = (
+      await s.token({ grant_type: 'password', username: 'ivy@example.com', password: 'secret-1' })
+    ).json();
+    const renewed = (await s.token({ grant_type: 'refresh_token', refresh_token: first.refresh_token })).json();
+
+    await s.call('POST', '/identity/api/v1/device/logout', renewed.access_token, { refreshToken: first.refresh_token });
+    expect((await s.token({ grant_type: 'refresh_token', refresh_token: renewed.refresh_token })).statusCode).toBe(400);
+    expect((await s.token({ grant_type: 'refresh_token', refresh_token: otherDevice.refresh_token })).statusCode).toBe(
+      200,
+    );
+  });
+
   it('leaves another account’s refresh token alone at logout', async () => {
     const mine = await s.signInSilently();
     const theirs = await s.signInSilently();

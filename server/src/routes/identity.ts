@@ -305,11 +305,14 @@ export const identityRoutes = (context: StandInContext) => async (app: FastifyIn
     },
     async (request) => {
       const body = (request.body ?? {}) as { refreshToken?: string | null; deviceId?: string | null };
-      // Another account's refresh token is left alone: a caller may end only its own sessions.
-      if (body.refreshToken && tokens.accountOf(body.refreshToken, 'refresh', context.now()) === request.accountId)
-        tokens.revoke(body.refreshToken);
-      const bearer = request.headers.authorization?.replace(/^Bearer\s+/i, '');
-      if (bearer) tokens.revoke(bearer);
+      // The whole sign-in ends, not just the presented tokens: a logout repeated after a refresh still
+      // carries the refresh token that exchange spent, and must not leave the new one alive.
+      db.transaction(() => {
+        tokens.endSession(request.sessionId);
+        const owner = body.refreshToken ? tokens.ownerOf(body.refreshToken, 'refresh', context.now()) : null;
+        // Another account's refresh token is left alone: a caller may end only its own sessions.
+        if (owner?.accountId === request.accountId) tokens.endSession(owner.sessionId);
+      })();
       if (body.deviceId) logoutDevice.run(new Date().toISOString(), body.deviceId, request.accountId);
       return EMPTY;
     },
