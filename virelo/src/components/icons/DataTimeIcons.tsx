@@ -11,10 +11,11 @@ export const IcCalendar = createIcon('IcCalendar', {
 export const IcCalendar2 = createIcon('IcCalendar2', {
   draw: one('M2.5 6.25Q10 4 17.5 6.25V15.25Q10 17.5 2.5 15.25ZM6.5 2.25V6.5M13.5 2.25V6.5'),
 });
+// Drawn one unit right of the grid's centre.
 export const IcCalendarWithStar = createIcon('IcCalendarWithStar', {
   draw: () => [
-    line(`${rect(2.5, 4, 16, 13.5, 2.5)}M7 2.3V5.5M14 2.3V5.5M2.7 8.25H18.3`, 1.4),
-    fill(star(10.5, 12.7, 2.7, 1.15)),
+    line(`${rect(3, 4, 16, 13.5, 2.5)}M7.5 2.3V5.5M14.5 2.3V5.5M3.2 8.25H18.8`, 1.4),
+    fill(star(11, 12.7, 2.7, 1.15)),
   ],
 });
 

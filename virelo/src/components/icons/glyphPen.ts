@@ -230,6 +230,24 @@ function dot([x, y]: Pt, r: number): string {
   return `M${fmt(x - r)} ${fmt(y)}A${fmt(r)} ${fmt(r)} 0 1 1 ${fmt(x + r)} ${fmt(y)}A${fmt(r)} ${fmt(r)} 0 1 1 ${fmt(x - r)} ${fmt(y)}Z`;
 }
 
+// Whole circles, as `circle` writes them, are kept as arcs: exact, and far shorter than polygons.
+const CIRCLE = /^M(-?[\d.]+) (-?[\d.]+)A([\d.]+) \3 0 1 1 (-?[\d.]+) \2A\3 \3 0 1 1 \1 \2Z$/;
+
+function splitCircles(d: string): { circles: [number, number, number][]; rest: string } {
+  const circles: [number, number, number][] = [];
+  let rest = '';
+  for (const sub of d.split(/(?=M)/)) {
+    const m = CIRCLE.exec(sub.trim());
+    if (m) circles.push([(Number(m[1]) + Number(m[4])) / 2, Number(m[2]), Number(m[3])]);
+    else rest += sub;
+  }
+  return { circles, rest };
+}
+
+function hole([x, y]: Pt, r: number): string {
+  return `M${fmt(x - r)} ${fmt(y)}A${fmt(r)} ${fmt(r)} 0 1 0 ${fmt(x + r)} ${fmt(y)}A${fmt(r)} ${fmt(r)} 0 1 0 ${fmt(x - r)} ${fmt(y)}Z`;
+}
+
 function run(pts: Pt[], h: number): string {
   if (pts.length < 2) return dot(pts[0], h);
   const a = offset(pts, h, false);
@@ -244,8 +262,9 @@ function run(pts: Pt[], h: number): string {
  */
 export function line(d: string, w = 1.5): string {
   const h = w / 2;
-  let out = '';
-  for (const s of flatten(d)) {
+  const { circles, rest } = splitCircles(d);
+  let out = circles.map(([x, y, r]) => dot([x, y], r + h) + hole([x, y], r - h)).join('');
+  for (const s of flatten(rest)) {
     let pts = s.pts;
     if (pts.length === 1) {
       out += dot(pts[0], h);
@@ -285,16 +304,24 @@ function splitRuns(pts: Pt[], corner: boolean[], h: number): string {
 
 /** An area: every subpath of `d` wound clockwise, so it adds ink wherever it lies. */
 export function fill(d: string): string {
-  return flatten(d)
-    .map((s) => polygon(area(s.pts) < 0 ? [...s.pts].reverse() : s.pts))
-    .join('');
+  const { circles, rest } = splitCircles(d);
+  return (
+    circles.map(([x, y, r]) => dot([x, y], r)).join('') +
+    flatten(rest)
+      .map((s) => polygon(area(s.pts) < 0 ? [...s.pts].reverse() : s.pts))
+      .join('')
+  );
 }
 
 /** A cut-out: every subpath of `d` wound counter-clockwise, so it removes the ink of one area. */
 export function cut(d: string): string {
-  return flatten(d)
-    .map((s) => polygon(area(s.pts) > 0 ? [...s.pts].reverse() : s.pts))
-    .join('');
+  const { circles, rest } = splitCircles(d);
+  return (
+    circles.map(([x, y, r]) => hole([x, y], r)).join('') +
+    flatten(rest)
+      .map((s) => polygon(area(s.pts) > 0 ? [...s.pts].reverse() : s.pts))
+      .join('')
+  );
 }
 
 // Centreline and area builders, as path data.
