@@ -1,0 +1,125 @@
+import { isValidElement, useContext, type ReactElement } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { scaleWidth } from '../../theme/DimensionEditor';
+import { VireloText } from '../../theme/VireloText';
+import { useThemeValueProvider } from '../../theme/useThemeValueProvider';
+import { IcCircularChevronLeft } from '../icons/CircularIcons';
+import { VireloPressable } from '../VireloPressable/VireloPressable';
+
+/** An icon button at the end of the bar; an entry without `icon` shows nothing. */
+export interface VireloHeaderRightButton {
+  icon?: ReactElement;
+  onPress?: () => void;
+  testID?: string;
+}
+
+/** What the headers read from a screen's options. */
+export interface VireloNavigationHeaderOptions {
+  headerTitle?: unknown;
+  title?: string;
+  rightButtons?: (VireloHeaderRightButton | null | undefined)[];
+  [option: string]: unknown;
+}
+
+interface NavigationHeaderBarProps {
+  options: VireloNavigationHeaderOptions;
+  canGoBack: boolean;
+  onBack: () => void;
+}
+
+const styles = StyleSheet.create({
+  bar: { width: '100%' },
+  row: { height: scaleWidth(32), marginBottom: scaleWidth(8), justifyContent: 'center', alignItems: 'center' },
+  back: {
+    position: 'absolute',
+    start: 0,
+    top: 0,
+    bottom: 0,
+    width: scaleWidth(68),
+    paddingStart: scaleWidth(24),
+    justifyContent: 'center',
+  },
+  right: {
+    position: 'absolute',
+    end: 0,
+    top: 0,
+    bottom: 0,
+    width: scaleWidth(88),
+    paddingEnd: scaleWidth(24),
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
+  rightButton: { marginStart: scaleWidth(16) },
+});
+
+export function headerTitleOf(options: VireloNavigationHeaderOptions): string | undefined {
+  if (typeof options.headerTitle === 'string' && options.headerTitle !== '') return options.headerTitle;
+  return options.title ?? undefined;
+}
+
+/** The bar both header forms draw: back button, centred title and end buttons under the safe area. */
+export function NavigationHeaderBar({ options, canGoBack, onBack }: NavigationHeaderBarProps) {
+  const theme = useThemeValueProvider();
+  const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  const title = headerTitleOf(options);
+  const shadow =
+    Platform.OS === 'android'
+      ? { elevation: 2 }
+      : {
+          shadowColor: theme.getColor('navigationHeaderShadowColor'),
+          shadowOffset: { width: 0, height: 1 },
+          shadowRadius: scaleWidth(4),
+          shadowOpacity: 1,
+        };
+
+  return (
+    <View
+      testID="outerContainer"
+      style={[
+        styles.bar,
+        {
+          height: top + scaleWidth(40),
+          paddingTop: top,
+          backgroundColor: theme.getColor('navigationHeaderBackgroundColor'),
+        },
+        shadow,
+      ]}
+    >
+      <View style={styles.row}>
+        {title != null ? (
+          <VireloText
+            variant="body1SemiBold"
+            color={theme.getColor('navigationHeaderTitleColor')}
+            alignSelf="center"
+            textAlign="center"
+            testID="navigationHeaderTitle"
+          >
+            {title}
+          </VireloText>
+        ) : null}
+        {canGoBack ? (
+          <VireloPressable testID="SorTopBarBackButton" accessibilityRole="button" onPress={onBack} style={styles.back}>
+            <IcCircularChevronLeft size="large" color={theme.getColor('navigationBackButtonColor')} />
+          </VireloPressable>
+        ) : null}
+        <View style={styles.right} pointerEvents="box-none">
+          {(options.rightButtons ?? []).map((button, index) =>
+            button && isValidElement(button.icon) ? (
+              <VireloPressable
+                key={button.testID ?? index}
+                testID={button.testID}
+                accessibilityRole="button"
+                onPress={button.onPress}
+                style={styles.rightButton}
+              >
+                {button.icon}
+              </VireloPressable>
+            ) : null,
+          )}
+        </View>
+      </View>
+    </View>
+  );
+}

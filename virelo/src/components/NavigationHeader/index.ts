@@ -1,0 +1,4 @@
+export * from './VireloNavigationHeader';
+export * from './VireloNavigationHeaderV6';
+export * from './VireloStackHeader';
+export type { VireloHeaderRightButton, VireloNavigationHeaderOptions } from './NavigationHeaderBar';
