@@ -128,6 +128,7 @@ describe.each(ALL)('%s', (name, Icon) => {
     const disc = [...svg.children].find((el) => el.tagName === 'circle');
     if (!name.startsWith('IcCircular')) {
       expect(disc).toBeUndefined();
+      expect(svg.innerHTML).not.toContain('#654321');
       return;
     }
     const grid = Number(gridOf(name)!.split(' ')[2]);
