@@ -3,7 +3,7 @@
 // in-memory doubles registered in the container. The doubles are handed back for inspection.
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
-import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext, SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 import { registerAppLocalization, type AppLocalization, type AppLocalizationOptions } from './appLocalization';
 import { registerInstance, resetContainer } from './container';
 import { registerPlatformDoubles, type PlatformDoubles } from './platformDoubles';
@@ -51,15 +51,18 @@ export function renderWithServices(ui: ReactElement, options: RenderWithServices
   function Providers({ children }: { children?: ReactNode }) {
     return (
       <SafeAreaProvider initialMetrics={{ frame: WINDOW, insets }}>
-        <VireloProvider themeValueProvider={theme} selectedTheme="LIGHT">
-          <ThemeProvider>
-            <LocalizationProvider>
-              {children}
-              <VireloPortalHost name={VireloPortalHostNames.ModalHost} />
-              <VireloPortalHost name={VireloPortalHostNames.HighestOrderHost} />
-            </LocalizationProvider>
-          </ThemeProvider>
-        </VireloProvider>
+        {/* jsdom measures no insets; the pretend device's insets win over the provider's reading. */}
+        <SafeAreaInsetsContext.Provider value={insets}>
+          <VireloProvider themeValueProvider={theme} selectedTheme="LIGHT">
+            <ThemeProvider>
+              <LocalizationProvider>
+                {children}
+                <VireloPortalHost name={VireloPortalHostNames.ModalHost} />
+                <VireloPortalHost name={VireloPortalHostNames.HighestOrderHost} />
+              </LocalizationProvider>
+            </ThemeProvider>
+          </VireloProvider>
+        </SafeAreaInsetsContext.Provider>
       </SafeAreaProvider>
     );
   }

@@ -1,5 +1,5 @@
 import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
-import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Modal, { type Direction, type ModalProps } from 'react-native-modal';
 import { scaleHeight, scaleWidth, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../theme/DimensionEditor';
 import { useThemeValueProvider } from '../../theme/useThemeValueProvider';
@@ -90,10 +90,16 @@ export function VireloModal({
       style={overlayStyle}
       deviceWidth={SCREEN_WIDTH}
       deviceHeight={SCREEN_HEIGHT}
-      backdropColor={getColor('modalBackdropColor')}
+      customBackdrop={
+        <Pressable
+          testID="modalBackdrop"
+          accessibilityLabel="backdrop"
+          style={[styles.backdrop, { backgroundColor: getColor('modalBackdropColor') }]}
+          onPress={handleBackdropPress}
+        />
+      }
       backdropOpacity={BACKDROP_OPACITY}
       backdropTransitionOutTiming={0}
-      onBackdropPress={handleBackdropPress}
       swipeDirection={swipeDisabled ? undefined : (swipeDirection ?? 'down')}
       onSwipeComplete={() => setIsVisible(false)}
       propagateSwipe
@@ -122,6 +128,8 @@ export function VireloModal({
 }
 
 const styles = StyleSheet.create({
+  // The whole screen, whatever the modal's margins.
+  backdrop: { width: SCREEN_WIDTH, height: SCREEN_HEIGHT },
   centerOverlay: { margin: 0, marginHorizontal: scaleWidth(16), justifyContent: 'center' },
   bottomOverlay: { margin: 0, justifyContent: 'flex-end' },
   card: { borderRadius: scaleWidth(14), overflow: 'hidden' },

@@ -1,0 +1,121 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { createRef } from 'react';
+import { Text, View } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
+import { renderWithServices } from '../../../../test/renderWithServices';
+import { VireloModal, type VireloModalProps } from './VireloModal';
+import { VireloModalService, type VireloModalRef } from './VireloModalService';
+
+function renderModal(props: VireloModalProps = {}) {
+  const ref = createRef<VireloModalRef>();
+  const events: string[] = [];
+  const utils = renderWithServices(
+    <View testID="declaringView">
+      <VireloModal
+        ref={ref}
+        animationInTiming={10}
+        animationOutTiming={10}
+        onModalWillShow={() => events.push('willShow')}
+        onModalShow={() => events.push('shown')}
+        onModalWillHide={() => events.push('willHide')}
+        onModalHide={() => events.push('hidden')}
+        {...props}
+      >
+        <Text>Sheet content</Text>
+      </VireloModal>
+    </View>,
+  );
+  return { ...utils, ref, events };
+}
+
+async function open(ref: React.RefObject<VireloModalRef | null>, events: string[]) {
+  act(() => ref.current!.show());
+  await waitFor(() => expect(events).toContain('shown'));
+}
+
+describe('VireloModal', () => {
+  it('opens and closes through its handle and reports the four events in order', async () => {
+    const { ref, events } = renderModal();
+    expect(screen.queryByText('Sheet content')).toBeNull();
+    await open(ref, events);
+    expect(screen.getByText('Sheet content')).toBeInTheDocument();
+    act(() => ref.current!.show());
+    act(() => ref.current!.hide());
+    await waitFor(() => expect(events).toEqual(['willShow', 'shown', 'willHide', 'hidden']));
+    expect(screen.queryByText('Sheet content')).toBeNull();
+  });
+
+  it('is drawn in the modal host, not inside the view that declares it, unless the portal is disabled', async () => {
+    const first = renderModal();
+    await open(first.ref, first.events);
+    expect(within(screen.getByTestId('declaringView')).queryByText('Sheet content')).toBeNull();
+    first.unmount();
+
+    const second = renderModal({ disablePortal: true });
+    await open(second.ref, second.events);
+    expect(within(screen.getByTestId('declaringView')).getByText('Sheet content')).toBeInTheDocument();
+  });
+
+  it('is not drawn for a host name that no host bears', async () => {
+    const { ref } = renderModal({ portalHostName: 'NoSuchHost' });
+    act(() => ref.current!.show());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByText('Sheet content')).toBeNull();
+  });
+
+  it.each([
+    ['a bottom sheet closes', { position: 'bottom' }, true],
+    ['a bottom sheet without swipes stays', { position: 'bottom', swipeDisabled: true }, false],
+    ['a centred modal stays', { position: 'center' }, false],
+  ] as const)('on a backdrop press %s, and onBackdropPress runs', async (_case, props, closes) => {
+    const onBackdropPress = vi.fn();
+    const { ref, events } = renderModal({ ...props, onBackdropPress });
+    await open(ref, events);
+    fireEvent.click(screen.getByTestId('modalBackdrop'));
+    expect(onBackdropPress).toHaveBeenCalledTimes(1);
+    if (closes) await waitFor(() => expect(events).toContain('hidden'));
+    else {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(events).not.toContain('willHide');
+    }
+  });
+
+  it('fills the backdrop with the theme colour and lays the bottom sheet under its grab indicator', async () => {
+    const { ref, events } = renderModal({ position: 'bottom' });
+    await open(ref, events);
+    expect(screen.getByTestId('modalBackdrop')).toHaveStyle({
+      backgroundColor: 'rgb(36, 46, 66)',
+      width: '375px',
+      height: '812px',
+    });
+  });
+
+  it('joins the modal service while mounted, so that all modals can be hidden at once', async () => {
+    const before = VireloModalService.modals.length;
+    const { ref, events, unmount } = renderModal();
+    expect(VireloModalService.modals).toHaveLength(before + 1);
+    await open(ref, events);
+    act(() => VireloModalService.hideAllModals());
+    await waitFor(() => expect(events).toContain('hidden'));
+    unmount();
+    expect(VireloModalService.modals).toHaveLength(before);
+  });
+});
+
+describe('VireloModalService', () => {
+  it('hands out 0, 1, 2 and, after a detach, hides only the remaining modals', async () => {
+    vi.resetModules();
+    const { VireloModalService: Service } = await import('./VireloModalService');
+    const hides: string[] = [];
+    const ref = (name: string) => ({ current: { show() {}, hide: () => hides.push(name) } });
+    expect([Service.attachModal(ref('a')), Service.attachModal(ref('b')), Service.attachModal(ref('c'))]).toEqual([
+      0, 1, 2,
+    ]);
+    Service.detachModal(1);
+    Service.detachModal(7);
+    Service.attachModal({ current: null });
+    Service.hideAllModals();
+    expect(hides).toEqual(['a', 'c']);
+    expect(Service.attachModal(ref('d'))).toBe(4);
+  });
+});

@@ -1,0 +1,164 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderWithServices } from '../../../../test/renderWithServices';
+import { useVireloToaster, type VireloToasterContextValue } from './ToasterProvider';
+import { IcSuccess, IcWarning } from '../icons/StatusIcons';
+import type { ToastMessage } from './ToastMessage';
+
+let toaster: VireloToasterContextValue;
+function Requester() {
+  const value = useVireloToaster();
+  useEffect(() => {
+    toaster = value;
+  });
+  return null;
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({
+    toFake: [
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'Date',
+      'performance',
+    ],
+  });
+});
+afterEach(() => vi.useRealTimers());
+
+async function advance(ms: number) {
+  await act(async () => {
+    vi.advanceTimersByTime(ms);
+  });
+}
+
+const shownMessage = () => screen.queryByTestId('toasterTextComponent')?.textContent ?? null;
+
+describe('toaster queue', () => {
+  it('shows requests one at a time in request order, each until 5000 ms after it began to enter', async () => {
+    renderWithServices(<Requester />);
+    act(() => {
+      toaster.showSuccessMessage('first');
+      toaster.showErrorMessage('second');
+      toaster.show({ type: 'warning', message: 'third' });
+    });
+    expect(shownMessage()).toBe('first');
+    await advance(4900);
+    expect(shownMessage()).toBe('first');
+    await advance(1100); // the timer fired at 5000 ms; the first has left and the second enters
+    expect(shownMessage()).toBe('second');
+    await advance(5900);
+    expect(shownMessage()).toBe('third');
+    await advance(5900);
+    expect(screen.queryByTestId('vireloToasterModal')).toBeNull();
+  });
+
+  it('starts a request made while nothing is shown at once, and again after the queue ran dry', async () => {
+    renderWithServices(<Requester />);
+    act(() => toaster.showSuccessMessage('one'));
+    expect(shownMessage()).toBe('one');
+    await advance(6000);
+    expect(shownMessage()).toBeNull();
+    act(() => toaster.showSuccessMessage('two'));
+    expect(shownMessage()).toBe('two');
+  });
+
+  it('does nothing and throws nothing outside the provider', () => {
+    render(<Requester />);
+    expect(() => {
+      toaster.showErrorMessage('lost');
+      toaster.show({ type: 'success' });
+    }).not.toThrow();
+  });
+});
+
+describe('toast look', () => {
+  it.each([
+    ['success', 'rgb(234, 248, 224)', 'rgb(74, 152, 10)', 'IcSuccess'],
+    ['error', 'rgb(255, 232, 232)', 'rgb(212, 23, 35)', 'IcWarning'],
+    ['info', 'rgb(255, 241, 227)', 'rgb(216, 127, 35)', 'IcWarning'],
+  ])('a %s toast has its colours and icon', async (type, background, content, expectedIcon) => {
+    renderWithServices(
+      <>
+        <Requester />
+        <IcSuccess testID="IcSuccess" />
+        <IcWarning testID="IcWarning" />
+      </>,
+    );
+    act(() => toaster.show({ type, message: 'Saved' }));
+    expect(screen.getByTestId('toasterInnerContainer')).toHaveStyle({ backgroundColor: background });
+    expect(screen.getByTestId('toasterTextComponent')).toHaveStyle({ color: content });
+    const icon = screen.getByTestId('toasterIcon');
+    expect(icon.querySelector('path')).toHaveAttribute('fill', content.replace('rgb', 'rgba').replace(')', ', 1)'));
+    expect(icon.querySelector('path')?.getAttribute('d')).toBe(
+      screen.getByTestId(expectedIcon).querySelector('path')?.getAttribute('d'),
+    );
+  });
+
+  it('sits the top inset plus 20 below the top edge', () => {
+    renderWithServices(<Requester />, { insets: { top: 44 } });
+    act(() => toaster.showSuccessMessage('Notch'));
+    expect(screen.getByTestId('toasterInnerContainer')).toHaveStyle({ marginTop: '64px' });
+  });
+});
+
+describe('custom toasts', () => {
+  const custom = (overrides: Partial<ToastMessage>): ToastMessage => ({
+    type: 'custom',
+    title: 'Streak',
+    message: 'Three days in a row',
+    backgroundColor: '#FFFFFF',
+    Visual: <Text>*</Text>,
+    ...overrides,
+  });
+
+  it('stays on a body press without shouldHideOnPress, still calling onGoToDetail; hides with it', async () => {
+    const onGoToDetail = vi.fn();
+    renderWithServices(<Requester />);
+    act(() => toaster.show(custom({ onGoToDetail })));
+    fireEvent.click(screen.getByTestId('customToasterPressable'));
+    expect(onGoToDetail).toHaveBeenCalledTimes(1);
+    await advance(1000);
+    expect(screen.getByText('Streak')).toBeInTheDocument();
+    await advance(5000);
+
+    act(() => toaster.show(custom({ onGoToDetail, shouldHideOnPress: true, title: 'Second' })));
+    fireEvent.click(screen.getByTestId('customToasterPressable'));
+    expect(onGoToDetail).toHaveBeenCalledTimes(2);
+    await advance(900);
+    expect(screen.queryByText('Second')).toBeNull();
+  });
+
+  it('hides with its close control without calling onGoToDetail', async () => {
+    const onGoToDetail = vi.fn();
+    renderWithServices(<Requester />);
+    act(() => toaster.show(custom({ variant: 'close', onGoToDetail, shouldHideOnPress: true })));
+    fireEvent.click(screen.getByTestId('customToasterCloseButton'));
+    expect(onGoToDetail).not.toHaveBeenCalled();
+    await advance(900);
+    expect(screen.queryByText('Streak')).toBeNull();
+  });
+
+  it('keeps the toast on a detail-arrow press whatever shouldHideOnPress says', async () => {
+    const onGoToDetail = vi.fn();
+    renderWithServices(<Requester />);
+    act(() => toaster.show(custom({ variant: 'detail', onGoToDetail, shouldHideOnPress: true })));
+    fireEvent.click(screen.getByTestId('customToasterDetailButton'));
+    expect(onGoToDetail).toHaveBeenCalledTimes(1);
+    await advance(1000);
+    expect(screen.getByText('Streak')).toBeInTheDocument();
+  });
+
+  it('shows no control without a variant', () => {
+    renderWithServices(<Requester />);
+    act(() => toaster.show(custom({})));
+    expect(screen.queryByTestId('customToasterCloseButton')).toBeNull();
+    expect(screen.queryByTestId('customToasterDetailButton')).toBeNull();
+  });
+});
