@@ -193,6 +193,15 @@ export async function buildStandIn(
   return { app, context, routes };
 }
 
+// The log holds up to 2000 entries; bodies past this size are summarised so it stays small.
+const LOGGED_BODY_LIMIT = 64 * 1024;
+
+function loggable(body: unknown): unknown {
+  if (Buffer.isBuffer(body)) return `<${body.length} bytes>`;
+  const size = body === undefined ? 0 : (JSON.stringify(body)?.length ?? 0);
+  return size > LOGGED_BODY_LIMIT ? `<${size} characters of JSON>` : body;
+}
+
 function logRequest(context: StandInContext, request: FastifyRequest, statusCode: number): void {
   context.requestLog.add({
     time: new Date().toISOString(),
@@ -200,8 +209,8 @@ function logRequest(context: StandInContext, request: FastifyRequest, statusCode
     url: request.url,
     path: pathOf(request.url),
     headers: { ...request.headers },
-    body: Buffer.isBuffer(request.body) ? `<${request.body.length} bytes>` : request.body,
-    rawBody: request.rawBody ?? undefined,
+    body: loggable(request.body),
+    rawBody: request.rawBody && request.rawBody.length <= LOGGED_BODY_LIMIT ? request.rawBody : undefined,
     statusCode,
     fault: request.injectedFault ?? undefined,
   });

@@ -30,6 +30,8 @@ export class TokenStore {
   private readonly removeRefresh;
   private readonly removeAccountRefresh;
   private readonly removeSession;
+  private readonly purgeExpired;
+  private lastPurge = 0;
 
   constructor(private readonly db: Database) {
     this.insert = db.prepare(
@@ -43,6 +45,7 @@ export class TokenStore {
     this.removeRefresh = db.prepare("DELETE FROM tokens WHERE kind = 'refresh'");
     this.removeAccountRefresh = db.prepare("DELETE FROM tokens WHERE kind = 'refresh' AND account_id = ?");
     this.removeSession = db.prepare('DELETE FROM tokens WHERE session_id = ?');
+    this.purgeExpired = db.prepare('DELETE FROM tokens WHERE expires_at <= ?');
   }
 
   issue(accountId: string, lifetimes: TokenLifetimes, now: number, sessionId: string = randomUUID()): IssuedTokens {
@@ -50,6 +53,11 @@ export class TokenStore {
     const refreshToken = newSecret();
     const accessExpiresAt = now + lifetimes.accessTokenLifetimeSeconds * 1000;
     this.db.transaction(() => {
+      // Expired tokens are refused either way; dropping them now and then keeps the table small.
+      if (now - this.lastPurge > 60_000) {
+        this.purgeExpired.run(now);
+        this.lastPurge = now;
+      }
       const refreshExpiresAt = now + lifetimes.refreshTokenLifetimeSeconds * 1000;
       this.insert.run(hashSecret(accessToken), 'access', accountId, sessionId, accessExpiresAt, now);
       this.insert.run(hashSecret(refreshToken), 'refresh', accountId, sessionId, refreshExpiresAt, now);

@@ -75,6 +75,9 @@ export const identityRoutes = (context: StandInContext) => async (app: FastifyIn
   const takeSilentCode = db.prepare(
     'DELETE FROM silent_codes WHERE hash = ? RETURNING state, account_id AS accountId, expires_at AS expiresAt',
   );
+  const purgeSilentCodes = db.prepare('DELETE FROM silent_codes WHERE expires_at <= ?');
+  // Upload addresses handed out but never used are dropped once they expire.
+  const purgeUploads = db.prepare('DELETE FROM uploads WHERE account_id = ? AND data IS NULL AND expires_at <= ?');
   const insertReset = db.prepare('INSERT INTO password_resets (hash, account_id, expires_at) VALUES (?, ?, ?)');
   const findReset = db.prepare(
     'SELECT account_id AS accountId, expires_at AS expiresAt FROM password_resets WHERE hash = ?',
@@ -183,6 +186,7 @@ export const identityRoutes = (context: StandInContext) => async (app: FastifyIn
           language: body.language.toLowerCase(),
           timezone: body.timezone,
         });
+        purgeSilentCodes.run(context.now());
         insertSilentCode.run(hashSecret(code), state, row.id, context.now() + SILENT_CODE_LIFETIME_MS);
       })();
       return { code, state };
@@ -367,6 +371,7 @@ export const identityRoutes = (context: StandInContext) => async (app: FastifyIn
   app.post('/api/v1/file/upload/url', async (request) => {
     const fileName = `profile-${randomUUID()}.jpg`;
     const signature = newSecret();
+    purgeUploads.run(request.accountId, context.now());
     insertUpload.run(fileName, request.accountId, hashSecret(signature), context.now() + UPLOAD_LIFETIME_MS);
     return {
       url: `${originOf(request)}/storage/upload/${fileName}?signature=${signature}`,
