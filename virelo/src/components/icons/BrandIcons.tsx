@@ -2,7 +2,7 @@ import { useId } from 'react';
 import Svg, { Defs, Path, RadialGradient, Stop } from 'react-native-svg';
 import { scaleWidth } from '../../theme/DimensionEditor';
 import { createIcon, iconSide, useThemeColor } from './createIcon';
-import type { IVireloIconProps } from './IVireloIconProps';
+import type { IVireloIconProps, SvgRootProps } from './IVireloIconProps';
 import { band, circle, cut, fill, line, place, rect } from './glyphPen';
 
 const ANDROID =
@@ -123,7 +123,7 @@ export function IcSoraventLogo({ size: _size, color, fillColor: _fillColor, ...r
   const themeColor = useThemeColor();
   wordmark ??= buildWordmark();
   return (
-    <Svg width={scaleWidth(120)} height={scaleWidth(22)} viewBox="0 0 120 22" fill="none" {...rest}>
+    <Svg width={scaleWidth(120)} height={scaleWidth(22)} viewBox="0 0 120 22" fill="none" {...(rest as SvgRootProps)}>
       <Path d={wordmark} fill={color ?? themeColor('globalUiCoolGray200')} />
     </Svg>
   );

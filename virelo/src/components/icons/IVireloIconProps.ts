@@ -1,13 +1,19 @@
 import type { ComponentProps } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 import type Svg from 'react-native-svg';
 import type { IconSize } from '../../theme/ICON_SIZE_MAPPING';
 
+/** The props of the drawing root. */
+export type SvgRootProps = ComponentProps<typeof Svg>;
+
 /** The props of every icon; any prop of the drawing root is applied after the icon's defaults. */
-export interface IVireloIconProps extends Omit<ComponentProps<typeof Svg>, 'color'> {
+export interface IVireloIconProps extends Omit<SvgRootProps, 'color' | 'style'> {
   /** A name of the icon size scale; absent or null means "default". */
   size?: IconSize | null;
   /** The glyph's colour; absent or empty means the theme's "iconDefaultColor". */
   color?: string | null;
   /** The disc's colour of a circular icon; absent or empty means the theme's "iconDefaultFillColor". */
   fillColor?: string | null;
+  // The web drawing kit types its style as a bare iterable; callers pass view styles as on a phone.
+  style?: StyleProp<ViewStyle>;
 }
