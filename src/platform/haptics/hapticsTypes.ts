@@ -1,0 +1,11 @@
+// Apart from `haptics.ts`, which `haptics.web.ts` shadows for every importer.
+
+export interface HapticOptions {
+  enableVibrateFallback: boolean;
+  ignoreAndroidSystemSettings: boolean;
+}
+
+/** Fire and forget: plays a haptic pattern, reports nothing. */
+export interface HapticsLayer {
+  trigger(pattern: 'selection', options: HapticOptions): void;
+}

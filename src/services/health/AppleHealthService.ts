@@ -1,0 +1,143 @@
+import { resolveService } from 'virelo';
+import { PlatformToken } from '../../platform/PlatformToken';
+import type { AppleHealthLayer } from '../../platform/appleHealth/appleHealth';
+import { ErrorNames } from '../crashlytics/ErrorNames';
+import { HealthKitConnectStatus } from './HealthKitConnectStatus';
+import { bucketDailySamples, failure, HealthServiceBase, roundToTenth } from './HealthServiceBase';
+import type { HealthBucket, HealthResult, HealthValue } from './IHealthKitService';
+
+const PERMISSIONS = {
+  read: ['Weight', 'Height', 'DateOfBirth', 'BiologicalSex', 'Steps'],
+  write: ['Weight', 'Height'],
+};
+const NOT_CONNECTED = 'NOT_CONNECTED';
+
+/** Apple Health: reads weight, height, birth date, sex and steps, writes weight. */
+export class AppleHealthService extends HealthServiceBase {
+  protected readonly consentKeyPrefix = 'appleHealthConnect_popUp';
+  private readonly layer = resolveService<AppleHealthLayer>(PlatformToken.AppleHealth);
+
+  async init(): Promise<void> {
+    try {
+      if (!(await this.layer.isAvailable())) return;
+      // Only a store the user already shared with is opened: asking happens through connect.
+      if ((await this.layer.getSharingStatus()) !== 'sharingAuthorized') return;
+      await this.layer.initHealthKit(PERMISSIONS);
+      this.isConnected = true;
+    } catch (error) {
+      this.record(error, ErrorNames.HealthKitServiceInit);
+    }
+  }
+
+  async connect(): Promise<HealthKitConnectStatus> {
+    try {
+      if (!(await this.layer.isAvailable())) return HealthKitConnectStatus.NOT_AVAILABLE;
+      if (this.isConnected) return HealthKitConnectStatus.ALREADY_CONNECTED;
+      if ((await this.layer.getSharingStatus()) === 'sharingDenied') return HealthKitConnectStatus.PERMISSIONS_DENIED;
+      if (!(await this.requestUserConsent())) return HealthKitConnectStatus.PERMISSION_DIALOG_REJECTED;
+      await this.layer.initHealthKit(PERMISSIONS);
+      if ((await this.layer.getSharingStatus()) !== 'sharingAuthorized')
+        return HealthKitConnectStatus.PERMISSIONS_DENIED;
+      return this.markConnected();
+    } catch (error) {
+      this.record(error, ErrorNames.HealthKitServiceConnect);
+      return HealthKitConnectStatus.ERROR_DETECTED;
+    }
+  }
+
+  async getMostRecentWeight(): Promise<HealthResult<HealthValue>> {
+    return this.read(ErrorNames.HealthKitServiceGetMostRecentWeight, async () => {
+      const sample = await this.layer.getLatestWeight({ unit: this.weightUnit() });
+      if (!sample || !Number.isFinite(sample.value)) return failure('NO_SAMPLE', 'No weight sample');
+      return { success: true, data: { value: roundToTenth(sample.value), lastUpdate: new Date(sample.startDate) } };
+    });
+  }
+
+  async getMostRecentHeight(): Promise<HealthResult<HealthValue>> {
+    return this.read(ErrorNames.HealthKitServiceGetMostRecentHeight, async () => {
+      const sample = await this.layer.getLatestHeight({ unit: 'cm' });
+      if (!sample || !Number.isFinite(sample.value)) return failure('NO_SAMPLE', 'No height sample');
+      return { success: true, data: { value: sample.value, lastUpdate: new Date(sample.startDate) } };
+    });
+  }
+
+  async getAge(): Promise<HealthResult<number>> {
+    return this.read(ErrorNames.HealthKitServiceGetAge, async () => {
+      const birth = await this.layer.getDateOfBirth();
+      const born = birth ? new Date(birth) : null;
+      if (!born || Number.isNaN(born.getTime())) return failure('NO_SAMPLE', 'No date of birth');
+      const now = new Date();
+      let age = now.getFullYear() - born.getFullYear();
+      if (now.getMonth() < born.getMonth() || (now.getMonth() === born.getMonth() && now.getDate() < born.getDate())) {
+        age -= 1;
+      }
+      return { success: true, data: age };
+    });
+  }
+
+  async getBiologicalSex(): Promise<HealthResult<string>> {
+    return this.read(ErrorNames.HealthKitServiceGetBiologicalSex, async () => ({
+      success: true,
+      data: await this.layer.getBiologicalSex(),
+    }));
+  }
+
+  async getWeightSamples(request: {
+    startDate: string;
+    endDate: string;
+    limit?: number;
+  }): Promise<HealthResult<HealthBucket[]>> {
+    return this.read(ErrorNames.HealthKitServiceGetWeightSamples, async () => {
+      const samples = await this.layer.getWeightSamples({ ...request, unit: this.weightUnit() });
+      return { success: true, data: samples.map(({ startDate, endDate, value }) => ({ startDate, endDate, value })) };
+    });
+  }
+
+  async getDailyStepCountSamples(request: {
+    startDate: string;
+    endDate: string;
+    period?: number;
+    limit?: number;
+  }): Promise<HealthResult<HealthBucket[]>> {
+    return this.read(ErrorNames.HealthKitServiceGetDailyStepCountSamples, async () => {
+      const daily = await this.layer.getDailyStepCountSamples(request);
+      return {
+        success: true,
+        data: bucketDailySamples(daily, request.startDate, request.endDate, request.period, request.limit),
+      };
+    });
+  }
+
+  async saveWeight(value: number, date: Date = new Date()): Promise<{ success: boolean }> {
+    return this.write(ErrorNames.HealthKitServiceSaveWeight, () =>
+      this.layer.saveWeight({ value, unit: this.weightUnit(), date: date.toISOString() }),
+    );
+  }
+
+  async saveHeight(value: number): Promise<{ success: boolean }> {
+    return this.write(ErrorNames.HealthKitServiceSaveHeight, () => this.layer.saveHeight({ value, unit: 'cm' }));
+  }
+
+  private async read<T>(where: string, operation: () => Promise<HealthResult<T>>): Promise<HealthResult<T>> {
+    if (!this.isConnected) return failure(NOT_CONNECTED, 'Apple Health is not connected');
+    try {
+      return await operation();
+    } catch (error) {
+      this.record(error, where);
+      return failure('PLATFORM_ERROR', error instanceof Error ? error.message : String(error));
+    }
+  }
+
+  private async write(where: string, operation: () => Promise<void>): Promise<{ success: boolean }> {
+    try {
+      if (!this.isConnected || (await this.layer.getSharingStatus()) !== 'sharingAuthorized') {
+        throw new Error('Apple Health is not connected or not authorised');
+      }
+      await operation();
+      return { success: true };
+    } catch (error) {
+      this.record(error, where);
+      return { success: false };
+    }
+  }
+}

@@ -1,0 +1,138 @@
+import { resolveService } from 'virelo';
+import { PlatformToken } from '../../platform/PlatformToken';
+import type { GoogleFitLayer } from '../../platform/googleFit/googleFit';
+import { ErrorNames } from '../crashlytics/ErrorNames';
+import type { DeviceStorage } from '../storage/DeviceStorage';
+import { DeviceStorageKeys } from '../storage/StorageKeys';
+import { HealthKitConnectStatus } from './HealthKitConnectStatus';
+import { bucketDailySamples, failure, HealthServiceBase, roundToTenth } from './HealthServiceBase';
+import type { HealthBucket, HealthResult, HealthValue } from './IHealthKitService';
+
+const SCOPES = ['FITNESS_ACTIVITY_READ', 'FITNESS_BODY_READ', 'FITNESS_BODY_WRITE'];
+const ALL_TIME = '1970-01-01T00:00:00.000Z';
+
+/** Google Fit: reads weight, height and steps, writes weight; remembers the connection in "GoogleFit". */
+export class GoogleFitService extends HealthServiceBase {
+  protected readonly consentKeyPrefix = 'googleFitConnect_popUp';
+  private readonly layer = resolveService<GoogleFitLayer>(PlatformToken.GoogleFit);
+
+  async init(): Promise<void> {
+    try {
+      const stored = resolveService<DeviceStorage>('IDeviceStorage').getItem<{ isConnected?: unknown }>(
+        DeviceStorageKeys.GoogleFit,
+      );
+      this.isConnected = stored?.isConnected === true;
+    } catch (error) {
+      this.record(error, ErrorNames.HealthKitServiceInit);
+    }
+  }
+
+  async connect(): Promise<HealthKitConnectStatus> {
+    try {
+      if (!(await this.layer.isAvailable())) return HealthKitConnectStatus.NOT_AVAILABLE;
+      if (this.isConnected) return HealthKitConnectStatus.ALREADY_CONNECTED;
+      if (!(await this.requestUserConsent())) return HealthKitConnectStatus.PERMISSION_DIALOG_REJECTED;
+      if (!(await this.authorize())) return HealthKitConnectStatus.ERROR_DETECTED;
+      resolveService<DeviceStorage>('IDeviceStorage').setItem(DeviceStorageKeys.GoogleFit, { isConnected: true });
+      return this.markConnected();
+    } catch (error) {
+      this.record(error, ErrorNames.HealthKitServiceConnect);
+      return HealthKitConnectStatus.ERROR_DETECTED;
+    }
+  }
+
+  async authorize(): Promise<boolean> {
+    try {
+      const answer = await this.layer.authorize(SCOPES);
+      if (!answer.success) throw new Error(answer.message ?? 'Google Fit authorisation failed');
+      return true;
+    } catch (error) {
+      this.record(error, ErrorNames.HealthKitServiceAuthorize);
+      return false;
+    }
+  }
+
+  async getMostRecentWeight(): Promise<HealthResult<HealthValue>> {
+    return this.read(ErrorNames.HealthKitServiceGetMostRecentWeight, async () => {
+      const samples = await this.layer.getWeightSamples({
+        startDate: ALL_TIME,
+        endDate: new Date().toISOString(),
+        unit: this.weightUnit(),
+      });
+      const latest = samples[samples.length - 1];
+      if (!latest || !Number.isFinite(latest.value)) return failure('NO_SAMPLE', 'No weight sample');
+      return { success: true, data: { value: roundToTenth(latest.value), lastUpdate: new Date(latest.startDate) } };
+    });
+  }
+
+  async getMostRecentHeight(): Promise<HealthResult<HealthValue>> {
+    return this.read(ErrorNames.HealthKitServiceGetMostRecentHeight, async () => {
+      const samples = await this.layer.getHeightSamples({ startDate: ALL_TIME, endDate: new Date().toISOString() });
+      const latest = samples[samples.length - 1];
+      if (!latest || !Number.isFinite(latest.value)) return failure('NO_SAMPLE', 'No height sample');
+      return { success: true, data: { value: latest.value, lastUpdate: new Date(latest.startDate) } };
+    });
+  }
+
+  async getAge(): Promise<HealthResult<number>> {
+    return failure('NOT_SUPPORTED', 'Google Fit keeps no date of birth');
+  }
+
+  async getWeightSamples(request: {
+    startDate: string;
+    endDate: string;
+    limit?: number;
+  }): Promise<HealthResult<HealthBucket[]>> {
+    return this.read(ErrorNames.HealthKitServiceGetWeightSamples, async () => {
+      const samples = await this.layer.getWeightSamples({ ...request, unit: this.weightUnit() });
+      const kept = request.limit === undefined ? samples : samples.slice(Math.max(0, samples.length - request.limit));
+      return { success: true, data: kept.map(({ startDate, endDate, value }) => ({ startDate, endDate, value })) };
+    });
+  }
+
+  async getDailyStepCountSamples(request: {
+    startDate: string;
+    endDate: string;
+    period?: number;
+    limit?: number;
+  }): Promise<HealthResult<HealthBucket[]>> {
+    return this.read(ErrorNames.HealthKitServiceGetDailyStepCountSamples, async () => {
+      const daily = await this.layer.getDailyStepCountSamples(request);
+      return {
+        success: true,
+        data: bucketDailySamples(daily, request.startDate, request.endDate, request.period, request.limit),
+      };
+    });
+  }
+
+  async saveWeight(value: number, date: Date = new Date()): Promise<{ success: boolean }> {
+    try {
+      if (!this.isConnected || !(await this.layer.checkIsAuthorized())) {
+        throw new Error('Google Fit is not connected or not authorised');
+      }
+      const saved = await this.layer.saveWeight({ value, unit: this.weightUnit(), date: date.toISOString() });
+      if (!saved) throw new Error('Google Fit refused the weight');
+      return { success: true };
+    } catch (error) {
+      this.record(error, ErrorNames.HealthKitServiceSaveWeight);
+      return { success: false };
+    }
+  }
+
+  async saveHeight(): Promise<{ success: boolean }> {
+    this.record(new Error('Google Fit heights are read only here'), ErrorNames.HealthKitServiceSaveHeight);
+    return { success: false };
+  }
+
+  private async read<T>(where: string, operation: () => Promise<HealthResult<T>>): Promise<HealthResult<T>> {
+    try {
+      if (!this.isConnected || !(await this.layer.checkIsAuthorized())) {
+        return failure('NOT_CONNECTED', 'Google Fit is not connected or not authorised');
+      }
+      return await operation();
+    } catch (error) {
+      this.record(error, where);
+      return failure('PLATFORM_ERROR', error instanceof Error ? error.message : String(error));
+    }
+  }
+}

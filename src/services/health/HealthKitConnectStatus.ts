@@ -1,0 +1,9 @@
+/** Outcomes of connecting to the health store; values equal their names. */
+export enum HealthKitConnectStatus {
+  ALREADY_CONNECTED = 'ALREADY_CONNECTED',
+  NOT_AVAILABLE = 'NOT_AVAILABLE',
+  PERMISSIONS_DENIED = 'PERMISSIONS_DENIED',
+  PERMISSION_DIALOG_REJECTED = 'PERMISSION_DIALOG_REJECTED',
+  CONNECTED = 'CONNECTED',
+  ERROR_DETECTED = 'ERROR_DETECTED',
+}

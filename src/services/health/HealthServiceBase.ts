@@ -1,0 +1,123 @@
+import { Alert } from 'react-native';
+import {
+  HealthKitConnectedPubSubData,
+  resolveService,
+  VireloMeasurementUnitSystem,
+  VireloPubSub,
+  type ICrashlyticsService,
+  type ILocalizationService,
+} from 'virelo';
+import type { HealthSample, WeightUnit } from '../../platform/appleHealth/appleHealth';
+import { HealthKitConnectStatus } from './HealthKitConnectStatus';
+import type { HealthBucket, HealthResult, HealthValue, IHealthKitService } from './IHealthKitService';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+export function failure<T>(errorCode: string, errorMessage: string): HealthResult<T> {
+  return { success: false, data: null, errorCode, errorMessage };
+}
+
+export function roundToTenth(value: number): number {
+  return Math.round(value * 10) / 10;
+}
+
+/** Sums daily samples into buckets of `period` days from the start date; the `limit` most recent when given. */
+export function bucketDailySamples(
+  samples: HealthSample[],
+  startDate: string,
+  endDate: string,
+  period = 1,
+  limit?: number,
+): HealthBucket[] {
+  const days = Math.max(1, Math.floor(period));
+  const start = Date.parse(startDate);
+  const end = Date.parse(endDate);
+  const buckets: HealthBucket[] = [];
+  for (let from = start; from <= end; from += days * DAY_MS) {
+    const to = Math.min(from + days * DAY_MS - 1, end);
+    const value = samples
+      .filter((sample) => {
+        const at = Date.parse(sample.startDate);
+        return at >= from && at <= to;
+      })
+      .reduce((sum, sample) => sum + sample.value, 0);
+    buckets.push({ startDate: new Date(from).toISOString(), endDate: new Date(to).toISOString(), value });
+  }
+  return limit === undefined ? buckets : buckets.slice(Math.max(0, buckets.length - limit));
+}
+
+/** What both health services share: the unit, the connected flag, the consent alert and reporting. */
+export abstract class HealthServiceBase implements IHealthKitService {
+  protected isConnected = false;
+  protected unitSystem: VireloMeasurementUnitSystem = VireloMeasurementUnitSystem.Metric;
+  protected abstract readonly consentKeyPrefix: string;
+
+  abstract init(): Promise<void>;
+  abstract connect(): Promise<HealthKitConnectStatus>;
+  abstract getMostRecentWeight(): Promise<HealthResult<HealthValue>>;
+  abstract getMostRecentHeight(): Promise<HealthResult<HealthValue>>;
+  abstract getAge(): Promise<HealthResult<number>>;
+  abstract getWeightSamples(request: {
+    startDate: string;
+    endDate: string;
+    limit?: number;
+  }): Promise<HealthResult<HealthBucket[]>>;
+  abstract getDailyStepCountSamples(request: {
+    startDate: string;
+    endDate: string;
+    period?: number;
+    limit?: number;
+  }): Promise<HealthResult<HealthBucket[]>>;
+  abstract saveWeight(value: number, date?: Date): Promise<{ success: boolean }>;
+  abstract saveHeight(value: number): Promise<{ success: boolean }>;
+
+  getIsConnected(): boolean {
+    return this.isConnected;
+  }
+
+  setMeasurementUnitSystem(system: VireloMeasurementUnitSystem): void {
+    this.unitSystem = system === VireloMeasurementUnitSystem.Imperial ? system : VireloMeasurementUnitSystem.Metric;
+  }
+
+  protected weightUnit(): WeightUnit {
+    return this.unitSystem === VireloMeasurementUnitSystem.Imperial ? 'lb' : 'kg';
+  }
+
+  protected markConnected(): HealthKitConnectStatus {
+    this.isConnected = true;
+    VireloPubSub.publish(new HealthKitConnectedPubSubData());
+    return HealthKitConnectStatus.CONNECTED;
+  }
+
+  /** The consent alert: reject, then accept; not dismissible. Resolves true when accepted. */
+  protected requestUserConsent(): Promise<boolean> {
+    const text = (suffix: string) => this.localize(`${this.consentKeyPrefix}_${suffix}`);
+    return new Promise((resolve) => {
+      Alert.alert(
+        text('title_text'),
+        text('description_text'),
+        [
+          { text: text('reject_text'), style: 'cancel', onPress: () => resolve(false) },
+          { text: text('ok_text'), onPress: () => resolve(true) },
+        ],
+        { cancelable: false, onDismiss: () => resolve(false) },
+      );
+    });
+  }
+
+  protected record(error: unknown, where: string): void {
+    try {
+      resolveService<ICrashlyticsService>('ICrashlyticsService').recordError(error, where);
+    } catch {
+      // crash reporting not registered
+    }
+  }
+
+  private localize(key: string): string {
+    try {
+      return resolveService<ILocalizationService>('ILocalizationService').localize(key);
+    } catch {
+      return key;
+    }
+  }
+}
