@@ -19,8 +19,14 @@ export function authenticate(context: StandInContext, request: FastifyRequest): 
   request.sessionId = owner.sessionId;
 }
 
-/** For the few public routes that behave differently for a signed-in caller. */
+/**
+ * For public routes that act on the caller's account when there is one: null without a bearer, but
+ * 401 for a stale one, so the client refreshes and repeats instead of the server guessing "nobody".
+ */
 export function optionalAccount(context: StandInContext, request: FastifyRequest): string | null {
   const token = bearerOf(request);
-  return token ? context.tokens.accountOf(token, 'access', context.now()) : null;
+  if (!token) return null;
+  const accountId = context.tokens.accountOf(token, 'access', context.now());
+  if (!accountId) throw unauthorized();
+  return accountId;
 }

@@ -74,6 +74,17 @@ describe('password accounts', () => {
     expect((await userInfo(signedIn.access_token)).termsApproved).toBe(true);
   });
 
+  it('answers 401 to a registration with a stale bearer, so the anonymous account is not left behind', async () => {
+    const silent = await s.signInSilently();
+    s.context.tokens.expireAllAccessTokens(Date.now());
+    const stale = await s.call('POST', '/identity/api/v1/user/register', silent.access_token, {
+      email: 'jo@example.com',
+      password: 'secret-1',
+    });
+    expect(stale.statusCode).toBe(401);
+    expect(s.context.db.prepare('SELECT COUNT(*) AS n FROM accounts').get()).toEqual({ n: 1 });
+  });
+
   it('creates a separate account when nobody is signed in, and refuses a taken address', async () => {
     const first = await s.registerWithPassword('bo@example.com', 'secret-1');
     const silent = await s.signInSilently();

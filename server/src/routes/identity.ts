@@ -221,6 +221,8 @@ export const identityRoutes = (context: StandInContext) => async (app: FastifyIn
         language?: string | null;
         timezone?: string | null;
       };
+      // A signed-in anonymous caller keeps its plan and history: its own account becomes the e-mail one.
+      const callerId = optionalAccount(context, request);
       if (accounts.findByEmail(body.email))
         throw new ApiError(409, 'EMAIL_TAKEN', 'An account with this e-mail address already exists.');
       const fields = {
@@ -232,8 +234,6 @@ export const identityRoutes = (context: StandInContext) => async (app: FastifyIn
         language: body.language?.toLowerCase() ?? null,
         timezone: body.timezone && isTimeZone(body.timezone) ? body.timezone : null,
       };
-      // A signed-in anonymous caller keeps its plan and history: its own account becomes the e-mail one.
-      const callerId = optionalAccount(context, request);
       try {
         if (callerId && accounts.upgradeAnonymous(callerId, fields))
           return { userId: callerId, email: accounts.get(callerId)!.email };
