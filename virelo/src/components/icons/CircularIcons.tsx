@@ -1,6 +1,6 @@
 import { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 import { useId } from 'react';
-import { createIcon, type IconSpec } from './createIcon';
+import { createIcon, type IconDrawing } from './createIcon';
 import { circle, cut, drop, fill, line, place, poly, softStar } from './glyphPen';
 import {
   BIN,
@@ -32,7 +32,7 @@ import { withRTL } from './withRTL';
 // The glyphs of the 20-unit set, moved into the middle of the 32-unit disc (the 6 to 26 square).
 const onDisc = (d: string) => place(d, 6, 6);
 const lines = (d: string) => () => [line(onDisc(d))];
-const disc32 = (spec: Omit<IconSpec, 'grid'>): IconSpec => ({ grid: 32, disc: {}, ...spec });
+const disc32 = (drawing: Omit<IconDrawing, 'grid'>): IconDrawing => ({ grid: 32, disc: {}, ...drawing });
 
 export const IcCircularBody = withRTL(createIcon('IcCircularBody', disc32({ draw: lines(FLEXED_ARM) })));
 export const IcCircularBookmarkActive = createIcon('IcCircularBookmarkActive', {
