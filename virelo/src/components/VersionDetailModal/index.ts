@@ -1,0 +1,2 @@
+export * from './VireloVersionDetailModal';
+export type { VersionDetailListItemData as VersionDetailListItem } from './VersionDetailList';
