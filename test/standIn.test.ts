@@ -75,6 +75,15 @@ describe('the spawned stand-in', () => {
     expect((await getUser(token)).status).toBe(200);
   });
 
+  it('finishes the questionnaire for an account', async () => {
+    const { access_token: token } = await standIn.controls.signInSilently();
+    await standIn.controls.completeOnboarding(token, { gender: 0 });
+    const detail = await fetch(`${standIn.fitnessUrl}/api/v2/user/detail`, {
+      headers: { authorization: `Bearer ${token}` },
+    });
+    expect(await detail.json()).toMatchObject({ gender: 0, daysOfWeek: [1, 3, 5], totalWorkout: 0 });
+  });
+
   it('forgets every account on reset', async () => {
     const tokens = await standIn.controls.registerWithPassword({ email: 'reset@example.com', password: 'secret-1' });
     await standIn.controls.reset();

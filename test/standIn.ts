@@ -75,7 +75,28 @@ export interface StandInControls {
     name?: string;
     surname?: string;
   }): Promise<TokenAnswer>;
+  /** Sends the questionnaire's record (DEFAULT_ONBOARDING with `answers` laid over it) for the token's account. */
+  completeOnboarding(accessToken: string, answers?: Partial<typeof DEFAULT_ONBOARDING>): Promise<void>;
 }
+
+/** A finished questionnaire: female, metric, plan on Monday, Wednesday and Friday. */
+export const DEFAULT_ONBOARDING = {
+  gender: 1,
+  weight: 70,
+  weightType: 0,
+  age: 30,
+  height: 170,
+  heightType: 0,
+  fitnessLevel: 1,
+  target: 0,
+  targetWeight: 64,
+  targetWeightType: 0,
+  targetZone: [2, 5],
+  motivation: [0],
+  daysOfWeek: [1, 3, 5],
+  bodyType: 3,
+  targetBodyType: 2,
+};
 
 export interface StandIn {
   baseUrl: string;
@@ -116,10 +137,13 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     throw error;
   }
 
-  const call = async <T>(method: string, path: string, body?: unknown): Promise<T> => {
+  const call = async <T>(method: string, path: string, body?: unknown, bearer?: string): Promise<T> => {
     const response = await fetch(baseUrl + path, {
       method,
-      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      headers: {
+        ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+        ...(bearer ? { authorization: `Bearer ${bearer}` } : {}),
+      },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
     const text = await response.text();
@@ -180,6 +204,9 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         password: account.password,
         timezone: 'Europe/Istanbul',
       });
+    },
+    completeOnboarding: async (accessToken, answers = {}) => {
+      await call('POST', '/fitness/api/v2/user/onboard', { ...DEFAULT_ONBOARDING, ...answers }, accessToken);
     },
   };
 
