@@ -2,6 +2,9 @@
 // so a test can seed them, script them and read their journals.
 import { MemoryAppleSignIn } from '../src/platform/appleSignIn/appleSignIn.memory';
 import { MemoryGoogleSignIn } from '../src/platform/googleSignIn/googleSignIn.memory';
+import { MemoryAttribution } from '../src/platform/attribution/attribution.memory';
+import { MemoryHapticsLayer } from '../src/platform/haptics/haptics.memory';
+import { MemoryPush } from '../src/platform/push/push.memory';
 import { MemoryAmplitude } from '../src/platform/amplitude/amplitude.memory';
 import { MemoryAsyncKeyValueStore } from '../src/platform/asyncKeyValueStore/asyncKeyValueStore.memory';
 import { MemoryCrashlyticsLayer } from '../src/platform/crashlytics/crashlytics.memory';
@@ -23,6 +26,9 @@ export function createPlatformDoubles() {
     amplitude: new MemoryAmplitude(),
     appleSignIn: new MemoryAppleSignIn(),
     googleSignIn: new MemoryGoogleSignIn(),
+    attribution: new MemoryAttribution(),
+    push: new MemoryPush(),
+    haptics: new MemoryHapticsLayer(),
   };
 }
 
@@ -39,5 +45,8 @@ export function registerPlatformDoubles(overrides: Partial<PlatformDoubles> = {}
   registerInstance(PlatformToken.Amplitude, doubles.amplitude);
   registerInstance(PlatformToken.AppleSignIn, doubles.appleSignIn);
   registerInstance(PlatformToken.GoogleSignIn, doubles.googleSignIn);
+  registerInstance(PlatformToken.Attribution, doubles.attribution);
+  registerInstance(PlatformToken.Push, doubles.push);
+  registerInstance(PlatformToken.Haptics, doubles.haptics);
   return doubles;
 }

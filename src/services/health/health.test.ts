@@ -1,4 +1,4 @@
-import { Alert } from 'react-native';
+import { Alert } from '../../../web/react-native/Alert';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VireloMeasurementUnitSystem, VireloPubSub } from 'virelo';
 import { registerInstance, registerSingleton, resetContainer } from '../../../test/container';

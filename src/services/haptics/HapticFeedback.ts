@@ -1,0 +1,17 @@
+import { resolveService } from 'virelo';
+import { PlatformToken } from '../../platform/PlatformToken';
+import type { HapticsLayer } from '../../platform/haptics/haptics';
+
+/** Token "IHapticFeedback": the short selection haptic; reports nothing, never fails. */
+export class HapticFeedback {
+  triggerSelection(): void {
+    try {
+      resolveService<HapticsLayer>(PlatformToken.Haptics).trigger('selection', {
+        enableVibrateFallback: true,
+        ignoreAndroidSystemSettings: false,
+      });
+    } catch {
+      // A missing or refusing haptic engine changes nothing for the user.
+    }
+  }
+}

@@ -1,0 +1,18 @@
+import { VireloPubSubToken } from 'virelo';
+
+/** The app's bus topics; every value equals its key, "AUTH_LOGIN" and "AUTH_LOGOUT" being the library's. */
+export const AppPubSubToken = {
+  AUTH_LOGIN: VireloPubSubToken.AUTH_LOGIN,
+  AUTH_LOGOUT: VireloPubSubToken.AUTH_LOGOUT,
+  GENDER_UPDATE: 'GENDER_UPDATE',
+  WORKOUT_DAYS_UPDATE: 'WORKOUT_DAYS_UPDATE',
+  ONBOARDING_COMPLETE: 'ONBOARDING_COMPLETE',
+  ONBOARDING_PAGER_ANIMATION_FINISHED: 'ONBOARDING_PAGER_ANIMATION_FINISHED',
+  WEIGHT_UPDATE: 'WEIGHT_UPDATE',
+  WORKOUT_COMPLETE: 'WORKOUT_COMPLETE',
+  DEVICE_ID_UPDATE: 'DEVICE_ID_UPDATE',
+  PUSH_TOKEN_UPDATE: 'PUSH_TOKEN_UPDATE',
+  ATTRIBUTION_INFO_UPDATE: 'ATTRIBUTION_INFO_UPDATE',
+} as const;
+
+export type AppPubSubTopic = (typeof AppPubSubToken)[keyof typeof AppPubSubToken];
