@@ -66,6 +66,25 @@ export * from './components/VireloButtonWithGradient';
 export * from './components/VireloTextOnlyButton';
 export * from './components/VireloClickableLabel';
 export * from './components/VireloLinearGradient';
+export * from './components/SelectionListItem';
+export * from './components/Toggle';
+export * from './components/ListItem';
+export * from './components/TextInput';
+export * from './components/Chip';
+export * from './components/Ruler';
+export * from './components/WeightWheelPicker';
+export * from './components/WheelPicker';
+export * from './components/NavigationHeader';
+export * from './components/Banner';
+export * from './components/Swiper';
+export * from './components/ProgressBar';
+export * from './components/FullScreenFrame';
+export * from './components/ParsedText';
+export * from './components/Tag';
+export * from './components/SocialLoginButton';
+export * from './components/ListItemWithBorderAndImage';
+export * from './components/JourneyItem';
+export * from './components/VersionDetailModal';
 
 // 9. Icons.
 export * from './components/icons';
