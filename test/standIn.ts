@@ -117,6 +117,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     ...process.env,
     PORT: '0',
     STANDIN_TEST_MODE: '1',
+    STANDIN_EXIT_WITH_STDIN: '1',
     DB_PATH: join(dataDir, 'standin.sqlite'),
     STATIC_DIR: options.staticDir ?? join(dataDir, 'no-web-build'),
   };
@@ -126,7 +127,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
     cwd: REPO_ROOT,
     env,
-    stdio: ['ignore', 'pipe', 'pipe'],
+    stdio: ['pipe', 'pipe', 'pipe'],
   });
   let baseUrl: string;
   try {

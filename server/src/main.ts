@@ -1,7 +1,7 @@
 // The stand-in backends and the web build on one loopback address.
 //   PORT (8080; 0 picks a free one), STATIC_DIR (the web build, default dist/), DB_PATH (the SQLite
 //   file, default server/data/standin.sqlite; ":memory:" for a throw-away one), STANDIN_TEST_MODE=1 (test controls under /__test),
-//   ACCESS_TOKEN_LIFETIME_SECONDS (3600).
+//   ACCESS_TOKEN_LIFETIME_SECONDS (3600), STANDIN_EXIT_WITH_STDIN=1 (stop when stdin closes).
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildStandIn } from './app.ts';
@@ -47,8 +47,14 @@ const actualPort = typeof address === 'object' && address ? address.port : port;
 // test/standIn.ts reads this line to learn the port.
 console.log(`Soravent stand-in listening on http://${HOST}:${actualPort}/${testMode ? ' (test mode)' : ''}`);
 
-for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-  process.once(signal, () => {
-    void app.close().then(() => process.exit(0));
-  });
+let closing = false;
+const shutdown = () => {
+  if (closing) return;
+  closing = true;
+  void app.close().then(() => process.exit(0));
+};
+for (const signal of ['SIGINT', 'SIGTERM'] as const) process.once(signal, shutdown);
+// A test runner that dies without stopping its stand-in closes this pipe; the server must not outlive it.
+if (process.env.STANDIN_EXIT_WITH_STDIN === '1') {
+  process.stdin.on('end', shutdown).on('close', shutdown).resume();
 }
