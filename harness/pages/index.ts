@@ -6,4 +6,5 @@ export const harnessPages: Record<string, () => Promise<{ default: ComponentType
   localization: () => import('./LocalizationDirection'),
   fileCache: () => import('./FileCache'),
   iconSheet: () => import('./IconSheet'),
+  designSystem: () => import('./DesignSystem'),
 };

@@ -84,7 +84,6 @@ export function VireloModal({
 
   const modal = (
     <Modal
-      testID={testID}
       isVisible={isVisible}
       coverScreen={false}
       style={overlayStyle}
@@ -113,12 +112,15 @@ export function VireloModal({
       {...(animationOutTiming !== undefined ? { animationOutTiming } : null)}
     >
       {isBottom ? (
-        <View style={styles.sheet}>
+        // The overlay drops its test id when drawn in the app's own tree; its content carries it.
+        <View testID={testID} style={styles.sheet}>
           <View style={[styles.indicator, { backgroundColor: getColor('modalIndicatorColor') }]} />
           <VireloContainer style={styles.sheetContainer}>{children}</VireloContainer>
         </View>
       ) : (
-        <VireloContainer style={[styles.card, centerModalChildrenContainerStyle]}>{children}</VireloContainer>
+        <VireloContainer testID={testID} style={[styles.card, centerModalChildrenContainerStyle]}>
+          {children}
+        </VireloContainer>
       )}
     </Modal>
   );

@@ -125,6 +125,18 @@ describe('VireloModalHeader', () => {
   });
 
   it.each([
+    [false, { left: '0px' }, { right: '0px' }],
+    [true, { right: '0px' }, { left: '0px' }],
+  ])('puts back at the start and close at the end, mirrored right to left (%s)', async (rtl, start, end) => {
+    const { I18nManager } = await import('react-native');
+    vi.spyOn(I18nManager, 'isRTL', 'get').mockReturnValue(rtl);
+    renderWithServices(<VireloModalHeader title="Units" onBackPress={vi.fn()} onClosePress={vi.fn()} />);
+    expect(screen.getByTestId('modalHeaderBackButton').parentElement).toHaveStyle(start);
+    expect(screen.getByTestId('modalHeaderCloseButton').parentElement).toHaveStyle(end);
+    vi.restoreAllMocks();
+  });
+
+  it.each([
     ['android', true],
     ['ios', false],
   ] as const)('on %s draws a divider under the bar: %s', (os, divider) => {

@@ -5,6 +5,7 @@ import type { IVireloThemeValueProvider } from '../../theme/IVireloThemeValuePro
 import { registerVireloFonts } from '../../theme/registerVireloFonts';
 import { ThemeContext } from '../../theme/ThemeContext';
 import { ToasterProvider } from '../VireloToaster/ToasterProvider';
+import { VireloDirectionRoot } from './VireloDirectionRoot';
 
 export interface VireloProviderProps {
   themeValueProvider: IVireloThemeValueProvider;
@@ -19,9 +20,11 @@ export function VireloProvider({ themeValueProvider, selectedTheme, children }: 
   return (
     <LocalizationProvider>
       <ThemeContext.Provider value={{ themeValueProvider, selectedTheme }}>
-        <ToasterProvider>
-          <PortalProvider>{children}</PortalProvider>
-        </ToasterProvider>
+        <VireloDirectionRoot>
+          <ToasterProvider>
+            <PortalProvider>{children}</PortalProvider>
+          </ToasterProvider>
+        </VireloDirectionRoot>
       </ThemeContext.Provider>
     </LocalizationProvider>
   );

@@ -106,7 +106,6 @@ export function VireloToaster({ onToasterHide, ref }: VireloToasterProps) {
 
   return (
     <Modal
-      testID="vireloToasterModal"
       isVisible={isVisible}
       animationIn="slideInDown"
       animationOut="slideOutUp"
@@ -121,7 +120,10 @@ export function VireloToaster({ onToasterHide, ref }: VireloToasterProps) {
       style={styles.overlay}
       onModalHide={() => typeof onToasterHide === 'function' && onToasterHide()}
     >
-      {body}
+      {/* The overlay drops its test id when drawn in the app's own tree; its content carries it. */}
+      <View testID="vireloToasterModal" pointerEvents="box-none">
+        {body}
+      </View>
     </Modal>
   );
 }

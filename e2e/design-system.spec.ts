@@ -1,0 +1,102 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const PAGE = '/harness/index.html?page=designSystem';
+
+async function openHarness(page: Page, lang = 'en', rtl = false) {
+  await page.addInitScript(
+    ([forceRTL]) => {
+      // Runs before every load: the direction the app starts with, as a restart would leave it.
+      localStorage.setItem('trimora.forceRTL', String(forceRTL));
+    },
+    [rtl],
+  );
+  await page.goto(`${PAGE}&lang=${lang}`);
+  await expect(page.getByTestId('harnessLanguage')).toHaveText(lang);
+}
+
+test('a toast queue shows one toast at a time and clears after its timer', async ({ page }) => {
+  test.setTimeout(45_000);
+  await openHarness(page);
+  await page.getByTestId('harnessQueueToasts').click();
+
+  const toasts = page.getByTestId('toasterTextComponent');
+  await expect(toasts).toHaveCount(1);
+  await expect(toasts).toHaveText('First toast');
+  await page.waitForTimeout(3000);
+  await expect(toasts).toHaveText('First toast');
+
+  await expect(toasts).toHaveText('Second toast', { timeout: 8000 });
+  await expect(page.getByTestId('vireloToasterModal')).toHaveCount(1);
+  await page.waitForTimeout(3000);
+  await expect(toasts).toHaveText('Second toast');
+  await expect(page.getByTestId('vireloToasterModal')).toHaveCount(0, { timeout: 8000 });
+});
+
+test('a bottom sheet opens and closes with its events', async ({ page }) => {
+  await openHarness(page);
+  await page.getByTestId('harnessOpenModal').click();
+  await expect(page.getByTestId('harnessModal')).toBeVisible();
+  await expect(page.getByTestId('harnessModalEvents')).toHaveText('willShow,shown');
+
+  // A press on the backdrop closes a swipeable bottom sheet.
+  await page.getByTestId('modalBackdrop').click({ position: { x: 20, y: 20 } });
+  await expect(page.getByTestId('harnessModalEvents')).toHaveText('willShow,shown,willHide,hidden');
+  await expect(page.getByTestId('harnessSheetText')).toHaveCount(0);
+
+  await page.getByTestId('harnessOpenModal').click();
+  await expect(page.getByTestId('harnessSheetText')).toBeVisible();
+  await page.getByTestId('modalHeaderCloseButton').click();
+  await expect(page.getByTestId('harnessSheetText')).toHaveCount(0);
+});
+
+test("a dialog's buttons answer and close it", async ({ page }) => {
+  await openHarness(page);
+  await page.getByTestId('harnessOpenDialog').click();
+  await expect(page.getByTestId('dialogTitle')).toHaveText('Share your thoughts');
+  // The backdrop does not close a dialog.
+  await page.getByTestId('modalBackdrop').click({ position: { x: 10, y: 10 } });
+  await expect(page.getByTestId('dialogTitle')).toBeVisible();
+
+  await page.getByTestId('harnessDialogConfirm').click();
+  await expect(page.getByTestId('harnessDialogAnswer')).toHaveText('confirmed+closed');
+  await expect(page.getByTestId('dialogTitle')).toHaveCount(0);
+
+  await page.getByTestId('harnessOpenDialog').click();
+  await page.getByTestId('harnessDialogLater').click();
+  await expect(page.getByTestId('harnessDialogAnswer')).toHaveText('later+closed');
+});
+
+test('a button shows its loading state and takes no press meanwhile', async ({ page }) => {
+  await openHarness(page);
+  const button = page.getByTestId('harnessLoadingButton');
+  await button.click();
+  await expect(page.getByTestId('harnessPressCount')).toHaveText('1');
+  await expect(button.getByTestId('buttonLoadingIndicator')).toBeVisible();
+  await expect(button.getByText('Save')).toHaveCSS('color', 'rgba(255, 255, 255, 0)');
+  await button.click();
+  await expect(page.getByTestId('harnessPressCount')).toHaveText('1');
+  await expect(button.getByTestId('buttonLoadingIndicator')).toHaveCount(0, { timeout: 3000 });
+  await expect(button.getByText('Save')).toHaveCSS('color', 'rgb(255, 255, 255)');
+});
+
+test.describe('fonts and direction', () => {
+  test('Arabic lays out right to left in Almarai', async ({ page }) => {
+    await openHarness(page, 'ar', true);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    const hero = page.getByTestId('harnessTypeSamples').locator('div').nth(1);
+    await expect(hero).toHaveCSS('font-family', 'Almarai-Bold');
+    await expect(hero).toHaveCSS('direction', 'rtl');
+    await page.evaluate(() => document.fonts.ready);
+    expect(await page.evaluate(() => document.fonts.check("16px 'Almarai-Bold'", 'مرحبا'))).toBe(true);
+    await page.screenshot({ path: '/tmp/h5-design-system-ar.png' });
+  });
+
+  test('Japanese keeps Inter at 0.85 of the size, left to right', async ({ page }) => {
+    await openHarness(page, 'ja');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    const hero = page.getByTestId('harnessTypeSamples').locator('div').nth(1);
+    await expect(hero).toHaveCSS('font-size', '34px');
+    await expect(hero).toHaveCSS('font-family', 'Inter-Bold');
+    await page.screenshot({ path: '/tmp/h5-design-system-ja.png' });
+  });
+});
