@@ -6,7 +6,7 @@ import { int, object, str } from '../schemas.ts';
 const faultBody = object(
   {
     method: str(10),
-    path: str(500, { minLength: 1 }),
+    path: str(500, { pattern: '^/' }),
     status: int(100, 599),
     delayMs: int(0, 120_000),
     drop: { type: 'boolean' },
