@@ -1,4 +1,3 @@
-import { container, Lifecycle } from 'tsyringe';
 import { AuthenticationService } from '../identity/AuthenticationService';
 import { AppleAuthenticator } from '../identity/authenticators/AppleAuthenticator';
 import { GoogleAuthenticator } from '../identity/authenticators/GoogleAuthenticator';
@@ -6,6 +5,7 @@ import type { IAuthLoginProcessor, IAuthLogoutProcessor } from '../identity/auth
 import { IdentityApiService } from '../identity/IdentityApiService';
 import { IdentityRegionAuthLoginProcessor } from '../identity/processors/IdentityRegionAuthLoginProcessor';
 import { TimezoneEntryAuthLogoutProcessor } from '../identity/processors/TimezoneEntryAuthLogoutProcessor';
+import { registerSingleton as singleton } from './registration';
 
 type Constructor<T> = new () => T;
 
@@ -14,10 +14,6 @@ export interface AuthenticationProcessors {
   loginProcessors?: ReadonlyArray<Constructor<IAuthLoginProcessor>>;
   /** Run before the time-zone clean-up, in this order (the store reset and logout event steps). */
   logoutProcessors?: ReadonlyArray<Constructor<IAuthLogoutProcessor>>;
-}
-
-function singleton<T>(token: string, type: Constructor<T>): void {
-  container.register<T>(token, { useClass: type }, { lifecycle: Lifecycle.Singleton });
 }
 
 /**

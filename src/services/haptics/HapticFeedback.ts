@@ -1,9 +1,9 @@
-import { resolveService } from 'virelo';
+import { resolveService, type IHapticFeedback } from 'virelo';
 import { PlatformToken } from '../../platform/PlatformToken';
 import type { HapticsLayer } from '../../platform/haptics/haptics';
 
 /** Token "IHapticFeedback": the short selection haptic; reports nothing, never fails. */
-export class HapticFeedback {
+export class HapticFeedback implements IHapticFeedback {
   triggerSelection(): void {
     try {
       resolveService<HapticsLayer>(PlatformToken.Haptics).trigger('selection', {

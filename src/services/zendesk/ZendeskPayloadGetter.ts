@@ -1,4 +1,10 @@
-import { getBuildConfigValue, resolveService, useAuthenticationStore, type ILocalizationService } from 'virelo';
+import {
+  getBuildConfigValue,
+  resolveService,
+  useAuthenticationStore,
+  type ILocalizationService,
+  type IZendeskPayloadGetter,
+} from 'virelo';
 import type { IdentityApiService } from '../../identity/IdentityApiService';
 import type { IKeychain } from '../keychain/IKeychain';
 import { KeychainItems } from '../keychain/KeychainItems';
@@ -21,7 +27,7 @@ function withoutAbsent<T extends object>(record: T): T {
 }
 
 /** Token "IZendeskPayloadGetter" (transient): the app's data for the support desk. */
-export class ZendeskPayloadGetter {
+export class ZendeskPayloadGetter implements IZendeskPayloadGetter {
   getZendeskCredentials(): { zendeskAppId: string; zendeskClientId: string; zendeskUrl: string } {
     return {
       zendeskAppId: getBuildConfigValue('ZENDESK_APP_ID'),

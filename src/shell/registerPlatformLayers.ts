@@ -1,0 +1,40 @@
+import { VIRELO_DEVICE_INFO_TOKEN, VIRELO_SUPPORT_DESK_TOKEN, WebDeviceInfo, WebSupportDesk } from 'virelo';
+import { PlatformToken } from '../platform/PlatformToken';
+import { WebAmplitude } from '../platform/amplitude/amplitude.web';
+import { WebAppleHealth } from '../platform/appleHealth/appleHealth.web';
+import { WebAppleSignIn } from '../platform/appleSignIn/appleSignIn.web';
+import { WebAsyncKeyValueStore } from '../platform/asyncKeyValueStore/asyncKeyValueStore.web';
+import { WebAttribution } from '../platform/attribution/attribution.web';
+import { WebCrashlytics } from '../platform/crashlytics/crashlytics.web';
+import { WebFirebaseAnalytics } from '../platform/firebaseAnalytics/firebaseAnalytics.web';
+import { WebGoogleFit } from '../platform/googleFit/googleFit.web';
+import { WebGoogleSignIn } from '../platform/googleSignIn/googleSignIn.web';
+import { WebHaptics } from '../platform/haptics/haptics.web';
+import { WebKeychain } from '../platform/keychain/keychain.web';
+import { WebKeyValueStore } from '../platform/keyValueStore/keyValueStore.web';
+import { WebPush } from '../platform/push/push.web';
+import { WebRemoteConfig } from '../platform/remoteConfig/remoteConfig.web';
+import { registerSingleton } from './registration';
+
+/**
+ * The browser implementations of every platform layer, registered first so that services resolve
+ * them. Outside services keep journals here and never reach the network.
+ */
+export function registerPlatformLayers(): void {
+  registerSingleton(PlatformToken.Keychain, WebKeychain);
+  registerSingleton(PlatformToken.KeyValueStore, WebKeyValueStore);
+  registerSingleton(PlatformToken.AsyncKeyValueStore, WebAsyncKeyValueStore);
+  registerSingleton(PlatformToken.Crashlytics, WebCrashlytics);
+  registerSingleton(PlatformToken.RemoteConfig, WebRemoteConfig);
+  registerSingleton(PlatformToken.FirebaseAnalytics, WebFirebaseAnalytics);
+  registerSingleton(PlatformToken.Amplitude, WebAmplitude);
+  registerSingleton(PlatformToken.Attribution, WebAttribution);
+  registerSingleton(PlatformToken.Push, WebPush);
+  registerSingleton(PlatformToken.AppleHealth, WebAppleHealth);
+  registerSingleton(PlatformToken.GoogleFit, WebGoogleFit);
+  registerSingleton(PlatformToken.AppleSignIn, WebAppleSignIn);
+  registerSingleton(PlatformToken.GoogleSignIn, WebGoogleSignIn);
+  registerSingleton(PlatformToken.Haptics, WebHaptics);
+  registerSingleton(VIRELO_DEVICE_INFO_TOKEN, WebDeviceInfo);
+  registerSingleton(VIRELO_SUPPORT_DESK_TOKEN, WebSupportDesk);
+}
