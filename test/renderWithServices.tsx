@@ -22,6 +22,8 @@ export interface RenderWithServicesOptions extends AppLocalizationOptions {
   insets?: Partial<EdgeInsets>;
   /** Registrations made after the standard ones, which they override. */
   register?: () => void;
+  /** Platform doubles to use instead of fresh ones, e.g. seeded stores. */
+  platform?: Partial<PlatformDoubles>;
 }
 
 export interface ServiceDoubles extends AppLocalization {
@@ -40,7 +42,7 @@ const WINDOW = { x: 0, y: 0, width: 375, height: 812 };
 export function renderWithServices(ui: ReactElement, options: RenderWithServicesOptions = {}): RenderedWithServices {
   resetContainer();
   resetLocalizationGlobals();
-  const platform = registerPlatformDoubles({ remoteConfig: options.remoteConfig });
+  const platform = registerPlatformDoubles({ remoteConfig: options.remoteConfig, ...options.platform });
   const localization = registerAppLocalization({ ...options, remoteConfig: platform.remoteConfig });
   const storeRating = new MemoryStoreRating();
   registerInstance(VireloStoreRatingToken, storeRating);
