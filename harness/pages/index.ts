@@ -7,4 +7,5 @@ export const harnessPages: Record<string, () => Promise<{ default: ComponentType
   fileCache: () => import('./FileCache'),
   iconSheet: () => import('./IconSheet'),
   designSystem: () => import('./DesignSystem'),
+  controls: () => import('./Controls'),
 };

@@ -34,8 +34,12 @@ export function SnapScrollView({
 
   const readOffset = (node: HTMLElement) => (horizontal ? node.scrollLeft : node.scrollTop);
   const writeOffset = (node: HTMLElement, offset: number, animated: boolean) => {
-    if (animated && typeof node.scrollTo === 'function') {
-      node.scrollTo(horizontal ? { left: offset, behavior: 'smooth' } : { top: offset, behavior: 'smooth' });
+    // The node's own `scrollTo` is replaced by the scroll view's, which takes {x, y}; the element's is wanted.
+    if (animated && typeof Element.prototype.scrollTo === 'function') {
+      Element.prototype.scrollTo.call(
+        node,
+        horizontal ? { left: offset, behavior: 'smooth' } : { top: offset, behavior: 'smooth' },
+      );
     } else if (horizontal) {
       node.scrollLeft = offset;
     } else {
