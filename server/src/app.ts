@@ -179,13 +179,16 @@ export async function buildStandIn(
     );
   }
 
-  await app.register(fastifyStatic, {
-    root: MEDIA_DIR,
-    prefix: '/media/',
-    decorateReply: false,
-    cacheControl: true,
-    maxAge: '1h',
-  });
+  // The catalogue links /media/; the app's own settings build media addresses on the fitness host.
+  for (const prefix of ['/media/', '/fitness/media/']) {
+    await app.register(fastifyStatic, {
+      root: MEDIA_DIR,
+      prefix,
+      decorateReply: false,
+      cacheControl: true,
+      maxAge: '1h',
+    });
+  }
   if (options.staticDir) {
     await app.register(fastifyStatic, { root: options.staticDir, prefix: '/', wildcard: true, index: ['index.html'] });
   }

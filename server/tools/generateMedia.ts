@@ -4,7 +4,7 @@
 // Tests and CI never run it; the files it writes are committed.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, rmSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { mediaManifest, type MediaFile } from '../src/catalogue/catalogue.ts';
 
@@ -40,6 +40,7 @@ function render(media: MediaFile): void {
   const fontSize = Math.max(10, Math.round(Math.min(w, h) / 12));
   const text = `drawtext=fontfile=${FONT}:text='${escapeText(media.label)}':fontcolor=white:fontsize=${fontSize}:x=(w-text_w)/2:y=h-${fontSize * 2}`;
   const target = join(OUT, media.file);
+  mkdirSync(dirname(target), { recursive: true });
   if (media.kind === 'image') {
     ffmpeg([
       '-f',
@@ -90,7 +91,10 @@ function render(media: MediaFile): void {
 mkdirSync(OUT, { recursive: true });
 const manifest = mediaManifest();
 const wanted = new Set(manifest.map((media) => media.file));
-for (const file of readdirSync(OUT)) if (!wanted.has(file)) rmSync(join(OUT, file));
+for (const entry of readdirSync(OUT, { recursive: true, withFileTypes: true })) {
+  const file = join(entry.parentPath, entry.name).slice(OUT.length);
+  if (entry.isFile() && !wanted.has(file)) rmSync(join(OUT, file));
+}
 for (const media of manifest) {
   if (!existsSync(join(OUT, media.file))) render(media);
 }

@@ -214,10 +214,18 @@ export const muscleGroupRecords = () => MUSCLE_GROUPS.map((group) => ({ ...group
 
 export const FALLBACK_EXERCISE_IDS = FALLBACK_EXERCISE_SLUGS.map((slug) => seedId('exercise', slug));
 
+// The app's own settings build these names (src/config/AppSettings.ts), so they must not drift.
+const congratulationFile = (position: number, rendition: 'high' | '1080') =>
+  `congratulations/congratulation_${position}_${rendition}.mp4`;
+
 /** The finish frame's nine high- and nine low-resolution videos, as the remote configuration holds them. */
 export const congratulationVideos = () => ({
-  highRes: Array.from({ length: CONGRATULATION_VIDEO_COUNT }, (_, index) => media(`congrats-${index + 1}-hd.mp4`)),
-  lowRes: Array.from({ length: CONGRATULATION_VIDEO_COUNT }, (_, index) => media(`congrats-${index + 1}-sd.mp4`)),
+  highRes: Array.from({ length: CONGRATULATION_VIDEO_COUNT }, (_, index) =>
+    media(congratulationFile(index + 1, 'high')),
+  ),
+  lowRes: Array.from({ length: CONGRATULATION_VIDEO_COUNT }, (_, index) =>
+    media(congratulationFile(index + 1, '1080')),
+  ),
 });
 
 export function mediaManifest(): MediaFile[] {
@@ -273,7 +281,7 @@ export function mediaManifest(): MediaFile[] {
   for (let index = 1; index <= CONGRATULATION_VIDEO_COUNT; index++) {
     files.push(
       {
-        file: `congrats-${index}-hd.mp4`,
+        file: congratulationFile(index, 'high'),
         kind: 'video',
         width: 360,
         height: 640,
@@ -281,7 +289,7 @@ export function mediaManifest(): MediaFile[] {
         hue: (index * 40) % 360,
       },
       {
-        file: `congrats-${index}-sd.mp4`,
+        file: congratulationFile(index, '1080'),
         kind: 'video',
         width: 180,
         height: 320,

@@ -414,6 +414,12 @@ describe('catalogue', () => {
       expect(Number(served.headers['content-length'])).toBeGreaterThan(0);
       total += Number(served.headers['content-length']);
     }
+    // The app's settings build the finish-frame addresses on the fitness host.
+    const settingsAddress = await s.request({
+      method: 'GET',
+      url: '/fitness/media/congratulations/congratulation_9_1080.mp4',
+    });
+    expect(settingsAddress.statusCode).toBe(200);
     expect(urls.size).toBeGreaterThan(150);
     expect(total).toBeLessThan(10 * 1024 * 1024);
   });
