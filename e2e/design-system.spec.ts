@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 const PAGE = '/harness/index.html?page=designSystem';
 
@@ -79,11 +79,52 @@ test('a button shows its loading state and takes no press meanwhile', async ({ p
   await expect(button.getByText('Save')).toHaveCSS('color', 'rgb(255, 255, 255)');
 });
 
+// A finger drag through the DevTools protocol: the overlays follow touches, not mouse drags.
+async function swipe(page: Page, target: Locator, dx: number, dy: number) {
+  const box = (await target.boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  const x = box.x + 40;
+  const y = box.y + box.height / 2;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 10; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: x + (dx * step) / 10, y: y + (dy * step) / 10 }],
+    });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+test.describe('swipes', () => {
+  test.use({ hasTouch: true });
+
+  test('a toast swiped away is followed at once by the next one', async ({ page }) => {
+    await openHarness(page);
+    await page.getByTestId('harnessQueueToasts').click();
+    const first = page.getByTestId('toasterInnerContainer');
+    await expect(page.getByTestId('toasterTextComponent')).toHaveText('First toast');
+    await page.waitForTimeout(1000);
+    const swipedAt = Date.now();
+    await swipe(page, first, 150, 0);
+    await expect(page.getByTestId('toasterTextComponent')).toHaveText('Second toast', { timeout: 3000 });
+    expect(Date.now() - swipedAt).toBeLessThan(3000);
+  });
+
+  test('a bottom sheet closes on a downward swipe', async ({ page }) => {
+    await openHarness(page);
+    await page.getByTestId('harnessOpenModal').click();
+    await expect(page.getByTestId('harnessModalEvents')).toHaveText('willShow,shown');
+    await swipe(page, page.getByTestId('harnessSheetText'), 0, 200);
+    await expect(page.getByTestId('harnessModalEvents')).toHaveText('willShow,shown,willHide,hidden');
+  });
+});
+
 test.describe('fonts and direction', () => {
   test('Arabic lays out right to left in Almarai', async ({ page }) => {
     await openHarness(page, 'ar', true);
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-    const hero = page.getByTestId('harnessTypeSamples').locator('div').nth(1);
+    const hero = page.getByTestId('harnessHero');
     await expect(hero).toHaveCSS('font-family', 'Almarai-Bold');
     await expect(hero).toHaveCSS('direction', 'rtl');
     await page.evaluate(() => document.fonts.ready);
@@ -94,7 +135,7 @@ test.describe('fonts and direction', () => {
   test('Japanese keeps Inter at 0.85 of the size, left to right', async ({ page }) => {
     await openHarness(page, 'ja');
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
-    const hero = page.getByTestId('harnessTypeSamples').locator('div').nth(1);
+    const hero = page.getByTestId('harnessHero');
     await expect(hero).toHaveCSS('font-size', '34px');
     await expect(hero).toHaveCSS('font-family', 'Inter-Bold');
     await page.screenshot({ path: '/tmp/h5-design-system-ja.png' });

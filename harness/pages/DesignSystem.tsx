@@ -169,7 +169,9 @@ function TypeSamples() {
       <VireloText testID="harnessLanguage" variant="overlineSemiBold">
         {appLanguage}
       </VireloText>
-      <VireloText variant="hero">{getLocalizedString('storeRatingSheet_title_text')}</VireloText>
+      <VireloText testID="harnessHero" variant="hero">
+        {getLocalizedString('storeRatingSheet_title_text')}
+      </VireloText>
       <VireloText variant="headline2">{getLocalizedString('storeRatingSheet_ctaButton_text')}</VireloText>
       <VireloText variant="body1Regular">{getLocalizedString('storeRatingSheet_rejectButton_text')}</VireloText>
       <VireloText variant="footnote1Regular">{'123 · Aa'}</VireloText>
