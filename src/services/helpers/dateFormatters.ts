@@ -1,0 +1,66 @@
+import dayjs from 'dayjs';
+import { deviceUses24HourClock, resolveService, type ILocalizationService } from 'virelo';
+
+function localization(): ILocalizationService | undefined {
+  try {
+    return resolveService<ILocalizationService>('ILocalizationService');
+  } catch {
+    return undefined;
+  }
+}
+
+/** The empty text for a missing or invalid date, else the date library's text in the language's digits. */
+export function formatDateSafe(date: Date | string | number | null | undefined, format: string): string {
+  if (date === null || date === undefined || date === '') return '';
+  const parsed = dayjs(date);
+  if (!parsed.isValid()) return '';
+  const text = parsed.format(format);
+  return localization()?.localizeNum(text) ?? text;
+}
+
+export class DefaultDateFormatter {
+  formatToFastingGraphicShortDate(date: Date | string | number | null | undefined): string {
+    return formatDateSafe(date, 'DD.MM');
+  }
+
+  formatToFastingGraphicDate(date: Date | string | number | null | undefined): string {
+    return formatDateSafe(date, 'DD MMM');
+  }
+
+  formatToMonth(date: Date | string | number | null | undefined): string {
+    return formatDateSafe(date, 'MMM');
+  }
+
+  formatToTime(date: Date | string | number | null | undefined): string {
+    return formatDateSafe(date, deviceUses24HourClock() ? 'HH:mm' : 'hh:mm A');
+  }
+}
+
+export class EnglishDateFormatter extends DefaultDateFormatter {}
+
+export class RussianDateFormatter extends DefaultDateFormatter {}
+
+export class ArabicDateFormatter extends DefaultDateFormatter {}
+
+export class JapaneseDateFormatter extends DefaultDateFormatter {
+  override formatToFastingGraphicDate(date: Date | string | number | null | undefined): string {
+    return formatDateSafe(date, 'MMMDD日');
+  }
+}
+
+export const DateFormatterFactory = {
+  create(): DefaultDateFormatter {
+    switch (localization()?.getLanguage()) {
+      case 'en':
+        return new EnglishDateFormatter();
+      case 'ja':
+        return new JapaneseDateFormatter();
+      case 'ru':
+        return new RussianDateFormatter();
+      case 'ar':
+        return new ArabicDateFormatter();
+      default:
+        return new DefaultDateFormatter();
+    }
+  },
+};
