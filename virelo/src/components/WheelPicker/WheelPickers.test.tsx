@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { registerInstance } from '../../../../test/container';
+import { fixtureSource } from '../../../../test/localization';
 import { renderControl, type RenderControlOptions } from '../../../../test/renderControl';
 import { VireloMeasurementUnitSystem } from '../../units/VireloUnitEnums';
 import { WeightWheelPicker, type WeightWheelPickerHandle } from '../WeightWheelPicker/WeightWheelPicker';
@@ -104,6 +105,22 @@ describe('WeightPicker', () => {
     const { rerender } = renderControl(<WeightPicker unitType={Metric} initialValue={70} onSelect={() => {}} />);
     rerender(<WeightPicker unitType={Metric} initialValue={90} onSelect={() => {}} />);
     expect(offsetOf('weightPickerIntegerWheel')).toBe(30 * WHEEL_ITEM_HEIGHT);
+  });
+});
+
+describe('WeightPicker in Arabic', () => {
+  it('writes rows and the reported text in Arabic-Indic digits, with the localized separator and unit', () => {
+    const onSelect = vi.fn();
+    const texts = fixtureSource(1000, { ar: { picker_unitSeparator_text: '\u066B', unit_KG: 'كغ' } });
+    renderControl(<WeightPicker unitType={Metric} initialValue={65.3} onSelect={onSelect} />, {
+      language: 'ar',
+      sources: [texts],
+    });
+    expect(screen.getByText('\u066B')).toBeInTheDocument();
+    expect(screen.getByText('كغ')).toBeInTheDocument();
+    expect(screen.getAllByText('\u0666\u0665').length).toBeGreaterThan(0);
+    turn('weightPickerDecimalWheel', 5);
+    expect(onSelect).toHaveBeenCalledWith({ value: 65.5, displayValue: '\u0666\u0665.\u0665' });
   });
 });
 
