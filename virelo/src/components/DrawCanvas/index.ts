@@ -1,0 +1,1 @@
+export { VireloDrawCanvas, type VireloDrawCanvasProps, type VireloDrawCanvasRef } from './VireloDrawCanvas';

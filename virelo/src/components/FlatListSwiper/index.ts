@@ -1,0 +1,1 @@
+export { VireloFlatListSwiper, type VireloFlatListSwiperProps } from './VireloFlatListSwiper';
