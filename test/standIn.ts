@@ -10,11 +10,11 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { FaultSpec, Fault } from '../server/src/testing/faults.ts';
+import type { FaultRule, Fault } from '../server/src/testing/faults.ts';
 import type { LoggedRequest } from '../server/src/testing/requestLog.ts';
 import type { OutboxMail, Settings } from '../server/src/context.ts';
 
-export type { FaultSpec, Fault, LoggedRequest, OutboxMail };
+export type { FaultRule, Fault, LoggedRequest, OutboxMail };
 
 export interface StandInOptions {
   /** Access-token lifetime from the start; `controls.setAccessTokenLifetime` changes it later. */
@@ -50,7 +50,7 @@ export interface StandInControls {
   /** Empties every account, token and activity, drops the faults, the log and the outbox, restores the settings. */
   reset(): Promise<void>;
   /** `path` is the full path with the service prefix, e.g. "/identity/auth/token"; a trailing "*" matches a prefix. */
-  injectFault(fault: FaultSpec): Promise<Fault>;
+  injectFault(fault: FaultRule): Promise<Fault>;
   removeFault(id: number): Promise<void>;
   clearFaults(): Promise<void>;
   requests(filter?: RequestFilter): Promise<LoggedRequest[]>;

@@ -1,4 +1,4 @@
-export interface FaultSpec {
+export interface FaultRule {
   /** Request method to match; any when absent. */
   method?: string;
   /** Full path without the query, e.g. "/fitness/api/v2/user/detail"; a trailing "*" matches a prefix. */
@@ -16,7 +16,7 @@ export interface FaultSpec {
   times?: number;
 }
 
-export interface Fault extends FaultSpec {
+export interface Fault extends FaultRule {
   id: number;
   hits: number;
 }
@@ -25,8 +25,8 @@ export class FaultStore {
   private faults: Fault[] = [];
   private nextId = 1;
 
-  add(spec: FaultSpec): Fault {
-    const fault: Fault = { ...spec, method: spec.method?.toUpperCase(), id: this.nextId++, hits: 0 };
+  add(rule: FaultRule): Fault {
+    const fault: Fault = { ...rule, method: rule.method?.toUpperCase(), id: this.nextId++, hits: 0 };
     this.faults.push(fault);
     return fault;
   }
