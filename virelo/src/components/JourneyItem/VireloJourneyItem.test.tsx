@@ -3,7 +3,12 @@ import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { renderControl } from '../../../../test/renderControl';
 import { scaleHeight } from '../../theme/DimensionEditor';
-import { VireloJourneyItem, VireloJourneyItemSmall, type JourneyItemPosition } from './VireloJourneyItem';
+import {
+  smallDescriptionLines,
+  VireloJourneyItem,
+  VireloJourneyItemSmall,
+  type JourneyItemPosition,
+} from './VireloJourneyItem';
 
 const dots = () => screen.queryAllByTestId('journeyItemProgressDot').length;
 const spaceUnder = () => screen.getByTestId('journeyItem').style.paddingBottom;
@@ -88,5 +93,21 @@ describe('VireloJourneyItem', () => {
     expect(screen.queryByText('Hidden')).toBeNull();
     expect(screen.queryByTestId('journeyItemMedia')).toBeNull();
     expect(screen.getByTestId('journeyItemUncheckedIcon')).toBeInTheDocument();
+  });
+});
+
+describe('smallDescriptionLines', () => {
+  it.each([
+    [1, false, 4],
+    [1, true, 3],
+    [2, true, 2],
+    [2, false, 3],
+  ])('a %s-line title, footer %s, leaves %s lines', (titleLines, hasFooter, lines) => {
+    expect(smallDescriptionLines(titleLines, hasFooter)).toBe(lines);
+  });
+
+  it('starts a small card with two description lines', () => {
+    renderControl(<VireloJourneyItemSmall title="T" description="D" />);
+    expect(screen.getByTestId('journeyItemDescription')).toHaveStyle({ WebkitLineClamp: '2' });
   });
 });

@@ -85,6 +85,11 @@ const styles = StyleSheet.create({
   media: { borderRadius: 8, overflow: 'hidden', alignSelf: 'center' },
 });
 
+/** Lines the small card's description may take once its title is laid out. */
+export function smallDescriptionLines(titleLines: number, hasFooter: boolean): number {
+  return (titleLines < 2 ? 3 : 2) + (hasFooter ? 0 : 1);
+}
+
 /** Tops of the timeline dots, measured from the entry's top. */
 function dotTops(size: CardSize, position: JourneyItemPosition): number[] {
   const above = position === 'middle' || position === 'last';
