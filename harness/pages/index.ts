@@ -8,4 +8,5 @@ export const harnessPages: Record<string, () => Promise<{ default: ComponentType
   iconSheet: () => import('./IconSheet'),
   designSystem: () => import('./DesignSystem'),
   controls: () => import('./Controls'),
+  keychain: () => import('./Keychain'),
 };
