@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithServices } from '../../../../test/renderWithServices';
@@ -67,6 +67,17 @@ describe('toaster queue', () => {
     expect(shownMessage()).toBeNull();
     act(() => toaster.showSuccessMessage('two'));
     expect(shownMessage()).toBe('two');
+  });
+
+  it('keeps a request made before the toast view is mounted and shows it once the view is there', () => {
+    function EarlyRequester() {
+      const value = useVireloToaster();
+      // Asked during the first render, before any view of the tree is mounted.
+      useState(() => value.showSuccessMessage('early'));
+      return null;
+    }
+    renderWithServices(<EarlyRequester />);
+    expect(shownMessage()).toBe('early');
   });
 
   it('does nothing and throws nothing outside the provider', () => {
