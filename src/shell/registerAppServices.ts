@@ -1,3 +1,4 @@
+import { Validator } from 'virelo';
 import { AmplitudeService } from '../services/analytics/AmplitudeService';
 import { EventLogging } from '../services/analytics/EventLogging';
 import { FirebaseAnalytics } from '../services/analytics/FirebaseAnalytics';
@@ -31,6 +32,7 @@ export function registerAppServices(): void {
   registerSingleton('IUserPropertiesSetter', UserPropertiesSetter);
   registerSingleton('IRemoteConfigJsonGetter', RemoteConfigJsonGetter);
   registerSingleton('IWelcomeScreenConfigGetter', WelcomeScreenConfigGetter);
+  registerSingleton('IValidator', Validator);
   registerSingleton('IKeychain', KeychainService);
   registerSingleton('IFitnessApiService', FitnessApiService);
   registerSingleton('IHapticFeedback', HapticFeedback);

@@ -63,6 +63,7 @@ describe('service registrations of the browser build', () => {
       'IThirdPartyIdSetters',
       'IUserPropertiesSetter',
       'IWelcomeScreenConfigGetter',
+      'IValidator',
       'IFitnessApiService',
       'IHapticFeedback',
       'IFirstOpenTracker',
