@@ -85,6 +85,9 @@ export * from './components/SocialLoginButton';
 export * from './components/ListItemWithBorderAndImage';
 export * from './components/JourneyItem';
 export * from './components/VersionDetailModal';
+export * from './components/Pager';
+export * from './components/FlatListSwiper';
+export * from './components/DrawCanvas';
 
 // 9. Icons.
 export * from './components/icons';
