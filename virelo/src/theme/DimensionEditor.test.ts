@@ -12,7 +12,8 @@ async function loadWithWindow(width: number, height: number) {
   setWindow(width, height);
   const dimensions = await import('./DimensionEditor');
   const icons = await import('./ICON_SIZE_MAPPING');
-  return { ...dimensions, ...icons };
+  const type = await import('./VireloFontStyles');
+  return { ...dimensions, ...icons, ...type };
 }
 
 afterEach(() => {
@@ -47,6 +48,14 @@ describe('design-size scaling', () => {
     expect(loaded.SCREEN_WIDTH).toBe(414);
     expect(loaded.SCREEN_HEIGHT).toBe(896);
     expect(loaded.VireloDimensionEditor.scaleWidth(24)).toBeCloseTo(26.496, 10);
+  });
+
+  it('scales type by the width of the start window', async () => {
+    const { VireloFontStyles } = await loadWithWindow(414, 896);
+    expect(VireloFontStyles.hero.fontSize).toBeCloseTo(44.16, 10);
+    expect(VireloFontStyles.hero.lineHeight).toBeCloseTo(52.992, 10);
+    expect(VireloFontStyles.hero.letterSpacing).toBeCloseTo(-1.5456, 10);
+    expect(VireloFontStyles.headline3.letterSpacing).toBe(0);
   });
 
   it('takes the design screen when the window has no size yet', async () => {
