@@ -138,6 +138,8 @@ test.describe('fonts and direction', () => {
     const hero = page.getByTestId('harnessHero');
     await expect(hero).toHaveCSS('font-size', '34px');
     await expect(hero).toHaveCSS('font-family', 'Inter-Bold');
+    await page.evaluate(() => document.fonts.ready);
+    expect(await page.evaluate(() => document.fonts.check("16px 'Inter-Bold'", '123 Aa'))).toBe(true);
     await page.screenshot({ path: '/tmp/h5-design-system-ja.png' });
   });
 });
