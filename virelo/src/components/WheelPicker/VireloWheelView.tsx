@@ -23,6 +23,9 @@ export interface VireloWheelViewProps {
   testID?: string;
 }
 
+// The longest list has 3521 rows; a fling passes at most a few dozen between two scroll events.
+const DRAWN_ROWS_EACH_SIDE = 40;
+
 const clamp = (index: number, count: number) => Math.min(Math.max(index, 0), Math.max(count - 1, 0));
 
 const WheelRow = memo(function WheelRow({ text, height, style }: { text: string; height: number; style: TextStyle }) {
@@ -56,6 +59,9 @@ export function VireloWheelView({
   const [centred, setCentred] = useState(selected.current);
   const initialOffset = useRef(selected.current * itemHeight).current;
   const padding = (height - itemHeight) / 2;
+  // Only the rows near the middle are drawn; spacers keep the full length, so offsets stay exact.
+  const first = Math.max(0, centred - DRAWN_ROWS_EACH_SIDE);
+  const last = Math.min(items.length - 1, centred + DRAWN_ROWS_EACH_SIDE);
 
   useEffect(() => {
     const index = clamp(position.index, items.length);
@@ -83,14 +89,19 @@ export function VireloWheelView({
           onItemSelected?.(index);
         }}
       >
-        {items.map((text, index) => (
-          <WheelRow
-            key={index}
-            text={text}
-            height={itemHeight}
-            style={index === centred ? selectedItemTextStyle : itemTextStyle}
-          />
-        ))}
+        <View style={{ height: first * itemHeight }} />
+        {items.slice(first, last + 1).map((text, offset) => {
+          const index = first + offset;
+          return (
+            <WheelRow
+              key={index}
+              text={text}
+              height={itemHeight}
+              style={index === centred ? selectedItemTextStyle : itemTextStyle}
+            />
+          );
+        })}
+        <View style={{ height: Math.max(0, items.length - 1 - last) * itemHeight }} />
       </SnapScrollView>
       {indicator ? (
         <View
