@@ -79,6 +79,12 @@ describe('FitnessApiService', () => {
     });
   });
 
+  it('ignores the fail simulator in a production build', async () => {
+    overrideBuildConfig({ IS_PRODUCTION: 'true' });
+    storage.setItem('APIFailSimulator', { enabled: true });
+    expect((await client().get('/api/v2/user/detail')).statusCode).toBe(200);
+  });
+
   it.each([
     [{ enabled: true }, 500],
     [{ enabled: false }, 200],

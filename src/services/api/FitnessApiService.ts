@@ -3,6 +3,7 @@ import {
   API_FAIL_SIMULATOR_STORAGE_KEY,
   APIFail500SimulatorResponseData,
   getBuildConfigValue,
+  isProductionBuild,
   resolveService,
   VireloHttpService,
   VireloPubSub,
@@ -16,7 +17,8 @@ import {
 /**
  * The fitness backend's client (token "IFitnessApiService"): signed with the identity client's
  * access token, which it follows over the bus; a 401 goes through the identity client's refresh.
- * While the test switch "APIFailSimulator" is on, every answer of this backend becomes a 500.
+ * While the test switch "APIFailSimulator" is on, every answer of this backend becomes a 500; production
+ * builds leave the switch out altogether.
  */
 export class FitnessApiService extends VireloHttpService {
   private readonly identity: IIdentityApiService;
@@ -26,7 +28,7 @@ export class FitnessApiService extends VireloHttpService {
     this.identity = resolveService<IIdentityApiService>('IdentityApiService');
     VireloPubSub.subscribe(VireloPubSubToken.ACCESS_TOKEN_UPDATE, this.onAccessTokenUpdateListener);
     this.httpClient.interceptors.response.use(this.identity.tokenExchangeInterceptor);
-    this.httpClient.interceptors.response.use(this.APIFailSimulatorInterceptor);
+    if (!isProductionBuild()) this.httpClient.interceptors.response.use(this.APIFailSimulatorInterceptor);
     this.httpClient.interceptors.request.use(this.requestHeaderInterceptor);
     this.init();
   }
