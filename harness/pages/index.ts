@@ -9,4 +9,5 @@ export const harnessPages: Record<string, () => Promise<{ default: ComponentType
   designSystem: () => import('./DesignSystem'),
   controls: () => import('./Controls'),
   keychain: () => import('./Keychain'),
+  identityServices: () => import('./IdentityServices'),
 };
