@@ -15,14 +15,15 @@ const spaceUnder = () => screen.getByTestId('journeyItem').style.paddingBottom;
 
 describe('VireloJourneyItem', () => {
   it.each([
-    [VireloJourneyItem, 'first', 3, scaleHeight(16)],
-    [VireloJourneyItem, 'middle', 5, scaleHeight(16)],
-    [VireloJourneyItem, 'last', 2, scaleHeight(16)],
-    [VireloJourneyItem, 'single', 0, 0],
-    [VireloJourneyItem, undefined, 5, scaleHeight(16)],
-    [VireloJourneyItemSmall, 'middle', 4, scaleHeight(12)],
-    [VireloJourneyItemSmall, 'first', 2, scaleHeight(12)],
-  ] as const)('%o at position %s draws %s dots and leaves %s under the card', (Card, itemPosition, count, space) => {
+    ['VireloJourneyItem', 'first', 3, scaleHeight(16)],
+    ['VireloJourneyItem', 'middle', 5, scaleHeight(16)],
+    ['VireloJourneyItem', 'last', 2, scaleHeight(16)],
+    ['VireloJourneyItem', 'single', 0, 0],
+    ['VireloJourneyItem', undefined, 5, scaleHeight(16)],
+    ['VireloJourneyItemSmall', 'middle', 4, scaleHeight(12)],
+    ['VireloJourneyItemSmall', 'first', 2, scaleHeight(12)],
+  ] as const)('%s at position %s draws %s dots and leaves %s under the card', (name, itemPosition, count, space) => {
+    const Card = name === 'VireloJourneyItem' ? VireloJourneyItem : VireloJourneyItemSmall;
     renderControl(<Card itemPosition={itemPosition as JourneyItemPosition | undefined} title="Day 1" />);
     expect(dots()).toBe(count);
     expect(spaceUnder()).toBe(space === 0 ? '0px' : `${space}px`);

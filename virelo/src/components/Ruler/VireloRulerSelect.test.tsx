@@ -84,7 +84,8 @@ describe('VireloRulerSelect', () => {
   });
 });
 
-describe('VireloRulerWeightSelect and VireloRulerHeightSelect', () => {
+// The imperial weight ruler draws 3521 ticks; on a loaded machine one render takes a while.
+describe('VireloRulerWeightSelect and VireloRulerHeightSelect', { timeout: 20_000 }, () => {
   it('start at the first entry for a value not on the list', () => {
     renderControl(<VireloRulerWeightSelect unitType={Metric} initialValue={65.25} width={300} onSelect={() => {}} />);
     expect(shown()).toBe('40');
@@ -104,14 +105,15 @@ describe('VireloRulerWeightSelect and VireloRulerHeightSelect', () => {
   });
 
   it.each([
-    ['weight', VireloRulerWeightSelect, Metric, 65.3, Imperial, 144],
-    ['weight', VireloRulerWeightSelect, Imperial, 440, Metric, 200],
-    ['weight', VireloRulerWeightSelect, Metric, 40, Imperial, 88],
-    ['height', VireloRulerHeightSelect, Metric, 244, Imperial, 800],
-    ['height', VireloRulerHeightSelect, Imperial, 511, Metric, 180],
-  ])(
+    ['weight', 'Metric', 65.3, 'Imperial', 144, VireloRulerWeightSelect],
+    ['weight', 'Imperial', 440, 'Metric', 200, VireloRulerWeightSelect],
+    ['weight', 'Metric', 40, 'Imperial', 88, VireloRulerWeightSelect],
+    ['height', 'Metric', 244, 'Imperial', 800, VireloRulerHeightSelect],
+    ['height', 'Imperial', 511, 'Metric', 180, VireloRulerHeightSelect],
+  ] as const)(
     'a %s ruler switching from %s at %s to %s lands on %s and reports it',
-    (_kind, Ruler, from, value, to, expected) => {
+    (_kind, fromName, value, toName, expected, Ruler) => {
+      const [from, to] = [VireloMeasurementUnitSystem[fromName], VireloMeasurementUnitSystem[toName]];
       const onSelect = vi.fn();
       const { rerender } = renderControl(
         <Ruler unitType={from} initialValue={value} width={300} onSelect={onSelect} />,

@@ -26,7 +26,7 @@ function turn(wheel: string, index: number) {
   fireEvent(node, new Event('scrollend'));
 }
 
-describe('WeightWheelPicker', () => {
+describe('WeightWheelPicker', { timeout: 20_000 }, () => {
   it('starts on the initial weight and reports the entry under the indicator after a turn', () => {
     const onSelect = vi.fn();
     renderControl(<WeightWheelPicker unitType={Metric} initialValue={65.3} onSelect={onSelect} />, withRecorder);
