@@ -69,6 +69,26 @@ describe('VireloRulerSelect', () => {
     expect(onSelect).toHaveBeenCalledExactlyOnceWith(entries[3]);
   });
 
+  it('tells when the tape starts gliding, and reports again only after a new drag', () => {
+    const onSelect = vi.fn();
+    const onMomentumScrollBegin = vi.fn();
+    renderControl(
+      <VireloRulerSelect
+        data={entries}
+        width={300}
+        onSelect={onSelect}
+        onMomentumScrollBegin={onMomentumScrollBegin}
+      />,
+    );
+    drag([SNAP_SEGMENT]);
+    fireEvent(tape(), new Event('scrollend'));
+    expect(onMomentumScrollBegin).toHaveBeenCalledTimes(1);
+    expect(onSelect).toHaveBeenCalledTimes(1);
+    drag([2 * SNAP_SEGMENT]);
+    expect(onSelect).toHaveBeenLastCalledWith(entries[2]);
+    expect(onSelect).toHaveBeenCalledTimes(2);
+  });
+
   it('ignores offsets beyond the list', () => {
     const ref = createRef<VireloRulerSelectHandle>();
     renderControl(<VireloRulerSelect ref={ref} data={entries} width={300} onSelect={() => {}} />);
