@@ -166,6 +166,38 @@ describe('password sign-in', () => {
   });
 });
 
+describe('sign-in through an outside authenticator', () => {
+  it('signs a new Google user in as a registration and announces it; the same user later as a sign-in', async () => {
+    VireloPubSub.subscribe(VireloPubSubToken.AUTH_REGISTERED, onAuthTopic);
+    expect(await services.auth.authWithThirdPartyAuthenticator({ authenticatorId: 'Google' })).toEqual({
+      isSuccessful: true,
+    });
+    await vi.waitFor(() => expect(events).toContain('AUTH_REGISTERED authenticated=true'));
+    expect(events[0]).toBe('login-start:Google:false');
+    const [token] = await standIn.controls.requests({ path: '/identity/auth/token' });
+    expect(token.rawBody).toContain('grant_type=google');
+    expect(token.rawBody).toContain('name=Grace&surname=Brewster');
+
+    await services.auth.logout();
+    events.length = 0;
+    expect(await services.auth.authWithThirdPartyAuthenticator({ authenticatorId: 'Google' })).toEqual({
+      isSuccessful: true,
+    });
+    await vi.waitFor(() => expect(events).toContain('AUTH_LOGIN authenticated=true'));
+    expect(events).not.toContain('AUTH_REGISTERED authenticated=true');
+  });
+
+  it.each([
+    ['an authenticator nobody registered', 'Facebook', () => undefined],
+    ['a cancelled Google sign-in', 'Google', () => (services.doubles.googleSignIn.user = null)],
+  ])('fails without a message for %s, asking the identity service nothing', async (_case, authenticatorId, arrange) => {
+    arrange();
+    expect(await services.auth.authWithThirdPartyAuthenticator({ authenticatorId })).toEqual({ isSuccessful: false });
+    expect(await standIn.controls.requests({ path: '/identity/auth/token' })).toEqual([]);
+    expect(useAuthenticationStore.getState().isAuthenticated).toBe(false);
+  });
+});
+
 describe('the order of a sign-in', () => {
   it('turns the store authenticated only after every login step finished, before "AUTH_LOGIN" is delivered', async () => {
     slowLoginGate = deferred();
