@@ -1,4 +1,4 @@
-// The browser has no native picker columns, so both pickers are the wheel variants everywhere.
+// iOS draws native picker columns; every other platform, the browser included, the wheels.
 export {
   WHEEL_PICKER_HEIGHT,
   ANDROID_LINE_HEIGHT_DIFFERENCE,
