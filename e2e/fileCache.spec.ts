@@ -75,6 +75,23 @@ test('an error answer is not kept and the remote address comes back', async ({ p
   expect(outcome.errors).toEqual(['CacheService.getCachedUrl']);
 });
 
+test('addresses that differ only in their query are kept as two copies', async ({ page }) => {
+  await open(page);
+  const outcome = await page.evaluate(async () => {
+    const { service, fileSystem } = window.fileCacheHarness;
+    const [small, large] = ['?w=1', '?w=2#top'].map((query) => `${location.origin}/harness/index.html${query}`);
+    await service.clearCache();
+    await service.getCachedUrl(small);
+    return {
+      small: await fileSystem.exists(service.generateLocalUrl(small)),
+      largeBefore: await fileSystem.exists(service.generateLocalUrl(large)),
+      largeAddress: (await service.getCachedUrl(large)).startsWith('blob:'),
+      largeAfter: await fileSystem.exists(service.generateLocalUrl(large)),
+    };
+  });
+  expect(outcome).toEqual({ small: true, largeBefore: false, largeAddress: true, largeAfter: true });
+});
+
 test('clearing the cache removes every copy', async ({ page }) => {
   await open(page);
   const stored = await page.evaluate(async () => {
