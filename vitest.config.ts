@@ -20,6 +20,8 @@ export default defineConfig((env) =>
       ],
       server: { deps: { inline: [/react-native/, /@react-navigation/, /@gorhom/] } },
       pool: 'threads',
+      // Services announce their creation on the console; in tests that is only noise.
+      onConsoleLog: (log: string) => !/\] created instance\s*$/.test(log),
     },
   }),
 );

@@ -36,7 +36,7 @@ export function SnapScrollView({
   const writeOffset = (node: HTMLElement, offset: number, animated: boolean) => {
     // The node's own `scrollTo` is replaced by the scroll view's, which takes {x, y}; the element's is wanted.
     if (animated && typeof Element.prototype.scrollTo === 'function') {
-      Element.prototype.scrollTo.call(
+      (Element.prototype.scrollTo as (this: Element, options: ScrollToOptions) => void).call(
         node,
         horizontal ? { left: offset, behavior: 'smooth' } : { top: offset, behavior: 'smooth' },
       );
