@@ -76,6 +76,13 @@ describe('CacheService', () => {
     expect(await service.getFileExists('https://cdn.example/b.jpg')).toBe(false);
   });
 
+  it.each([[null], [''], [42]])('hands back an address that is not text (%j) and records it', async (address) => {
+    const service = new CacheService();
+    expect(await service.getCachedUrl(address as unknown as string)).toBe(address);
+    expect(fileSystem.downloads).toEqual([]);
+    expect(crashlytics.errors.map((e) => e.where)).toEqual(['CacheService.getCachedUrl']);
+  });
+
   it('reports no percentage when the server announced no length', async () => {
     fileSystem.remote.set('https://cdn.example/c.jpg', { body: 'abcdef', contentLength: 0 });
     const progress: CacheDownloadProgress[] = [];

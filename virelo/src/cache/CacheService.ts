@@ -61,6 +61,14 @@ export class CacheService {
 
   /** The local address of the copy, downloading it first; the remote address itself when that fails. */
   async getCachedUrl(fromUrl: string, onProgress?: ProgressListener): Promise<string> {
+    // Addresses come from backend answers; one that is not text is handed back, not thrown on.
+    if (typeof fromUrl !== 'string' || fromUrl === '') {
+      this.crashlytics.recordError(
+        new TypeError(`Cannot cache ${JSON.stringify(fromUrl)}`),
+        'CacheService.getCachedUrl',
+      );
+      return fromUrl;
+    }
     const path = this.generateLocalUrl(fromUrl);
     // A second request for an address being downloaded joins that download instead of writing
     // the same file at the same time.
