@@ -3,19 +3,18 @@ import { PlatformToken } from '../../platform/PlatformToken';
 import type { AppleHealthLayer } from '../../platform/appleHealth/appleHealth';
 import { ErrorNames } from '../crashlytics/ErrorNames';
 import { HealthKitConnectStatus } from './HealthKitConnectStatus';
-import { bucketDailySamples, failure, HealthServiceBase, roundToTenth } from './HealthServiceBase';
+import { failure, HealthServiceBase, roundToTenth, toBuckets } from './HealthServiceBase';
 import type { HealthBucket, HealthResult, HealthValue } from './IHealthKitService';
 
 const PERMISSIONS = {
   read: ['Weight', 'Height', 'DateOfBirth', 'BiologicalSex', 'Steps'],
   write: ['Weight', 'Height'],
 };
-const NOT_CONNECTED = 'NOT_CONNECTED';
 
 /** Apple Health: reads weight, height, birth date, sex and steps, writes weight. */
 export class AppleHealthService extends HealthServiceBase {
   protected readonly consentKeyPrefix = 'appleHealthConnect_popUp';
-  private readonly layer = resolveService<AppleHealthLayer>(PlatformToken.AppleHealth);
+  protected readonly layer = resolveService<AppleHealthLayer>(PlatformToken.AppleHealth);
 
   async init(): Promise<void> {
     try {
@@ -89,22 +88,7 @@ export class AppleHealthService extends HealthServiceBase {
   }): Promise<HealthResult<HealthBucket[]>> {
     return this.read(ErrorNames.HealthKitServiceGetWeightSamples, async () => {
       const samples = await this.layer.getWeightSamples({ ...request, unit: this.weightUnit() });
-      return { success: true, data: samples.map(({ startDate, endDate, value }) => ({ startDate, endDate, value })) };
-    });
-  }
-
-  async getDailyStepCountSamples(request: {
-    startDate: string;
-    endDate: string;
-    period?: number;
-    limit?: number;
-  }): Promise<HealthResult<HealthBucket[]>> {
-    return this.read(ErrorNames.HealthKitServiceGetDailyStepCountSamples, async () => {
-      const daily = await this.layer.getDailyStepCountSamples(request);
-      return {
-        success: true,
-        data: bucketDailySamples(daily, request.startDate, request.endDate, request.period, request.limit),
-      };
+      return { success: true, data: toBuckets(samples) };
     });
   }
 
@@ -118,14 +102,8 @@ export class AppleHealthService extends HealthServiceBase {
     return this.write(ErrorNames.HealthKitServiceSaveHeight, () => this.layer.saveHeight({ value, unit: 'cm' }));
   }
 
-  private async read<T>(where: string, operation: () => Promise<HealthResult<T>>): Promise<HealthResult<T>> {
-    if (!this.isConnected) return failure(NOT_CONNECTED, 'Apple Health is not connected');
-    try {
-      return await operation();
-    } catch (error) {
-      this.record(error, where);
-      return failure('PLATFORM_ERROR', error instanceof Error ? error.message : String(error));
-    }
+  protected async whyNotReadable(): Promise<string | null> {
+    return this.isConnected ? null : 'Apple Health is not connected';
   }
 
   private async write(where: string, operation: () => Promise<void>): Promise<{ success: boolean }> {

@@ -5,7 +5,7 @@ import { ErrorNames } from '../crashlytics/ErrorNames';
 import type { DeviceStorage } from '../storage/DeviceStorage';
 import { DeviceStorageKeys } from '../storage/StorageKeys';
 import { HealthKitConnectStatus } from './HealthKitConnectStatus';
-import { bucketDailySamples, failure, HealthServiceBase, roundToTenth } from './HealthServiceBase';
+import { failure, HealthServiceBase, roundToTenth, toBuckets } from './HealthServiceBase';
 import type { HealthBucket, HealthResult, HealthValue } from './IHealthKitService';
 
 const SCOPES = ['FITNESS_ACTIVITY_READ', 'FITNESS_BODY_READ', 'FITNESS_BODY_WRITE'];
@@ -14,7 +14,7 @@ const ALL_TIME = '1970-01-01T00:00:00.000Z';
 /** Google Fit: reads weight, height and steps, writes weight; remembers the connection in "GoogleFit". */
 export class GoogleFitService extends HealthServiceBase {
   protected readonly consentKeyPrefix = 'googleFitConnect_popUp';
-  private readonly layer = resolveService<GoogleFitLayer>(PlatformToken.GoogleFit);
+  protected readonly layer = resolveService<GoogleFitLayer>(PlatformToken.GoogleFit);
 
   async init(): Promise<void> {
     try {
@@ -86,22 +86,7 @@ export class GoogleFitService extends HealthServiceBase {
     return this.read(ErrorNames.HealthKitServiceGetWeightSamples, async () => {
       const samples = await this.layer.getWeightSamples({ ...request, unit: this.weightUnit() });
       const kept = request.limit === undefined ? samples : samples.slice(Math.max(0, samples.length - request.limit));
-      return { success: true, data: kept.map(({ startDate, endDate, value }) => ({ startDate, endDate, value })) };
-    });
-  }
-
-  async getDailyStepCountSamples(request: {
-    startDate: string;
-    endDate: string;
-    period?: number;
-    limit?: number;
-  }): Promise<HealthResult<HealthBucket[]>> {
-    return this.read(ErrorNames.HealthKitServiceGetDailyStepCountSamples, async () => {
-      const daily = await this.layer.getDailyStepCountSamples(request);
-      return {
-        success: true,
-        data: bucketDailySamples(daily, request.startDate, request.endDate, request.period, request.limit),
-      };
+      return { success: true, data: toBuckets(kept) };
     });
   }
 
@@ -124,15 +109,8 @@ export class GoogleFitService extends HealthServiceBase {
     return { success: false };
   }
 
-  private async read<T>(where: string, operation: () => Promise<HealthResult<T>>): Promise<HealthResult<T>> {
-    try {
-      if (!this.isConnected || !(await this.layer.checkIsAuthorized())) {
-        return failure('NOT_CONNECTED', 'Google Fit is not connected or not authorised');
-      }
-      return await operation();
-    } catch (error) {
-      this.record(error, where);
-      return failure('PLATFORM_ERROR', error instanceof Error ? error.message : String(error));
-    }
+  protected async whyNotReadable(): Promise<string | null> {
+    if (this.isConnected && (await this.layer.checkIsAuthorized())) return null;
+    return 'Google Fit is not connected or not authorised';
   }
 }

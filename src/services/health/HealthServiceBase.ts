@@ -8,6 +8,7 @@ import {
   type ILocalizationService,
 } from 'virelo';
 import type { HealthSample, WeightUnit } from '../../platform/appleHealth/appleHealth';
+import { ErrorNames } from '../crashlytics/ErrorNames';
 import { HealthKitConnectStatus } from './HealthKitConnectStatus';
 import type { HealthBucket, HealthResult, HealthValue, IHealthKitService } from './IHealthKitService';
 
@@ -19,6 +20,16 @@ export function failure<T>(errorCode: string, errorMessage: string): HealthResul
 
 export function roundToTenth(value: number): number {
   return Math.round(value * 10) / 10;
+}
+
+/** The stored samples as buckets, without whatever else the store attached to them. */
+export function toBuckets(samples: HealthSample[]): HealthBucket[] {
+  return samples.map(({ startDate, endDate, value }) => ({ startDate, endDate, value }));
+}
+
+/** What the base reads itself from either store. */
+interface DailyStepSource {
+  getDailyStepCountSamples(options: { startDate: string; endDate: string }): Promise<HealthSample[]>;
 }
 
 /** Sums daily samples into buckets of `period` days from the start date; the `limit` most recent when given. */
@@ -51,6 +62,7 @@ export abstract class HealthServiceBase implements IHealthKitService {
   protected isConnected = false;
   protected unitSystem: VireloMeasurementUnitSystem = VireloMeasurementUnitSystem.Metric;
   protected abstract readonly consentKeyPrefix: string;
+  protected abstract readonly layer: DailyStepSource;
 
   abstract init(): Promise<void>;
   abstract connect(): Promise<HealthKitConnectStatus>;
@@ -60,12 +72,6 @@ export abstract class HealthServiceBase implements IHealthKitService {
   abstract getWeightSamples(request: {
     startDate: string;
     endDate: string;
-    limit?: number;
-  }): Promise<HealthResult<HealthBucket[]>>;
-  abstract getDailyStepCountSamples(request: {
-    startDate: string;
-    endDate: string;
-    period?: number;
     limit?: number;
   }): Promise<HealthResult<HealthBucket[]>>;
   abstract saveWeight(value: number, date?: Date): Promise<{ success: boolean }>;
@@ -87,6 +93,36 @@ export abstract class HealthServiceBase implements IHealthKitService {
     this.isConnected = true;
     VireloPubSub.publish(new HealthKitConnectedPubSubData());
     return HealthKitConnectStatus.CONNECTED;
+  }
+
+  /** Null when reads may go ahead, else why they may not. */
+  protected abstract whyNotReadable(): Promise<string | null>;
+
+  async getDailyStepCountSamples(request: {
+    startDate: string;
+    endDate: string;
+    period?: number;
+    limit?: number;
+  }): Promise<HealthResult<HealthBucket[]>> {
+    return this.read(ErrorNames.HealthKitServiceGetDailyStepCountSamples, async () => {
+      const daily = await this.layer.getDailyStepCountSamples(request);
+      return {
+        success: true,
+        data: bucketDailySamples(daily, request.startDate, request.endDate, request.period, request.limit),
+      };
+    });
+  }
+
+  /** Runs a read once the store is readable; a platform failure is recorded and handed back, never thrown. */
+  protected async read<T>(where: string, operation: () => Promise<HealthResult<T>>): Promise<HealthResult<T>> {
+    try {
+      const reason = await this.whyNotReadable();
+      if (reason !== null) return failure('NOT_CONNECTED', reason);
+      return await operation();
+    } catch (error) {
+      this.record(error, where);
+      return failure('PLATFORM_ERROR', error instanceof Error ? error.message : String(error));
+    }
   }
 
   /** The consent alert: reject, then accept; not dismissible. Resolves true when accepted. */
