@@ -188,11 +188,6 @@ export const fitnessRoutes = (context: StandInContext) => async (app: FastifyIns
     },
   );
 
-  app.delete('/api/v1/user/photo', async (request) => {
-    accounts.set(request.accountId, 'image_url', null);
-    return EMPTY;
-  });
-
   app.post(
     '/api/v1/password/change',
     {

@@ -283,11 +283,6 @@ export const identityRoutes = (context: StandInContext) => async (app: FastifyIn
     },
   );
 
-  app.delete('/api/v1/user/photo', async (request) => {
-    accounts.set(request.accountId, 'image_url', null);
-    return EMPTY;
-  });
-
   app.post('/api/v1/device', { schema: { body: { type: 'object', maxProperties: 50 } } }, async (request) => {
     const record = request.body as Record<string, unknown>;
     const now = new Date().toISOString();

@@ -31,4 +31,9 @@ export const sharedUserRoutes = (context: StandInContext) => async (app: Fastify
       return EMPTY;
     },
   );
+
+  app.delete('/api/v1/user/photo', async (request) => {
+    accounts.set(request.accountId, 'image_url', null);
+    return EMPTY;
+  });
 };
