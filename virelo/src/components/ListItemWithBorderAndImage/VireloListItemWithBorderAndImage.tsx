@@ -1,40 +1,20 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import { Animated, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { useHapticFeedback } from '../../hooks/useHapticFeedback';
 import { scaleHeight, scaleWidth } from '../../theme/DimensionEditor';
 import { VireloStyleFormatter } from '../../theme/VireloStyleFormatter';
 import type { VireloMargin } from '../../theme/VireloStyleProps';
-import { VireloText } from '../../theme/VireloText';
 import { useThemeValueProvider } from '../../theme/useThemeValueProvider';
+import { BorderedRowContent } from '../ListItem/BorderedRowContent';
 import { useSelectionAnimation } from '../ListItem/useSelectionAnimation';
-import { VireloCheckBox } from '../ListItem/VireloCheckBox';
-import { VireloFootnote } from '../ListItem/VireloFootnote';
-import { VireloRadioButton } from '../ListItem/VireloRadioButton';
-import {
-  isNonEmptyText,
-  isShown,
-  MISSING_TEXT_MESSAGE,
-  type IVireloSelectionListItemContext,
-  type IVireloSelectionListItemType,
-} from '../SelectionListItem/IVireloSelectionListItemProps';
-import { VireloToggle } from '../Toggle/VireloToggle';
+import type { VireloListItemWithBorderProps } from '../ListItem/VireloListItemWithBorder';
+import { useSelectableRow } from '../SelectionListItem/useSelectableRow';
 import { VireloPressable } from '../VireloPressable/VireloPressable';
 
-export interface VireloListItemWithBorderAndImageProps {
-  label?: string;
-  footnote?: string;
-  LabelIcon?: ReactElement;
+export interface VireloListItemWithBorderAndImageProps extends VireloListItemWithBorderProps {
   /** Shown at the left when there is no image. */
   Icon?: ReactElement;
   /** Its presence switches the picture layout on. */
   imageSource?: ImageSourcePropType;
-  type?: IVireloSelectionListItemType | string;
-  isSelected?: boolean;
-  disabled?: boolean;
-  onPress?: (context: IVireloSelectionListItemContext) => void;
-  id?: unknown;
-  hapticEnabled?: boolean;
-  renderTag?: (context: IVireloSelectionListItemContext) => ReactNode;
   margin?: VireloMargin;
 }
 
@@ -50,11 +30,6 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: RADIUS,
     marginRight: scaleWidth(16),
   },
-  start: { alignSelf: 'stretch', paddingTop: scaleHeight(2) },
-  texts: { flex: 1 },
-  labelLine: { flexDirection: 'row', alignItems: 'center' },
-  tag: { marginTop: scaleHeight(8) },
-  end: { marginLeft: scaleWidth(12) },
   // Reaches beyond the card on every side, so the selected ring does not eat into the content.
   selectionBorder: {
     position: 'absolute',
@@ -68,31 +43,12 @@ const styles = StyleSheet.create({
 });
 
 /** A selectable answer card with a picture or icon at the left; the caller owns `isSelected`. */
-export function VireloListItemWithBorderAndImage({
-  label,
-  footnote,
-  LabelIcon,
-  Icon,
-  imageSource,
-  type,
-  isSelected = false,
-  disabled = false,
-  onPress,
-  id,
-  hapticEnabled = false,
-  renderTag,
-  margin,
-}: VireloListItemWithBorderAndImageProps) {
+export function VireloListItemWithBorderAndImage(props: VireloListItemWithBorderAndImageProps) {
+  const { label, footnote, LabelIcon, Icon, imageSource, type, isSelected = false, disabled = false, margin } = props;
   const theme = useThemeValueProvider();
-  const haptics = useHapticFeedback();
   const position = useSelectionAnimation(isSelected);
+  const row = useSelectableRow(props);
 
-  if (!isNonEmptyText(label) && !isNonEmptyText(footnote)) throw new Error(MISSING_TEXT_MESSAGE);
-
-  const context = () => ({ type: type as IVireloSelectionListItemType | undefined, disabled, id });
-  const tag = typeof renderTag === 'function' ? renderTag(context()) : null;
-  const hasTag = isShown(tag);
-  const hasFootnote = isNonEmptyText(footnote);
   const hasImage = imageSource != null;
   const borderColor = position.interpolate({
     inputRange: [0, 1],
@@ -100,7 +56,7 @@ export function VireloListItemWithBorderAndImage({
   });
   const cardSpacing = hasImage
     ? { paddingRight: scaleWidth(16) }
-    : { paddingHorizontal: scaleWidth(16), paddingVertical: hasFootnote ? scaleHeight(12) : scaleHeight(16) };
+    : { paddingHorizontal: scaleWidth(16), paddingVertical: row.hasFootnote ? scaleHeight(12) : scaleHeight(16) };
 
   return (
     <VireloPressable
@@ -108,59 +64,22 @@ export function VireloListItemWithBorderAndImage({
       accessibilityRole="button"
       accessibilityState={{ disabled, selected: isSelected }}
       style={VireloStyleFormatter.formatMargin(margin)}
-      onPress={() => {
-        if (disabled) return;
-        if (hapticEnabled) haptics.triggerSelection();
-        if (typeof onPress === 'function') onPress(context());
-      }}
+      onPress={row.press}
     >
       <View
         testID="listItemCard"
         style={[styles.card, cardSpacing, { backgroundColor: theme.getColor('listItemWithBorderBackgroundColor') }]}
       >
-        {hasImage ? (
-          <Image testID="listItemImage" source={imageSource} style={styles.image} />
-        ) : (
-          <View
-            style={[
-              styles.start,
-              {
-                justifyContent: hasFootnote || hasTag ? 'flex-start' : 'center',
-                marginRight: Icon ? scaleWidth(8) : 0,
-              },
-            ]}
-          >
-            {Icon}
-          </View>
-        )}
-        <View style={styles.texts}>
-          <View style={styles.labelLine}>
-            {isNonEmptyText(label) ? (
-              <VireloText variant="body1Regular" color={theme.getColor('listItemWithBorderLabelColor')}>
-                {label}
-              </VireloText>
-            ) : null}
-            {LabelIcon}
-          </View>
-          <VireloFootnote footnote={footnote} margin={{ top: isNonEmptyText(label) ? scaleHeight(4) : 0 }} />
-          {hasTag ? <View style={styles.tag}>{tag}</View> : null}
-        </View>
-        <View style={styles.end}>
-          {type === 'checkbox' ? (
-            <VireloCheckBox isSelected={isSelected} />
-          ) : type === 'radiobutton' ? (
-            <VireloRadioButton isSelected={isSelected} />
-          ) : (
-            <VireloToggle isActive={isSelected} disabled={disabled} />
-          )}
-        </View>
-        <View
-          testID="disabledLayer"
-          pointerEvents="none"
-          style={[
-            StyleSheet.absoluteFill,
-            { backgroundColor: disabled ? theme.getColor('listItemWithBorderDisabledLayerColor') : 'transparent' },
-          ]}
+        <BorderedRowContent
+          row={row}
+          label={label}
+          footnote={footnote}
+          Icon={Icon}
+          LabelIcon={LabelIcon}
+          start={hasImage ? <Image testID="listItemImage" source={imageSource} style={styles.image} /> : undefined}
+          type={type}
+          isSelected={isSelected}
+          disabled={disabled}
         />
       </View>
       <Animated.View testID="selectionBorder" pointerEvents="none" style={[styles.selectionBorder, { borderColor }]} />

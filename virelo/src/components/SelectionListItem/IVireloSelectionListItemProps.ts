@@ -11,19 +11,23 @@ export interface IVireloSelectionListItemContext {
   id?: unknown;
 }
 
-export interface IVireloSelectionListItemProps {
+/** What every selectable row takes; the rows differ in the types they accept and in their extras. */
+export interface IVireloSelectableRowProps<TType extends string = IVireloSelectionListItemType> {
   label?: string;
   footnote?: string;
   Icon?: ReactElement;
   LabelIcon?: ReactElement;
-  margin?: VireloMargin;
-  type?: IVireloSelectionListItemType;
+  type?: TType;
   isSelected?: boolean;
   disabled?: boolean;
   onPress?: (context: IVireloSelectionListItemContext) => void;
   id?: unknown;
   hapticEnabled?: boolean;
   renderTag?: (context: IVireloSelectionListItemContext) => ReactNode;
+}
+
+export interface IVireloSelectionListItemProps extends IVireloSelectableRowProps {
+  margin?: VireloMargin;
   /** A disabled look that tints only the background, keeping the texts readable. */
   footnoteVisibleOnDisable?: boolean;
   leftIconOpacityOnDisable?: number;

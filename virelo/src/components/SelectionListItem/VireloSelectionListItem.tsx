@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import { useHapticFeedback } from '../../hooks/useHapticFeedback';
 import { scaleHeight, scaleWidth } from '../../theme/DimensionEditor';
 import { VireloStyleFormatter } from '../../theme/VireloStyleFormatter';
 import { VireloText } from '../../theme/VireloText';
@@ -7,13 +6,8 @@ import { useThemeValueProvider } from '../../theme/useThemeValueProvider';
 import { IcCheck } from '../icons/NavigationIcons';
 import { VireloPressable } from '../VireloPressable/VireloPressable';
 import { VireloToggle } from '../Toggle/VireloToggle';
-import {
-  isNonEmptyText,
-  isShown,
-  MISSING_TEXT_MESSAGE,
-  type IVireloSelectionListItemContext,
-  type IVireloSelectionListItemProps,
-} from './IVireloSelectionListItemProps';
+import type { IVireloSelectionListItemProps } from './IVireloSelectionListItemProps';
+import { useSelectableRow } from './useSelectableRow';
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', width: 'auto' },
@@ -44,30 +38,12 @@ export function VireloSelectionListItem(props: IVireloSelectionListItemProps) {
     type,
     isSelected = false,
     disabled = false,
-    onPress,
-    id,
-    hapticEnabled = false,
-    renderTag,
     footnoteVisibleOnDisable = false,
     leftIconOpacityOnDisable,
   } = props;
   const theme = useThemeValueProvider();
-  const haptics = useHapticFeedback();
-
-  if (!isNonEmptyText(label) && !isNonEmptyText(footnote)) throw new Error(MISSING_TEXT_MESSAGE);
-
-  const context = (): IVireloSelectionListItemContext => ({ type, disabled, id });
-  const tag = typeof renderTag === 'function' ? renderTag(context()) : null;
-  const hasTag = isShown(tag);
-  const hasFootnote = isNonEmptyText(footnote);
+  const { tag, hasTag, hasLabel, hasFootnote, press } = useSelectableRow(props);
   const verticalPadding = hasTag ? scaleHeight(16) : hasFootnote ? scaleHeight(12) : scaleHeight(20);
-
-  const handlePress = () => {
-    // The pressable stays enabled so that the row keeps its look; a disabled row just ignores it.
-    if (disabled) return;
-    if (hapticEnabled) haptics.triggerSelection();
-    if (typeof onPress === 'function') onPress(context());
-  };
 
   const startOpacity =
     disabled && typeof leftIconOpacityOnDisable === 'number' && leftIconOpacityOnDisable !== 0
@@ -88,7 +64,7 @@ export function VireloSelectionListItem(props: IVireloSelectionListItemProps) {
 
   return (
     <VireloPressable
-      onPress={handlePress}
+      onPress={press}
       accessibilityRole="button"
       accessibilityState={{ disabled, selected: isSelected }}
       style={[styles.row, VireloStyleFormatter.formatMargin(margin), { paddingVertical: verticalPadding }]}
@@ -110,7 +86,7 @@ export function VireloSelectionListItem(props: IVireloSelectionListItemProps) {
       </View>
       <View style={styles.texts}>
         <View style={styles.labelLine}>
-          {isNonEmptyText(label) ? (
+          {hasLabel ? (
             <VireloText
               variant="body1Regular"
               color={theme.getColor(
@@ -128,7 +104,7 @@ export function VireloSelectionListItem(props: IVireloSelectionListItemProps) {
           <VireloText
             variant="footnote1Regular"
             testID="footNoteText"
-            margin={{ top: isNonEmptyText(label) ? scaleHeight(4) : 0 }}
+            margin={{ top: hasLabel ? scaleHeight(4) : 0 }}
             color={theme.getColor(
               footnoteVisibleOnDisable ? 'selectionListItemFootnoteDarkColor' : 'selectionListItemFootnoteColor',
             )}

@@ -1,0 +1,93 @@
+import type { ReactElement, ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { scaleHeight, scaleWidth } from '../../theme/DimensionEditor';
+import { VireloText } from '../../theme/VireloText';
+import { useThemeValueProvider } from '../../theme/useThemeValueProvider';
+import type { IVireloSelectionListItemType } from '../SelectionListItem/IVireloSelectionListItemProps';
+import type { VireloSelectableRow } from '../SelectionListItem/useSelectableRow';
+import { VireloToggle } from '../Toggle/VireloToggle';
+import { VireloCheckBox } from './VireloCheckBox';
+import { VireloFootnote } from './VireloFootnote';
+import { VireloRadioButton } from './VireloRadioButton';
+
+export interface BorderedRowContentProps {
+  row: VireloSelectableRow;
+  label?: string;
+  footnote?: string;
+  Icon?: ReactElement;
+  LabelIcon?: ReactElement;
+  /** Takes the place of the icon column, as the picture card does. */
+  start?: ReactNode;
+  type?: IVireloSelectionListItemType | string;
+  isSelected: boolean;
+  disabled: boolean;
+}
+
+const styles = StyleSheet.create({
+  start: { paddingTop: scaleHeight(2), alignSelf: 'stretch' },
+  texts: { flex: 1 },
+  labelLine: { flexDirection: 'row', alignItems: 'center' },
+  tag: { marginTop: scaleHeight(8) },
+  end: { marginLeft: scaleWidth(12) },
+});
+
+/** The inside of a bordered row: icon, texts and tag, the end control and the disabled layer. */
+export function BorderedRowContent({
+  row,
+  label,
+  footnote,
+  Icon,
+  LabelIcon,
+  start,
+  type,
+  isSelected,
+  disabled,
+}: BorderedRowContentProps) {
+  const theme = useThemeValueProvider();
+  return (
+    <>
+      {start ?? (
+        <View
+          style={[
+            styles.start,
+            {
+              justifyContent: row.hasFootnote || row.hasTag ? 'flex-start' : 'center',
+              marginRight: Icon ? scaleWidth(8) : 0,
+            },
+          ]}
+        >
+          {Icon}
+        </View>
+      )}
+      <View style={styles.texts}>
+        <View style={styles.labelLine}>
+          {row.hasLabel ? (
+            <VireloText variant="body1Regular" color={theme.getColor('listItemWithBorderLabelColor')}>
+              {label}
+            </VireloText>
+          ) : null}
+          {LabelIcon}
+        </View>
+        <VireloFootnote footnote={footnote} margin={{ top: row.hasLabel ? scaleHeight(4) : 0 }} />
+        {row.hasTag ? <View style={styles.tag}>{row.tag}</View> : null}
+      </View>
+      <View style={styles.end}>
+        {type === 'checkbox' ? (
+          <VireloCheckBox isSelected={isSelected} />
+        ) : type === 'radiobutton' ? (
+          <VireloRadioButton isSelected={isSelected} />
+        ) : (
+          <VireloToggle isActive={isSelected} disabled={disabled} />
+        )}
+      </View>
+      <View
+        testID="disabledLayer"
+        pointerEvents="none"
+        style={[
+          StyleSheet.absoluteFill,
+          { backgroundColor: disabled ? theme.getColor('listItemWithBorderDisabledLayerColor') : 'transparent' },
+        ]}
+      />
+    </>
+  );
+}
