@@ -1,9 +1,8 @@
-import { Fragment, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import { VireloStyleFormatter } from '../../theme/VireloStyleFormatter';
 import type { VireloMargin } from '../../theme/VireloStyleProps';
-import type { VireloSelectionGroupItem } from './VireloRadioGroup';
-import { VireloSelectionListItem } from './VireloSelectionListItem';
+import { SelectionGroupRows, type VireloSelectionGroupItem } from './SelectionGroupRows';
 
 export interface VireloCheckboxGroupProps<T extends VireloSelectionGroupItem = VireloSelectionGroupItem> {
   data?: T[];
@@ -23,24 +22,14 @@ export function VireloCheckboxGroup<T extends VireloSelectionGroupItem>({
 }: VireloCheckboxGroupProps<T>) {
   return (
     <View style={VireloStyleFormatter.formatMargin(margin)}>
-      {data?.map((item, index) => (
-        <Fragment key={String(item.key)}>
-          <VireloSelectionListItem
-            type="checkbox"
-            id={item.key}
-            isSelected={activeKeys?.includes(item.key) ?? false}
-            label={item.label}
-            disabled={item.disabled}
-            Icon={item.Icon}
-            footnote={item.footnote}
-            renderTag={item.renderTag}
-            onPress={() => {
-              if (typeof onChange === 'function') onChange(item);
-            }}
-          />
-          {index < data.length - 1 ? divider : null}
-        </Fragment>
-      ))}
+      <SelectionGroupRows
+        data={data}
+        type="checkbox"
+        isSelected={(item) => activeKeys?.includes(item.key) ?? false}
+        identify={(item) => ({ key: String(item.key), id: item.key })}
+        onChange={onChange}
+        divider={divider}
+      />
     </View>
   );
 }

@@ -1,20 +1,10 @@
-import { Fragment, type ReactElement, type ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import { VireloStyleFormatter } from '../../theme/VireloStyleFormatter';
 import type { VireloMargin } from '../../theme/VireloStyleProps';
-import type { IVireloSelectionListItemContext } from './IVireloSelectionListItemProps';
-import { VireloSelectionListItem } from './VireloSelectionListItem';
+import { SelectionGroupRows, type VireloSelectionGroupItem } from './SelectionGroupRows';
 
-/** One entry of a group; fields beyond these ride along and come back whole in `onChange`. */
-export interface VireloSelectionGroupItem {
-  key: unknown;
-  label?: string;
-  disabled?: boolean;
-  Icon?: ReactElement;
-  footnote?: string;
-  renderTag?: (context: IVireloSelectionListItemContext) => ReactNode;
-  [field: string]: unknown;
-}
+export type { VireloSelectionGroupItem } from './SelectionGroupRows';
 
 export interface VireloRadioGroupProps<T extends VireloSelectionGroupItem = VireloSelectionGroupItem> {
   data?: T[];
@@ -39,24 +29,14 @@ export function VireloRadioGroup<T extends VireloSelectionGroupItem>({
 }: VireloRadioGroupProps<T>) {
   return (
     <View testID={testID} style={VireloStyleFormatter.formatMargin(margin)}>
-      {data?.map((item, index) => (
-        <Fragment key={`${customKey}radio${index}`}>
-          <VireloSelectionListItem
-            type="radiobutton"
-            id={`radio${index}`}
-            isSelected={item.key === activeKey}
-            label={item.label}
-            disabled={item.disabled}
-            Icon={item.Icon}
-            footnote={item.footnote}
-            renderTag={item.renderTag}
-            onPress={() => {
-              if (typeof onChange === 'function') onChange(item);
-            }}
-          />
-          {index < data.length - 1 ? divider : null}
-        </Fragment>
-      ))}
+      <SelectionGroupRows
+        data={data}
+        type="radiobutton"
+        isSelected={(item) => item.key === activeKey}
+        identify={(_item, index) => ({ key: `${customKey}radio${index}`, id: `radio${index}` })}
+        onChange={onChange}
+        divider={divider}
+      />
     </View>
   );
 }
