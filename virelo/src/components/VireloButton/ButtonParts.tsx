@@ -1,9 +1,13 @@
 import type { ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { scaleWidth } from '../../theme/DimensionEditor';
+import { ActivityIndicator, StyleSheet, View, type ViewStyle } from 'react-native';
+import { scaleHeight, scaleWidth } from '../../theme/DimensionEditor';
 import type { VireloFontStyleKey } from '../../theme/VireloFontStyles';
+import { VireloStyleFormatter } from '../../theme/VireloStyleFormatter';
+import type { VireloAlignSelf, VireloAlignment, VireloMargin, VireloPosition } from '../../theme/VireloStyleProps';
 import { VireloText } from '../../theme/VireloText';
+import { useThemeValueProvider } from '../../theme/useThemeValueProvider';
 import type { IVireloIconProps } from '../icons/IVireloIconProps';
+import type { VireloButtonDesign, VireloButtonSize } from './buttonDesigner';
 
 export const BUTTON_RADIUS = scaleWidth(12);
 
@@ -88,7 +92,59 @@ export function ButtonIcon({ Icon, color }: { Icon: ComponentType<IVireloIconPro
   );
 }
 
+export interface ButtonSurfaceOptions {
+  design: VireloButtonDesign;
+  size: VireloButtonSize;
+  hasIcon: boolean;
+  margin?: VireloMargin;
+  alignment?: VireloAlignment;
+  alignSelf?: VireloAlignSelf;
+  position?: VireloPosition;
+}
+
+/** The surface every filled button starts from: row layout, placement, and padding by design and size. */
+export function buttonSurfaceStyle({
+  design,
+  size,
+  hasIcon,
+  margin,
+  alignment,
+  alignSelf,
+  position,
+}: ButtonSurfaceOptions): ViewStyle[] {
+  return [
+    styles.surface,
+    ...VireloStyleFormatter.format({ margin, alignment, alignSelf, position }),
+    { paddingVertical: design.paddingVertical === undefined ? undefined : scaleHeight(design.paddingVertical) },
+    { justifyContent: hasIcon ? 'space-between' : 'center' },
+    { paddingHorizontal: size === 'large' ? scaleWidth(16) : scaleWidth(12) },
+  ];
+}
+
+interface ButtonContentProps extends Omit<TitleProps, 'color' | 'variant'> {
+  design: VireloButtonDesign;
+  color?: string;
+  loading: boolean;
+  disabled: boolean;
+  Icon?: ComponentType<IVireloIconProps>;
+}
+
+/** Spinner, title, disabled layer and icon; the title stays in place while loading, drawn transparent. */
+export function ButtonContent({ design, color, loading, disabled, Icon, ...title }: ButtonContentProps) {
+  const { getColor } = useThemeValueProvider();
+  const contentColor = color ?? design.titleColor;
+  return (
+    <>
+      {loading ? <LoadingIndicator color={color ?? design.loadingIndicatorColor} /> : null}
+      <Title {...title} color={loading ? getColor('transparent') : contentColor} variant={design.titleVariant} />
+      <DisabledLayer color={disabled ? getColor('buttonDisabledLayerColor') : 'transparent'} />
+      {Icon ? <ButtonIcon Icon={Icon} color={contentColor} /> : null}
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
+  surface: { flexDirection: 'row', alignItems: 'center', borderRadius: BUTTON_RADIUS },
   column: { alignItems: 'center' },
   cover: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
   layer: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, borderRadius: BUTTON_RADIUS },

@@ -1,12 +1,11 @@
 import { useState, type ComponentType } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
-import { scaleHeight, scaleWidth } from '../../theme/DimensionEditor';
+import { scaleWidth } from '../../theme/DimensionEditor';
 import { useThemeValueProvider } from '../../theme/useThemeValueProvider';
-import { VireloStyleFormatter } from '../../theme/VireloStyleFormatter';
 import type { VireloAlignSelf, VireloAlignment, VireloMargin, VireloPosition } from '../../theme/VireloStyleProps';
 import type { IVireloIconProps } from '../icons/IVireloIconProps';
 import { VireloPressable } from '../VireloPressable/VireloPressable';
-import { BUTTON_RADIUS, ButtonIcon, DisabledLayer, LoadingIndicator, Title } from './ButtonParts';
+import { ButtonContent, buttonSurfaceStyle } from './ButtonParts';
 import { buttonDesigner, type VireloButtonSize, type VireloButtonVariant } from './buttonDesigner';
 
 export interface VireloButtonProps {
@@ -55,22 +54,17 @@ export function VireloButton({
   ignoreLineHeight,
 }: VireloButtonProps) {
   const themeValueProvider = useThemeValueProvider();
-  const { getColor, getShadow } = themeValueProvider;
+  const { getShadow } = themeValueProvider;
   const [pressed, setPressed] = useState(false);
   const design = buttonDesigner(themeValueProvider, size, variant, subTitle);
-  const contentColor = color ?? design.titleColor;
   const isSecondaryWhite = variant === 'secondary-white';
   const compact = isSecondaryWhite || variant === 'flex';
 
   const surface: ViewStyle[] = [
-    styles.surface,
+    ...buttonSurfaceStyle({ design, size, hasIcon: Icon != null, margin, alignment, alignSelf, position }),
     ...(isSecondaryWhite && !disabled
       ? [getShadow(pressed ? 'buttonSecondaryWhiteTapShadow' : 'buttonSecondaryWhiteDefaultShadow') as ViewStyle]
       : []),
-    ...VireloStyleFormatter.format({ margin, alignment, alignSelf, position }),
-    { paddingVertical: design.paddingVertical === undefined ? undefined : scaleHeight(design.paddingVertical) },
-    { justifyContent: Icon ? 'space-between' : 'center' },
-    { paddingHorizontal: size === 'large' ? scaleWidth(16) : scaleWidth(12) },
     ...(compact ? [styles.compact] : []),
   ];
 
@@ -88,25 +82,24 @@ export function VireloButton({
         if (!loading && !disabled && typeof onPress === 'function') onPress();
       }}
     >
-      {loading ? <LoadingIndicator color={color ?? design.loadingIndicatorColor} /> : null}
-      <Title
+      <ButtonContent
+        design={design}
+        color={color}
+        loading={loading}
+        disabled={disabled}
+        Icon={Icon}
         title={title}
         subTitle={subTitle}
-        color={loading ? getColor('transparent') : contentColor}
-        variant={design.titleVariant}
         numberOfLines={numberOfLines}
         adjustsFontSizeToFit={adjustsFontSizeToFit}
         ignoreLineHeight={ignoreLineHeight}
         allowFontScaling={allowFontScaling}
       />
-      <DisabledLayer color={disabled ? getColor('buttonDisabledLayerColor') : 'transparent'} />
-      {Icon ? <ButtonIcon Icon={Icon} color={contentColor} /> : null}
     </VireloPressable>
   );
 }
 
 const styles = StyleSheet.create({
-  surface: { flexDirection: 'row', alignItems: 'center', borderRadius: BUTTON_RADIUS },
   // These two take the width of their content instead of stretching.
   compact: { alignSelf: 'baseline', paddingLeft: scaleWidth(16), paddingRight: scaleWidth(16) },
 });

@@ -1,12 +1,10 @@
 import { useState, type ComponentType } from 'react';
-import { StyleSheet, type ViewStyle } from 'react-native';
-import { scaleHeight, scaleWidth } from '../../theme/DimensionEditor';
+import type { ViewStyle } from 'react-native';
 import type { IVireloThemeValueProvider } from '../../theme/IVireloThemeValueProvider';
 import { useThemeValueProvider } from '../../theme/useThemeValueProvider';
-import { VireloStyleFormatter } from '../../theme/VireloStyleFormatter';
 import type { VireloAlignSelf, VireloAlignment, VireloMargin, VireloPosition } from '../../theme/VireloStyleProps';
 import type { IVireloIconProps } from '../icons/IVireloIconProps';
-import { BUTTON_RADIUS, ButtonIcon, DisabledLayer, LoadingIndicator, Title } from '../VireloButton/ButtonParts';
+import { ButtonContent, buttonSurfaceStyle } from '../VireloButton/ButtonParts';
 import { buttonMetrics, type VireloButtonDesign, type VireloButtonSize } from '../VireloButton/buttonDesigner';
 import { VireloLinearGradient } from '../VireloLinearGradient/VireloLinearGradient';
 import { VireloPressable } from '../VireloPressable/VireloPressable';
@@ -65,17 +63,11 @@ export function VireloButtonWithGradient({
   gradientColors,
 }: VireloButtonWithGradientProps) {
   const themeValueProvider = useThemeValueProvider();
-  const { getColor } = themeValueProvider;
   const [pressed, setPressed] = useState(false);
   const design = gradientButtonDesigner(themeValueProvider, size, subTitle);
-  const contentColor = color ?? design.titleColor;
 
   const surface: ViewStyle[] = [
-    styles.surface,
-    ...VireloStyleFormatter.format({ margin, alignment, alignSelf, position }),
-    { paddingVertical: design.paddingVertical === undefined ? undefined : scaleHeight(design.paddingVertical) },
-    { justifyContent: Icon ? 'space-between' : 'center' },
-    { paddingHorizontal: size === 'large' ? scaleWidth(16) : scaleWidth(12) },
+    ...buttonSurfaceStyle({ design, size, hasIcon: Icon != null, margin, alignment, alignSelf, position }),
     { opacity: pressed ? 0.9 : 1 },
   ];
 
@@ -91,23 +83,19 @@ export function VireloButtonWithGradient({
       }}
     >
       <VireloLinearGradient colors={gradientColors} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={surface}>
-        {loading ? <LoadingIndicator color={color ?? design.loadingIndicatorColor} /> : null}
-        <Title
+        <ButtonContent
+          design={design}
+          color={color}
+          loading={loading}
+          disabled={disabled}
+          Icon={Icon}
           title={title}
           subTitle={subTitle}
-          color={loading ? getColor('transparent') : contentColor}
-          variant={design.titleVariant}
           numberOfLines={numberOfLines}
           adjustsFontSizeToFit={adjustsFontSizeToFit}
           allowFontScaling={allowFontScaling}
         />
-        <DisabledLayer color={disabled ? getColor('buttonDisabledLayerColor') : 'transparent'} />
-        {Icon ? <ButtonIcon Icon={Icon} color={contentColor} /> : null}
       </VireloLinearGradient>
     </VireloPressable>
   );
 }
-
-const styles = StyleSheet.create({
-  surface: { flexDirection: 'row', alignItems: 'center', borderRadius: BUTTON_RADIUS },
-});
