@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { overrideBuildConfig, resetBuildConfig, VireloHttpService, VireloPubSub } from 'virelo';
-import { registerInstance, registerSingleton, resetContainer } from '../../test/container';
+import { registerInstance, registerSingleton } from '../../test/container';
+import { startWithPlatformDoubles } from '../../test/startWithPlatformDoubles';
 import { FakeHttpAdapter, type FakeHttpRequest } from '../../test/doubles/FakeHttpAdapter';
-import { MemoryCrashlytics } from '../../test/doubles/MemoryCrashlytics';
-import { registerPlatformDoubles } from '../../test/platformDoubles';
+import type { MemoryCrashlytics } from '../../test/doubles/MemoryCrashlytics';
 import { KeychainService } from '../services/keychain/KeychainService';
 import { IdentityApiService } from './IdentityApiService';
 
@@ -35,16 +35,14 @@ let crashlytics: MemoryCrashlytics;
 const tokenRequests = () => identityTransport.requests.filter((request) => request.url.endsWith('/auth/token'));
 
 beforeEach(async () => {
-  resetContainer();
   VireloPubSub.clearAllSubscriptions();
   overrideBuildConfig({ SORAVENT_IDENTITY_API_HOST: 'https://identity.test', SORAVENT_CLIENT_ID: 'fitness' });
-  const doubles = registerPlatformDoubles();
-  crashlytics = new MemoryCrashlytics();
-  registerInstance('ICrashlyticsService', crashlytics);
+  const started = startWithPlatformDoubles();
+  crashlytics = started.crashlytics;
   registerSingleton('IKeychain', KeychainService);
   registerInstance('ILocalizationService', { getLanguage: () => 'TR' });
   registerInstance('IVireloDeviceInfo', { getTimeZone: () => 'America/New_York' });
-  doubles.keychain.items.set('SorCredentials', { username: 'soravent', password: JSON.stringify(EXPIRED) });
+  started.doubles.keychain.items.set('SorCredentials', { username: 'soravent', password: JSON.stringify(EXPIRED) });
   identity = new IdentityApiService();
   identityTransport = new FakeHttpAdapter(() => ({ status: 200, body: FRESH_ANSWER })).attachTo(identity);
   await identity.init();

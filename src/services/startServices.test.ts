@@ -8,9 +8,10 @@ import {
   useAuthenticationStore,
   VireloPubSub,
 } from 'virelo';
-import { registerInstance, registerSingleton, resetContainer } from '../../test/container';
-import { MemoryCrashlytics } from '../../test/doubles/MemoryCrashlytics';
-import { registerPlatformDoubles, type PlatformDoubles } from '../../test/platformDoubles';
+import { registerInstance, registerSingleton } from '../../test/container';
+import { startWithPlatformDoubles } from '../../test/startWithPlatformDoubles';
+import type { MemoryCrashlytics } from '../../test/doubles/MemoryCrashlytics';
+import type { PlatformDoubles } from '../../test/platformDoubles';
 import { AdvertisementInfoService } from './attribution/AdvertisementInfoService';
 import { AppsFlyerAttributionEventLogger, AttributionEventLogging } from './attribution/AttributionEventLogging';
 import { AttributionService } from './attribution/AttributionService';
@@ -43,15 +44,12 @@ function listen(...names: string[]) {
 }
 
 beforeEach(() => {
-  resetContainer();
   VireloPubSub.clearAllSubscriptions();
-  doubles = registerPlatformDoubles();
-  crashlytics = new MemoryCrashlytics();
+  ({ doubles, crashlytics } = startWithPlatformDoubles());
   topics = [];
   credentials = { userId: 'u-1', refreshToken: 'r-1' };
   deviceAnswers = [];
   deviceRecords.length = 0;
-  registerInstance('ICrashlyticsService', crashlytics);
   registerSingleton('IKeychain', KeychainService);
   registerInstance('ILocalizationService', { getLanguage: () => 'tr' });
   registerInstance('IVireloDeviceInfo', {

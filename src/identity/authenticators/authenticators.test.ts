@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { overrideBuildConfig, resetBuildConfig } from 'virelo';
-import { registerInstance, registerSingleton, resetContainer } from '../../../test/container';
-import { MemoryCrashlytics } from '../../../test/doubles/MemoryCrashlytics';
-import { registerPlatformDoubles, type PlatformDoubles } from '../../../test/platformDoubles';
+import { registerInstance, registerSingleton } from '../../../test/container';
+import { startWithPlatformDoubles } from '../../../test/startWithPlatformDoubles';
+import type { MemoryCrashlytics } from '../../../test/doubles/MemoryCrashlytics';
+import type { PlatformDoubles } from '../../../test/platformDoubles';
 import { KeychainService } from '../../services/keychain/KeychainService';
 import { AppleAuthenticator } from './AppleAuthenticator';
 import { configureGoogleSignIn, GOOGLE_SIGN_IN_SCOPES, resetGoogleSignInConfiguration } from './configureGoogleSignIn';
@@ -13,12 +14,9 @@ let crashlytics: MemoryCrashlytics;
 let platform: 'ios' | 'android' | 'web';
 
 beforeEach(() => {
-  resetContainer();
   resetGoogleSignInConfiguration();
-  doubles = registerPlatformDoubles();
-  crashlytics = new MemoryCrashlytics();
+  ({ doubles, crashlytics } = startWithPlatformDoubles());
   platform = 'ios';
-  registerInstance('ICrashlyticsService', crashlytics);
   registerSingleton('IKeychain', KeychainService);
   registerInstance('IVireloDeviceInfo', { getPlatform: () => platform });
 });

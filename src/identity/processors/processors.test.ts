@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { registerInstance, registerSingleton, resetContainer } from '../../../test/container';
-import { MemoryCrashlytics } from '../../../test/doubles/MemoryCrashlytics';
-import { registerPlatformDoubles, type PlatformDoubles } from '../../../test/platformDoubles';
+import { registerInstance, registerSingleton } from '../../../test/container';
+import { startWithPlatformDoubles } from '../../../test/startWithPlatformDoubles';
+import type { MemoryCrashlytics } from '../../../test/doubles/MemoryCrashlytics';
+import type { PlatformDoubles } from '../../../test/platformDoubles';
 import { DeviceStorage } from '../../services/storage/DeviceStorage';
 import type { AuthLoginContext } from '../authTypes';
 import { IdentityRegionAuthLoginProcessor } from './IdentityRegionAuthLoginProcessor';
@@ -21,13 +22,10 @@ const context = (country: string | null = 'TR'): AuthLoginContext => ({
 });
 
 beforeEach(() => {
-  resetContainer();
-  doubles = registerPlatformDoubles();
-  crashlytics = new MemoryCrashlytics();
+  ({ doubles, crashlytics } = startWithPlatformDoubles());
   sent = [];
   backendTimezone = { data: 'Europe/Istanbul' };
   updateSucceeds = true;
-  registerInstance('ICrashlyticsService', crashlytics);
   registerSingleton('IDeviceStorage', DeviceStorage);
   registerInstance('IVireloDeviceInfo', { getTimeZone: () => 'Europe/Istanbul', getCountry: () => 'TR' });
   registerInstance('IQueryProcessor', { processAsync: async () => backendTimezone });

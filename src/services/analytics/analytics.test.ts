@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { overrideBuildConfig, resetBuildConfig } from 'virelo';
-import { registerInstance, registerSingleton, resetContainer } from '../../../test/container';
-import { MemoryCrashlytics } from '../../../test/doubles/MemoryCrashlytics';
-import { registerPlatformDoubles, type PlatformDoubles } from '../../../test/platformDoubles';
+import { registerInstance, registerSingleton } from '../../../test/container';
+import { startWithPlatformDoubles } from '../../../test/startWithPlatformDoubles';
+import type { MemoryCrashlytics } from '../../../test/doubles/MemoryCrashlytics';
+import type { PlatformDoubles } from '../../../test/platformDoubles';
 import { KeychainService } from '../keychain/KeychainService';
 import { FirebaseRemoteConfig } from '../remoteConfig/FirebaseRemoteConfig';
 import { RemoteConfigDefaults } from '../remoteConfig/RemoteConfigDefaults';
@@ -32,10 +33,7 @@ function registerAnalytics(extraLoggers: IEventLogger[] = []) {
 const amplitudeTracks = () => doubles.amplitude.entries.filter((entry) => entry.kind === 'track');
 
 beforeEach(() => {
-  resetContainer();
-  doubles = registerPlatformDoubles();
-  crashlytics = new MemoryCrashlytics();
-  registerInstance('ICrashlyticsService', crashlytics);
+  ({ doubles, crashlytics } = startWithPlatformDoubles());
 });
 afterEach(() => resetBuildConfig());
 

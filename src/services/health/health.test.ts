@@ -1,9 +1,10 @@
 import { Alert } from '../../../web/react-native/Alert';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VireloMeasurementUnitSystem, VireloPubSub } from 'virelo';
-import { registerInstance, registerSingleton, resetContainer } from '../../../test/container';
-import { MemoryCrashlytics } from '../../../test/doubles/MemoryCrashlytics';
-import { registerPlatformDoubles, type PlatformDoubles } from '../../../test/platformDoubles';
+import { registerInstance, registerSingleton } from '../../../test/container';
+import { startWithPlatformDoubles } from '../../../test/startWithPlatformDoubles';
+import type { MemoryCrashlytics } from '../../../test/doubles/MemoryCrashlytics';
+import type { PlatformDoubles } from '../../../test/platformDoubles';
 import { MemoryAppleHealth } from '../../platform/appleHealth/appleHealth.memory';
 import { MemoryGoogleFit } from '../../platform/googleFit/googleFit.memory';
 import { PlatformToken } from '../../platform/PlatformToken';
@@ -32,14 +33,11 @@ async function connectAnswering(service: { connect(): Promise<HealthKitConnectSt
 }
 
 beforeEach(() => {
-  resetContainer();
   VireloPubSub.clearAllSubscriptions();
-  doubles = registerPlatformDoubles();
-  crashlytics = new MemoryCrashlytics();
+  ({ doubles, crashlytics } = startWithPlatformDoubles());
   apple = new MemoryAppleHealth();
   googleFit = new MemoryGoogleFit();
   logged = [];
-  registerInstance('ICrashlyticsService', crashlytics);
   registerInstance(PlatformToken.AppleHealth, apple);
   registerInstance(PlatformToken.GoogleFit, googleFit);
   registerSingleton('IDeviceStorage', DeviceStorage);

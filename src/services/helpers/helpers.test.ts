@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { overrideDeviceUses24HourClock, VireloMeasurementUnitSystem } from 'virelo';
-import { registerInstance, resetContainer } from '../../../test/container';
-import { MemoryCrashlytics } from '../../../test/doubles/MemoryCrashlytics';
-import { registerPlatformDoubles, type PlatformDoubles } from '../../../test/platformDoubles';
+import { registerInstance } from '../../../test/container';
+import { startWithPlatformDoubles } from '../../../test/startWithPlatformDoubles';
+import type { PlatformDoubles } from '../../../test/platformDoubles';
 import { hexToRgba } from './colorHelpers';
 import { DateFormatterFactory, formatDateSafe, JapaneseDateFormatter } from './dateFormatters';
 import { getRandomNumber } from './randomNumber';
@@ -21,10 +21,8 @@ let doubles: PlatformDoubles;
 let language: string;
 
 beforeEach(() => {
-  resetContainer();
-  doubles = registerPlatformDoubles();
+  ({ doubles } = startWithPlatformDoubles());
   language = 'en';
-  registerInstance('ICrashlyticsService', new MemoryCrashlytics());
   registerInstance('ILocalizationService', {
     getLanguage: () => language,
     localizeNum: (text: string) =>

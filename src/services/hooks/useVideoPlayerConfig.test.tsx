@@ -1,16 +1,13 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { registerInstance, resetContainer } from '../../../test/container';
-import { MemoryCrashlytics } from '../../../test/doubles/MemoryCrashlytics';
-import { registerPlatformDoubles, type PlatformDoubles } from '../../../test/platformDoubles';
+import { startWithPlatformDoubles } from '../../../test/startWithPlatformDoubles';
+import type { PlatformDoubles } from '../../../test/platformDoubles';
 import { useVideoPlayerConfig } from './useVideoPlayerConfig';
 
 let doubles: PlatformDoubles;
 
 beforeEach(() => {
-  resetContainer();
-  doubles = registerPlatformDoubles();
-  registerInstance('ICrashlyticsService', new MemoryCrashlytics());
+  ({ doubles } = startWithPlatformDoubles());
 });
 
 describe('useVideoPlayerConfig', () => {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { registerInstance, resetContainer } from '../../../test/container';
-import { MemoryCrashlytics } from '../../../test/doubles/MemoryCrashlytics';
-import { registerPlatformDoubles, type PlatformDoubles } from '../../../test/platformDoubles';
+import { startWithPlatformDoubles } from '../../../test/startWithPlatformDoubles';
+import type { MemoryCrashlytics } from '../../../test/doubles/MemoryCrashlytics';
+import type { PlatformDoubles } from '../../../test/platformDoubles';
 import { KeychainService } from './KeychainService';
 import { legacyKeychainNamesFor } from './legacyKeychainNames';
 
@@ -10,10 +10,7 @@ let crashlytics: MemoryCrashlytics;
 const testNames = legacyKeychainNamesFor(false);
 
 beforeEach(() => {
-  resetContainer();
-  doubles = registerPlatformDoubles();
-  crashlytics = new MemoryCrashlytics();
-  registerInstance('ICrashlyticsService', crashlytics);
+  ({ doubles, crashlytics } = startWithPlatformDoubles());
 });
 
 describe('KeychainService', () => {

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { overrideBuildConfig, resetBuildConfig } from 'virelo';
-import { registerInstance, resetContainer } from '../../../test/container';
-import { MemoryCrashlytics } from '../../../test/doubles/MemoryCrashlytics';
-import { registerPlatformDoubles, type PlatformDoubles } from '../../../test/platformDoubles';
+import { registerInstance } from '../../../test/container';
+import { startWithPlatformDoubles } from '../../../test/startWithPlatformDoubles';
+import type { MemoryCrashlytics } from '../../../test/doubles/MemoryCrashlytics';
+import type { PlatformDoubles } from '../../../test/platformDoubles';
 import { FirebaseRemoteConfig } from './FirebaseRemoteConfig';
 import { RemoteConfigDefaults } from './RemoteConfigDefaults';
 import { RemoteConfigJsonGetter } from './RemoteConfigJsonGetter';
@@ -13,10 +14,7 @@ let doubles: PlatformDoubles;
 let crashlytics: MemoryCrashlytics;
 
 beforeEach(() => {
-  resetContainer();
-  doubles = registerPlatformDoubles();
-  crashlytics = new MemoryCrashlytics();
-  registerInstance('ICrashlyticsService', crashlytics);
+  ({ doubles, crashlytics } = startWithPlatformDoubles());
 });
 afterEach(() => resetBuildConfig());
 

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { registerInstance, resetContainer } from '../../../test/container';
-import { MemoryCrashlytics } from '../../../test/doubles/MemoryCrashlytics';
+import { resetContainer } from '../../../test/container';
+import { startWithPlatformDoubles } from '../../../test/startWithPlatformDoubles';
+import type { MemoryCrashlytics } from '../../../test/doubles/MemoryCrashlytics';
 import { registerPlatformDoubles, type PlatformDoubles } from '../../../test/platformDoubles';
 import { MemoryKeyValueStore } from '../../platform/keyValueStore/keyValueStore.memory';
 import { DeviceStorage } from './DeviceStorage';
@@ -9,10 +10,7 @@ let doubles: PlatformDoubles;
 let crashlytics: MemoryCrashlytics;
 
 beforeEach(() => {
-  resetContainer();
-  doubles = registerPlatformDoubles();
-  crashlytics = new MemoryCrashlytics();
-  registerInstance('ICrashlyticsService', crashlytics);
+  ({ doubles, crashlytics } = startWithPlatformDoubles());
 });
 
 describe('DeviceStorage', () => {

@@ -1,17 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { registerInstance, resetContainer } from '../../../test/container';
-import { MemoryCrashlytics } from '../../../test/doubles/MemoryCrashlytics';
-import { registerPlatformDoubles, type PlatformDoubles } from '../../../test/platformDoubles';
+import { startWithPlatformDoubles } from '../../../test/startWithPlatformDoubles';
+import type { MemoryCrashlytics } from '../../../test/doubles/MemoryCrashlytics';
+import type { PlatformDoubles } from '../../../test/platformDoubles';
 import { getData, storeData } from './asyncStorage';
 
 let doubles: PlatformDoubles;
 let crashlytics: MemoryCrashlytics;
 
 beforeEach(() => {
-  resetContainer();
-  doubles = registerPlatformDoubles();
-  crashlytics = new MemoryCrashlytics();
-  registerInstance('ICrashlyticsService', crashlytics);
+  ({ doubles, crashlytics } = startWithPlatformDoubles());
 });
 
 describe('asynchronous storage helpers', () => {
