@@ -1,34 +1,27 @@
 // @vitest-environment node
 // The library's period and insight clients with the app's real identity client, over the stand-in.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import {
   INITIAL_AUTH_STORE_STATE,
   InsightApiService,
   overrideBuildConfig,
   PeriodApiService,
-  resetBuildConfig,
   resolveService,
   useAuthenticationStore,
   VireloPubSub,
   type IDeviceStorage,
 } from 'virelo';
 import { setUpIdentityServices, type IdentityServices } from './identityServices';
-import { startStandIn, type StandIn } from './standIn';
+import type { StandIn } from './standIn';
+import { standInForFile } from './standInForFile';
 
 const DAY = '/api/v1/period/2026-02-01T00:00:00.000Z/2026-02-01T23:59:59.000Z';
 
 let standIn: StandIn;
 let services: IdentityServices;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-}, 30_000);
-
-afterAll(async () => {
-  VireloPubSub.clearAllSubscriptions();
-  resetBuildConfig();
-  await standIn?.stop();
-});
+standInForFile((started) => (standIn = started));
+afterAll(() => VireloPubSub.clearAllSubscriptions());
 
 describe('period and insight clients with the identity client', () => {
   beforeEach(async () => {

@@ -1,14 +1,9 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  INITIAL_AUTH_STORE_STATE,
-  resetBuildConfig,
-  useAuthenticationStore,
-  VireloPubSub,
-  VireloPubSubToken,
-} from 'virelo';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { INITIAL_AUTH_STORE_STATE, useAuthenticationStore, VireloPubSub, VireloPubSubToken } from 'virelo';
 import { setUpIdentityServices, type IdentityServices } from '../../test/identityServices';
-import { startStandIn, type StandIn } from '../../test/standIn';
+import type { StandIn } from '../../test/standIn';
+import { standInForFile } from '../../test/standInForFile';
 import type { AuthLoginContext, IAuthLoginProcessor, IAuthLogoutProcessor } from './authTypes';
 
 let standIn: StandIn;
@@ -61,13 +56,7 @@ const onAuthTopic = (topic: string) => {
   events.push(`${topic} authenticated=${useAuthenticationStore.getState().isAuthenticated}`);
 };
 
-beforeAll(async () => {
-  standIn = await startStandIn({ accessTokenLifetimeSeconds: 600 });
-}, 30_000);
-afterAll(async () => {
-  await standIn?.stop();
-  resetBuildConfig();
-});
+standInForFile((started) => (standIn = started), { accessTokenLifetimeSeconds: 600 });
 
 beforeEach(async () => {
   await standIn.controls.reset();

@@ -1,15 +1,10 @@
 // @vitest-environment node
 import { inspect } from 'node:util';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  INITIAL_AUTH_STORE_STATE,
-  resetBuildConfig,
-  resolveService,
-  useAuthenticationStore,
-  VireloPubSub,
-} from 'virelo';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { INITIAL_AUTH_STORE_STATE, resolveService, useAuthenticationStore, VireloPubSub } from 'virelo';
 import { setUpIdentityServices, type IdentityServices } from '../../test/identityServices';
-import { startStandIn, type StandIn } from '../../test/standIn';
+import type { StandIn } from '../../test/standIn';
+import { standInForFile } from '../../test/standInForFile';
 import type { IEventLogging } from '../services/analytics/analyticsTypes';
 import type { AuthLoginContext, IAuthLoginProcessor } from './authTypes';
 import { resetGoogleSignInConfiguration } from './authenticators/configureGoogleSignIn';
@@ -31,13 +26,7 @@ let standIn: StandIn;
 let services: IdentityServices;
 const consoleOutput: string[] = [];
 
-beforeAll(async () => {
-  standIn = await startStandIn({ accessTokenLifetimeSeconds: 600 });
-}, 30_000);
-afterAll(async () => {
-  await standIn?.stop();
-  resetBuildConfig();
-});
+standInForFile((started) => (standIn = started), { accessTokenLifetimeSeconds: 600 });
 beforeEach(async () => {
   await standIn.controls.reset();
   resetGoogleSignInConfiguration();
