@@ -1,14 +1,11 @@
-import { useImperativeHandle, useRef, type Ref } from 'react';
+import type { Ref } from 'react';
 import { VireloMeasurementUnitSystem } from '../../units/VireloUnitEnums';
 import { VireloUnitConverter } from '../../units/VireloUnitConverter';
-import { VireloRulerSelect, type VireloRulerSelectHandle, type VireloRulerSelectProps } from './VireloRulerSelect';
+import { VireloRulerSelect, type VireloRulerSelectProps } from './VireloRulerSelect';
 import { RULER_WEIGHTS } from './rulerConstants';
-import { useUnitSwitch } from './useUnitSwitch';
+import { useUnitRuler, type VireloRulerValueHandle } from './useUnitRuler';
 
-export interface VireloRulerValueHandle {
-  /** Moves to the entry of exactly this value and reports it; a value not on the list does nothing. */
-  setValue(value: number): void;
-}
+export type { VireloRulerValueHandle } from './useUnitRuler';
 
 export interface VireloRulerWeightSelectProps extends Omit<VireloRulerSelectProps, 'data' | 'initialIndex' | 'ref'> {
   unitType: VireloMeasurementUnitSystem;
@@ -27,20 +24,8 @@ const convertWeight = (value: number, to: VireloMeasurementUnitSystem) =>
 
 /** A body-weight ruler in tenths of a kilogram or pound. */
 export function VireloRulerWeightSelect({ unitType, initialValue, ref, ...rulerProps }: VireloRulerWeightSelectProps) {
-  const ruler = useRef<VireloRulerSelectHandle>(null);
   const data = RULER_WEIGHTS[unitType];
-  const initialIndex = Math.max(
-    0,
-    data.findIndex((entry) => entry.value === initialValue),
-  );
-
-  useUnitSwitch(unitType, data, ruler, convertWeight);
-  useImperativeHandle(ref, () => ({
-    setValue(value) {
-      const index = data.findIndex((entry) => entry.value === value);
-      if (index !== -1) ruler.current?.setIndex(index);
-    },
-  }));
+  const { ruler, initialIndex } = useUnitRuler(unitType, data, initialValue, ref, convertWeight);
 
   // The caller's props come last and override the computed ones.
   return <VireloRulerSelect data={data} initialIndex={initialIndex} {...rulerProps} ref={ruler} />;
