@@ -1,4 +1,4 @@
-// Zero is the extended Arabic-Indic U+06F0; one to nine are the Arabic-Indic U+0661..U+0669.
+// Zero is the extended Arabic-Indic U+06F0, not U+0660; one to nine are the Arabic-Indic U+0661..U+0669.
 const ARABIC_DIGITS = [
   '\u06F0',
   '\u0661',
