@@ -2,6 +2,7 @@ import { resolveAllServices, resolveService } from '../container/VireloDependenc
 import type { IDateFormatter, IDateFormatterFactory } from './IDateFormatter';
 import type { ILocalizationService } from './ILocalizationService';
 import { LocalizationTokens } from './LocalizationTokens';
+import { pickFormatterForLanguage } from './pickFormatterForLanguage';
 
 export class DateFormatterFactory implements IDateFormatterFactory {
   readonly defaultDateFormatterLanguage = 'en';
@@ -15,15 +16,11 @@ export class DateFormatterFactory implements IDateFormatterFactory {
   }
 
   createDateFormatter(language?: string): IDateFormatter {
-    const wanted = language ?? this.localizationService.getLanguage();
-    const found =
-      this.formatters.find((formatter) => formatter.language === wanted) ??
-      this.formatters.find((formatter) => formatter.language === this.defaultDateFormatterLanguage);
-    if (!found) {
-      throw new Error(
-        `[DateFormatterFactory] Default dateFormatter not found for language: ${this.defaultDateFormatterLanguage}`,
-      );
-    }
-    return found;
+    return pickFormatterForLanguage(
+      this.formatters,
+      language ?? this.localizationService.getLanguage(),
+      this.defaultDateFormatterLanguage,
+      { factoryName: 'DateFormatterFactory', formatterName: 'dateFormatter' },
+    );
   }
 }

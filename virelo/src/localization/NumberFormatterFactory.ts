@@ -2,6 +2,7 @@ import { resolveAllServices, resolveService } from '../container/VireloDependenc
 import type { ILocalizationService } from './ILocalizationService';
 import type { INumberFormatter, INumberFormatterFactory } from './INumberFormatter';
 import { LocalizationTokens } from './LocalizationTokens';
+import { pickFormatterForLanguage } from './pickFormatterForLanguage';
 
 export class NumberFormatterFactory implements INumberFormatterFactory {
   readonly defaultNumberFormatterLanguage = 'en';
@@ -15,15 +16,11 @@ export class NumberFormatterFactory implements INumberFormatterFactory {
   }
 
   createNumberFormatter(language?: string): INumberFormatter {
-    const wanted = language ?? this.localizationService.getLanguage();
-    const found =
-      this.formatters.find((formatter) => formatter.language === wanted) ??
-      this.formatters.find((formatter) => formatter.language === this.defaultNumberFormatterLanguage);
-    if (!found) {
-      throw new Error(
-        `[NumberFormatterFactory] Default numberFormatter not found for language: ${this.defaultNumberFormatterLanguage}`,
-      );
-    }
-    return found;
+    return pickFormatterForLanguage(
+      this.formatters,
+      language ?? this.localizationService.getLanguage(),
+      this.defaultNumberFormatterLanguage,
+      { factoryName: 'NumberFormatterFactory', formatterName: 'numberFormatter' },
+    );
   }
 }

@@ -2,6 +2,7 @@ import { resolveAllServices, resolveService } from '../container/VireloDependenc
 import type { ITimeFormatter, ITimeFormatterFactory } from './IDateFormatter';
 import type { ILocalizationService } from './ILocalizationService';
 import { LocalizationTokens } from './LocalizationTokens';
+import { pickFormatterForLanguage } from './pickFormatterForLanguage';
 
 export class TimeFormatterFactory implements ITimeFormatterFactory {
   readonly defaultTimeFormatterLanguage = 'en';
@@ -15,15 +16,11 @@ export class TimeFormatterFactory implements ITimeFormatterFactory {
   }
 
   createTimeFormatter(language?: string): ITimeFormatter {
-    const wanted = language ?? this.localizationService.getLanguage();
-    const found =
-      this.formatters.find((formatter) => formatter.language === wanted) ??
-      this.formatters.find((formatter) => formatter.language === this.defaultTimeFormatterLanguage);
-    if (!found) {
-      throw new Error(
-        `[TimeFormatterFactory] Default timeFormatter not found for language: ${this.defaultTimeFormatterLanguage}`,
-      );
-    }
-    return found;
+    return pickFormatterForLanguage(
+      this.formatters,
+      language ?? this.localizationService.getLanguage(),
+      this.defaultTimeFormatterLanguage,
+      { factoryName: 'TimeFormatterFactory', formatterName: 'timeFormatter' },
+    );
   }
 }
