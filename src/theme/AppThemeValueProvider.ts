@@ -1,5 +1,6 @@
 import type { VireloShadowStyle } from 'virelo';
 import { appThemes, type AppTheme } from './appThemes';
+import { lookupThemeValue } from './lookupThemeValue';
 
 /** The component kit's lookup: colours, shadows and spacings, no text styles. */
 export class AppThemeValueProvider {
@@ -13,20 +14,14 @@ export class AppThemeValueProvider {
   }
 
   getColor(key: string): string {
-    const value = this.theme.colors[key];
-    if (!value) throw new Error(`Can not find value for the colorKey: ${key}.`);
-    return value;
+    return lookupThemeValue(this.theme.colors, 'colorKey', key);
   }
 
   getShadow(key: string): VireloShadowStyle {
-    const value = this.theme.shadows[key];
-    if (!value) throw new Error(`Can not find value for the shadowKey: ${key}.`);
-    return value;
+    return lookupThemeValue(this.theme.shadows, 'shadowKey', key);
   }
 
   getSpacing(key: string): number {
-    const value = this.theme.spacing[key];
-    if (!value) throw new Error(`Can not find value for the spacingKey: ${key}.`);
-    return value;
+    return lookupThemeValue(this.theme.spacing, 'spacingKey', key);
   }
 }

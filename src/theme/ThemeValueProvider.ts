@@ -9,6 +9,7 @@ import {
 } from 'virelo';
 import { Fonts } from './Fonts';
 import { lightTheme, themes } from './lightTheme';
+import { lookupThemeValue } from './lookupThemeValue';
 
 interface LanguageSource {
   getLanguage(): string;
@@ -27,23 +28,11 @@ export class ThemeValueProvider implements IVireloThemeValueProvider {
   }
 
   // Bound fields: components keep a lookup in a variable of their own and call it alone.
-  getColor = (key: string): string => {
-    const value = this.theme.colors[key];
-    if (!value) throw new Error(`Can not find value for the colorKey: ${key}.`);
-    return value;
-  };
+  getColor = (key: string): string => lookupThemeValue(this.theme.colors, 'colorKey', key);
 
-  getShadow = (key: string): VireloShadowStyle => {
-    const value = this.theme.shadows[key];
-    if (!value) throw new Error(`Can not find value for the shadowKey: ${key}.`);
-    return value;
-  };
+  getShadow = (key: string): VireloShadowStyle => lookupThemeValue(this.theme.shadows, 'shadowKey', key);
 
-  getSpacing = (key: string): number => {
-    const value = this.theme.spacing[key];
-    if (!value) throw new Error(`Can not find value for the spacingKey: ${key}.`);
-    return value;
-  };
+  getSpacing = (key: string): number => lookupThemeValue(this.theme.spacing, 'spacingKey', key);
 
   getFontStyle = (key: VireloFontStyleKey): VireloFontStyle => {
     const stored = this.theme.fontStyles[key];

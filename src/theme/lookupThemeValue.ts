@@ -1,0 +1,6 @@
+/** The theme's value under a key; a missing or empty value throws, naming the kind of key asked for. */
+export function lookupThemeValue<Value>(table: Readonly<Record<string, Value>>, kind: string, key: string): Value {
+  const value = table[key];
+  if (!value) throw new Error(`Can not find value for the ${kind}: ${key}.`);
+  return value;
+}
