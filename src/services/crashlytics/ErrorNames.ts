@@ -1,9 +1,12 @@
+import { VireloErrorNames } from 'virelo';
+
 /**
  * Crash-report location names of the app's own code: class name, point, method name, the same form
- * as the library's table. Values are sent exactly as written.
+ * as the library's table. Values are sent exactly as written; the keychain, health and invite
+ * entries are the library's own, so the app's reports group with the library's.
  */
 export const ErrorNames = {
-  ProfileScreenInviteFriendsOnShare: 'ProfileScreenInviteFriends.onShare',
+  ProfileScreenInviteFriendsOnShare: VireloErrorNames.ProfileScreenInviteFriendsOnShare,
   UseUpdateProfilePictureAndroid13GalleryPermission: 'useUpdateProfilePicture.android13GalleryPermission',
   StoreVideoPlayerConfig: 'storeVideoPlayerConfig',
   CrashlyticsTestError: 'Crashlytics Test Error',
@@ -17,8 +20,8 @@ export const ErrorNames = {
   DeviceStorageSetItem: 'DeviceStorage.setItem',
   DeviceStorageRemoveItem: 'DeviceStorage.removeItem',
   AsyncStorageGetData: 'asyncStorage.getData',
-  KeychainServiceSetItem: 'KeychainService.setItem',
-  KeychainServiceGetItem: 'KeychainService.getItem',
+  KeychainServiceSetItem: VireloErrorNames.KeychainServiceSetItem,
+  KeychainServiceGetItem: VireloErrorNames.KeychainServiceGetItem,
   EventLoggingLogEvent: 'EventLogging.logEvent',
   FirebaseAnalyticsLogEvent: 'FirebaseAnalytics.logEvent',
   AmplitudeServiceInit: 'AmplitudeService.init',
@@ -30,18 +33,18 @@ export const ErrorNames = {
   DeviceInfoSenderSend: 'DeviceInfoSender.send',
   ThirdPartyIdSettersSetUserId: 'ThirdPartyIdSetters.setUserId',
   ThirdPartyIdSettersSetDeviceId: 'ThirdPartyIdSetters.setDeviceId',
-  HealthKitServiceInit: 'HealthKitService.init',
-  HealthKitServiceConnect: 'HealthKitService.connect',
-  HealthKitServiceGetAge: 'HealhthKitService.getAge',
-  HealthKitServiceGetBiologicalSex: 'HealhthKitService.getBiologicalSex',
-  HealthKitServiceGetMostRecentWeight: 'HealhthKitService.getMostRecentWeight',
-  HealthKitServiceGetMostRecentHeight: 'HealhthKitService.getMostRecentHeight',
-  HealthKitServiceSaveWeight: 'HealhthKitService.saveWeight',
-  HealthKitServiceSaveHeight: 'HealhthKitService.saveHeight',
-  HealthKitServiceFactoryCreate: 'HealthKitServiceFactory.create',
-  HealthKitServiceGetDailyStepCountSamples: 'HealthKitService.getDailyStepCountSamples',
+  HealthKitServiceInit: VireloErrorNames.HealthKitServiceInit,
+  HealthKitServiceConnect: VireloErrorNames.HealthKitServiceConnect,
+  HealthKitServiceGetAge: VireloErrorNames.HealthKitServiceGetAge,
+  HealthKitServiceGetBiologicalSex: VireloErrorNames.HealthKitServiceGetBiologicalSex,
+  HealthKitServiceGetMostRecentWeight: VireloErrorNames.HealthKitServiceGetMostRecentWeight,
+  HealthKitServiceGetMostRecentHeight: VireloErrorNames.HealthKitServiceGetMostRecentHeight,
+  HealthKitServiceSaveWeight: VireloErrorNames.HealthKitServiceSaveWeight,
+  HealthKitServiceSaveHeight: VireloErrorNames.HealthKitServiceSaveHeight,
+  HealthKitServiceFactoryCreate: VireloErrorNames.HealthKitServiceFactoryCreate,
+  HealthKitServiceGetDailyStepCountSamples: VireloErrorNames.HealthKitServiceGetDailyStepCountSamples,
   HealthKitServiceGetWeightSamples: 'HealthKitService.getWeightSamples',
-  HealthKitServiceAuthorize: 'HealthKitService.authorize',
+  HealthKitServiceAuthorize: VireloErrorNames.HealthKitServiceAuthorize,
 } as const;
 
 export type ErrorName = (typeof ErrorNames)[keyof typeof ErrorNames];
