@@ -1,10 +1,11 @@
 // Registers the library's localization service over in-memory doubles, for library tests.
 // App tests use test/appLocalization.ts, which adds the app's sources.
 import dayjs from 'dayjs';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { MemoryCrashlytics } from './doubles/MemoryCrashlytics';
 import { MemoryDeviceStorage } from './doubles/MemoryDeviceStorage';
 import { MemoryI18NService } from './doubles/MemoryI18NService';
-import { registerInstance, registerSingleton } from './container';
+import { registerInstance, registerSingleton, resetContainer } from './container';
 import { LocalizationService } from '../virelo/src/localization/LocalizationService';
 import { VireloLocalLocalizationSource } from '../virelo/src/localization/VireloLocalLocalizationSource';
 import {
@@ -17,18 +18,21 @@ import { resolveService } from '../virelo/src/container/VireloDependencyContaine
 
 export const TEST_AVAILABLE_LANGUAGES: readonly string[] = ['en', 'tr', 'es', 'pt', 'ru', 'he', 'ar', 'ja'];
 
-export interface TestLocalizationOptions {
+export interface LocalizationDoubleOptions {
   /** Stored as the user's choice before the service is created. */
   language?: string;
   /** The device's preferred languages; ["en-US"] when left out, so the host machine never matters. */
   deviceLanguages?: readonly string[];
+  isRTL?: boolean;
+  storage?: MemoryDeviceStorage;
+}
+
+export interface TestLocalizationOptions extends LocalizationDoubleOptions {
   availableLanguages?: readonly string[];
   /** Sources registered before the library's tables, e.g. small fixtures. */
   sources?: readonly ILocalizationSource[];
   /** Leave the library's own tables out of the chain. */
   withoutLibraryTables?: boolean;
-  isRTL?: boolean;
-  storage?: MemoryDeviceStorage;
 }
 
 export interface TestLocalization {
@@ -39,21 +43,19 @@ export interface TestLocalization {
   service(): ILocalizationService;
 }
 
-export function registerVireloLocalization(options: TestLocalizationOptions = {}): TestLocalization {
+/**
+ * The start both localization set-ups share: the stored choice, the device languages, storage and
+ * crash reports registered. The caller registers the i18n double, where its own order wants it.
+ */
+export function registerLocalizationDoubles(options: LocalizationDoubleOptions): TestLocalization {
   const storage = options.storage ?? new MemoryDeviceStorage();
   if (options.language !== undefined) storage.setItem('Language', { tag: options.language });
   const crashlytics = new MemoryCrashlytics();
   const i18n = new MemoryI18NService(options.isRTL ?? false);
-  const available = options.availableLanguages ?? TEST_AVAILABLE_LANGUAGES;
   overrideDevicePreferredLanguages(options.deviceLanguages ?? ['en-US']);
 
   registerInstance('IDeviceStorage', storage);
   registerInstance('ICrashlyticsService', crashlytics);
-  registerInstance('IAvailableLanguagesGetter', { get: () => available });
-  registerInstance('II18NService', i18n);
-  for (const source of options.sources ?? []) registerInstance('ILocalizationSource', source);
-  if (!options.withoutLibraryTables) registerSingleton('ILocalizationSource', VireloLocalLocalizationSource);
-  registerSingleton('ILocalizationService', LocalizationService);
 
   return {
     storage,
@@ -61,6 +63,18 @@ export function registerVireloLocalization(options: TestLocalizationOptions = {}
     i18n,
     service: () => resolveService<ILocalizationService>('ILocalizationService'),
   };
+}
+
+export function registerVireloLocalization(options: TestLocalizationOptions = {}): TestLocalization {
+  const doubles = registerLocalizationDoubles(options);
+  const available = options.availableLanguages ?? TEST_AVAILABLE_LANGUAGES;
+
+  registerInstance('IAvailableLanguagesGetter', { get: () => available });
+  registerInstance('II18NService', doubles.i18n);
+  for (const source of options.sources ?? []) registerInstance('ILocalizationSource', source);
+  if (!options.withoutLibraryTables) registerSingleton('ILocalizationSource', VireloLocalLocalizationSource);
+  registerSingleton('ILocalizationService', LocalizationService);
+  return doubles;
 }
 
 /** A source answering from a fixed {language: {key: value}} record. */
@@ -76,4 +90,19 @@ export function resetLocalizationGlobals(): void {
   overrideDevicePreferredLanguages(undefined);
   overrideDeviceUses24HourClock(undefined);
   dayjs.locale('en');
+}
+
+/**
+ * Each test of the file starts from an empty container with the service's creation notice silenced
+ * (and spied on), and puts the globals back afterwards.
+ */
+export function isolateLocalizationTests(): void {
+  beforeEach(() => {
+    resetContainer();
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    resetLocalizationGlobals();
+    vi.restoreAllMocks();
+  });
 }

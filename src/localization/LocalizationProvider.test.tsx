@@ -1,11 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { LocalizationProvider as VireloLocalizationProvider } from 'virelo';
 import { registerAppLocalization } from '../../test/appLocalization';
-import { resetContainer } from '../../test/container';
-import { resetLocalizationGlobals } from '../../test/localization';
+import { isolateLocalizationTests } from '../../test/localization';
 import { LocalizationProvider } from './LocalizationProvider';
 import type { AppLocalizationContextValue } from './LocalizationContext';
 import { useTrmLocalization } from './useTrmLocalization';
@@ -37,15 +36,7 @@ function renderWithBothProviders() {
   );
 }
 
-beforeEach(() => {
-  resetContainer();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  resetLocalizationGlobals();
-  vi.restoreAllMocks();
-});
+isolateLocalizationTests();
 
 describe('app LocalizationProvider', () => {
   it('without the app provider, texts are the mocked value and the languages come from the configuration', () => {

@@ -1,12 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { resolveAllServices, resolveService, type II18NService, type ILocalizationSource } from 'virelo';
 import { registerAppLocalization } from '../../test/appLocalization';
-import { registerInstance, registerSingleton, resetContainer } from '../../test/container';
+import { registerInstance, registerSingleton } from '../../test/container';
 import { MemoryCrashlytics } from '../../test/doubles/MemoryCrashlytics';
 import { MemoryDeviceStorage } from '../../test/doubles/MemoryDeviceStorage';
 import { PlatformToken } from '../platform/PlatformToken';
 import { MemoryRemoteConfig } from '../platform/remoteConfig/remoteConfig.memory';
-import { resetLocalizationGlobals } from '../../test/localization';
+import { isolateLocalizationTests } from '../../test/localization';
 import { AppConfig } from '../config/AppConfig';
 import { AvailableLanguagesGetter } from './AvailableLanguagesGetter';
 import { FirebaseRemoteLocalizationSource } from './FirebaseRemoteLocalizationSource';
@@ -17,15 +17,7 @@ import { registerLocalizationServices } from './registerLocalizationServices';
 const APP_ONLY = 'storeRatingSheet_text_TITLE_C';
 const LIBRARY_ONLY = 'storeRatingSheet_title_text';
 
-beforeEach(() => {
-  resetContainer();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  resetLocalizationGlobals();
-  vi.restoreAllMocks();
-});
+isolateLocalizationTests();
 
 describe('registerLocalizationServices', () => {
   it('registers the chain so the service asks remote, app, then library, and the later app I18NService wins', () => {

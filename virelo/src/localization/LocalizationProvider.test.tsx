@@ -1,9 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetContainer } from '../../../test/container';
-import { fixtureSource, registerVireloLocalization, resetLocalizationGlobals } from '../../../test/localization';
+import { describe, expect, it } from 'vitest';
+import { fixtureSource, isolateLocalizationTests, registerVireloLocalization } from '../../../test/localization';
 import { LocalizationProvider } from './LocalizationProvider';
 import { useLocalization } from './useLocalization';
 import type { ILocalizationContext } from './LocalizationContext';
@@ -26,15 +25,7 @@ function Probe() {
   );
 }
 
-beforeEach(() => {
-  resetContainer();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  resetLocalizationGlobals();
-  vi.restoreAllMocks();
-});
+isolateLocalizationTests();
 
 describe('library LocalizationProvider', () => {
   it('without a provider every text is the mocked value and numbers format to nothing', () => {

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { registerSingleton, resetContainer } from '../../../test/container';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { registerSingleton } from '../../../test/container';
 import { MemoryDeviceStorage } from '../../../test/doubles/MemoryDeviceStorage';
-import { fixtureSource, registerVireloLocalization, resetLocalizationGlobals } from '../../../test/localization';
+import { fixtureSource, isolateLocalizationTests, registerVireloLocalization } from '../../../test/localization';
 import { VireloPubSub } from '../pubsub/VireloPubSub';
 import type { LanguageUpdatePubSubData } from '../pubsub/messages/LanguageUpdatePubSubData';
 
@@ -14,15 +14,10 @@ function recordLanguageUpdates(): string[] {
   return seen;
 }
 
-beforeEach(() => {
-  resetContainer();
-  VireloPubSub.clearAllSubscriptions();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
+isolateLocalizationTests();
 
-afterEach(() => {
-  resetLocalizationGlobals();
-  vi.restoreAllMocks();
+beforeEach(() => {
+  VireloPubSub.clearAllSubscriptions();
 });
 
 describe('choosing the language at creation', () => {

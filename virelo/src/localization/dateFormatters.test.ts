@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { registerSingleton, resetContainer } from '../../../test/container';
-import { registerVireloLocalization, resetLocalizationGlobals } from '../../../test/localization';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { registerSingleton } from '../../../test/container';
+import { isolateLocalizationTests, registerVireloLocalization } from '../../../test/localization';
 import { resolveService } from '../container/VireloDependencyContainer';
 import { ArabicDateFormatter } from './ArabicDateFormatter';
 import { ArabicTimeFormatter } from './ArabicTimeFormatter';
@@ -29,15 +29,10 @@ function onClock(uses24HourClock: boolean) {
   overrideDeviceUses24HourClock(uses24HourClock);
 }
 
-beforeEach(() => {
-  resetContainer();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  localization = registerVireloLocalization().service();
-});
+isolateLocalizationTests();
 
-afterEach(() => {
-  resetLocalizationGlobals();
-  vi.restoreAllMocks();
+beforeEach(() => {
+  localization = registerVireloLocalization().service();
 });
 
 describe('date formatters', () => {
