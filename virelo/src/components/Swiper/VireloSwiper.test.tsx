@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { renderControl } from '../../../../test/renderControl';
 import { scaleWidth } from '../../theme/DimensionEditor';
 import type { VireloCarouselHandle } from './VireloCarousel';
-import { VireloSwiper } from './VireloSwiper';
+import { VireloSwiper, type VireloSwiperProps } from './VireloSwiper';
 import { VireloSwiperPagination } from './VireloSwiperPagination';
 
 const cards = ['one', 'two', 'three'];
@@ -19,29 +19,23 @@ function swipeTo(index: number) {
   fireEvent(node, new Event('scrollend'));
 }
 
+// The swiper as the cases use it; each case adds only what it is about.
+const renderSwiper = (props: Partial<VireloSwiperProps<string>> = {}) =>
+  renderControl(<VireloSwiper data={cards} renderItem={renderItem} itemWidth={300} sliderWidth={375} {...props} />);
+
 const activeDot = () =>
   screen.getAllByTestId(/swiper(Active|Inactive)Dot/).findIndex((dot) => dot.dataset.testid === 'swiperActiveDot');
 
 describe('VireloSwiper', () => {
   it('shows one dot per item with the first active, also when the carousel opens elsewhere', () => {
-    renderControl(
-      <VireloSwiper data={cards} renderItem={renderItem} itemWidth={300} sliderWidth={375} firstItem={2} />,
-    );
+    renderSwiper({ firstItem: 2 });
     expect(screen.getAllByTestId(/swiper(Active|Inactive)Dot/)).toHaveLength(3);
     expect(activeDot()).toBe(0);
   });
 
   it('follows the carousel once it snaps and reports the item', () => {
     const onSnapToItem = vi.fn();
-    renderControl(
-      <VireloSwiper
-        data={cards}
-        renderItem={renderItem}
-        itemWidth={300}
-        sliderWidth={375}
-        onSnapToItem={onSnapToItem}
-      />,
-    );
+    renderSwiper({ onSnapToItem });
     swipeTo(2);
     expect(onSnapToItem).toHaveBeenCalledExactlyOnceWith(2);
     expect(activeDot()).toBe(2);
@@ -50,16 +44,7 @@ describe('VireloSwiper', () => {
   it('hands its reference to the carousel', () => {
     const ref = createRef<VireloCarouselHandle>();
     const onSnapToItem = vi.fn();
-    renderControl(
-      <VireloSwiper
-        ref={ref}
-        data={cards}
-        renderItem={renderItem}
-        itemWidth={300}
-        sliderWidth={375}
-        onSnapToItem={onSnapToItem}
-      />,
-    );
+    renderSwiper({ ref, onSnapToItem });
     act(() => ref.current?.snapToItem(1, false));
     expect(screen.getByTestId('swiperScroll').scrollLeft).toBe(300);
     expect(onSnapToItem).toHaveBeenCalledWith(1);
@@ -67,9 +52,7 @@ describe('VireloSwiper', () => {
   });
 
   it('shows no dots with disablePagination', () => {
-    renderControl(
-      <VireloSwiper data={cards} renderItem={renderItem} itemWidth={300} sliderWidth={375} disablePagination />,
-    );
+    renderSwiper({ disablePagination: true });
     expect(screen.queryByTestId('swiperPagination')).toBeNull();
   });
 });
