@@ -33,6 +33,10 @@ describe('ThemeValueProvider lookups', () => {
     ['getShadow', 'nope', 'Can not find value for the shadowKey: nope.'],
     ['getSpacing', 'nope', 'Can not find value for the spacingKey: nope.'],
     ['getFontStyle', 'nope', 'Cannot find the font style which belongs to key of nope'],
+    ['getColor', 'constructor', 'Can not find value for the colorKey: constructor.'],
+    ['getShadow', 'toString', 'Can not find value for the shadowKey: toString.'],
+    ['getSpacing', 'hasOwnProperty', 'Can not find value for the spacingKey: hasOwnProperty.'],
+    ['getFontStyle', 'toString', 'Cannot find the font style which belongs to key of toString'],
   ] as const)('%s throws its own message for a key the theme lacks', (lookup, key, message) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     expect(() => (provider[lookup] as (k: string) => unknown)(key)).toThrow(new Error(message));

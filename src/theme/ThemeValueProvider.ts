@@ -35,7 +35,7 @@ export class ThemeValueProvider implements IVireloThemeValueProvider {
   getSpacing = (key: string): number => lookupThemeValue(this.theme.spacing, 'spacingKey', key);
 
   getFontStyle = (key: VireloFontStyleKey): VireloFontStyle => {
-    const stored = this.theme.fontStyles[key];
+    const stored = Object.hasOwn(this.theme.fontStyles, key) ? this.theme.fontStyles[key] : undefined;
     if (!stored) throw new Error(`Cannot find the font style which belongs to key of ${key}`);
     const style: VireloFontStyle = { ...stored };
 

@@ -28,6 +28,8 @@ describe('VireloThemeValueProviderMock', () => {
     [() => getShadow('onboardingInfoCardShadow'), 'Can not find value for the shadowKey: onboardingInfoCardShadow.'],
     [() => getColor('nope'), 'Can not find value for the colorKey: nope.'],
     [() => getSpacing('nope'), 'Can not find value for the spacingKey: nope.'],
+    [() => getColor('constructor'), 'Can not find value for the colorKey: constructor.'],
+    [() => getFontStyle('toString' as never), 'Can not find value for the fontKey: toString.'],
   ])('throws for a key it lacks', (lookup, message) => {
     expect(lookup).toThrow(new Error(message));
   });

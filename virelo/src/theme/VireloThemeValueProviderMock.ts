@@ -73,7 +73,8 @@ const theme: VireloTheme = {
 };
 
 function lookup<T>(table: Record<string, T>, kind: string, key: string): T {
-  const value = table[key];
+  // Own keys only: a key such as "constructor" must not answer with what every object inherits.
+  const value = Object.hasOwn(table, key) ? table[key] : undefined;
   if (!value) throw new Error(`Can not find value for the ${kind}: ${key}.`);
   return value;
 }
