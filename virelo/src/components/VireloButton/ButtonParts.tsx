@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View, type ViewStyle } from 'react-native';
 import { scaleHeight, scaleWidth } from '../../theme/DimensionEditor';
 import type { VireloFontStyleKey } from '../../theme/VireloFontStyles';
@@ -90,6 +90,21 @@ export function ButtonIcon({ Icon, color }: { Icon: ComponentType<IVireloIconPro
       <Icon testID="buttonIcon" size="medium" color={color} />
     </View>
   );
+}
+
+/** Whether a finger is down, and the pressable's handlers; a loading or disabled button reports no press. */
+export function useButtonPress(onPress: (() => void) | undefined, loading: boolean, disabled: boolean) {
+  const [pressed, setPressed] = useState(false);
+  return {
+    pressed,
+    handlers: {
+      onPressIn: () => setPressed(true),
+      onPressOut: () => setPressed(false),
+      onPress: () => {
+        if (!loading && !disabled && typeof onPress === 'function') onPress();
+      },
+    },
+  };
 }
 
 export interface ButtonSurfaceOptions {

@@ -1,11 +1,11 @@
-import { useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { scaleWidth } from '../../theme/DimensionEditor';
 import { useThemeValueProvider } from '../../theme/useThemeValueProvider';
 import type { VireloAlignSelf, VireloAlignment, VireloMargin, VireloPosition } from '../../theme/VireloStyleProps';
 import type { IVireloIconProps } from '../icons/IVireloIconProps';
 import { VireloPressable } from '../VireloPressable/VireloPressable';
-import { ButtonContent, buttonSurfaceStyle } from './ButtonParts';
+import { ButtonContent, buttonSurfaceStyle, useButtonPress } from './ButtonParts';
 import { buttonDesigner, type VireloButtonSize, type VireloButtonVariant } from './buttonDesigner';
 
 export interface VireloButtonProps {
@@ -55,7 +55,7 @@ export function VireloButton({
 }: VireloButtonProps) {
   const themeValueProvider = useThemeValueProvider();
   const { getShadow } = themeValueProvider;
-  const [pressed, setPressed] = useState(false);
+  const { pressed, handlers } = useButtonPress(onPress, loading, disabled);
   const design = buttonDesigner(themeValueProvider, size, variant, subTitle);
   const isSecondaryWhite = variant === 'secondary-white';
   const compact = isSecondaryWhite || variant === 'flex';
@@ -76,11 +76,7 @@ export function VireloButton({
       backgroundColor={bgColor ?? design.backgroundColor}
       tapBackgroundColor={tapColor ?? design.tapBackgroundColor}
       style={surface}
-      onPressIn={() => setPressed(true)}
-      onPressOut={() => setPressed(false)}
-      onPress={() => {
-        if (!loading && !disabled && typeof onPress === 'function') onPress();
-      }}
+      {...handlers}
     >
       <ButtonContent
         design={design}

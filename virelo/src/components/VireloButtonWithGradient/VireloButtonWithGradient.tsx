@@ -1,10 +1,10 @@
-import { useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import type { ViewStyle } from 'react-native';
 import type { IVireloThemeValueProvider } from '../../theme/IVireloThemeValueProvider';
 import { useThemeValueProvider } from '../../theme/useThemeValueProvider';
 import type { VireloAlignSelf, VireloAlignment, VireloMargin, VireloPosition } from '../../theme/VireloStyleProps';
 import type { IVireloIconProps } from '../icons/IVireloIconProps';
-import { ButtonContent, buttonSurfaceStyle } from '../VireloButton/ButtonParts';
+import { ButtonContent, buttonSurfaceStyle, useButtonPress } from '../VireloButton/ButtonParts';
 import { buttonMetrics, type VireloButtonDesign, type VireloButtonSize } from '../VireloButton/buttonDesigner';
 import { VireloLinearGradient } from '../VireloLinearGradient/VireloLinearGradient';
 import { VireloPressable } from '../VireloPressable/VireloPressable';
@@ -63,7 +63,7 @@ export function VireloButtonWithGradient({
   gradientColors,
 }: VireloButtonWithGradientProps) {
   const themeValueProvider = useThemeValueProvider();
-  const [pressed, setPressed] = useState(false);
+  const { pressed, handlers } = useButtonPress(onPress, loading, disabled);
   const design = gradientButtonDesigner(themeValueProvider, size, subTitle);
 
   const surface: ViewStyle[] = [
@@ -72,16 +72,7 @@ export function VireloButtonWithGradient({
   ];
 
   return (
-    <VireloPressable
-      testID={testID}
-      role="button"
-      disabled={disabled}
-      onPressIn={() => setPressed(true)}
-      onPressOut={() => setPressed(false)}
-      onPress={() => {
-        if (!loading && !disabled && typeof onPress === 'function') onPress();
-      }}
-    >
+    <VireloPressable testID={testID} role="button" disabled={disabled} {...handlers}>
       <VireloLinearGradient colors={gradientColors} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={surface}>
         <ButtonContent
           design={design}
