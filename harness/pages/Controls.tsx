@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { container, Lifecycle } from 'tsyringe';
+import { container } from 'tsyringe';
 import {
   ThirdPartyScreenRecorderMock,
   VireloMeasurementUnitSystem,
@@ -11,14 +11,8 @@ import {
   WeightWheelPicker,
   type IHapticFeedback,
 } from 'virelo';
-import { MemoryCrashlytics } from '../../test/doubles/MemoryCrashlytics';
-import { DeviceStorage } from '../../src/services/storage/DeviceStorage';
-import { PlatformToken } from '../../src/platform/PlatformToken';
-import { WebKeyValueStore } from '../../src/platform/keyValueStore/keyValueStore.web';
-import { MemoryRemoteConfig } from '../../src/platform/remoteConfig/remoteConfig.memory';
-import { I18NService } from '../../src/localization/I18NService';
-import { registerLocalizationServices } from '../../src/localization/registerLocalizationServices';
 import { ThemeValueProvider } from '../../src/theme/ThemeValueProvider';
+import { registerPageLocalization } from '../registerPageLocalization';
 
 // The scrolling controls under the library's root provider, for the browser tests.
 const haptics = { count: 0, listeners: new Set<() => void>() };
@@ -28,12 +22,7 @@ const countingHaptics: IHapticFeedback = {
     haptics.listeners.forEach((listener) => listener());
   },
 };
-container.registerInstance(PlatformToken.KeyValueStore, new WebKeyValueStore());
-container.registerInstance('ICrashlyticsService', new MemoryCrashlytics());
-container.registerInstance(PlatformToken.RemoteConfig, new MemoryRemoteConfig());
-container.register('IDeviceStorage', { useClass: DeviceStorage }, { lifecycle: Lifecycle.Singleton });
-registerLocalizationServices();
-container.register('II18NService', { useClass: I18NService }, { lifecycle: Lifecycle.Singleton });
+registerPageLocalization();
 container.registerInstance('IHapticFeedback', countingHaptics);
 container.registerInstance('IThirdPartyScreenRecorder', new ThirdPartyScreenRecorderMock());
 

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { container, Lifecycle } from 'tsyringe';
+import { container } from 'tsyringe';
 import {
   resolveService,
   scaleHeight,
@@ -21,27 +21,16 @@ import {
   type VireloDialogRef,
   type VireloModalRef,
 } from 'virelo';
-import { MemoryCrashlytics } from '../../test/doubles/MemoryCrashlytics';
-import { DeviceStorage } from '../../src/services/storage/DeviceStorage';
-import { PlatformToken } from '../../src/platform/PlatformToken';
-import { WebKeyValueStore } from '../../src/platform/keyValueStore/keyValueStore.web';
-import { MemoryRemoteConfig } from '../../src/platform/remoteConfig/remoteConfig.memory';
-import { I18NService } from '../../src/localization/I18NService';
 import { LocalizationProvider } from '../../src/localization/LocalizationProvider';
-import { registerLocalizationServices } from '../../src/localization/registerLocalizationServices';
 import { useTrmLocalization } from '../../src/localization/useTrmLocalization';
 import { ThemeProvider } from '../../src/theme/ThemeProvider';
 import { ThemeValueProvider } from '../../src/theme/ThemeValueProvider';
 import { MemoryStoreRating } from '../../virelo/src/platform/storeRating/storeRating.memory';
+import { registerPageLocalization } from '../registerPageLocalization';
 
 // The design system under the app's real providers, for the browser tests. `?lang=` stores a
 // language before the localization service starts.
-container.registerInstance(PlatformToken.KeyValueStore, new WebKeyValueStore());
-container.registerInstance('ICrashlyticsService', new MemoryCrashlytics());
-container.registerInstance(PlatformToken.RemoteConfig, new MemoryRemoteConfig());
-container.register('IDeviceStorage', { useClass: DeviceStorage }, { lifecycle: Lifecycle.Singleton });
-registerLocalizationServices();
-container.register('II18NService', { useClass: I18NService }, { lifecycle: Lifecycle.Singleton });
+registerPageLocalization();
 container.registerInstance(VireloStoreRatingToken, new MemoryStoreRating());
 
 const language = new URLSearchParams(window.location.search).get('lang');

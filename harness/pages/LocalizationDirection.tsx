@@ -1,15 +1,8 @@
-import { container, Lifecycle } from 'tsyringe';
 import { Pressable, Text, View } from 'react-native';
 import { LocalizationProvider as VireloLocalizationProvider, resolveService, type II18NService } from 'virelo';
-import { MemoryCrashlytics } from '../../test/doubles/MemoryCrashlytics';
-import { DeviceStorage } from '../../src/services/storage/DeviceStorage';
-import { PlatformToken } from '../../src/platform/PlatformToken';
-import { WebKeyValueStore } from '../../src/platform/keyValueStore/keyValueStore.web';
-import { MemoryRemoteConfig } from '../../src/platform/remoteConfig/remoteConfig.memory';
-import { I18NService } from '../../src/localization/I18NService';
 import { LocalizationProvider } from '../../src/localization/LocalizationProvider';
-import { registerLocalizationServices } from '../../src/localization/registerLocalizationServices';
 import { useTrmLocalization } from '../../src/localization/useTrmLocalization';
+import { registerPageLocalization } from '../registerPageLocalization';
 
 // The real chain over the browser's storage, so a language change survives the page reload that
 // a change of direction makes. The page counts its loads to show that it reloads only once.
@@ -17,12 +10,7 @@ const LOADS_KEY = 'harness.localization.loads';
 const loads = Number(sessionStorage.getItem(LOADS_KEY) ?? '0') + 1;
 sessionStorage.setItem(LOADS_KEY, String(loads));
 
-container.registerInstance(PlatformToken.KeyValueStore, new WebKeyValueStore());
-container.registerInstance('ICrashlyticsService', new MemoryCrashlytics());
-container.registerInstance(PlatformToken.RemoteConfig, new MemoryRemoteConfig());
-container.register('IDeviceStorage', { useClass: DeviceStorage }, { lifecycle: Lifecycle.Singleton });
-registerLocalizationServices();
-container.register('II18NService', { useClass: I18NService }, { lifecycle: Lifecycle.Singleton });
+registerPageLocalization();
 
 function LanguageButton({ tag }: { tag: string }) {
   const { setAppLanguage } = useTrmLocalization();
