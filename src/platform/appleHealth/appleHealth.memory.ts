@@ -1,4 +1,4 @@
-import { MemoryPlatformDouble } from '../MemoryPlatformDouble';
+import { MemoryHealthStore } from '../MemoryHealthStore';
 import type {
   AppleBiologicalSex,
   AppleHealthLayer,
@@ -8,19 +8,14 @@ import type {
   WeightUnit,
 } from './appleHealthTypes';
 
-const KG_PER_LB = 0.45359237;
-
 /**
  * An in-memory Apple Health store: weights are kept in kilograms and read in the unit asked for.
  * `sharingAfterInit` is what the permission sheet turns the sharing status into.
  */
-export class MemoryAppleHealth extends MemoryPlatformDouble implements AppleHealthLayer {
+export class MemoryAppleHealth extends MemoryHealthStore implements AppleHealthLayer {
   available = true;
   sharingStatus: AppleSharingStatus = 'notDetermined';
   sharingAfterInit: AppleSharingStatus = 'sharingAuthorized';
-  weightsKg: HealthSample[] = [];
-  heightsCm: HealthSample[] = [];
-  dailySteps: HealthSample[] = [];
   dateOfBirth: string | null = null;
   biologicalSex: AppleBiologicalSex = 'unknown';
 
@@ -73,15 +68,9 @@ export class MemoryAppleHealth extends MemoryPlatformDouble implements AppleHeal
     return options.limit === undefined ? within : within.slice(0, options.limit);
   }
 
-  async getDailyStepCountSamples(options: { startDate: string; endDate: string }): Promise<HealthSample[]> {
-    this.record('getDailyStepCountSamples', options);
-    return this.between(this.dailySteps, options.startDate, options.endDate);
-  }
-
   async saveWeight(options: { value: number; unit: WeightUnit; date: string }): Promise<void> {
     this.record('saveWeight', options);
-    const kg = options.unit === 'kg' ? options.value : options.value * KG_PER_LB;
-    this.weightsKg.push({ value: kg, startDate: options.date, endDate: options.date });
+    this.keepWeight(options);
   }
 
   async saveHeight(options: { value: number; unit: 'cm' }): Promise<void> {
@@ -92,15 +81,5 @@ export class MemoryAppleHealth extends MemoryPlatformDouble implements AppleHeal
 
   private latest(samples: HealthSample[]): HealthSample | null {
     return [...samples].sort((a, b) => b.startDate.localeCompare(a.startDate))[0] ?? null;
-  }
-
-  private between(samples: HealthSample[], startDate: string, endDate: string): HealthSample[] {
-    const from = Date.parse(startDate);
-    const to = Date.parse(endDate);
-    return samples.filter((sample) => Date.parse(sample.startDate) >= from && Date.parse(sample.startDate) <= to);
-  }
-
-  private inUnit(sample: HealthSample, unit: WeightUnit): HealthSample {
-    return unit === 'kg' ? { ...sample } : { ...sample, value: sample.value / KG_PER_LB };
   }
 }

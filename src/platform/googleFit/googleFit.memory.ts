@@ -1,17 +1,12 @@
-import { MemoryPlatformDouble } from '../MemoryPlatformDouble';
+import { MemoryHealthStore } from '../MemoryHealthStore';
 import type { GoogleFitLayer, HealthSample, WeightUnit } from './googleFitTypes';
 
-const KG_PER_LB = 0.45359237;
-
 /** An in-memory Google Fit store; weights kept in kilograms, oldest first. */
-export class MemoryGoogleFit extends MemoryPlatformDouble implements GoogleFitLayer {
+export class MemoryGoogleFit extends MemoryHealthStore implements GoogleFitLayer {
   available = true;
   authorized = false;
   /** What an authorisation request answers. */
   authorizeAnswer = { success: true } as { success: boolean; message?: string };
-  weightsKg: HealthSample[] = [];
-  heightsCm: HealthSample[] = [];
-  dailySteps: HealthSample[] = [];
 
   async isAvailable(): Promise<boolean> {
     this.record('isAvailable');
@@ -32,7 +27,7 @@ export class MemoryGoogleFit extends MemoryPlatformDouble implements GoogleFitLa
   async getWeightSamples(options: { startDate: string; endDate: string; unit: WeightUnit }): Promise<HealthSample[]> {
     this.record('getWeightSamples', options);
     return this.between(this.weightsKg, options.startDate, options.endDate).map((sample) =>
-      options.unit === 'kg' ? { ...sample } : { ...sample, value: sample.value / KG_PER_LB },
+      this.inUnit(sample, options.unit),
     );
   }
 
@@ -41,21 +36,9 @@ export class MemoryGoogleFit extends MemoryPlatformDouble implements GoogleFitLa
     return this.between(this.heightsCm, options.startDate, options.endDate);
   }
 
-  async getDailyStepCountSamples(options: { startDate: string; endDate: string }): Promise<HealthSample[]> {
-    this.record('getDailyStepCountSamples', options);
-    return this.between(this.dailySteps, options.startDate, options.endDate);
-  }
-
   async saveWeight(options: { value: number; unit: WeightUnit; date: string }): Promise<boolean> {
     this.record('saveWeight', options);
-    const kg = options.unit === 'kg' ? options.value : options.value * KG_PER_LB;
-    this.weightsKg.push({ value: kg, startDate: options.date, endDate: options.date });
+    this.keepWeight(options);
     return true;
-  }
-
-  private between(samples: HealthSample[], startDate: string, endDate: string): HealthSample[] {
-    const from = Date.parse(startDate);
-    const to = Date.parse(endDate);
-    return samples.filter((sample) => Date.parse(sample.startDate) >= from && Date.parse(sample.startDate) <= to);
   }
 }
