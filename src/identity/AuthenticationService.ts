@@ -11,6 +11,7 @@ import {
   VireloErrorNames,
   VireloPubSub,
   VireloPubSubToken,
+  type HttpServiceResult,
   type ICrashlyticsService,
   type IdentityUserInfo,
   type ILocalizationService,
@@ -128,32 +129,32 @@ export class AuthenticationService implements IAuthenticationService {
   }
 
   async logout(): Promise<AuthResult> {
-    try {
+    return this.endSession('AuthenticationService.logout', false, async () => {
       const credentials = this.identity.getCredentials();
       const device = await resolveService<IKeychain>('IKeychain').getItem<{ deviceId?: string }>(
         KeychainItems.DeviceId,
       );
-      const answer = await this.identity.logoutDevice({
-        refreshToken: credentials?.refreshToken,
-        deviceId: device?.deviceId,
-      });
-      if (!answer.isSuccessful) return failed(answer.error.errorMessage);
-      await this.runLogoutSteps(false);
-      return { isSuccessful: true };
-    } catch (error) {
-      this.recordError(error, 'AuthenticationService.logout');
-      return failed();
-    }
+      return this.identity.logoutDevice({ refreshToken: credentials?.refreshToken, deviceId: device?.deviceId });
+    });
   }
 
   async deleteUser(): Promise<AuthResult> {
+    return this.endSession('AuthenticationService.deleteUser', true, () => this.identity.deleteUser());
+  }
+
+  /** The logout steps run only once the backend has ended the session; a refusal keeps the user signed in. */
+  private async endSession(
+    where: string,
+    isUserDeleted: boolean,
+    askBackend: () => Promise<HttpServiceResult>,
+  ): Promise<AuthResult> {
     try {
-      const answer = await this.identity.deleteUser();
+      const answer = await askBackend();
       if (!answer.isSuccessful) return failed(answer.error.errorMessage);
-      await this.runLogoutSteps(true);
+      await this.runLogoutSteps(isUserDeleted);
       return { isSuccessful: true };
     } catch (error) {
-      this.recordError(error, 'AuthenticationService.deleteUser');
+      this.recordError(error, where);
       return failed();
     }
   }
