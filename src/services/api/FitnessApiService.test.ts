@@ -12,6 +12,13 @@ let storage: MemoryDeviceStorage;
 let transport: FakeHttpAdapter;
 let language: string;
 
+const LIVE_CREDENTIALS = {
+  accessToken: 'a-1',
+  refreshToken: 'r',
+  expireDateIso: '2099-01-01T00:00:00Z',
+  userId: 'u',
+};
+
 function client() {
   const fitness = new FitnessApiService();
   transport.attachTo(fitness);
@@ -38,12 +45,7 @@ afterEach(() => {
 
 describe('FitnessApiService', () => {
   it('signs requests with the held token, follows token updates and sends the current language', async () => {
-    identity.credentials = {
-      accessToken: 'a-1',
-      refreshToken: 'r',
-      expireDateIso: '2099-01-01T00:00:00Z',
-      userId: 'u',
-    };
+    identity.credentials = { ...LIVE_CREDENTIALS };
     const fitness = client();
     await fitness.get('/api/v2/user/detail');
     VireloPubSub.publishSync(new AccessTokenUpdatedPubSubData({ accessToken: 'a-2' }));
@@ -64,12 +66,7 @@ describe('FitnessApiService', () => {
   });
 
   it('hands 401 answers to the identity client', async () => {
-    identity.credentials = {
-      accessToken: 'a-1',
-      refreshToken: 'r',
-      expireDateIso: '2099-01-01T00:00:00Z',
-      userId: 'u',
-    };
+    identity.credentials = { ...LIVE_CREDENTIALS };
     identity.onUnauthorized = (response) => ({ ...response, status: 200, data: { repeated: true } });
     transport.respondWith(() => ({ status: 401, body: { errorMessage: 'token expired' } }));
     expect(await client().get('/api/v2/user/detail')).toEqual({
