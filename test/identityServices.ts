@@ -1,6 +1,6 @@
 // Builds the identity and app services over the in-memory platform doubles, pointed at a running
 // stand-in backend, the way the composition root wires them.
-import { container, Lifecycle } from 'tsyringe';
+import { container } from 'tsyringe';
 import { overrideBuildConfig, VireloPubSub, type IdentityCredentials } from 'virelo';
 import type { IAuthLoginProcessor, IAuthLogoutProcessor } from '../src/identity/authTypes';
 import type { AuthenticationService } from '../src/identity/AuthenticationService';
@@ -13,7 +13,7 @@ import { FirebaseAnalytics } from '../src/services/analytics/FirebaseAnalytics';
 import { KeychainService } from '../src/services/keychain/KeychainService';
 import { DeviceStorage } from '../src/services/storage/DeviceStorage';
 import { registerAuthenticationServices } from '../src/shell/registerAuthenticationServices';
-import { registerInstance, resetContainer } from './container';
+import { registerInstance, registerSameObject, registerSingleton, resetContainer } from './container';
 import { registerPlatformDoubles, type PlatformDoubles } from './platformDoubles';
 import type { StandIn } from './standIn';
 
@@ -43,18 +43,15 @@ export async function setUpIdentityServices(
   VireloPubSub.clearAllSubscriptions();
   overrideBuildConfig({ SORAVENT_IDENTITY_API_HOST: standIn.identityUrl, API_HOST: standIn.fitnessUrl });
   const doubles = registerPlatformDoubles();
-  const singleton = <T>(token: string, type: new () => T) =>
-    container.register<T>(token, { useClass: type }, { lifecycle: Lifecycle.Singleton });
-
-  singleton('ICrashlyticsService', FirebaseCrashlytics);
-  singleton('IDeviceStorage', DeviceStorage);
-  singleton('IKeychain', KeychainService);
-  singleton('FirebaseAnalytics', FirebaseAnalytics);
-  singleton('AmplitudeService', AmplitudeService);
-  container.register('IEventLogger', { useFactory: (c) => c.resolve('FirebaseAnalytics') });
-  container.register('IEventLogger', { useFactory: (c) => c.resolve('AmplitudeService') });
-  singleton('IEventLogging', EventLogging);
-  singleton('IFitnessApiService', FitnessApiService);
+  registerSingleton('ICrashlyticsService', FirebaseCrashlytics);
+  registerSingleton('IDeviceStorage', DeviceStorage);
+  registerSingleton('IKeychain', KeychainService);
+  registerSingleton('FirebaseAnalytics', FirebaseAnalytics);
+  registerSingleton('AmplitudeService', AmplitudeService);
+  registerSameObject('IEventLogger', 'FirebaseAnalytics');
+  registerSameObject('IEventLogger', 'AmplitudeService');
+  registerSingleton('IEventLogging', EventLogging);
+  registerSingleton('IFitnessApiService', FitnessApiService);
   registerInstance('ILocalizationService', { getLanguage: () => 'en' });
   registerInstance('IVireloDeviceInfo', {
     getPlatform: () => 'ios',
