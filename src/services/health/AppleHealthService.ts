@@ -28,20 +28,14 @@ export class AppleHealthService extends HealthServiceBase {
     }
   }
 
-  async connect(): Promise<HealthKitConnectStatus> {
-    try {
-      if (!(await this.layer.isAvailable())) return HealthKitConnectStatus.NOT_AVAILABLE;
-      if (this.isConnected) return HealthKitConnectStatus.ALREADY_CONNECTED;
-      if ((await this.layer.getSharingStatus()) === 'sharingDenied') return HealthKitConnectStatus.PERMISSIONS_DENIED;
-      if (!(await this.requestUserConsent())) return HealthKitConnectStatus.PERMISSION_DIALOG_REJECTED;
-      await this.layer.initHealthKit(PERMISSIONS);
-      if ((await this.layer.getSharingStatus()) !== 'sharingAuthorized')
-        return HealthKitConnectStatus.PERMISSIONS_DENIED;
-      return this.markConnected();
-    } catch (error) {
-      this.record(error, ErrorNames.HealthKitServiceConnect);
-      return HealthKitConnectStatus.ERROR_DETECTED;
-    }
+  protected async isDeniedBeforeAsking(): Promise<boolean> {
+    return (await this.layer.getSharingStatus()) === 'sharingDenied';
+  }
+
+  protected async grantAccess(): Promise<HealthKitConnectStatus | null> {
+    await this.layer.initHealthKit(PERMISSIONS);
+    if ((await this.layer.getSharingStatus()) !== 'sharingAuthorized') return HealthKitConnectStatus.PERMISSIONS_DENIED;
+    return null;
   }
 
   async getMostRecentWeight(): Promise<HealthResult<HealthValue>> {

@@ -27,18 +27,15 @@ export class GoogleFitService extends HealthServiceBase {
     }
   }
 
-  async connect(): Promise<HealthKitConnectStatus> {
-    try {
-      if (!(await this.layer.isAvailable())) return HealthKitConnectStatus.NOT_AVAILABLE;
-      if (this.isConnected) return HealthKitConnectStatus.ALREADY_CONNECTED;
-      if (!(await this.requestUserConsent())) return HealthKitConnectStatus.PERMISSION_DIALOG_REJECTED;
-      if (!(await this.authorize())) return HealthKitConnectStatus.ERROR_DETECTED;
-      resolveService<DeviceStorage>('IDeviceStorage').setItem(DeviceStorageKeys.GoogleFit, { isConnected: true });
-      return this.markConnected();
-    } catch (error) {
-      this.record(error, ErrorNames.HealthKitServiceConnect);
-      return HealthKitConnectStatus.ERROR_DETECTED;
-    }
+  protected async isDeniedBeforeAsking(): Promise<boolean> {
+    // Google Fit tells a refusal only through the authorisation asked for after consent.
+    return false;
+  }
+
+  protected async grantAccess(): Promise<HealthKitConnectStatus | null> {
+    if (!(await this.authorize())) return HealthKitConnectStatus.ERROR_DETECTED;
+    resolveService<DeviceStorage>('IDeviceStorage').setItem(DeviceStorageKeys.GoogleFit, { isConnected: true });
+    return null;
   }
 
   async authorize(): Promise<boolean> {

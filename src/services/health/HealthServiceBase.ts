@@ -27,8 +27,9 @@ export function toBuckets(samples: HealthSample[]): HealthBucket[] {
   return samples.map(({ startDate, endDate, value }) => ({ startDate, endDate, value }));
 }
 
-/** What the base reads itself from either store. */
-interface DailyStepSource {
+/** What the base asks of either store itself. */
+interface HealthStoreLayer {
+  isAvailable(): Promise<boolean>;
   getDailyStepCountSamples(options: { startDate: string; endDate: string }): Promise<HealthSample[]>;
 }
 
@@ -62,10 +63,9 @@ export abstract class HealthServiceBase implements IHealthKitService {
   protected isConnected = false;
   protected unitSystem: VireloMeasurementUnitSystem = VireloMeasurementUnitSystem.Metric;
   protected abstract readonly consentKeyPrefix: string;
-  protected abstract readonly layer: DailyStepSource;
+  protected abstract readonly layer: HealthStoreLayer;
 
   abstract init(): Promise<void>;
-  abstract connect(): Promise<HealthKitConnectStatus>;
   abstract getMostRecentWeight(): Promise<HealthResult<HealthValue>>;
   abstract getMostRecentHeight(): Promise<HealthResult<HealthValue>>;
   abstract getAge(): Promise<HealthResult<number>>;
@@ -95,8 +95,27 @@ export abstract class HealthServiceBase implements IHealthKitService {
     return HealthKitConnectStatus.CONNECTED;
   }
 
+  /** Whether the store already holds a refusal, so the consent alert would be pointless. */
+  protected abstract isDeniedBeforeAsking(): Promise<boolean>;
+
+  /** Opens the store after the user consented: null once granted, else the outcome to hand back. */
+  protected abstract grantAccess(): Promise<HealthKitConnectStatus | null>;
+
   /** Null when reads may go ahead, else why they may not. */
   protected abstract whyNotReadable(): Promise<string | null>;
+
+  async connect(): Promise<HealthKitConnectStatus> {
+    try {
+      if (!(await this.layer.isAvailable())) return HealthKitConnectStatus.NOT_AVAILABLE;
+      if (this.isConnected) return HealthKitConnectStatus.ALREADY_CONNECTED;
+      if (await this.isDeniedBeforeAsking()) return HealthKitConnectStatus.PERMISSIONS_DENIED;
+      if (!(await this.requestUserConsent())) return HealthKitConnectStatus.PERMISSION_DIALOG_REJECTED;
+      return (await this.grantAccess()) ?? this.markConnected();
+    } catch (error) {
+      this.record(error, ErrorNames.HealthKitServiceConnect);
+      return HealthKitConnectStatus.ERROR_DETECTED;
+    }
+  }
 
   async getDailyStepCountSamples(request: {
     startDate: string;
