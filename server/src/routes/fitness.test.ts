@@ -1,6 +1,7 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { injectStandIn, type InjectedStandIn } from '../testing/injectApp.ts';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { InjectedStandIn } from '../testing/injectApp.ts';
+import { signedInStandInPerTest } from '../testing/signedInStandInPerTest.ts';
 import { FALLBACK_EXERCISE_IDS, seedId } from '../catalogue/catalogue.ts';
 import { PLAN_WORKOUTS } from '../catalogue/workouts.ts';
 
@@ -11,13 +12,12 @@ let clock: number;
 // Wednesday 2025-01-15, 09:00 UTC.
 const WEDNESDAY = Date.parse('2025-01-15T09:00:00Z');
 
-beforeEach(async () => {
-  s = await injectStandIn();
+signedInStandInPerTest((standIn, accessToken) => {
+  s = standIn;
+  token = accessToken;
   clock = WEDNESDAY;
-  token = (await s.signInSilently()).access_token;
   s.context.now = () => clock;
 });
-afterEach(() => s.close());
 
 const get = async (url: string) => {
   const response = await s.call('GET', `/fitness${url}`, token);

@@ -1,14 +1,14 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { injectStandIn, type InjectedStandIn } from '../testing/injectApp.ts';
+import { describe, expect, it } from 'vitest';
+import type { InjectedStandIn } from '../testing/injectApp.ts';
+import { signedInStandInPerTest } from '../testing/signedInStandInPerTest.ts';
 
 let s: InjectedStandIn;
 let token: string;
-beforeEach(async () => {
-  s = await injectStandIn();
-  token = (await s.signInSilently()).access_token;
+signedInStandInPerTest((standIn, accessToken) => {
+  s = standIn;
+  token = accessToken;
 });
-afterEach(() => s.close());
 
 const list = async (tag: string) => (await s.call('GET', `/insight/api/v1/story/list?tag=${tag}`, token)).json();
 
