@@ -3,8 +3,8 @@ import { PlatformToken } from '../../platform/PlatformToken';
 import type { AppleHealthLayer } from '../../platform/appleHealth/appleHealth';
 import { ErrorNames } from '../crashlytics/ErrorNames';
 import { HealthKitConnectStatus } from './HealthKitConnectStatus';
-import { failure, HealthServiceBase, roundToTenth, toBuckets } from './HealthServiceBase';
-import type { HealthBucket, HealthResult, HealthValue } from './IHealthKitService';
+import { failure, HealthServiceBase, roundToTenth } from './HealthServiceBase';
+import type { HealthResult, HealthValue } from './IHealthKitService';
 
 const PERMISSIONS = {
   read: ['Weight', 'Height', 'DateOfBirth', 'BiologicalSex', 'Steps'],
@@ -73,17 +73,6 @@ export class AppleHealthService extends HealthServiceBase {
       success: true,
       data: await this.layer.getBiologicalSex(),
     }));
-  }
-
-  async getWeightSamples(request: {
-    startDate: string;
-    endDate: string;
-    limit?: number;
-  }): Promise<HealthResult<HealthBucket[]>> {
-    return this.read(ErrorNames.HealthKitServiceGetWeightSamples, async () => {
-      const samples = await this.layer.getWeightSamples({ ...request, unit: this.weightUnit() });
-      return { success: true, data: toBuckets(samples) };
-    });
   }
 
   async saveWeight(value: number, date: Date = new Date()): Promise<{ success: boolean }> {

@@ -1,12 +1,12 @@
 import { resolveService } from 'virelo';
 import { PlatformToken } from '../../platform/PlatformToken';
-import type { GoogleFitLayer } from '../../platform/googleFit/googleFit';
+import type { GoogleFitLayer, HealthSample } from '../../platform/googleFit/googleFit';
 import { ErrorNames } from '../crashlytics/ErrorNames';
 import type { DeviceStorage } from '../storage/DeviceStorage';
 import { DeviceStorageKeys } from '../storage/StorageKeys';
 import { HealthKitConnectStatus } from './HealthKitConnectStatus';
-import { failure, HealthServiceBase, roundToTenth, toBuckets } from './HealthServiceBase';
-import type { HealthBucket, HealthResult, HealthValue } from './IHealthKitService';
+import { failure, HealthServiceBase, roundToTenth } from './HealthServiceBase';
+import type { HealthResult, HealthValue } from './IHealthKitService';
 
 const SCOPES = ['FITNESS_ACTIVITY_READ', 'FITNESS_BODY_READ', 'FITNESS_BODY_WRITE'];
 const ALL_TIME = '1970-01-01T00:00:00.000Z';
@@ -75,16 +75,9 @@ export class GoogleFitService extends HealthServiceBase {
     return failure('NOT_SUPPORTED', 'Google Fit keeps no date of birth');
   }
 
-  async getWeightSamples(request: {
-    startDate: string;
-    endDate: string;
-    limit?: number;
-  }): Promise<HealthResult<HealthBucket[]>> {
-    return this.read(ErrorNames.HealthKitServiceGetWeightSamples, async () => {
-      const samples = await this.layer.getWeightSamples({ ...request, unit: this.weightUnit() });
-      const kept = request.limit === undefined ? samples : samples.slice(Math.max(0, samples.length - request.limit));
-      return { success: true, data: toBuckets(kept) };
-    });
+  /** The store answers oldest first and takes no limit: the most recent ones are the last. */
+  protected withinLimit(samples: HealthSample[], limit: number | undefined): HealthSample[] {
+    return limit === undefined ? samples : samples.slice(Math.max(0, samples.length - limit));
   }
 
   async saveWeight(value: number, date: Date = new Date()): Promise<{ success: boolean }> {

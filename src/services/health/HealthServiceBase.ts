@@ -30,6 +30,12 @@ export function toBuckets(samples: HealthSample[]): HealthBucket[] {
 /** What the base asks of either store itself. */
 interface HealthStoreLayer {
   isAvailable(): Promise<boolean>;
+  getWeightSamples(options: {
+    startDate: string;
+    endDate: string;
+    limit?: number;
+    unit: WeightUnit;
+  }): Promise<HealthSample[]>;
   getDailyStepCountSamples(options: { startDate: string; endDate: string }): Promise<HealthSample[]>;
 }
 
@@ -69,11 +75,6 @@ export abstract class HealthServiceBase implements IHealthKitService {
   abstract getMostRecentWeight(): Promise<HealthResult<HealthValue>>;
   abstract getMostRecentHeight(): Promise<HealthResult<HealthValue>>;
   abstract getAge(): Promise<HealthResult<number>>;
-  abstract getWeightSamples(request: {
-    startDate: string;
-    endDate: string;
-    limit?: number;
-  }): Promise<HealthResult<HealthBucket[]>>;
   abstract saveWeight(value: number, date?: Date): Promise<{ success: boolean }>;
   abstract saveHeight(value: number): Promise<{ success: boolean }>;
 
@@ -115,6 +116,22 @@ export abstract class HealthServiceBase implements IHealthKitService {
       this.record(error, ErrorNames.HealthKitServiceConnect);
       return HealthKitConnectStatus.ERROR_DETECTED;
     }
+  }
+
+  async getWeightSamples(request: {
+    startDate: string;
+    endDate: string;
+    limit?: number;
+  }): Promise<HealthResult<HealthBucket[]>> {
+    return this.read(ErrorNames.HealthKitServiceGetWeightSamples, async () => {
+      const samples = await this.layer.getWeightSamples({ ...request, unit: this.weightUnit() });
+      return { success: true, data: toBuckets(this.withinLimit(samples, request.limit)) };
+    });
+  }
+
+  /** The weight samples to hand back when a limit was asked for; a store that applies it itself keeps them all. */
+  protected withinLimit(samples: HealthSample[], _limit: number | undefined): HealthSample[] {
+    return samples;
   }
 
   async getDailyStepCountSamples(request: {

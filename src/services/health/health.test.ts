@@ -160,6 +160,45 @@ describe('health reads and writes', () => {
     expect(apple.callsOf('saveWeight')).toEqual([[{ value: 154.3, unit: 'lb', date: '2026-03-01T00:00:00.000Z' }]]);
   });
 
+  const weightOn = (date: string, value: number) => ({
+    value,
+    startDate: `${date}T08:00:00.000Z`,
+    endDate: `${date}T08:00:00.000Z`,
+  });
+  const WEIGHTS = [weightOn('2026-01-01', 70), weightOn('2026-02-01', 71), weightOn('2026-03-01', 72)];
+
+  it.each([
+    [
+      'Apple Health, newest first as the store answers',
+      async () => {
+        apple.weightsKg = [...WEIGHTS];
+        return connectedApple();
+      },
+      [weightOn('2026-03-01', 72), weightOn('2026-02-01', 71)],
+    ],
+    [
+      'Google Fit, oldest first as the store answers',
+      async () => {
+        googleFit.weightsKg = [...WEIGHTS];
+        googleFit.authorized = true;
+        doubles.keyValueStore.values.set('GoogleFit', '{"isConnected":true}');
+        const service = new GoogleFitService();
+        await service.init();
+        return service;
+      },
+      [weightOn('2026-02-01', 71), weightOn('2026-03-01', 72)],
+    ],
+  ])('keeps the most recent weight samples within the limit from %s', async (_case, connected, expected) => {
+    const service = await connected();
+    expect(
+      await service.getWeightSamples({
+        startDate: '2025-12-01T00:00:00.000Z',
+        endDate: '2026-12-31T23:59:59.999Z',
+        limit: 2,
+      }),
+    ).toEqual({ success: true, data: expected });
+  });
+
   it('sums daily steps into buckets of the period, keeping the most recent ones', () => {
     const day = (date: string, value: number) => ({
       value,
