@@ -13,6 +13,15 @@ async function wheelOver(page: Page, target: Locator, deltaX: number, deltaY: nu
   await page.mouse.wheel(deltaX, deltaY);
 }
 
+/** The weight a scroller settled on: on a whole step, each step a tenth of a kilogram above 40, moved off 70. */
+async function settledWeight(scroller: Locator, axis: 'scrollLeft' | 'scrollTop', step: number) {
+  const offset = await scroller.evaluate((node, key) => node[key], axis);
+  expect(offset % step).toBe(0);
+  const weight = String(Number((40 + offset / step / 10).toFixed(1)));
+  expect(weight).not.toBe('70');
+  return weight;
+}
+
 test.beforeEach(async ({ page }) => {
   await page.goto('/harness/index.html?page=controls');
   await expect(page.getByTestId('rulerSelectedValue')).toHaveText('70');
@@ -23,10 +32,7 @@ test('the weight ruler snaps to an entry and reports the entry under the pointer
   await wheelOver(page, tape, 3 * SNAP_SEGMENT + 4, 0);
 
   await expect(page.getByTestId('harnessRulerReport')).not.toHaveText('ruler: none');
-  const offset = await tape.evaluate((node) => node.scrollLeft);
-  expect(offset % SNAP_SEGMENT).toBe(0);
-  const expected = String(Number((40 + offset / SNAP_SEGMENT / 10).toFixed(1)));
-  expect(expected).not.toBe('70');
+  const expected = await settledWeight(tape, 'scrollLeft', SNAP_SEGMENT);
   await expect(page.getByTestId('harnessRulerReport')).toHaveText(`ruler: ${expected}`);
   await expect(page.getByTestId('rulerSelectedValue')).toHaveText(expected);
   await expect(page.getByTestId('harnessHaptics')).not.toHaveText('haptics: 0');
@@ -38,10 +44,7 @@ test('the weight wheel reports the value under its indicator', async ({ page }) 
   await wheelOver(page, wheel, 0, 2 * WHEEL_ROW + 10);
 
   await expect(page.getByTestId('harnessWheelReport')).not.toHaveText('wheel: none');
-  const offset = await wheel.evaluate((node) => node.scrollTop);
-  expect(offset % WHEEL_ROW).toBe(0);
-  const expected = String(Number((40 + offset / WHEEL_ROW / 10).toFixed(1)));
-  expect(expected).not.toBe('70');
+  const expected = await settledWeight(wheel, 'scrollTop', WHEEL_ROW);
   await expect(page.getByTestId('harnessWheelReport')).toHaveText(`wheel: ${expected}`);
 });
 
