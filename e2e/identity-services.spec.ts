@@ -21,6 +21,18 @@ async function open(page: Page) {
   await expect(page.getByTestId('identityServicesReady')).toHaveText('ready');
 }
 
+/** Runs one call of the page's authentication service and reads what the page holds after it. */
+function afterAuthCall(page: Page, call: 'authWithSilentUser' | 'logout') {
+  return page.evaluate(async (name) => {
+    const result = await window.identityHarness.auth[name]();
+    return {
+      result,
+      state: window.identityHarness.state(),
+      credentials: window.identityHarness.identity.getCredentials(),
+    };
+  }, call);
+}
+
 test('a browser signs in silently, keeps the account across a reload and signs out, talking only to its origin', async ({
   page,
   baseURL,
@@ -31,14 +43,7 @@ test('a browser signs in silently, keeps the account across a reload and signs o
   });
   await open(page);
 
-  const signedIn = await page.evaluate(async () => {
-    const result = await window.identityHarness.auth.authWithSilentUser();
-    return {
-      result,
-      state: window.identityHarness.state(),
-      credentials: window.identityHarness.identity.getCredentials(),
-    };
-  });
+  const signedIn = await afterAuthCall(page, 'authWithSilentUser');
   expect(signedIn.result).toEqual({ isSuccessful: true });
   expect(signedIn.state.isAuthenticated).toBe(true);
   expect(signedIn.state.userInfo?.isRegistered).toBe(false);
@@ -73,14 +78,7 @@ test('a browser signs in silently, keeps the account across a reload and signs o
   expect(restarted.state.isAuthenticated).toBe(true);
   expect(restarted.userId).toBe(signedIn.credentials!.userId);
 
-  const signedOut = await page.evaluate(async () => {
-    const result = await window.identityHarness.auth.logout();
-    return {
-      result,
-      state: window.identityHarness.state(),
-      credentials: window.identityHarness.identity.getCredentials(),
-    };
-  });
+  const signedOut = await afterAuthCall(page, 'logout');
   expect(signedOut).toEqual({
     result: { isSuccessful: true },
     state: expect.objectContaining({ isAuthenticated: false }),
