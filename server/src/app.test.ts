@@ -4,6 +4,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { injectStandIn, type InjectedStandIn } from './testing/injectApp.ts';
+import { jsonDepth } from './app.ts';
 
 const cleanups: (() => Promise<void> | void)[] = [];
 afterEach(async () => {
@@ -138,6 +139,7 @@ describe('bad input on every route', () => {
     '"text"',
     '{"id": {"$gt": ""}, "date": 1e999}',
     JSON.stringify({ a: Array(50).fill({ b: [[[[1]]]] }) }),
+    '['.repeat(100_000) + ']'.repeat(100_000),
   ];
 
   it('never answers 5xx and never stops the server', async () => {
@@ -167,5 +169,47 @@ describe('bad input on every route', () => {
       200,
     );
     expect(s.context.db.prepare('SELECT COUNT(*) AS n FROM workouts').get()).toEqual({ n: 20 });
+  });
+});
+
+describe('deeply nested bodies', () => {
+  const deepObject = (depth: number) => '{"a":'.repeat(depth) + '1' + '}'.repeat(depth);
+
+  it.each([
+    ['a flat object', '{"a": 1, "b": "x"}', 1],
+    ['brackets inside a string', '{"a": "[[[{{{"}', 1],
+    ['an escaped quote before brackets', '{"a": "\\"[[["}', 1],
+    ['mixed nesting', '{"a": [{"b": [1]}]}', 4],
+    ['an empty body', '', 0],
+  ])('measures %s', (_label, text, depth) => {
+    expect(jsonDepth(text)).toBe(depth);
+  });
+
+  it.each([
+    ['/identity/api/v1/device', deepObject(100_000)],
+    ['/identity/api/v1/device', '['.repeat(100_000) + ']'.repeat(100_000)],
+    ['/fitness/api/v2/user/onboard', deepObject(65)],
+    ['/period/api/v2/log', deepObject(1000)],
+  ])('answers %s with 400 and stores nothing', async (url, payload) => {
+    const s = await start();
+    const { access_token: token } = await s.signInSilently();
+    const response = await s.request({
+      method: 'POST',
+      url,
+      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      payload,
+    });
+    expect(response.statusCode).toBe(400);
+    expect(response.json()).toMatchObject({ errorCode: 'JSON_TOO_DEEP', correlationId: expect.any(String) });
+    expect(s.context.db.prepare('SELECT COUNT(*) AS n FROM devices').get()).toEqual({ n: 0 });
+    // The request log keeps working after such a body.
+    expect((await s.request({ method: 'GET', url: '/__test/requests' })).statusCode).toBe(200);
+  });
+
+  it('accepts the nesting real records have', async () => {
+    const s = await start();
+    const { access_token: token } = await s.signInSilently();
+    const record = { platform: 'web', meta: { a: { b: { c: [[1, 2], [3]] } } } };
+    expect((await s.call('POST', '/identity/api/v1/device', token, record)).statusCode).toBe(200);
   });
 });

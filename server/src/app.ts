@@ -20,6 +20,25 @@ import { authenticate } from './auth.ts';
 export const API_PREFIXES = ['/identity', '/fitness', '/insight', '/period'] as const;
 export const MEDIA_DIR = fileURLToPath(new URL('../media/', import.meta.url));
 const JSON_BODY_LIMIT = 1024 * 1024;
+// No client body nests near this deep; far deeper ones overflow the stack of whatever walks them.
+const JSON_DEPTH_LIMIT = 64;
+
+/** How deep objects and arrays nest in a JSON text, not counting brackets inside strings. */
+export function jsonDepth(text: string): number {
+  let depth = 0;
+  let deepest = 0;
+  let inString = false;
+  for (let index = 0; index < text.length; index++) {
+    const char = text.charCodeAt(index);
+    if (inString) {
+      if (char === 0x5c) index++;
+      else if (char === 0x22) inString = false;
+    } else if (char === 0x22) inString = true;
+    else if (char === 0x7b || char === 0x5b) deepest = Math.max(deepest, ++depth);
+    else if (char === 0x7d || char === 0x5d) depth--;
+  }
+  return deepest;
+}
 
 export interface StandInOptions {
   /** SQLite file, or ":memory:". */
@@ -84,6 +103,8 @@ export async function buildStandIn(
     const text = body as string;
     // Clients send a JSON content type on body-less POSTs too; that is no body, not a broken one.
     if (text.trim() === '') return done(null, undefined);
+    if (jsonDepth(text) > JSON_DEPTH_LIMIT)
+      return done(new ApiError(400, 'JSON_TOO_DEEP', 'The request body nests too deeply.'), undefined);
     try {
       done(null, JSON.parse(text));
     } catch {
