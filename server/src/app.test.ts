@@ -56,6 +56,28 @@ describe('web build', () => {
   });
 });
 
+describe('addresses the server hands out', () => {
+  it.each([
+    ['a foreign host', 'evil.example'],
+    ['a host with markup', 'x"><script>'],
+    ['the loopback address on another port', '127.0.0.1:1'],
+  ])('name the configured origin, whatever Host %s sends', async (_label, host) => {
+    const s = await start({ origin: 'http://standin.test:8080' });
+    const { access_token: token } = await s.signInSilently();
+    const get = async (method: 'GET' | 'POST', url: string) =>
+      (await s.request({ method, url, headers: { host, authorization: `Bearer ${token}` } })).json();
+
+    const addresses = [
+      (await get('POST', '/identity/api/v1/file/upload/url')).url,
+      (await get('GET', '/fitness/api/v1/workout/'))[0].imageLink,
+      (await get('GET', '/fitness/api/v1/exercise'))[0].videos.high,
+      (await get('GET', '/media/congratulation-videos.json')).highRes[0],
+      (await get('GET', '/insight/api/v1/story/list'))[0].thumbnail,
+    ];
+    for (const address of addresses) expect(new URL(address).origin).toBe('http://standin.test:8080');
+  });
+});
+
 describe('storage', () => {
   it('keeps accounts across a restart and runs each migration once', async () => {
     const file = join(temp(), 'standin.sqlite');
@@ -82,6 +104,32 @@ describe('test controls', () => {
     expect(
       (await test.request({ method: 'POST', url: '/__test/reset', remoteAddress: '192.168.1.20' })).statusCode,
     ).toBe(404);
+  });
+
+  it.each([
+    ['a loopback address', 200, { host: '127.0.0.1:8080' }],
+    ['the loopback name', 200, { host: 'localhost:8080' }],
+    ['the IPv6 loopback address', 200, { host: '[::1]:8080' }],
+    ['the server’s own page', 200, { host: '127.0.0.1:8080', origin: 'http://127.0.0.1:8080' }],
+    ['a page on the configured origin', 200, { host: '127.0.0.1:9999', origin: 'http://standin.test:8080' }],
+    ['a host name rebound to loopback', 403, { host: 'rebind.example:8080' }],
+    ['a host name that starts like loopback', 403, { host: '127.0.0.1.rebind.example:8080' }],
+    ['a foreign site', 403, { host: '127.0.0.1:8080', origin: 'https://evil.example' }],
+    ['a sandboxed frame', 403, { host: '127.0.0.1:8080', origin: 'null' }],
+    ['another port on loopback', 403, { host: '127.0.0.1:8080', origin: 'http://127.0.0.1:5173' }],
+  ] as const)('answer %s with %i', async (_label, status, headers) => {
+    const s = await start({ origin: 'http://standin.test:8080' });
+    await s.signInSilently();
+    for (const [method, url] of [
+      ['GET', '/__test/requests'],
+      ['POST', '/__test/reset'],
+    ] as const) {
+      const response = await s.request({ method, url, headers });
+      expect(response.statusCode, `${method} ${url}`).toBe(status);
+      if (status === 403) expect(response.json()).toMatchObject({ errorCode: 'FORBIDDEN' });
+    }
+    // A refused reset left the account in place.
+    expect(s.context.db.prepare('SELECT COUNT(*) AS n FROM accounts').get()).toEqual({ n: status === 200 ? 0 : 1 });
   });
 
   it('inject a status or a broken body on one route, for a number of requests', async () => {

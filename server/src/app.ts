@@ -47,10 +47,16 @@ export interface StandInOptions {
   staticDir?: string;
   testMode?: boolean;
   settings?: Partial<Settings>;
+  /** Origin the server is reached at; main sets it once the port is known. */
+  origin?: string;
   logger?: boolean;
 }
 
 declare module 'fastify' {
+  interface FastifyInstance {
+    /** The configured origin, read at each request: main learns the port only after listening. */
+    publicOrigin: string;
+  }
   interface FastifyRequest {
     accountId: string;
     sessionId: string;
@@ -66,7 +72,16 @@ declare module 'fastify' {
 }
 
 const isLoopback = (ip: string) => ip === '127.0.0.1' || ip === '::1' || ip === '::ffff:127.0.0.1';
+const LOOPBACK_HOST = /^(127\.0\.0\.1|\[::1\]|localhost)(:\d{1,5})?$/i;
 const pathOf = (url: string) => url.split('?', 1)[0];
+
+/** A loopback Host, and no Origin or only this server's own: local tools send none, its pages their own. */
+function isTestControlCaller(request: FastifyRequest, configuredOrigin: string): boolean {
+  const host = request.headers.host;
+  if (!host || !LOOPBACK_HOST.test(host)) return false;
+  const origin = request.headers.origin;
+  return origin === undefined || origin === configuredOrigin || origin === `http://${host}`;
+}
 const isLoggedPath = (path: string) =>
   API_PREFIXES.some((prefix) => path.startsWith(prefix + '/')) || path.startsWith('/storage/');
 
@@ -79,7 +94,7 @@ export async function buildStandIn(
   options: StandInOptions,
 ): Promise<{ app: FastifyInstance; context: StandInContext; routes: RouteEntry[] }> {
   const db = openDatabase(options.databaseFile);
-  const context = createContext(db, options.testMode === true, options.settings);
+  const context = createContext(db, options.testMode === true, options.settings, options.origin);
   const app = Fastify({
     logger: options.logger ? { level: 'warn' } : false,
     bodyLimit: JSON_BODY_LIMIT,
@@ -93,6 +108,7 @@ export async function buildStandIn(
     for (const method of [route.method].flat()) routes.push({ method, url: route.url });
   });
 
+  app.decorate('publicOrigin', { getter: () => context.origin });
   app.decorateRequest('accountId', '');
   app.decorateRequest('sessionId', '');
   app.decorateRequest('rawBody', null);
@@ -193,6 +209,14 @@ export async function buildStandIn(
         // Loopback only, even behind a proxy that might forward outside callers.
         scope.addHook('onRequest', async (request, reply) => {
           if (!isLoopback(request.socket.remoteAddress ?? request.ip)) return reply.code(404).send();
+          // A browser page reaches loopback too: through a host name rebound to it (a foreign Host) or
+          // with a simple cross-site POST (a foreign Origin). Either could read the log or wipe the store.
+          if (!isTestControlCaller(request, context.origin))
+            return sendError(
+              request,
+              reply,
+              new ApiError(403, 'FORBIDDEN', 'The test controls answer only this server’s own pages and local tools.'),
+            );
         });
         await scope.register(testControlRoutes(context));
       },

@@ -24,6 +24,8 @@ export interface StandInContext {
   /** What `settings` held at start, restored by a reset. */
   initialSettings: Readonly<Settings>;
   testMode: boolean;
+  /** The address the server is reached at, e.g. "http://127.0.0.1:8080": links and upload addresses use it. */
+  origin: string;
   faults: FaultStore;
   requestLog: RequestLog;
   /** Mails the server would have sent; read through the test controls only. */
@@ -37,10 +39,18 @@ export const DEFAULT_SETTINGS: Settings = {
   serverTimeOffsetMs: 0,
 };
 
-export function createContext(db: Database, testMode: boolean, settings: Partial<Settings> = {}): StandInContext {
+export const DEFAULT_ORIGIN = 'http://127.0.0.1:8080';
+
+export function createContext(
+  db: Database,
+  testMode: boolean,
+  settings: Partial<Settings> = {},
+  origin = DEFAULT_ORIGIN,
+): StandInContext {
   const initial = { ...DEFAULT_SETTINGS, ...settings };
   return {
     db,
+    origin,
     accounts: new AccountStore(db),
     tokens: new TokenStore(db),
     settings: { ...initial },

@@ -1,7 +1,8 @@
 // The stand-in backends and the web build on one loopback address.
 //   PORT (8080; 0 picks a free one), STATIC_DIR (the web build, default dist/), DB_PATH (the SQLite
 //   file, default server/data/standin.sqlite; ":memory:" for a throw-away one), STANDIN_TEST_MODE=1 (test controls under /__test),
-//   ACCESS_TOKEN_LIFETIME_SECONDS (3600), STANDIN_EXIT_WITH_STDIN=1 (stop when stdin closes).
+//   ACCESS_TOKEN_LIFETIME_SECONDS (3600), STANDIN_EXIT_WITH_STDIN=1 (stop when stdin closes),
+//   PUBLIC_ORIGIN (the origin links and upload addresses name; default http://127.0.0.1:<port>).
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildStandIn } from './app.ts';
@@ -24,8 +25,14 @@ if (lifetime !== undefined && !(Number.isInteger(lifetime) && lifetime > 0)) {
   process.exit(1);
 }
 
+const publicOrigin = process.env.PUBLIC_ORIGIN;
+if (publicOrigin !== undefined && !isOrigin(publicOrigin)) {
+  console.error(`PUBLIC_ORIGIN must be an http(s) origin such as http://127.0.0.1:8080, got "${publicOrigin}".`);
+  process.exit(1);
+}
+
 const testMode = process.env.STANDIN_TEST_MODE === '1';
-const { app } = await buildStandIn({
+const { app, context } = await buildStandIn({
   databaseFile:
     process.env.DB_PATH === ':memory:'
       ? ':memory:'
@@ -44,6 +51,7 @@ try {
 }
 const address = app.server.address();
 const actualPort = typeof address === 'object' && address ? address.port : port;
+context.origin = publicOrigin ?? `http://${HOST}:${actualPort}`;
 // test/standIn.ts reads this line to learn the port.
 console.log(`Soravent stand-in listening on http://${HOST}:${actualPort}/${testMode ? ' (test mode)' : ''}`);
 
@@ -57,4 +65,13 @@ for (const signal of ['SIGINT', 'SIGTERM'] as const) process.once(signal, shutdo
 // A test runner that dies without stopping its stand-in closes this pipe; the server must not outlive it.
 if (process.env.STANDIN_EXIT_WITH_STDIN === '1') {
   process.stdin.on('end', shutdown).on('close', shutdown).resume();
+}
+
+function isOrigin(text: string): boolean {
+  try {
+    const url = new URL(text);
+    return (url.protocol === 'http:' || url.protocol === 'https:') && url.origin === text;
+  } catch {
+    return false;
+  }
 }

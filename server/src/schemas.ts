@@ -34,9 +34,7 @@ export function isTimeZone(value: string): boolean {
   }
 }
 
-// Media links carry the address the caller used; a Host header outside this shape cannot reach JSON text.
-const HOST = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/;
-export const originOf = (request: FastifyRequest) =>
-  `${request.protocol}://${HOST.test(request.host) ? request.host : '127.0.0.1'}`;
+// Links and upload addresses name the configured origin, never the caller's Host header, which anyone can set.
+export const originOf = (request: FastifyRequest) => request.server.publicOrigin;
 
 export const EMPTY = {};
