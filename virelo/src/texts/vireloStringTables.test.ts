@@ -1,0 +1,138 @@
+import { describe, expect, it } from 'vitest';
+import {
+  findStringTableProblems,
+  noInvisibleCharacters,
+  placeholdersOf,
+  type RowRule,
+} from '../../../test/stringTables/findStringTableProblems';
+import { notUpperCaseRows, upperCaseRows } from '../../../test/stringTables/languageRules';
+import type { VireloStringTable } from './VireloStringTable';
+import { vireloLocalizationFiles, type VireloTableLanguage } from './vireloLocalizationFiles';
+
+const en = vireloLocalizationFiles.en;
+const KEYS = Object.keys(en);
+const MARKER = 'period_soravent_localization_version_29';
+const MARKER_TEXT = 'keys above were added in this version';
+const PRODUCT_NAME_KEYS = [
+  'profileScreen_banner_description_opt1_text',
+  'healthDialogbox_description_android_text',
+  'healthDialogbox_description_ios_text',
+  'googleFitConnect_popUp_title_text',
+  'appleHealthConnect_popUp_title_text',
+  'signUpScreen_description_text',
+  'registerScreen_description_text',
+];
+const PLACEHOLDER_KEYS = [
+  'weightGraph_current_kg_text',
+  'calendarScreen_dayDetail_pregnancyInfoCard_title_text',
+  'calendarScreen_dayDetail_moreSign_text',
+  'achievementsScreen_achievementCount_text',
+  'achievementDetailScreen_achievementCount_text_UC',
+  'profileScreen_achievements_isTrue_title_text',
+];
+const MIXED_CASE_UC_KEY = 'inviteFriendsDialogBox_cancelButton_text_UC';
+const WEEK_KEYS = Array.from(
+  { length: 42 },
+  (_, i) => `calendarScreen_dayDetail_pregnancyInfoCard_description_${i + 1}_text`,
+);
+const isCapital = (text: string) => /\p{L}/u.test(text) && text === text.toUpperCase();
+// Rows in capitals in English: the upper-case keys (less one) and the captions English writes so.
+const CAPITAL_KEYS = KEYS.filter((key) => key !== MIXED_CASE_UC_KEY && isCapital(en[key]));
+
+/** Keys by name, or every key of a family written as its prefix and "*". */
+function keysOf(...patterns: string[]): string[] {
+  return KEYS.filter((key) =>
+    patterns.some((pattern) => (pattern.endsWith('*') ? key.startsWith(pattern.slice(0, -1)) : key === pattern)),
+  );
+}
+
+interface LanguageRules {
+  rules: RowRule[];
+  /** The rows whose text is the English one. */
+  sameAsEnglish: string[];
+  /** Shortest and longest week description, where the language fixes them. */
+  weekLength?: [number, number];
+  /** What ends each week description: the third week's mark, then every other week's. */
+  weekEndings?: [string, string];
+}
+
+function capitals(locale: string, except: readonly string[] = []): RowRule[] {
+  const keys = CAPITAL_KEYS.filter((key) => !except.includes(key));
+  return [upperCaseRows(keys, locale), notUpperCaseRows([MIXED_CASE_UC_KEY], locale)];
+}
+
+const LANGUAGES: Partial<Record<VireloTableLanguage, LanguageRules>> = {
+  en: {
+    rules: [...capitals('en'), noInvisibleCharacters()],
+    sameAsEnglish: KEYS,
+    weekLength: [37, 81],
+    weekEndings: ['!', '.'],
+  },
+};
+const LANGUAGE_LIST = Object.keys(LANGUAGES) as VireloTableLanguage[];
+const tableOf = (language: VireloTableLanguage): VireloStringTable => vireloLocalizationFiles[language];
+
+describe('the library string tables', () => {
+  it('English holds the whole key set, the marker after the 49 newest keys', () => {
+    expect(KEYS).toHaveLength(372);
+    expect(KEYS.indexOf(MARKER)).toBe(49);
+    expect(KEYS.filter((key) => key.endsWith('_UC'))).toHaveLength(19);
+    expect(CAPITAL_KEYS.filter((key) => !key.endsWith('_UC'))).toHaveLength(24);
+    expect(KEYS.filter((key) => placeholdersOf(en[key]).length > 0)).toEqual(
+      KEYS.filter((key) => PLACEHOLDER_KEYS.includes(key)),
+    );
+    expect(KEYS.filter((key) => en[key].includes('\u2019'))).toEqual(
+      keysOf(
+        'calendarScreen_dayDetail_pregnancyInfoCard_description_27_text',
+        'confirmEmailScreen_description_text',
+        'signInScreen_signUp_text',
+        'registerScreen_title_text',
+      ),
+    );
+  });
+
+  it.each(LANGUAGE_LIST)('the %s table passes the checker with the rules of its language', (language) => {
+    expect(findStringTableProblems(en, tableOf(language), LANGUAGES[language]?.rules)).toEqual([]);
+  });
+
+  it.each(LANGUAGE_LIST)('the %s table keeps the marker, the product name and the markup in their rows', (language) => {
+    const table = tableOf(language);
+    expect(table[MARKER]).toBe(MARKER_TEXT);
+    expect(KEYS.filter((key) => key !== MARKER && table[key].includes('Soravent'))).toEqual(
+      keysOf(...PRODUCT_NAME_KEYS),
+    );
+    expect(KEYS.filter((key) => table[key].includes('*'))).toEqual(['signInScreen_signUp_text']);
+    expect(table.signInScreen_signUp_text.match(/\*/g)).toHaveLength(2);
+    for (const key of PLACEHOLDER_KEYS) expect(table[key].match(/\{0\}/g)).toHaveLength(1);
+  });
+
+  it.each(LANGUAGE_LIST)('the %s table holds every link text word for word in its host text', (language) => {
+    const table = tableOf(language);
+    expect(table.registerScreen_termsFootnote_text).toContain(table.router_text_TERMS_OF_USE);
+    expect(table.registerScreen_termsFootnote_text).toContain(table.router_text_PRIVACY);
+    expect(table.registerScreen_member_text.endsWith(table.registerScreen_member_action_text)).toBe(true);
+    // The screens read a link text as a pattern, so it holds no character with a meaning there but the period.
+    for (const key of ['router_text_TERMS_OF_USE', 'router_text_PRIVACY', 'registerScreen_member_action_text']) {
+      expect(table[key]).not.toMatch(/[\\^$*+?()[\]{}|]/);
+    }
+  });
+
+  it.each(LANGUAGE_LIST)('the %s table repeats the English text in exactly its listed rows', (language) => {
+    const table = tableOf(language);
+    expect(KEYS.filter((key) => table[key] === en[key])).toEqual(LANGUAGES[language]?.sameAsEnglish);
+  });
+
+  it.each(LANGUAGE_LIST.filter((language) => LANGUAGES[language]?.weekEndings))(
+    'the %s week descriptions are one short text each, with the closing mark of their week',
+    (language) => {
+      const { weekLength, weekEndings } = LANGUAGES[language] as Required<LanguageRules>;
+      const table = tableOf(language);
+      for (const [index, key] of WEEK_KEYS.entries()) {
+        const text = table[key];
+        if (weekLength) expect(text.length, key).toBeGreaterThanOrEqual(weekLength[0]);
+        if (weekLength) expect(text.length, key).toBeLessThanOrEqual(weekLength[1]);
+        expect(text.endsWith(index === 2 ? weekEndings[0] : weekEndings[1]), key).toBe(true);
+      }
+    },
+  );
+});
