@@ -1,10 +1,15 @@
 // Builds the identity and app services over the in-memory platform doubles, pointed at a running
 // stand-in backend, the way the composition root wires them.
 import { container } from 'tsyringe';
-import { overrideBuildConfig, VireloPubSub, type IdentityCredentials } from 'virelo';
-import type { IAuthLoginProcessor, IAuthLogoutProcessor } from '../src/identity/authTypes';
-import type { AuthenticationService } from '../src/identity/AuthenticationService';
-import type { IdentityApiService } from '../src/identity/IdentityApiService';
+import {
+  overrideBuildConfig,
+  VireloPubSub,
+  type AuthenticationService,
+  type IAuthLoginProcessor,
+  type IAuthLogoutProcessor,
+  type IdentityCredentials,
+  type VireloIdentityAPIService,
+} from 'virelo';
 import { FitnessApiService } from '../src/services/api/FitnessApiService';
 import { FirebaseCrashlytics } from '../src/services/crashlytics/FirebaseCrashlytics';
 import { AmplitudeService } from '../src/services/analytics/AmplitudeService';
@@ -29,7 +34,7 @@ export interface IdentityServicesOptions {
 
 export interface IdentityServices {
   doubles: PlatformDoubles;
-  identity: IdentityApiService;
+  identity: VireloIdentityAPIService;
   auth: AuthenticationService;
   fitness: FitnessApiService;
   storedCredentials(): Promise<IdentityCredentials | undefined>;
@@ -73,7 +78,7 @@ export async function setUpIdentityServices(
     });
   }
 
-  const identity = container.resolve<IdentityApiService>('IdentityApiService');
+  const identity = container.resolve<VireloIdentityAPIService>('IdentityApiService');
   await identity.init();
   const auth = container.resolve<AuthenticationService>('IAuthenticationService');
   const fitness = container.resolve<FitnessApiService>('IFitnessApiService');

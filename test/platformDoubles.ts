@@ -1,15 +1,15 @@
 // Registers an in-memory double under every platform-layer token of the app and hands them back,
 // so a test can seed them, script them and read their journals.
-import { MemoryAppleSignIn } from '../src/platform/appleSignIn/appleSignIn.memory';
-import { MemoryGoogleSignIn } from '../src/platform/googleSignIn/googleSignIn.memory';
+import { MemoryAppleSignIn } from '../virelo/src/platform/appleSignIn/appleSignIn.memory';
+import { MemoryGoogleSignIn } from '../virelo/src/platform/googleSignIn/googleSignIn.memory';
 import { MemoryAttribution } from '../src/platform/attribution/attribution.memory';
-import { MemoryHapticsLayer } from '../src/platform/haptics/haptics.memory';
+import { MemoryHapticsLayer } from '../virelo/src/platform/haptics/haptics.memory';
 import { MemoryPush } from '../src/platform/push/push.memory';
 import { MemoryAmplitude } from '../src/platform/amplitude/amplitude.memory';
 import { MemoryAsyncKeyValueStore } from '../src/platform/asyncKeyValueStore/asyncKeyValueStore.memory';
 import { MemoryCrashlyticsLayer } from '../src/platform/crashlytics/crashlytics.memory';
 import { MemoryFirebaseAnalytics } from '../src/platform/firebaseAnalytics/firebaseAnalytics.memory';
-import { MemoryKeychain } from '../src/platform/keychain/keychain.memory';
+import { MemoryKeychain } from '../virelo/src/platform/keychain/keychain.memory';
 import { MemoryKeyValueStore } from '../src/platform/keyValueStore/keyValueStore.memory';
 import { MemoryRemoteConfig } from '../src/platform/remoteConfig/remoteConfig.memory';
 import { PlatformToken } from '../src/platform/PlatformToken';

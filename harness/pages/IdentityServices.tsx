@@ -1,8 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
-import { resolveService, useAuthenticationStore } from 'virelo';
-import type { AuthenticationService } from '../../src/identity/AuthenticationService';
-import type { IdentityApiService } from '../../src/identity/IdentityApiService';
+import {
+  resolveService,
+  useAuthenticationStore,
+  type AuthenticationService,
+  type VireloIdentityAPIService,
+} from 'virelo';
 import { registerAppServices } from '../../src/shell/registerAppServices';
 import { registerAuthenticationServices } from '../../src/shell/registerAuthenticationServices';
 import { registerPlatformLayers } from '../../src/shell/registerPlatformLayers';
@@ -20,7 +23,7 @@ export default function IdentityServices() {
     registerAuthenticationServices();
     registerInstance('ILocalizationService', { getLanguage: () => 'en', localize: (key: string) => key });
     registerInstance('IQueryProcessor', { process: () => 'HARNESS', processAsync: async () => ({}) });
-    const identity = resolveService<IdentityApiService>('IdentityApiService');
+    const identity = resolveService<VireloIdentityAPIService>('IdentityApiService');
     Object.assign(window, {
       identityHarness: {
         auth: resolveService<AuthenticationService>('IAuthenticationService'),

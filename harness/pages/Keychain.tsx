@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
-import { WebKeychain } from '../../src/platform/keychain/keychain.web';
+import { WebKeychain } from '../../virelo/src/platform/keychain/keychain.web';
 
 /** The browser keychain on the page's real IndexedDB and WebCrypto, driven from the browser tests. */
 export default function Keychain() {

@@ -1,9 +1,11 @@
+import { VireloPlatformToken } from 'virelo';
+
 /**
  * Container tokens of the platform layers. The composition root registers a browser or phone
  * implementation under each; tests register the in-memory doubles before any service resolves.
  */
 export const PlatformToken = {
-  Keychain: 'PlatformKeychain',
+  Keychain: VireloPlatformToken.Keychain,
   KeyValueStore: 'PlatformKeyValueStore',
   AsyncKeyValueStore: 'PlatformAsyncKeyValueStore',
   Crashlytics: 'PlatformCrashlytics',
@@ -13,11 +15,11 @@ export const PlatformToken = {
   Attribution: 'PlatformAttribution',
   Push: 'PlatformPush',
   SupportDesk: 'PlatformSupportDesk',
-  AppleHealth: 'PlatformAppleHealth',
-  GoogleFit: 'PlatformGoogleFit',
-  AppleSignIn: 'PlatformAppleSignIn',
-  GoogleSignIn: 'PlatformGoogleSignIn',
-  Haptics: 'PlatformHaptics',
+  AppleHealth: VireloPlatformToken.AppleHealth,
+  GoogleFit: VireloPlatformToken.GoogleFit,
+  AppleSignIn: VireloPlatformToken.AppleSignIn,
+  GoogleSignIn: VireloPlatformToken.GoogleSignIn,
+  Haptics: VireloPlatformToken.Haptics,
   DeviceInfo: 'PlatformDeviceInfo',
 } as const;
 

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   AuthLoginPubSubData,
   AuthLogoutPubSubData,
+  HapticFeedback,
   INITIAL_AUTH_STORE_STATE,
   overrideBuildConfig,
   resetBuildConfig,
@@ -16,7 +17,6 @@ import { AdvertisementInfoService } from './attribution/AdvertisementInfoService
 import { AppsFlyerAttributionEventLogger, AttributionEventLogging } from './attribution/AttributionEventLogging';
 import { AttributionService } from './attribution/AttributionService';
 import { DeviceInfoSender } from './device/DeviceInfoSender';
-import { HapticFeedback } from './haptics/HapticFeedback';
 import {
   AttributionUserIdSetter,
   FirebaseAnalyticsUserIdSetter,

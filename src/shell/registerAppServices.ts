@@ -1,4 +1,4 @@
-import { Validator } from 'virelo';
+import { HapticFeedback, Validator } from 'virelo';
 import { AmplitudeService } from '../services/analytics/AmplitudeService';
 import { EventLogging } from '../services/analytics/EventLogging';
 import { FirebaseAnalytics } from '../services/analytics/FirebaseAnalytics';
@@ -6,7 +6,6 @@ import { FirstOpenTracker } from '../services/analytics/FirstOpenTracker';
 import { UserPropertiesSetter } from '../services/analytics/UserPropertiesSetter';
 import { FitnessApiService } from '../services/api/FitnessApiService';
 import { FirebaseCrashlytics } from '../services/crashlytics/FirebaseCrashlytics';
-import { HapticFeedback } from '../services/haptics/HapticFeedback';
 import { KeychainService } from '../services/keychain/KeychainService';
 import { FirebaseRemoteConfig } from '../services/remoteConfig/FirebaseRemoteConfig';
 import { RemoteConfigJsonGetter } from '../services/remoteConfig/RemoteConfigJsonGetter';

@@ -1,10 +1,13 @@
-import { AuthenticationService } from '../identity/AuthenticationService';
-import { AppleAuthenticator } from '../identity/authenticators/AppleAuthenticator';
-import { GoogleAuthenticator } from '../identity/authenticators/GoogleAuthenticator';
-import type { IAuthLoginProcessor, IAuthLogoutProcessor } from '../identity/authTypes';
-import { IdentityApiService } from '../identity/IdentityApiService';
-import { IdentityRegionAuthLoginProcessor } from '../identity/processors/IdentityRegionAuthLoginProcessor';
-import { TimezoneEntryAuthLogoutProcessor } from '../identity/processors/TimezoneEntryAuthLogoutProcessor';
+import {
+  AppleAuthenticator,
+  AuthenticationService,
+  GoogleAuthenticator,
+  IdentityRegionAuthLoginProcessor,
+  TimezoneEntryAuthLogoutProcessor,
+  VireloIdentityAPIService,
+  type IAuthLoginProcessor,
+  type IAuthLogoutProcessor,
+} from 'virelo';
 import { registerSingleton as singleton } from './registration';
 
 type Constructor<T> = new () => T;
@@ -21,7 +24,7 @@ export interface AuthenticationProcessors {
  * Registration order is run order of the lists; the app's own processors come from its store layer.
  */
 export function registerAuthenticationServices(processors: AuthenticationProcessors = {}): void {
-  singleton('IdentityApiService', IdentityApiService);
+  singleton('IdentityApiService', VireloIdentityAPIService);
   singleton('IAuthenticationService', AuthenticationService);
   singleton('IThirdPartyAuthenticator', GoogleAuthenticator);
   singleton('IThirdPartyAuthenticator', AppleAuthenticator);

@@ -1,16 +1,21 @@
-import { VIRELO_DEVICE_INFO_TOKEN, VIRELO_SUPPORT_DESK_TOKEN, WebDeviceInfo, WebSupportDesk } from 'virelo';
+import {
+  VIRELO_DEVICE_INFO_TOKEN,
+  VIRELO_SUPPORT_DESK_TOKEN,
+  WebAppleHealth,
+  WebAppleSignIn,
+  WebDeviceInfo,
+  WebGoogleFit,
+  WebGoogleSignIn,
+  WebHaptics,
+  WebKeychain,
+  WebSupportDesk,
+} from 'virelo';
 import { PlatformToken } from '../platform/PlatformToken';
 import { WebAmplitude } from '../platform/amplitude/amplitude.web';
-import { WebAppleHealth } from '../platform/appleHealth/appleHealth.web';
-import { WebAppleSignIn } from '../platform/appleSignIn/appleSignIn.web';
 import { WebAsyncKeyValueStore } from '../platform/asyncKeyValueStore/asyncKeyValueStore.web';
 import { WebAttribution } from '../platform/attribution/attribution.web';
 import { WebCrashlytics } from '../platform/crashlytics/crashlytics.web';
 import { WebFirebaseAnalytics } from '../platform/firebaseAnalytics/firebaseAnalytics.web';
-import { WebGoogleFit } from '../platform/googleFit/googleFit.web';
-import { WebGoogleSignIn } from '../platform/googleSignIn/googleSignIn.web';
-import { WebHaptics } from '../platform/haptics/haptics.web';
-import { WebKeychain } from '../platform/keychain/keychain.web';
 import { WebKeyValueStore } from '../platform/keyValueStore/keyValueStore.web';
 import { WebPush } from '../platform/push/push.web';
 import { WebRemoteConfig } from '../platform/remoteConfig/remoteConfig.web';

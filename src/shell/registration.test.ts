@@ -1,5 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resolveAllServices, resolveService, VireloPubSub } from 'virelo';
+import {
+  resolveAllServices,
+  resolveService,
+  VireloHealthKitConnectStatus as HealthKitConnectStatus,
+  VireloPubSub,
+  type IAuthenticationService,
+  type IHealthKitService,
+} from 'virelo';
 import { resetContainer } from '../../test/container';
 import type { WebAmplitude } from '../platform/amplitude/amplitude.web';
 import type { WebAttribution } from '../platform/attribution/attribution.web';
@@ -9,9 +16,6 @@ import { PlatformToken } from '../platform/PlatformToken';
 import type { IEventLogging } from '../services/analytics/analyticsTypes';
 import type { AttributionEventLogging } from '../services/attribution/AttributionEventLogging';
 import type { ICrashlyticsService } from 'virelo';
-import { HealthKitConnectStatus } from '../services/health/HealthKitConnectStatus';
-import type { IHealthKitService } from '../services/health/IHealthKitService';
-import type { IAuthenticationService } from '../identity/authTypes';
 import { registerAppServices } from './registerAppServices';
 import { registerAuthenticationServices } from './registerAuthenticationServices';
 import { registerPlatformLayers } from './registerPlatformLayers';

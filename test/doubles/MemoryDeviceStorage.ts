@@ -25,4 +25,9 @@ export class MemoryDeviceStorage implements IDeviceStorage {
     if (value === null || typeof value !== 'object') throw new Error('[MemoryDeviceStorage] value must be a record');
     this.raw.set(key, JSON.stringify(value));
   }
+
+  removeItem(key: string): void {
+    if (typeof key !== 'string') throw new Error('[MemoryDeviceStorage] key must be a string');
+    this.raw.delete(key);
+  }
 }

@@ -36,6 +36,11 @@ export * from './platform/deviceInfo';
 export * from './platform/supportDesk';
 export * from './platform/localNotifications';
 export * from './platform/storeRating';
+export * from './platform';
+
+// 12. Health data.
+export { HealthKitConnectStatus as VireloHealthKitConnectStatus } from './services/health/HealthKitConnectStatus';
+export type { HealthBucket, HealthResult, HealthValue, IHealthKitService } from './services/health/IHealthKitService';
 
 // 6. Localization, with the number, date and time formatter families.
 export * from './localization';

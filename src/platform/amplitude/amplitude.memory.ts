@@ -1,5 +1,5 @@
-import { MemoryPlatformDouble } from '../MemoryPlatformDouble';
 import type { AmplitudeEntry, AmplitudeLayer, AmplitudeProperties } from './amplitudeTypes';
+import { MemoryPlatformDouble } from 'virelo';
 
 export class MemoryAmplitude extends MemoryPlatformDouble implements AmplitudeLayer {
   readonly entries: AmplitudeEntry[] = [];

@@ -1,5 +1,5 @@
-import { MemoryPlatformDouble } from '../MemoryPlatformDouble';
 import type { AsyncKeyValueStoreLayer } from './asyncKeyValueStoreTypes';
+import { MemoryPlatformDouble } from 'virelo';
 
 export class MemoryAsyncKeyValueStore extends MemoryPlatformDouble implements AsyncKeyValueStoreLayer {
   readonly values = new Map<string, string>();

@@ -1,10 +1,10 @@
-import { MemoryPlatformDouble } from '../MemoryPlatformDouble';
 import type {
   AttributionInitOptions,
   AttributionLayer,
   ConversionData,
   TrackingAuthorizationStatus,
 } from './attributionTypes';
+import { MemoryPlatformDouble } from 'virelo';
 
 /** Scripted attribution: `deliverConversionData` plays the SDK's callback; ids and status are settable. */
 export class MemoryAttribution extends MemoryPlatformDouble implements AttributionLayer {

@@ -1,5 +1,5 @@
-import { MemoryPlatformDouble } from '../MemoryPlatformDouble';
 import type { CrashlyticsLayer, CrashlyticsRecord } from './crashlyticsTypes';
+import { MemoryPlatformDouble } from 'virelo';
 
 export class MemoryCrashlyticsLayer extends MemoryPlatformDouble implements CrashlyticsLayer {
   readonly records: CrashlyticsRecord[] = [];

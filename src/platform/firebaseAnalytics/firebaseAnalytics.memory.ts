@@ -1,10 +1,10 @@
-import { MemoryPlatformDouble } from '../MemoryPlatformDouble';
 import type {
   AnalyticsParams,
   FirebaseAnalyticsEntry,
   FirebaseAnalyticsLayer,
   ScreenView,
 } from './firebaseAnalyticsTypes';
+import { MemoryPlatformDouble } from 'virelo';
 
 export class MemoryFirebaseAnalytics extends MemoryPlatformDouble implements FirebaseAnalyticsLayer {
   readonly entries: FirebaseAnalyticsEntry[] = [];

@@ -1,5 +1,5 @@
-import { MemoryPlatformDouble } from '../MemoryPlatformDouble';
 import type { KeyValueStoreLayer } from './keyValueStoreTypes';
+import { MemoryPlatformDouble } from 'virelo';
 
 /** In-memory synchronous store; `failOpen` plays a store that cannot be opened. */
 export class MemoryKeyValueStore extends MemoryPlatformDouble implements KeyValueStoreLayer {

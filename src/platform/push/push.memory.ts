@@ -1,5 +1,5 @@
-import { MemoryPlatformDouble } from '../MemoryPlatformDouble';
 import type { PushLayer, PushPermissionStatus } from './pushTypes';
+import { MemoryPlatformDouble } from 'virelo';
 
 /** Settable push: `status`, `answer` (what a request turns the status into), `token`, `refreshToken`. */
 export class MemoryPush extends MemoryPlatformDouble implements PushLayer {

@@ -1,7 +1,5 @@
-import { resolveService } from 'virelo';
+import { KeychainItems, resolveService, type IKeychain } from 'virelo';
 import { ErrorNames } from '../crashlytics/ErrorNames';
-import type { IKeychain } from '../keychain/IKeychain';
-import { KeychainItems } from '../keychain/KeychainItems';
 import type { OnboardingConfig } from '../remoteConfig/OnboardingConfigDefaults';
 import { RemoteConfigKeys } from '../remoteConfig/RemoteConfigKeys';
 import type { IRemoteConfigJsonGetter } from '../remoteConfig/RemoteConfigJsonGetter';

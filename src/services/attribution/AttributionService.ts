@@ -1,10 +1,15 @@
-import { getBuildConfigValue, isProductionBuild, resolveService, VireloPubSub } from 'virelo';
+import {
+  getBuildConfigValue,
+  isProductionBuild,
+  KeychainItems,
+  resolveService,
+  VireloPubSub,
+  type IKeychain,
+} from 'virelo';
 import { PlatformToken } from '../../platform/PlatformToken';
 import type { AttributionLayer, ConversionData } from '../../platform/attribution/attribution';
 import { reportFailure } from '../analytics/reportFailure';
 import { ErrorNames } from '../crashlytics/ErrorNames';
-import type { IKeychain } from '../keychain/IKeychain';
-import { KeychainItems } from '../keychain/KeychainItems';
 import { AppPubSubToken } from '../pubsub/AppPubSubToken';
 import { AttributionInfoUpdatePubSubData, type PushTokenUpdatePubSubData } from '../pubsub/appMessages';
 

@@ -1,10 +1,16 @@
-import { resolveService, VireloMutex, VireloPubSub, VireloPubSubToken, type ILocalizationService } from 'virelo';
-import type { IdentityApiService } from '../../identity/IdentityApiService';
+import {
+  KeychainItems,
+  resolveService,
+  VireloMutex,
+  VireloPubSub,
+  VireloPubSubToken,
+  type IKeychain,
+  type ILocalizationService,
+  type VireloIdentityAPIService,
+} from 'virelo';
 import { reportFailure } from '../analytics/reportFailure';
 import type { AdvertisementInfoService } from '../attribution/AdvertisementInfoService';
 import { ErrorNames } from '../crashlytics/ErrorNames';
-import type { IKeychain } from '../keychain/IKeychain';
-import { KeychainItems } from '../keychain/KeychainItems';
 import type { PushNotificationService } from '../push/PushNotificationService';
 import { AppPubSubToken } from '../pubsub/AppPubSubToken';
 import { DeviceIdUpdatePubSubData } from '../pubsub/appMessages';
@@ -29,7 +35,7 @@ export class DeviceInfoSender {
   async send(): Promise<void> {
     const release = await this.mutex.lock();
     try {
-      const identity = resolveService<IdentityApiService>('IdentityApiService');
+      const identity = resolveService<VireloIdentityAPIService>('IdentityApiService');
       if (!identity.getCredentials()) return;
       const keychain = resolveService<IKeychain>('IKeychain');
       const known = await keychain.getItem<{ deviceId?: string }>(KeychainItems.DeviceId);

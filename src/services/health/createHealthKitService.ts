@@ -1,9 +1,12 @@
-import { resolveService, type ICrashlyticsService } from 'virelo';
+import {
+  AppleHealthService,
+  GoogleFitService,
+  resolveService,
+  type ICrashlyticsService,
+  type IHealthKitService,
+} from 'virelo';
 import { devicePlatform } from '../device/deviceFacts';
 import { ErrorNames } from '../crashlytics/ErrorNames';
-import { AppleHealthService } from './AppleHealthService';
-import { GoogleFitService } from './GoogleFitService';
-import type { IHealthKitService } from './IHealthKitService';
 
 /**
  * Google Fit on Android, Apple Health elsewhere: in a browser the Apple layer reports no store, so

@@ -1,13 +1,19 @@
-import { isProductionBuild, resolveAllServices, resolveService, VireloPubSub, VireloPubSubToken } from 'virelo';
-import type { IdentityApiService } from '../../identity/IdentityApiService';
+import {
+  isProductionBuild,
+  KeychainItems,
+  resolveAllServices,
+  resolveService,
+  VireloPubSub,
+  VireloPubSubToken,
+  type IKeychain,
+  type VireloIdentityAPIService,
+} from 'virelo';
 import { PlatformToken } from '../../platform/PlatformToken';
 import type { AmplitudeLayer } from '../../platform/amplitude/amplitude';
 import type { AttributionLayer } from '../../platform/attribution/attribution';
 import type { FirebaseAnalyticsLayer } from '../../platform/firebaseAnalytics/firebaseAnalytics';
 import { reportFailure } from '../analytics/reportFailure';
 import { ErrorNames } from '../crashlytics/ErrorNames';
-import type { IKeychain } from '../keychain/IKeychain';
-import { KeychainItems } from '../keychain/KeychainItems';
 import { AppPubSubToken } from '../pubsub/AppPubSubToken';
 import { readLoginUserId } from '../pubsub/readLoginUserId';
 
@@ -72,7 +78,7 @@ export class ThirdPartyIdSetters {
       });
     }
     try {
-      const userId = resolveService<IdentityApiService>('IdentityApiService').getCredentials()?.userId;
+      const userId = resolveService<VireloIdentityAPIService>('IdentityApiService').getCredentials()?.userId;
       if (userId) this.setUserId(userId);
       const device = await resolveService<IKeychain>('IKeychain').getItem<{ deviceId?: string }>(
         KeychainItems.DeviceId,

@@ -1,9 +1,13 @@
-import { getBuildConfigValue, resolveService, type ICrashlyticsService } from 'virelo';
+import {
+  getBuildConfigValue,
+  KeychainItems,
+  resolveService,
+  type ICrashlyticsService,
+  type IKeychain,
+  type KeychainLayer,
+} from 'virelo';
 import { PlatformToken } from '../../platform/PlatformToken';
-import type { KeychainLayer } from '../../platform/keychain/keychain';
 import { ErrorNames } from '../crashlytics/ErrorNames';
-import type { IKeychain } from './IKeychain';
-import { KeychainItems } from './KeychainItems';
 import { LEGACY_KEYCHAIN_NAMES, type LegacyKeychainNames } from './legacyKeychainNames';
 
 /**

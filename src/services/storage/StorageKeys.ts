@@ -1,11 +1,13 @@
+import { VireloDeviceStorageKeys } from 'virelo';
+
 /** Keys of the synchronous device storage (JSON records). */
 export const DeviceStorageKeys = {
   Language: 'Language',
   APIFailSimulator: 'APIFailSimulator',
-  Timezone: 'Timezone',
+  Timezone: VireloDeviceStorageKeys.Timezone,
   OnboardingLastSessionEntry: 'OnboardingLastSessionEntry',
   LastUpdatedWeight: 'LastUpdatedWeight',
-  GoogleFit: 'GoogleFit',
+  GoogleFit: VireloDeviceStorageKeys.GoogleFit,
 } as const;
 
 /** Keys of the older asynchronous store (texts, JSON unless said). */

@@ -1,13 +1,13 @@
 import {
   getBuildConfigValue,
+  KeychainItems,
   resolveService,
   useAuthenticationStore,
+  type IKeychain,
   type ILocalizationService,
   type IZendeskPayloadGetter,
+  type VireloIdentityAPIService,
 } from 'virelo';
-import type { IdentityApiService } from '../../identity/IdentityApiService';
-import type { IKeychain } from '../keychain/IKeychain';
-import { KeychainItems } from '../keychain/KeychainItems';
 import { RemoteConfigKeys } from '../remoteConfig/RemoteConfigKeys';
 import type { IRemoteConfigJsonGetter } from '../remoteConfig/RemoteConfigJsonGetter';
 
@@ -41,7 +41,7 @@ export class ZendeskPayloadGetter implements IZendeskPayloadGetter {
     const userInfo = useAuthenticationStore.getState().userInfo;
     return withoutAbsent({
       deviceId: text(device?.deviceId),
-      userId: text(resolveService<IdentityApiService>('IdentityApiService').getCredentials()?.userId),
+      userId: text(resolveService<VireloIdentityAPIService>('IdentityApiService').getCredentials()?.userId),
       clientId: getBuildConfigValue('SORAVENT_CLIENT_ID'),
       zendeskUser: withoutAbsent({
         name: text(userInfo?.name),

@@ -1,2 +1,3 @@
 export type { ICrashlyticsService } from './ICrashlyticsService';
 export type { IDeviceStorage } from './IDeviceStorage';
+export { VireloDeviceStorageKeys } from './VireloDeviceStorageKeys';

@@ -162,6 +162,8 @@ describe('library hooks', () => {
         authWithPassword: vi.fn(answer),
         authWithThirdPartyAuthenticator: vi.fn(answer),
         logout: vi.fn(answer),
+        init: vi.fn(async () => undefined),
+        deleteUser: vi.fn(answer),
       };
       registerInstance('IAuthenticationService', service);
       return { service, ...renderHook(() => useAuthentication(), { wrapper: withLibrary }) };

@@ -17,8 +17,11 @@ export interface ThirdPartyAuthRequest {
 
 /** The authentication service the host app registers as one instance under "IAuthenticationService". */
 export interface IAuthenticationService {
+  /** Signs the stored user back in at start-up and on a retry from the server-error screen. */
+  init(): Promise<void>;
   authWithSilentUser(): Promise<AuthResult>;
   authWithPassword(request: PasswordAuthRequest): Promise<AuthResult>;
   authWithThirdPartyAuthenticator(request: ThirdPartyAuthRequest): Promise<AuthResult>;
   logout(): Promise<AuthResult>;
+  deleteUser(): Promise<AuthResult>;
 }

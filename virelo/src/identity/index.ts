@@ -9,3 +9,30 @@ export type {
   ThirdPartyAuthRequest,
 } from './IAuthenticationService';
 export * from './commands';
+export { VireloIdentityAPIService } from './VireloIdentityAPIService';
+export { AuthenticationService } from './AuthenticationService';
+export { AppleAuthenticator } from './authenticators/AppleAuthenticator';
+export { GoogleAuthenticator, splitGoogleName } from './authenticators/GoogleAuthenticator';
+export {
+  configureGoogleSignIn,
+  GOOGLE_SIGN_IN_SCOPES,
+  resetGoogleSignInConfiguration,
+} from './authenticators/configureGoogleSignIn';
+export { IdentityRegionAuthLoginProcessor } from './processors/IdentityRegionAuthLoginProcessor';
+export { TimezoneEntryAuthLogoutProcessor } from './processors/TimezoneEntryAuthLogoutProcessor';
+export { GoogleAuthLogoutProcessor } from './processors/GoogleAuthLogoutProcessor';
+export type {
+  AuthLoginContext,
+  AuthLogoutContext,
+  IAuthLoginProcessor,
+  IAuthLogoutProcessor,
+  IThirdPartyAuthenticator,
+  ThirdPartyAuthResult,
+} from './authTypes';
+export type {
+  IdentityTokenResponse,
+  RegistrationBody,
+  SilentRegistration,
+  TokenExchangeOutcome,
+  TokenGrantFields,
+} from './identityTypes';

@@ -1,4 +1,17 @@
 // The library's services in one place; the public index takes this module whole.
+export { VireloIdentityAPIService } from '../identity/VireloIdentityAPIService';
+export { VireloKeychainService } from './keychain/VireloKeychainService';
+export { AppleHealthService } from './health/AppleHealthService';
+export { GoogleFitService } from './health/GoogleFitService';
+export { HapticFeedback } from './haptics/HapticFeedback';
+export { AuthenticationService } from '../identity/AuthenticationService';
+export { IdentityRegionAuthLoginProcessor } from '../identity/processors/IdentityRegionAuthLoginProcessor';
+export { TimezoneEntryAuthLogoutProcessor } from '../identity/processors/TimezoneEntryAuthLogoutProcessor';
+export { GoogleAuthLogoutProcessor } from '../identity/processors/GoogleAuthLogoutProcessor';
+export { GoogleAuthenticator } from '../identity/authenticators/GoogleAuthenticator';
+export { AppleAuthenticator } from '../identity/authenticators/AppleAuthenticator';
+export type { IKeychain } from './keychain/IKeychain';
+export { KeychainItems } from './keychain/KeychainItems';
 export { I18NService } from '../localization/I18NService';
 export { LocalizationService } from '../localization/LocalizationService';
 export { VireloLocalLocalizationSource } from '../localization/VireloLocalLocalizationSource';

@@ -1,0 +1,379 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { VireloPubSub } from '../pubsub/VireloPubSub';
+import { VireloPubSubToken } from '../pubsub/VireloPubSubToken';
+import { INITIAL_AUTH_STORE_STATE, useAuthenticationStore } from './authenticationStore';
+import { setUpIdentityServices, type IdentityServices } from '../../../test/identityServices';
+import type { StandIn } from '../../../test/standIn';
+import { standInForFile } from '../../../test/standInForFile';
+import type { AuthLoginContext, IAuthLoginProcessor, IAuthLogoutProcessor } from './authTypes';
+
+let standIn: StandIn;
+let services: IdentityServices;
+const events: string[] = [];
+
+function deferred() {
+  let resolve!: () => void;
+  const promise = new Promise<void>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+// Steps that write what they saw into `events`, so tests can read the order of things.
+let slowLoginGate = deferred();
+class SlowLoginStep implements IAuthLoginProcessor {
+  async process(context: AuthLoginContext) {
+    events.push(`login-start:${context.authProvider ?? 'none'}:${context.withAppOpen}`);
+    await slowLoginGate.promise;
+    events.push(`login-end authenticated=${useAuthenticationStore.getState().isAuthenticated}`);
+  }
+}
+class QuickLoginStep implements IAuthLoginProcessor {
+  async process() {
+    events.push('quick-login');
+  }
+}
+class StoreResetStep implements IAuthLogoutProcessor {
+  async process(context: { isUserDeleted: boolean }) {
+    events.push(`reset-start:${context.isUserDeleted}`);
+    await sleep(20);
+    events.push('reset-end');
+  }
+}
+class LogoutEventStep implements IAuthLogoutProcessor {
+  async process() {
+    events.push('logout-event');
+  }
+}
+
+// "AUTH_LOGIN" is delivered after the sign-in returns; wait for it so it does not land in a later step.
+async function signInSilently() {
+  expect(await services.auth.authWithSilentUser()).toEqual({ isSuccessful: true });
+  await vi.waitFor(() => expect(events).toContain('AUTH_LOGIN authenticated=true'));
+  events.length = 0;
+}
+
+const onAuthTopic = (topic: string) => {
+  events.push(`${topic} authenticated=${useAuthenticationStore.getState().isAuthenticated}`);
+};
+
+standInForFile((started) => (standIn = started), { accessTokenLifetimeSeconds: 600 });
+
+beforeEach(async () => {
+  await standIn.controls.reset();
+  events.length = 0;
+  slowLoginGate = deferred();
+  slowLoginGate.resolve();
+  useAuthenticationStore.setState({ ...INITIAL_AUTH_STORE_STATE });
+  services = await setUpIdentityServices(standIn, {
+    loginProcessors: [SlowLoginStep, QuickLoginStep],
+    logoutProcessors: [StoreResetStep, LogoutEventStep],
+  });
+  VireloPubSub.subscribe(VireloPubSubToken.AUTH_LOGIN, onAuthTopic);
+  VireloPubSub.subscribe(VireloPubSubToken.AUTH_LOGOUT, onAuthTopic);
+});
+afterEach(() => VireloPubSub.clearAllSubscriptions());
+
+describe('silent sign-in', () => {
+  it('creates an anonymous account, stores its credentials and signs it in', async () => {
+    expect(await services.auth.authWithSilentUser()).toEqual({ isSuccessful: true });
+
+    const stored = await services.storedCredentials();
+    expect(stored).toEqual(services.identity.getCredentials());
+    expect(stored?.accessToken).toMatch(/.+/);
+    expect(stored?.userId).toMatch(/.+/);
+    const state = useAuthenticationStore.getState();
+    expect(state.isAuthenticated).toBe(true);
+    expect(state.userInfo?.isRegistered).toBe(false);
+    await vi.waitFor(() => expect(events).toContain('AUTH_LOGIN authenticated=true'));
+    // the region step kept the device's time zone once the backend had it
+    expect(services.doubles.keyValueStore.values.get('Timezone')).toBe('{"timezone":"Europe/Istanbul"}');
+  });
+
+  it('answers at once when the user is already signed in', async () => {
+    await services.auth.authWithSilentUser();
+    await standIn.controls.clearRequests();
+    expect(await services.auth.authWithSilentUser()).toEqual({ isSuccessful: true });
+    expect(await standIn.controls.requests({ path: '/identity/api/v1/user/register/silent' })).toEqual([]);
+  });
+
+  it('creates one account when asked twice at once', async () => {
+    const [first, second] = await Promise.all([services.auth.authWithSilentUser(), services.auth.authWithSilentUser()]);
+    expect([first, second]).toEqual([{ isSuccessful: true }, { isSuccessful: true }]);
+    expect(await standIn.controls.requests({ path: '/identity/api/v1/user/register/silent' })).toHaveLength(1);
+  });
+
+  it.each([
+    ['a registration answer without code or state', { status: 200, body: { code: 'only-a-code' } }, undefined],
+    [
+      'a refused registration',
+      { status: 400, body: { errorMessage: 'Registration is closed' } },
+      'Registration is closed',
+    ],
+  ])('reports %s without signing in', async (_case, fault, message) => {
+    await standIn.controls.injectFault({ path: '/identity/api/v1/user/register/silent', ...fault });
+    const result = await services.auth.authWithSilentUser();
+    expect(result).toEqual(message ? { isSuccessful: false, errorMessage: message } : { isSuccessful: false });
+    expect(useAuthenticationStore.getState().isAuthenticated).toBe(false);
+    expect(await services.storedCredentials()).toBeUndefined();
+  });
+
+  it('refuses a token answer that lacks fields and records it', async () => {
+    await standIn.controls.injectFault({ path: '/identity/auth/token', status: 200, body: { access_token: 'a-1' } });
+    expect(await services.auth.authWithSilentUser()).toEqual({ isSuccessful: false });
+    expect(services.doubles.crashlytics.records.map((record) => record.name)).toContain(
+      'IdentityApiService.requestToken',
+    );
+    expect(services.identity.getCredentials()).toBeUndefined();
+  });
+});
+
+describe('password sign-in', () => {
+  const account = { email: 'ada@example.com', password: 'correct horse 9' };
+
+  it('signs a registered user in with e-mail and password', async () => {
+    await standIn.controls.registerWithPassword(account);
+    const result = await services.auth.authWithPassword({
+      username: account.email,
+      password: account.password,
+      fromSignUpScreen: false,
+    });
+    expect(result).toEqual({ isSuccessful: true });
+    expect(useAuthenticationStore.getState().userInfo?.email).toBe(account.email);
+    expect(events[0]).toBe('login-start:Email:false');
+  });
+
+  it('hands the backend refusal back and stays signed out', async () => {
+    await standIn.controls.registerWithPassword(account);
+    const result = await services.auth.authWithPassword({
+      username: account.email,
+      password: 'wrong password',
+      fromSignUpScreen: false,
+    });
+    expect(result.isSuccessful).toBe(false);
+    expect(result.errorMessage).toMatch(/.+/);
+    expect(useAuthenticationStore.getState().isAuthenticated).toBe(false);
+  });
+});
+
+describe('sign-in through an outside authenticator', () => {
+  it('signs a new Google user in as a registration and announces it; the same user later as a sign-in', async () => {
+    VireloPubSub.subscribe(VireloPubSubToken.AUTH_REGISTERED, onAuthTopic);
+    expect(await services.auth.authWithThirdPartyAuthenticator({ authenticatorId: 'Google' })).toEqual({
+      isSuccessful: true,
+    });
+    await vi.waitFor(() => expect(events).toContain('AUTH_REGISTERED authenticated=true'));
+    expect(events[0]).toBe('login-start:Google:false');
+    const [token] = await standIn.controls.requests({ path: '/identity/auth/token' });
+    expect(token.rawBody).toContain('grant_type=google');
+    expect(token.rawBody).toContain('name=Grace&surname=Brewster');
+
+    await services.auth.logout();
+    events.length = 0;
+    expect(await services.auth.authWithThirdPartyAuthenticator({ authenticatorId: 'Google' })).toEqual({
+      isSuccessful: true,
+    });
+    await vi.waitFor(() => expect(events).toContain('AUTH_LOGIN authenticated=true'));
+    expect(events).not.toContain('AUTH_REGISTERED authenticated=true');
+  });
+
+  it.each([
+    ['an authenticator nobody registered', 'Facebook', () => undefined],
+    ['a cancelled Google sign-in', 'Google', () => (services.doubles.googleSignIn.user = null)],
+  ])('fails without a message for %s, asking the identity service nothing', async (_case, authenticatorId, arrange) => {
+    arrange();
+    expect(await services.auth.authWithThirdPartyAuthenticator({ authenticatorId })).toEqual({ isSuccessful: false });
+    expect(await standIn.controls.requests({ path: '/identity/auth/token' })).toEqual([]);
+    expect(useAuthenticationStore.getState().isAuthenticated).toBe(false);
+  });
+});
+
+describe('the order of a sign-in', () => {
+  it('turns the store authenticated only after every login step finished, before "AUTH_LOGIN" is delivered', async () => {
+    slowLoginGate = deferred();
+    const signingIn = services.auth.authWithSilentUser();
+    await vi.waitFor(() => expect(events).toContain('quick-login'));
+    // both steps started; the slow one still runs and the store is not yet authenticated
+    expect(events.slice(0, 2)).toEqual(['login-start:Silent:false', 'quick-login']);
+    expect(useAuthenticationStore.getState().isAuthenticated).toBe(false);
+
+    slowLoginGate.resolve();
+    await signingIn;
+    await vi.waitFor(() => expect(events).toContain('AUTH_LOGIN authenticated=true'));
+    expect(events).toEqual([
+      'login-start:Silent:false',
+      'quick-login',
+      'login-end authenticated=false',
+      'AUTH_LOGIN authenticated=true',
+    ]);
+  });
+});
+
+describe('token refresh', () => {
+  async function signInWithShortLivedToken() {
+    await standIn.controls.setAccessTokenLifetime(1);
+    await services.auth.authWithSilentUser();
+    await standIn.controls.setAccessTokenLifetime(600);
+    await sleep(1100);
+    await standIn.controls.clearRequests();
+  }
+
+  it('refreshes an expired access token once for 50 concurrent requests, and all 50 succeed', async () => {
+    await signInWithShortLivedToken();
+    const before = services.identity.getCredentials();
+
+    const results = await Promise.all(
+      Array.from({ length: 50 }, (_, index) =>
+        index % 2 === 0 ? services.fitness.get('/api/v2/user/detail') : services.identity.getUserInfo(),
+      ),
+    );
+
+    expect(results.map((result) => result.statusCode)).toEqual(Array(50).fill(200));
+    const exchanges = await standIn.controls.requests({ path: '/identity/auth/token' });
+    expect(exchanges).toHaveLength(1);
+    const after = await services.storedCredentials();
+    expect(after?.accessToken).not.toBe(before?.accessToken);
+    expect(after).toEqual(services.identity.getCredentials());
+  });
+
+  it('signs the user out cleanly when the refresh is refused, with a single exchange', async () => {
+    await signInWithShortLivedToken();
+    await standIn.controls.revokeRefreshTokens();
+
+    const results = await Promise.all(Array.from({ length: 5 }, () => services.fitness.get('/api/v2/user/detail')));
+
+    expect(results.map((result) => result.statusCode)).toEqual([401, 401, 401, 401, 401]);
+    expect(await standIn.controls.requests({ path: '/identity/auth/token' })).toHaveLength(1);
+    await vi.waitFor(() => expect(events).toContain('AUTH_LOGOUT authenticated=false'));
+    await vi.waitFor(() => expect(events).toContain('reset-end'));
+    expect(useAuthenticationStore.getState()).toEqual(INITIAL_AUTH_STORE_STATE);
+    expect(services.identity.getCredentials()).toBeUndefined();
+    expect(await services.storedCredentials()).toBeUndefined();
+    expect(services.doubles.crashlytics.records.map((record) => record.name)).toContain(
+      'IdentityApiService.tokenExchangeInterceptor',
+    );
+  });
+
+  it('keeps the user signed in when the exchange gets no usable answer', async () => {
+    await signInWithShortLivedToken();
+    await standIn.controls.injectFault({ path: '/identity/auth/token', status: 503 });
+
+    const result = await services.fitness.get('/api/v2/user/detail');
+
+    expect(result.statusCode).toBe(401);
+    await sleep(50);
+    expect(useAuthenticationStore.getState().isAuthenticated).toBe(true);
+    expect(services.identity.getCredentials()).toBeDefined();
+  });
+
+  it('repeats a request once when a token it believes valid is refused, never looping', async () => {
+    await services.auth.authWithSilentUser();
+    await standIn.controls.expireAccessTokens();
+    await standIn.controls.clearRequests();
+
+    const result = await services.fitness.get('/api/v2/user/detail');
+
+    expect(result.statusCode).toBe(401);
+    expect(await standIn.controls.requests({ path: '/fitness/api/v2/user/detail' })).toHaveLength(2);
+    expect(await standIn.controls.requests({ path: '/identity/auth/token' })).toHaveLength(0);
+  });
+});
+
+describe('start-up', () => {
+  async function restartWith(keychainCredentials: unknown) {
+    useAuthenticationStore.setState({ ...INITIAL_AUTH_STORE_STATE });
+    events.length = 0;
+    const restarted = await setUpIdentityServices(standIn, { loginProcessors: [SlowLoginStep], keychainCredentials });
+    VireloPubSub.subscribe(VireloPubSubToken.AUTH_LOGIN, onAuthTopic);
+    await restarted.auth.init();
+    return restarted;
+  }
+
+  it('signs the stored user back in, marked as an app open', async () => {
+    await signInSilently();
+    const restarted = await restartWith(await services.storedCredentials());
+
+    expect(useAuthenticationStore.getState().isAuthenticated).toBe(true);
+    expect(restarted.identity.getCredentials()?.userId).toBe(services.identity.getCredentials()?.userId);
+    expect(events[0]).toBe('login-start:none:true');
+    await vi.waitFor(() => expect(events).toContain('AUTH_LOGIN authenticated=true'));
+  });
+
+  it('drops credentials the identity service no longer knows and stays signed out', async () => {
+    const restarted = await restartWith({
+      accessToken: 'gone',
+      refreshToken: 'gone',
+      expireDateIso: '2099-01-01T00:00:00.000Z',
+      userId: 'u-x',
+    });
+    expect(useAuthenticationStore.getState().isAuthenticated).toBe(false);
+    expect(restarted.identity.getCredentials()).toBeUndefined();
+    expect(await restarted.storedCredentials()).toBeUndefined();
+  });
+
+  it.each([
+    ['text that does not decode', '{"accessToken":', 'KeychainService.getItem'],
+    ['a record without tokens', { userId: 'u-1' }, 'IdentityApiService.init'],
+  ])('records a stored credentials item holding %s and stays signed out', async (_case, stored, where) => {
+    const restarted = await restartWith(stored);
+    expect(useAuthenticationStore.getState().isAuthenticated).toBe(false);
+    expect(restarted.identity.getCredentials()).toBeUndefined();
+    expect(restarted.doubles.crashlytics.records.map((record) => record.name)).toContain(where);
+  });
+
+  it('shows the service shortage when the user lookup fails for another reason', async () => {
+    await signInSilently();
+    const stored = await services.storedCredentials();
+    await standIn.controls.injectFault({ path: '/identity/api/v1/user', method: 'GET', status: 500 });
+
+    const restarted = await restartWith(stored);
+
+    expect(useAuthenticationStore.getState()).toMatchObject({ isAuthenticated: false, hadServiceShortage: true });
+    expect(restarted.identity.getCredentials()).toEqual(stored);
+  });
+});
+
+describe('sign-out and deletion', () => {
+  it('posts the device logout, then resets, announces and runs the logout steps in order', async () => {
+    await signInSilently();
+    const refreshToken = services.identity.getCredentials()?.refreshToken;
+    await standIn.controls.clearRequests();
+    events.length = 0;
+
+    expect(await services.auth.logout()).toEqual({ isSuccessful: true });
+
+    const [logout] = await standIn.controls.requests({ path: '/identity/api/v1/device/logout' });
+    expect(logout.body).toEqual({ refreshToken });
+    expect(useAuthenticationStore.getState()).toEqual(INITIAL_AUTH_STORE_STATE);
+    expect(await services.storedCredentials()).toBeUndefined();
+    expect(services.doubles.keyValueStore.values.has('Timezone')).toBe(false);
+    await vi.waitFor(() => expect(events).toContain('AUTH_LOGOUT authenticated=false'));
+    expect(events.filter((event) => !event.startsWith('AUTH_'))).toEqual([
+      'reset-start:false',
+      'logout-event',
+      'reset-end',
+    ]);
+  });
+
+  it('changes nothing when the device logout fails', async () => {
+    await signInSilently();
+    await standIn.controls.injectFault({
+      path: '/identity/api/v1/device/logout',
+      status: 500,
+      body: { errorMessage: 'Try later' },
+    });
+    expect(await services.auth.logout()).toEqual({ isSuccessful: false, errorMessage: 'Try later' });
+    expect(useAuthenticationStore.getState().isAuthenticated).toBe(true);
+    expect(services.identity.getCredentials()).toBeDefined();
+  });
+
+  it('deletes the account and runs the logout steps marked as a deletion', async () => {
+    await signInSilently();
+    events.length = 0;
+    expect(await services.auth.deleteUser()).toEqual({ isSuccessful: true });
+    expect(events.slice(0, 1)).toEqual(['reset-start:true']);
+    expect(events).toContain('reset-end');
+    expect(services.identity.getCredentials()).toBeUndefined();
+  });
+});

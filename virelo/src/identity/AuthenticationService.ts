@@ -1,0 +1,277 @@
+import type { QueryProcessor } from '../commands/QueryProcessor';
+import { GetCurrentRouteNameQuery } from '../commands/queries/GetCurrentRouteNameQuery';
+import { resolveAllServices, resolveService } from '../container/VireloDependencyContainer';
+import type { ICrashlyticsService } from '../contracts/ICrashlyticsService';
+import { VireloErrorNames } from '../crash/VireloErrorNames';
+import type { HttpServiceResult } from '../http/VireloHttpResult';
+import type { ILocalizationService } from '../localization/ILocalizationService';
+import { VireloPubSub } from '../pubsub/VireloPubSub';
+import { VireloPubSubToken } from '../pubsub/VireloPubSubToken';
+import { AuthLoginPubSubData } from '../pubsub/messages/AuthLoginPubSubData';
+import { AuthLogoutPubSubData } from '../pubsub/messages/AuthLogoutPubSubData';
+import { AuthRegisteredPubSubData } from '../pubsub/messages/AuthRegisteredPubSubData';
+import { AuthProvider } from '../units/VireloUnitEnums';
+import type { IdentityUserInfo } from './IdentityUserInfo';
+import { INITIAL_AUTH_STORE_STATE, useAuthenticationStore } from './authenticationStore';
+import { deviceTimeZone } from '../platform/deviceInfo/deviceFacts';
+import type { IKeychain } from '../services/keychain/IKeychain';
+import { KeychainItems } from '../services/keychain/KeychainItems';
+import type { AuthResult, IAuthenticationService, PasswordAuthRequest } from './IAuthenticationService';
+import type {
+  AuthLoginContext,
+  IAuthLoginProcessor,
+  IAuthLogoutProcessor,
+  IThirdPartyAuthenticator,
+} from './authTypes';
+import type { VireloIdentityAPIService } from './VireloIdentityAPIService';
+import type { TokenExchangeOutcome } from './identityTypes';
+
+function failed(errorMessage?: string | null): AuthResult {
+  return errorMessage ? { isSuccessful: false, errorMessage } : { isSuccessful: false };
+}
+
+function isText(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
+}
+
+/**
+ * Sign-in, sign-out and account deletion. After every sign-in the login processors all finish
+ * before the store turns authenticated, and the store is set before "AUTH_LOGIN" goes out.
+ */
+export class AuthenticationService implements IAuthenticationService {
+  private readonly identity = resolveService<VireloIdentityAPIService>('IdentityApiService');
+  private readonly loginProcessors = resolveAllServices<IAuthLoginProcessor>('IAuthLoginProcessor');
+  private readonly logoutProcessors = resolveAllServices<IAuthLogoutProcessor>('IAuthLogoutProcessor');
+  private readonly authenticators = resolveAllServices<IThirdPartyAuthenticator>('IThirdPartyAuthenticator');
+  private silentSignIn: Promise<AuthResult> | null = null;
+  private signingOut: Promise<void> | null = null;
+
+  constructor() {
+    VireloPubSub.subscribe(VireloPubSubToken.REFRESH_TOKEN_FAILED, this.onRefreshTokenFailed);
+  }
+
+  async init(): Promise<void> {
+    try {
+      await this.identity.init();
+      if (!this.identity.getCredentials()) return;
+      const userInfo = await this.identity.getUserInfo();
+      if (!userInfo.isSuccessful) {
+        if (userInfo.statusCode === 401 || userInfo.statusCode === 404) {
+          await this.identity.resetCredentials();
+          return;
+        }
+        // Staying signed out would send the user to onboarding and a second anonymous account.
+        useAuthenticationStore.setState({ hadServiceShortage: true });
+        return;
+      }
+      useAuthenticationStore.setState({ hadServiceShortage: false });
+      await this.applySuccessAuthLoginTransactions({ withAppOpen: true }, this.readUserInfo(userInfo.data));
+    } catch (error) {
+      this.recordError(error, VireloErrorNames.AuthenticationServiceApplySuccessAuthLoginTransactions);
+    }
+  }
+
+  authWithSilentUser(): Promise<AuthResult> {
+    if (useAuthenticationStore.getState().isAuthenticated) return Promise.resolve({ isSuccessful: true });
+    // A second tap while the first runs must not create a second anonymous account.
+    this.silentSignIn ??= this.signInSilently().finally(() => {
+      this.silentSignIn = null;
+    });
+    return this.silentSignIn;
+  }
+
+  async authWithPassword(request: PasswordAuthRequest): Promise<AuthResult> {
+    try {
+      const outcome = await this.identity.requestToken({
+        grant_type: 'password',
+        username: request.username,
+        password: request.password,
+      });
+      return await this.completeSignIn(outcome, {
+        authProvider: AuthProvider.EMAIL,
+        isRegister: request.fromSignUpScreen === true,
+      });
+    } catch (error) {
+      this.recordError(error, VireloErrorNames.AuthenticationServiceApplySuccessAuthLoginTransactions);
+      return failed();
+    }
+  }
+
+  async authWithThirdPartyAuthenticator(request: { authenticatorId: string }): Promise<AuthResult> {
+    try {
+      const authenticator = this.authenticators.find((entry) => entry.id === request.authenticatorId);
+      if (!authenticator) return failed();
+      const platformResult = await authenticator.auth();
+      if (!platformResult.isSuccessful || !platformResult.grantType || !isText(platformResult.token)) return failed();
+      const outcome = await this.identity.requestToken({
+        grant_type: platformResult.grantType,
+        code: platformResult.token,
+        name: platformResult.name,
+        surname: platformResult.surname,
+      });
+      const isRegister = outcome.isSuccessful && outcome.isRegister;
+      const result = await this.completeSignIn(outcome, { authProvider: authenticator.id, isRegister });
+      if (result.isSuccessful && isRegister) VireloPubSub.publish(new AuthRegisteredPubSubData());
+      return result;
+    } catch (error) {
+      this.recordError(error, VireloErrorNames.AuthenticationServiceAuthWithThirdPartyAuthenticator);
+      return failed();
+    }
+  }
+
+  async logout(): Promise<AuthResult> {
+    return this.endSession('AuthenticationService.logout', false, async () => {
+      const credentials = this.identity.getCredentials();
+      const device = await resolveService<IKeychain>('IKeychain').getItem<{ deviceId?: string }>(
+        KeychainItems.DeviceId,
+      );
+      return this.identity.logoutDevice({ refreshToken: credentials?.refreshToken, deviceId: device?.deviceId });
+    });
+  }
+
+  async deleteUser(): Promise<AuthResult> {
+    return this.endSession('AuthenticationService.deleteUser', true, () => this.identity.deleteUser());
+  }
+
+  /** The logout steps run only once the backend has ended the session; a refusal keeps the user signed in. */
+  private async endSession(
+    where: string,
+    isUserDeleted: boolean,
+    askBackend: () => Promise<HttpServiceResult>,
+  ): Promise<AuthResult> {
+    try {
+      const answer = await askBackend();
+      if (!answer.isSuccessful) return failed(answer.error.errorMessage);
+      await this.runLogoutSteps(isUserDeleted);
+      return { isSuccessful: true };
+    } catch (error) {
+      this.recordError(error, where);
+      return failed();
+    }
+  }
+
+  private async signInSilently(): Promise<AuthResult> {
+    try {
+      const registration = await this.identity.registerSilentUser({
+        language: this.language(),
+        timezone: deviceTimeZone(),
+      });
+      if (!registration.isSuccessful) return failed(registration.error.errorMessage);
+      const { code, state } = registration.data ?? {};
+      if (!isText(code) || !isText(state)) {
+        this.recordError(
+          new Error('The silent registration answered without code or state'),
+          VireloErrorNames.AuthenticationServiceAuthWithSilentUser,
+        );
+        return failed();
+      }
+      const outcome = await this.identity.requestToken({ grant_type: 'silent_code', code, state });
+      return await this.completeSignIn(outcome, { authProvider: AuthProvider.SILENT, isRegister: false });
+    } catch (error) {
+      this.recordError(error, VireloErrorNames.AuthenticationServiceAuthWithSilentUser);
+      return failed();
+    }
+  }
+
+  private async completeSignIn(
+    outcome: TokenExchangeOutcome,
+    context: Pick<AuthLoginContext, 'authProvider' | 'isRegister'>,
+  ): Promise<AuthResult> {
+    if (!outcome.isSuccessful) return failed(outcome.errorMessage);
+    await this.identity.setCredentials(outcome.credentials);
+    const userInfo = await this.identity.getUserInfo();
+    if (!userInfo.isSuccessful) {
+      this.recordError(
+        new Error(`The user lookup after sign-in answered ${userInfo.statusCode}`),
+        VireloErrorNames.AuthenticationServiceApplySuccessAuthLoginTransactions,
+      );
+    }
+    await this.applySuccessAuthLoginTransactions(
+      { ...context, withAppOpen: false },
+      userInfo.isSuccessful ? this.readUserInfo(userInfo.data) : undefined,
+    );
+    return { isSuccessful: true };
+  }
+
+  private async applySuccessAuthLoginTransactions(
+    context: Pick<AuthLoginContext, 'authProvider' | 'isRegister' | 'withAppOpen'>,
+    userInfo: IdentityUserInfo | undefined,
+  ): Promise<void> {
+    const userId = this.identity.getCredentials()?.userId ?? '';
+    const loginContext: AuthLoginContext = { ...context, userId, fromScreen: this.currentRouteName(), userInfo };
+    // Started one after another without waiting in between, then awaited together.
+    const runs = this.loginProcessors.map((processor) => {
+      try {
+        return Promise.resolve(processor.process(loginContext));
+      } catch (error) {
+        return Promise.reject(error);
+      }
+    });
+    for (const outcome of await Promise.allSettled(runs)) {
+      if (outcome.status === 'rejected') {
+        this.recordError(outcome.reason, VireloErrorNames.AuthenticationServiceApplySuccessAuthLoginTransactions);
+      }
+    }
+    useAuthenticationStore.setState({ isAuthenticated: true, userInfo });
+    VireloPubSub.publish(new AuthLoginPubSubData({ userId }));
+  }
+
+  private runLogoutSteps(isUserDeleted: boolean): Promise<void> {
+    this.signingOut ??= (async () => {
+      await this.identity.resetCredentials();
+      useAuthenticationStore.setState({ ...INITIAL_AUTH_STORE_STATE });
+      VireloPubSub.publish(new AuthLogoutPubSubData());
+      const runs = this.logoutProcessors.map((processor) => {
+        try {
+          return Promise.resolve(processor.process({ isUserDeleted }));
+        } catch (error) {
+          return Promise.reject(error);
+        }
+      });
+      for (const outcome of await Promise.allSettled(runs)) {
+        if (outcome.status === 'rejected') this.recordError(outcome.reason, 'AuthenticationService.logout');
+      }
+    })().finally(() => {
+      this.signingOut = null;
+    });
+    return this.signingOut;
+  }
+
+  // The identity service refused the refresh token: nothing can be sent for this user any more,
+  // so sign out here rather than leave the app on dead credentials. A lost answer keeps the user.
+  private readonly onRefreshTokenFailed = (): void => {
+    if (!this.identity.getCredentials() || !this.identity.wasLastRefreshRefused()) return;
+    this.runLogoutSteps(false).catch((error: unknown) => this.recordError(error, 'AuthenticationService.logout'));
+  };
+
+  private readUserInfo(data: unknown): IdentityUserInfo | undefined {
+    if (data && typeof data === 'object' && !Array.isArray(data)) return data as IdentityUserInfo;
+    this.recordError(new Error('The user lookup answered no user record'), 'AuthenticationService.init');
+    return undefined;
+  }
+
+  private currentRouteName(): string {
+    try {
+      const name = resolveService<QueryProcessor>('IQueryProcessor').process<unknown>(new GetCurrentRouteNameQuery());
+      return typeof name === 'string' ? name : '';
+    } catch {
+      return '';
+    }
+  }
+
+  private language(): string {
+    try {
+      return resolveService<ILocalizationService>('ILocalizationService').getLanguage();
+    } catch {
+      return 'en';
+    }
+  }
+
+  private recordError(error: unknown, where: string): void {
+    try {
+      resolveService<ICrashlyticsService>('ICrashlyticsService').recordError(error, where);
+    } catch {
+      // crash reporting not registered
+    }
+  }
+}

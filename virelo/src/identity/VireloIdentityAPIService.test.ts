@@ -1,0 +1,143 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { VireloHttpService } from '../http/VireloHttpService';
+import { overrideBuildConfig, resetBuildConfig } from '../platform/buildConfig/buildConfig';
+import { VireloPubSub } from '../pubsub/VireloPubSub';
+import { registerInstance, registerSingleton } from '../../../test/container';
+import { startWithPlatformDoubles } from '../../../test/startWithPlatformDoubles';
+import { FakeHttpAdapter, type FakeHttpRequest } from '../../../test/doubles/FakeHttpAdapter';
+import type { MemoryCrashlytics } from '../../../test/doubles/MemoryCrashlytics';
+import { VireloKeychainService } from '../services/keychain/VireloKeychainService';
+import { VireloIdentityAPIService } from './VireloIdentityAPIService';
+
+const EXPIRED = {
+  accessToken: 'a-old',
+  refreshToken: 'r-old',
+  expireDateIso: '2000-01-01T00:00:00.000Z',
+  userId: 'u-1',
+};
+const FRESH_ANSWER = {
+  access_token: 'a-new',
+  refresh_token: 'r-new',
+  expires_date: '2099-01-01T00:00:00.000Z',
+  UserId: 'u-1',
+};
+
+class OtherBackend extends VireloHttpService {
+  constructor(identity: VireloIdentityAPIService) {
+    super({ baseUrl: 'https://fitness.test' });
+    this.httpClient.interceptors.response.use(identity.tokenExchangeInterceptor);
+  }
+}
+
+let identity: VireloIdentityAPIService;
+let identityTransport: FakeHttpAdapter;
+let backendTransport: FakeHttpAdapter;
+let crashlytics: MemoryCrashlytics;
+
+const tokenRequests = () => identityTransport.requests.filter((request) => request.url.endsWith('/auth/token'));
+
+beforeEach(async () => {
+  VireloPubSub.clearAllSubscriptions();
+  overrideBuildConfig({ SORAVENT_IDENTITY_API_HOST: 'https://identity.test', SORAVENT_CLIENT_ID: 'fitness' });
+  const started = startWithPlatformDoubles();
+  crashlytics = started.crashlytics;
+  registerSingleton('IKeychain', VireloKeychainService);
+  registerInstance('ILocalizationService', { getLanguage: () => 'TR' });
+  registerInstance('IVireloDeviceInfo', { getTimeZone: () => 'America/New_York' });
+  started.doubles.keychain.items.set('SorCredentials', { username: 'soravent', password: JSON.stringify(EXPIRED) });
+  identity = new VireloIdentityAPIService();
+  identityTransport = new FakeHttpAdapter(() => ({ status: 200, body: FRESH_ANSWER })).attachTo(identity);
+  await identity.init();
+});
+afterEach(() => {
+  VireloPubSub.clearAllSubscriptions();
+  resetBuildConfig();
+});
+
+function backend(handler: (request: FakeHttpRequest) => { status: number; body?: unknown }) {
+  const client = new OtherBackend(identity);
+  client.setBearerToken(identity.getCredentials()?.accessToken);
+  backendTransport = new FakeHttpAdapter(handler).attachTo(client);
+  return client;
+}
+
+describe('IdentityApiService token exchange', () => {
+  it('sends the refresh grant as a form with the lower-cased language and the device time zone', async () => {
+    const client = backend((request) =>
+      request.headers.Authorization === 'Bearer a-new' ? { status: 200, body: {} } : { status: 401 },
+    );
+    expect((await client.get('/api/v2/user/detail')).statusCode).toBe(200);
+
+    expect(tokenRequests().map((request) => request.body)).toEqual([
+      'grant_type=refresh_token&client_id=fitness&ui_locales=tr&refresh_token=r-old&timezone=America%2FNew_York',
+    ]);
+    expect(tokenRequests()[0].headers['Content-Type']).toBe('application/x-www-form-urlencoded');
+    expect(tokenRequests()[0].headers['X-Application']).toBe('fitness');
+  });
+
+  it('stops after one exchange and one repeat when the new token is refused too', async () => {
+    const client = backend(() => ({ status: 401, body: { errorMessage: 'token revoked' } }));
+
+    const result = await client.get('/api/v2/user/detail');
+
+    expect(result.statusCode).toBe(401);
+    expect(tokenRequests()).toHaveLength(1);
+    expect(backendTransport.requests.map((request) => request.headers.Authorization)).toEqual([
+      'Bearer a-old',
+      'Bearer a-new',
+    ]);
+    // the lock was released: the next 401 is served at once, with a repeat and no new exchange
+    await client.get('/api/v2/user/detail');
+    expect(tokenRequests()).toHaveLength(1);
+  });
+
+  it('returns the first 401, records and announces a failed exchange, and releases the lock', async () => {
+    identityTransport.respondWith(() => ({ status: 400, body: { error_description: 'The refresh token is revoked' } }));
+    const failures: string[] = [];
+    VireloPubSub.subscribe('REFRESH_TOKEN_FAILED', (topic: string) => failures.push(topic));
+    const client = backend(() => ({ status: 401 }));
+
+    const [first, second] = await Promise.all([client.get('/a'), client.get('/b')]);
+
+    expect([first.statusCode, second.statusCode]).toEqual([401, 401]);
+    expect(tokenRequests()).toHaveLength(1);
+    expect(identity.wasLastRefreshRefused()).toBe(true);
+    expect(crashlytics.logs[0]).toEqual({
+      message: 'Authentication Response',
+      params: { isSuccessful: false, statusCode: 400, errorMessage: 'The refresh token is revoked' },
+    });
+    expect(crashlytics.errors.map((entry) => entry.where)).toEqual(['IdentityApiService.tokenExchangeInterceptor']);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(failures).toEqual(['REFRESH_TOKEN_FAILED']);
+  });
+
+  it('passes every answer but a 401 unchanged, and a 401 while signed out', async () => {
+    const client = backend(() => ({ status: 500, body: { errorMessage: 'down' } }));
+    expect((await client.get('/a')).statusCode).toBe(500);
+    await identity.resetCredentials();
+    backendTransport.respondWith(() => ({ status: 401 }));
+    expect((await client.get('/a')).statusCode).toBe(401);
+    expect(tokenRequests()).toHaveLength(0);
+  });
+
+  it('stores new credentials in the keychain and announces the token, and drops them with null', async () => {
+    const updates: unknown[] = [];
+    VireloPubSub.subscribe('ACCESS_TOKEN_UPDATE', (_topic: string, message: { data: unknown }) =>
+      updates.push(message.data),
+    );
+    const client = backend((request) =>
+      request.headers.Authorization === 'Bearer a-new' ? { status: 200, body: {} } : { status: 401 },
+    );
+    await client.get('/a');
+    expect(identity.getCredentials()).toEqual({
+      ...EXPIRED,
+      accessToken: 'a-new',
+      refreshToken: 'r-new',
+      expireDateIso: FRESH_ANSWER.expires_date,
+    });
+
+    await identity.resetCredentials();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(updates).toEqual([{ accessToken: 'a-new' }, { accessToken: null }]);
+  });
+});

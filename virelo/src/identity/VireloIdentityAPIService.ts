@@ -1,0 +1,299 @@
+import axios, { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { resolveService } from '../container/VireloDependencyContainer';
+import { VireloErrorNames } from '../crash/VireloErrorNames';
+import { HttpStatusCode } from '../http/HttpStatusCode';
+import type { HttpServiceResult } from '../http/VireloHttpResult';
+import { VireloHttpService } from '../http/VireloHttpService';
+import { isRepeatedRequest, markRepeatedRequest } from '../http/repeatedRequest';
+import type { ILocalizationService } from '../localization/ILocalizationService';
+import { getBuildConfigValue } from '../platform/buildConfig/buildConfig';
+import { VireloPubSub } from '../pubsub/VireloPubSub';
+import { AccessTokenUpdatedPubSubData } from '../pubsub/messages/AccessTokenUpdatedPubSubData';
+import { RefreshTokenFailedPubSubData } from '../pubsub/messages/RefreshTokenFailedPubSubData';
+import { VireloMutex } from '../utils/VireloMutex';
+import type { IIdentityApiService, VireloResponseInterceptor } from './IIdentityApiService';
+import type { IdentityCredentials } from './IdentityCredentials';
+import type { IdentityUserInfo } from './IdentityUserInfo';
+import { deviceTimeZone } from '../platform/deviceInfo/deviceFacts';
+import type { IKeychain } from '../services/keychain/IKeychain';
+import { KeychainItems } from '../services/keychain/KeychainItems';
+import { IDENTITY_CLIENT_ID, IdentityPaths } from './identityConstants';
+import type {
+  IdentityTokenResponse,
+  RegistrationBody,
+  SilentRegistration,
+  TokenExchangeOutcome,
+  TokenGrantFields,
+} from './identityTypes';
+import { encodeTokenForm } from './tokenForm';
+
+const FORM_HEADERS = { 'Content-Type': 'application/x-www-form-urlencoded' };
+// After a token exchange failed without a refusal (no answer, a server error), the requests queued
+// behind it do not each try again at once.
+const TRANSIENT_FAILURE_PAUSE_MS = 10_000;
+
+function isText(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
+}
+
+/** A stored or received credentials record, or undefined when it lacks what a request needs. */
+export function readCredentials(value: unknown): IdentityCredentials | undefined {
+  if (!value || typeof value !== 'object') return undefined;
+  const record = value as Partial<IdentityCredentials>;
+  if (!isText(record.accessToken) || !isText(record.refreshToken) || !isText(record.expireDateIso)) return undefined;
+  return {
+    accessToken: record.accessToken,
+    refreshToken: record.refreshToken,
+    expireDateIso: record.expireDateIso,
+    userId: typeof record.userId === 'string' ? record.userId : '',
+  };
+}
+
+function hasExpired(credentials: IdentityCredentials, now = Date.now()): boolean {
+  const expiry = Date.parse(credentials.expireDateIso);
+  return Number.isNaN(expiry) || expiry <= now;
+}
+
+/**
+ * The identity backend's client. It holds the signed-in user's credentials (keychain item
+ * "SorCredentials"), signs its own requests with them and serves the other backend clients'
+ * 401 answers: under one mutex, at most one refresh exchange per refresh token and one repeat per
+ * original request.
+ */
+export class VireloIdentityAPIService extends VireloHttpService implements IIdentityApiService {
+  private credentials: IdentityCredentials | undefined;
+  private readonly mutex = new VireloMutex();
+  private loading: Promise<void> | null = null;
+  private refusedRefreshToken: string | null = null;
+  private transientFailure: { refreshToken: string; at: number } | null = null;
+  private lastRefreshWasRefused = false;
+
+  constructor() {
+    super({
+      baseUrl: getBuildConfigValue('SORAVENT_IDENTITY_API_HOST'),
+      additionalHeaders: { 'X-Application': getBuildConfigValue('SORAVENT_CLIENT_ID') },
+    });
+    this.httpClient.interceptors.request.use(this.requestHeaderInterceptor);
+    this.httpClient.interceptors.response.use(this.tokenExchangeInterceptor);
+  }
+
+  /** Loads "SorCredentials" once per process; later calls wait for that one load. */
+  init(): Promise<void> {
+    this.loading ??= this.loadCredentials();
+    return this.loading;
+  }
+
+  getCredentials(): IdentityCredentials | undefined {
+    return this.credentials;
+  }
+
+  /** True when the last failed refresh exchange was refused by the identity service (not a lost answer). */
+  wasLastRefreshRefused(): boolean {
+    return this.lastRefreshWasRefused;
+  }
+
+  async setCredentials(credentials: IdentityCredentials): Promise<void> {
+    this.credentials = credentials;
+    this.setBearerToken(credentials.accessToken);
+    VireloPubSub.publish(new AccessTokenUpdatedPubSubData({ accessToken: credentials.accessToken }));
+    await this.keychain().setItem(KeychainItems.SorCredentials, credentials);
+  }
+
+  async resetCredentials(): Promise<void> {
+    this.credentials = undefined;
+    this.setBearerToken(null);
+    VireloPubSub.publish(new AccessTokenUpdatedPubSubData({ accessToken: null }));
+    try {
+      await this.keychain().resetItem(KeychainItems.SorCredentials);
+    } catch (error) {
+      this.crashlytics.recordError(error, VireloErrorNames.KeychainServiceSetItem);
+    }
+  }
+
+  registerResponseInterceptorForSuccess(interceptor: VireloResponseInterceptor): void {
+    this.httpClient.interceptors.response.use(interceptor);
+  }
+
+  readonly requestHeaderInterceptor = (request: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
+    if (!request.headers) request.headers = new AxiosHeaders();
+    request.headers['Accept-Language'] = this.language();
+    return request;
+  };
+
+  readonly tokenExchangeInterceptor = async (response: AxiosResponse): Promise<AxiosResponse> => {
+    if (response?.status !== HttpStatusCode.UNAUTHORIZED || !this.credentials) return response;
+    const config = response.config;
+    // A repeat's answer and the token endpoint's own answer pass unchanged: handling them again
+    // would wait for the lock this very request holds, or loop on 401s.
+    if (isRepeatedRequest(config) || config?.url === IdentityPaths.token) return response;
+
+    const release = await this.mutex.lock();
+    try {
+      const held = this.credentials;
+      if (!held) return response;
+      if (!hasExpired(held)) return await this.repeat(config, held.accessToken);
+      if (!this.mayExchange(held.refreshToken)) return response;
+
+      const outcome = await this.exchangeRefreshToken(held.refreshToken);
+      if (!outcome.isSuccessful) {
+        this.noteFailedExchange(held.refreshToken, outcome);
+        this.crashlytics.log('Authentication Response', outcome);
+        this.crashlytics.recordError(
+          new Error('Cannot exchange tokens!'),
+          VireloErrorNames.IdentityApiServiceTokenExchangeInterceptor,
+        );
+        VireloPubSub.publish(new RefreshTokenFailedPubSubData());
+        return response;
+      }
+      await this.setCredentials(outcome.credentials);
+      return await this.repeat(config, outcome.credentials.accessToken);
+    } catch (error) {
+      this.crashlytics.recordError(error, VireloErrorNames.IdentityApiServiceTokenExchangeInterceptor);
+      return response;
+    } finally {
+      release();
+    }
+  };
+
+  /** POST "/auth/token" with the grant's fields; the answer is checked for every credentials field. */
+  async requestToken(fields: TokenGrantFields): Promise<TokenExchangeOutcome> {
+    const { grant_type, ...grantFields } = fields;
+    const body = encodeTokenForm([
+      ['grant_type', grant_type],
+      ['client_id', IDENTITY_CLIENT_ID],
+      ['ui_locales', this.language().toLowerCase()],
+      ...(Object.entries(grantFields) as Array<[string, string | null | undefined]>),
+      ['timezone', deviceTimeZone()],
+    ]);
+    const result = await this.post<Partial<IdentityTokenResponse>>(IdentityPaths.token, body, FORM_HEADERS);
+    if (!result.isSuccessful) {
+      return { isSuccessful: false, statusCode: result.statusCode, errorMessage: result.error.errorMessage };
+    }
+    const answer = result.data ?? {};
+    const credentials = readCredentials({
+      accessToken: answer.access_token,
+      refreshToken: answer.refresh_token,
+      expireDateIso: answer.expires_date,
+      userId: answer.UserId,
+    });
+    if (!credentials || !isText(answer.UserId)) {
+      this.crashlytics.recordError(
+        new Error('The token answer lacks access_token, refresh_token, expires_date or UserId'),
+        'IdentityApiService.requestToken',
+      );
+      return { isSuccessful: false, statusCode: result.statusCode, errorMessage: null };
+    }
+    return { isSuccessful: true, credentials, isRegister: answer.is_register === '1' };
+  }
+
+  registerSilentUser(body: {
+    language: string;
+    timezone: string;
+  }): Promise<HttpServiceResult<Partial<SilentRegistration>>> {
+    return this.post(IdentityPaths.registerSilent, body);
+  }
+
+  register(body: RegistrationBody): Promise<HttpServiceResult> {
+    return this.post(IdentityPaths.register, body);
+  }
+
+  getUserInfo(): Promise<HttpServiceResult<IdentityUserInfo>> {
+    return this.get<IdentityUserInfo>(IdentityPaths.user);
+  }
+
+  updateUser(userInfo: IdentityUserInfo): Promise<HttpServiceResult> {
+    return this.post(IdentityPaths.user, userInfo);
+  }
+
+  deleteUser(): Promise<HttpServiceResult> {
+    return this.delete(IdentityPaths.user);
+  }
+
+  approveTerms(): Promise<HttpServiceResult> {
+    return this.post(IdentityPaths.termsApprove);
+  }
+
+  changePhoto(photo: { imageUrl: string }): Promise<HttpServiceResult> {
+    return this.post(IdentityPaths.photo, photo);
+  }
+
+  deletePhoto(): Promise<HttpServiceResult> {
+    return this.delete(IdentityPaths.photo);
+  }
+
+  changeLanguage(body: { language: string }): Promise<HttpServiceResult> {
+    return this.post(IdentityPaths.userLanguage, body);
+  }
+
+  updateTimezone(body: { timezone: string }): Promise<HttpServiceResult> {
+    return this.post(IdentityPaths.timezone, body);
+  }
+
+  updateCountry(body: { country: string }): Promise<HttpServiceResult> {
+    return this.post(IdentityPaths.country, body);
+  }
+
+  registerDevice(device: Record<string, unknown>): Promise<HttpServiceResult<{ deviceId?: unknown }>> {
+    return this.post(IdentityPaths.device, device);
+  }
+
+  logoutDevice(body: { refreshToken?: string; deviceId?: string }): Promise<HttpServiceResult> {
+    return this.post(IdentityPaths.deviceLogout, body);
+  }
+
+  forgotPassword(body: { email: string }): Promise<HttpServiceResult> {
+    return this.post(IdentityPaths.forgotPassword, body);
+  }
+
+  private exchangeRefreshToken(refreshToken: string): Promise<TokenExchangeOutcome> {
+    return this.requestToken({ grant_type: 'refresh_token', refresh_token: refreshToken });
+  }
+
+  private mayExchange(refreshToken: string): boolean {
+    if (this.refusedRefreshToken === refreshToken) return false;
+    const transient = this.transientFailure;
+    return !(transient?.refreshToken === refreshToken && Date.now() - transient.at < TRANSIENT_FAILURE_PAUSE_MS);
+  }
+
+  private noteFailedExchange(refreshToken: string, outcome: { statusCode: number }): void {
+    // A 4xx is the service refusing this refresh token for good; anything else may pass.
+    const refused = outcome.statusCode >= 400 && outcome.statusCode < 500;
+    this.lastRefreshWasRefused = refused;
+    if (refused) this.refusedRefreshToken = refreshToken;
+    else this.transientFailure = { refreshToken, at: Date.now() };
+  }
+
+  private repeat(config: InternalAxiosRequestConfig, accessToken: string): Promise<AxiosResponse> {
+    const headers = AxiosHeaders.from(config.headers);
+    headers.set('Authorization', `Bearer ${accessToken}`);
+    // Sent past this client's interceptors: the answer goes back into the caller's own chain.
+    return axios.request(markRepeatedRequest({ ...config, headers }));
+  }
+
+  private async loadCredentials(): Promise<void> {
+    const stored = await this.keychain().getItem(KeychainItems.SorCredentials);
+    if (stored === undefined) return;
+    const credentials = readCredentials(stored);
+    if (!credentials) {
+      this.crashlytics.recordError(
+        new Error('Stored credentials lack a token or the expiry'),
+        'IdentityApiService.init',
+      );
+      return;
+    }
+    this.credentials = credentials;
+    this.setBearerToken(credentials.accessToken);
+  }
+
+  private keychain(): IKeychain {
+    return resolveService<IKeychain>('IKeychain');
+  }
+
+  private language(): string {
+    try {
+      return resolveService<ILocalizationService>('ILocalizationService').getLanguage();
+    } catch {
+      return 'en';
+    }
+  }
+}

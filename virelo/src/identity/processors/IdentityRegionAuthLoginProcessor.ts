@@ -1,0 +1,53 @@
+import type { QueryProcessor } from '../../commands/QueryProcessor';
+import { GetUserTimezoneQuery } from '../../commands/queries/GetUserTimezoneQuery';
+import { resolveService } from '../../container/VireloDependencyContainer';
+import type { ICrashlyticsService } from '../../contracts/ICrashlyticsService';
+import { VireloErrorNames } from '../../crash/VireloErrorNames';
+import { deviceCountry, deviceTimeZone } from '../../platform/deviceInfo/deviceFacts';
+import type { IDeviceStorage } from '../../contracts/IDeviceStorage';
+import { VireloDeviceStorageKeys } from '../../contracts/VireloDeviceStorageKeys';
+import type { AuthLoginContext, IAuthLoginProcessor } from '../authTypes';
+import type { VireloIdentityAPIService } from '../VireloIdentityAPIService';
+
+function readTimezone(answer: unknown): string | undefined {
+  if (typeof answer === 'string') return answer;
+  if (answer && typeof answer === 'object') {
+    const data = (answer as { data?: unknown }).data ?? answer;
+    if (typeof data === 'string') return data;
+    const timezone = (data as { timezone?: unknown } | null)?.timezone;
+    if (typeof timezone === 'string') return timezone;
+  }
+  return undefined;
+}
+
+/** First login step: keeps the backend's time zone and country in line with the device's. */
+export class IdentityRegionAuthLoginProcessor implements IAuthLoginProcessor {
+  async process(context: AuthLoginContext): Promise<void> {
+    try {
+      const storage = resolveService<IDeviceStorage>('IDeviceStorage');
+      const identity = resolveService<VireloIdentityAPIService>('IdentityApiService');
+      const deviceZone = deviceTimeZone();
+
+      let known = storage.getItem<{ timezone?: unknown }>(VireloDeviceStorageKeys.Timezone)?.timezone;
+      if (typeof known !== 'string' || known === '') {
+        known = readTimezone(
+          await resolveService<QueryProcessor>('IQueryProcessor').processAsync(new GetUserTimezoneQuery()),
+        );
+      }
+      if (known === deviceZone) {
+        storage.setItem(VireloDeviceStorageKeys.Timezone, { timezone: deviceZone });
+      } else {
+        const sent = await identity.updateTimezone({ timezone: deviceZone });
+        if (sent.isSuccessful) storage.setItem(VireloDeviceStorageKeys.Timezone, { timezone: deviceZone });
+      }
+
+      const country = deviceCountry();
+      if (country !== '' && country !== context.userInfo?.country) await identity.updateCountry({ country });
+    } catch (error) {
+      resolveService<ICrashlyticsService>('ICrashlyticsService').recordError(
+        error,
+        VireloErrorNames.IdentityAuthLoginProcessorProcess,
+      );
+    }
+  }
+}

@@ -1,0 +1,3 @@
+export type * from './appleHealthTypes';
+export { WebAppleHealth } from './appleHealth.web';
+export { MemoryAppleHealth } from './appleHealth.memory';

@@ -1,0 +1,3 @@
+export type * from './appleSignInTypes';
+export { WebAppleSignIn } from './appleSignIn.web';
+export { MemoryAppleSignIn } from './appleSignIn.memory';
