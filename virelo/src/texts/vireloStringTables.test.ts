@@ -5,7 +5,7 @@ import {
   placeholdersOf,
   type RowRule,
 } from '../../../test/stringTables/findStringTableProblems';
-import { notUpperCaseRows, upperCaseRows } from '../../../test/stringTables/languageRules';
+import { notUpperCaseRows, turkishCapitals, upperCaseRows } from '../../../test/stringTables/languageRules';
 import type { VireloStringTable } from './VireloStringTable';
 import { vireloLocalizationFiles, type VireloTableLanguage } from './vireloLocalizationFiles';
 
@@ -56,6 +56,14 @@ interface LanguageRules {
   weekEndings?: [string, string];
 }
 
+const OK_KEYS = [
+  'connectHealth_errorAlert_button_text',
+  'googleFitConnect_popUp_ok_text',
+  'appleHealthConnect_popUp_ok_text',
+];
+const noTypographicDoubleQuotes: RowRule = ({ text }) =>
+  /[“”„«»]/u.test(text) ? 'a typographic double quote' : undefined;
+
 function capitals(locale: string, except: readonly string[] = []): RowRule[] {
   const keys = CAPITAL_KEYS.filter((key) => !except.includes(key));
   return [upperCaseRows(keys, locale), notUpperCaseRows([MIXED_CASE_UC_KEY], locale)];
@@ -66,6 +74,23 @@ const LANGUAGES: Partial<Record<VireloTableLanguage, LanguageRules>> = {
     rules: [...capitals('en'), noInvisibleCharacters()],
     sameAsEnglish: KEYS,
     weekLength: [37, 81],
+    weekEndings: ['!', '.'],
+  },
+  tr: {
+    rules: [...capitals('tr', OK_KEYS), turkishCapitals(), noInvisibleCharacters(), noTypographicDoubleQuotes],
+    sameAsEnglish: keysOf(
+      'unit_*',
+      'calendarScreen_loggingModal_tab_5_unit_*',
+      'appSettings_text_IMPERIALS_LC',
+      'appSettings_text_METRICS_LC',
+      'loggingModal_supplements_opt1_text',
+      'loggingModal_supplements_opt8_text',
+      'shareScreen_list_*',
+      'calendarScreen_dayDetail_moreSign_text',
+      'weightGraph_current_kg_text',
+      MARKER,
+    ).filter((key) => key !== 'shareScreen_list_other_text'),
+    weekLength: [41, 81],
     weekEndings: ['!', '.'],
   },
 };
