@@ -2,10 +2,16 @@ import { describe, expect, it } from 'vitest';
 import {
   findStringTableProblems,
   noInvisibleCharacters,
+  onTranslatedRows,
   placeholdersOf,
   type RowRule,
 } from '../../../test/stringTables/findStringTableProblems';
-import { notUpperCaseRows, turkishCapitals, upperCaseRows } from '../../../test/stringTables/languageRules';
+import {
+  arabicPunctuation,
+  notUpperCaseRows,
+  turkishCapitals,
+  upperCaseRows,
+} from '../../../test/stringTables/languageRules';
 import type { VireloStringTable } from './VireloStringTable';
 import { vireloLocalizationFiles, type VireloTableLanguage } from './vireloLocalizationFiles';
 
@@ -64,6 +70,22 @@ const OK_KEYS = [
 const noTypographicDoubleQuotes: RowRule = ({ text }) =>
   /[“”„«»]/u.test(text) ? 'a typographic double quote' : undefined;
 
+// Latin letters stand only in the names that keep them, and in an example address.
+const LATIN_NAMES = new Set(['Soravent', 'Apple', 'Health', 'Google', 'Fit', 'Facebook']);
+const latinOnlyInNames: RowRule = ({ text }) => {
+  const words = text.replace(/\S+@\S+/gu, '').match(/[A-Za-z]+/gu) ?? [];
+  const stray = words.filter((word) => !LATIN_NAMES.has(word));
+  return stray.length > 0 ? `Latin letters "${stray.join(' ')}"` : undefined;
+};
+// Digits as stored: Arabic-Indic in the rating and omega rows, Latin in the password rule, none elsewhere.
+const arabicDigits: RowRule = ({ key, text }) => {
+  const latin = /[0-9]/u.test(text.replace(/\{0\}/gu, ''));
+  const indic = /[\u0660-\u0669]/u.test(text);
+  if (latin !== (key === 'changePassScreen_minChar_text')) return 'Latin digits out of place';
+  const indicKeys = ['storeRatingSheet_ctaButton_text', 'loggingModal_supplements_opt8_text'];
+  return indic !== indicKeys.includes(key) ? 'Arabic-Indic digits out of place' : undefined;
+};
+
 function capitals(locale: string, except: readonly string[] = []): RowRule[] {
   const keys = CAPITAL_KEYS.filter((key) => !except.includes(key));
   return [upperCaseRows(keys, locale), notUpperCaseRows([MIXED_CASE_UC_KEY], locale)];
@@ -91,6 +113,12 @@ const LANGUAGES: Partial<Record<VireloTableLanguage, LanguageRules>> = {
       MARKER,
     ).filter((key) => key !== 'shareScreen_list_other_text'),
     weekLength: [41, 81],
+    weekEndings: ['!', '.'],
+  },
+  ar: {
+    rules: [arabicPunctuation(), noInvisibleCharacters(), onTranslatedRows(latinOnlyInNames), arabicDigits],
+    sameAsEnglish: keysOf('calendarScreen_dayDetail_moreSign_text', MARKER),
+    weekLength: [29, 79],
     weekEndings: ['!', '.'],
   },
 };
