@@ -135,7 +135,10 @@ export async function buildStandIn(
       done(new ApiError(400, 'MALFORMED_FORM', 'The request body is not a valid form.'), undefined);
     }
   });
-  app.addContentTypeParser(/^image\//, { parseAs: 'buffer' }, (_request, body, done) => done(null, body));
+  // The labels a profile photo arrives with; the bytes themselves are checked by the upload route.
+  app.addContentTypeParser(['image/jpg', 'image/jpeg', 'image/png'], { parseAs: 'buffer' }, (_request, body, done) =>
+    done(null, body),
+  );
   app.addContentTypeParser('text/plain', { parseAs: 'string' }, (_request, body, done) => done(null, body));
 
   app.addHook('onRequest', async (request, reply) => {

@@ -4,6 +4,7 @@ import type { StandInContext } from '../context.ts';
 import type { AccountRow } from '../domain/accounts.ts';
 import { CatalogueReader } from '../domain/catalogueReader.ts';
 import { hashPassword, verifyPassword } from '../domain/passwords.ts';
+import { PhotoStore } from '../domain/photos.ts';
 import { planDay } from '../domain/plan.ts';
 import {
   DAY_MS,
@@ -74,6 +75,7 @@ function bmiOf(detail: Detail): number | undefined {
 export const fitnessRoutes = (context: StandInContext) => async (app: FastifyInstance) => {
   const { db, accounts } = context;
   const catalogue = new CatalogueReader(db);
+  const photos = new PhotoStore(db);
   const countCompletions = db.prepare<[string], { n: number }>(
     'SELECT COUNT(*) AS n FROM completions WHERE account_id = ?',
   );
@@ -183,7 +185,10 @@ export const fitnessRoutes = (context: StandInContext) => async (app: FastifyIns
     '/api/v1/user/photo/change',
     { schema: { body: object({ imageUrl: str(2048, { pattern: '^https?://\\S+$' }) }, ['imageUrl'], true) } },
     async (request) => {
-      accounts.set(request.accountId, 'image_url', (request.body as { imageUrl: string }).imageUrl);
+      db.transaction(() => {
+        accounts.set(request.accountId, 'image_url', (request.body as { imageUrl: string }).imageUrl);
+        photos.keepShown(request.accountId);
+      })();
       return EMPTY;
     },
   );

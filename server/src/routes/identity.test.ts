@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { injectStandIn, type InjectedStandIn } from '../testing/injectApp.ts';
+import { DEVICES_PER_ACCOUNT } from './identity.ts';
 
 let s: InjectedStandIn;
 beforeEach(async () => {
@@ -280,6 +281,27 @@ describe('account data', () => {
     expect(s.context.db.prepare('SELECT COUNT(*) AS n FROM devices').get()).toEqual({ n: 1 });
   });
 
+  it('keeps the newest device records of an account, up to a limit', async () => {
+    const { access_token: token } = await s.signInSilently();
+    const register = async (record: Record<string, unknown>) =>
+      (await s.call('POST', '/identity/api/v1/device', token, record)).json().deviceId as string;
+    const ids: string[] = [];
+    for (let i = 0; i < DEVICES_PER_ACCOUNT + 2; i++) ids.push(await register({ platform: 'web', install: i }));
+    // An old record that comes back is current again and survives the next registration.
+    await register({ deviceId: ids[2], platform: 'web' });
+    await register({ platform: 'web' });
+
+    const kept = (s.context.db.prepare('SELECT id FROM devices').all() as { id: string }[]).map((row) => row.id);
+    expect(kept).toHaveLength(DEVICES_PER_ACCOUNT);
+    expect(kept).toContain(ids[2]);
+    expect(kept).not.toContain(ids[0]);
+    expect(kept).not.toContain(ids[3]);
+    // Another account's devices are not counted against this one.
+    const other = await s.signInSilently();
+    await s.call('POST', '/identity/api/v1/device', other.access_token, { platform: 'web' });
+    expect(s.context.db.prepare('SELECT COUNT(*) AS n FROM devices').get()).toEqual({ n: DEVICES_PER_ACCOUNT + 1 });
+  });
+
   it('deletes the account with everything it owns', async () => {
     const tokens = await s.registerWithPassword('hal@example.com', 'secret-1');
     await s.call('POST', '/identity/api/v1/device', tokens.access_token, { platform: 'web' });
@@ -319,6 +341,107 @@ describe('profile photo upload', () => {
     expect(served.headers['content-type']).toBe('image/jpeg');
     expect(served.headers['content-length']).toBe(String(jpeg.length));
     expect(served.rawPayload).toEqual(jpeg);
+  });
+
+  const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 0x49, 0x48, 0x44, 0x52]);
+  const uploadAddress = async (token: string) => {
+    const answer = (await s.call('POST', '/identity/api/v1/file/upload/url', token)).json();
+    const target = new URL(answer.url);
+    return { ...answer, path: target.pathname + target.search } as { path: string; bucket: string; fileName: string };
+  };
+  const putPhoto = (path: string, payload: Buffer | string, contentType = 'image/jpg') =>
+    s.request({ method: 'PUT', url: path, headers: { 'content-type': contentType }, payload });
+  const served = (bucket: string, fileName: string) =>
+    s.request({ method: 'GET', url: `/storage/${bucket}/${fileName}` });
+
+  it('serves a PNG labelled as JPEG by what its bytes are, and forbids the browser to guess or run anything', async () => {
+    const { access_token: token } = await s.signInSilently();
+    const { path, bucket, fileName } = await uploadAddress(token);
+    expect((await putPhoto(path, png)).statusCode).toBe(200);
+    const picture = await served(bucket, fileName);
+    expect(picture.headers).toMatchObject({
+      'content-type': 'image/png',
+      'x-content-type-options': 'nosniff',
+      'content-security-policy': expect.stringMatching(/default-src 'none'.*sandbox/),
+    });
+  });
+
+  it.each([
+    [
+      'an SVG with a script, labelled as JPEG',
+      '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>',
+      'image/jpg',
+      415,
+    ],
+    ['an HTML page, labelled as PNG', '<!doctype html><script>alert(1)</script>', 'image/png', 415],
+    ['a JPEG start and nothing after it', Buffer.from([0xff, 0xd8, 0xff]), 'image/jpg', 415],
+    ['an SVG under its own type', '<svg xmlns="http://www.w3.org/2000/svg"/>', 'image/svg+xml', 415],
+    ['a GIF', Buffer.from('GIF89a\x01\x00\x01\x00'), 'image/gif', 415],
+    ['an empty body', Buffer.alloc(0), 'image/jpg', 400],
+  ])('refuses %s and keeps the address for a real picture', async (_label, payload, contentType, status) => {
+    const { access_token: token } = await s.signInSilently();
+    const { path, bucket, fileName } = await uploadAddress(token);
+    expect((await putPhoto(path, payload, contentType)).statusCode).toBe(status);
+    expect((await served(bucket, fileName)).statusCode).toBe(404);
+    expect((await putPhoto(path, jpeg)).statusCode).toBe(200);
+  });
+
+  it('does not serve a stored file that is no picture', async () => {
+    const { UserId } = await s.signInSilently();
+    s.context.db
+      .prepare(
+        "INSERT INTO uploads (file_name, account_id, signature_hash, expires_at, content_type, data) VALUES ('old.jpg', ?, '', 0, 'image/svg+xml', ?)",
+      )
+      .run(UserId, Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>'));
+    expect((await served('soravent-profile-photos', 'old.jpg')).statusCode).toBe(404);
+  });
+
+  it.each([
+    ['a body over 5 MB', 'forged', Buffer.alloc(5 * 1024 * 1024 + 1), 'image/jpg'],
+    ['a body that is no picture', 'forged', '<svg/>', 'image/svg+xml'],
+    ['no signature at all', null, jpeg, 'image/jpg'],
+  ])(
+    'checks the signature before the body: a forged address with %s gets 403',
+    async (_label, signature, payload, type) => {
+      const { access_token: token } = await s.signInSilently();
+      const { fileName } = await uploadAddress(token);
+      const path = `/storage/upload/${fileName}${signature === null ? '' : `?signature=${signature}`}`;
+      const response = await putPhoto(path, payload, type);
+      expect(response.statusCode).toBe(403);
+      expect(response.json().errorCode).toBe('UPLOAD_REFUSED');
+    },
+  );
+
+  it('keeps one picture per account: the one shown, plus the one just uploaded until it is set', async () => {
+    const { access_token: token } = await s.signInSilently();
+    const stored = () =>
+      (
+        s.context.db.prepare('SELECT file_name AS f FROM uploads WHERE data IS NOT NULL ORDER BY f').all() as {
+          f: string;
+        }[]
+      ).map((row) => row.f);
+    const upload = async () => {
+      const address = await uploadAddress(token);
+      expect((await putPhoto(address.path, jpeg)).statusCode).toBe(200);
+      return address.fileName;
+    };
+    const show = (fileName: string) =>
+      s.call('POST', '/identity/api/v1/user/photo', token, {
+        imageUrl: `https://soravent-profile-photos.store.example/${fileName}`,
+      });
+
+    const first = await upload();
+    await show(first);
+    const second = await upload();
+    expect(stored()).toEqual([first, second].sort());
+    await show(second);
+    expect(stored()).toEqual([second]);
+    // Two uploads without a change: the one shown stays, the unused earlier one goes.
+    await upload();
+    const fourth = await upload();
+    expect(stored()).toEqual([second, fourth].sort());
+    await s.call('DELETE', '/identity/api/v1/user/photo', token);
+    expect(stored()).toEqual([]);
   });
 
   it('refuses a forged signature and a picture over 5 MB', async () => {

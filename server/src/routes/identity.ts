@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import type { StandInContext } from '../context.ts';
 import { toUserInfo, type AccountRow } from '../domain/accounts.ts';
 import { hashPassword, verifyPassword } from '../domain/passwords.ts';
+import { PhotoStore } from '../domain/photos.ts';
 import { hashSecret, newSecret, type IssuedTokens } from '../domain/tokens.ts';
 import { ApiError, TokenError, badRequest, notFound } from '../errors.ts';
 import { optionalAccount } from '../auth.ts';
@@ -11,6 +12,8 @@ import { EMPTY, isTimeZone, language, nullable, object, originOf, str } from '..
 const SILENT_CODE_LIFETIME_MS = 10 * 60 * 1000;
 const RESET_CODE_LIFETIME_MS = 60 * 60 * 1000;
 const UPLOAD_LIFETIME_MS = 15 * 60 * 1000;
+// Every reinstall registers anew; past this many the oldest records go.
+export const DEVICES_PER_ACCOUNT = 10;
 export const UPLOAD_BUCKET = 'soravent-profile-photos';
 const SOCIAL_PROVIDERS: Record<string, string> = { apple: 'apple', google: 'google', fb: 'facebook' };
 
@@ -85,8 +88,15 @@ export const identityRoutes = (context: StandInContext) => async (app: FastifyIn
   const clearResets = db.prepare('DELETE FROM password_resets WHERE account_id = ?');
   const findDevice = db.prepare('SELECT id FROM devices WHERE id = ? AND account_id = ?');
   const insertDevice = db.prepare('INSERT INTO devices (id, account_id, record, updated_at) VALUES (?, ?, ?, ?)');
-  const updateDevice = db.prepare('UPDATE devices SET record = ?, logged_out_at = NULL, updated_at = ? WHERE id = ?');
+  // A fresh rowid marks the record as the newest: timestamps tie within a millisecond.
+  const updateDevice = db.prepare(
+    'UPDATE devices SET record = ?, logged_out_at = NULL, updated_at = ?, rowid = (SELECT MAX(rowid) + 1 FROM devices) WHERE id = ?',
+  );
   const logoutDevice = db.prepare('UPDATE devices SET logged_out_at = ? WHERE id = ? AND account_id = ?');
+  const dropOldDevices = db.prepare(
+    'DELETE FROM devices WHERE account_id = ? AND id NOT IN (SELECT id FROM devices WHERE account_id = ? ORDER BY rowid DESC LIMIT ?)',
+  );
+  const photos = new PhotoStore(db);
   const insertUpload = db.prepare(
     'INSERT INTO uploads (file_name, account_id, signature_hash, expires_at) VALUES (?, ?, ?, ?)',
   );
@@ -278,7 +288,10 @@ export const identityRoutes = (context: StandInContext) => async (app: FastifyIn
     '/api/v1/user/photo',
     { schema: { body: object({ imageUrl: str(2048, { pattern: '^https?://\\S+$' }) }, ['imageUrl']) } },
     async (request) => {
-      accounts.set(request.accountId, 'image_url', (request.body as { imageUrl: string }).imageUrl);
+      db.transaction(() => {
+        accounts.set(request.accountId, 'image_url', (request.body as { imageUrl: string }).imageUrl);
+        photos.keepShown(request.accountId);
+      })();
       return EMPTY;
     },
   );
@@ -292,8 +305,11 @@ export const identityRoutes = (context: StandInContext) => async (app: FastifyIn
         : null;
     const deviceId = given ?? randomUUID();
     const stored = JSON.stringify({ ...record, deviceId });
-    if (given) updateDevice.run(stored, now, deviceId);
-    else insertDevice.run(deviceId, request.accountId, stored, now);
+    db.transaction(() => {
+      if (given) updateDevice.run(stored, now, deviceId);
+      else insertDevice.run(deviceId, request.accountId, stored, now);
+      dropOldDevices.run(request.accountId, request.accountId, DEVICES_PER_ACCOUNT);
+    })();
     return { deviceId };
   });
 

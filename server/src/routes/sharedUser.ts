@@ -1,11 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import type { StandInContext } from '../context.ts';
+import { PhotoStore } from '../domain/photos.ts';
 import { badRequest } from '../errors.ts';
 import { EMPTY, isTimeZone, object, str } from '../schemas.ts';
 
 /** Served on both the identity and the fitness host over the one account store, so a write on one is read on the other. */
 export const sharedUserRoutes = (context: StandInContext) => async (app: FastifyInstance) => {
-  const { accounts } = context;
+  const { accounts, db } = context;
+  const photos = new PhotoStore(db);
 
   app.post('/api/v1/user/terms/approve', async (request) => {
     accounts.set(request.accountId, 'terms_approved', 1);
@@ -33,7 +35,10 @@ export const sharedUserRoutes = (context: StandInContext) => async (app: Fastify
   );
 
   app.delete('/api/v1/user/photo', async (request) => {
-    accounts.set(request.accountId, 'image_url', null);
+    db.transaction(() => {
+      accounts.set(request.accountId, 'image_url', null);
+      photos.keepShown(request.accountId);
+    })();
     return EMPTY;
   });
 };

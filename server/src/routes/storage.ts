@@ -1,24 +1,32 @@
 import type { FastifyInstance } from 'fastify';
 import type { StandInContext } from '../context.ts';
+import { PhotoStore, rasterTypeOf } from '../domain/photos.ts';
 import { hashSecret } from '../domain/tokens.ts';
 import { ApiError, notFound } from '../errors.ts';
 import { object, str } from '../schemas.ts';
 import { UPLOAD_BUCKET } from './identity.ts';
 
 const PHOTO_LIMIT = 5 * 1024 * 1024;
-const FILE_NAME = str(100, { pattern: '^[A-Za-z0-9._-]+$' });
+const FILE_NAME_PATTERN = '^[A-Za-z0-9._-]+$';
+const FILE_NAME = str(100, { pattern: FILE_NAME_PATTERN });
+const refused = () => new ApiError(403, 'UPLOAD_REFUSED', 'This upload address is not valid or was already used.');
 
 /** The object store the profile photo goes through: one signed PUT, then a public GET. */
 export const storageRoutes = (context: StandInContext) => async (app: FastifyInstance) => {
   const { db } = context;
-  const findUpload = db.prepare(
-    'SELECT signature_hash AS signatureHash, expires_at AS expiresAt, data FROM uploads WHERE file_name = ?',
+  const photos = new PhotoStore(db);
+  const findUpload = db.prepare<
+    [string],
+    { accountId: string; signatureHash: string; expiresAt: number; used: number }
+  >(
+    'SELECT account_id AS accountId, signature_hash AS signatureHash, expires_at AS expiresAt, data IS NOT NULL AS used FROM uploads WHERE file_name = ?',
   );
+  // The signature is spent with the upload: the address accepts exactly one PUT, even two at once.
   const storeUpload = db.prepare(
-    'UPDATE uploads SET content_type = ?, data = ?, signature_hash = ? WHERE file_name = ?',
+    "UPDATE uploads SET content_type = ?, data = ?, signature_hash = '' WHERE file_name = ? AND signature_hash = ? AND data IS NULL AND expires_at > ?",
   );
-  const readUpload = db.prepare(
-    'SELECT content_type AS contentType, data FROM uploads WHERE file_name = ? AND data IS NOT NULL',
+  const readUpload = db.prepare<[string], { data: Buffer }>(
+    'SELECT data FROM uploads WHERE file_name = ? AND data IS NOT NULL',
   );
 
   app.put(
@@ -29,25 +37,36 @@ export const storageRoutes = (context: StandInContext) => async (app: FastifyIns
         params: object({ fileName: FILE_NAME }, ['fileName']),
         querystring: object({ signature: str(200) }, ['signature']),
       },
+      // Before the body is read: an address that is forged, spent or expired, or a declared size over
+      // the limit, costs the server no upload.
+      onRequest: async (request) => {
+        const { fileName } = request.params as { fileName: string };
+        const { signature } = request.query as { signature?: unknown };
+        const upload = typeof signature === 'string' ? findUpload.get(fileName) : undefined;
+        if (
+          !upload ||
+          upload.signatureHash !== hashSecret(signature as string) ||
+          upload.expiresAt <= context.now() ||
+          upload.used
+        )
+          throw refused();
+        if (Number(request.headers['content-length']) > PHOTO_LIMIT)
+          throw new ApiError(413, 'PAYLOAD_TOO_LARGE', 'The request body is too large.');
+      },
     },
     async (request) => {
       const { fileName } = request.params as { fileName: string };
       const { signature } = request.query as { signature: string };
-      const upload = findUpload.get(fileName) as
-        { signatureHash: string; expiresAt: number; data: Buffer | null } | undefined;
-      if (
-        !upload ||
-        upload.signatureHash !== hashSecret(signature) ||
-        upload.expiresAt <= context.now() ||
-        upload.data
-      ) {
-        throw new ApiError(403, 'UPLOAD_REFUSED', 'This upload address is not valid or was already used.');
-      }
       const body = request.body;
       if (!Buffer.isBuffer(body) || body.length === 0)
         throw new ApiError(400, 'EMPTY_UPLOAD', 'The upload holds no picture.');
-      // The signature is spent with the upload: the address accepts exactly one PUT.
-      storeUpload.run(request.headers['content-type'] ?? 'application/octet-stream', body, '', fileName);
+      const type = rasterTypeOf(body);
+      if (!type) throw new ApiError(415, 'NOT_A_PICTURE', 'The upload is not a JPEG or PNG picture.');
+      const upload = findUpload.get(fileName)!;
+      db.transaction(() => {
+        if (storeUpload.run(type, body, fileName, hashSecret(signature), context.now()).changes !== 1) throw refused();
+        photos.keepNewest(upload.accountId, fileName);
+      })();
       return {};
     },
   );
@@ -57,17 +76,17 @@ export const storageRoutes = (context: StandInContext) => async (app: FastifyIns
     { schema: { params: object({ bucket: FILE_NAME, fileName: FILE_NAME }, ['bucket', 'fileName']) } },
     async (request, reply) => {
       const { bucket, fileName } = request.params as { bucket: string; fileName: string };
-      const row =
-        bucket === UPLOAD_BUCKET
-          ? (readUpload.get(fileName) as { contentType: string; data: Buffer } | undefined)
-          : undefined;
-      if (!row) throw notFound('No such picture.');
-      // "image/jpg" is what the app uploads with; browsers only know "image/jpeg".
-      const type = row.contentType === 'image/jpg' ? 'image/jpeg' : row.contentType;
+      const row = bucket === UPLOAD_BUCKET ? readUpload.get(fileName) : undefined;
+      // The type comes from the bytes, so a file stored before the check that is no picture stays unserved.
+      const type = row && rasterTypeOf(row.data);
+      if (!row || !type) throw notFound('No such picture.');
+      // Served from the app's own origin: the browser must neither guess another type nor run anything in it.
       return reply
         .type(type)
         .header('content-length', row.data.length)
         .header('cache-control', 'public, max-age=3600')
+        .header('x-content-type-options', 'nosniff')
+        .header('content-security-policy', "default-src 'none'; sandbox")
         .send(row.data);
     },
   );
