@@ -28,7 +28,8 @@ export class TokenStore {
   private readonly remove;
   private readonly expireAccess;
   private readonly removeRefresh;
-  private readonly removeAccountRefresh;
+  private readonly removeAccount;
+  private readonly removeOtherSessions;
   private readonly removeSession;
   private readonly purgeExpired;
   private lastPurge = 0;
@@ -43,7 +44,8 @@ export class TokenStore {
     this.remove = db.prepare('DELETE FROM tokens WHERE hash = ?');
     this.expireAccess = db.prepare("UPDATE tokens SET expires_at = ? WHERE kind = 'access' AND expires_at > ?");
     this.removeRefresh = db.prepare("DELETE FROM tokens WHERE kind = 'refresh'");
-    this.removeAccountRefresh = db.prepare("DELETE FROM tokens WHERE kind = 'refresh' AND account_id = ?");
+    this.removeAccount = db.prepare('DELETE FROM tokens WHERE account_id = ?');
+    this.removeOtherSessions = db.prepare('DELETE FROM tokens WHERE account_id = ? AND session_id IS NOT ?');
     this.removeSession = db.prepare('DELETE FROM tokens WHERE session_id = ?');
     this.purgeExpired = db.prepare('DELETE FROM tokens WHERE expires_at <= ?');
   }
@@ -90,8 +92,14 @@ export class TokenStore {
     this.removeSession.run(sessionId);
   }
 
-  revokeRefreshTokensOf(accountId: string): void {
-    this.removeAccountRefresh.run(accountId);
+  /** Every sign-in of the account ends, access tokens included. */
+  endAllSessions(accountId: string): void {
+    this.removeAccount.run(accountId);
+  }
+
+  /** Every sign-in of the account but the given one ends. */
+  endOtherSessions(accountId: string, keptSessionId: string): void {
+    this.removeOtherSessions.run(accountId, keptSessionId);
   }
 
   expireAllAccessTokens(now: number): number {

@@ -210,7 +210,12 @@ export const fitnessRoutes = (context: StandInContext) => async (app: FastifyIns
       if (!row.password_hash) throw badRequest('This account has no password to change.', 'NO_PASSWORD');
       if (!(await verifyPassword(body.currentPassword, row.password_hash)))
         throw badRequest('The current password is not correct.', 'WRONG_PASSWORD');
-      accounts.set(row.id, 'password_hash', await hashPassword(body.newPassword));
+      const hash = await hashPassword(body.newPassword);
+      // The caller stays signed in; any other sign-in may be whoever learnt the old password.
+      db.transaction(() => {
+        accounts.set(row.id, 'password_hash', hash);
+        context.tokens.endOtherSessions(row.id, request.sessionId);
+      })();
       return EMPTY;
     },
   );

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { injectStandIn, type InjectedStandIn } from '../testing/injectApp.ts';
+import { injectStandIn, type InjectedStandIn, type TestTokens } from '../testing/injectApp.ts';
 import { DEVICES_PER_ACCOUNT } from './identity.ts';
 
 let s: InjectedStandIn;
@@ -130,6 +130,45 @@ describe('password accounts', () => {
     expect(
       (await s.token({ grant_type: 'password', username: 'di@example.com', password: 'secret-2' })).statusCode,
     ).toBe(200);
+  });
+
+  describe('ends the other sign-ins', () => {
+    const signIn = async (email: string, password: string) =>
+      (await s.token({ grant_type: 'password', username: email, password })).json() as TestTokens;
+    const alive = async (tokens: TestTokens) => ({
+      access: (await userInfoStatus(tokens.access_token)) === 200,
+      refresh: (await s.token({ grant_type: 'refresh_token', refresh_token: tokens.refresh_token })).statusCode === 200,
+    });
+    const userInfoStatus = async (token: string) => (await s.call('GET', '/identity/api/v1/user', token)).statusCode;
+
+    it('at a password change, but the caller’s', async () => {
+      const changer = await s.registerWithPassword('fi@example.com', 'secret-1');
+      const laptop = await signIn('fi@example.com', 'secret-1');
+      const phone = await signIn('fi@example.com', 'secret-1');
+      const stranger = await s.signInSilently();
+      const changed = await s.call('POST', '/fitness/api/v1/password/change', changer.access_token, {
+        currentPassword: 'secret-1',
+        newPassword: 'secret-2',
+      });
+      expect(changed.statusCode).toBe(200);
+
+      expect(await alive(laptop)).toEqual({ access: false, refresh: false });
+      expect(await alive(phone)).toEqual({ access: false, refresh: false });
+      expect(await alive(changer)).toEqual({ access: true, refresh: true });
+      expect(await alive(stranger)).toEqual({ access: true, refresh: true });
+    });
+
+    it('at a password reset, every one of them', async () => {
+      const first = await s.registerWithPassword('gus@example.com', 'secret-1');
+      const second = await signIn('gus@example.com', 'secret-1');
+      await s.call('POST', '/identity/api/v1/password/forgot', null, { email: 'gus@example.com' });
+      const change = { email: 'gus@example.com', code: s.context.outbox[0].resetCode, newPassword: 'secret-9' };
+      expect((await s.call('POST', '/identity/api/v1/password/forgot/change', null, change)).statusCode).toBe(200);
+
+      expect(await alive(first)).toEqual({ access: false, refresh: false });
+      expect(await alive(second)).toEqual({ access: false, refresh: false });
+      expect(await alive(await signIn('gus@example.com', 'secret-9'))).toEqual({ access: true, refresh: true });
+    });
   });
 
   it('resets a forgotten password with the mailed code, once', async () => {

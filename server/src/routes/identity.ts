@@ -373,7 +373,8 @@ export const identityRoutes = (context: StandInContext) => async (app: FastifyIn
       db.transaction(() => {
         accounts.set(row.id, 'password_hash', hash);
         clearResets.run(row.id);
-        tokens.revokeRefreshTokensOf(row.id);
+        // Whoever held the old password may hold a session: none survives, access tokens included.
+        tokens.endAllSessions(row.id);
       })();
       return EMPTY;
     },
