@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { injectStandIn, type InjectedStandIn } from './testing/injectApp.ts';
 import { jsonDepth } from './app.ts';
+import { migrations } from './db/migrations.ts';
 
 const cleanups: (() => Promise<void> | void)[] = [];
 afterEach(async () => {
@@ -90,7 +91,7 @@ describe('storage', () => {
       email: 'keep@example.com',
     });
     const versions = second.context.db.prepare('SELECT version FROM schema_migrations ORDER BY version').all();
-    expect(versions).toEqual([1, 2, 3, 4].map((version) => ({ version })));
+    expect(versions).toEqual(migrations.map(({ version }) => ({ version })));
   });
 });
 

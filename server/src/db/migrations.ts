@@ -147,6 +147,12 @@ export const migrations: Migration[] = [
         CREATE INDEX tokens_session ON tokens(session_id);
       `),
   },
+  {
+    version: 5,
+    name: 'spent refresh tokens',
+    // A spent refresh token is kept until it expires, so a second use is recognised as a stolen copy.
+    up: (db) => db.exec('ALTER TABLE tokens ADD COLUMN rotated_at INTEGER'),
+  },
 ];
 
 export function migrate(db: Database): void {

@@ -26,6 +26,7 @@ export class TokenStore {
   private readonly insert;
   private readonly find;
   private readonly remove;
+  private readonly markRotated;
   private readonly expireAccess;
   private readonly removeRefresh;
   private readonly removeAccount;
@@ -39,9 +40,10 @@ export class TokenStore {
       'INSERT INTO tokens (hash, kind, account_id, session_id, expires_at, created_at) VALUES (?, ?, ?, ?, ?, ?)',
     );
     this.find = db.prepare(
-      'SELECT account_id AS accountId, session_id AS sessionId, expires_at AS expiresAt FROM tokens WHERE hash = ? AND kind = ?',
+      'SELECT account_id AS accountId, session_id AS sessionId, expires_at AS expiresAt, rotated_at AS rotatedAt FROM tokens WHERE hash = ? AND kind = ?',
     );
     this.remove = db.prepare('DELETE FROM tokens WHERE hash = ?');
+    this.markRotated = db.prepare('UPDATE tokens SET rotated_at = ? WHERE hash = ?');
     this.expireAccess = db.prepare("UPDATE tokens SET expires_at = ? WHERE kind = 'access' AND expires_at > ?");
     this.removeRefresh = db.prepare("DELETE FROM tokens WHERE kind = 'refresh'");
     this.removeAccount = db.prepare('DELETE FROM tokens WHERE account_id = ?');
@@ -67,24 +69,41 @@ export class TokenStore {
     return { accessToken, refreshToken, accessExpiresAt };
   }
 
-  /** The owner of a live token, or null for an unknown or expired one. */
+  private row(token: string, kind: 'access' | 'refresh') {
+    return this.find.get(hashSecret(token), kind) as
+      (TokenOwner & { expiresAt: number; rotatedAt: number | null }) | undefined;
+  }
+
+  /** The owner of a live token, or null for an unknown, expired or spent one. */
   ownerOf(token: string, kind: 'access' | 'refresh', now: number): TokenOwner | null {
-    const row = this.find.get(hashSecret(token), kind) as (TokenOwner & { expiresAt: number }) | undefined;
-    return row && row.expiresAt > now ? { accountId: row.accountId, sessionId: row.sessionId } : null;
+    const row = this.row(token, kind);
+    return row && row.expiresAt > now && row.rotatedAt === null
+      ? { accountId: row.accountId, sessionId: row.sessionId }
+      : null;
   }
 
   accountOf(token: string, kind: 'access' | 'refresh', now: number): string | null {
     return this.ownerOf(token, kind, now)?.accountId ?? null;
   }
 
-  /** Spends a refresh token: the old one dies with the exchange, so a stolen copy works at most once. */
+  /**
+   * Spends a refresh token for a new pair. A spent token offered again means two holders of one chain,
+   * the user and whoever copied it, and nobody can tell which is which: the whole sign-in ends.
+   */
   rotate(refreshToken: string, lifetimes: TokenLifetimes, now: number): (IssuedTokens & { accountId: string }) | null {
     return this.db.transaction(() => {
-      const owner = this.ownerOf(refreshToken, 'refresh', now);
-      this.remove.run(hashSecret(refreshToken));
-      return owner
-        ? { ...this.issue(owner.accountId, lifetimes, now, owner.sessionId), accountId: owner.accountId }
-        : null;
+      const row = this.row(refreshToken, 'refresh');
+      if (!row) return null;
+      if (row.rotatedAt !== null) {
+        this.removeSession.run(row.sessionId);
+        return null;
+      }
+      if (row.expiresAt <= now) {
+        this.remove.run(hashSecret(refreshToken));
+        return null;
+      }
+      this.markRotated.run(now, hashSecret(refreshToken));
+      return { ...this.issue(row.accountId, lifetimes, now, row.sessionId), accountId: row.accountId };
     })();
   }
 

@@ -189,7 +189,7 @@ describe('password accounts', () => {
 });
 
 describe('refresh', () => {
-  it('rotates: the new pair works and the spent refresh token dies', async () => {
+  it('rotates: the new pair works and the spent refresh token does not', async () => {
     const first = await s.signInSilently();
     const rotated = await s.token({ grant_type: 'refresh_token', refresh_token: first.refresh_token });
     expect(rotated.statusCode).toBe(200);
@@ -197,11 +197,35 @@ describe('refresh', () => {
     expect(second.UserId).toBe(first.UserId);
     expect(second.refresh_token).not.toBe(first.refresh_token);
     expect((await s.call('GET', '/identity/api/v1/user', second.access_token)).statusCode).toBe(200);
+    expect((await s.token({ grant_type: 'refresh_token', refresh_token: second.refresh_token })).statusCode).toBe(200);
 
     const replay = await s.token({ grant_type: 'refresh_token', refresh_token: first.refresh_token });
     expect(replay.statusCode).toBe(400);
     expect(replay.json().error_description).toContain('refresh');
-    expect((await s.token({ grant_type: 'refresh_token', refresh_token: second.refresh_token })).statusCode).toBe(200);
+  });
+
+  it.each([
+    ['the first token, after one exchange', 0, 1],
+    ['the first token, after three exchanges', 0, 3],
+    ['a middle token, after three exchanges', 1, 3],
+  ])('ends the whole chain when %s is used again', async (_label, replayed, exchanges) => {
+    const chain = [await s.signInSilently()];
+    for (let i = 0; i < exchanges; i++)
+      chain.push((await s.token({ grant_type: 'refresh_token', refresh_token: chain[i].refresh_token })).json());
+    const otherSignIn = await s.token({
+      grant_type: 'refresh_token',
+      refresh_token: (await s.signInSilently()).refresh_token,
+    });
+
+    const replay = await s.token({ grant_type: 'refresh_token', refresh_token: chain[replayed].refresh_token });
+    expect(replay.statusCode).toBe(400);
+    const newest = chain[chain.length - 1];
+    expect((await s.token({ grant_type: 'refresh_token', refresh_token: newest.refresh_token })).statusCode).toBe(400);
+    expect((await s.call('GET', '/identity/api/v1/user', newest.access_token)).statusCode).toBe(401);
+    // Another sign-in is another chain.
+    expect(
+      (await s.token({ grant_type: 'refresh_token', refresh_token: otherSignIn.json().refresh_token })).statusCode,
+    ).toBe(200);
   });
 
   it('answers 401 for an expired access token, which the refresh grant replaces', async () => {
