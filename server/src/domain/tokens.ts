@@ -91,20 +91,23 @@ export class TokenStore {
    * the user and whoever copied it, and nobody can tell which is which: the whole sign-in ends.
    */
   rotate(refreshToken: string, lifetimes: TokenLifetimes, now: number): (IssuedTokens & { accountId: string }) | null {
-    return this.db.transaction(() => {
-      const row = this.row(refreshToken, 'refresh');
-      if (!row) return null;
-      if (row.rotatedAt !== null) {
-        this.removeSession.run(row.sessionId);
-        return null;
-      }
-      if (row.expiresAt <= now) {
-        this.remove.run(hashSecret(refreshToken));
-        return null;
-      }
-      this.markRotated.run(now, hashSecret(refreshToken));
-      return { ...this.issue(row.accountId, lifetimes, now, row.sessionId), accountId: row.accountId };
-    })();
+    // Write lock first: a read before it goes stale once another process commits, and the write then fails.
+    return this.db
+      .transaction(() => {
+        const row = this.row(refreshToken, 'refresh');
+        if (!row) return null;
+        if (row.rotatedAt !== null) {
+          this.removeSession.run(row.sessionId);
+          return null;
+        }
+        if (row.expiresAt <= now) {
+          this.remove.run(hashSecret(refreshToken));
+          return null;
+        }
+        this.markRotated.run(now, hashSecret(refreshToken));
+        return { ...this.issue(row.accountId, lifetimes, now, row.sessionId), accountId: row.accountId };
+      })
+      .immediate();
   }
 
   endSession(sessionId: string): void {
