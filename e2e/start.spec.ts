@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-test('the built app opens on its start screen without console errors', async ({ page }) => {
+test('the built app opens from its splash on the signed-out stack without console errors', async ({ page }) => {
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
   page.on('console', (message) => {
@@ -8,7 +8,7 @@ test('the built app opens on its start screen without console errors', async ({ 
   });
 
   await page.goto('/');
-  await expect(page.getByTestId('startScreen')).toBeVisible();
-  await expect(page.getByTestId('startScreen')).toContainText('Soravent');
+  await expect(page.getByTestId('placeholder-ONBOARDING_HOME')).toBeVisible();
+  await expect(page.getByTestId('splashScreen')).toHaveCount(0);
   expect(problems).toEqual([]);
 });

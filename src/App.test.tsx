@@ -3,9 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { App } from './App';
 
 describe('App', () => {
-  it('shows the start screen', () => {
-    render(<App />);
-    expect(screen.getByTestId('startScreen')).toHaveTextContent('Soravent');
+  it('draws the splash at once, before the shell has loaded', () => {
+    const { unmount } = render(<App />);
+    expect(screen.getByTestId('splashScreen')).toHaveTextContent('Soravent');
+    unmount();
   });
 
   it('renders nothing when woken headless', () => {

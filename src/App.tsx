@@ -1,4 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState, type ComponentType } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AnimatedSplash } from './screensV2/splash/AnimatedSplash';
 
 /** The name the UI runtime knows the app by. */
 export const APP_NAME = 'trimora';
@@ -8,16 +10,64 @@ export interface AppProps {
   isHeadless?: boolean;
 }
 
+type RootProps = { isSplashClosed: boolean };
+type Loaded = { kind: 'loading' } | { kind: 'ready'; Root: ComponentType<RootProps> } | { kind: 'failed' };
+
+// The shell, the library and the services load behind the splash, in a chunk of their own.
+async function loadApp(): Promise<ComponentType<RootProps>> {
+  const shell = await import('./shell/AppRoot');
+  await shell.startApp();
+  return shell.AppRoot;
+}
+
+/**
+ * The root component: the splash at once, then the services wake up and the providers and
+ * navigation mount under the splash, which then fades out.
+ */
 export function App({ isHeadless }: AppProps) {
+  const [loaded, setLoaded] = useState<Loaded>({ kind: 'loading' });
+  const [isSplashClosed, setIsSplashClosed] = useState(false);
+
+  useEffect(() => {
+    if (isHeadless || loaded.kind !== 'loading') return;
+    let alive = true;
+    loadApp().then(
+      (Root) => alive && setLoaded({ kind: 'ready', Root }),
+      (error: unknown) => {
+        console.error('[App] the app could not load', error);
+        if (alive) setLoaded({ kind: 'failed' });
+      },
+    );
+    return () => {
+      alive = false;
+    };
+  }, [isHeadless, loaded.kind]);
+
   if (isHeadless) return null;
+  if (loaded.kind === 'failed') {
+    return (
+      <View style={styles.failed} testID="appLoadFailed">
+        <Text style={styles.failedText}>Soravent could not start.</Text>
+        <Pressable accessibilityRole="button" testID="appLoadFailed-retry" onPress={() => setLoaded({ kind: 'loading' })}>
+          <Text style={styles.retry}>Retry</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  const Root = loaded.kind === 'ready' ? loaded.Root : null;
   return (
-    <View style={styles.screen} testID="startScreen">
-      <Text style={styles.title}>Soravent</Text>
+    <View style={styles.app}>
+      {Root ? <Root isSplashClosed={isSplashClosed} /> : null}
+      {isSplashClosed ? null : (
+        <AnimatedSplash isAppReady={Root !== null} onClosed={() => setIsSplashClosed(true)} />
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 28, fontWeight: '700', color: '#242e42' },
+  app: { flex: 1 },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, backgroundColor: '#ffffff' },
+  failedText: { fontSize: 16, color: '#242e42' },
+  retry: { fontSize: 16, fontWeight: '600', color: '#5453E3' },
 });

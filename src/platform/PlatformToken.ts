@@ -21,6 +21,8 @@ export const PlatformToken = {
   GoogleSignIn: VireloPlatformToken.GoogleSignIn,
   Haptics: VireloPlatformToken.Haptics,
   DeviceInfo: 'PlatformDeviceInfo',
+  Reachability: 'PlatformReachability',
+  AppShell: 'PlatformAppShell',
 } as const;
 
 export type PlatformTokenName = (typeof PlatformToken)[keyof typeof PlatformToken];

@@ -18,6 +18,8 @@ import { WebCrashlytics } from '../platform/crashlytics/crashlytics.web';
 import { WebFirebaseAnalytics } from '../platform/firebaseAnalytics/firebaseAnalytics.web';
 import { WebKeyValueStore } from '../platform/keyValueStore/keyValueStore.web';
 import { WebPush } from '../platform/push/push.web';
+import { WebReachability } from '../platform/reachability/reachability.web';
+import { WebAppShell } from '../platform/appShell/appShell.web';
 import { WebRemoteConfig } from '../platform/remoteConfig/remoteConfig.web';
 import { registerSingleton } from './registration';
 
@@ -40,6 +42,8 @@ export function registerPlatformLayers(): void {
   registerSingleton(PlatformToken.AppleSignIn, WebAppleSignIn);
   registerSingleton(PlatformToken.GoogleSignIn, WebGoogleSignIn);
   registerSingleton(PlatformToken.Haptics, WebHaptics);
+  registerSingleton(PlatformToken.Reachability, WebReachability);
+  registerSingleton(PlatformToken.AppShell, WebAppShell);
   registerSingleton(VIRELO_DEVICE_INFO_TOKEN, WebDeviceInfo);
   registerSingleton(VIRELO_SUPPORT_DESK_TOKEN, WebSupportDesk);
 }

@@ -36,3 +36,4 @@ export type {
   TokenExchangeOutcome,
   TokenGrantFields,
 } from './identityTypes';
+export * from './screens';

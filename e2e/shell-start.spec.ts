@@ -1,0 +1,45 @@
+import { expect, test, type Page } from '@playwright/test';
+
+/** Every request the page makes to the stand-in's identity service, as "METHOD path". */
+function recordIdentityCalls(page: Page): string[] {
+  const calls: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.startsWith('/identity/')) calls.push(`${request.method()} ${url.pathname}`);
+  });
+  return calls;
+}
+
+/** Uncaught errors of the page; recorded failures go to the crash journal instead. */
+function recordPageErrors(page: Page): string[] {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+  return problems;
+}
+
+test('a first start opens the signed-out stack, starts onboarding on a silent account and keeps it across a reload', async ({
+  page,
+}) => {
+  const problems = recordPageErrors(page);
+  const calls = recordIdentityCalls(page);
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-ONBOARDING_HOME')).toBeVisible();
+  await expect(page.getByTestId('splashScreen')).toHaveCount(0);
+  expect(calls).toEqual([]);
+
+  const userLookup = page.waitForResponse((response) => response.url().endsWith('/identity/api/v1/user'));
+  await page.getByTestId('onboardingHome-start').click();
+  const user = await (await userLookup).json();
+  expect(user.isRegistered).toBe(false);
+  await expect(page.getByTestId('placeholder-ONBOARDING')).toBeVisible();
+  expect(calls.filter((call) => call === 'POST /identity/api/v1/user/register/silent')).toHaveLength(1);
+
+  calls.length = 0;
+  const lookupAfterReload = page.waitForResponse((response) => response.url().endsWith('/identity/api/v1/user'));
+  await page.reload();
+  expect((await lookupAfterReload).status()).toBe(200);
+  await expect(page.getByTestId('placeholder-ONBOARDING_HOME')).toBeVisible();
+  // The stored credentials signed the same account back in: no second anonymous account.
+  expect(calls).not.toContain('POST /identity/api/v1/user/register/silent');
+  expect(problems).toEqual([]);
+});

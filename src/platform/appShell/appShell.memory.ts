@@ -1,0 +1,43 @@
+import { MemoryPlatformDouble } from '../MemoryPlatformDouble';
+import type { AppShellLayer } from './appShellTypes';
+
+export class MemoryAppShell extends MemoryPlatformDouble implements AppShellLayer {
+  initialUrl: string | null = null;
+  private readonly urlListeners = new Set<(url: string) => void>();
+  private readonly shakeListeners = new Set<() => void>();
+
+  openUrl(url: string): void {
+    for (const listener of [...this.urlListeners]) listener(url);
+  }
+
+  shake(): void {
+    for (const listener of [...this.shakeListeners]) listener();
+  }
+
+  hideBootSplash(): void {
+    this.record('hideBootSplash');
+  }
+
+  openStorePage(): void {
+    this.record('openStorePage');
+  }
+
+  async getInitialUrl(): Promise<string | null> {
+    this.record('getInitialUrl');
+    return this.initialUrl;
+  }
+
+  addUrlListener(listener: (url: string) => void): () => void {
+    this.urlListeners.add(listener);
+    return () => {
+      this.urlListeners.delete(listener);
+    };
+  }
+
+  onShake(listener: () => void): () => void {
+    this.shakeListeners.add(listener);
+    return () => {
+      this.shakeListeners.delete(listener);
+    };
+  }
+}

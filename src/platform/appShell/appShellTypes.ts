@@ -1,0 +1,13 @@
+/** App-level calls of the phone's runtime that the shell makes. */
+export interface AppShellLayer {
+  /** Hides the splash the platform draws before the first frame. */
+  hideBootSplash(): void;
+  /** Opens the app's page in the platform's store. */
+  openStorePage(): void;
+  /** The link the app was opened with, if any. */
+  getInitialUrl(): Promise<string | null>;
+  /** Calls back with every link opened while the app runs; returns the unsubscribe call. */
+  addUrlListener(listener: (url: string) => void): () => void;
+  /** Calls back when the device is shaken; returns the unsubscribe call. */
+  onShake(listener: () => void): () => void;
+}

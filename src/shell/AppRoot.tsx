@@ -1,0 +1,45 @@
+import 'reflect-metadata';
+import { useEffect } from 'react';
+import { resolveService, type ICrashlyticsService } from 'virelo';
+// After the library's own date set-up, which the line above brings.
+import '../localization/setUpAppDayjs';
+import { PlatformToken } from '../platform/PlatformToken';
+import type { AppShellLayer } from '../platform/appShell/appShellTypes';
+import { ServiceBootstrapper } from './bootstrap/ServiceBootstrapper';
+import { RootNavigation } from './navigation/RootNavigation';
+import { RootProvider } from './providers/RootProvider';
+import { useSplashStore } from './store/useSplashStore';
+
+function recordError(error: unknown, where: string): void {
+  try {
+    resolveService<ICrashlyticsService>('ICrashlyticsService').recordError(error, where);
+  } catch {
+    console.error(`[${where}]`, error);
+  }
+}
+
+/** Hides the platform's splash and wakes the services; a failure is recorded and the app mounts anyway. */
+export async function startApp(): Promise<void> {
+  try {
+    ServiceBootstrapper.getInstance().setupServices();
+    resolveService<AppShellLayer>(PlatformToken.AppShell).hideBootSplash();
+  } catch (error) {
+    recordError(error, 'App.hideBootSplash');
+  }
+  try {
+    await ServiceBootstrapper.getInstance().wakeServicesUp();
+  } catch (error) {
+    recordError(error, 'ServiceBootstrapper.wakeServicesUp');
+  }
+}
+
+export function AppRoot({ isSplashClosed }: { isSplashClosed: boolean }) {
+  useEffect(() => {
+    if (isSplashClosed) useSplashStore.setState({ isSplashClosed: true });
+  }, [isSplashClosed]);
+  return (
+    <RootProvider>
+      <RootNavigation />
+    </RootProvider>
+  );
+}

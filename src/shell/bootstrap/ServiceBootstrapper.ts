@@ -1,0 +1,160 @@
+import {
+  resolveService,
+  useAuthenticationStore,
+  WebStoreRating,
+  type ICrashlyticsService,
+} from 'virelo';
+import { I18NService } from '../../localization/I18NService';
+import { registerFormatterServices, registerLocalizationServices } from '../../localization/registerLocalizationServices';
+import { RemoteConfigDefaults } from '../../services/remoteConfig/RemoteConfigDefaults';
+import { registerAppServices } from '../registerAppServices';
+import { registerAuthenticationServices } from '../registerAuthenticationServices';
+import { registerPlatformLayers } from '../registerPlatformLayers';
+import {
+  registerAttributionServices,
+  registerHealthKitServices,
+  registerPushNotificationServices,
+  registerThirdPartyIdSetters,
+  registerZendeskServices,
+} from '../registerServiceGroups';
+import { registerSingleton } from '../registration';
+import { appAuthenticationProcessors } from './appHandlerLists';
+import { registerCQRSServices } from './registerCQRSServices';
+import { registerMockServices } from './registerMockServices';
+import { registerOnboardingServices } from './registerOnboardingServices';
+
+interface Startable {
+  init(): unknown;
+}
+
+/** One start step: `run` may throw; `stillFailing` tells a step that reported its failure instead. */
+export interface StartStep {
+  name: string;
+  run(): unknown;
+  stillFailing?(): boolean;
+}
+
+const resolve = <T>(token: string) => resolveService<T>(token);
+
+/** The start order: configuration first, sign-in once every listener of "AUTH_LOGIN" exists. */
+export function defaultStartSteps(): StartStep[] {
+  return [
+    {
+      name: 'remoteConfig',
+      run: () =>
+        resolve<{ initialize(defaults: typeof RemoteConfigDefaults): Promise<void> }>('IRemoteConfig').initialize(
+          RemoteConfigDefaults,
+        ),
+      // The service tries again on the next call only when its last fetch failed.
+      stillFailing: () => true,
+    },
+    { name: 'pushNotifications', run: () => resolve<Startable>('IPushNotificationService').init() },
+    { name: 'attribution', run: () => resolve<Startable>('IAttributionService').init() },
+    { name: 'deviceInfoSender', run: () => resolve<Startable>('IDeviceInfoSender').init() },
+    {
+      name: 'advertisementInfo',
+      run: () => resolve<{ getAdvertisementInfo(): Promise<unknown> }>('IAdvertisementInfoService').getAdvertisementInfo(),
+    },
+    { name: 'firstOpen', run: () => resolve<{ track(): Promise<void> }>('IFirstOpenTracker').track() },
+    { name: 'identityCredentials', run: () => resolve<Startable>('IdentityApiService').init() },
+    { name: 'fitnessApi', run: () => resolve<Startable>('IFitnessApiService').init() },
+    {
+      name: 'authentication',
+      run: () => resolve<Startable>('IAuthenticationService').init(),
+      // A failed user lookup leaves the stored user signed out with a service shortage.
+      stillFailing: () => useAuthenticationStore.getState().hadServiceShortage,
+    },
+    {
+      name: 'healthKit',
+      run: async () => {
+        resolve('IHealthKitPermissionProcessor');
+        await resolve<Startable>('IHealthKitService').init();
+      },
+    },
+    { name: 'thirdPartyIds', run: () => resolve<Startable>('IThirdPartyIdSetters').init() },
+  ];
+}
+
+/**
+ * The app's composition root. `setupServices` makes every registration once per process, before
+ * the first lookup; `wakeServicesUp` then starts the services, each step guarded so that one
+ * failure is recorded and the rest still run.
+ */
+export class ServiceBootstrapper {
+  private static instance: ServiceBootstrapper | undefined;
+
+  static getInstance(): ServiceBootstrapper {
+    ServiceBootstrapper.instance ??= new ServiceBootstrapper();
+    return ServiceBootstrapper.instance;
+  }
+
+  private isSetUp = false;
+  private waking: Promise<void> | null = null;
+  private readonly failedSteps = new Set<string>();
+
+  constructor(private readonly steps: () => StartStep[] = defaultStartSteps) {}
+
+  setupServices(): void {
+    if (this.isSetUp) return;
+    this.isSetUp = true;
+    // The platform layers come first: every service below takes its layer from the container.
+    registerPlatformLayers();
+    registerCQRSServices();
+    registerAuthenticationServices(appAuthenticationProcessors);
+    registerPushNotificationServices();
+    registerAttributionServices();
+    registerMockServices();
+    registerLocalizationServices();
+    registerZendeskServices();
+    registerHealthKitServices();
+    registerThirdPartyIdSetters();
+    registerOnboardingServices();
+    registerAppServices();
+    // After the library's, so that resolving "II18NService" gives the app's.
+    registerSingleton('II18NService', I18NService);
+    registerFormatterServices();
+    registerSingleton('IVireloStoreRating', WebStoreRating);
+  }
+
+  /** Registers once, then runs every start step in order. Safe to call twice: one run serves both. */
+  wakeServicesUp(): Promise<void> {
+    this.waking ??= (async () => {
+      this.setupServices();
+      await this.runSteps(this.steps());
+    })();
+    return this.waking;
+  }
+
+  /** The names of the steps whose last run failed. */
+  getFailedSteps(): string[] {
+    return [...this.failedSteps];
+  }
+
+  /** Runs again, in start order, only the steps that failed; registrations are never made twice. */
+  async restartFailedSteps(): Promise<void> {
+    await this.waking;
+    const failed = this.steps().filter((step) => this.failedSteps.has(step.name));
+    await this.runSteps(failed);
+  }
+
+  private async runSteps(steps: StartStep[]): Promise<void> {
+    for (const step of steps) {
+      this.failedSteps.delete(step.name);
+      try {
+        await step.run();
+        if (step.stillFailing?.()) this.failedSteps.add(step.name);
+      } catch (error) {
+        this.failedSteps.add(step.name);
+        this.recordError(error, `ServiceBootstrapper.${step.name}`);
+      }
+    }
+  }
+
+  private recordError(error: unknown, where: string): void {
+    try {
+      resolveService<ICrashlyticsService>('ICrashlyticsService').recordError(error, where);
+    } catch {
+      console.error(`[ServiceBootstrapper] ${where}`, error);
+    }
+  }
+}

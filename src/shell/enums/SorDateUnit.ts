@@ -1,0 +1,5 @@
+export enum SorDateUnit {
+  DAY = 'daily',
+  WEEK = 'weekly',
+  MONTH = 'monthly',
+}

@@ -1,0 +1,4 @@
+export enum SorHeightType {
+  CM = 0,
+  FT = 1,
+}

@@ -1,0 +1,4 @@
+export enum SorWeightType {
+  KG = 0,
+  LBS = 1,
+}

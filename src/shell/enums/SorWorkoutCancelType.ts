@@ -1,0 +1,4 @@
+export enum SorWorkoutCancelType {
+  BREAK = 'Break',
+  WORKOUT = 'Workout',
+}

@@ -1,0 +1,44 @@
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { resolveService } from 'virelo';
+import { AppConfig } from '../../config/AppConfig';
+import { PlatformToken } from '../../platform/PlatformToken';
+import type { AppShellLayer } from '../../platform/appShell/appShellTypes';
+import type { IEventLogging } from '../../services/analytics/analyticsTypes';
+import { ForceUpdateStack } from './ForceUpdateStack';
+import { getCurrentRouteName, navigationRef } from './navigationRef';
+import { RootStack } from './RootStack';
+import { Screens } from './Screens';
+import { useIsForceUpdateRequired } from './useIsForceUpdateRequired';
+
+const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#ffffff' } };
+
+/**
+ * The navigation container: a screen view for every change of the current route, and in a test
+ * build the test screen on a shake of the device.
+ */
+export function RootNavigation() {
+  const isForceUpdateRequired = useIsForceUpdateRequired();
+  const lastRoute = useRef('');
+
+  useEffect(() => {
+    if (!AppConfig.isTest) return;
+    // Kept for the life of the app.
+    resolveService<AppShellLayer>(PlatformToken.AppShell).onShake(() => {
+      if (navigationRef.isReady()) navigationRef.navigate(Screens.TEST_CONFIG);
+    });
+  }, []);
+
+  const recordScreenView = () => {
+    const route = getCurrentRouteName();
+    if (!route || route === lastRoute.current) return;
+    lastRoute.current = route;
+    resolveService<IEventLogging>('IEventLogging').logScreenView(route);
+  };
+
+  return (
+    <NavigationContainer ref={navigationRef} theme={theme} onReady={recordScreenView} onStateChange={recordScreenView}>
+      {isForceUpdateRequired ? <ForceUpdateStack /> : <RootStack />}
+    </NavigationContainer>
+  );
+}

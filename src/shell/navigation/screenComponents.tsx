@@ -1,0 +1,87 @@
+import type { ComponentType } from 'react';
+import { lazyScreen } from './lazyScreen';
+import { RoutePlaceholder } from './RoutePlaceholder';
+import { Screens, type ScreenName } from './Screens';
+
+type AnyScreen = ComponentType<object>;
+
+const screen = (load: () => Promise<Record<string, unknown>>, name: string): AnyScreen => lazyScreen(load, name);
+
+/** A route whose screen is still to come. */
+function placeholder(route: ScreenName): AnyScreen {
+  const Placeholder = () => <RoutePlaceholder route={route} />;
+  Placeholder.displayName = `Placeholder(${route})`;
+  return Placeholder;
+}
+
+/**
+ * Every route's screen, each loaded at its first use. The screens index of the feature folders:
+ * the profile tab shows `ProfileScreenV2`, the journey tab `JourneyScreen`.
+ */
+export const ScreenComponents = {
+  OnboardingHomeScreen: screen(() => import('../../screensV2/OnboardingScreens/OnboardingHomeScreen'), 'OnboardingHomeScreen'),
+  OnboardingScreen: screen(() => import('../../screensV2/OnboardingScreens/OnboardingScreen'), 'OnboardingScreen'),
+  CreatePlanScreen: screen(() => import('../../screensV2/OnboardingScreens/CreatePlanScreen'), 'CreatePlanScreen'),
+  CreateAccountScreen: screen(() => import('../../screensV2/OnboardingScreens/CreateAccountScreen'), 'CreateAccountScreen'),
+  PlanScreen: screen(() => import('../../screensV2/Journey/JourneyScreen'), 'JourneyScreen'),
+  SelectDaysScreen: screen(() => import('../../screensV2/Journey/SelectDaysScreen'), 'SelectDaysScreen'),
+  PrepareWorkoutScreen: screen(() => import('../../screensV2/Journey/PrepareWorkoutScreen'), 'PrepareWorkoutScreen'),
+  PlanWorkoutInfoScreen: screen(() => import('../../screensV2/Journey/PlanWorkoutInfoScreen'), 'PlanWorkoutInfoScreen'),
+  WorkoutScreen: screen(() => import('../../screensV2/Workout/WorkoutScreen'), 'WorkoutScreen'),
+  BeforeWorkoutScreen: screen(() => import('../../screensV2/Workout/BeforeWorkoutScreen'), 'BeforeWorkoutScreen'),
+  VideoPlayerScreen: screen(() => import('../../screensV2/Workout/VideoPlayerScreen'), 'VideoPlayerScreen'),
+  AfterWorkoutFeedbackScreen: screen(
+    () => import('../../screensV2/Workout/AfterWorkoutFeedbackScreen'),
+    'AfterWorkoutFeedbackScreen',
+  ),
+  CancelWorkoutFeedbackScreen: screen(
+    () => import('../../screensV2/Workout/CancelWorkoutFeedbackScreen'),
+    'CancelWorkoutFeedbackScreen',
+  ),
+  ExploreScreen: screen(() => import('../../screensV2/Explore/ExploreScreen'), 'ExploreScreen'),
+  BrowseWorkoutsScreen: screen(() => import('../../screensV2/Explore/BrowseWorkoutsScreen'), 'BrowseWorkoutsScreen'),
+  ExploreMovementsScreen: screen(() => import('../../screensV2/Explore/ExploreMovementsScreen'), 'ExploreMovementsScreen'),
+  CollectionWorkoutScreen: screen(
+    () => import('../../screensV2/Explore/CollectionWorkoutScreen'),
+    'CollectionWorkoutScreen',
+  ),
+  ExerciseInfoScreen: screen(() => import('../../screensV2/Explore/ExerciseInfoScreen'), 'ExerciseInfoScreen'),
+  ProfileScreen: screen(() => import('../../screensV2/ProfileScreen/ProfileScreenV2'), 'ProfileScreenV2'),
+  ProfileEditScreen: screen(() => import('../../screensV2/ProfileScreen/ProfileEditScreen'), 'ProfileEditScreen'),
+  AccountInformationScreen: screen(
+    () => import('../../screensV2/ProfileScreen/AccountInformationScreen'),
+    'AccountInformationScreen',
+  ),
+  PersonalInformationScreen: screen(
+    () => import('../../screensV2/ProfileScreen/PersonalInformationScreen'),
+    'PersonalInformationScreen',
+  ),
+  FitnessBackgroundScreen: screen(
+    () => import('../../screensV2/ProfileScreen/FitnessBackgroundScreen'),
+    'FitnessBackgroundScreen',
+  ),
+  BodyTypeScreen: screen(() => import('../../screensV2/ProfileScreen/BodyTypeScreen'), 'BodyTypeScreen'),
+  FitnessGoalScreen: screen(() => import('../../screensV2/ProfileScreen/FitnessGoalScreen'), 'FitnessGoalScreen'),
+  BarChartDetailScreen: screen(
+    () => import('../../screensV2/ProgressCharts/BarChartDetailScreen'),
+    'BarChartDetailScreen',
+  ),
+  SettingsScreen: screen(() => import('../../screensV2/Settings/SettingsScreen'), 'SettingsScreen'),
+  AppSettingsScreen: screen(() => import('../../screensV2/Settings/AppSettingsScreen'), 'AppSettingsScreen'),
+  ChangePasswordScreen: screen(() => import('../../screensV2/Settings/ChangePasswordScreen'), 'ChangePasswordScreen'),
+  LanguageScreen: screen(() => import('../../screensV2/Settings/LanguageScreen'), 'LanguageScreen'),
+  TestConfigScreen: screen(() => import('../../screensV2/Settings/TestConfigScreen'), 'TestConfigScreen'),
+  AuthScreen: placeholder(Screens.AUTH),
+  SignInScreen: placeholder(Screens.SIGN_IN_EXTERNAL),
+  SignUpScreen: placeholder(Screens.SIGN_UP),
+  ForgotPasswordScreen: placeholder(Screens.FORGOT_PASSWORD),
+  ConfirmEmailScreen: placeholder(Screens.CONFIRM_EMAIL),
+  TermsWebViewScreen: placeholder(Screens.TERMS_WEB_VIEW),
+  PrivacyWebViewScreen: placeholder(Screens.PRIVACY_WEB_VIEW),
+  ApproveTermsScreen: placeholder(Screens.APPROVE_TERMS),
+  ServerConnectionErrorScreen: screen(
+    () => import('../../screensV2/AuthScreens/ServerConnectionErrorScreen'),
+    'ServerConnectionErrorScreen',
+  ),
+  ForceUpdateScreen: screen(() => import('../../screensV2/AuthScreens/ForceUpdateScreen'), 'ForceUpdateScreen'),
+} satisfies Record<string, AnyScreen>;

@@ -1,0 +1,4 @@
+export {
+  VireloServerConnectionErrorScreen,
+  type VireloServerConnectionErrorScreenProps,
+} from './VireloServerConnectionErrorScreen';
