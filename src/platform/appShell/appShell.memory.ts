@@ -1,4 +1,4 @@
-import { MemoryPlatformDouble } from '../MemoryPlatformDouble';
+import { MemoryPlatformDouble } from 'virelo';
 import type { AppShellLayer } from './appShellTypes';
 
 export class MemoryAppShell extends MemoryPlatformDouble implements AppShellLayer {

@@ -1,4 +1,4 @@
-import { MemoryPlatformDouble } from '../MemoryPlatformDouble';
+import { MemoryPlatformDouble } from 'virelo';
 import type { ReachabilityLayer, ReachabilityState } from './reachabilityTypes';
 
 export class MemoryReachability extends MemoryPlatformDouble implements ReachabilityLayer {
