@@ -9,6 +9,8 @@ import {
 import {
   arabicPunctuation,
   notUpperCaseRows,
+  plainMarks,
+  spanishOpeningMarks,
   turkishCapitals,
   upperCaseRows,
 } from '../../../test/stringTables/languageRules';
@@ -67,6 +69,13 @@ const OK_KEYS = [
   'googleFitConnect_popUp_ok_text',
   'appleHealthConnect_popUp_ok_text',
 ];
+const BODY_KEYS = [
+  'onboardingScreen_body_height_text',
+  'onboardingScreen_body_weight_text',
+  'onboardingScreen_body_age_text',
+];
+const TRIMESTER_KEYS = ['first', 'second', 'third'].map((ordinal) => `calendarScreen_${ordinal}TrimesterLegend_text`);
+const noAsciiQuotes: RowRule = ({ text }) => (/["']/u.test(text) ? 'a quotation mark or apostrophe' : undefined);
 const noTypographicDoubleQuotes: RowRule = ({ text }) =>
   /[“”„«»]/u.test(text) ? 'a typographic double quote' : undefined;
 
@@ -119,6 +128,34 @@ const LANGUAGES: Partial<Record<VireloTableLanguage, LanguageRules>> = {
     rules: [arabicPunctuation(), noInvisibleCharacters(), onTranslatedRows(latinOnlyInNames), arabicDigits],
     sameAsEnglish: keysOf('calendarScreen_dayDetail_moreSign_text', MARKER),
     weekLength: [29, 79],
+    weekEndings: ['!', '.'],
+  },
+  es: {
+    rules: [
+      ...capitals('es', [...BODY_KEYS, ...TRIMESTER_KEYS]),
+      spanishOpeningMarks(),
+      plainMarks(),
+      noAsciiQuotes,
+      noInvisibleCharacters(),
+    ],
+    sameAsEnglish: keysOf(
+      'unit_IN',
+      'unit_FT',
+      'unit_CM',
+      'unit_KG',
+      'calendarScreen_loggingModal_tab_5_unit_kg_text',
+      'appSettings_text_IMPERIALS_LC',
+      'appSettings_text_METRICS_LC',
+      'weightGraph_current_kg_text',
+      'calendarScreen_dayDetail_moreSign_text',
+      'shareScreen_list_Instagram_text',
+      'shareScreen_list_Twitter_text',
+      'shareScreen_list_Facebook_text',
+      ...OK_KEYS,
+      'loggingModal_supplements_opt3_text',
+      MARKER,
+    ),
+    weekLength: [30, 80],
     weekEndings: ['!', '.'],
   },
 };
