@@ -8,6 +8,7 @@ import {
 } from '../../../test/stringTables/findStringTableProblems';
 import {
   arabicPunctuation,
+  hebrewMarks,
   notUpperCaseRows,
   plainMarks,
   spanishOpeningMarks,
@@ -80,12 +81,18 @@ const noTypographicDoubleQuotes: RowRule = ({ text }) =>
   /[“”„«»]/u.test(text) ? 'a typographic double quote' : undefined;
 
 // Latin letters stand only in the names that keep them, and in an example address.
-const LATIN_NAMES = new Set(['Soravent', 'Apple', 'Health', 'Google', 'Fit', 'Facebook']);
-const latinOnlyInNames: RowRule = ({ text }) => {
-  const words = text.replace(/\S+@\S+/gu, '').match(/[A-Za-z]+/gu) ?? [];
-  const stray = words.filter((word) => !LATIN_NAMES.has(word));
-  return stray.length > 0 ? `Latin letters "${stray.join(' ')}"` : undefined;
-};
+const LATIN_NAMES = ['Soravent', 'Apple', 'Health', 'Google', 'Fit', 'Facebook'];
+function latinOnlyIn(names: readonly string[]): RowRule {
+  return ({ text }) => {
+    const words = text.replace(/\S+@\S+/gu, '').match(/[A-Za-z]+/gu) ?? [];
+    const stray = words.filter((word) => !names.includes(word));
+    return stray.length > 0 ? `Latin letters "${stray.join(' ')}"` : undefined;
+  };
+}
+/** The ASCII mark `mark` stands in exactly the rows of `keys`. */
+function markOnlyIn(mark: string, keys: readonly string[]): RowRule {
+  return ({ key, text }) => (text.includes(mark) !== keys.includes(key) ? `"${mark}" out of place` : undefined);
+}
 // Digits as stored: Arabic-Indic in the rating and omega rows, Latin in the password rule, none elsewhere.
 const arabicDigits: RowRule = ({ key, text }) => {
   const latin = /[0-9]/u.test(text.replace(/\{0\}/gu, ''));
@@ -125,7 +132,7 @@ const LANGUAGES: Partial<Record<VireloTableLanguage, LanguageRules>> = {
     weekEndings: ['!', '.'],
   },
   ar: {
-    rules: [arabicPunctuation(), noInvisibleCharacters(), onTranslatedRows(latinOnlyInNames), arabicDigits],
+    rules: [arabicPunctuation(), noInvisibleCharacters(), onTranslatedRows(latinOnlyIn(LATIN_NAMES)), arabicDigits],
     sameAsEnglish: keysOf('calendarScreen_dayDetail_moreSign_text', MARKER),
     weekLength: [29, 79],
     weekEndings: ['!', '.'],
@@ -156,6 +163,35 @@ const LANGUAGES: Partial<Record<VireloTableLanguage, LanguageRules>> = {
       MARKER,
     ),
     weekLength: [30, 80],
+    weekEndings: ['!', '.'],
+  },
+  he: {
+    rules: [
+      hebrewMarks(['appSettings_text_IMPERIALS_LC']),
+      // The gershayim of the abbreviations and the geresh of the inch are the ASCII marks.
+      markOnlyIn('"', [
+        'weightGraph_current_kg_text',
+        'unit_CM',
+        'unit_KG',
+        'calendarScreen_loggingModal_tab_5_unit_kg_text',
+        'appSettings_text_METRICS_LC',
+        'accountSection_email_text_UC',
+        'confirmEmailScreen_title_text',
+        'confirmEmailScreen_description_text',
+        'forgotpassScreen_description_text',
+      ]),
+      markOnlyIn("'", ['unit_IN']),
+      onTranslatedRows(latinOnlyIn([...LATIN_NAMES, 'REM', 'D'])),
+      noInvisibleCharacters(),
+    ],
+    sameAsEnglish: keysOf(
+      MARKER,
+      'picker_unitSeparator_text',
+      'calendarScreen_dayDetail_moreSign_text',
+      'shareScreen_list_Facebook_text',
+      'shareScreen_list_Instagram_text',
+      'shareScreen_list_Twitter_text',
+    ),
     weekEndings: ['!', '.'],
   },
 };
