@@ -1,11 +1,8 @@
 import type { ILocalizationSource, VireloStringTable } from 'virelo';
-import { appLocalizationFiles, type AppTableLanguage } from '../texts/appLocalizationFiles';
+import { appLocalizationFiles } from '../texts/appLocalizationFiles';
 
 const TABLES: ReadonlyMap<string, VireloStringTable> = new Map(
-  (Object.keys(appLocalizationFiles) as AppTableLanguage[]).map((language) => [
-    language,
-    appLocalizationFiles[language],
-  ]),
+  Object.entries(appLocalizationFiles).filter((entry): entry is [string, VireloStringTable] => entry[1] !== undefined),
 );
 
 /** The app's own tables, asked after the remote override and before the library's tables. */

@@ -1,13 +1,22 @@
 import { act, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { LocalizationProvider as VireloLocalizationProvider } from 'virelo';
 import { registerAppLocalization } from '../../test/appLocalization';
 import { isolateLocalizationTests } from '../../test/localization';
 import { LocalizationProvider } from './LocalizationProvider';
 import type { AppLocalizationContextValue } from './LocalizationContext';
 import { useTrmLocalization } from './useTrmLocalization';
+import type * as AppLocalizationFilesModule from '../texts/appLocalizationFiles';
+
+// The chain is tested over English and small tables of three other languages, plus one ("ru") without
+// the key; the other app languages have no table here, whatever the real index holds.
+vi.mock('../texts/appLocalizationFiles', async (importOriginal) => {
+  const actual = await importOriginal<typeof AppLocalizationFilesModule>();
+  const { PARTIAL_APP_TABLES } = await import('../../test/partialAppTables');
+  return { ...actual, appLocalizationFiles: { en: actual.appLocalizationFiles.en, ...PARTIAL_APP_TABLES } };
+});
 
 // The value the probe saw at its last render, for the test to call into.
 let context: AppLocalizationContextValue;

@@ -13,6 +13,15 @@ import { FirebaseRemoteLocalizationSource } from './FirebaseRemoteLocalizationSo
 import { I18NService } from './I18NService';
 import { LocalLocalizationSource } from './LocalLocalizationSource';
 import { registerLocalizationServices } from './registerLocalizationServices';
+import type * as AppLocalizationFilesModule from '../texts/appLocalizationFiles';
+
+// The chain is tested over English and small tables of three other languages, plus one ("ru") without
+// the key; the other app languages have no table here, whatever the real index holds.
+vi.mock('../texts/appLocalizationFiles', async (importOriginal) => {
+  const actual = await importOriginal<typeof AppLocalizationFilesModule>();
+  const { PARTIAL_APP_TABLES } = await import('../../test/partialAppTables');
+  return { ...actual, appLocalizationFiles: { en: actual.appLocalizationFiles.en, ...PARTIAL_APP_TABLES } };
+});
 
 const APP_ONLY = 'storeRatingSheet_text_TITLE_C';
 const LIBRARY_ONLY = 'storeRatingSheet_title_text';
@@ -51,6 +60,11 @@ describe('registerLocalizationServices', () => {
 describe('local sources', () => {
   it.each(['fr', 'de', 'id', 'it', 'xx'])('the app source reads its English table for %s', (language) => {
     expect(new LocalLocalizationSource().getLocalizedValue(APP_ONLY, language)).toBe('Enjoying Soravent?');
+  });
+
+  it('an app language whose table is not there reads the English one', () => {
+    expect(new LocalLocalizationSource().getLocalizedValue(APP_ONLY, 'ja')).toBe('Enjoying Soravent?');
+    expect(registerAppLocalization({ language: 'ja' }).service().localize(APP_ONLY)).toBe('Enjoying Soravent?');
   });
 
   it('an app key missing from a known language is not completed from English', () => {

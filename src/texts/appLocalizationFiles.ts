@@ -1,12 +1,11 @@
-import { ar } from './ar';
+import type { VireloStringTable } from 'virelo';
 import { en } from './en';
-import { es } from './es';
-import { he } from './he';
-import { ja } from './ja';
-import { pt } from './pt';
-import { ru } from './ru';
-import { tr } from './tr';
 
 export type AppTableLanguage = 'en' | 'tr' | 'ar' | 'es' | 'he' | 'ja' | 'pt' | 'ru';
 
-export const appLocalizationFiles = { en, tr, ar, es, he, ja, pt, ru };
+/** English is always there; a language whose table is not written yet reads the English one. */
+export type AppLocalizationFiles = { readonly en: VireloStringTable } & {
+  readonly [language in Exclude<AppTableLanguage, 'en'>]?: VireloStringTable;
+};
+
+export const appLocalizationFiles: AppLocalizationFiles = { en };

@@ -1,3 +1,0 @@
-import type { VireloStringTable } from 'virelo';
-
-export const ar: VireloStringTable = {};

@@ -1,0 +1,11 @@
+// Small stand-ins for the other languages' app tables, so the source chain can be tested against
+// tables that hold a key, and one ("ru") that lacks it, whatever the real tables hold at the time.
+import type { VireloStringTable } from 'virelo';
+import type { AppTableLanguage } from '../src/texts/appLocalizationFiles';
+
+export const PARTIAL_APP_TABLES: Partial<Record<AppTableLanguage, VireloStringTable>> = {
+  tr: { storeRatingSheet_text_TITLE_C: "Soravent'dan memnun musun?" },
+  es: { storeRatingSheet_text_TITLE_C: '¿Te gusta Soravent?' },
+  pt: { storeRatingSheet_text_TITLE_C: 'Curtindo o Soravent?' },
+  ru: {},
+};
