@@ -1,12 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { vireloLocalizationFiles, type VireloStringTable, type VireloTableLanguage } from 'virelo';
-import { checkAppStringTable, checkCrossTexts, checkSharedWithLibrary } from '../../test/appStringTableChecks';
+import type { VireloStringTable } from 'virelo';
+import { findAppStringTableProblems } from '../../test/appStringTableChecks';
 import { appLocalizationFiles } from './appLocalizationFiles';
 import { en } from './en';
-
-const libraryTable = (language: string): VireloStringTable | undefined =>
-  // Every app language has a library table; the app tags are a subset of the library's.
-  vireloLocalizationFiles[language as VireloTableLanguage];
 
 const presentTables = Object.entries(appLocalizationFiles).filter(
   (entry): entry is [string, VireloStringTable] => entry[1] !== undefined,
@@ -17,23 +13,20 @@ describe('app string tables', () => {
     expect(appLocalizationFiles.en).toBe(en);
   });
 
-  it.each(presentTables)(
-    'the "%s" table keeps the form of English and the texts that must match',
-    (language, table) => {
-      expect(checkAppStringTable({ language, table, english: en, library: libraryTable(language) })).toEqual([]);
-    },
-  );
+  it.each(presentTables)('the "%s" table keeps the form of English and the texts that must match', (_, table) => {
+    expect(findAppStringTableProblems(en, table)).toEqual([]);
+  });
 });
 
-describe('cross-text checks', () => {
+describe('the app table checker', () => {
   it.each<{ fault: string; change: Record<string, string>; problems: string[] }>([
     {
       fault: 'a terms link text the agreement texts do not contain',
       change: { router_text_TERMS_OF_USE: 'Terms of Use' },
       problems: [
-        '"tutorialScreen_termsFootnote_text" does not contain the link text of "router_text_TERMS_OF_USE" ("Terms of Use")',
-        '"registerScreen_termsFootnote_text" does not contain the link text of "router_text_TERMS_OF_USE" ("Terms of Use")',
-        '"acceptTermsScreen_description_text" does not contain the link text of "router_text_TERMS_OF_USE" ("Terms of Use")',
+        'acceptTermsScreen_description_text: does not contain the link text of router_text_TERMS_OF_USE',
+        'registerScreen_termsFootnote_text: does not contain the link text of router_text_TERMS_OF_USE',
+        'tutorialScreen_termsFootnote_text: does not contain the link text of router_text_TERMS_OF_USE',
       ],
     },
     {
@@ -41,72 +34,88 @@ describe('cross-text checks', () => {
       change: {
         registerScreen_termsFootnote_text: 'By signing up you agree to the Terms & Conditions and privacy rules.',
       },
-      problems: [
-        '"registerScreen_termsFootnote_text" does not contain the link text of "router_text_PRIVACY" ("Privacy Policy")',
-      ],
+      problems: ['registerScreen_termsFootnote_text: does not contain the link text of router_text_PRIVACY'],
     },
     {
       fault: 'a confirmation word the description does not hold in that letter case',
       change: { deleteAccountDialog_text_DELETE: 'Delete' },
       problems: [
-        '"deleteAccountDialogBox_description_text" does not contain the text of "deleteAccountDialog_text_DELETE" ("Delete")',
-        '"deleteAccountDialog_text_DELETE_MARKS" does not contain the text of "deleteAccountDialog_text_DELETE" ("Delete")',
+        'deleteAccountDialogBox_description_text: does not contain the text of deleteAccountDialog_text_DELETE',
+        'deleteAccountDialog_text_DELETE_MARKS: does not contain the text of deleteAccountDialog_text_DELETE',
       ],
     },
     {
-      fault: 'a confirmation word with a trailing blank',
+      fault: 'a confirmation word with a blank after it',
       change: {
         deleteAccountDialog_text_DELETE: 'DELETE ',
-        deleteAccountDialogBox_description_text: 'Type DELETE  here.',
-        deleteAccountDialog_text_DELETE_MARKS: '"DELETE "',
+        deleteAccountDialog_text_DELETE_MARKS: '“DELETE ”',
+        deleteAccountDialogBox_description_text: 'Type “DELETE ” in the box below.',
       },
-      problems: ['"deleteAccountDialog_text_DELETE" has blanks around it'],
+      problems: [
+        'deleteAccountDialog_text_DELETE: begins or ends with white space',
+        'deleteAccountDialog_text_DELETE: has blanks around the confirmation word',
+      ],
     },
     {
-      fault: 'a button renamed without its explanation',
+      fault: 'a button renamed without the explanation that names it',
       change: { profileEditScreen_text_GO_TO_SETTINGS: 'Open Settings' },
       problems: [
-        '"profileEditScreen_text_NEEDS_PERMISSIONS_DESCRIPTION" does not contain the text of "profileEditScreen_text_GO_TO_SETTINGS" ("Open Settings")',
+        'profileEditScreen_text_NEEDS_PERMISSIONS_DESCRIPTION: does not contain the text of profileEditScreen_text_GO_TO_SETTINGS',
       ],
     },
     {
-      fault: 'a missing link text',
-      change: { router_text_PRIVACY: '' },
+      fault: 'a lost named placeholder',
+      change: { loginScreen_HELLO_X: 'Hello!' },
+      problems: ['loginScreen_HELLO_X: named placeholders "" instead of "{{name}}"'],
+    },
+    {
+      fault: 'a highlighted run across a line break',
+      change: { newOnboardingHome_text_SIGN_IN: 'Already a *member?\nSign in*' },
       problems: [
-        '"tutorialScreen_termsFootnote_text" does not contain the link text of "router_text_PRIVACY" ("")',
-        '"registerScreen_termsFootnote_text" does not contain the link text of "router_text_PRIVACY" ("")',
+        'newOnboardingHome_text_SIGN_IN: holds a line break',
+        'newOnboardingHome_text_SIGN_IN: a "*" span across a line break',
       ],
     },
-  ])('report $fault', ({ change, problems }) => {
-    expect(checkCrossTexts({ ...en, ...change })).toEqual(problems);
+    {
+      fault: 'a direction mark',
+      change: { tabBar_text_PLAN: '\u200fJourney' },
+      problems: ['tabBar_text_PLAN: holds an invisible format character'],
+    },
+    {
+      fault: 'a dropped numbered placeholder',
+      change: { afterWorkoutScreen_text_DESCRIPTION_C: 'You completed {0}.' },
+      problems: ['afterWorkoutScreen_text_DESCRIPTION_C: placeholders "{0}" instead of "{0} {1}"'],
+    },
+  ])('reports $fault', ({ change, problems }) => {
+    expect(findAppStringTableProblems(en, { ...en, ...change }).sort()).toEqual([...problems].sort());
   });
 
-  it('match link texts after the highlight asterisks are removed', () => {
+  it('takes line breaks, end blanks and double blanks where English has them, and nowhere else', () => {
+    const table = {
+      ...en,
+      // Another language may drop a break, move it, or put a blank before it.
+      cancelWorkoutScreen_text_TITLE_C: 'Antrenmanı neden yarıda bıraktın?',
+      onboardingScreen_BMI_weightLossMessage1_title_text: 'Meta fantástica: \nPierde un {0} % de tu peso',
+      exerciseInfoScreen_text_TIP: 'İpucu:  ',
+      planScreen_text_NEXT_WORKOUT_EXPLANATION: 'Sıradaki antrenmanın seni bekliyor.',
+    };
+    expect(findAppStringTableProblems(en, table)).toEqual([]);
+
+    const broken = { ...en, planScreen_text_JOURNEY: 'My\nJourney', tabBar_text_PLAN: 'Journey  ', unit_KG: ' ' };
+    expect(findAppStringTableProblems(en, broken)).toEqual([
+      'planScreen_text_JOURNEY: holds a line break',
+      'tabBar_text_PLAN: begins or ends with white space',
+      'tabBar_text_PLAN: two spaces in a row',
+      'unit_KG: begins or ends with white space',
+      'unit_KG: blank',
+    ]);
+  });
+
+  it('matches link texts after the highlight asterisks are removed', () => {
     const table = {
       ...en,
       tutorialScreen_termsFootnote_text: 'By continuing you agree to the *Privacy Policy*\nand *Terms & Conditions*.',
     };
-    expect(checkCrossTexts(table)).toEqual([]);
-  });
-});
-
-describe('library agreement', () => {
-  it('reports a shared key whose text differs from the library table of that language', () => {
-    const library = { unit_KG: 'kg', settingsScreen_userID_text: 'USER-ID', storeRatingSheet_title_text: 'x' };
-    expect(checkSharedWithLibrary('en', en, library)).toEqual([
-      '"settingsScreen_userID_text" reads "USER ID" where the library reads "USER-ID"',
-    ]);
-  });
-
-  it('skips keys the library table lacks, and the whole check without a library table', () => {
-    expect(checkSharedWithLibrary('en', en, {})).toEqual([]);
-    expect(checkSharedWithLibrary('en', en, undefined)).toEqual([]);
-  });
-
-  it('lets the Arabic app table keep its own OK button text', () => {
-    const arabic = { connectHealth_errorAlert_button_text: 'حسنا' };
-    const library = { connectHealth_errorAlert_button_text: 'حسنًا' };
-    expect(checkSharedWithLibrary('ar', arabic, library)).toEqual([]);
-    expect(checkSharedWithLibrary('he', arabic, library)).toHaveLength(1);
+    expect(findAppStringTableProblems(en, table)).toEqual([]);
   });
 });

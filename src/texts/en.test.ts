@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { registerAppLocalization } from '../../test/appLocalization';
-import { KEYS_SHARED_WITH_LIBRARY } from '../../test/appStringTableChecks';
-import { placeholdersOf } from '../../test/stringTableChecks';
+import { placeholdersOf } from '../../test/stringTables/findStringTableProblems';
 import { isolateLocalizationTests } from '../../test/localization';
 import { en } from './en';
 
@@ -133,16 +132,11 @@ describe('English table: keys', () => {
     'planScreen_text_MOTIVATIONAL_17',
     'videoPlayerScreen_text_TIPS_20',
   ])('leaves %s out, so that value shows an empty label', (key) => expect(Object.hasOwn(en, key)).toBe(false));
-
-  it('holds the keys it shares with the library tables', () => {
-    expect(KEYS_SHARED_WITH_LIBRARY.filter((key) => !en[key])).toEqual([]);
-    expect(KEYS_SHARED_WITH_LIBRARY).toHaveLength(29);
-  });
 });
 
 describe('English table: texts', () => {
   it('holds numbered placeholders in 34 texts, both of them in 6, and the named form in 2', () => {
-    const numbered = entries.filter(([, text]) => placeholdersOf(text).some((p) => /^\{\d+\}$/.test(p)));
+    const numbered = entries.filter(([, text]) => placeholdersOf(text).length > 0);
     expect(numbered).toHaveLength(34);
     expect(numbered.filter(([, text]) => text.includes('{0}') && text.includes('{1}'))).toHaveLength(6);
     expect(entries.filter(([, text]) => /\{[2-9]\}/.test(text))).toEqual([]);

@@ -76,6 +76,32 @@ describe('findStringTableProblems', () => {
     expect(findStringTableProblems(reference, table)).toEqual([problem]);
   });
 
+  it('takes the layout of the reference text when asked: breaks and blanks only where it has them', () => {
+    const laidOut: StringTable = { title_text: 'Tips:  ', count_text: 'Done:\n{0} times', signUp_text: 'No account?' };
+    const options = { layoutOfReference: true };
+    expect(
+      findStringTableProblems(
+        laidOut,
+        { title_text: 'İpucu:  ', count_text: 'Bitti: \n{0} kez', signUp_text: 'Hesap?' },
+        [],
+        options,
+      ),
+    ).toEqual([]);
+    expect(
+      findStringTableProblems(
+        laidOut,
+        { title_text: 'İpucu:', count_text: '{0} kez', signUp_text: 'Hesap?\nYok  ' },
+        [],
+        options,
+      ),
+    ).toEqual([
+      'signUp_text: begins or ends with white space',
+      'signUp_text: two spaces in a row',
+      'signUp_text: holds a line break',
+    ]);
+    expect(findStringTableProblems(laidOut, laidOut)).toContain('title_text: begins or ends with white space');
+  });
+
   it('reports the problems a language rule finds, with the key', () => {
     const rule: RowRule = ({ text }) => (text.includes('!') ? 'no exclamations here' : undefined);
     expect(findStringTableProblems(reference, { ...reference, title_text: 'Sign in!' }, [rule])).toEqual([

@@ -23,11 +23,20 @@ export function placeholdersOf(text: string): string[] {
   return (text.match(PLACEHOLDER) ?? []).sort();
 }
 
+export interface StringTableCheckOptions {
+  /**
+   * Line breaks, blanks at either end and blanks in a row are allowed where the reference text under the
+   * same key has them too (the app's tables), instead of nowhere (the library's).
+   */
+  layoutOfReference?: boolean;
+}
+
 /** Every problem of `table` measured against `reference`, and against the rules of its language. */
 export function findStringTableProblems(
   reference: StringTable,
   table: StringTable,
   rules: readonly RowRule[] = [],
+  options: StringTableCheckOptions = {},
 ): string[] {
   const problems: string[] = [];
   const referenceKeys = Object.keys(reference);
@@ -50,8 +59,9 @@ export function findStringTableProblems(
       problems.push(`${key}: empty`);
       continue;
     }
-    problems.push(...textProblems(key, text));
     const referenceText = reference[key];
+    const layoutFrom = options.layoutOfReference && typeof referenceText === 'string' ? referenceText : undefined;
+    problems.push(...textProblems(key, text, layoutFrom));
     if (typeof referenceText !== 'string') continue;
     const expected = placeholdersOf(referenceText).join(' ');
     const actual = placeholdersOf(text).join(' ');
@@ -64,11 +74,14 @@ export function findStringTableProblems(
   return problems;
 }
 
-function textProblems(key: string, text: string): string[] {
+// Without a layout text every line break, outer blank and double blank is a problem.
+function textProblems(key: string, text: string, layoutFrom?: string): string[] {
   const problems: string[] = [];
-  if (/^\s|\s$/u.test(text)) problems.push(`${key}: begins or ends with white space`);
-  if (/\s\s/u.test(text)) problems.push(`${key}: two spaces in a row`);
-  if (/[\r\n\u2028\u2029]/u.test(text)) problems.push(`${key}: holds a line break`);
+  const has = (pattern: RegExp) => pattern.test(text) && (layoutFrom === undefined || !pattern.test(layoutFrom));
+  if (has(/^\s|\s$/u)) problems.push(`${key}: begins or ends with white space`);
+  // With a layout text a blank before a line break is layout, not a doubled blank.
+  if (has(layoutFrom === undefined ? /\s\s/u : /[^\S\r\n]{2}/u)) problems.push(`${key}: two spaces in a row`);
+  if (has(/[\r\n\u2028\u2029]/u)) problems.push(`${key}: holds a line break`);
   const asterisks = text.split('*').length - 1;
   if (asterisks % 2 !== 0) problems.push(`${key}: an unpaired "*"`);
   for (const [, inner] of text.matchAll(/\*([^*]*)\*/gu)) {
