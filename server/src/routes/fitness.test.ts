@@ -91,6 +91,30 @@ describe('user detail and onboarding', () => {
     expect(await get('/api/v2/user/detail')).not.toHaveProperty('gender');
   });
 
+  it.each([
+    ['/api/v2/user/onboard', '__proto__'],
+    ['/api/v2/user/onboard', 'constructor'],
+    ['/api/v2/user/onboard', 'toString'],
+    ['/api/v1/user/onboard', '__proto__'],
+    ['/api/v1/user/onboard', 'hasOwnProperty'],
+  ])('keeps %s from storing the inherited name %s', async (url, name) => {
+    // Written out by hand: an object literal would turn "__proto__" into its prototype, not a field.
+    const payload = `{"gender": 1, "weight": 70, "${name}": {"polluted": true}}`;
+    const response = await s.request({
+      method: 'POST',
+      url: `/fitness${url}`,
+      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      payload,
+    });
+    expect(response.statusCode).toBe(200);
+    const detail = await s.call('GET', '/fitness/api/v2/user/detail', token);
+    expect(detail.body).not.toContain(name);
+    expect(detail.body).not.toContain('polluted');
+    expect(detail.json()).toMatchObject({ gender: 1, weight: 70 });
+    const stored = s.context.db.prepare('SELECT detail FROM accounts').get() as { detail: string };
+    expect(stored.detail).not.toContain('polluted');
+  });
+
   it('reads the first-generation record with a birth date', async () => {
     await post('/api/v1/user/onboard', {
       gender: 0,

@@ -62,6 +62,11 @@ const ONBOARDING_V1 = {
   bodyType: nullableInt(0, 8),
 };
 
+// Own fields of the record only: `in` would also let through what every object inherits, such as
+// "__proto__", "constructor" and "toString", and they would be stored and served back.
+const knownFields = (body: Detail, fields: Record<string, unknown>): Detail =>
+  Object.fromEntries(Object.entries(body).filter(([key]) => Object.hasOwn(fields, key)));
+
 /** kg/m², from the metric or the imperial record (packed height: feet × 100 + inches). */
 function bmiOf(detail: Detail): number | undefined {
   const weight = Number(detail.weight);
@@ -141,14 +146,14 @@ export const fitnessRoutes = (context: StandInContext) => async (app: FastifyIns
 
   app.post('/api/v2/user/onboard', { schema: { body: object(ONBOARDING_V2, [], true) } }, async (request) => {
     const body = request.body as Detail;
-    const known = Object.fromEntries(Object.entries(body).filter(([key]) => key in ONBOARDING_V2));
+    const known = knownFields(body, ONBOARDING_V2);
     onboard(account(request), known);
     return EMPTY;
   });
 
   app.post('/api/v1/user/onboard', { schema: { body: object(ONBOARDING_V1, [], true) } }, async (request) => {
     const { birthDate, ...rest } = request.body as Detail & { birthDate?: string | null };
-    const known: Detail = Object.fromEntries(Object.entries(rest).filter(([key]) => key in ONBOARDING_V1));
+    const known = knownFields(rest, ONBOARDING_V1);
     if (birthDate) {
       const born = Date.parse(`${birthDate}T00:00:00Z`);
       if (Number.isNaN(born) || born > context.now()) throw badRequest('The birth date is not valid.', 'INVALID_DATE');
