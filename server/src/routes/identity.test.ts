@@ -48,6 +48,27 @@ describe('silent sign-in', () => {
     expect(refused.json()).toEqual({ error: 'invalid_grant', error_description: expect.stringContaining('token') });
   });
 
+  it('purges anonymous accounts whose code expired unexchanged, and only those', async () => {
+    let clock = Date.now();
+    s.context.now = () => clock;
+    const register = async () =>
+      (await s.call('POST', '/identity/api/v1/user/register/silent', null, { language: 'en', timezone: 'UTC' })).json();
+    const accountCount = () => (s.context.db.prepare('SELECT COUNT(*) AS n FROM accounts').get() as { n: number }).n;
+
+    const exchanged = await s.signInSilently();
+    const abandoned = await register();
+    clock += 9 * 60 * 1000;
+    const recent = await register();
+    expect(accountCount()).toBe(3);
+
+    clock += 2 * 60 * 1000;
+    await register();
+    expect(accountCount()).toBe(3);
+    expect((await s.token({ grant_type: 'silent_code', ...abandoned })).statusCode).toBe(400);
+    expect((await s.call('GET', '/identity/api/v1/user', exchanged.access_token)).statusCode).toBe(200);
+    expect((await s.token({ grant_type: 'silent_code', ...recent })).statusCode).toBe(200);
+  });
+
   it('refuses an unknown time zone', async () => {
     const refused = await s.call('POST', '/identity/api/v1/user/register/silent', null, {
       language: 'en',

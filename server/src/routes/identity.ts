@@ -78,6 +78,13 @@ export const identityRoutes = (context: StandInContext) => async (app: FastifyIn
   const takeSilentCode = db.prepare(
     'DELETE FROM silent_codes WHERE hash = ? RETURNING state, account_id AS accountId, expires_at AS expiresAt',
   );
+  // A code is deleted when it is exchanged, so an expired one marks an anonymous account nobody can
+  // ever sign in to: it goes with its code (the code cascades from the account).
+  const purgeUnclaimedAccounts = db.prepare(
+    `DELETE FROM accounts WHERE is_registered = 0
+       AND id IN (SELECT account_id FROM silent_codes WHERE expires_at <= ?)
+       AND NOT EXISTS (SELECT 1 FROM tokens WHERE tokens.account_id = accounts.id)`,
+  );
   const purgeSilentCodes = db.prepare('DELETE FROM silent_codes WHERE expires_at <= ?');
   // Upload addresses handed out but never used are dropped once they expire.
   const purgeUploads = db.prepare('DELETE FROM uploads WHERE account_id = ? AND data IS NULL AND expires_at <= ?');
@@ -196,6 +203,7 @@ export const identityRoutes = (context: StandInContext) => async (app: FastifyIn
           language: body.language.toLowerCase(),
           timezone: body.timezone,
         });
+        purgeUnclaimedAccounts.run(context.now());
         purgeSilentCodes.run(context.now());
         insertSilentCode.run(hashSecret(code), state, row.id, context.now() + SILENT_CODE_LIFETIME_MS);
       })();
