@@ -95,6 +95,29 @@ describe('storage', () => {
   });
 });
 
+describe('a database from before personal bests were kept', () => {
+  it('carries the bests of its history over', async () => {
+    const file = join(temp(), 'standin.sqlite');
+    const first = await injectStandIn({ databaseFile: file });
+    const { access_token: token, UserId } = await first.signInSilently();
+    const workouts = (await first.call('GET', '/fitness/api/v1/workout/', token)).json() as { id: string }[];
+    // As an older server left it: a history, and no table of bests beside it.
+    const insert = first.context.db.prepare(
+      'INSERT INTO completions (id, account_id, workout_id, timing_seconds, type, calories, completed_at) VALUES (?, ?, ?, ?, 0, 100, ?)',
+    );
+    [700, 640, 660].forEach((seconds, i) =>
+      insert.run(`c${i}`, UserId, workouts[0].id, seconds, Date.now() - i * 1000),
+    );
+    first.context.db.exec("DROP TABLE personal_bests; DELETE FROM schema_migrations WHERE name = 'personal bests'");
+    await first.close();
+
+    const second = await start({ databaseFile: file });
+    const listed = (await second.call('GET', '/fitness/api/v1/workout/', token)).json() as { id: string; pb: string }[];
+    expect(listed.find(({ id }) => id === workouts[0].id)?.pb).toBe('00:10:40');
+    expect(listed.find(({ id }) => id === workouts[1].id)?.pb).toBeNull();
+  });
+});
+
 describe('test controls', () => {
   it('exist only in test mode and only for loopback callers', async () => {
     const live = await start({ testMode: false });

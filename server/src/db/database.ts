@@ -12,6 +12,7 @@ const USER_TABLES = [
   'periods',
   'story_views',
   'cancellations',
+  'personal_bests',
   'completions',
   'uploads',
   'devices',

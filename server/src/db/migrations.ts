@@ -153,6 +153,22 @@ export const migrations: Migration[] = [
     // A spent refresh token is kept until it expires, so a second use is recognised as a stolen copy.
     up: (db) => db.exec('ALTER TABLE tokens ADD COLUMN rotated_at INTEGER'),
   },
+  {
+    version: 6,
+    name: 'personal bests',
+    // Kept up to date at each completion, so no list has to read a whole history for them.
+    up: (db) =>
+      db.exec(`
+        CREATE TABLE personal_bests (
+          account_id TEXT NOT NULL REFERENCES accounts(id) ON DELETE CASCADE,
+          workout_id TEXT NOT NULL,
+          best_seconds INTEGER NOT NULL,
+          PRIMARY KEY (account_id, workout_id)
+        ) WITHOUT ROWID;
+        INSERT INTO personal_bests (account_id, workout_id, best_seconds)
+          SELECT account_id, workout_id, MIN(timing_seconds) FROM completions GROUP BY account_id, workout_id;
+      `),
+  },
 ];
 
 export function migrate(db: Database): void {

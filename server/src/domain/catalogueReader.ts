@@ -18,9 +18,10 @@ export class CatalogueReader {
   private readonly catalogueWorkouts;
   private readonly planCount;
   private readonly planAt;
-  private readonly summary;
   private readonly bests;
   private readonly best;
+  private readonly recordBest;
+  private readonly completedBetween;
   private readonly exercise;
   private readonly exercises;
   private readonly muscleGroups;
@@ -40,14 +41,30 @@ export class CatalogueReader {
     this.planAt = db.prepare<[number], { summary: string; planOrder: number }>(
       "SELECT json_extract(record, '$.summary') AS summary, plan_order AS planOrder FROM workouts WHERE plan_order = ?",
     );
-    this.summary = db.prepare<[string], { summary: string; planOrder: number | null }>(
-      "SELECT json_extract(record, '$.summary') AS summary, plan_order AS planOrder FROM workouts WHERE id = ?",
-    );
+    // At most one row per catalogue workout, whatever the length of the history.
     this.bests = db.prepare<[string], { workoutId: string; best: number }>(
-      'SELECT workout_id AS workoutId, MIN(timing_seconds) AS best FROM completions WHERE account_id = ? GROUP BY workout_id',
+      'SELECT workout_id AS workoutId, best_seconds AS best FROM personal_bests WHERE account_id = ?',
     );
     this.best = db.prepare<[string, string], { best: number | null }>(
-      'SELECT MIN(timing_seconds) AS best FROM completions WHERE account_id = ? AND workout_id = ?',
+      'SELECT best_seconds AS best FROM personal_bests WHERE account_id = ? AND workout_id = ?',
+    );
+    this.recordBest = db.prepare(
+      `INSERT INTO personal_bests (account_id, workout_id, best_seconds) VALUES (?, ?, ?)
+       ON CONFLICT (account_id, workout_id) DO UPDATE SET best_seconds = MIN(best_seconds, excluded.best_seconds)`,
+    );
+    // One read for the day's cards and their bests, on the account's time index.
+    this.completedBetween = db.prepare<
+      [string, number, number, number],
+      { workoutId: string; summary: string; planOrder: number | null; best: number | null }
+    >(
+      `SELECT c.workout_id AS workoutId, json_extract(w.record, '$.summary') AS summary, w.plan_order AS planOrder,
+              pb.best_seconds AS best
+       FROM completions c
+       JOIN workouts w ON w.id = c.workout_id
+       LEFT JOIN personal_bests pb ON pb.account_id = c.account_id AND pb.workout_id = c.workout_id
+       WHERE c.account_id = ? AND c.completed_at >= ? AND c.completed_at < ?
+       ORDER BY c.completed_at
+       LIMIT ?`,
     );
     this.exercise = db.prepare<[string], { record: string }>('SELECT record FROM exercises WHERE id = ?');
     this.exercises = db.prepare<[], { record: string }>('SELECT record FROM exercises ORDER BY position');
@@ -80,15 +97,23 @@ export class CatalogueReader {
     return row && (this.journeyCard(this.parse(row.summary, origin), row.planOrder) as Json & { id: string });
   }
 
-  /** The card of any workout, for the completions of a day. */
-  cardById(id: string, origin: string): Json | undefined {
-    const row = this.summary.get(id);
-    return row && this.journeyCard(this.parse(row.summary, origin), row.planOrder);
-  }
-
   /** Personal bests by workout id, as "HH:MM:SS". */
   personalBests(accountId: string): Map<string, string> {
     return new Map(this.bests.all(accountId).map((row) => [row.workoutId, hms(row.best)]));
+  }
+
+  /** Called with every completion. */
+  recordTime(accountId: string, workoutId: string, seconds: number): void {
+    this.recordBest.run(accountId, workoutId, seconds);
+  }
+
+  /** Plan cards of the workouts completed in [from, to), oldest first, at most `limit`, each with its best time. */
+  completedCards(accountId: string, from: number, to: number, limit: number, origin: string) {
+    return this.completedBetween.all(accountId, from, to, limit).map((row) => ({
+      workoutId: row.workoutId,
+      card: this.journeyCard(this.parse(row.summary, origin), row.planOrder),
+      pb: row.best === null ? null : hms(row.best),
+    }));
   }
 
   personalBest(accountId: string, workoutId: string): string | null {

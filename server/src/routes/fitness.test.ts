@@ -2,7 +2,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { InjectedStandIn } from '../testing/injectApp.ts';
 import { signedInStandInPerTest } from '../testing/signedInStandInPerTest.ts';
-import { FALLBACK_EXERCISE_IDS, seedId } from '../catalogue/catalogue.ts';
+import { FALLBACK_EXERCISE_IDS, hms, seedId } from '../catalogue/catalogue.ts';
+import { COMPLETED_PER_DAY_LIMIT } from './fitness.ts';
 import { PLAN_WORKOUTS } from '../catalogue/workouts.ts';
 
 let s: InjectedStandIn;
@@ -190,6 +191,25 @@ describe('plan', () => {
     expect(utcDay.completed).toEqual([expect.objectContaining({ id: planId(1), pb: '00:12:34', isIntro: true })]);
     expect(await journey('2025-01-15T12:00:00+03:00')).not.toHaveProperty('completed');
     expect((await journey('2025-01-16T12:00:00+03:00')).completed).toHaveLength(1);
+  });
+
+  it('lists at most a bounded number of a day’s completions, oldest first, each with the best time ever', async () => {
+    clock = Date.parse('2025-01-14T10:00:00Z');
+    await complete(planId(2), 300);
+    clock = Date.parse('2025-01-15T06:00:00Z');
+    const extra = 5;
+    for (let i = 0; i < COMPLETED_PER_DAY_LIMIT + extra; i++) {
+      clock += 60_000;
+      await complete(i % 2 ? planId(1) : planId(2), 700 - i);
+    }
+    const { completed } = await journey('2025-01-15T12:00:00Z');
+    expect(completed).toHaveLength(COMPLETED_PER_DAY_LIMIT);
+    expect(completed.slice(0, 3).map((card: { id: string }) => card.id)).toEqual([planId(2), planId(1), planId(2)]);
+    // Bests count every completion, the unlisted ones of the day and those of other days too.
+    const bestOf = (id: string) => completed.find((card: { id: string }) => card.id === id).pb;
+    expect(bestOf(planId(2))).toBe('00:05:00');
+    expect(bestOf(planId(1))).toBe(hms(700 - (COMPLETED_PER_DAY_LIMIT + extra - 2)));
+    expect((await get('/api/v2/user/detail')).totalWorkout).toBe(COMPLETED_PER_DAY_LIMIT + extra + 1);
   });
 
   it('answers one entry per day of the window with completions and off days', async () => {

@@ -21,6 +21,8 @@ import { badRequest, notFound } from '../errors.ts';
 import { EMPTY, int, intList, isoDateTime, nullable, num, object, originOf, str } from '../schemas.ts';
 
 type Detail = Record<string, unknown> & { daysOfWeek?: number[] | null };
+// Far more than anyone completes in a day; one account's flood cannot make the answer unbounded.
+export const COMPLETED_PER_DAY_LIMIT = 30;
 
 const ID_PARAM = { params: object({ id: str(64, { pattern: '^[A-Za-z0-9_-]+$' }) }, ['id']) };
 const UNIT = int(0, 1);
@@ -84,11 +86,13 @@ export const fitnessRoutes = (context: StandInContext) => async (app: FastifyIns
   const countCompletions = db.prepare<[string], { n: number }>(
     'SELECT COUNT(*) AS n FROM completions WHERE account_id = ?',
   );
-  const completionsBetween = db.prepare<
-    [string, number, number],
-    { id: string; workoutId: string; calories: number; completedAt: number }
-  >(
-    'SELECT id, workout_id AS workoutId, calories, completed_at AS completedAt FROM completions WHERE account_id = ? AND completed_at >= ? AND completed_at < ? ORDER BY completed_at',
+  // Aggregated in the database on the account's time index: an answer's size never grows with the history.
+  const caloriesBetween = db.prepare<[string, number, number], { calories: number }>(
+    'SELECT COALESCE(SUM(calories), 0) AS calories FROM completions WHERE account_id = ? AND completed_at >= ? AND completed_at < ?',
+  );
+  const completedDays = db.prepare<[number, string, number, number], { day: number }>(
+    `SELECT DISTINCT (completed_at + CAST(? AS INTEGER)) / ${DAY_MS} AS day FROM completions
+     WHERE account_id = ? AND completed_at >= ? AND completed_at < ?`,
   );
   const insertCompletion = db.prepare(
     'INSERT INTO completions (id, account_id, workout_id, timing_seconds, type, calories, completed_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
@@ -298,15 +302,18 @@ export const fitnessRoutes = (context: StandInContext) => async (app: FastifyIns
       const workout = catalogue.workoutById(body.workoutId, '');
       if (!workout) throw notFound('This workout does not exist.', 'WORKOUT_NOT_FOUND');
       const id = randomUUID();
-      insertCompletion.run(
-        id,
-        request.accountId,
-        body.workoutId,
-        body.timingInSeconds,
-        body.type,
-        workout.detail.calorie,
-        context.now(),
-      );
+      db.transaction(() => {
+        insertCompletion.run(
+          id,
+          request.accountId,
+          body.workoutId,
+          body.timingInSeconds,
+          body.type,
+          workout.detail.calorie,
+          context.now(),
+        );
+        catalogue.recordTime(request.accountId, body.workoutId, body.timingInSeconds);
+      })();
       return { id };
     },
   );
@@ -389,14 +396,15 @@ export const fitnessRoutes = (context: StandInContext) => async (app: FastifyIns
       const planned = planLength ? catalogue.planCard(((workoutOrder - 1) % planLength) + 1, origin) : undefined;
       const isIntro = workoutOrder === 1;
 
-      const done = completionsBetween.all(row.id, dayStartUtc(day, offsetMinutes), dayStartUtc(day + 1, offsetMinutes));
-      const bests = done.length ? catalogue.personalBests(row.id) : new Map<string, string>();
-      const completed = done.flatMap((completion) => {
-        const card = catalogue.cardById(completion.workoutId, origin);
-        if (!card) return [];
-        const pb = bests.get(completion.workoutId) ?? null;
-        return [{ ...card, pb, isIntro: isIntro && completion.workoutId === planned?.id }];
-      });
+      const completed = catalogue
+        .completedCards(
+          row.id,
+          dayStartUtc(day, offsetMinutes),
+          dayStartUtc(day + 1, offsetMinutes),
+          COMPLETED_PER_DAY_LIMIT,
+          origin,
+        )
+        .map(({ workoutId, card, pb }) => ({ ...card, pb, isIntro: isIntro && workoutId === planned?.id }));
 
       return {
         date: text,
@@ -425,9 +433,14 @@ export const fitnessRoutes = (context: StandInContext) => async (app: FastifyIns
       const first = planStart(row, offsetMinutes);
       const weekdays = weekdaysOf(detailOf(row));
       const doneDays = new Set(
-        completionsBetween
-          .all(row.id, dayStartUtc(start.day, offsetMinutes), dayStartUtc(end.day + 1, offsetMinutes))
-          .map((completion) => localDayOf(completion.completedAt, offsetMinutes)),
+        completedDays
+          .all(
+            offsetMinutes * 60_000,
+            row.id,
+            dayStartUtc(start.day, offsetMinutes),
+            dayStartUtc(end.day + 1, offsetMinutes),
+          )
+          .map((completion) => completion.day),
       );
       return Array.from({ length: end.day - start.day + 1 }, (_, index) => {
         const day = start.day + index;
@@ -438,7 +451,7 @@ export const fitnessRoutes = (context: StandInContext) => async (app: FastifyIns
 
   // ---- statistics
   const caloriesIn = (accountId: string, from: number, to: number) =>
-    completionsBetween.all(accountId, from, to).reduce((sum, completion) => sum + completion.calories, 0);
+    caloriesBetween.get(accountId, from, to)!.calories;
 
   app.get('/api/v1/profile/history/statistic', async (request) => {
     const row = account(request);
