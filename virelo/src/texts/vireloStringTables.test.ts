@@ -9,6 +9,7 @@ import {
 import {
   arabicPunctuation,
   hebrewMarks,
+  japaneseFullWidthMarks,
   notUpperCaseRows,
   plainMarks,
   spanishOpeningMarks,
@@ -193,6 +194,36 @@ const LANGUAGES: Partial<Record<VireloTableLanguage, LanguageRules>> = {
       'shareScreen_list_Twitter_text',
     ),
     weekEndings: ['!', '.'],
+  },
+  ja: {
+    rules: [
+      onTranslatedRows(japaneseFullWidthMarks({ asciiExclamationKeys: ['profileScreen_greeting_text'] })),
+      // Words stand unspaced; a space only parts the two-word store names and follows the imperial list's commas.
+      onTranslatedRows(
+        markOnlyIn(' ', [
+          'healthDialogbox_description_ios_text',
+          'healthDialogbox_description_android_text',
+          'connectAppleHealth_errorAlert_text',
+          'appSettings_text_IMPERIALS_LC',
+          'signUpScreen_description_text',
+        ]),
+      ),
+      onTranslatedRows(latinOnlyIn([...LATIN_NAMES, 'AppleHealth', 'GoogleFit', 'ID', 'D'])),
+      noInvisibleCharacters(),
+    ],
+    sameAsEnglish: keysOf(
+      'picker_unitSeparator_text',
+      'calendarScreen_dayDetail_moreSign_text',
+      'unit_KG',
+      'calendarScreen_loggingModal_tab_5_unit_kg_text',
+      ...OK_KEYS,
+      'shareScreen_list_Facebook_text',
+      'shareScreen_list_Instagram_text',
+      'shareScreen_list_Twitter_text',
+      MARKER,
+      'weightGraph_current_kg_text',
+    ),
+    weekEndings: ['！', '。'],
   },
 };
 const LANGUAGE_LIST = Object.keys(LANGUAGES) as VireloTableLanguage[];
