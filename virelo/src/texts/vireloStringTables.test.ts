@@ -225,6 +225,28 @@ const LANGUAGES: Partial<Record<VireloTableLanguage, LanguageRules>> = {
     ),
     weekEndings: ['！', '。'],
   },
+  pt: {
+    rules: [...capitals('pt', [...BODY_KEYS, ...TRIMESTER_KEYS]), plainMarks(), noInvisibleCharacters()],
+    sameAsEnglish: keysOf(
+      'unit_IN',
+      'unit_CM',
+      'unit_KG',
+      'unit_LBS',
+      'calendarScreen_loggingModal_tab_5_unit_*',
+      'appSettings_text_IMPERIALS_LC',
+      'appSettings_text_METRICS_LC',
+      'calendarScreen_dayDetail_moreSign_text',
+      'shareScreen_list_Instagram_text',
+      'shareScreen_list_Twitter_text',
+      'shareScreen_list_Facebook_text',
+      ...OK_KEYS,
+      'signUpScreen_email_text_UC',
+      'settingsScreen_appSection_title_text_UC',
+      'weightGraph_current_kg_text',
+      MARKER,
+    ),
+    weekEndings: ['!', '.'],
+  },
 };
 const LANGUAGE_LIST = Object.keys(LANGUAGES) as VireloTableLanguage[];
 const tableOf = (language: VireloTableLanguage): VireloStringTable => vireloLocalizationFiles[language];
