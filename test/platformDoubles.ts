@@ -13,6 +13,10 @@ import { MemoryKeychain } from '../virelo/src/platform/keychain/keychain.memory'
 import { MemoryKeyValueStore } from '../src/platform/keyValueStore/keyValueStore.memory';
 import { MemoryRemoteConfig } from '../src/platform/remoteConfig/remoteConfig.memory';
 import { PlatformToken } from '../src/platform/PlatformToken';
+import { MemoryVectorAnimation } from '../src/platform/animation/animation.memory';
+import { MemoryBlur } from '../src/platform/blur/blur.memory';
+import { MemoryCachedImage } from '../src/platform/cachedImage/cachedImage.memory';
+import { MemoryDatePicker } from '../src/platform/datePicker/datePicker.memory';
 import { registerInstance } from './container';
 
 export function createPlatformDoubles() {
@@ -29,6 +33,10 @@ export function createPlatformDoubles() {
     attribution: new MemoryAttribution(),
     push: new MemoryPush(),
     haptics: new MemoryHapticsLayer(),
+    animation: new MemoryVectorAnimation(),
+    cachedImage: new MemoryCachedImage(),
+    blur: new MemoryBlur(),
+    datePicker: new MemoryDatePicker(),
   };
 }
 
@@ -48,5 +56,9 @@ export function registerPlatformDoubles(overrides: Partial<PlatformDoubles> = {}
   registerInstance(PlatformToken.Attribution, doubles.attribution);
   registerInstance(PlatformToken.Push, doubles.push);
   registerInstance(PlatformToken.Haptics, doubles.haptics);
+  registerInstance(PlatformToken.VectorAnimation, doubles.animation);
+  registerInstance(PlatformToken.CachedImage, doubles.cachedImage);
+  registerInstance(PlatformToken.Blur, doubles.blur);
+  registerInstance(PlatformToken.DatePicker, doubles.datePicker);
   return doubles;
 }

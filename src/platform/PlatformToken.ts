@@ -23,6 +23,10 @@ export const PlatformToken = {
   DeviceInfo: 'PlatformDeviceInfo',
   Reachability: 'PlatformReachability',
   AppShell: 'PlatformAppShell',
+  VectorAnimation: 'PlatformVectorAnimation',
+  CachedImage: 'PlatformCachedImage',
+  Blur: 'PlatformBlur',
+  DatePicker: 'PlatformDatePicker',
 } as const;
 
 export type PlatformTokenName = (typeof PlatformToken)[keyof typeof PlatformToken];

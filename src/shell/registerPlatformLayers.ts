@@ -21,7 +21,12 @@ import { WebPush } from '../platform/push/push.web';
 import { WebReachability } from '../platform/reachability/reachability.web';
 import { WebAppShell } from '../platform/appShell/appShell.web';
 import { WebRemoteConfig } from '../platform/remoteConfig/remoteConfig.web';
-import { registerSingleton } from './registration';
+import { WebVectorAnimation } from '../platform/animation/animation.web';
+import { WebBlur } from '../platform/blur/blur.web';
+import { WebCachedImage } from '../platform/cachedImage/cachedImage.web';
+import { WebDatePicker } from '../platform/datePicker/datePicker.web';
+import { animationImageFolders } from '../assets/animationImageFolders';
+import { registerInstance, registerSingleton } from './registration';
 
 /**
  * The browser implementations of every platform layer, registered first so that services resolve
@@ -46,4 +51,8 @@ export function registerPlatformLayers(): void {
   registerSingleton(PlatformToken.AppShell, WebAppShell);
   registerSingleton(VIRELO_DEVICE_INFO_TOKEN, WebDeviceInfo);
   registerSingleton(VIRELO_SUPPORT_DESK_TOKEN, WebSupportDesk);
+  registerInstance(PlatformToken.VectorAnimation, new WebVectorAnimation(animationImageFolders));
+  registerSingleton(PlatformToken.CachedImage, WebCachedImage);
+  registerSingleton(PlatformToken.Blur, WebBlur);
+  registerSingleton(PlatformToken.DatePicker, WebDatePicker);
 }

@@ -13,3 +13,5 @@ export {
 export { WHEEL_PICKER_HEIGHTS } from './heightWheelPickerConstants';
 export * from './WeightPicker';
 export * from './HeightPicker';
+// The bare wheel, for pickers the app draws itself (gender, date).
+export { VireloWheelView, type VireloWheelViewProps, type WheelPosition } from './VireloWheelView';
