@@ -1,0 +1,23 @@
+// Writes a table module whose entries point at packaged files by static address, which the bundler
+// follows and the tests can open.
+import { writeFileSync } from 'node:fs';
+
+export function writeTableModule(
+  target: string,
+  options: { doc: string; name: string; folder: string; entries: Array<[string, string]> },
+): void {
+  const lines = options.entries.map(
+    ([key, file]) => `  ${key}: picture(new URL('./${options.folder}/${file}', import.meta.url)),`,
+  );
+  writeFileSync(
+    target,
+    `// Written by scripts/assets/generateAssets.ts from its drawing tables; edit there and run it again.
+import { picture, type PictureSource } from './picture';
+
+/** ${options.doc} */
+export const ${options.name} = {
+${lines.join('\n')}
+} as const satisfies Record<string, PictureSource>;
+`,
+  );
+}
