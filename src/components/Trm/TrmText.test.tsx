@@ -1,0 +1,94 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { renderWithServices } from '../../../test/renderWithServices';
+import { TrmText } from './TrmText';
+
+const styleOf = (testID: string) => getComputedStyle(screen.getByTestId(testID));
+
+describe('TrmText', () => {
+  it.each([
+    ['ar', { fontFamily: 'Inter-SemiBold' }, 'Almarai-Bold'],
+    ['ar', { fontFamily: 'Inter-Bold' }, 'Almarai-Bold'],
+    ['ar', { fontFamily: 'Inter-Medium' }, 'Almarai-Regular'],
+    ['ar', {}, 'Almarai-Regular'],
+    ['ja', {}, 'Inter-Regular'],
+    ['ja', { fontFamily: 'Gilroy-BoldItalic' }, 'Gilroy-Bold'],
+    ['en', { fontFamily: 'Inter-Medium' }, 'Inter-Medium'],
+  ])('in %s with %j sets the face %s', (language, style, face) => {
+    renderWithServices(
+      <TrmText testID="text" style={style}>
+        Hello
+      </TrmText>,
+      { language },
+    );
+    expect(styleOf('text').fontFamily).toBe(face);
+  });
+
+  it.each([
+    [{ fontSize: 20 }, false, '17px'],
+    [{ fontSize: 20 }, true, '20px'],
+    [{}, false, '13.6px'],
+  ])('in Japanese gives %j (fixed: %s) the size %s', (style, fixedFontSize, size) => {
+    renderWithServices(
+      <TrmText testID="text" style={style} fixedFontSize={fixedFontSize}>
+        こんにちは
+      </TrmText>,
+      { language: 'ja' },
+    );
+    expect(styleOf('text').fontSize).toBe(size);
+  });
+
+  it('reads the later entry of a style list and keeps English sizes as given', () => {
+    renderWithServices(
+      <TrmText testID="text" style={[{ fontSize: 12, color: '#000000' }, { fontSize: 18 }]}>
+        Hello
+      </TrmText>,
+    );
+    expect(styleOf('text').fontSize).toBe('18px');
+    // Outside the marked-words mode black stays black.
+    expect(styleOf('text').color).toBe('rgb(0, 0, 0)');
+  });
+
+  it('shows marked words without asterisks in the extra style and reports the pressed word with all of them', () => {
+    const onPress = vi.fn();
+    renderWithServices(
+      <TrmText
+        testID="text"
+        hasAdditionalStyle
+        style={{ color: '#000000' }}
+        additionalStyle={{ textDecorationLine: 'underline' }}
+        additionalStyleOnPress={onPress}
+      >
+        {'Read the *Terms* and the *Privacy* and *Terms* again'}
+      </TrmText>,
+    );
+    expect(screen.getByTestId('text')).toHaveTextContent('Read the Terms and the Privacy and Terms again');
+    expect(styleOf('text').color).toBe('rgb(24, 49, 55)');
+    const privacy = screen.getByText('Privacy');
+    expect(getComputedStyle(privacy).textDecorationLine).toBe('underline');
+    fireEvent.click(privacy);
+    expect(onPress).toHaveBeenCalledWith('Privacy', ['Terms', 'Privacy', 'Terms']);
+  });
+
+  it.each([
+    ['*one, two*', '*one, two*'],
+    ['empty ** mark', 'empty ** mark'],
+    ['a single * star', 'a single * star'],
+  ])('leaves %s as typed', (text, shown) => {
+    renderWithServices(
+      <TrmText testID="text" hasAdditionalStyle additionalStyleOnPress={vi.fn()}>
+        {text}
+      </TrmText>,
+    );
+    expect(screen.getByTestId('text')).toHaveTextContent(shown, { normalizeWhitespace: false });
+  });
+
+  it.each(['black', '#000'])('never replaces black written as %s', (colour) => {
+    renderWithServices(
+      <TrmText testID="text" hasAdditionalStyle style={{ color: colour }}>
+        {'*Word*'}
+      </TrmText>,
+    );
+    expect(styleOf('text').color).toBe('rgb(0, 0, 0)');
+  });
+});
