@@ -10,4 +10,7 @@ export const harnessPages: Record<string, () => Promise<{ default: ComponentType
   controls: () => import('./Controls'),
   keychain: () => import('./Keychain'),
   identityServices: () => import('./IdentityServices'),
+  kitTabBar: () => import('./kit/KitTabBar'),
+  kitTrm: () => import('./kit/KitTrm'),
+  kitCards: () => import('./kit/KitCards'),
 };
