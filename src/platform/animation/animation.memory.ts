@@ -1,4 +1,4 @@
-import { MemoryPlatformDouble } from '../MemoryPlatformDouble';
+import { MemoryPlatformDouble } from 'virelo';
 import type { VectorAnimationHandle, VectorAnimationLayer, VectorAnimationOptions } from './animationTypes';
 
 /** One player of the double: its options, whether it runs, and a way to end its run. */

@@ -1,4 +1,4 @@
-import { MemoryPlatformDouble } from '../MemoryPlatformDouble';
+import { MemoryPlatformDouble } from 'virelo';
 import type { BlurLayer } from './blurTypes';
 
 export class MemoryBlur extends MemoryPlatformDouble implements BlurLayer {

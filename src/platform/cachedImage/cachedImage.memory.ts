@@ -1,4 +1,4 @@
-import { MemoryPlatformDouble } from '../MemoryPlatformDouble';
+import { MemoryPlatformDouble } from 'virelo';
 import type { CachedImageLayer, CachedImagePriority, CachedImageResult } from './cachedImageTypes';
 
 interface PendingLoad {

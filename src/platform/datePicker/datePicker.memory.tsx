@@ -1,5 +1,5 @@
 import { Pressable, Text, View } from 'react-native';
-import { MemoryPlatformDouble } from '../MemoryPlatformDouble';
+import { MemoryPlatformDouble } from 'virelo';
 import { clampDate } from './clampDate';
 import type { DatePickerLayer, DatePickerProps } from './datePickerTypes';
 
