@@ -12,6 +12,7 @@ import {
   japaneseFullWidthMarks,
   notUpperCaseRows,
   plainMarks,
+  russianTypography,
   spanishOpeningMarks,
   turkishCapitals,
   upperCaseRows,
@@ -247,8 +248,55 @@ const LANGUAGES: Partial<Record<VireloTableLanguage, LanguageRules>> = {
     ),
     weekEndings: ['!', '.'],
   },
+  ru: {
+    rules: [
+      ...capitals('ru', BODY_KEYS),
+      russianTypography(),
+      // The two folder names carry a left-to-right mark after their closing guillemet.
+      noInvisibleCharacters(['confirmEmailScreen_description_text']),
+    ],
+    sameAsEnglish: keysOf(
+      'loggingSheet_*',
+      'loggingModal_*',
+      'calendarScreen_dayDetail_pregnancyInfoCard_*',
+      ...TRIMESTER_KEYS,
+      'calendarScreen_loggingModal_tab_2_*',
+      'calendarScreen_loggingModal_tab_6_*',
+      'calendarScreen_loggingModal_tab_7_*',
+      'calendarScreen_loggingModal_tab_8_*',
+      'calendarScreen_loggingModal_tab_9_*',
+      'calendarScreen_loggingModal_tab_10_*',
+      'calendarScreen_loggingModal_tab_1_*',
+      'calendarScreen_loggingModal_tab_3_*',
+      'calendarScreen_loggingModal_tab_4_*',
+      'calendarScreen_loggingModal_tab_5_unit_lbs_text',
+      'calendarScreen_dayDetail_item_*',
+      'calendarScreen_dayDetail_title_text',
+      'calendarScreen_loggingModal_doneLabel_text',
+      'calendarScreen_deleteLogDialogueBox_dismissButton_text',
+      'calendarScreen_deleteLogMessage_text',
+      'calendarScreen_dayDetail_moreSign_text',
+      'unit_FT',
+      'unit_LBS',
+      'shareScreen_list_Facebook_text',
+      'shareScreen_list_Instagram_text',
+      'shareScreen_list_Twitter_text',
+      ...OK_KEYS,
+      MARKER,
+    ).filter(
+      (key) =>
+        ![
+          'calendarScreen_loggingModal_tab_1_opt2_text',
+          'calendarScreen_loggingModal_tab_3_title_text',
+          'calendarScreen_loggingModal_tab_4_button_text',
+          'calendarScreen_loggingModal_tab_4_opt10_text',
+          'calendarScreen_dayDetail_item_5_text',
+        ].includes(key),
+    ),
+  },
 };
 const LANGUAGE_LIST = Object.keys(LANGUAGES) as VireloTableLanguage[];
+
 const tableOf = (language: VireloTableLanguage): VireloStringTable => vireloLocalizationFiles[language];
 
 describe('the library string tables', () => {
