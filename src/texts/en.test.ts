@@ -188,6 +188,28 @@ describe('English table: texts', () => {
     expect(entries.filter(([key]) => key.endsWith('_C')).filter(([, value]) => !/^[A-Z0-9]/.test(value))).toEqual([]);
   });
 
+  it('writes 135 texts in capitals', () => {
+    expect(entries.filter(([, text]) => /\p{L}/u.test(text) && text === text.toUpperCase())).toHaveLength(135);
+  });
+
+  it('reads a case-suffixed key like its unsuffixed twin but for letter case, except five', () => {
+    const twinOf = (key: string) => /^(.*)_(UC|LC|C)$/.exec(key)?.[1];
+    const pairs = keys.flatMap((key) => {
+      const twin = twinOf(key);
+      return twin !== undefined && Object.hasOwn(en, twin) ? [[key, twin]] : [];
+    });
+    expect(pairs).toHaveLength(56);
+    expect(pairs.filter(([key, twin]) => en[key].toLowerCase() !== en[twin].toLowerCase()).map(([key]) => key)).toEqual(
+      [
+        'newOnboardingHome_text_TITLE_C',
+        'onboardingScreen_text_CURRENT_WEIGHT_UC',
+        'exploreScreen_text_SEE_ALL_LC',
+        'inviteFriendsButtonComponent_text_INVITE_C',
+        'newOnboardingSignup_text_ALMOST_READY_DESC_C',
+      ],
+    );
+  });
+
   it('names the product as Soravent in 33 texts', () => {
     expect(entries.filter(([, text]) => text.includes('Soravent'))).toHaveLength(33);
   });
