@@ -22,6 +22,8 @@ export interface StandInOptions {
   /** A web build to serve at "/"; none by default. */
   staticDir?: string;
   startTimeoutMs?: number;
+  /** An SQLite file to use instead of a throw-away one; it outlives the stand-in, so two can share it. */
+  databaseFile?: string;
 }
 
 /** The answer of "/auth/token". */
@@ -118,7 +120,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     PORT: '0',
     STANDIN_TEST_MODE: '1',
     STANDIN_EXIT_WITH_STDIN: '1',
-    DB_PATH: join(dataDir, 'standin.sqlite'),
+    DB_PATH: options.databaseFile ?? join(dataDir, 'standin.sqlite'),
     STATIC_DIR: options.staticDir ?? join(dataDir, 'no-web-build'),
   };
   if (options.accessTokenLifetimeSeconds !== undefined)

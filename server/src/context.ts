@@ -7,6 +7,8 @@ import { RequestLog } from './testing/requestLog.ts';
 export interface Settings extends TokenLifetimes {
   /** Added to the time F28 reports, so a browser test can raise the wrong-date alert. */
   serverTimeOffsetMs: number;
+  /** How long a silent sign-in code may wait for its exchange before the account behind it is purged. */
+  silentCodeLifetimeSeconds: number;
 }
 
 export interface OutboxMail {
@@ -37,6 +39,7 @@ export const DEFAULT_SETTINGS: Settings = {
   accessTokenLifetimeSeconds: 3600,
   refreshTokenLifetimeSeconds: 30 * 24 * 3600,
   serverTimeOffsetMs: 0,
+  silentCodeLifetimeSeconds: 10 * 60,
 };
 
 export const DEFAULT_ORIGIN = 'http://127.0.0.1:8080';

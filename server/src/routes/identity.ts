@@ -9,7 +9,6 @@ import { ApiError, TokenError, badRequest, notFound } from '../errors.ts';
 import { optionalAccount } from '../auth.ts';
 import { EMPTY, isTimeZone, language, nullable, object, originOf, str } from '../schemas.ts';
 
-const SILENT_CODE_LIFETIME_MS = 10 * 60 * 1000;
 const RESET_CODE_LIFETIME_MS = 60 * 60 * 1000;
 const UPLOAD_LIFETIME_MS = 15 * 60 * 1000;
 // Every reinstall registers anew; past this many the oldest records go.
@@ -205,7 +204,7 @@ export const identityRoutes = (context: StandInContext) => async (app: FastifyIn
         });
         purgeUnclaimedAccounts.run(context.now());
         purgeSilentCodes.run(context.now());
-        insertSilentCode.run(hashSecret(code), state, row.id, context.now() + SILENT_CODE_LIFETIME_MS);
+        insertSilentCode.run(hashSecret(code), state, row.id, context.now() + context.settings.silentCodeLifetimeSeconds * 1000);
       })();
       return { code, state };
     },

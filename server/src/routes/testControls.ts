@@ -63,6 +63,7 @@ export const testControlRoutes = (context: StandInContext) => async (app: Fastif
           accessTokenLifetimeSeconds: int(1, 365 * 24 * 3600),
           refreshTokenLifetimeSeconds: int(1, 365 * 24 * 3600),
           serverTimeOffsetMs: int(-1e12, 1e12),
+          silentCodeLifetimeSeconds: int(1, 24 * 3600),
         }),
       },
     },
