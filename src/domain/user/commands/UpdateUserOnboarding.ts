@@ -1,0 +1,10 @@
+import type { IAsyncCommand } from 'virelo';
+import type { FitnessOnboardingModel } from '../../onboardingConfig/FitnessOnboardingModel';
+
+/** Sends the whole or a partial set of onboarding answers, then fetches the user detail again. */
+export class UpdateUserOnboarding implements IAsyncCommand {
+  readonly identifier = 'UpdateUserOnboarding';
+  result?: boolean;
+  errorMessage?: string;
+  constructor(readonly model: FitnessOnboardingModel & Record<string, unknown>) {}
+}

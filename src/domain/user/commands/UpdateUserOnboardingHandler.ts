@@ -1,0 +1,69 @@
+import {
+  resolveService,
+  VireloPubSub,
+  type CommandBus,
+  type ICrashlyticsService,
+  type IAsyncCommandHandler,
+} from 'virelo';
+import { ErrorNames } from '../../../services/crashlytics/ErrorNames';
+import { GenderUpdatePubSubData } from '../../../services/pubsub/appMessages';
+import type { LegacyHttpClient } from '../../../store/api/Endpoint';
+import { legacyStore } from '../../../store/legacyStore';
+import { SyncUserDetail } from './SyncUserDetail';
+import type { UpdateUserOnboarding } from './UpdateUserOnboarding';
+
+const ONBOARD_PATH = '/api/v2/user/onboard';
+
+/** The body's fields, in the order they go out; fields the model adds follow them. */
+export const ONBOARDING_BODY_FIELDS = [
+  'gender',
+  'weight',
+  'weightType',
+  'age',
+  'height',
+  'heightType',
+  'fitnessLevel',
+  'target',
+  'targetWeight',
+  'targetWeightType',
+  'targetZone',
+  'motivation',
+  'daysOfWeek',
+  'bodyType',
+  'targetBodyType',
+] as const;
+
+export class UpdateUserOnboardingHandler implements IAsyncCommandHandler<UpdateUserOnboarding> {
+  readonly identifier = 'UpdateUserOnboarding';
+  private readonly fitnessApiService = resolveService<LegacyHttpClient>('IFitnessApiService');
+  private readonly crashlytics = resolveService<ICrashlyticsService>('ICrashlyticsService');
+  private readonly commandBus = resolveService<CommandBus>('ICommandBus');
+
+  async handleAsync(command: UpdateUserOnboarding): Promise<void> {
+    const stored = legacyStore.getState().user.userDetail ?? {};
+    const previousGender = stored.gender;
+    // A partial edit re-sends the stored value of every field it does not carry.
+    const body: Record<string, unknown> = {};
+    for (const field of ONBOARDING_BODY_FIELDS) body[field] = stored[field];
+    Object.assign(body, command.model);
+    // A field without a value stays out of the body; a null goes out as null.
+    const sent = Object.fromEntries(Object.entries(body).filter(([, value]) => value !== undefined));
+    const result = await this.fitnessApiService.post(ONBOARD_PATH, sent);
+    if (!result.isSuccessful) {
+      command.result = false;
+      if (result.error.errorMessage !== null && result.error.errorMessage !== undefined)
+        command.errorMessage = result.error.errorMessage;
+      this.crashlytics.log(`Response: ${ONBOARD_PATH}`, result as unknown as Record<string, unknown>);
+      this.crashlytics.recordError(
+        new Error('UpdateUserOnboarding failed.'),
+        ErrorNames.UpdateUserOnboardingHandlerHandleAsync,
+      );
+      return;
+    }
+    const newGender = body.gender;
+    await this.commandBus.sendAsync(new SyncUserDetail());
+    // The subscribers reload from the refreshed record, so the message follows the refresh.
+    if (previousGender !== newGender) VireloPubSub.publish(new GenderUpdatePubSubData(newGender as number));
+    command.result = true;
+  }
+}

@@ -1,0 +1,5 @@
+export enum BMILevel {
+  UnderWeight = 0,
+  Normal = 1,
+  OverWeight = 2,
+}

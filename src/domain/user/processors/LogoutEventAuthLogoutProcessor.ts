@@ -1,0 +1,14 @@
+import { resolveService } from 'virelo';
+import type { AuthLogoutContext, IAuthLogoutProcessor } from '../../../identity/authTypes';
+import type { IEventLogging } from '../../../services/analytics/analyticsTypes';
+import { SorFitnessEvents } from '../../../services/analytics/SorFitnessEvents';
+
+export class LogoutEventAuthLogoutProcessor implements IAuthLogoutProcessor {
+  private readonly eventLogging = resolveService<IEventLogging>('IEventLogging');
+
+  async process(context: AuthLogoutContext): Promise<void> {
+    this.eventLogging.logEvent({
+      name: context.isUserDeleted ? SorFitnessEvents.DELETE_ACCOUNT : SorFitnessEvents.LOGOUT,
+    });
+  }
+}

@@ -1,0 +1,16 @@
+// The app's sign-in and logout steps, in the order they join the authentication service's lists:
+// the login steps after the region step, the logout steps before the time-zone clean-up.
+import { AuthEventAuthLoginProcessor } from './AuthEventAuthLoginProcessor';
+import { FitnessUserAuthLoginProcessor } from './FitnessUserAuthLoginProcessor';
+import { LogoutEventAuthLogoutProcessor } from './LogoutEventAuthLogoutProcessor';
+import { ResetStoreAuthLogoutProcessor } from './ResetStoreAuthLogoutProcessor';
+
+export {
+  AuthEventAuthLoginProcessor,
+  FitnessUserAuthLoginProcessor,
+  LogoutEventAuthLogoutProcessor,
+  ResetStoreAuthLogoutProcessor,
+};
+
+export const APP_LOGIN_PROCESSORS = [FitnessUserAuthLoginProcessor, AuthEventAuthLoginProcessor] as const;
+export const APP_LOGOUT_PROCESSORS = [ResetStoreAuthLogoutProcessor, LogoutEventAuthLogoutProcessor] as const;

@@ -1,0 +1,5 @@
+import type { IAsyncQuery } from 'virelo';
+
+export class GetUserDetail implements IAsyncQuery {
+  readonly identifier = 'GetUserDetail';
+}

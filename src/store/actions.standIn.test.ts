@@ -1,0 +1,551 @@
+// @vitest-environment node
+import PubSub from 'pubsub-js';
+import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { VireloPubSub } from 'virelo';
+import { recordingStore, setUpLegacyServices, takeAlerts, type LegacyServices } from '../../test/legacyStoreServices';
+import type { StandIn } from '../../test/standIn';
+import { standInForFile } from '../../test/standInForFile';
+import { ActionTypes, APPROVE_TERMS_FAIL } from './ActionTypes';
+import { approveTerms, getAuthInfo, register } from './auth/authActions';
+import { getAllWorkouts, getExploreMovementsData, getMuscleGroups, getWorkoutWithId } from './explore/exploreActions';
+import { getJourney, getJourneyInfo, getServerTime, updateWorkoutDays } from './journey/journeyActions';
+import { setOnboardingData } from './onboarding/onboardingActions';
+import type { AsyncAction } from './storeTypes';
+import {
+  getUserDetail,
+  getUserHistory,
+  getUserInfo,
+  logoutUser,
+  setUserNameAndSurname,
+  simulateAPIFailWhenGettingUserInfo,
+  updateUserWeight,
+} from './user/userActions';
+
+let standIn: StandIn;
+let services: LegacyServices;
+
+standInForFile((started) => (standIn = started));
+afterAll(() => VireloPubSub.clearAllSubscriptions());
+
+const accessToken = () => services.identity.getCredentials()!.accessToken;
+const fitness = (path: string) => `/fitness${path}`;
+const crashRecords = () => services.doubles.crashlytics.records.map((record) => record.name);
+const serverError = { errorCode: 'BROKEN', errorMessage: 'The service is resting.', correlationId: 'c-500' };
+
+beforeEach(async () => {
+  await standIn.controls.reset();
+  services = await setUpLegacyServices(standIn);
+});
+
+describe('user actions', () => {
+  it('store a completed detail, set the bmi property and run the callback', async () => {
+    await standIn.controls.completeOnboarding(accessToken());
+    const { dispatch, store, types } = recordingStore();
+    const callback = vi.fn();
+    await dispatch(getUserDetail(callback));
+    expect(types()).toEqual([ActionTypes.SET_USERDETAIL]);
+    expect(store.getState().user.userDetail).toMatchObject({ gender: 1, weight: 70, daysOfWeek: [1, 3, 5] });
+    expect(callback).toHaveBeenCalledOnce();
+    const properties = services.doubles.firebaseAnalytics.entries.filter((entry) => entry.kind === 'userProperties');
+    expect(properties.at(-1)).toMatchObject({ properties: { bmi: '24.2' } });
+  });
+
+  it('route a detail without a weight to the onboarding, storing nothing and skipping the callback', async () => {
+    const { dispatch, store, actions } = recordingStore();
+    const callback = vi.fn();
+    await dispatch(getUserDetail(callback));
+    expect(actions).toEqual([{ type: ActionTypes.ROUTE_ONBOARDING, payload: true }]);
+    expect(store.getState().user.userDetail).toEqual({});
+    expect(callback).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a backend error', { status: 500, body: serverError }],
+    ['a transport failure', { drop: true }],
+  ])('record the failure of the detail after %s, without an alert', async (_name, fault) => {
+    await standIn.controls.injectFault({ path: fitness('/api/v2/user/detail'), ...fault });
+    const { dispatch, actions } = recordingStore();
+    await expect(dispatch(getUserDetail())).resolves.toBeUndefined();
+    expect(actions).toEqual([{ type: ActionTypes.GET_USERDETAIL_FAIL, payload: null }]);
+    expect(takeAlerts()).toEqual([]);
+  });
+
+  it('keep the store as it was when the detail answer is not a record', async () => {
+    await standIn.controls.injectFault({ path: fitness('/api/v2/user/detail'), status: 200, body: ['weight', 70] });
+    const { dispatch, store, actions } = recordingStore();
+    const before = store.getState();
+    await dispatch(getUserDetail());
+    expect(actions).toEqual([]);
+    expect(store.getState()).toBe(before);
+    expect(crashRecords()).toContain('userActions.getUserDetail');
+  });
+
+  it('load the identity user between two fetching flags, and on failure only toggle the flag', async () => {
+    const first = recordingStore();
+    await first.dispatch(getUserInfo());
+    expect(first.types()).toEqual([
+      ActionTypes.SET_FETCHING_USER_INFO_STATUS,
+      ActionTypes.SET_SERVER_CONNECTION_STATUS,
+      ActionTypes.SET_USERINFO,
+      ActionTypes.SET_FETCHING_USER_INFO_STATUS,
+    ]);
+    expect(first.store.getState().app.serverConnection).toBe(true);
+    expect(first.store.getState().user.userInfo).toMatchObject({ isRegistered: false });
+
+    await standIn.controls.injectFault({
+      path: '/identity/api/v1/user',
+      method: 'GET',
+      status: 500,
+      body: serverError,
+    });
+    const second = recordingStore();
+    await second.dispatch(getUserInfo());
+    expect(second.actions).toEqual([
+      { type: ActionTypes.SET_FETCHING_USER_INFO_STATUS, payload: true },
+      { type: ActionTypes.SET_FETCHING_USER_INFO_STATUS, payload: false },
+    ]);
+    expect(takeAlerts()).toEqual([]);
+  });
+
+  it('simulate a failed user request even when the backend answers', async () => {
+    const { dispatch, store, types } = recordingStore();
+    await dispatch(simulateAPIFailWhenGettingUserInfo());
+    expect(types()).toEqual([
+      ActionTypes.SET_FETCHING_USER_INFO_STATUS,
+      ActionTypes.SET_SERVER_CONNECTION_STATUS,
+      ActionTypes.GET_USERINFO_FAIL,
+      ActionTypes.SET_FETCHING_USER_INFO_STATUS,
+    ]);
+    expect(store.getState().app.serverConnection).toBe(false);
+  });
+
+  it('save a weight as the last weight and run the callback; a refusal changes nothing and runs no callback', async () => {
+    await standIn.controls.completeOnboarding(accessToken());
+    const { dispatch, store } = recordingStore();
+    await dispatch(getUserDetail());
+    const saved = vi.fn();
+    await dispatch(updateUserWeight(72.5, saved));
+    expect(store.getState().user.userDetail).toMatchObject({ weight: 70, lastWeight: 72.5 });
+    expect(saved).toHaveBeenCalledOnce();
+
+    await standIn.controls.injectFault({ path: fitness('/api/v1/user/weight'), status: 500, body: serverError });
+    const refused = vi.fn();
+    await dispatch(updateUserWeight(80, refused));
+    expect(store.getState().user).toMatchObject({ updateUserWeightProgress: false, userDetail: { lastWeight: 72.5 } });
+    expect(refused).not.toHaveBeenCalled();
+    expect(takeAlerts()).toEqual([]);
+  });
+
+  it('store the history list, or the error record of a refusal', async () => {
+    const { dispatch, store } = recordingStore();
+    await dispatch(getUserHistory());
+    expect(store.getState().user.userHistory).toHaveLength(7);
+    expect(store.getState().user.userHistoryLoading).toBe(false);
+
+    await standIn.controls.injectFault({
+      path: fitness('/api/v1/profile/history/statistic'),
+      status: 500,
+      body: serverError,
+    });
+    await dispatch(getUserHistory());
+    expect(store.getState().user).toMatchObject({
+      userHistory: [],
+      userHistoryError: { errorMessage: 'The service is resting.' },
+    });
+  });
+
+  it('copy a saved name into the detail, and keep the failure of a refused one', async () => {
+    const { dispatch, store } = recordingStore();
+    await dispatch(setUserNameAndSurname({ name: 'Ada', surname: 'Lovelace' }));
+    expect(store.getState().user).toMatchObject({
+      setUserNameAndSurnameSuccess: true,
+      userDetail: { name: 'Ada', surname: 'Lovelace' },
+    });
+    const users = await standIn.controls.requests({ method: 'POST', path: '/identity/api/v1/user' });
+    expect(users.at(-1)?.body).toEqual({ name: 'Ada', surname: 'Lovelace' });
+
+    await standIn.controls.injectFault({
+      path: '/identity/api/v1/user',
+      method: 'POST',
+      status: 400,
+      body: serverError,
+    });
+    await dispatch(setUserNameAndSurname({ name: 'Grace', surname: 'Hopper' }));
+    expect(store.getState().user).toMatchObject({
+      setUserNameAndSurnameError: true,
+      setUserNameAndSurnameFail: { errorMessage: 'The service is resting.' },
+    });
+  });
+
+  it('log the device out, reset the stores and announce the bare logout topic', async () => {
+    await services.doubles.keychain.setGenericPassword('u', JSON.stringify({ deviceId: 'device-1' }), {
+      service: 'DeviceId',
+    });
+    const { dispatch, types } = recordingStore();
+    const heard: unknown[] = [];
+    PubSub.subscribe('AUTH_LOGOUT', (_topic, message) => heard.push(message));
+    const done = vi.fn();
+    await dispatch(logoutUser(done));
+    await vi.waitFor(() => expect(heard).toEqual([undefined]));
+    expect(done).toHaveBeenCalledWith(true);
+    expect(types()).toEqual([
+      ActionTypes.LOGOUT_USER_PROGRESS,
+      ActionTypes.DELETE_USERDETAIL,
+      ActionTypes.RESET_AUTH_INFO,
+      ActionTypes.RESET_REGISTER,
+      ActionTypes.RESET_EXPLORE,
+      ActionTypes.RESET_JOURNEY,
+      ActionTypes.ONBOARDING_DELETE,
+      ActionTypes.DELETE_APP_STATES,
+      ActionTypes.SET_LOGGED_IN,
+    ]);
+    const [logout] = await standIn.controls.requests({ path: '/identity/api/v1/device/logout' });
+    expect(logout.body).toMatchObject({ deviceId: 'device-1' });
+    expect(typeof (logout.body as { refreshToken?: unknown }).refreshToken).toBe('string');
+    await vi.waitFor(async () => expect(await services.storedCredentials()).toBeUndefined());
+  });
+
+  it('keep the store and keychain when the logout is refused, showing the message', async () => {
+    await standIn.controls.injectFault({ path: '/identity/api/v1/device/logout', status: 500, body: serverError });
+    const { dispatch, types } = recordingStore();
+    const done = vi.fn();
+    await dispatch(logoutUser(done));
+    expect(types()).toEqual([ActionTypes.LOGOUT_USER_PROGRESS, ActionTypes.LOGOUT_USER_FAIL]);
+    expect(done).toHaveBeenCalledWith(false);
+    expect(takeAlerts()).toEqual([
+      { title: '', message: 'The service is resting.', buttons: [expect.objectContaining({ text: 'OK' })] },
+    ]);
+    expect(await services.storedCredentials()).toBeDefined();
+  });
+});
+
+describe('explore actions', () => {
+  const loads: Array<[string, () => AsyncAction, string, string, string]> = [
+    [
+      'getAllWorkouts',
+      getAllWorkouts,
+      '/api/v1/workout/',
+      ActionTypes.GET_ALL_WORKOUTS_SUCCESS,
+      ActionTypes.GET_ALL_WORKOUTS_FAIL,
+    ],
+    [
+      'getMuscleGroups',
+      getMuscleGroups,
+      '/api/v1/exercise/muscle-groups',
+      ActionTypes.GET_MUSCLE_GROUPS_SUCCESS,
+      ActionTypes.GET_MUSCLE_GROUPS_FAIL,
+    ],
+    [
+      'getExploreMovementsData',
+      getExploreMovementsData,
+      '/api/v1/exercise',
+      ActionTypes.GET_ALL_EXERCISE_SUCCESS,
+      ActionTypes.GET_ALL_EXERCISE_FAIL,
+    ],
+  ];
+
+  it.each(loads)('%s stores the list it loads', async (_name, action, _path, success) => {
+    const { dispatch, actions } = recordingStore();
+    await dispatch(action());
+    expect(actions).toHaveLength(1);
+    expect(actions[0].type).toBe(success);
+    expect(Array.isArray(actions[0].payload) && actions[0].payload.length > 0).toBe(true);
+  });
+
+  it.each(loads)('%s shows the backend message and stores the failure', async (_name, action, path, _success, fail) => {
+    await standIn.controls.injectFault({ path: fitness(path), method: 'GET', status: 500, body: serverError });
+    const { dispatch, actions } = recordingStore();
+    await dispatch(action());
+    expect(actions).toEqual([
+      { type: fail, payload: expect.objectContaining({ errorMessage: 'The service is resting.', source: 'api' }) },
+    ]);
+    expect(takeAlerts().map((alert) => alert.message)).toEqual(['The service is resting.']);
+  });
+
+  it.each(loads)(
+    '%s resolves with a failure record of status -1 when the transport fails',
+    async (_name, action, path, _success, fail) => {
+      await standIn.controls.injectFault({ path: fitness(path), method: 'GET', drop: true });
+      const { dispatch, actions } = recordingStore();
+      await expect(dispatch(action())).resolves.toBeUndefined();
+      expect(actions).toEqual([{ type: fail, payload: expect.objectContaining({ source: 'client' }) }]);
+      expect(takeAlerts()).toHaveLength(1);
+    },
+    15_000,
+  );
+
+  it('sends the media header and an encoded id for the workout detail, and stores it', async () => {
+    const [first] = (await (
+      await fetch(`${standIn.fitnessUrl}/api/v1/workout/`, { headers: { authorization: `Bearer ${accessToken()}` } })
+    ).json()) as Array<{ id: string }>;
+    const { dispatch, store, types } = recordingStore();
+    await dispatch(getWorkoutWithId(first.id));
+    expect(types()).toEqual([ActionTypes.GET_WORKOUT_WITH_ID_PROGRESS, ActionTypes.GET_WORKOUT_WITH_ID_SUCCESS]);
+    expect(store.getState().explore).toMatchObject({ workoutWithIdProgress: false, workoutWithId: { id: first.id } });
+
+    await standIn.controls.clearRequests();
+    await dispatch(getWorkoutWithId('../user/detail?x=1'));
+    const [request] = await standIn.controls.requests({ path: /workout/ });
+    expect(request.url).toBe('/fitness/api/v1/workout/..%2Fuser%2Fdetail%3Fx%3D1');
+    expect(request.headers['x-mediaversion']).toBe('1');
+    expect(store.getState().explore).toMatchObject({ workoutWithId: {}, workoutWithIdProgress: true });
+    expect(takeAlerts()).toHaveLength(1);
+  });
+
+  it('show no alert for a message about a token, but still store the failure', async () => {
+    const tokenError = { ...serverError, errorMessage: 'The access token has expired.' };
+    await standIn.controls.injectFault({
+      path: fitness('/api/v1/workout/'),
+      method: 'GET',
+      status: 403,
+      body: tokenError,
+    });
+    const { dispatch, types } = recordingStore();
+    await dispatch(getAllWorkouts());
+    expect(types()).toEqual([ActionTypes.GET_ALL_WORKOUTS_FAIL]);
+    expect(takeAlerts()).toEqual([]);
+  });
+
+  it('keep the list as it was when the answer is not a list', async () => {
+    await standIn.controls.injectFault({
+      path: fitness('/api/v1/exercise/muscle-groups'),
+      status: 200,
+      body: { groups: [] },
+    });
+    const { dispatch, actions } = recordingStore();
+    await dispatch(getMuscleGroups());
+    expect(actions).toEqual([]);
+    expect(crashRecords()).toContain('exploreActions.getMuscleGroups');
+  });
+});
+
+describe('journey actions', () => {
+  const today = () => new Date().toISOString();
+
+  beforeEach(async () => {
+    await standIn.controls.completeOnboarding(accessToken());
+  });
+
+  it('store the plan day it loads', async () => {
+    const { dispatch, store, types } = recordingStore();
+    const date = today();
+    await dispatch(getJourney(date));
+    expect(types()).toEqual([ActionTypes.GET_JOURNEY_PROGRESS, ActionTypes.GET_JOURNEY_SUCCESS]);
+    expect(store.getState().journey).toMatchObject({
+      getJourneyProgress: false,
+      selectedDate: date,
+      journeyData: { date },
+    });
+  });
+
+  it('reload the user info and detail on a 401 day, without an alert or a failure type', async () => {
+    await standIn.controls.injectFault({ path: fitness('/api/v1/journey/'), status: 401, body: serverError });
+    const { dispatch, store, types } = recordingStore();
+    await dispatch(getJourney(today()));
+    expect(types()).toEqual(
+      expect.arrayContaining([
+        ActionTypes.GET_JOURNEY_PROGRESS,
+        ActionTypes.SET_JOURNEY_STATUS_401,
+        ActionTypes.SET_USERINFO,
+        ActionTypes.SET_USERDETAIL,
+      ]),
+    );
+    expect(types()).not.toContain(ActionTypes.GET_JOURNEY_FAIL);
+    expect(types()).not.toContain(ActionTypes.GET_JOURNEY_SUCCESS);
+    expect(store.getState().journey).toMatchObject({ hasStatus401: true, getJourneyProgress: true });
+    expect(takeAlerts()).toEqual([]);
+  });
+
+  it.each([
+    ['a backend error', { status: 500, body: serverError }, 'The service is resting.'],
+    ['a transport failure', { drop: true }, undefined],
+  ])(
+    'show %s and store the failure of the day, ending its loading',
+    async (_name, fault, message) => {
+      await standIn.controls.injectFault({ path: fitness('/api/v1/journey/'), ...fault });
+      const { dispatch, store, types } = recordingStore();
+      await dispatch(getJourney(today()));
+      expect(types()).toEqual([ActionTypes.GET_JOURNEY_PROGRESS, ActionTypes.GET_JOURNEY_FAIL]);
+      expect(store.getState().journey.getJourneyProgress).toBe(false);
+      const alerts = takeAlerts();
+      expect(alerts).toHaveLength(1);
+      if (message) expect(alerts[0].message).toBe(message);
+    },
+    15_000,
+  );
+
+  it('store saved workout days in both slices before announcing them', async () => {
+    const { dispatch, store, types } = recordingStore();
+    await dispatch(getJourneyInfo({ start: today(), end: today() }));
+    const heard: unknown[] = [];
+    VireloPubSub.subscribe('WORKOUT_DAYS_UPDATE', (_topic, message) =>
+      heard.push({ data: message.data, stored: store.getState().user.userDetail?.daysOfWeek }),
+    );
+    await dispatch(updateWorkoutDays([2, 4]));
+    expect(types().slice(-3)).toEqual([
+      ActionTypes.UPDATE_WORKOUT_DAYS_PROGRESS,
+      ActionTypes.UPDATE_WORKOUT_DAYS_SUCCESS,
+      ActionTypes.SET_WORKOUT_DAYS,
+    ]);
+    await vi.waitFor(() => expect(heard).toEqual([{ data: [2, 4], stored: [2, 4] }]));
+    const [saved] = await standIn.controls.requests({ path: fitness('/api/v1/user/workout-days') });
+    expect(saved.body).toEqual({ daysOfWeek: [2, 4] });
+  });
+
+  it('show a refused workout-days update and keep the days', async () => {
+    await standIn.controls.injectFault({ path: fitness('/api/v1/user/workout-days'), status: 500, body: serverError });
+    const { dispatch, types } = recordingStore();
+    await dispatch(updateWorkoutDays([2]));
+    expect(types()).toEqual([ActionTypes.UPDATE_WORKOUT_DAYS_PROGRESS, ActionTypes.UPDATE_WORKOUT_DAYS_FAIL]);
+    expect(takeAlerts()).toHaveLength(1);
+  });
+
+  it('store the week strip, or an empty one with the alert on a refusal', async () => {
+    const { dispatch, store } = recordingStore();
+    await dispatch(getJourneyInfo({ start: today(), end: new Date(Date.now() + 6 * 86_400_000).toISOString() }));
+    expect(store.getState().journey.journeyInfo).toHaveLength(7);
+    await standIn.controls.injectFault({ path: fitness('/api/v1/journey/info'), status: 500, body: serverError });
+    await dispatch(getJourneyInfo({ start: today(), end: today() }));
+    expect(store.getState().journey).toMatchObject({ journeyInfo: [], getJourneyInfoError: 'The service is resting.' });
+    expect(takeAlerts()).toHaveLength(1);
+  });
+
+  it('store the server time, and leave it silently when the request fails', async () => {
+    const { dispatch, store } = recordingStore();
+    await dispatch(getServerTime());
+    const first = store.getState().journey.serverTime;
+    expect(Math.abs(Date.parse(first!) - Date.now())).toBeLessThan(5_000);
+    await standIn.controls.injectFault({ path: fitness('/api/v1/time'), status: 500, body: serverError });
+    const { actions } = recordingStore(store);
+    await dispatch(getServerTime());
+    expect(actions).toEqual([]);
+    expect(store.getState().journey.serverTime).toBe(first);
+    expect(takeAlerts()).toEqual([]);
+  });
+});
+
+describe('sign-in, registration, terms and older onboarding actions', () => {
+  it('sign in with a password: keychain, events, store and the bare login message', async () => {
+    const account = { email: 'ada@example.com', password: 'secret-123' };
+    await standIn.controls.registerWithPassword(account);
+    const heard: unknown[] = [];
+    PubSub.subscribe('AUTH_LOGIN', (_topic, message) => heard.push(message));
+    const { dispatch, store, types } = recordingStore();
+    await dispatch(getAuthInfo({ email: account.email, password: account.password, from: 'SIGN_IN_EXTERNAL' }));
+
+    expect(types()).toEqual([
+      ActionTypes.GET_AUTH_INFO_PROGRESS,
+      ActionTypes.GET_AUTH_INFO_SUCCESS,
+      ActionTypes.SET_APP_TOKEN,
+    ]);
+    const credentials = await services.storedCredentials();
+    expect(store.getState().user.refreshToken).toBe(credentials?.refreshToken);
+    expect(store.getState().auth).toMatchObject({ isAuthenticated: true, email: account.email });
+    await vi.waitFor(() => expect(heard).toEqual([{ userId: credentials?.userId }]));
+    expect(services.doubles.firebaseAnalytics.events.at(-1)).toEqual({
+      name: 'sign_in',
+      params: { source: 'Email', page: 'SIGN_IN_EXTERNAL' },
+    });
+    const [request] = await standIn.controls
+      .requests({ method: 'POST', path: '/identity/auth/token', since: 0 })
+      .then((all) => all.slice(-1));
+    expect(request.rawBody).toBe(
+      'grant_type=password&client_id=fitness&ui_locales=en&username=ada%40example.com&password=secret-123&timezone=Europe%2FIstanbul',
+    );
+  });
+
+  it('store a refused sign-in and show its message', async () => {
+    const { dispatch, store, types } = recordingStore();
+    await dispatch(getAuthInfo({ email: 'nobody@example.com', password: 'wrong-pass' }));
+    expect(types()).toEqual([ActionTypes.GET_AUTH_INFO_PROGRESS, ActionTypes.GET_AUTH_INFO_FAIL]);
+    expect(store.getState().auth.isAuthenticated).toBe(false);
+    expect(takeAlerts()).toHaveLength(1);
+  });
+
+  it('register an e-mail account and log it, then log no event for the following sign-in', async () => {
+    const { dispatch, store, types } = recordingStore();
+    await dispatch(
+      register({
+        name: 'Ada',
+        surname: 'L',
+        email: 'new@example.com',
+        password: 'secret-123',
+        language: 'en',
+        timezone: 'Europe/Berlin',
+      }),
+    );
+    expect(types()).toEqual([ActionTypes.REGISTER_PROGRESS, ActionTypes.LOGIN_POSTBODY, ActionTypes.REGISTER_SUCCESS]);
+    expect(store.getState().register.registerSuccess).toBe(true);
+    expect(JSON.stringify(store.getState())).not.toContain('secret-123');
+    expect(services.doubles.firebaseAnalytics.events.at(-1)).toEqual({
+      name: 'register',
+      params: { source: 'Email', page: 'SIGN_UP' },
+    });
+  });
+
+  it('show a refused registration and store its failure record', async () => {
+    await standIn.controls.injectFault({
+      path: '/identity/api/v1/user/register',
+      status: 409,
+      body: { ...serverError, errorMessage: 'This e-mail is taken.' },
+    });
+    const { dispatch, store } = recordingStore();
+    await dispatch(
+      register({
+        name: 'A',
+        surname: 'B',
+        email: 'x@example.com',
+        password: 'secret-123',
+        language: 'en',
+        timezone: 'UTC',
+      }),
+    );
+    expect(store.getState().register.registerError.errorMessage).toMatchObject({
+      errorMessage: 'This e-mail is taken.',
+    });
+    expect(takeAlerts().map((alert) => alert.message)).toEqual(['This e-mail is taken.']);
+  });
+
+  it('approve the terms on the fitness host and reload the user, or mark the terms failed', async () => {
+    const { dispatch, types } = recordingStore();
+    await dispatch(approveTerms());
+    expect(types()).toContain(ActionTypes.SET_USERINFO);
+    expect(types()).toContain(ActionTypes.ROUTE_ONBOARDING);
+    expect(await standIn.controls.requests({ path: fitness('/api/v1/user/terms/approve') })).toHaveLength(1);
+
+    await standIn.controls.injectFault({ path: fitness('/api/v1/user/terms/approve'), status: 500, body: serverError });
+    const failed = recordingStore();
+    await failed.dispatch(approveTerms());
+    expect(failed.types()).toEqual([APPROVE_TERMS_FAIL]);
+  });
+
+  it('send the older onboarding body, then run the callback and reload the detail; a refusal runs neither', async () => {
+    const body = {
+      gender: 1,
+      fitnessLevel: 1,
+      weight: 70,
+      weightType: 0,
+      height: 170,
+      heightType: 0,
+      birthDate: '1990-01-01',
+      targetWeight: 65,
+      targetWeightType: 0,
+      target: 0,
+      daysOfWeek: [1],
+      bodyType: 2,
+    };
+    const { dispatch, types } = recordingStore();
+    const done = vi.fn();
+    await dispatch(setOnboardingData(body, true, done));
+    expect(done).toHaveBeenCalledOnce();
+    expect(types()).toEqual([ActionTypes.ONBOARDING_SUCCESS, ActionTypes.SET_USERDETAIL]);
+
+    await standIn.controls.injectFault({ path: fitness('/api/v1/user/onboard'), status: 500, body: serverError });
+    const failed = recordingStore();
+    const notRun = vi.fn();
+    await failed.dispatch(setOnboardingData(body, true, notRun));
+    expect(failed.types()).toEqual([ActionTypes.ONBOARDING_FAIL]);
+    expect(notRun).not.toHaveBeenCalled();
+    expect(takeAlerts()).toEqual([]);
+  });
+});

@@ -1,0 +1,37 @@
+import { resolveService, VIRELO_DEVICE_INFO_TOKEN, type ICrashlyticsService, type VireloDeviceInfo } from 'virelo';
+
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/**
+ * A successful answer whose body lacks the expected shape: recorded, and the action dispatches
+ * nothing, so the store keeps what it held.
+ */
+export function reportMalformedAnswer(where: string, data: unknown): void {
+  try {
+    const crashlytics = resolveService<ICrashlyticsService>('ICrashlyticsService');
+    crashlytics.log('Malformed answer', { where, received: data === null ? 'null' : typeof data });
+    crashlytics.recordError(new Error(`Malformed answer at ${where}`), where);
+  } catch {
+    // Without crash reporting the store still stays as it was.
+  }
+}
+
+/** Records an exception of an action that the Parts leave to the failure type. */
+export function recordActionError(error: unknown, where?: string): void {
+  try {
+    // Some failures are recorded without a location name.
+    resolveService<ICrashlyticsService>('ICrashlyticsService').recordError(error, where as string);
+  } catch {
+    // Nothing more to do without crash reporting.
+  }
+}
+
+/** The device's IANA time zone. */
+export function deviceTimeZone(): string {
+  try {
+    return resolveService<VireloDeviceInfo>(VIRELO_DEVICE_INFO_TOKEN).getTimeZone();
+  } catch {
+    return Intl.DateTimeFormat().resolvedOptions().timeZone;
+  }
+}

@@ -1,0 +1,43 @@
+import { Alert, Platform } from 'react-native';
+import { resolveService, type ILocalizationService } from 'virelo';
+
+const firstText = (...values: unknown[]) =>
+  values.find((value): value is string => typeof value === 'string' && value !== '') ?? '';
+
+/** The backend's own text of a failure: its message, else that of its `data` record, else that record's description. */
+export function errorTextOf(error: unknown): string {
+  if (!error || typeof error !== 'object') return '';
+  const record = error as { errorMessage?: unknown; data?: unknown };
+  const data = (record.data && typeof record.data === 'object' ? record.data : {}) as {
+    errorMessage?: unknown;
+    error_description?: unknown;
+  };
+  return firstText(record.errorMessage, data.errorMessage, data.error_description);
+}
+
+/**
+ * Shows a failed request's message in the platform alert with one button. Messages about tokens stay
+ * silent: the identity client deals with those itself (a case-sensitive test, as the backend words them).
+ */
+export function showErrorMessage(
+  error?: unknown,
+  title = '',
+  cancelable = true,
+  buttonText = '',
+  onPress: () => void = () => {},
+): void {
+  if (!error) return;
+  const message = errorTextOf(error);
+  if (message === '' || message.includes('token') || message.includes('refresh')) return;
+  // A key the tables lack reads empty; the platform's own label is better than a blank button.
+  const label = buttonText !== '' ? buttonText : Platform.OS === 'android' ? undefined : okText() || undefined;
+  Alert.alert(title, message, [{ text: label, onPress }], { cancelable });
+}
+
+function okText(): string {
+  try {
+    return resolveService<ILocalizationService>('ILocalizationService').localize('loginScreen_text_OK');
+  } catch {
+    return '';
+  }
+}

@@ -1,0 +1,82 @@
+import type { HttpServiceResult } from 'virelo';
+import { ActionTypes } from '../ActionTypes';
+import { isRecord, reportMalformedAnswer } from '../api/answerChecks';
+import { trimoraApi, type Endpoint } from '../api/Endpoint';
+import { showErrorMessage } from '../api/showErrorMessage';
+import type { AsyncAction } from '../storeTypes';
+
+export * from './exploreCreators';
+
+interface CatalogueLoad {
+  where: string;
+  call: (api: Endpoint) => Promise<HttpServiceResult>;
+  success: string;
+  fail: string;
+  /** Some loads alert before they store the failure, others after. */
+  alertFirst: boolean;
+  isExpected: (data: unknown) => boolean;
+}
+
+const loadCatalogue =
+  ({ where, call, success, fail, alertFirst, isExpected }: CatalogueLoad): AsyncAction =>
+  async (dispatch) => {
+    try {
+      const result = await call(trimoraApi());
+      if (result.isSuccessful) {
+        if (isExpected(result.data)) dispatch({ type: success, payload: result.data });
+        else reportMalformedAnswer(where, result.data);
+        return;
+      }
+      if (alertFirst) showErrorMessage(result.error);
+      dispatch({ type: fail, payload: result.error });
+      if (!alertFirst) showErrorMessage(result.error);
+    } catch (error) {
+      dispatch({ type: fail, payload: error });
+    }
+  };
+
+export const getWorkoutWithId =
+  (id: string): AsyncAction =>
+  async (dispatch) => {
+    dispatch({ type: ActionTypes.GET_WORKOUT_WITH_ID_PROGRESS });
+    await dispatch(
+      loadCatalogue({
+        where: 'exploreActions.getWorkoutWithId',
+        call: (api) => api.getWorkoutWithId(id),
+        success: ActionTypes.GET_WORKOUT_WITH_ID_SUCCESS,
+        fail: ActionTypes.GET_WORKOUT_WITH_ID_FAIL,
+        alertFirst: false,
+        isExpected: isRecord,
+      }),
+    );
+  };
+
+export const getAllWorkouts = (): AsyncAction =>
+  loadCatalogue({
+    where: 'exploreActions.getAllWorkouts',
+    call: (api) => api.getAllWorkouts(),
+    success: ActionTypes.GET_ALL_WORKOUTS_SUCCESS,
+    fail: ActionTypes.GET_ALL_WORKOUTS_FAIL,
+    alertFirst: false,
+    isExpected: Array.isArray,
+  });
+
+export const getMuscleGroups = (): AsyncAction =>
+  loadCatalogue({
+    where: 'exploreActions.getMuscleGroups',
+    call: (api) => api.getMuscleGroups(),
+    success: ActionTypes.GET_MUSCLE_GROUPS_SUCCESS,
+    fail: ActionTypes.GET_MUSCLE_GROUPS_FAIL,
+    alertFirst: true,
+    isExpected: (data) => Array.isArray(data) && data.every((group) => isRecord(group)),
+  });
+
+export const getExploreMovementsData = (): AsyncAction =>
+  loadCatalogue({
+    where: 'exploreActions.getExploreMovementsData',
+    call: (api) => api.getAllExercises(),
+    success: ActionTypes.GET_ALL_EXERCISE_SUCCESS,
+    fail: ActionTypes.GET_ALL_EXERCISE_FAIL,
+    alertFirst: true,
+    isExpected: Array.isArray,
+  });

@@ -1,0 +1,84 @@
+import { HttpStatusCode, VireloPubSub } from 'virelo';
+import { WorkoutDaysUpdatePubSubData } from '../../services/pubsub/appMessages';
+import { ActionTypes } from '../ActionTypes';
+import { isRecord, recordActionError, reportMalformedAnswer } from '../api/answerChecks';
+import { trimoraApi } from '../api/Endpoint';
+import { showErrorMessage } from '../api/showErrorMessage';
+import type { AsyncAction } from '../storeTypes';
+import { getUserDetail, getUserInfo } from '../user/userActions';
+
+export * from './journeyCreators';
+
+/** Loads one plan day; a 401 that survived the clients' own refresh reloads the user instead. */
+export const getJourney =
+  (date: string): AsyncAction =>
+  async (dispatch) => {
+    dispatch({ type: ActionTypes.GET_JOURNEY_PROGRESS });
+    try {
+      const result = await trimoraApi().getJourney({ date });
+      if (result.isSuccessful) {
+        if (isRecord(result.data)) dispatch({ type: ActionTypes.GET_JOURNEY_SUCCESS, payload: { data: result.data } });
+        else reportMalformedAnswer('journeyActions.getJourney', result.data);
+        return;
+      }
+      if (result.statusCode === HttpStatusCode.UNAUTHORIZED) {
+        dispatch({ type: ActionTypes.SET_JOURNEY_STATUS_401, payload: true });
+        await Promise.all([dispatch(getUserInfo()), dispatch(getUserDetail())]);
+        return;
+      }
+      showErrorMessage(result.error);
+      dispatch({ type: ActionTypes.GET_JOURNEY_FAIL, payload: result.error });
+    } catch (error) {
+      dispatch({ type: ActionTypes.GET_JOURNEY_FAIL, payload: error });
+    }
+  };
+
+/** Listeners of the update message find the new days already in both slices. */
+export const updateWorkoutDays =
+  (days: number[]): AsyncAction =>
+  async (dispatch) => {
+    dispatch({ type: ActionTypes.UPDATE_WORKOUT_DAYS_PROGRESS });
+    try {
+      const result = await trimoraApi().updateWorkoutDays({ daysOfWeek: days });
+      if (!result.isSuccessful) {
+        showErrorMessage(result.error);
+        dispatch({ type: ActionTypes.UPDATE_WORKOUT_DAYS_FAIL, payload: result.error });
+        return;
+      }
+      dispatch({ type: ActionTypes.UPDATE_WORKOUT_DAYS_SUCCESS, payload: days });
+      dispatch({ type: ActionTypes.SET_WORKOUT_DAYS, payload: days });
+      VireloPubSub.publish(new WorkoutDaysUpdatePubSubData(days));
+    } catch (error) {
+      dispatch({ type: ActionTypes.UPDATE_WORKOUT_DAYS_FAIL, payload: error });
+    }
+  };
+
+export const getJourneyInfo =
+  (window: { start: string; end: string }): AsyncAction =>
+  async (dispatch) => {
+    try {
+      const result = await trimoraApi().getJourneyInfo(window);
+      if (!result.isSuccessful) {
+        showErrorMessage(result.error);
+        dispatch({ type: ActionTypes.GET_JOURNEY_INFO_FAIL, payload: result.error });
+        return;
+      }
+      if (Array.isArray(result.data) && result.data.every((entry) => isRecord(entry)))
+        dispatch({ type: ActionTypes.GET_JOURNEY_INFO_SUCCESS, payload: result.data });
+      else reportMalformedAnswer('journeyActions.getJourneyInfo', result.data);
+    } catch (error) {
+      dispatch({ type: ActionTypes.GET_JOURNEY_INFO_FAIL, payload: error });
+    }
+  };
+
+export const getServerTime = (): AsyncAction => async (dispatch) => {
+  try {
+    const result = await trimoraApi().getServerTime();
+    if (!result.isSuccessful) return;
+    const date = isRecord(result.data) ? result.data.date : undefined;
+    if (typeof date === 'string') dispatch({ type: ActionTypes.GET_SERVER_TIME_SUCCESS, payload: date });
+    else reportMalformedAnswer('journeyActions.getServerTime', result.data);
+  } catch (error) {
+    recordActionError(error);
+  }
+};

@@ -1,0 +1,86 @@
+import { ActionTypes } from '../ActionTypes';
+import { errorMessageOf, recordOf, type LegacyAction } from '../storeTypes';
+import type { JourneyDayData, JourneyInfoEntry } from './journeyTypes';
+
+export interface JourneyState {
+  /** True from the start and from each plan-day request until a plan day arrives or the request fails. */
+  getJourneyProgress: boolean;
+  journeyData: JourneyDayData;
+  journeyError: string | undefined;
+  selectedDate: string | null;
+  updateWorkoutDaysProgress: boolean;
+  updateWorkoutDaysErrorMessage: string | undefined;
+  getJourneyInfoError: string | undefined;
+  /** Seven days around today in date order: entry 3 is today. */
+  journeyInfo: JourneyInfoEntry[] | null;
+  serverTime: string | null;
+  hasStatus401: boolean;
+}
+
+export const INITIAL_JOURNEY_STATE: JourneyState = {
+  getJourneyProgress: true,
+  journeyData: {},
+  journeyError: '',
+  selectedDate: null,
+  updateWorkoutDaysProgress: false,
+  updateWorkoutDaysErrorMessage: '',
+  getJourneyInfoError: '',
+  journeyInfo: null,
+  serverTime: null,
+  hasStatus401: false,
+};
+
+/** Entry i of the strip stands for today − 3 + i; its off-day mark follows whether that weekday is chosen. */
+function withOffDays(entries: JourneyInfoEntry[] | null, days: unknown, today: Date): JourneyInfoEntry[] | null {
+  if (!entries) return entries;
+  const chosen = new Set(Array.isArray(days) ? days : []);
+  const weekday = today.getDay();
+  return entries.map((entry, index) => ({ ...entry, offDay: !chosen.has((((weekday - 3 + index) % 7) + 7) % 7) }));
+}
+
+export function journeyReducer(state: JourneyState = INITIAL_JOURNEY_STATE, action: LegacyAction): JourneyState {
+  const { payload } = action;
+  switch (action.type) {
+    case ActionTypes.GET_JOURNEY_PROGRESS:
+      return { ...state, getJourneyProgress: true };
+    case ActionTypes.GET_JOURNEY_SUCCESS: {
+      const data = recordOf(recordOf(payload).data) as JourneyDayData;
+      return {
+        ...state,
+        selectedDate: (data.date as string | undefined) ?? null,
+        getJourneyProgress: false,
+        journeyData: data,
+      };
+    }
+    // A failed day ends the loading too, so the strip is not left locked with no way to retry.
+    case ActionTypes.GET_JOURNEY_FAIL:
+      return { ...state, journeyData: {}, journeyError: errorMessageOf(payload), getJourneyProgress: false };
+    case ActionTypes.SET_JOURNEY_STATUS_401:
+      return { ...state, hasStatus401: payload === true };
+    case ActionTypes.UPDATE_WORKOUT_DAYS_PROGRESS:
+      return { ...state, updateWorkoutDaysProgress: true };
+    case ActionTypes.UPDATE_WORKOUT_DAYS_SUCCESS:
+      return {
+        ...state,
+        journeyInfo: withOffDays(state.journeyInfo, payload, new Date()),
+        updateWorkoutDaysProgress: false,
+        updateWorkoutDaysErrorMessage: '',
+      };
+    case ActionTypes.UPDATE_WORKOUT_DAYS_FAIL:
+      return { ...state, updateWorkoutDaysProgress: false, updateWorkoutDaysErrorMessage: errorMessageOf(payload) };
+    case ActionTypes.GET_JOURNEY_INFO_SUCCESS:
+      return {
+        ...state,
+        getJourneyInfoError: '',
+        journeyInfo: Array.isArray(payload) ? (payload as JourneyInfoEntry[]) : [],
+      };
+    case ActionTypes.GET_JOURNEY_INFO_FAIL:
+      return { ...state, getJourneyInfoError: errorMessageOf(payload), journeyInfo: [] };
+    case ActionTypes.GET_SERVER_TIME_SUCCESS:
+      return { ...state, serverTime: (payload as string | undefined) ?? null };
+    case ActionTypes.RESET_JOURNEY:
+      return INITIAL_JOURNEY_STATE;
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,203 @@
+import PubSub from 'pubsub-js';
+import { resolveService, type HttpServiceResult } from 'virelo';
+import type { IUserPropertiesSetter } from '../../services/analytics/analyticsTypes';
+import { AppPubSubToken } from '../../services/pubsub/AppPubSubToken';
+import type { UserDetail } from '../../domain/user/UserDetail';
+import { ActionTypes } from '../ActionTypes';
+import { isRecord, recordActionError, reportMalformedAnswer } from '../api/answerChecks';
+import { trimoraApi } from '../api/Endpoint';
+import { showErrorMessage } from '../api/showErrorMessage';
+import { getDeviceId, getRefreshToken, resetKeychain } from '../api/TokenStorage';
+import { deleteAppState, setLoggedIn } from '../app/appActions';
+import { resetAuthInfo, resetRegister } from '../auth/authCreators';
+import { clearExplore } from '../explore/exploreCreators';
+import { resetJourney } from '../journey/journeyCreators';
+import { deleteOnboardingData } from '../onboarding/onboardingCreators';
+import type { AsyncAction } from '../storeTypes';
+import { deleteUserDetail } from './userCreators';
+
+export * from './userCreators';
+
+const setBmiProperty = (bmi: unknown) => {
+  try {
+    resolveService<IUserPropertiesSetter>('IUserPropertiesSetter').setUserProperties({
+      bmi: bmi === undefined || bmi === null ? (undefined as unknown as string) : String(bmi),
+    });
+  } catch (error) {
+    recordActionError(error, 'userActions.getUserDetail');
+  }
+};
+
+/** Loads the user detail; a record without a weight means the onboarding is still to be done. */
+export const getUserDetail =
+  (callback?: () => void): AsyncAction =>
+  async (dispatch) => {
+    try {
+      const result = (await trimoraApi().getUserDetail()) as HttpServiceResult<UserDetail>;
+      if (!result.isSuccessful) {
+        dispatch({ type: ActionTypes.GET_USERDETAIL_FAIL, payload: null });
+        return;
+      }
+      if (!isRecord(result.data)) return reportMalformedAnswer('userActions.getUserDetail', result.data);
+      const detail = result.data;
+      if (!detail.weight) {
+        dispatch({ type: ActionTypes.ROUTE_ONBOARDING, payload: true });
+        return;
+      }
+      dispatch({ type: ActionTypes.SET_USERDETAIL, payload: detail });
+      setBmiProperty(detail.bmi);
+      callback?.();
+    } catch (error) {
+      dispatch({ type: ActionTypes.GET_USERDETAIL_FAIL, payload: error });
+    }
+  };
+
+export const getUserInfo = (): AsyncAction => async (dispatch) => {
+  dispatch({ type: ActionTypes.SET_FETCHING_USER_INFO_STATUS, payload: true });
+  try {
+    const result = await trimoraApi().getUserInfo();
+    if (result.isSuccessful) {
+      if (isRecord(result.data)) {
+        dispatch({ type: ActionTypes.SET_SERVER_CONNECTION_STATUS, payload: true });
+        dispatch({ type: ActionTypes.SET_USERINFO, payload: result.data });
+      } else {
+        reportMalformedAnswer('userActions.getUserInfo', result.data);
+      }
+    }
+  } catch {
+    dispatch({ type: ActionTypes.GET_USERINFO_FAIL, payload: null });
+  } finally {
+    dispatch({ type: ActionTypes.SET_FETCHING_USER_INFO_STATUS, payload: false });
+  }
+};
+
+/** The test screen's stand-in for a failing user request: it fails whatever the backend answers. */
+export const simulateAPIFailWhenGettingUserInfo = (): AsyncAction => async (dispatch) => {
+  dispatch({ type: ActionTypes.SET_FETCHING_USER_INFO_STATUS, payload: true });
+  try {
+    await trimoraApi().getUserInfo();
+    dispatch({ type: ActionTypes.SET_SERVER_CONNECTION_STATUS, payload: false });
+    dispatch({ type: ActionTypes.GET_USERINFO_FAIL, payload: null });
+  } catch {
+    dispatch({ type: ActionTypes.GET_USERINFO_FAIL, payload: null });
+  } finally {
+    dispatch({ type: ActionTypes.SET_FETCHING_USER_INFO_STATUS, payload: false });
+  }
+};
+
+export const setUserNameAndSurname =
+  ({ name, surname }: { name: string; surname: string }): AsyncAction =>
+  async (dispatch) => {
+    dispatch({ type: ActionTypes.SET_USER_NAME_AND_SURNAME_PROGRESS });
+    try {
+      const result = await trimoraApi().setUserNameAndSurname({ name, surname });
+      if (result.isSuccessful)
+        dispatch({ type: ActionTypes.SET_USER_NAME_AND_SURNAME_SUCCESS, payload: { name, surname } });
+      else dispatch({ type: ActionTypes.SET_USER_NAME_AND_SURNAME_FAIL, payload: result.error });
+    } catch (error) {
+      dispatch({ type: ActionTypes.SET_USER_NAME_AND_SURNAME_FAIL, payload: error });
+    }
+  };
+
+export const getUserHistory = (): AsyncAction => async (dispatch) => {
+  dispatch({ type: ActionTypes.SET_USER_HISTORY_LOADING });
+  try {
+    const result = await trimoraApi().getUserHistory();
+    if (!result.isSuccessful) dispatch({ type: ActionTypes.GET_USER_HISTORY_ERROR, payload: result.error });
+    else if (Array.isArray(result.data)) dispatch({ type: ActionTypes.GET_USER_HISTORY, payload: result.data });
+    else reportMalformedAnswer('userActions.getUserHistory', result.data);
+  } catch {
+    dispatch({ type: ActionTypes.GET_USER_HISTORY_FAIL, payload: null });
+  }
+};
+
+/** Saves the current weight, in the user's unit; the slice keeps it as the detail's last weight. */
+export const updateUserWeight =
+  (weight: number, callback?: () => void): AsyncAction =>
+  async (dispatch) => {
+    dispatch({ type: ActionTypes.UPDATE_USER_WEIGHT_PROGRESS });
+    try {
+      const result = await trimoraApi().updateUserWeight({ weight });
+      if (!result.isSuccessful) {
+        dispatch({ type: ActionTypes.UPDATE_USER_WEIGHT_FAIL });
+        return;
+      }
+      dispatch({ type: ActionTypes.UPDATE_USER_WEIGHT_SUCCESS, payload: weight });
+      callback?.();
+    } catch {
+      dispatch({ type: ActionTypes.UPDATE_USER_WEIGHT_FAIL });
+    }
+  };
+
+/** Clears the older sign-in: the keychain removal runs on its own, after the store resets. */
+export const resetStateAndInfos = (): AsyncAction => async (dispatch) => {
+  resetKeychain().catch((error: unknown) => recordActionError(error, 'userActions.resetStateAndInfos'));
+  dispatch(deleteUserDetail());
+  dispatch(resetAuthInfo());
+  dispatch(resetRegister());
+  dispatch(clearExplore());
+  dispatch(resetJourney());
+  dispatch(deleteOnboardingData());
+  dispatch(deleteAppState());
+  dispatch(setLoggedIn(false));
+};
+
+export const logout = resetStateAndInfos;
+
+export const setDeviceInfo =
+  (device: unknown): AsyncAction =>
+  async (dispatch) => {
+    dispatch({ type: ActionTypes.SET_DEVICE_INFO_PROGRESS });
+    try {
+      const result = await trimoraApi().setDeviceInfo(device);
+      if (result.isSuccessful) dispatch({ type: ActionTypes.SET_DEVICE_INFO_SUCCESS, payload: result.data });
+      else dispatch({ type: ActionTypes.SET_DEVICE_INFO_FAIL, payload: result.error });
+    } catch (error) {
+      dispatch({ type: ActionTypes.SET_DEVICE_INFO_FAIL, payload: error });
+    }
+  };
+
+export const deleteAccount = (): AsyncAction => async (dispatch) => {
+  dispatch({ type: ActionTypes.DELETE_ACCOUNT_PROGRESS });
+  try {
+    const result = await trimoraApi().deleteAccount();
+    if (result.isSuccessful) dispatch({ type: ActionTypes.DELETE_ACCOUNT_SUCCESS, payload: result.data });
+    else dispatch({ type: ActionTypes.DELETE_ACCOUNT_FAIL, payload: result.error });
+  } catch (error) {
+    dispatch({ type: ActionTypes.DELETE_ACCOUNT_FAIL, payload: error });
+  }
+};
+
+/** Logs the device out on the identity service; a refusal leaves the store and the keychain untouched. */
+export const logoutUser =
+  (callback?: (isSuccessful: boolean) => void): AsyncAction =>
+  async (dispatch) => {
+    dispatch({ type: ActionTypes.LOGOUT_USER_PROGRESS });
+    try {
+      const refreshToken = await getRefreshToken();
+      const device = await getDeviceId();
+      const result = await trimoraApi().logoutUser({ deviceId: device?.deviceId, refreshToken });
+      if (result.isSuccessful) {
+        await dispatch(resetStateAndInfos());
+        // The older listeners expect the bare topic, without a message.
+        PubSub.publish(AppPubSubToken.AUTH_LOGOUT);
+        callback?.(true);
+        return;
+      }
+      dispatch({ type: ActionTypes.LOGOUT_USER_FAIL, payload: result.error });
+      showErrorMessage(result.error);
+      callback?.(false);
+    } catch {
+      callback?.(false);
+    }
+  };
+
+export const setUserLanguage =
+  (language: string): AsyncAction =>
+  async () => {
+    try {
+      await trimoraApi().setLanguage({ language });
+    } catch {
+      // The language stays on the device; the backend learns it at the next change.
+    }
+  };

@@ -1,0 +1,181 @@
+import type { IdentityUserInfo } from 'virelo';
+import type { UserDetail } from '../../domain/user/UserDetail';
+import { ActionTypes, APPROVE_TERMS_FAIL } from '../ActionTypes';
+import { ApiErrorModel } from '../ApiErrorModel';
+import { recordOf, type LegacyAction } from '../storeTypes';
+
+export interface UserState {
+  userDetail: UserDetail | null;
+  userDetailSuccess: boolean;
+  userDetailFail: boolean;
+  userDetailCompleted: boolean;
+  fetchingUserInfo: boolean;
+  userInfo: (Partial<IdentityUserInfo> & { termsError?: boolean }) | null;
+  userInfoFail: boolean;
+  userInfoCompleted: boolean;
+  setUserNameAndSurnameProgress: boolean;
+  setUserNameAndSurnameSuccess: boolean;
+  setUserNameAndSurnameFail: unknown;
+  setUserNameAndSurnameError: boolean;
+  userHistory: unknown[];
+  userHistoryFail: boolean;
+  userHistoryError: unknown;
+  userHistoryLoading: boolean;
+  routeOnboarding: boolean;
+  refreshToken: string | null;
+  updateUserWeightProgress: boolean;
+  setDeviceInfoProgress: boolean;
+  setDeviceInfoFail: unknown;
+  setDeviceInfoSuccess: unknown;
+  deleteAccountProgress: boolean;
+  deleteAccountFail: unknown;
+  deleteAccountSuccess: boolean;
+  profileEditHaveUnsavedChanges: boolean;
+}
+
+// The three failure fields start out sharing this one empty record; failures replace the field instead of filling it.
+const EMPTY_ERROR = new ApiErrorModel();
+
+export const INITIAL_USER_STATE: UserState = {
+  userDetail: {},
+  userDetailSuccess: false,
+  userDetailFail: false,
+  userDetailCompleted: false,
+  fetchingUserInfo: false,
+  userInfo: {},
+  userInfoFail: false,
+  userInfoCompleted: false,
+  setUserNameAndSurnameProgress: false,
+  setUserNameAndSurnameSuccess: false,
+  setUserNameAndSurnameFail: EMPTY_ERROR,
+  setUserNameAndSurnameError: false,
+  userHistory: [],
+  userHistoryFail: false,
+  userHistoryError: {},
+  userHistoryLoading: true,
+  routeOnboarding: false,
+  refreshToken: null,
+  updateUserWeightProgress: false,
+  setDeviceInfoProgress: false,
+  setDeviceInfoFail: EMPTY_ERROR,
+  setDeviceInfoSuccess: false,
+  deleteAccountProgress: false,
+  deleteAccountFail: EMPTY_ERROR,
+  deleteAccountSuccess: false,
+  profileEditHaveUnsavedChanges: false,
+};
+
+/** A new detail record with the fields replaced; with no record held it holds only those fields. */
+const patchDetail = (state: UserState, fields: Partial<UserDetail>): UserState => ({
+  ...state,
+  userDetail: { ...(state.userDetail ?? {}), ...fields },
+});
+
+const listOf = (payload: unknown): unknown[] => (Array.isArray(payload) ? payload : []);
+
+export function userReducer(state: UserState = INITIAL_USER_STATE, action: LegacyAction): UserState {
+  const { payload } = action;
+  switch (action.type) {
+    case ActionTypes.SET_USERDETAIL:
+      return {
+        ...state,
+        userDetail: (payload as UserDetail | null | undefined) ?? null,
+        userDetailSuccess: true,
+        userDetailFail: false,
+        userDetailCompleted: true,
+        routeOnboarding: false,
+      };
+    case ActionTypes.DELETE_USERDETAIL:
+      return INITIAL_USER_STATE;
+    case ActionTypes.GET_USERDETAIL_FAIL:
+      return { ...state, userDetail: null, userDetailSuccess: false, userDetailFail: true, userDetailCompleted: true };
+    case ActionTypes.ROUTE_ONBOARDING:
+      return { ...state, userDetailCompleted: true, userInfoFail: false, routeOnboarding: payload === true };
+    case ActionTypes.SET_FETCHING_USER_INFO_STATUS:
+      return { ...state, fetchingUserInfo: payload === true };
+    case ActionTypes.SET_USERINFO:
+      return {
+        ...state,
+        userInfo: (payload as UserState['userInfo'] | undefined) ?? null,
+        userInfoFail: false,
+        userInfoCompleted: true,
+      };
+    case ActionTypes.GET_USERINFO_FAIL:
+      return { ...state, userInfo: null, userInfoFail: true, userInfoCompleted: true };
+    case APPROVE_TERMS_FAIL:
+      return { ...state, userInfo: { ...(state.userInfo ?? {}), termsApproved: false, termsError: true } };
+    case ActionTypes.SET_USER_NAME_AND_SURNAME_PROGRESS:
+      return { ...state, setUserNameAndSurnameProgress: true };
+    case ActionTypes.SET_USER_NAME_AND_SURNAME_SUCCESS: {
+      const names = recordOf(payload);
+      return {
+        ...patchDetail(state, { name: names.name as string, surname: names.surname as string }),
+        setUserNameAndSurnameSuccess: true,
+        setUserNameAndSurnameProgress: false,
+        setUserNameAndSurnameError: false,
+      };
+    }
+    case ActionTypes.SET_USER_NAME_AND_SURNAME_FAIL:
+      return {
+        ...state,
+        setUserNameAndSurnameFail: payload,
+        setUserNameAndSurnameProgress: false,
+        setUserNameAndSurnameError: true,
+      };
+    case ActionTypes.RESET_SET_USER_NAME_AND_SURNAME:
+      return {
+        ...state,
+        setUserNameAndSurnameProgress: false,
+        setUserNameAndSurnameSuccess: false,
+        setUserNameAndSurnameFail: EMPTY_ERROR,
+        setUserNameAndSurnameError: false,
+      };
+    case ActionTypes.SET_WORKOUT_DAYS:
+      return patchDetail(state, { daysOfWeek: payload as number[] });
+    case ActionTypes.SET_PROFILE_PICTURE:
+      return patchDetail(state, { imageUrl: payload as string });
+    case ActionTypes.UPDATE_USER_WEIGHT_PROGRESS:
+      return { ...state, updateUserWeightProgress: true };
+    case ActionTypes.UPDATE_USER_WEIGHT_SUCCESS:
+      return { ...patchDetail(state, { lastWeight: payload as number }), updateUserWeightProgress: false };
+    case ActionTypes.UPDATE_USER_WEIGHT_FAIL:
+      return { ...state, updateUserWeightProgress: false };
+    case ActionTypes.INCREASE_TOTAL_WORKOUT: {
+      // A record without a count starts counting from zero.
+      const total = Number(state.userDetail?.totalWorkout);
+      return patchDetail(state, { totalWorkout: (Number.isFinite(total) ? total : 0) + 1 });
+    }
+    case ActionTypes.SET_USER_HISTORY_LOADING:
+      return { ...state, userHistoryLoading: true };
+    case ActionTypes.GET_USER_HISTORY:
+      return {
+        ...state,
+        userHistory: listOf(payload),
+        userHistoryFail: false,
+        userHistoryLoading: false,
+        userHistoryError: {},
+      };
+    case ActionTypes.GET_USER_HISTORY_ERROR:
+      return { ...state, userHistoryError: payload, userHistoryFail: false, userHistory: [] };
+    case ActionTypes.GET_USER_HISTORY_FAIL:
+      return { ...state, userHistory: [], userHistoryFail: true, userHistoryLoading: false, userHistoryError: {} };
+    case ActionTypes.SET_APP_TOKEN:
+      return { ...state, refreshToken: (payload as string | null | undefined) ?? null };
+    case ActionTypes.SET_DEVICE_INFO_PROGRESS:
+      return { ...state, setDeviceInfoProgress: true };
+    case ActionTypes.SET_DEVICE_INFO_SUCCESS:
+      return { ...state, setDeviceInfoSuccess: payload };
+    case ActionTypes.SET_DEVICE_INFO_FAIL:
+      return { ...state, setDeviceInfoFail: payload };
+    case ActionTypes.DELETE_ACCOUNT_PROGRESS:
+      return { ...state, deleteAccountProgress: true };
+    case ActionTypes.DELETE_ACCOUNT_SUCCESS:
+      return { ...state, deleteAccountSuccess: true, deleteAccountProgress: false };
+    case ActionTypes.DELETE_ACCOUNT_FAIL:
+      return { ...state, deleteAccountFail: payload, deleteAccountProgress: false };
+    case ActionTypes.SET_PROFILE_EDIT_HAVE_UNSAVED_CHANGES:
+      return { ...state, profileEditHaveUnsavedChanges: payload === true };
+    default:
+      return state;
+  }
+}

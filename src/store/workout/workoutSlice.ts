@@ -1,0 +1,66 @@
+import { ActionTypes, SET_CANCEL_DATA } from '../ActionTypes';
+import { errorMessageOf, recordOf, type LegacyAction } from '../storeTypes';
+
+export interface WorkoutFeedback {
+  id: string;
+  place: string | null;
+  feedback: number | null;
+  feedbackHardReason: number | null;
+}
+
+export interface WorkoutState {
+  /** Flips at every successful feedback step: its change is the signal, not its value. */
+  completeWorkoutSuccessFlag: boolean;
+  completeWorkoutFailMessage: string | undefined;
+  workoutFeedback: WorkoutFeedback | null;
+  workoutType: string | null;
+  timingInSeconds: number;
+  step: number;
+  idToSendWorkoutFeedback: string | null;
+  workoutFeedbackProgress: boolean;
+}
+
+export const INITIAL_WORKOUT_STATE: WorkoutState = {
+  completeWorkoutSuccessFlag: false,
+  completeWorkoutFailMessage: '',
+  workoutFeedback: null,
+  workoutType: null,
+  timingInSeconds: 0,
+  step: 0,
+  idToSendWorkoutFeedback: null,
+  workoutFeedbackProgress: false,
+};
+
+export function workoutReducer(state: WorkoutState = INITIAL_WORKOUT_STATE, action: LegacyAction): WorkoutState {
+  const { payload } = action;
+  switch (action.type) {
+    case ActionTypes.COMPLETE_WORKOUT_SUCCESS:
+      return {
+        ...state,
+        completeWorkoutFailMessage: '',
+        idToSendWorkoutFeedback: (payload as string | undefined) ?? null,
+      };
+    case ActionTypes.COMPLETE_WORKOUT_FAIL:
+      return { ...state, completeWorkoutFailMessage: errorMessageOf(payload) };
+    case ActionTypes.SET_WORKOUT_TYPE:
+      return { ...state, workoutType: (payload as string | undefined) ?? null };
+    case SET_CANCEL_DATA: {
+      const { step, timingInSeconds } = recordOf(payload);
+      return { ...state, step: step as number, timingInSeconds: timingInSeconds as number };
+    }
+    case ActionTypes.WORKOUT_FEEDBACK_PROGRESS:
+      return { ...state, workoutFeedbackProgress: true };
+    case ActionTypes.WORKOUT_FEEDBACK_SUCCESS:
+      return {
+        ...state,
+        workoutFeedbackProgress: false,
+        idToSendWorkoutFeedback: null,
+        completeWorkoutSuccessFlag: !state.completeWorkoutSuccessFlag,
+        workoutFeedback: (payload as WorkoutFeedback | undefined) ?? null,
+      };
+    case ActionTypes.WORKOUT_FEEDBACK_FAIL:
+      return { ...state, workoutFeedbackProgress: false, idToSendWorkoutFeedback: null };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,67 @@
+// The identity and fitness clients over a running stand-in, with the command bus, the query
+// processor and the user-domain handlers registered, a signed-in silent account, and a fresh legacy
+// store whose dispatches are recorded in order (asynchronous actions run through the same recorder).
+import { INITIAL_AUTH_STORE_STATE, useAuthenticationStore } from 'virelo';
+import { registerInstance, registerSingleton } from './container';
+import { setUpIdentityServices, type IdentityServices, type IdentityServicesOptions } from './identityServices';
+import type { StandIn } from './standIn';
+import { UserPropertiesSetter } from '../src/services/analytics/UserPropertiesSetter';
+import { registerCQRSServices } from '../src/shell/registerCQRSServices';
+import { forgetTrimoraApi } from '../src/store/api/Endpoint';
+import { createLegacyStore, type LegacyStore } from '../src/store/legacyStore';
+import type { AsyncAction, LegacyAction, LegacyDispatch } from '../src/store/storeTypes';
+import { Alert } from '../web/react-native/Alert';
+
+export interface RecordingStore {
+  store: LegacyStore;
+  dispatch: LegacyDispatch;
+  /** Every plain action, in dispatch order. */
+  actions: LegacyAction[];
+  types(): string[];
+}
+
+export function recordingStore(store: LegacyStore = createLegacyStore()): RecordingStore {
+  const actions: LegacyAction[] = [];
+  const dispatch = ((action: LegacyAction | AsyncAction<unknown>) => {
+    if (typeof action === 'function') return action(dispatch);
+    actions.push(action);
+    return store.dispatch(action);
+  }) as LegacyDispatch;
+  return { store, dispatch, actions, types: () => actions.map((action) => action.type) };
+}
+
+export interface LegacyServices extends IdentityServices {
+  userId: string;
+}
+
+/** Closes every alert left open, and answers the texts of the alerts shown since the last call. */
+export function takeAlerts(): Array<{ title: string; message?: string; buttons: Array<{ text?: string }> }> {
+  const shown = Alert.current().map(({ title, message, buttons }) => ({ title, message, buttons }));
+  while (Alert.current().length > 0) Alert.pressButton(0);
+  return shown;
+}
+
+export async function setUpLegacyServices(
+  standIn: StandIn,
+  options: IdentityServicesOptions & { signIn?: boolean } = {},
+): Promise<LegacyServices> {
+  // The authentication store outlives the container: a signed-in state would skip the sign-in.
+  useAuthenticationStore.setState({ ...INITIAL_AUTH_STORE_STATE });
+  const services = await setUpIdentityServices(standIn, options);
+  registerInstance('ILocalizationService', {
+    getLanguage: () => 'en',
+    localize: (key: string) => (key === 'loginScreen_text_OK' ? 'OK' : ''),
+  });
+  registerSingleton('IUserPropertiesSetter', UserPropertiesSetter);
+  registerCQRSServices();
+  forgetTrimoraApi();
+  takeAlerts();
+  let userId = '';
+  if (options.signIn !== false) {
+    await services.auth.authWithSilentUser();
+    // The fitness client takes the new token from the bus, after the publishing step.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    userId = services.identity.getCredentials()?.userId ?? '';
+  }
+  return { ...services, userId };
+}
