@@ -6,7 +6,7 @@ import { registerInstance, registerSingleton } from './container';
 import { setUpIdentityServices, type IdentityServices, type IdentityServicesOptions } from './identityServices';
 import type { StandIn } from './standIn';
 import { UserPropertiesSetter } from '../src/services/analytics/UserPropertiesSetter';
-import { registerCQRSServices } from '../src/shell/registerCQRSServices';
+import { registerCQRSServices } from '../src/shell/bootstrap/registerCQRSServices';
 import { forgetTrimoraApi } from '../src/store/api/Endpoint';
 import { createLegacyStore, type LegacyStore } from '../src/store/legacyStore';
 import type { AsyncAction, LegacyAction, LegacyDispatch } from '../src/store/storeTypes';

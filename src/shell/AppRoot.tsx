@@ -9,6 +9,9 @@ import { ServiceBootstrapper } from './bootstrap/ServiceBootstrapper';
 import { RootNavigation } from './navigation/RootNavigation';
 import { RootProvider } from './providers/RootProvider';
 import { useSplashStore } from './store/useSplashStore';
+import { setSplashClosed } from '../store/app/appActions';
+import { connectLegacyStoreToShell } from '../store/connectLegacyStoreToShell';
+import { legacyStore } from '../store/legacyStore';
 
 function recordError(error: unknown, where: string): void {
   try {
@@ -20,6 +23,7 @@ function recordError(error: unknown, where: string): void {
 
 /** Hides the platform's splash and wakes the services; a failure is recorded and the app mounts anyway. */
 export async function startApp(): Promise<void> {
+  connectLegacyStoreToShell();
   try {
     ServiceBootstrapper.getInstance().setupServices();
     resolveService<AppShellLayer>(PlatformToken.AppShell).hideBootSplash();
@@ -35,7 +39,9 @@ export async function startApp(): Promise<void> {
 
 export function AppRoot({ isSplashClosed }: { isSplashClosed: boolean }) {
   useEffect(() => {
-    if (isSplashClosed) useSplashStore.setState({ isSplashClosed: true });
+    if (!isSplashClosed) return;
+    useSplashStore.setState({ isSplashClosed: true });
+    legacyStore.dispatch(setSplashClosed(true));
   }, [isSplashClosed]);
   return (
     <RootProvider>

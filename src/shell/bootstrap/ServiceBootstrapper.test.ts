@@ -87,12 +87,33 @@ describe('registrations of the browser build', () => {
     expect(resolveService<QueryProcessor>('IQueryProcessor').process(new GetCurrentRouteNameQuery())).toBe('');
     expect(resolveAllServices<{ identifier: string }>('IAsyncCommandHandler').map((entry) => entry.identifier)).toEqual(
       [
+        'SyncUserDetail',
+        'UpdateUserOnboarding',
         'ApproveTermsCommand',
         'SyncIdentityUserInfoStoreCommand',
         'ChangeProfilePhotoCommand',
         'DeleteProfilePhotoCommand',
       ],
     );
+    expect(resolveAllServices<{ identifier: string }>('IQueryExecutor').map((entry) => entry.identifier)).toEqual([
+      'GetCurrentRouteNameQuery',
+      'CalculateBMI',
+      'CalculateHealthyWeightRange',
+    ]);
+    expect(resolveAllServices<{ identifier: string }>('IAsyncQueryExecutor').map((entry) => entry.identifier)).toEqual([
+      'GetUserDetail',
+      'GetUserTimezoneQuery',
+    ]);
+    expect(resolveAllServices<object>('IAuthLoginProcessor').map((entry) => entry.constructor.name)).toEqual([
+      'IdentityRegionAuthLoginProcessor',
+      'FitnessUserAuthLoginProcessor',
+      'AuthEventAuthLoginProcessor',
+    ]);
+    expect(resolveAllServices<object>('IAuthLogoutProcessor').map((entry) => entry.constructor.name)).toEqual([
+      'ResetStoreAuthLogoutProcessor',
+      'LogoutEventAuthLogoutProcessor',
+      'TimezoneEntryAuthLogoutProcessor',
+    ]);
     for (const token of ['IVireloStoreRating', 'IThirdPartyScreenRecorder', 'ILocalizationService', 'IHapticFeedback']) {
       expect(() => resolveService(token), token).not.toThrow();
     }

@@ -1,29 +1,33 @@
 import { useState, type ReactNode } from 'react';
+import { Provider as StoreProvider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { VireloProvider } from 'virelo';
 import { LocalizationProvider } from '../../localization/LocalizationProvider';
 import { ThemeProvider } from '../../theme/ThemeProvider';
 import { ThemeValueProvider } from '../../theme/ThemeValueProvider';
 import { NetworkHealthGate } from '../network/NetworkHealthGate';
+import { legacyStore } from '../../store/legacyStore';
 import { DeepLinkProvider } from './DeepLinkProvider';
 
 /**
- * The provider tree, outside in: safe-area insets, the library root with the light theme, the
+ * The provider tree, outside in: the legacy store, safe-area insets, the library root with the light theme, the
  * app's theme, the app's localization, deep links, then the network watch around the navigation.
  */
 export function RootProvider({ children }: { children?: ReactNode }) {
   const [themeValueProvider] = useState(() => new ThemeValueProvider('LIGHT'));
   return (
-    <SafeAreaProvider>
-      <VireloProvider themeValueProvider={themeValueProvider} selectedTheme="LIGHT">
-        <ThemeProvider>
-          <LocalizationProvider>
-            <DeepLinkProvider>
-              <NetworkHealthGate>{children}</NetworkHealthGate>
-            </DeepLinkProvider>
-          </LocalizationProvider>
-        </ThemeProvider>
-      </VireloProvider>
-    </SafeAreaProvider>
+    <StoreProvider store={legacyStore}>
+      <SafeAreaProvider>
+        <VireloProvider themeValueProvider={themeValueProvider} selectedTheme="LIGHT">
+          <ThemeProvider>
+            <LocalizationProvider>
+              <DeepLinkProvider>
+                <NetworkHealthGate>{children}</NetworkHealthGate>
+              </DeepLinkProvider>
+            </LocalizationProvider>
+          </ThemeProvider>
+        </VireloProvider>
+      </SafeAreaProvider>
+    </StoreProvider>
   );
 }

@@ -1,6 +1,4 @@
-import { resolveService, type IdentityCredentials } from 'virelo';
-import type { IKeychain } from '../../services/keychain/IKeychain';
-import { KeychainItems } from '../../services/keychain/KeychainItems';
+import { KeychainItems, resolveService, type IdentityCredentials, type IKeychain } from 'virelo';
 
 const keychain = () => resolveService<IKeychain>('IKeychain');
 

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { resolveService, VireloMeasurementUnitSystem, type QueryProcessor } from 'virelo';
 import { registerInstance, resetContainer } from '../../../../test/container';
 import { MemoryCrashlytics } from '../../../../test/doubles/MemoryCrashlytics';
-import { registerCQRSServices } from '../../../shell/registerCQRSServices';
+import { registerCQRSServices } from '../../../shell/bootstrap/registerCQRSServices';
 import { BMILevel } from './BMILevel';
 import { CalculateBMI, CalculateBMIExecutor, type CalculateBMIResult } from './CalculateBMI';
 import { CalculateHealthyWeightRange, type HealthyWeightRange } from './CalculateHealthyWeightRange';

@@ -1,5 +1,5 @@
 import { resolveService } from 'virelo';
-import type { AuthLoginContext, IAuthLoginProcessor } from '../../../identity/authTypes';
+import type { AuthLoginContext, IAuthLoginProcessor } from 'virelo';
 import type { IEventLogging } from '../../../services/analytics/analyticsTypes';
 import { SorFitnessEvents } from '../../../services/analytics/SorFitnessEvents';
 

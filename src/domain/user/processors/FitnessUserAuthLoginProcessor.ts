@@ -1,5 +1,5 @@
 import { HttpStatusCode, resolveService, useAuthenticationStore, type CommandBus } from 'virelo';
-import type { AuthLoginContext, IAuthLoginProcessor } from '../../../identity/authTypes';
+import type { AuthLoginContext, IAuthLoginProcessor } from 'virelo';
 import { SyncUserDetail } from '../commands/SyncUserDetail';
 
 /** Fetches the user detail at every sign-in; a failure other than 401 means the service is short. */

@@ -1,5 +1,5 @@
 import { resolveService } from 'virelo';
-import type { AuthLogoutContext, IAuthLogoutProcessor } from '../../../identity/authTypes';
+import type { AuthLogoutContext, IAuthLogoutProcessor } from 'virelo';
 import type { IEventLogging } from '../../../services/analytics/analyticsTypes';
 import { SorFitnessEvents } from '../../../services/analytics/SorFitnessEvents';
 

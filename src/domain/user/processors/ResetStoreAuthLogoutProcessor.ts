@@ -1,4 +1,4 @@
-import type { AuthLogoutContext, IAuthLogoutProcessor } from '../../../identity/authTypes';
+import type { AuthLogoutContext, IAuthLogoutProcessor } from 'virelo';
 import { INITIAL_APP_STORE_STATE, useAppStore } from '../../../shell/store/useAppStore';
 import { ActionTypes } from '../../../store/ActionTypes';
 import { legacyStore } from '../../../store/legacyStore';

@@ -1,6 +1,6 @@
 export { GetUserDetail } from './GetUserDetail';
 export { GetUserDetailExecutor } from './GetUserDetailExecutor';
-export { GetCurrentRouteNameQueryExecutor } from './GetCurrentRouteNameQueryExecutor';
+export { GetCurrentRouteNameQueryExecutor } from '../../../shell/navigation/GetCurrentRouteNameQueryExecutor';
 export { GetUserTimezoneQueryExecutor } from './GetUserTimezoneQueryExecutor';
 export { BMILevel } from '../measures/BMILevel';
 export { CalculateBMI, CalculateBMIExecutor, type CalculateBMIResult } from '../measures/CalculateBMI';
