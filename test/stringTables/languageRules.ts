@@ -112,7 +112,7 @@ export function spanishOpeningMarks(): RowRule {
 export function frenchSpacing(tightKeys: readonly string[] = []): RowRule {
   return ({ key, text }) => {
     if (/\u00a0(?![?!:;])/u.test(text)) return 'a no-break space that does not bind a mark';
-    if (!tightKeys.includes(key) && /[^\s\u00a0][?!;]/u.test(text)) return 'a mark with no space before it';
+    if (!tightKeys.includes(key) && /[^\s\u00a0][?!:;]/u.test(text)) return 'a mark with no space before it';
     return undefined;
   };
 }

@@ -8,6 +8,7 @@ import {
 } from '../../../test/stringTables/findStringTableProblems';
 import {
   arabicPunctuation,
+  frenchSpacing,
   hebrewMarks,
   japaneseFullWidthMarks,
   notUpperCaseRows,
@@ -79,6 +80,7 @@ const BODY_KEYS = [
 ];
 const TRIMESTER_KEYS = ['first', 'second', 'third'].map((ordinal) => `calendarScreen_${ordinal}TrimesterLegend_text`);
 const noAsciiQuotes: RowRule = ({ text }) => (/["']/u.test(text) ? 'a quotation mark or apostrophe' : undefined);
+const noCurlyMarks: RowRule = ({ text }) => (/[‘’“”«»]/u.test(text) ? 'a curly quote or apostrophe' : undefined);
 const noTypographicDoubleQuotes: RowRule = ({ text }) =>
   /[“”„«»]/u.test(text) ? 'a typographic double quote' : undefined;
 
@@ -292,6 +294,62 @@ const LANGUAGES: Partial<Record<VireloTableLanguage, LanguageRules>> = {
           'calendarScreen_loggingModal_tab_4_opt10_text',
           'calendarScreen_dayDetail_item_5_text',
         ].includes(key),
+    ),
+  },
+  fr: {
+    rules: [
+      ...capitals('fr', BODY_KEYS),
+      onTranslatedRows(
+        frenchSpacing([
+          'calendarScreen_loggingModal_tab_7_title_text',
+          'calendarScreen_loggingModal_tab_4_title_text',
+          'calendarScreen_loggingModal_tab_3_title_text',
+          'calendarScreen_deleteLogDialogueBox_description_text',
+        ]),
+      ),
+      markOnlyIn('\u00a0', [
+        'signInScreen_signUp_text',
+        'registerScreen_member_text',
+        'changePasswordScreen_successMessage_text',
+        'profileScreen_greeting_text',
+        'profileScreen_helloNoName_text',
+        'calendarScreen_deleteLogMessage_text',
+        'calendarScreen_updatedPredictions_title_text',
+        'global_iapErrorMessage_text',
+        'signUpScreen_title_text',
+      ]),
+      onTranslatedRows(noCurlyMarks),
+      ({ text }) => (text.includes(';') ? 'a semicolon' : undefined),
+      noInvisibleCharacters(),
+    ],
+    sameAsEnglish: keysOf(
+      'loggingSheet_*',
+      'loggingModal_*',
+      'calendarScreen_dayDetail_pregnancyInfoCard_*',
+      ...TRIMESTER_KEYS,
+      'calendarScreen_loggingModal_tab_10_*',
+      'calendarScreen_loggingModal_tab_9_*',
+      'calendarScreen_loggingModal_tab_8_*',
+      'calendarScreen_dayDetail_item_6_text',
+      'calendarScreen_dayDetail_item_8_text',
+      'calendarScreen_dayDetail_item_9_text',
+      'unit_CM',
+      'unit_LBS',
+      'unit_KG',
+      'calendarScreen_loggingModal_tab_5_unit_*',
+      'appSettings_text_METRICS_LC',
+      'weightGraph_current_kg_text',
+      'shareScreen_list_Facebook_text',
+      'shareScreen_list_Instagram_text',
+      'shareScreen_list_Twitter_text',
+      ...OK_KEYS,
+      'accountSection_email_text_UC',
+      'signUpScreen_email_text_UC',
+      'settingsScreen_appSection_notifications_text',
+      'settingsScreen_appSection_title_text_UC',
+      'calendarScreen_loggingModal_tab_7_opt3_text',
+      'calendarScreen_loggingModal_tab_4_opt5_text',
+      MARKER,
     ),
   },
 };
