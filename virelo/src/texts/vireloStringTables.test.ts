@@ -9,6 +9,7 @@ import {
 import {
   arabicPunctuation,
   frenchSpacing,
+  germanTypography,
   hebrewMarks,
   japaneseFullWidthMarks,
   notUpperCaseRows,
@@ -351,6 +352,47 @@ const LANGUAGES: Partial<Record<VireloTableLanguage, LanguageRules>> = {
       'calendarScreen_loggingModal_tab_4_opt5_text',
       MARKER,
     ),
+  },
+  de: {
+    rules: [
+      ...capitals('de', BODY_KEYS),
+      onTranslatedRows(germanTypography()),
+      // Du everywhere but in the consent alerts of the health services.
+      ({ key, text }) =>
+        /\b(Sie|Ihr|Ihre|Ihren|Ihrem)\b/u.test(text) !== /popUp_(title|description|reject)_text$/u.test(key)
+          ? 'the formal address out of place'
+          : undefined,
+      noInvisibleCharacters(),
+    ],
+    sameAsEnglish: keysOf(
+      'unit_*',
+      'calendarScreen_loggingModal_tab_5_unit_*',
+      'appSettings_text_IMPERIALS_LC',
+      'appSettings_text_METRICS_LC',
+      'calendarScreen_dayDetail_moreSign_text',
+      ...OK_KEYS,
+      'shareScreen_list_Facebook_text',
+      'shareScreen_list_Instagram_text',
+      'shareScreen_list_Twitter_text',
+      'calendarScreen_loggingModal_tab_7_text',
+      'calendarScreen_loggingModal_tab_3_text',
+      'calendarScreen_dayDetail_item_3_text',
+      'calendarScreen_loggingModal_tab_3_opt9_text',
+      'loggingModal_supplements_opt1_text',
+      'loggingModal_supplements_opt6_text',
+      'loggingModal_supplements_opt8_text',
+      'loggingModal_supplements_tab_text',
+      'weightGraph_current_kg_text',
+      'loggingSheet_listItem_sex_text',
+      'loggingModal_sex_tab_text',
+      'calendarScreen_dayDetail_item_7_text',
+      'loggingSheet_listItem_emotion_text',
+      'loggingModal_emotion_tab_text',
+      'appSettings_text_IMPERIAL_UNIT_C',
+      'settingsScreen_appSection_title_text_UC',
+      MARKER,
+    ),
+    weekEndings: ['!', '.'],
   },
 };
 const LANGUAGE_LIST = Object.keys(LANGUAGES) as VireloTableLanguage[];
