@@ -36,4 +36,9 @@ describe('VireloStyleFormatter', () => {
       { backgroundColor: '#FFFFFF' },
     ]);
   });
+
+  it('adds the direction-following margins only when they are given', () => {
+    expect(VireloStyleFormatter.formatMargin({ start: 8, end: 0 })).toMatchObject({ marginStart: 8, marginEnd: 0 });
+    expect(Object.keys(VireloStyleFormatter.formatMargin({ left: 8 }))).not.toContain('marginStart');
+  });
 });

@@ -9,14 +9,20 @@ import type {
 
 /** Turns the layout props of the library's components into style records; values are not scaled. */
 export class VireloComponentStylePropsFormatter {
-  formatMargin = (margin?: VireloMargin): ViewStyle => ({
-    marginTop: margin?.top,
-    marginBottom: margin?.bottom,
-    marginLeft: margin?.left,
-    marginRight: margin?.right,
-    marginVertical: margin?.vertical,
-    marginHorizontal: margin?.horizontal,
-  });
+  formatMargin = (margin?: VireloMargin): ViewStyle => {
+    const style: ViewStyle = {
+      marginTop: margin?.top,
+      marginBottom: margin?.bottom,
+      marginLeft: margin?.left,
+      marginRight: margin?.right,
+      marginVertical: margin?.vertical,
+      marginHorizontal: margin?.horizontal,
+    };
+    // Only when given, so a record without them keeps its six entries.
+    if (margin?.start !== undefined) style.marginStart = margin.start;
+    if (margin?.end !== undefined) style.marginEnd = margin.end;
+    return style;
+  };
 
   formatAlignment = (alignment?: VireloAlignment): ViewStyle => ({
     top: alignment?.top,

@@ -6,6 +6,9 @@ export interface VireloMargin {
   bottom?: number;
   left?: number;
   right?: number;
+  /** Follow the reading direction, where `left` and `right` stay where they are on the web. */
+  start?: number;
+  end?: number;
   vertical?: number;
   horizontal?: number;
 }

@@ -149,4 +149,22 @@ describe('useVireloText', () => {
     });
     expect(outs[0].style).toHaveLength(5);
   });
+
+  it.each([
+    ['web', true, undefined, 'right'],
+    ['web', true, 'right', 'left'],
+    ['web', true, 'center', 'center'],
+    ['web', false, undefined, 'left'],
+    // A phone swaps left and right in right to left by itself.
+    ['ios', true, undefined, 'left'],
+  ] as const)('on %s, right to left %s, textAlign %s comes out %s', async (os, rtl, textAlign, shown) => {
+    setOS(os);
+    const { I18nManager } = await import('react-native');
+    const spy = vi.spyOn(I18nManager, 'isRTL', 'get').mockReturnValue(rtl);
+    const outs: ReturnType<typeof useVireloText>[] = [];
+    renderWithServices(<Probe variant="body1Regular" textAlign={textAlign} onOut={(o) => outs.push(o)} />);
+    expect(outs[0].style[0].textAlign).toBe(shown);
+    spy.mockRestore();
+  });
 });
+

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import {
   I18nManager,
+  Platform,
   type GestureResponderEvent,
   type TextLayoutEventData,
   type NativeSyntheticEvent,
@@ -48,6 +49,15 @@ export interface VireloTextElementProps {
   allowFontScaling?: boolean;
 }
 
+// Left and right are those of a left-to-right layout: a phone's text swaps them in right to left by
+// itself, the browser does not.
+const MIRRORED: Partial<Record<NonNullable<TextStyle['textAlign']>, TextStyle['textAlign']>> = {
+  left: 'right',
+  right: 'left',
+};
+const followDirection = (textAlign: TextStyle['textAlign']): TextStyle['textAlign'] =>
+  Platform.OS === 'web' && I18nManager.isRTL && textAlign ? (MIRRORED[textAlign] ?? textAlign) : textAlign;
+
 /** Text props → the props of a platform text element, with the theme's style for the variant. */
 export function useVireloText(props: VireloTextProps): VireloTextElementProps {
   const { getColor, getFontStyle } = useThemeValueProvider();
@@ -82,7 +92,7 @@ export function useVireloText(props: VireloTextProps): VireloTextElementProps {
   const base: TextStyle = {
     alignSelf,
     position,
-    textAlign,
+    textAlign: followDirection(textAlign),
     textDecorationLine,
     textDecorationColor: textDecorationColor ? textDecorationColor : textColor,
     width,

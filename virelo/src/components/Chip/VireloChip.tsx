@@ -97,7 +97,7 @@ export function VireloChip({
       ]}
     >
       {Icon ? <Icon size="medium" color={content} testID="chipIcon" /> : null}
-      <VireloText variant="body1Regular" color={content} margin={{ left: Icon ? scaleWidth(4) : 0 }}>
+      <VireloText variant="body1Regular" color={content} margin={{ start: Icon ? scaleWidth(4) : 0 }}>
         {text}
       </VireloText>
     </TouchableOpacity>

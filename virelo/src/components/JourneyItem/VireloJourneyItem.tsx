@@ -68,18 +68,22 @@ const SMALL: CardSize = {
   spaceUnder: scaleHeight(12),
 };
 
+const TIMELINE_WIDTH = 22;
+const CARD_INSET = 38;
+
 const styles = StyleSheet.create({
-  timeline: { position: 'absolute', left: 0, top: 0, width: scaleWidth(22), zIndex: 1 },
+  timeline: { position: 'absolute', start: 0, top: 0, width: scaleWidth(TIMELINE_WIDTH), zIndex: 1 },
+  // The card begins past the timeline column, so its marks never cover the first letters.
   card: {
     flexDirection: 'row',
     borderRadius: 13,
     borderWidth: 1.5,
-    paddingLeft: scaleWidth(7),
-    paddingRight: scaleWidth(12),
+    paddingStart: scaleWidth(7),
+    paddingEnd: scaleWidth(12),
     paddingVertical: scaleHeight(8),
-    marginRight: scaleWidth(38),
+    marginStart: scaleWidth(CARD_INSET),
   },
-  content: { flex: 1, marginRight: scaleWidth(8) },
+  content: { flex: 1, marginEnd: scaleWidth(8) },
   texts: { flex: 1 },
   footer: { flexDirection: 'row', alignItems: 'center' },
   media: { borderRadius: 8, overflow: 'hidden', alignSelf: 'center' },

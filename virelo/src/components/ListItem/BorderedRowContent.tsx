@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { scaleHeight, scaleWidth } from '../../theme/DimensionEditor';
 import { VireloText } from '../../theme/VireloText';
 import { useThemeValueProvider } from '../../theme/useThemeValueProvider';
@@ -21,6 +21,8 @@ export interface BorderedRowContentProps {
   type?: IVireloSelectionListItemType | string;
   isSelected: boolean;
   disabled: boolean;
+  /** Shapes the disabled layer to the box it covers. */
+  disabledLayerStyle?: StyleProp<ViewStyle>;
 }
 
 const styles = StyleSheet.create({
@@ -28,7 +30,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   labelLine: { flexDirection: 'row', alignItems: 'center' },
   tag: { marginTop: scaleHeight(8) },
-  end: { marginLeft: scaleWidth(12) },
+  end: { marginStart: scaleWidth(12) },
 });
 
 /** The inside of a bordered row: icon, texts and tag, the end control and the disabled layer. */
@@ -42,6 +44,7 @@ export function BorderedRowContent({
   type,
   isSelected,
   disabled,
+  disabledLayerStyle,
 }: BorderedRowContentProps) {
   const theme = useThemeValueProvider();
   return (
@@ -52,7 +55,7 @@ export function BorderedRowContent({
             styles.start,
             {
               justifyContent: row.hasFootnote || row.hasTag ? 'flex-start' : 'center',
-              marginRight: Icon ? scaleWidth(8) : 0,
+              marginEnd: Icon ? scaleWidth(8) : 0,
             },
           ]}
         >
@@ -85,6 +88,7 @@ export function BorderedRowContent({
         pointerEvents="none"
         style={[
           StyleSheet.absoluteFill,
+          disabledLayerStyle,
           { backgroundColor: disabled ? theme.getColor('listItemWithBorderDisabledLayerColor') : 'transparent' },
         ]}
       />

@@ -32,8 +32,9 @@ export interface VireloListItemProps {
 const styles = StyleSheet.create({
   row: { height: scaleHeight(64), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   group: { flexDirection: 'row', alignItems: 'center' },
-  // Lets a long label wrap instead of pushing the end group out of the row.
-  startGroup: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  // Lets a long label wrap instead of pushing the end group out of the row; as tall as the row, so
+  // an icon held at the top sits at the row's top rather than the top of a group that hugs it.
+  startGroup: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', flexShrink: 1 },
   iconAtStart: { alignSelf: 'flex-start', marginTop: scaleHeight(2) },
   iconCentred: { alignSelf: 'center' },
 });
@@ -84,7 +85,7 @@ export function VireloListItem({
           alignSelf="center"
           flexShrink={1}
           color={textColor}
-          margin={{ left: LeftIcon ? scaleWidth(8) : 0 }}
+          margin={{ start: LeftIcon ? scaleWidth(8) : 0 }}
           allowFontScaling={allowFontScaling}
         >
           {label}
@@ -96,7 +97,7 @@ export function VireloListItem({
             variant="body2Regular"
             numberOfLines={1}
             alignSelf="center"
-            margin={{ right: scaleWidth(12) }}
+            margin={{ end: scaleWidth(12) }}
             color={disabled ? disabledColor : theme.getColor('textInputPlaceholderColor')}
             allowFontScaling={allowFontScaling}
           >

@@ -17,6 +17,9 @@ export interface VireloListItemWithBorderProps extends IVireloSelectableRowProps
   type?: IVireloSelectionListItemType | string;
 }
 
+const RADIUS = 13;
+const BORDER = scaleWidth(2);
+
 const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
@@ -24,9 +27,11 @@ const styles = StyleSheet.create({
     width: 'auto',
     marginTop: scaleHeight(12),
     paddingHorizontal: scaleWidth(16),
-    borderRadius: 13,
-    borderWidth: scaleWidth(2),
+    borderRadius: RADIUS,
+    borderWidth: BORDER,
   },
+  // Over the border too and rounded like it, so no corner of the layer shows past the curve.
+  disabledLayer: { top: -BORDER, bottom: -BORDER, left: -BORDER, right: -BORDER, borderRadius: RADIUS },
 });
 
 /** A selectable card row whose border fades to the selected colour; the caller owns `isSelected`. */
@@ -70,6 +75,7 @@ export function VireloListItemWithBorder(props: VireloListItemWithBorderProps) {
           type={type}
           isSelected={isSelected}
           disabled={disabled}
+          disabledLayerStyle={styles.disabledLayer}
         />
       </Animated.View>
     </VireloPressable>

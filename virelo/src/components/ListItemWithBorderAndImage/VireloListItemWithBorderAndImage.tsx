@@ -11,7 +11,7 @@ import { useSelectableRow } from '../SelectionListItem/useSelectableRow';
 import { VireloPressable } from '../VireloPressable/VireloPressable';
 
 export interface VireloListItemWithBorderAndImageProps extends VireloListItemWithBorderProps {
-  /** Shown at the left when there is no image. */
+  /** Shown at the start when there is no image. */
   Icon?: ReactElement;
   /** Its presence switches the picture layout on. */
   imageSource?: ImageSourcePropType;
@@ -26,9 +26,9 @@ const styles = StyleSheet.create({
   image: {
     width: scaleWidth(88),
     height: scaleWidth(88),
-    borderTopLeftRadius: RADIUS,
-    borderBottomLeftRadius: RADIUS,
-    marginRight: scaleWidth(16),
+    borderTopStartRadius: RADIUS,
+    borderBottomStartRadius: RADIUS,
+    marginEnd: scaleWidth(16),
   },
   // Reaches beyond the card on every side, so the selected ring does not eat into the content.
   selectionBorder: {
@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
   },
 });
 
-/** A selectable answer card with a picture or icon at the left; the caller owns `isSelected`. */
+/** A selectable answer card with a picture or icon at the start; the caller owns `isSelected`. */
 export function VireloListItemWithBorderAndImage(props: VireloListItemWithBorderAndImageProps) {
   const { label, footnote, LabelIcon, Icon, imageSource, type, isSelected = false, disabled = false, margin } = props;
   const theme = useThemeValueProvider();
@@ -55,7 +55,7 @@ export function VireloListItemWithBorderAndImage(props: VireloListItemWithBorder
     outputRange: ['rgba(0, 0, 0, 0)', theme.getColor('listItemWithBorderSelectedBorderColor')],
   });
   const cardSpacing = hasImage
-    ? { paddingRight: scaleWidth(16) }
+    ? { paddingEnd: scaleWidth(16) }
     : { paddingHorizontal: scaleWidth(16), paddingVertical: row.hasFootnote ? scaleHeight(12) : scaleHeight(16) };
 
   return (

@@ -12,7 +12,8 @@ interface RulerTicksProps {
 
 const styles = StyleSheet.create({
   strip: { flexDirection: 'row', alignItems: 'flex-end' },
-  tick: { width: SEGMENT_WIDTH + SEGMENT_SPACING, borderLeftWidth: SEGMENT_WIDTH },
+  // The line at the tick's start edge, so that it stands under the pointer in either direction.
+  tick: { width: SEGMENT_WIDTH + SEGMENT_SPACING, borderStartWidth: SEGMENT_WIDTH },
 });
 
 const alwaysTrue = () => true;
@@ -33,7 +34,7 @@ export const RulerTicks = memo(function RulerTicks({ count, step, width, height,
       <View
         key={i}
         testID="stepView"
-        style={[styles.tick, { height: i % step === 0 ? STEP_HEIGHT : NORMAL_HEIGHT, borderLeftColor: color }]}
+        style={[styles.tick, { height: i % step === 0 ? STEP_HEIGHT : NORMAL_HEIGHT, borderStartColor: color }]}
       />
     );
   }

@@ -147,7 +147,7 @@ export function VireloRulerSelect({
           color={theme.getColor('rulerSelectStepColor')}
         />
       </SnapScrollView>
-      <View pointerEvents="none" style={[styles.display, { left: (width - DISPLAY_WIDTH) / 2 }]}>
+      <View pointerEvents="none" style={[styles.display, { start: (width - DISPLAY_WIDTH) / 2 }]}>
         <View testID="numberAndUnitContentView" style={styles.column}>
           <TopIndicator />
           <RulerValueDisplay

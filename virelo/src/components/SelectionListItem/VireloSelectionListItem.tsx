@@ -15,7 +15,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   labelLine: { flexDirection: 'row', alignItems: 'center' },
   tag: { marginTop: scaleHeight(8) },
-  end: { marginLeft: scaleWidth(12) },
+  end: { marginStart: scaleWidth(12) },
   radio: {
     width: scaleWidth(20),
     height: scaleWidth(20),
@@ -77,7 +77,7 @@ export function VireloSelectionListItem(props: IVireloSelectionListItemProps) {
           styles.start,
           {
             justifyContent: hasFootnote || hasTag ? 'flex-start' : 'center',
-            marginRight: Icon ? scaleWidth(8) : 0,
+            marginEnd: Icon ? scaleWidth(8) : 0,
             opacity: startOpacity,
           },
         ]}

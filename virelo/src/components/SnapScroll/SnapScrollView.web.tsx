@@ -32,16 +32,20 @@ export function SnapScrollView({
   const userMove = useRef(false);
   const gliding = useRef(false);
 
-  const readOffset = (node: HTMLElement) => (horizontal ? node.scrollLeft : node.scrollTop);
+  // Offsets here count from the reading start, always positive. A right-to-left horizontal box
+  // reports 0 at its start and negative values towards its end, so the sign flips there.
+  const sign = (node: HTMLElement) => (horizontal && getComputedStyle(node).direction === 'rtl' ? -1 : 1);
+  const readOffset = (node: HTMLElement) => (horizontal ? Math.abs(node.scrollLeft) : node.scrollTop);
   const writeOffset = (node: HTMLElement, offset: number, animated: boolean) => {
+    const left = sign(node) * offset;
     // The node's own `scrollTo` is replaced by the scroll view's, which takes {x, y}; the element's is wanted.
     if (animated && typeof Element.prototype.scrollTo === 'function') {
       (Element.prototype.scrollTo as (this: Element, options: ScrollToOptions) => void).call(
         node,
-        horizontal ? { left: offset, behavior: 'smooth' } : { top: offset, behavior: 'smooth' },
+        horizontal ? { left, behavior: 'smooth' } : { top: offset, behavior: 'smooth' },
       );
     } else if (horizontal) {
-      node.scrollLeft = offset;
+      node.scrollLeft = left;
     } else {
       node.scrollTop = offset;
     }

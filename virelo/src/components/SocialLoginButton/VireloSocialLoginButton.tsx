@@ -29,7 +29,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: scaleWidth(8),
   },
-  title: { marginLeft: scaleWidth(8) },
+  title: { marginStart: scaleWidth(8) },
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
 

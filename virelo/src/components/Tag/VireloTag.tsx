@@ -106,7 +106,7 @@ export function VireloTag({
       ]}
     >
       {Icon && rule.icon ? (
-        <View style={[styles.icon, { marginRight: rule.icon.gap }]}>
+        <View style={[styles.icon, { marginEnd: rule.icon.gap }]}>
           <Icon size={rule.icon.size} color={content} testID="tagIcon" />
         </View>
       ) : null}

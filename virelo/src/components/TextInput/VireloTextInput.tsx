@@ -12,10 +12,10 @@ const styles = StyleSheet.create({
   box: { width: 'auto', borderRadius: scaleWidth(10) },
   withTitle: { height: scaleWidth(60), justifyContent: 'flex-end' },
   withoutTitle: { height: scaleWidth(40), justifyContent: 'center' },
-  title: { position: 'absolute', top: scaleHeight(10), left: scaleWidth(12) },
-  field: { marginLeft: scaleWidth(12), paddingBottom: 0 },
-  eye: { position: 'absolute', right: 0, bottom: scaleWidth(10), marginHorizontal: scaleWidth(12), zIndex: 1 },
-  suffix: { position: 'absolute', right: scaleWidth(10) },
+  title: { position: 'absolute', top: scaleHeight(10), start: scaleWidth(12) },
+  field: { marginStart: scaleWidth(12), paddingBottom: 0 },
+  eye: { position: 'absolute', end: 0, bottom: scaleWidth(10), marginHorizontal: scaleWidth(12), zIndex: 1 },
+  suffix: { position: 'absolute', end: scaleWidth(10) },
   disabledLayer: { ...StyleSheet.absoluteFill, borderRadius: scaleWidth(4), zIndex: 2 },
 });
 
@@ -52,7 +52,7 @@ export function VireloTextInput({ ref, ...props }: IVireloTextInputProps & { ref
           {
             marginBottom: hasTitle ? scaleWidth(8) : 0,
             paddingTop: hasTitle ? scaleWidth(20) : 0,
-            marginRight: password ? scaleWidth(40) : 0,
+            marginEnd: password ? scaleWidth(40) : 0,
           },
         ]}
       />

@@ -64,7 +64,7 @@ export function VireloTextToggle({ data, selectedId, onPress, margin }: VireloTe
             style={[
               styles.option,
               {
-                marginLeft: index === 0 ? 0 : scaleWidth(2),
+                marginStart: index === 0 ? 0 : scaleWidth(2),
                 backgroundColor: selected ? activeBackground : 'transparent',
               },
             ]}

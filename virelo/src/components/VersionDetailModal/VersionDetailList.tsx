@@ -31,7 +31,7 @@ export function VersionDetailListItem({ title, description, emoji }: VersionDeta
           variant="body1Regular"
           alignSelf="center"
           color={theme.getColor('versionDetailModalListItemTitleColor')}
-          margin={{ left: scaleWidth(8) }}
+          margin={{ start: scaleWidth(8) }}
         >
           {title}
         </VireloText>

@@ -44,7 +44,7 @@ export function VireloClickableLabel({
         color={color ? color : getColor('clickableLabelDefaultTextColor')}
         alignSelf="center"
         textAlign="center"
-        margin={{ right: scaleWidth(4) }}
+        margin={{ end: scaleWidth(4) }}
       >
         {title}
       </VireloText>
