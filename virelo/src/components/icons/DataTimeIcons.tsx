@@ -34,7 +34,10 @@ export const IcProgressDown = createIcon('IcProgressDown', {
 });
 
 export const IcClock = createIcon('IcClock', { draw: one(`${circle(10, 10, 7.75)}M10 5.5V10L13 11.75`) });
-export const IcTimer = createIcon('IcTimer', { draw: one(arc(10, 10, 7.5, 205, 515)) });
+// The ring broken at the bottom, with a crown on top and marks at twelve, three and nine: a dial, still without hands.
+export const IcTimer = createIcon('IcTimer', {
+  draw: one(`${arc(10, 11, 7, 205, 515)}M10 4V2.25M8 1.75H12M10 6.25V7.5M15.25 11H14M4.75 11H6`),
+});
 export const IcDuration = createIcon('IcDuration', {
   draw: one(`${circle(8, 10.4, 6.45)}M5.5 0.85H10.5M8 0.85V3.95M8 10.4V6.9M8 10.4H11`),
 });

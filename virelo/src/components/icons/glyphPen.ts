@@ -465,6 +465,48 @@ export function scallop(cx: number, cy: number, r: number, bump: number, n = 12)
   return polygon(pts);
 }
 
+/**
+ * The centrelines of `d` with every stretch that comes nearer than `clear` to the line through a
+ * and b left out, so that a bar drawn along that line crosses the glyph with a gap on either side.
+ */
+export function clearOf(d: string, a: Pt, b: Pt, clear: number): string {
+  const [dx, dy] = [b[0] - a[0], b[1] - a[1]];
+  const length = Math.hypot(dx, dy);
+  const near = ([x, y]: Pt) => Math.abs((x - a[0]) * dy - (y - a[1]) * dx) / length < clear;
+  let out = '';
+  for (const sub of flatten(d)) {
+    const corners = sub.closed ? [...sub.pts, sub.pts[0]] : sub.pts;
+    // Short steps, so a long straight stretch is cut where it meets the bar, not at its ends.
+    const fine: Pt[] = [corners[0]];
+    for (let k = 1; k < corners.length; k++) {
+      const [p, q] = [corners[k - 1], corners[k]];
+      const n = Math.max(1, Math.ceil(Math.hypot(q[0] - p[0], q[1] - p[1]) / 0.2));
+      for (let j = 1; j <= n; j++) fine.push([p[0] + ((q[0] - p[0]) * j) / n, p[1] + ((q[1] - p[1]) * j) / n]);
+    }
+    let walk = fine;
+    if (sub.closed) {
+      // Walk a closed outline from inside the gap, so the piece across its seam stays one piece.
+      const gap = fine.findIndex(near);
+      if (gap < 0) {
+        out += `M${sub.pts.map(pt).join('L')}Z`;
+        continue;
+      }
+      walk = [...fine.slice(gap), ...fine.slice(1, gap + 1)];
+    }
+    let piece: Pt[] = [];
+    const flush = () => {
+      if (piece.length > 1) out += `M${piece.map(pt).join('L')}`;
+      piece = [];
+    };
+    for (const q of walk) {
+      if (near(q)) flush();
+      else piece.push(q);
+    }
+    flush();
+  }
+  return out;
+}
+
 /** An annular sector with straight ends, between radii ri and ro, from clock angle a0 to a1. */
 export function band(cx: number, cy: number, ri: number, ro: number, a0: number, a1: number): string {
   const large = a1 - a0 > 180 ? 1 : 0;
