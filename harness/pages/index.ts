@@ -13,4 +13,5 @@ export const harnessPages: Record<string, () => Promise<{ default: ComponentType
   kitTabBar: () => import('./kit/KitTabBar'),
   kitTrm: () => import('./kit/KitTrm'),
   kitCards: () => import('./kit/KitCards'),
+  rowsAndFields: () => import('./RowsAndFields'),
 };

@@ -1,5 +1,12 @@
 import { useImperativeHandle, useRef, type Ref } from 'react';
-import type { TextInput, TextInputProps, TextStyle, ViewStyle } from 'react-native';
+import {
+  I18nManager,
+  Platform,
+  type TextInput,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { VireloStyleFormatter } from '../../theme/VireloStyleFormatter';
 import { useThemeValueProvider } from '../../theme/useThemeValueProvider';
 import type { IVireloTextInputProps, IVireloTextInputRef } from './IVireloTextInputProps';
@@ -33,6 +40,8 @@ export function useVireloTextInput(
       ...font,
       color: theme.getColor('textInputColor'),
       outlineStyle: 'none',
+      // A phone aligns typed text with the layout; a browser's field would follow the text itself.
+      ...(Platform.OS === 'web' ? { textAlign: I18nManager.isRTL ? 'right' : 'left' } : null),
     } as unknown as TextStyle,
     textInputProps: {
       placeholderTextColor: theme.getColor('textInputPlaceholderColor'),
