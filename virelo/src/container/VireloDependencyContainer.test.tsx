@@ -7,7 +7,8 @@ import {
   registerTransient,
   resetContainer,
 } from '../../../test/container';
-import {
+import containerModule from '.';
+import facade, {
   VireloDependencyContainer,
   resolveAllServices,
   resolveService,
@@ -115,8 +116,13 @@ describe('resolveService and resolveAllServices', () => {
     expect(created).toEqual(['inner', 'outer']);
   });
 
-  it('has one facade object for the process', () => {
+  it("has one facade object for the process, which is also the container module's value", () => {
     expect(VireloDependencyContainer.getInstance()).toBe(VireloDependencyContainer.getInstance());
+    expect(facade).toBe(VireloDependencyContainer.getInstance());
+    expect(containerModule).toBe(facade);
+    registerInstance('IPlugin', { name: 'ready' });
+    expect(facade.resolveService('IPlugin')).toEqual({ name: 'ready' });
+    expect(facade.resolveAllServices('IMissing')).toEqual([]);
   });
 });
 

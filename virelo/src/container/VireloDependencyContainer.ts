@@ -48,3 +48,6 @@ export function useAllServices<T>(token: string): T[] {
   const [services] = useState(() => resolveAllServices<T>(token));
   return services;
 }
+
+/** The module's value is the facade's single instance, for callers that take the facade whole. */
+export default VireloDependencyContainer.getInstance();

@@ -1,4 +1,5 @@
 export {
+  default,
   VireloDependencyContainer,
   resolveService,
   resolveAllServices,
