@@ -94,9 +94,25 @@ const FAMILIES: Array<[string, string[]]> = [
       'ThirdPartyScreenRecorderMock',
       'UXCamService',
       'VireloModalService',
+      'HapticFeedback',
     ],
   ],
-  ['Identity and sign-in', ['useAuthenticationStore', 'useAuthentication', 'AuthProvider']],
+  [
+    'Identity and sign-in',
+    [
+      'VireloIdentityAPIService',
+      'VireloKeychainService',
+      'AuthenticationService',
+      'IdentityRegionAuthLoginProcessor',
+      'TimezoneEntryAuthLogoutProcessor',
+      'GoogleAuthLogoutProcessor',
+      'GoogleAuthenticator',
+      'AppleAuthenticator',
+      'useAuthenticationStore',
+      'useAuthentication',
+      'AuthProvider',
+    ],
+  ],
   [
     'Localization',
     [
@@ -458,6 +474,7 @@ const FAMILIES: Array<[string, string[]]> = [
       'useAuthenticationStore',
     ],
   ],
+  ['Health data', ['AppleHealthService', 'GoogleFitService', 'VireloHealthKitConnectStatus']],
   [
     'Units, enums and small utilities',
     [
@@ -499,9 +516,49 @@ const FAMILIES: Array<[string, string[]]> = [
 
 const runtime = Virelo as unknown as Record<string, unknown>;
 
+// Public names that stand for a definition of another name.
+const DEFINITION_NAMES: Record<string, string> = {
+  UXCamService: 'ThirdPartyScreenRecorderMock',
+  VireloDisplayUnitWithValue: 'DisplayUnitWithValue',
+  VireloHealthKitConnectStatus: 'HealthKitConnectStatus',
+};
+
+// Every value each module of the library defines or passes on under its own name, gathered past the
+// index files, so the index is checked against the definitions rather than against itself.
+const definitions = new Map<string, Set<unknown>>();
+const modules = import.meta.glob<Record<string, unknown>>(
+  ['./**/*.{ts,tsx}', '!./**/*.test.{ts,tsx}', '!./**/index.ts'],
+  { eager: true },
+);
+for (const module of Object.values(modules)) {
+  for (const [name, value] of Object.entries(module)) {
+    if (!definitions.has(name)) definitions.set(name, new Set());
+    definitions.get(name)!.add(value);
+  }
+}
+
+/** The public names of a family whose value is missing or is not what their definition holds. */
+function wrongNames(names: string[]): string[] {
+  return names.filter((name) => {
+    const value = runtime[name];
+    return value === undefined || !definitions.get(DEFINITION_NAMES[name] ?? name)?.has(value);
+  });
+}
+
 describe('the public index', () => {
-  it.each(FAMILIES)('offers the %s family', (_family, names) => {
-    expect(names.filter((name) => runtime[name] === undefined)).toEqual([]);
+  it.each(FAMILIES)('offers the %s family, each name with its definition', (_family, names) => {
+    expect(wrongNames(names)).toEqual([]);
+  });
+
+  it('notices a name that is missing or bound to another definition', () => {
+    expect(wrongNames(['NotALibraryName'])).toEqual(['NotALibraryName']);
+    const saved = DEFINITION_NAMES.UXCamService;
+    DEFINITION_NAMES.UXCamService = 'VireloMutex';
+    try {
+      expect(wrongNames(['UXCamService'])).toEqual(['UXCamService']);
+    } finally {
+      DEFINITION_NAMES.UXCamService = saved;
+    }
   });
 
   it('offers definitions under their public names', () => {
@@ -513,6 +570,20 @@ describe('the public index', () => {
     const services = await import('./services');
     const hooks = await import('./hooks');
     expect(services.CacheService).toBe(Virelo.CacheService);
+    for (const name of [
+      'VireloIdentityAPIService',
+      'VireloKeychainService',
+      'AppleHealthService',
+      'GoogleFitService',
+      'HapticFeedback',
+      'AuthenticationService',
+      'IdentityRegionAuthLoginProcessor',
+      'TimezoneEntryAuthLogoutProcessor',
+      'GoogleAuthLogoutProcessor',
+    ]) {
+      expect(runtime[name]).toBeDefined();
+      expect((services as Record<string, unknown>)[name]).toBe(runtime[name]);
+    }
     expect(services.ApproveTermsCommandHandler).toBe(Virelo.ApproveTermsCommandHandler);
     expect(hooks.useAuthentication).toBe(Virelo.useAuthentication);
   });
