@@ -118,5 +118,6 @@ describe('credentials in reports', () => {
       'register',
     ]);
     for (const secret of secrets) expect(reported).not.toContain(secret);
-  });
+    // Two token lifetimes of waiting and a token request's retries take about four seconds by themselves.
+  }, 20_000);
 });
