@@ -14,4 +14,5 @@ export const harnessPages: Record<string, () => Promise<{ default: ComponentType
   kitTrm: () => import('./kit/KitTrm'),
   kitCards: () => import('./kit/KitCards'),
   rowsAndFields: () => import('./RowsAndFields'),
+  identityScreens: () => import('./IdentityScreens'),
 };

@@ -14,6 +14,7 @@ import { insightRoutes } from './routes/insight.ts';
 import { periodRoutes } from './routes/period.ts';
 import { storageRoutes } from './routes/storage.ts';
 import { mediaRoutes } from './routes/media.ts';
+import { siteRoutes } from './routes/site.ts';
 import { testControlRoutes } from './routes/testControls.ts';
 import { authenticate } from './auth.ts';
 
@@ -206,6 +207,7 @@ export async function buildStandIn(
   }
   await app.register(storageRoutes(context));
   await app.register(mediaRoutes());
+  await app.register(siteRoutes());
   if (context.testMode) {
     await app.register(
       async (scope) => {

@@ -1,4 +1,5 @@
 import {
+  configureVirelo,
   resolveService,
   useAuthenticationStore,
   WebStoreRating,
@@ -22,6 +23,7 @@ import { appAuthenticationProcessors } from './appHandlerLists';
 import { registerCQRSServices } from './registerCQRSServices';
 import { registerMockServices } from './registerMockServices';
 import { registerOnboardingServices } from './registerOnboardingServices';
+import { ShellSettings } from '../config/ShellSettings';
 
 interface Startable {
   init(): unknown;
@@ -97,6 +99,7 @@ export class ServiceBootstrapper {
   setupServices(): void {
     if (this.isSetUp) return;
     this.isSetUp = true;
+    configureVirelo({ webSiteHost: ShellSettings.webSiteHost, authMethods: ['apple', 'google'] });
     // The platform layers come first: every service below takes its layer from the container.
     registerPlatformLayers();
     registerCQRSServices();

@@ -1,18 +1,9 @@
 import type { ComponentType } from 'react';
 import { lazyScreen } from './lazyScreen';
-import { RoutePlaceholder } from './RoutePlaceholder';
-import { Screens, type ScreenName } from './Screens';
 
 type AnyScreen = ComponentType<object>;
 
 const screen = (load: () => Promise<Record<string, unknown>>, name: string): AnyScreen => lazyScreen(load, name);
-
-/** A route whose screen is still to come. */
-function placeholder(route: ScreenName): AnyScreen {
-  const Placeholder = () => <RoutePlaceholder route={route} />;
-  Placeholder.displayName = `Placeholder(${route})`;
-  return Placeholder;
-}
 
 /**
  * Every route's screen, each loaded at its first use. The screens index of the feature folders:
@@ -71,14 +62,17 @@ export const ScreenComponents = {
   ChangePasswordScreen: screen(() => import('../../screensV2/Settings/ChangePasswordScreen'), 'ChangePasswordScreen'),
   LanguageScreen: screen(() => import('../../screensV2/Settings/LanguageScreen'), 'LanguageScreen'),
   TestConfigScreen: screen(() => import('../../screensV2/Settings/TestConfigScreen'), 'TestConfigScreen'),
-  AuthScreen: placeholder(Screens.AUTH),
-  SignInScreen: placeholder(Screens.SIGN_IN_EXTERNAL),
-  SignUpScreen: placeholder(Screens.SIGN_UP),
-  ForgotPasswordScreen: placeholder(Screens.FORGOT_PASSWORD),
-  ConfirmEmailScreen: placeholder(Screens.CONFIRM_EMAIL),
-  TermsWebViewScreen: placeholder(Screens.TERMS_WEB_VIEW),
-  PrivacyWebViewScreen: placeholder(Screens.PRIVACY_WEB_VIEW),
-  ApproveTermsScreen: placeholder(Screens.APPROVE_TERMS),
+  AuthScreen: screen(() => import('../../screensV2/AuthScreens/IdentityRouteScreens'), 'AuthRouteScreen'),
+  SignInScreen: screen(() => import('../../screensV2/AuthScreens/IdentityRouteScreens'), 'SignInRouteScreen'),
+  SignUpScreen: screen(() => import('../../screensV2/AuthScreens/IdentityRouteScreens'), 'SignUpRouteScreen'),
+  ForgotPasswordScreen: screen(
+    () => import('../../screensV2/AuthScreens/IdentityRouteScreens'),
+    'ForgotPasswordRouteScreen',
+  ),
+  ConfirmEmailScreen: screen(() => import('../../screensV2/AuthScreens/IdentityRouteScreens'), 'ConfirmEmailRouteScreen'),
+  TermsWebViewScreen: screen(() => import('./legalWebViews'), 'TermsWebViewScreen'),
+  PrivacyWebViewScreen: screen(() => import('./legalWebViews'), 'PrivacyWebViewScreen'),
+  ApproveTermsScreen: screen(() => import('../../screensV2/ApproveTerms/ApproveTermsScreen'), 'ApproveTermsScreen'),
   ServerConnectionErrorScreen: screen(
     () => import('../../screensV2/AuthScreens/ServerConnectionErrorScreen'),
     'ServerConnectionErrorScreen',

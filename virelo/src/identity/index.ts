@@ -37,3 +37,5 @@ export type {
   TokenGrantFields,
 } from './identityTypes';
 export * from './screens';
+export { VireloConfig, configureVirelo, type VireloAuthMethod, type VireloConfigRecord } from './VireloConfig';
+export { CountryCodeMappings } from './CountryCodeMappings';

@@ -1,0 +1,147 @@
+import { useRef, useState } from 'react';
+import { View } from 'react-native';
+import { VireloTextInput } from '../../components/TextInput/VireloTextInput';
+import { VireloButton } from '../../components/VireloButton/VireloButton';
+import { useVireloToaster } from '../../components/VireloToaster/ToasterProvider';
+import { resolveService } from '../../container/VireloDependencyContainer';
+import type { ILocalizationService } from '../../localization/ILocalizationService';
+import { useLocalization } from '../../localization/useLocalization';
+import { deviceTimeZone } from '../../platform/deviceInfo/deviceFacts';
+import { AuthRegisteredPubSubData } from '../../pubsub/messages/AuthRegisteredPubSubData';
+import { VireloPubSub } from '../../pubsub/VireloPubSub';
+import { scaleWidth } from '../../theme/DimensionEditor';
+import { VireloText } from '../../theme/VireloText';
+import { Validator } from '../../validator/Validator';
+import type { IAuthenticationService } from '../IAuthenticationService';
+import type { VireloIdentityAPIService } from '../VireloIdentityAPIService';
+
+const MIN_PASSWORD_LENGTH = 6;
+
+export interface SignUpFields {
+  name: string;
+  surname: string;
+  email: string;
+  password: string;
+}
+
+/** Valid e-mail, first and last name not blank, a trimmed password of at least six characters. */
+export function canSubmitSignUp(fields: SignUpFields, validator: Pick<Validator, 'validateEmail'>): boolean {
+  return (
+    validator.validateEmail(fields.email.trim()) &&
+    fields.name.trim() !== '' &&
+    fields.surname.trim() !== '' &&
+    fields.password.trim().length >= MIN_PASSWORD_LENGTH
+  );
+}
+
+function currentLanguage(): string {
+  try {
+    return resolveService<ILocalizationService>('ILocalizationService').getLanguage().toLowerCase();
+  } catch {
+    return 'en';
+  }
+}
+
+/**
+ * Name, last name, e-mail and password. Submitting registers the account, signs in with it and
+ * announces the new account; a refusal shows the server's message and keeps what was typed.
+ */
+export function SignUpForm({ onSignedUp, testID }: { onSignedUp(): void; testID: string }) {
+  const { localize } = useLocalization();
+  const { showErrorMessage } = useVireloToaster();
+  const [fields, setFields] = useState<SignUpFields>({ name: '', surname: '', email: '', password: '' });
+  const [isSubmitting, setIsSubmitting] = useState(false);
+  const running = useRef(false);
+  const validator = useRef(new Validator()).current;
+  const canSubmit = canSubmitSignUp(fields, validator) && !isSubmitting;
+  const set = (key: keyof SignUpFields) => (text: string) => setFields((current) => ({ ...current, [key]: text }));
+
+  const submit = async () => {
+    if (!canSubmit || running.current) return;
+    running.current = true;
+    setIsSubmitting(true);
+    try {
+      const email = fields.email.trim();
+      const registration = await resolveService<VireloIdentityAPIService>('IdentityApiService').register({
+        name: fields.name.trim(),
+        surname: fields.surname.trim(),
+        email,
+        password: fields.password,
+        language: currentLanguage(),
+        timezone: deviceTimeZone(),
+      });
+      if (!registration.isSuccessful) {
+        if (registration.error.errorMessage) showErrorMessage(registration.error.errorMessage);
+        return;
+      }
+      const signIn = await resolveService<IAuthenticationService>('IAuthenticationService').authWithPassword({
+        username: email,
+        password: fields.password,
+        fromSignUpScreen: true,
+      });
+      if (!signIn.isSuccessful) {
+        if (signIn.errorMessage) showErrorMessage(signIn.errorMessage);
+        return;
+      }
+      VireloPubSub.publish(new AuthRegisteredPubSubData());
+      onSignedUp();
+    } finally {
+      running.current = false;
+      setIsSubmitting(false);
+    }
+  };
+
+  const field = { margin: { bottom: scaleWidth(12) } };
+  return (
+    <View>
+      <VireloTextInput
+        {...field}
+        testID={`${testID}-name`}
+        title={localize('signUpScreen_name_text_UC')}
+        placeholder={localize('signUpScreen_name_placeholder_text')}
+        value={fields.name}
+        onChangeText={set('name')}
+        autoComplete="given-name"
+      />
+      <VireloTextInput
+        {...field}
+        testID={`${testID}-surname`}
+        title={localize('signUpScreen_lastname_text_UC')}
+        placeholder={localize('signUpScreen_lastname_placeholder_text')}
+        value={fields.surname}
+        onChangeText={set('surname')}
+        autoComplete="family-name"
+      />
+      <VireloTextInput
+        {...field}
+        testID={`${testID}-email`}
+        title={localize('signUpScreen_email_text_UC')}
+        placeholder={localize('signUpScreen_mail_placeholder_text')}
+        value={fields.email}
+        onChangeText={set('email')}
+        autoCapitalize="none"
+        autoComplete="email"
+        keyboardType="email-address"
+      />
+      <VireloTextInput
+        testID={`${testID}-password`}
+        title={localize('signUpScreen_password_text_UC')}
+        placeholder={localize('signUpScreen_password_placeholder_text')}
+        value={fields.password}
+        onChangeText={set('password')}
+        password
+        autoComplete="new-password"
+      />
+      <VireloText variant="footnote1Regular" margin={{ top: scaleWidth(8), bottom: scaleWidth(24) }}>
+        {localize('changePassScreen_minChar_text')}
+      </VireloText>
+      <VireloButton
+        testID={`${testID}-submit`}
+        title={localize('signUpScreen_next_button_text')}
+        onPress={submit}
+        disabled={!canSubmit}
+        loading={isSubmitting}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+export { VireloWebView } from './VireloWebView';
+export type { VireloWebViewProps } from './webViewTypes';
