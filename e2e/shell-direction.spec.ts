@@ -1,0 +1,30 @@
+import { expect, test } from '@playwright/test';
+
+for (const [language, direction] of [
+  ['en', 'ltr'],
+  ['ar', 'rtl'],
+] as const) {
+  test(`the "${language}" language lays the app out ${direction} after at most one reload`, async ({ page }, testInfo) => {
+    // The stored language choice, as the language screen would leave it; written once, before the first start.
+    await page.addInitScript((tag) => {
+      if (sessionStorage.getItem('languageSeeded')) return;
+      sessionStorage.setItem('languageSeeded', '1');
+      localStorage.setItem('soravent.kv.Language', JSON.stringify({ tag }));
+    }, language);
+    let loads = 0;
+    page.on('load', () => loads++);
+    await page.goto('/');
+    await expect(page.getByTestId('placeholder-ONBOARDING_HOME')).toBeVisible();
+    await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe(direction);
+    expect(loads).toBeLessThanOrEqual(2);
+
+    await page.getByTestId('onboardingHome-signIn').click();
+    await expect(page.getByTestId('signInScreen-title')).toBeVisible();
+    const back = page.getByTestId('SorTopBarBackButton').filter({ visible: true });
+    const box = (await back.boundingBox())!;
+    // The back button stands at the reading start: the left edge, or the right one when mirrored.
+    if (direction === 'rtl') expect(box.x).toBeGreaterThan(375 / 2);
+    else expect(box.x + box.width).toBeLessThan(375 / 2);
+    await page.screenshot({ path: testInfo.outputPath(`sign-in-${direction}.png`) });
+  });
+}
