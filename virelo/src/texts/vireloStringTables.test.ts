@@ -394,6 +394,48 @@ const LANGUAGES: Partial<Record<VireloTableLanguage, LanguageRules>> = {
     ),
     weekEndings: ['!', '.'],
   },
+  id: {
+    rules: [
+      ...capitals('id', BODY_KEYS),
+      upperCaseRows(['unit_CM', 'unit_KG'], 'id'),
+      ({ key, text }) =>
+        key === 'storeRatingSheet_rejectButton_text' && text !== text.toLowerCase() ? 'not in lower case' : undefined,
+      onTranslatedRows(({ text }) => (/[^\x20-\x7e]|['"]|\.\.\./u.test(text) ? 'not plain ASCII' : undefined)),
+      // Anda throughout, but for four rows that speak as a friend.
+      ({ key, text }) =>
+        /\b(kamu|\w+mu)\b/u.test(text) !==
+        [
+          'registerScreen_title_text',
+          'profileScreen_banner_description_opt1_text',
+          'achievementDetailScreen_inactive_text',
+          'global_serverErrorScreen_description_text',
+        ].includes(key)
+          ? 'the informal address out of place'
+          : undefined,
+    ],
+    sameAsEnglish: keysOf(
+      'loggingSheet_*',
+      'loggingModal_*',
+      'calendarScreen_*',
+      'signUpScreen_email_text_UC',
+      'appSettings_text_METRICS_LC',
+      'unit_IN',
+      'unit_FT',
+      'unit_LBS',
+      'picker_unitSeparator_text',
+      'shareScreen_list_Facebook_text',
+      'shareScreen_list_Instagram_text',
+      'shareScreen_list_Twitter_text',
+      'global_saveButton_text',
+      'googleFitConnect_popUp_reject_text',
+      'accountSection_email_text_UC',
+      'editProfileScreen_editButton_text_UC',
+      'settingsScreen_appSection_title_text_UC',
+      'appSettings_text_IMPERIAL_UNIT_C',
+      'weightGraph_current_kg_text',
+      MARKER,
+    ),
+  },
 };
 const LANGUAGE_LIST = Object.keys(LANGUAGES) as VireloTableLanguage[];
 
