@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { isolateLocalizationTests, registerVireloLocalization } from '../../../test/localization';
 import { VireloLocalLocalizationSource } from '../localization/VireloLocalLocalizationSource';
 import { vireloLocalizationFiles } from './vireloLocalizationFiles';
 
@@ -44,5 +45,25 @@ describe('VireloLocalLocalizationSource', () => {
     expect(source.getLocalizedValue('storeRatingSheet_rejectButton_text', 'xx')).toBe('Maybe later');
     expect(source.getLocalizedValue('missing', 'en')).toBeUndefined();
     expect(source.getLocalizedValue('toString', 'en')).toBeUndefined();
+  });
+});
+
+describe('the library texts through the localization service', () => {
+  isolateLocalizationTests();
+  const ALL_LANGUAGES = ['en', 'tr', 'ar', 'es', 'fr', 'he', 'ja', 'pt', 'ru', 'de', 'id', 'it'];
+
+  it.each<[string, string, number | undefined, string]>([
+    // Arabic counts show Arabic-Indic digits because the caller passes the converted number.
+    ['ar', 'profileScreen_achievements_isTrue_title_text', 12, '\u0661\u0662 إنجازات'],
+    ['en', 'calendarScreen_dayDetail_moreSign_text', 2, '+2'],
+    ['fr', 'calendarScreen_dayDetail_moreSign_text', 3, '+ 3'],
+    ['tr', 'calendarScreen_dayDetail_pregnancyInfoCard_title_text', 12, 'Hamilelikte 12. haftan'],
+    ['ja', 'calendarScreen_dayDetail_pregnancyInfoCard_title_text', 12, '妊娠12週目'],
+    ['it', 'profileScreen_achievements_isTrue_title_text', 1, '1 traguardi'],
+    ['en', 'calendarScreen_dayDetail_pregnancyInfoCard_title_text', undefined, 'Week {0}'],
+    ['ja', 'period_soravent_localization_version_29', undefined, 'keys above were added in this version'],
+  ])('%s %s with %s reads "%s"', (language, key, count, expected) => {
+    const service = registerVireloLocalization({ language, availableLanguages: ALL_LANGUAGES }).service();
+    expect(service.localize(key, count === undefined ? [] : [service.localizeNum(count)])).toBe(expected);
   });
 });

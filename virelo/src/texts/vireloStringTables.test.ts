@@ -112,7 +112,7 @@ function capitals(locale: string, except: readonly string[] = []): RowRule[] {
   return [upperCaseRows(keys, locale), notUpperCaseRows([MIXED_CASE_UC_KEY], locale)];
 }
 
-const LANGUAGES: Partial<Record<VireloTableLanguage, LanguageRules>> = {
+const LANGUAGES: Record<VireloTableLanguage, LanguageRules> = {
   en: {
     rules: [...capitals('en'), noInvisibleCharacters()],
     sameAsEnglish: KEYS,
@@ -436,6 +436,32 @@ const LANGUAGES: Partial<Record<VireloTableLanguage, LanguageRules>> = {
       MARKER,
     ),
   },
+  it: {
+    rules: [
+      ...capitals('it', [...BODY_KEYS, 'settingsScreen_appSection_title_text_UC']),
+      notUpperCaseRows(['settingsScreen_appSection_title_text_UC'], 'it'),
+      onTranslatedRows(markOnlyIn('\u2019', ['confirmEmailScreen_description_text'])),
+      onTranslatedRows(({ text }) => (/["“”«»&…]|\.\.\./u.test(text) ? 'a mark Italian rows do not use' : undefined)),
+      noInvisibleCharacters(),
+    ],
+    sameAsEnglish: keysOf(
+      'loggingSheet_*',
+      'loggingModal_*',
+      'calendarScreen_*',
+      'unit_*',
+      'appSettings_text_IMPERIALS_LC',
+      'appSettings_text_METRICS_LC',
+      'weightGraph_current_kg_text',
+      'shareScreen_list_Facebook_text',
+      'shareScreen_list_Instagram_text',
+      'shareScreen_list_Twitter_text',
+      ...OK_KEYS,
+      'signUpScreen_password_text_UC',
+      'settingsScreen_accountSection_title_text_UC',
+      'accountSection_email_text_UC',
+      MARKER,
+    ),
+  },
 };
 const LANGUAGE_LIST = Object.keys(LANGUAGES) as VireloTableLanguage[];
 
@@ -461,7 +487,7 @@ describe('the library string tables', () => {
   });
 
   it.each(LANGUAGE_LIST)('the %s table passes the checker with the rules of its language', (language) => {
-    expect(findStringTableProblems(en, tableOf(language), LANGUAGES[language]?.rules)).toEqual([]);
+    expect(findStringTableProblems(en, tableOf(language), LANGUAGES[language].rules)).toEqual([]);
   });
 
   it.each(LANGUAGE_LIST)('the %s table keeps the marker, the product name and the markup in their rows', (language) => {
@@ -488,10 +514,10 @@ describe('the library string tables', () => {
 
   it.each(LANGUAGE_LIST)('the %s table repeats the English text in exactly its listed rows', (language) => {
     const table = tableOf(language);
-    expect(KEYS.filter((key) => table[key] === en[key])).toEqual(LANGUAGES[language]?.sameAsEnglish);
+    expect(KEYS.filter((key) => table[key] === en[key])).toEqual(LANGUAGES[language].sameAsEnglish);
   });
 
-  it.each(LANGUAGE_LIST.filter((language) => LANGUAGES[language]?.weekEndings))(
+  it.each(LANGUAGE_LIST.filter((language) => LANGUAGES[language].weekEndings))(
     'the %s week descriptions are one short text each, with the closing mark of their week',
     (language) => {
       const { weekLength, weekEndings } = LANGUAGES[language] as Required<LanguageRules>;
