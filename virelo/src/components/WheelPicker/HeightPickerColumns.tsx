@@ -15,7 +15,7 @@ import { wheelTouchCapture } from './wheelPickerLook';
 const styles = StyleSheet.create({
   container: { flexDirection: 'row', height: WHEEL_PICKER_HEIGHT, justifyContent: 'center', alignItems: 'center' },
   metricColumn: { flex: 1, marginHorizontal: scaleWidth(-9) },
-  cmLabel: { position: 'absolute', left: scaleWidth(200), top: 0, bottom: 0, justifyContent: 'center' },
+  cmLabel: { position: 'absolute', start: scaleWidth(200), top: 0, bottom: 0, justifyContent: 'center' },
 });
 
 /**
@@ -87,7 +87,7 @@ export function HeightPickerColumns({ unitType, initialValue, onSelect, width, m
               report(calculateImperialValueByFeetAndInches(value, selected.inches));
             }}
           />
-          {label('unit_FT', { right: 30 })}
+          {label('unit_FT', { end: 30 })}
           <PickerColumn
             testID="heightPickerInchColumn"
             items={inches}

@@ -55,7 +55,7 @@ export function HeightPickerWheels({ unitType, initialValue, onSelect, width, ma
               onItemSelected={(index) => report(rows.centimeterValues[index].value)}
             />
           </View>
-          <WheelUnitLabel textKey="unit_CM" left={198} />
+          <WheelUnitLabel textKey="unit_CM" start={198} />
         </>
       ) : (
         <>
@@ -83,8 +83,8 @@ export function HeightPickerWheels({ unitType, initialValue, onSelect, width, ma
               }}
             />
           </View>
-          <WheelUnitLabel textKey="unit_FT" left={130} />
-          <WheelUnitLabel textKey="unit_IN" left={264} />
+          <WheelUnitLabel textKey="unit_FT" start={130} />
+          <WheelUnitLabel textKey="unit_IN" start={264} />
         </>
       )}
     </WheelPickerFrame>

@@ -17,7 +17,7 @@ import { wheelTouchCapture } from './wheelPickerLook';
 
 const styles = StyleSheet.create({
   container: { flexDirection: 'row', height: WHEEL_PICKER_HEIGHT, justifyContent: 'center' },
-  unit: { position: 'absolute', left: scaleWidth(280), top: 0, bottom: 0, justifyContent: 'center' },
+  unit: { position: 'absolute', start: scaleWidth(280), top: 0, bottom: 0, justifyContent: 'center' },
 });
 
 /**

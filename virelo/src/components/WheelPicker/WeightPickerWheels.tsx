@@ -76,7 +76,7 @@ export function WeightPickerWheels({ unitType, initialValue, onSelect, width, ma
           }}
         />
       </View>
-      <WheelUnitLabel textKey={WEIGHT_LOCALIZATION_KEYS_MAP[unitType].unitKey} left={242} />
+      <WheelUnitLabel textKey={WEIGHT_LOCALIZATION_KEYS_MAP[unitType].unitKey} start={242} />
     </WheelPickerFrame>
   );
 }

@@ -7,15 +7,15 @@ import { pickerStyles } from './wheelPickerLook';
 
 export interface WheelUnitLabelProps {
   textKey: string;
-  /** Distance from the picker's left edge before scaling. */
-  left: number;
+  /** Distance from the picker's start edge before scaling. */
+  start: number;
 }
 
 /** A unit name laid over the wheels at a fixed place. */
-export function WheelUnitLabel({ textKey, left }: WheelUnitLabelProps) {
+export function WheelUnitLabel({ textKey, start }: WheelUnitLabelProps) {
   const { localize } = useLocalization();
   return (
-    <View style={[pickerStyles.label, { left: scaleWidth(left) }]}>
+    <View style={[pickerStyles.label, { start: scaleWidth(start) }]}>
       <VireloText
         variant="body1Regular"
         allowFontScaling={false}
