@@ -171,6 +171,16 @@ for (const direction of ['ltr', 'rtl'] as const) {
       for (const edge of starts) near(edge, rtl ? box.x + box.width : box.x);
     });
 
+    test('a dialog description and a toast message line up at the reading start', async ({ page }) => {
+      await page.addInitScript((value) => localStorage.setItem('trimora.forceRTL', value), String(rtl));
+      await page.goto(`/harness/index.html?page=designSystem&lang=${rtl ? 'ar' : 'en'}`);
+      await page.getByTestId('harnessOpenDialog').click();
+      await expect(page.getByTestId('dialogDescription')).toHaveCSS('text-align', rtl ? 'right' : 'left');
+      await page.getByTestId('harnessDialogLater').click();
+      await page.getByTestId('harnessQueueToasts').click();
+      await expect(page.getByTestId('toasterTextComponent')).toHaveCSS('text-align', rtl ? 'right' : 'left');
+    });
+
     test('cards: the picture at the start with its corners there, the timeline clear of the text', async ({ page }) => {
       const problems = await openSection(page, 'cards', rtl);
 
