@@ -89,7 +89,7 @@ export const de: VireloStringTable = {
   loggingModal_perks_opt4_text: 'Wehen',
   loggingModal_perks_opt3_text: 'Bindung',
   loggingModal_perks_opt2_text: 'Tritte des Babys',
-  loggingModal_perks_opt1_text: 'Schwangerschaftsglow',
+  loggingModal_perks_opt1_text: 'Strahlender Teint',
   loggingModal_perks_button_text: 'Vorteile eintragen',
   loggingModal_emotion_tab_text: 'Emotion',
   loggingModal_emotion_title_text: 'Wie fühlst du dich heute?',

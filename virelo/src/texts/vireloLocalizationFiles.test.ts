@@ -30,6 +30,10 @@ describe('library string tables', () => {
     expect(vireloLocalizationFiles.it.storeRatingSheet_title_text).not.toBe('changed');
     expect(vireloLocalizationFiles.getMergedLocalizationFiles()).not.toBe(merged);
   });
+
+  it('merges into the Italian texts, since every table holds the same keys and Italian comes last', () => {
+    expect(vireloLocalizationFiles.getMergedLocalizationFiles()).toEqual({ ...vireloLocalizationFiles.it });
+  });
 });
 
 describe('VireloLocalLocalizationSource', () => {

@@ -94,7 +94,7 @@ function latinOnlyIn(names: readonly string[]): RowRule {
     return stray.length > 0 ? `Latin letters "${stray.join(' ')}"` : undefined;
   };
 }
-/** The ASCII mark `mark` stands in exactly the rows of `keys`. */
+/** The character stands in exactly the rows of `keys`, and in no other. */
 function markOnlyIn(mark: string, keys: readonly string[]): RowRule {
   return ({ key, text }) => (text.includes(mark) !== keys.includes(key) ? `"${mark}" out of place` : undefined);
 }
@@ -412,6 +412,7 @@ const LANGUAGES: Record<VireloTableLanguage, LanguageRules> = {
         ].includes(key)
           ? 'the informal address out of place'
           : undefined,
+      noInvisibleCharacters(),
     ],
     sameAsEnglish: keysOf(
       'loggingSheet_*',
