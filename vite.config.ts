@@ -26,8 +26,25 @@ function jsxInNodeModulesJs(): Plugin {
 
 const local = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
+// The entry and the splash draw the first screen before anything else loads; they take the UI
+// runtime part by part, so the first script holds only what that screen shows.
+const FIRST_SCREEN_MODULES = /\/src\/(main|App)\.tsx$|\/src\/screensV2\/splash\//;
+
+function firstScreenRuntime(): Plugin {
+  return {
+    name: 'first-screen-runtime',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      // The alias below has turned "react-native" into the browser module's path by now.
+      const isRuntime = source === 'react-native' || source === local('./web/react-native/index.ts');
+      if (!isRuntime || !importer || !FIRST_SCREEN_MODULES.test(importer.split('?')[0])) return null;
+      return local('./web/react-native/firstScreen.ts');
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [jsxInNodeModulesJs(), react()],
+  plugins: [firstScreenRuntime(), jsxInNodeModulesJs(), react()],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     global: 'globalThis',

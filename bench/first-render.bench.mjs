@@ -1,10 +1,21 @@
 /* global window, document, MutationObserver -- the watcher and the checks run inside the page */
-// First render of the built app against an empty app on the same platform layer: both built with the
-// project's Vite config, each loaded cold in headless Chromium with the CPU slowed 4x, several runs.
-// Prints the median time from navigation start to the first commit into #root, and the gzip size of
-// the JavaScript each page loads.
+// Cold start to the first screen of the built app against an empty app on the same platform layer:
+// both built with the project's Vite config, each loaded cold in headless Chromium with the CPU
+// slowed 4x, several runs side by side. Prints the median time from navigation start to the first
+// commit into #root (the app's splash, the empty app's one screen), the gzip size of the JavaScript
+// loaded before that first screen, the ratios of both against the empty app, and for the app the
+// time until its splash has gone and the first route screen is in view.
 import { chromium } from '@playwright/test';
-import { createReadStream, existsSync, mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import {
+  createReadStream,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { dirname, extname, join, normalize } from 'node:path';
@@ -82,7 +93,8 @@ function watchFirstRender() {
   observer.observe(document, { childList: true, subtree: true });
 }
 
-async function measure(browser, url, collectScripts) {
+async function measure(browser, target, collectScripts) {
+  const { url, dir, readySelector } = target;
   const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
   try {
     const page = await context.newPage();
@@ -99,9 +111,34 @@ async function measure(browser, url, collectScripts) {
     await page.goto(url, { waitUntil: 'load', timeout: RUN_TIMEOUT_MS });
     await page.waitForFunction(() => window.__firstRenderAt !== null, undefined, { timeout: RUN_TIMEOUT_MS });
     const firstRenderMs = await page.evaluate(() => window.__firstRenderAt);
+    // The scripts that had arrived when the first screen was drawn: the initial JavaScript.
+    const initialScripts = await page.evaluate(
+      (at) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => new URL(entry.name).pathname.endsWith('.js') && entry.responseEnd <= at)
+          .map((entry) => new URL(entry.name).pathname),
+      firstRenderMs,
+    );
+    let readyMs;
+    if (readySelector) {
+      await page.waitForFunction((selector) => !document.querySelector(selector), readySelector, {
+        timeout: RUN_TIMEOUT_MS,
+      });
+      readyMs = await page.evaluate(() => performance.now());
+    }
     const bodies = await Promise.all(scripts);
     const jsGzipBytes = bodies.reduce((sum, body) => sum + gzipSync(body).length, 0);
-    return { firstRenderMs, jsGzipBytes: collectScripts ? jsGzipBytes : undefined };
+    const initialJsGzipBytes = initialScripts.reduce(
+      (sum, path) => sum + gzipSync(readFileSync(join(dir, decodeURIComponent(path)))).length,
+      0,
+    );
+    return {
+      firstRenderMs,
+      readyMs,
+      jsGzipBytes: collectScripts ? jsGzipBytes : undefined,
+      initialJsGzipBytes: collectScripts ? initialJsGzipBytes : undefined,
+    };
   } finally {
     await context.close();
   }
@@ -140,16 +177,24 @@ async function main() {
       {
         name: 'baseline',
         url: `http://127.0.0.1:${baselineServer.address().port}/bench/baseline/index.html`,
+        dir: baselineDir,
         runs: [],
       },
-      { name: 'app', url: `http://127.0.0.1:${appServer.address().port}/`, runs: [] },
+      {
+        name: 'app',
+        url: `http://127.0.0.1:${appServer.address().port}/`,
+        dir: appDir,
+        // Gone once the services are up and the first route screen is mounted under it.
+        readySelector: '[data-testid="splashScreen"]',
+        runs: [],
+      },
     ];
 
     browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
     // Warm the browser itself once so the first measured run is not also its start-up.
-    await measure(browser, targets[0].url, false);
+    await measure(browser, targets[0], false);
     for (let run = 0; run < RUNS; run++) {
-      for (const target of targets) target.runs.push(await measure(browser, target.url, run === 0));
+      for (const target of targets) target.runs.push(await measure(browser, target, run === 0));
     }
 
     const summary = Object.fromEntries(
@@ -157,7 +202,9 @@ async function main() {
         target.name,
         {
           medianFirstRenderMs: median(target.runs.map((result) => result.firstRenderMs)),
+          medianReadyMs: target.readySelector ? median(target.runs.map((result) => result.readyMs)) : undefined,
           jsGzipBytes: target.runs[0].jsGzipBytes,
+          initialJsGzipBytes: target.runs[0].initialJsGzipBytes,
           firstRenderRunsMs: target.runs.map((result) => Math.round(result.firstRenderMs)),
         },
       ]),
@@ -166,23 +213,32 @@ async function main() {
     const ratio = {
       firstRender: app.medianFirstRenderMs / baseline.medianFirstRenderMs,
       jsGzip: app.jsGzipBytes / baseline.jsGzipBytes,
+      initialJsGzip: app.initialJsGzipBytes / baseline.initialJsGzipBytes,
     };
+    const TARGET_RATIO = 1.5;
 
-    console.log(`\nFirst render, ${CPU_SLOWDOWN}x CPU slowdown, median of ${RUNS} cold loads`);
-    console.log(`${''.padEnd(16)}${'first render'.padStart(14)}${'JS (gzip)'.padStart(14)}`);
-    console.log(
-      `${'baseline'.padEnd(16)}${ms(baseline.medianFirstRenderMs).padStart(14)}${kB(baseline.jsGzipBytes).padStart(14)}`,
+    const row = (name, ...cells) => console.log(`${name.padEnd(16)}${cells.map((cell) => cell.padStart(16)).join('')}`);
+    console.log(`\nCold start to the first screen, ${CPU_SLOWDOWN}x CPU slowdown, median of ${RUNS} cold loads`);
+    row('', 'first screen', 'initial JS', 'all JS', 'route screen');
+    row('baseline', ms(baseline.medianFirstRenderMs), kB(baseline.initialJsGzipBytes), kB(baseline.jsGzipBytes), '-');
+    row('app', ms(app.medianFirstRenderMs), kB(app.initialJsGzipBytes), kB(app.jsGzipBytes), ms(app.medianReadyMs));
+    row(
+      'app / baseline',
+      `${ratio.firstRender.toFixed(2)}x`,
+      `${ratio.initialJsGzip.toFixed(2)}x`,
+      `${ratio.jsGzip.toFixed(2)}x`,
+      '-',
     );
-    console.log(`${'app'.padEnd(16)}${ms(app.medianFirstRenderMs).padStart(14)}${kB(app.jsGzipBytes).padStart(14)}`);
+    const withinTarget = ratio.firstRender <= TARGET_RATIO && ratio.initialJsGzip <= TARGET_RATIO;
     console.log(
-      `${'app / baseline'.padEnd(16)}${`${ratio.firstRender.toFixed(2)}x`.padStart(14)}${`${ratio.jsGzip.toFixed(2)}x`.padStart(14)}`,
+      `target: first screen and initial JS at most ${TARGET_RATIO}x the empty app: ${withinTarget ? 'met' : 'NOT met'}`,
     );
 
     const resultsDir = join(root, 'bench', 'results');
     mkdirSync(resultsDir, { recursive: true });
     writeFileSync(
       join(resultsDir, 'first-render.json'),
-      `${JSON.stringify({ at: new Date().toISOString(), runs: RUNS, cpuSlowdown: CPU_SLOWDOWN, ...summary, ratio }, null, 2)}\n`,
+      `${JSON.stringify({ at: new Date().toISOString(), runs: RUNS, cpuSlowdown: CPU_SLOWDOWN, ...summary, ratio, targetRatio: TARGET_RATIO }, null, 2)}\n`,
     );
   } finally {
     await browser?.close();

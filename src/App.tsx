@@ -1,5 +1,5 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { AnimatedSplash } from './screensV2/splash/AnimatedSplash';
 
 /** The name the UI runtime knows the app by. */
@@ -48,9 +48,14 @@ export function App({ isHeadless }: AppProps) {
     return (
       <View style={styles.failed} testID="appLoadFailed">
         <Text style={styles.failedText}>Soravent could not start.</Text>
-        <Pressable accessibilityRole="button" testID="appLoadFailed-retry" onPress={() => setLoaded({ kind: 'loading' })}>
-          <Text style={styles.retry}>Retry</Text>
-        </Pressable>
+        <Text
+          accessibilityRole="button"
+          testID="appLoadFailed-retry"
+          style={styles.retry}
+          onPress={() => setLoaded({ kind: 'loading' })}
+        >
+          Retry
+        </Text>
       </View>
     );
   }

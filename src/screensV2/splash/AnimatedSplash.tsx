@@ -1,5 +1,5 @@
-import { useEffect, useRef } from 'react';
-import { Animated, Platform, StyleSheet, Text } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 // The iOS splash fades for 444 ms; the Android one reports closed 200 ms after its animation.
 const FADE_MS = 444;
@@ -12,38 +12,45 @@ export interface AnimatedSplashProps {
 }
 
 /**
- * The splash over the first mount. It carries no library code, so that it draws as soon as the
- * page's first script runs.
+ * The splash over the first mount. It carries no library code and no animation module, so that it
+ * draws as soon as the page's first script runs; the fade is stepped frame by frame.
  */
 export function AnimatedSplash({ isAppReady, onClosed }: AnimatedSplashProps) {
-  const opacity = useRef(new Animated.Value(1)).current;
+  const [opacity, setOpacity] = useState(1);
   const closed = useRef(onClosed);
   closed.current = onClosed;
 
   useEffect(() => {
     if (!isAppReady) return;
+    let frame = 0;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const animation = Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: false });
-    animation.start(({ finished }) => {
-      if (!finished) return;
+    const start = Date.now();
+    const step = () => {
+      const progress = Math.min(1, (Date.now() - start) / FADE_MS);
+      setOpacity(1 - progress);
+      if (progress < 1) {
+        frame = requestAnimationFrame(step);
+        return;
+      }
       if (Platform.OS === 'android') timer = setTimeout(() => closed.current(), ANDROID_CLOSE_DELAY_MS);
       else closed.current();
-    });
+    };
+    frame = requestAnimationFrame(step);
     return () => {
-      animation.stop();
+      cancelAnimationFrame(frame);
       if (timer) clearTimeout(timer);
     };
-  }, [isAppReady, opacity]);
+  }, [isAppReady]);
 
   return (
-    <Animated.View
+    <View
       style={[styles.splash, { opacity }]}
       pointerEvents={isAppReady ? 'none' : 'auto'}
       testID="splashScreen"
       accessibilityLabel="Soravent"
     >
       <Text style={styles.logo}>Soravent</Text>
-    </Animated.View>
+    </View>
   );
 }
 
