@@ -37,6 +37,13 @@ function vocabularyOf(table: StringTable): Set<string> {
   return words;
 }
 
+// A word is known when the table holds it, or holds it with a suffix (Turkish adds its endings to the stem).
+function knows(vocabulary: Set<string>, word: string): boolean {
+  if (vocabulary.has(word)) return true;
+  for (const known of vocabulary) if (known.length > word.length && known.startsWith(word)) return true;
+  return false;
+}
+
 /**
  * Turkish capitals: a capital row holds no lower-case letter, and writes "İ" for i and "I" for ı, which a
  * capital row made by the language-independent upper-casing gets wrong. A capital word is judged by the
@@ -53,7 +60,7 @@ export function turkishCapitals(): RowRule {
         .map((c) => (c === 'I' ? 'İ' : c === 'İ' ? 'I' : c))
         .join('')
         .toLocaleLowerCase('tr');
-      if (!vocabulary.has(asWritten) && vocabulary.has(swapped)) return `"${word}" mixes up "I" and "İ"`;
+      if (!knows(vocabulary, asWritten) && knows(vocabulary, swapped)) return `"${word}" mixes up "I" and "İ"`;
     }
     return undefined;
   };

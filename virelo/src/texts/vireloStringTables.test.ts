@@ -255,6 +255,12 @@ const LANGUAGES: Record<VireloTableLanguage, LanguageRules> = {
     rules: [
       ...capitals('ru', BODY_KEYS),
       russianTypography(),
+      // The polite address throughout, but for the one weight question.
+      ({ key, text }) =>
+        /(?<!\p{L})(ты|тебя|тебе|твой|твоя|твое|твои)(?!\p{L})/iu.test(text) !==
+        (key === 'calendarScreen_loggingModal_tab_5_title_text')
+          ? 'the familiar address out of place'
+          : undefined,
       // The two folder names carry a left-to-right mark after their closing guillemet.
       noInvisibleCharacters(['confirmEmailScreen_description_text']),
     ],
@@ -320,6 +326,12 @@ const LANGUAGES: Record<VireloTableLanguage, LanguageRules> = {
         'signUpScreen_title_text',
       ]),
       onTranslatedRows(noCurlyMarks),
+      // Tu everywhere but in the picture sheet, its two messages and the cycle questions.
+      ({ key, text }) =>
+        /(?<!\p{L})(vous|votre|vos)(?!\p{L})/iu.test(text) &&
+        !/^(pictureBottomSheet_|editProfilePicture_|calendarScreen_loggingModal_tab_[1-7]_title_text)/u.test(key)
+          ? 'the formal address out of place'
+          : undefined,
       ({ text }) => (text.includes(';') ? 'a semicolon' : undefined),
       noInvisibleCharacters(),
     ],
