@@ -332,6 +332,21 @@ describe('start-up', () => {
     expect(useAuthenticationStore.getState()).toMatchObject({ isAuthenticated: false, hadServiceShortage: true });
     expect(restarted.identity.getCredentials()).toEqual(stored);
   });
+
+  it('leaves the shortage to the login steps when a retry finds the user', async () => {
+    await signInSilently();
+    const stored = await services.storedCredentials();
+    await standIn.controls.injectFault({ path: '/identity/api/v1/user', method: 'GET', status: 500, times: 1 });
+    const restarted = await restartWith(stored);
+    expect(useAuthenticationStore.getState().hadServiceShortage).toBe(true);
+
+    // The retry of the server-error screen: the identity lookup works again, the app's data is not
+    // known to be back, so the error screen stays until a login step says otherwise.
+    await restarted.auth.init();
+
+    expect(useAuthenticationStore.getState()).toMatchObject({ isAuthenticated: true, hadServiceShortage: true });
+    expect(events).toContain('login-start:none:true');
+  });
 });
 
 describe('sign-out and deletion', () => {

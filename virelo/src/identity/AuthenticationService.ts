@@ -64,7 +64,8 @@ export class AuthenticationService implements IAuthenticationService {
         useAuthenticationStore.setState({ hadServiceShortage: true });
         return;
       }
-      useAuthenticationStore.setState({ hadServiceShortage: false });
+      // A shortage set earlier is the fitness login step's to clear once it has the user's data:
+      // the identity answer alone does not show that the app can go on.
       await this.applySuccessAuthLoginTransactions({ withAppOpen: true }, this.readUserInfo(userInfo.data));
     } catch (error) {
       this.recordError(error, VireloErrorNames.AuthenticationServiceApplySuccessAuthLoginTransactions);
