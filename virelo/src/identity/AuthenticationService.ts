@@ -14,7 +14,7 @@ import { AuthProvider } from '../units/VireloUnitEnums';
 import type { IdentityUserInfo } from './IdentityUserInfo';
 import { INITIAL_AUTH_STORE_STATE, useAuthenticationStore } from './authenticationStore';
 import { deviceTimeZone } from '../platform/deviceInfo/deviceFacts';
-import type { IKeychain } from '../services/keychain/IKeychain';
+import { resolveKeychain } from '../services/keychain/resolveKeychain';
 import { KeychainItems } from '../services/keychain/KeychainItems';
 import type { AuthResult, IAuthenticationService, PasswordAuthRequest } from './IAuthenticationService';
 import type {
@@ -123,9 +123,7 @@ export class AuthenticationService implements IAuthenticationService {
   async logout(): Promise<AuthResult> {
     return this.endSession('AuthenticationService.logout', false, async () => {
       const credentials = this.identity.getCredentials();
-      const device = await resolveService<IKeychain>('IKeychain').getItem<{ deviceId?: string }>(
-        KeychainItems.DeviceId,
-      );
+      const device = await resolveKeychain().getItem<{ deviceId?: string }>(KeychainItems.DeviceId);
       return this.identity.logoutDevice({ refreshToken: credentials?.refreshToken, deviceId: device?.deviceId });
     });
   }

@@ -16,6 +16,7 @@ import type { IdentityCredentials } from './IdentityCredentials';
 import type { IdentityUserInfo } from './IdentityUserInfo';
 import { deviceTimeZone } from '../platform/deviceInfo/deviceFacts';
 import type { IKeychain } from '../services/keychain/IKeychain';
+import { resolveKeychain } from '../services/keychain/resolveKeychain';
 import { KeychainItems } from '../services/keychain/KeychainItems';
 import { IDENTITY_CLIENT_ID, IdentityPaths } from './identityConstants';
 import type {
@@ -286,7 +287,7 @@ export class VireloIdentityAPIService extends VireloHttpService implements IIden
   }
 
   private keychain(): IKeychain {
-    return resolveService<IKeychain>('IKeychain');
+    return resolveKeychain();
   }
 
   private language(): string {

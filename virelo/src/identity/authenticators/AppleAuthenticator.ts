@@ -5,7 +5,7 @@ import { AuthProvider } from '../../units/VireloUnitEnums';
 import { VireloPlatformToken } from '../../platform/VireloPlatformToken';
 import type { AppleSignInLayer } from '../../platform/appleSignIn/appleSignIn';
 import { devicePlatform } from '../../platform/deviceInfo/deviceFacts';
-import type { IKeychain } from '../../services/keychain/IKeychain';
+import { resolveKeychain } from '../../services/keychain/resolveKeychain';
 import { KeychainItems } from '../../services/keychain/KeychainItems';
 import type { IThirdPartyAuthenticator, ThirdPartyAuthResult } from '../authTypes';
 
@@ -35,7 +35,7 @@ export class AppleAuthenticator implements IThirdPartyAuthenticator {
       if ((await apple.getCredentialState(response.user)) !== 'AUTHORIZED') return { isSuccessful: false };
       if (!response.authorizationCode) return { isSuccessful: false };
 
-      const keychain = resolveService<IKeychain>('IKeychain');
+      const keychain = resolveKeychain();
       let name = response.fullName?.givenName ?? undefined;
       let surname = response.fullName?.familyName ?? undefined;
       if (name || surname) {

@@ -36,7 +36,12 @@ export function VireloServerConnectionErrorScreen({ onRetry }: VireloServerConne
     <View style={[styles.screen, { backgroundColor: getColor('containerBackgroundColor') }]} testID="serverErrorScreen">
       <View style={styles.content}>
         <IcWarning size="massive" color={getColor('primaryColor')} />
-        <VireloText variant="headline2" textAlign="center" margin={{ top: scaleWidth(24) }} testID="serverErrorScreen-title">
+        <VireloText
+          variant="headline2"
+          textAlign="center"
+          margin={{ top: scaleWidth(24) }}
+          testID="serverErrorScreen-title"
+        >
           {localize('global_serverErrorScreen_title_text')}
         </VireloText>
         <VireloText
