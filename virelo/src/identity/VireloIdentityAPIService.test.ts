@@ -33,13 +33,14 @@ let identity: VireloIdentityAPIService;
 let identityTransport: FakeHttpAdapter;
 let backendTransport: FakeHttpAdapter;
 let crashlytics: MemoryCrashlytics;
+let started: ReturnType<typeof startWithPlatformDoubles>;
 
 const tokenRequests = () => identityTransport.requests.filter((request) => request.url.endsWith('/auth/token'));
 
 beforeEach(async () => {
   VireloPubSub.clearAllSubscriptions();
   overrideBuildConfig({ SORAVENT_IDENTITY_API_HOST: 'https://identity.test', SORAVENT_CLIENT_ID: 'fitness' });
-  const started = startWithPlatformDoubles();
+  started = startWithPlatformDoubles();
   crashlytics = started.crashlytics;
   registerSingleton('IKeychain', VireloKeychainService);
   registerInstance('ILocalizationService', { getLanguage: () => 'TR' });
@@ -139,5 +140,40 @@ describe('IdentityApiService token exchange', () => {
     await identity.resetCredentials();
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(updates).toEqual([{ accessToken: 'a-new' }, { accessToken: null }]);
+  });
+
+  it('announces a token only once the keychain holds it, or no longer holds the old one', async () => {
+    const platform = started.doubles.keychain;
+    // A keychain that takes its time, as a phone's may.
+    const slow = new VireloKeychainService();
+    registerInstance('IKeychain', {
+      getItem: slow.getItem.bind(slow),
+      setItem: async (service: string, value: unknown) => {
+        await new Promise((resolve) => setTimeout(resolve, 30));
+        await slow.setItem(service, value);
+      },
+      resetItem: async (service: string) => {
+        await new Promise((resolve) => setTimeout(resolve, 30));
+        await slow.resetItem(service);
+      },
+    });
+    const seen: Array<{ announced: unknown; stored: unknown; held: unknown }> = [];
+    VireloPubSub.subscribe('ACCESS_TOKEN_UPDATE', (_topic: string, message: { data: { accessToken: unknown } }) => {
+      const item = platform.items.get('SorCredentials');
+      seen.push({
+        announced: message.data.accessToken,
+        stored: item ? (JSON.parse(item.password) as { accessToken: string }).accessToken : null,
+        held: identity.getCredentials()?.accessToken ?? null,
+      });
+    });
+
+    await identity.setCredentials({ ...EXPIRED, accessToken: 'a-2', expireDateIso: FRESH_ANSWER.expires_date });
+    await identity.resetCredentials();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+
+    expect(seen).toEqual([
+      { announced: 'a-2', stored: 'a-2', held: 'a-2' },
+      { announced: null, stored: null, held: null },
+    ]);
   });
 });

@@ -93,22 +93,24 @@ export class VireloIdentityAPIService extends VireloHttpService implements IIden
     return this.lastRefreshWasRefused;
   }
 
+  // Stored first, then used, then announced: a listener that reads the keychain on the message, or
+  // an app closed right after it, finds what the message says.
   async setCredentials(credentials: IdentityCredentials): Promise<void> {
+    await this.keychain().setItem(KeychainItems.SorCredentials, credentials);
     this.credentials = credentials;
     this.setBearerToken(credentials.accessToken);
     VireloPubSub.publish(new AccessTokenUpdatedPubSubData({ accessToken: credentials.accessToken }));
-    await this.keychain().setItem(KeychainItems.SorCredentials, credentials);
   }
 
   async resetCredentials(): Promise<void> {
-    this.credentials = undefined;
-    this.setBearerToken(null);
-    VireloPubSub.publish(new AccessTokenUpdatedPubSubData({ accessToken: null }));
     try {
       await this.keychain().resetItem(KeychainItems.SorCredentials);
     } catch (error) {
       this.crashlytics.recordError(error, VireloErrorNames.KeychainServiceSetItem);
     }
+    this.credentials = undefined;
+    this.setBearerToken(null);
+    VireloPubSub.publish(new AccessTokenUpdatedPubSubData({ accessToken: null }));
   }
 
   registerResponseInterceptorForSuccess(interceptor: VireloResponseInterceptor): void {
