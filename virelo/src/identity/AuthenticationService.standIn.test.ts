@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { registerInstance } from '../../../test/container';
 import { VireloPubSub } from '../pubsub/VireloPubSub';
 import { VireloPubSubToken } from '../pubsub/VireloPubSubToken';
 import { INITIAL_AUTH_STORE_STATE, useAuthenticationStore } from './authenticationStore';
@@ -29,8 +30,10 @@ class SlowLoginStep implements IAuthLoginProcessor {
     events.push(`login-end authenticated=${useAuthenticationStore.getState().isAuthenticated}`);
   }
 }
+let fromScreens: string[] = [];
 class QuickLoginStep implements IAuthLoginProcessor {
-  async process() {
+  async process(context: AuthLoginContext) {
+    fromScreens.push(context.fromScreen);
     events.push('quick-login');
   }
 }
@@ -63,6 +66,7 @@ standInForFile((started) => (standIn = started), { accessTokenLifetimeSeconds: 6
 beforeEach(async () => {
   await standIn.controls.reset();
   events.length = 0;
+  fromScreens = [];
   slowLoginGate = deferred();
   slowLoginGate.resolve();
   useAuthenticationStore.setState({ ...INITIAL_AUTH_STORE_STATE });
@@ -207,6 +211,34 @@ describe('the order of a sign-in', () => {
       'login-end authenticated=false',
       'AUTH_LOGIN authenticated=true',
     ]);
+  });
+});
+
+describe('the screen a sign-in came from', () => {
+  // The route moves on while the user is looked up, as a screen reacting to the new token would.
+  function routeMovingOnDuringTheLookup(identity: IdentityServices['identity']) {
+    let route = 'SIGN_IN_EXTERNAL';
+    registerInstance('IQueryProcessor', { process: () => route, processAsync: async () => ({}) });
+    const lookUp = identity.getUserInfo.bind(identity);
+    vi.spyOn(identity, 'getUserInfo').mockImplementation(() => {
+      route = 'MAIN_TAB';
+      return lookUp();
+    });
+  }
+
+  it('is the route on display before the user lookup, at a sign-in and at a start-up', async () => {
+    routeMovingOnDuringTheLookup(services.identity);
+    await services.auth.authWithSilentUser();
+    const stored = await services.storedCredentials();
+
+    const restarted = await setUpIdentityServices(standIn, {
+      loginProcessors: [QuickLoginStep],
+      keychainCredentials: stored,
+    });
+    routeMovingOnDuringTheLookup(restarted.identity);
+    await restarted.auth.init();
+
+    expect(fromScreens).toEqual(['SIGN_IN_EXTERNAL', 'SIGN_IN_EXTERNAL']);
   });
 });
 

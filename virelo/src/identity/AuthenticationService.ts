@@ -54,6 +54,7 @@ export class AuthenticationService implements IAuthenticationService {
     try {
       await this.identity.init();
       if (!this.identity.getCredentials()) return;
+      const fromScreen = this.currentRouteName();
       const userInfo = await this.identity.getUserInfo();
       if (!userInfo.isSuccessful) {
         if (userInfo.statusCode === 401 || userInfo.statusCode === 404) {
@@ -66,7 +67,7 @@ export class AuthenticationService implements IAuthenticationService {
       }
       // A shortage set earlier is the fitness login step's to clear once it has the user's data:
       // the identity answer alone does not show that the app can go on.
-      await this.applySuccessAuthLoginTransactions({ withAppOpen: true }, this.readUserInfo(userInfo.data));
+      await this.applySuccessAuthLoginTransactions({ withAppOpen: true, fromScreen }, this.readUserInfo(userInfo.data));
     } catch (error) {
       this.recordError(error, VireloErrorNames.AuthenticationServiceApplySuccessAuthLoginTransactions);
     }
@@ -178,6 +179,9 @@ export class AuthenticationService implements IAuthenticationService {
   ): Promise<AuthResult> {
     if (!outcome.isSuccessful) return failed(outcome.errorMessage);
     await this.identity.setCredentials(outcome.credentials);
+    // Read before the lookup: the screen may move on while it runs, and the steps want the screen
+    // the sign-in came from.
+    const fromScreen = this.currentRouteName();
     const userInfo = await this.identity.getUserInfo();
     if (!userInfo.isSuccessful) {
       this.recordError(
@@ -186,18 +190,18 @@ export class AuthenticationService implements IAuthenticationService {
       );
     }
     await this.applySuccessAuthLoginTransactions(
-      { ...context, withAppOpen: false },
+      { ...context, withAppOpen: false, fromScreen },
       userInfo.isSuccessful ? this.readUserInfo(userInfo.data) : undefined,
     );
     return { isSuccessful: true };
   }
 
   private async applySuccessAuthLoginTransactions(
-    context: Pick<AuthLoginContext, 'authProvider' | 'isRegister' | 'withAppOpen'>,
+    context: Pick<AuthLoginContext, 'authProvider' | 'isRegister' | 'withAppOpen' | 'fromScreen'>,
     userInfo: IdentityUserInfo | undefined,
   ): Promise<void> {
     const userId = this.identity.getCredentials()?.userId ?? '';
-    const loginContext: AuthLoginContext = { ...context, userId, fromScreen: this.currentRouteName(), userInfo };
+    const loginContext: AuthLoginContext = { ...context, userId, userInfo };
     // Started one after another without waiting in between, then awaited together.
     const runs = this.loginProcessors.map((processor) => {
       try {
