@@ -158,10 +158,10 @@ describe('IdentityApiService token exchange', () => {
       },
     });
     const seen: Array<{ announced: unknown; stored: unknown; held: unknown }> = [];
-    VireloPubSub.subscribe('ACCESS_TOKEN_UPDATE', (_topic: string, message: { data: { accessToken: unknown } }) => {
+    VireloPubSub.subscribe('ACCESS_TOKEN_UPDATE', (_topic: string, message: { data: unknown }) => {
       const item = platform.items.get('SorCredentials');
       seen.push({
-        announced: message.data.accessToken,
+        announced: (message.data as { accessToken: unknown }).accessToken,
         stored: item ? (JSON.parse(item.password) as { accessToken: string }).accessToken : null,
         held: identity.getCredentials()?.accessToken ?? null,
       });
