@@ -233,8 +233,7 @@ export const he: VireloStringTable = {
   calendarScreen_dayDetail_pregnancyInfoCard_title_text: 'שבוע הריון {0}',
   calendarScreen_dayDetail_pregnancyInfoCard_dueDate_title_text: 'תאריך לידה משוער',
   calendarScreen_dayDetail_pregnancyInfoCard_dueDate_description_text: 'היום שבו את צפויה ללדת.',
-  calendarScreen_dayDetail_pregnancyInfoCard_description_42_text:
-    'הרופא שלך יזרז את הלידה לכל המאוחר עד סוף השבוע הזה.',
+  calendarScreen_dayDetail_pregnancyInfoCard_description_42_text: 'הרופא שלך ייזום את הלידה לכל המאוחר בסוף השבוע הזה.',
   calendarScreen_dayDetail_pregnancyInfoCard_description_41_text: 'לתינוק נעים בפנים, אבל הלידה יכולה להתחיל בכל רגע.',
   calendarScreen_dayDetail_pregnancyInfoCard_description_40_text:
     'התינוק עשוי להגיע בכל יום עכשיו, אז כדאי להיות מוכנה.',
@@ -253,7 +252,7 @@ export const he: VireloStringTable = {
   calendarScreen_dayDetail_pregnancyInfoCard_description_27_text: 'המוח של התינוק פעיל מאוד וגדל במהירות.',
   calendarScreen_dayDetail_pregnancyInfoCard_description_26_text: 'העיניים של התינוק מתחילות להיפתח בפעם הראשונה.',
   calendarScreen_dayDetail_pregnancyInfoCard_description_25_text: 'השיער של התינוק צומח ומקבל את צבעו.',
-  calendarScreen_dayDetail_pregnancyInfoCard_description_24_text: 'בריאות של התינוק נוצרים הענפים שיידרשו לו לנשימה.',
+  calendarScreen_dayDetail_pregnancyInfoCard_description_24_text: 'הריאות של התינוק מפתחות את הענפים הדרושים לנשימה.',
   calendarScreen_dayDetail_pregnancyInfoCard_description_23_text: 'התינוק מרגיש את התנועות שלך ועשוי להגיב אליהן.',
   calendarScreen_dayDetail_pregnancyInfoCard_description_22_text: 'הגבות והעפעפיים של התינוק נוצרו עכשיו במלואם.',
   calendarScreen_dayDetail_pregnancyInfoCard_description_21_text: 'התינוק יכול לבלוע ומתחיל לפתח את חוש הטעם.',

@@ -268,7 +268,7 @@ export const tr: VireloStringTable = {
   calendarScreen_dayDetail_pregnancyInfoCard_description_24_text:
     'Bebeğinin akciğerlerinde nefes alması için gereken dallar oluşuyor.',
   calendarScreen_dayDetail_pregnancyInfoCard_description_23_text:
-    'Bebeğin hareketlerini hissedebiliyor ve onlara tepki verebiliyor.',
+    'Bebeğin senin hareketlerini hissedebiliyor ve onlara tepki verebiliyor.',
   calendarScreen_dayDetail_pregnancyInfoCard_description_22_text:
     'Bebeğinin kaşları ve göz kapakları artık tamamen oluştu.',
   calendarScreen_dayDetail_pregnancyInfoCard_description_21_text:
