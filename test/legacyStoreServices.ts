@@ -1,11 +1,13 @@
 // The identity and fitness clients over a running stand-in, with the command bus, the query
 // processor and the user-domain handlers registered, a signed-in silent account, and a fresh legacy
 // store whose dispatches are recorded in order (asynchronous actions run through the same recorder).
-import { INITIAL_AUTH_STORE_STATE, useAuthenticationStore } from 'virelo';
+import { container } from 'tsyringe';
+import { AuthenticationService, INITIAL_AUTH_STORE_STATE, useAuthenticationStore } from 'virelo';
 import { registerInstance, registerSingleton } from './container';
 import { setUpIdentityServices, type IdentityServices, type IdentityServicesOptions } from './identityServices';
 import type { StandIn } from './standIn';
 import { UserPropertiesSetter } from '../src/services/analytics/UserPropertiesSetter';
+import { APP_LOGIN_PROCESSORS, APP_LOGOUT_PROCESSORS } from '../src/domain/user/processors';
 import { registerCQRSServices } from '../src/shell/bootstrap/registerCQRSServices';
 import { forgetTrimoraApi } from '../src/store/api/Endpoint';
 import { createLegacyStore, type LegacyStore } from '../src/store/legacyStore';
@@ -43,11 +45,14 @@ export function takeAlerts(): Array<{ title: string; message?: string; buttons: 
 
 export async function setUpLegacyServices(
   standIn: StandIn,
-  options: IdentityServicesOptions & { signIn?: boolean } = {},
+  options: IdentityServicesOptions & { signIn?: boolean; withAppProcessors?: boolean } = {},
 ): Promise<LegacyServices> {
   // The authentication store outlives the container: a signed-in state would skip the sign-in.
   useAuthenticationStore.setState({ ...INITIAL_AUTH_STORE_STATE });
-  const services = await setUpIdentityServices(standIn, options);
+  const processors = options.withAppProcessors
+    ? { loginProcessors: [...APP_LOGIN_PROCESSORS], logoutProcessors: [...APP_LOGOUT_PROCESSORS] }
+    : {};
+  const services = await setUpIdentityServices(standIn, { ...processors, ...options });
   registerInstance('ILocalizationService', {
     getLanguage: () => 'en',
     localize: (key: string) => (key === 'loginScreen_text_OK' ? 'OK' : ''),
@@ -55,6 +60,12 @@ export async function setUpLegacyServices(
   registerSingleton('IUserPropertiesSetter', UserPropertiesSetter);
   registerCQRSServices();
   forgetTrimoraApi();
+  // The app's sign-in steps need the command bus when they are built, which the first service was
+  // built without; a fresh one collects them now, as at start-up.
+  if (options.withAppProcessors) {
+    registerSingleton('IAuthenticationService', AuthenticationService);
+    services.auth = container.resolve<AuthenticationService>('IAuthenticationService');
+  }
   takeAlerts();
   let userId = '';
   if (options.signIn !== false) {

@@ -1,0 +1,297 @@
+// @vitest-environment node
+import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  GetUserTimezoneQuery,
+  resolveService,
+  useAuthenticationStore,
+  VireloPubSub,
+  type CommandBus,
+  type HttpServiceResult,
+  type QueryProcessor,
+} from 'virelo';
+import { setUpLegacyServices, type LegacyServices } from '../../../test/legacyStoreServices';
+import type { StandIn } from '../../../test/standIn';
+import { DEFAULT_ONBOARDING } from '../../../test/standIn';
+import { standInForFile } from '../../../test/standInForFile';
+import { ActionTypes } from '../../store/ActionTypes';
+import { legacyStore } from '../../store/legacyStore';
+import { SyncUserDetail } from './commands/SyncUserDetail';
+import { UpdateUserOnboarding } from './commands/UpdateUserOnboarding';
+import { AuthEventAuthLoginProcessor } from './processors/AuthEventAuthLoginProcessor';
+import { LogoutEventAuthLogoutProcessor } from './processors/LogoutEventAuthLogoutProcessor';
+import { GetUserDetail } from './queries/GetUserDetail';
+import type { UserDetail } from './UserDetail';
+
+let standIn: StandIn;
+let services: LegacyServices;
+
+standInForFile((started) => (standIn = started));
+afterAll(() => VireloPubSub.clearAllSubscriptions());
+
+const DETAIL = '/fitness/api/v2/user/detail';
+const serverError = { errorCode: 'BROKEN', errorMessage: 'The service is resting.', correlationId: 'c-500' };
+const accessToken = () => services.identity.getCredentials()!.accessToken;
+const bus = () => resolveService<CommandBus>('ICommandBus');
+const queries = () => resolveService<QueryProcessor>('IQueryProcessor');
+const bmiProperties = () =>
+  services.doubles.firebaseAnalytics.entries.flatMap((entry) =>
+    entry.kind === 'userProperties' && 'bmi' in entry.properties ? [entry.properties.bmi] : [],
+  );
+
+beforeEach(async () => {
+  await standIn.controls.reset();
+  legacyStore.dispatch({ type: ActionTypes.DELETE_USERDETAIL });
+  services = await setUpLegacyServices(standIn);
+});
+
+describe('user detail query', () => {
+  const detailWith = async (fields: Partial<UserDetail>) => {
+    await standIn.controls.injectFault({ path: DETAIL, status: 200, body: { gender: 0, weight: 80, ...fields } });
+    return queries().processAsync<HttpServiceResult<UserDetail>>(new GetUserDetail());
+  };
+
+  it.each([
+    ['an imperial height between the ranges is repaired', { heightType: 1, height: 560 }, 506],
+    ['an imperial height without a unit counts as imperial', { height: 575 }, 508],
+    ['a metric height stays', { heightType: 0, height: 560 }, 560],
+    ['an imperial height of 0 stays', { heightType: 1, height: 0 }, 0],
+    ['an imperial height of null stays', { heightType: 1, height: null as unknown as number }, null],
+    ['a well-formed imperial height stays', { heightType: 1, height: 511 }, 511],
+  ])('%s', async (_name, fields, height) => {
+    const result = await detailWith(fields);
+    expect(result).toMatchObject({ isSuccessful: true, statusCode: 200 });
+    expect(result.data?.height).toBe(height);
+  });
+
+  it.each([
+    ['401', { status: 401, body: serverError }, 401],
+    ['500', { status: 500, body: serverError }, 500],
+    ['a transport failure', { drop: true }, -1],
+  ])('hands a failed request back as it came: %s', async (_name, fault, statusCode) => {
+    await standIn.controls.injectFault({ path: DETAIL, ...fault });
+    const result = await queries().processAsync<HttpServiceResult<UserDetail>>(new GetUserDetail());
+    expect(result).toMatchObject({ isSuccessful: false, statusCode });
+  });
+});
+
+describe('time-zone query', () => {
+  const TIMEZONE = '/fitness/api/v1/user/timezone';
+
+  it('answers the time zone the service keeps', async () => {
+    expect(await queries().processAsync(new GetUserTimezoneQuery())).toBe('Europe/Istanbul');
+  });
+
+  it('answers nothing, silently, when the answer holds no time zone', async () => {
+    await standIn.controls.injectFault({ path: TIMEZONE, status: 200, body: { timezone: null } });
+    expect(await queries().processAsync(new GetUserTimezoneQuery())).toBeUndefined();
+    expect(services.doubles.crashlytics.records.map((record) => record.name)).not.toContain(
+      'GetUserTimezoneQueryExecutor.executeAsync',
+    );
+  });
+
+  it('answers nothing and records a failed request', async () => {
+    await standIn.controls.injectFault({ path: TIMEZONE, status: 500, body: serverError });
+    expect(await queries().processAsync(new GetUserTimezoneQuery())).toBeUndefined();
+    const record = services.doubles.crashlytics.records.find(
+      (entry) => entry.name === 'GetUserTimezoneQueryExecutor.executeAsync',
+    );
+    expect(String(record?.error)).toContain('Timezone request failed');
+  });
+});
+
+describe('user detail sync', () => {
+  it('stores the fetched detail and sets the bmi property', async () => {
+    await standIn.controls.completeOnboarding(accessToken());
+    const command = new SyncUserDetail();
+    await bus().sendAsync(command);
+    expect(command).toMatchObject({ result: true, statusCode: 200 });
+    expect(legacyStore.getState().user.userDetail).toMatchObject({ gender: 1, weight: 70 });
+    expect(bmiProperties()).toEqual(['24.2']);
+  });
+
+  it('stores a detail whose bmi is 0 without touching the bmi property', async () => {
+    await standIn.controls.injectFault({ path: DETAIL, status: 200, body: { gender: 1, weight: 70, bmi: 0 } });
+    await bus().sendAsync(new SyncUserDetail());
+    expect(legacyStore.getState().user.userDetail).toMatchObject({ bmi: 0 });
+    expect(bmiProperties()).toEqual([]);
+  });
+
+  it.each([
+    ['401', { status: 401, body: serverError }, 401, 'The service is resting.'],
+    ['a transport failure', { drop: true }, -1, undefined],
+  ])('keeps the stored detail after %s, reporting the status', async (_name, fault, statusCode, errorMessage) => {
+    legacyStore.dispatch({ type: ActionTypes.SET_USERDETAIL, payload: { gender: 0, weight: 90 } });
+    await standIn.controls.injectFault({ path: DETAIL, ...fault });
+    const command = new SyncUserDetail();
+    await bus().sendAsync(command);
+    expect(command).toMatchObject({ result: false, statusCode });
+    if (errorMessage) expect(command.errorMessage).toBe(errorMessage);
+    expect(legacyStore.getState().user.userDetail).toEqual({ gender: 0, weight: 90 });
+  });
+
+  it('keeps the stored detail when the answer is not a record', async () => {
+    legacyStore.dispatch({ type: ActionTypes.SET_USERDETAIL, payload: { gender: 0, weight: 90 } });
+    await standIn.controls.injectFault({ path: DETAIL, status: 200, body: 'gender' });
+    const command = new SyncUserDetail();
+    await bus().sendAsync(command);
+    expect(command.result).toBe(false);
+    expect(legacyStore.getState().user.userDetail).toEqual({ gender: 0, weight: 90 });
+  });
+});
+
+describe('onboarding update', () => {
+  const sentBodies = async () =>
+    (await standIn.controls.requests({ method: 'POST', path: '/fitness/api/v2/user/onboard' })).map(
+      (request) => request.body as Record<string, unknown>,
+    );
+  const genderMessages = () => {
+    const heard: Array<{ data: unknown; stored: unknown }> = [];
+    VireloPubSub.subscribe('GENDER_UPDATE', (_topic, message) =>
+      heard.push({ data: message.data, stored: legacyStore.getState().user.userDetail?.gender }),
+    );
+    return heard;
+  };
+
+  it('announces the first gender of a new account after the refreshed detail is stored', async () => {
+    const heard = genderMessages();
+    const command = new UpdateUserOnboarding({ ...DEFAULT_ONBOARDING, targetBodyType: undefined });
+    await bus().sendAsync(command);
+    expect(command.result).toBe(true);
+    expect(legacyStore.getState().user.userDetail).toMatchObject({ gender: 1, weight: 70 });
+    await vi.waitFor(() => expect(heard).toEqual([{ data: 1, stored: 1 }]));
+    const [body] = await sentBodies();
+    expect(Object.keys(body)).toEqual([
+      'gender',
+      'weight',
+      'weightType',
+      'age',
+      'height',
+      'heightType',
+      'fitnessLevel',
+      'target',
+      'targetWeight',
+      'targetWeightType',
+      'targetZone',
+      'motivation',
+      'daysOfWeek',
+      'bodyType',
+    ]);
+  });
+
+  it('re-sends every stored answer with a changed target weight, and announces nothing', async () => {
+    await standIn.controls.completeOnboarding(accessToken());
+    await bus().sendAsync(new SyncUserDetail());
+    await standIn.controls.clearRequests();
+    const heard = genderMessages();
+    const command = new UpdateUserOnboarding({ targetWeight: 60 });
+    await bus().sendAsync(command);
+    expect(command.result).toBe(true);
+    const [body] = await sentBodies();
+    expect(body).toEqual({ ...DEFAULT_ONBOARDING, targetWeight: 60 });
+    expect(legacyStore.getState().user.userDetail?.targetWeight).toBe(60);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(heard).toEqual([]);
+  });
+
+  it('announces a switch from female to male with the new gender, after the refresh', async () => {
+    await standIn.controls.completeOnboarding(accessToken());
+    await bus().sendAsync(new SyncUserDetail());
+    const heard = genderMessages();
+    await bus().sendAsync(new UpdateUserOnboarding({ gender: 0 }));
+    await vi.waitFor(() => expect(heard).toEqual([{ data: 0, stored: 0 }]));
+  });
+
+  it('reports a refused update with the message, and records it', async () => {
+    await standIn.controls.injectFault({ path: '/fitness/api/v2/user/onboard', status: 500, body: serverError });
+    const command = new UpdateUserOnboarding({ targetWeight: 60 });
+    await bus().sendAsync(command);
+    expect(command).toMatchObject({ result: false, errorMessage: 'The service is resting.' });
+    expect(services.doubles.crashlytics.records.map((record) => record.name)).toContain(
+      'UpdateUserOnboardingHandler.handleAsync',
+    );
+    expect(services.doubles.crashlytics.lines.some((line) => line.startsWith('Response: /api/v2/user/onboard'))).toBe(
+      true,
+    );
+  });
+});
+
+describe('sign-in and logout steps', () => {
+  beforeEach(async () => {
+    services = await setUpLegacyServices(standIn, { signIn: false, withAppProcessors: true });
+  });
+
+  it('finishes the user-detail step before the store turns authenticated', async () => {
+    const seen: unknown[] = [];
+    const unsubscribe = useAuthenticationStore.subscribe((state, previous) => {
+      if (state.isAuthenticated && !previous.isAuthenticated)
+        seen.push(legacyStore.getState().user.userDetailCompleted);
+    });
+    expect((await services.auth.authWithSilentUser()).isSuccessful).toBe(true);
+    unsubscribe();
+    expect(seen).toEqual([true]);
+    expect(useAuthenticationStore.getState().hadServiceShortage).toBe(false);
+  });
+
+  it.each([
+    ['500', { status: 500, body: serverError }, true],
+    ['a transport failure', { drop: true }, true],
+    ['401', { status: 401, body: serverError }, false],
+  ])('after a user-detail answer of %s the shortage flag is %s', async (_name, fault, shortage) => {
+    await standIn.controls.injectFault({ path: DETAIL, ...fault });
+    useAuthenticationStore.setState({ hadServiceShortage: !shortage });
+    await services.auth.authWithSilentUser();
+    expect(useAuthenticationStore.getState().hadServiceShortage).toBe(shortage);
+  });
+
+  it('clears the shortage flag when a later sign-in reaches the service', async () => {
+    await standIn.controls.injectFault({ path: DETAIL, status: 500, body: serverError, times: 1 });
+    await services.auth.authWithSilentUser();
+    expect(useAuthenticationStore.getState().hadServiceShortage).toBe(true);
+    await services.auth.init();
+    expect(useAuthenticationStore.getState().hadServiceShortage).toBe(false);
+  });
+
+  it('clears the store at logout, then logs the logout', async () => {
+    await services.auth.authWithSilentUser();
+    await standIn.controls.completeOnboarding(accessToken());
+    await bus().sendAsync(new SyncUserDetail());
+    expect(legacyStore.getState().user.userDetail).toMatchObject({ gender: 1 });
+    expect((await services.auth.logout()).isSuccessful).toBe(true);
+    expect(legacyStore.getState().user.userDetail).toEqual({});
+    expect(services.doubles.firebaseAnalytics.events.at(-1)).toEqual({ name: 'logout', params: undefined });
+  });
+});
+
+describe('sign-in and logout events', () => {
+  const base = { userId: 'u-1', fromScreen: 'SIGN_IN_EXTERNAL', userInfo: undefined };
+
+  it.each([
+    ['a start with stored credentials', { ...base, withAppOpen: true }, undefined],
+    [
+      'a Google registration',
+      { ...base, withAppOpen: false, isRegister: true, authProvider: 'Google' },
+      { name: 'register', params: { page: 'SIGN_IN_EXTERNAL', source: 'Google' } },
+    ],
+    [
+      'an e-mail sign-in',
+      { ...base, withAppOpen: false, isRegister: false, authProvider: 'Email' },
+      { name: 'sign_in', params: { page: 'SIGN_IN_EXTERNAL', source: 'Email' } },
+    ],
+    [
+      'a sign-in without a provider',
+      { ...base, withAppOpen: false, fromScreen: '' },
+      { name: 'sign_in', params: { page: '', source: '' } },
+    ],
+  ])('%s', async (_name, context, event) => {
+    await new AuthEventAuthLoginProcessor().process(context);
+    expect(services.doubles.firebaseAnalytics.events.at(-1)).toEqual(event);
+  });
+
+  it.each([
+    [true, 'delete_account'],
+    [false, 'logout'],
+  ])('a logout with deletion %s logs %s without parameters', async (isUserDeleted, name) => {
+    await new LogoutEventAuthLogoutProcessor().process({ isUserDeleted });
+    expect(services.doubles.firebaseAnalytics.events.at(-1)).toEqual({ name, params: undefined });
+  });
+});
