@@ -8,3 +8,5 @@ export { useTypedVireloTheme } from './useTypedVireloTheme';
 export { useVideoPlayerConfig } from './useVideoPlayerConfig';
 export { useTrmLocalization } from '../../localization/useTrmLocalization';
 export { useTrmTheme } from '../../theme/ThemeProvider';
+export { useHealthKitConnection } from './useHealthKitConnection';
+export { useWeightUpdate } from './useWeightUpdate';
