@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 import { container } from 'tsyringe';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryKeychain } from '../../../virelo/src/platform/keychain/keychain.memory';
 import { registerInstance, resetContainer } from '../../../test/container';
 import { MemoryCrashlytics } from '../../../test/doubles/MemoryCrashlytics';
+import { createPlatformDoubles, type PlatformDoubles } from '../../../test/platformDoubles';
 import { Alert } from '../../../web/react-native/Alert';
 import { PlatformToken } from '../../platform/PlatformToken';
 import { KeychainService } from '../../services/keychain/KeychainService';
@@ -235,9 +235,9 @@ describe('error alert', () => {
 });
 
 describe('legacy token storage', () => {
-  let keychain: MemoryKeychain;
+  let keychain: PlatformDoubles['keychain'];
   beforeEach(() => {
-    keychain = new MemoryKeychain();
+    keychain = createPlatformDoubles().keychain;
     registerInstance(PlatformToken.Keychain, keychain);
     registerInstance('ICrashlyticsService', new MemoryCrashlytics());
   });
