@@ -4,7 +4,9 @@ for (const [language, direction] of [
   ['en', 'ltr'],
   ['ar', 'rtl'],
 ] as const) {
-  test(`the "${language}" language lays the app out ${direction} after at most one reload`, async ({ page }, testInfo) => {
+  test(`the "${language}" language lays the app out ${direction} after at most one reload`, async ({
+    page,
+  }, testInfo) => {
     // The stored language choice, as the language screen would leave it; written once, before the first start.
     await page.addInitScript((tag) => {
       if (sessionStorage.getItem('languageSeeded')) return;

@@ -110,8 +110,18 @@ test('a newer "forceUpdateVersion" shows the force-update screen instead of ever
 });
 
 for (const [name, remote, path, location] of [
-  ['a remote "forceUpdateVersion" of the wrong type', { forceUpdateVersion: { major: 99 } }, '/', 'ForceUpdateStack.isRequired'],
-  ['a collection link whose id is not valid', {}, '/workout/collection/..%2F..%2Fapi', 'DeepLinkProvider.handleDeepLink'],
+  [
+    'a remote "forceUpdateVersion" of the wrong type',
+    { forceUpdateVersion: { major: 99 } },
+    '/',
+    'ForceUpdateStack.isRequired',
+  ],
+  [
+    'a collection link whose id is not valid',
+    {},
+    '/workout/collection/..%2F..%2Fapi',
+    'DeepLinkProvider.handleDeepLink',
+  ],
 ] as const) {
   test(`bad input, ${name}: recorded, and the app opens as usual`, async ({ page }) => {
     const consoleErrors = recordConsoleErrors(page);

@@ -63,9 +63,7 @@ export function App({ isHeadless }: AppProps) {
   return (
     <View style={styles.app}>
       {Root ? <Root isSplashClosed={isSplashClosed} /> : null}
-      {isSplashClosed ? null : (
-        <AnimatedSplash isAppReady={Root !== null} onClosed={() => setIsSplashClosed(true)} />
-      )}
+      {isSplashClosed ? null : <AnimatedSplash isAppReady={Root !== null} onClosed={() => setIsSplashClosed(true)} />}
     </View>
   );
 }

@@ -60,7 +60,11 @@ export default function IdentityScreens() {
         <Stack.Navigator screenOptions={{ header: stackHeader }}>
           <Stack.Screen name={HOME} component={Home} options={{ title: 'Identity' }} />
           <Stack.Screen name={Screens.AUTH} component={ScreenComponents.AuthScreen} options={{ title: '' }} />
-          <Stack.Screen name={Screens.SIGN_IN_INTERNAL} component={ScreenComponents.SignInScreen} options={{ title: '' }} />
+          <Stack.Screen
+            name={Screens.SIGN_IN_INTERNAL}
+            component={ScreenComponents.SignInScreen}
+            options={{ title: '' }}
+          />
           <Stack.Screen name={Screens.SIGN_UP} component={ScreenComponents.SignUpScreen} options={{ title: '' }} />
           <Stack.Screen
             name={Screens.FORGOT_PASSWORD}

@@ -59,14 +59,22 @@ export function ApproveTermsScreen() {
   };
 
   return (
-    <View style={[styles.screen, { backgroundColor: getColor('containerBackgroundColor') }]} testID="approveTermsScreen">
+    <View
+      style={[styles.screen, { backgroundColor: getColor('containerBackgroundColor') }]}
+      testID="approveTermsScreen"
+    >
       <View style={styles.content}>
         <IcCircularPaper
           size="massive"
           fillColor={getColor('fastingSideColorGolden')}
           color={getColor('globalUiOpacityWhite')}
         />
-        <VireloText variant="headline2" textAlign="center" margin={{ top: scaleWidth(24), bottom: scaleWidth(24) }}>
+        <VireloText
+          variant="headline2"
+          textAlign="center"
+          alignSelf="stretch"
+          margin={{ top: scaleWidth(24), bottom: scaleWidth(24) }}
+        >
           {termsText}
         </VireloText>
         <View style={styles.row}>
@@ -97,7 +105,10 @@ export function ApproveTermsScreen() {
                   ? [
                       {
                         pattern: asPattern(termsText),
-                        style: { textDecorationLine: 'underline', textDecorationColor: getColor('globalUiCoolGray400') },
+                        style: {
+                          textDecorationLine: 'underline',
+                          textDecorationColor: getColor('globalUiCoolGray400'),
+                        },
                         onPress: () => navigation.navigate(Screens.TERMS_WEB_VIEW),
                       },
                     ]

@@ -1,11 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import {
-  AuthScreen,
-  ConfirmEmailScreen,
-  ForgotPasswordScreen,
-  SignInScreen,
-  SignUpScreen,
-} from 'virelo';
+import { AuthScreen, ConfirmEmailScreen, ForgotPasswordScreen, SignInScreen, SignUpScreen } from 'virelo';
 import { getIsOnboardingCompleted } from '../../shell/hooks/useIsOnboardingCompleted';
 import { Screens } from '../../shell/navigation/Screens';
 import { continueAfterSignIn, type IdentityNavigation, type IdentityRouteParams } from './afterSignIn';

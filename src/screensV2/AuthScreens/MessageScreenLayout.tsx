@@ -28,12 +28,19 @@ export function MessageScreenLayout({
     <View style={[styles.screen, { backgroundColor: getColor('white') }]} testID={testID}>
       <View style={styles.content}>
         {icon}
-        <VireloText variant="headline2" textAlign="center" margin={{ top: scaleWidth(24) }} testID={`${testID}-title`}>
+        <VireloText
+          variant="headline2"
+          textAlign="center"
+          alignSelf="stretch"
+          margin={{ top: scaleWidth(24) }}
+          testID={`${testID}-title`}
+        >
           {title}
         </VireloText>
         <VireloText
           variant="body2Regular"
           textAlign="center"
+          alignSelf="stretch"
           margin={{ top: scaleWidth(8) }}
           testID={`${testID}-description`}
         >

@@ -43,7 +43,9 @@ afterEach(() => {
 /** A bootstrapper over the given steps whose registrations are only the crash journal. */
 function bootstrapperWith(steps: StartStep[]) {
   const bootstrapper = new ServiceBootstrapper(() => steps);
-  vi.spyOn(bootstrapper, 'setupServices').mockImplementation(() => registerInstance('ICrashlyticsService', crashlytics));
+  vi.spyOn(bootstrapper, 'setupServices').mockImplementation(() =>
+    registerInstance('ICrashlyticsService', crashlytics),
+  );
   return bootstrapper;
 }
 
@@ -114,7 +116,12 @@ describe('registrations of the browser build', () => {
       'LogoutEventAuthLogoutProcessor',
       'TimezoneEntryAuthLogoutProcessor',
     ]);
-    for (const token of ['IVireloStoreRating', 'IThirdPartyScreenRecorder', 'ILocalizationService', 'IHapticFeedback']) {
+    for (const token of [
+      'IVireloStoreRating',
+      'IThirdPartyScreenRecorder',
+      'ILocalizationService',
+      'IHapticFeedback',
+    ]) {
       expect(() => resolveService(token), token).not.toThrow();
     }
   });

@@ -6,7 +6,10 @@ import {
   type ICrashlyticsService,
 } from 'virelo';
 import { I18NService } from '../../localization/I18NService';
-import { registerFormatterServices, registerLocalizationServices } from '../../localization/registerLocalizationServices';
+import {
+  registerFormatterServices,
+  registerLocalizationServices,
+} from '../../localization/registerLocalizationServices';
 import { RemoteConfigDefaults } from '../../services/remoteConfig/RemoteConfigDefaults';
 import { registerAppServices } from '../registerAppServices';
 import { registerAuthenticationServices } from '../registerAuthenticationServices';
@@ -55,7 +58,8 @@ export function defaultStartSteps(): StartStep[] {
     { name: 'deviceInfoSender', run: () => resolve<Startable>('IDeviceInfoSender').init() },
     {
       name: 'advertisementInfo',
-      run: () => resolve<{ getAdvertisementInfo(): Promise<unknown> }>('IAdvertisementInfoService').getAdvertisementInfo(),
+      run: () =>
+        resolve<{ getAdvertisementInfo(): Promise<unknown> }>('IAdvertisementInfoService').getAdvertisementInfo(),
     },
     { name: 'firstOpen', run: () => resolve<{ track(): Promise<void> }>('IFirstOpenTracker').track() },
     { name: 'identityCredentials', run: () => resolve<Startable>('IdentityApiService').init() },

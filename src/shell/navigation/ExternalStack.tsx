@@ -19,7 +19,11 @@ export function ExternalStack() {
         component={ScreenComponents.OnboardingHomeScreen}
         options={{ headerShown: false }}
       />
-      <Stack.Screen name={Screens.ONBOARDING} component={ScreenComponents.OnboardingScreen} options={{ headerShown: false }} />
+      <Stack.Screen
+        name={Screens.ONBOARDING}
+        component={ScreenComponents.OnboardingScreen}
+        options={{ headerShown: false }}
+      />
       <Stack.Screen
         name={Screens.ONBOARDING_CREATE_PLAN}
         component={ScreenComponents.CreatePlanScreen}
@@ -31,7 +35,11 @@ export function ExternalStack() {
         options={{ headerShown: false, detachPreviousScreen: true }}
       />
       <Stack.Screen name={Screens.SIGN_IN_EXTERNAL} component={ScreenComponents.SignInScreen} options={{ title: '' }} />
-      <Stack.Screen name={Screens.FORGOT_PASSWORD} component={ScreenComponents.ForgotPasswordScreen} options={{ title: '' }} />
+      <Stack.Screen
+        name={Screens.FORGOT_PASSWORD}
+        component={ScreenComponents.ForgotPasswordScreen}
+        options={{ title: '' }}
+      />
       <Stack.Screen
         name={Screens.TERMS_WEB_VIEW}
         component={ScreenComponents.TermsWebViewScreen}

@@ -71,14 +71,26 @@ export function InternalStack() {
         component={ScreenComponents.ExploreMovementsScreen}
         options={{ title: t('router_text_EXPLORE_MOVEMENTS') }}
       />
-      <Stack.Screen name={Screens.EXERCISE_INFO} component={ScreenComponents.ExerciseInfoScreen} options={{ title: '' }} />
+      <Stack.Screen
+        name={Screens.EXERCISE_INFO}
+        component={ScreenComponents.ExerciseInfoScreen}
+        options={{ title: '' }}
+      />
       <Stack.Screen
         name={Screens.JOURNEY_WORKOUT_INFO}
         component={ScreenComponents.PlanWorkoutInfoScreen}
         options={{ title: '', cardStyle: { elevation: 1 } }}
       />
-      <Stack.Screen name={Screens.COLLECTION_WORKOUT} component={ScreenComponents.CollectionWorkoutScreen} options={noHeader} />
-      <Stack.Screen name={Screens.CHANGE_PASSWORD} component={ScreenComponents.ChangePasswordScreen} options={noHeader} />
+      <Stack.Screen
+        name={Screens.COLLECTION_WORKOUT}
+        component={ScreenComponents.CollectionWorkoutScreen}
+        options={noHeader}
+      />
+      <Stack.Screen
+        name={Screens.CHANGE_PASSWORD}
+        component={ScreenComponents.ChangePasswordScreen}
+        options={noHeader}
+      />
       <Stack.Screen name={Screens.WORKOUT} component={ScreenComponents.WorkoutScreen} options={noHeader} />
       <Stack.Screen
         name={Screens.PREPARE_WORKOUT}
@@ -125,7 +137,11 @@ export function InternalStack() {
       <Stack.Screen name={Screens.AUTH} component={ScreenComponents.AuthScreen} options={{ title: '' }} />
       <Stack.Screen name={Screens.SIGN_IN_INTERNAL} component={ScreenComponents.SignInScreen} options={{ title: '' }} />
       <Stack.Screen name={Screens.SIGN_UP} component={ScreenComponents.SignUpScreen} options={{ title: '' }} />
-      <Stack.Screen name={Screens.FORGOT_PASSWORD} component={ScreenComponents.ForgotPasswordScreen} options={{ title: '' }} />
+      <Stack.Screen
+        name={Screens.FORGOT_PASSWORD}
+        component={ScreenComponents.ForgotPasswordScreen}
+        options={{ title: '' }}
+      />
       <Stack.Screen
         name={Screens.CONFIRM_EMAIL}
         component={ScreenComponents.ConfirmEmailScreen}

@@ -32,7 +32,10 @@ export function RootStack() {
     <View style={styles.root}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         {hadServiceShortage ? (
-          <Stack.Screen name={Screens.SERVER_CONNECTION_ERROR} component={ScreenComponents.ServerConnectionErrorScreen} />
+          <Stack.Screen
+            name={Screens.SERVER_CONNECTION_ERROR}
+            component={ScreenComponents.ServerConnectionErrorScreen}
+          />
         ) : activeStack === Stacks.INTERNAL_STACK ? (
           <Stack.Screen name={Screens.INTERNAL_STACK} component={InternalStack} />
         ) : (
@@ -43,11 +46,27 @@ export function RootStack() {
           component={ScreenComponents.SelectDaysScreen}
           options={{ presentation: 'modal', gestureEnabled: true, gestureDirection: 'vertical' }}
         />
-        <Stack.Screen name={Screens.ACCOUNT_INFORMATION} component={ScreenComponents.AccountInformationScreen} options={editorModal} />
-        <Stack.Screen name={Screens.PERSONAL_INFORMATION} component={ScreenComponents.PersonalInformationScreen} options={editorModal} />
-        <Stack.Screen name={Screens.FITNESS_BACKGROUND} component={ScreenComponents.FitnessBackgroundScreen} options={editorModal} />
+        <Stack.Screen
+          name={Screens.ACCOUNT_INFORMATION}
+          component={ScreenComponents.AccountInformationScreen}
+          options={editorModal}
+        />
+        <Stack.Screen
+          name={Screens.PERSONAL_INFORMATION}
+          component={ScreenComponents.PersonalInformationScreen}
+          options={editorModal}
+        />
+        <Stack.Screen
+          name={Screens.FITNESS_BACKGROUND}
+          component={ScreenComponents.FitnessBackgroundScreen}
+          options={editorModal}
+        />
         <Stack.Screen name={Screens.BODY_TYPE} component={ScreenComponents.BodyTypeScreen} options={editorModal} />
-        <Stack.Screen name={Screens.FITNESS_GOAL} component={ScreenComponents.FitnessGoalScreen} options={editorModal} />
+        <Stack.Screen
+          name={Screens.FITNESS_GOAL}
+          component={ScreenComponents.FitnessGoalScreen}
+          options={editorModal}
+        />
         <Stack.Screen
           name={Screens.TEST_CONFIG}
           component={ScreenComponents.TestConfigScreen}

@@ -10,10 +10,16 @@ const screen = (load: () => Promise<Record<string, unknown>>, name: string): Any
  * the profile tab shows `ProfileScreenV2`, the journey tab `JourneyScreen`.
  */
 export const ScreenComponents = {
-  OnboardingHomeScreen: screen(() => import('../../screensV2/OnboardingScreens/OnboardingHomeScreen'), 'OnboardingHomeScreen'),
+  OnboardingHomeScreen: screen(
+    () => import('../../screensV2/OnboardingScreens/OnboardingHomeScreen'),
+    'OnboardingHomeScreen',
+  ),
   OnboardingScreen: screen(() => import('../../screensV2/OnboardingScreens/OnboardingScreen'), 'OnboardingScreen'),
   CreatePlanScreen: screen(() => import('../../screensV2/OnboardingScreens/CreatePlanScreen'), 'CreatePlanScreen'),
-  CreateAccountScreen: screen(() => import('../../screensV2/OnboardingScreens/CreateAccountScreen'), 'CreateAccountScreen'),
+  CreateAccountScreen: screen(
+    () => import('../../screensV2/OnboardingScreens/CreateAccountScreen'),
+    'CreateAccountScreen',
+  ),
   PlanScreen: screen(() => import('../../screensV2/Journey/JourneyScreen'), 'JourneyScreen'),
   SelectDaysScreen: screen(() => import('../../screensV2/Journey/SelectDaysScreen'), 'SelectDaysScreen'),
   PrepareWorkoutScreen: screen(() => import('../../screensV2/Journey/PrepareWorkoutScreen'), 'PrepareWorkoutScreen'),
@@ -31,7 +37,10 @@ export const ScreenComponents = {
   ),
   ExploreScreen: screen(() => import('../../screensV2/Explore/ExploreScreen'), 'ExploreScreen'),
   BrowseWorkoutsScreen: screen(() => import('../../screensV2/Explore/BrowseWorkoutsScreen'), 'BrowseWorkoutsScreen'),
-  ExploreMovementsScreen: screen(() => import('../../screensV2/Explore/ExploreMovementsScreen'), 'ExploreMovementsScreen'),
+  ExploreMovementsScreen: screen(
+    () => import('../../screensV2/Explore/ExploreMovementsScreen'),
+    'ExploreMovementsScreen',
+  ),
   CollectionWorkoutScreen: screen(
     () => import('../../screensV2/Explore/CollectionWorkoutScreen'),
     'CollectionWorkoutScreen',
@@ -69,7 +78,10 @@ export const ScreenComponents = {
     () => import('../../screensV2/AuthScreens/IdentityRouteScreens'),
     'ForgotPasswordRouteScreen',
   ),
-  ConfirmEmailScreen: screen(() => import('../../screensV2/AuthScreens/IdentityRouteScreens'), 'ConfirmEmailRouteScreen'),
+  ConfirmEmailScreen: screen(
+    () => import('../../screensV2/AuthScreens/IdentityRouteScreens'),
+    'ConfirmEmailRouteScreen',
+  ),
   TermsWebViewScreen: screen(() => import('./legalWebViews'), 'TermsWebViewScreen'),
   PrivacyWebViewScreen: screen(() => import('./legalWebViews'), 'PrivacyWebViewScreen'),
   ApproveTermsScreen: screen(() => import('../../screensV2/ApproveTerms/ApproveTermsScreen'), 'ApproveTermsScreen'),

@@ -7,9 +7,7 @@ export interface CollectionDeepLink {
 const COLLECTION_ID = /^[A-Za-z0-9_-]{1,64}$/;
 
 export type DeepLinkParseResult =
-  | { kind: 'collection'; link: CollectionDeepLink }
-  | { kind: 'invalid'; reason: string }
-  | { kind: 'none' };
+  { kind: 'collection'; link: CollectionDeepLink } | { kind: 'invalid'; reason: string } | { kind: 'none' };
 
 /**
  * A link on one of the product's hosts whose path is "workout", "collection" and an id. Other
@@ -32,6 +30,7 @@ export function parseDeepLink(url: string | null | undefined, hosts: readonly st
   } catch {
     return { kind: 'invalid', reason: 'the collection id is not decodable' };
   }
-  if (parts.length !== 3 || !COLLECTION_ID.test(id)) return { kind: 'invalid', reason: 'the collection id is not valid' };
+  if (parts.length !== 3 || !COLLECTION_ID.test(id))
+    return { kind: 'invalid', reason: 'the collection id is not valid' };
   return { kind: 'collection', link: { collectionId: id } };
 }

@@ -31,11 +31,15 @@ export function ConfirmEmailScreen({ onContinuePress, iconColorKey = 'primaryCol
       }
     >
       <View style={styles.content}>
-        <IcCircularSendInvite size="massive" fillColor={getColor(iconColorKey)} color={getColor('globalUiOpacityWhite')} />
-        <VireloText variant="headline2" textAlign="center" margin={{ top: scaleWidth(24) }}>
+        <IcCircularSendInvite
+          size="massive"
+          fillColor={getColor(iconColorKey)}
+          color={getColor('globalUiOpacityWhite')}
+        />
+        <VireloText variant="headline2" textAlign="center" alignSelf="stretch" margin={{ top: scaleWidth(24) }}>
           {localize('confirmEmailScreen_title_text')}
         </VireloText>
-        <VireloText variant="body2Regular" textAlign="center" margin={{ top: scaleWidth(8) }}>
+        <VireloText variant="body2Regular" textAlign="center" alignSelf="stretch" margin={{ top: scaleWidth(8) }}>
           {localize('confirmEmailScreen_description_text')}
         </VireloText>
       </View>

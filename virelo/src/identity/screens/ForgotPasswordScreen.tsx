@@ -87,10 +87,10 @@ export function ForgotPasswordSuccessContent({ onBackPress }: { onBackPress(): v
           fillColor={getColor('globalUiSystemSuccess')}
           color={getColor('globalUiOpacityWhite')}
         />
-        <VireloText variant="headline2" textAlign="center" margin={{ top: scaleWidth(24) }}>
+        <VireloText variant="headline2" textAlign="center" alignSelf="stretch" margin={{ top: scaleWidth(24) }}>
           {localize('forgotpassScreen_result_title_text')}
         </VireloText>
-        <VireloText variant="body2Regular" textAlign="center" margin={{ top: scaleWidth(8) }}>
+        <VireloText variant="body2Regular" textAlign="center" alignSelf="stretch" margin={{ top: scaleWidth(8) }}>
           {localize('forgotpassScreen_result_description_text')}
         </VireloText>
       </View>

@@ -17,7 +17,14 @@ export interface IdentityScreenFrameProps {
 }
 
 /** The common frame of the sign-in screens: a scrolling form with its title, over the keyboard. */
-export function IdentityScreenFrame({ title, description, header, footer, children, testID }: IdentityScreenFrameProps) {
+export function IdentityScreenFrame({
+  title,
+  description,
+  header,
+  footer,
+  children,
+  testID,
+}: IdentityScreenFrameProps) {
   const { getColor } = useThemeValueProvider();
   const bottom = useScreenBottomDistance();
   return (
@@ -47,6 +54,11 @@ export function IdentityScreenFrame({ title, description, header, footer, childr
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { flexGrow: 1, paddingHorizontal: scaleWidth(24), paddingTop: scaleWidth(16), paddingBottom: scaleWidth(24) },
+  content: {
+    flexGrow: 1,
+    paddingHorizontal: scaleWidth(24),
+    paddingTop: scaleWidth(16),
+    paddingBottom: scaleWidth(24),
+  },
   footer: { paddingHorizontal: scaleWidth(24) },
 });

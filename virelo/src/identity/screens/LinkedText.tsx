@@ -20,7 +20,13 @@ export interface LinkedTextProps {
 }
 
 /** A localized text in which each link text, where it occurs, is a tappable stretch in the link style. */
-export function LinkedText({ hostKey, links, variant = 'footnote1Regular', disabled = false, testID }: LinkedTextProps) {
+export function LinkedText({
+  hostKey,
+  links,
+  variant = 'footnote1Regular',
+  disabled = false,
+  testID,
+}: LinkedTextProps) {
   const { localize } = useLocalization();
   const { getColor } = useThemeValueProvider();
   const style = { color: getColor('primaryColor') };
@@ -32,7 +38,7 @@ export function LinkedText({ hostKey, links, variant = 'footnote1Regular', disab
     ),
   );
   return (
-    <VireloParsedText variant={variant} textAlign="center" parse={rules} testID={testID}>
+    <VireloParsedText variant={variant} textAlign="center" alignSelf="stretch" parse={rules} testID={testID}>
       {localize(hostKey)}
     </VireloParsedText>
   );

@@ -25,7 +25,12 @@ export interface SignInScreenProps {
 const MARKED_LINK = /\*[^*]*\*/;
 
 /** E-mail and password sign-in, with the forgotten-password way and the outside sign-in methods. */
-export function SignInScreen({ onForgotPasswordPress, onSignedIn, showSignUpLink = false, onSignUpPress }: SignInScreenProps) {
+export function SignInScreen({
+  onForgotPasswordPress,
+  onSignedIn,
+  showSignUpLink = false,
+  onSignUpPress,
+}: SignInScreenProps) {
   const { localize } = useLocalization();
   const { getColor } = useThemeValueProvider();
   const authentication = useAuthentication();
@@ -54,6 +59,7 @@ export function SignInScreen({ onForgotPasswordPress, onSignedIn, showSignUpLink
           <VireloParsedText
             variant="body2Regular"
             textAlign="center"
+            alignSelf="stretch"
             testID="signInScreen-signUp"
             parse={[
               {

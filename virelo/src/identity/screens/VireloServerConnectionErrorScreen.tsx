@@ -39,6 +39,7 @@ export function VireloServerConnectionErrorScreen({ onRetry }: VireloServerConne
         <VireloText
           variant="headline2"
           textAlign="center"
+          alignSelf="stretch"
           margin={{ top: scaleWidth(24) }}
           testID="serverErrorScreen-title"
         >
@@ -47,6 +48,7 @@ export function VireloServerConnectionErrorScreen({ onRetry }: VireloServerConne
         <VireloText
           variant="body2Regular"
           textAlign="center"
+          alignSelf="stretch"
           margin={{ top: scaleWidth(8) }}
           testID="serverErrorScreen-description"
         >

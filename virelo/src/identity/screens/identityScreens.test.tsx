@@ -32,7 +32,8 @@ function register() {
   registerInstance('IdentityApiService', identity);
 }
 
-const type = (testID: string, text: string) => fireEvent.change(screen.getByTestId(testID), { target: { value: text } });
+const type = (testID: string, text: string) =>
+  fireEvent.change(screen.getByTestId(testID), { target: { value: text } });
 const isDisabled = (testID: string) => screen.getByTestId(testID).getAttribute('aria-disabled') === 'true';
 const press = (testID: string) => act(async () => fireEvent.click(screen.getByTestId(testID)));
 
@@ -117,7 +118,12 @@ describe('SignInScreen', () => {
     expect(screen.queryByTestId('signInScreen-signUp')).toBeNull();
     unmount();
     renderControl(
-      <SignInScreen onForgotPasswordPress={() => {}} onSignedIn={() => {}} showSignUpLink onSignUpPress={onSignUpPress} />,
+      <SignInScreen
+        onForgotPasswordPress={() => {}}
+        onSignedIn={() => {}}
+        showSignUpLink
+        onSignUpPress={onSignUpPress}
+      />,
       { register },
     );
     expect(screen.getByTestId('signInScreen-signUp')).toHaveTextContent('Don’t have an account? Sign up.');
