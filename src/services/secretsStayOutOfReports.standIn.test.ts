@@ -56,7 +56,8 @@ function everythingReported(): string {
   const { crashlytics, firebaseAnalytics, amplitude } = services.doubles;
   return [
     ...consoleOutput,
-    ...crashlytics.records.map((record) => `${record.name} ${record.error.message} ${record.error.stack ?? ''}`),
+    // The whole recorded error, as a crash report would carry it: an error object may hold the request.
+    ...crashlytics.records.map((record) => `${record.name} ${inspect(record.error, { depth: null })}`),
     ...crashlytics.lines,
     crashlytics.userId ?? '',
     JSON.stringify(firebaseAnalytics.entries),
@@ -120,4 +121,29 @@ describe('credentials in reports', () => {
     for (const secret of secrets) expect(reported).not.toContain(secret);
     // Two token lifetimes of waiting and a token request's retries take about four seconds by themselves.
   }, 20_000);
+
+  it('stay out when the repeat of a refused password change loses its connection', async () => {
+    const NEW_PASSWORD = 'An0ther-secret pass!';
+    await standIn.controls.registerWithPassword({ email: 'ada@example.com', password: PASSWORD });
+    await services.auth.authWithPassword({ username: 'ada@example.com', password: PASSWORD, fromSignUpScreen: false });
+    const accessToken = services.identity.getCredentials()?.accessToken ?? '';
+    // The newest fault answers first: the change is refused once, then its repeat is cut off.
+    await standIn.controls.injectFault({ path: '/fitness/api/v1/password/change', drop: true, times: 1 });
+    await standIn.controls.injectFault({ path: '/fitness/api/v1/password/change', status: 401, times: 1 });
+    const hits = services.doubles.crashlytics.records.length;
+
+    const result = await services.fitness.post('/api/v1/password/change', {
+      currentPassword: PASSWORD,
+      newPassword: NEW_PASSWORD,
+    });
+
+    expect(result.isSuccessful).toBe(false);
+    // the failed repeat was reported, but as an error without the request it carried
+    expect(services.doubles.crashlytics.records.slice(hits).map((record) => record.name)).toEqual([
+      'IdentityApiService.tokenExchangeInterceptor',
+    ]);
+    const reported = everythingReported();
+    expect(accessToken.length).toBeGreaterThan(0);
+    for (const secret of [accessToken, PASSWORD, NEW_PASSWORD]) expect(reported).not.toContain(secret);
+  });
 });

@@ -1,10 +1,19 @@
-import { maskCredentials, resolveService, VireloPubSub, VireloPubSubToken, type ICrashlyticsService } from 'virelo';
+import {
+  maskCredentials,
+  resolveService,
+  toReportableError,
+  VireloPubSub,
+  VireloPubSubToken,
+  type ICrashlyticsService,
+} from 'virelo';
 import { PlatformToken } from '../../platform/PlatformToken';
 import type { CrashlyticsLayer } from '../../platform/crashlytics/crashlytics';
 import { readLoginUserId } from '../pubsub/readLoginUserId';
 
+// Every record passes the HTTP service's own masking, whoever reports it: a transport error carries
+// the request it failed on, with its bearer and body.
 function toError(error: unknown): Error {
-  if (error instanceof Error) return error;
+  if (error instanceof Error) return toReportableError(error) as Error;
   if (typeof error === 'string') return new Error(error);
   try {
     return new Error(JSON.stringify(maskCredentials(error)));

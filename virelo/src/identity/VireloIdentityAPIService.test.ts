@@ -112,6 +112,24 @@ describe('IdentityApiService token exchange', () => {
     expect(failures).toEqual(['REFRESH_TOKEN_FAILED']);
   });
 
+  it('reports a repeat lost in transport without the request it carried, and returns the first 401', async () => {
+    const client = backend((request) =>
+      request.headers.Authorization === 'Bearer a-new' ? 'networkError' : { status: 401 },
+    );
+
+    const result = await client.post('/api/v1/password/change', {
+      currentPassword: 'old-pass',
+      newPassword: 'new-pass',
+    });
+
+    expect(result.statusCode).toBe(401);
+    expect(crashlytics.errors.map((entry) => entry.where)).toEqual(['IdentityApiService.tokenExchangeInterceptor']);
+    const recorded = crashlytics.errors[0].error as Record<string, unknown>;
+    expect(recorded).toBeInstanceOf(Error);
+    expect(['config', 'request', 'response'].filter((field) => recorded[field] !== undefined)).toEqual([]);
+    expect(JSON.stringify({ ...recorded, stack: recorded.stack })).not.toMatch(/a-new|old-pass|new-pass/);
+  });
+
   it('passes every answer but a 401 unchanged, and a 401 while signed out', async () => {
     const client = backend(() => ({ status: 500, body: { errorMessage: 'down' } }));
     expect((await client.get('/a')).statusCode).toBe(500);

@@ -27,6 +27,7 @@ import type {
   TokenGrantFields,
 } from './identityTypes';
 import { encodeTokenForm } from './tokenForm';
+import { toReportableError } from '../utils/maskCredentials';
 
 const FORM_HEADERS = { 'Content-Type': 'application/x-www-form-urlencoded' };
 // After a token exchange failed without a refusal (no answer, a server error), the requests queued
@@ -151,7 +152,11 @@ export class VireloIdentityAPIService extends VireloHttpService implements IIden
       await this.setCredentials(outcome.credentials);
       return await this.repeat(config, outcome.credentials.accessToken);
     } catch (error) {
-      this.crashlytics.recordError(error, VireloErrorNames.IdentityApiServiceTokenExchangeInterceptor);
+      // A repeat that failed in transport throws the request it carried; report it without that.
+      this.crashlytics.recordError(
+        toReportableError(error),
+        VireloErrorNames.IdentityApiServiceTokenExchangeInterceptor,
+      );
       return response;
     } finally {
       release();
