@@ -75,3 +75,26 @@ test('the browser keychain keeps credentials encrypted under a key that cannot b
   await page.evaluate(() => window.keychainHarness.keychain.resetGenericPassword({ service: 'SorCredentials' }));
   expect(await page.evaluate(() => window.keychainHarness.keychain.getGenericPassword('SorCredentials'))).toBeNull();
 });
+
+test('two tabs opening the app for the first time keep one key and read each other’s items', async ({ context }) => {
+  const tabs = [await context.newPage(), await context.newPage()];
+  await Promise.all(tabs.map(open));
+  const services = ['SorCredentials', 'DeviceId'];
+  // Both first writes at once: each tab finds no key and makes one; only one may be kept.
+  await Promise.all(
+    tabs.map((tab, index) =>
+      tab.evaluate(
+        (service) => window.keychainHarness.keychain.setGenericPassword('soravent', `written-${service}`, { service }),
+        services[index],
+      ),
+    ),
+  );
+
+  expect((await readAtRest(tabs[0])).keyIsExtractable).toEqual([false]);
+  for (const tab of tabs) {
+    for (const service of services) {
+      const item = await tab.evaluate((name) => window.keychainHarness.keychain.getGenericPassword(name), service);
+      expect(item).toEqual({ username: 'soravent', password: `written-${service}` });
+    }
+  }
+});

@@ -10,8 +10,10 @@ class MapVault implements KeychainVault {
   async loadKey() {
     return this.key;
   }
-  async saveKey(key: CryptoKey) {
+  async addKey(key: CryptoKey) {
+    if (this.key) return false;
     this.key = key;
+    return true;
   }
   async read(name: string) {
     return this.items.get(name) ?? null;
@@ -97,6 +99,21 @@ describe('web keychain at rest', () => {
     const fresh = new WebKeychain(vault);
     expect((await fresh.getGenericPassword('A'))?.password).toBe('A');
     expect((await fresh.getGenericPassword('C'))?.password).toBe('C');
+  });
+
+  it('keeps one key when two pages start at once, so both pages read what either wrote', async () => {
+    // Two pages over one origin's storage: both find no key before either has stored one.
+    const vault = new MapVault();
+    const [first, second] = [new WebKeychain(vault), new WebKeychain(vault)];
+    await Promise.all([
+      first.setGenericPassword('soravent', 'from-first', { service: 'SorCredentials' }),
+      second.setGenericPassword('soravent', 'from-second', { service: 'DeviceId' }),
+    ]);
+
+    const restarted = new WebKeychain(vault);
+    expect((await restarted.getGenericPassword('SorCredentials'))?.password).toBe('from-first');
+    expect((await restarted.getGenericPassword('DeviceId'))?.password).toBe('from-second');
+    expect((await second.getGenericPassword('SorCredentials'))?.password).toBe('from-first');
   });
 
   it('fails plainly where WebCrypto is missing', async () => {

@@ -12,7 +12,8 @@ export interface EncryptedKeychainItem {
 /** Where the key and the encrypted items live; IndexedDB in the browser, a map in unit tests. */
 export interface KeychainVault {
   loadKey(): Promise<CryptoKey | null>;
-  saveKey(key: CryptoKey): Promise<void>;
+  /** Stores the key only when none is stored yet; false when one already was (then it is kept). */
+  addKey(key: CryptoKey): Promise<boolean>;
   read(name: string): Promise<EncryptedKeychainItem | null>;
   write(name: string, item: EncryptedKeychainItem): Promise<void>;
   remove(name: string): Promise<void>;
@@ -39,8 +40,28 @@ export class IndexedDbKeychainVault implements KeychainVault {
     return key ?? null;
   }
 
-  async saveKey(key: CryptoKey): Promise<void> {
-    await this.run(KEY_STORE, 'readwrite', (store) => store.put(key, MASTER_KEY_ID));
+  // "add" refuses an existing record, and IndexedDB runs the writes of every tab of the origin one
+  // after another: of two first starts at once, exactly one key gets stored.
+  async addKey(key: CryptoKey): Promise<boolean> {
+    const database = await this.open();
+    return new Promise((resolve, reject) => {
+      const transaction = database.transaction(KEY_STORE, 'readwrite');
+      const request = transaction.objectStore(KEY_STORE).add(key, MASTER_KEY_ID);
+      let added = true;
+      request.onerror = (event) => {
+        if (request.error?.name !== 'ConstraintError') return;
+        added = false;
+        // The refusal is the answer, not a failure: keep the transaction from aborting on it, and the
+        // error from reaching the transaction's own handler.
+        event.preventDefault();
+        event.stopPropagation();
+      };
+      transaction.oncomplete = () => resolve(added);
+      transaction.onerror = () => {
+        if (added) reject(transaction.error ?? new Error('IndexedDB transaction failed'));
+      };
+      transaction.onabort = () => reject(transaction.error ?? new Error('IndexedDB transaction aborted'));
+    });
   }
 
   async read(name: string): Promise<EncryptedKeychainItem | null> {
@@ -142,13 +163,16 @@ export class WebKeychain implements KeychainLayer {
   }
 
   private getKey(): Promise<CryptoKey> {
-    // One promise for all callers, so two first writes at once cannot create two keys.
+    // One promise for all callers of this page; across pages the vault stores only the first key,
+    // and a page whose key lost takes the stored one, so no page encrypts under a key nobody keeps.
     this.key ??= (async () => {
       const stored = await this.vault.loadKey();
       if (stored) return stored;
       const created = await this.crypto().generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-      await this.vault.saveKey(created);
-      return created;
+      if (await this.vault.addKey(created)) return created;
+      const winner = await this.vault.loadKey();
+      if (!winner) throw new Error('The keychain key was refused but cannot be read');
+      return winner;
     })();
     this.key.catch(() => {
       this.key = null;
