@@ -4,7 +4,7 @@ import { overrideBuildConfig, resetBuildConfig } from '../platform/buildConfig/b
 import { VireloPubSub } from '../pubsub/VireloPubSub';
 import { registerInstance, registerSingleton } from '../../../test/container';
 import { startWithPlatformDoubles } from '../../../test/startWithPlatformDoubles';
-import { FakeHttpAdapter, type FakeHttpRequest } from '../../../test/doubles/FakeHttpAdapter';
+import { FakeHttpAdapter, type FakeHttpHandler } from '../../../test/doubles/FakeHttpAdapter';
 import type { MemoryCrashlytics } from '../../../test/doubles/MemoryCrashlytics';
 import { VireloKeychainService } from '../services/keychain/VireloKeychainService';
 import { VireloIdentityAPIService } from './VireloIdentityAPIService';
@@ -55,7 +55,7 @@ afterEach(() => {
   resetBuildConfig();
 });
 
-function backend(handler: (request: FakeHttpRequest) => { status: number; body?: unknown }) {
+function backend(handler: FakeHttpHandler) {
   const client = new OtherBackend(identity);
   client.setBearerToken(identity.getCredentials()?.accessToken);
   backendTransport = new FakeHttpAdapter(handler).attachTo(client);
