@@ -212,7 +212,7 @@ export function figure(options: FigureOptions): string {
       `<path d="M${cx - m.shoulder + 5},${shoulderY + 16} q${m.shoulder / 2 - 2},${m.chest + 6} ${m.shoulder - 6},0 M${cx + 1},${shoulderY + 16} q${m.shoulder / 2 - 2},${m.chest + 6} ${m.shoulder - 6},0" fill="none" stroke="rgba(0,0,0,0.15)" stroke-width="1.5"/>`,
     );
   }
-  if (build === 'muscular' || build === 'athletic') {
+  if (gender === 'man' && (build === 'muscular' || build === 'athletic')) {
     // Chest and abdominal lines.
     parts.push(
       `<path d="M${cx},${shoulderY + 8} V${waistY - 4} M${cx - 8},${shoulderY + 26} h16 M${cx - 7},${shoulderY + 36} h14" stroke="rgba(0,0,0,0.18)" stroke-width="1.5" fill="none" stroke-linecap="round"/>`,

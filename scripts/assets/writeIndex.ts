@@ -4,7 +4,7 @@ import { writeFileSync } from 'node:fs';
 
 export function writeTableModule(
   target: string,
-  options: { doc: string; name: string; folder: string; entries: Array<[string, string]> },
+  options: { doc: string; name: string; folder: string; pictureModule?: string; entries: Array<[string, string]> },
 ): void {
   const lines = options.entries.map(
     ([key, file]) => `  ${key}: picture(new URL('./${options.folder}/${file}', import.meta.url)),`,
@@ -12,12 +12,32 @@ export function writeTableModule(
   writeFileSync(
     target,
     `// Written by scripts/assets/generateAssets.ts from its drawing tables; edit there and run it again.
-import { picture, type PictureSource } from './picture';
+import { picture, type PictureSource } from '${options.pictureModule ?? './picture'}';
 
 /** ${options.doc} */
 export const ${options.name} = {
 ${lines.join('\n')}
 } as const satisfies Record<string, PictureSource>;
+`,
+  );
+}
+
+/** Writes the animation table: each document imported as data, in table order. */
+export function writeAnimationModule(
+  target: string,
+  options: { doc: string; typeModule: string; keys: string[] },
+): void {
+  const imports = options.keys.map((key) => `import ${key} from './animations/${key}.json';`);
+  writeFileSync(
+    target,
+    `// Written by scripts/assets/generateAssets.ts from its drawing tables; edit there and run it again.
+import type { VectorAnimationDocument } from '${options.typeModule}';
+${imports.join('\n')}
+
+/** ${options.doc} */
+export const animations = {
+${options.keys.map((key) => `  ${key}: ${key} as VectorAnimationDocument,`).join('\n')}
+} as const;
 `,
   );
 }
