@@ -1,0 +1,37 @@
+import { useNavigation } from '@react-navigation/native';
+import { View } from 'react-native';
+import { IcArrowRight, VireloClickableLabel, VireloText } from 'virelo';
+import { useTrmLocalization } from '../../localization/useTrmLocalization';
+import { convert } from '../../theme/AppUtils';
+import { useThemeColor } from './useThemeColor';
+
+export interface InfoHeaderProps {
+  titleKey: string;
+  /** The route that the edit link opens. */
+  routeName: string;
+}
+
+/** A section title of the profile editing with an edit link to the section's own screen. */
+export function InfoHeader({ titleKey, routeName }: InfoHeaderProps) {
+  const getColor = useThemeColor();
+  const { getLocalizedString } = useTrmLocalization();
+  const navigation = useNavigation<{ navigate(route: string): void }>();
+  const purple = getColor('brandPurple');
+  return (
+    <View
+      testID="infoHeader"
+      style={{ marginTop: convert(32), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}
+    >
+      <VireloText variant="headline3" color={getColor('dark10')}>
+        {getLocalizedString(titleKey)}
+      </VireloText>
+      <VireloClickableLabel
+        title={getLocalizedString('profileScreen_text_UPDATE_UC')}
+        color={purple}
+        margin={{ left: convert(24), right: convert(8) }}
+        TailIcon={() => <IcArrowRight size="small" color={purple} />}
+        onPress={() => navigation.navigate(routeName)}
+      />
+    </View>
+  );
+}
