@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 // The app's component kit on its harness pages, in both directions, with no console error.
 async function openKit(page: Page, name: string, { lang = 'en', rtl = false } = {}) {
@@ -13,7 +13,16 @@ async function openKit(page: Page, name: string, { lang = 'en', rtl = false } = 
   return problems;
 }
 
-const PAGES = ['kitTabBar', 'kitTrm', 'kitCards'];
+const PAGES = [
+  'kitTabBar',
+  'kitTrm',
+  'kitCards',
+  'kitSheets',
+  'kitProgress',
+  'kitInfo',
+  'kitAssets',
+  'kitAssets&part=animations',
+];
 const DIRECTIONS = [
   { lang: 'en', rtl: false },
   { lang: 'ar', rtl: true },
@@ -25,7 +34,10 @@ for (const name of PAGES) {
       const problems = await openKit(page, name, direction);
       await page.waitForTimeout(800);
       await expect(page.locator('html')).toHaveAttribute('dir', direction.rtl ? 'rtl' : 'ltr');
-      await page.screenshot({ path: info.outputPath(`${name}-${direction.lang}.png`), fullPage: true });
+      await page.screenshot({
+        path: info.outputPath(`${name.replace(/\W/g, '-')}-${direction.lang}.png`),
+        fullPage: true,
+      });
       expect(problems).toEqual([]);
     });
   }
@@ -101,4 +113,124 @@ test('in Arabic the back arrow is mirrored and stands on the right', async ({ pa
   const box = await back.boundingBox();
   expect(box!.x).toBeGreaterThan(300);
   expect(await back.evaluate((node) => getComputedStyle(node).transform)).toContain('matrix(-1');
+});
+
+const widthShare = (fill: Locator) =>
+  fill.evaluate(
+    (node) => node.getBoundingClientRect().width / (node.parentElement as HTMLElement).getBoundingClientRect().width,
+  );
+
+test('the progress bar runs to each target over 3 s, never from 0 again, and drops at once', async ({ page }) => {
+  await openKit(page, 'kitProgress');
+  const fill = page.getByTestId('kitProgressFill');
+  await page.waitForTimeout(1200);
+  const early = await widthShare(fill);
+  expect(early).toBeGreaterThan(0.02);
+  expect(early).toBeLessThan(0.39);
+  await expect.poll(() => widthShare(fill), { timeout: 4000 }).toBeCloseTo(0.4, 2);
+
+  await page.getByTestId('kitProgress60').click();
+  await page.waitForTimeout(200);
+  const growing = await widthShare(fill);
+  expect(growing).toBeGreaterThanOrEqual(0.399);
+  expect(growing).toBeLessThan(0.59);
+  await expect.poll(() => widthShare(fill), { timeout: 4000 }).toBeCloseTo(0.6, 2);
+
+  await page.getByTestId('kitProgress20').click();
+  await page.waitForTimeout(100);
+  expect(await widthShare(fill)).toBeCloseTo(0.2, 2);
+  await page.getByTestId('kitProgress150').click();
+  await expect.poll(() => widthShare(fill), { timeout: 4500 }).toBeCloseTo(1, 2);
+});
+
+for (const direction of DIRECTIONS) {
+  test(`animations and placeholders draw through the player in ${direction.lang}`, async ({ page }) => {
+    await openKit(page, 'kitProgress', direction);
+    for (const id of ['kitSwipe', 'kitPlaceholderWotw', 'kitPlaceholderRow']) {
+      await expect(page.getByTestId(id).locator('svg').first()).toBeAttached();
+    }
+    // The skeleton documents find their glow in the app's picture folder, never at a guessed path.
+    await expect(page.getByTestId('kitPlaceholderRow').locator('image').first()).toHaveAttribute(
+      'href',
+      /^(data:image\/png;base64,|.*\/assets\/glow)/,
+    );
+    const flipped = (id: string) =>
+      page.getByTestId(id).evaluate((node) => getComputedStyle(node).transform.startsWith('matrix(-1'));
+    expect(await flipped('kitSwipe')).toBe(direction.rtl);
+    expect(await flipped('kitSwipeMirrored')).toBe(!direction.rtl);
+    expect(await flipped('kitPlaceholderWotw')).toBe(direction.rtl);
+    await expect(page.getByTestId('sorLoadingView')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  });
+}
+
+test('the sheets hand back their values in the user unit and close by the backdrop', async ({ page }) => {
+  await openKit(page, 'kitSheets');
+  await page.getByTestId('kitOpenWeight').click();
+  await expect(page.getByTestId('weightSheet').getByTestId('rulerUnit')).toHaveText('kg');
+  await expect(page.getByTestId('weightSheet').getByTestId('rulerSelectedValue')).toHaveText('70');
+  await page.getByTestId('weightSheet-save').click();
+  await expect(page.getByTestId('kitSaved')).toHaveText('weight:70');
+  await page.getByTestId('modalBackdrop').click({ position: { x: 20, y: 20 } });
+  await expect(page.getByTestId('kitHidden')).toHaveText('hidden: 1');
+
+  await page.getByTestId('kitOpenGender').click();
+  const wheel = page.getByTestId('genderWheel-scroll');
+  // The wheel opens on the gender the sheet was created with: Female, the second row.
+  await expect.poll(() => wheel.evaluate((node) => node.scrollTop)).toBe(44);
+  // A turn as the browser delivers it: a press, the scroll, then the end of scrolling.
+  await wheel.evaluate((node) => {
+    node.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
+    node.scrollTop = 0;
+    node.dispatchEvent(new Event('scroll'));
+    node.dispatchEvent(new Event('scrollend'));
+  });
+  await expect(wheel.getByText('Male', { exact: true })).toHaveCSS('font-size', '23px');
+  await page.getByTestId('genderSheet-save').click();
+  await expect(page.getByTestId('kitSaved')).toHaveText('gender:0');
+  await page.getByTestId('modalBackdrop').click({ position: { x: 20, y: 20 } });
+  await expect(page.getByTestId('kitHidden')).toHaveText('hidden: 2');
+
+  await page.getByTestId('kitOpenDate').click();
+  await expect(page.getByTestId('datePicker-year')).toContainText('1990');
+  await page.getByTestId('dateSheet-save').click();
+  await expect(page.getByTestId('kitSaved')).toHaveText('date:1990-5-17');
+});
+
+test('an imperial user gets pound and feet rulers', async ({ page }) => {
+  await page.goto('/harness/index.html?page=kitSheets&unit=imperial&lang=en');
+  await page.getByTestId('kitOpenWeight').click();
+  await expect(page.getByTestId('weightSheet').getByTestId('rulerUnit')).toHaveText('lbs');
+  await page.getByTestId('weightSheet-save').click();
+  await expect(page.getByTestId('kitSaved')).toHaveText('weight:154.3');
+  await page.getByTestId('modalBackdrop').click({ position: { x: 20, y: 20 } });
+  await page.getByTestId('kitOpenHeight').click();
+  await expect(page.getByTestId('heightSheet').getByTestId('rulerUnit')).toHaveText('ft');
+  await page.getByTestId('heightSheet-save').click();
+  await expect(page.getByTestId('kitSaved')).toHaveText('height:506');
+});
+
+test('the info rows, health dialog and agreement lines answer', async ({ page }) => {
+  await openKit(page, 'kitInfo');
+  await page.getByText('EDIT').click();
+  await page.getByText('Terms & Conditions').first().click();
+  await page.getByText('Privacy Policy').last().click();
+  await expect(page.getByTestId('kitRoutes')).toHaveText('PERSONAL_INFORMATION,TERMS_WEB_VIEW,PRIVACY_WEB_VIEW');
+  await expect(page.getByTestId('contractText').first()).toHaveText(
+    'By continuing you agree to the Privacy Policy\nand Terms & Conditions.',
+  );
+  await page.getByTestId('kitOpenHealthDialog').click();
+  await expect(page.getByText('Enable permissions')).toBeVisible();
+  await page.getByTestId('healthDialogButton').click();
+  await expect(page.getByText('Enable permissions')).toHaveCount(0);
+});
+
+test('every picture of both asset folders loads in the browser', async ({ page }) => {
+  await openKit(page, 'kitAssets');
+  const pictures = page.locator('[data-testid^="icon-"] img, [data-testid^="image"] img');
+  await expect(pictures).toHaveCount(106 + 18 + 22);
+  await expect
+    .poll(() =>
+      pictures.evaluateAll((nodes) => nodes.filter((node) => !((node as HTMLImageElement).naturalWidth > 0)).length),
+    )
+    .toBe(0);
 });

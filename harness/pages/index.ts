@@ -13,6 +13,10 @@ export const harnessPages: Record<string, () => Promise<{ default: ComponentType
   kitTabBar: () => import('./kit/KitTabBar'),
   kitTrm: () => import('./kit/KitTrm'),
   kitCards: () => import('./kit/KitCards'),
+  kitSheets: () => import('./kit/KitSheets'),
+  kitProgress: () => import('./kit/KitProgress'),
+  kitInfo: () => import('./kit/KitInfo'),
+  kitAssets: () => import('./kit/KitAssets'),
   rowsAndFields: () => import('./RowsAndFields'),
   identityScreens: () => import('./IdentityScreens'),
 };

@@ -219,7 +219,7 @@ function beforeWorkoutMark(nm: string, asset: ImageAsset, from: number) {
   });
 }
 
-function swing(nm: string, asset: ImageAsset, degrees: number, pivot: Vec, at: Vec, op: number) {
+function swing(nm: string, asset: ImageAsset, degrees: number, pivot: Vec, at: Vec, op: number, scale = 100) {
   return imageLayer({
     nm,
     refId: asset.id,
@@ -228,6 +228,7 @@ function swing(nm: string, asset: ImageAsset, degrees: number, pivot: Vec, at: V
     ks: {
       p: [...at, 0],
       a: [...pivot, 0],
+      s: [scale, scale, 100],
       r: keys([
         [0, 0],
         [10, degrees],
@@ -535,8 +536,9 @@ export function newerAnimations(pictures: AnimationPictures) {
         assets: [arc, hand],
         layers: [
           ...ripples(-4, op),
-          swing('arc', arc, 40, [87, 80], [81, 40], op),
-          swing('hand', hand, 25, [60, 110], [81, 118], op),
+          // The arc swings about a point below its middle, above the hand that draws it.
+          swing('arc', arc, 40, [87, 80], [81, 100], op),
+          swing('hand', hand, 25, [60, 110], [81, 132], op, 75),
         ],
       });
     })(),
@@ -829,16 +831,17 @@ export function olderAnimations(pictures: AnimationPictures) {
                 [28, [100, 100, 100]],
               ]),
             },
+            // The first group lies on top: the mark over its disc.
             shapes: [
-              gr([el(120, 120, 0, 0), fl('#FFFFFF')]),
               gr([
                 sh([
-                  [-26, -22],
-                  [0, 26],
-                  [26, -22],
+                  [-26, -14],
+                  [0, 22],
+                  [26, -14],
                 ]),
                 st('#5453E3', 14),
               ]),
+              gr([el(120, 120, 0, 0), fl('#FFFFFF')]),
             ],
           }),
           shapeLayer({ nm: 'ground', ip: 0, op, shapes: [gr([box(0, 0, 375, 812), fl('#5453E3')])] }),

@@ -144,4 +144,6 @@ if (wanted('video')) {
 }
 
 // The written table modules in the repository's own format.
-spawnSync('npx', ['prettier', '--log-level', 'warn', '--write', `${ROOT}assets/*.ts`, `${ROOT}assetsV2/*.ts`], { stdio: 'inherit' });
+spawnSync('npx', ['prettier', '--log-level', 'warn', '--write', `${ROOT}assets/*.ts`, `${ROOT}assetsV2/*.ts`], {
+  stdio: 'inherit',
+});

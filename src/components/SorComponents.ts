@@ -22,4 +22,17 @@ export {
 } from 'virelo';
 
 export { SorBottomBar } from './Sor/SorBottomBar';
+export { SorWeightModal } from './Sor/SorWeightModal';
+export { SorHeightModal } from './Sor/SorHeightModal';
+export { SorGenderPickerModal } from './Sor/SorGenderPickerModal';
+export { SorDatePickerModal } from './Sor/SorDatePickerModal';
 export { BottomFixedSaveButton } from './Sor/BottomFixedSaveButton';
+export { SorProgressBar } from './Sor/SorProgressBar';
+export { SorAnimation } from './Sor/SorAnimation';
+export { SorPlaceHolder } from './Sor/SorPlaceHolder';
+export { SorLoadingView } from './Sor/SorLoadingView';
+export { SorTag } from './Sor/SorTag';
+export { InfoHeader } from './Sor/InfoHeader';
+export { InfoItem } from './Sor/InfoItem';
+export { HealthKitPermissionDeniedDialog } from './Sor/HealthKitPermissionDeniedDialog';
+export { Contract } from './Sor/Contract';

@@ -21,7 +21,12 @@ export function InfoItem({ titleKey, subTitle, suffix, margin }: InfoItemProps) 
       <VireloText variant="overlineRegular" color={getColor('light40')}>
         {getLocalizedString(titleKey)}
       </VireloText>
-      <VireloText testID="infoItemValue" variant="body1Regular" color={getColor('dark10')} margin={{ top: convertY(4) }}>
+      <VireloText
+        testID="infoItemValue"
+        variant="body1Regular"
+        color={getColor('dark10')}
+        margin={{ top: convertY(4) }}
+      >
         {`${subTitle ?? ''} ${suffix ?? ''}`}
       </VireloText>
     </View>

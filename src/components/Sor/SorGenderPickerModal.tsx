@@ -1,0 +1,77 @@
+import { useMemo, useState, type Ref } from 'react';
+import { Platform, View, type ViewProps } from 'react-native';
+import { VireloButton, VireloWheelView, type VireloModalRef } from 'virelo';
+import { useTrmLocalization } from '../../localization/useTrmLocalization';
+import { SorGender } from '../../shell/enums/SorGender';
+import { convert, convertY } from '../../theme/AppUtils';
+import { BottomSheet } from './BottomSheet';
+import { useThemeColor } from './useThemeColor';
+
+export interface SorGenderPickerModalProps {
+  title?: string;
+  initialGender: SorGender;
+  onSave: (gender: SorGender) => void;
+  onModalHide?: () => void;
+  testID?: string;
+  ref?: Ref<VireloModalRef>;
+}
+
+const GENDERS = [
+  { key: 'profileEditScreen_text_MAN', value: SorGender.MALE },
+  { key: 'profileEditScreen_text_WOMAN', value: SorGender.FEMALE },
+];
+
+const always = () => true;
+// The wheel keeps every touch that starts on it, so turning it never drags the sheet down. The
+// browser scrolls natively, and a responder there would only take the wheel's gestures away.
+const wheelTouchArea: Partial<ViewProps> =
+  Platform.OS === 'web'
+    ? {}
+    : { onStartShouldSetResponderCapture: always, onStartShouldSetResponder: always, onMoveShouldSetResponder: always };
+
+/** A bottom sheet with a male/female wheel and a Save button. */
+export function SorGenderPickerModal({
+  title,
+  initialGender,
+  onSave,
+  onModalHide,
+  testID,
+  ref,
+}: SorGenderPickerModalProps) {
+  const { getLocalizedString } = useTrmLocalization();
+  const getColor = useThemeColor();
+  const [gender, setGender] = useState<SorGender>(initialGender);
+  // The wheel opens at the held gender each time the sheet is shown.
+  const position = useMemo(
+    () => ({
+      index: Math.max(
+        0,
+        GENDERS.findIndex((item) => item.value === gender),
+      ),
+    }),
+    [gender],
+  );
+  return (
+    <BottomSheet ref={ref} title={title} onModalHide={onModalHide} testID={testID}>
+      <View {...wheelTouchArea} style={{ alignItems: 'center' }}>
+        <VireloWheelView
+          testID="genderWheel"
+          items={GENDERS.map((item) => getLocalizedString(item.key))}
+          position={position}
+          width={convert(200)}
+          height={convertY(160)}
+          itemHeight={convertY(44)}
+          itemTextStyle={{ fontFamily: 'Inter-Regular', fontSize: convert(21), color: getColor('light40') }}
+          selectedItemTextStyle={{ fontFamily: 'Inter-Regular', fontSize: convert(23), color: getColor('dark10') }}
+          onItemSelected={(index) => setGender(Number(GENDERS[index].value) as SorGender)}
+        />
+      </View>
+      <VireloButton
+        size="large"
+        testID={testID ? `${testID}-save` : undefined}
+        title={getLocalizedString('changePasswordScreen_text_SAVE')}
+        onPress={() => onSave(gender)}
+      />
+    </BottomSheet>
+  );
+}

@@ -1,0 +1,54 @@
+import { useEffect, useState, type Ref } from 'react';
+import { VireloButton, VireloRulerHeightSelect, type VireloModalRef } from 'virelo';
+import { useTrmLocalization } from '../../localization/useTrmLocalization';
+import { useTypedSelector } from '../../store/useTypedSelector';
+import { convertY, SCREEN_WIDTH } from '../../theme/AppUtils';
+import { BottomSheet } from './BottomSheet';
+
+export interface SorHeightModalProps {
+  title?: string;
+  /** Centimetres, or feet × 100 + inches. */
+  initialHeight?: number;
+  onSave?: (height: number) => void;
+  onModalHide?: () => void;
+  testID?: string;
+  ref?: Ref<VireloModalRef>;
+}
+
+/** A bottom sheet with a height ruler in the user's unit and a Save button. */
+export function SorHeightModal({
+  title = '',
+  initialHeight = 0,
+  onSave,
+  onModalHide,
+  testID,
+  ref,
+}: SorHeightModalProps) {
+  const { getLocalizedString } = useTrmLocalization();
+  const unit = useTypedSelector((state) => state.user.userDetail?.heightType) ?? 0;
+  const [height, setHeight] = useState(initialHeight);
+
+  useEffect(() => {
+    setHeight(initialHeight);
+  }, [initialHeight]);
+
+  return (
+    <BottomSheet ref={ref} title={title} onModalHide={onModalHide} testID={testID}>
+      <VireloRulerHeightSelect
+        unitType={unit === 0 ? 0 : 1}
+        initialValue={height}
+        width={SCREEN_WIDTH}
+        unit={getLocalizedString(unit === 0 ? 'unit_CM' : 'unit_FT')}
+        margin={{ top: convertY(24) }}
+        onSelect={(entry) => setHeight(entry.value)}
+      />
+      <VireloButton
+        size="large"
+        testID={testID ? `${testID}-save` : undefined}
+        title={getLocalizedString('changePasswordScreen_text_SAVE')}
+        margin={{ top: convertY(24) }}
+        onPress={() => onSave?.(height)}
+      />
+    </BottomSheet>
+  );
+}

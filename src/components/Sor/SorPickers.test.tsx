@@ -1,0 +1,216 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { createRef, type ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import { describe, expect, it, vi } from 'vitest';
+import { SNAP_SEGMENT, type VireloModalRef } from 'virelo';
+import { registerInstance } from '../../../test/container';
+import { renderWithServices } from '../../../test/renderWithServices';
+import { SorGender } from '../../shell/enums/SorGender';
+import { ActionTypes } from '../../store/ActionTypes';
+import { createLegacyStore } from '../../store/legacyStore';
+import { convertY } from '../../theme/AppUtils';
+import { birthDateRange, SorDatePickerModal } from './SorDatePickerModal';
+import { SorGenderPickerModal } from './SorGenderPickerModal';
+import { SorHeightModal } from './SorHeightModal';
+import { SorWeightModal } from './SorWeightModal';
+
+const TEXTS = {
+  en: {
+    unit_KG: 'kg',
+    unit_LBS: 'lbs',
+    unit_CM: 'cm',
+    unit_FT: 'ft',
+    changePasswordScreen_text_SAVE: 'Save',
+    profileEditScreen_text_SAVE: 'Save',
+    profileEditScreen_text_MAN: 'Male',
+    profileEditScreen_text_WOMAN: 'Female',
+  },
+};
+
+function renderSheet(ui: (ref: React.RefObject<VireloModalRef | null>) => ReactElement, userDetail: object = {}) {
+  const store = createLegacyStore();
+  store.dispatch({ type: ActionTypes.SET_USERDETAIL, payload: userDetail });
+  const ref = createRef<VireloModalRef>();
+  const rendered = renderWithServices(<Provider store={store as never}>{ui(ref)}</Provider>, {
+    remoteLocalizations: TEXTS,
+    register: () => registerInstance('IHapticFeedback', { triggerSelection: () => {} }),
+  });
+  return { ...rendered, ref, store };
+}
+
+async function open(ref: React.RefObject<VireloModalRef | null>) {
+  act(() => ref.current!.show());
+  await waitFor(() => expect(screen.getByTestId('sheet-save')).toBeInTheDocument());
+}
+
+async function close(ref: React.RefObject<VireloModalRef | null>) {
+  act(() => ref.current!.hide());
+  await waitFor(() => expect(screen.queryByTestId('sheet-save')).toBeNull());
+}
+
+const shown = () => screen.getByTestId('rulerSelectedValue').textContent;
+const unit = () => screen.getByTestId('rulerUnit').textContent;
+
+function dragRulerTo(index: number) {
+  const tape = screen.getByTestId('rulerTape');
+  fireEvent.pointerDown(tape);
+  tape.scrollLeft = index * SNAP_SEGMENT;
+  fireEvent.scroll(tape);
+  fireEvent(tape, new Event('scrollend'));
+}
+
+describe('SorWeightModal', () => {
+  it.each([
+    [{}, 0, 'kg', '40'],
+    [{ weightType: 0 }, 72.35, 'kg', '40'],
+    [{ weightType: 0 }, 250, 'kg', '40'],
+    [{ weightType: 0 }, 72.4, 'kg', '72.4'],
+    [{ weightType: 1 }, 0, 'lbs', '88'],
+  ])('for %j and the initial weight %s opens a %s ruler at %s', async (detail, initialWeight, label, value) => {
+    const { ref } = renderSheet(
+      (sheet) => <SorWeightModal ref={sheet} testID="sheet" initialWeight={initialWeight} />,
+      detail,
+    );
+    await open(ref);
+    expect(unit()).toBe(label);
+    expect(shown()).toBe(value);
+  });
+
+  it('hands over the chosen weight and opens again at it until the initial weight changes', async () => {
+    const onSave = vi.fn();
+    const { ref, rerender, store } = renderSheet((sheet) => (
+      <SorWeightModal ref={sheet} testID="sheet" initialWeight={70} onSave={onSave} />
+    ));
+    await open(ref);
+    dragRulerTo(315);
+    expect(shown()).toBe('71.5');
+    await close(ref);
+    await open(ref);
+    expect(shown()).toBe('71.5');
+    fireEvent.click(screen.getByTestId('sheet-save'));
+    expect(onSave).toHaveBeenLastCalledWith(71.5);
+
+    rerender(
+      <Provider store={store as never}>
+        <SorWeightModal ref={ref} testID="sheet" initialWeight={80} onSave={onSave} />
+      </Provider>,
+    );
+    fireEvent.click(screen.getByTestId('sheet-save'));
+    expect(onSave).toHaveBeenLastCalledWith(80);
+  });
+
+  it('shows a spinner and ignores Save while the weight update runs', async () => {
+    const onSave = vi.fn();
+    const { ref, store } = renderSheet((sheet) => (
+      <SorWeightModal ref={sheet} testID="sheet" initialWeight={70} onSave={onSave} />
+    ));
+    await open(ref);
+    act(() => {
+      store.dispatch({ type: ActionTypes.UPDATE_USER_WEIGHT_PROGRESS });
+    });
+    fireEvent.click(screen.getByTestId('sheet-save'));
+    expect(onSave).not.toHaveBeenCalled();
+    act(() => {
+      store.dispatch({ type: ActionTypes.UPDATE_USER_WEIGHT_FAIL });
+    });
+    fireEvent.click(screen.getByTestId('sheet-save'));
+    expect(onSave).toHaveBeenCalledWith(70);
+  });
+});
+
+describe('SorHeightModal', () => {
+  it('labels a user without a unit in cm, and hands over an imperial height packed as feet × 100 + inches', async () => {
+    const onSave = vi.fn();
+    const first = renderSheet((sheet) => (
+      <SorHeightModal ref={sheet} testID="sheet" initialHeight={170} onSave={onSave} />
+    ));
+    await open(first.ref);
+    expect([unit(), shown()]).toEqual(['cm', '170']);
+    first.unmount();
+
+    const { ref } = renderSheet(
+      (sheet) => <SorHeightModal ref={sheet} testID="sheet" initialHeight={506} onSave={onSave} />,
+      {
+        heightType: 1,
+      },
+    );
+    await open(ref);
+    expect(unit()).toBe('ft');
+    // 4 ft 0 in to 4 ft 11 in, then 5 ft 0 in: 5 ft 9 in is the 22nd mark.
+    dragRulerTo(21);
+    await close(ref);
+    await open(ref);
+    fireEvent.click(screen.getByTestId('sheet-save'));
+    expect(onSave).toHaveBeenCalledWith(509);
+  });
+});
+
+describe('SorGenderPickerModal', () => {
+  it('hands over the gender it was created with, a turned wheel, and never a later initial gender', async () => {
+    const onSave = vi.fn();
+    const { ref, rerender, store } = renderSheet((sheet) => (
+      <SorGenderPickerModal ref={sheet} testID="sheet" initialGender={SorGender.MALE} onSave={onSave} />
+    ));
+    await open(ref);
+    expect(screen.getByTestId('genderWheel')).toHaveTextContent('MaleFemale');
+    fireEvent.click(screen.getByTestId('sheet-save'));
+    expect(onSave).toHaveBeenLastCalledWith(SorGender.MALE);
+
+    rerender(
+      <Provider store={store as never}>
+        <SorGenderPickerModal ref={ref} testID="sheet" initialGender={SorGender.FEMALE} onSave={onSave} />
+      </Provider>,
+    );
+    fireEvent.click(screen.getByTestId('sheet-save'));
+    expect(onSave).toHaveBeenLastCalledWith(SorGender.MALE);
+
+    const wheel = screen.getByTestId('genderWheel-scroll');
+    fireEvent.pointerDown(wheel);
+    wheel.scrollTop = convertY(44);
+    fireEvent.scroll(wheel);
+    fireEvent(wheel, new Event('scrollend'));
+    fireEvent.click(screen.getByTestId('sheet-save'));
+    expect(onSave).toHaveBeenLastCalledWith(SorGender.FEMALE);
+  });
+});
+
+describe('SorDatePickerModal', () => {
+  it('reads the local clock 13 years back as a UTC time', () => {
+    const { earliest, latest } = birthDateRange(new Date(2026, 11, 26, 23, 30, 15));
+    expect(latest.toISOString()).toBe('2013-12-26T23:30:15.000Z');
+    expect([earliest.getFullYear(), earliest.getMonth(), earliest.getDate(), earliest.getHours()]).toEqual([
+      1940, 0, 1, 0,
+    ]);
+  });
+
+  it.each([[undefined], ['not a date']])(
+    'without a valid initial date (%s) starts at and saves the latest allowed date',
+    async (initialDate) => {
+      const onSave = vi.fn();
+      const { ref, doubles } = renderSheet((sheet) => (
+        <SorDatePickerModal ref={sheet} testID="sheet" initialDate={initialDate} onSave={onSave} />
+      ));
+      await open(ref);
+      const shownPicker = doubles.platform.datePicker.shown!;
+      expect(shownPicker.date).toEqual(shownPicker.maximumDate);
+      expect(shownPicker).toMatchObject({ locale: 'en', textColor: 'black', androidVariant: 'nativeAndroid' });
+      fireEvent.click(screen.getByTestId('sheet-save'));
+      expect(onSave).toHaveBeenCalledWith(shownPicker.maximumDate);
+    },
+  );
+
+  it('saves the date the wheel was turned to, kept inside the range', async () => {
+    const onSave = vi.fn();
+    const { ref, doubles } = renderSheet((sheet) => (
+      <SorDatePickerModal ref={sheet} testID="sheet" initialDate="1990-05-17T00:00:00.000Z" onSave={onSave} />
+    ));
+    await open(ref);
+    expect(doubles.platform.datePicker.shown!.date.toISOString()).toBe('1990-05-17T00:00:00.000Z');
+    act(() => doubles.platform.datePicker.turnTo(new Date('1985-02-03T00:00:00.000Z')));
+    fireEvent.click(screen.getByTestId('sheet-save'));
+    expect(onSave).toHaveBeenLastCalledWith(new Date('1985-02-03T00:00:00.000Z'));
+    act(() => doubles.platform.datePicker.turnTo(new Date(1900, 0, 1)));
+    fireEvent.click(screen.getByTestId('sheet-save'));
+    expect(onSave).toHaveBeenLastCalledWith(new Date(1940, 0, 1));
+  });
+});

@@ -1,0 +1,57 @@
+import { useEffect, useState, type Ref } from 'react';
+import { VireloButton, VireloRulerWeightSelect, type VireloModalRef } from 'virelo';
+import { useTrmLocalization } from '../../localization/useTrmLocalization';
+import { useTypedSelector } from '../../store/useTypedSelector';
+import { convertY, SCREEN_WIDTH } from '../../theme/AppUtils';
+import { BottomSheet } from './BottomSheet';
+
+export interface SorWeightModalProps {
+  title?: string;
+  initialWeight?: number;
+  /** Called with the chosen weight, in the user's unit. */
+  onSave?: (weight: number) => void;
+  onModalHide?: () => void;
+  testID?: string;
+  ref?: Ref<VireloModalRef>;
+}
+
+/** A bottom sheet with a weight ruler in the user's unit and a Save button. */
+export function SorWeightModal({
+  title = '',
+  initialWeight = 0,
+  onSave,
+  onModalHide,
+  testID,
+  ref,
+}: SorWeightModalProps) {
+  const { getLocalizedString } = useTrmLocalization();
+  const unit = useTypedSelector((state) => state.user.userDetail?.weightType) ?? 0;
+  const saving = useTypedSelector((state) => state.user.updateUserWeightProgress);
+  const [weight, setWeight] = useState(initialWeight);
+
+  useEffect(() => {
+    // A new initial weight, or a change of unit, wins over a weight chosen but not saved.
+    setWeight((held) => (held !== initialWeight ? initialWeight : held));
+  }, [initialWeight, unit]);
+
+  return (
+    <BottomSheet ref={ref} title={title} onModalHide={onModalHide} testID={testID}>
+      <VireloRulerWeightSelect
+        unitType={unit === 0 ? 0 : 1}
+        initialValue={weight}
+        width={SCREEN_WIDTH}
+        unit={getLocalizedString(unit === 0 ? 'unit_KG' : 'unit_LBS')}
+        margin={{ top: convertY(24) }}
+        onSelect={(entry) => setWeight(entry.value)}
+      />
+      <VireloButton
+        size="large"
+        testID={testID ? `${testID}-save` : undefined}
+        title={getLocalizedString('changePasswordScreen_text_SAVE')}
+        margin={{ top: convertY(24) }}
+        loading={saving}
+        onPress={() => onSave?.(weight)}
+      />
+    </BottomSheet>
+  );
+}
