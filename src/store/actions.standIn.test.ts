@@ -15,7 +15,10 @@ import {
   getUserDetail,
   getUserHistory,
   getUserInfo,
+  deleteAccount,
   logoutUser,
+  setDeviceInfo,
+  setUserLanguage,
   setUserNameAndSurname,
   simulateAPIFailWhenGettingUserInfo,
   updateUserWeight,
@@ -217,6 +220,51 @@ describe('user actions', () => {
     ]);
     expect(await services.storedCredentials()).toBeDefined();
   });
+});
+
+describe('device, account and language actions', () => {
+  it('stores the answer of a device post, or its failure', async () => {
+    const { dispatch, store } = recordingStore();
+    await dispatch(setDeviceInfo({ pushToken: 'p-1', platform: 'ios' }));
+    expect(store.getState().user).toMatchObject({
+      setDeviceInfoProgress: true,
+      setDeviceInfoSuccess: expect.any(Object),
+    });
+    await standIn.controls.injectFault({ path: '/identity/api/v1/device', status: 500, body: serverError });
+    await dispatch(setDeviceInfo({ pushToken: 'p-2' }));
+    expect(store.getState().user.setDeviceInfoFail).toMatchObject({ errorMessage: 'The service is resting.' });
+  });
+
+  it('deletes the account without an alert, or stores the refusal', async () => {
+    await standIn.controls.injectFault({
+      path: '/identity/api/v1/user',
+      method: 'DELETE',
+      status: 500,
+      body: serverError,
+      times: 1,
+    });
+    const { dispatch, store } = recordingStore();
+    await dispatch(deleteAccount());
+    expect(store.getState().user).toMatchObject({
+      deleteAccountProgress: false,
+      deleteAccountSuccess: false,
+      deleteAccountFail: { errorMessage: 'The service is resting.' },
+    });
+    await dispatch(deleteAccount());
+    expect(store.getState().user).toMatchObject({ deleteAccountProgress: false, deleteAccountSuccess: true });
+    expect(takeAlerts()).toEqual([]);
+  });
+
+  it('posts the language and ignores every failure', async () => {
+    const { dispatch, actions } = recordingStore();
+    await dispatch(setUserLanguage('tr'));
+    const [posted] = await standIn.controls.requests({ path: '/identity/api/v1/user/language' });
+    expect(posted.body).toEqual({ language: 'tr' });
+    await standIn.controls.injectFault({ path: '/identity/api/v1/user/language', drop: true });
+    await expect(dispatch(setUserLanguage('ar'))).resolves.toBeUndefined();
+    expect(actions).toEqual([]);
+    expect(takeAlerts()).toEqual([]);
+  }, 15_000);
 });
 
 describe('explore actions', () => {
