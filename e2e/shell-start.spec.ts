@@ -50,3 +50,18 @@ test('in a test build a shake of the device opens the test configuration over th
   await page.evaluate(() => window.dispatchEvent(new Event('soravent:shake')));
   await expect(page.getByTestId('placeholder-TEST_CONFIG')).toBeVisible();
 });
+
+test('signed out, the sign-in screen leads to the reset request and back', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('onboardingHome-signIn').click();
+  await page.getByText('Forgot password?', { exact: true }).click();
+  const send = page.getByTestId('forgotPasswordForm-submit');
+  await expect(send).toHaveAttribute('aria-disabled', 'true');
+  const request = page.waitForRequest((entry) => entry.url().endsWith('/identity/api/v1/password/forgot'));
+  await page.getByTestId('forgotPasswordForm-email').fill('  nobody@example.com ');
+  await send.click();
+  expect((await request).postDataJSON()).toEqual({ email: 'nobody@example.com' });
+  await expect(page.getByTestId('forgotPasswordSuccess')).toBeVisible();
+  await page.getByTestId('forgotPasswordSuccess-back').click();
+  await expect(page.getByTestId('signInScreen').filter({ visible: true })).toBeVisible();
+});
