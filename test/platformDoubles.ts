@@ -17,6 +17,9 @@ import { MemoryVectorAnimation } from '../src/platform/animation/animation.memor
 import { MemoryBlur } from '../src/platform/blur/blur.memory';
 import { MemoryCachedImage } from '../src/platform/cachedImage/cachedImage.memory';
 import { MemoryDatePicker } from '../src/platform/datePicker/datePicker.memory';
+import { MemorySound } from '../src/platform/sound/sound.memory';
+import { MemoryFileSystem } from '../virelo/src/platform/fileSystem/fileSystem.memory';
+import { VIRELO_FILE_SYSTEM_TOKEN } from '../virelo/src/platform/fileSystem/fileSystemToken';
 import { registerInstance } from './container';
 
 export function createPlatformDoubles() {
@@ -37,6 +40,8 @@ export function createPlatformDoubles() {
     cachedImage: new MemoryCachedImage(),
     blur: new MemoryBlur(),
     datePicker: new MemoryDatePicker(),
+    sound: new MemorySound(),
+    fileSystem: new MemoryFileSystem(),
   };
 }
 
@@ -60,5 +65,7 @@ export function registerPlatformDoubles(overrides: Partial<PlatformDoubles> = {}
   registerInstance(PlatformToken.CachedImage, doubles.cachedImage);
   registerInstance(PlatformToken.Blur, doubles.blur);
   registerInstance(PlatformToken.DatePicker, doubles.datePicker);
+  registerInstance(PlatformToken.Sound, doubles.sound);
+  registerInstance(VIRELO_FILE_SYSTEM_TOKEN, doubles.fileSystem);
   return doubles;
 }

@@ -27,6 +27,7 @@ export const PlatformToken = {
   CachedImage: 'PlatformCachedImage',
   Blur: 'PlatformBlur',
   DatePicker: 'PlatformDatePicker',
+  Sound: 'PlatformSound',
 } as const;
 
 export type PlatformTokenName = (typeof PlatformToken)[keyof typeof PlatformToken];

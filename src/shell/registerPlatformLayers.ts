@@ -1,9 +1,11 @@
 import {
   VIRELO_DEVICE_INFO_TOKEN,
+  VIRELO_FILE_SYSTEM_TOKEN,
   VIRELO_SUPPORT_DESK_TOKEN,
   WebAppleHealth,
   WebAppleSignIn,
   WebDeviceInfo,
+  WebFileSystem,
   WebGoogleFit,
   WebGoogleSignIn,
   WebHaptics,
@@ -25,6 +27,7 @@ import { WebVectorAnimation } from '../platform/animation/animation.web';
 import { WebBlur } from '../platform/blur/blur.web';
 import { WebCachedImage } from '../platform/cachedImage/cachedImage.web';
 import { WebDatePicker } from '../platform/datePicker/datePicker.web';
+import { WebSound } from '../platform/sound/sound.web';
 import { animationImageFolders } from '../assets/animationImageFolders';
 import { registerInstance, registerSingleton } from './registration';
 
@@ -55,4 +58,6 @@ export function registerPlatformLayers(): void {
   registerSingleton(PlatformToken.CachedImage, WebCachedImage);
   registerSingleton(PlatformToken.Blur, WebBlur);
   registerSingleton(PlatformToken.DatePicker, WebDatePicker);
+  registerSingleton(PlatformToken.Sound, WebSound);
+  registerSingleton(VIRELO_FILE_SYSTEM_TOKEN, WebFileSystem);
 }

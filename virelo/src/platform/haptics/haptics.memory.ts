@@ -1,12 +1,12 @@
 import { MemoryPlatformDouble } from '../MemoryPlatformDouble';
-import type { HapticOptions, HapticsLayer } from './hapticsTypes';
+import type { HapticOptions, HapticPattern, HapticsLayer } from './hapticsTypes';
 
 export class MemoryHapticsLayer extends MemoryPlatformDouble implements HapticsLayer {
   get count(): number {
     return this.calls.length;
   }
 
-  trigger(pattern: 'selection', options: HapticOptions): void {
+  trigger(pattern: HapticPattern, options: HapticOptions): void {
     this.record('trigger', pattern, options);
   }
 }

@@ -5,7 +5,9 @@ export interface HapticOptions {
   ignoreAndroidSystemSettings: boolean;
 }
 
+export type HapticPattern = 'selection' | 'impactMedium' | 'impactHeavy' | 'notificationWarning';
+
 /** Fire and forget: plays a haptic pattern, reports nothing. */
 export interface HapticsLayer {
-  trigger(pattern: 'selection', options: HapticOptions): void;
+  trigger(pattern: HapticPattern, options: HapticOptions): void;
 }

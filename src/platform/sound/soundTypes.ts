@@ -1,0 +1,7 @@
+// Apart from `sound.ts`, which `sound.web.ts` shadows for every importer.
+
+/** Plays the app's bundled sound resources by their native names ("threesec", "fivesec"). */
+export interface SoundLayer {
+  /** Resolves when the sound has started; rejects when it cannot be played. */
+  play(resource: string, type: 'wav'): Promise<void>;
+}

@@ -1,0 +1,13 @@
+// The workout player's model: the records of a workout, the builder of the player's pages, the tips,
+// cues and catalogue order, the process names, the media cache and the time texts.
+export * from './workoutTypes';
+export { createWorkout, getVideoLink, getVideoSource } from './createWorkout';
+export { getTipsMessageKeys, TIP_COUNT, TIP_KEY_PREFIX } from './getTipsMessageKeys';
+export { playCountdownHaptic, playCountdownSound, playWorkoutButtonHaptic, triggerHaptic } from './workoutCues';
+export type { CountdownKind } from './workoutCues';
+export { customWorkoutSorter, sortWorkouts } from './sortWorkouts';
+export type { MuscleGroupItem } from './sortWorkouts';
+export { WorkoutProcessType } from './WorkoutProcessType';
+export { changeReturnScreen, completeProcess, resetState, setCurrentProcess } from '../../../store/video/videoSlice';
+export type { VideoPlayerConfig } from '../../../services/helpers/videoPlayerConfig';
+export { videoPlayerDefaultConfig } from '../../../services/helpers/videoPlayerConfig';
