@@ -123,6 +123,23 @@ describe('attribution', () => {
     expect(doubles.attribution.uninstallToken).toBe('push-9');
   });
 
+  it('hands over the token push announced before it started listening, once', async () => {
+    doubles.push.status = 'AUTHORIZED';
+    doubles.push.token = 'push-early';
+    const push = new PushNotificationService();
+    registerInstance('IPushNotificationService', push);
+    await push.init();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+
+    const attribution = new AttributionService();
+    await attribution.init();
+    expect(doubles.attribution.callsOf('updateServerUninstallToken')).toEqual([['push-early']]);
+
+    // the same token announced again is not handed over twice
+    VireloPubSub.publishSync(new PushTokenUpdatePubSubData({ pushToken: 'push-early' }));
+    expect(doubles.attribution.callsOf('updateServerUninstallToken')).toEqual([['push-early']]);
+  });
+
   it('forwards events to every attribution logger, with empty params when there are none', () => {
     registerSingleton('IAttributionEventLogger', AppsFlyerAttributionEventLogger);
     new AttributionEventLogging().logEvent({ name: 'onboarding_complete' });

@@ -17,6 +17,7 @@ import { AttributionInfoUpdatePubSubData, type PushTokenUpdatePubSubData } from 
 export class AttributionService {
   private readonly layer = resolveService<AttributionLayer>(PlatformToken.Attribution);
   private started: Promise<void> | null = null;
+  private handedToken: string | null = null;
 
   constructor() {
     VireloPubSub.subscribe(AppPubSubToken.PUSH_TOKEN_UPDATE, this.onPushToken);
@@ -36,9 +37,27 @@ export class AttributionService {
         appId: getBuildConfigValue('APPSFLYER_APP_ID'),
         isDebug: !isProductionBuild(),
       });
+      // Push starts first and announces its token before this service listens: read it here.
+      this.handOver(this.currentPushToken());
     } catch (error) {
       reportFailure(error, ErrorNames.AttributionServiceInit);
     }
+  }
+
+  private currentPushToken(): string | null {
+    try {
+      return resolveService<{ getToken(): string | null }>('IPushNotificationService').getToken();
+    } catch {
+      return null;
+    }
+  }
+
+  private handOver(token: string | null | undefined): void {
+    if (!token || token === this.handedToken) return;
+    this.handedToken = token;
+    this.layer
+      .updateServerUninstallToken(token)
+      .catch((error: unknown) => reportFailure(error, ErrorNames.AttributionServiceInit));
   }
 
   private readonly onConversionData = (data: ConversionData): void => {
@@ -50,10 +69,6 @@ export class AttributionService {
   };
 
   private readonly onPushToken = (_topic: string, message: PushTokenUpdatePubSubData): void => {
-    const token = message?.data?.pushToken;
-    if (!token) return;
-    this.layer
-      .updateServerUninstallToken(token)
-      .catch((error: unknown) => reportFailure(error, ErrorNames.AttributionServiceInit));
+    this.handOver(message?.data?.pushToken);
   };
 }
