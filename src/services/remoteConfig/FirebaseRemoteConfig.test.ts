@@ -117,6 +117,15 @@ describe('RemoteConfigJsonGetter', () => {
     await started();
     expect(new RemoteConfigJsonGetter().get('show_appRating_good_option_filter')).toBe(false);
   });
+
+  it.each([
+    ['the plain-text default', {}, 'left'],
+    ['a plain-text remote value', { videoScreen_Red_Button_Position: 'right' }, 'right'],
+  ])('answers a text setting with %s instead of failing', async (_case, remote, expected) => {
+    await started(remote);
+    expect(new RemoteConfigJsonGetter().get('videoScreen_Red_Button_Position')).toBe(expected);
+    expect(crashlytics.errors).toEqual([]);
+  });
 });
 
 describe('WelcomeScreenConfigGetter', () => {
