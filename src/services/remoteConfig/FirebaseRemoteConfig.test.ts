@@ -5,7 +5,9 @@ import { startWithPlatformDoubles } from '../../../test/startWithPlatformDoubles
 import type { MemoryCrashlytics } from '../../../test/doubles/MemoryCrashlytics';
 import type { PlatformDoubles } from '../../../test/platformDoubles';
 import { FirebaseRemoteConfig } from './FirebaseRemoteConfig';
+import { THEMES } from '../../theme/THEMES';
 import { RemoteConfigDefaults } from './RemoteConfigDefaults';
+import { RemoteConfigKeys } from './RemoteConfigKeys';
 import { RemoteConfigJsonGetter } from './RemoteConfigJsonGetter';
 import { OnboardingConfigDefaults } from './OnboardingConfigDefaults';
 import { WelcomeScreenConfigGetter } from './WelcomeScreenConfigGetter';
@@ -94,6 +96,17 @@ describe('FirebaseRemoteConfig.getRemoteConfigValue', () => {
     await remoteConfig.initialize({ retries: 3 });
     expect(remoteConfig.getRemoteConfigValue('retries')).toEqual({ value: 3, source: 'default' });
     expect(crashlytics.errors).toHaveLength(1);
+  });
+});
+
+describe('RemoteConfigDefaults', () => {
+  it('takes the onboarding colours from the first theme record', () => {
+    const [theme] = THEMES;
+    expect([
+      RemoteConfigDefaults[RemoteConfigKeys.onboardingButtonColor],
+      RemoteConfigDefaults[RemoteConfigKeys.onboardingPassiveOptionColor],
+      RemoteConfigDefaults[RemoteConfigKeys.onboardingActiveOptionColor],
+    ]).toEqual([theme.primaryThemeColor, theme.primaryBgColor, theme.secondaryThemeColor]);
   });
 });
 

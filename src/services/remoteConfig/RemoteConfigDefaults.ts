@@ -1,5 +1,6 @@
 import type { RemoteConfigDefaults as RemoteConfigDefaultsTable } from '../../platform/remoteConfig/remoteConfig';
 import { congratulationVideoUrls } from '../../config/AppSettings';
+import { THEMES } from '../../theme/THEMES';
 import { OnboardingConfigDefaults } from './OnboardingConfigDefaults';
 import { RemoteConfigKeys } from './RemoteConfigKeys';
 
@@ -10,10 +11,11 @@ export interface RemoteConfigThemeColors {
   primaryBgColor: string;
 }
 
+// Read from the theme record itself, so a theme change reaches the defaults too.
 export const DEFAULT_REMOTE_CONFIG_THEME_COLORS: RemoteConfigThemeColors = {
-  primaryThemeColor: '#5453E3',
-  secondaryThemeColor: '#214851',
-  primaryBgColor: '#F6F7F8',
+  primaryThemeColor: THEMES[0].primaryThemeColor,
+  secondaryThemeColor: THEMES[0].secondaryThemeColor,
+  primaryBgColor: THEMES[0].primaryBgColor,
 };
 
 export const ZENDESK_LANGUAGE_CODE_MAPPING: Readonly<Record<string, string>> = {
