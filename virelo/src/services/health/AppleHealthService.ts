@@ -1,10 +1,17 @@
 import { resolveService } from '../../container/VireloDependencyContainer';
 import { VireloPlatformToken } from '../../platform/VireloPlatformToken';
-import type { AppleHealthLayer } from '../../platform/appleHealth/appleHealth';
+import type { AppleBiologicalSex, AppleHealthLayer } from '../../platform/appleHealth/appleHealth';
+import { VireloGender } from '../../units/VireloUnitEnums';
 import { VireloErrorNames } from '../../crash/VireloErrorNames';
 import { HealthKitConnectStatus } from './HealthKitConnectStatus';
 import { failure, HealthServiceBase, roundToTenth } from './HealthServiceBase';
 import type { HealthResult, HealthValue } from './IHealthKitService';
+
+const BIOLOGICAL_SEX_TO_GENDER: Partial<Record<AppleBiologicalSex, VireloGender>> = {
+  male: VireloGender.Male,
+  female: VireloGender.Female,
+  other: VireloGender.Other,
+};
 
 const PERMISSIONS = {
   read: ['Weight', 'Height', 'DateOfBirth', 'BiologicalSex', 'Steps'],
@@ -68,10 +75,11 @@ export class AppleHealthService extends HealthServiceBase {
     });
   }
 
-  async getBiologicalSex(): Promise<HealthResult<string>> {
+  /** The recorded sex in the app's own terms; null when the store holds none. */
+  async getBiologicalSex(): Promise<HealthResult<VireloGender | null>> {
     return this.read(VireloErrorNames.HealthKitServiceGetBiologicalSex, async () => ({
       success: true,
-      data: await this.layer.getBiologicalSex(),
+      data: BIOLOGICAL_SEX_TO_GENDER[await this.layer.getBiologicalSex()] ?? null,
     }));
   }
 

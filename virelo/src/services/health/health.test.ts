@@ -2,7 +2,7 @@ import { Alert } from '../../../../web/react-native/Alert';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VireloPubSub } from '../../pubsub/VireloPubSub';
 import { VireloPubSubToken } from '../../pubsub/VireloPubSubToken';
-import { VireloMeasurementUnitSystem } from '../../units/VireloUnitEnums';
+import { VireloGender, VireloMeasurementUnitSystem } from '../../units/VireloUnitEnums';
 import { registerInstance } from '../../../../test/container';
 import { startWithPlatformDoubles } from '../../../../test/startWithPlatformDoubles';
 import type { MemoryCrashlytics } from '../../../../test/doubles/MemoryCrashlytics';
@@ -151,6 +151,17 @@ describe('health reads and writes', () => {
       'HealhthKitService.saveWeight',
       'HealhthKitService.getMostRecentWeight',
     ]);
+  });
+
+  it.each([
+    ['male', VireloGender.Male],
+    ['female', VireloGender.Female],
+    ['other', VireloGender.Other],
+    ['unknown', null],
+  ] as const)('reads the biological sex "%s" as the gender %s', async (recorded, gender) => {
+    apple.biologicalSex = recorded;
+    const service = await connectedApple();
+    expect(await service.getBiologicalSex()).toEqual({ success: true, data: gender });
   });
 
   it('writes a weight in the set unit at the given date', async () => {
