@@ -7,6 +7,7 @@ import { deviceCountry, deviceTimeZone } from '../../platform/deviceInfo/deviceF
 import type { IDeviceStorage } from '../../contracts/IDeviceStorage';
 import { VireloDeviceStorageKeys } from '../../contracts/VireloDeviceStorageKeys';
 import type { AuthLoginContext, IAuthLoginProcessor } from '../authTypes';
+import { CountryCodeMappings } from '../CountryCodeMappings';
 import type { VireloIdentityAPIService } from '../VireloIdentityAPIService';
 
 function readTimezone(answer: unknown): string | undefined {
@@ -18,6 +19,12 @@ function readTimezone(answer: unknown): string | undefined {
     if (typeof timezone === 'string') return timezone;
   }
   return undefined;
+}
+
+/** The device's region code as the identity service knows it. */
+function identityCountryCode(deviceRegion: string): string {
+  const region = deviceRegion.trim().toUpperCase();
+  return CountryCodeMappings[region] ?? region;
 }
 
 /** First login step: keeps the backend's time zone and country in line with the device's. */
@@ -41,7 +48,7 @@ export class IdentityRegionAuthLoginProcessor implements IAuthLoginProcessor {
         if (sent.isSuccessful) storage.setItem(VireloDeviceStorageKeys.Timezone, { timezone: deviceZone });
       }
 
-      const country = deviceCountry();
+      const country = identityCountryCode(deviceCountry());
       if (country !== '' && country !== context.userInfo?.country) await identity.updateCountry({ country });
     } catch (error) {
       resolveService<ICrashlyticsService>('ICrashlyticsService').recordError(

@@ -66,9 +66,16 @@ describe('IdentityRegionAuthLoginProcessor', () => {
     expect(storage.raw.get('Timezone')).toBe('{"timezone":"Europe/Berlin"}');
   });
 
-  it('sends the device country only when it differs from the user record', async () => {
-    await new IdentityRegionAuthLoginProcessor().process(context('DE'));
-    expect(sent).toEqual([['country', { country: 'TR' }]]);
+  it.each([
+    ['TR', 'DE', [['country', { country: 'TR' }]]],
+    ['TR', 'TR', []],
+    // the device's region code is sent as the identity service knows it
+    ['UK', 'DE', [['country', { country: 'GB' }]]],
+    ['UK', 'GB', []],
+  ])('sends the device country %s only when it differs from the user record %s', async (device, known, expected) => {
+    registerInstance('IVireloDeviceInfo', { getTimeZone: () => 'Europe/Istanbul', getCountry: () => device });
+    await new IdentityRegionAuthLoginProcessor().process(context(known));
+    expect(sent).toEqual(expected);
   });
 
   it('records a failure instead of failing the sign-in', async () => {
