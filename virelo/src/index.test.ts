@@ -109,6 +109,8 @@ const FAMILIES: Array<[string, string[]]> = [
       'GoogleAuthenticator',
       'AppleAuthenticator',
       'useAuthenticationStore',
+      'VireloConfig',
+      'CountryCodeMappings',
       'useAuthentication',
       'AuthProvider',
     ],
