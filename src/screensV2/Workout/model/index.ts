@@ -11,3 +11,22 @@ export { WorkoutProcessType } from './WorkoutProcessType';
 export { changeReturnScreen, completeProcess, resetState, setCurrentProcess } from '../../../store/video/videoSlice';
 export type { VideoPlayerConfig } from '../../../services/helpers/videoPlayerConfig';
 export { videoPlayerDefaultConfig } from '../../../services/helpers/videoPlayerConfig';
+export {
+  cacheFileName,
+  cacheImages,
+  cacheVideos,
+  getImageFromCache,
+  getNumOfCachedVideos,
+  getVideoCachePath,
+  getVideoCacheSources,
+  isAllVideosCached,
+} from './mediaCache';
+export type { CacheProgressCallback } from './mediaCache';
+export {
+  checkIfSameDate,
+  getCeiledTimeString,
+  getCorrectTime,
+  getPersonalBestString,
+  getPlanTimeString,
+  secondsToMinutes,
+} from './timeHelpers';

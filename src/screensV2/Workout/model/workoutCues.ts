@@ -5,6 +5,7 @@ import {
   type HapticsLayer,
   type ICrashlyticsService,
 } from 'virelo';
+import { sounds } from '../../../assets/sounds';
 import { PlatformToken } from '../../../platform/PlatformToken';
 import type { SoundLayer } from '../../../platform/sound/sound';
 
@@ -45,7 +46,7 @@ export function playCountdownHaptic(kind: CountdownKind): void {
 export function playCountdownSound(kind: CountdownKind): void {
   try {
     resolveService<SoundLayer>(PlatformToken.Sound)
-      .play(kind === 0 ? 'threesec' : 'fivesec', 'wav')
+      .play(kind === 0 ? sounds.threeSec : sounds.fiveSec, 'wav')
       .catch(() => undefined);
   } catch {
     // no sound player on this device

@@ -1,0 +1,211 @@
+import { Platform } from 'react-native';
+import { resolveService, VIRELO_FILE_SYSTEM_TOKEN, type ICrashlyticsService, type VireloFileSystem } from 'virelo';
+import type { VideoCacheSource } from './workoutTypes';
+
+/**
+ * Workout videos and exercise pictures kept as files in the caches directory, named after the
+ * address's last segment. A file's presence is the whole cache state; nothing is ever evicted.
+ */
+
+export type CacheProgressCallback = (percent: number) => void;
+
+const IMAGE_PREFIX = 'img_';
+
+function fileSystem(): VireloFileSystem {
+  return resolveService<VireloFileSystem>(VIRELO_FILE_SYSTEM_TOKEN);
+}
+
+/** The address's text after its last "/", query included, with every "%" removed. */
+export function cacheFileName(url: string): string {
+  return url.slice(url.lastIndexOf('/') + 1).replace(/%/g, '');
+}
+
+// Such a name would point at the caches directory itself or at its parent, never at a file of ours.
+function isCacheable(url: unknown): url is string {
+  if (typeof url !== 'string' || url === '') return false;
+  const name = cacheFileName(url);
+  return name !== '' && name !== '.' && name !== '..';
+}
+
+const videoFilePath = (url: string) => `${fileSystem().cachesDirectoryPath}/${cacheFileName(url)}`;
+const imageFilePath = (url: string) => `${fileSystem().cachesDirectoryPath}/${IMAGE_PREFIX}${cacheFileName(url)}`;
+
+// Phones load a stored file by its path; the browser needs an address of its own for it. Remembered
+// whenever a file is known to exist, so the synchronous lookups below can hand it out.
+const loadableAddresses = new Map<string, string>();
+
+async function rememberLoadable(path: string): Promise<void> {
+  try {
+    const address = await fileSystem().toLoadableUrl(path);
+    if (address !== path) loadableAddresses.set(path, address);
+  } catch {
+    // the plain path is all there is
+  }
+}
+
+const loadable = (path: string) => loadableAddresses.get(path) ?? path;
+
+function crashlytics(): ICrashlyticsService | undefined {
+  try {
+    return resolveService<ICrashlyticsService>('ICrashlyticsService');
+  } catch {
+    return undefined;
+  }
+}
+
+function errorJson(error: unknown): string {
+  if (error instanceof Error) return JSON.stringify({ name: error.name, message: error.message });
+  try {
+    return JSON.stringify(error) ?? String(error);
+  } catch {
+    return String(error);
+  }
+}
+
+interface DownloadProgress {
+  jobId: number;
+  bytesWritten: number;
+  contentLength: number;
+}
+
+/**
+ * Downloads beside the file and moves the copy in only when it is whole and came with a success
+ * status: a copy is recognised by its file alone, so an error page or a cut file would be served for ever.
+ */
+async function downloadTo(url: string, path: string, onProgress?: (progress: DownloadProgress) => void): Promise<void> {
+  const files = fileSystem();
+  const partPath = `${path}.part`;
+  try {
+    const { statusCode, bytesWritten, contentLength } = await files.downloadFile({
+      fromUrl: url,
+      toFile: partPath,
+      onProgress,
+    }).promise;
+    if (statusCode < 200 || statusCode > 299) throw new Error(`Download of ${url} answered ${statusCode}`);
+    if (contentLength > 0 && bytesWritten !== contentLength) {
+      throw new Error(`Download of ${url} ended after ${bytesWritten} of ${contentLength} bytes`);
+    }
+    await files.moveFile(partPath, path);
+  } catch (error) {
+    await files.unlink(partPath).catch(() => undefined);
+    throw error;
+  }
+}
+
+async function fileExists(path: string): Promise<boolean> {
+  const exists = await fileSystem().exists(path);
+  if (exists) await rememberLoadable(path);
+  return exists;
+}
+
+/** Downloads every picture not cached yet, all at once; completes when each has finished or failed. */
+export async function cacheImages(urls: readonly (string | null | undefined)[] | null | undefined): Promise<void> {
+  if (!urls || urls.length === 0) return;
+  await Promise.all(
+    urls.filter(isCacheable).map(async (url) => {
+      try {
+        const path = imageFilePath(url);
+        if (await fileExists(path)) return;
+        await downloadTo(url, path);
+        await rememberLoadable(path);
+      } catch (error) {
+        console.debug('CacheImageError:', error);
+        crashlytics()?.log(errorJson(error));
+      }
+    }),
+  );
+}
+
+/** The address to show a cached picture from; the remote address for one that cannot be cached. */
+export function getImageFromCache(url: string | null | undefined): string {
+  if (!url) return '';
+  if (!isCacheable(url)) return url;
+  const path = imageFilePath(url);
+  const address = loadable(path);
+  return Platform.OS === 'android' && address === path ? `file://${path}` : address;
+}
+
+/** The cached file of a video, without looking at the disk; never prefixed with "file://". */
+export function getVideoCachePath(url: string | null | undefined): string {
+  if (!url) return '';
+  if (!isCacheable(url)) return url;
+  return loadable(videoFilePath(url));
+}
+
+/** Sources for videos that `isAllVideosCached` has just found on the disk. */
+export function getVideoCacheSources(urls: readonly string[]): VideoCacheSource[] {
+  return urls.map((url) => ({ url, filePath: getVideoCachePath(url) }));
+}
+
+/** How many of the videos are cached, tested one after another; false for no videos. */
+export async function getNumOfCachedVideos(urls: readonly string[] | null | undefined): Promise<number | false> {
+  if (!urls || urls.length === 0) return false;
+  let cached = 0;
+  for (const url of urls) {
+    try {
+      if (isCacheable(url) && (await fileExists(videoFilePath(url)))) cached += 1;
+    } catch {
+      // unreadable counts as missing; the next download settles it
+    }
+  }
+  return cached;
+}
+
+export async function isAllVideosCached(urls: readonly string[] | null | undefined): Promise<boolean> {
+  if (!urls || urls.length === 0) return false;
+  return (await getNumOfCachedVideos(urls)) === urls.length;
+}
+
+/**
+ * Caches the videos one after another and gives their sources in the order of the addresses. A video
+ * that cannot be cached streams from its address. The callback gets the overall percentage: the sum of
+ * the downloads' percentages over the number of videos that had to be downloaded.
+ */
+export async function cacheVideos(
+  urls: readonly string[] | null | undefined,
+  onProgress?: CacheProgressCallback,
+): Promise<VideoCacheSource[] | undefined> {
+  if (!urls || urls.length === 0) return undefined;
+  const pending = Math.max(1, urls.length - ((await getNumOfCachedVideos(urls)) || 0));
+  let total = 0;
+  let lastPercent = 0;
+  let lastJobId: number | undefined;
+
+  const advance = (jobId: number, percent: number) => {
+    if (jobId !== lastJobId) {
+      lastPercent = 0;
+      lastJobId = jobId;
+    }
+    if (percent === lastPercent) return;
+    total += percent - lastPercent;
+    lastPercent = percent;
+    onProgress?.(Math.floor(total / pending));
+  };
+
+  const sources: VideoCacheSource[] = [];
+  for (const url of urls) {
+    try {
+      if (!isCacheable(url)) throw new Error(`No cache file name in ${JSON.stringify(url)}`);
+      const path = videoFilePath(url);
+      if (!(await fileExists(path))) {
+        let jobId: number | undefined;
+        await downloadTo(url, path, (progress) => {
+          jobId = progress.jobId;
+          // Without an announced length the share is counted when the file is complete.
+          if (progress.contentLength > 0) {
+            advance(progress.jobId, Math.floor((progress.bytesWritten / progress.contentLength) * 100));
+          }
+        });
+        if (jobId !== undefined) advance(jobId, 100);
+        else onProgress?.(Math.floor((total += 100) / pending));
+        await rememberLoadable(path);
+      }
+      sources.push({ url, filePath: loadable(path), isLocalFile: true });
+    } catch (error) {
+      console.debug('Cache error', error);
+      crashlytics()?.log(errorJson(error));
+      sources.push({ url, filePath: url, isLocalFile: false });
+    }
+  }
+  return sources;
+}
