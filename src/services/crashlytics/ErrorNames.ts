@@ -1,4 +1,4 @@
-import { VireloErrorNames } from 'virelo';
+import { VireloErrorNames, VireloServiceErrorNames } from 'virelo';
 
 /**
  * Crash-report location names of the app's own code: class name, point, method name, the same form
@@ -43,7 +43,7 @@ export const ErrorNames = {
   HealthKitServiceSaveHeight: VireloErrorNames.HealthKitServiceSaveHeight,
   HealthKitServiceFactoryCreate: VireloErrorNames.HealthKitServiceFactoryCreate,
   HealthKitServiceGetDailyStepCountSamples: VireloErrorNames.HealthKitServiceGetDailyStepCountSamples,
-  HealthKitServiceGetWeightSamples: 'HealthKitService.getWeightSamples',
+  HealthKitServiceGetWeightSamples: VireloServiceErrorNames.HealthKitServiceGetWeightSamples,
   HealthKitServiceAuthorize: VireloErrorNames.HealthKitServiceAuthorize,
 } as const;
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { VireloErrorNames } from './VireloErrorNames';
+import { VireloServiceErrorNames } from './VireloServiceErrorNames';
 
 describe('VireloErrorNames', () => {
   const entries = Object.entries(VireloErrorNames);
@@ -20,5 +21,12 @@ describe('VireloErrorNames', () => {
     expect(mismatched).toEqual([]);
     expect(entries.filter(([, value]) => value.startsWith('HealhthKitService'))).toHaveLength(6);
     expect(entries.filter(([, value]) => value.startsWith('HealthKitService'))).toHaveLength(5);
+  });
+
+  it("keeps the services' further locations in the same form, none of them a historical one again", () => {
+    const further = Object.entries(VireloServiceErrorNames);
+    expect(further.filter(([, value]) => !/^[A-Za-z]+\.[a-z][A-Za-z]*$/.test(value))).toEqual([]);
+    const historical = new Set<string>(Object.values(VireloErrorNames));
+    expect(further.filter(([, value]) => historical.has(value))).toEqual([]);
   });
 });

@@ -1,1 +1,2 @@
 export { VireloErrorNames, type VireloErrorName } from './VireloErrorNames';
+export { VireloServiceErrorNames } from './VireloServiceErrorNames';

@@ -3,6 +3,7 @@ import { GetCurrentRouteNameQuery } from '../commands/queries/GetCurrentRouteNam
 import { resolveAllServices, resolveService } from '../container/VireloDependencyContainer';
 import type { ICrashlyticsService } from '../contracts/ICrashlyticsService';
 import { VireloErrorNames } from '../crash/VireloErrorNames';
+import { VireloServiceErrorNames } from '../crash/VireloServiceErrorNames';
 import type { HttpServiceResult } from '../http/VireloHttpResult';
 import type { ILocalizationService } from '../localization/ILocalizationService';
 import { VireloPubSub } from '../pubsub/VireloPubSub';
@@ -122,7 +123,7 @@ export class AuthenticationService implements IAuthenticationService {
   }
 
   async logout(): Promise<AuthResult> {
-    return this.endSession('AuthenticationService.logout', false, async () => {
+    return this.endSession(VireloServiceErrorNames.AuthenticationServiceLogout, false, async () => {
       const credentials = this.identity.getCredentials();
       const device = await resolveKeychain().getItem<{ deviceId?: string }>(KeychainItems.DeviceId);
       return this.identity.logoutDevice({ refreshToken: credentials?.refreshToken, deviceId: device?.deviceId });
@@ -130,7 +131,9 @@ export class AuthenticationService implements IAuthenticationService {
   }
 
   async deleteUser(): Promise<AuthResult> {
-    return this.endSession('AuthenticationService.deleteUser', true, () => this.identity.deleteUser());
+    return this.endSession(VireloServiceErrorNames.AuthenticationServiceDeleteUser, true, () =>
+      this.identity.deleteUser(),
+    );
   }
 
   /** The logout steps run only once the backend has ended the session; a refusal keeps the user signed in. */
@@ -232,7 +235,8 @@ export class AuthenticationService implements IAuthenticationService {
         }
       });
       for (const outcome of await Promise.allSettled(runs)) {
-        if (outcome.status === 'rejected') this.recordError(outcome.reason, 'AuthenticationService.logout');
+        if (outcome.status === 'rejected')
+          this.recordError(outcome.reason, VireloServiceErrorNames.AuthenticationServiceLogout);
       }
     })().finally(() => {
       this.signingOut = null;
@@ -244,12 +248,17 @@ export class AuthenticationService implements IAuthenticationService {
   // so sign out here rather than leave the app on dead credentials. A lost answer keeps the user.
   private readonly onRefreshTokenFailed = (): void => {
     if (!this.identity.getCredentials() || !this.identity.wasLastRefreshRefused()) return;
-    this.runLogoutSteps(false).catch((error: unknown) => this.recordError(error, 'AuthenticationService.logout'));
+    this.runLogoutSteps(false).catch((error: unknown) =>
+      this.recordError(error, VireloServiceErrorNames.AuthenticationServiceLogout),
+    );
   };
 
   private readUserInfo(data: unknown): IdentityUserInfo | undefined {
     if (data && typeof data === 'object' && !Array.isArray(data)) return data as IdentityUserInfo;
-    this.recordError(new Error('The user lookup answered no user record'), 'AuthenticationService.init');
+    this.recordError(
+      new Error('The user lookup answered no user record'),
+      VireloServiceErrorNames.AuthenticationServiceInit,
+    );
     return undefined;
   }
 

@@ -1,6 +1,7 @@
 import axios, { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { resolveService } from '../container/VireloDependencyContainer';
 import { VireloErrorNames } from '../crash/VireloErrorNames';
+import { VireloServiceErrorNames } from '../crash/VireloServiceErrorNames';
 import { HttpStatusCode } from '../http/HttpStatusCode';
 import type { HttpServiceResult } from '../http/VireloHttpResult';
 import { VireloHttpService } from '../http/VireloHttpService';
@@ -187,7 +188,7 @@ export class VireloIdentityAPIService extends VireloHttpService implements IIden
     if (!credentials || !isText(answer.UserId)) {
       this.crashlytics.recordError(
         new Error('The token answer lacks access_token, refresh_token, expires_date or UserId'),
-        'IdentityApiService.requestToken',
+        VireloServiceErrorNames.IdentityApiServiceRequestToken,
       );
       return { isSuccessful: false, statusCode: result.statusCode, errorMessage: null };
     }
@@ -285,7 +286,7 @@ export class VireloIdentityAPIService extends VireloHttpService implements IIden
     if (!credentials) {
       this.crashlytics.recordError(
         new Error('Stored credentials lack a token or the expiry'),
-        'IdentityApiService.init',
+        VireloServiceErrorNames.IdentityApiServiceInit,
       );
       return;
     }

@@ -7,12 +7,11 @@ import { HealthKitConnectedPubSubData } from '../../pubsub/messages/HealthKitCon
 import { VireloMeasurementUnitSystem } from '../../units/VireloUnitEnums';
 import type { HealthSample, WeightUnit } from '../../platform/appleHealth/appleHealth';
 import { VireloErrorNames } from '../../crash/VireloErrorNames';
+import { VireloServiceErrorNames } from '../../crash/VireloServiceErrorNames';
 import { HealthKitConnectStatus } from './HealthKitConnectStatus';
 import type { HealthBucket, HealthResult, HealthValue, IHealthKitService } from './IHealthKitService';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
-// No older report names this read; it follows their class-point-method form.
-const HEALTH_GET_WEIGHT_SAMPLES = 'HealthKitService.getWeightSamples';
 
 export function failure<T>(errorCode: string, errorMessage: string): HealthResult<T> {
   return { success: false, data: null, errorCode, errorMessage };
@@ -123,7 +122,7 @@ export abstract class HealthServiceBase implements IHealthKitService {
     endDate: string;
     limit?: number;
   }): Promise<HealthResult<HealthBucket[]>> {
-    return this.read(HEALTH_GET_WEIGHT_SAMPLES, async () => {
+    return this.read(VireloServiceErrorNames.HealthKitServiceGetWeightSamples, async () => {
       const samples = await this.layer.getWeightSamples({ ...request, unit: this.weightUnit() });
       return { success: true, data: toBuckets(this.withinLimit(samples, request.limit)) };
     });
