@@ -47,6 +47,8 @@ export default defineConfig(({ mode }) => ({
   plugins: [firstScreenRuntime(), jsxInNodeModulesJs(), react()],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
+    // True only in the build for the browser tests, which may then swap in test doubles.
+    __BROWSER_TESTS__: JSON.stringify(process.env.HARNESS === '1'),
     global: 'globalThis',
     // Only the named build keys reach the bundle, never the rest of the build environment.
     __BUILD_CONFIG__: JSON.stringify(

@@ -29,6 +29,7 @@ import { WebCachedImage } from '../platform/cachedImage/cachedImage.web';
 import { WebDatePicker } from '../platform/datePicker/datePicker.web';
 import { WebSound } from '../platform/sound/sound.web';
 import { animationImageFolders } from '../assets/animationImageFolders';
+import { testHealthStores } from '../platform/testHealthStores';
 import { registerInstance, registerSingleton } from './registration';
 
 /**
@@ -45,8 +46,14 @@ export function registerPlatformLayers(): void {
   registerSingleton(PlatformToken.Amplitude, WebAmplitude);
   registerSingleton(PlatformToken.Attribution, WebAttribution);
   registerSingleton(PlatformToken.Push, WebPush);
-  registerSingleton(PlatformToken.AppleHealth, WebAppleHealth);
-  registerSingleton(PlatformToken.GoogleFit, WebGoogleFit);
+  const testHealth = testHealthStores();
+  if (testHealth) {
+    registerInstance(PlatformToken.AppleHealth, testHealth.appleHealth);
+    registerInstance(PlatformToken.GoogleFit, testHealth.googleFit);
+  } else {
+    registerSingleton(PlatformToken.AppleHealth, WebAppleHealth);
+    registerSingleton(PlatformToken.GoogleFit, WebGoogleFit);
+  }
   registerSingleton(PlatformToken.AppleSignIn, WebAppleSignIn);
   registerSingleton(PlatformToken.GoogleSignIn, WebGoogleSignIn);
   registerSingleton(PlatformToken.Haptics, WebHaptics);
