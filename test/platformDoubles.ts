@@ -20,6 +20,7 @@ import { MemoryDatePicker } from '../src/platform/datePicker/datePicker.memory';
 import { MemorySound } from '../src/platform/sound/sound.memory';
 import { MemoryFileSystem } from '../virelo/src/platform/fileSystem/fileSystem.memory';
 import { VIRELO_FILE_SYSTEM_TOKEN } from '../virelo/src/platform/fileSystem/fileSystemToken';
+import { MemoryDateSettings } from '../src/platform/dateSettings/dateSettings.memory';
 import { registerInstance } from './container';
 
 export function createPlatformDoubles() {
@@ -42,6 +43,7 @@ export function createPlatformDoubles() {
     datePicker: new MemoryDatePicker(),
     sound: new MemorySound(),
     fileSystem: new MemoryFileSystem(),
+    dateSettings: new MemoryDateSettings(),
   };
 }
 
@@ -67,5 +69,6 @@ export function registerPlatformDoubles(overrides: Partial<PlatformDoubles> = {}
   registerInstance(PlatformToken.DatePicker, doubles.datePicker);
   registerInstance(PlatformToken.Sound, doubles.sound);
   registerInstance(VIRELO_FILE_SYSTEM_TOKEN, doubles.fileSystem);
+  registerInstance(PlatformToken.DateSettings, doubles.dateSettings);
   return doubles;
 }

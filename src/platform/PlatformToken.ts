@@ -28,6 +28,7 @@ export const PlatformToken = {
   Blur: 'PlatformBlur',
   DatePicker: 'PlatformDatePicker',
   Sound: 'PlatformSound',
+  DateSettings: 'PlatformDateSettings',
 } as const;
 
 export type PlatformTokenName = (typeof PlatformToken)[keyof typeof PlatformToken];

@@ -28,6 +28,7 @@ import { WebBlur } from '../platform/blur/blur.web';
 import { WebCachedImage } from '../platform/cachedImage/cachedImage.web';
 import { WebDatePicker } from '../platform/datePicker/datePicker.web';
 import { WebSound } from '../platform/sound/sound.web';
+import { WebDateSettings } from '../platform/dateSettings/dateSettings.web';
 import { animationImageFolders } from '../assets/animationImageFolders';
 import { testHealthStores } from '../platform/testHealthStores';
 import { registerInstance, registerSingleton } from './registration';
@@ -67,4 +68,5 @@ export function registerPlatformLayers(): void {
   registerSingleton(PlatformToken.DatePicker, WebDatePicker);
   registerSingleton(PlatformToken.Sound, WebSound);
   registerSingleton(VIRELO_FILE_SYSTEM_TOKEN, WebFileSystem);
+  registerSingleton(PlatformToken.DateSettings, WebDateSettings);
 }

@@ -1,6 +1,336 @@
-import { RoutePlaceholder } from '../../shell/navigation/RoutePlaceholder';
+import { useNavigation, useScrollToTop } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Alert, AppState, Platform, ScrollView, StyleSheet, View, type AppStateStatus } from 'react-native';
+import {
+  resolveService,
+  VireloPubSub,
+  VireloPubSubToken,
+  VireloStatusBar,
+  type ICrashlyticsService,
+  type VireloModalRef,
+} from 'virelo';
+import { SorWeightModal } from '../../components/Sor/SorWeightModal';
+import { TrmText } from '../../components/Trm/TrmText';
+import { useTrmLocalization } from '../../localization/useTrmLocalization';
+import { PlatformToken } from '../../platform/PlatformToken';
+import type { DateSettingsLayer } from '../../platform/dateSettings/dateSettings';
+import { useWeightUpdate } from '../../services/hooks/useWeightUpdate';
+import { AppPubSubToken } from '../../services/pubsub/AppPubSubToken';
+import { getItem, removeItem, setItem } from '../../services/storage/asyncStorage';
 import { Screens } from '../../shell/navigation/Screens';
+import { getJourney, getJourneyInfo, getServerTime } from '../../store/journey/journeyActions';
+import type { JourneyDayData, JourneyWorkout } from '../../store/journey/journeyTypes';
+import { useLegacyDispatch, useTypedSelector } from '../../store/useTypedSelector';
+import { convert } from '../../theme/AppUtils';
+import { fonts } from '../../theme/appFonts';
+import { normalize } from '../../theme/fontHelpers';
+import { useTrmTheme } from '../../theme/ThemeProvider';
+import { AddCurrentWeight } from './components/AddCurrentWeight';
+import { CompletedWorkoutCard } from './components/CompletedWorkoutCard';
+import { Header } from './components/JourneyHeader';
+import { JourneyRecordBox } from './components/JourneyRecordBox';
+import { JourneySwiper, type JourneySwiperHandle } from './components/JourneySwiper';
+import { PlanWeightInfoCard } from './components/PlanWeightInfoCard';
+import { PlanWorkoutCard } from './components/PlanWorkoutCard';
+import { SkeletonView } from './components/SkeletonView';
+import { UncompletedWorkoutBox } from './components/UncompletedWorkoutBox';
+import { chooseFirstWorkoutMessageKey } from './firstWorkoutMessage';
+import {
+  DAY_COUNT,
+  dayHeading,
+  dayOffsetOfIndex,
+  getDayInfoTextKey,
+  isWrongDate,
+  journeyImageLinks,
+  journeyInfoWindow,
+  requestDateOfIndex,
+  shouldShowAddCurrentWeight,
+  TODAY_INDEX,
+} from './journeyDays';
+import { cacheImages, getImageFromCache } from './planMedia';
 
-export function JourneyScreen() {
-  return <RoutePlaceholder route={Screens.JOURNEY} />;
+interface NavigationLike {
+  navigate(route: string, params?: object): void;
 }
+
+function crashlytics(): ICrashlyticsService | undefined {
+  try {
+    return resolveService<ICrashlyticsService>('ICrashlyticsService');
+  } catch {
+    return undefined;
+  }
+}
+
+const timeRange = (workout: JourneyWorkout) => `${workout.minMinutes ?? ''} - ${workout.maxMinutes ?? ''}`;
+
+/** The plan tab: seven day pages around today under the header's day strip. */
+export function JourneyScreen() {
+  const navigation = useNavigation<NavigationLike>();
+  const dispatch = useLegacyDispatch();
+  const { theme, isRTL } = useTrmTheme();
+  const { getLocalizedString, convertToLocalizedNumber } = useTrmLocalization();
+  // The Android pager lays right-to-left pages out from the left edge; its indices count from there.
+  const isReversed = Platform.OS === 'android' && isRTL;
+
+  const journeyData = useTypedSelector((state) => state.journey.journeyData);
+  const journeyInfo = useTypedSelector((state) => state.journey.journeyInfo);
+  const isLoading = useTypedSelector((state) => state.journey.getJourneyProgress);
+  const serverTime = useTypedSelector((state) => state.journey.serverTime);
+  const name = useTypedSelector((state) => state.user.userDetail?.name);
+  const lastWeight = useTypedSelector((state) => state.user.userDetail?.lastWeight);
+  const initialWeight = useTypedSelector((state) => state.user.userDetail?.weight);
+  const returnScreen = useTypedSelector((state) => state.video.returnScreen);
+  const completionFlag = useTypedSelector((state) => state.workout.completeWorkoutSuccessFlag);
+  const currentWeight = lastWeight ?? initialWeight;
+
+  const [selectedDayIndex, setSelectedDayIndex] = useState(TODAY_INDEX);
+  const [imagesReady, setImagesReady] = useState(false);
+  const [showAddCurrentWeight, setShowAddCurrentWeight] = useState(false);
+  const [firstWorkoutMessageKey, setFirstWorkoutMessageKey] = useState<string | undefined>(undefined);
+  const openedDateSettings = useRef(false);
+  const appState = useRef<AppStateStatus>(AppState.currentState);
+  const swiper = useRef<JourneySwiperHandle>(null);
+  const weightModal = useRef<VireloModalRef>(null);
+  const pageScroll = useRef<ScrollView>(null);
+  const selectedRef = useRef(selectedDayIndex);
+  selectedRef.current = selectedDayIndex;
+  useScrollToTop(pageScroll);
+
+  const hideUpdateWeightModal = useCallback(() => weightModal.current?.hide(), []);
+  const { onCurrentWeightSave } = useWeightUpdate({ hide: hideUpdateWeightModal });
+
+  const loadDay = useCallback(
+    (index: number) => void dispatch(getJourney(requestDateOfIndex(new Date(), index, isReversed))),
+    [dispatch, isReversed],
+  );
+  const getSelectedDayJourney = useCallback(() => {
+    setImagesReady(false);
+    loadDay(selectedRef.current);
+  }, [loadDay]);
+  const fetchJourneyInfo = useCallback(() => void dispatch(getJourneyInfo(journeyInfoWindow(new Date()))), [dispatch]);
+
+  // Mount: the window's marks, today's message, the server clock, the app-state listener, today.
+  useEffect(() => {
+    fetchJourneyInfo();
+    chooseFirstWorkoutMessageKey({ read: getItem, write: setItem, remove: removeItem })
+      .then(setFirstWorkoutMessageKey)
+      .catch((error: unknown) => crashlytics()?.log('setFirstWorkoutMessage', { error: String(error) }));
+    void dispatch(getServerTime());
+    const subscription = AppState.addEventListener('change', (next) => {
+      const previous = appState.current;
+      appState.current = next;
+      if ((previous === 'inactive' || previous === 'background') && next === 'active' && openedDateSettings.current) {
+        openedDateSettings.current = false;
+        setImagesReady(false);
+        void dispatch(getJourney(requestDateOfIndex(new Date(), TODAY_INDEX, false)));
+      }
+    });
+    loadDay(TODAY_INDEX);
+    return () => subscription.remove();
+    // Once per mount; the handlers read the current values through references.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const isFirstSelection = useRef(true);
+  useEffect(() => {
+    if (isFirstSelection.current) {
+      isFirstSelection.current = false;
+      return;
+    }
+    loadDay(selectedDayIndex);
+  }, [selectedDayIndex, loadDay]);
+
+  // Renewed with the selection so the handlers load the day shown now.
+  useEffect(() => {
+    const onDaysUpdate = () => getSelectedDayJourney();
+    const onLogin = () => {
+      loadDay(selectedDayIndex);
+      fetchJourneyInfo();
+    };
+    const onGender = () => loadDay(selectedDayIndex);
+    VireloPubSub.subscribe(AppPubSubToken.WORKOUT_DAYS_UPDATE, onDaysUpdate);
+    VireloPubSub.subscribe(VireloPubSubToken.AUTH_LOGIN, onLogin);
+    VireloPubSub.subscribe(AppPubSubToken.GENDER_UPDATE, onGender);
+    return () => {
+      VireloPubSub.unsubscribe(onDaysUpdate);
+      VireloPubSub.unsubscribe(onLogin);
+      VireloPubSub.unsubscribe(onGender);
+    };
+  }, [selectedDayIndex, loadDay, fetchJourneyInfo, getSelectedDayJourney]);
+
+  // A finished plan workout brings the user back to today.
+  useEffect(() => {
+    if (returnScreen !== Screens.PREPARE_WORKOUT) return;
+    if (selectedRef.current === TODAY_INDEX) getSelectedDayJourney();
+    else swiper.current?.scrollToIndex(TODAY_INDEX, true);
+    // Only the flag's toggles matter, not later changes of the return screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [completionFlag]);
+
+  // The day's pictures are fetched before its page draws.
+  const dayRef = useRef(journeyData);
+  dayRef.current = journeyData;
+  useEffect(() => {
+    if (isLoading) return;
+    let isCurrent = true;
+    void cacheImages(journeyImageLinks(dayRef.current)).then(() => {
+      if (isCurrent) setImagesReady(true);
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, [isLoading]);
+
+  useEffect(() => {
+    if (!isWrongDate(serverTime, Date.now())) return;
+    Alert.alert(
+      getLocalizedString('planScreen_text_WRONG_DATE_TITLE'),
+      getLocalizedString('planScreen_text_WRONG_DATE_DESCRIPTION'),
+      [
+        {
+          text: getLocalizedString('planScreen_text_WRONG_DATE_BUTTON'),
+          onPress: () => {
+            openedDateSettings.current = true;
+            void resolveService<DateSettingsLayer>(PlatformToken.DateSettings).openDateSettings();
+          },
+        },
+      ],
+    );
+    // The alert follows the server clock only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [serverTime]);
+
+  const hasCurrentWeight = currentWeight !== null && currentWeight !== undefined;
+  useEffect(() => {
+    setShowAddCurrentWeight(shouldShowAddCurrentWeight(dayRef.current, hasCurrentWeight));
+    // Decided again only when the day's order or completions change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [journeyData.workoutOrder, journeyData.completed]);
+  useEffect(() => setShowAddCurrentWeight(false), [currentWeight]);
+
+  const onSwiperIndexChange = (index: number) => {
+    setImagesReady(false);
+    setSelectedDayIndex(index);
+  };
+  const onWeightInfoCardPress = () => weightModal.current?.show();
+  const onWorkoutCardPress = () =>
+    navigation.navigate(Screens.PREPARE_WORKOUT, { workout: journeyData.workout, isIntro: journeyData.isIntro });
+
+  const renderHeading = (offset: number) => {
+    const heading = dayHeading(new Date(), offset);
+    return 'key' in heading
+      ? getLocalizedString(heading.key)
+      : `${convertToLocalizedNumber(heading.dayOfMonth)} ${getLocalizedString(heading.monthKey)}`;
+  };
+
+  const renderContent = (day: JourneyDayData, offset: number) => {
+    const isToday = offset === 0;
+    const textKey = getDayInfoTextKey(day, firstWorkoutMessageKey);
+    const completed = Array.isArray(day.completed) ? day.completed : undefined;
+    return (
+      <ScrollView ref={pageScroll} testID="journeyDayContent" showsVerticalScrollIndicator={false}>
+        {day.hasPB ? <JourneyRecordBox name={name} /> : null}
+        <View style={styles.headingBlock}>
+          <TrmText testID="journeyDayHeading" style={[styles.heading, { color: theme.primaryTextColor }]}>
+            {renderHeading(offset)}
+          </TrmText>
+          {textKey ? (
+            <TrmText testID="journeyDayText" style={[styles.dayText, { color: theme.dark40 }]}>
+              {getLocalizedString(textKey)}
+            </TrmText>
+          ) : null}
+        </View>
+        {showAddCurrentWeight && isToday ? <AddCurrentWeight onPress={onWeightInfoCardPress} /> : null}
+        {day.hasUncompleted ? <UncompletedWorkoutBox /> : null}
+        {day.workout ? (
+          <PlanWorkoutCard
+            zone={day.workout.zone}
+            id={day.workout.id}
+            difficulty={day.workout.difficulty}
+            isIntro={day.isIntro}
+            imageUri={getImageFromCache(day.workout.imageLink)}
+            time={timeRange(day.workout)}
+            cal={day.workout.calorie}
+            onPress={onWorkoutCardPress}
+          />
+        ) : null}
+        {isToday || completed || day.workout ? <PlanWeightInfoCard onPress={onWeightInfoCardPress} /> : null}
+        {completed ? (
+          <>
+            <TrmText style={[styles.completedHeading, { color: theme.primaryTextColor }]}>
+              {getLocalizedString('planScreen_text_COMPLETED_WORKOUTS')}
+            </TrmText>
+            {completed.map((entry, position) => (
+              <CompletedWorkoutCard
+                key={`${entry.id}-${position}`}
+                testID={`completedWorkoutCard-${position}`}
+                imageUri={getImageFromCache(entry.imageLink)}
+                cal={entry.calorie}
+                time={timeRange(entry)}
+                bestScore={entry.pb}
+                title={entry.isIntro ? getLocalizedString('planScreen_text_INTRODUCTORY_WORKOUT') : entry.title}
+              />
+            ))}
+          </>
+        ) : null}
+        <View style={styles.bottomSpace} />
+      </ScrollView>
+    );
+  };
+
+  const renderPage = (index: number) => {
+    if (index !== selectedDayIndex || !imagesReady)
+      return (
+        <View style={styles.skeletons} testID="journeySkeleton">
+          <SkeletonView source="exploreText" style={styles.skeletonText} />
+          <SkeletonView source="planCard" style={styles.skeletonCard} />
+        </View>
+      );
+    return renderContent(journeyData, dayOffsetOfIndex(index, isReversed));
+  };
+
+  return (
+    <View testID="journeyScreen" style={[styles.screen, { backgroundColor: theme.white }]}>
+      <VireloStatusBar translucent barStyle="dark-content" />
+      <SorWeightModal
+        ref={weightModal}
+        title={getLocalizedString('planScreen_text_HOW_MUCH_WEIGHT')}
+        testID="weightModal"
+        initialWeight={currentWeight ?? undefined}
+        onSave={(weight) => void onCurrentWeightSave(weight)}
+      />
+      <Header
+        selectedDayIndex={selectedDayIndex}
+        onDayPress={(index) => swiper.current?.scrollToIndex(index, true)}
+        onSettingsPress={() => navigation.navigate(Screens.SELECT_DAY)}
+        journeyInfo={journeyInfo}
+        disableDayButtons={isLoading}
+      />
+      <JourneySwiper
+        ref={swiper}
+        pageCount={DAY_COUNT}
+        initialIndex={TODAY_INDEX}
+        scrollEnabled={!isLoading}
+        renderPage={renderPage}
+        onIndexChange={onSwiperIndexChange}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  skeletons: { alignItems: 'center' },
+  skeletonText: { width: convert(327), marginTop: convert(20) },
+  skeletonCard: { width: convert(327), marginTop: convert(15) },
+  headingBlock: { marginHorizontal: convert(24), marginTop: convert(16) },
+  heading: { fontFamily: fonts.Inter.Bold, fontSize: normalize(22), lineHeight: normalize(28) },
+  dayText: { fontFamily: fonts.Inter.Regular, fontSize: normalize(14), lineHeight: normalize(20), marginTop: convert(6) },
+  completedHeading: {
+    fontFamily: fonts.Inter.SemiBold,
+    fontSize: normalize(16),
+    marginHorizontal: convert(24),
+    marginTop: convert(24),
+  },
+  bottomSpace: { height: convert(10), marginBottom: convert(100) },
+});

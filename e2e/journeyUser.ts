@@ -1,0 +1,70 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+export interface OnboardedUser {
+  /** The "Authorization" header value of the browser's session. */
+  authorization: string;
+  detail(): Promise<Record<string, unknown>>;
+}
+
+export const ALL_DAYS = [1, 2, 3, 4, 5, 6, 0];
+
+/**
+ * A browser signed in on a fresh silent account whose questionnaire was answered straight against
+ * the stand-in, reloaded onto the main tabs. The answers default to a metric user training daily.
+ */
+export async function openJourneyAsOnboardedUser(
+  page: Page,
+  request: APIRequestContext,
+  answers: Record<string, unknown> = {},
+  options: { rtl?: boolean } = {},
+): Promise<OnboardedUser> {
+  await page.addInitScript((value) => localStorage.setItem('trimora.forceRTL', value), String(options.rtl === true));
+  await page.goto('/');
+  const signedIn = page.waitForRequest(
+    (candidate) => candidate.url().includes('/fitness/') && !!candidate.headers()['authorization'],
+  );
+  await page.getByTestId('onboardingHome-start').click();
+  const authorization = (await signedIn).headers()['authorization'];
+  const onboarding = await request.post('/fitness/api/v2/user/onboard', {
+    headers: { Authorization: authorization },
+    data: {
+      gender: 1,
+      weight: 70,
+      weightType: 0,
+      age: 30,
+      height: 170,
+      heightType: 0,
+      fitnessLevel: 1,
+      target: 0,
+      targetWeight: 65,
+      targetWeightType: 0,
+      targetZone: [2],
+      motivation: [0],
+      daysOfWeek: ALL_DAYS,
+      bodyType: 4,
+      targetBodyType: 3,
+      ...answers,
+    },
+  });
+  expect(onboarding.ok()).toBe(true);
+  await page.reload();
+  await expect(page.getByTestId('journeyScreen')).toBeVisible();
+  return {
+    authorization,
+    detail: async () => {
+      const response = await request.get('/fitness/api/v2/user/detail', { headers: { Authorization: authorization } });
+      expect(response.ok()).toBe(true);
+      return (await response.json()) as Record<string, unknown>;
+    },
+  };
+}
+
+/** Plan-day requests the page sends, with their bodies. */
+export function recordJourneyDays(page: Page): string[] {
+  const dates: string[] = [];
+  page.on('request', (candidate) => {
+    if (candidate.method() === 'POST' && new URL(candidate.url()).pathname === '/fitness/api/v1/journey/')
+      dates.push((candidate.postDataJSON() as { date: string }).date);
+  });
+  return dates;
+}

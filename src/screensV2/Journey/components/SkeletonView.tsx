@@ -1,0 +1,74 @@
+import { useEffect, useRef } from 'react';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { convert } from '../../../theme/AppUtils';
+import { useTrmTheme } from '../../../theme/ThemeProvider';
+
+/** The placeholder shapes the callers ask for by the name of their loading animation. */
+export type SkeletonSource = 'planCard' | 'exploreText' | 'workoutListItem' | 'movementListItem' | 'videoPreview';
+
+export interface SkeletonViewProps {
+  source: SkeletonSource;
+  style?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  autoPlay?: boolean;
+}
+
+const PULSE_MS = 700;
+
+function Shapes({ source, color }: { source: SkeletonSource; color: string }) {
+  const block = (extra: ViewStyle) => <View style={[{ backgroundColor: color, borderRadius: convert(8) }, extra]} />;
+  switch (source) {
+    case 'exploreText':
+      return (
+        <>
+          {block({ width: '40%', height: convert(20) })}
+          {block({ width: '85%', height: convert(14), marginTop: convert(10) })}
+          {block({ width: '70%', height: convert(14), marginTop: convert(6) })}
+        </>
+      );
+    case 'planCard':
+      return block({ width: '100%', height: convert(380), borderRadius: convert(16) });
+    case 'videoPreview':
+      return block({ width: '100%', height: convert(200) });
+    default:
+      return (
+        <View style={styles.row}>
+          {block({ width: convert(60), height: convert(60) })}
+          <View style={styles.lines}>
+            {block({ width: '70%', height: convert(14) })}
+            {block({ width: '40%', height: convert(12), marginTop: convert(8) })}
+          </View>
+        </View>
+      );
+  }
+}
+
+/** A looping placeholder where content is still loading, mirrored in right-to-left layouts. */
+export function SkeletonView({ source, style, containerStyle, autoPlay = true }: SkeletonViewProps) {
+  const { theme, isRTL } = useTrmTheme();
+  const pulse = useRef(new Animated.Value(1)).current;
+  useEffect(() => {
+    if (!autoPlay) return;
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(pulse, { toValue: 0.5, duration: PULSE_MS, useNativeDriver: false }),
+        Animated.timing(pulse, { toValue: 1, duration: PULSE_MS, useNativeDriver: false }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [autoPlay, pulse]);
+  return (
+    <View testID="skeletonView" style={[isRTL && styles.mirrored, containerStyle]}>
+      <Animated.View testID={`skeletonView-${source}`} style={[{ opacity: pulse }, style]}>
+        <Shapes source={source} color={theme.primaryBgColor} />
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  mirrored: { transform: [{ scaleX: -1 }] },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  lines: { flex: 1, marginStart: convert(12) },
+});
