@@ -75,3 +75,96 @@ for (const direction of ['ltr', 'rtl'] as const) {
     await page.screenshot({ path: test.info().outputPath(`journey-tomorrow-${direction}.png`) });
   });
 }
+
+test('the days editor saves the chosen days, which the stand-in then holds and the strip follows', async ({
+  page,
+  request,
+}) => {
+  const user = await openJourneyAsOnboardedUser(page, request, { daysOfWeek: [1, 3, 5] });
+  await page.getByTestId('journeyHeader-settings').click();
+  await expect(page.getByTestId('selectDaysScreen')).toBeVisible();
+  for (const day of [0, 1, 2, 3, 4, 5, 6])
+    await expect(page.getByTestId(`selectDays-day-${day}`)).toHaveAttribute(
+      'aria-checked',
+      String([1, 3, 5].includes(day)),
+    );
+  await page.screenshot({ path: test.info().outputPath('journey-days-editor.png') });
+
+  // Unchecking every day leaves nothing to save.
+  for (const day of [1, 3, 5]) await page.getByTestId(`selectDays-day-${day}`).click();
+  await expect(page.getByTestId('selectDays-save')).toHaveAttribute('aria-disabled', 'true');
+
+  const tomorrow = await dayInPage(page, 1);
+  const saved = page.waitForRequest((candidate) => candidate.url().endsWith('/fitness/api/v1/user/workout-days'));
+  const reload = page.waitForRequest((candidate) => new URL(candidate.url()).pathname === '/fitness/api/v1/journey/');
+  await page.getByTestId(`selectDays-day-${tomorrow.weekday}`).click();
+  const second = (tomorrow.weekday + 1) % 7;
+  await page.getByTestId(`selectDays-day-${second}`).click();
+  await page.getByTestId('selectDays-save').click();
+  const order = [tomorrow.weekday, second];
+  expect((await saved).postDataJSON()).toEqual({ daysOfWeek: order });
+  await expect(page.getByTestId('selectDaysScreen')).toHaveCount(0);
+  await reload;
+  await expect.poll(async () => (await user.detail()).daysOfWeek).toEqual(order);
+  // Tomorrow became a workout day: it is drawn plain, not dimmed.
+  await expect(page.getByTestId('journeyDay-4-circle').locator('div')).toHaveCSS('color', 'rgb(24, 49, 55)');
+});
+
+test('the weight sheet saves a weight that the stand-in then holds', async ({ page, request }) => {
+  const user = await openJourneyAsOnboardedUser(page, request);
+  await page.getByTestId('planWeightInfoCard').click();
+  await expect(page.getByTestId('weightModal-ruler')).toBeVisible();
+  const tape = page.getByTestId('weightModal-ruler').getByTestId('rulerTape');
+  // The sheet slides in; the wheel must land on the tape where it comes to rest.
+  let box = (await tape.boundingBox())!;
+  await expect
+    .poll(async () => {
+      const previous = box.y;
+      box = (await tape.boundingBox())!;
+      return box.y === previous;
+    })
+    .toBe(true);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  // Fifteen units per tenth of a kilogram: ten steps up.
+  await page.mouse.wheel(150, 0);
+  await expect(page.getByTestId('rulerSelectedValue')).toHaveText('71');
+  await page.screenshot({ path: test.info().outputPath('journey-weight-sheet.png') });
+  const saved = page.waitForRequest((candidate) => candidate.url().endsWith('/fitness/api/v1/user/weight'));
+  await page.getByTestId('weightModal-save').click();
+  expect((await saved).postDataJSON()).toEqual({ weight: 71 });
+  await expect(page.getByTestId('weightModal-ruler')).toHaveCount(0);
+  await expect(page.getByTestId('planWeightInfoCard-current')).toHaveText('71.0kg');
+  await expect(page.getByTestId('planWeightInfoCard-change')).toHaveText('+1.0 kg');
+  expect((await user.detail()).lastWeight).toBe(71);
+});
+
+test('a failed plan day shows the error and leaves the strip usable, and a retry recovers', async ({
+  page,
+  request,
+}) => {
+  await openJourneyAsOnboardedUser(page, request);
+  await expect(page.getByTestId('planWorkoutCard')).toBeVisible();
+  const fault = await request.post('/__test/faults', {
+    data: {
+      path: '/fitness/api/v1/journey/',
+      method: 'POST',
+      status: 500,
+      body: { errorCode: 'BOOM', errorMessage: 'The plan is resting.', correlationId: 'c-1' },
+      times: 1,
+    },
+  });
+  expect(fault.ok()).toBe(true);
+  await page.getByTestId('journeyDay-4').click();
+  await expect(page.getByTestId('webAlert')).toContainText('The plan is resting.');
+  await page.getByTestId('webAlertButton-0').click();
+  await expect(page.getByTestId('journeyDayText')).toHaveText(
+    'You were offline on this day.',
+  );
+  await expect(page.getByTestId('planWorkoutCard')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('journey-failed-day.png') });
+
+  // No lock: the strip takes the next press and the stand-in answers again.
+  await page.getByTestId('journeyDay-3').click();
+  await expect(page.getByTestId('journeyDay-3')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('planWorkoutCard-title')).toHaveText('First Workout');
+});
