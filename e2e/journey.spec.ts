@@ -113,8 +113,8 @@ test('the days editor saves the chosen days, which the stand-in then holds and t
 test('the weight sheet saves a weight that the stand-in then holds', async ({ page, request }) => {
   const user = await openJourneyAsOnboardedUser(page, request);
   await page.getByTestId('planWeightInfoCard').click();
-  await expect(page.getByTestId('weightModal-ruler')).toBeVisible();
-  const tape = page.getByTestId('weightModal-ruler').getByTestId('rulerTape');
+  const tape = page.getByTestId('rulerTape');
+  await expect(tape).toBeVisible();
   // The sheet slides in; the wheel must land on the tape where it comes to rest.
   let box = (await tape.boundingBox())!;
   await expect
@@ -132,7 +132,7 @@ test('the weight sheet saves a weight that the stand-in then holds', async ({ pa
   const saved = page.waitForRequest((candidate) => candidate.url().endsWith('/fitness/api/v1/user/weight'));
   await page.getByTestId('weightModal-save').click();
   expect((await saved).postDataJSON()).toEqual({ weight: 71 });
-  await expect(page.getByTestId('weightModal-ruler')).toHaveCount(0);
+  await expect(page.getByTestId('rulerTape')).toHaveCount(0);
   await expect(page.getByTestId('planWeightInfoCard-current')).toHaveText('71.0kg');
   await expect(page.getByTestId('planWeightInfoCard-change')).toHaveText('+1.0 kg');
   expect((await user.detail()).lastWeight).toBe(71);
