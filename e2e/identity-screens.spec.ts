@@ -70,3 +70,29 @@ test('the sign-up line of the sign-in screen opens sign-up, and the legal links 
   const terms = page.frameLocator('[data-testid="termsWebView-frame"]');
   await expect(terms.getByTestId('sitePageTitle')).toHaveText('Terms and Conditions (en)');
 });
+
+test('the library sign-up with the logo signs up, and the library password change checks and saves', async ({
+  page,
+}) => {
+  const email = `web.${Date.now()}.${Math.floor(Math.random() * 1e6)}@example.com`;
+  await open(page);
+  await page.getByTestId('identityScreens-openWeb2App').click();
+  await expect(page.getByTestId('web2AppSignUpScreen-title')).toHaveText('Let’s create your account');
+  await page.getByTestId('web2AppSignUpScreen-name').fill('Ada');
+  await page.getByTestId('web2AppSignUpScreen-surname').fill('Lovelace');
+  await page.getByTestId('web2AppSignUpScreen-email').fill(email);
+  await page.getByTestId('web2AppSignUpScreen-password').fill('first-secret');
+  await page.getByTestId('web2AppSignUpScreen-submit').click();
+  await expect(page.getByTestId('identityScreens-status')).toHaveText(`signed in: ${email}`);
+
+  await page.getByTestId('identityScreens-openChangePassword').click();
+  const save = page.getByTestId('changePasswordScreen-save');
+  await page.getByTestId('changePasswordScreen-current').fill('not-the-secret');
+  await page.getByTestId('changePasswordScreen-new').fill('second-secret');
+  await page.getByTestId('changePasswordScreen-repeat').fill('second-secret');
+  await save.click();
+  await expect(page.getByTestId('toasterTextComponent')).toHaveText('The current password is not correct.');
+  await page.getByTestId('changePasswordScreen-current').fill('first-secret');
+  await save.click();
+  await expect(page.getByTestId('identityScreens-status')).toHaveText(`signed in: ${email}`);
+});

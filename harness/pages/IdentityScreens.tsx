@@ -2,7 +2,14 @@ import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useAuthentication, useAuthenticationStore } from 'virelo';
+import {
+  ChangePasswordScreen,
+  resolveService,
+  useAuthentication,
+  useAuthenticationStore,
+  Web2AppSignUpScreen,
+  type HttpServiceResult,
+} from 'virelo';
 import { ServiceBootstrapper } from '../../src/shell/bootstrap/ServiceBootstrapper';
 import { ScreenComponents } from '../../src/shell/navigation/screenComponents';
 import { Screens } from '../../src/shell/navigation/Screens';
@@ -11,6 +18,38 @@ import { RootProvider } from '../../src/shell/providers/RootProvider';
 
 const Stack = createStackNavigator();
 const HOME = 'HARNESS_HOME';
+// Library screens that no navigator of the app mounts.
+const WEB2APP_SIGN_UP = 'WEB2APP_SIGN_UP';
+const LIBRARY_CHANGE_PASSWORD = 'LIBRARY_CHANGE_PASSWORD';
+
+function Web2AppSignUp() {
+  const navigation = useNavigation<{ navigate(route: string): void; popTo(route: string): void }>();
+  return (
+    <Web2AppSignUpScreen
+      onSignedUp={() => navigation.popTo(HOME)}
+      onPrivacyPress={() => navigation.navigate(Screens.PRIVACY_WEB_VIEW)}
+      onTermsPress={() => navigation.navigate(Screens.TERMS_WEB_VIEW)}
+    />
+  );
+}
+
+function LibraryChangePassword() {
+  const navigation = useNavigation<{ goBack(): void }>();
+  return (
+    <ChangePasswordScreen
+      onSave={async (passwords) => {
+        const fitness = resolveService<{ post(path: string, body: object): Promise<HttpServiceResult> }>(
+          'IFitnessApiService',
+        );
+        const answer = await fitness.post('/api/v1/password/change', passwords);
+        return answer.isSuccessful
+          ? { isSuccessful: true }
+          : { isSuccessful: false, errorMessage: answer.error.errorMessage ?? undefined };
+      }}
+      onSaved={() => navigation.goBack()}
+    />
+  );
+}
 
 /** What the account is, and the two ways out of it that the settings screen will offer. */
 function Home() {
@@ -34,6 +73,15 @@ function Home() {
         onPress={() => navigation.navigate(Screens.SIGN_IN_INTERNAL, { returnScreen: HOME, canNavigateToSignUp: true })}
       >
         <Text style={styles.link}>SIGN_IN_INTERNAL</Text>
+      </Pressable>
+      <Pressable testID="identityScreens-openWeb2App" onPress={() => navigation.navigate(WEB2APP_SIGN_UP)}>
+        <Text style={styles.link}>{WEB2APP_SIGN_UP}</Text>
+      </Pressable>
+      <Pressable
+        testID="identityScreens-openChangePassword"
+        onPress={() => navigation.navigate(LIBRARY_CHANGE_PASSWORD)}
+      >
+        <Text style={styles.link}>{LIBRARY_CHANGE_PASSWORD}</Text>
       </Pressable>
       <Pressable testID="identityScreens-signOut" disabled={isLoggingOut} onPress={() => logout()}>
         <Text style={styles.link}>sign out</Text>
@@ -81,6 +129,8 @@ export default function IdentityScreens() {
             component={ScreenComponents.ApproveTermsScreen}
             options={{ headerShown: false }}
           />
+          <Stack.Screen name={WEB2APP_SIGN_UP} component={Web2AppSignUp} options={{ title: '' }} />
+          <Stack.Screen name={LIBRARY_CHANGE_PASSWORD} component={LibraryChangePassword} options={{ title: '' }} />
           <Stack.Screen name={Screens.TERMS_WEB_VIEW} component={ScreenComponents.TermsWebViewScreen} />
           <Stack.Screen name={Screens.PRIVACY_WEB_VIEW} component={ScreenComponents.PrivacyWebViewScreen} />
         </Stack.Navigator>
