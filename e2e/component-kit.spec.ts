@@ -82,6 +82,7 @@ test('a workout card takes presses once its picture has loaded through the file 
   await expect(page.getByTestId('kitWorkoutCard-image-picture')).toBeVisible();
   await page.getByTestId('kitWorkoutCard').click();
   await expect(page.getByTestId('kitCardReport')).toHaveText('card');
+  await expect(page.getByTestId('kitBlur')).toHaveCSS('backdrop-filter', 'blur(10px)');
   await page.getByTestId('kitMovement').click();
   await expect(page.getByTestId('kitCardReport')).toHaveText(
     JSON.stringify({

@@ -13,23 +13,22 @@ interface Measures {
   arm: number;
   leg: number;
   belly: number;
-  chest: number;
 }
 
 const MEASURES: Record<Gender, Record<Build, Measures>> = {
   woman: {
-    slim: { shoulder: 15, waist: 9, hip: 15, arm: 6, leg: 8, belly: 0, chest: 3 },
-    average: { shoulder: 17, waist: 12, hip: 19, arm: 7, leg: 10, belly: 0, chest: 4 },
-    athletic: { shoulder: 19, waist: 11, hip: 18, arm: 8, leg: 11, belly: 0, chest: 4 },
-    muscular: { shoulder: 22, waist: 12, hip: 19, arm: 10, leg: 13, belly: 0, chest: 4 },
-    heavy: { shoulder: 22, waist: 24, hip: 27, arm: 11, leg: 15, belly: 8, chest: 6 },
+    slim: { shoulder: 15, waist: 9, hip: 15, arm: 6, leg: 8, belly: 0 },
+    average: { shoulder: 17, waist: 12, hip: 19, arm: 7, leg: 10, belly: 0 },
+    athletic: { shoulder: 19, waist: 11, hip: 18, arm: 8, leg: 11, belly: 0 },
+    muscular: { shoulder: 22, waist: 12, hip: 19, arm: 10, leg: 13, belly: 0 },
+    heavy: { shoulder: 22, waist: 24, hip: 27, arm: 11, leg: 15, belly: 8 },
   },
   man: {
-    slim: { shoulder: 18, waist: 12, hip: 13, arm: 7, leg: 9, belly: 0, chest: 0 },
-    average: { shoulder: 22, waist: 16, hip: 16, arm: 8, leg: 11, belly: 0, chest: 0 },
-    athletic: { shoulder: 26, waist: 15, hip: 16, arm: 10, leg: 12, belly: 0, chest: 1 },
-    muscular: { shoulder: 31, waist: 16, hip: 17, arm: 13, leg: 14, belly: 0, chest: 2 },
-    heavy: { shoulder: 27, waist: 29, hip: 25, arm: 12, leg: 15, belly: 10, chest: 1 },
+    slim: { shoulder: 18, waist: 12, hip: 13, arm: 7, leg: 9, belly: 0 },
+    average: { shoulder: 22, waist: 16, hip: 16, arm: 8, leg: 11, belly: 0 },
+    athletic: { shoulder: 26, waist: 15, hip: 16, arm: 10, leg: 12, belly: 0 },
+    muscular: { shoulder: 31, waist: 16, hip: 17, arm: 13, leg: 14, belly: 0 },
+    heavy: { shoulder: 27, waist: 29, hip: 25, arm: 12, leg: 15, belly: 10 },
   },
 };
 
@@ -207,11 +206,6 @@ export function figure(options: FigureOptions): string {
     L${cx - m.waist},${waistY}
     C${cx - m.waist - belly},${waistY - 18} ${l - 1},${shoulderY + 20} ${l},${shoulderY + 2} Z`;
   parts.push(`<path d="${torso}" fill="${top}"/>`);
-  if (m.chest > 0 && gender === 'woman') {
-    parts.push(
-      `<path d="M${cx - m.shoulder + 5},${shoulderY + 16} q${m.shoulder / 2 - 2},${m.chest + 6} ${m.shoulder - 6},0 M${cx + 1},${shoulderY + 16} q${m.shoulder / 2 - 2},${m.chest + 6} ${m.shoulder - 6},0" fill="none" stroke="rgba(0,0,0,0.15)" stroke-width="1.5"/>`,
-    );
-  }
   if (gender === 'man' && (build === 'muscular' || build === 'athletic')) {
     // Chest and abdominal lines.
     parts.push(

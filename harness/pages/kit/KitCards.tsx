@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { BlurView } from '../../../src/platform/blur/BlurView';
+import { CachedImageView } from '../../../src/platform/cachedImage/CachedImageView';
 import { MovementListItem } from '../../../src/components/Trm/MovementListItem';
 import { WorkoutCard } from '../../../src/components/Trm/WorkoutCard';
 import { KitFrame, KitSection } from './KitFrame';
@@ -47,8 +49,23 @@ export default function KitCards() {
           repetition="00:30"
         />
       </KitSection>
+      <KitSection title="Blur over a picture">
+        <CachedImageView
+          source={{ uri: '/media/wo-abs-express.jpg' }}
+          style={{ width: 335, height: 160, borderRadius: 10 }}
+        >
+          <BlurView testID="kitBlur" blurType="dark" blurAmount={10} style={[StyleSheet.absoluteFill, styles.blur]}>
+            <Text style={styles.count}>5</Text>
+          </BlurView>
+        </CachedImageView>
+      </KitSection>
       <Text testID="kitCardReport">{report}</Text>
       <Text testID="kitCardLoads">{loads.join(',')}</Text>
     </KitFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  blur: { alignItems: 'center', justifyContent: 'center' },
+  count: { color: '#FFFFFF', fontSize: 48, fontFamily: 'Inter-Bold' },
+});
