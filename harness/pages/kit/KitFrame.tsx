@@ -25,13 +25,21 @@ import type { MemoryRemoteConfig } from '../../../src/platform/remoteConfig/remo
 import { ThemeProvider } from '../../../src/theme/ThemeProvider';
 import { ThemeValueProvider } from '../../../src/theme/ThemeValueProvider';
 import { registerPageLocalization } from '../../registerPageLocalization';
+import { appLocalizationFiles } from '../../../src/texts/appLocalizationFiles';
 import { KIT_TEXTS } from './kitTexts';
 
 // The app's providers and its browser platform layers for the component-kit pages. `?lang=` stores
 // a language before the localization service starts.
 registerPageLocalization();
+// Only the keys the app's own table of a language still lacks, so the pages read the real texts.
+const missing = Object.fromEntries(
+  Object.entries(KIT_TEXTS).map(([language, texts]) => {
+    const table = (appLocalizationFiles as Record<string, Record<string, string> | undefined>)[language] ?? {};
+    return [language, Object.fromEntries(Object.entries(texts).filter(([key]) => !(key in table)))];
+  }),
+);
 resolveService<MemoryRemoteConfig>(PlatformToken.RemoteConfig).activate({
-  localizations_config: JSON.stringify(KIT_TEXTS),
+  localizations_config: JSON.stringify(missing),
 });
 container.registerInstance(VIRELO_FILE_SYSTEM_TOKEN, new WebFileSystem());
 container.registerInstance(VIRELO_DEVICE_INFO_TOKEN, new WebDeviceInfo());

@@ -1,5 +1,5 @@
 // English and Arabic texts of the kit's keys for its harness pages, served as the remote override
-// so the pages read before and after the app's own tables carry them.
+// for the keys an app table does not carry yet.
 export const KIT_TEXTS = {
   en: {
     bottomTabComponent_text_EXPLORE: 'EXPLORE',
