@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { BlurView } from '../../../src/platform/blur/BlurView';
 import { CachedImageView } from '../../../src/platform/cachedImage/CachedImageView';
 import { MovementListItem } from '../../../src/components/Trm/MovementListItem';
