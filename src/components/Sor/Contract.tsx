@@ -46,6 +46,8 @@ export function Contract({ aggrementTextKey, textAlign, margin }: ContractProps)
         color={getColor('dark40')}
         // The reading start, which a fixed "left" would not follow in right-to-left layouts.
         textAlign={textAlign ?? (isRTL ? 'right' : 'left')}
+        // A centred sentence of short lines stands in the middle, not at the start of the line.
+        alignSelf={textAlign === 'center' ? 'center' : undefined}
         numberOfLines={3}
         adjustsFontSizeToFit
         parse={parse}

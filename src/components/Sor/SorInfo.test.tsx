@@ -144,6 +144,6 @@ describe('Contract', () => {
     fireEvent.click(screen.getByTestId('contractText'));
     expect(navigate).not.toHaveBeenCalled();
     expect(screen.getByTestId('contract')).toHaveStyle({ marginTop: '18px' });
-    expect(screen.getByTestId('contractText')).toHaveStyle({ textAlign: 'center' });
+    expect(screen.getByTestId('contractText')).toHaveStyle({ textAlign: 'center', alignSelf: 'center' });
   });
 });
