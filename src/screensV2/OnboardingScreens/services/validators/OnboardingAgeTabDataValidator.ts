@@ -1,0 +1,15 @@
+import { OnboardingTabId, type GlobalOnboardingState, type OnboardingState, type OnboardingTabState } from '../../../../domain/onboardingConfig';
+import type { IOnboardingTabDataValidator } from '../onboardingTabPlugins';
+import { isAgeOnWheel } from './onboardingAnswerChecks';
+
+export class OnboardingAgeTabDataValidator implements IOnboardingTabDataValidator {
+  readonly id = OnboardingTabId.AGE;
+
+  validate(
+    tabState: OnboardingTabState,
+    _onboardingState: OnboardingState,
+    _globalState: GlobalOnboardingState,
+  ): boolean {
+    return isAgeOnWheel(tabState?.age);
+  }
+}

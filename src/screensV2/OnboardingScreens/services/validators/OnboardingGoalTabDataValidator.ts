@@ -1,0 +1,16 @@
+import { OnboardingTabId, type GlobalOnboardingState, type OnboardingState, type OnboardingTabState } from '../../../../domain/onboardingConfig';
+import { SorGoal } from '../../../../shell/enums';
+import type { IOnboardingTabDataValidator } from '../onboardingTabPlugins';
+import { isMemberOf } from './onboardingAnswerChecks';
+
+export class OnboardingGoalTabDataValidator implements IOnboardingTabDataValidator {
+  readonly id = OnboardingTabId.GOAL;
+
+  validate(
+    tabState: OnboardingTabState,
+    _onboardingState: OnboardingState,
+    _globalState: GlobalOnboardingState,
+  ): boolean {
+    return isMemberOf(SorGoal, tabState?.goal);
+  }
+}
