@@ -93,6 +93,11 @@ export * from './components/VersionDetailModal';
 export * from './components/Pager';
 export * from './components/FlatListSwiper';
 export * from './components/DrawCanvas';
+export { SnapScrollView as VireloSnapScrollView } from './components/SnapScroll/SnapScrollView';
+export type {
+  SnapScrollViewHandle as VireloSnapScrollViewHandle,
+  SnapScrollViewProps as VireloSnapScrollViewProps,
+} from './components/SnapScroll/SnapScrollViewProps';
 
 // 9. Icons.
 export * from './components/icons';
