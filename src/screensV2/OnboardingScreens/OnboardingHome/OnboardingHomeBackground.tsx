@@ -1,0 +1,22 @@
+import { Image, StyleSheet } from 'react-native';
+import { scaleWidth } from 'virelo';
+import { onboardingHomePictures } from './onboardingHomePictures';
+
+const WIDTH = scaleWidth(375);
+
+/** The welcome picture behind everything, from the top corner, at 375 : 532. */
+export function OnboardingHomeBackground() {
+  return (
+    <Image
+      testID="onboardingHome-background"
+      accessibilityIgnoresInvertColors
+      source={onboardingHomePictures.womanCrunchingWelcomeScreen}
+      style={styles.picture}
+      resizeMode="cover"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { position: 'absolute', top: 0, start: 0, width: WIDTH, height: (WIDTH * 532) / 375 },
+});

@@ -1,0 +1,59 @@
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+import { useLocalization, useThemeValueProvider, VireloParsedText, VireloStyleFormatter, type VireloMargin, type VireloParseType } from 'virelo';
+import { Screens } from '../../../shell/navigation/Screens';
+import { ASTERISK_RUN, literalPattern, withoutAsterisks } from './escapePattern';
+
+/** Sign-in for members, and the terms and privacy links. */
+export function OnboardingHomeFooter({ margin }: { margin?: VireloMargin }) {
+  const navigation = useNavigation<{ navigate(route: string): void }>();
+  const { localize } = useLocalization();
+  const theme = useThemeValueProvider();
+  const terms = localize('router_text_TERMS_OF_USE');
+  const privacy = localize('router_text_PRIVACY');
+  const linkRules: VireloParseType[] = [];
+  // An empty title would match everywhere, so only present titles become links.
+  if (terms) {
+    linkRules.push({ pattern: literalPattern(terms), style: styles.link, onPress: () => navigation.navigate(Screens.TERMS_WEB_VIEW) });
+  }
+  if (privacy) {
+    linkRules.push({ pattern: literalPattern(privacy), style: styles.link, onPress: () => navigation.navigate(Screens.PRIVACY_WEB_VIEW) });
+  }
+  return (
+    <View style={[styles.footer, VireloStyleFormatter.formatMargin(margin)]}>
+      <VireloParsedText
+        testID="onboardingHome-signIn"
+        variant="body2Regular"
+        alignSelf="center"
+        suppressHighlighting
+        parse={[
+          {
+            pattern: ASTERISK_RUN,
+            style: { color: theme.getColor('brandDeepPurple') },
+            renderText: withoutAsterisks,
+            onPress: () => navigation.navigate(Screens.SIGN_IN_EXTERNAL),
+          },
+        ]}
+      >
+        {localize('newOnboardingHome_text_SIGN_IN')}
+      </VireloParsedText>
+      <VireloParsedText
+        testID="onboardingHome-terms"
+        variant="footnote2Regular"
+        alignSelf="center"
+        textAlign="center"
+        numberOfLines={3}
+        adjustsFontSizeToFit
+        suppressHighlighting
+        parse={linkRules}
+      >
+        {withoutAsterisks(localize('tutorialScreen_termsFootnote_text'))}
+      </VireloParsedText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { alignItems: 'center', gap: 8 },
+  link: { textDecorationLine: 'underline' },
+});

@@ -1,0 +1,5 @@
+/** One wheel entry: its value and its label in the language's digits. */
+export interface WheelPickerItem {
+  value: number;
+  label: string;
+}

@@ -1,0 +1,38 @@
+import { useEffect } from 'react';
+import { useLocalization, VireloEmojiIcon, VireloEmojis } from 'virelo';
+import { defaultMeasurement } from '../../onboardingMeasurements';
+import type { OnboardingTabProps } from '../../OnboardingTabProps';
+import { OnboardingInfoCard } from '../OnboardingInfoCard';
+import { AgeWheelPicker } from '../WheelPicker';
+import { MeasurementTabLayout } from './MeasurementTabLayout';
+
+export function OnboardingAgeTab({ id, tabState, onChange, isTabVisible, globalOnboardingState }: OnboardingTabProps) {
+  const { localize } = useLocalization();
+  const { unit, gender } = globalOnboardingState;
+  const { age } = tabState;
+
+  useEffect(() => {
+    if (isTabVisible && age === undefined) onChange(id, { age: defaultMeasurement('age', unit, gender) });
+  }, [isTabVisible, unit, gender, age, id, onChange]);
+
+  return (
+    <MeasurementTabLayout
+      title="onboardingScreen_age_title_text"
+      description="onboardingScreen_age_description_text"
+      picker={
+        age === undefined ? null : (
+          <AgeWheelPicker value={age} onValueChange={(next) => onChange(id, { age: next, hasPickerValueChanged: true })} />
+        )
+      }
+      card={
+        <OnboardingInfoCard
+          isVisible={tabState.hasPickerValueChanged === true}
+          icon={<VireloEmojiIcon emoji={VireloEmojis.womanHealthWorker} size="default" />}
+          backgroundColor="globalUiSystemSuccess100"
+          title={localize('onboardingScreen_age_message_title_text')}
+          description={localize('onboardingScreen_age_message_description_text')}
+        />
+      }
+    />
+  );
+}

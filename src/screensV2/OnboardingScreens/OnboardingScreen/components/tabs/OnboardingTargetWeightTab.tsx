@@ -1,0 +1,136 @@
+import { useEffect } from 'react';
+import {
+  useLocalization,
+  useService,
+  VireloEmojiIcon,
+  VireloEmojis,
+  VireloMeasurementUnitSystem,
+  type QueryProcessor,
+  type VireloEmojiName,
+} from 'virelo';
+import { DecimalDigitFixer } from '../../../../../domain/user';
+import {
+  CalculateHealthyWeightRange,
+  type HealthyWeightRange,
+} from '../../../../../domain/user/measures/CalculateHealthyWeightRange';
+import { defaultMeasurement } from '../../onboardingMeasurements';
+import type { OnboardingTabProps } from '../../OnboardingTabProps';
+import { OnboardingInfoCard } from '../OnboardingInfoCard';
+import { WeightWheelPickerWithUnitSelection } from '../WheelPicker';
+import { convertOtherMeasurements } from './convertOtherMeasurements';
+import { MeasurementTabLayout } from './MeasurementTabLayout';
+import { chooseTargetWeightInfoMessage, TargetWeightInfoMessage } from './targetWeightInfoMessage';
+
+interface RemarkCard {
+  emoji: VireloEmojiName;
+  background: string;
+  title: string;
+  description: string;
+}
+
+const REMARK_CARDS: Readonly<Record<TargetWeightInfoMessage, RemarkCard>> = {
+  [TargetWeightInfoMessage.ImproveYourHealth]: {
+    emoji: 'darts',
+    background: 'globalUiCoolGray25',
+    title: 'onboardingScreen_BMI_gainMessage_title_text',
+    description: 'onboardingScreen_BMI_gainMessage_description_text',
+  },
+  [TargetWeightInfoMessage.TargetWeightBelowHealthyRange]: {
+    emoji: 'eyes',
+    background: 'globalUiSystemInfo100',
+    title: 'onboardingScreen_BMI_notHealthyMessage_title_text',
+    description: 'onboardingScreen_BMI_notHealthyMessage_description_text',
+  },
+  [TargetWeightInfoMessage.AmazingGoalAmericanMedicalAssociation]: {
+    emoji: 'darts',
+    background: 'globalUiCoolGray25',
+    title: 'onboardingScreen_BMI_weightLossMessage1_title_text',
+    description: 'onboardingScreen_BMI_weightLossMessage1_description_text',
+  },
+  [TargetWeightInfoMessage.AmazingGoalHarvardSchool]: {
+    emoji: 'darts',
+    background: 'globalUiCoolGray25',
+    title: 'onboardingScreen_BMI_weightLossMessage2_title_text',
+    description: 'onboardingScreen_BMI_weightLossMessage2_description_text',
+  },
+};
+
+export function OnboardingTargetWeightTab({
+  id,
+  onChange,
+  isTabVisible,
+  globalOnboardingState,
+  setGlobalOnboardingState,
+}: OnboardingTabProps) {
+  const { localize, localizeNum } = useLocalization();
+  const queryProcessor = useService<QueryProcessor>('IQueryProcessor');
+  const { unit, gender, height, currentWeight, targetWeight } = globalOnboardingState;
+  const range =
+    height === undefined
+      ? undefined
+      : (queryProcessor.process(new CalculateHealthyWeightRange(height, unit)) as HealthyWeightRange);
+
+  useEffect(() => {
+    if (!isTabVisible || unit === undefined || targetWeight !== undefined) return;
+    setGlobalOnboardingState((previous) => ({
+      ...previous,
+      unit: previous.unit,
+      targetWeight: previous.currentWeight ?? defaultMeasurement('weight', previous.unit, previous.gender),
+    }));
+  }, [isTabVisible, unit, gender, currentWeight, targetWeight, setGlobalOnboardingState]);
+
+  const remark = chooseTargetWeightInfoMessage({ target: targetWeight, current: currentWeight, height, range });
+  const unitWord = unit === VireloMeasurementUnitSystem.Metric ? 'kg' : 'lbs';
+  const withUnit = (value: number) => `${localizeNum(value)} ${unitWord}`;
+  let title = '';
+  let description = '';
+  if (remark !== undefined && targetWeight !== undefined && currentWeight !== undefined && range) {
+    const card = REMARK_CARDS[remark];
+    const lossPercent = localizeNum(DecimalDigitFixer.fix((1 - targetWeight / currentWeight) * 100, 1));
+    const titleValues: Record<TargetWeightInfoMessage, string[]> = {
+      [TargetWeightInfoMessage.ImproveYourHealth]: [withUnit(DecimalDigitFixer.fix(targetWeight - currentWeight, 1))],
+      [TargetWeightInfoMessage.TargetWeightBelowHealthyRange]: [],
+      [TargetWeightInfoMessage.AmazingGoalAmericanMedicalAssociation]: [lossPercent],
+      [TargetWeightInfoMessage.AmazingGoalHarvardSchool]: [lossPercent],
+    };
+    title = localize(card.title, titleValues[remark]);
+    description =
+      remark === TargetWeightInfoMessage.TargetWeightBelowHealthyRange
+        ? localize(card.description, [withUnit(range.minWeight), withUnit(range.maxWeight)])
+        : localize(card.description);
+  }
+  const card = remark === undefined ? undefined : REMARK_CARDS[remark];
+
+  return (
+    <MeasurementTabLayout
+      title="onboardingScreen_targetWeight_title_text"
+      description="onboardingScreen_targetWeight_description_text"
+      picker={
+        targetWeight === undefined ? null : (
+          <WeightWheelPickerWithUnitSelection
+            unit={unit}
+            value={targetWeight}
+            onChange={({ unit: nextUnit, value }) => {
+              onChange(id, { hasPickerValueChanged: true });
+              setGlobalOnboardingState((previous) => ({
+                ...previous,
+                ...convertOtherMeasurements(previous, nextUnit, 'targetWeight'),
+                unit: nextUnit,
+                targetWeight: value,
+              }));
+            }}
+          />
+        )
+      }
+      card={
+        <OnboardingInfoCard
+          isVisible={remark !== undefined}
+          icon={card ? <VireloEmojiIcon emoji={VireloEmojis[card.emoji]} size="big" /> : undefined}
+          backgroundColor={card?.background}
+          title={title}
+          description={description}
+        />
+      }
+    />
+  );
+}

@@ -1,0 +1,291 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState, type RefObject, type SetStateAction } from 'react';
+import { Platform } from 'react-native';
+import {
+  resolveAllServices,
+  resolveService,
+  useFullDisableGoBack,
+  useHardwareBackButton,
+  useVireloToaster,
+  VireloGender,
+  VireloPubSub,
+  type CommandBus,
+  type ICrashlyticsService,
+  type IDeviceStorage,
+  type PagerRef,
+} from 'virelo';
+import {
+  calculateInitialOnboardingCurrentTabInfo,
+  calculateOnboardingInitialState,
+  generatePagerDataByGoal,
+  getOnboardingConfig,
+  mapToFitnessOnboardingModel,
+  ONBOARDING_LAST_SESSION_ENTRY_KEY,
+  readOnboardingLastSessionEntry,
+  type GlobalOnboardingState,
+  type OnboardingCurrentTabInfo,
+  type OnboardingPagerEntry,
+  type OnboardingState,
+  type OnboardingTabId,
+  type OnboardingTabState,
+} from '../../../domain/onboardingConfig';
+import { UpdateUserOnboarding } from '../../../domain/user';
+import type { IEventLogging } from '../../../services/analytics/analyticsTypes';
+import { SorFitnessEvents } from '../../../services/analytics/SorFitnessEvents';
+import type { AttributionEventLogging } from '../../../services/attribution/AttributionEventLogging';
+import { OnboardingCompletePubSubData } from '../../../services/pubsub/appMessages';
+import { useStateWithRef } from '../../../shell/hooks/useStateWithRef';
+import type { IOnboardingTabDataValidator, IOnboardingTabLogger } from '../services/onboardingTabPlugins';
+import { DEFAULT_GENDER, DEFAULT_MEASUREMENT_UNIT_SYSTEM } from './onboardingMeasurements';
+import type { OnboardingChange, OnboardingNextPressOptions } from './OnboardingTabProps';
+
+/** Next and Back are ignored this long after every page change. */
+export const PAGE_CHANGE_LOCK_MS = 300;
+const DELAYED_CHANGE_MS = 100;
+
+export interface OnboardingRouteParams {
+  gender?: VireloGender;
+}
+
+export interface OnboardingScreenController {
+  onboardingState: OnboardingState;
+  currentTabInfo: OnboardingCurrentTabInfo;
+  initialTabIndex: number;
+  pagerData: OnboardingPagerEntry[];
+  totalSteps: number;
+  isNextButtonLoading: boolean;
+  isNextButtonDisabled: boolean;
+  globalOnboardingState: GlobalOnboardingState;
+  setGlobalOnboardingState: (next: SetStateAction<GlobalOnboardingState>) => void;
+  getOnboardingState: () => OnboardingState;
+  onChange: OnboardingChange;
+  onNextPress: (options?: OnboardingNextPressOptions) => void;
+  onBackPress: () => void;
+}
+
+const isGender = (value: unknown): value is VireloGender =>
+  typeof value === 'number' && Object.values(VireloGender).includes(value);
+
+function openQuestionnaire(routeGender: unknown) {
+  const config = getOnboardingConfig();
+  const pagerData = generatePagerDataByGoal();
+  const entry = readOnboardingLastSessionEntry();
+  const fresh: GlobalOnboardingState = {
+    gender: isGender(routeGender) ? routeGender : DEFAULT_GENDER,
+    unit: DEFAULT_MEASUREMENT_UNIT_SYSTEM,
+  };
+  return {
+    config,
+    pagerData,
+    validators: resolveAllServices<IOnboardingTabDataValidator>('IOnboardingTabDataValidator'),
+    loggers: resolveAllServices<IOnboardingTabLogger>('IOnboardingTabLogger'),
+    initialState: calculateOnboardingInitialState(entry),
+    initialTab: calculateInitialOnboardingCurrentTabInfo(pagerData, entry),
+    // A stored questionnaire keeps its own gender, whatever the route says.
+    initialGlobal: entry ? { ...fresh, ...entry.globalOnboardingState } : fresh,
+  };
+}
+
+/**
+ * The questionnaire's state: every tab's answer, the shared measurements and the position. It
+ * validates and logs tabs through their plug-ins, keeps an unfinished questionnaire in device
+ * storage and sends the answers after the last tab. It never navigates forward: the refreshed user
+ * detail makes the shell change stacks.
+ */
+export function useOnboardingScreen(pagerRef: RefObject<PagerRef | null>): OnboardingScreenController {
+  const navigation = useNavigation<{ goBack(): void; canGoBack(): boolean }>();
+  const route = useRoute();
+  const params = route.params as OnboardingRouteParams | undefined;
+  const hasGenderParam = params?.gender !== undefined;
+  const toaster = useVireloToaster();
+  const [opening] = useState(() => openQuestionnaire(params?.gender));
+  const { pagerData, validators, loggers } = opening;
+
+  const [onboardingState, setRenderedState] = useState(opening.initialState);
+  const latestState = useRef(opening.initialState);
+  const [currentTabInfo, setCurrentTabInfo, latestTab] = useStateWithRef(opening.initialTab);
+  const [globalOnboardingState, setGlobalOnboardingState, latestGlobal] = useStateWithRef<GlobalOnboardingState>(
+    opening.initialGlobal,
+  );
+  const [isTabValid, setIsTabValid] = useState(false);
+  const [isNextButtonLoading, setIsNextButtonLoading, latestLoading] = useStateWithRef(false);
+  const isLocked = useRef(false);
+  const lockTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const delayedTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const hasLoggedStart = useRef(false);
+
+  const getOnboardingState = useCallback(() => latestState.current, []);
+
+  const onChange = useCallback<OnboardingChange>((id, patch, delayed) => {
+    const next = { ...latestState.current, [id]: { ...latestState.current[id], ...patch } };
+    latestState.current = next;
+    if (!delayed) {
+      setRenderedState(next);
+      return;
+    }
+    const timer = setTimeout(() => {
+      delayedTimers.current.delete(timer);
+      setRenderedState(latestState.current);
+    }, DELAYED_CHANGE_MS);
+    delayedTimers.current.add(timer);
+  }, []);
+
+  useEffect(() => {
+    if (!hasGenderParam || hasLoggedStart.current) return;
+    hasLoggedStart.current = true;
+    const logging = resolveService<IEventLogging>('IEventLogging');
+    logging.logEvent({
+      name: SorFitnessEvents.ONBOARDING_START,
+      params: { onboardingConfigId: opening.config.onboardingConfigId },
+    });
+    logging.logEvent({
+      name: SorFitnessEvents.ONBOARDING_GENDER,
+      params: { gender: params?.gender === VireloGender.Male ? 'Male' : 'Female' },
+    });
+    // Once per opening; a later change of the route does not log again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    const tabId = currentTabInfo.tabId;
+    const validator = validators.find((candidate) => candidate.id === tabId);
+    // The latest shared values: a tab fills its default measurement in the same commit that shows it.
+    setIsTabValid(
+      validator ? validator.validate(onboardingState[tabId] ?? {}, latestState.current, latestGlobal.current) : true,
+    );
+    // A change of the shared values alone does not validate again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [onboardingState, currentTabInfo.tabId]);
+
+  useEffect(() => {
+    writeEntry(currentTabInfo.tabId, latestState.current, globalOnboardingState);
+  }, [currentTabInfo.tabId, globalOnboardingState]);
+
+  useEffect(
+    () => () => {
+      clearTimeout(lockTimer.current);
+      for (const timer of delayedTimers.current) clearTimeout(timer);
+      removeEntry();
+    },
+    [],
+  );
+
+  const isNextButtonDisabled = isNextButtonLoading || !isTabValid;
+
+  const turnTo = (tabIndex: number) => {
+    isLocked.current = true;
+    clearTimeout(lockTimer.current);
+    lockTimer.current = setTimeout(() => {
+      isLocked.current = false;
+    }, PAGE_CHANGE_LOCK_MS);
+    pagerRef.current?.setPage(tabIndex);
+    setCurrentTabInfo({ tabIndex, tabId: pagerData[tabIndex].id });
+  };
+
+  const onBackPress = () => {
+    if (latestLoading.current || isLocked.current) return;
+    const { tabIndex } = latestTab.current;
+    if (tabIndex <= 0) {
+      if (navigation.canGoBack()) navigation.goBack();
+      return;
+    }
+    turnTo(tabIndex - 1);
+  };
+
+  const complete = async () => {
+    resolveService<AttributionEventLogging>('IAttributionEventLogging').logEvent({
+      name: SorFitnessEvents.ONBOARDING_COMPLETE,
+    });
+    const model = mapToFitnessOnboardingModel(latestState.current, latestGlobal.current);
+    setIsNextButtonLoading(true);
+    const command = new UpdateUserOnboarding({ ...model });
+    try {
+      await resolveService<CommandBus>('ICommandBus').sendAsync(command);
+    } catch (error) {
+      // A failure of the bus itself is a failed update too: the answers stay and Next works again.
+      resolveService<ICrashlyticsService>('ICrashlyticsService').recordError(error, 'useOnboardingScreen.onNextPress');
+      command.result = false;
+    }
+    if (command.result === true) {
+      resolveService<IEventLogging>('IEventLogging').logEvent({ name: SorFitnessEvents.ONBOARDING_COMPLETE });
+      VireloPubSub.publish(new OnboardingCompletePubSubData(model));
+    } else if (command.errorMessage) {
+      toaster.showErrorMessage(command.errorMessage);
+    }
+    setIsNextButtonLoading(false);
+  };
+
+  const onNextPress = (options?: OnboardingNextPressOptions) => {
+    const step = options?.ovverrideNextTab === true ? 2 : 1;
+    if (latestLoading.current) return;
+    if (isNextButtonDisabled && options?.isSkipped !== true) return;
+    if (isLocked.current) return;
+    const { tabIndex, tabId } = latestTab.current;
+    loggers
+      .find((candidate) => candidate.id === tabId)
+      ?.log(latestState.current[tabId] ?? {}, latestState.current, latestGlobal.current);
+    if (tabIndex + step < pagerData.length) {
+      turnTo(tabIndex + step);
+      return;
+    }
+    void complete();
+  };
+
+  useHardwareBackButton(() => {
+    onBackPress();
+    return true;
+  });
+  // On iOS the swipe back leaves only from the first tab; elsewhere Back above decides.
+  useFullDisableGoBack(Platform.OS === 'ios' && currentTabInfo.tabIndex > 0);
+
+  return {
+    onboardingState,
+    currentTabInfo,
+    initialTabIndex: opening.initialTab.tabIndex,
+    pagerData,
+    totalSteps: opening.config.totalSteps,
+    isNextButtonLoading,
+    isNextButtonDisabled,
+    globalOnboardingState,
+    setGlobalOnboardingState,
+    getOnboardingState,
+    onChange,
+    onNextPress,
+    onBackPress,
+  };
+}
+
+function storage(): IDeviceStorage | undefined {
+  try {
+    return resolveService<IDeviceStorage>('IDeviceStorage');
+  } catch {
+    return undefined;
+  }
+}
+
+function writeEntry(tabId: OnboardingTabId, tabState: OnboardingState, globalOnboardingState: GlobalOnboardingState) {
+  try {
+    storage()?.setItem(ONBOARDING_LAST_SESSION_ENTRY_KEY, { tabId, tabState, globalOnboardingState });
+  } catch (error) {
+    recordStorageFailure(error);
+  }
+}
+
+function removeEntry() {
+  try {
+    storage()?.removeItem(ONBOARDING_LAST_SESSION_ENTRY_KEY);
+  } catch (error) {
+    recordStorageFailure(error);
+  }
+}
+
+/** A questionnaire without a stored copy still works; it only cannot resume after a restart. */
+function recordStorageFailure(error: unknown) {
+  try {
+    resolveService<ICrashlyticsService>('ICrashlyticsService').recordError(error, 'useOnboardingScreen.persist');
+  } catch {
+    // Nothing more to do without crash reporting.
+  }
+}
+
+export type { OnboardingTabState };
