@@ -23,22 +23,23 @@ test('a first start opens the signed-out stack, starts onboarding on a silent ac
   const problems = recordPageErrors(page);
   const calls = recordIdentityCalls(page);
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-ONBOARDING_HOME')).toBeVisible();
+  await expect(page.getByTestId('onboardingHomeScreen')).toBeVisible();
   await expect(page.getByTestId('splashScreen')).toHaveCount(0);
   expect(calls).toEqual([]);
 
   const userLookup = page.waitForResponse((response) => response.url().endsWith('/identity/api/v1/user'));
-  await page.getByTestId('onboardingHome-start').click();
+  await page.getByTestId('onboardingHome-female').click();
   const user = await (await userLookup).json();
   expect(user.isRegistered).toBe(false);
-  await expect(page.getByTestId('placeholder-ONBOARDING')).toBeVisible();
+  await expect(page.getByTestId('onboardingScreen')).toBeVisible();
   expect(calls.filter((call) => call === 'POST /identity/api/v1/user/register/silent')).toHaveLength(1);
 
   calls.length = 0;
   const lookupAfterReload = page.waitForResponse((response) => response.url().endsWith('/identity/api/v1/user'));
   await page.reload();
   expect((await lookupAfterReload).status()).toBe(200);
-  await expect(page.getByTestId('placeholder-ONBOARDING_HOME')).toBeVisible();
+  // Signed back in with an unfinished questionnaire, the welcome screen resumes it at once.
+  await expect(page.getByTestId('onboardingScreen')).toBeVisible();
   // The stored credentials signed the same account back in: no second anonymous account.
   expect(calls).not.toContain('POST /identity/api/v1/user/register/silent');
   expect(problems).toEqual([]);

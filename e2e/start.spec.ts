@@ -8,7 +8,7 @@ test('the built app opens from its splash on the signed-out stack without consol
   });
 
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-ONBOARDING_HOME')).toBeVisible();
+  await expect(page.getByTestId('onboardingHomeScreen')).toBeVisible();
   await expect(page.getByTestId('splashScreen')).toHaveCount(0);
   expect(problems).toEqual([]);
 });

@@ -1,0 +1,268 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+// A new user's road: welcome, gender, the eleven questions, plan creation, the Journey tab.
+// Chromium's locale is en-US here, so the questionnaire starts in imperial units.
+test.use({ locale: 'en-US' });
+
+const SHOTS = process.env.E2E_OUT_DIR ?? 'dist';
+
+interface OnboardPost {
+  status: number;
+  body: Record<string, unknown>;
+  authorization: string;
+}
+
+/** The page's own onboarding posts; the stand-in serves other tests in parallel. */
+function recordOnboardPosts(page: Page): OnboardPost[] {
+  const posts: OnboardPost[] = [];
+  page.on('response', (response) => {
+    const request = response.request();
+    if (request.method() !== 'POST' || !request.url().endsWith('/fitness/api/v2/user/onboard')) return;
+    posts.push({
+      status: response.status(),
+      body: request.postDataJSON() as Record<string, unknown>,
+      authorization: request.headers()['authorization'] ?? '',
+    });
+  });
+  return posts;
+}
+
+/** What the stand-in now holds for the signed-in user. */
+async function storedUserDetail(page: Page, authorization: string): Promise<Record<string, unknown>> {
+  const answer = await page.request.get('/fitness/api/v2/user/detail', { headers: { authorization } });
+  expect(answer.status()).toBe(200);
+  return (await answer.json()) as Record<string, unknown>;
+}
+
+function recordPageErrors(page: Page): string[] {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+  return problems;
+}
+
+const tabPage = (page: Page, id: string) => page.getByTestId(`onboarding-page-${id}`);
+const rows = (page: Page, id: string) => tabPage(page, id).getByTestId('listItemWithBorderAndImage');
+const next = (page: Page) => page.getByTestId('onboarding-next');
+
+async function pressNext(page: Page, arrivesOn: string) {
+  await expect(next(page)).toBeEnabled();
+  await next(page).click();
+  await expect(tabPage(page, arrivesOn)).toBeInViewport();
+  // Next and Back ignore presses for a moment after every page change.
+  await page.waitForTimeout(350);
+}
+
+async function pressKeys(target: Locator, key: string, times: number) {
+  await target.focus();
+  for (let i = 0; i < times; i += 1) await target.press(key);
+}
+
+async function startAs(page: Page, gender: 'male' | 'female') {
+  await page.goto('/');
+  await expect(page.getByTestId('onboardingHomeScreen')).toBeVisible();
+  await page.getByTestId(`onboardingHome-${gender}`).click();
+  await expect(tabPage(page, 'GOAL')).toBeVisible();
+}
+
+/** Answers the first four questions: goal, both body shapes (a swipe and a drag) and the zones. */
+async function answerFirstFour(page: Page, isRTL: boolean) {
+  const forward = isRTL ? -1 : 1;
+  await expect(next(page)).toBeDisabled();
+  await rows(page, 'GOAL').nth(0).click();
+  await pressNext(page, 'CURRENT_BODY_TYPE');
+
+  // A swipe one card onwards, by the mouse wheel over the cards.
+  const cards = tabPage(page, 'CURRENT_BODY_TYPE').getByTestId('bodyTypeCarousel-scroll');
+  const box = (await cards.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(forward * 170, 0);
+  await expect(tabPage(page, 'CURRENT_BODY_TYPE').getByTestId('bodyTypeItem5-border')).toHaveCSS('opacity', '1');
+  await page.waitForTimeout(300);
+  await pressNext(page, 'TARGET_BODY_TYPE');
+
+  // A drag of the cursor beyond the end of the track snaps to the last card.
+  const cursor = tabPage(page, 'TARGET_BODY_TYPE').getByTestId('bodyTypeSlider-cursor');
+  const track = (await tabPage(page, 'TARGET_BODY_TYPE').getByTestId('bodyTypeSlider').boundingBox())!;
+  const start = (await cursor.boundingBox())!;
+  await page.mouse.move(start.x + start.width / 2, start.y + start.height / 2);
+  await page.mouse.down();
+  const end = isRTL ? track.x - 20 : track.x + track.width + 20;
+  await page.mouse.move((start.x + end) / 2, start.y + start.height / 2, { steps: 5 });
+  await page.mouse.move(end, start.y + start.height / 2, { steps: 5 });
+  await page.mouse.up();
+  await expect(tabPage(page, 'TARGET_BODY_TYPE').getByTestId('bodyTypeItem7-border')).toHaveCSS('opacity', '1');
+  await pressNext(page, 'TARGET_ZONE');
+
+  await expect(next(page)).toBeDisabled();
+  await rows(page, 'TARGET_ZONE').nth(0).click();
+  await rows(page, 'TARGET_ZONE').nth(2).click();
+  await expect(rows(page, 'TARGET_ZONE').nth(0)).toHaveAttribute('aria-selected', 'true');
+  await pressNext(page, 'MOTIVATION');
+}
+
+/** The number in the language's digits: Arabic writes zero as U+06F0 and one to nine as U+0661 on. */
+type Digits = (value: number | string) => string;
+const latinDigits: Digits = (value) => String(value);
+const arabicDigits: Digits = (value) =>
+  String(value).replace(/[0-9]/g, (digit) => (digit === '0' ? '\u06F0' : String.fromCharCode(0x0660 + Number(digit))));
+
+async function answerTheRest(page: Page, shotName: string, digits: Digits = latinDigits) {
+  await rows(page, 'MOTIVATION').nth(3).click();
+  await pressNext(page, 'FITNESS_BACKGROUND');
+  await rows(page, 'FITNESS_BACKGROUND').nth(1).click();
+  await pressNext(page, 'WORKOUT_DAYS');
+  for (const index of [1, 3, 5]) await rows(page, 'WORKOUT_DAYS').nth(index).click();
+  await pressNext(page, 'HEIGHT');
+
+  // 5 ft 4 in switched to metric is 163 cm; one turn of the wheel makes it 164.
+  const height = tabPage(page, 'HEIGHT');
+  await expect(height.getByTestId('heightWheelPicker-ft')).toBeVisible();
+  await height.getByTestId('textToggleOption-0').click();
+  await expect(height.getByTestId('heightWheelPicker-cm')).toHaveAttribute('aria-valuetext', digits(163));
+  await pressKeys(height.getByTestId('heightWheelPicker-cm'), 'ArrowDown', 1);
+  await expect(height.getByTestId('heightWheelPicker-cm')).toHaveAttribute('aria-valuetext', digits(164));
+  await expect(height.getByTestId('onboardingInfoCard')).toHaveCSS('opacity', '1');
+  await pressNext(page, 'CURRENT_WEIGHT');
+
+  // 65 kg is the women's default; 66 kg at 164 cm is a healthy index of 24.5.
+  const current = tabPage(page, 'CURRENT_WEIGHT');
+  await pressKeys(current.getByTestId('weightWheelPicker-integer'), 'ArrowDown', 1);
+  await expect(current.getByTestId('onboardingInfoCard-title')).toContainText(digits('24.5'));
+  await expect(current.getByTestId('onboardingInfoCard')).toHaveCSS('opacity', '1');
+  await pressNext(page, 'TARGET_WEIGHT');
+
+  // From 66 down to 60 kg: inside the healthy range of 56 to 65 kg, a loss of 9 %.
+  const target = tabPage(page, 'TARGET_WEIGHT');
+  await pressKeys(target.getByTestId('weightWheelPicker-integer'), 'ArrowUp', 6);
+  await expect(target.getByTestId('onboardingInfoCard-title')).toContainText(digits(9));
+  await expect(target.getByTestId('onboardingInfoCard')).toHaveCSS('opacity', '1');
+  await page.screenshot({ path: `${SHOTS}/${shotName}-target-weight.png` });
+  await pressNext(page, 'AGE');
+
+  await pressKeys(tabPage(page, 'AGE').getByTestId('ageWheelPicker'), 'ArrowDown', 2);
+  await expect(tabPage(page, 'AGE').getByTestId('ageWheelPicker')).toHaveAttribute('aria-valuetext', digits(26));
+}
+
+async function expectPlanCreationThenJourney(page: Page) {
+  await expect(page.getByTestId('creatingPlan')).toBeVisible();
+  await expect(page.getByTestId('mainTab-bar')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('mainTab-JOURNEY')).toHaveAttribute('aria-selected', 'true');
+}
+
+test.describe('onboarding', () => {
+
+  test('a new user walks every question and plan creation to the Journey tab, and the stand-in keeps the answers', async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    const problems = recordPageErrors(page);
+    const posts = recordOnboardPosts(page);
+    await startAs(page, 'female');
+    await page.screenshot({ path: `${SHOTS}/onboarding-goal.png` });
+    await answerFirstFour(page, false);
+    await answerTheRest(page, 'onboarding');
+    await next(page).click();
+    await expectPlanCreationThenJourney(page);
+
+    expect(posts).toHaveLength(1);
+    const answers = {
+      gender: 1,
+      target: 0,
+      bodyType: 5,
+      targetBodyType: 7,
+      targetZone: [5, 2],
+      motivation: [3],
+      fitnessLevel: 1,
+      daysOfWeek: [1, 3, 5],
+      height: 164,
+      heightType: 0,
+      weight: 66,
+      weightType: 0,
+      targetWeight: 60,
+      targetWeightType: 0,
+      age: 26,
+    };
+    expect(posts[0].status).toBe(200);
+    expect(posts[0].body).toMatchObject(answers);
+    expect(await storedUserDetail(page, posts[0].authorization)).toMatchObject(answers);
+    expect(problems).toEqual([]);
+  });
+
+  test('a reload on the fifth question opens it again with the earlier answers', async ({ page }) => {
+    await startAs(page, 'male');
+    await answerFirstFour(page, false);
+    await expect(page.getByTestId('onboarding-stepBar-done')).toHaveCount(3);
+
+    await page.reload();
+    await expect(tabPage(page, 'MOTIVATION')).toBeInViewport();
+    await expect(page.getByTestId('onboarding-stepBar-done')).toHaveCount(3);
+    await page.waitForTimeout(350);
+    await page.getByTestId('onboarding-back').click();
+    await expect(tabPage(page, 'TARGET_ZONE')).toBeInViewport();
+    // The men's zones: arms and abs stay chosen.
+    await expect(rows(page, 'TARGET_ZONE').nth(0)).toHaveAttribute('aria-selected', 'true');
+    await expect(rows(page, 'TARGET_ZONE').nth(2)).toHaveAttribute('aria-selected', 'true');
+    await expect(rows(page, 'TARGET_ZONE').nth(1)).toHaveAttribute('aria-selected', 'false');
+  });
+
+  test('a failed onboarding post keeps the user on the last question with the error, and a retry goes through', async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    const posts = recordOnboardPosts(page);
+    await startAs(page, 'female');
+    await answerFirstFour(page, false);
+    await answerTheRest(page, 'onboarding-retry');
+    // The service's own error record, answered for this page only.
+    await page.route('**/fitness/api/v2/user/onboard', (route) =>
+      route.fulfill({
+        status: 500,
+        contentType: 'application/json',
+        body: JSON.stringify({ errorCode: 'INTERNAL', errorMessage: 'Injected failure (500)', correlationId: 'e2e' }),
+      }),
+    );
+
+    await next(page).click();
+    await expect(page.getByText('Injected failure (500)')).toBeVisible();
+    await expect(tabPage(page, 'AGE')).toBeInViewport();
+    await expect(next(page)).toBeEnabled();
+    await page.screenshot({ path: `${SHOTS}/onboarding-failed-post.png` });
+
+    await page.unroute('**/fitness/api/v2/user/onboard');
+    await next(page).click();
+    await expectPlanCreationThenJourney(page);
+    expect(posts.map((post) => post.status)).toEqual([500, 200]);
+    expect(posts[1].body).toEqual(posts[0].body);
+    expect(await storedUserDetail(page, posts[1].authorization)).toMatchObject({ age: 26, targetWeight: 60 });
+  });
+
+  test('the same road in Arabic runs right to left', async ({ page }) => {
+    test.setTimeout(90_000);
+    await page.addInitScript(() => {
+      if (!localStorage.getItem('soravent.kv.Language')) {
+        localStorage.setItem('soravent.kv.Language', JSON.stringify({ tag: 'ar' }));
+      }
+    });
+    const posts = recordOnboardPosts(page);
+    await page.goto('/');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.getByTestId('onboardingHomeScreen')).toBeVisible();
+    // Male at the start of the row, which is the right in Arabic.
+    const male = (await page.getByTestId('onboardingHome-male').boundingBox())!;
+    const female = (await page.getByTestId('onboardingHome-female').boundingBox())!;
+    expect(male.x).toBeGreaterThan(female.x);
+    await page.screenshot({ path: `${SHOTS}/onboarding-ar-home.png` });
+
+    await page.getByTestId('onboardingHome-female').click();
+    await expect(tabPage(page, 'GOAL')).toBeVisible();
+    const back = (await page.getByTestId('onboarding-back').boundingBox())!;
+    expect(back.x).toBeGreaterThan(200);
+    await page.screenshot({ path: `${SHOTS}/onboarding-ar-goal.png` });
+    await answerFirstFour(page, true);
+    await answerTheRest(page, 'onboarding-ar', arabicDigits);
+    await next(page).click();
+    await expectPlanCreationThenJourney(page);
+    expect(posts[0].body).toMatchObject({ bodyType: 5, targetBodyType: 7, height: 164, weight: 66, targetWeight: 60, age: 26 });
+    expect(posts[0].body.daysOfWeek as number[]).toHaveLength(3);
+  });
+});
