@@ -145,8 +145,9 @@ async function answerTheRest(page: Page, shotName: string, digits: Digits = lati
 
 async function expectPlanCreationThenJourney(page: Page) {
   await expect(page.getByTestId('creatingPlan')).toBeVisible();
-  await expect(page.getByTestId('mainTab-bar')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByTestId('mainTab-JOURNEY')).toHaveAttribute('aria-selected', 'true');
+  // About nine seconds of progress, half a second more, then the main tabs on Journey.
+  await expect(page.getByTestId('bottomBarContainer')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('JOURNEY')).toHaveAttribute('aria-selected', 'true');
 }
 
 test.describe('onboarding', () => {

@@ -16,7 +16,7 @@ for (const [language, direction] of [
     let loads = 0;
     page.on('load', () => loads++);
     await page.goto('/');
-    await expect(page.getByTestId('placeholder-ONBOARDING_HOME')).toBeVisible();
+    await expect(page.getByTestId('onboardingHomeScreen')).toBeVisible();
     await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe(direction);
     expect(loads).toBeLessThanOrEqual(2);
 

@@ -18,8 +18,8 @@ function recordPageErrors(page: Page): string[] {
 /** A first start that takes the silent account, so that the next start signs a stored user in. */
 async function startWithAccount(page: Page) {
   await page.goto('/');
-  await page.getByTestId('onboardingHome-start').click();
-  await expect(page.getByTestId('placeholder-ONBOARDING')).toBeVisible();
+  await page.getByTestId('onboardingHome-female').click();
+  await expect(page.getByTestId('onboardingScreen')).toBeVisible();
 }
 
 const USER_LOOKUP = '**/identity/api/v1/user';
@@ -48,7 +48,8 @@ test('a failing user lookup shows the server-error screen; its retry keeps it un
 
   await page.unroute(USER_LOOKUP);
   await page.getByTestId('serverErrorScreen-retry').click();
-  await expect(page.getByTestId('placeholder-ONBOARDING_HOME')).toBeVisible();
+  // Signed in again with the questionnaire it had begun, the welcome screen resumes it.
+  await expect(page.getByTestId('onboardingScreen')).toBeVisible();
   await expect(page.getByTestId('serverErrorScreen')).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });
@@ -58,7 +59,7 @@ test('losing the network puts the no-internet screen over everything until a ret
   context,
 }) => {
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-ONBOARDING_HOME')).toBeVisible();
+  await expect(page.getByTestId('onboardingHomeScreen')).toBeVisible();
 
   await context.setOffline(true);
   await expect(page.getByTestId('noInternetScreen')).toBeVisible();
@@ -69,7 +70,7 @@ test('losing the network puts the no-internet screen over everything until a ret
   await context.setOffline(false);
   await page.getByTestId('noInternetScreen-button').click();
   await expect(page.getByTestId('noInternetScreen')).toHaveCount(0);
-  await expect(page.getByTestId('placeholder-ONBOARDING_HOME')).toBeVisible();
+  await expect(page.getByTestId('onboardingHomeScreen')).toBeVisible();
 });
 
 test('a start without network shows the no-internet screen alone; its retry runs the failed start again', async ({
@@ -88,13 +89,14 @@ test('a start without network shows the no-internet screen alone; its retry runs
   });
   await page.reload();
   await expect(page.getByTestId('noInternetScreen')).toBeVisible();
-  await expect(page.getByTestId('placeholder-ONBOARDING_HOME')).toHaveCount(0);
+  await expect(page.getByTestId('onboardingHomeScreen')).toHaveCount(0);
 
   await page.unroute(USER_LOOKUP);
   await page.evaluate(() => sessionStorage.removeItem('offline'));
   calls.length = 0;
   await page.getByTestId('noInternetScreen-button').click();
-  await expect(page.getByTestId('placeholder-ONBOARDING_HOME')).toBeVisible();
+  // Signed in again with the questionnaire it had begun, the welcome screen resumes it.
+  await expect(page.getByTestId('onboardingScreen')).toBeVisible();
   // The stored user was signed in again by the retry.
   expect(calls).toEqual(['GET']);
 });
@@ -106,7 +108,7 @@ test('a newer "forceUpdateVersion" shows the force-update screen instead of ever
   await page.goto('/');
   await expect(page.getByTestId('forceUpdateScreen')).toBeVisible();
   await expect(page.getByTestId('forceUpdateScreen-button')).toBeVisible();
-  await expect(page.getByTestId('placeholder-ONBOARDING_HOME')).toHaveCount(0);
+  await expect(page.getByTestId('onboardingHomeScreen')).toHaveCount(0);
 });
 
 for (const [name, remote, path, location] of [
@@ -130,7 +132,7 @@ for (const [name, remote, path, location] of [
       (window as unknown as Record<string, unknown>).__soraventRemoteConfig = values;
     }, remote);
     await page.goto(path);
-    await expect(page.getByTestId('placeholder-ONBOARDING_HOME')).toBeVisible();
+    await expect(page.getByTestId('onboardingHomeScreen')).toBeVisible();
     await expect.poll(() => consoleErrors.some((line) => line.includes(location))).toBe(true);
     expect(pageErrors).toEqual([]);
   });
@@ -171,7 +173,7 @@ test('bad input, a stored credential record that does not decode: recorded, and 
     if (request.url().endsWith('/identity/api/v1/user')) lookups.push(request.method());
   });
   await page.reload();
-  await expect(page.getByTestId('placeholder-ONBOARDING_HOME')).toBeVisible();
+  await expect(page.getByTestId('onboardingHomeScreen')).toBeVisible();
   await expect.poll(() => consoleErrors.some((line) => line.includes('KeychainService.getItem'))).toBe(true);
   expect(lookups).toEqual([]);
 });

@@ -39,7 +39,7 @@ test('a user who finished the questionnaire starts on the main tabs, on Journey,
 }) => {
   await page.goto('/');
   const bearer = nextBearer(page);
-  await page.getByTestId('onboardingHome-start').click();
+  await page.getByTestId('onboardingHome-female').click();
   await finishQuestionnaire(request, await bearer);
 
   await page.reload();
@@ -69,7 +69,7 @@ test('a registered user signs in from the welcome screen, approves the terms, an
   const bearer = nextBearer(page);
   await page.getByTestId('signInScreen-submit').click();
   // Signed in with the questionnaire still to answer: back to the welcome screen.
-  await expect(page.getByTestId('placeholder-ONBOARDING_HOME')).toBeVisible();
+  await expect(page.getByTestId('onboardingHomeScreen')).toBeVisible();
   await finishQuestionnaire(request, await bearer);
 
   await page.reload();

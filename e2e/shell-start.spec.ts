@@ -47,7 +47,7 @@ test('a first start opens the signed-out stack, starts onboarding on a silent ac
 
 test('in a test build a shake of the device opens the test configuration over the current stack', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-ONBOARDING_HOME')).toBeVisible();
+  await expect(page.getByTestId('onboardingHomeScreen')).toBeVisible();
   await page.evaluate(() => window.dispatchEvent(new Event('soravent:shake')));
   await expect(page.getByTestId('placeholder-TEST_CONFIG')).toBeVisible();
 });

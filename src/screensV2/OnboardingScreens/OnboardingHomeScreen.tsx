@@ -12,7 +12,7 @@ import {
   type IAuthenticationService,
   type VireloGender,
 } from 'virelo';
-import { hasOnboardingLastSessionEntry } from '../../domain/onboardingConfig';
+import { hasOnboardingLastSessionEntry } from './OnboardingScreen/onboardingRecords';
 import { IS_SMALL_SCREEN } from '../../services/helpers/deviceConstants';
 import { Screens } from '../../shell/navigation/Screens';
 import { OnboardingHomeBackground } from './OnboardingHome/OnboardingHomeBackground';

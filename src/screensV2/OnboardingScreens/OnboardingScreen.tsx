@@ -9,7 +9,7 @@ import {
   VireloStatusBar,
   type PagerRef,
 } from 'virelo';
-import { ONBOARDING_INFORMATION_SCREENS, type OnboardingPagerEntry } from '../../domain/onboardingConfig';
+import { ONBOARDING_INFORMATION_SCREENS, type OnboardingPagerEntry } from './OnboardingScreen/onboardingRecords';
 import { OnboardingPagerAnimationFinishedPubSubData } from '../../services/pubsub/appMessages';
 import { OnboardingFooter, OnboardingHeader } from './OnboardingScreen/components';
 import { ONBOARDING_HEADER_HEIGHT } from './OnboardingScreen/components/onboardingLayout';

@@ -1,8 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
-import { useLocalization, useThemeValueProvider, VireloParsedText, VireloStyleFormatter, type VireloMargin, type VireloParseType } from 'virelo';
+import { StyleSheet, Text, View } from 'react-native';
+import {
+  useLocalization,
+  useThemeValueProvider,
+  VireloParsedText,
+  VireloStyleFormatter,
+  VireloText,
+  type VireloMargin,
+  type VireloParseType,
+} from 'virelo';
 import { Screens } from '../../../shell/navigation/Screens';
-import { ASTERISK_RUN, literalPattern, withoutAsterisks } from './escapePattern';
+import { literalPattern, splitAtStarredRuns, withoutAsterisks } from './textPatterns';
 
 /** Sign-in for members, and the terms and privacy links. */
 export function OnboardingHomeFooter({ margin }: { margin?: VireloMargin }) {
@@ -21,22 +29,24 @@ export function OnboardingHomeFooter({ margin }: { margin?: VireloMargin }) {
   }
   return (
     <View style={[styles.footer, VireloStyleFormatter.formatMargin(margin)]}>
-      <VireloParsedText
-        testID="onboardingHome-signIn"
-        variant="body2Regular"
-        alignSelf="center"
-        suppressHighlighting
-        parse={[
-          {
-            pattern: ASTERISK_RUN,
-            style: { color: theme.getColor('brandDeepPurple') },
-            renderText: withoutAsterisks,
-            onPress: () => navigation.navigate(Screens.SIGN_IN_EXTERNAL),
-          },
-        ]}
-      >
-        {localize('newOnboardingHome_text_SIGN_IN')}
-      </VireloParsedText>
+      <VireloText variant="body2Regular" alignSelf="center" testID="onboardingHome-signInLine">
+        {splitAtStarredRuns(localize('newOnboardingHome_text_SIGN_IN')).map((part, index) =>
+          part.isStarred ? (
+            <Text
+              key={index}
+              testID="onboardingHome-signIn"
+              accessibilityRole="link"
+              suppressHighlighting
+              style={{ color: theme.getColor('brandDeepPurple') }}
+              onPress={() => navigation.navigate(Screens.SIGN_IN_EXTERNAL)}
+            >
+              {part.text}
+            </Text>
+          ) : (
+            <Text key={index}>{part.text}</Text>
+          ),
+        )}
+      </VireloText>
       <VireloParsedText
         testID="onboardingHome-terms"
         variant="footnote2Regular"

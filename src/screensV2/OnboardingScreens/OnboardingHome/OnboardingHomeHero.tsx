@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 import { scaleWidth, useLocalization, useThemeValueProvider, VireloParsedText, VireloStyleFormatter, type VireloMargin } from 'virelo';
-import { getOnboardingConfig } from '../../../domain/onboardingConfig';
+import { getOnboardingConfig } from '../OnboardingScreen/onboardingRecords';
 import { OnboardingConfigDefaults } from '../../../services/remoteConfig/OnboardingConfigDefaults';
-import { ASTERISK_RUN, withoutAsterisks } from './escapePattern';
+import { ASTERISK_RUN, withoutAsterisks } from './textPatterns';
 
 /** The welcome title; its starred words in the primary colour. */
 export function OnboardingHomeHero({ margin }: { margin?: VireloMargin }) {

@@ -4,7 +4,7 @@ import type {
   OnboardingState,
   OnboardingTabId,
   OnboardingTabState,
-} from '../../../domain/onboardingConfig';
+} from './onboardingRecords';
 
 export interface OnboardingNextPressOptions {
   /** Lets the press through while Next is disabled. */

@@ -21,14 +21,14 @@ import {
   getOnboardingConfig,
   mapToFitnessOnboardingModel,
   ONBOARDING_LAST_SESSION_ENTRY_KEY,
-  readOnboardingLastSessionEntry,
+  readStoredGlobalOnboardingState,
   type GlobalOnboardingState,
   type OnboardingCurrentTabInfo,
   type OnboardingPagerEntry,
   type OnboardingState,
   type OnboardingTabId,
   type OnboardingTabState,
-} from '../../../domain/onboardingConfig';
+} from './onboardingRecords';
 import { UpdateUserOnboarding } from '../../../domain/user';
 import type { IEventLogging } from '../../../services/analytics/analyticsTypes';
 import { SorFitnessEvents } from '../../../services/analytics/SorFitnessEvents';
@@ -69,7 +69,7 @@ const isGender = (value: unknown): value is VireloGender =>
 function openQuestionnaire(routeGender: unknown) {
   const config = getOnboardingConfig();
   const pagerData = generatePagerDataByGoal();
-  const entry = readOnboardingLastSessionEntry();
+  const storedGlobal = readStoredGlobalOnboardingState();
   const fresh: GlobalOnboardingState = {
     gender: isGender(routeGender) ? routeGender : DEFAULT_GENDER,
     unit: DEFAULT_MEASUREMENT_UNIT_SYSTEM,
@@ -79,10 +79,10 @@ function openQuestionnaire(routeGender: unknown) {
     pagerData,
     validators: resolveAllServices<IOnboardingTabDataValidator>('IOnboardingTabDataValidator'),
     loggers: resolveAllServices<IOnboardingTabLogger>('IOnboardingTabLogger'),
-    initialState: calculateOnboardingInitialState(entry),
-    initialTab: calculateInitialOnboardingCurrentTabInfo(pagerData, entry),
+    initialState: calculateOnboardingInitialState(),
+    initialTab: calculateInitialOnboardingCurrentTabInfo(),
     // A stored questionnaire keeps its own gender, whatever the route says.
-    initialGlobal: entry ? { ...fresh, ...entry.globalOnboardingState } : fresh,
+    initialGlobal: storedGlobal ? { ...fresh, ...storedGlobal } : fresh,
   };
 }
 

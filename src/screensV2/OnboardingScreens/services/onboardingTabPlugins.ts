@@ -1,4 +1,4 @@
-import type { GlobalOnboardingState, OnboardingState, OnboardingTabId, OnboardingTabState } from '../../../domain/onboardingConfig';
+import type { GlobalOnboardingState, OnboardingState, OnboardingTabId, OnboardingTabState } from '../OnboardingScreen/onboardingRecords';
 
 /** Decides whether Next may be enabled on its tab. Token "IOnboardingTabDataValidator". */
 export interface IOnboardingTabDataValidator {

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { OnboardingTabId } from '../../../../domain/onboardingConfig';
+import { OnboardingTabId } from '../onboardingRecords';
 import type { OnboardingTabProps } from '../OnboardingTabProps';
 import { OnboardingAgeTab } from './tabs/OnboardingAgeTab';
 import { OnboardingCurrentBodyTypeTab } from './tabs/OnboardingCurrentBodyTypeTab';

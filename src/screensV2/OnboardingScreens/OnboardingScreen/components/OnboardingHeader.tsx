@@ -7,7 +7,7 @@ import {
   VireloPressable,
   VireloTouchable,
 } from 'virelo';
-import { ONBOARDING_INFORMATION_SCREENS, type OnboardingTabId } from '../../../../domain/onboardingConfig';
+import { ONBOARDING_INFORMATION_SCREENS, type OnboardingTabId } from '../onboardingRecords';
 import { ONBOARDING_HEADER_HEIGHT } from './onboardingLayout';
 import { StepBar } from './StepBar';
 

@@ -1,4 +1,4 @@
-import { OnboardingTabId, BODY_TYPE_EVENT_PARAMETER_MAPPING } from '../../../../domain/onboardingConfig';
+import { OnboardingTabId, BODY_TYPE_EVENT_PARAMETER_MAPPING } from '../../OnboardingScreen/onboardingRecords';
 import { SorFitnessEvents } from '../../../../services/analytics/SorFitnessEvents';
 import { OnboardingTabLogger, memberName, type TabLoggerRule } from './OnboardingTabLogger';
 

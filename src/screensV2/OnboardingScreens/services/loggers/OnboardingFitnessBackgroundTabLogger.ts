@@ -1,4 +1,4 @@
-import { OnboardingTabId } from '../../../../domain/onboardingConfig';
+import { OnboardingTabId } from '../../OnboardingScreen/onboardingRecords';
 import { SorFitnessEvents } from '../../../../services/analytics/SorFitnessEvents';
 import { SorFitnessLevel } from '../../../../shell/enums';
 import { OnboardingTabLogger, memberName, type TabLoggerRule } from './OnboardingTabLogger';

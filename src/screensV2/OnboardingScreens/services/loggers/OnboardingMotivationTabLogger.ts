@@ -1,4 +1,4 @@
-import { OnboardingTabId } from '../../../../domain/onboardingConfig';
+import { OnboardingTabId } from '../../OnboardingScreen/onboardingRecords';
 import { SorFitnessEvents } from '../../../../services/analytics/SorFitnessEvents';
 import { SorFitnessMotivation } from '../../../../shell/enums';
 import { OnboardingTabLogger, joinMemberNames, type TabLoggerRule } from './OnboardingTabLogger';

@@ -4,7 +4,7 @@ import type {
   OnboardingState,
   OnboardingTabId,
   OnboardingTabState,
-} from '../../../../domain/onboardingConfig';
+} from '../../OnboardingScreen/onboardingRecords';
 import type { IEventLogging } from '../../../../services/analytics/analyticsTypes';
 import type { IOnboardingTabLogger } from '../onboardingTabPlugins';
 

@@ -1,5 +1,5 @@
 import { VireloMeasurementUnitSystem } from 'virelo';
-import type { GlobalOnboardingState } from '../../../../domain/onboardingConfig';
+import type { GlobalOnboardingState } from '../../OnboardingScreen/onboardingRecords';
 import { MAX_AGE, MEASUREMENTS, MIN_AGE } from '../../OnboardingScreen/onboardingMeasurements';
 
 /** A value of the enum: one of its numbers, not one of its names. */

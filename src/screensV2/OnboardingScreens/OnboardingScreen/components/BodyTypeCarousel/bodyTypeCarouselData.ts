@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import { picture } from '../../../../../assets/picture';
-import { SorBodyType } from '../../../../../domain/onboardingConfig';
+import { SorBodyType } from '../../onboardingRecords';
 
 /** One card of the body-type carousel. */
 export interface BodyTypeCarouselItemData {

@@ -1,5 +1,5 @@
 import { VireloGender } from 'virelo';
-import type { SorBodyType } from '../../../../../domain/onboardingConfig';
+import type { SorBodyType } from '../../onboardingRecords';
 import {
   BODY_TYPE_CAROUSEL_DEFAULT_ITEM_INDEX,
   MAN_CURRENT_BODY_TYPE_DATA,

@@ -1,5 +1,5 @@
 import type { VireloMeasurementUnitSystem } from 'virelo';
-import type { GlobalOnboardingState } from '../../../../../domain/onboardingConfig';
+import type { GlobalOnboardingState } from '../../onboardingRecords';
 import { convertHeightToUnit, convertWeightToUnit } from '../WheelPicker';
 
 type Measurement = 'height' | 'currentWeight' | 'targetWeight';

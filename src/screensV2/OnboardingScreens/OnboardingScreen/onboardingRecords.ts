@@ -1,0 +1,100 @@
+import { resolveService, type IDeviceStorage, type VireloGender, type VireloMeasurementUnitSystem } from 'virelo';
+import {
+  calculateInitialOnboardingCurrentTabInfo as storedCurrentTabInfo,
+  calculateOnboardingInitialState as storedOnboardingState,
+  generatePagerDataByGoal as configuredTabs,
+} from '../../../domain/onboardingConfig';
+import { type OnboardingTabId } from '../../../domain/onboardingConfig/OnboardingTabId';
+import type { BMILevel } from '../../../domain/user/measures/BMILevel';
+import { DeviceStorageKeys } from '../../../services/storage/StorageKeys';
+
+export {
+  BODY_TYPE_EVENT_PARAMETER_MAPPING,
+  isOnboardingTabId,
+  ONBOARDING_INFORMATION_SCREENS,
+  ONBOARDING_TAB_IDS,
+  OnboardingTabId,
+  SorBodyType,
+} from '../../../domain/onboardingConfig/OnboardingTabId';
+export { getOnboardingConfig, mapToFitnessOnboardingModel } from '../../../domain/onboardingConfig';
+
+/** One tab's answer record, as the tabs write it; empty until the tab writes. */
+export interface OnboardingTabState {
+  goal?: number;
+  currentBodyType?: number;
+  targetBodyType?: number;
+  targetZones?: number[];
+  motivationReasons?: number[];
+  fitnessBackground?: number;
+  workoutDays?: number[];
+  age?: number;
+  hasPickerValueChanged?: boolean;
+  bmiResult?: { bmi: number; bmiLevel: BMILevel };
+  [field: string]: unknown;
+}
+
+export type OnboardingState = Record<OnboardingTabId, OnboardingTabState>;
+
+/** The values several tabs share, as the questionnaire holds them: gender and unit always set. */
+export interface GlobalOnboardingState {
+  gender: VireloGender;
+  unit: VireloMeasurementUnitSystem;
+  /** Centimetres, or packed feet × 100 + inches. */
+  height?: number;
+  currentWeight?: number;
+  targetWeight?: number;
+}
+
+export interface OnboardingCurrentTabInfo {
+  tabIndex: number;
+  tabId: OnboardingTabId;
+}
+
+export interface OnboardingPagerEntry {
+  id: OnboardingTabId;
+  headerStep?: number;
+}
+
+/** An unfinished questionnaire, kept in device storage. */
+export interface OnboardingLastSessionEntry {
+  tabId: OnboardingTabId;
+  tabState: OnboardingState;
+  globalOnboardingState: GlobalOnboardingState;
+}
+
+export const ONBOARDING_LAST_SESSION_ENTRY_KEY = DeviceStorageKeys.OnboardingLastSessionEntry;
+
+/** The configured tabs; the configuration reader lets only known tab ids through. */
+export const generatePagerDataByGoal = (goal?: unknown) => configuredTabs(goal) as OnboardingPagerEntry[];
+export const calculateOnboardingInitialState = () => storedOnboardingState() as OnboardingState;
+export const calculateInitialOnboardingCurrentTabInfo = () => storedCurrentTabInfo() as OnboardingCurrentTabInfo;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** The stored shared values of an unfinished questionnaire; a damaged entry counts as none. */
+export function readStoredGlobalOnboardingState(): Partial<GlobalOnboardingState> | null {
+  let stored: unknown;
+  try {
+    stored = resolveService<IDeviceStorage>('IDeviceStorage').getItem(ONBOARDING_LAST_SESSION_ENTRY_KEY);
+  } catch {
+    return null;
+  }
+  if (!isRecord(stored)) return null;
+  const global = isRecord(stored.globalOnboardingState) ? stored.globalOnboardingState : {};
+  const numberOf = (field: string) => (typeof global[field] === 'number' && Number.isFinite(global[field]) ? (global[field] as number) : undefined);
+  const read: Partial<GlobalOnboardingState> = {};
+  for (const field of ['gender', 'unit', 'height', 'currentWeight', 'targetWeight'] as const) {
+    const value = numberOf(field);
+    if (value !== undefined) (read as Record<string, number>)[field] = value;
+  }
+  return read;
+}
+
+export function hasOnboardingLastSessionEntry(): boolean {
+  try {
+    return isRecord(resolveService<IDeviceStorage>('IDeviceStorage').getItem(ONBOARDING_LAST_SESSION_ENTRY_KEY));
+  } catch {
+    return false;
+  }
+}
