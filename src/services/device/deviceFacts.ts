@@ -1,36 +1,18 @@
-import { resolveService } from 'virelo';
+import { resolveService, VIRELO_DEVICE_INFO_TOKEN, type VireloDeviceInfo } from 'virelo';
+
+// The library reads the same facts for its identity services; one reading for both.
+export { deviceCountry, devicePlatform, deviceTimeZone } from 'virelo';
 
 /** The device facts the app reads from the library's device-information layer ("IVireloDeviceInfo"). */
-export interface DeviceFacts {
-  getPlatform(): 'ios' | 'android' | 'web';
-  getSystemVersion(): string;
-  getVersion(): string;
-  getTimeZone(): string;
-  getCountry(): string;
-}
+export type DeviceFacts = Pick<
+  VireloDeviceInfo,
+  'getPlatform' | 'getSystemVersion' | 'getVersion' | 'getTimeZone' | 'getCountry'
+>;
 
-function facts(): DeviceFacts | undefined {
+export function deviceFacts(): DeviceFacts | undefined {
   try {
-    return resolveService<DeviceFacts>('IVireloDeviceInfo');
+    return resolveService<DeviceFacts>(VIRELO_DEVICE_INFO_TOKEN);
   } catch {
     return undefined;
   }
-}
-
-/** The device's IANA time-zone name. */
-export function deviceTimeZone(): string {
-  return facts()?.getTimeZone() ?? Intl.DateTimeFormat().resolvedOptions().timeZone;
-}
-
-/** ISO country of the device's locale, or the empty text. */
-export function deviceCountry(): string {
-  return facts()?.getCountry() ?? '';
-}
-
-export function devicePlatform(): 'ios' | 'android' | 'web' {
-  return facts()?.getPlatform() ?? 'web';
-}
-
-export function deviceFacts(): DeviceFacts | undefined {
-  return facts();
 }
