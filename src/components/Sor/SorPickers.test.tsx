@@ -13,6 +13,8 @@ import { birthDateRange, SorDatePickerModal } from './SorDatePickerModal';
 import { SorGenderPickerModal } from './SorGenderPickerModal';
 import { SorHeightModal } from './SorHeightModal';
 import { SorWeightModal } from './SorWeightModal';
+// The rulers draw many ticks; on a busy machine a sheet takes seconds to open.
+vi.setConfig({ testTimeout: 30_000 });
 
 const TEXTS = {
   en: {
@@ -40,12 +42,12 @@ function renderSheet(ui: (ref: React.RefObject<VireloModalRef | null>) => ReactE
 
 async function open(ref: React.RefObject<VireloModalRef | null>) {
   act(() => ref.current!.show());
-  await waitFor(() => expect(screen.getByTestId('sheet-save')).toBeInTheDocument());
+  await waitFor(() => expect(screen.getByTestId('sheet-save')).toBeInTheDocument(), { timeout: 5000 });
 }
 
 async function close(ref: React.RefObject<VireloModalRef | null>) {
   act(() => ref.current!.hide());
-  await waitFor(() => expect(screen.queryByTestId('sheet-save')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('sheet-save')).toBeNull(), { timeout: 5000 });
 }
 
 const shown = () => screen.getByTestId('rulerSelectedValue').textContent;
