@@ -1,0 +1,278 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { describe, expect, it } from 'vitest';
+import { registerInstance } from '../../../test/container';
+import { MemoryCrashlytics } from '../../../test/doubles/MemoryCrashlytics';
+import { renderWithServices } from '../../../test/renderWithServices';
+import { BackHandler } from '../../../web/react-native/BackHandler';
+import { Screens } from '../../shell/navigation/Screens';
+import { ActionTypes } from '../../store/ActionTypes';
+import { forgetTrimoraApi, type LegacyHttpClient } from '../../store/api/Endpoint';
+import { createLegacyStore } from '../../store/legacyStore';
+import { changeReturnScreen, completeProcess } from '../../store/video/videoSlice';
+import { setCancelData } from '../../store/workout/workoutActions';
+import { AfterWorkoutFeedbackScreen } from './AfterWorkoutFeedbackScreen';
+import { CancelWorkoutFeedbackScreen } from './CancelWorkoutFeedbackScreen';
+
+const Stack = createStackNavigator();
+
+interface Post {
+  path: string;
+  body: unknown;
+}
+
+/** The fitness client at the edge: records posts and answers them as told. */
+class RecordingFitnessClient implements LegacyHttpClient {
+  readonly posts: Post[] = [];
+  answer: () => Promise<{ isSuccessful: boolean; statusCode: number; data?: unknown; error?: unknown }> = async () => ({
+    isSuccessful: true,
+    statusCode: 200,
+    data: {},
+  });
+  async get() {
+    return { isSuccessful: true, statusCode: 200, data: {} } as never;
+  }
+  async post(path: string, body?: unknown) {
+    this.posts.push({ path, body });
+    return (await this.answer()) as never;
+  }
+  async delete() {
+    return { isSuccessful: true, statusCode: 200 } as never;
+  }
+}
+
+interface Setup {
+  returnScreen?: string;
+  counter?: number;
+  completionId?: string;
+  /** Opened as the only screen, with nothing to go back to. */
+  isAlone?: boolean;
+}
+
+function renderEndScreen(route: string, Screen: ComponentType, setup: Setup = {}) {
+  const store = createLegacyStore();
+  store.dispatch(changeReturnScreen(setup.returnScreen ?? Screens.MAIN_TAB));
+  store.dispatch({ type: ActionTypes.GET_WORKOUT_WITH_ID_SUCCESS, payload: { id: 'w-7', title: 'Core crusher' } });
+  store.dispatch(completeProcess('MOVEMENT', setup.counter ?? 754));
+  store.dispatch(setCancelData({ timingInSeconds: 95, step: 4 }));
+  if (setup.completionId) store.dispatch({ type: ActionTypes.COMPLETE_WORKOUT_SUCCESS, payload: setup.completionId });
+  const fitness = new RecordingFitnessClient();
+  const events: Array<{ name: string; params?: unknown }> = [];
+  const place = (name: string) =>
+    function Place() {
+      return <Text testID={`at-${name}`}>{name}</Text>;
+    };
+  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+  const routes = setup.isAlone ? [{ name: route }] : [{ name: Screens.WORKOUT }, { name: route }];
+  const rendered = renderWithServices(
+    <Provider store={store as never}>
+      <NavigationContainer ref={navigation} initialState={{ index: routes.length - 1, routes }}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={Screens.MAIN_TAB} component={place(Screens.MAIN_TAB)} />
+          <Stack.Screen name={Screens.PREPARE_WORKOUT} component={place(Screens.PREPARE_WORKOUT)} />
+          <Stack.Screen name={Screens.WORKOUT} component={place(Screens.WORKOUT)} />
+          <Stack.Screen name={route} component={Screen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+    {
+      register: () => {
+        registerInstance('IFitnessApiService', fitness);
+        registerInstance('IdentityApiService', new RecordingFitnessClient());
+        registerInstance('ICrashlyticsService', new MemoryCrashlytics());
+        registerInstance('IEventLogging', { logEvent: (event: { name: string }) => events.push(event) });
+        forgetTrimoraApi();
+      },
+    },
+  );
+  const currentRoute = () => navigation.getCurrentRoute()?.name;
+  return { ...rendered, store, fitness, events, currentRoute };
+}
+
+const isDisabled = (testId: string) => screen.getByTestId(testId).getAttribute('aria-disabled') === 'true';
+const pick = (section: string, row: number) =>
+  fireEvent.click(within(screen.getByTestId(`${section}-row${row}`)).getByRole('button'));
+
+describe('the cancel-reason screen', () => {
+  const open = (returnScreen?: string) =>
+    renderEndScreen(Screens.CANCEL_WORKOUT_FEEDBACK, CancelWorkoutFeedbackScreen, { returnScreen });
+
+  it('offers the six reasons in order and keeps Done disabled until one is chosen', async () => {
+    const { fitness } = open();
+    await screen.findByTestId('cancelWorkoutScreen');
+    expect(screen.getByTestId('cancelWorkoutScreen-title')).toHaveTextContent('What kept you from completing');
+    expect(
+      within(screen.getByTestId('cancelWorkoutScreen-reasons'))
+        .getAllByRole('button')
+        .map((row) => row.textContent),
+    ).toEqual([
+      'Too easy',
+      'Too hard',
+      'Time is not enough',
+      'Didn’t like the workout',
+      'Just exploring the app',
+      'Other',
+    ]);
+    expect(isDisabled('cancelWorkoutScreen-done')).toBe(true);
+    fireEvent.click(screen.getByTestId('cancelWorkoutScreen-done'));
+    expect(fitness.posts).toEqual([]);
+    pick('cancelWorkoutScreen-reasons', 2);
+    expect(isDisabled('cancelWorkoutScreen-done')).toBe(false);
+  });
+
+  it.each([
+    ['a catalogue workout', 0, Screens.MAIN_TAB],
+    ['a plan workout part', 1, Screens.PREPARE_WORKOUT],
+    ['an unknown origin', 1, ''],
+  ])('reports %s as type %i and goes back below the player', async (_name, type, origin) => {
+    const { fitness, currentRoute } = open(origin);
+    await screen.findByTestId('cancelWorkoutScreen');
+    pick('cancelWorkoutScreen-reasons', 0);
+    fireEvent.click(screen.getByTestId('cancelWorkoutScreen-done'));
+    await waitFor(() => expect(currentRoute()).toBe(Screens.WORKOUT));
+    expect(fitness.posts).toEqual([
+      { path: '/api/v1/workout/cancel', body: { timingInSeconds: 95, workoutId: 'w-7', step: 4, type } },
+    ]);
+  });
+
+  it('sends one cancellation for Done and the skip text pressed one after the other', async () => {
+    const { fitness } = renderEndScreen(Screens.CANCEL_WORKOUT_FEEDBACK, CancelWorkoutFeedbackScreen, {
+      isAlone: true,
+    });
+    await screen.findByTestId('cancelWorkoutScreen');
+    pick('cancelWorkoutScreen-reasons', 5);
+    fireEvent.click(screen.getByTestId('cancelWorkoutScreen-done'));
+    fireEvent.click(within(screen.getByTestId('cancelWorkoutScreen-skip')).getByText('SKIP AND COMPLETE'));
+    fireEvent.click(screen.getByTestId('cancelWorkoutScreen-done'));
+    await waitFor(() => expect(fitness.posts).toHaveLength(1));
+    expect(isDisabled('cancelWorkoutScreen-done')).toBe(true);
+  });
+
+  it('sends the cancellation without a reason from the skip text, and ignores the back button', async () => {
+    const { fitness } = open();
+    await screen.findByTestId('cancelWorkoutScreen');
+    expect(BackHandler.pressBack()).toBe(true);
+    expect(screen.getByTestId('cancelWorkoutScreen')).toBeInTheDocument();
+    fireEvent.click(within(screen.getByTestId('cancelWorkoutScreen-skip')).getByText('SKIP AND COMPLETE'));
+    await waitFor(() => expect(fitness.posts).toHaveLength(1));
+  });
+});
+
+describe('the after-workout feedback screen', () => {
+  const open = (setup: Setup = {}) =>
+    renderEndScreen(Screens.AFTER_WORKOUT_FEEDBACK, AfterWorkoutFeedbackScreen, { completionId: 'c-42', ...setup });
+  const complete = () => fireEvent.click(screen.getByTestId('afterWorkoutScreen-complete'));
+
+  it.each([
+    [20, 1],
+    [150, 3],
+    [89, 1],
+    [90, 2],
+    [0, 1],
+  ])('tells a workout of %i seconds as %i minutes', async (counter, minutes) => {
+    open({ counter });
+    expect(await screen.findByTestId('afterWorkoutScreen-description')).toHaveTextContent(
+      `You’ve completed Core crusher by ${minutes} minutes.`,
+    );
+  });
+
+  it('keeps Complete disabled until the answer is whole: a rating, and for too hard a reason', async () => {
+    open();
+    await screen.findByTestId('afterWorkoutScreen');
+    expect(isDisabled('afterWorkoutScreen-complete')).toBe(true);
+    pick('afterWorkoutScreen-ratings', 0);
+    expect(isDisabled('afterWorkoutScreen-complete')).toBe(false);
+    expect(screen.queryByTestId('afterWorkoutScreen-reasons')).toBeNull();
+    pick('afterWorkoutScreen-ratings', 2);
+    expect(isDisabled('afterWorkoutScreen-complete')).toBe(true);
+    pick('afterWorkoutScreen-reasons', 1);
+    expect(isDisabled('afterWorkoutScreen-complete')).toBe(false);
+  });
+
+  it.each([
+    ['too easy', [0], 0, null, 'easy'],
+    ['good', [1], 1, null, 'good'],
+    ['too hard, too demanding', [2, 'r0'], 2, 0, 'hardPower'],
+    ['too hard, poor condition', [2, 'r1'], 2, 1, 'hardCondition'],
+    ['too hard with a reason, then too easy', [2, 'r1', 0], 0, null, 'easy'],
+  ] as const)('sends %s once, logs it and leaves', async (_name, choices, feedback, feedbackHardReason, result) => {
+    const { fitness, events, currentRoute } = open();
+    await screen.findByTestId('afterWorkoutScreen');
+    for (const choice of choices) {
+      if (typeof choice === 'number') pick('afterWorkoutScreen-ratings', choice);
+      else pick('afterWorkoutScreen-reasons', Number(choice.slice(1)));
+    }
+    complete();
+    complete();
+    await waitFor(() => expect(currentRoute()).toBe(Screens.MAIN_TAB));
+    expect(fitness.posts).toEqual([
+      { path: '/api/v1/workout/complete/feedback', body: { id: 'c-42', place: null, feedback, feedbackHardReason } },
+    ]);
+    expect(events).toEqual([{ name: 'workout_feedback', params: { result } }]);
+  });
+
+  it('closes with empty answers, yet asks for the rating prompt after a good catalogue workout', async () => {
+    const { fitness, events, store, currentRoute } = open();
+    await screen.findByTestId('afterWorkoutScreen');
+    pick('afterWorkoutScreen-ratings', 1);
+    fireEvent.click(screen.getByTestId('afterWorkoutScreen-close'));
+    await waitFor(() => expect(currentRoute()).toBe(Screens.MAIN_TAB));
+    expect(fitness.posts.map((post) => post.body)).toEqual([
+      { id: 'c-42', place: null, feedback: null, feedbackHardReason: null },
+    ]);
+    expect(events).toEqual([{ name: 'workout_feedback_closed' }]);
+    expect(store.getState().app.ratingPopup).toBe(true);
+  });
+
+  it('returns a plan workout part to the prepare screen and never asks for the rating prompt', async () => {
+    const { store, currentRoute } = open({ returnScreen: Screens.PREPARE_WORKOUT });
+    await screen.findByTestId('afterWorkoutScreen');
+    pick('afterWorkoutScreen-ratings', 1);
+    complete();
+    await waitFor(() => expect(currentRoute()).toBe(Screens.PREPARE_WORKOUT));
+    expect(store.getState().app.ratingPopup).toBe(false);
+  });
+
+  it('sends the empty id when the completion gave none', async () => {
+    const { fitness } = open({ completionId: '' });
+    await screen.findByTestId('afterWorkoutScreen');
+    fireEvent.click(screen.getByTestId('afterWorkoutScreen-close'));
+    await waitFor(() => expect(fitness.posts).toHaveLength(1));
+    expect(fitness.posts[0]?.body).toMatchObject({ id: '' });
+  });
+
+  it('keeps the answer after a refused request, shows why, and sends it again for the same completion', async () => {
+    const { fitness, currentRoute } = open();
+    fitness.answer = async () => ({
+      isSuccessful: false,
+      statusCode: 500,
+      error: { errorMessage: 'The service is resting.', errorCode: 'BROKEN', source: 'api' },
+    });
+    await screen.findByTestId('afterWorkoutScreen');
+    pick('afterWorkoutScreen-ratings', 2);
+    pick('afterWorkoutScreen-reasons', 0);
+    complete();
+    expect(await screen.findByText('The service is resting.')).toBeInTheDocument();
+    expect(currentRoute()).toBe(Screens.AFTER_WORKOUT_FEEDBACK);
+    await waitFor(() => expect(isDisabled('afterWorkoutScreen-complete')).toBe(false));
+
+    fitness.answer = async () => ({ isSuccessful: true, statusCode: 200, data: {} });
+    await act(async () => complete());
+    await waitFor(() => expect(currentRoute()).toBe(Screens.MAIN_TAB));
+    expect(fitness.posts.map((post) => post.body)).toEqual([
+      { id: 'c-42', place: null, feedback: 2, feedbackHardReason: 0 },
+      { id: 'c-42', place: null, feedback: 2, feedbackHardReason: 0 },
+    ]);
+  });
+
+  it('ignores the back button', async () => {
+    open();
+    await screen.findByTestId('afterWorkoutScreen');
+    expect(BackHandler.pressBack()).toBe(true);
+    expect(screen.getByTestId('afterWorkoutScreen')).toBeInTheDocument();
+  });
+});

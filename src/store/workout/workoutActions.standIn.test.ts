@@ -1,0 +1,144 @@
+// @vitest-environment node
+import PubSub from 'pubsub-js';
+import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { VireloPubSub } from 'virelo';
+import {
+  recordingStore,
+  setUpLegacyServices,
+  takeAlerts,
+  type LegacyServices,
+} from '../../../test/legacyStoreServices';
+import type { StandIn } from '../../../test/standIn';
+import { standInForFile } from '../../../test/standInForFile';
+import { ActionTypes } from '../ActionTypes';
+import { trimoraApi } from '../api/Endpoint';
+import { cancelWorkout, completeWorkout, completeWorkoutFeedback } from './workoutActions';
+
+let standIn: StandIn;
+let services: LegacyServices;
+let workoutId: string;
+
+standInForFile((started) => (standIn = started));
+afterAll(() => VireloPubSub.clearAllSubscriptions());
+
+const fitness = (path: string) => `/fitness${path}`;
+const bodiesOf = async (path: string) =>
+  (await standIn.controls.requests({ method: 'POST', path: fitness(path) })).map((entry) => entry.body);
+const crashNames = () => services.doubles.crashlytics.records.map((record) => record.name);
+const refusal = { errorCode: 'BROKEN', errorMessage: 'The service is resting.', correlationId: 'c-500' };
+
+beforeEach(async () => {
+  await standIn.controls.reset();
+  services = await setUpLegacyServices(standIn);
+  const workouts = await trimoraApi().getAllWorkouts();
+  workoutId = (workouts.data as Array<{ id: string }>)[0]!.id;
+});
+
+describe('completeWorkout', () => {
+  it('posts the body, then announces, logs, stores the id, reloads the history and counts, and calls back last', async () => {
+    const order: string[] = [];
+    PubSub.subscribe('WORKOUT_COMPLETE', () => order.push('bus'));
+    const { dispatch, store, actions } = recordingStore();
+    const done = vi.fn(() => order.push(`done after ${actions.map((action) => action.type).join(',')}`));
+    await dispatch(completeWorkout({ workoutId, timingInSeconds: 754, type: 0 }, done));
+
+    expect(await bodiesOf('/api/v1/workout/complete/')).toEqual([{ workoutId, timingInSeconds: 754, type: 0 }]);
+    const id = store.getState().workout.idToSendWorkoutFeedback;
+    expect(id).toEqual(expect.any(String));
+    expect(actions.slice(0, 3)).toEqual([
+      { type: ActionTypes.COMPLETE_WORKOUT_SUCCESS, payload: id },
+      { type: ActionTypes.SET_USER_HISTORY_LOADING },
+      { type: ActionTypes.INCREASE_TOTAL_WORKOUT },
+    ]);
+    expect(done).toHaveBeenCalledWith({ isSuccessful: true });
+    expect(order[0]).toBe('done after COMPLETE_WORKOUT_SUCCESS,SET_USER_HISTORY_LOADING,INCREASE_TOTAL_WORKOUT');
+    await vi.waitFor(() => expect(order).toContain('bus'));
+    expect(services.doubles.firebaseAnalytics.events.map((event) => event.name)).toContain('workout_completed');
+    await vi.waitFor(() => expect(store.getState().user.userHistoryLoading).toBe(false));
+  });
+
+  it('shows and records a refusal, stores its message and still calls back', async () => {
+    await standIn.controls.injectFault({ path: fitness('/api/v1/workout/complete/'), status: 500, body: refusal });
+    const { dispatch, store, types } = recordingStore();
+    const done = vi.fn();
+    await dispatch(completeWorkout({ workoutId, timingInSeconds: 30, type: 1 }, done));
+    expect(types()).toEqual([ActionTypes.COMPLETE_WORKOUT_FAIL]);
+    expect(store.getState().workout).toMatchObject({
+      completeWorkoutFailMessage: 'The service is resting.',
+      idToSendWorkoutFeedback: null,
+    });
+    expect(takeAlerts().map((alert) => alert.message)).toEqual(['The service is resting.']);
+    expect(crashNames()).toContain('workoutActions.completeWorkout');
+    const recorded = services.doubles.crashlytics.records.find((r) => r.name === 'workoutActions.completeWorkout');
+    expect(String((recorded?.error as Error).message)).toMatch(
+      /^Workout Complete API Error: \{"workoutData":\{"workoutId"/,
+    );
+    expect(done).toHaveBeenCalledWith({ isSuccessful: false, error: expect.objectContaining({ errorCode: 'BROKEN' }) });
+    expect(services.doubles.firebaseAnalytics.events.map((event) => event.name)).not.toContain('workout_completed');
+  });
+
+  it('keeps no id from an answer without data, so the feedback then sends the empty id', async () => {
+    await standIn.controls.injectFault({ path: fitness('/api/v1/workout/complete/'), status: 200, body: {} });
+    const { dispatch, store } = recordingStore();
+    await dispatch(completeWorkout({ workoutId, timingInSeconds: 30, type: 1 }));
+    expect(store.getState().workout.idToSendWorkoutFeedback).toBeNull();
+  });
+});
+
+describe('completeWorkoutFeedback', () => {
+  it('posts the body and stores it, clearing the completion id and flipping the success flag', async () => {
+    const { dispatch, store, types } = recordingStore();
+    const body = { id: 'c-1', place: null, feedback: 2, feedbackHardReason: 1 };
+    const done = vi.fn();
+    await dispatch(completeWorkoutFeedback(body, done));
+    expect(await bodiesOf('/api/v1/workout/complete/feedback')).toEqual([body]);
+    expect(types()).toEqual([ActionTypes.WORKOUT_FEEDBACK_PROGRESS, ActionTypes.WORKOUT_FEEDBACK_SUCCESS]);
+    expect(store.getState().workout).toMatchObject({ workoutFeedback: body, completeWorkoutSuccessFlag: true });
+    expect(done).toHaveBeenCalledWith({ isSuccessful: true });
+  });
+
+  it('reports success without any request when there is no body', async () => {
+    const { dispatch, types } = recordingStore();
+    const done = vi.fn();
+    await dispatch(completeWorkoutFeedback(null, done));
+    expect(types()).toEqual([ActionTypes.WORKOUT_FEEDBACK_PROGRESS, ActionTypes.WORKOUT_FEEDBACK_SUCCESS]);
+    expect(await bodiesOf('/api/v1/workout/complete/feedback')).toEqual([]);
+    expect(done).toHaveBeenCalledWith({ isSuccessful: true });
+  });
+
+  it('records a refusal without an alert and tells the caller', async () => {
+    await standIn.controls.injectFault({
+      path: fitness('/api/v1/workout/complete/feedback'),
+      status: 500,
+      body: refusal,
+    });
+    const { dispatch, store, types } = recordingStore();
+    const done = vi.fn();
+    await dispatch(completeWorkoutFeedback({ id: 'c-1', place: null, feedback: 0, feedbackHardReason: null }, done));
+    expect(types()).toEqual([ActionTypes.WORKOUT_FEEDBACK_PROGRESS, ActionTypes.WORKOUT_FEEDBACK_FAIL]);
+    expect(store.getState().workout.workoutFeedbackProgress).toBe(false);
+    expect(takeAlerts()).toEqual([]);
+    expect(services.doubles.crashlytics.lines.join('\n')).toContain('Complete Workout Feedback API Error');
+    expect(done).toHaveBeenCalledWith({ isSuccessful: false, error: expect.objectContaining({ errorCode: 'BROKEN' }) });
+  });
+});
+
+describe('cancelWorkout', () => {
+  it.each([
+    ['an accepted', undefined],
+    ['a refused', { status: 500, body: refusal }],
+  ])('posts the body in its order and, for %s cancellation, dispatches and shows nothing', async (_name, fault) => {
+    if (fault) await standIn.controls.injectFault({ path: fitness('/api/v1/workout/cancel'), ...fault });
+    const { dispatch, actions } = recordingStore();
+    await dispatch(cancelWorkout({ timingInSeconds: 42, workoutId, step: 3, type: 1 }));
+    const sent = await standIn.controls.requests({ method: 'POST', path: fitness('/api/v1/workout/cancel') });
+    expect(sent).toHaveLength(1);
+    // A faulted request is answered before its body is read, so only an accepted one shows it.
+    if (!fault) {
+      expect(sent[0]?.body).toEqual({ timingInSeconds: 42, workoutId, step: 3, type: 1 });
+      expect(Object.keys(sent[0]?.body as object)).toEqual(['timingInSeconds', 'workoutId', 'step', 'type']);
+    }
+    expect(actions).toEqual([]);
+    expect(takeAlerts()).toEqual([]);
+  });
+});
