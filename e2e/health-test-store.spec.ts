@@ -9,14 +9,14 @@ test('the browser tests can start the app on an in-memory health store; a plain 
 }) => {
   const plain = await browser.newPage();
   await plain.goto('/');
-  await expect(plain.getByTestId('placeholder-ONBOARDING_HOME')).toBeVisible();
+  await expect(plain.getByTestId('onboardingHomeScreen')).toBeVisible();
   expect(await plain.evaluate(() => 'soraventTestHealth' in window)).toBe(false);
   await plain.close();
 
   const withStore = await browser.newPage();
   await withStore.addInitScript(() => Object.assign(window, { soraventTestHealthStore: true }));
   await withStore.goto('/');
-  await expect(withStore.getByTestId('placeholder-ONBOARDING_HOME')).toBeVisible();
+  await expect(withStore.getByTestId('onboardingHomeScreen')).toBeVisible();
   // The start-up step of the health service ran against the in-memory store.
   await expect
     .poll(() =>
