@@ -23,7 +23,7 @@ export async function openJourneyAsOnboardedUser(
   const signedIn = page.waitForRequest(
     (candidate) => candidate.url().includes('/fitness/') && !!candidate.headers()['authorization'],
   );
-  await page.getByTestId('onboardingHome-start').click();
+  await page.getByTestId('onboardingHome-female').click();
   const authorization = (await signedIn).headers()['authorization'];
   const onboarding = await request.post('/fitness/api/v2/user/onboard', {
     headers: { Authorization: authorization },

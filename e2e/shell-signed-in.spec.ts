@@ -43,7 +43,7 @@ test('a user who finished the questionnaire starts on the main tabs, on Journey,
   await finishQuestionnaire(request, await bearer);
 
   await page.reload();
-  await expect(page.getByTestId('placeholder-JOURNEY')).toBeVisible();
+  await expect(page.getByTestId('journeyHeader-strip')).toBeVisible();
   await expect(page.getByTestId('JOURNEY')).toHaveAttribute('aria-selected', 'true');
   await page.getByTestId('EXPLORE').click();
   await expect(page.getByTestId('placeholder-EXPLORE')).toBeVisible();
@@ -76,7 +76,7 @@ test('a registered user signs in from the welcome screen, approves the terms, an
   await expect(page.getByTestId('approveTermsScreen')).toBeVisible();
   await page.getByTestId('approveTermsScreen-check').click();
   await page.getByTestId('approveTermsScreen-continue').click();
-  await expect(page.getByTestId('placeholder-JOURNEY')).toBeVisible();
+  await expect(page.getByTestId('journeyHeader-strip')).toBeVisible();
 
   await page.goto('/workout/collection/col-42');
   await expect(page.getByTestId('placeholder-COLLECTION_WORKOUT')).toBeVisible();
