@@ -77,16 +77,17 @@ export function figure(options: FigureOptions): string {
     ],
   ];
   if (pose === 'run') {
+    // The front knee lifted, the back leg pushing off.
     legs = [
       [
-        [cx - legX + 2, hipY],
-        [cx - 22, 148],
-        [cx - 34, 176],
+        [cx + legX - 2, hipY],
+        [cx + 20, 140],
+        [cx + 12, 172],
       ],
       [
-        [cx + legX - 2, hipY],
-        [cx + 14, 150],
-        [cx + 10, 192],
+        [cx - legX + 2, hipY],
+        [cx - 12, 152],
+        [cx - 34, 176],
       ],
     ];
   }
@@ -245,5 +246,6 @@ export function figure(options: FigureOptions): string {
       ? `M${cx - 12.5},22 C${cx - 13},6 ${cx + 13},4 ${cx + 12.5},20 C${cx + 6},12 ${cx - 4},11 ${cx - 12.5},22 Z`
       : `M${cx - 12},19 C${cx - 12},7 ${cx + 12},7 ${cx + 12},19 C${cx + 7},14 ${cx - 7},14 ${cx - 12},19 Z`;
   parts.push(`<path d="${hairPath}" fill="${hair}"/>`);
-  return `<g>${parts.join('')}</g>`;
+  // A runner leans into the stride.
+  return `<g${pose === 'run' ? ' transform="rotate(8 50 120)"' : ''}>${parts.join('')}</g>`;
 }

@@ -443,7 +443,7 @@ const goalFigure = (gender: Gender, build: Build, pose: Pose, accent?: string) =
     120,
     120,
     circle(60, 60, 58, `fill="${gender === 'woman' ? '#FFE7E1' : '#E5E7FB'}"`) +
-      `<g transform="translate(30 10) scale(0.6 0.52)">${figure({
+      `<g transform="translate(34 8) scale(0.52)">${figure({
         gender,
         build,
         pose,
@@ -530,7 +530,7 @@ export const ICONS: Record<string, Picture> = {
     svg(
       48,
       48,
-      `<g transform="translate(4 0) scale(0.4 0.24)">${figure({ gender: 'man', build: 'athletic', pose: 'run', top: PURPLE, bottom: INK })}</g>`,
+      `<g transform="translate(12 0) scale(0.24)">${figure({ gender: 'man', build: 'athletic', pose: 'run', top: PURPLE, bottom: INK })}</g>`,
       '0 0 48 48',
     ),
     96,
