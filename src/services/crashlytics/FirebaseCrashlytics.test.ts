@@ -50,6 +50,40 @@ describe('FirebaseCrashlytics', () => {
     expect(console.error).toHaveBeenCalledTimes(1);
   });
 
+  it.each<[string, () => void, string]>([
+    [
+      'an error message',
+      () => crashlytics.recordError(new Error('refused Bearer tok-123'), 'Somewhere.here'),
+      'refused Bearer ***',
+    ],
+    [
+      'a text',
+      () => crashlytics.recordError('refused Authorization: Bearer tok-123', 'Somewhere.here'),
+      'refused Authorization: Bearer ***',
+    ],
+    ['a log message', () => crashlytics.log('retrying with Bearer tok-123'), 'retrying with Bearer ***'],
+    [
+      'a transport error with its request',
+      () => {
+        const failure = Object.assign(new Error('socket hang up'), {
+          config: { headers: { Authorization: 'Bearer tok-123' }, data: '{"newPassword":"tok-123"}' },
+        });
+        crashlytics.recordError(failure, 'Somewhere.here');
+      },
+      'socket hang up',
+    ],
+  ])('masks a credential in %s before writing it anywhere', (_case, report, kept) => {
+    report();
+    const written = [
+      ...doubles.crashlytics.records.map((record) => `${record.error.message} ${record.error.stack}`),
+      ...doubles.crashlytics.lines,
+      JSON.stringify(vi.mocked(console.error).mock.calls.map((call) => call.map((arg) => String(arg?.stack ?? arg)))),
+      JSON.stringify(vi.mocked(console.debug).mock.calls),
+    ].join('\n');
+    expect(written).not.toContain('tok-123');
+    expect(written).toContain(kept);
+  });
+
   it('never fails its caller, even when the platform layer throws', () => {
     doubles.crashlytics.failNextCall();
     expect(() => crashlytics.recordError(new Error('x'), 'Somewhere.here')).not.toThrow();

@@ -10,11 +10,26 @@ import { PlatformToken } from '../../platform/PlatformToken';
 import type { CrashlyticsLayer } from '../../platform/crashlytics/crashlytics';
 import { readLoginUserId } from '../pubsub/readLoginUserId';
 
+function masked(text: string): string {
+  return String(maskCredentials(text));
+}
+
+/** The error itself when nothing in its message or stack needs masking, else a masked copy. */
+function maskedError(error: Error): Error {
+  const message = masked(error.message);
+  const stack = error.stack === undefined ? undefined : masked(error.stack);
+  if (message === error.message && stack === error.stack) return error;
+  const copy = new Error(message);
+  copy.name = error.name;
+  copy.stack = stack;
+  return copy;
+}
+
 // Every record passes the HTTP service's own masking, whoever reports it: a transport error carries
-// the request it failed on, with its bearer and body.
+// the request it failed on, with its bearer and body, and any message may quote a credential.
 function toError(error: unknown): Error {
-  if (error instanceof Error) return toReportableError(error) as Error;
-  if (typeof error === 'string') return new Error(error);
+  if (error instanceof Error) return maskedError(toReportableError(error) as Error);
+  if (typeof error === 'string') return new Error(masked(error));
   try {
     return new Error(JSON.stringify(maskCredentials(error)));
   } catch {
@@ -55,9 +70,10 @@ export class FirebaseCrashlytics implements ICrashlyticsService {
   log(message: string, params?: unknown): void {
     try {
       const hasParams = params !== undefined;
-      if (hasParams) console.debug(`[FirebaseCrashlytics]: ${message}`, maskCredentials(params));
-      else console.debug(`[FirebaseCrashlytics]: ${message}`);
-      this.layer.log(hasParams ? `${message} params: ${paramsText(params)}` : message);
+      const line = masked(message);
+      if (hasParams) console.debug(`[FirebaseCrashlytics]: ${line}`, maskCredentials(params));
+      else console.debug(`[FirebaseCrashlytics]: ${line}`);
+      this.layer.log(hasParams ? `${line} params: ${paramsText(params)}` : line);
     } catch {
       // as above
     }
