@@ -19,4 +19,5 @@ export const harnessPages: Record<string, () => Promise<{ default: ComponentType
   kitAssets: () => import('./kit/KitAssets'),
   rowsAndFields: () => import('./RowsAndFields'),
   identityScreens: () => import('./IdentityScreens'),
+  workoutEnd: () => import('./WorkoutEnd'),
 };

@@ -49,7 +49,7 @@ export const shownMinutes = (seconds: number | undefined) => Math.max(1, Math.ro
  */
 export function AfterWorkoutContent() {
   useDisableBackButton();
-  const navigation = useNavigation<{ navigate(route: string): void }>();
+  const navigation = useNavigation<{ navigate(route: string, params?: object, options?: { pop: boolean }): void }>();
   const dispatch = useLegacyDispatch();
   const { getLocalizedString: t, convertToLocalizedNumber } = useTrmLocalization();
   const { theme } = useTrmTheme();
@@ -73,7 +73,9 @@ export function AfterWorkoutContent() {
     if (returnScreen !== Screens.PREPARE_WORKOUT && ratingRef.current === SorWorkoutFeedbackRating.GOOD) {
       dispatch(setRatePopup(true));
     }
-    navigation.navigate(returnScreen === Screens.PREPARE_WORKOUT ? Screens.PREPARE_WORKOUT : Screens.MAIN_TAB);
+    // Back to the screen the workout was started from, closing everything above it.
+    const target = returnScreen === Screens.PREPARE_WORKOUT ? Screens.PREPARE_WORKOUT : Screens.MAIN_TAB;
+    navigation.navigate(target, undefined, { pop: true });
   };
 
   const send = (

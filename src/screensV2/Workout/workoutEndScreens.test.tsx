@@ -67,7 +67,11 @@ function renderEndScreen(route: string, Screen: ComponentType, setup: Setup = {}
       return <Text testID={`at-${name}`}>{name}</Text>;
     };
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
-  const routes = setup.isAlone ? [{ name: route }] : [{ name: Screens.WORKOUT }, { name: route }];
+  const below = setup.returnScreen === Screens.PREPARE_WORKOUT ? Screens.PREPARE_WORKOUT : Screens.WORKOUT;
+  const routes = setup.isAlone
+    ? [{ name: route }]
+    : // The player replaced itself with the screen under test.
+      [{ name: Screens.MAIN_TAB }, { name: below }, { name: route }];
   const rendered = renderWithServices(
     <Provider store={store as never}>
       <NavigationContainer ref={navigation} initialState={{ index: routes.length - 1, routes }}>
@@ -90,7 +94,8 @@ function renderEndScreen(route: string, Screen: ComponentType, setup: Setup = {}
     },
   );
   const currentRoute = () => navigation.getCurrentRoute()?.name;
-  return { ...rendered, store, fitness, events, currentRoute };
+  const stack = () => navigation.getRootState()?.routes.map((entry) => entry.name);
+  return { ...rendered, store, fitness, events, currentRoute, stack };
 }
 
 const isDisabled = (testId: string) => screen.getByTestId(testId).getAttribute('aria-disabled') === 'true';
@@ -130,10 +135,11 @@ describe('the cancel-reason screen', () => {
     ['an unknown origin', 1, ''],
   ])('reports %s as type %i and goes back below the player', async (_name, type, origin) => {
     const { fitness, currentRoute } = open(origin);
+    const below = origin === Screens.PREPARE_WORKOUT ? Screens.PREPARE_WORKOUT : Screens.WORKOUT;
     await screen.findByTestId('cancelWorkoutScreen');
     pick('cancelWorkoutScreen-reasons', 0);
     fireEvent.click(screen.getByTestId('cancelWorkoutScreen-done'));
-    await waitFor(() => expect(currentRoute()).toBe(Screens.WORKOUT));
+    await waitFor(() => expect(currentRoute()).toBe(below));
     expect(fitness.posts).toEqual([
       { path: '/api/v1/workout/cancel', body: { timingInSeconds: 95, workoutId: 'w-7', step: 4, type } },
     ]);
@@ -216,11 +222,11 @@ describe('the after-workout feedback screen', () => {
   });
 
   it('closes with empty answers, yet asks for the rating prompt after a good catalogue workout', async () => {
-    const { fitness, events, store, currentRoute } = open();
+    const { fitness, events, store, stack } = open();
     await screen.findByTestId('afterWorkoutScreen');
     pick('afterWorkoutScreen-ratings', 1);
     fireEvent.click(screen.getByTestId('afterWorkoutScreen-close'));
-    await waitFor(() => expect(currentRoute()).toBe(Screens.MAIN_TAB));
+    await waitFor(() => expect(stack()).toEqual([Screens.MAIN_TAB]));
     expect(fitness.posts.map((post) => post.body)).toEqual([
       { id: 'c-42', place: null, feedback: null, feedbackHardReason: null },
     ]);
@@ -229,11 +235,11 @@ describe('the after-workout feedback screen', () => {
   });
 
   it('returns a plan workout part to the prepare screen and never asks for the rating prompt', async () => {
-    const { store, currentRoute } = open({ returnScreen: Screens.PREPARE_WORKOUT });
+    const { store, stack } = open({ returnScreen: Screens.PREPARE_WORKOUT });
     await screen.findByTestId('afterWorkoutScreen');
     pick('afterWorkoutScreen-ratings', 1);
     complete();
-    await waitFor(() => expect(currentRoute()).toBe(Screens.PREPARE_WORKOUT));
+    await waitFor(() => expect(stack()).toEqual([Screens.MAIN_TAB, Screens.PREPARE_WORKOUT]));
     expect(store.getState().app.ratingPopup).toBe(false);
   });
 

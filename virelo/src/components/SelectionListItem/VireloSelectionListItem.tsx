@@ -14,6 +14,8 @@ const styles = StyleSheet.create({
   start: { paddingTop: scaleHeight(2), alignSelf: 'stretch' },
   texts: { flex: 1 },
   labelLine: { flexDirection: 'row', alignItems: 'center' },
+  // A long label wraps inside the row instead of running under the control at its end.
+  label: { flexShrink: 1 },
   tag: { marginTop: scaleHeight(8) },
   end: { marginStart: scaleWidth(12) },
   radio: {
@@ -87,16 +89,18 @@ export function VireloSelectionListItem(props: IVireloSelectionListItemProps) {
       <View style={styles.texts}>
         <View style={styles.labelLine}>
           {hasLabel ? (
-            <VireloText
-              variant="body1Regular"
-              color={theme.getColor(
-                footnoteVisibleOnDisable && disabled
-                  ? 'selectionListItemLeftIconInactiveColor'
-                  : 'selectionListItemLabelColor',
-              )}
-            >
-              {label}
-            </VireloText>
+            <View style={styles.label}>
+              <VireloText
+                variant="body1Regular"
+                color={theme.getColor(
+                  footnoteVisibleOnDisable && disabled
+                    ? 'selectionListItemLeftIconInactiveColor'
+                    : 'selectionListItemLabelColor',
+                )}
+              >
+                {label}
+              </VireloText>
+            </View>
           ) : null}
           {LabelIcon}
         </View>
