@@ -235,3 +235,35 @@ test('every picture of both asset folders loads in the browser', async ({ page }
     )
     .toBe(0);
 });
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('a tap on the search field focuses it and reports one press; a held touchable dims to its opacity', async ({
+    page,
+  }) => {
+    await openKit(page, 'kitTrm');
+    await page.getByTestId('searchInput-field').tap();
+    await expect(page.getByTestId('searchInput-field')).toBeFocused();
+    await expect(page.getByTestId('kitInputPresses')).toHaveText('input presses: 1');
+
+    const dimming = page.getByTestId('kitDimming');
+    const box = await dimming.boundingBox();
+    const cdp = await page.context().newCDPSession(page);
+    const point = { x: box!.x + 20, y: box!.y + 10 };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    await expect.poll(() => dimming.evaluate((node) => getComputedStyle(node).opacity)).toBe('0.5');
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect.poll(() => dimming.evaluate((node) => getComputedStyle(node).opacity)).toBe('1');
+    // The older kit's buttons never dim.
+    const primary = page.getByTestId('kitPrimary');
+    const primaryBox = await primary.boundingBox();
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [{ x: primaryBox!.x + 20, y: primaryBox!.y + 10 }],
+    });
+    await page.waitForTimeout(300);
+    expect(await primary.evaluate((node) => getComputedStyle(node).opacity)).toBe('1');
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  });
+});

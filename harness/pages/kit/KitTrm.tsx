@@ -14,6 +14,7 @@ export default function KitTrm() {
   const [pressed, setPressed] = useState('none');
   const [search, setSearch] = useState('');
   const [back, setBack] = useState(0);
+  const [inputPresses, setInputPresses] = useState(0);
   return (
     <KitFrame>
       <TrmStackHeader
@@ -61,9 +62,10 @@ export default function KitTrm() {
           forceEnglish
           onValueChange={setSearch}
           onCancelPress={() => setSearch('')}
-          onInputPress={() => {}}
+          onInputPress={() => setInputPresses((count) => count + 1)}
         />
         <Text testID="kitSearchValue">{search}</Text>
+        <Text testID="kitInputPresses">{`input presses: ${inputPresses}`}</Text>
       </KitSection>
     </KitFrame>
   );

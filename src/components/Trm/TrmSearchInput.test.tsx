@@ -51,6 +51,14 @@ describe('TrmSearchInput', () => {
     expect(onFocus).toHaveBeenCalled();
   });
 
+  it('counts a touch on the field that also reaches the frame as one press', () => {
+    const onInputPress = vi.fn();
+    renderWithServices(<TrmSearchInput value="" onInputPress={onInputPress} />);
+    fireEvent.touchStart(screen.getByTestId('searchInput-field'));
+    fireEvent.click(screen.getByTestId('searchInput-field'));
+    expect(onInputPress).toHaveBeenCalledTimes(1);
+  });
+
   it('cannot be edited when disabled, but its clear icon still answers', () => {
     const onCancelPress = vi.fn();
     renderWithServices(<TrmSearchInput value="abc" disabled onCancelPress={onCancelPress} />);

@@ -53,6 +53,9 @@ const TURKISH_FOLDS: Record<string, string> = {
   ç: 'c',
 };
 
+/** How long after a touch on the field a press of the frame is that same touch. */
+const FIELD_TOUCH_MS = 1000;
+
 /** Every Turkish letter of the table in its plain Latin form; everything else as it is. */
 export function foldTurkish(text: string): string {
   return text.replace(/[ĞÜŞİÖÇğüşıöç]/g, (letter) => TURKISH_FOLDS[letter]);
@@ -79,11 +82,21 @@ export function TrmSearchInput({
   const { theme, isRTL } = useTrmTheme();
   const { appLanguage } = useTrmLocalization();
   const field = useRef<TextInput | null>(null);
+  const lastFieldTouch = useRef(0);
   const language = appLanguage.toLowerCase();
   const pressInput = () => {
     if (!onInputPress) return;
     field.current?.focus();
     onInputPress();
+  };
+  const touchField = () => {
+    lastFieldTouch.current = Date.now();
+    pressInput();
+  };
+  const pressFrame = () => {
+    // Where the frame also receives the touch that started on the field, that touch is one press.
+    if (Date.now() - lastFieldTouch.current < FIELD_TOUCH_MS) return;
+    pressInput();
   };
   const setField = (node: TextInput | null) => {
     field.current = node;
@@ -94,7 +107,7 @@ export function TrmSearchInput({
     <TrmTouchableOpacity
       testID={testID}
       style={[styles.frame, { backgroundColor: hexToRgba(theme.secondaryBgColor, 0.09) }, style]}
-      onPress={pressInput}
+      onPress={pressFrame}
     >
       <View style={styles.left}>
         <Image source={icons.search} style={styles.searchIcon} />
@@ -112,7 +125,7 @@ export function TrmSearchInput({
           onSubmitEditing={() => onSubmitEditing?.()}
           onFocus={() => onFocus?.()}
           onBlur={() => onBlur?.()}
-          onTouchStart={pressInput}
+          onTouchStart={touchField}
           style={[
             styles.field,
             {
