@@ -168,3 +168,32 @@ test('a failed plan day shows the error and leaves the strip usable, and a retry
   await expect(page.getByTestId('journeyDay-3')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('planWorkoutCard-title')).toHaveText('First Workout');
 });
+
+test("the workout card leads through the prepare screen and a part's information to the player", async ({
+  page,
+  request,
+}) => {
+  await openJourneyAsOnboardedUser(page, request);
+  const detail = page.waitForResponse((response) => /\/fitness\/api\/v1\/workout\/[^/]+$/.test(new URL(response.url()).pathname));
+  await page.getByTestId('planWorkoutCard').click();
+  const workout = await (await detail).json();
+  await expect(page.getByTestId('prepareWorkoutScreen')).toBeVisible();
+  await expect(page.getByTestId('prepareWorkout-title')).toHaveText('First Workout');
+  await expect(page.getByTestId('prepareStep-WARMUP-title')).toHaveText('Warm Up');
+  // The introductory workout's main part is named after the movement, not the workout.
+  await expect(page.getByTestId('prepareStep-MOVEMENT-title')).toHaveText('Workout');
+  await expect(page.getByTestId('prepareStep-COOLDOWN')).toHaveAttribute('aria-disabled', 'true');
+  await expect(page.getByTestId('prepareWorkout-complete')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('journey-prepare.png') });
+
+  await page.getByTestId('prepareStep-WARMUP').click();
+  await expect(page.getByTestId('planWorkoutInfoScreen')).toBeVisible();
+  await expect(page.getByTestId('planWorkoutInfo-description')).toBeVisible();
+  const exercises = workout.warmup.exercises as Array<{ title: string }>;
+  for (const [index, exercise] of exercises.entries())
+    await expect(page.getByTestId(`planWorkoutInfo-exercise-${index}`)).toContainText(exercise.title);
+  await page.screenshot({ path: test.info().outputPath('journey-part-info.png') });
+
+  await page.getByTestId('planWorkoutInfo-start').click();
+  await expect(page.getByTestId('placeholder-BEFORE_WORKOUT')).toBeVisible({ timeout: 15_000 });
+});

@@ -47,7 +47,7 @@ import {
   shouldShowAddCurrentWeight,
   TODAY_INDEX,
 } from './journeyDays';
-import { cacheImages, getImageFromCache } from './planMedia';
+import { cacheImages, getImageFromCache } from '../Workout/model';
 
 interface NavigationLike {
   navigate(route: string, params?: object): void;

@@ -8,7 +8,7 @@ import { convert } from '../../../theme/AppUtils';
 import { fonts } from '../../../theme/appFonts';
 import { normalize } from '../../../theme/fontHelpers';
 import { useTrmTheme } from '../../../theme/ThemeProvider';
-import { getPersonalBestString } from '../planTime';
+import { getPersonalBestString } from '../../Workout/model';
 
 export interface CompletedWorkoutCardProps {
   title?: string;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getCeiledTimeString, getPersonalBestString, getPlanTimeString, secondsToMinutes } from './planTime';
+import { getCeiledTimeString, getPersonalBestString, getPlanTimeString, secondsToMinutes } from '../Workout/model';
 
 describe('plan time texts', () => {
   it.each([
