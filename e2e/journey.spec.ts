@@ -52,7 +52,7 @@ for (const direction of ['ltr', 'rtl'] as const) {
     await expect(page.getByTestId('planWorkoutCard-title')).toHaveText('First Workout');
     await expect(page.getByTestId('planWeightInfoCard-current')).toHaveText('70.0kg');
     await expect(page.getByTestId('planWeightInfoCard-change')).toHaveText('+0.0 kg');
-    expect(days.map(localDateOf)).toContain((await page.evaluate(() => new Date().toLocaleDateString('sv'))));
+    expect(days.map(localDateOf)).toContain(await page.evaluate(() => new Date().toLocaleDateString('sv')));
 
     // In reading order the day after today stands right of it, or left of it in right to left.
     const todayBox = (await page.getByTestId('journeyDay-3').boundingBox())!;
@@ -64,14 +64,20 @@ for (const direction of ['ltr', 'rtl'] as const) {
     await page.getByTestId('journeyDay-4').click();
     await expect(page.getByTestId('journeyDay-4')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('journeyDay-3')).toHaveAttribute('aria-selected', 'false');
-    await expect(page.getByTestId('journeyDayHeading')).toHaveText(`${tomorrow.day} ${MONTHS[tomorrow.month].toUpperCase()}`);
+    await expect(page.getByTestId('journeyDayHeading')).toHaveText(
+      `${tomorrow.day} ${MONTHS[tomorrow.month].toUpperCase()}`,
+    );
     // The second workout of the plan is numbered: its motivational message shows.
     await expect(page.getByTestId('journeyDayText')).toBeVisible();
-    await expect.poll(() => days.map(localDateOf)).toContain(await page.evaluate(() => {
-      const date = new Date();
-      date.setDate(date.getDate() + 1);
-      return date.toLocaleDateString('sv');
-    }));
+    await expect
+      .poll(() => days.map(localDateOf))
+      .toContain(
+        await page.evaluate(() => {
+          const date = new Date();
+          date.setDate(date.getDate() + 1);
+          return date.toLocaleDateString('sv');
+        }),
+      );
     await page.screenshot({ path: test.info().outputPath(`journey-tomorrow-${direction}.png`) });
   });
 }
@@ -157,9 +163,7 @@ test('a failed plan day shows the error and leaves the strip usable, and a retry
   await page.getByTestId('journeyDay-4').click();
   await expect(page.getByTestId('webAlert')).toContainText('The plan is resting.');
   await page.getByTestId('webAlertButton-0').click();
-  await expect(page.getByTestId('journeyDayText')).toHaveText(
-    'You were offline on this day.',
-  );
+  await expect(page.getByTestId('journeyDayText')).toHaveText('You were offline on this day.');
   await expect(page.getByTestId('planWorkoutCard')).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('journey-failed-day.png') });
 
@@ -169,31 +173,39 @@ test('a failed plan day shows the error and leaves the strip usable, and a retry
   await expect(page.getByTestId('planWorkoutCard-title')).toHaveText('First Workout');
 });
 
-test("the workout card leads through the prepare screen and a part's information to the player", async ({
-  page,
-  request,
-}) => {
-  await openJourneyAsOnboardedUser(page, request);
-  const detail = page.waitForResponse((response) => /\/fitness\/api\/v1\/workout\/[^/]+$/.test(new URL(response.url()).pathname));
-  await page.getByTestId('planWorkoutCard').click();
-  const workout = await (await detail).json();
-  await expect(page.getByTestId('prepareWorkoutScreen')).toBeVisible();
-  await expect(page.getByTestId('prepareWorkout-title')).toHaveText('First Workout');
-  await expect(page.getByTestId('prepareStep-WARMUP-title')).toHaveText('Warm Up');
-  // The introductory workout's main part is named after the movement, not the workout.
-  await expect(page.getByTestId('prepareStep-MOVEMENT-title')).toHaveText('Workout');
-  await expect(page.getByTestId('prepareStep-COOLDOWN')).toHaveAttribute('aria-disabled', 'true');
-  await expect(page.getByTestId('prepareWorkout-complete')).toHaveCount(0);
-  await page.screenshot({ path: test.info().outputPath('journey-prepare.png') });
+for (const direction of ['ltr', 'rtl'] as const) {
+  test(`the workout card leads through the prepare screen and a part's information to the player (${direction})`, async ({
+    page,
+    request,
+  }) => {
+    await openJourneyAsOnboardedUser(page, request, {}, { rtl: direction === 'rtl' });
+    const detail = page.waitForResponse((response) =>
+      /\/fitness\/api\/v1\/workout\/[^/]+$/.test(new URL(response.url()).pathname),
+    );
+    await page.getByTestId('planWorkoutCard').click();
+    const workout = await (await detail).json();
+    await expect(page.getByTestId('prepareWorkoutScreen')).toBeVisible();
+    await expect(page.getByTestId('prepareWorkout-title')).toHaveText('First Workout');
+    await expect(page.getByTestId('prepareStep-WARMUP-title')).toHaveText('Warm Up');
+    // The introductory workout's main part is named after the movement, not the workout.
+    await expect(page.getByTestId('prepareStep-MOVEMENT-title')).toHaveText('Workout');
+    await expect(page.getByTestId('prepareStep-COOLDOWN')).toHaveAttribute('aria-disabled', 'true');
+    await expect(page.getByTestId('prepareWorkout-complete')).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath(`journey-prepare-${direction}.png`) });
 
-  await page.getByTestId('prepareStep-WARMUP').click();
-  await expect(page.getByTestId('planWorkoutInfoScreen')).toBeVisible();
-  await expect(page.getByTestId('planWorkoutInfo-description')).toBeVisible();
-  const exercises = workout.warmup.exercises as Array<{ title: string }>;
-  for (const [index, exercise] of exercises.entries())
-    await expect(page.getByTestId(`planWorkoutInfo-exercise-${index}`)).toContainText(exercise.title);
-  await page.screenshot({ path: test.info().outputPath('journey-part-info.png') });
+    await page.getByTestId('prepareStep-WARMUP').click();
+    await expect(page.getByTestId('planWorkoutInfoScreen')).toBeVisible();
+    await expect(page.getByTestId('planWorkoutInfo-description')).toBeVisible();
+    const exercises = workout.warmup.exercises as Array<{ title: string }>;
+    for (const [index, exercise] of exercises.entries())
+      await expect(page.getByTestId(`planWorkoutInfo-exercise-${index}`)).toContainText(exercise.title);
+    // The previews draw the pictures the prepare screen cached.
+    const previews = page.getByTestId('exercisePreviewStrip').locator('img');
+    await expect(previews).toHaveCount(exercises.length);
+    await expect(previews.first()).toHaveJSProperty('complete', true);
+    await page.screenshot({ path: test.info().outputPath(`journey-part-info-${direction}.png`) });
 
-  await page.getByTestId('planWorkoutInfo-start').click();
-  await expect(page.getByTestId('placeholder-BEFORE_WORKOUT')).toBeVisible({ timeout: 15_000 });
-});
+    await page.getByTestId('planWorkoutInfo-start').click();
+    await expect(page.getByTestId('placeholder-BEFORE_WORKOUT')).toBeVisible({ timeout: 15_000 });
+  });
+}

@@ -325,7 +325,12 @@ const styles = StyleSheet.create({
   skeletonCard: { width: convert(327), marginTop: convert(15) },
   headingBlock: { marginHorizontal: convert(24), marginTop: convert(16) },
   heading: { fontFamily: fonts.Inter.Bold, fontSize: normalize(22), lineHeight: normalize(28) },
-  dayText: { fontFamily: fonts.Inter.Regular, fontSize: normalize(14), lineHeight: normalize(20), marginTop: convert(6) },
+  dayText: {
+    fontFamily: fonts.Inter.Regular,
+    fontSize: normalize(14),
+    lineHeight: normalize(20),
+    marginTop: convert(6),
+  },
   completedHeading: {
     fontFamily: fonts.Inter.SemiBold,
     fontSize: normalize(16),

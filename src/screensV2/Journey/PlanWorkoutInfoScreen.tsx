@@ -148,7 +148,10 @@ export function PlanWorkoutInfoScreen() {
             </TrmText>
           </View>
         </View>
-        <ExpandibleView title={getLocalizedString('planWorkoutInfoScreen_text_MOVEMENTS')} testID="planWorkoutInfo-movements">
+        <ExpandibleView
+          title={getLocalizedString('planWorkoutInfoScreen_text_MOVEMENTS')}
+          testID="planWorkoutInfo-movements"
+        >
           <TrmText testID="planWorkoutInfo-tours" style={[styles.tours, textColor]}>
             {getLocalizedString('planWorkoutInfoScreen_text_TOURS', [
               convertToLocalizedNumber(exercises[0]?.repetitions?.length ?? 0),
@@ -172,10 +175,7 @@ export function PlanWorkoutInfoScreen() {
         testID="planWorkoutInfo-start"
         title={getLocalizedString('planWorkoutInfoScreen_text_START_WORKOUT')}
         onPress={() => void onStartPress()}
-        style={[
-          styles.start,
-          { bottom: insets.bottom + convert(16), shadowColor: theme.primaryThemeColor },
-        ]}
+        style={[styles.start, { bottom: insets.bottom + convert(16), shadowColor: theme.primaryThemeColor }]}
       />
       <PartLoadingModal ref={modal} onModalHide={() => void onModalHide()} />
     </View>

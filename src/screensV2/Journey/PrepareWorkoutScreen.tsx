@@ -26,7 +26,13 @@ import { cacheImages, getImageFromCache, playWorkoutButtonHaptic, type WorkoutDe
 import { LoadingAnimation } from './components/LoadingAnimation';
 import { planWorkoutTitleKey } from './components/PlanWorkoutCard';
 import { PrepareWorkoutListItem } from './components/PrepareWorkoutListItem';
-import { completeButtonStyle, partOfProcess, prepareImageLinks, prepareRows, type PrepareProcess } from './prepareSteps';
+import {
+  completeButtonStyle,
+  partOfProcess,
+  prepareImageLinks,
+  prepareRows,
+  type PrepareProcess,
+} from './prepareSteps';
 
 export interface PrepareWorkoutParams {
   workout: JourneyWorkout;
@@ -186,7 +192,9 @@ export function PrepareWorkoutScreen() {
           {prepareRows(flags).map((row) => {
             const part = partOfProcess(detail, row.process);
             const title =
-              row.process === 'MOVEMENT' && !isIntro ? (workout.title ?? '') : getLocalizedString(ROW_TITLES[row.process]);
+              row.process === 'MOVEMENT' && !isIntro
+                ? (workout.title ?? '')
+                : getLocalizedString(ROW_TITLES[row.process]);
             return (
               <PrepareWorkoutListItem
                 key={row.process}
@@ -229,6 +237,11 @@ const styles = StyleSheet.create({
   icon: { width: convert(18), height: convert(18) },
   gap: { marginStart: convert(16) },
   info: { fontFamily: fonts.Inter.Medium, fontSize: normalize(14), marginStart: convert(6) },
-  advice: { fontFamily: fonts.Inter.Regular, fontSize: normalize(14), lineHeight: normalize(20), marginVertical: convert(16) },
+  advice: {
+    fontFamily: fonts.Inter.Regular,
+    fontSize: normalize(14),
+    lineHeight: normalize(20),
+    marginVertical: convert(16),
+  },
   complete: { position: 'absolute', alignSelf: 'center' },
 });

@@ -66,7 +66,10 @@ export function SelectDaysScreen() {
   return (
     <View testID="selectDaysScreen" style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
       <VireloStatusBar barStyle="light-content" />
-      <VireloModalHeader title={getLocalizedString('planScreen_text_CHANGE_WORKOUT_DAYS_TITLE')} onClosePress={onClosePress} />
+      <VireloModalHeader
+        title={getLocalizedString('planScreen_text_CHANGE_WORKOUT_DAYS_TITLE')}
+        onClosePress={onClosePress}
+      />
       <ScrollView contentContainerStyle={styles.content}>
         <TrmText style={[styles.explanation, { color: theme.secondaryTextColor }]}>
           {getLocalizedString('planScreen_text_CHANGE_WORKOUT_DAYS_EXPLANATION')}

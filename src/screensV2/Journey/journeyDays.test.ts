@@ -76,9 +76,7 @@ describe('request dates', () => {
   ])('page %i (reversed %s) asks for today %+i days at the current time', (index, reversed, offset) => {
     const text = requestDateOfIndex(MONDAY, index, reversed);
     expect(text).toMatch(/^\d{4}-\d{2}-\d{2}T14:03:22[+-]\d{2}:\d{2}$/);
-    expect(text.slice(0, 10)).toBe(
-      `2025-01-${String(13 + offset).padStart(2, '0')}`,
-    );
+    expect(text.slice(0, 10)).toBe(`2025-01-${String(13 + offset).padStart(2, '0')}`);
   });
 });
 
@@ -185,7 +183,10 @@ describe('first-workout message', () => {
   });
 
   it('on the sixth day itself keeps the full record', async () => {
-    const store = memoryStore({ dates: [1, 2, 3, 4, 5, 6].map((n) => day(n).toISOString()), indexes: [0, 1, 2, 3, 4, 5] });
+    const store = memoryStore({
+      dates: [1, 2, 3, 4, 5, 6].map((n) => day(n).toISOString()),
+      indexes: [0, 1, 2, 3, 4, 5],
+    });
     expect(await chooseFirstWorkoutMessageKey(store, day(6))).toBe('planScreen_text_TODAY_EXPLANATION_5');
     expect(JSON.parse(store.value ?? 'null').indexes).toEqual([0, 1, 2, 3, 4, 5]);
   });
@@ -195,9 +196,12 @@ describe('first-workout message', () => {
     expect(await chooseFirstWorkoutMessageKey(store, day(3), () => 0)).toBe('planScreen_text_TODAY_EXPLANATION_2');
   });
 
-  it.each([['{broken'], [JSON.stringify({ dates: 'x' })]])('fails on a stored value it cannot read (%s)', async (text) => {
-    const store = memoryStore();
-    store.value = text;
-    await expect(chooseFirstWorkoutMessageKey(store, day(1))).rejects.toThrow();
-  });
+  it.each([['{broken'], [JSON.stringify({ dates: 'x' })]])(
+    'fails on a stored value it cannot read (%s)',
+    async (text) => {
+      const store = memoryStore();
+      store.value = text;
+      await expect(chooseFirstWorkoutMessageKey(store, day(1))).rejects.toThrow();
+    },
+  );
 });

@@ -48,7 +48,10 @@ export function requestDateOfIndex(now: Date, index: number, isReversed: boolean
 }
 
 export function journeyInfoWindow(now: Date): { start: string; end: string } {
-  return { start: formatRequestDate(shiftDays(now, -TODAY_INDEX)), end: formatRequestDate(shiftDays(now, TODAY_INDEX)) };
+  return {
+    start: formatRequestDate(shiftDays(now, -TODAY_INDEX)),
+    end: formatRequestDate(shiftDays(now, TODAY_INDEX)),
+  };
 }
 
 /** The weekday label key for a value that may run past the week on either side (Monday 1, Sunday 0 or 7). */

@@ -18,7 +18,12 @@ export function AddCurrentWeight({ style, onPress }: AddCurrentWeightProps) {
   const { theme } = useTrmTheme();
   const { getLocalizedString } = useTrmLocalization();
   return (
-    <TrmTouchableOpacity testID="addCurrentWeight" accessibilityRole="button" onPress={onPress} style={[styles.row, style]}>
+    <TrmTouchableOpacity
+      testID="addCurrentWeight"
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.row, style]}
+    >
       <Image source={icons.add} style={styles.icon} />
       <TrmText style={[styles.text, { color: theme.primaryThemeColor }]}>
         {getLocalizedString('AddCurrentWeightComponent_text_ADD')}

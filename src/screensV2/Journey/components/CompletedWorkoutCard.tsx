@@ -73,7 +73,12 @@ export function CompletedWorkoutCard({
 const styles = StyleSheet.create({
   card: { marginHorizontal: convert(24), marginTop: convert(12), borderRadius: convert(12), overflow: 'hidden' },
   image: { width: '100%', height: convert(90), justifyContent: 'center' },
-  columns: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: convert(16) },
+  columns: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: convert(16),
+  },
   start: { flex: 1 },
   end: { flexDirection: 'row', alignItems: 'center', marginStart: convert(12) },
   title: { fontFamily: fonts.Inter.Bold, fontSize: normalize(18), lineHeight: normalize(24) },

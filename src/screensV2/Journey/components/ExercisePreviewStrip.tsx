@@ -10,7 +10,12 @@ export interface ExercisePreviewStripProps {
 /** A row of the part's exercise pictures above its description. */
 export function ExercisePreviewStrip({ exercises }: ExercisePreviewStripProps) {
   return (
-    <ScrollView horizontal testID="exercisePreviewStrip" showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+    <ScrollView
+      horizontal
+      testID="exercisePreviewStrip"
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+    >
       {exercises.map((exercise, index) => (
         <CachedImageView
           key={`${exercise.exerciseId}-${index}`}
@@ -25,5 +30,11 @@ export function ExercisePreviewStrip({ exercises }: ExercisePreviewStripProps) {
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: convert(20), paddingVertical: convert(16) },
-  picture: { width: convert(220), height: convert(140), borderRadius: convert(12), marginEnd: convert(12), overflow: 'hidden' },
+  picture: {
+    width: convert(220),
+    height: convert(140),
+    borderRadius: convert(12),
+    marginEnd: convert(12),
+    overflow: 'hidden',
+  },
 });

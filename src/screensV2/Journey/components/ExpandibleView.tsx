@@ -1,5 +1,14 @@
 import { useState, type ReactNode } from 'react';
-import { Image, LayoutAnimation, Platform, StyleSheet, UIManager, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  LayoutAnimation,
+  Platform,
+  StyleSheet,
+  UIManager,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { icons } from '../../../assets/icons';
 import { TrmText } from '../../../components/Trm/TrmText';
 import { TrmTouchableOpacity } from '../../../components/Trm/TrmTouchableOpacity';

@@ -28,7 +28,14 @@ export interface JourneySwiperProps {
 const SETTLE_MS = 120;
 
 /** Full-width pages side by side; reports the page a scroll settles on and scrolls to a page on request. */
-export function JourneySwiper({ pageCount, initialIndex, scrollEnabled, renderPage, onIndexChange, ref }: JourneySwiperProps) {
+export function JourneySwiper({
+  pageCount,
+  initialIndex,
+  scrollEnabled,
+  renderPage,
+  onIndexChange,
+  ref,
+}: JourneySwiperProps) {
   const { isRTL } = useTrmTheme();
   const scroller = useRef<ScrollView>(null);
   const [width, setWidth] = useState(() => Dimensions.get('window').width);

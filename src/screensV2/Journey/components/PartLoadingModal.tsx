@@ -83,6 +83,12 @@ export function PartLoadingModal({ onModalHide, ref }: PartLoadingModalProps) {
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center' },
-  card: { width: convert(160), height: convert(120), borderRadius: convert(16), alignItems: 'center', justifyContent: 'center' },
+  card: {
+    width: convert(160),
+    height: convert(120),
+    borderRadius: convert(16),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   percent: { alignSelf: 'center', fontFamily: fonts.Inter.Bold, fontSize: normalize(28) },
 });

@@ -98,20 +98,25 @@ export function PlanWeightInfoCard({ style, onPress }: PlanWeightInfoCardProps) 
   const strong = { color: theme.primaryTextColor };
 
   return (
-    <TrmTouchableOpacity testID="planWeightInfoCard" accessibilityRole="button" onPress={() => onPress?.()} style={style}>
+    <TrmTouchableOpacity
+      testID="planWeightInfoCard"
+      accessibilityRole="button"
+      onPress={() => onPress?.()}
+      style={style}
+    >
       <View style={[styles.card, { backgroundColor: theme.primaryBgColor }]} onLayout={onLayout}>
         {path ? (
           <View style={StyleSheet.absoluteFill} testID="planWeightInfoCard-chart">
-          <Svg width={box.width} height={box.height}>
-            <Defs>
-              <LinearGradient id="weightFade" x1="0" y1="0" x2="0" y2="1">
-                <Stop offset="0" stopColor={theme.primaryBgColor} stopOpacity="0" />
-                <Stop offset="1" stopColor={theme.primaryBgColor} stopOpacity="1" />
-              </LinearGradient>
-            </Defs>
-            <Path d={path} fill={theme.primaryThemeColor} fillOpacity={0.16} />
-            <Rect x="0" y="0" width={box.width} height={box.height} fill="url(#weightFade)" />
-          </Svg>
+            <Svg width={box.width} height={box.height}>
+              <Defs>
+                <LinearGradient id="weightFade" x1="0" y1="0" x2="0" y2="1">
+                  <Stop offset="0" stopColor={theme.primaryBgColor} stopOpacity="0" />
+                  <Stop offset="1" stopColor={theme.primaryBgColor} stopOpacity="1" />
+                </LinearGradient>
+              </Defs>
+              <Path d={path} fill={theme.primaryThemeColor} fillOpacity={0.16} />
+              <Rect x="0" y="0" width={box.width} height={box.height} fill="url(#weightFade)" />
+            </Svg>
           </View>
         ) : null}
         <View style={styles.columns}>

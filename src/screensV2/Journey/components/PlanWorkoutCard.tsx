@@ -55,7 +55,12 @@ export function PlanWorkoutCard({
   const mark = planDifficultyMark(difficulty);
   const white = { color: theme.white };
   return (
-    <TrmTouchableOpacity testID="planWorkoutCard" accessibilityRole="button" onPress={onPress} style={[styles.card, style]}>
+    <TrmTouchableOpacity
+      testID="planWorkoutCard"
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.card, style]}
+    >
       <CachedImageView
         testID="planWorkoutCard-image"
         source={{ uri: imageUri, priority: 'normal' }}

@@ -43,7 +43,11 @@ export function PrepareWorkoutListItem({
     : isCompleted
       ? hexToRgba(theme.primaryTextColor, 0.66)
       : theme.primaryTextColor;
-  const timeColor = isCurrent ? theme.white : isCompleted ? hexToRgba(theme.primaryTextColor, 0.58) : theme.primaryTextColor;
+  const timeColor = isCurrent
+    ? theme.white
+    : isCompleted
+      ? hexToRgba(theme.primaryTextColor, 0.58)
+      : theme.primaryTextColor;
   return (
     <TrmTouchableOpacity
       testID={testID}
@@ -92,7 +96,13 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   title: { fontFamily: fonts.Inter.SemiBold, fontSize: normalize(16), lineHeight: normalize(22) },
   time: { fontFamily: fonts.Inter.Regular, fontSize: normalize(13), marginTop: convert(4) },
-  badge: { width: convert(28), height: convert(28), borderRadius: convert(14), alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    width: convert(28),
+    height: convert(28),
+    borderRadius: convert(14),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   tick: { width: convert(14), height: convert(14) },
   arrow: { width: convert(18), height: convert(18) },
 });
