@@ -66,7 +66,13 @@ export function defaultStartSteps(): StartStep[] {
     { name: 'fitnessApi', run: () => resolve<Startable>('IFitnessApiService').init() },
     {
       name: 'authentication',
-      run: () => resolve<Startable>('IAuthenticationService').init(),
+      run: () => {
+        // Listeners of "AUTH_LOGIN" subscribe when built: crash reporting and the id setters must
+        // exist before the stored user is signed back in.
+        resolve('ICrashlyticsService');
+        resolve('IThirdPartyIdSetters');
+        return resolve<Startable>('IAuthenticationService').init();
+      },
       // A failed user lookup leaves the stored user signed out with a service shortage.
       stillFailing: () => useAuthenticationStore.getState().hadServiceShortage,
     },
