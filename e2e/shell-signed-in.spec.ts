@@ -43,12 +43,18 @@ test('a user who finished the questionnaire starts on the main tabs, on Journey,
   await finishQuestionnaire(request, await bearer);
 
   await page.reload();
-  await expect(page.getByTestId('journeyHeader-strip')).toBeVisible();
+  // The tabs' own screens come with their features; the frames and the tab bar say which one is shown.
   await expect(page.getByTestId('JOURNEY')).toHaveAttribute('aria-selected', 'true');
-  await page.getByTestId('EXPLORE').click();
-  await expect(page.getByTestId('placeholder-EXPLORE')).toBeVisible();
-  await page.getByTestId('PROFILE').click();
-  await expect(page.getByTestId('placeholder-PROFILE')).toBeVisible();
+  await expect(page.getByTestId('screen-JourneyScreen').filter({ visible: true })).toBeVisible();
+  for (const [tab, screen] of [
+    ['EXPLORE', 'ExploreScreen'],
+    ['PROFILE', 'ProfileScreenV2'],
+    ['JOURNEY', 'JourneyScreen'],
+  ]) {
+    await page.getByTestId(tab).click();
+    await expect(page.getByTestId(tab)).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId(`screen-${screen}`).filter({ visible: true })).toBeVisible();
+  }
 });
 
 test('a registered user signs in from the welcome screen, approves the terms, and a collection link opens its screen', async ({
@@ -76,8 +82,8 @@ test('a registered user signs in from the welcome screen, approves the terms, an
   await expect(page.getByTestId('approveTermsScreen')).toBeVisible();
   await page.getByTestId('approveTermsScreen-check').click();
   await page.getByTestId('approveTermsScreen-continue').click();
-  await expect(page.getByTestId('journeyHeader-strip')).toBeVisible();
+  await expect(page.getByTestId('JOURNEY')).toHaveAttribute('aria-selected', 'true');
 
   await page.goto('/workout/collection/col-42');
-  await expect(page.getByTestId('placeholder-COLLECTION_WORKOUT')).toBeVisible();
+  await expect(page.getByTestId('screen-CollectionWorkoutScreen')).toBeVisible();
 });

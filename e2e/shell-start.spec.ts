@@ -49,7 +49,7 @@ test('in a test build a shake of the device opens the test configuration over th
   await page.goto('/');
   await expect(page.getByTestId('onboardingHomeScreen')).toBeVisible();
   await page.evaluate(() => window.dispatchEvent(new Event('soravent:shake')));
-  await expect(page.getByTestId('placeholder-TEST_CONFIG')).toBeVisible();
+  await expect(page.getByTestId('screen-TestConfigScreen')).toBeVisible();
 });
 
 test('signed out, the sign-in screen leads to the reset request and back', async ({ page }) => {

@@ -13,6 +13,9 @@ import { useIsForceUpdateRequired } from './useIsForceUpdateRequired';
 
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#ffffff' } };
 
+// Routes that hold a navigator: the focused route while their screens' code still loads, never a screen.
+const NAVIGATOR_ROUTES: readonly string[] = [Screens.EXTERNAL_STACK, Screens.INTERNAL_STACK, Screens.MAIN_TAB];
+
 /**
  * The navigation container: a screen view for every change of the current route, and in a test
  * build the test screen on a shake of the device.
@@ -31,7 +34,7 @@ export function RootNavigation() {
 
   const recordScreenView = () => {
     const route = getCurrentRouteName();
-    if (!route || route === lastRoute.current) return;
+    if (!route || route === lastRoute.current || NAVIGATOR_ROUTES.includes(route)) return;
     lastRoute.current = route;
     resolveService<IEventLogging>('IEventLogging').logScreenView(route);
   };

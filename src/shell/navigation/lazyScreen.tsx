@@ -11,7 +11,8 @@ function ScreenLoading() {
 
 /**
  * A screen whose code loads at its first use, so the first screen waits for nothing it does not
- * show. `name` is the module's named export.
+ * show. `name` is the module's named export; the screen stands in a frame whose test id names it
+ * ("screen-" and the name), which stays while the feature behind it changes.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<Record<string, unknown>>,
@@ -20,9 +21,11 @@ export function lazyScreen<P extends object>(
   const Lazy = lazy(async () => ({ default: (await load())[name] as ComponentType<P> }));
   function LazyScreen(props: P) {
     return (
-      <Suspense fallback={<ScreenLoading />}>
-        <Lazy {...props} />
-      </Suspense>
+      <View style={styles.frame} testID={`screen-${name}`}>
+        <Suspense fallback={<ScreenLoading />}>
+          <Lazy {...props} />
+        </Suspense>
+      </View>
     );
   }
   LazyScreen.displayName = `Lazy(${name})`;
@@ -30,5 +33,6 @@ export function lazyScreen<P extends object>(
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
 });
