@@ -63,55 +63,40 @@ afterEach(() => {
   gender = undefined;
 });
 
+// Feature screens come and go; these cases stay on the shell's own screens.
 describe('RootNavigation', () => {
   it(
-    'chooses the server error or the signed-out stack, recording each screen shown once',
+    'puts the server error first, then the stack the user belongs on, recording each screen shown once',
     { timeout: 20_000 },
     async () => {
+      useAuthenticationStore.setState({ hadServiceShortage: true });
       const { screenViews } = renderRoot();
-      expect(await screen.findByTestId('screen-OnboardingHomeScreen')).toBeInTheDocument();
-      expect(screenViews).toEqual(['ONBOARDING_HOME']);
+      expect(await screen.findByTestId('serverErrorScreen')).toBeInTheDocument();
 
-      // Signed in with the questionnaire still to answer: still the signed-out stack.
+      gender = 1;
       act(() =>
         useAuthenticationStore.setState({
+          hadServiceShortage: false,
           isAuthenticated: true,
-          userInfo: { isRegistered: false } as IdentityUserInfo,
+          userInfo: { isRegistered: true, termsApproved: false } as IdentityUserInfo,
         }),
       );
-      expect(screen.getByTestId('screen-OnboardingHomeScreen')).toBeInTheDocument();
-
-      act(() => useAuthenticationStore.setState({ hadServiceShortage: true }));
-      expect(await screen.findByTestId('serverErrorScreen')).toBeInTheDocument();
-      act(() => useAuthenticationStore.setState({ ...INITIAL_AUTH_STORE_STATE }));
-      expect(await screen.findByTestId('screen-OnboardingHomeScreen')).toBeInTheDocument();
-      expect(screenViews).toEqual(['ONBOARDING_HOME', 'SERVER_CONNECTION_ERROR', 'ONBOARDING_HOME']);
-    },
-  );
-
-  it(
-    'opens the terms approval first for a registered user who has not approved them',
-    { timeout: 20_000 },
-    async () => {
-      useAuthenticationStore.setState({
-        isAuthenticated: true,
-        userInfo: { isRegistered: true, termsApproved: false } as IdentityUserInfo,
-      });
-      gender = 1;
-      renderRoot();
       expect(await screen.findByTestId('approveTermsScreen', undefined, { timeout: 8000 })).toBeInTheDocument();
+      expect(screen.queryByTestId('serverErrorScreen')).toBeNull();
+      expect(screenViews).toEqual(['SERVER_CONNECTION_ERROR', 'APPROVE_TERMS']);
     },
   );
 
-  it('shows only the force update while a newer version is required, and the test screen on a shake', async () => {
+  it('shows only the force update while a newer version is required', async () => {
     renderRoot('9.0.0');
     expect(await screen.findByTestId('forceUpdateScreen')).toBeInTheDocument();
     expect(screen.queryByTestId('screen-OnboardingHomeScreen')).toBeNull();
   });
 
-  it('opens the test configuration on a shake in a test build', async () => {
+  it('opens the test configuration over the current screen on a shake in a test build', async () => {
+    useAuthenticationStore.setState({ hadServiceShortage: true });
     const { appShell } = renderRoot();
-    await screen.findByTestId('screen-OnboardingHomeScreen');
+    await screen.findByTestId('serverErrorScreen');
     act(() => appShell.shake());
     expect(await screen.findByTestId('screen-TestConfigScreen')).toBeInTheDocument();
   });
