@@ -1,0 +1,240 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { Text } from 'react-native';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { VireloPubSub } from 'virelo';
+import { registerInstance } from '../../../test/container';
+import { MemoryCrashlytics } from '../../../test/doubles/MemoryCrashlytics';
+import { MemoryDeviceStorage } from '../../../test/doubles/MemoryDeviceStorage';
+import { MemoryHaptics } from '../../../test/doubles/MemoryHaptics';
+import { renderWithServices } from '../../../test/renderWithServices';
+import { BackHandler } from '../../../web/react-native/BackHandler';
+import type { UpdateUserOnboarding } from '../../domain/user';
+import { registerOnboardingServices } from '../../shell/bootstrap/registerOnboardingServices';
+import { Screens } from '../../shell/navigation/Screens';
+import { OnboardingScreen } from './OnboardingScreen';
+import { PAGE_CHANGE_LOCK_MS } from './OnboardingScreen/useOnboardingScreen';
+
+const Stack = createStackNavigator();
+const KEY = 'OnboardingLastSessionEntry';
+
+const THREE_TABS = {
+  onboardingConfigId: 'short',
+  totalSteps: 2,
+  onboardingHomeTitleTextKey: 'welcomeScreen_title_fittestSelf_text',
+  tabs: [
+    { id: 'GOAL', headerStep: 1 },
+    { id: 'FITNESS_BACKGROUND', headerStep: 1 },
+    { id: 'WORKOUT_DAYS', headerStep: 2 },
+  ],
+};
+
+interface Setup {
+  gender?: number;
+  stored?: object;
+  answer?: (command: UpdateUserOnboarding) => void;
+}
+
+function openQuestionnaire({ gender, stored, answer = (command) => (command.result = true) }: Setup = {}) {
+  const journal = { entries: [] as string[] };
+  const commands: UpdateUserOnboarding[] = [];
+  const storage = new MemoryDeviceStorage(stored ? { [KEY]: stored } : {});
+  const crashlytics = new MemoryCrashlytics();
+  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+  const params = gender === undefined ? undefined : { gender };
+  function Home() {
+    return <Text testID="at-home">home</Text>;
+  }
+  VireloPubSub.subscribe('ONBOARDING_COMPLETE', (_topic: string, message: { data: unknown }) =>
+    journal.entries.push(`bus ONBOARDING_COMPLETE ${JSON.stringify(message.data)}`),
+  );
+  renderWithServices(
+    <NavigationContainer
+      ref={navigation}
+      initialState={{ index: 1, routes: [{ name: Screens.ONBOARDING_HOME }, { name: Screens.ONBOARDING, params }] }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={Screens.ONBOARDING_HOME} component={Home} />
+        <Stack.Screen name={Screens.ONBOARDING} component={OnboardingScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    {
+      register: () => {
+        registerInstance('IDeviceStorage', storage);
+        registerInstance('IHapticFeedback', new MemoryHaptics());
+        registerInstance('ICrashlyticsService', crashlytics);
+        registerInstance('IRemoteConfigJsonGetter', { get: () => THREE_TABS });
+        registerInstance('IEventLogging', {
+          logEvent: (event: { name: string; params?: object }) =>
+            journal.entries.push(`analytics ${event.name}${event.params ? ` ${JSON.stringify(event.params)}` : ''}`),
+        });
+        registerInstance('IAttributionEventLogging', {
+          logEvent: (event: { name: string }) => journal.entries.push(`attribution ${event.name}`),
+        });
+        registerInstance('ICommandBus', {
+          sendAsync: async (command: UpdateUserOnboarding) => {
+            commands.push(command);
+            journal.entries.push(`command ${command.identifier}`);
+            answer(command);
+          },
+        });
+        registerOnboardingServices();
+      },
+    },
+  );
+  return { journal, commands, storage, crashlytics, navigation };
+}
+
+const rowsOf = (id: string) => within(screen.getByTestId(`onboarding-page-${id}`)).getAllByTestId('listItemWithBorderAndImage');
+const next = () => screen.getByTestId('onboarding-next');
+const isNextDisabled = () => next().getAttribute('aria-disabled') === 'true';
+
+/** Lets the page-change lock run out. */
+const afterLock = () => act(() => new Promise((resolve) => setTimeout(resolve, PAGE_CHANGE_LOCK_MS + 20)));
+
+async function answerAll() {
+  fireEvent.click(rowsOf('GOAL')[1]);
+  await waitFor(() => expect(isNextDisabled()).toBe(false));
+  fireEvent.click(next());
+  await screen.findByTestId('onboarding-page-FITNESS_BACKGROUND');
+  await afterLock();
+  fireEvent.click(rowsOf('FITNESS_BACKGROUND')[2]);
+  await waitFor(() => expect(isNextDisabled()).toBe(false));
+  fireEvent.click(next());
+  await screen.findByTestId('onboarding-page-WORKOUT_DAYS');
+  await afterLock();
+  fireEvent.click(rowsOf('WORKOUT_DAYS')[5]);
+  fireEvent.click(rowsOf('WORKOUT_DAYS')[1]);
+  await waitFor(() => expect(isNextDisabled()).toBe(false));
+}
+
+vi.setConfig({ testTimeout: 15_000 });
+afterEach(() => VireloPubSub.clearAllSubscriptions());
+
+describe('the questionnaire', () => {
+  it('logs the start, each tab left with Next, then sends the answers once and announces them', async () => {
+    const { journal, commands } = openQuestionnaire({ gender: 0 });
+    await screen.findByTestId('onboarding-page-GOAL');
+    expect(isNextDisabled()).toBe(true);
+    await answerAll();
+    fireEvent.click(next());
+    await waitFor(() => expect(journal.entries).toContain('analytics onboarding_complete'));
+    await waitFor(() => expect(journal.entries.some((entry) => entry.startsWith('bus'))).toBe(true));
+
+    expect(journal.entries).toEqual([
+      'analytics onboarding_start {"onboardingConfigId":"short"}',
+      'analytics onboarding_gender {"gender":"Male"}',
+      'analytics onboarding_goal {"goal":"GetFit"}',
+      'analytics onboarding_fitness_background {"fitness_background":"Regular"}',
+      'analytics onboarding_weekdays {"days":"Fri,Mon"}',
+      'attribution onboarding_complete',
+      'command UpdateUserOnboarding',
+      'analytics onboarding_complete',
+      expect.stringMatching(/^bus ONBOARDING_COMPLETE /),
+    ]);
+    expect(commands).toHaveLength(1);
+    expect(commands[0].model).toMatchObject({ gender: 0, target: 3, fitnessLevel: 2, daysOfWeek: [5, 1] });
+  });
+
+  it('moves one page for two quick presses and ignores Next and the back key while the answers go out', async () => {
+    let release: () => void = () => {};
+    const { journal, commands } = openQuestionnaire({
+      gender: 1,
+      answer: (command) => {
+        command.result = false;
+        command.errorMessage = '';
+      },
+    });
+    await screen.findByTestId('onboarding-page-GOAL');
+    fireEvent.click(rowsOf('GOAL')[0]);
+    await waitFor(() => expect(isNextDisabled()).toBe(false));
+    fireEvent.click(next());
+    fireEvent.click(next());
+    await screen.findByTestId('onboarding-page-FITNESS_BACKGROUND');
+    expect(journal.entries.filter((entry) => entry.startsWith('analytics onboarding_goal'))).toHaveLength(1);
+    expect(screen.queryByTestId('onboarding-page-WORKOUT_DAYS')).toBeNull();
+    expect(screen.getAllByTestId('onboarding-stepBar-done')).toHaveLength(1);
+
+    await afterLock();
+    fireEvent.click(rowsOf('FITNESS_BACKGROUND')[0]);
+    await waitFor(() => expect(isNextDisabled()).toBe(false));
+    fireEvent.click(next());
+    await screen.findByTestId('onboarding-page-WORKOUT_DAYS');
+    await afterLock();
+    fireEvent.click(rowsOf('WORKOUT_DAYS')[0]);
+    await waitFor(() => expect(isNextDisabled()).toBe(false));
+
+    // A request that hangs until released: presses and the back key wait for it.
+    const pending = new Promise<void>((resolve) => (release = resolve));
+    commands.length = 0;
+    const bus = { sendAsync: async (command: UpdateUserOnboarding) => (commands.push(command), pending) };
+    registerInstance('ICommandBus', bus);
+    fireEvent.click(next());
+    fireEvent.click(next());
+    act(() => {
+      BackHandler.pressBack?.();
+    });
+    expect(commands).toHaveLength(1);
+    expect(screen.getAllByTestId('onboarding-stepBar-done')).toHaveLength(2);
+    await act(async () => release());
+  });
+
+  it('keeps every answer after a failed update, shows the service message, and sends them again on Next', async () => {
+    const outcomes = [
+      (command: UpdateUserOnboarding) => {
+        command.result = false;
+        command.errorMessage = 'Service is busy';
+      },
+      (command: UpdateUserOnboarding) => (command.result = true),
+    ];
+    const { commands, storage, journal } = openQuestionnaire({ gender: 1, answer: (command) => outcomes.shift()?.(command) });
+    await screen.findByTestId('onboarding-page-GOAL');
+    await answerAll();
+    fireEvent.click(next());
+    expect(await screen.findByText('Service is busy')).toBeInTheDocument();
+    await waitFor(() => expect(isNextDisabled()).toBe(false));
+    expect(journal.entries).not.toContain('analytics onboarding_complete');
+    expect(storage.getItem<{ tabId: string }>(KEY)?.tabId).toBe('WORKOUT_DAYS');
+
+    fireEvent.click(next());
+    await waitFor(() => expect(commands).toHaveLength(2));
+    expect(commands[1].model).toEqual(commands[0].model);
+    expect(journal.entries.filter((entry) => entry === 'attribution onboarding_complete')).toHaveLength(2);
+  });
+
+  it('resumes a stored questionnaire on its tab with its answers and gender, logging no start', async () => {
+    const stored = {
+      tabId: 'WORKOUT_DAYS',
+      tabState: { GOAL: { goal: 4 }, FITNESS_BACKGROUND: { fitnessBackground: 1 }, WORKOUT_DAYS: { workoutDays: [2] } },
+      globalOnboardingState: { gender: 0, unit: 1 },
+    };
+    const { journal, commands } = openQuestionnaire({ stored });
+    await screen.findByTestId('onboarding-page-WORKOUT_DAYS');
+    expect(screen.getAllByTestId('onboarding-stepBar-done')).toHaveLength(2);
+    expect(rowsOf('WORKOUT_DAYS')[2]).toHaveAttribute('aria-selected', 'true');
+    await waitFor(() => expect(isNextDisabled()).toBe(false));
+    await afterLock();
+    fireEvent.click(next());
+    await waitFor(() => expect(commands).toHaveLength(1));
+    expect(commands[0].model).toMatchObject({ gender: 0, target: 4, fitnessLevel: 1, daysOfWeek: [2], weightType: 1 });
+    expect(journal.entries.some((entry) => entry.includes('onboarding_start'))).toBe(false);
+  });
+
+  it('a gender on the route does not replace the stored gender, but the start is logged with it', async () => {
+    const stored = { tabId: 'GOAL', tabState: {}, globalOnboardingState: { gender: 1, unit: 0 } };
+    const { journal, storage } = openQuestionnaire({ gender: 0, stored });
+    await screen.findByTestId('onboarding-page-GOAL');
+    expect(journal.entries).toContain('analytics onboarding_gender {"gender":"Male"}');
+    expect(storage.getItem<{ globalOnboardingState: { gender: number } }>(KEY)?.globalOnboardingState.gender).toBe(1);
+  });
+
+  it('leaves from the first tab with Back, forgetting the stored questionnaire', async () => {
+    const { storage, navigation } = openQuestionnaire({ gender: 1 });
+    await screen.findByTestId('onboarding-page-GOAL');
+    expect(storage.getItem(KEY)).toMatchObject({ tabId: 'GOAL', globalOnboardingState: { gender: 1 } });
+    fireEvent.click(screen.getByTestId('onboarding-back'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(Screens.ONBOARDING_HOME));
+    await waitFor(() => expect(storage.getItem(KEY)).toBeNull());
+  });
+});
