@@ -113,6 +113,12 @@ for (const [origin, type, back] of [
     await open(page);
     const workoutId = await startWorkout(page, origin);
     await page.getByTestId('workoutEnd-close').click();
+    await page.getByTestId('cancelWorkoutDialog-continue').click();
+    await expect(page.getByTestId('dialogTitle')).toHaveCount(0);
+    await expect(page.getByTestId('workoutEnd-player')).toBeVisible();
+    await page.getByTestId('workoutEnd-close').click();
+    await expect(page.getByTestId('dialogTitle')).toHaveText('Discontinue workout');
+    await page.getByTestId('cancelWorkoutDialog-cancel').click();
 
     const done = page.getByTestId('cancelWorkoutScreen-done');
     await expect(page.getByTestId('cancelWorkoutScreen-title')).toContainText('What kept you from completing');
@@ -152,6 +158,9 @@ for (const rtl of [false, true]) {
     await expect(page.getByTestId('workoutEnd-home')).toBeVisible();
     await startWorkout(page, 'Catalogue');
     await page.getByTestId('workoutEnd-close').click();
+    await expect(page.getByTestId('dialogTitle')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath(`dialog-${rtl ? 'rtl' : 'ltr'}.png`) });
+    await page.getByTestId('cancelWorkoutDialog-cancel').click();
     await row(page, 'cancelWorkoutScreen-reasons', 0).click();
     const reason = (await page.getByTestId('cancelWorkoutScreen-reasons-row0').boundingBox())!;
     const radio = (await page

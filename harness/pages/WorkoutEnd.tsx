@@ -1,8 +1,9 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { resolveService, useAuthenticationStore } from 'virelo';
+import { resolveService, useAuthenticationStore, VireloPortalHost, VireloPortalHostNames } from 'virelo';
+import { CancelWorkoutDialog, type CancelWorkoutDialogRef } from '../../src/components/Trm/CancelWorkoutDialog';
 import { ServiceBootstrapper } from '../../src/shell/bootstrap/ServiceBootstrapper';
 import { ScreenComponents } from '../../src/shell/navigation/screenComponents';
 import { Screens } from '../../src/shell/navigation/Screens';
@@ -97,6 +98,7 @@ function Player() {
       ),
     );
   };
+  const dialog = useRef<CancelWorkoutDialogRef>(null);
   const close = () => {
     dispatch(setCancelData({ timingInSeconds: PLAYED_SECONDS, step: CLOSED_ON_STEP }));
     navigation.replace(Screens.CANCEL_WORKOUT_FEEDBACK);
@@ -104,7 +106,8 @@ function Player() {
   return (
     <View style={styles.page} testID="workoutEnd-player">
       <Link testID="workoutEnd-finish" title="finish" onPress={finish} />
-      <Link testID="workoutEnd-close" title="close" onPress={close} />
+      <Link testID="workoutEnd-close" title="close" onPress={() => dialog.current?.showDialog()} />
+      <CancelWorkoutDialog ref={dialog} onCancel={close} />
     </View>
   );
 }
@@ -142,6 +145,9 @@ export default function WorkoutEnd() {
             options={{ gestureEnabled: false }}
           />
         </Stack.Navigator>
+        {/* The hosts the root stack mounts, where the dialog is drawn. */}
+        <VireloPortalHost name={VireloPortalHostNames.ModalHost} />
+        <VireloPortalHost name={VireloPortalHostNames.HighestOrderHost} />
       </NavigationContainer>
     </RootProvider>
   );

@@ -8,3 +8,4 @@ export { TrmStackHeader } from './Trm/TrmStackHeader';
 export { WorkoutCard } from './Trm/WorkoutCard';
 export { MovementListItem } from './Trm/MovementListItem';
 export { TrmSearchInput } from './Trm/TrmSearchInput';
+export { CancelWorkoutDialog } from './Trm/CancelWorkoutDialog';
