@@ -13,6 +13,13 @@ import { getWorkoutWithId } from '../../src/store/explore/exploreActions';
 import { useLegacyDispatch, useTypedSelector } from '../../src/store/useTypedSelector';
 import { changeReturnScreen, completeProcess, setCurrentProcess } from '../../src/store/video/videoSlice';
 import { completeWorkout, setCancelData } from '../../src/store/workout/workoutActions';
+import {
+  cacheImages,
+  cacheVideos,
+  getImageFromCache,
+  getVideoCachePath,
+  isAllVideosCached,
+} from '../../src/screensV2/Workout/model';
 import { SorWorkoutCompleteCancelType } from '../../src/shell/enums/SorWorkoutCompleteCancelType';
 
 type Navigation = {
@@ -21,6 +28,15 @@ type Navigation = {
 };
 
 const Stack = createStackNavigator();
+
+// The media cache over the browser's file system, for the browser tests to drive.
+const media = { cacheImages, cacheVideos, getImageFromCache, getVideoCachePath, isAllVideosCached };
+declare global {
+  interface Window {
+    workoutEndHarness: typeof media;
+  }
+}
+window.workoutEndHarness = media;
 // The workout clock and page the stand-in player ends on.
 const PLAYED_SECONDS = 150;
 const CLOSED_ON_STEP = 3;
