@@ -20,6 +20,10 @@ export default defineConfig((env) =>
       ],
       server: { deps: { inline: [/react-native/, /@react-navigation/, /@gorhom/] } },
       pool: 'threads',
+      // Component and stand-in tests render and talk over loopback: on a loaded machine 5 s is too
+      // tight, and a slow pass is not a failure (speed is measured by the benchmarks).
+      testTimeout: 20_000,
+      hookTimeout: 30_000,
       // Services announce their creation on the console; in tests that is only noise.
       onConsoleLog: (log: string) => !/\] created instance\s*$/.test(log),
     },
