@@ -78,6 +78,7 @@ async function answerFirstFour(page: Page, isRTL: boolean) {
   await page.mouse.wheel(forward * 170, 0);
   await expect(tabPage(page, 'CURRENT_BODY_TYPE').getByTestId('bodyTypeItem5-border')).toHaveCSS('opacity', '1');
   await page.waitForTimeout(300);
+  await page.screenshot({ path: `${SHOTS}/onboarding-${isRTL ? 'ar-' : ''}current-body.png` });
   await pressNext(page, 'TARGET_BODY_TYPE');
 
   // A drag of the cursor beyond the end of the track snaps to the last card.
@@ -91,6 +92,7 @@ async function answerFirstFour(page: Page, isRTL: boolean) {
   await page.mouse.move(end, start.y + start.height / 2, { steps: 5 });
   await page.mouse.up();
   await expect(tabPage(page, 'TARGET_BODY_TYPE').getByTestId('bodyTypeItem7-border')).toHaveCSS('opacity', '1');
+  await page.screenshot({ path: `${SHOTS}/onboarding-${isRTL ? 'ar-' : ''}target-body.png` });
   await pressNext(page, 'TARGET_ZONE');
 
   await expect(next(page)).toBeDisabled();
@@ -113,6 +115,7 @@ async function answerTheRest(page: Page, shotName: string, digits: Digits = lati
   await pressNext(page, 'WORKOUT_DAYS');
   for (const index of [1, 3, 5]) await rows(page, 'WORKOUT_DAYS').nth(index).click();
   await pressNext(page, 'HEIGHT');
+  await page.screenshot({ path: `${SHOTS}/${shotName}-height-imperial.png` });
 
   // 5 ft 4 in switched to metric is 163 cm; one turn of the wheel makes it 164.
   const height = tabPage(page, 'HEIGHT');
@@ -145,6 +148,8 @@ async function answerTheRest(page: Page, shotName: string, digits: Digits = lati
 
 async function expectPlanCreationThenJourney(page: Page) {
   await expect(page.getByTestId('creatingPlan')).toBeVisible();
+  await expect(page.getByTestId('creatingPlan-note-1')).toHaveCSS('opacity', '1', { timeout: 5_000 });
+  await page.screenshot({ path: `${SHOTS}/onboarding-creating-plan.png` });
   // About nine seconds of progress, half a second more, then the main tabs on Journey.
   await expect(page.getByTestId('bottomBarContainer')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('JOURNEY')).toHaveAttribute('aria-selected', 'true');
@@ -266,4 +271,38 @@ test.describe('onboarding', () => {
     expect(posts[0].body).toMatchObject({ bodyType: 5, targetBodyType: 7, height: 164, weight: 66, targetWeight: 60, age: 26 });
     expect(posts[0].body.daysOfWeek as number[]).toHaveLength(3);
   });
+});
+
+test.describe('onboarding on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('the body-shape cards follow a touch swipe and the slider follows the arrow keys', async ({ page }) => {
+      await startAs(page, 'male');
+      await rows(page, 'GOAL').nth(3).click();
+      await pressNext(page, 'CURRENT_BODY_TYPE');
+      const body = tabPage(page, 'CURRENT_BODY_TYPE');
+      await expect(body.getByTestId('bodyTypeItem4-border')).toHaveCSS('opacity', '1');
+
+      // Two cards back with a finger: a touch drag to the right over the cards.
+      const cards = (await body.getByTestId('bodyTypeCarousel-scroll').boundingBox())!;
+      const cdp = await page.context().newCDPSession(page);
+      const y = Math.round(cards.y + cards.height / 2);
+      const from = Math.round(cards.x + cards.width / 2 - 150);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+      for (let step = 1; step <= 10; step += 1) {
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from + step * 33, y }] });
+      }
+      // Held still before lifting, so the strip does not fling on.
+      await page.waitForTimeout(300);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await expect(body.getByTestId('bodyTypeItem2-border')).toHaveCSS('opacity', '1');
+
+      // The arrow keys on the cursor move one card each, towards the fuller bodies with the right arrow.
+      await body.getByTestId('bodyTypeSlider-cursor').focus();
+      await page.keyboard.press('ArrowRight');
+      await expect(body.getByTestId('bodyTypeItem3-border')).toHaveCSS('opacity', '1');
+      await page.keyboard.press('ArrowRight');
+      await page.keyboard.press('ArrowRight');
+      await expect(body.getByTestId('bodyTypeItem5-border')).toHaveCSS('opacity', '1');
+    });
 });

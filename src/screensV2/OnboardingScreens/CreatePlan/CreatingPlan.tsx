@@ -100,6 +100,7 @@ export function CreatingPlan({ onComplete }: CreatingPlanProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  // Exactly the screen: the drifting discs reach past its edges and must not widen it.
+  screen: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, overflow: 'hidden', backgroundColor: '#ffffff' },
   column: { marginHorizontal: scaleWidth(24) },
 });

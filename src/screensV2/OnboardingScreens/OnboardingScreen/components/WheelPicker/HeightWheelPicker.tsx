@@ -76,6 +76,6 @@ export function HeightWheelPicker({ unit, value, onValueChange, style }: HeightW
 }
 
 const styles = StyleSheet.create({
-  metric: { direction: 'ltr', justifyContent: 'center' },
+  metric: { justifyContent: 'center' },
   cmLabel: { position: 'absolute', alignSelf: 'center' },
 });

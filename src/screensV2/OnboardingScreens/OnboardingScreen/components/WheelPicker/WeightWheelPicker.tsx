@@ -24,7 +24,7 @@ export function WeightWheelPicker({ unit, value, onValueChange, style }: WeightW
   const { whole, tenths } = splitWeight(value);
   const unitKey = unit === VireloMeasurementUnitSystem.Imperial ? 'unit_LBS' : 'unit_KG';
   return (
-    <View style={[wheelRowStyles.row, style]} testID="weightWheelPicker">
+    <View style={[wheelRowStyles.row, wheelRowStyles.numberRow, style]} testID="weightWheelPicker">
       <TrmWheelPickerIndicator />
       <View pointerEvents="none" style={wheelRowStyles.label}>
         <VireloText variant="body1Regular">.</VireloText>
@@ -35,7 +35,7 @@ export function WeightWheelPicker({ unit, value, onValueChange, style }: WeightW
       <WheelPicker
         testID="weightWheelPicker-integer"
         disableIndicator
-        style={wheelRowStyles.firstWheel}
+        style={wheelRowStyles.wholeWheel}
         data={data.integerData}
         value={data.integerData[integerIndex]?.value}
         onValueChange={(next) => onValueChange(oneDecimal(next + tenths / 10))}
@@ -43,7 +43,7 @@ export function WeightWheelPicker({ unit, value, onValueChange, style }: WeightW
       <WheelPicker
         testID="weightWheelPicker-decimal"
         disableIndicator
-        style={wheelRowStyles.secondWheel}
+        style={wheelRowStyles.tenthsWheel}
         data={data.decimalData}
         value={data.decimalData[decimalIndex]?.value}
         onValueChange={(next) => onValueChange(oneDecimal(whole + next / 10))}

@@ -1,13 +1,19 @@
-import { StyleSheet } from 'react-native';
+import { I18nManager, StyleSheet } from 'react-native';
 import { scaleWidth } from 'virelo';
 import { WHEEL_PICKER_HEIGHT } from './WheelPicker';
 
 const SHIFT = scaleWidth(28);
+// Towards each other: the first wheel stands at the reading start.
+const TOWARDS_CENTRE = I18nManager.isRTL ? -SHIFT : SHIFT;
 
-/** Two wheels side by side; numbers read left to right in every language, so the row does too. */
+/** Two wheels side by side, each half the row, drawn towards the middle. */
 export const wheelRowStyles = StyleSheet.create({
-  row: { flexDirection: 'row', height: WHEEL_PICKER_HEIGHT, alignItems: 'center', justifyContent: 'center', direction: 'ltr' },
-  firstWheel: { flex: 1, marginHorizontal: scaleWidth(30), transform: [{ translateX: SHIFT }] },
-  secondWheel: { flex: 1, marginHorizontal: scaleWidth(30), transform: [{ translateX: -SHIFT }] },
+  row: { flexDirection: 'row', height: WHEEL_PICKER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  firstWheel: { flex: 1, marginHorizontal: scaleWidth(30), transform: [{ translateX: TOWARDS_CENTRE }] },
+  secondWheel: { flex: 1, marginHorizontal: scaleWidth(30), transform: [{ translateX: -TOWARDS_CENTRE }] },
+  // A number reads left to right in every language: its whole part stays left of its tenths.
+  numberRow: { flexDirection: I18nManager.isRTL ? 'row-reverse' : 'row' },
+  wholeWheel: { flex: 1, marginHorizontal: scaleWidth(30), transform: [{ translateX: SHIFT }] },
+  tenthsWheel: { flex: 1, marginHorizontal: scaleWidth(30), transform: [{ translateX: -SHIFT }] },
   label: { position: 'absolute', alignSelf: 'center' },
 });
