@@ -597,3 +597,115 @@ describe('sign-in, registration, terms and older onboarding actions', () => {
     expect(takeAlerts()).toEqual([]);
   });
 });
+
+describe('a transport failure of any action', () => {
+  const A = ActionTypes;
+  it.each<[string, () => AsyncAction, { path: string; method?: string }, string[], boolean]>([
+    [
+      'getUserInfo',
+      getUserInfo,
+      { path: '/identity/api/v1/user', method: 'GET' },
+      [A.SET_FETCHING_USER_INFO_STATUS, A.SET_FETCHING_USER_INFO_STATUS],
+      false,
+    ],
+    [
+      'setUserNameAndSurname',
+      () => setUserNameAndSurname({ name: 'A', surname: 'B' }),
+      { path: '/identity/api/v1/user', method: 'POST' },
+      [A.SET_USER_NAME_AND_SURNAME_PROGRESS, A.SET_USER_NAME_AND_SURNAME_FAIL],
+      false,
+    ],
+    [
+      'getUserHistory',
+      getUserHistory,
+      { path: fitness('/api/v1/profile/history/statistic') },
+      [A.SET_USER_HISTORY_LOADING, A.GET_USER_HISTORY_ERROR],
+      false,
+    ],
+    [
+      'updateUserWeight',
+      () => updateUserWeight(70),
+      { path: fitness('/api/v1/user/weight') },
+      [A.UPDATE_USER_WEIGHT_PROGRESS, A.UPDATE_USER_WEIGHT_FAIL],
+      false,
+    ],
+    [
+      'updateWorkoutDays',
+      () => updateWorkoutDays([1]),
+      { path: fitness('/api/v1/user/workout-days') },
+      [A.UPDATE_WORKOUT_DAYS_PROGRESS, A.UPDATE_WORKOUT_DAYS_FAIL],
+      true,
+    ],
+    [
+      'getJourneyInfo',
+      () => getJourneyInfo({ start: new Date().toISOString(), end: new Date().toISOString() }),
+      { path: fitness('/api/v1/journey/info') },
+      [A.GET_JOURNEY_INFO_FAIL],
+      true,
+    ],
+    ['getServerTime', getServerTime, { path: fitness('/api/v1/time') }, [], false],
+    [
+      'logoutUser',
+      () => logoutUser(),
+      { path: '/identity/api/v1/device/logout' },
+      [A.LOGOUT_USER_PROGRESS, A.LOGOUT_USER_FAIL],
+      true,
+    ],
+    [
+      'getAuthInfo',
+      () => getAuthInfo({ email: 'a@example.com', password: 'secret-123' }),
+      { path: '/identity/auth/token' },
+      [A.GET_AUTH_INFO_PROGRESS, A.GET_AUTH_INFO_FAIL],
+      true,
+    ],
+    [
+      'register',
+      () =>
+        register({
+          name: 'A',
+          surname: 'B',
+          email: 'a@example.com',
+          password: 'secret-123',
+          language: 'en',
+          timezone: 'UTC',
+        }),
+      { path: '/identity/api/v1/user/register' },
+      [A.REGISTER_PROGRESS, A.REGISTER_FAIL],
+      true,
+    ],
+    ['approveTerms', approveTerms, { path: fitness('/api/v1/user/terms/approve') }, [APPROVE_TERMS_FAIL], false],
+    [
+      'setOnboardingData',
+      () => setOnboardingData({ gender: 1 }, true),
+      { path: fitness('/api/v1/user/onboard') },
+      [A.ONBOARDING_FAIL],
+      false,
+    ],
+    [
+      'setDeviceInfo',
+      () => setDeviceInfo({ platform: 'ios' }),
+      { path: '/identity/api/v1/device' },
+      [A.SET_DEVICE_INFO_PROGRESS, A.SET_DEVICE_INFO_FAIL],
+      false,
+    ],
+    [
+      'deleteAccount',
+      deleteAccount,
+      { path: '/identity/api/v1/user', method: 'DELETE' },
+      [A.DELETE_ACCOUNT_PROGRESS, A.DELETE_ACCOUNT_FAIL],
+      false,
+    ],
+  ])(
+    '%s resolves and stores the failure',
+    async (_name, action, route, types, alerts) => {
+      await standIn.controls.injectFault({ ...route, drop: true });
+      const { dispatch, actions } = recordingStore();
+      await expect(dispatch(action())).resolves.toBeUndefined();
+      expect(actions.map((entry) => entry.type)).toEqual(types);
+      const failure = actions.find((entry) => entry.type.endsWith('_FAIL') || entry.type.endsWith('_ERROR'));
+      if (failure?.payload) expect(failure.payload).toMatchObject({ source: 'client' });
+      expect(takeAlerts()).toHaveLength(alerts ? 1 : 0);
+    },
+    15_000,
+  );
+});
