@@ -209,3 +209,33 @@ for (const direction of ['ltr', 'rtl'] as const) {
     await expect(page.getByTestId('placeholder-BEFORE_WORKOUT')).toBeVisible({ timeout: 15_000 });
   });
 }
+
+for (const [aheadMs, isWrong] of [
+  [61_000, true],
+  [59_000, false],
+] as const) {
+  test(`a server clock ${aheadMs} ms ahead ${isWrong ? 'raises' : 'does not raise'} the wrong-date alert`, async ({
+    page,
+    request,
+  }) => {
+    // Only this page's clock answer is moved; the stand-in keeps its own time for everyone else.
+    await page.route('**/fitness/api/v1/time', (route) =>
+      route.fulfill({ json: { date: new Date(Date.now() + aheadMs).toISOString() } }),
+    );
+    const answered = page.waitForResponse((response) => response.url().endsWith('/fitness/api/v1/time'));
+    await openJourneyAsOnboardedUser(page, request);
+    await answered;
+    await expect(page.getByTestId('planWorkoutCard')).toBeVisible();
+    if (!isWrong) {
+      // The answer has been read by the time today's card draws; a second later there is still no alert.
+      await page.waitForTimeout(1000);
+      await expect(page.getByTestId('webAlert')).toHaveCount(0);
+      return;
+    }
+    await expect(page.getByTestId('webAlert')).toContainText('Incorrect Date & Time');
+    await page.screenshot({ path: test.info().outputPath('journey-wrong-date.png') });
+    await page.getByTestId('webAlertButton-0').click();
+    await expect(page.getByTestId('webAlert')).toHaveCount(0);
+    await expect(page.getByTestId('journeyDay-3')).toHaveAttribute('aria-selected', 'true');
+  });
+}
