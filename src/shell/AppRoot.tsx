@@ -1,6 +1,6 @@
 import 'reflect-metadata';
 import { useEffect } from 'react';
-import { resolveService, type ICrashlyticsService } from 'virelo';
+import { resolveService, toReportableError, type ICrashlyticsService } from 'virelo';
 // After the library's own date set-up, which the line above brings.
 import '../localization/setUpAppDayjs';
 import { PlatformToken } from '../platform/PlatformToken';
@@ -17,7 +17,8 @@ function recordError(error: unknown, where: string): void {
   try {
     resolveService<ICrashlyticsService>('ICrashlyticsService').recordError(error, where);
   } catch {
-    console.error(`[${where}]`, error);
+    // Without crash reporting the console is the only record; it gets the same masking.
+    console.error(`[${where}]`, toReportableError(error));
   }
 }
 

@@ -50,6 +50,30 @@ function bootstrapperWith(steps: StartStep[]) {
 }
 
 describe('start steps', () => {
+  it('mask a failed request on the console when crash reporting is not registered', async () => {
+    const bearer = 'Bearer eyJ0b2tlbi1pbi10aGUtY2xlYXI';
+    const failedRequest = Object.assign(new Error('Network Error'), {
+      config: { headers: { Authorization: bearer }, data: 'password=hunter2-secret' },
+    });
+    const printed = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const bootstrapper = new ServiceBootstrapper(() => [
+      {
+        name: 'identity',
+        run: async () => {
+          throw failedRequest;
+        },
+      },
+    ]);
+    vi.spyOn(bootstrapper, 'setupServices').mockImplementation(() => undefined);
+
+    await bootstrapper.wakeServicesUp();
+
+    const written = JSON.stringify(printed.mock.calls.map((call) => call.map((part) => String(part))));
+    expect(written).toContain('[ServiceBootstrapper] ServiceBootstrapper.identity');
+    expect(written).not.toContain('eyJ0b2tlbi1pbi10aGUtY2xlYXI');
+    expect(written).not.toContain('hunter2-secret');
+  });
+
   it('run in order, record a throwing step under its name and go on with the rest', async () => {
     const bootstrapper = bootstrapperWith([step('first'), step('second', 'throws'), step('third')]);
     await bootstrapper.wakeServicesUp();

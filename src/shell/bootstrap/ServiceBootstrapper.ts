@@ -1,6 +1,7 @@
 import {
   configureVirelo,
   resolveService,
+  toReportableError,
   useAuthenticationStore,
   WebStoreRating,
   type ICrashlyticsService,
@@ -167,7 +168,7 @@ export class ServiceBootstrapper {
     try {
       resolveService<ICrashlyticsService>('ICrashlyticsService').recordError(error, where);
     } catch {
-      console.error(`[ServiceBootstrapper] ${where}`, error);
+      console.error(`[ServiceBootstrapper] ${where}`, toReportableError(error));
     }
   }
 }

@@ -1,5 +1,11 @@
 import { useState } from 'react';
-import { resolveService, VIRELO_DEVICE_INFO_TOKEN, type ICrashlyticsService, type VireloDeviceInfo } from 'virelo';
+import {
+  resolveService,
+  toReportableError,
+  VIRELO_DEVICE_INFO_TOKEN,
+  type ICrashlyticsService,
+  type VireloDeviceInfo,
+} from 'virelo';
 import type { IRemoteConfig } from '../../services/remoteConfig/IRemoteConfig';
 import { RemoteConfigKeys } from '../../services/remoteConfig/RemoteConfigKeys';
 import { isVersionNewer } from './isVersionNewer';
@@ -19,7 +25,7 @@ export function readIsForceUpdateRequired(): boolean {
     try {
       resolveService<ICrashlyticsService>('ICrashlyticsService').recordError(error, 'ForceUpdateStack.isRequired');
     } catch {
-      console.error('[ForceUpdateStack]', error);
+      console.error('[ForceUpdateStack]', toReportableError(error));
     }
     return false;
   }
