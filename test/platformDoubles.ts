@@ -18,6 +18,8 @@ import { MemoryBlur } from '../src/platform/blur/blur.memory';
 import { MemoryCachedImage } from '../src/platform/cachedImage/cachedImage.memory';
 import { MemoryDatePicker } from '../src/platform/datePicker/datePicker.memory';
 import { MemorySound } from '../src/platform/sound/sound.memory';
+import { MemoryTimer } from '../src/platform/timer/timer.memory';
+import { MemoryVideo } from '../src/platform/video/video.memory';
 import { MemoryFileSystem } from '../virelo/src/platform/fileSystem/fileSystem.memory';
 import { VIRELO_FILE_SYSTEM_TOKEN } from '../virelo/src/platform/fileSystem/fileSystemToken';
 import { MemoryDateSettings } from '../src/platform/dateSettings/dateSettings.memory';
@@ -42,6 +44,8 @@ export function createPlatformDoubles() {
     blur: new MemoryBlur(),
     datePicker: new MemoryDatePicker(),
     sound: new MemorySound(),
+    timer: new MemoryTimer(),
+    video: new MemoryVideo(),
     fileSystem: new MemoryFileSystem(),
     dateSettings: new MemoryDateSettings(),
   };
@@ -68,6 +72,8 @@ export function registerPlatformDoubles(overrides: Partial<PlatformDoubles> = {}
   registerInstance(PlatformToken.Blur, doubles.blur);
   registerInstance(PlatformToken.DatePicker, doubles.datePicker);
   registerInstance(PlatformToken.Sound, doubles.sound);
+  registerInstance(PlatformToken.Timer, doubles.timer);
+  registerInstance(PlatformToken.Video, doubles.video);
   registerInstance(VIRELO_FILE_SYSTEM_TOKEN, doubles.fileSystem);
   registerInstance(PlatformToken.DateSettings, doubles.dateSettings);
   return doubles;

@@ -29,6 +29,8 @@ export const PlatformToken = {
   DatePicker: 'PlatformDatePicker',
   Sound: 'PlatformSound',
   DateSettings: 'PlatformDateSettings',
+  Timer: 'PlatformTimer',
+  Video: 'PlatformVideo',
 } as const;
 
 export type PlatformTokenName = (typeof PlatformToken)[keyof typeof PlatformToken];

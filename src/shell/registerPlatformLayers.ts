@@ -29,6 +29,8 @@ import { WebCachedImage } from '../platform/cachedImage/cachedImage.web';
 import { WebDatePicker } from '../platform/datePicker/datePicker.web';
 import { WebSound } from '../platform/sound/sound.web';
 import { WebDateSettings } from '../platform/dateSettings/dateSettings.web';
+import { WebTimer } from '../platform/timer/timer.web';
+import { WebVideo } from '../platform/video/video.web';
 import { animationImageFolders } from '../assets/animationImageFolders';
 import { testHealthStores } from '../platform/testHealthStores';
 import { registerInstance, registerSingleton } from './registration';
@@ -67,6 +69,8 @@ export function registerPlatformLayers(): void {
   registerSingleton(PlatformToken.Blur, WebBlur);
   registerSingleton(PlatformToken.DatePicker, WebDatePicker);
   registerSingleton(PlatformToken.Sound, WebSound);
+  registerSingleton(PlatformToken.Timer, WebTimer);
+  registerSingleton(PlatformToken.Video, WebVideo);
   registerSingleton(VIRELO_FILE_SYSTEM_TOKEN, WebFileSystem);
   registerSingleton(PlatformToken.DateSettings, WebDateSettings);
 }

@@ -4,4 +4,6 @@
 export interface SoundLayer {
   /** Resolves when the sound has started; rejects when it cannot be played. */
   play(resource: string, type: 'wav'): Promise<void>;
+  /** 0 silences every sound, the playing ones included; 1 is full volume. */
+  setVolume(volume: number): void;
 }

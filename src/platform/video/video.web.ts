@@ -1,0 +1,92 @@
+import type { VideoController, VideoEvents, VideoLayer, VideoResizeMode, VideoSettings } from './videoTypes';
+
+export type * from './videoTypes';
+
+const OBJECT_FIT: Record<VideoResizeMode, string> = { cover: 'cover', contain: 'contain', stretch: 'fill' };
+
+class WebVideoController implements VideoController {
+  private readonly element: HTMLVideoElement;
+  private settings: VideoSettings | null = null;
+  private readonly detach: Array<() => void> = [];
+
+  constructor(
+    private readonly host: HTMLElement,
+    settings: VideoSettings,
+    private readonly events: VideoEvents,
+  ) {
+    const element = document.createElement('video');
+    element.setAttribute('playsinline', '');
+    element.setAttribute('disablepictureinpicture', '');
+    element.preload = 'auto';
+    Object.assign(element.style, { position: 'absolute', inset: '0', width: '100%', height: '100%' });
+    this.element = element;
+    this.listen('loadstart', () => this.events.onLoadStart?.());
+    this.listen('loadedmetadata', () => this.events.onLoad?.({ durationSeconds: element.duration || 0 }));
+    this.listen('loadeddata', () => this.events.onReadyForDisplay?.());
+    this.listen('waiting', () => this.events.onBuffer?.(true));
+    this.listen('playing', () => this.events.onBuffer?.(false));
+    this.listen('ended', () => this.events.onEnd?.());
+    this.listen('error', () =>
+      this.events.onError?.({
+        code: element.error?.code ?? null,
+        message: element.error?.message || 'The video could not be loaded',
+      }),
+    );
+    // A looping element reports no end of its own; the last pass's wrap-around stands for it.
+    let last = 0;
+    this.listen('timeupdate', () => {
+      if (element.loop && element.currentTime + 0.25 < last) this.events.onEnd?.();
+      last = element.currentTime;
+    });
+    host.appendChild(element);
+    this.update(settings);
+  }
+
+  update(settings: VideoSettings): void {
+    const element = this.element;
+    const previous = this.settings;
+    this.settings = settings;
+    // Muted must be a property before playback, or the browser refuses to start without a gesture.
+    element.muted = settings.muted;
+    element.defaultMuted = settings.muted;
+    element.loop = settings.repeat;
+    element.style.objectFit = OBJECT_FIT[settings.resizeMode];
+    if (settings.poster) element.poster = settings.poster;
+    else element.removeAttribute('poster');
+    if (!previous || previous.uri !== settings.uri) {
+      if (settings.uri) element.src = settings.uri;
+      else element.removeAttribute('src');
+    }
+    if (settings.paused || !settings.uri) element.pause();
+    else void element.play().catch(() => undefined);
+  }
+
+  seek(seconds: number): void {
+    try {
+      this.element.currentTime = Math.max(0, seconds);
+    } catch {
+      // Nothing loaded yet: it starts at 0 anyway.
+    }
+  }
+
+  release(): void {
+    for (const undo of this.detach) undo();
+    this.element.pause();
+    this.element.removeAttribute('src');
+    this.element.load();
+    this.element.remove();
+    void this.host;
+  }
+
+  private listen(event: string, handler: () => void): void {
+    this.element.addEventListener(event, handler);
+    this.detach.push(() => this.element.removeEventListener(event, handler));
+  }
+}
+
+/** The HTML media element. */
+export class WebVideo implements VideoLayer {
+  mount(host: object, settings: VideoSettings, events: VideoEvents): VideoController {
+    return new WebVideoController(host as HTMLElement, settings, events);
+  }
+}
