@@ -1,0 +1,218 @@
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { Animated, AppState, Platform, StyleSheet, View, type AppStateStatus } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { VireloLinearGradient, scaleHeight, scaleWidth } from 'virelo';
+import { TrmText } from '../../../components/Trm/TrmText';
+import { useTrmLocalization } from '../../../localization/useTrmLocalization';
+import { hexToRgba } from '../../../services/helpers/colorHelpers';
+import { fonts } from '../../../theme/appFonts';
+import { useTrmTheme } from '../../../theme/ThemeProvider';
+import { playCountdownHaptic, playCountdownSound } from '../model/workoutCues';
+import type { VideoPlayerConfig, WorkoutTipAssignment } from '../model';
+import { DashedRing } from './DashedRing';
+import { isReversedLayout } from './isReversedLayout';
+import { setSoundVolume } from './setSoundVolume';
+import { useFadeOut } from './useFadeOut';
+
+export interface BreakModalProps {
+  /** Seconds of rest; 0 selects the short get-ready count. */
+  duration: number;
+  modalIndex: number;
+  onModalHide: (modalIndex: number) => void;
+  isVolumeMuted: boolean;
+  workoutTips: readonly WorkoutTipAssignment[];
+  exerciseLength: number;
+  videoPlayerConfig: Pick<VideoPlayerConfig, 'counterValue'>;
+  testID?: string;
+}
+
+export interface BreakModalHandle {
+  startCountDown(): void;
+}
+
+const TICK_MS = 1000;
+const CUE_AT = 6;
+const CUE_SECONDS = 5;
+// The app state in which a break stops counting and notes the time.
+const PAUSING_STATE: AppStateStatus = Platform.OS === 'ios' ? 'inactive' : 'background';
+
+/**
+ * The rest between two exercises (a ring counting the break's seconds, a tip and a caption), or the
+ * get-ready count before an exercise that follows without rest. It counts once started, cues the
+ * last five seconds, makes up for time spent in the background, fades out and reports once.
+ */
+export const BreakModal = forwardRef<BreakModalHandle, BreakModalProps>(function BreakModal(
+  { duration, modalIndex, onModalHide, isVolumeMuted, workoutTips, exerciseLength, videoPlayerConfig, testID = 'breakModal' },
+  ref,
+) {
+  const { getLocalizedString: t, convertToLocalizedNumber } = useTrmLocalization();
+  const { theme, isRTL } = useTrmTheme();
+  const insets = useSafeAreaInsets();
+  const isCounter = duration === 0;
+  const counterValue = videoPlayerConfig.counterValue;
+  const [remaining, setRemainingState] = useState(isCounter ? counterValue : duration);
+  const remainingRef = useRef(remaining);
+  const started = useRef(false);
+  const tick = useRef<ReturnType<typeof setInterval> | null>(null);
+  const backgroundAt = useRef<number | null>(null);
+  const subscription = useRef<{ remove(): void } | null>(null);
+  const muted = useRef(isVolumeMuted);
+  muted.current = isVolumeMuted;
+  const { opacity, fadeOut } = useFadeOut(() => onModalHide(modalIndex));
+
+  const setRemaining = useCallback((value: number) => {
+    remainingRef.current = value;
+    setRemainingState(value);
+  }, []);
+
+  const silenceWhenMuted = useCallback(() => {
+    if (muted.current) setSoundVolume(0);
+  }, []);
+
+  const playFiveSecondCue = useCallback(() => {
+    playCountdownHaptic(1);
+    playCountdownSound(1);
+    silenceWhenMuted();
+  }, [silenceWhenMuted]);
+
+  const stopTick = useCallback(() => {
+    if (tick.current !== null) clearInterval(tick.current);
+    tick.current = null;
+  }, []);
+
+  const onTick = useCallback(() => {
+    const value = remainingRef.current;
+    if (value <= 1) {
+      stopTick();
+      fadeOut();
+    } else if (value === CUE_AT) {
+      playFiveSecondCue();
+      setRemaining(CUE_SECONDS);
+    } else {
+      setRemaining(value - 1);
+    }
+  }, [fadeOut, playFiveSecondCue, setRemaining, stopTick]);
+
+  const startTick = useCallback(() => {
+    stopTick();
+    tick.current = setInterval(onTick, TICK_MS);
+  }, [onTick, stopTick]);
+
+  const onAppStateChange = useCallback(
+    (next: AppStateStatus) => {
+      if (isCounter) return;
+      if (next === PAUSING_STATE) {
+        stopTick();
+        backgroundAt.current = Date.now();
+        return;
+      }
+      if (next !== 'active' || backgroundAt.current === null) return;
+      const elapsed = Math.abs(Math.round((Date.now() - backgroundAt.current) / 1000));
+      const left = remainingRef.current - elapsed;
+      if (left <= CUE_SECONDS) {
+        playFiveSecondCue();
+        setRemaining(CUE_SECONDS);
+      } else {
+        setRemaining(left);
+      }
+      startTick();
+    },
+    [isCounter, playFiveSecondCue, setRemaining, startTick, stopTick],
+  );
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      startCountDown() {
+        if (started.current) return;
+        if (isCounter) {
+          // The three-second pattern whatever the count's length; the sound follows the length.
+          playCountdownHaptic(0);
+          if (counterValue === 3 || counterValue === 5) {
+            playCountdownSound(counterValue === 3 ? 0 : 1);
+            silenceWhenMuted();
+          }
+        }
+        startTick();
+        subscription.current = AppState.addEventListener('change', onAppStateChange);
+        started.current = true;
+      },
+    }),
+    [counterValue, isCounter, onAppStateChange, silenceWhenMuted, startTick],
+  );
+
+  useEffect(
+    () => () => {
+      stopTick();
+      subscription.current?.remove();
+      subscription.current = null;
+    },
+    [stopTick],
+  );
+
+  const tip = useMemo(() => {
+    if (isCounter) return '';
+    const position = isReversedLayout(isRTL) ? exerciseLength - modalIndex - 1 : modalIndex;
+    const entry = workoutTips.find((item) => item.modalIndex === position);
+    return entry ? t(entry.messageKey) : '';
+    // The tip follows the tips list only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [workoutTips]);
+
+  const number = (
+    <TrmText testID={`${testID}-remaining`} style={[styles.number, { color: theme.white }]}>
+      {convertToLocalizedNumber(remaining)}
+    </TrmText>
+  );
+
+  return (
+    <Animated.View testID={testID} style={[StyleSheet.absoluteFill, styles.layer, { opacity }]}>
+      <VireloLinearGradient
+        colors={[theme.dark10, hexToRgba(theme.dark10, 0) ?? 'transparent']}
+        style={[styles.topGradient, { height: scaleHeight(357) }]}
+      />
+      {isCounter ? (
+        <View style={[StyleSheet.absoluteFill, styles.centre]}>{number}</View>
+      ) : (
+        <View style={[styles.column, { paddingTop: insets.top }]}>
+          {tip ? (
+            <View testID={`${testID}-tip`} style={[styles.tip, { marginTop: scaleHeight(55) }]}>
+              <TrmText style={styles.tipTitle}>{t('videoScreen_break_tips_title')}</TrmText>
+              <TrmText numberOfLines={3} style={[styles.tipText, { color: theme.white }]}>
+                {tip}
+              </TrmText>
+            </View>
+          ) : null}
+          <View style={{ marginTop: scaleHeight(105) }}>
+            <DashedRing
+              testID={`${testID}-ring`}
+              radius={scaleWidth(110)}
+              strokeWidth={3}
+              steps={duration}
+              filled={duration - remaining}
+              color={theme.white}
+              trailColor="rgba(255,255,255,0.1)"
+            >
+              {number}
+            </DashedRing>
+          </View>
+          <TrmText style={[styles.caption, { color: theme.white }]}>
+            {t('videoCountDownModalComponent_text_SHORT_BREAK')}
+          </TrmText>
+        </View>
+      )}
+    </Animated.View>
+  );
+});
+
+const styles = StyleSheet.create({
+  layer: { backgroundColor: 'rgba(24,49,55,0.96)' },
+  topGradient: { position: 'absolute', top: 0, start: 0, end: 0 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  column: { flex: 1, alignItems: 'center' },
+  tip: { marginHorizontal: scaleWidth(24), alignSelf: 'stretch', alignItems: 'center' },
+  tipTitle: { fontFamily: fonts.Inter.Regular, fontSize: 12, color: 'rgb(120,132,135)', textAlign: 'center' },
+  tipText: { fontFamily: fonts.Inter.Regular, fontSize: 14, textAlign: 'center', marginTop: 6 },
+  number: { fontFamily: fonts.Inter.Bold, fontWeight: '700', fontSize: 80, textAlign: 'center' },
+  caption: { fontFamily: fonts.Inter.Regular, fontSize: 16, marginTop: scaleHeight(24), textAlign: 'center' },
+});

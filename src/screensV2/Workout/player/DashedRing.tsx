@@ -1,0 +1,56 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+export interface DashedRingProps {
+  radius: number;
+  strokeWidth: number;
+  /** One dash per step. */
+  steps: number;
+  filled: number;
+  color: string;
+  trailColor: string;
+  children?: ReactNode;
+  testID?: string;
+}
+
+// Of each step's arc, this share is the dash and the rest the gap.
+const DASH_SHARE = 0.7;
+
+function arc(cx: number, cy: number, r: number, from: number, to: number): string {
+  const point = (angle: number) => [cx + r * Math.cos(angle), cy + r * Math.sin(angle)];
+  const [x1, y1] = point(from);
+  const [x2, y2] = point(to);
+  const large = to - from > Math.PI ? 1 : 0;
+  return `M ${x1} ${y1} A ${r} ${r} 0 ${large} 1 ${x2} ${y2}`;
+}
+
+/** A circle of dashes, filled clockwise from the top. */
+export function DashedRing({ radius, strokeWidth, steps, filled, color, trailColor, children, testID }: DashedRingProps) {
+  const size = (radius + strokeWidth) * 2;
+  const centre = size / 2;
+  const count = Math.max(1, Math.round(steps));
+  const step = (Math.PI * 2) / count;
+  return (
+    <View testID={testID} style={{ width: size, height: size }}>
+      <Svg width={size} height={size}>
+        {Array.from({ length: count }, (_, index) => {
+          const from = -Math.PI / 2 + index * step;
+          return (
+            <Path
+              key={index}
+              d={arc(centre, centre, radius, from, from + step * DASH_SHARE)}
+              stroke={index < filled ? color : trailColor}
+              strokeWidth={strokeWidth}
+              strokeLinecap="butt"
+              fill="none"
+            />
+          );
+        })}
+      </Svg>
+      <View style={[StyleSheet.absoluteFill, styles.centre]}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ centre: { alignItems: 'center', justifyContent: 'center' } });
