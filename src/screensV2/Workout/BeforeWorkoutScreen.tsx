@@ -1,6 +1,317 @@
-import { RoutePlaceholder } from '../../shell/navigation/RoutePlaceholder';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Image, Platform, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import {
+  scaleHeight,
+  scaleWidth,
+  VireloButton,
+  VireloDivider,
+  VireloLinearGradient,
+  VireloSelectionListItem,
+  VireloSwiper,
+  VireloText,
+  VireloTextOnlyButton,
+  type VireloCarouselHandle,
+} from 'virelo';
+import { assetsV2 } from '../../assetsV2';
+import { SorAnimation } from '../../components/Sor/SorAnimation';
+import { useTrmLocalization } from '../../localization/useTrmLocalization';
+import {
+  getVideoPlayerConfig,
+  storeVideoPlayerConfig,
+  videoPlayerDefaultConfig,
+  type VideoPlayerConfig,
+} from '../../services/helpers/videoPlayerConfig';
 import { Screens } from '../../shell/navigation/Screens';
+import { useTrmTheme } from '../../theme/ThemeProvider';
+import type { TrainingData, VideoCacheSource } from './model';
+import { isReversedLayout } from './player/isReversedLayout';
 
-export function BeforeWorkoutScreen() {
-  return <RoutePlaceholder route={Screens.BEFORE_WORKOUT} />;
+interface BeforeWorkoutScreenProps {
+  route: { params: { trainingData: TrainingData; videoSources: VideoCacheSource[] } };
+  navigation: { replace(route: string, params?: object): void };
 }
+
+type Picture = { uri: string };
+
+interface TutorialPage {
+  key: string;
+  title: string;
+  instruction: string;
+  mockImage: Picture;
+  animationLeft?: number;
+  mirror?: boolean;
+  isCounterPage?: boolean;
+}
+
+const isIos = Platform.OS === 'ios';
+
+/** Three tutorial pages before the player: next, previous, and the count between exercises. */
+export function BeforeWorkoutScreen({ route, navigation }: BeforeWorkoutScreenProps) {
+  const { getLocalizedString: t } = useTrmLocalization();
+  const { isRTL } = useTrmTheme();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const swiper = useRef<VireloCarouselHandle>(null);
+  const leaving = useRef(false);
+
+  const navigateToVideoPlayerScreen = (config: VideoPlayerConfig) => {
+    if (leaving.current) return;
+    leaving.current = true;
+    navigation.replace(Screens.VIDEO_PLAYER, { ...route.params, videoPlayerConfig: config });
+  };
+
+  const dontShowAgain = async () => {
+    const stored = await getVideoPlayerConfig();
+    const config = { ...stored, isBeforeWorkoutScreenAvailable: false };
+    await storeVideoPlayerConfig(config);
+    navigateToVideoPlayerScreen(config);
+  };
+
+  const pages: TutorialPage[] = [
+    {
+      key: 'next',
+      title: t('beforeWorkoutScreen_text_NEXT_EXERCISE_C'),
+      instruction: t('beforeWorkoutScreen_text_NEXT_DESCRIPTION_C'),
+      mockImage: isIos ? assetsV2.images.swipeTutorialIos : assetsV2.images.swipeTutorialAndroid,
+      animationLeft: 147,
+    },
+    {
+      key: 'previous',
+      title: t('beforeWorkoutScreen_text_PREVIOUS_EXERCISE_C'),
+      instruction: t('beforeWorkoutScreen_text_PREVIOUS_DESCRIPTION_C'),
+      mockImage: isIos ? assetsV2.images.swipeTutorialReversedIos : assetsV2.images.swipeTutorialReversedAndroid,
+      animationLeft: 33,
+      mirror: true,
+    },
+    {
+      key: 'counter',
+      title: t('beforeWorkoutScreen_text_COUNTER_C'),
+      instruction: t('beforeWorkoutScreen_text_COUNTER_DESCRIPTION_C'),
+      mockImage: isIos ? assetsV2.images.counterTutorialIos : assetsV2.images.counterTutorialAndroid,
+      isCounterPage: true,
+    },
+  ];
+  const data = isReversedLayout(isRTL) ? [...pages].reverse() : pages;
+
+  return (
+    <View testID="beforeWorkoutScreen" style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+      <VireloSwiper
+        ref={swiper}
+        data={data}
+        itemWidth={width}
+        sliderWidth={width}
+        inactiveSlideOpacity={1}
+        inactiveSlideScale={1}
+        renderItem={({ item }) =>
+          item.isCounterPage ? (
+            <CounterPage page={item} width={width} onNavigate={navigateToVideoPlayerScreen} />
+          ) : (
+            <InstructionPage
+              page={item}
+              width={width}
+              topInset={insets.top}
+              onNextPress={() => swiper.current?.snapToNext()}
+              onDontShowPress={() => void dontShowAgain()}
+            />
+          )
+        }
+      />
+    </View>
+  );
+}
+
+function PagePicture({ source, width }: { source: Picture; width: number }) {
+  return (
+    <View style={{ width, height: scaleHeight(420), alignItems: 'center' }}>
+      <Image source={source} resizeMode="contain" style={{ width: scaleWidth(260), height: scaleHeight(420) }} />
+      <VireloLinearGradient colors={['rgba(255,255,255,0)', '#FFFFFF']} style={styles.pictureFade} />
+    </View>
+  );
+}
+
+function PageTexts({ page }: { page: TutorialPage }) {
+  const { getLocalizedString: t } = useTrmLocalization();
+  return (
+    <View style={styles.texts}>
+      <VireloText variant="overlineRegular">{t('beforeWorkoutScreen_text_TIPS_UC')}</VireloText>
+      <VireloText variant="headline2" margin={{ top: scaleHeight(8) }}>
+        {page.title}
+      </VireloText>
+      <VireloText variant="body1Regular" margin={{ top: scaleHeight(8) }}>
+        {page.instruction}
+      </VireloText>
+    </View>
+  );
+}
+
+function InstructionPage({
+  page,
+  width,
+  topInset,
+  onNextPress,
+  onDontShowPress,
+}: {
+  page: TutorialPage;
+  width: number;
+  topInset: number;
+  onNextPress: () => void;
+  onDontShowPress: () => void;
+}) {
+  const { getLocalizedString: t } = useTrmLocalization();
+  return (
+    <View testID={`beforeWorkoutScreen-page-${page.key}`} style={[styles.page, { width }]}>
+      <PagePicture source={page.mockImage} width={width} />
+      <SorAnimation
+        source={assetsV2.animations.beforeWorkoutSwipe}
+        width={162}
+        height={162}
+        mirror={page.mirror}
+        position="absolute"
+        margin={{ top: topInset + scaleHeight(101), left: page.animationLeft }}
+      />
+      <PageTexts page={page} />
+      <View style={styles.bottom}>
+        <View testID={`beforeWorkoutScreen-next-${page.key}`}>
+          <VireloButton variant="secondary" size="large" title={t('beforeWorkoutScreen_text_NEXT_C')} onPress={onNextPress} />
+        </View>
+        <VireloTextOnlyButton
+          title={t('beforeWorkoutScreen_text_DONT_SHOW_UC')}
+          onPress={onDontShowPress}
+          margin={{ top: scaleHeight(12) }}
+        />
+      </View>
+    </View>
+  );
+}
+
+function CounterPage({
+  page,
+  width,
+  onNavigate,
+}: {
+  page: TutorialPage;
+  width: number;
+  onNavigate: (config: VideoPlayerConfig) => void;
+}) {
+  const { getLocalizedString: t } = useTrmLocalization();
+  const [config, setConfig] = useState<VideoPlayerConfig>({ ...videoPlayerDefaultConfig });
+  const [height, setHeight] = useState(0);
+  const scroll = useRef<ScrollView>(null);
+  const offset = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    let alive = true;
+    void getVideoPlayerConfig().then((stored) => {
+      if (alive) setConfig(stored);
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (config.isCounterAvailable) scroll.current?.scrollToEnd({ animated: true });
+  }, [config.isCounterAvailable]);
+
+  const start = async () => {
+    await storeVideoPlayerConfig(config);
+    onNavigate(config);
+  };
+  const dontShow = async () => {
+    const next = { ...config, isBeforeWorkoutScreenAvailable: false };
+    await storeVideoPlayerConfig(next);
+    onNavigate(next);
+  };
+  const pictureOpacity = offset.interpolate({ inputRange: [0, scaleHeight(100)], outputRange: [1, 0], extrapolate: 'clamp' });
+
+  return (
+    <View
+      testID="beforeWorkoutScreen-page-counter"
+      style={[styles.page, { width }]}
+      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+    >
+      <Animated.View style={[StyleSheet.absoluteFill, { opacity: pictureOpacity }]}>
+        <PagePicture source={page.mockImage} width={width} />
+        <SorAnimation
+          source={assetsV2.animations.beforeWorkoutCounter}
+          width={162}
+          height={162}
+          position="absolute"
+          alignSelf="center"
+          margin={{ top: scaleHeight(120) }}
+        />
+      </Animated.View>
+      <Animated.ScrollView
+        ref={scroll}
+        bounces={false}
+        style={StyleSheet.absoluteFill}
+        scrollEventThrottle={16}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: offset } } }], { useNativeDriver: false })}
+      >
+        <View style={{ minHeight: height, paddingBottom: scaleHeight(140) }}>
+          <View style={{ height: scaleHeight(380) }} />
+          <View style={styles.counterCard}>
+            <PageTexts page={page} />
+            <View testID="beforeWorkoutScreen-counterToggle">
+              <VireloSelectionListItem
+                type="toggle"
+                hapticEnabled
+                label={t('beforeWorkoutScreen_text_COUNTER_C')}
+                isSelected={config.isCounterAvailable}
+                onPress={() => setConfig((current) => ({ ...current, isCounterAvailable: !current.isCounterAvailable }))}
+              />
+            </View>
+            <VireloDivider />
+            {config.isCounterAvailable
+              ? (
+                  [
+                    ['3seconds', 'beforeWorkoutScreen_text_COUNTER_3_SECONDS_C', 3],
+                    ['5seconds', 'beforeWorkoutScreen_text_COUNTER_5_SECONDS_C', 5],
+                  ] as const
+                ).map(([id, key, value]) => (
+                  <View key={id} testID={`beforeWorkoutScreen-${id}`}>
+                    <VireloSelectionListItem
+                      id={id}
+                      type="radiobutton"
+                      label={t(key)}
+                      isSelected={config.counterValue === value}
+                      onPress={() => setConfig((current) => ({ ...current, counterValue: id === '3seconds' ? 3 : 5 }))}
+                    />
+                    <VireloDivider />
+                  </View>
+                ))
+              : null}
+          </View>
+        </View>
+      </Animated.ScrollView>
+      <VireloLinearGradient colors={['rgba(255,255,255,0)', '#FFFFFF']} style={styles.bottom}>
+        <View testID="beforeWorkoutScreen-start">
+          <VireloButton size="large" title={t('planWorkoutInfoScreen_text_START_WORKOUT')} onPress={() => void start()} />
+        </View>
+        <VireloTextOnlyButton
+          title={t('beforeWorkoutScreen_text_DONT_SHOW_UC')}
+          onPress={() => void dontShow()}
+          margin={{ top: scaleHeight(12) }}
+        />
+      </VireloLinearGradient>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1 },
+  pictureFade: { position: 'absolute', start: 0, end: 0, bottom: 0, height: '35%' },
+  texts: { paddingHorizontal: scaleWidth(24), marginTop: scaleHeight(8) },
+  counterCard: { backgroundColor: '#FFFFFF', paddingBottom: scaleHeight(16) },
+  bottom: {
+    position: 'absolute',
+    start: 0,
+    end: 0,
+    bottom: 0,
+    paddingHorizontal: scaleWidth(24),
+    paddingTop: scaleHeight(24),
+    paddingBottom: scaleHeight(16),
+  },
+});

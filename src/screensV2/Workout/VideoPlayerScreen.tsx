@@ -1,6 +1,523 @@
-import { RoutePlaceholder } from '../../shell/navigation/RoutePlaceholder';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  AppState,
+  Image,
+  LayoutAnimation,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { resolveService, scaleWidth, VireloLinearGradient, type ICrashlyticsService } from 'virelo';
+import { icons } from '../../assets/icons';
+import { TrmText } from '../../components/Trm/TrmText';
+import { useTrmLocalization } from '../../localization/useTrmLocalization';
+import type { IEventLogging } from '../../services/analytics/analyticsTypes';
+import { SorFitnessEvents } from '../../services/analytics/SorFitnessEvents';
+import { SorWorkoutCancelType } from '../../shell/enums/SorWorkoutCancelType';
+import { useDisableBackButton } from '../../shell/hooks/useDisableBackButton';
+import { useStateWithRef } from '../../shell/hooks/useStateWithRef';
 import { Screens } from '../../shell/navigation/Screens';
+import { useLegacyDispatch, useTypedSelector } from '../../store/useTypedSelector';
+import { completeWorkout, setCancelData } from '../../store/workout/workoutActions';
+import { fonts } from '../../theme/appFonts';
+import { SCREEN_WIDTH } from '../../theme/AppUtils';
+import { useTrmTheme } from '../../theme/ThemeProvider';
+import { completeProcess, getImageFromCache, playWorkoutButtonHaptic, secondsToMinutes, type PlayerExercise } from './model';
+import { BlurredCountdownModal } from './player/BlurredCountdownModal';
+import { BreakModal, type BreakModalHandle } from './player/BreakModal';
+import { CancelWorkoutDialog, type CancelWorkoutDialogHandle } from './player/CancelWorkoutDialog';
+import { ExerciseListSheet, repetationText, type ExerciseListSheetHandle } from './player/ExerciseListSheet';
+import { FinishWorkoutFrame } from './player/FinishWorkoutFrame';
+import { isReversedLayout, positionOfIndex } from './player/isReversedLayout';
+import { _clearInterval, _setInterval } from './player/playerInterval';
+import { setSoundVolume } from './player/setSoundVolume';
+import { VideoListItem } from './player/VideoListItem';
+import { VideoPlayer, type VideoPlayerHandle } from './player/VideoPlayer';
+import { WorkoutBottomCounter, type WorkoutBottomCounterHandle } from './player/WorkoutBottomCounter';
+import { isFinishPage, withWorkoutVideo, type PlayerPage, type WorkoutVideoProps } from './player/withWorkoutVideo';
 
-export function VideoPlayerScreen() {
-  return <RoutePlaceholder route={Screens.VIDEO_PLAYER} />;
+interface PlayerNavigation {
+  navigate(route: string, params?: object): void;
+  replace(route: string, params?: object): void;
 }
+
+export interface VideoPlayerScreenProps extends WorkoutVideoProps {
+  navigation: PlayerNavigation;
+}
+
+const SWIPE_LOCK_MS = 800;
+const PAGE_MOVE_MS = 250;
+const SWIPE_DISTANCE = 40;
+const DARK_ICON = 'rgb(24,49,55)';
+const WHITE_ICON = '#FFFFFF';
+
+/** The workout player: one page per exercise set, rests and counters between them, the finish page last. */
+function VideoPlayerScreenBase({
+  exercises,
+  sectionData,
+  isWorkout,
+  currentProcess,
+  workoutTips,
+  videoPlayerConfig,
+  navigation,
+}: VideoPlayerScreenProps) {
+  const { convertToLocalizedNumber } = useTrmLocalization();
+  const { isRTL } = useTrmTheme();
+  const insets = useSafeAreaInsets();
+  const dispatch = useLegacyDispatch();
+  const workoutId = useTypedSelector((state) => (state.explore.workoutWithId as { id?: string } | null)?.id ?? '');
+  const returnScreen = useTypedSelector((state) => state.video.returnScreen);
+  useDisableBackButton();
+
+  const width = SCREEN_WIDTH;
+  const count = exercises.length;
+  const reversed = isReversedLayout(isRTL);
+  const [bottomInset] = useState(insets.bottom);
+  // Pages by pager index: the playing order, or its reverse where the platform mirrors pagers.
+  const pages = useMemo(() => (reversed ? [...exercises].reverse() : exercises), [exercises, reversed]);
+  const positionOf = useCallback((index: number) => positionOfIndex(index, count, reversed), [count, reversed]);
+  const indexOf = useCallback((position: number) => positionOfIndex(position, count, reversed), [count, reversed]);
+
+  const [currentIndex, setCurrentIndex, currentRef] = useStateWithRef(indexOf(0));
+  const [starting, setStarting] = useState(true);
+  const [isVolumeMuted, setVolumeMuted, mutedRef] = useStateWithRef(false);
+  const [timingInSeconds, setTiming, timingRef] = useStateWithRef(0);
+  const [breakFlags, setBreakFlags, flagsRef] = useStateWithRef<boolean[]>(
+    pages.map((_, index) => {
+      const position = positionOfIndex(index, count, reversed);
+      if (position === 0) return false;
+      if (videoPlayerConfig.isCounterAvailable) return true;
+      const previous = exercises[position - 1];
+      return !isFinishPage(previous) && previous.break !== 0;
+    }),
+  );
+  const [swipeAllowed, setSwipeAllowed, swipeRef] = useStateWithRef(true);
+
+  const offset = useRef(new Animated.Value(currentIndex * width)).current;
+  const sheetPosition = useRef(new Animated.Value(0)).current;
+  const videos = useRef<Array<VideoPlayerHandle | null>>([]);
+  const counters = useRef<Array<WorkoutBottomCounterHandle | null>>([]);
+  const breaks = useRef<Array<BreakModalHandle | null>>([]);
+  const sheet = useRef<ExerciseListSheetHandle>(null);
+  const dialog = useRef<CancelWorkoutDialogHandle>(null);
+  const workoutTimer = useRef<number | null>(null);
+  // Set by the first finish or confirmed cancel; every later one returns at once.
+  const ending = useRef(false);
+  const posters = useMemo(() => pages.map((page) => (isFinishPage(page) ? '' : getImageFromCache(page.images?.rectangle))), [pages]);
+
+  const currentPage = pages[currentIndex];
+  const onBreak = breakFlags[currentIndex] === true;
+  const lastPage = isFinishPage(currentPage);
+  const currentPosition = positionOf(currentIndex);
+  const hasNext = !lastPage && (onBreak || currentPosition < count - 2);
+  const nextItem: PlayerExercise | undefined = !hasNext
+    ? undefined
+    : onBreak
+      ? (currentPage as PlayerExercise)
+      : (exercises[currentPosition + 1] as PlayerExercise);
+
+  // Mute starts off, so the sound player starts at full volume whatever a former workout left.
+  useEffect(() => setSoundVolume(1), []);
+
+  const goTo = useCallback(
+    (index: number, animated: boolean) => {
+      if (index < 0 || index >= count) return;
+      setCurrentIndex(index);
+      if (animated) {
+        Animated.timing(offset, { toValue: index * width, duration: PAGE_MOVE_MS, useNativeDriver: false }).start();
+      } else {
+        offset.setValue(index * width);
+      }
+    },
+    [count, offset, setCurrentIndex, width],
+  );
+
+  const swipeNextExercise = useCallback(() => {
+    if (isFinishPage(pages[currentRef.current])) return;
+    goTo(reversed ? currentRef.current - 1 : currentRef.current + 1, true);
+  }, [currentRef, goTo, pages, reversed]);
+
+  const swipePreviousExercise = useCallback(() => {
+    if (positionOf(currentRef.current) === 0) return;
+    goTo(reversed ? currentRef.current + 1 : currentRef.current - 1, true);
+  }, [currentRef, goTo, positionOf, reversed]);
+
+  const lockSwipe = useCallback(() => {
+    if (!swipeRef.current) return;
+    setSwipeAllowed(false);
+    setTimeout(() => setSwipeAllowed(true), SWIPE_LOCK_MS);
+  }, [setSwipeAllowed, swipeRef]);
+
+  const stopWorkoutTimer = useCallback(() => {
+    _clearInterval(workoutTimer.current);
+    workoutTimer.current = null;
+  }, []);
+
+  const startWorkoutTimer = useCallback(() => {
+    if (workoutTimer.current !== null) return;
+    workoutTimer.current = _setInterval(() => setTiming((seconds) => seconds + 1), 1000);
+  }, [setTiming]);
+
+  const finishWorkoutAction = useCallback(() => {
+    if (ending.current) return;
+    ending.current = true;
+    stopWorkoutTimer();
+    const seconds = timingRef.current;
+    dispatch(completeProcess(currentProcess, seconds));
+    const events = resolveService<IEventLogging>('IEventLogging');
+    if (currentProcess === 'WARMUP') events.logEvent({ name: SorFitnessEvents.WARMUP_COMPLETED });
+    if (currentProcess === 'COOLDOWN') events.logEvent({ name: SorFitnessEvents.COOLDOWN_COMPLETED });
+    if (currentProcess !== 'MOVEMENT' && returnScreen !== Screens.MAIN_TAB) {
+      navigation.navigate(Screens.PREPARE_WORKOUT);
+      return;
+    }
+    const type = returnScreen === Screens.MAIN_TAB ? 0 : 1;
+    void dispatch(
+      completeWorkout({ workoutId, timingInSeconds: seconds, type }, () =>
+        navigation.replace(Screens.AFTER_WORKOUT_FEEDBACK),
+      ),
+    );
+  }, [currentProcess, dispatch, navigation, returnScreen, stopWorkoutTimer, timingRef, workoutId]);
+
+  const hasNextNow = useCallback(() => {
+    const index = currentRef.current;
+    if (isFinishPage(pages[index])) return false;
+    return flagsRef.current[index] === true || positionOf(index) < count - 2;
+  }, [count, currentRef, flagsRef, pages, positionOf]);
+
+  const onBottomCountdownEnd = useCallback(() => {
+    if (hasNextNow()) swipeNextExercise();
+    else finishWorkoutAction();
+  }, [finishWorkoutAction, hasNextNow, swipeNextExercise]);
+
+  const onCancel = useCallback(() => {
+    if (ending.current) return;
+    ending.current = true;
+    stopWorkoutTimer();
+    const index = currentRef.current;
+    const step = positionOf(index) + 1;
+    const isBreak = flagsRef.current[index] === true;
+    resolveService<IEventLogging>('IEventLogging').logEvent({
+      name: SorFitnessEvents.WORKOUT_CANCELLED,
+      params: { step, type: isBreak ? SorWorkoutCancelType.BREAK : SorWorkoutCancelType.WORKOUT },
+    });
+    dispatch(setCancelData({ timingInSeconds: timingRef.current, step }));
+    navigation.replace(Screens.CANCEL_WORKOUT_FEEDBACK);
+  }, [currentRef, dispatch, flagsRef, navigation, positionOf, stopWorkoutTimer, timingRef]);
+
+  const onMutePress = useCallback(() => {
+    playWorkoutButtonHaptic();
+    const next = !mutedRef.current;
+    setVolumeMuted(next);
+    setSoundVolume(next ? 0 : 1);
+  }, [mutedRef, setVolumeMuted]);
+
+  const onVideoError = useCallback((error: unknown) => {
+    try {
+      const reporting = resolveService<ICrashlyticsService>('ICrashlyticsService');
+      reporting.log(`[VideoPlayerScreen\u00A0| VideoError] Exception:${JSON.stringify(error)}`);
+      reporting.recordError(new Error('Video Loading Error'), '');
+    } catch {
+      // crash reporting not registered
+    }
+  }, []);
+
+  const onModalHide = useCallback(
+    (index: number) => {
+      if (!isWorkout) counters.current[index]?.startCounter();
+      setBreakFlags((flags) => flags.map((flag, at) => (at === index ? false : flag)));
+    },
+    [isWorkout, setBreakFlags],
+  );
+
+  const onStartCountdownHide = useCallback(() => setStarting(false), []);
+
+  const jumpTo = useCallback(
+    (index: number) => {
+      setBreakFlags((flags) => flags.map(() => false));
+      goTo(index, false);
+    },
+    [goTo, setBreakFlags],
+  );
+
+  // Every change of page: the list follows, the counters reset or run, a pending rest starts.
+  useEffect(() => {
+    sheet.current?.scrollToCurrentVideoListItem();
+    if (!isWorkout && !starting) {
+      const isBreak = flagsRef.current[currentIndex] === true;
+      pages.forEach((page, index) => {
+        const counter = counters.current[index];
+        if (!counter || isFinishPage(page)) return;
+        if (index !== currentIndex || isBreak) {
+          counter.stopCounter();
+          counter.setDuration(page.duration ?? 0);
+        } else {
+          counter.startCounter();
+        }
+      });
+    }
+    if (flagsRef.current[currentIndex] && !starting) breaks.current[currentIndex]?.startCountDown();
+    if (!starting) sheetPosition.setValue(0);
+  }, [currentIndex, starting, flagsRef, isWorkout, pages, sheetPosition]);
+
+  // The workout clock runs from the start count's end; in counted mode it stands on the finish page.
+  useEffect(() => {
+    if (starting) return;
+    if (isWorkout && lastPage) stopWorkoutTimer();
+    else if (!ending.current) startWorkoutTimer();
+  }, [isWorkout, lastPage, starting, startWorkoutTimer, stopWorkoutTimer]);
+
+  const previousLast = useRef(lastPage);
+  if (previousLast.current !== lastPage) {
+    previousLast.current = lastPage;
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+  }
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state !== 'active') return;
+      const index = currentRef.current;
+      for (const near of [index - 1, index, index + 1]) videos.current[near]?.seek(0);
+    });
+    return () => {
+      subscription.remove();
+      stopWorkoutTimer();
+    };
+  }, [currentRef, stopWorkoutTimer]);
+
+  const canSwipe = (!onBreak && swipeAllowed) || lastPage;
+  const canSwipeRef = useRef(canSwipe);
+  canSwipeRef.current = canSwipe;
+  const panResponder = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, gesture) =>
+          canSwipeRef.current && Math.abs(gesture.dx) > 12 && Math.abs(gesture.dx) > Math.abs(gesture.dy),
+        onPanResponderRelease: (_, gesture) => {
+          const forward = isRTL ? gesture.dx > SWIPE_DISTANCE : gesture.dx < -SWIPE_DISTANCE;
+          const back = isRTL ? gesture.dx < -SWIPE_DISTANCE : gesture.dx > SWIPE_DISTANCE;
+          if (forward) swipeNextExercise();
+          else if (back) swipePreviousExercise();
+          lockSwipe();
+        },
+      }),
+    [isRTL, lockSwipe, swipeNextExercise, swipePreviousExercise],
+  );
+
+  const onPageTap = useCallback(
+    (event: GestureResponderEvent) => {
+      const x = event.nativeEvent.pageX;
+      const forward = isRTL ? x <= width / 2 : x >= width / 2;
+      if (!forward || !swipeRef.current) return;
+      lockSwipe();
+      swipeNextExercise();
+    },
+    [isRTL, lockSwipe, swipeNextExercise, swipeRef, width],
+  );
+
+  const infoShift = sheetPosition.interpolate({
+    inputRange: [0, 1],
+    outputRange: [0, -scaleWidth(156)],
+    extrapolate: 'clamp',
+  });
+  const backdropOpacity = sheetPosition.interpolate({ inputRange: [0, 0.1], outputRange: [0, 1], extrapolate: 'clamp' });
+  const nextRowOpacity = sheetPosition.interpolate({ inputRange: [0, 0.1], outputRange: [1, 0], extrapolate: 'clamp' });
+  const nextRowShift = reversed
+    ? offset.interpolate({ inputRange: [0, width], outputRange: [width, 0], extrapolate: 'clamp' })
+    : offset.interpolate({
+        inputRange: [(count - 2) * width, (count - 1) * width],
+        outputRange: [0, isRTL ? width : -width],
+        extrapolate: 'clamp',
+      });
+
+  const renderPage = (page: PlayerPage, index: number) => {
+    if (isFinishPage(page)) {
+      return (
+        <FinishWorkoutFrame
+          isVideoVisible={index === currentIndex}
+          onFinish={finishWorkoutAction}
+          onResume={swipePreviousExercise}
+        />
+      );
+    }
+    if (Math.abs(index - currentIndex) > 1) return <View style={styles.fill} />;
+    const position = positionOf(index);
+    const pageBreak = breakFlags[index] === true;
+    const previous = exercises[position - 1];
+    const countText = isRTL ? `x${convertToLocalizedNumber(page.reps ?? '')} ${page.title}` : `${convertToLocalizedNumber(page.reps ?? '')} x ${page.title}`;
+    return (
+      <View style={styles.fill}>
+        <VideoPlayer
+          ref={(handle) => {
+            videos.current[index] = handle;
+          }}
+          testID={`videoPlayerScreen-video-${position}`}
+          source={{ uri: page.url }}
+          muted
+          repeat
+          resizeMode="cover"
+          posterResizeMode="cover"
+          poster={posters[index]}
+          paused={pageBreak || starting || index !== currentIndex}
+          isCurrentExercise={index === currentIndex}
+          exercise={page}
+          onError={onVideoError}
+          style={StyleSheet.absoluteFill}
+        />
+        <Pressable testID={`videoPlayerScreen-page-${position}`} style={styles.fill} onPress={onPageTap}>
+          <VireloLinearGradient colors={['rgba(255,255,255,0)', 'rgba(255,255,255,0.9)']} style={styles.fade} />
+          <Animated.View
+            style={[styles.info, { bottom: scaleWidth(105) + bottomInset, transform: [{ translateY: infoShift }] }]}
+          >
+            {isWorkout ? (
+              <TrmText testID={`videoPlayerScreen-clock-${position}`} style={styles.clock}>
+                {convertToLocalizedNumber(secondsToMinutes(timingInSeconds))}
+              </TrmText>
+            ) : (
+              <WorkoutBottomCounter
+                ref={(handle) => {
+                  counters.current[index] = handle;
+                }}
+                testID={`videoPlayerScreen-counter-${position}`}
+                initialDuration={page.duration ?? 0}
+                onCountdownEnd={onBottomCountdownEnd}
+              />
+            )}
+            <TrmText testID={`videoPlayerScreen-pageNumber-${position}`} style={styles.pageNumber}>
+              {convertToLocalizedNumber(`${position + 1} / ${count - 1}`)}
+            </TrmText>
+            <TrmText testID={`videoPlayerScreen-title-${position}`} style={styles.title} numberOfLines={1}>
+              {isWorkout ? countText : page.title}
+            </TrmText>
+          </Animated.View>
+        </Pressable>
+        {pageBreak ? (
+          <BreakModal
+            ref={(handle) => {
+              breaks.current[index] = handle;
+            }}
+            testID={`breakModal-${position}`}
+            videoPlayerConfig={videoPlayerConfig}
+            modalIndex={index}
+            isVolumeMuted={isVolumeMuted}
+            duration={previous && !isFinishPage(previous) ? previous.break : 0}
+            onModalHide={onModalHide}
+            workoutTips={workoutTips}
+            exerciseLength={count}
+          />
+        ) : null}
+      </View>
+    );
+  };
+
+  const iconTint = onBreak ? WHITE_ICON : DARK_ICON;
+  const sheetEnabled = !onBreak && !lastPage;
+  return (
+    <View testID="videoPlayerScreen" style={styles.screen}>
+      <View style={styles.fill} {...panResponder.panHandlers}>
+        <Animated.View
+          style={[styles.row, { transform: [{ translateX: Animated.multiply(offset, isRTL ? 1 : -1) }] }]}
+        >
+          {pages.map((page, index) => (
+            <View
+              key={page.id}
+              testID={`videoPlayerScreen-slot-${positionOf(index)}`}
+              style={[styles.slot, { width, start: index * width }]}
+            >
+              {renderPage(page, index)}
+            </View>
+          ))}
+        </Animated.View>
+      </View>
+      <Animated.View pointerEvents="none" style={[styles.backdrop, { height: scaleWidth(223) + bottomInset, opacity: backdropOpacity }]}>
+        <VireloLinearGradient
+          colors={['rgba(237,237,239,0)', 'rgba(237,237,239,0.9)', 'rgba(237,237,239,1)']}
+          style={StyleSheet.absoluteFill}
+        />
+      </Animated.View>
+      <ExerciseListSheet
+        ref={sheet}
+        sectionData={sectionData}
+        pageCount={count}
+        currentIndex={currentIndex}
+        reversed={reversed}
+        enabled={sheetEnabled}
+        sheetPosition={sheetPosition}
+        bottomInset={bottomInset}
+        onJump={jumpTo}
+      />
+      <Animated.View
+        pointerEvents="box-none"
+        style={[
+          styles.nextRow,
+          { bottom: scaleWidth(29) + bottomInset, opacity: nextRowOpacity, transform: [{ translateX: nextRowShift }] },
+        ]}
+      >
+        <NextExerciseRow item={nextItem} hasNext={hasNext} isRTL={isRTL} />
+      </Animated.View>
+      {!lastPage ? (
+        <View pointerEvents="box-none" style={[styles.topBar, { top: insets.top }]}>
+          <Pressable testID="videoPlayerScreen-mute" accessibilityRole="button" onPress={onMutePress} style={styles.topButton}>
+            <Image
+              source={isVolumeMuted ? icons.valumeInactive : icons.valumeActive}
+              style={[styles.topIcon, { tintColor: iconTint }]}
+            />
+          </Pressable>
+          <Pressable
+            testID="videoPlayerScreen-close"
+            accessibilityRole="button"
+            onPress={() => dialog.current?.showDialog()}
+            style={styles.topButton}
+          >
+            <Image source={icons.closeGreen} style={[styles.topIcon, { tintColor: iconTint }]} />
+          </Pressable>
+        </View>
+      ) : null}
+      {starting ? <BlurredCountdownModal onModalHide={onStartCountdownHide} /> : null}
+      <CancelWorkoutDialog ref={dialog} onCancel={onCancel} />
+    </View>
+  );
+}
+
+function NextExerciseRow({ item, hasNext, isRTL }: { item: PlayerExercise | undefined; hasNext: boolean; isRTL: boolean }) {
+  return useMemo(
+    () =>
+      hasNext && item ? (
+        <VideoListItem
+          testID="videoPlayerScreen-next"
+          type="next"
+          title={item.title}
+          repetition={repetationText(item, isRTL)}
+          imageUrl={item.images?.square}
+          isDuration={item.isDuration}
+          duration={item.duration}
+        />
+      ) : (
+        <VideoListItem testID="videoPlayerScreen-next" type="last" />
+      ),
+    [hasNext, isRTL, item],
+  );
+}
+
+export const VideoPlayerScreen = withWorkoutVideo<{ navigation: PlayerNavigation }>(VideoPlayerScreenBase);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'rgb(237,237,239)', overflow: 'hidden' },
+  fill: { flex: 1 },
+  row: { flex: 1 },
+  slot: { position: 'absolute', top: 0, bottom: 0 },
+  fade: { position: 'absolute', start: 0, end: 0, bottom: 0, height: '45%' },
+  info: { position: 'absolute', start: 0, end: 0, alignItems: 'center' },
+  clock: { fontFamily: fonts.Inter.Bold, fontWeight: '700', fontSize: 48, color: 'rgb(24,49,55)' },
+  pageNumber: { fontFamily: fonts.Inter.Medium, fontSize: 14, color: 'rgb(120,132,135)', marginTop: 4 },
+  title: { fontFamily: fonts.Inter.Bold, fontWeight: '700', fontSize: 20, color: 'rgb(24,49,55)', marginTop: 4 },
+  backdrop: { position: 'absolute', start: 0, end: 0, bottom: 0 },
+  nextRow: { position: 'absolute', start: 0, end: 0, alignItems: 'center' },
+  topBar: { position: 'absolute', start: 0, end: 0, flexDirection: 'row', justifyContent: 'space-between' },
+  topButton: { width: 80, height: 60, alignItems: 'center', justifyContent: 'center' },
+  topIcon: { width: 28, height: 28 },
+});

@@ -1,0 +1,156 @@
+import { forwardRef, useCallback, useImperativeHandle, useMemo, useRef } from 'react';
+import { Animated, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { scaleWidth } from 'virelo';
+import { icons } from '../../../assets/icons';
+import { TrmText } from '../../../components/Trm/TrmText';
+import { fonts } from '../../../theme/appFonts';
+import { useTrmTheme } from '../../../theme/ThemeProvider';
+import { secondsToMinutes, type PlayerExercise } from '../model';
+import { positionOfIndex } from './isReversedLayout';
+import { VideoListItem, type VideoListItemType } from './VideoListItem';
+import type { PlayerSection } from './withWorkoutVideo';
+
+export interface ExerciseListSheetProps {
+  sectionData: readonly PlayerSection[];
+  /** Pages in all, the finish page included. */
+  pageCount: number;
+  currentIndex: number;
+  reversed: boolean;
+  /** Closed and not draggable on break and on the finish page. */
+  enabled: boolean;
+  /** 0 collapsed, 1 expanded. */
+  sheetPosition: Animated.Value;
+  bottomInset: number;
+  onJump: (pagerIndex: number) => void;
+}
+
+export interface ExerciseListSheetHandle {
+  scrollToCurrentVideoListItem(): void;
+}
+
+const ROW_STEP = 68;
+const TOUR_STEP = 12;
+
+/** The text of a page's count: seconds as MM:SS, or the count with an "x" on its reading side. */
+export function repetationText(page: PlayerExercise, isRTL: boolean): string {
+  if (page.isDuration) return secondsToMinutes(page.duration ?? 0);
+  return isRTL ? `x${page.reps ?? ''}` : `${page.reps ?? ''}x`;
+}
+
+/** The list offset of the current page: a row step per earlier page and a tour step per earlier tour. */
+export function currentListOffset(sectionData: readonly PlayerSection[], position: number): number {
+  let before = 0;
+  for (const section of sectionData) {
+    if (position < before + section.data.length) return position * ROW_STEP + section.sectionIndex * TOUR_STEP;
+    before += section.data.length;
+  }
+  return position * ROW_STEP + sectionData.length * TOUR_STEP;
+}
+
+export function rowType(rowPosition: number, currentPosition: number): VideoListItemType {
+  if (rowPosition < currentPosition) return 'completed';
+  return rowPosition === currentPosition ? 'now' : 'normal';
+}
+
+/** The sheet under the player's pages: every exercise page by tour, the current one marked. */
+export const ExerciseListSheet = forwardRef<ExerciseListSheetHandle, ExerciseListSheetProps>(function ExerciseListSheet(
+  { sectionData, pageCount, currentIndex, reversed, enabled, sheetPosition, bottomInset, onJump },
+  ref,
+) {
+  const { isRTL } = useTrmTheme();
+  const scroll = useRef<ScrollView>(null);
+  const b = bottomInset;
+  const collapsed = scaleWidth(223) + b;
+  const expanded = collapsed + scaleWidth(234) + b;
+  const currentPosition = positionOfIndex(currentIndex, pageCount, reversed);
+  const expandedRef = useRef(false);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      scrollToCurrentVideoListItem() {
+        scroll.current?.scrollTo({ y: scaleWidth(currentListOffset(sectionData, currentPosition)), animated: false });
+      },
+    }),
+    [currentPosition, sectionData],
+  );
+
+  const toggle = useCallback(() => {
+    if (!enabled) return;
+    expandedRef.current = !expandedRef.current;
+    Animated.timing(sheetPosition, {
+      toValue: expandedRef.current ? 1 : 0,
+      duration: 250,
+      useNativeDriver: false,
+    }).start();
+  }, [enabled, sheetPosition]);
+
+  if (!enabled) expandedRef.current = false;
+
+  const translateY = sheetPosition.interpolate({
+    inputRange: [0, 1],
+    outputRange: [expanded - collapsed, 0],
+    extrapolate: 'clamp',
+  });
+  const arrowMargin = sheetPosition.interpolate({ inputRange: [0, 1], outputRange: [b + 8, 8], extrapolate: 'clamp' });
+  const arrowTurn = sheetPosition.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'], extrapolate: 'clamp' });
+
+  const rows = useMemo(() => {
+    let before = 0;
+    return sectionData.map((section) => {
+      const start = before;
+      before += section.data.length;
+      return { section, start };
+    });
+  }, [sectionData]);
+
+  return (
+    <Animated.View
+      testID="exerciseListSheet"
+      pointerEvents={enabled ? 'box-none' : 'none'}
+      style={[
+        styles.sheet,
+        { height: expanded, opacity: enabled ? 1 : 0, transform: [{ translateY: enabled ? translateY : expanded }] },
+      ]}
+    >
+      <Pressable testID="exerciseListSheet-toggle" onPress={toggle} style={[styles.header, { height: collapsed - b }]}>
+        <Animated.View style={{ marginBottom: arrowMargin, transform: [{ rotate: arrowTurn }] }}>
+          <Image source={icons.swipeUp} style={styles.arrow} resizeMode="contain" />
+        </Animated.View>
+      </Pressable>
+      <ScrollView ref={scroll} style={styles.body} showsVerticalScrollIndicator={false} scrollEnabled={enabled}>
+        {rows.map(({ section, start }) => (
+          <View key={section.sectionIndex}>
+            <TrmText style={[styles.tour, { marginTop: section.sectionIndex === 0 ? 8 : 16 }]}>{section.title}</TrmText>
+            {section.data.map((page, index) => {
+              const position = start + index;
+              return (
+                <VideoListItem
+                  key={page.id}
+                  testID={`exerciseListSheet-row-${position}`}
+                  type={rowType(position, currentPosition)}
+                  title={page.title}
+                  repetition={repetationText(page, isRTL)}
+                  imageUrl={page.images?.square}
+                  index={positionOfIndex(position, pageCount, reversed)}
+                  onPress={onJump}
+                  style={styles.row}
+                />
+              );
+            })}
+          </View>
+        ))}
+        <View style={{ height: b + 8 }} />
+      </ScrollView>
+    </Animated.View>
+  );
+});
+
+const styles = StyleSheet.create({
+  sheet: { position: 'absolute', start: 0, end: 0, bottom: 0 },
+  header: { justifyContent: 'flex-end', alignItems: 'center' },
+  arrow: { width: 26, height: 9 },
+  body: { flex: 1, backgroundColor: 'rgb(238,237,239)', paddingHorizontal: scaleWidth(20) },
+  tour: { fontFamily: fonts.Inter.SemiBold, fontSize: 12, color: 'rgb(120,132,135)', marginBottom: 8 },
+  row: { marginBottom: 8, alignSelf: 'center' },
+});
