@@ -95,7 +95,10 @@ export function BeforeWorkoutScreen({ route, navigation }: BeforeWorkoutScreenPr
   const data = isReversedLayout(isRTL) ? [...pages].reverse() : pages;
 
   return (
-    <View testID="beforeWorkoutScreen" style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+    <View
+      testID="beforeWorkoutScreen"
+      style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+    >
       <VireloSwiper
         ref={swiper}
         data={data}
@@ -173,7 +176,12 @@ function InstructionPage({
       <PageTexts page={page} />
       <View style={styles.bottom}>
         <View testID={`beforeWorkoutScreen-next-${page.key}`}>
-          <VireloButton variant="secondary" size="large" title={t('beforeWorkoutScreen_text_NEXT_C')} onPress={onNextPress} />
+          <VireloButton
+            variant="secondary"
+            size="large"
+            title={t('beforeWorkoutScreen_text_NEXT_C')}
+            onPress={onNextPress}
+          />
         </View>
         <VireloTextOnlyButton
           title={t('beforeWorkoutScreen_text_DONT_SHOW_UC')}
@@ -223,7 +231,11 @@ function CounterPage({
     await storeVideoPlayerConfig(next);
     onNavigate(next);
   };
-  const pictureOpacity = offset.interpolate({ inputRange: [0, scaleHeight(100)], outputRange: [1, 0], extrapolate: 'clamp' });
+  const pictureOpacity = offset.interpolate({
+    inputRange: [0, scaleHeight(100)],
+    outputRange: [1, 0],
+    extrapolate: 'clamp',
+  });
 
   return (
     <View
@@ -259,7 +271,9 @@ function CounterPage({
                 hapticEnabled
                 label={t('beforeWorkoutScreen_text_COUNTER_C')}
                 isSelected={config.isCounterAvailable}
-                onPress={() => setConfig((current) => ({ ...current, isCounterAvailable: !current.isCounterAvailable }))}
+                onPress={() =>
+                  setConfig((current) => ({ ...current, isCounterAvailable: !current.isCounterAvailable }))
+                }
               />
             </View>
             <VireloDivider />
@@ -287,7 +301,11 @@ function CounterPage({
       </Animated.ScrollView>
       <VireloLinearGradient colors={['rgba(255,255,255,0)', '#FFFFFF']} style={styles.bottom}>
         <View testID="beforeWorkoutScreen-start">
-          <VireloButton size="large" title={t('planWorkoutInfoScreen_text_START_WORKOUT')} onPress={() => void start()} />
+          <VireloButton
+            size="large"
+            title={t('planWorkoutInfoScreen_text_START_WORKOUT')}
+            onPress={() => void start()}
+          />
         </View>
         <VireloTextOnlyButton
           title={t('beforeWorkoutScreen_text_DONT_SHOW_UC')}

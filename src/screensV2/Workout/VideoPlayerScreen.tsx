@@ -26,7 +26,13 @@ import { completeWorkout, setCancelData } from '../../store/workout/workoutActio
 import { fonts } from '../../theme/appFonts';
 import { SCREEN_WIDTH } from '../../theme/AppUtils';
 import { useTrmTheme } from '../../theme/ThemeProvider';
-import { completeProcess, getImageFromCache, playWorkoutButtonHaptic, secondsToMinutes, type PlayerExercise } from './model';
+import {
+  completeProcess,
+  getImageFromCache,
+  playWorkoutButtonHaptic,
+  secondsToMinutes,
+  type PlayerExercise,
+} from './model';
 import { BlurredCountdownModal } from './player/BlurredCountdownModal';
 import { BreakModal, type BreakModalHandle } from './player/BreakModal';
 import { CancelWorkoutDialog, type CancelWorkoutDialogHandle } from './player/CancelWorkoutDialog';
@@ -107,7 +113,10 @@ function VideoPlayerScreenBase({
   const workoutTimer = useRef<number | null>(null);
   // Set by the first finish or confirmed cancel; every later one returns at once.
   const ending = useRef(false);
-  const posters = useMemo(() => pages.map((page) => (isFinishPage(page) ? '' : getImageFromCache(page.images?.rectangle))), [pages]);
+  const posters = useMemo(
+    () => pages.map((page) => (isFinishPage(page) ? '' : getImageFromCache(page.images?.rectangle))),
+    [pages],
+  );
 
   const currentPage = pages[currentIndex];
   const onBreak = breakFlags[currentIndex] === true;
@@ -324,7 +333,11 @@ function VideoPlayerScreenBase({
     outputRange: [0, -scaleWidth(156)],
     extrapolate: 'clamp',
   });
-  const backdropOpacity = sheetPosition.interpolate({ inputRange: [0, 0.1], outputRange: [0, 1], extrapolate: 'clamp' });
+  const backdropOpacity = sheetPosition.interpolate({
+    inputRange: [0, 0.1],
+    outputRange: [0, 1],
+    extrapolate: 'clamp',
+  });
   const nextRowOpacity = sheetPosition.interpolate({ inputRange: [0, 0.1], outputRange: [1, 0], extrapolate: 'clamp' });
   const nextRowShift = reversed
     ? offset.interpolate({ inputRange: [0, width], outputRange: [width, 0], extrapolate: 'clamp' })
@@ -348,7 +361,9 @@ function VideoPlayerScreenBase({
     const position = positionOf(index);
     const pageBreak = breakFlags[index] === true;
     const previous = exercises[position - 1];
-    const countText = isRTL ? `x${convertToLocalizedNumber(page.reps ?? '')} ${page.title}` : `${convertToLocalizedNumber(page.reps ?? '')} x ${page.title}`;
+    const countText = isRTL
+      ? `x${convertToLocalizedNumber(page.reps ?? '')} ${page.title}`
+      : `${convertToLocalizedNumber(page.reps ?? '')} x ${page.title}`;
     return (
       <View style={styles.fill}>
         <VideoPlayer
@@ -419,9 +434,7 @@ function VideoPlayerScreenBase({
   return (
     <View testID="videoPlayerScreen" style={styles.screen}>
       <View style={styles.fill} {...panResponder.panHandlers}>
-        <Animated.View
-          style={[styles.row, { transform: [{ translateX: Animated.multiply(offset, isRTL ? 1 : -1) }] }]}
-        >
+        <Animated.View style={[styles.row, { transform: [{ translateX: Animated.multiply(offset, isRTL ? 1 : -1) }] }]}>
           {pages.map((page, index) => (
             <View
               key={page.id}
@@ -433,7 +446,10 @@ function VideoPlayerScreenBase({
           ))}
         </Animated.View>
       </View>
-      <Animated.View pointerEvents="none" style={[styles.backdrop, { height: scaleWidth(223) + bottomInset, opacity: backdropOpacity }]}>
+      <Animated.View
+        pointerEvents="none"
+        style={[styles.backdrop, { height: scaleWidth(223) + bottomInset, opacity: backdropOpacity }]}
+      >
         <VireloLinearGradient
           colors={['rgba(237,237,239,0)', 'rgba(237,237,239,0.9)', 'rgba(237,237,239,1)']}
           style={StyleSheet.absoluteFill}
@@ -461,7 +477,12 @@ function VideoPlayerScreenBase({
       </Animated.View>
       {!lastPage ? (
         <View pointerEvents="box-none" style={[styles.topBar, { top: insets.top }]}>
-          <Pressable testID="videoPlayerScreen-mute" accessibilityRole="button" onPress={onMutePress} style={styles.topButton}>
+          <Pressable
+            testID="videoPlayerScreen-mute"
+            accessibilityRole="button"
+            onPress={onMutePress}
+            style={styles.topButton}
+          >
             <Image
               source={isVolumeMuted ? icons.valumeInactive : icons.valumeActive}
               style={[styles.topIcon, { tintColor: iconTint }]}
@@ -483,7 +504,15 @@ function VideoPlayerScreenBase({
   );
 }
 
-function NextExerciseRow({ item, hasNext, isRTL }: { item: PlayerExercise | undefined; hasNext: boolean; isRTL: boolean }) {
+function NextExerciseRow({
+  item,
+  hasNext,
+  isRTL,
+}: {
+  item: PlayerExercise | undefined;
+  hasNext: boolean;
+  isRTL: boolean;
+}) {
   return useMemo(
     () =>
       hasNext && item ? (

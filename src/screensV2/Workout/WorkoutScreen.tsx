@@ -1,6 +1,308 @@
-import { RoutePlaceholder } from '../../shell/navigation/RoutePlaceholder';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Image, InteractionManager, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { resolveService, scaleWidth, VireloLinearGradient, type ICrashlyticsService } from 'virelo';
+import { icons } from '../../assets/icons';
+import { MovementListItem } from '../../components/Trm/MovementListItem';
+import { TrmButton } from '../../components/Trm/TrmButton';
+import { TrmStackHeader } from '../../components/Trm/TrmStackHeader';
+import { TrmText } from '../../components/Trm/TrmText';
+import { useTrmLocalization } from '../../localization/useTrmLocalization';
+import { CachedImageView } from '../../platform/cachedImage/CachedImageView';
+import type { IEventLogging } from '../../services/analytics/analyticsTypes';
+import { SorFitnessEvents } from '../../services/analytics/SorFitnessEvents';
+import { getVideoPlayerConfig } from '../../services/helpers/videoPlayerConfig';
 import { Screens } from '../../shell/navigation/Screens';
+import { getWorkoutWithId } from '../../store/explore/exploreActions';
+import { resetWorkoutData } from '../../store/explore/exploreCreators';
+import { useLegacyDispatch, useTypedSelector } from '../../store/useTypedSelector';
+import { fonts } from '../../theme/appFonts';
+import { useTrmTheme } from '../../theme/ThemeProvider';
+import {
+  cacheImages,
+  cacheVideos,
+  changeReturnScreen,
+  getImageFromCache,
+  getPlanTimeString,
+  getVideoCacheSources,
+  getVideoLink,
+  isAllVideosCached,
+  secondsToMinutes,
+  setCurrentProcess,
+  triggerHaptic,
+  type VideoCacheSource,
+  type WorkoutDetail,
+} from './model';
+import { VideoLoadingModal, type VideoLoadingModalHandle } from './player/VideoLoadingModal';
+import { WorkoutPreviewList, type WorkoutPreviewListHandle } from './player/WorkoutPreviewList';
 
-export function WorkoutScreen() {
-  return <RoutePlaceholder route={Screens.WORKOUT} />;
+interface WorkoutScreenProps {
+  route: { params: { item: { id: string; title?: string; imageLink?: string }; from?: string } };
+  navigation: { navigate(route: string, params?: object): void; goBack(): void };
 }
+
+const DIFFICULTY: Record<number, { key: string; icon: { uri: string } }> = {
+  1: { key: 'workoutScreen_text_EASY', icon: icons.easy },
+  2: { key: 'workoutScreen_text_INTERMEDIATE', icon: icons.intermediate },
+  3: { key: 'workoutScreen_text_ADVANCED', icon: icons.hard },
+};
+const PICTURE_HEIGHT = 406;
+
+/** One catalogue workout: its picture, facts, exercises and previews, and the start of it. */
+export function WorkoutScreen({ route, navigation }: WorkoutScreenProps) {
+  const { item, from } = route.params;
+  const { getLocalizedString: t, convertToLocalizedNumber } = useTrmLocalization();
+  const { theme, isRTL } = useTrmTheme();
+  const insets = useSafeAreaInsets();
+  const dispatch = useLegacyDispatch();
+  const loaded = useTypedSelector((state) => state.explore.workoutWithId) as WorkoutDetail | null;
+  const loading = useTypedSelector((state) => state.explore.workoutWithIdProgress);
+  const totalWorkout = useTypedSelector((state) => state.user.userDetail?.totalWorkout ?? 0) as number;
+  const workout = !loading && loaded?.id === item.id ? loaded : null;
+  const [imagesCached, setImagesCached] = useState(false);
+  const startLock = useRef(false);
+  const firstFocus = useRef(false);
+  const sources = useRef<VideoCacheSource[]>([]);
+  const modal = useRef<VideoLoadingModalHandle>(null);
+  const previews = useRef<WorkoutPreviewListHandle>(null);
+  const scale = useRef(new Animated.Value(1)).current;
+  const scrollY = useRef(new Animated.Value(0)).current;
+  const training = workout?.training;
+  const exercises = training?.exercises ?? [];
+
+  useFocusEffect(
+    useCallback(() => {
+      if (firstFocus.current) return;
+      firstFocus.current = true;
+      const task = InteractionManager.runAfterInteractions(() => void dispatch(getWorkoutWithId(item.id)));
+      return () => task.cancel();
+    }, [dispatch, item.id]),
+  );
+
+  useEffect(
+    () => () => {
+      dispatch(resetWorkoutData());
+      previews.current?.stopAllVideos();
+    },
+    [dispatch],
+  );
+
+  useEffect(() => {
+    if (!training) return;
+    for (const exercise of training.exercises) {
+      if (!exercise.videoLink) {
+        try {
+          resolveService<ICrashlyticsService>('ICrashlyticsService').recordError(
+            new Error(`workout videoLink is missing (${exercise.exerciseId})`),
+            '',
+          );
+        } catch {
+          // crash reporting not registered
+        }
+      }
+    }
+    const urls = training.exercises.flatMap((exercise) => [exercise.images?.square, exercise.images?.rectangle]);
+    let alive = true;
+    void cacheImages(urls).then(() => {
+      if (alive) setImagesCached(true);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [training]);
+
+  const enabled = !!workout;
+  useEffect(() => {
+    if (!enabled) return;
+    triggerHaptic('notificationWarning');
+    Animated.sequence([
+      Animated.timing(scale, { toValue: 1.1, duration: 400, useNativeDriver: Platform.OS !== 'web' }),
+      Animated.timing(scale, { toValue: 1, duration: 600, useNativeDriver: Platform.OS !== 'web' }),
+    ]).start();
+  }, [enabled, scale]);
+
+  const onStart = async () => {
+    if (startLock.current || !workout?.training) return;
+    startLock.current = true;
+    previews.current?.stopAllVideos();
+    dispatch(setCurrentProcess('MOVEMENT'));
+    resolveService<IEventLogging>('IEventLogging').logEvent({
+      name: totalWorkout > 0 ? SorFitnessEvents.WORKOUT_STARTED : SorFitnessEvents.FIRST_WORKOUT_STARTED,
+      params: { page: from },
+    });
+    modal.current?.show();
+    const urls = workout.training.exercises.map((exercise) => getVideoLink(exercise.videos) ?? '');
+    if (await isAllVideosCached(urls)) {
+      sources.current = getVideoCacheSources(urls);
+      modal.current?.startFakeProgress();
+    } else {
+      sources.current = (await cacheVideos(urls, (percent) => modal.current?.setProgress(percent))) ?? [];
+      modal.current?.close();
+    }
+  };
+
+  const onModalHide = async () => {
+    if (!workout?.training) return;
+    dispatch(changeReturnScreen(Screens.MAIN_TAB));
+    startLock.current = false;
+    const trainingData = { id: workout.id, title: workout.title, training: workout.training };
+    const config = await getVideoPlayerConfig();
+    if (config.isBeforeWorkoutScreenAvailable) {
+      navigation.navigate(Screens.BEFORE_WORKOUT, { trainingData, videoSources: sources.current });
+    } else {
+      navigation.navigate(Screens.VIDEO_PLAYER, {
+        trainingData,
+        videoSources: sources.current,
+        videoPlayerConfig: config,
+      });
+    }
+  };
+
+  const duration =
+    training?.minMinutes && training.maxMinutes
+      ? `${convertToLocalizedNumber(getPlanTimeString(training.minMinutes, training.maxMinutes))} ${t('workoutScreen_text_MIN')}`
+      : '';
+  const calories = workout ? t('planScreen_text_SHORT_CALORIE', [convertToLocalizedNumber(workout.calorie ?? 0)]) : '';
+  const difficulty = workout ? DIFFICULTY[workout.difficulty ?? 0] : undefined;
+  const tours = exercises[0]
+    ? t('workoutScreen_text_TOURS', [convertToLocalizedNumber(exercises[0].repetitions?.length ?? 0)])
+    : '';
+  const pictureShift = scrollY.interpolate({
+    inputRange: [0, PICTURE_HEIGHT],
+    outputRange: [0, -PICTURE_HEIGHT],
+    extrapolate: 'clamp',
+  });
+  const headerOpacity = scrollY.interpolate({ inputRange: [110, 120], outputRange: [0, 1], extrapolate: 'clamp' });
+
+  return (
+    <View testID="workoutScreen" style={styles.screen}>
+      <Animated.View style={[styles.picture, { transform: [{ translateY: pictureShift }] }]}>
+        <CachedImageView source={{ uri: item.imageLink }} style={StyleSheet.absoluteFill} />
+        <VireloLinearGradient
+          colors={['rgba(255,255,255,0)', 'rgba(255,255,255,0)', '#FFFFFF']}
+          style={StyleSheet.absoluteFill}
+        />
+      </Animated.View>
+      <Animated.ScrollView
+        testID="workoutScreen-scroll"
+        scrollEventThrottle={16}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
+        contentContainerStyle={{ paddingTop: scaleWidth(300), paddingBottom: insets.bottom + 40 }}
+      >
+        <View style={styles.body}>
+          <TrmText testID="workoutScreen-title" style={[styles.title, { color: theme.primaryTextColor }]}>
+            {item.title}
+          </TrmText>
+          <View style={styles.facts}>
+            <Fact testID="workoutScreen-duration" icon={workout ? icons.workoutTimeDark : undefined} text={duration} />
+            <Fact testID="workoutScreen-calories" icon={workout ? icons.calDark : undefined} text={calories} />
+            <Fact
+              testID="workoutScreen-difficulty"
+              icon={difficulty?.icon}
+              mirrored={isRTL}
+              text={difficulty ? t(difficulty.key) : ''}
+            />
+          </View>
+          {workout?.description ? (
+            <TrmText style={[styles.description, { color: theme.secondaryTextColor }]}>{workout.description}</TrmText>
+          ) : null}
+          <Animated.View style={[styles.start, { transform: [{ scale }] }]}>
+            <TrmButton
+              testID="workoutScreen-start"
+              title={t('planWorkoutInfoScreen_text_START_WORKOUT')}
+              disabled={!enabled}
+              onPress={() => void onStart()}
+              style={styles.startButton}
+            />
+          </Animated.View>
+          <View style={styles.sectionHead}>
+            <TrmText style={[styles.sectionTitle, { color: theme.primaryTextColor }]}>
+              {t('workoutScreen_text_MOVEMENTS')}
+            </TrmText>
+            <TrmText style={[styles.tours, { color: theme.light40 }]}>{tours}</TrmText>
+          </View>
+          {(imagesCached ? exercises : []).map((exercise, index) => (
+            <MovementListItem
+              key={`${exercise.videoLink ?? ''}workoutScreen${index}`}
+              testID={`workoutScreen-exercise-${index}`}
+              title={exercise.title}
+              videoLink={exercise.videoLink}
+              imageUri={getImageFromCache(exercise.images?.square)}
+              repetition={
+                exercise.repetitionType === 1
+                  ? secondsToMinutes(exercise.repetitions?.[0]?.repetition ?? 0)
+                  : `x${exercise.repetitions?.[0]?.repetition ?? ''}`
+              }
+              onPress={() => {
+                previews.current?.stopAllVideos();
+                navigation.navigate(Screens.EXERCISE_INFO, { item: exercise });
+              }}
+            />
+          ))}
+          <TrmText style={[styles.sectionTitle, styles.sectionHead, { color: theme.primaryTextColor }]}>
+            {t('workoutScreen_text_PREVIEW')}
+          </TrmText>
+        </View>
+        <View style={styles.previews}>
+          {imagesCached ? <WorkoutPreviewList ref={previews} exercises={exercises} isImagesCached /> : null}
+        </View>
+      </Animated.ScrollView>
+      <Animated.View pointerEvents="none" style={[styles.header, { opacity: headerOpacity }]}>
+        <TrmStackHeader scene={{ descriptor: { options: { title: item.title } } }} />
+      </Animated.View>
+      <Pressable
+        testID="workoutScreen-back"
+        accessibilityRole="button"
+        onPress={() => navigation.goBack()}
+        style={[styles.back, { top: insets.top + 8 }]}
+      >
+        <Image source={icons.back} style={[styles.backIcon, isRTL ? styles.mirrored : null]} />
+      </Pressable>
+      <VideoLoadingModal ref={modal} onModalHide={() => void onModalHide()} />
+    </View>
+  );
+}
+
+function Fact({
+  icon,
+  text,
+  mirrored,
+  testID,
+}: {
+  icon?: { uri: string };
+  text: string;
+  mirrored?: boolean;
+  testID: string;
+}) {
+  return (
+    <View style={styles.fact}>
+      {icon ? <Image source={icon} style={[styles.factIcon, mirrored ? styles.mirrored : null]} /> : null}
+      <TrmText testID={testID} style={styles.factText}>
+        {text}
+      </TrmText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  picture: { position: 'absolute', top: 0, start: 0, end: 0, height: scaleWidth(PICTURE_HEIGHT) },
+  body: { paddingHorizontal: scaleWidth(20) },
+  title: { fontFamily: fonts.CamberW04.BoldItalic, fontWeight: '700', fontStyle: 'italic', fontSize: 32 },
+  facts: { flexDirection: 'row', marginTop: 12, flexWrap: 'wrap' },
+  fact: { flexDirection: 'row', alignItems: 'center', marginEnd: 16 },
+  factIcon: { width: 16, height: 16, marginEnd: 4 },
+  factText: { fontFamily: fonts.Inter.Medium, fontSize: 13, color: '#183137' },
+  description: { fontFamily: fonts.Inter.Regular, fontSize: 14, marginTop: 12 },
+  start: { alignItems: 'center', marginTop: 24 },
+  startButton: { width: scaleWidth(335), height: 56, borderRadius: 13 },
+  sectionHead: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 28, marginBottom: 12 },
+  sectionTitle: { fontFamily: fonts.Inter.SemiBold, fontSize: 18 },
+  tours: { fontFamily: fonts.Inter.Medium, fontSize: 14 },
+  previews: { height: 250 },
+  header: { position: 'absolute', top: 0, start: 0, end: 0 },
+  back: { position: 'absolute', start: 12, width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  backIcon: { width: 24, height: 24 },
+  mirrored: { transform: [{ scaleX: -1 }] },
+});

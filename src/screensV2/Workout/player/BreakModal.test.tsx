@@ -58,21 +58,24 @@ describe('BreakModal: the break form', () => {
     expect(view.sounds()).toEqual(['fivesec']);
   });
 
-  it.each([1, 2, 5])('a break of %i s counts down without any cue and reports after its length and the fade', async (duration) => {
-    const view = renderBreak({ duration });
-    view.start();
-    const shown: string[] = [];
-    for (let second = 0; second < duration; second += 1) {
-      shown.push(view.shown() ?? '');
-      expect(view.onModalHide).not.toHaveBeenCalled();
-      await seconds(1);
-    }
-    expect(shown).toEqual(Array.from({ length: duration }, (_, index) => String(duration - index)));
-    await act(() => vi.advanceTimersByTime(600));
-    expect(view.onModalHide).toHaveBeenCalledExactlyOnceWith(3);
-    expect(view.sounds()).toEqual([]);
-    expect(view.haptics()).toEqual([]);
-  });
+  it.each([1, 2, 5])(
+    'a break of %i s counts down without any cue and reports after its length and the fade',
+    async (duration) => {
+      const view = renderBreak({ duration });
+      view.start();
+      const shown: string[] = [];
+      for (let second = 0; second < duration; second += 1) {
+        shown.push(view.shown() ?? '');
+        expect(view.onModalHide).not.toHaveBeenCalled();
+        await seconds(1);
+      }
+      expect(shown).toEqual(Array.from({ length: duration }, (_, index) => String(duration - index)));
+      await act(() => vi.advanceTimersByTime(600));
+      expect(view.onModalHide).toHaveBeenCalledExactlyOnceWith(3);
+      expect(view.sounds()).toEqual([]);
+      expect(view.haptics()).toEqual([]);
+    },
+  );
 
   it('shows its starting value and never reports until it is started; a second start starts no second tick', async () => {
     const view = renderBreak({ duration: 10 });
@@ -98,11 +101,11 @@ describe('BreakModal: the break form', () => {
 
 describe('BreakModal: back from the background', () => {
   it.each`
-    case                                            | duration | before | away  | shown  | cue
-    ${'subtracts the time away'}                    | ${30}    | ${2}   | ${10} | ${'18'} | ${false}
-    ${'longer than the rest: 5 with the cue'}       | ${20}    | ${2}   | ${60} | ${'5'}  | ${true}
-    ${'landing on exactly 5 plays the cue'}         | ${20}    | ${5}   | ${10} | ${'5'}  | ${true}
-    ${'3 s left and no time away: 5 again, cued'}   | ${8}     | ${5}   | ${0}  | ${'5'}  | ${true}
+    case                                          | duration | before | away  | shown   | cue
+    ${'subtracts the time away'}                  | ${30}    | ${2}   | ${10} | ${'18'} | ${false}
+    ${'longer than the rest: 5 with the cue'}     | ${20}    | ${2}   | ${60} | ${'5'}  | ${true}
+    ${'landing on exactly 5 plays the cue'}       | ${20}    | ${5}   | ${10} | ${'5'}  | ${true}
+    ${'3 s left and no time away: 5 again, cued'} | ${8}     | ${5}   | ${0}  | ${'5'}  | ${true}
   `('$case', async ({ duration, before, away, shown, cue }) => {
     const view = renderBreak({ duration });
     view.start();
@@ -132,17 +135,20 @@ describe('BreakModal: the get-ready counter', () => {
     counterValue | sound         | heavyAfter
     ${3}         | ${'threesec'} | ${3000}
     ${5}         | ${'fivesec'}  | ${3000}
-  `('a counter of $counterValue s plays $sound with the three-second haptic pattern', async ({ counterValue, sound, heavyAfter }) => {
-    const view = renderBreak({ duration: 0, videoPlayerConfig: { counterValue } });
-    expect(view.shown()).toBe(String(counterValue));
-    expect(screen.queryByTestId('breakModal-ring')).toBeNull();
-    view.start();
-    expect(view.sounds()).toEqual([sound]);
-    await act(() => vi.advanceTimersByTime(heavyAfter - 1));
-    expect(view.haptics()).not.toContain('impactHeavy');
-    await act(() => vi.advanceTimersByTime(1));
-    expect(view.haptics().filter((pattern) => pattern === 'impactHeavy')).toHaveLength(1);
-  });
+  `(
+    'a counter of $counterValue s plays $sound with the three-second haptic pattern',
+    async ({ counterValue, sound, heavyAfter }) => {
+      const view = renderBreak({ duration: 0, videoPlayerConfig: { counterValue } });
+      expect(view.shown()).toBe(String(counterValue));
+      expect(screen.queryByTestId('breakModal-ring')).toBeNull();
+      view.start();
+      expect(view.sounds()).toEqual([sound]);
+      await act(() => vi.advanceTimersByTime(heavyAfter - 1));
+      expect(view.haptics()).not.toContain('impactHeavy');
+      await act(() => vi.advanceTimersByTime(1));
+      expect(view.haptics().filter((pattern) => pattern === 'impactHeavy')).toHaveLength(1);
+    },
+  );
 
   it('keeps counting through a trip to the background', async () => {
     const view = renderBreak({ duration: 0, videoPlayerConfig: { counterValue: 5 } });
@@ -168,9 +174,9 @@ describe('BreakModal: the tip', () => {
   });
 
   it.each`
-    case                            | workoutTips
-    ${'no entry for the page'}      | ${[{ modalIndex: 4, messageKey: 'videoPlayerScreen_text_TIPS_1' }]}
-    ${'a key without a text'}       | ${[{ modalIndex: 3, messageKey: 'videoPlayerScreen_text_TIPS_99' }]}
+    case                       | workoutTips
+    ${'no entry for the page'} | ${[{ modalIndex: 4, messageKey: 'videoPlayerScreen_text_TIPS_1' }]}
+    ${'a key without a text'}  | ${[{ modalIndex: 3, messageKey: 'videoPlayerScreen_text_TIPS_99' }]}
   `('shows no tip block for $case', ({ workoutTips }) => {
     renderBreak({ workoutTips });
     expect(screen.queryByTestId('breakModal-tip')).toBeNull();

@@ -42,7 +42,16 @@ const PAUSING_STATE: AppStateStatus = Platform.OS === 'ios' ? 'inactive' : 'back
  * last five seconds, makes up for time spent in the background, fades out and reports once.
  */
 export const BreakModal = forwardRef<BreakModalHandle, BreakModalProps>(function BreakModal(
-  { duration, modalIndex, onModalHide, isVolumeMuted, workoutTips, exerciseLength, videoPlayerConfig, testID = 'breakModal' },
+  {
+    duration,
+    modalIndex,
+    onModalHide,
+    isVolumeMuted,
+    workoutTips,
+    exerciseLength,
+    videoPlayerConfig,
+    testID = 'breakModal',
+  },
   ref,
 ) {
   const { getLocalizedString: t, convertToLocalizedNumber } = useTrmLocalization();

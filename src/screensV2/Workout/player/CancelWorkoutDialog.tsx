@@ -16,7 +16,9 @@ export interface CancelWorkoutDialogHandle {
 
 function redButtonPosition(): string {
   try {
-    return String(resolveService<IRemoteConfig>('IRemoteConfig').getRemoteConfigValue('videoScreen_Red_Button_Position').value);
+    return String(
+      resolveService<IRemoteConfig>('IRemoteConfig').getRemoteConfigValue('videoScreen_Red_Button_Position').value,
+    );
   } catch {
     return 'left';
   }

@@ -26,7 +26,16 @@ function arc(cx: number, cy: number, r: number, from: number, to: number): strin
 }
 
 /** A circle of dashes, filled clockwise from the top. */
-export function DashedRing({ radius, strokeWidth, steps, filled, color, trailColor, children, testID }: DashedRingProps) {
+export function DashedRing({
+  radius,
+  strokeWidth,
+  steps,
+  filled,
+  color,
+  trailColor,
+  children,
+  testID,
+}: DashedRingProps) {
   const size = (radius + strokeWidth) * 2;
   const centre = size / 2;
   const count = Math.max(1, Math.round(steps));

@@ -93,7 +93,11 @@ export const ExerciseListSheet = forwardRef<ExerciseListSheetHandle, ExerciseLis
     extrapolate: 'clamp',
   });
   const arrowMargin = sheetPosition.interpolate({ inputRange: [0, 1], outputRange: [b + 8, 8], extrapolate: 'clamp' });
-  const arrowTurn = sheetPosition.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'], extrapolate: 'clamp' });
+  const arrowTurn = sheetPosition.interpolate({
+    inputRange: [0, 1],
+    outputRange: ['0deg', '180deg'],
+    extrapolate: 'clamp',
+  });
 
   const rows = useMemo(() => {
     let before = 0;

@@ -1,5 +1,14 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useState } from 'react';
-import { ActivityIndicator, Image, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { resolveService, scaleWidth, type ICrashlyticsService } from 'virelo';
 import { icons } from '../../../assets/icons';
 import { TrmText } from '../../../components/Trm/TrmText';
@@ -39,7 +48,18 @@ function reportVideoError(error: unknown) {
 
 /** An exercise's picture that plays its video silently in a loop when tapped, caching it first. */
 export const PreviewPlayer = forwardRef<PreviewPlayerHandle, PreviewPlayerProps>(function PreviewPlayer(
-  { item, index, refs, isImagesCached, disableTitle, onImageLoadEnd, onVideoPlaying, stopVideosWithoutIndex, style, testID },
+  {
+    item,
+    index,
+    refs,
+    isImagesCached,
+    disableTitle,
+    onImageLoadEnd,
+    onVideoPlaying,
+    stopVideosWithoutIndex,
+    style,
+    testID,
+  },
   ref,
 ) {
   const { theme } = useTrmTheme();
@@ -151,7 +171,9 @@ export const PreviewPlayer = forwardRef<PreviewPlayerHandle, PreviewPlayerProps>
       ) : null}
       {pictureLoaded && (paused || busy) ? (
         <View style={styles.playCircle}>
-          {busy ? <ActivityIndicator size="large" color={theme.primaryThemeColor} style={StyleSheet.absoluteFill} /> : null}
+          {busy ? (
+            <ActivityIndicator size="large" color={theme.primaryThemeColor} style={StyleSheet.absoluteFill} />
+          ) : null}
           <Image source={icons.playDisable} style={styles.playIcon} />
           {!cached ? (
             <View testID={`${id}-download`} style={[styles.badge, { backgroundColor: theme.tertiaryThemeColor }]}>
@@ -173,9 +195,14 @@ export interface WorkoutPreviewListHandle {
   stopAllVideos(): void;
 }
 
-
 const styles = StyleSheet.create({
-  card: { width: scaleWidth(160), height: scaleWidth(220), borderRadius: 10, overflow: 'hidden', backgroundColor: '#E3E8E9' },
+  card: {
+    width: scaleWidth(160),
+    height: scaleWidth(220),
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: '#E3E8E9',
+  },
   video: { position: 'absolute', width: scaleWidth(160), height: scaleWidth(346), top: -scaleWidth(63) },
   picture: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 },
   playCircle: {
@@ -190,7 +217,25 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   playIcon: { width: 24, height: 24 },
-  badge: { position: 'absolute', top: 40, start: 40, width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    position: 'absolute',
+    top: 40,
+    start: 40,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   badgeIcon: { width: 7, height: 10 },
-  title: { position: 'absolute', start: 12, end: 12, bottom: 12, fontFamily: fonts.CamberW04.BoldItalic, fontWeight: '700', fontStyle: 'italic', fontSize: 19 },
+  title: {
+    position: 'absolute',
+    start: 12,
+    end: 12,
+    bottom: 12,
+    fontFamily: fonts.CamberW04.BoldItalic,
+    fontWeight: '700',
+    fontStyle: 'italic',
+    fontSize: 19,
+  },
 });

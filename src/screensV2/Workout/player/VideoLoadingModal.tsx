@@ -106,6 +106,12 @@ const styles = StyleSheet.create({
   layer: { zIndex: 10, alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'flex-end' },
   number: { fontFamily: fonts.CamberW04.BoldItalic, fontWeight: '700', fontStyle: 'italic', fontSize: 62.6 },
-  sign: { fontFamily: fonts.CamberW04.BoldItalic, fontWeight: '700', fontStyle: 'italic', fontSize: 30, marginBottom: 8 },
+  sign: {
+    fontFamily: fonts.CamberW04.BoldItalic,
+    fontWeight: '700',
+    fontStyle: 'italic',
+    fontSize: 30,
+    marginBottom: 8,
+  },
   text: { fontFamily: fonts.CamberW04.Medium, fontSize: 14, textAlign: 'center' },
 });

@@ -16,8 +16,9 @@ import {
 /** A page of the player: an exercise page, or the finish page after the last one. */
 export type PlayerPage = PlayerExercise | { id: typeof FINISH_SCREEN_ID; isFinishScreen: true };
 
-export const isFinishPage = (page: PlayerPage | undefined): page is { id: typeof FINISH_SCREEN_ID; isFinishScreen: true } =>
-  !!page && 'isFinishScreen' in page;
+export const isFinishPage = (
+  page: PlayerPage | undefined,
+): page is { id: typeof FINISH_SCREEN_ID; isFinishScreen: true } => !!page && 'isFinishScreen' in page;
 
 export interface PlayerSection {
   sectionIndex: number;
@@ -56,10 +57,7 @@ export function breakPagePositions(exercises: readonly PlayerPage[]): number[] {
   return positions;
 }
 
-export function buildWorkoutPages(
-  params: VideoPlayerRouteParams,
-  tourTitle: (tour: number) => string,
-): WorkoutData {
+export function buildWorkoutPages(params: VideoPlayerRouteParams, tourTitle: (tour: number) => string): WorkoutData {
   const { trainingData, videoSources = [] } = params;
   // Counted unless the first exercise is timed: only repetition type 1 is timed.
   const isWorkout = trainingData.training?.exercises?.[0]?.repetitionType !== 1;
