@@ -1,0 +1,166 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { registerInstance } from '../../../test/container';
+import { renderWithServices } from '../../../test/renderWithServices';
+import { exercise, localSources, training } from '../../../test/workoutFixtures';
+import { Screens } from '../../shell/navigation/Screens';
+import { createLegacyStore } from '../../store/legacyStore';
+import { changeReturnScreen, setCurrentProcess, type VideoPlayerConfig, type WorkoutExercise } from './model';
+import { VideoPlayerScreen } from './VideoPlayerScreen';
+
+interface Setup {
+  exercises: WorkoutExercise[];
+  config?: Partial<VideoPlayerConfig>;
+  process?: string;
+  returnScreen?: string;
+}
+
+function renderPlayer({ exercises, config = {}, process = 'MOVEMENT', returnScreen = Screens.MAIN_TAB }: Setup) {
+  const store = createLegacyStore();
+  store.dispatch(setCurrentProcess(process));
+  store.dispatch(changeReturnScreen(returnScreen));
+  const events: Array<{ name: string; params?: unknown }> = [];
+  const navigation = { navigate: vi.fn(), replace: vi.fn() };
+  const trainingData = training(exercises);
+  const rendered = renderWithServices(
+    <Provider store={store as never}>
+      <VideoPlayerScreen
+        navigation={navigation}
+        route={{
+          params: {
+            trainingData,
+            videoSources: localSources(exercises),
+            videoPlayerConfig: {
+              counterValue: 3,
+              isBeforeWorkoutScreenAvailable: false,
+              isCounterAvailable: true,
+              ...config,
+            },
+          },
+        }}
+      />
+    </Provider>,
+    {
+      register: () => {
+        registerInstance('IEventLogging', {
+          logEvent: (event: { name: string; params?: unknown }) => events.push(event),
+        });
+        registerInstance('ICrashlyticsService', { recordError: () => {}, log: () => {} });
+      },
+    },
+  );
+  return { store, events, navigation, sound: rendered.doubles.platform.sound };
+}
+
+const seconds = (count: number) => act(() => vi.advanceTimersByTime(count * 1000));
+/** A tap on the forward (right) half of the page at `position`. */
+const tapForward = (position: number) =>
+  act(() => fireEvent.click(screen.getByTestId(`videoPlayerScreen-page-${position}`), { clientX: 300, pageX: 300 }));
+
+async function passStartCountdown() {
+  expect(screen.getByTestId('startCountdown-remaining')).toHaveTextContent('5');
+  await seconds(5.6);
+  expect(screen.queryByTestId('startCountdown')).toBeNull();
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('VideoPlayerScreen in counted mode', () => {
+  const counted = [exercise('Squat', [12], { restSet: 0 }), exercise('Lunge', [10], { restSet: 0 })];
+
+  it('counts the workout clock after the start count, opens the next page with its get-ready count, and stops on the finish page', async () => {
+    const { sound } = renderPlayer({ exercises: counted });
+    await passStartCountdown();
+    expect(screen.getByTestId('videoPlayerScreen-pageNumber-0')).toHaveTextContent('1 / 2');
+    expect(screen.getByTestId('videoPlayerScreen-title-0')).toHaveTextContent('12 x Squat');
+    await seconds(3);
+    expect(screen.getByTestId('videoPlayerScreen-clock-0')).toHaveTextContent('00:03');
+
+    tapForward(0);
+    expect(screen.getByTestId('breakModal-1-remaining')).toHaveTextContent('3');
+    expect(sound.callsOf('play').at(-1)?.[0]).toBe('threesec');
+    await seconds(3.6);
+    expect(screen.queryByTestId('breakModal-1')).toBeNull();
+    expect(screen.getByTestId('videoPlayerScreen-clock-1')).toHaveTextContent('00:06');
+
+    await seconds(1);
+    tapForward(1);
+    await seconds(10);
+    // On the finish page the clock stands; going back shows where it stopped.
+    fireEvent.click(screen.getByTestId('finishWorkoutFrame-resume'));
+    await act(() => vi.advanceTimersByTime(10));
+    expect(screen.getByTestId('videoPlayerScreen-clock-1')).toHaveTextContent('00:07');
+  });
+
+  it('ignores a second tap within the swipe lock', async () => {
+    renderPlayer({ exercises: [...counted, exercise('Plank', [5])], config: { isCounterAvailable: false } });
+    await passStartCountdown();
+    tapForward(0);
+    expect(screen.getByTestId('videoPlayerScreen-pageNumber-1')).toHaveTextContent('2 / 3');
+    tapForward(1);
+    await act(() => vi.advanceTimersByTime(300));
+    expect(screen.getByTestId('exerciseListSheet-row-1-label')).toHaveTextContent('Now');
+    await seconds(1);
+    tapForward(1);
+    expect(screen.getByTestId('exerciseListSheet-row-2-label')).toHaveTextContent('Now');
+    expect(screen.getByTestId('videoPlayerScreen-pageNumber-2')).toHaveTextContent('3 / 3');
+  });
+
+  it('finishing a warm-up records the part and its seconds, logs it and goes back to the prepare screen', async () => {
+    const { store, events, navigation } = renderPlayer({
+      exercises: counted.slice(0, 1),
+      process: 'WARMUP',
+      returnScreen: Screens.PREPARE_WORKOUT,
+    });
+    await passStartCountdown();
+    await seconds(4);
+    tapForward(0);
+    await seconds(1);
+    fireEvent.click(screen.getByTestId('finishWorkoutFrame-finish'));
+    fireEvent.click(screen.getByTestId('finishWorkoutFrame-finish'));
+    expect(store.getState().video.hasCompletedWarmUp).toBe(true);
+    expect(events.map((event) => event.name)).toEqual(['warmup_completed']);
+    expect(navigation.navigate).toHaveBeenCalledExactlyOnceWith(Screens.PREPARE_WORKOUT);
+  });
+
+  it('a confirmed close during a rest logs the step and the break, keeps the clock and opens the cancel screen', async () => {
+    const { store, events, navigation } = renderPlayer({
+      exercises: [exercise('Squat', [12, 12], { restExercise: 20 })],
+      config: { isCounterAvailable: false },
+    });
+    await passStartCountdown();
+    await seconds(2);
+    tapForward(0);
+    expect(screen.getByTestId('breakModal-1-remaining')).toHaveTextContent('20');
+    fireEvent.click(screen.getByTestId('videoPlayerScreen-close'));
+    await seconds(1);
+    fireEvent.click(screen.getByTestId('cancelWorkoutDialog-cancel'));
+    expect(events).toEqual([{ name: 'workout_cancelled', params: { step: 2, type: 'Break' } }]);
+    expect(store.getState().workout).toMatchObject({ step: 2, timingInSeconds: 3 });
+    expect(navigation.replace).toHaveBeenCalledExactlyOnceWith(Screens.CANCEL_WORKOUT_FEEDBACK);
+  });
+});
+
+describe('VideoPlayerScreen in duration mode', () => {
+  const timed = (name: string) => exercise(name, [3], { repetitionType: 1, restSet: 0 });
+
+  it('moves on when a page counter runs out and finishes on the last exercise page without the finish page', async () => {
+    const { store, navigation } = renderPlayer({
+      exercises: [timed('Plank'), timed('Bridge')],
+      config: { isCounterAvailable: false },
+      process: 'COOLDOWN',
+      returnScreen: Screens.PREPARE_WORKOUT,
+    });
+    await passStartCountdown();
+    expect(screen.getByTestId('videoPlayerScreen-counter-0')).toHaveTextContent('00:03');
+    await seconds(3);
+    expect(screen.getByTestId('videoPlayerScreen-counter-0')).toHaveTextContent('00:00');
+    await seconds(1);
+    expect(screen.getByTestId('videoPlayerScreen-counter-1')).toHaveTextContent('00:03');
+    await seconds(4);
+    expect(navigation.navigate).toHaveBeenCalledExactlyOnceWith(Screens.PREPARE_WORKOUT);
+    expect(store.getState().video.hasCompletedCoolDown).toBe(true);
+  });
+});
