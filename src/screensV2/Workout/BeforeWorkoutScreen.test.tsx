@@ -1,0 +1,64 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { renderWithServices } from '../../../test/renderWithServices';
+import { exercise, localSources, training } from '../../../test/workoutFixtures';
+import { getVideoPlayerConfig, storeVideoPlayerConfig } from '../../services/helpers/videoPlayerConfig';
+import { Screens } from '../../shell/navigation/Screens';
+import { BeforeWorkoutScreen } from './BeforeWorkoutScreen';
+
+function renderTutorial() {
+  const exercises = [exercise('Squat', [12])];
+  const params = { trainingData: training(exercises), videoSources: localSources(exercises) };
+  const navigation = { replace: vi.fn() };
+  renderWithServices(<BeforeWorkoutScreen route={{ params }} navigation={navigation} />);
+  return { navigation, params };
+}
+
+const dontShowButtons = () => screen.getAllByText("DON'T SHOW THIS AGAIN");
+
+describe('BeforeWorkoutScreen', () => {
+  it('turns the tutorial off from the first page, keeps the stored counter and opens the player in its place', async () => {
+    const { navigation, params } = renderTutorial();
+    // The counter page has read (and so stored) the settings; the user's earlier choice replaces them.
+    await waitFor(() => expect(screen.getByTestId('beforeWorkoutScreen-3seconds')).toBeInTheDocument());
+    await storeVideoPlayerConfig({ counterValue: 5, isCounterAvailable: false, isBeforeWorkoutScreenAvailable: true });
+
+    fireEvent.click(dontShowButtons()[0]);
+
+    const stored = { counterValue: 5, isCounterAvailable: false, isBeforeWorkoutScreenAvailable: false };
+    await waitFor(() =>
+      expect(navigation.replace).toHaveBeenCalledWith(Screens.VIDEO_PLAYER, { ...params, videoPlayerConfig: stored }),
+    );
+    expect(await getVideoPlayerConfig()).toEqual(stored);
+  });
+
+  it('starts with the counter chosen on its last page and shows the tutorial again next time', async () => {
+    const { navigation, params } = renderTutorial();
+    await waitFor(() => expect(screen.getByTestId('beforeWorkoutScreen-5seconds')).toBeInTheDocument());
+
+    fireEvent.click(screen.getByText('5 seconds'));
+    fireEvent.click(screen.getByText('Start workout'));
+
+    const chosen = { counterValue: 5, isCounterAvailable: true, isBeforeWorkoutScreenAvailable: true };
+    await waitFor(() =>
+      expect(navigation.replace).toHaveBeenCalledWith(Screens.VIDEO_PLAYER, { ...params, videoPlayerConfig: chosen }),
+    );
+    expect(await getVideoPlayerConfig()).toEqual(chosen);
+  });
+
+  it('switching the counter off hides the lengths and keeps the last length for storage', async () => {
+    const { navigation } = renderTutorial();
+    await waitFor(() => expect(screen.getByTestId('beforeWorkoutScreen-3seconds')).toBeInTheDocument());
+
+    fireEvent.click(screen.getAllByText('Count-down').at(-1)!);
+    expect(screen.queryByTestId('beforeWorkoutScreen-3seconds')).toBeNull();
+    fireEvent.click(dontShowButtons().at(-1)!);
+
+    await waitFor(() => expect(navigation.replace).toHaveBeenCalledTimes(1));
+    expect(await getVideoPlayerConfig()).toEqual({
+      counterValue: 3,
+      isCounterAvailable: false,
+      isBeforeWorkoutScreenAvailable: false,
+    });
+  });
+});
