@@ -156,7 +156,6 @@ async function expectPlanCreationThenJourney(page: Page) {
 }
 
 test.describe('onboarding', () => {
-
   test('a new user walks every question and plan creation to the Journey tab, and the stand-in keeps the answers', async ({
     page,
   }) => {
@@ -268,7 +267,14 @@ test.describe('onboarding', () => {
     await answerTheRest(page, 'onboarding-ar', arabicDigits);
     await next(page).click();
     await expectPlanCreationThenJourney(page);
-    expect(posts[0].body).toMatchObject({ bodyType: 5, targetBodyType: 7, height: 164, weight: 66, targetWeight: 60, age: 26 });
+    expect(posts[0].body).toMatchObject({
+      bodyType: 5,
+      targetBodyType: 7,
+      height: 164,
+      weight: 66,
+      targetWeight: 60,
+      age: 26,
+    });
     expect(posts[0].body.daysOfWeek as number[]).toHaveLength(3);
   });
 });

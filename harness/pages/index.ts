@@ -20,4 +20,5 @@ export const harnessPages: Record<string, () => Promise<{ default: ComponentType
   rowsAndFields: () => import('./RowsAndFields'),
   identityScreens: () => import('./IdentityScreens'),
   workoutEnd: () => import('./WorkoutEnd'),
+  workoutPlayer: () => import('./WorkoutPlayer'),
 };

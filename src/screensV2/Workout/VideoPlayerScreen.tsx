@@ -467,7 +467,7 @@ function VideoPlayerScreenBase({
         onJump={jumpTo}
       />
       <Animated.View
-        pointerEvents="box-none"
+        pointerEvents="none"
         style={[
           styles.nextRow,
           { bottom: scaleWidth(29) + bottomInset, opacity: nextRowOpacity, transform: [{ translateX: nextRowShift }] },
@@ -541,9 +541,31 @@ const styles = StyleSheet.create({
   slot: { position: 'absolute', top: 0, bottom: 0 },
   fade: { position: 'absolute', start: 0, end: 0, bottom: 0, height: '45%' },
   info: { position: 'absolute', start: 0, end: 0, alignItems: 'center' },
-  clock: { fontFamily: fonts.Inter.Bold, fontWeight: '700', fontSize: 48, color: 'rgb(24,49,55)' },
-  pageNumber: { fontFamily: fonts.Inter.Medium, fontSize: 14, color: 'rgb(120,132,135)', marginTop: 4 },
-  title: { fontFamily: fonts.Inter.Bold, fontWeight: '700', fontSize: 20, color: 'rgb(24,49,55)', marginTop: 4 },
+  clock: {
+    alignSelf: 'center',
+    textAlign: 'center',
+    fontFamily: fonts.Inter.Bold,
+    fontWeight: '700',
+    fontSize: 48,
+    color: 'rgb(24,49,55)',
+  },
+  pageNumber: {
+    alignSelf: 'center',
+    textAlign: 'center',
+    fontFamily: fonts.Inter.Medium,
+    fontSize: 14,
+    color: 'rgb(120,132,135)',
+    marginTop: 4,
+  },
+  title: {
+    alignSelf: 'center',
+    textAlign: 'center',
+    fontFamily: fonts.Inter.Bold,
+    fontWeight: '700',
+    fontSize: 20,
+    color: 'rgb(24,49,55)',
+    marginTop: 4,
+  },
   backdrop: { position: 'absolute', start: 0, end: 0, bottom: 0 },
   nextRow: { position: 'absolute', start: 0, end: 0, alignItems: 'center' },
   topBar: { position: 'absolute', start: 0, end: 0, flexDirection: 'row', justifyContent: 'space-between' },

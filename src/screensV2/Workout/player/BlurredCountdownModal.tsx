@@ -70,6 +70,6 @@ const styles = StyleSheet.create({
   clear: { backgroundColor: 'transparent' },
   grey: { backgroundColor: 'rgb(237,237,239)' },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  title: { fontFamily: fonts.Inter.Regular, fontSize: 16, textAlign: 'center' },
-  number: { fontFamily: fonts.Inter.Bold, fontWeight: '700', fontSize: 120, textAlign: 'center' },
+  title: { fontFamily: fonts.Inter.Regular, fontSize: 16, textAlign: 'center', alignSelf: 'center' },
+  number: { fontFamily: fonts.Inter.Bold, fontWeight: '700', fontSize: 120, textAlign: 'center', alignSelf: 'center' },
 });

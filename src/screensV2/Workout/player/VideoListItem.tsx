@@ -78,10 +78,11 @@ export const VideoListItem = memo(function VideoListItem({
   const shownTitle = type === 'last' ? t('videolistItemComponent_text_ALMOST_DONE') : title;
   const pressable = !IS_PRODUCTION && !!onPress;
 
+  // A row that cannot be pressed is a plain view, so it takes no touches from what lies under it.
+  const Row = pressable ? Pressable : View;
   return (
-    <Pressable
+    <Row
       testID={testID}
-      disabled={!pressable}
       onPress={pressable ? () => onPress?.(index) : undefined}
       onLayout={onLayout}
       style={[styles.row, plain ? styles.plainRow : styles.whiteRow, style]}
@@ -124,7 +125,7 @@ export const VideoListItem = memo(function VideoListItem({
           </View>
         </View>
       </View>
-    </Pressable>
+    </Row>
   );
 });
 

@@ -113,5 +113,5 @@ const styles = StyleSheet.create({
     fontSize: 30,
     marginBottom: 8,
   },
-  text: { fontFamily: fonts.CamberW04.Medium, fontSize: 14, textAlign: 'center' },
+  text: { fontFamily: fonts.CamberW04.Medium, fontSize: 14, textAlign: 'center', alignSelf: 'center' },
 });

@@ -75,5 +75,12 @@ export const WorkoutBottomCounter = forwardRef<WorkoutBottomCounterHandle, Worko
 );
 
 const styles = StyleSheet.create({
-  text: { fontFamily: fonts.Inter.Bold, fontWeight: '700', fontSize: 48, color: 'rgb(24,49,55)', textAlign: 'center' },
+  text: {
+    fontFamily: fonts.Inter.Bold,
+    fontWeight: '700',
+    fontSize: 48,
+    color: 'rgb(24,49,55)',
+    textAlign: 'center',
+    alignSelf: 'center',
+  },
 });

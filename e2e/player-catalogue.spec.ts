@@ -1,0 +1,117 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openJourneyAsOnboardedUser } from './journeyUser';
+import { catalogueWorkout, postsTo, secondsOf, tapForward } from './playerRoad';
+
+// The catalogue opens a workout from its lists; until that tab exists, a harness page stands in for it.
+async function openCatalogueWorkout(page: Page, workout: { id: string; title: string; imageLink: string }) {
+  const query = new URLSearchParams({
+    page: 'workoutPlayer',
+    workout: workout.id,
+    title: workout.title,
+    image: workout.imageLink,
+  });
+  await page.goto(`/harness/index.html?${query}`);
+  await page.getByTestId('workoutPlayerHarness-open').click();
+  await expect(page.getByTestId('workoutScreen-title')).toHaveText(workout.title);
+  await expect(page.getByTestId('workoutScreen-exercise-0')).toBeVisible({ timeout: 15_000 });
+}
+
+async function startThroughTutorial(page: Page) {
+  await page.getByTestId('workoutScreen-start').click();
+  await expect(page.getByTestId('beforeWorkoutScreen')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('beforeWorkoutScreen-next-next').click();
+  await page.getByTestId('beforeWorkoutScreen-next-previous').click();
+  await page.getByTestId('beforeWorkoutScreen-start').click();
+  await expect(page.getByTestId('startCountdown')).toBeVisible();
+}
+
+test('a catalogue workout plays through its start count, an exercise, a rest and the finish page to the feedback screen', async ({
+  page,
+  request,
+}, testInfo) => {
+  test.setTimeout(90_000);
+  const user = await openJourneyAsOnboardedUser(page, request);
+  const workout = await catalogueWorkout(request, user.authorization, 'Abs Express');
+  await page.clock.install();
+  await openCatalogueWorkout(page, workout);
+  await startThroughTutorial(page);
+
+  await page.clock.runFor(6_000);
+  await expect(page.getByTestId('startCountdown')).toHaveCount(0);
+  await expect(page.getByTestId('videoPlayerScreen-title-0')).toHaveText('12 x Crunches');
+  await expect(page.getByTestId('videoPlayerScreen-pageNumber-0')).toHaveText('1 / 6');
+  await page.screenshot({ path: testInfo.outputPath('player-exercise.png') });
+
+  // The rest after the first set: a ring of 15 seconds with a tip, then the second set.
+  await tapForward(page, 0);
+  await expect(page.getByTestId('breakModal-1-remaining')).toHaveText('15');
+  await page.clock.runFor(4_000);
+  await expect(page.getByTestId('breakModal-1-remaining')).toHaveText('11');
+  await page.screenshot({ path: testInfo.outputPath('player-break.png') });
+  await page.clock.runFor(12_000);
+  await expect(page.getByTestId('breakModal-1')).toHaveCount(0);
+  await expect(page.getByTestId('videoPlayerScreen-pageNumber-1')).toHaveText('2 / 6');
+
+  // Test builds jump through the exercise list to the last exercise, without its rest.
+  await page.getByTestId('exerciseListSheet-toggle').click();
+  await page.clock.runFor(500);
+  await page.screenshot({ path: testInfo.outputPath('player-sheet.png') });
+  const lastRow = page.getByTestId('exerciseListSheet-row-5');
+  await lastRow.evaluate((row) => row.scrollIntoView({ block: 'center' }));
+  await lastRow.click();
+  await expect(page.getByTestId('videoPlayerScreen-pageNumber-5')).toHaveText('6 / 6');
+  await expect(page.getByTestId('videoPlayerScreen-next-title')).toHaveText('Almost done!');
+  await page.clock.runFor(1_000);
+  const clock = secondsOf((await page.getByTestId('videoPlayerScreen-clock-5').textContent()) ?? '');
+  expect(clock).toBeGreaterThanOrEqual(17);
+
+  await tapForward(page, 5);
+  await expect(page.getByTestId('finishWorkoutFrame-title')).toHaveText('Great workout! Nicely done.');
+  await page.clock.runFor(500);
+  await page.screenshot({ path: testInfo.outputPath('player-finish.png') });
+  // Resuming goes back to the last exercise; the clock stood still on the finish page.
+  await page.clock.runFor(5_000);
+  await page.getByTestId('finishWorkoutFrame-resume').click();
+  await expect(page.getByTestId('videoPlayerScreen-clock-5')).toHaveText(`00:${String(clock).padStart(2, '0')}`);
+  await page.clock.runFor(1_000);
+  await tapForward(page, 5);
+  await page.getByTestId('finishWorkoutFrame-finish').click();
+
+  await expect(page.getByTestId('afterWorkoutScreen')).toBeVisible();
+  await expect
+    .poll(() => postsTo(request, user.authorization, '/api/v1/workout/complete/'))
+    .toEqual([{ workoutId: workout.id, timingInSeconds: clock + 1, type: 0 }]);
+});
+
+test('closing a catalogue workout asks first, goes on when continued, and reports the cancel from its screen', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  const user = await openJourneyAsOnboardedUser(page, request);
+  const workout = await catalogueWorkout(request, user.authorization, 'Abs Express');
+  await page.clock.install();
+  await openCatalogueWorkout(page, workout);
+  await startThroughTutorial(page);
+  await page.clock.runFor(6_000);
+  await page.clock.runFor(4_000);
+
+  await page.getByTestId('videoPlayerScreen-close').click();
+  await page.clock.runFor(500);
+  await page.getByTestId('cancelWorkoutDialog-continue').click();
+  await page.clock.runFor(500);
+  await expect(page.getByTestId('cancelWorkoutDialog-continue')).toHaveCount(0);
+  await page.clock.runFor(2_000);
+  const clock = secondsOf((await page.getByTestId('videoPlayerScreen-clock-0').textContent()) ?? '');
+
+  await page.getByTestId('videoPlayerScreen-close').click();
+  await page.clock.runFor(500);
+  await page.getByTestId('cancelWorkoutDialog-cancel').click();
+  await page.clock.runFor(500);
+  await expect(page.getByTestId('cancelWorkoutScreen')).toBeVisible();
+  await page.getByText('SKIP AND COMPLETE').click();
+  await expect(page.getByTestId('workoutScreen')).toBeVisible();
+  await expect
+    .poll(() => postsTo(request, user.authorization, '/api/v1/workout/cancel'))
+    .toEqual([{ timingInSeconds: clock, workoutId: workout.id, step: 1, type: 0 }]);
+});
