@@ -16,6 +16,16 @@ async function openCatalogueWorkout(page: Page, workout: { id: string; title: st
   await expect(page.getByTestId('workoutScreen-exercise-0')).toBeVisible({ timeout: 15_000 });
 }
 
+/** Moves the paused page clock on until the screen with this test id is shown. */
+async function runUntilVisible(page: Page, testId: string) {
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(250);
+      return page.getByTestId(testId).isVisible();
+    })
+    .toBe(true);
+}
+
 async function startThroughTutorial(page: Page) {
   await page.getByTestId('workoutScreen-start').click();
   await expect(page.getByTestId('beforeWorkoutScreen')).toBeVisible({ timeout: 20_000 });
@@ -23,6 +33,8 @@ async function startThroughTutorial(page: Page) {
   await page.getByTestId('beforeWorkoutScreen-next-previous').click();
   await page.getByTestId('beforeWorkoutScreen-start').click();
   await expect(page.getByTestId('startCountdown')).toBeVisible();
+  // From here on the page's time moves only as the test says, so the clock's count is exact.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
 }
 
 test('a catalogue workout plays through its start count, an exercise, a rest and the finish page to the feedback screen', async ({
@@ -77,7 +89,7 @@ test('a catalogue workout plays through its start count, an exercise, a rest and
   await tapForward(page, 5);
   await page.getByTestId('finishWorkoutFrame-finish').click();
 
-  await expect(page.getByTestId('afterWorkoutScreen')).toBeVisible();
+  await runUntilVisible(page, 'afterWorkoutScreen');
   await expect
     .poll(() => postsTo(request, user.authorization, '/api/v1/workout/complete/'))
     .toEqual([{ workoutId: workout.id, timingInSeconds: clock + 1, type: 0 }]);
