@@ -1,0 +1,123 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { Text } from 'react-native';
+import { afterEach, describe, expect, it } from 'vitest';
+import { INITIAL_AUTH_STORE_STATE, useAuthenticationStore } from 'virelo';
+import { registerInstance } from '../../../test/container';
+import { MemoryDeviceStorage } from '../../../test/doubles/MemoryDeviceStorage';
+import { renderWithServices } from '../../../test/renderWithServices';
+import { Screens } from '../../shell/navigation/Screens';
+import { OnboardingHomeScreen } from './OnboardingHomeScreen';
+import { literalPattern, splitAtStarredRuns } from './OnboardingHome/textPatterns';
+
+const Stack = createStackNavigator();
+
+interface Setup {
+  isAuthenticated?: boolean;
+  isRegistered?: boolean;
+  stored?: boolean;
+  signIn?: () => Promise<{ isSuccessful: boolean; errorMessage?: string }>;
+}
+
+function openWelcome({ isAuthenticated = false, isRegistered = false, stored = false, signIn }: Setup = {}) {
+  useAuthenticationStore.setState({
+    ...INITIAL_AUTH_STORE_STATE,
+    isAuthenticated,
+    userInfo: isAuthenticated ? ({ isRegistered } as never) : undefined,
+  });
+  const signIns: number[] = [];
+  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+  const opened: Array<{ route: string; params?: object }> = [];
+  function Questionnaire({ route }: { route: { params?: object } }) {
+    opened.push({ route: Screens.ONBOARDING, params: route.params });
+    return <Text testID="at-questionnaire">questionnaire</Text>;
+  }
+  renderWithServices(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={Screens.ONBOARDING_HOME} component={OnboardingHomeScreen} />
+        <Stack.Screen name={Screens.ONBOARDING} component={Questionnaire} />
+        <Stack.Screen name={Screens.SIGN_IN_EXTERNAL} component={() => <Text testID="at-signIn">sign in</Text>} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    {
+      register: () => {
+        registerInstance('IDeviceStorage', new MemoryDeviceStorage(stored ? { OnboardingLastSessionEntry: { tabId: 'GOAL', tabState: {}, globalOnboardingState: {} } } : {}));
+        registerInstance('IRemoteConfigJsonGetter', { get: () => null });
+        registerInstance('IAuthenticationService', {
+          authWithSilentUser: async () => {
+            signIns.push(1);
+            const result = signIn ? await signIn() : { isSuccessful: true };
+            if (result.isSuccessful) useAuthenticationStore.setState({ isAuthenticated: true });
+            return result;
+          },
+        });
+      },
+    },
+  );
+  return { signIns, opened, navigation };
+}
+
+afterEach(() => useAuthenticationStore.setState({ ...INITIAL_AUTH_STORE_STATE }));
+
+describe('the welcome screen', () => {
+  it('signs a new device in once for two quick taps, then opens the questionnaire with the tapped gender', async () => {
+    let finish: () => void = () => {};
+    const { signIns, opened } = openWelcome({ signIn: () => new Promise((resolve) => (finish = () => resolve({ isSuccessful: true }))) });
+    await screen.findByTestId('onboardingHomeScreen');
+    expect(screen.getByTestId('onboardingHome-title')).toHaveTextContent('Embark today, meet your fittest self tomorrow');
+    fireEvent.click(screen.getByTestId('onboardingHome-male'));
+    fireEvent.click(screen.getByTestId('onboardingHome-female'));
+    expect(screen.getByTestId('onboardingHome-spinner')).toBeInTheDocument();
+    await act(async () => finish());
+    await screen.findByTestId('at-questionnaire');
+    expect(signIns).toHaveLength(1);
+    expect(opened).toEqual([{ route: Screens.ONBOARDING, params: { gender: 0 } }]);
+  });
+
+  it('stays with a toast when the silent sign-in fails with a message, and takes taps again', async () => {
+    const { opened } = openWelcome({ signIn: async () => ({ isSuccessful: false, errorMessage: 'Registration is closed' }) });
+    fireEvent.click(await screen.findByTestId('onboardingHome-female'));
+    expect(await screen.findByText('Registration is closed')).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByTestId('onboardingHome-spinner')).toBeNull());
+    expect(opened).toEqual([]);
+  });
+
+  it('resumes a stored questionnaire at once for a signed-in user, without a gender', async () => {
+    const { opened } = openWelcome({ isAuthenticated: true, stored: true });
+    await screen.findByTestId('at-questionnaire');
+    expect(opened).toEqual([{ route: Screens.ONBOARDING, params: undefined }]);
+  });
+
+  it.each([
+    ['a new device', false, false, true],
+    ['an anonymous account', true, false, true],
+    ['a registered account', true, true, false],
+  ])('shows the sign-in footer to %s only when not registered', async (_case, isAuthenticated, isRegistered, showsFooter) => {
+    openWelcome({ isAuthenticated, isRegistered });
+    await screen.findByTestId('onboardingHomeScreen');
+    expect(screen.queryByTestId('onboardingHome-signIn') !== null).toBe(showsFooter);
+  });
+
+  it('opens sign-in from the starred words of the footer', async () => {
+    const { navigation } = openWelcome();
+    fireEvent.click(await screen.findByTestId('onboardingHome-signIn'));
+    expect(screen.getByTestId('onboardingHome-signIn')).toHaveTextContent('Sign in');
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(Screens.SIGN_IN_EXTERNAL));
+  });
+});
+
+describe('the welcome texts', () => {
+  it('find a link title literally, whatever it holds', () => {
+    expect('Terms (EU) & Conditions?'.match(literalPattern('(EU) & Conditions?'))?.[0]).toBe('(EU) & Conditions?');
+    expect('a.b'.search(literalPattern('.'))).toBe(1);
+  });
+
+  it('split a text at its starred runs', () => {
+    expect(splitAtStarredRuns('Already a member? *Sign in*')).toEqual([
+      { text: 'Already a member? ', isStarred: false },
+      { text: 'Sign in', isStarred: true },
+    ]);
+  });
+});
