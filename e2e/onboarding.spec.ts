@@ -229,9 +229,10 @@ test.describe('onboarding', () => {
 
     await next(page).click();
     await expect(page.getByText('Injected failure (500)')).toBeVisible();
+    await page.waitForTimeout(700);
+    await page.screenshot({ path: `${SHOTS}/onboarding-failed-post.png` });
     await expect(tabPage(page, 'AGE')).toBeInViewport();
     await expect(next(page)).toBeEnabled();
-    await page.screenshot({ path: `${SHOTS}/onboarding-failed-post.png` });
 
     await page.unroute('**/fitness/api/v2/user/onboard');
     await next(page).click();
