@@ -1,0 +1,130 @@
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import type { ContextType } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { VireloPubSub } from 'virelo';
+import { registerInstance } from '../../../test/container';
+import { renderPlanPiece } from '../../../test/renderPlanPiece';
+import { WorkoutDaysUpdatePubSubData } from '../../services/pubsub/appMessages';
+import { ActionTypes } from '../../store/ActionTypes';
+import { forgetTrimoraApi } from '../../store/api/Endpoint';
+import { createLegacyStore } from '../../store/legacyStore';
+import type { JourneyDayData } from '../../store/journey/journeyTypes';
+import { JourneyScreen } from './JourneyScreen';
+
+const today = () => new Date().toLocaleDateString('sv');
+
+/** The plan service as the API object sees it: each plan-day request answered by `day`. */
+function planService(day: (date: string) => JourneyDayData) {
+  const dates: string[] = [];
+  const client = {
+    post: async (path: string, body: { date?: string }) => {
+      if (path === '/api/v1/journey/') {
+        dates.push(body.date ?? '');
+        return { isSuccessful: true, statusCode: 200, data: { date: body.date, ...day(body.date ?? '') } };
+      }
+      if (path === '/api/v1/journey/info') return { isSuccessful: true, statusCode: 200, data: [] };
+      return { isSuccessful: true, statusCode: 200, data: {} };
+    },
+    get: async () => ({ isSuccessful: true, statusCode: 200, data: { date: new Date().toISOString() } }),
+    delete: async () => ({ isSuccessful: true, statusCode: 200, data: {} }),
+  };
+  return {
+    dates,
+    register: () => {
+      forgetTrimoraApi();
+      registerInstance('IFitnessApiService', client);
+      registerInstance('IdentityApiService', client);
+      registerInstance('IHealthKitService', { getIsConnected: () => false });
+    },
+  };
+}
+
+function renderJourney(day: (date: string) => JourneyDayData, userDetail: object = { weight: 70, weightType: 0 }) {
+  const navigation = {
+    navigate: vi.fn(),
+    isFocused: () => true,
+    addListener: () => () => {},
+    getParent: () => undefined,
+    getState: () => ({ type: 'stack', routes: [{ key: 'journey' }] }),
+  };
+  const service = planService(day);
+  const store = createLegacyStore();
+  renderPlanPiece(
+    <NavigationContext.Provider value={navigation as unknown as ContextType<typeof NavigationContext>}>
+      <NavigationRouteContext.Provider value={{ key: 'journey', name: 'JOURNEY' }}>
+        <JourneyScreen />
+      </NavigationRouteContext.Provider>
+    </NavigationContext.Provider>,
+    { store, userDetail, register: service.register },
+  );
+  return { navigation, store, dates: service.dates };
+}
+
+const workout = {
+  id: 'w7',
+  zone: 1,
+  difficulty: 2,
+  imageLink: '',
+  minMinutes: 8,
+  maxMinutes: 11,
+  calorie: 40,
+  title: 'Legs',
+};
+
+describe('journey screen', () => {
+  it('shows the skeleton until today has arrived, then its content, and the card opens the prepare screen', async () => {
+    const { navigation, dates } = renderJourney(() => ({ workout, workoutOrder: 2, isIntro: false }));
+    expect(screen.getAllByTestId('journeySkeleton')).toHaveLength(7);
+    await waitFor(() => expect(screen.getByTestId('journeyDayHeading')).toHaveTextContent('TODAY'));
+    expect(dates.map((date) => date.slice(0, 10))).toEqual([today()]);
+    expect(screen.getByTestId('journeyDayText')).toHaveTextContent(/\S/);
+    expect(screen.getAllByTestId('journeySkeleton')).toHaveLength(6);
+    fireEvent.click(screen.getByTestId('planWorkoutCard'));
+    expect(navigation.navigate).toHaveBeenCalledWith('PREPARE_WORKOUT', {
+      workout: expect.objectContaining(workout),
+      isIntro: false,
+    });
+  });
+
+  it('reloads the selected day when the workout days were saved, and today when a plan workout was finished', async () => {
+    const { store, dates } = renderJourney(() => ({ offDay: true }));
+    await waitFor(() => expect(screen.getByTestId('journeyDayText')).toHaveTextContent('day off'));
+    act(() => VireloPubSub.publishSync(new WorkoutDaysUpdatePubSubData([1, 2])));
+    await waitFor(() => expect(dates).toHaveLength(2));
+    act(() => {
+      store.dispatch({ type: ActionTypes.VIDEO_CHANGE_RETURN_SCREEN, payload: 'PREPARE_WORKOUT' });
+      store.dispatch({ type: ActionTypes.WORKOUT_FEEDBACK_SUCCESS, payload: null });
+    });
+    await waitFor(() => expect(dates).toHaveLength(3));
+    expect(dates.map((date) => date.slice(0, 10))).toEqual([today(), today(), today()]);
+  });
+
+  it.each([
+    [
+      'a second workout day with completions and no weight',
+      { workoutOrder: 2, completed: [] },
+      { weightType: 0 },
+      true,
+    ],
+    ['the first workout day', { workoutOrder: 1, completed: [] }, { weightType: 0 }, false],
+    ['a user with a weight', { workoutOrder: 3, completed: [] }, { weight: 70, weightType: 0 }, false],
+  ])('the add-weight prompt on %s: %s', async (_name, day, userDetail, shown) => {
+    renderJourney(() => day, userDetail);
+    await waitFor(() => expect(screen.getByTestId('journeyDayHeading')).toBeInTheDocument());
+    expect(screen.queryByTestId('addCurrentWeight') !== null).toBe(shown);
+  });
+
+  it('lists the completed workouts, the introductory one under its own title', async () => {
+    renderJourney(() => ({
+      completed: [
+        { ...workout, id: 'a', isIntro: true, pb: '00:09:30', title: 'Intro' },
+        { ...workout, id: 'b', title: 'Arms', pb: null },
+      ],
+    }));
+    await waitFor(() => expect(screen.getByTestId('completedWorkoutCard-0-title')).toHaveTextContent('First Workout'));
+    expect(screen.getByTestId('completedWorkoutCard-1-title')).toHaveTextContent('Arms');
+    expect(screen.getByTestId('completedWorkoutCard-0-best')).toHaveTextContent('09:30');
+    expect(screen.getByTestId('journeyDayText')).toHaveTextContent(/\S/);
+  });
+});
