@@ -1,0 +1,99 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openJourneyAsOnboardedUser } from './journeyUser';
+
+async function openProfile(page: Page) {
+  await page.getByTestId('PROFILE').click();
+  await expect(page.getByTestId('profileScreen')).toBeVisible();
+}
+
+/** Waits for a bottom sheet's ruler to rest, then turns it by whole tenths of a unit. */
+async function turnRuler(page: Page, sheet: string, tenths: number) {
+  const tape = page.getByTestId(sheet).getByTestId('rulerTape');
+  await expect(tape).toBeVisible();
+  let box = (await tape.boundingBox())!;
+  await expect
+    .poll(async () => {
+      const previous = box.y;
+      box = (await tape.boundingBox())!;
+      return box.y === previous;
+    })
+    .toBe(true);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(15 * tenths, 0);
+}
+
+for (const direction of ['ltr', 'rtl'] as const) {
+  test(`the Profile tab shows the signed-in user's goal and opens the settings (${direction})`, async ({
+    page,
+    request,
+  }) => {
+    await openJourneyAsOnboardedUser(page, request, { weight: 80, targetWeight: 70 }, { rtl: direction === 'rtl' });
+    await openProfile(page);
+
+    // A silent account is not registered: the banner invites it to sign up and the greeting has no name.
+    await expect(page.getByTestId('soraventAccountBanner')).toBeVisible();
+    await expect(page.getByTestId('profileGreeting')).toHaveText('Hello!');
+    await expect(page.getByTestId('profileName')).toHaveCount(0);
+    await expect(page.getByTestId('profilePicture-woman')).toBeVisible();
+
+    await expect(page.getByTestId('_my_progres_title_')).toHaveText('My progress');
+    await expect(page.getByTestId('_my_progres_value_')).toHaveText(' 0%');
+    await expect(page.getByTestId('_target_card_')).toHaveText('70 kg');
+    await expect(page.getByTestId('_initial_card_')).toHaveText('80 kg');
+    await expect(page.getByTestId('_changed_card_')).toHaveText('0 kg');
+    await expect(page.getByTestId('_current_card_')).toHaveText('80 kg');
+    await expect(page.getByTestId('_set_goal_')).toHaveCount(0);
+
+    // The target card stands at the reading start, the initial card at its end.
+    const target = (await page.getByTestId('_target_card_').boundingBox())!;
+    const initial = (await page.getByTestId('_initial_card_').boundingBox())!;
+    expect(direction === 'rtl' ? initial.x < target.x : initial.x > target.x).toBe(true);
+    await page.screenshot({ path: test.info().outputPath(`profile-${direction}.png`) });
+
+    await page.getByTestId('profileHeader-settings').click();
+    await expect(page.getByTestId('screen-SettingsScreen')).toBeVisible();
+  });
+}
+
+test('the account banner leads to sign-in', async ({ page, request }) => {
+  await openJourneyAsOnboardedUser(page, request);
+  await openProfile(page);
+  await page.getByTestId('soraventAccountBanner').click();
+  await expect(page.getByTestId('profileScreen')).toBeHidden();
+});
+
+test('saving a current weight at the target moves the goal to 100% and congratulates once', async ({
+  page,
+  request,
+}) => {
+  const user = await openJourneyAsOnboardedUser(page, request, { weight: 70, targetWeight: 69 });
+  await openProfile(page);
+  await page.getByTestId('_current_card_').click();
+  await turnRuler(page, '_current_weight_modal_', -10);
+  const saved = page.waitForRequest((candidate) => candidate.url().endsWith('/fitness/api/v1/user/weight'));
+  await page.getByTestId('_current_weight_modal_-save').click();
+  expect((await saved).postDataJSON()).toEqual({ weight: 69 });
+
+  await expect(page.getByTestId('_current_card_')).toHaveText('69 kg');
+  await expect(page.getByTestId('_changed_card_')).toHaveText('-1 kg');
+  await expect(page.getByTestId('_my_progres_value_')).toHaveText(' 100%');
+  await expect(page.getByTestId('_set_goal_')).toBeVisible();
+  await expect(page.getByTestId('congratsModal-done')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('profile-congrats.png') });
+  await page.getByTestId('congratsModal-done').click();
+  await expect(page.getByTestId('congratsModal-done')).toHaveCount(0);
+  expect((await user.detail()).lastWeight).toBe(69);
+});
+
+test('a new target saved from the goal link is stored and shown', async ({ page, request }) => {
+  const user = await openJourneyAsOnboardedUser(page, request, { weight: 70, targetWeight: 65 });
+  await openProfile(page);
+  await page.getByTestId('_target_card_').click();
+  await turnRuler(page, '_target_weight_modal_', -20);
+  const saved = page.waitForRequest((candidate) => candidate.url().endsWith('/fitness/api/v2/user/onboard'));
+  await page.getByTestId('_target_weight_modal_-save').click();
+  expect((await saved).postDataJSON()).toMatchObject({ targetWeight: 63, weight: 70, gender: 1 });
+  await expect(page.getByTestId('_target_card_')).toHaveText('63 kg');
+  await expect(page.getByTestId('rulerTape')).toHaveCount(0);
+  expect((await user.detail()).targetWeight).toBe(63);
+});

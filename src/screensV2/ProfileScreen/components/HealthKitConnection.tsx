@@ -1,0 +1,61 @@
+import { useRef } from 'react';
+import { Platform, View } from 'react-native';
+import {
+  IcArrowRight,
+  IcConnectDevice,
+  scaleHeight,
+  scaleWidth,
+  useService,
+  VireloHealthKitConnectStatus,
+  VireloListItem,
+  type IHealthKitService,
+  type VireloDialogRef,
+} from 'virelo';
+import { HealthKitPermissionDeniedDialog } from '../../../components/Sor/HealthKitPermissionDeniedDialog';
+import { useThemeColor } from '../../../components/Sor/useThemeColor';
+import { useTrmLocalization } from '../../../localization/useTrmLocalization';
+import { useHealthKitConnection } from '../../../services/hooks/useHealthKitConnection';
+
+function connectLabelKey(): string | null {
+  if (Platform.OS === 'ios') return 'profileScreen_text_CONNECT_WITH_APPLE_HEALTH_C';
+  if (Platform.OS === 'android') return 'profileScreen_text_CONNECT_WITH_GOOGLE_FIT_C';
+  return null;
+}
+
+/** The row that connects the phone's health store; a spacer once one is connected. */
+export function HealthKitConnection() {
+  const getColor = useThemeColor();
+  const { getLocalizedString } = useTrmLocalization();
+  const { connectWithHealthKit, onLoadWithHealthKitEnabled } = useHealthKitConnection();
+  const health = useService<IHealthKitService>('IHealthKitService');
+  const dialog = useRef<VireloDialogRef>(null);
+
+  if (connectWithHealthKit) return <View testID="healthKitConnection-spacer" style={{ height: scaleHeight(24) }} />;
+
+  const onPress = async () => {
+    const status = await health.connect();
+    if (status === VireloHealthKitConnectStatus.PERMISSIONS_DENIED) dialog.current?.showDialog();
+    else if (
+      status === VireloHealthKitConnectStatus.CONNECTED ||
+      status === VireloHealthKitConnectStatus.ALREADY_CONNECTED
+    )
+      await onLoadWithHealthKitEnabled();
+  };
+
+  const labelKey = connectLabelKey();
+  return (
+    <View testID="healthKitConnection">
+      <VireloListItem
+        label={labelKey ? getLocalizedString(labelKey) : ''}
+        LeftIcon={IcConnectDevice}
+        leftIconSize="medium"
+        leftIconColor={getColor('light30')}
+        RightIcon={IcArrowRight}
+        rightIconSize="small"
+        margin={{ horizontal: scaleWidth(24) }}
+        onPress={() => void onPress()}
+      />
+      <HealthKitPermissionDeniedDialog ref={dialog} />
+    </View>
+  );
+}

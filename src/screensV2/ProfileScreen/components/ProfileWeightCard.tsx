@@ -1,0 +1,72 @@
+import { Pressable, View } from 'react-native';
+import { IcEdit, scaleHeight, scaleWidth, VireloText } from 'virelo';
+import { useThemeColor } from '../../../components/Sor/useThemeColor';
+import { useTrmLocalization } from '../../../localization/useTrmLocalization';
+
+export interface ProfileWeightCardProps {
+  title?: string;
+  value?: number | string;
+  unit?: string;
+  isShowingCurrentWeight?: boolean;
+  /** Background of the current-weight card. */
+  bgColor?: string;
+  editable?: boolean;
+  onPress?: () => void;
+  testID?: string;
+}
+
+export const CARD_WIDTH = 160;
+
+// A missing value, 0 or anything that is not a number reads "0"; a text value is shown as it stands.
+function valueText(value: number | string | undefined): string | number {
+  if (typeof value === 'string') return value.length > 0 ? value : 0;
+  return typeof value === 'number' && Number.isFinite(value) && value !== 0 ? value : 0;
+}
+
+/** One weight with its caption and unit; the current-weight card is drawn on its progress colour. */
+export function ProfileWeightCard({
+  title,
+  value,
+  unit,
+  isShowingCurrentWeight = false,
+  bgColor,
+  editable = false,
+  onPress,
+  testID,
+}: ProfileWeightCardProps) {
+  const getColor = useThemeColor();
+  const { getLocalizedString, convertToLocalizedNumber } = useTrmLocalization();
+  const colour = (ordinary: string, current: string) => getColor(isShowingCurrentWeight ? current : ordinary);
+  return (
+    <Pressable
+      accessibilityRole={editable ? 'button' : undefined}
+      disabled={!editable}
+      onPress={onPress}
+      style={{
+        width: scaleWidth(CARD_WIDTH),
+        paddingVertical: scaleHeight(8),
+        paddingStart: scaleWidth(12),
+        marginBottom: scaleHeight(8),
+        borderRadius: 10,
+        backgroundColor: isShowingCurrentWeight && bgColor ? bgColor : getColor('superLight10'),
+      }}
+    >
+      <VireloText variant="overlineRegular" color={colour('light40', 'white')}>
+        {title ? getLocalizedString(title) : ''}
+      </VireloText>
+      <View style={{ flexDirection: 'row', alignItems: 'baseline', marginTop: scaleHeight(4) }}>
+        <VireloText testID={testID} variant="headline2" color={colour('dark10', 'white')}>
+          {convertToLocalizedNumber(valueText(value))}
+          <VireloText variant="footnote1Regular" color={colour('light40', 'transparentWhite')}>
+            {unit ? ` ${getLocalizedString(unit)}` : ''}
+          </VireloText>
+        </VireloText>
+      </View>
+      {editable ? (
+        <View style={{ position: 'absolute', top: scaleHeight(8), end: scaleWidth(8) }}>
+          <IcEdit size="small" color={colour('light30', 'white')} />
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}

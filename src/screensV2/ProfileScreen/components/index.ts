@@ -1,0 +1,5 @@
+// The Profile tab's blocks, by the names the tab mounts them under.
+export { ProfileScreenGoal } from './ProfileScreenGoal';
+export { HealthKitConnection } from './HealthKitConnection';
+export { MiniCharts } from './MiniCharts/MiniCharts';
+export { ProfileHeader } from './ProfileHeader';
