@@ -1,6 +1,213 @@
-import { RoutePlaceholder } from '../../shell/navigation/RoutePlaceholder';
+import { useNavigation, useRoute, useScrollToTop } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { scaleHeight, VireloPubSub, VireloPubSubToken, VireloStatusBar } from 'virelo';
+import { useTrmLocalization } from '../../localization/useTrmLocalization';
+import { AppPubSubToken } from '../../services/pubsub/AppPubSubToken';
 import { Screens } from '../../shell/navigation/Screens';
+import { resetExploreDetailScreens } from '../../store/explore/exploreCreators';
+import { useLegacyDispatch } from '../../store/useTypedSelector';
+import { setWorkoutType } from '../../store/workout/workoutActions';
+import { convert, convertY } from '../../theme/AppUtils';
+import { useIsFirstRender } from '../../theme/useIsFirstRender';
+import { useTrmTheme } from '../../theme/ThemeProvider';
+import { ExercisesBanner } from './components/ExercisesBanner';
+import { ExploreSectionHeader } from './components/ExploreSectionHeader';
+import { ExercisesBannerPlacoholder, WorkoutSectionListPlaceholder } from './components/placeholders';
+import { WorkoutCollectionList } from './components/WorkoutCollectionList';
+import { WORKOUT_OF_WEEK_HEIGHT, WORKOUT_OF_WEEK_WIDTH, WorkoutOfTheWeekBanner } from './components/WorkoutOfTheWeekBanner';
+import { WorkoutSectionList } from './components/WorkoutSectionList';
+import { bannerScaleRange, bannerSlideRange, coverOpacityRange, statusBarStyleAt } from './model/exploreScroll';
+import { requestWorkoutCollection, requestWorkoutOfTheWeek, requestWorkoutSections } from './model/exploreRequests';
+import type { WorkoutCollection, WorkoutCollectionPage, WorkoutSection, WorkoutSummary } from './model/exploreTypes';
 
-export function ExploreScreen() {
-  return <RoutePlaceholder route={Screens.EXPLORE} />;
+interface NavigationLike {
+  navigate(route: string, params?: object): void;
 }
+
+type BarStyle = 'light-content' | 'dark-content';
+
+/**
+ * Keeps the newest load's answer: a reload started while an older load runs must not be overwritten
+ * by the older, late answer (in the previous language, or for the previous user).
+ */
+function useLatestLoad<T>(request: () => Promise<T | undefined>) {
+  const [value, setValue] = useState<T | undefined>(undefined);
+  const generation = useRef(0);
+  const load = useCallback(async () => {
+    const mine = ++generation.current;
+    setValue(undefined);
+    const result = await request();
+    if (mine === generation.current) setValue(result);
+  }, [request]);
+  useEffect(
+    () => () => {
+      generation.current += 1;
+    },
+    [],
+  );
+  return [value, load] as const;
+}
+
+/** The Explore tab: the week's workout, the collections, the server's sections and the exercises banner. */
+export function ExploreScreen() {
+  const navigation = useNavigation<NavigationLike>();
+  const route = useRoute();
+  const from = route.name;
+  const dispatch = useLegacyDispatch();
+  const { theme } = useTrmTheme();
+  const { getLocalizedString, convertToLocalizedNumber, appLanguage } = useTrmLocalization();
+  const isFirstRender = useIsFirstRender();
+  const insets = useSafeAreaInsets();
+
+  const [workoutOfTheWeek, getWorkoutOfTheWeek] = useLatestLoad<WorkoutSummary>(requestWorkoutOfTheWeek);
+  const [workoutCollection, getWorkoutCollection] = useLatestLoad<WorkoutCollectionPage>(requestWorkoutCollection);
+  const [workoutSections, getWorkoutSections] = useLatestLoad<WorkoutSection[]>(requestWorkoutSections);
+  const [barStyle, setBarStyle] = useState<BarStyle>('light-content');
+
+  const page = useRef(null);
+  useScrollToTop(page);
+  const scrollY = useRef(new Animated.Value(0)).current;
+  const effects = useMemo(() => {
+    const P = scaleHeight(100);
+    return {
+      scale: scrollY.interpolate(bannerScaleRange(P)),
+      translateY: scrollY.interpolate(bannerSlideRange(WORKOUT_OF_WEEK_HEIGHT)),
+      coverOpacity: scrollY.interpolate(coverOpacityRange(convertY(175), convertY(185))),
+    };
+  }, [scrollY]);
+
+  const loadAll = useCallback(() => {
+    void getWorkoutOfTheWeek();
+    void getWorkoutCollection();
+    void getWorkoutSections();
+  }, [getWorkoutOfTheWeek, getWorkoutCollection, getWorkoutSections]);
+
+  const updateExplore = useCallback(() => {
+    dispatch(resetExploreDetailScreens());
+    loadAll();
+  }, [dispatch, loadAll]);
+
+  useEffect(() => {
+    loadAll();
+    // Mount only: later loads come from the language, sign-in and gender triggers.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (isFirstRender) return;
+    updateExplore();
+    // Only a change of language reloads here.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [appLanguage]);
+
+  useEffect(() => {
+    const onUpdate = () => updateExplore();
+    VireloPubSub.subscribe(VireloPubSubToken.AUTH_LOGIN, onUpdate);
+    VireloPubSub.subscribe(AppPubSubToken.GENDER_UPDATE, onUpdate);
+    return () => {
+      VireloPubSub.unsubscribe(onUpdate);
+    };
+  }, [updateExplore]);
+
+  const threshold = convertY(175);
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: false,
+        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+          const next = statusBarStyleAt(event.nativeEvent.contentOffset.y, threshold);
+          if (next) setBarStyle(next);
+        },
+      }),
+    [scrollY, threshold],
+  );
+
+  const openWorkout = (item: WorkoutSummary) => {
+    dispatch(setWorkoutType('normal'));
+    navigation.navigate(Screens.WORKOUT, { item, from });
+  };
+  const openCollection = (collection: WorkoutCollection) =>
+    navigation.navigate(Screens.COLLECTION_WORKOUT, { collectionId: collection.id });
+
+  const favouritesCount = workoutCollection
+    ? getLocalizedString('exploreScreen_text_SEE_ALL_LC', [convertToLocalizedNumber(workoutCollection.totalCount)])
+    : ' ';
+
+  return (
+    <View testID="exploreScreen" style={[styles.screen, { backgroundColor: theme.white }]}>
+      <VireloStatusBar translucent backgroundColor="transparent" barStyle={barStyle} />
+      <Animated.View
+        style={[styles.banner, { transform: [{ translateY: effects.translateY }, { scale: effects.scale }] }]}
+      >
+        <WorkoutOfTheWeekBanner workout={workoutOfTheWeek} />
+      </Animated.View>
+      <Animated.ScrollView
+        ref={page}
+        testID="exploreScreen-page"
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+      >
+        <Pressable
+          testID="exploreScreen-bannerArea"
+          accessibilityRole="button"
+          style={styles.bannerArea}
+          onPress={() => (workoutOfTheWeek ? openWorkout(workoutOfTheWeek) : undefined)}
+        />
+        <View style={{ backgroundColor: theme.white }}>
+          <ExploreSectionHeader
+            testID="exploreFavourites"
+            margin={{ top: convert(24), horizontal: convert(24) }}
+            title={getLocalizedString('exploreScreen_text_OUR_FAVORITE_WORKOUTS_C')}
+            subTitle={favouritesCount}
+            onSeeAllPress={() => navigation.navigate(Screens.BROWSE_WORKOUTS)}
+          />
+          <WorkoutCollectionList
+            workoutColleciton={workoutCollection}
+            margin={{ top: convert(12) }}
+            onWorkoutCollectionPress={openCollection}
+          />
+          {workoutSections ? (
+            workoutSections.map((section) => (
+              <View key={section.id} testID={`exploreSection-${section.id}`} style={styles.section}>
+                <ExploreSectionHeader
+                  testID={`exploreSectionHeader-${section.id}`}
+                  margin={{ horizontal: convert(24) }}
+                  title={section.name}
+                  subTitle={getLocalizedString('exploreScreen_text_SEE_ALL_LC', [
+                    convertToLocalizedNumber(section.totalCount),
+                  ])}
+                />
+                <WorkoutSectionList workoutSection={section} margin={{ top: convert(12) }} onWorkoutPress={openWorkout} />
+              </View>
+            ))
+          ) : (
+            <WorkoutSectionListPlaceholder margin={{ top: convert(84) }} />
+          )}
+          {workoutSections ? (
+            <ExercisesBanner
+              margin={{ top: convert(24) }}
+              onPress={() => navigation.navigate(Screens.EXPLORE_MOVEMENTS)}
+            />
+          ) : (
+            <ExercisesBannerPlacoholder margin={{ top: convert(24) }} />
+          )}
+        </View>
+      </Animated.ScrollView>
+      <Animated.View
+        pointerEvents="none"
+        style={[styles.cover, { height: insets.top, backgroundColor: theme.white, opacity: effects.coverOpacity }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  banner: { position: 'absolute', top: 0, start: 0, width: WORKOUT_OF_WEEK_WIDTH, height: WORKOUT_OF_WEEK_HEIGHT },
+  bannerArea: { height: WORKOUT_OF_WEEK_HEIGHT },
+  section: { marginTop: convert(24) },
+  cover: { position: 'absolute', top: 0, start: 0, end: 0 },
+});

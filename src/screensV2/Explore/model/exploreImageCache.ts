@@ -1,0 +1,82 @@
+import { Platform } from 'react-native';
+import { resolveService, VIRELO_FILE_SYSTEM_TOKEN, type ICrashlyticsService, type VireloFileSystem } from 'virelo';
+import { cacheFileName } from '../../Workout/model';
+
+/**
+ * The explore tab's pictures as files in the caches directory, under the player's names ("img_" and
+ * the address's last segment without "%"), so either cache finds the other's files.
+ */
+
+const fileSystem = () => resolveService<VireloFileSystem>(VIRELO_FILE_SYSTEM_TOKEN);
+
+function crashlytics(): ICrashlyticsService | undefined {
+  try {
+    return resolveService<ICrashlyticsService>('ICrashlyticsService');
+  } catch {
+    return undefined;
+  }
+}
+
+/** The cache file of a picture's address, without "file://". */
+export function getImageUrlFilepath(url: string): string {
+  return `${fileSystem().cachesDirectoryPath}/img_${cacheFileName(url)}`;
+}
+
+// Such a name would point at the caches directory or its parent, never at a picture file.
+function hasFileName(url: string): boolean {
+  const name = cacheFileName(url);
+  return name !== '' && name !== '.' && name !== '..';
+}
+
+/**
+ * Downloads beside the file and moves it in only when whole and answered with a success status: a file's
+ * presence is the whole cache state, so an error page or a cut file would otherwise be shown for ever.
+ */
+async function download(url: string, path: string): Promise<void> {
+  const files = fileSystem();
+  const partPath = `${path}.part`;
+  try {
+    const { statusCode, bytesWritten, contentLength } = await files.downloadFile({ fromUrl: url, toFile: partPath })
+      .promise;
+    if (statusCode < 200 || statusCode > 299) throw new Error(`Download of ${url} answered ${statusCode}`);
+    if (contentLength > 0 && bytesWritten !== contentLength) {
+      throw new Error(`Download of ${url} ended after ${bytesWritten} of ${contentLength} bytes`);
+    }
+    await files.moveFile(partPath, path);
+  } catch (error) {
+    await files.unlink(partPath).catch(() => undefined);
+    throw error;
+  }
+}
+
+/** Downloads every picture not cached yet, all at once; the first failure is recorded, none is thrown. */
+export async function cacheImages(urls: unknown): Promise<void> {
+  if (!Array.isArray(urls) || urls.length === 0) return;
+  const outcomes = await Promise.allSettled(
+    urls.map(async (url: unknown) => {
+      if (typeof url !== 'string' || url === '' || !hasFileName(url)) return;
+      const path = getImageUrlFilepath(url);
+      if (await fileSystem().exists(path)) return;
+      await download(url, path);
+    }),
+  );
+  const failure = outcomes.find((outcome) => outcome.status === 'rejected');
+  if (failure) crashlytics()?.recordError(failure.reason, 'exploreImageCache.cacheImages');
+}
+
+/** Where to show a picture from: its cache file when there is one, else its address; "" for no address. */
+export async function getImageCachePath(url: unknown): Promise<string> {
+  if (typeof url !== 'string' || url === '') return '';
+  if (!hasFileName(url)) return url;
+  const prefix = Platform.OS === 'android' ? 'file://' : '';
+  try {
+    const path = getImageUrlFilepath(url);
+    if (!(await fileSystem().exists(path))) return url;
+    // A browser reaches a stored file only through an address of its own; phones load the path.
+    const loadable = await fileSystem().toLoadableUrl(path);
+    return loadable === path ? `${prefix}${path}` : loadable;
+  } catch (error) {
+    crashlytics()?.recordError(error, 'exploreImageCache.getImageCachePath');
+    return url;
+  }
+}
