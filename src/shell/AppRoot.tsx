@@ -12,6 +12,7 @@ import { useSplashStore } from './store/useSplashStore';
 import { setSplashClosed } from '../store/app/appActions';
 import { connectLegacyStoreToShell } from '../store/connectLegacyStoreToShell';
 import { legacyStore } from '../store/legacyStore';
+import { ErrorNames } from '../services/crashlytics/ErrorNames';
 
 function recordError(error: unknown, where: string): void {
   try {
@@ -29,12 +30,12 @@ export async function startApp(): Promise<void> {
     ServiceBootstrapper.getInstance().setupServices();
     resolveService<AppShellLayer>(PlatformToken.AppShell).hideBootSplash();
   } catch (error) {
-    recordError(error, 'App.hideBootSplash');
+    recordError(error, ErrorNames.AppHideBootSplash);
   }
   try {
     await ServiceBootstrapper.getInstance().wakeServicesUp();
   } catch (error) {
-    recordError(error, 'ServiceBootstrapper.wakeServicesUp');
+    recordError(error, ErrorNames.ServiceBootstrapperWakeServicesUp);
   }
 }
 

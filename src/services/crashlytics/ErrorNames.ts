@@ -45,6 +45,15 @@ export const ErrorNames = {
   HealthKitServiceGetDailyStepCountSamples: VireloErrorNames.HealthKitServiceGetDailyStepCountSamples,
   HealthKitServiceGetWeightSamples: VireloServiceErrorNames.HealthKitServiceGetWeightSamples,
   HealthKitServiceAuthorize: VireloErrorNames.HealthKitServiceAuthorize,
+  DeepLinkProviderGetInitialUrl: 'DeepLinkProvider.getInitialUrl',
+  MainTabRequestPushPermission: 'MainTab.requestPushPermission',
+  ForceUpdateStackIsRequired: 'ForceUpdateStack.isRequired',
+  NetworkHealthFetch: 'NetworkHealth.fetch',
+  NetworkHealthRetry: 'NetworkHealth.retry',
+  AppHideBootSplash: 'App.hideBootSplash',
+  ServiceBootstrapperWakeServicesUp: 'ServiceBootstrapper.wakeServicesUp',
+  UseOnboardingScreenOnNextPress: 'useOnboardingScreen.onNextPress',
+  UseOnboardingScreenPersist: 'useOnboardingScreen.persist',
 } as const;
 
 export type ErrorName = (typeof ErrorNames)[keyof typeof ErrorNames];

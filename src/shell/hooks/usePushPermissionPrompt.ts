@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { resolveService, type ICrashlyticsService } from 'virelo';
 import { useSplashStore } from '../store/useSplashStore';
+import { ErrorNames } from '../../services/crashlytics/ErrorNames';
 
 interface PushPermissions {
   getPermissionStatus(): Promise<string>;
@@ -16,7 +17,10 @@ export function usePushPermissionPrompt(): () => void {
       const push = resolveService<PushPermissions>('IPushNotificationService');
       if ((await push.getPermissionStatus()) === 'NOT_DETERMINED') await push.requestPermission();
     })().catch((error: unknown) => {
-      resolveService<ICrashlyticsService>('ICrashlyticsService').recordError(error, 'MainTab.requestPushPermission');
+      resolveService<ICrashlyticsService>('ICrashlyticsService').recordError(
+        error,
+        ErrorNames.MainTabRequestPushPermission,
+      );
     });
   }, [isSplashClosed]);
 }

@@ -9,6 +9,7 @@ import {
 import type { IRemoteConfig } from '../../services/remoteConfig/IRemoteConfig';
 import { RemoteConfigKeys } from '../../services/remoteConfig/RemoteConfigKeys';
 import { isVersionNewer } from './isVersionNewer';
+import { ErrorNames } from '../../services/crashlytics/ErrorNames';
 
 /**
  * Whether the remote "forceUpdateVersion" is newer than the installed version, read once after
@@ -23,7 +24,10 @@ export function readIsForceUpdateRequired(): boolean {
     return isVersionNewer(String(value), installed);
   } catch (error) {
     try {
-      resolveService<ICrashlyticsService>('ICrashlyticsService').recordError(error, 'ForceUpdateStack.isRequired');
+      resolveService<ICrashlyticsService>('ICrashlyticsService').recordError(
+        error,
+        ErrorNames.ForceUpdateStackIsRequired,
+      );
     } catch {
       console.error('[ForceUpdateStack]', toReportableError(error));
     }

@@ -7,6 +7,7 @@ import { ServiceBootstrapper } from '../bootstrap/ServiceBootstrapper';
 import { InternetConnectionErrorScreen } from './InternetConnectionErrorScreen';
 import { runStartRetryResets } from './startRetryResets';
 import { useReachability } from './useReachability';
+import { ErrorNames } from '../../services/crashlytics/ErrorNames';
 
 /**
  * Losing the network puts the no-internet screen over everything until its retry finds the
@@ -48,7 +49,7 @@ export function NetworkHealthGate({ children }: { children?: ReactNode }) {
       setIsBlocked(false);
       setHasStarted(true);
     } catch (error) {
-      resolveService<ICrashlyticsService>('ICrashlyticsService').recordError(error, 'NetworkHealth.retry');
+      resolveService<ICrashlyticsService>('ICrashlyticsService').recordError(error, ErrorNames.NetworkHealthRetry);
       showErrorMessage(localize('global_iapErrorMessage_text'));
     } finally {
       setIsRetrying(false);

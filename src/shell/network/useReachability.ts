@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { resolveService, type ICrashlyticsService } from 'virelo';
 import { PlatformToken } from '../../platform/PlatformToken';
 import type { ReachabilityLayer } from '../../platform/reachability/reachabilityTypes';
+import { ErrorNames } from '../../services/crashlytics/ErrorNames';
 
 export type Connection = 'unknown' | 'online' | 'offline';
 
@@ -18,7 +19,7 @@ export function useReachability(): Connection {
       .fetch()
       .then((state) => take(state.isConnected))
       .catch((error: unknown) => {
-        resolveService<ICrashlyticsService>('ICrashlyticsService').recordError(error, 'NetworkHealth.fetch');
+        resolveService<ICrashlyticsService>('ICrashlyticsService').recordError(error, ErrorNames.NetworkHealthFetch);
         take(true);
       });
     const unsubscribe = layer.addEventListener((state) => take(state.isConnected));

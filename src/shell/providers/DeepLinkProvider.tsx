@@ -5,6 +5,7 @@ import type { AppShellLayer } from '../../platform/appShell/appShellTypes';
 import { ShellSettings } from '../config/ShellSettings';
 import { parseDeepLink } from './parseDeepLink';
 import { useDeepLinkStore } from './useDeepLinkStore';
+import { ErrorNames } from '../../services/crashlytics/ErrorNames';
 
 /** Takes the link the app was opened with and every later one; a recognised link waits for the signed-in stack. */
 export function handleDeepLink(url: string | null): void {
@@ -31,7 +32,10 @@ export function DeepLinkProvider({ children }: { children?: ReactNode }) {
         if (alive) handleDeepLink(url);
       })
       .catch((error: unknown) =>
-        resolveService<ICrashlyticsService>('ICrashlyticsService').recordError(error, 'DeepLinkProvider.getInitialUrl'),
+        resolveService<ICrashlyticsService>('ICrashlyticsService').recordError(
+          error,
+          ErrorNames.DeepLinkProviderGetInitialUrl,
+        ),
       );
     const unsubscribe = shell.addUrlListener(handleDeepLink);
     return () => {

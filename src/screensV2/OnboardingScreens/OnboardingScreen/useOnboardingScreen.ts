@@ -38,6 +38,7 @@ import { useStateWithRef } from '../../../shell/hooks/useStateWithRef';
 import type { IOnboardingTabDataValidator, IOnboardingTabLogger } from '../services/onboardingTabPlugins';
 import { DEFAULT_GENDER, DEFAULT_MEASUREMENT_UNIT_SYSTEM } from './onboardingMeasurements';
 import type { OnboardingChange, OnboardingNextPressOptions } from './OnboardingTabProps';
+import { ErrorNames } from '../../../services/crashlytics/ErrorNames';
 
 /** Next and Back are ignored this long after every page change. */
 export const PAGE_CHANGE_LOCK_MS = 300;
@@ -203,7 +204,10 @@ export function useOnboardingScreen(pagerRef: RefObject<PagerRef | null>): Onboa
       await resolveService<CommandBus>('ICommandBus').sendAsync(command);
     } catch (error) {
       // A failure of the bus itself is a failed update too: the answers stay and Next works again.
-      resolveService<ICrashlyticsService>('ICrashlyticsService').recordError(error, 'useOnboardingScreen.onNextPress');
+      resolveService<ICrashlyticsService>('ICrashlyticsService').recordError(
+        error,
+        ErrorNames.UseOnboardingScreenOnNextPress,
+      );
       command.result = false;
     }
     if (command.result === true) {
@@ -282,7 +286,10 @@ function removeEntry() {
 /** A questionnaire without a stored copy still works; it only cannot resume after a restart. */
 function recordStorageFailure(error: unknown) {
   try {
-    resolveService<ICrashlyticsService>('ICrashlyticsService').recordError(error, 'useOnboardingScreen.persist');
+    resolveService<ICrashlyticsService>('ICrashlyticsService').recordError(
+      error,
+      ErrorNames.UseOnboardingScreenPersist,
+    );
   } catch {
     // Nothing more to do without crash reporting.
   }
