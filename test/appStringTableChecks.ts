@@ -76,6 +76,10 @@ export const APP_TABLE_RULES: readonly RowRule[] = [
 ];
 
 /** Every problem of an app language's table against the English app table. */
-export function findAppStringTableProblems(english: StringTable, table: StringTable): string[] {
-  return findStringTableProblems(english, table, APP_TABLE_RULES, { layoutOfReference: true });
+export function findAppStringTableProblems(
+  english: StringTable,
+  table: StringTable,
+  languageRules: readonly RowRule[] = [],
+): string[] {
+  return findStringTableProblems(english, table, [...APP_TABLE_RULES, ...languageRules], { layoutOfReference: true });
 }

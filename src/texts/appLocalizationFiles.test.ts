@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { VireloStringTable } from 'virelo';
+import { APP_LANGUAGE_RULES } from '../../test/appLanguageRules';
 import { findAppStringTableProblems } from '../../test/appStringTableChecks';
 import { appLocalizationFiles } from './appLocalizationFiles';
 import { en } from './en';
@@ -13,9 +14,12 @@ describe('app string tables', () => {
     expect(appLocalizationFiles.en).toBe(en);
   });
 
-  it.each(presentTables)('the "%s" table keeps the form of English and the texts that must match', (_, table) => {
-    expect(findAppStringTableProblems(en, table)).toEqual([]);
-  });
+  it.each(presentTables)(
+    'the "%s" table keeps the form of English and the texts that must match',
+    (language, table) => {
+      expect(findAppStringTableProblems(en, table, APP_LANGUAGE_RULES[language])).toEqual([]);
+    },
+  );
 });
 
 describe('the app table checker', () => {

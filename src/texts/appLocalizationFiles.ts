@@ -1,5 +1,6 @@
 import type { VireloStringTable } from 'virelo';
 import { en } from './en';
+import { tr } from './tr';
 
 export type AppTableLanguage = 'en' | 'tr' | 'ar' | 'es' | 'he' | 'ja' | 'pt' | 'ru';
 
@@ -8,4 +9,4 @@ export type AppLocalizationFiles = { readonly en: VireloStringTable } & {
   readonly [language in Exclude<AppTableLanguage, 'en'>]?: VireloStringTable;
 };
 
-export const appLocalizationFiles: AppLocalizationFiles = { en };
+export const appLocalizationFiles: AppLocalizationFiles = { en, tr };

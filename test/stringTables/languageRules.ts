@@ -157,3 +157,42 @@ export function germanTypography(): RowRule {
 export function plainMarks(): RowRule {
   return ({ text }) => (/[‘’“”„«»\u00a0…]/u.test(text) ? 'a typographic mark' : undefined);
 }
+
+/**
+ * A row whose reference text is in capitals is in capitals too, under the language's own case mapping, but
+ * for the rows of `mixedCaseKeys` and the rows whose reference text is one of `mixedCaseReferences` (a
+ * confirmation button "OK" that the language writes in mixed case).
+ */
+export function capitalsWhereReferenceIs(
+  locale: string,
+  mixedCaseKeys: readonly string[] = [],
+  mixedCaseReferences: readonly string[] = [],
+): RowRule {
+  const mixed = new Set(mixedCaseKeys);
+  const mixedReferences = new Set(mixedCaseReferences);
+  return ({ key, text, referenceText }) =>
+    !mixed.has(key) &&
+    !mixedReferences.has(referenceText) &&
+    isCapitalText(referenceText, 'en') &&
+    text !== text.toLocaleUpperCase(locale)
+      ? 'not in capitals where the reference text is'
+      : undefined;
+}
+
+/**
+ * Rows that screens re-case at run time with the language-independent mapping: that mapping must give what
+ * the language's own one gives (no "i" or "ı" in a Turkish text, which it would turn into the wrong capital).
+ */
+export function survivesPlainCaseMapping(keys: readonly string[], locale: string): RowRule {
+  const wanted = new Set(keys);
+  return ({ key, text }) =>
+    wanted.has(key) &&
+    (text.toUpperCase() !== text.toLocaleUpperCase(locale) || text.toLowerCase() !== text.toLocaleLowerCase(locale))
+      ? 'changes under the language-independent case mapping'
+      : undefined;
+}
+
+/** The percent sign stands before its number ("%20", "%{0}"), never after it. */
+export function percentBeforeNumber(): RowRule {
+  return ({ text }) => (/[\d}]\s*%/u.test(text) ? 'a percent sign after its number' : undefined);
+}
