@@ -82,39 +82,46 @@ for (const direction of ['ltr', 'rtl'] as const) {
   });
 }
 
-test('the days editor saves the chosen days, which the stand-in then holds and the strip follows', async ({
-  page,
-  request,
-}) => {
-  const user = await openJourneyAsOnboardedUser(page, request, { daysOfWeek: [1, 3, 5] });
-  await page.getByTestId('journeyHeader-settings').click();
-  await expect(page.getByTestId('selectDaysScreen')).toBeVisible();
-  for (const day of [0, 1, 2, 3, 4, 5, 6])
-    await expect(page.getByTestId(`selectDays-day-${day}`)).toHaveAttribute(
-      'aria-checked',
-      String([1, 3, 5].includes(day)),
+for (const direction of ['ltr', 'rtl'] as const) {
+  test(`the days editor saves the chosen days, which the stand-in then holds and the strip follows (${direction})`, async ({
+    page,
+    request,
+  }) => {
+    const user = await openJourneyAsOnboardedUser(
+      page,
+      request,
+      { daysOfWeek: [1, 3, 5] },
+      { rtl: direction === 'rtl' },
     );
-  await page.screenshot({ path: test.info().outputPath('journey-days-editor.png') });
+    await page.getByTestId('journeyHeader-settings').click();
+    await expect(page.getByTestId('selectDaysScreen')).toBeVisible();
+    for (const day of [0, 1, 2, 3, 4, 5, 6])
+      await expect(page.getByTestId(`selectDays-day-${day}`)).toHaveAttribute(
+        'aria-checked',
+        String([1, 3, 5].includes(day)),
+      );
+    await page.screenshot({ path: test.info().outputPath(`journey-days-editor-${direction}.png`) });
 
-  // Unchecking every day leaves nothing to save.
-  for (const day of [1, 3, 5]) await page.getByTestId(`selectDays-day-${day}`).click();
-  await expect(page.getByTestId('selectDays-save')).toHaveAttribute('aria-disabled', 'true');
+    // Unchecking every day leaves nothing to save.
+    for (const day of [1, 3, 5]) await page.getByTestId(`selectDays-day-${day}`).click();
+    await expect(page.getByTestId('selectDays-save')).toHaveAttribute('aria-disabled', 'true');
 
-  const tomorrow = await dayInPage(page, 1);
-  const saved = page.waitForRequest((candidate) => candidate.url().endsWith('/fitness/api/v1/user/workout-days'));
-  const reload = page.waitForRequest((candidate) => new URL(candidate.url()).pathname === '/fitness/api/v1/journey/');
-  await page.getByTestId(`selectDays-day-${tomorrow.weekday}`).click();
-  const second = (tomorrow.weekday + 1) % 7;
-  await page.getByTestId(`selectDays-day-${second}`).click();
-  await page.getByTestId('selectDays-save').click();
-  const order = [tomorrow.weekday, second];
-  expect((await saved).postDataJSON()).toEqual({ daysOfWeek: order });
-  await expect(page.getByTestId('selectDaysScreen')).toHaveCount(0);
-  await reload;
-  await expect.poll(async () => (await user.detail()).daysOfWeek).toEqual(order);
-  // Tomorrow became a workout day: it is drawn plain, not dimmed.
-  await expect(page.getByTestId('journeyDay-4-circle').locator('div')).toHaveCSS('color', 'rgb(24, 49, 55)');
-});
+    const tomorrow = await dayInPage(page, 1);
+    const saved = page.waitForRequest((candidate) => candidate.url().endsWith('/fitness/api/v1/user/workout-days'));
+    const reload = page.waitForRequest((candidate) => new URL(candidate.url()).pathname === '/fitness/api/v1/journey/');
+    await page.getByTestId(`selectDays-day-${tomorrow.weekday}`).click();
+    const second = (tomorrow.weekday + 1) % 7;
+    await page.getByTestId(`selectDays-day-${second}`).click();
+    await page.getByTestId('selectDays-save').click();
+    const order = [tomorrow.weekday, second];
+    expect((await saved).postDataJSON()).toEqual({ daysOfWeek: order });
+    await expect(page.getByTestId('selectDaysScreen')).toHaveCount(0);
+    await reload;
+    await expect.poll(async () => (await user.detail()).daysOfWeek).toEqual(order);
+    // Tomorrow became a workout day: it is drawn plain, not dimmed.
+    await expect(page.getByTestId('journeyDay-4-circle').locator('div')).toHaveCSS('color', 'rgb(24, 49, 55)');
+  });
+}
 
 test('the weight sheet saves a weight that the stand-in then holds', async ({ page, request }) => {
   const user = await openJourneyAsOnboardedUser(page, request);

@@ -193,7 +193,7 @@ const styles = StyleSheet.create({
   infoRow: { flexDirection: 'row', marginHorizontal: convert(20), marginVertical: convert(16) },
   half: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   icon: { width: convert(18), height: convert(18) },
-  info: { fontFamily: fonts.Inter.Medium, fontSize: normalize(14), marginStart: convert(6) },
+  info: { alignSelf: 'center', fontFamily: fonts.Inter.Medium, fontSize: normalize(14), marginStart: convert(6) },
   tours: { fontFamily: fonts.Inter.Regular, fontSize: normalize(14), marginVertical: convert(8) },
   start: {
     position: 'absolute',

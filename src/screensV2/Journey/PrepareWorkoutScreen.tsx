@@ -236,7 +236,7 @@ const styles = StyleSheet.create({
   infoRow: { flexDirection: 'row', alignItems: 'center', marginTop: convert(12) },
   icon: { width: convert(18), height: convert(18) },
   gap: { marginStart: convert(16) },
-  info: { fontFamily: fonts.Inter.Medium, fontSize: normalize(14), marginStart: convert(6) },
+  info: { alignSelf: 'center', fontFamily: fonts.Inter.Medium, fontSize: normalize(14), marginStart: convert(6) },
   advice: {
     fontFamily: fonts.Inter.Regular,
     fontSize: normalize(14),

@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: convert(16),
     marginTop: convert(8),
   },
-  label: { fontFamily: fonts.Inter.SemiBold, fontSize: normalize(15) },
+  label: { alignSelf: 'center', fontFamily: fonts.Inter.SemiBold, fontSize: normalize(15) },
   check: { width: convert(20), height: convert(20) },
   circle: { width: convert(20), height: convert(20), borderRadius: convert(10), borderWidth: 2 },
   save: { alignSelf: 'center', marginVertical: convert(16) },

@@ -35,5 +35,5 @@ export function AddCurrentWeight({ style, onPress }: AddCurrentWeightProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: convert(24), marginTop: convert(12) },
   icon: { width: convert(20), height: convert(20) },
-  text: { fontFamily: fonts.Inter.SemiBold, fontSize: normalize(14), marginStart: convert(8) },
+  text: { alignSelf: 'center', fontFamily: fonts.Inter.SemiBold, fontSize: normalize(14), marginStart: convert(8) },
 });

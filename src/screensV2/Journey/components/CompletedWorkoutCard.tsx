@@ -85,5 +85,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: convert(6) },
   icon: { width: convert(16), height: convert(16) },
   mirrored: { transform: [{ scaleX: -1 }] },
-  label: { fontFamily: fonts.Inter.Medium, fontSize: normalize(13), marginStart: convert(6) },
+  label: { alignSelf: 'center', fontFamily: fonts.Inter.Medium, fontSize: normalize(13), marginStart: convert(6) },
 });
