@@ -18,7 +18,12 @@ export async function openJourneyAsOnboardedUser(
   answers: Record<string, unknown> = {},
   options: { rtl?: boolean } = {},
 ): Promise<OnboardedUser> {
-  await page.addInitScript((value) => localStorage.setItem('trimora.forceRTL', value), String(options.rtl === true));
+  // Seeded at the tab's first load only, so a direction the app switches to later survives its reload.
+  await page.addInitScript((value) => {
+    if (sessionStorage.getItem('e2e.directionSeeded')) return;
+    sessionStorage.setItem('e2e.directionSeeded', '1');
+    localStorage.setItem('trimora.forceRTL', value);
+  }, String(options.rtl === true));
   await page.goto('/');
   const signedIn = page.waitForRequest(
     (candidate) => candidate.url().includes('/fitness/') && !!candidate.headers()['authorization'],

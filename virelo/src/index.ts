@@ -90,6 +90,7 @@ export * from './components/SocialLoginButton';
 export * from './components/ListItemWithBorderAndImage';
 export * from './components/JourneyItem';
 export * from './components/VersionDetailModal';
+export * from './components/LanguageScreen';
 export * from './components/Pager';
 export * from './components/FlatListSwiper';
 export * from './components/DrawCanvas';

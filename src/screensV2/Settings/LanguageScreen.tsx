@@ -1,6 +1,18 @@
-import { RoutePlaceholder } from '../../shell/navigation/RoutePlaceholder';
-import { Screens } from '../../shell/navigation/Screens';
+import { useNavigation } from '@react-navigation/native';
+import { resolveService, VireloLanguageScreen } from 'virelo';
+import { AppConfig } from '../../config/AppConfig';
+import type { IEventLogging } from '../../services/analytics/analyticsTypes';
+import { SorFitnessEvents } from '../../services/analytics/SorFitnessEvents';
 
+/** The language route: the library's language list over the app's languages. */
 export function LanguageScreen() {
-  return <RoutePlaceholder route={Screens.LANGUAGE} />;
+  const navigation = useNavigation();
+  const onLanguageChange = (language: string) => {
+    resolveService<IEventLogging>('IEventLogging').logEvent({
+      name: SorFitnessEvents.CHANGE_LANGUAGE,
+      params: { language },
+    });
+    navigation.goBack();
+  };
+  return <VireloLanguageScreen languages={AppConfig.availableLanguages} onLanguageChange={onLanguageChange} />;
 }

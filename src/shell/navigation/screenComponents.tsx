@@ -66,7 +66,7 @@ export const ScreenComponents = {
     () => import('../../screensV2/ProgressCharts/BarChartDetailScreen'),
     'BarChartDetailScreen',
   ),
-  SettingsScreen: screen(() => import('../../screensV2/Settings/SettingsScreen'), 'SettingsScreen'),
+  SettingsScreen: screen(() => import('../../screensV2/Settings/RatedSettingsScreen'), 'RatedSettingsScreen'),
   AppSettingsScreen: screen(() => import('../../screensV2/Settings/AppSettingsScreen'), 'AppSettingsScreen'),
   ChangePasswordScreen: screen(() => import('../../screensV2/Settings/ChangePasswordScreen'), 'ChangePasswordScreen'),
   LanguageScreen: screen(() => import('../../screensV2/Settings/LanguageScreen'), 'LanguageScreen'),

@@ -1,0 +1,120 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openJourneyAsOnboardedUser } from './journeyUser';
+
+async function openSettings(page: Page) {
+  await page.getByTestId('PROFILE').click();
+  await page.getByTestId('profileHeader-settings').click();
+  await expect(page.getByTestId('settingsScreen')).toBeVisible();
+}
+
+/** The header's back button of the screen on top. */
+async function goBack(page: Page) {
+  await page.getByTestId('SorTopBarBackButton').filter({ visible: true }).last().click();
+}
+
+async function chooseLanguage(page: Page, code: string) {
+  await page.getByTestId('settings-language').click();
+  await expect(page.getByTestId('languageScreen')).toBeVisible();
+  const save = page.getByTestId('languageScreen-save');
+  await expect(save).toBeDisabled();
+  await page.getByTestId(`languageScreen-${code}`).click();
+  await expect(save).toBeEnabled();
+  const sent = page.waitForRequest(
+    (request) => request.method() === 'POST' && request.url().endsWith('/api/v1/user/language'),
+  );
+  await save.click();
+  expect((await sent).postDataJSON()).toEqual({ language: code });
+}
+
+test.describe('settings', () => {
+  test('the settings list opens from the profile and lists both sections with the sign-in footer', async ({
+    page,
+    request,
+  }, testInfo) => {
+    await openJourneyAsOnboardedUser(page, request);
+    await openSettings(page);
+    for (const key of ['profile_edit', 'app_settings', 'security', 'language', 'rate', 'support', 'termsofuse', 'privacy'])
+      await expect(page.getByTestId(`settings-${key}`)).toBeVisible();
+    // A silent account is not registered: it is offered the sign-in, never the sign-out.
+    await expect(page.getByTestId('settings-login')).toBeVisible();
+    await expect(page.getByTestId('settings-logout')).toHaveCount(0);
+    await page.screenshot({ path: testInfo.outputPath('settings.png') });
+  });
+
+  test('the support row says the help centre is not available in the browser', async ({ page, request }) => {
+    await openJourneyAsOnboardedUser(page, request);
+    await openSettings(page);
+    await page.getByTestId('settings-support').click();
+    await expect(page.getByText('Oops! Something went wrong. Please try again.')).toBeVisible();
+  });
+
+  test('a language change switches the texts, Arabic mirrors the layout after one reload, and back', async ({
+    page,
+    request,
+  }, testInfo) => {
+    await openJourneyAsOnboardedUser(page, request);
+    await openSettings(page);
+
+    await chooseLanguage(page, 'tr');
+    // Back on the settings list, which reads in the new language without a reload.
+    await expect(page.getByTestId('settingsScreen')).toBeVisible();
+    await page.getByTestId('settings-language').click();
+    await expect(page.getByTestId('languageScreen-save')).toHaveText('Kaydet');
+    await goBack(page);
+
+    let loads = 0;
+    page.on('load', () => loads++);
+    await chooseLanguage(page, 'ar');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.getByTestId('journeyScreen')).toBeVisible();
+    expect(loads).toBe(1);
+    await openSettings(page);
+    // Mirrored: the row's label stands at the reading start, the right half.
+    const label = (await page.getByTestId('settings-language').getByText('Language').boundingBox())!;
+    expect(label.x).toBeGreaterThan(375 / 2);
+    await page.getByTestId('settings-language').click();
+    await expect(page.getByTestId('languageScreen-save')).toHaveText('حفظ');
+    await page.screenshot({ path: testInfo.outputPath('language-rtl.png') });
+    await goBack(page);
+    await page.screenshot({ path: testInfo.outputPath('settings-rtl.png') });
+
+    await chooseLanguage(page, 'en');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    await expect(page.getByTestId('journeyScreen')).toBeVisible();
+    expect(loads).toBe(2);
+  });
+
+  test('switching the units converts the weights and the plan shows them in pounds', async ({
+    page,
+    request,
+  }, testInfo) => {
+    const user = await openJourneyAsOnboardedUser(page, request, { weight: 70, targetWeight: 65 });
+    await openSettings(page);
+    await page.getByTestId('settings-app_settings').click();
+    await expect(page.getByTestId('appSettingsScreen')).toBeVisible();
+    await expect(page.getByTestId('versionBox')).toContainText(/^v.* - BETA$/);
+    await page.screenshot({ path: testInfo.outputPath('app-settings.png') });
+
+    await page.getByTestId('appSettings-units-row').click();
+    await page.getByTestId('unitsSheet-imperial').click();
+    await page.screenshot({ path: testInfo.outputPath('units-sheet.png') });
+    await page.getByTestId('unitsSheet-save').click();
+    await expect.poll(async () => (await user.detail()).weightType).toBe(1);
+    const detail = await user.detail();
+    expect(detail).toMatchObject({ weight: 154.3, targetWeight: 143.3, heightType: 1, height: 507 });
+
+    await goBack(page);
+    await goBack(page);
+    await page.getByTestId('JOURNEY').click();
+    await expect(page.getByTestId('planWeightInfoCard-current')).toContainText('154');
+  });
+
+  test('the health row says that the browser has no health store and stays off', async ({ page, request }) => {
+    await openJourneyAsOnboardedUser(page, request);
+    await openSettings(page);
+    await page.getByTestId('settings-app_settings').click();
+    await page.getByTestId('appSettings-health-off').click();
+    await expect(page.getByText('Apple Health is not installed on your device.')).toBeVisible();
+    await expect(page.getByTestId('appSettings-health-off')).toBeVisible();
+  });
+});

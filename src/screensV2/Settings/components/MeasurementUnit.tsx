@@ -1,0 +1,108 @@
+import { useRef, useState } from 'react';
+import { View } from 'react-native';
+import { IcArrowRight, resolveService, type VireloModalRef } from 'virelo';
+import { BottomSheet } from '../../../components/Sor/BottomSheet';
+import { SorButton, SorDivider, SorListItem, SorSelectionListItem, SorText } from '../../../components/SorComponents';
+import { useThemeColor } from '../../../components/Sor/useThemeColor';
+import { useTrmLocalization } from '../../../localization/useTrmLocalization';
+import type { IUserPropertiesSetter } from '../../../services/analytics/analyticsTypes';
+import { SorUnitType } from '../../../shell/enums/SorUnitType';
+import { updateUserWeight } from '../../../store/user/userActions';
+import { useLegacyDispatch, useTypedSelector } from '../../../store/useTypedSelector';
+import { legacyStore } from '../../../store/legacyStore';
+import { convertY } from '../../../theme/AppUtils';
+import { convertMeasures, unitUserProperties } from '../measurementUnits';
+import { useUpdateUserDetail } from '../../ProfileScreen/useUpdateUserDetail';
+
+/** Switches the whole account between metric and imperial, converting every stored measure. */
+export function MeasurementUnit() {
+  const { getLocalizedString: t } = useTrmLocalization();
+  const getColor = useThemeColor();
+  const dispatch = useLegacyDispatch();
+  const { setUserDetail } = useUpdateUserDetail();
+  const storedUnit = useTypedSelector((state) => state.user.userDetail?.weightType);
+  const [chosen, setChosen] = useState<SorUnitType>(() =>
+    storedUnit === SorUnitType.Imperial ? SorUnitType.Imperial : SorUnitType.Metric,
+  );
+  const sheet = useRef<VireloModalRef>(null);
+  const saving = useRef(false);
+
+  const onSave = async () => {
+    if (saving.current) return;
+    const detail = legacyStore.getState().user.userDetail ?? {};
+    const oldUnit = detail.weightType === SorUnitType.Imperial ? SorUnitType.Imperial : SorUnitType.Metric;
+    const newUnit = chosen;
+    if (newUnit === oldUnit) {
+      sheet.current?.hide();
+      return;
+    }
+    saving.current = true;
+    const converted = convertMeasures(detail, oldUnit, newUnit);
+    resolveService<IUserPropertiesSetter>('IUserPropertiesSetter').setUserProperties(
+      unitUserProperties(converted, newUnit),
+    );
+    try {
+      const saved = await setUserDetail({
+        userInfo: {
+          height: converted.height,
+          weight: converted.weight,
+          targetWeight: converted.targetWeight,
+          weightType: newUnit,
+          heightType: newUnit,
+          targetWeightType: newUnit,
+        },
+        onHide: () => sheet.current?.hide(),
+      });
+      // The current weight follows only a confirmed unit change, and only when one was logged.
+      if (saved && detail.lastWeight) void dispatch(updateUserWeight(converted.lastWeight));
+    } finally {
+      saving.current = false;
+    }
+  };
+
+  return (
+    <View testID="appSettings-units">
+      <SorText variant="overlineRegular" color={getColor('light40')} margin={{ top: convertY(24) }}>
+        {t('appSettings_text_MEASUREMENT_SYSTEM_UC')}
+      </SorText>
+      <View style={{ marginTop: convertY(8) }} testID="appSettings-units-row">
+        <SorListItem
+          label={t('appSettingsScreen_text_UNITS_C')}
+          RightIcon={IcArrowRight}
+          rightIconSize="small"
+          onPress={() => sheet.current?.show()}
+        />
+      </View>
+      <BottomSheet ref={sheet} title={t('appSettingsScreen_text_UNITS_C')} testID="unitsSheet">
+        <View testID="unitsSheet-metric">
+          <SorSelectionListItem
+            type="radiobutton"
+            id={SorUnitType.Metric}
+            label={t('newOnboarding_text_METRIC_UNIT_C')}
+            footnote={t('appSettings_text_METRICS_LC')}
+            isSelected={chosen === SorUnitType.Metric}
+            onPress={() => setChosen(SorUnitType.Metric)}
+          />
+        </View>
+        <SorDivider />
+        <View testID="unitsSheet-imperial">
+          <SorSelectionListItem
+            type="radiobutton"
+            id={SorUnitType.Imperial}
+            label={t('newOnboarding_text_IMPERIAL_UNIT_C')}
+            footnote={t('appSettings_text_IMPERIALS_LC')}
+            isSelected={chosen === SorUnitType.Imperial}
+            onPress={() => setChosen(SorUnitType.Imperial)}
+          />
+        </View>
+        <SorButton
+          size="large"
+          testID="unitsSheet-save"
+          title={t('changePasswordScreen_text_SAVE')}
+          margin={{ top: convertY(24) }}
+          onPress={() => void onSave()}
+        />
+      </BottomSheet>
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+export { VireloLanguageScreen, type VireloLanguageScreenProps } from './VireloLanguageScreen';
+export { languageDisplayNames } from './languageDisplayNames';
