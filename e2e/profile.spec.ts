@@ -97,3 +97,32 @@ test('a new target saved from the goal link is stored and shown', async ({ page,
   await expect(page.getByTestId('rulerTape')).toHaveCount(0);
   expect((await user.detail()).targetWeight).toBe(63);
 });
+
+test('the invitation goes to the share sheet and the modal stays until the user leaves it', async ({
+  page,
+  request,
+}) => {
+  await page.addInitScript(() => {
+    const shared: unknown[] = [];
+    (window as unknown as { sharedInvitations: unknown[] }).sharedInvitations = shared;
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (data: unknown) => {
+        shared.push(data);
+      },
+    });
+  });
+  await openJourneyAsOnboardedUser(page, request);
+  await openProfile(page);
+  await page.getByText('Invite your friends').click();
+  const invite = page.getByTestId('inviteFriendsModal-invite');
+  await expect(invite).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('profile-invite.png') });
+  await invite.click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { sharedInvitations: unknown[] }).sharedInvitations))
+    .toEqual([{ title: 'SHARE', text: expect.stringContaining('https://soravent.link/invite/') }]);
+  await expect(invite).toBeVisible();
+  await page.getByTestId('inviteFriendsModal-alone').click();
+  await expect(invite).toHaveCount(0);
+});

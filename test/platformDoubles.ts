@@ -23,6 +23,7 @@ import { MemoryVideo } from '../src/platform/video/video.memory';
 import { MemoryFileSystem } from '../virelo/src/platform/fileSystem/fileSystem.memory';
 import { VIRELO_FILE_SYSTEM_TOKEN } from '../virelo/src/platform/fileSystem/fileSystemToken';
 import { MemoryDateSettings } from '../src/platform/dateSettings/dateSettings.memory';
+import { MemoryShare } from '../src/platform/share/share.memory';
 import { registerInstance } from './container';
 
 export function createPlatformDoubles() {
@@ -48,6 +49,7 @@ export function createPlatformDoubles() {
     video: new MemoryVideo(),
     fileSystem: new MemoryFileSystem(),
     dateSettings: new MemoryDateSettings(),
+    share: new MemoryShare(),
   };
 }
 
@@ -76,5 +78,6 @@ export function registerPlatformDoubles(overrides: Partial<PlatformDoubles> = {}
   registerInstance(PlatformToken.Video, doubles.video);
   registerInstance(VIRELO_FILE_SYSTEM_TOKEN, doubles.fileSystem);
   registerInstance(PlatformToken.DateSettings, doubles.dateSettings);
+  registerInstance(PlatformToken.Share, doubles.share);
   return doubles;
 }

@@ -31,6 +31,8 @@ export const PlatformToken = {
   DateSettings: 'PlatformDateSettings',
   Timer: 'PlatformTimer',
   Video: 'PlatformVideo',
+  Share: 'PlatformShare',
+  ImagePicker: 'PlatformImagePicker',
 } as const;
 
 export type PlatformTokenName = (typeof PlatformToken)[keyof typeof PlatformToken];

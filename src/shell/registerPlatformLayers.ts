@@ -31,6 +31,7 @@ import { WebSound } from '../platform/sound/sound.web';
 import { WebDateSettings } from '../platform/dateSettings/dateSettings.web';
 import { WebTimer } from '../platform/timer/timer.web';
 import { WebVideo } from '../platform/video/video.web';
+import { WebShare } from '../platform/share/share.web';
 import { animationImageFolders } from '../assets/animationImageFolders';
 import { testHealthStores } from '../platform/testHealthStores';
 import { registerInstance, registerSingleton } from './registration';
@@ -71,6 +72,7 @@ export function registerPlatformLayers(): void {
   registerSingleton(PlatformToken.Sound, WebSound);
   registerSingleton(PlatformToken.Timer, WebTimer);
   registerSingleton(PlatformToken.Video, WebVideo);
+  registerSingleton(PlatformToken.Share, WebShare);
   registerSingleton(VIRELO_FILE_SYSTEM_TOKEN, WebFileSystem);
   registerSingleton(PlatformToken.DateSettings, WebDateSettings);
 }

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scaleHeight, useAuthenticationStore, VireloStatusBar } from 'virelo';
 import { useThemeColor } from '../../components/Sor/useThemeColor';
 import { Screens } from '../../shell/navigation/Screens';
-import { HealthKitConnection, MiniCharts, ProfileHeader, ProfileScreenGoal } from './components';
+import { HealthKitConnection, MiniCharts, ProfileHeader, ProfileScreenGoal, ProfileScreenInviteFriends } from './components';
 
 interface NavigationLike {
   navigate(route: string, params?: object): void;
@@ -46,6 +46,7 @@ export function ProfileScreenV2() {
         <View style={{ backgroundColor: getColor('superLight10') }}>
           <MiniCharts />
         </View>
+        <ProfileScreenInviteFriends />
       </ScrollView>
       {/* Scrolled content passes under this band, so the status bar always stands on white. */}
       <View

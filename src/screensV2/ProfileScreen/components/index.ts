@@ -3,3 +3,4 @@ export { ProfileScreenGoal } from './ProfileScreenGoal';
 export { HealthKitConnection } from './HealthKitConnection';
 export { MiniCharts } from './MiniCharts/MiniCharts';
 export { ProfileHeader } from './ProfileHeader';
+export { ProfileScreenInviteFriends } from './ProfileScreenInviteFriends';

@@ -1,0 +1,12 @@
+import { MemoryPlatformDouble } from 'virelo';
+import type { ShareContent, ShareLayer, ShareOutcome } from './shareTypes';
+
+export class MemoryShare extends MemoryPlatformDouble implements ShareLayer {
+  /** What the next shares answer. */
+  outcome: ShareOutcome = 'shared';
+
+  async share(content: ShareContent): Promise<ShareOutcome> {
+    this.record('share', content);
+    return this.outcome;
+  }
+}
