@@ -20,3 +20,6 @@ export { LoadingAnimation } from '../screensV2/Journey/components/LoadingAnimati
 export { LoadingModal } from '../screensV2/Journey/components/LoadingModal';
 export { ExploreSectionTitle } from '../screensV2/Journey/components/ExploreSectionTitle';
 export { UpdateWeightModal } from '../screensV2/Journey/components/UpdateWeightModal';
+export { ExploreFilterButton } from '../screensV2/Explore/components/ExploreFilterButton';
+export { WorkoutListItem } from '../screensV2/Explore/components/WorkoutListItem';
+export { KeyboardAvoiding } from '../screensV2/Explore/components/KeyboardAvoiding';

@@ -1,0 +1,77 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openJourneyAsOnboardedUser } from './journeyUser';
+
+interface Workout {
+  id: string;
+  title: string;
+  difficulty: number;
+  primaryMuscleGroups: number[];
+  supportiveMuscleGroups: number[];
+}
+
+const rows = (page: Page) => page.getByTestId('browseWorkouts-list').locator('[data-testid$="-title"]');
+
+/** From the Explore tab's "see all" to the list of every workout; hands back the catalogue it loaded. */
+async function openBrowse(page: Page) {
+  const catalogue = page.waitForResponse((response) => new URL(response.url()).pathname === '/fitness/api/v1/workout/');
+  await page.getByTestId('EXPLORE').click();
+  await page.getByTestId('exploreFavourites-seeAll').click();
+  await expect(page.getByTestId('browseWorkouts')).toBeVisible();
+  const workouts = (await (await catalogue).json()) as Workout[];
+  await expect(rows(page).first()).toHaveText(workouts[0].title);
+  return workouts;
+}
+
+for (const direction of ['ltr', 'rtl'] as const) {
+  test(`all workouts narrow by a difficulty chip, a muscle-group chip and a typed search (${direction})`, async ({
+    page,
+    request,
+  }) => {
+    await openJourneyAsOnboardedUser(page, request, {}, { rtl: direction === 'rtl' });
+    const workouts = await openBrowse(page);
+    await expect(page.getByText('All workouts')).toBeVisible();
+    // The list is windowed: its first rows stand in the server's order.
+    const shown = Math.min(workouts.length, 5);
+    await expect(rows(page).filter({ visible: true }).first()).toHaveText(workouts[0].title);
+    expect((await rows(page).allTextContents()).slice(0, shown)).toEqual(workouts.slice(0, shown).map((w) => w.title));
+    await page.screenshot({ path: test.info().outputPath(`browse-all-${direction}.png`) });
+
+    await page.getByTestId('browseWorkouts-chip-1').click();
+    await expect(page.getByTestId('browseWorkouts-chip-1')).toHaveAttribute('aria-selected', 'true');
+    await expect(rows(page)).toHaveText(workouts.filter((w) => w.difficulty === 1).map((w) => w.title));
+
+    // The legs chip: workouts working the legs as a primary group, then as a supportive one.
+    const legs = 5;
+    await page.getByTestId(`browseWorkouts-chip-${legs}`).click();
+    const primary = workouts.filter((w) => w.primaryMuscleGroups.includes(legs));
+    const supportive = workouts.filter(
+      (w) => !w.primaryMuscleGroups.includes(legs) && w.supportiveMuscleGroups.includes(legs),
+    );
+    await expect(rows(page)).toHaveText([...primary, ...supportive].map((w) => w.title));
+    await page.screenshot({ path: test.info().outputPath(`browse-legs-${direction}.png`) });
+
+    const term = workouts[1].title.slice(0, 4).toUpperCase();
+    await page.getByTestId('browseWorkouts-search-field').fill(term);
+    await expect(page.getByTestId('browseWorkouts-chips')).toHaveCount(0);
+    const found = workouts.filter((w) => w.title.toLowerCase().includes(term.toLowerCase()));
+    await expect(rows(page)).toHaveText(
+      [...found].sort((a, b) => rank(a) - rank(b)).map((w) => w.title),
+    );
+    function rank(w: Workout) {
+      return w.primaryMuscleGroups.includes(legs) ? 0 : w.supportiveMuscleGroups.includes(legs) ? 1 : 2;
+    }
+
+    await page.getByTestId('browseWorkouts-search-field').fill('no such workout');
+    await expect(rows(page)).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath(`browse-empty-${direction}.png`) });
+    await page.getByTestId('browseWorkouts-search-clear').click();
+    await expect(page.getByTestId(`browseWorkouts-chip-${legs}`)).toBeVisible();
+  });
+}
+
+test('a catalogue row opens the workout screen', async ({ page, request }) => {
+  await openJourneyAsOnboardedUser(page, request);
+  const workouts = await openBrowse(page);
+  await page.getByTestId(`browseWorkoutRow-${workouts[0].id}`).click();
+  await expect(page.getByTestId('screen-WorkoutScreen')).toBeVisible();
+});

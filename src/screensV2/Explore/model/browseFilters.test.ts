@@ -1,0 +1,112 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { Platform } from 'react-native';
+import { minutesText, movementChips, visibleItems, workoutChips } from './browseFilters';
+
+const originalOS = Platform.OS;
+afterEach(() => {
+  Platform.OS = originalOS;
+});
+
+const GROUPS = [
+  { id: 0, name: 'ALL' },
+  { id: 11, name: 'Legs' },
+  { id: 12, name: 'Abs' },
+  { id: 13, name: 'Back' },
+];
+
+const w = (id: string, title: string, difficulty: number, primary: number[] = [], supportive: number[] = []) => ({
+  id,
+  title,
+  difficulty,
+  primaryMuscleGroups: primary,
+  supportiveMuscleGroups: supportive,
+});
+
+const CATALOGUE = [
+  w('a', 'Abs Express', 1, [12]),
+  w('b', 'Leg Day', 3, [11], [12]),
+  w('c', 'Full Body Blast', 3, [], [11]),
+  w('d', 'Core Crusher', 2, [12], [13]),
+  w('e', 'İnce Bacak', 1, [11]),
+];
+const ids = (list: Array<{ id: string }>) => list.map((item) => item.id);
+
+describe('workout chips', () => {
+  it('offers the fixed chips and each group that some workout works as a primary group, in group order', () => {
+    expect(workoutChips(GROUPS, CATALOGUE, false).map((chip) => chip.name)).toEqual([
+      'ALL',
+      'EASY',
+      'INTERMEDIATE',
+      'ADVANCED',
+      'Legs',
+      'Abs',
+    ]);
+  });
+
+  it('offers the fixed chips alone while loading or when no group is primary anywhere', () => {
+    expect(workoutChips(GROUPS, CATALOGUE, true)).toHaveLength(4);
+    expect(workoutChips(GROUPS, [w('x', 'X', 1, [], [11])], false)).toHaveLength(4);
+  });
+
+  it('offers every muscle group on the exercises screen, held or not', () => {
+    expect(movementChips(GROUPS).map((chip) => chip.id)).toEqual([0, 11, 12, 13]);
+  });
+});
+
+describe('visible workouts', () => {
+  it.each([
+    [0, ['a', 'b', 'c', 'd', 'e']],
+    [1, ['a', 'e']],
+    [2, ['d']],
+    [3, ['b', 'c']],
+    [11, ['b', 'e', 'c']],
+    [12, ['a', 'd', 'b']],
+    [13, ['d']],
+  ])('chip %d shows %j on iOS and the web', (chip, expected) => {
+    Platform.OS = 'ios';
+    expect(ids(visibleItems(CATALOGUE, chip, '', true))).toEqual(expected);
+  });
+
+  it('keeps the server order for a muscle-group chip on Android', () => {
+    Platform.OS = 'android';
+    expect(ids(visibleItems(CATALOGUE, 11, '', true))).toEqual(['b', 'c', 'e']);
+  });
+
+  it.each([
+    ['leg', ['b']],
+    ['ABS', ['a']],
+    [' ', ['a', 'b', 'c', 'd', 'e']],
+    ['blast ', []],
+    ['zzz', []],
+    // Lower-casing is language-independent: the dotted capital I lowers to i and a combining dot.
+    ['i̇nce', ['e']],
+  ])('the search %j finds %j whatever the chip', (search, expected) => {
+    expect(ids(visibleItems(CATALOGUE, 2, search, true))).toEqual(expected);
+  });
+
+  it('orders search results by a muscle-group chip chosen before', () => {
+    Platform.OS = 'ios';
+    expect(ids(visibleItems(CATALOGUE, 11, 'e', true))).toEqual(['b', 'e', 'a', 'd']);
+  });
+
+  it('treats every chip but ALL as a muscle group on the exercises screen', () => {
+    const exercises = [w('p', 'Plank', 0, [1]), w('s', 'Squat', 0, [2], [1])];
+    expect(ids(visibleItems(exercises, 1, '', false))).toEqual(['p', 's']);
+    expect(ids(visibleItems(exercises, 2, '', false))).toEqual(['s']);
+    expect(ids(visibleItems(exercises, 3, '', false))).toEqual([]);
+  });
+
+  it('never throws on a record without a title or groups', () => {
+    expect(visibleItems([{ id: 'x' } as never], 11, 'a', true)).toEqual([]);
+  });
+});
+
+describe('minutes text', () => {
+  it.each([
+    [20, 20, '20'],
+    [15, 20, '15 - 20'],
+    [5, undefined, '5 - '],
+  ])('%s and %s give %j', (min, max, text) => {
+    expect(minutesText(min, max)).toBe(text);
+  });
+});
