@@ -213,7 +213,7 @@ for (const direction of ['ltr', 'rtl'] as const) {
     await page.screenshot({ path: test.info().outputPath(`journey-part-info-${direction}.png`) });
 
     await page.getByTestId('planWorkoutInfo-start').click();
-    await expect(page.getByTestId('placeholder-BEFORE_WORKOUT')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('beforeWorkoutScreen')).toBeVisible({ timeout: 15_000 });
   });
 }
 
