@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useLayoutEffect, useMemo, useRef } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { resolveService } from 'virelo';
@@ -29,9 +29,9 @@ import {
   type WorkoutExercise,
   type WorkoutPart,
 } from '../Workout/model';
-import { ExercisePreviewStrip } from './components/ExercisePreviewStrip';
+import { VideoLoadingModal, type VideoLoadingModalHandle } from '../Workout/player/VideoLoadingModal';
+import { WorkoutPreviewList, type WorkoutPreviewListHandle } from '../Workout/player/WorkoutPreviewList';
 import { ExpandibleView } from './components/ExpandibleView';
-import { PartLoadingModal, type PartLoadingModalHandle } from './components/PartLoadingModal';
 
 export interface PlanWorkoutInfoParams {
   workout: WorkoutPart;
@@ -75,7 +75,8 @@ export function PlanWorkoutInfoScreen() {
   const { getLocalizedString, convertToLocalizedNumber } = useTrmLocalization();
   const process = useTypedSelector((state) => state.video.currentProcess);
   const totalWorkout = useTypedSelector((state) => state.user.userDetail?.totalWorkout);
-  const modal = useRef<PartLoadingModalHandle>(null);
+  const modal = useRef<VideoLoadingModalHandle>(null);
+  const previewList = useRef<WorkoutPreviewListHandle>(null);
   const videoSources = useRef<VideoCacheSource[] | undefined>(undefined);
   const isStarting = useRef(false);
   const exercises = part.exercises;
@@ -92,12 +93,18 @@ export function PlanWorkoutInfoScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  useEffect(() => () => previewList.current?.stopAllVideos(), []);
+
   // Built once for the part, so that re-renders leave the previews playing.
-  const previews = useMemo(() => <ExercisePreviewStrip exercises={exercises} />, [exercises]);
+  const previews = useMemo(
+    () => <WorkoutPreviewList ref={previewList} exercises={exercises} isImagesCached />,
+    [exercises],
+  );
 
   const onStartPress = async () => {
     if (isStarting.current) return;
     isStarting.current = true;
+    previewList.current?.stopAllVideos();
     resolveService<IEventLogging>('IEventLogging').logEvent(partStartEvent(process, totalWorkout));
     modal.current?.show();
     const links = exercises.map((exercise) => getVideoLink(exercise.videos) ?? '');
@@ -165,7 +172,10 @@ export function PlanWorkoutInfoScreen() {
               imageUri={getImageFromCache(exercise.imageLink)}
               videoLink={exercise.videoLink}
               repetition={repetitionText(exercise)}
-              onPress={() => navigation.navigate(Screens.EXERCISE_INFO, { item: exercise })}
+              onPress={() => {
+                previewList.current?.stopAllVideos();
+                navigation.navigate(Screens.EXERCISE_INFO, { item: exercise });
+              }}
             />
           ))}
         </ExpandibleView>
@@ -177,7 +187,7 @@ export function PlanWorkoutInfoScreen() {
         onPress={() => void onStartPress()}
         style={[styles.start, { bottom: insets.bottom + convert(16), shadowColor: theme.primaryThemeColor }]}
       />
-      <PartLoadingModal ref={modal} onModalHide={() => void onModalHide()} />
+      <VideoLoadingModal ref={modal} onModalHide={() => void onModalHide()} />
     </View>
   );
 }
@@ -189,6 +199,7 @@ const styles = StyleSheet.create({
     fontSize: normalize(14),
     lineHeight: normalize(20),
     marginHorizontal: convert(20),
+    marginTop: convert(16),
   },
   infoRow: { flexDirection: 'row', marginHorizontal: convert(20), marginVertical: convert(16) },
   half: { flex: 1, flexDirection: 'row', alignItems: 'center' },
