@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   AppState,
@@ -26,13 +26,7 @@ import { completeWorkout, setCancelData } from '../../store/workout/workoutActio
 import { fonts } from '../../theme/appFonts';
 import { SCREEN_WIDTH } from '../../theme/AppUtils';
 import { useTrmTheme } from '../../theme/ThemeProvider';
-import {
-  completeProcess,
-  getImageFromCache,
-  playWorkoutButtonHaptic,
-  secondsToMinutes,
-  type PlayerExercise,
-} from './model';
+import { completeProcess, getImageFromCache, playWorkoutButtonHaptic, type PlayerExercise } from './model';
 import { BlurredCountdownModal } from './player/BlurredCountdownModal';
 import { BreakModal, type BreakModalHandle } from './player/BreakModal';
 import { CancelWorkoutDialog, type CancelWorkoutDialogHandle } from './player/CancelWorkoutDialog';
@@ -43,6 +37,7 @@ import { _clearInterval, _setInterval } from './player/playerInterval';
 import { setSoundVolume } from './player/setSoundVolume';
 import { VideoListItem } from './player/VideoListItem';
 import { VideoPlayer, type VideoPlayerHandle } from './player/VideoPlayer';
+import { WorkoutClock, WorkoutSeconds } from './player/WorkoutClock';
 import { WorkoutBottomCounter, type WorkoutBottomCounterHandle } from './player/WorkoutBottomCounter';
 import { isFinishPage, withWorkoutVideo, type PlayerPage, type WorkoutVideoProps } from './player/withWorkoutVideo';
 
@@ -91,7 +86,7 @@ function VideoPlayerScreenBase({
   const [currentIndex, setCurrentIndex, currentRef] = useStateWithRef(indexOf(0));
   const [starting, setStarting] = useState(true);
   const [isVolumeMuted, setVolumeMuted, mutedRef] = useStateWithRef(false);
-  const [timingInSeconds, setTiming, timingRef] = useStateWithRef(0);
+  const [elapsed] = useState(() => new WorkoutSeconds());
   const [breakFlags, setBreakFlags, flagsRef] = useStateWithRef<boolean[]>(
     pages.map((_, index) => {
       const position = positionOfIndex(index, count, reversed);
@@ -135,7 +130,8 @@ function VideoPlayerScreenBase({
   const goTo = useCallback(
     (index: number, animated: boolean) => {
       if (index < 0 || index >= count) return;
-      setCurrentIndex(index);
+      // Drawing the new page and its neighbours may yield to the clock and to touches.
+      startTransition(() => setCurrentIndex(index));
       if (animated) {
         Animated.timing(offset, { toValue: index * width, duration: PAGE_MOVE_MS, useNativeDriver: false }).start();
       } else {
@@ -157,8 +153,8 @@ function VideoPlayerScreenBase({
 
   const lockSwipe = useCallback(() => {
     if (!swipeRef.current) return;
-    setSwipeAllowed(false);
-    setTimeout(() => setSwipeAllowed(true), SWIPE_LOCK_MS);
+    startTransition(() => setSwipeAllowed(false));
+    setTimeout(() => startTransition(() => setSwipeAllowed(true)), SWIPE_LOCK_MS);
   }, [setSwipeAllowed, swipeRef]);
 
   const stopWorkoutTimer = useCallback(() => {
@@ -168,14 +164,14 @@ function VideoPlayerScreenBase({
 
   const startWorkoutTimer = useCallback(() => {
     if (workoutTimer.current !== null) return;
-    workoutTimer.current = _setInterval(() => setTiming((seconds) => seconds + 1), 1000);
-  }, [setTiming]);
+    workoutTimer.current = _setInterval(() => elapsed.tick(), 1000);
+  }, [elapsed]);
 
   const finishWorkoutAction = useCallback(() => {
     if (ending.current) return;
     ending.current = true;
     stopWorkoutTimer();
-    const seconds = timingRef.current;
+    const seconds = elapsed.value;
     dispatch(completeProcess(currentProcess, seconds));
     const events = resolveService<IEventLogging>('IEventLogging');
     if (currentProcess === 'WARMUP') events.logEvent({ name: SorFitnessEvents.WARMUP_COMPLETED });
@@ -190,7 +186,7 @@ function VideoPlayerScreenBase({
         navigation.replace(Screens.AFTER_WORKOUT_FEEDBACK),
       ),
     );
-  }, [currentProcess, dispatch, navigation, returnScreen, stopWorkoutTimer, timingRef, workoutId]);
+  }, [currentProcess, dispatch, elapsed, navigation, returnScreen, stopWorkoutTimer, workoutId]);
 
   const hasNextNow = useCallback(() => {
     const index = currentRef.current;
@@ -214,9 +210,9 @@ function VideoPlayerScreenBase({
       name: SorFitnessEvents.WORKOUT_CANCELLED,
       params: { step, type: isBreak ? SorWorkoutCancelType.BREAK : SorWorkoutCancelType.WORKOUT },
     });
-    dispatch(setCancelData({ timingInSeconds: timingRef.current, step }));
+    dispatch(setCancelData({ timingInSeconds: elapsed.value, step }));
     navigation.replace(Screens.CANCEL_WORKOUT_FEEDBACK);
-  }, [currentRef, dispatch, flagsRef, navigation, positionOf, stopWorkoutTimer, timingRef]);
+  }, [currentRef, dispatch, elapsed, flagsRef, navigation, positionOf, stopWorkoutTimer]);
 
   const onMutePress = useCallback(() => {
     playWorkoutButtonHaptic();
@@ -238,7 +234,7 @@ function VideoPlayerScreenBase({
   const onModalHide = useCallback(
     (index: number) => {
       if (!isWorkout) counters.current[index]?.startCounter();
-      setBreakFlags((flags) => flags.map((flag, at) => (at === index ? false : flag)));
+      startTransition(() => setBreakFlags((flags) => flags.map((flag, at) => (at === index ? false : flag))));
     },
     [isWorkout, setBreakFlags],
   );
@@ -389,9 +385,7 @@ function VideoPlayerScreenBase({
             style={[styles.info, { bottom: scaleWidth(105) + bottomInset, transform: [{ translateY: infoShift }] }]}
           >
             {isWorkout ? (
-              <TrmText testID={`videoPlayerScreen-clock-${position}`} style={styles.clock}>
-                {convertToLocalizedNumber(secondsToMinutes(timingInSeconds))}
-              </TrmText>
+              <WorkoutClock seconds={elapsed} testID={`videoPlayerScreen-clock-${position}`} style={styles.clock} />
             ) : (
               <WorkoutBottomCounter
                 ref={(handle) => {
