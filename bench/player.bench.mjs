@@ -1,4 +1,4 @@
-/* global window, document, performance, MutationObserver, PerformanceObserver, localStorage -- page side */
+/* global window, document, MutationObserver -- page side */
 // A stand-in catalogue workout played in the built app's player, in headless Chromium with the CPU
 // slowed 4x: the workout screen's start, the start count, the first exercise, then a step forward every
 // 20 s through rests and pages. Prints the drift of the player's workout clock against the page's
