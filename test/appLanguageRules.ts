@@ -2,7 +2,10 @@
 import type { RowRule } from './stringTables/findStringTableProblems';
 import {
   capitalsWhereReferenceIs,
+  noApostropheEllipsisOrDash,
   percentBeforeNumber,
+  spacedPercent,
+  spanishOpeningMarks,
   survivesPlainCaseMapping,
   turkishCapitals,
 } from './stringTables/languageRules';
@@ -20,11 +23,33 @@ const TURKISH_MIXED_CASE = [
   'journeyScreen_text_REMINDER_TIME',
 ];
 
+// The player's round and next labels are in ordinary case where English has capitals.
+const PLAYER_LABELS = ['workoutVideoScreen_text_TOUR', 'workoutVideoScreen_text_NEXT'];
+
+// Body-fat labels and the weight-loss texts set a blank between the number and "%".
+const BODY_SHAPES = ['target', 'current'].flatMap((shape) => [
+  ...[1, 2, 3, 4, 5, 6, 7].map((n) => `onboardingScreen_${shape}BodyShape_opt${n}_text`),
+  `onboardingScreen_${shape}BodyShape_slider_moreThan_text`,
+  `onboardingScreen_${shape}BodyShape_slider_lessThan_text`,
+]);
+const SPACED_PERCENT = [
+  ...BODY_SHAPES,
+  'onboardingScreen_BMI_weightLossMessage1_title_text',
+  'onboardingScreen_BMI_weightLossMessage2_title_text',
+  'onboardingScreen_BMI_weightLossMessage2_description_text',
+];
+
 export const APP_LANGUAGE_RULES: Readonly<Partial<Record<string, readonly RowRule[]>>> = {
   tr: [
     turkishCapitals(),
     capitalsWhereReferenceIs('tr', TURKISH_MIXED_CASE, ['OK', 'DONE']),
     survivesPlainCaseMapping(RECASED_AT_RUN_TIME, 'tr'),
     percentBeforeNumber(),
+  ],
+  es: [
+    spanishOpeningMarks(),
+    capitalsWhereReferenceIs('es', PLAYER_LABELS),
+    spacedPercent(SPACED_PERCENT),
+    noApostropheEllipsisOrDash(),
   ],
 };

@@ -1,5 +1,6 @@
 import type { VireloStringTable } from 'virelo';
 import { en } from './en';
+import { es } from './es';
 import { tr } from './tr';
 
 export type AppTableLanguage = 'en' | 'tr' | 'ar' | 'es' | 'he' | 'ja' | 'pt' | 'ru';
@@ -9,4 +10,4 @@ export type AppLocalizationFiles = { readonly en: VireloStringTable } & {
   readonly [language in Exclude<AppTableLanguage, 'en'>]?: VireloStringTable;
 };
 
-export const appLocalizationFiles: AppLocalizationFiles = { en, tr };
+export const appLocalizationFiles: AppLocalizationFiles = { en, tr, es };

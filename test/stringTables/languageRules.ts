@@ -196,3 +196,15 @@ export function survivesPlainCaseMapping(keys: readonly string[], locale: string
 export function percentBeforeNumber(): RowRule {
   return ({ text }) => (/[\d}]\s*%/u.test(text) ? 'a percent sign after its number' : undefined);
 }
+
+/** No apostrophe, ellipsis sign or dash: the language writes three full stops and quotes with double marks. */
+export function noApostropheEllipsisOrDash(): RowRule {
+  return ({ text }) => (/['‘’…—–]/u.test(text) ? 'an apostrophe, ellipsis sign or dash' : undefined);
+}
+
+/** In the rows of `keys` a blank separates every number from its percent sign ("8-12 %", "un {0} %"). */
+export function spacedPercent(keys: readonly string[]): RowRule {
+  const wanted = new Set(keys);
+  return ({ key, text }) =>
+    wanted.has(key) && /[\d}]%/u.test(text) ? 'a percent sign without the blank before it' : undefined;
+}
