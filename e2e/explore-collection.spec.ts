@@ -1,0 +1,71 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openJourneyAsOnboardedUser } from './journeyUser';
+
+interface Collection {
+  id: string;
+  name: string;
+  description: string;
+  workouts: Array<{ id: string; title: string }>;
+}
+
+const collectionAnswer = (page: Page) =>
+  page.waitForResponse((response) => /^\/fitness\/api\/v1\/workout-collection\/[^/]+$/.test(new URL(response.url()).pathname));
+
+for (const direction of ['ltr', 'rtl'] as const) {
+  test(`a collection card opens the collection with its name, description and workouts (${direction})`, async ({
+    page,
+    request,
+  }) => {
+    await openJourneyAsOnboardedUser(page, request, {}, { rtl: direction === 'rtl' });
+    const list = page.waitForResponse((response) => new URL(response.url()).pathname === '/fitness/api/v1/workout-collection');
+    await page.getByTestId('EXPLORE').click();
+    const { data } = (await (await list).json()) as { data: Array<{ id: string }> };
+    const answer = collectionAnswer(page);
+    await page.getByTestId(`WorkoutCollectionCard-${data[0].id}`).click();
+    const collection = (await (await answer).json()) as Collection;
+
+    await expect(page.getByTestId('collectionWorkout-name')).toHaveText(collection.name);
+    await expect(page.getByTestId('collectionWorkout-description')).toHaveText(collection.description);
+    await expect(page.getByTestId('collectionWorkout-list').locator('[data-testid$="-title"]')).toHaveText(
+      collection.workouts.map((workout) => workout.title),
+    );
+    // The top bar waits until the page has scrolled past the picture.
+    await expect(page.getByTestId('collectionWorkout-topBar')).toHaveCSS('opacity', '0');
+    const back = (await page.getByTestId('collectionWorkout-back').boundingBox())!;
+    expect(direction === 'rtl' ? back.x > 300 : back.x < 50).toBe(true);
+    await page.screenshot({ path: test.info().outputPath(`collection-${direction}.png`) });
+
+    await page.getByTestId(`collectionWorkoutRow-${collection.workouts[0].id}`).click();
+    await expect(page.getByTestId('screen-WorkoutScreen')).toBeVisible();
+  });
+}
+
+test('a collection link opens its collection once the user is in, and the back button returns', async ({
+  page,
+  request,
+}) => {
+  const user = await openJourneyAsOnboardedUser(page, request);
+  const list = await request.get('/fitness/api/v1/workout-collection', { headers: { Authorization: user.authorization } });
+  const { data } = (await list.json()) as { data: Collection[] };
+  const target = data[data.length - 1];
+  const answer = collectionAnswer(page);
+  await page.goto(`/workout/collection/${target.id}`);
+  expect((await answer).status()).toBe(200);
+  await expect(page.getByTestId('collectionWorkout-name')).toHaveText(target.name);
+  await page.getByTestId('collectionWorkout-back').click();
+  await expect(page.getByTestId('journeyScreen')).toBeVisible();
+});
+
+test('a collection that does not load shows the service message and keeps the loading view', async ({
+  page,
+  request,
+}) => {
+  await openJourneyAsOnboardedUser(page, request);
+  const answer = collectionAnswer(page);
+  await page.goto('/workout/collection/no-such-collection');
+  expect((await answer).status()).toBe(404);
+  await expect(page.getByTestId('webAlert')).toContainText('This collection does not exist.');
+  await page.getByTestId('webAlertButton-0').click();
+  await expect(page.getByTestId('collectionWorkout-loading')).toBeVisible();
+  await expect(page.getByTestId('collectionWorkout-name')).toHaveCount(0);
+});
