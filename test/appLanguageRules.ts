@@ -1,7 +1,12 @@
 // The writing rules of each app language, on top of the rules every app table keeps.
 import type { RowRule } from './stringTables/findStringTableProblems';
+import { en } from '../src/texts/en';
 import {
+  arabicPunctuation,
+  arabicScript,
+  asciiPercentOnlyIn,
   capitalsWhereReferenceIs,
+  casePartnersAgree,
   noApostropheEllipsisOrDash,
   percentBeforeNumber,
   spacedPercent,
@@ -51,5 +56,11 @@ export const APP_LANGUAGE_RULES: Readonly<Partial<Record<string, readonly RowRul
     capitalsWhereReferenceIs('es', PLAYER_LABELS),
     spacedPercent(SPACED_PERCENT),
     noApostropheEllipsisOrDash(),
+  ],
+  ar: [
+    arabicPunctuation(),
+    arabicScript(),
+    asciiPercentOnlyIn(['profileScreen_text_X_COMPLETED']),
+    casePartnersAgree(en),
   ],
 };

@@ -1,4 +1,5 @@
 import type { VireloStringTable } from 'virelo';
+import { ar } from './ar';
 import { en } from './en';
 import { es } from './es';
 import { tr } from './tr';
@@ -10,4 +11,4 @@ export type AppLocalizationFiles = { readonly en: VireloStringTable } & {
   readonly [language in Exclude<AppTableLanguage, 'en'>]?: VireloStringTable;
 };
 
-export const appLocalizationFiles: AppLocalizationFiles = { en, tr, es };
+export const appLocalizationFiles: AppLocalizationFiles = { en, tr, es, ar };

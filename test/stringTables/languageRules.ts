@@ -208,3 +208,63 @@ export function spacedPercent(keys: readonly string[]): RowRule {
   return ({ key, text }) =>
     wanted.has(key) && /[\d}]%/u.test(text) ? 'a percent sign without the blank before it' : undefined;
 }
+
+const CASE_SUFFIX = /_(?:UC|LC|C)$/u;
+
+/** The key a case-suffixed key is the capital, lower-case or singular form of ("x_UC" and "x"). */
+function casePartnerOf(key: string): string | undefined {
+  if (key.endsWith('_LC_SG')) return key.slice(0, -'_SG'.length);
+  return CASE_SUFFIX.test(key) ? key.replace(CASE_SUFFIX, '') : undefined;
+}
+
+const sameWords = (a: string, b: string) =>
+  a.replace(/\s+/gu, ' ').toLocaleLowerCase('en') === b.replace(/\s+/gu, ' ').toLocaleLowerCase('en');
+
+/**
+ * Scripts without letter case: a case-suffixed row holds the text of its partner key wherever the two
+ * reference texts differ only in letter case or line breaks.
+ */
+export function casePartnersAgree(reference: StringTable): RowRule {
+  return ({ key, text, referenceText, table }) => {
+    const partner = casePartnerOf(key);
+    if (partner === undefined || !Object.hasOwn(table, partner) || !Object.hasOwn(reference, partner)) {
+      return undefined;
+    }
+    if (!sameWords(referenceText, reference[partner])) return undefined;
+    return sameWords(text, table[partner]) ? undefined : `differs from ${partner}, whose reference text is the same`;
+  };
+}
+
+/**
+ * Arabic digits and letters: Arabic-Indic digits (U+0660 to U+0669) or ASCII ones, never both in one number
+ * and never the extended forms; letters of the basic block only (no Persian forms, no presentation forms),
+ * no no-break space, and the tatweel only after a one-letter prefix before a Latin name or a digit, or in
+ * "هـ"; straight quotation marks.
+ */
+export function arabicScript(): RowRule {
+  return ({ text }) => {
+    if (/[\u06f0-\u06f9]/u.test(text)) return 'an extended Arabic-Indic digit';
+    if (/[0-9][\u0660-\u0669]|[\u0660-\u0669][0-9]/u.test(text))
+      return 'a number that mixes ASCII and Arabic-Indic digits';
+    if (/[\u067e\u0686\u0698\u06a9\u06af\u06cc\ufb50-\ufdff\ufe70-\ufeff]/u.test(text)) {
+      return 'a Persian letter or a presentation form';
+    }
+    if (/\u00a0/u.test(text)) return 'a no-break space';
+    for (const match of text.matchAll(/\u0640/gu)) {
+      const before = text.slice(Math.max(0, match.index - 2), match.index);
+      const after = text.slice(match.index + 1, match.index + 3);
+      const prefix = /(?:^|[^\p{L}])\p{L}$/u.test(before);
+      const beforeLatinOrDigit = /^ ?[A-Za-z0-9\u0660-\u0669]/u.test(after);
+      const vitaminLetter = before.endsWith('ه') && !/^\p{L}/u.test(after);
+      if (!(prefix && (beforeLatinOrDigit || vitaminLetter))) return 'a tatweel that lengthens a word';
+    }
+    if (/[“”‘’«»]/u.test(text)) return 'a typographic quotation mark';
+    return undefined;
+  };
+}
+
+/** The ASCII percent sign stands only in the rows of `keys`; every other row writes the language's own. */
+export function asciiPercentOnlyIn(keys: readonly string[]): RowRule {
+  const allowed = new Set(keys);
+  return ({ key, text }) => (!allowed.has(key) && text.includes('%') ? 'an ASCII "%"' : undefined);
+}
