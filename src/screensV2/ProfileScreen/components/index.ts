@@ -4,3 +4,6 @@ export { HealthKitConnection } from './HealthKitConnection';
 export { MiniCharts } from './MiniCharts/MiniCharts';
 export { ProfileHeader } from './ProfileHeader';
 export { ProfileScreenInviteFriends } from './ProfileScreenInviteFriends';
+// Complete, but mounted by no screen.
+export { HealthKitCard } from './HealthKitCard';
+export { ProfilScreenUserInfo } from './ProfilScreenUserInfo';
