@@ -9,4 +9,12 @@ export class MemoryShare extends MemoryPlatformDouble implements ShareLayer {
     this.record('share', content);
     return this.outcome;
   }
+
+  /** The texts copied, latest last. */
+  readonly copied: string[] = [];
+
+  async copyText(text: string): Promise<void> {
+    this.record('copyText', text);
+    this.copied.push(text);
+  }
 }

@@ -14,9 +14,7 @@ describe('WebShare', () => {
 
   it('reads a closed sheet as dismissed and passes any other failure on', async () => {
     const aborted = Object.assign(new Error('closed'), { name: 'AbortError' });
-    await expect(new WebShare({ share: vi.fn().mockRejectedValue(aborted) }).share(content)).resolves.toBe(
-      'dismissed',
-    );
+    await expect(new WebShare({ share: vi.fn().mockRejectedValue(aborted) }).share(content)).resolves.toBe('dismissed');
     const refused = Object.assign(new Error('no'), { name: 'NotAllowedError' });
     await expect(new WebShare({ share: vi.fn().mockRejectedValue(refused) }).share(content)).rejects.toBe(refused);
   });
@@ -26,5 +24,12 @@ describe('WebShare', () => {
     await expect(new WebShare({ clipboard: { writeText } }).share(content)).resolves.toBe('copied');
     expect(writeText).toHaveBeenCalledWith(content.message);
     await expect(new WebShare({}).share(content)).rejects.toThrow('[WebShare]');
+  });
+
+  it('copies a text to the clipboard and fails without one', async () => {
+    const writeText = vi.fn().mockResolvedValue(undefined);
+    await new WebShare({ clipboard: { writeText } }).copyText('user-1');
+    expect(writeText).toHaveBeenCalledWith('user-1');
+    await expect(new WebShare({}).copyText('user-1')).rejects.toThrow('[WebShare]');
   });
 });

@@ -28,4 +28,10 @@ export class WebShare implements ShareLayer {
     }
     throw new Error('[WebShare] the browser has neither a share sheet nor a clipboard');
   }
+
+  async copyText(text: string): Promise<void> {
+    if (typeof this.scope?.clipboard?.writeText !== 'function')
+      throw new Error('[WebShare] the browser has no clipboard');
+    await this.scope.clipboard.writeText(text);
+  }
 }

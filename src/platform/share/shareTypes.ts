@@ -10,4 +10,6 @@ export type ShareOutcome = 'shared' | 'dismissed' | 'copied';
 export interface ShareLayer {
   /** Resolves once the sheet is dismissed; rejects when neither a sheet nor the clipboard can take it. */
   share(content: ShareContent): Promise<ShareOutcome>;
+  /** Puts the text on the system clipboard. */
+  copyText(text: string): Promise<void>;
 }

@@ -5,7 +5,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scaleHeight, useAuthenticationStore, VireloStatusBar } from 'virelo';
 import { useThemeColor } from '../../components/Sor/useThemeColor';
 import { Screens } from '../../shell/navigation/Screens';
-import { HealthKitConnection, MiniCharts, ProfileHeader, ProfileScreenGoal, ProfileScreenInviteFriends } from './components';
+import {
+  HealthKitConnection,
+  MiniCharts,
+  ProfileHeader,
+  ProfileScreenGoal,
+  ProfileScreenInviteFriends,
+} from './components';
 
 interface NavigationLike {
   navigate(route: string, params?: object): void;

@@ -1,7 +1,15 @@
 import type { Ref } from 'react';
 import { useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
-import { IcCircularCheck, scaleHeight, scaleWidth, VireloButton, VireloModal, VireloText, type VireloModalRef } from 'virelo';
+import {
+  IcCircularCheck,
+  scaleHeight,
+  scaleWidth,
+  VireloButton,
+  VireloModal,
+  VireloText,
+  type VireloModalRef,
+} from 'virelo';
 import { useThemeColor } from '../../../components/Sor/useThemeColor';
 import { useTrmLocalization } from '../../../localization/useTrmLocalization';
 

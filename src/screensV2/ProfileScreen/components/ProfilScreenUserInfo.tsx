@@ -28,7 +28,10 @@ export function ProfilScreenUserInfo() {
       {imageUrl ? (
         <CachedImageView source={{ uri: imageUrl }} resizeMode="cover" style={round} imageStyle={round} />
       ) : (
-        <Image source={detail?.gender === VireloGender.Male ? images.nonPhotoMan : images.nonPhotoWoman} style={round} />
+        <Image
+          source={detail?.gender === VireloGender.Male ? images.nonPhotoMan : images.nonPhotoWoman}
+          style={round}
+        />
       )}
       <View style={{ flex: 1, marginStart: 10 }}>
         <VireloText variant="overlineRegular" color={getColor('light40')}>

@@ -59,10 +59,7 @@ export function ProfilePicture({
     );
   }
   return (
-    <View
-      testID="profilePicture"
-      style={VireloStyleFormatter.format({ margin, position, alignment, alignSelf })}
-    >
+    <View testID="profilePicture" style={VireloStyleFormatter.format({ margin, position, alignment, alignSelf })}>
       <View style={[round, { overflow: 'hidden', backgroundColor: getColor('globalUiCoolGray25') }]}>{content}</View>
     </View>
   );

@@ -1,7 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useStore } from 'react-redux';
-import { IcArrowRight, resolveService, scaleHeight, scaleWidth, VireloClickableLabel, VireloText, type VireloModalRef } from 'virelo';
+import {
+  IcArrowRight,
+  resolveService,
+  scaleHeight,
+  scaleWidth,
+  VireloClickableLabel,
+  VireloText,
+  type VireloModalRef,
+} from 'virelo';
 import { SorProgressBar } from '../../../components/Sor/SorProgressBar';
 import { SorWeightModal } from '../../../components/Sor/SorWeightModal';
 import { useThemeColor } from '../../../components/Sor/useThemeColor';
@@ -32,9 +40,10 @@ export function ProfileScreenGoal() {
   const getColor = useThemeColor();
   const { getLocalizedString, convertToLocalizedNumber } = useTrmLocalization();
   const store = useStore<RootState>();
-  const { targetWeight, initialWeight, currentWeight } = useTypedSelector((state) =>
-    goalWeightsOf(state.user.userDetail),
-    (a, b) => a.targetWeight === b.targetWeight && a.initialWeight === b.initialWeight && a.currentWeight === b.currentWeight,
+  const { targetWeight, initialWeight, currentWeight } = useTypedSelector(
+    (state) => goalWeightsOf(state.user.userDetail),
+    (a, b) =>
+      a.targetWeight === b.targetWeight && a.initialWeight === b.initialWeight && a.currentWeight === b.currentWeight,
   );
   const weightType = useTypedSelector((state) => state.user.userDetail?.weightType);
   const unit = weightType === SorUnitType.Metric ? 'unit_KG' : 'unit_LBS';
@@ -83,7 +92,12 @@ export function ProfileScreenGoal() {
     <View>
       <View
         testID="profileScreenGoalContainer"
-        style={{ flexDirection: 'row', alignItems: 'baseline', marginTop: scaleHeight(32), marginHorizontal: scaleWidth(24) }}
+        style={{
+          flexDirection: 'row',
+          alignItems: 'baseline',
+          marginTop: scaleHeight(32),
+          marginHorizontal: scaleWidth(24),
+        }}
       >
         <VireloText testID="_my_progres_title_" variant="headline3" color={getColor('dark10')}>
           {getLocalizedString('profileScreen_text_MY_PROGRESS')}

@@ -1,0 +1,104 @@
+import dayjs from 'dayjs';
+import { View } from 'react-native';
+import { VireloImperialFeetFormatter, VireloText } from 'virelo';
+import { InfoHeader } from '../../../components/Sor/InfoHeader';
+import { InfoItem } from '../../../components/Sor/InfoItem';
+import { useThemeColor } from '../../../components/Sor/useThemeColor';
+import { useTrmLocalization } from '../../../localization/useTrmLocalization';
+import { Screens } from '../../../shell/navigation/Screens';
+import { useTypedSelector } from '../../../store/useTypedSelector';
+import { convert, convertY } from '../../../theme/AppUtils';
+import { DEFAULT_AGE, FITNESS_GOALS, fitnessLevelKey } from './profileEditTexts';
+import { ProfileEditPhoto } from './ProfileEditPhoto';
+
+export { FITNESS_GOALS };
+
+/** Name, photo and e-mail of a registered account. */
+export function AccountInformation() {
+  const detail = useTypedSelector((state) => state.user.userDetail);
+  return (
+    <View testID="accountInformationSection">
+      <InfoHeader titleKey="profileEditScreen_accountInformation" routeName={Screens.ACCOUNT_INFORMATION} />
+      <ProfileEditPhoto />
+      <InfoItem
+        titleKey="editProfileScreen_text_FIRST_NAME"
+        subTitle={`${detail?.name ?? ''} ${detail?.surname ?? ''}`}
+      />
+      <InfoItem titleKey="editProfileScreen_text_EMAIL_ADDRESS" subTitle={detail?.email ?? ''} />
+    </View>
+  );
+}
+
+/** Gender, level, age, weights and height, as stored. */
+export function PersonalInformation() {
+  const detail = useTypedSelector((state) => state.user.userDetail);
+  const { getLocalizedString, convertToLocalizedNumber, appLanguage } = useTrmLocalization();
+  dayjs.locale(appLanguage);
+  const weightUnit = (detail?.weightType ?? 0) === 0 ? 'unit_KG' : 'unit_LBS';
+  const heightUnit = (detail?.heightType ?? 0) === 0 ? 'unit_CM' : 'unit_FT';
+  const metric = (detail?.weightType ?? 0) === 0;
+  const height = detail?.height;
+  const heightText =
+    typeof height === 'number' ? (metric ? height : VireloImperialFeetFormatter.formatForFrontEnd(height)) : '';
+  const column = { marginEnd: convert(32) };
+  return (
+    <View testID="personalInformationSection">
+      <InfoHeader titleKey="profileEditScreen_personalInformation" routeName={Screens.PERSONAL_INFORMATION} />
+      <InfoItem
+        titleKey="editProfileScreen_text_GENDER"
+        subTitle={getLocalizedString(
+          (detail?.gender ?? 0) === 0 ? 'profileEditScreen_text_MAN' : 'profileEditScreen_text_WOMAN',
+        )}
+      />
+      <InfoItem
+        titleKey="onboardingInfoViewComponent_text_FITNESS_LEVEL"
+        subTitle={getLocalizedString(fitnessLevelKey(detail?.fitnessLevel))}
+      />
+      <InfoItem titleKey="editProfileScreen_text_AGE" subTitle={detail?.age ?? DEFAULT_AGE} />
+      <View style={{ flexDirection: 'row' }}>
+        <View style={column} testID="personalInformation-weight">
+          <InfoItem
+            titleKey="editProfileScreen_text_WEIGHT"
+            subTitle={convertToLocalizedNumber(detail?.lastWeight ?? detail?.weight ?? 0)}
+            suffix={getLocalizedString(weightUnit)}
+          />
+        </View>
+        <View style={column} testID="personalInformation-initialWeight">
+          <InfoItem
+            titleKey="onboardingInfoViewComponent_text_INITIAL_WEIGHT"
+            subTitle={convertToLocalizedNumber(detail?.weight ?? 0)}
+            suffix={getLocalizedString(weightUnit)}
+          />
+        </View>
+        <View style={column} testID="personalInformation-height">
+          <InfoItem
+            titleKey="editProfileScreen_text_HEIGHT"
+            subTitle={convertToLocalizedNumber(heightText)}
+            suffix={getLocalizedString(heightUnit)}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** The goal of the questionnaire. */
+export function FitnessInformation() {
+  const getColor = useThemeColor();
+  const { getLocalizedString } = useTrmLocalization();
+  const target = useTypedSelector((state) => state.user.userDetail?.target);
+  const key = typeof target === 'number' ? FITNESS_GOALS[target] : undefined;
+  return (
+    <View testID="fitnessInformationSection">
+      <InfoHeader titleKey="profileEditScreen_fitnessGoal" routeName={Screens.FITNESS_GOAL} />
+      <VireloText
+        testID="fitnessInformation-goal"
+        variant="body1Regular"
+        color={getColor('dark10')}
+        margin={{ top: convertY(16) }}
+      >
+        {key ? getLocalizedString(key) : ''}
+      </VireloText>
+    </View>
+  );
+}
