@@ -51,7 +51,7 @@ for (const direction of ['ltr', 'rtl'] as const) {
     await page.screenshot({ path: test.info().outputPath(`profile-${direction}.png`) });
 
     await page.getByTestId('profileHeader-settings').click();
-    await expect(page.getByTestId('screen-SettingsScreen')).toBeVisible();
+    await expect(page.getByTestId('settingsScreen')).toBeVisible();
   });
 }
 
