@@ -33,7 +33,16 @@ test.describe('settings', () => {
   }, testInfo) => {
     await openJourneyAsOnboardedUser(page, request);
     await openSettings(page);
-    for (const key of ['profile_edit', 'app_settings', 'security', 'language', 'rate', 'support', 'termsofuse', 'privacy'])
+    for (const key of [
+      'profile_edit',
+      'app_settings',
+      'security',
+      'language',
+      'rate',
+      'support',
+      'termsofuse',
+      'privacy',
+    ])
       await expect(page.getByTestId(`settings-${key}`)).toBeVisible();
     // A silent account is not registered: it is offered the sign-in, never the sign-out.
     await expect(page.getByTestId('settings-login')).toBeVisible();
@@ -116,5 +125,82 @@ test.describe('settings', () => {
     await page.getByTestId('appSettings-health-off').click();
     await expect(page.getByText('Apple Health is not installed on your device.')).toBeVisible();
     await expect(page.getByTestId('appSettings-health-off')).toBeVisible();
+  });
+});
+
+test.describe('settings of a registered account', () => {
+  test('the password changes after the checks, sign-out lands on the start, and the new password signs in', async ({
+    page,
+    request,
+  }, testInfo) => {
+    const user = await openJourneyAsOnboardedUser(page, request);
+    const email = `pat.${Date.now()}.${Math.floor(Math.random() * 1e6)}@example.com`;
+    const headers = { Authorization: user.authorization };
+    expect(
+      (await request.post('/identity/api/v1/user/register', { headers, data: { email, password: 'secret-1' } })).ok(),
+    ).toBe(true);
+    expect((await request.post('/fitness/api/v1/user/terms/approve', { headers })).ok()).toBe(true);
+    await page.reload();
+    await expect(page.getByTestId('journeyScreen')).toBeVisible();
+    await openSettings(page);
+    await expect(page.getByTestId('settings-logout')).toBeVisible();
+    await expect(page.getByTestId('settings-login')).toHaveCount(0);
+
+    await page.getByTestId('settings-security').click();
+    const save = page.getByTestId('changePassword-save');
+    const toast = page.getByTestId('toasterTextComponent');
+    await expect(save).toHaveAttribute('aria-disabled', 'true');
+    await page.getByTestId('changePassword-current').fill('secret-1');
+    await page.getByTestId('changePassword-new').fill('secret-2');
+    // Differs only by a trailing blank: the passwords are compared as typed.
+    await page.getByTestId('changePassword-confirm').fill('secret-2 ');
+    await expect(save).not.toHaveAttribute('aria-disabled', 'true');
+    await page.getByTestId('changePassword-confirm').press('Enter');
+    await expect(toast).toHaveText('Looks like passwords do not match. Please try again.');
+    await expect(page.getByTestId('changePassword-confirm')).toHaveValue('');
+    await expect(page.getByTestId('changePassword-new')).toHaveValue('secret-2');
+    await page.screenshot({ path: testInfo.outputPath('change-password.png') });
+
+    await expect(toast).toBeHidden({ timeout: 10_000 });
+    await page.getByTestId('changePassword-confirm').fill('secret-2');
+    await save.click();
+    await expect(page.getByTestId('settingsScreen')).toBeVisible();
+    await expect(toast.filter({ hasText: 'successfully' })).toBeVisible();
+
+    await page.getByTestId('settings-logout').click();
+    await expect(page.getByTestId('onboardingHomeScreen')).toBeVisible();
+
+    // The success toast has to make way before the sign-in's answer can show.
+    await expect(toast).toBeHidden({ timeout: 10_000 });
+    await page.getByTestId('onboardingHome-signIn').click();
+    await page.getByTestId('signInScreen-email').fill(email);
+    await page.getByTestId('signInScreen-password').fill('secret-1');
+    await page.getByTestId('signInScreen-submit').click();
+    await expect(toast.filter({ hasText: 'incorrect' })).toBeVisible();
+    await page.getByTestId('signInScreen-password').fill('secret-2');
+    await page.getByTestId('signInScreen-submit').click();
+    await expect(page.getByTestId('journeyScreen')).toBeVisible();
+  });
+
+  test('a wrong current password shows the server message and empties the fields', async ({ page, request }) => {
+    const user = await openJourneyAsOnboardedUser(page, request);
+    const headers = { Authorization: user.authorization };
+    const email = `lu.${Date.now()}.${Math.floor(Math.random() * 1e6)}@example.com`;
+    await request.post('/identity/api/v1/user/register', { headers, data: { email, password: 'secret-1' } });
+    await request.post('/fitness/api/v1/user/terms/approve', { headers });
+    await page.reload();
+    await openSettings(page);
+    await page.getByTestId('settings-security').click();
+    for (const [field, value] of [
+      ['current', 'wrong-one'],
+      ['new', 'secret-2'],
+      ['confirm', 'secret-2'],
+    ])
+      await page.getByTestId(`changePassword-${field}`).fill(value);
+    await page.getByTestId('changePassword-save').click();
+    await expect(page.getByTestId('toasterTextComponent')).toHaveText('The current password is not correct.');
+    for (const field of ['current', 'new', 'confirm'])
+      await expect(page.getByTestId(`changePassword-${field}`)).toHaveValue('');
+    await expect(page.getByTestId('changePassword-save')).toHaveAttribute('aria-disabled', 'true');
   });
 });

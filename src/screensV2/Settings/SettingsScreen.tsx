@@ -72,7 +72,12 @@ export function SettingsScreen({ showRateModal }: SettingsScreenProps) {
     {
       title: t('settingsScreen_text_PROFILE_SETTINGS'),
       data: [
-        { key: 'profile_edit', label: t('router_text_PROFILE_EDIT'), iconLeft: IcProfile, onPress: go(Screens.PROFILE_EDIT) },
+        {
+          key: 'profile_edit',
+          label: t('router_text_PROFILE_EDIT'),
+          iconLeft: IcProfile,
+          onPress: go(Screens.PROFILE_EDIT),
+        },
         {
           key: 'app_settings',
           label: t('router_text_APPSETTINGS_C'),
@@ -85,7 +90,12 @@ export function SettingsScreen({ showRateModal }: SettingsScreenProps) {
           iconLeft: IcSecurity,
           onPress: go(Screens.CHANGE_PASSWORD),
         },
-        { key: 'language', label: t('settingsScreen_text_LANGUAGE'), iconLeft: IcLanguage, onPress: go(Screens.LANGUAGE) },
+        {
+          key: 'language',
+          label: t('settingsScreen_text_LANGUAGE'),
+          iconLeft: IcLanguage,
+          onPress: go(Screens.LANGUAGE),
+        },
       ],
     },
     {
@@ -109,7 +119,12 @@ export function SettingsScreen({ showRateModal }: SettingsScreenProps) {
           iconLeft: IcPaper,
           onPress: go(Screens.TERMS_WEB_VIEW),
         },
-        { key: 'privacy', label: t('settingsScreen_text_PRIVACY'), iconLeft: IcPaper, onPress: go(Screens.PRIVACY_WEB_VIEW) },
+        {
+          key: 'privacy',
+          label: t('settingsScreen_text_PRIVACY'),
+          iconLeft: IcPaper,
+          onPress: go(Screens.PRIVACY_WEB_VIEW),
+        },
       ],
     },
   ];
@@ -150,7 +165,10 @@ export function SettingsScreen({ showRateModal }: SettingsScreenProps) {
   return (
     <>
       <SorStatusBar barStyle="dark-content" />
-      <View style={[styles.screen, { backgroundColor: getColor('white'), paddingBottom: insets.bottom }]} testID="settingsScreen">
+      <View
+        style={[styles.screen, { backgroundColor: getColor('white'), paddingBottom: insets.bottom }]}
+        testID="settingsScreen"
+      >
         <LoadingModal ref={loadingModal} />
         <SectionList
           sections={shown}

@@ -49,7 +49,10 @@ export function HealthKitConnection() {
       <SorText variant="overlineRegular" color={getColor('light40')} margin={{ top: convertY(24) }}>
         {t('appSettingsScreen_text_SYNC_DEVICE_UC')}
       </SorText>
-      <View style={{ marginTop: convertY(8) }} testID={connectWithHealthKit ? 'appSettings-health-on' : 'appSettings-health-off'}>
+      <View
+        style={{ marginTop: convertY(8) }}
+        testID={connectWithHealthKit ? 'appSettings-health-on' : 'appSettings-health-off'}
+      >
         <SorSelectionListItem
           type="toggle"
           Icon={<IcConnectDevice size="medium" />}

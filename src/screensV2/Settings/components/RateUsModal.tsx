@@ -2,13 +2,7 @@ import { useNavigationState } from '@react-navigation/native';
 import { useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { resolveService, type VireloModalRef, type ZendeskService } from 'virelo';
-import {
-  SorButton,
-  SorDivider,
-  SorModal,
-  SorSelectionListItem,
-  SorText,
-} from '../../../components/SorComponents';
+import { SorButton, SorDivider, SorModal, SorSelectionListItem, SorText } from '../../../components/SorComponents';
 import { useThemeColor } from '../../../components/Sor/useThemeColor';
 import { useTrmLocalization } from '../../../localization/useTrmLocalization';
 import type { IEventLogging } from '../../../services/analytics/analyticsTypes';

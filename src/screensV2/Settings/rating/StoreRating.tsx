@@ -22,7 +22,10 @@ const GOOD_OPTION_FILTER_KEY = 'show_appRating_good_option_filter';
 
 function goodOptionFilterIsOn(): boolean {
   try {
-    return resolveService<IRemoteConfig>('IRemoteConfig').getRemoteConfigValue<boolean>(GOOD_OPTION_FILTER_KEY).value === true;
+    return (
+      resolveService<IRemoteConfig>('IRemoteConfig').getRemoteConfigValue<boolean>(GOOD_OPTION_FILTER_KEY).value ===
+      true
+    );
   } catch {
     return false;
   }
