@@ -9,7 +9,8 @@ import {
   casePartnersAgree,
   noApostropheEllipsisOrDash,
   percentBeforeNumber,
-  spacedPercent,
+  noOpeningMarks,
+  percentSpacing,
   spanishOpeningMarks,
   survivesPlainCaseMapping,
   turkishCapitals,
@@ -31,16 +32,19 @@ const TURKISH_MIXED_CASE = [
 // The player's round and next labels are in ordinary case where English has capitals.
 const PLAYER_LABELS = ['workoutVideoScreen_text_TOUR', 'workoutVideoScreen_text_NEXT'];
 
-// Body-fat labels and the weight-loss texts set a blank between the number and "%".
+// Spanish body-fat labels and weight-loss texts set a blank between the number and "%".
 const BODY_SHAPES = ['target', 'current'].flatMap((shape) => [
   ...[1, 2, 3, 4, 5, 6, 7].map((n) => `onboardingScreen_${shape}BodyShape_opt${n}_text`),
   `onboardingScreen_${shape}BodyShape_slider_moreThan_text`,
   `onboardingScreen_${shape}BodyShape_slider_lessThan_text`,
 ]);
-const SPACED_PERCENT = [
-  ...BODY_SHAPES,
+const WEIGHT_LOSS_TITLES = [
   'onboardingScreen_BMI_weightLossMessage1_title_text',
   'onboardingScreen_BMI_weightLossMessage2_title_text',
+];
+const SPANISH_SPACED_PERCENT = [
+  ...BODY_SHAPES,
+  ...WEIGHT_LOSS_TITLES,
   'onboardingScreen_BMI_weightLossMessage2_description_text',
 ];
 
@@ -54,7 +58,13 @@ export const APP_LANGUAGE_RULES: Readonly<Partial<Record<string, readonly RowRul
   es: [
     spanishOpeningMarks(),
     capitalsWhereReferenceIs('es', PLAYER_LABELS),
-    spacedPercent(SPACED_PERCENT),
+    percentSpacing(SPANISH_SPACED_PERCENT),
+    noApostropheEllipsisOrDash(),
+  ],
+  pt: [
+    noOpeningMarks(),
+    capitalsWhereReferenceIs('pt', PLAYER_LABELS),
+    percentSpacing(WEIGHT_LOSS_TITLES),
     noApostropheEllipsisOrDash(),
   ],
   ar: [

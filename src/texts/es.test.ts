@@ -30,6 +30,11 @@ describe('the Spanish table rules', () => {
       problems: ['onboardingScreen_targetBodyShape_opt1_text: a percent sign without the blank before it'],
     },
     {
+      fault: 'a blank before the percent sign of the completion label',
+      change: { journeyScreen_text_X_COMPLETED: '{0} % COMPLETADO' },
+      problems: ['journeyScreen_text_X_COMPLETED: a blank before the percent sign'],
+    },
+    {
       fault: 'an ellipsis sign',
       change: { videoLoadingModalComponent_text_PREPARING: 'Preparando videos…' },
       problems: ['videoLoadingModalComponent_text_PREPARING: an apostrophe, ellipsis sign or dash'],

@@ -202,11 +202,21 @@ export function noApostropheEllipsisOrDash(): RowRule {
   return ({ text }) => (/['‘’…—–]/u.test(text) ? 'an apostrophe, ellipsis sign or dash' : undefined);
 }
 
-/** In the rows of `keys` a blank separates every number from its percent sign ("8-12 %", "un {0} %"). */
-export function spacedPercent(keys: readonly string[]): RowRule {
-  const wanted = new Set(keys);
-  return ({ key, text }) =>
-    wanted.has(key) && /[\d}]%/u.test(text) ? 'a percent sign without the blank before it' : undefined;
+/**
+ * In the rows of `spacedKeys` a blank separates every number from its percent sign ("8-12 %", "un {0} %");
+ * everywhere else the sign follows the number directly ("{0}% COMPLETADO").
+ */
+export function percentSpacing(spacedKeys: readonly string[]): RowRule {
+  const spaced = new Set(spacedKeys);
+  return ({ key, text }) => {
+    if (spaced.has(key)) return /[\d}]%/u.test(text) ? 'a percent sign without the blank before it' : undefined;
+    return /[\d}] %/u.test(text) ? 'a blank before the percent sign' : undefined;
+  };
+}
+
+/** No Spanish opening marks: a language that closes questions and exclamations only. */
+export function noOpeningMarks(): RowRule {
+  return ({ text }) => (/[¿¡]/u.test(text) ? 'an opening "¿" or "¡"' : undefined);
 }
 
 const CASE_SUFFIX = /_(?:UC|LC|C)$/u;
