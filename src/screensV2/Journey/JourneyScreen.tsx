@@ -48,6 +48,7 @@ import {
   TODAY_INDEX,
 } from './journeyDays';
 import { cacheImages, getImageFromCache } from '../Workout/model';
+import { StoreRating } from '../Settings/rating/StoreRating';
 
 interface NavigationLike {
   navigate(route: string, params?: object): void;
@@ -64,7 +65,7 @@ function crashlytics(): ICrashlyticsService | undefined {
 const timeRange = (workout: JourneyWorkout) => `${workout.minMinutes ?? ''} - ${workout.maxMinutes ?? ''}`;
 
 /** The plan tab: seven day pages around today under the header's day strip. */
-export function JourneyScreen() {
+function JourneyDays() {
   const navigation = useNavigation<NavigationLike>();
   const dispatch = useLegacyDispatch();
   const { theme, isRTL } = useTrmTheme();
@@ -339,3 +340,6 @@ const styles = StyleSheet.create({
   },
   bottomSpace: { height: convert(10), marginBottom: convert(100) },
 });
+
+/** The plan tab under the store-rating wrapper, which may ask for a rating when the app's flag is raised. */
+export const JourneyScreen = StoreRating(JourneyDays);

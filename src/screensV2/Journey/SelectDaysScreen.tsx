@@ -15,6 +15,7 @@ import { convert } from '../../theme/AppUtils';
 import { fonts } from '../../theme/appFonts';
 import { normalize } from '../../theme/fontHelpers';
 import { useTrmTheme } from '../../theme/ThemeProvider';
+import { StoreRating } from '../Settings/rating/StoreRating';
 import { DAY_ROWS, toggleDay } from './selectDays';
 
 interface DayButtonProps {
@@ -45,7 +46,7 @@ function DayButton({ label, day, isSelected, onPress }: DayButtonProps) {
 }
 
 /** Lets the user change the weekdays on which the plan schedules workouts. */
-export function SelectDaysScreen() {
+function SelectDays() {
   const navigation = useNavigation();
   const dispatch = useLegacyDispatch();
   const insets = useSafeAreaInsets();
@@ -121,3 +122,6 @@ const styles = StyleSheet.create({
   circle: { width: convert(20), height: convert(20), borderRadius: convert(10), borderWidth: 2 },
   save: { alignSelf: 'center', marginVertical: convert(16) },
 });
+
+/** The workout-days editor under the store-rating wrapper. */
+export const SelectDaysScreen = StoreRating(SelectDays);
