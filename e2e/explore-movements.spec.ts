@@ -1,0 +1,95 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openJourneyAsOnboardedUser } from './journeyUser';
+
+interface Exercise {
+  id: string;
+  title: string;
+  primaryMuscleGroups: number[];
+  supportiveMuscleGroups: number[];
+}
+
+const titles = (page: Page) => page.getByTestId('exploreMovements-list').locator('[data-testid$="-title"]');
+
+/** From the Explore tab's exercises banner to the list of every exercise. */
+async function openMovements(page: Page) {
+  const list = page.waitForResponse((response) => new URL(response.url()).pathname === '/fitness/api/v1/exercise');
+  const sections = page.waitForResponse((response) => new URL(response.url()).pathname === '/fitness/api/v1/workout/sections');
+  await page.getByTestId('EXPLORE').click();
+  await sections;
+  await page.getByTestId('ExercisesBanner-explore').click();
+  await expect(page.getByTestId('exploreMovements')).toBeVisible();
+  const answer = await list;
+  expect(answer.request().headers()['x-mediaversion']).toBe('1');
+  const exercises = (await answer.json()) as Exercise[];
+  await expect(titles(page).first()).toHaveText(exercises[0].title);
+  return exercises;
+}
+
+for (const direction of ['ltr', 'rtl'] as const) {
+  test(`the exercises list narrows by a muscle-group chip and a search, and a row opens its information (${direction})`, async ({
+    page,
+    request,
+  }) => {
+    await openJourneyAsOnboardedUser(page, request, {}, { rtl: direction === 'rtl' });
+    const exercises = await openMovements(page);
+    await expect(page.getByText('All exercises')).toBeVisible();
+    // Every muscle group has a chip, the difficulty levels none.
+    await expect(page.getByTestId('exploreMovements-chips').getByRole('button')).toHaveText([
+      'All',
+      'Shoulders',
+      'Legs',
+      'Hips',
+      'Chest',
+      'Back',
+      'Arms',
+      'Abs',
+    ]);
+
+    const abs = 10;
+    await page.getByTestId(`exploreMovements-chip-${abs}`).click();
+    const primary = exercises.filter((e) => e.primaryMuscleGroups.includes(abs));
+    const supportive = exercises.filter((e) => !e.primaryMuscleGroups.includes(abs) && e.supportiveMuscleGroups.includes(abs));
+    // The list is windowed: the rows it draws are the first of the expected order.
+    const expected = [...primary, ...supportive];
+    await expect(titles(page).first()).toHaveText(expected[0].title);
+    const drawn = await titles(page).allTextContents();
+    expect(drawn).toEqual(expected.slice(0, drawn.length).map((e) => e.title));
+    await page.getByTestId('exploreMovements-search-field').fill('no such exercise');
+    await expect(titles(page)).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath(`movements-abs-${direction}.png`) });
+
+    const target = exercises[2];
+    await page.getByTestId('exploreMovements-search-field').fill(target.title.toLowerCase());
+    await expect(titles(page).first()).toHaveText(target.title);
+
+    const info = page.waitForResponse((response) => new URL(response.url()).pathname === `/fitness/api/v1/exercise/${target.id}`);
+    await page.getByTestId(`movementRow-${target.id}`).click();
+    const record = (await (await info).json()) as { description: string; instructions: string[]; tips: string };
+    await expect(page.getByTestId('exerciseInfo')).toBeVisible();
+    await expect(page.getByText(target.title, { exact: true }).filter({ visible: true })).toHaveCount(1);
+    if (record.description) await expect(page.getByTestId('exerciseInfo-description')).toHaveText(record.description);
+    for (const [index, instruction] of record.instructions.entries()) {
+      await expect(page.getByTestId(`exerciseInfo-instruction-${index}`)).toHaveText(`${index + 1}${instruction}`);
+    }
+    if (record.tips) await expect(page.getByTestId('exerciseInfo-tip')).toHaveText(`Tips:  ${record.tips}`);
+    await page.screenshot({ path: test.info().outputPath(`exercise-info-${direction}.png`) });
+  });
+}
+
+test('a failed exercise list keeps the skeletons and the search disabled', async ({ page, request }) => {
+  await openJourneyAsOnboardedUser(page, request);
+  await page.route('**/fitness/api/v1/exercise', (route) =>
+    route.fulfill({
+      status: 500,
+      contentType: 'application/json',
+      body: JSON.stringify({ errorCode: 'BOOM', errorMessage: 'Exercises are resting.', correlationId: 'c-1' }),
+    }),
+  );
+  await page.getByTestId('EXPLORE').click();
+  await page.getByTestId('ExercisesBanner-explore').click();
+  await expect(page.getByTestId('webAlert')).toContainText('Exercises are resting.');
+  await page.getByTestId('webAlertButton-0').click();
+  await expect(page.getByTestId('exploreMovements-list')).toHaveCount(0);
+  await expect(page.getByTestId('exploreMovements-search-field')).not.toBeEditable();
+  await expect(page.getByTestId('exploreMovements-chip-0')).toBeDisabled();
+});

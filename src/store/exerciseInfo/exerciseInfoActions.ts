@@ -1,0 +1,26 @@
+import { ActionTypes } from '../ActionTypes';
+import { trimoraApi } from '../api/Endpoint';
+import { showErrorMessage } from '../api/showErrorMessage';
+import type { AsyncAction, LegacyAction } from '../storeTypes';
+
+/** Loads one exercise's texts and media into the store; the callback gets the record and is not awaited. */
+export const getExerciseInfo =
+  (id: unknown, onSuccess?: (exercise: Record<string, unknown>) => void): AsyncAction =>
+  async (dispatch) => {
+    try {
+      dispatch({ type: ActionTypes.GET_EXERCISE_PROGRESS });
+      const result = await trimoraApi().getExerciseInfo(id);
+      if (result.isSuccessful) {
+        dispatch({ type: ActionTypes.GET_EXERCISE_SUCCESS, payload: result.data });
+        onSuccess?.(result.data as Record<string, unknown>);
+        return;
+      }
+      dispatch({ type: ActionTypes.GET_EXERCISE_FAIL, payload: result.error });
+      showErrorMessage(result.error);
+    } catch (error) {
+      console.debug('Error at getExerciseInfo. Error is: ', error);
+      dispatch({ type: ActionTypes.GET_EXERCISE_FAIL, payload: error });
+    }
+  };
+
+export const resetExercise = (): LegacyAction => ({ type: ActionTypes.RESET_EXERCISE });
