@@ -60,6 +60,7 @@ export * from './components/VireloContainer';
 export * from './components/VireloStatusBar';
 export * from './components/VireloLoadingView';
 export * from './components/VireloToaster';
+export * from './components/Charts';
 export * from './components/VireloCustomToaster';
 export * from './components/VireloModal';
 export * from './components/VireloPortal';

@@ -1,0 +1,52 @@
+/** One column's entry: its date under `date` and its value under the builder's value property. */
+export type BarChartEntry = { date: Date } & Record<string, unknown>;
+
+export interface BarChartData {
+  averageValue: number;
+  numElementsXAxis: number;
+  data: BarChartEntry[];
+}
+
+export interface BarChartDataResult {
+  isSuccessful: boolean;
+  errorMessage?: string;
+  data?: BarChartData;
+}
+
+/** A chart's data source: its texts, colour and the four loads the screens ask for. */
+export interface BarChartBuilder {
+  readonly chartIdentifier: string;
+  readonly detailScreenHeaderTitleKey: string;
+  readonly upperLeftTitleKey: string;
+  readonly upperLeftLabelUnitTranslationTemplate: string;
+  readonly miniChartHeaderTitleKey: string;
+  readonly xProp: string;
+  readonly yProp: string;
+  readonly barColorKey: string;
+  readonly yAxisValuePostfix: string;
+  getSummaryData(): Promise<BarChartDataResult>;
+  getDailyData(): Promise<BarChartDataResult>;
+  getWeeklyData(): Promise<BarChartDataResult>;
+  getMonthlyData(): Promise<BarChartDataResult>;
+  calculateAverage(entries: unknown): number;
+}
+
+/** Half-up rounding of the mean of `prop` over the entries; 0 for anything that is not a non-empty list. */
+export function averageOf(entries: unknown, prop: string): number {
+  if (!Array.isArray(entries) || entries.length === 0) return 0;
+  const total = entries.reduce<number>((sum, entry) => {
+    const value = Number((entry as Record<string, unknown> | null)?.[prop] ?? 0);
+    return sum + (Number.isFinite(value) ? value : 0);
+  }, 0);
+  return Math.floor(total / entries.length + 0.5);
+}
+
+/** A date from the service, or now when it is absent or unreadable (an unreadable date would draw NaN). */
+export function toPointInTime(value: unknown): Date {
+  if (value === null || value === undefined || value === '') return new Date();
+  const date = new Date(value as string | number);
+  return Number.isNaN(date.getTime()) ? new Date() : date;
+}
+
+export const failed = (errorMessage?: string): BarChartDataResult =>
+  errorMessage === undefined ? { isSuccessful: false } : { isSuccessful: false, errorMessage };

@@ -1,0 +1,85 @@
+import { resolveService, type ICrashlyticsService } from 'virelo';
+import { SorDateUnit } from '../../../shell/enums/SorDateUnit';
+import { trimoraApi } from '../../../store/api/Endpoint';
+import {
+  averageOf,
+  failed,
+  toPointInTime,
+  type BarChartBuilder,
+  type BarChartDataResult,
+  type BarChartEntry,
+} from './BarChartBuilder';
+import { dailyWindow, monthlyWindow, weeklyWindow, type ChartWindow } from './chartWindows';
+
+interface DetailAnswer {
+  averageCalorie?: number;
+  workoutStatistics?: Array<{ calories?: number; date?: string }>;
+}
+
+/** Calories burnt in workouts, from the fitness service's statistics. */
+export class CaloriesBarChartBuilder implements BarChartBuilder {
+  readonly chartIdentifier = 'calories';
+  readonly detailScreenHeaderTitleKey = 'profileScreen_text_CALORIES';
+  readonly upperLeftTitleKey = 'profileScreen_graphView_average_text_UC';
+  readonly upperLeftLabelUnitTranslationTemplate = 'planScreen_text_SHORT_CALORIE';
+  readonly miniChartHeaderTitleKey = 'profileScreen_text_CALORIES';
+  readonly xProp = 'date';
+  readonly yProp = 'calories';
+  readonly barColorKey = 'brandOrange';
+  readonly yAxisValuePostfix = '';
+  private readonly crashlytics: ICrashlyticsService;
+
+  constructor() {
+    this.crashlytics = resolveService<ICrashlyticsService>('ICrashlyticsService');
+  }
+
+  calculateAverage(entries: unknown): number {
+    return averageOf(entries, this.yProp);
+  }
+
+  getDailyData = () => this.getData(dailyWindow(), SorDateUnit.DAY, 7);
+  getWeeklyData = () => this.getData(weeklyWindow(), SorDateUnit.WEEK, 5);
+  getMonthlyData = () => this.getData(monthlyWindow(), SorDateUnit.MONTH, 12);
+
+  async getData(window: ChartWindow, dateUnit: SorDateUnit, numElementsXAxis: number): Promise<BarChartDataResult> {
+    try {
+      const response = await trimoraApi().getCaloriesByDatePeriod({
+        startDate: window.startDate.toISOString(),
+        endDate: window.endDate.toISOString(),
+        dateUnit,
+      });
+      if (!response.isSuccessful) return failed(response.error?.errorMessage ?? undefined);
+      const answer = (response.data ?? {}) as DetailAnswer;
+      const statistics = Array.isArray(answer.workoutStatistics) ? answer.workoutStatistics : [];
+      return {
+        isSuccessful: true,
+        data: {
+          averageValue: Number(answer.averageCalorie ?? 0) || 0,
+          numElementsXAxis,
+          data: statistics.map((item) => ({
+            calories: Number(item?.calories ?? 0) || 0,
+            date: toPointInTime(item?.date),
+          })),
+        },
+      };
+    } catch (error) {
+      this.crashlytics.recordError(error, 'CaloriesBarChartBuilder.getData');
+      return failed();
+    }
+  }
+
+  async getSummaryData(): Promise<BarChartDataResult> {
+    try {
+      const response = await trimoraApi().getUserHistory();
+      if (!response.isSuccessful) return failed(response.error?.errorMessage ?? '');
+      const list = Array.isArray(response.data) ? (response.data as Array<Record<string, unknown>>) : [];
+      const entries: BarChartEntry[] = list.map((item) => ({ ...item, date: toPointInTime(item?.date) })).reverse();
+      return {
+        isSuccessful: true,
+        data: { averageValue: this.calculateAverage(entries), numElementsXAxis: 7, data: entries },
+      };
+    } catch {
+      return failed();
+    }
+  }
+}

@@ -1,0 +1,268 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/de';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { HealthBucket, HealthResult, HttpServiceResult } from 'virelo';
+import { registerInstance, resetContainer } from '../../../../test/container';
+import { forgetTrimoraApi } from '../../../store/api/Endpoint';
+import { CaloriesBarChartBuilder } from './CaloriesBarChartBuilder';
+import { chartHelper } from './ChartHelper';
+import { ScoreBarChartBuilder, generateScoreData } from './ScoreBarChartBuilder';
+import { StepsBarChartBuilder, generateDates, generateStepsData } from './StepsBarChartBuilder';
+import { dailyWindow, monthlyWindow, weeklyWindow } from './chartWindows';
+
+const day = (month: number, date: number) => new Date(2024, month - 1, date);
+const endOfDay = (month: number, date: number) => new Date(2024, month - 1, date, 23, 59, 59, 999);
+const ok = <T>(data: T): HttpServiceResult<T> =>
+  ({ isSuccessful: true, statusCode: 200, data }) as HttpServiceResult<T>;
+
+let answers: Record<string, HttpServiceResult<unknown> | Error>;
+let requested: string[];
+let recorded: Array<{ where: string }>;
+let stepRequests: Array<Record<string, unknown>>;
+let stepAnswer: (request: Record<string, unknown>) => HealthResult<HealthBucket[]>;
+
+beforeEach(() => {
+  resetContainer();
+  forgetTrimoraApi();
+  answers = {};
+  requested = [];
+  recorded = [];
+  stepRequests = [];
+  stepAnswer = () => ({ success: true, data: [] });
+  const client = {
+    get: async (path: string) => {
+      requested.push(path);
+      const answer = answers[path.split('?')[0]!];
+      if (answer instanceof Error) throw answer;
+      return answer ?? ok({});
+    },
+  };
+  registerInstance('IFitnessApiService', client);
+  registerInstance('IdentityApiService', client);
+  registerInstance('ICrashlyticsService', { recordError: (_: unknown, where: string) => recorded.push({ where }) });
+  registerInstance('IHealthKitService', {
+    getDailyStepCountSamples: async (request: Record<string, unknown>) => {
+      stepRequests.push(request);
+      return stepAnswer(request);
+    },
+  });
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(2024, 4, 15, 10, 30)); // Wednesday 15 May 2024
+  dayjs.locale('en');
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  dayjs.locale('en');
+});
+
+const DETAIL = '/api/v1/profile/history/statistic/detail';
+const HISTORY = '/api/v1/profile/history/statistic';
+
+describe('period windows', () => {
+  it('follows the locale week start and month lengths', () => {
+    expect(dailyWindow()).toEqual({ startDate: day(5, 9), endDate: endOfDay(5, 15) });
+    expect(weeklyWindow()).toEqual({ startDate: day(4, 14), endDate: endOfDay(5, 18) });
+    expect(monthlyWindow()).toEqual({ startDate: day(1, 1), endDate: endOfDay(5, 31) });
+    expect(generateDates(weeklyWindow(), 'week')).toEqual([day(4, 14), day(4, 21), day(4, 28), day(5, 5), day(5, 12)]);
+    dayjs.locale('de');
+    expect(weeklyWindow()).toEqual({ startDate: day(4, 15), endDate: endOfDay(5, 19) });
+    vi.setSystemTime(new Date(2024, 1, 10));
+    expect(monthlyWindow().endDate).toEqual(new Date(2024, 1, 29, 23, 59, 59, 999));
+  });
+});
+
+describe('CaloriesBarChartBuilder', () => {
+  it.each([
+    ['getDailyData', 'daily', day(5, 9), endOfDay(5, 15), 7],
+    ['getWeeklyData', 'weekly', day(4, 14), endOfDay(5, 18), 5],
+    ['getMonthlyData', 'monthly', day(1, 1), endOfDay(5, 31), 12],
+  ] as const)(
+    '%s asks for its window in UTC and keeps the server average',
+    async (operation, unit, start, end, columns) => {
+      answers[DETAIL] = ok({
+        averageCalorie: 41,
+        workoutStatistics: [{ calories: 80, date: '2024-05-10T00:00:00.000Z' }, {}],
+      });
+      const result = await new CaloriesBarChartBuilder()[operation]();
+      expect(requested).toEqual([
+        `${DETAIL}?startDate=${start.toISOString()}&endDate=${end.toISOString()}&dateUnit=${unit}`,
+      ]);
+      expect(result.isSuccessful).toBe(true);
+      expect(result.data?.averageValue).toBe(41);
+      expect(result.data?.numElementsXAxis).toBe(columns);
+      expect(result.data?.data[0]).toEqual({ calories: 80, date: new Date('2024-05-10T00:00:00.000Z') });
+      expect(result.data?.data[1]).toEqual({ calories: 0, date: new Date() });
+    },
+  );
+
+  it('gives an empty successful chart for an empty answer, the message of a failed one, and records a throw', async () => {
+    const builder = new CaloriesBarChartBuilder();
+    answers[DETAIL] = ok({});
+    expect(await builder.getDailyData()).toEqual({
+      isSuccessful: true,
+      data: { averageValue: 0, numElementsXAxis: 7, data: [] },
+    });
+    answers[DETAIL] = { isSuccessful: false, statusCode: 400, error: { errorMessage: 'Bad range' } } as never;
+    expect(await builder.getWeeklyData()).toEqual({ isSuccessful: false, errorMessage: 'Bad range' });
+    answers[DETAIL] = new Error('offline');
+    expect(await builder.getMonthlyData()).toEqual({ isSuccessful: false });
+    expect(recorded).toEqual([{ where: 'CaloriesBarChartBuilder.getData' }]);
+  });
+
+  it('summary reverses the newest-first history and averages every entry', async () => {
+    answers[HISTORY] = ok([
+      { calories: 10, date: '2024-05-15T00:00:00.000Z' },
+      ...Array.from({ length: 7 }, (_, index) => ({ calories: 0, date: `2024-05-0${index + 1}T00:00:00.000Z` })),
+    ]);
+    const result = await new CaloriesBarChartBuilder().getSummaryData();
+    expect(result.data?.data.at(-1)).toEqual({ calories: 10, date: new Date('2024-05-15T00:00:00.000Z') });
+    expect(result.data?.averageValue).toBe(1); // 10 / 8 = 1.25
+    answers[HISTORY] = { isSuccessful: false, statusCode: 500, error: { errorMessage: null } } as never;
+    expect(await new CaloriesBarChartBuilder().getSummaryData()).toEqual({ isSuccessful: false, errorMessage: '' });
+    expect(recorded).toEqual([]);
+  });
+});
+
+describe('StepsBarChartBuilder', () => {
+  const sample = (month: number, date: number, value: number): HealthBucket => ({
+    startDate: day(month, date).toISOString(),
+    endDate: endOfDay(month, date).toISOString(),
+    value,
+  });
+
+  it('puts unordered daily samples on their days and zero elsewhere, averaging over seven', async () => {
+    stepAnswer = () => ({ success: true, data: [sample(5, 15, 700), sample(5, 10, 1400), sample(5, 12, 0)] });
+    const result = await new StepsBarChartBuilder().getDailyData();
+    expect(stepRequests).toEqual([
+      { startDate: day(5, 9).toISOString(), endDate: endOfDay(5, 15).toISOString(), period: 1 },
+    ]);
+    expect(result.data?.data.map((entry) => entry.steps)).toEqual([0, 1400, 0, 0, 0, 0, 700]);
+    expect(result.data?.data[0]?.date).toEqual(day(5, 9));
+    expect(result.data?.averageValue).toBe(300);
+  });
+
+  it('stops matching at a sample of no column', () => {
+    const dates = generateDates(dailyWindow(), 'day');
+    const entries = generateStepsData(dates, [sample(5, 1, 5), sample(5, 10, 1400)]);
+    expect(entries.map((entry) => entry.steps)).toEqual([0, 0, 0, 0, 0, 0, 0]);
+  });
+
+  it('asks week buckets and sums each month of this year one after the other', async () => {
+    const builder = new StepsBarChartBuilder();
+    stepAnswer = () => ({ success: true, data: [sample(4, 14, 70)] });
+    const weekly = await builder.getWeeklyData();
+    expect(stepRequests[0]?.period).toBe(7);
+    expect(weekly.data?.data.map((entry) => entry.steps)).toEqual([70, 0, 0, 0, 0]);
+
+    stepRequests = [];
+    stepAnswer = (request) =>
+      request.startDate === day(3, 1).toISOString()
+        ? { success: false, data: null }
+        : { success: true, data: [sample(1, 1, 100), sample(1, 2, 50)] };
+    const monthly = await builder.getMonthlyData();
+    expect(stepRequests.map((request) => request.startDate)).toEqual(
+      [1, 2, 3, 4, 5].map((m) => day(m, 1).toISOString()),
+    );
+    expect(stepRequests[1]).toEqual({ startDate: day(2, 1).toISOString(), endDate: endOfDay(2, 29).toISOString() });
+    expect(monthly.data?.data.map((entry) => entry.steps)).toEqual([150, 150, 0, 150, 150]);
+    expect(monthly.data).toMatchObject({ averageValue: 120, numElementsXAxis: 12 });
+  });
+
+  it('fails its summary without samples and records failures of the periods', async () => {
+    const builder = new StepsBarChartBuilder();
+    expect(await builder.getSummaryData()).toEqual({ isSuccessful: false });
+    stepAnswer = () => ({ success: false, data: null });
+    expect(await builder.getDailyData()).toEqual({ isSuccessful: false });
+    stepAnswer = () => {
+      throw new Error('store gone');
+    };
+    expect(await builder.getWeeklyData()).toEqual({ isSuccessful: false });
+    expect(await builder.getSummaryData()).toEqual({ isSuccessful: false });
+    expect(recorded).toEqual([{ where: 'StepsBarChartBuilder.getWeeklyData' }]);
+  });
+
+  it('summary asks the seven latest day buckets and orders them', async () => {
+    stepAnswer = () => ({ success: true, data: [sample(5, 15, 9), sample(5, 14, 3)] });
+    const result = await new StepsBarChartBuilder().getSummaryData();
+    expect(stepRequests[0]).toEqual({
+      startDate: new Date(2019, 1, 1).toISOString(),
+      endDate: new Date().toISOString(),
+      limit: 7,
+    });
+    expect(result.data).toEqual({
+      averageValue: 6,
+      numElementsXAxis: 7,
+      data: [
+        { steps: 3, date: day(5, 14) },
+        { steps: 9, date: day(5, 15) },
+      ],
+    });
+  });
+});
+
+describe('score', () => {
+  it.each([
+    [1049, 120, 130],
+    [1050, 0, 11],
+    [undefined, 7, 7],
+    [250, undefined, 3],
+  ])('%s steps and %s calories score %s', (steps, calories, score) => {
+    const result = generateScoreData([{ date: day(5, 10), calories }], [{ date: new Date(2024, 4, 10, 12), steps }], 7);
+    expect(result.data).toEqual([{ date: day(5, 10), score }]);
+  });
+
+  it('joins steps to the first record of their day, sorts and keeps the last entries', () => {
+    const result = generateScoreData(
+      [
+        { date: day(5, 12), calories: 5 },
+        { date: new Date(2024, 4, 12, 18), calories: 1 },
+        { date: day(5, 9), calories: 2 },
+      ],
+      [
+        { date: day(5, 12), steps: 1000 },
+        { date: day(5, 14), steps: 300 },
+      ],
+      3,
+    );
+    expect(result).toEqual({
+      averageValue: 6,
+      numElementsXAxis: 3,
+      data: [
+        { date: day(5, 12), score: 15 },
+        { date: new Date(2024, 4, 12, 18), score: 1 },
+        { date: day(5, 14), score: 3 },
+      ],
+    });
+  });
+
+  it('asks calories before steps and survives a failed steps summary', async () => {
+    answers[HISTORY] = ok([{ calories: 40, date: day(5, 15).toISOString() }]);
+    const order: string[] = [];
+    const calories = new CaloriesBarChartBuilder();
+    const steps = new StepsBarChartBuilder();
+    const spyCalories = calories.getSummaryData.bind(calories);
+    calories.getSummaryData = async () => (order.push('calories'), spyCalories());
+    const score = new ScoreBarChartBuilder(calories, steps);
+    stepAnswer = () => (order.push('steps'), { success: true, data: [] });
+    const result = await score.getSummaryData();
+    expect(order).toEqual(['calories', 'steps']);
+    expect(result).toEqual({
+      isSuccessful: true,
+      data: { averageValue: 40, numElementsXAxis: 7, data: [{ date: day(5, 15), score: 40 }] },
+    });
+  });
+});
+
+describe('chartHelper.generateMinMaxDateLabel', () => {
+  const formatter = {
+    formatToFastingGraphicDate: (date: Date) => (Number.isNaN(date.getTime()) ? '' : dayjs(date).format('DD MMM')),
+  };
+  it.each([
+    [undefined, ''],
+    [[], ' - '],
+    [[{ date: day(5, 15) }, { date: day(5, 9) }, { date: day(5, 11) }], '09 May - 15 May'],
+  ])('labels %j as "%s"', (data, label) => {
+    expect(chartHelper.generateMinMaxDateLabel('date', formatter)(data)).toBe(label);
+  });
+});

@@ -1,0 +1,10 @@
+export { BarChartXAxisElementCount as VireloBarChartXAxisElementCount } from './BarChartXAxisElementCount';
+export { BarTooltip as VireloBarTooltip, type BarTooltipProps as VireloBarTooltipProps } from './BarTooltip';
+export { MiniBarChartHeader as VireloMiniChartHeader } from './MiniBarChartHeader';
+export { VireloChartInfoSection } from './VireloChartInfoSection';
+export { VireloGenericChartTitleAndLabel } from './VireloGenericChartTitleAndLabel';
+export { VireloMiniBarChart, type VireloMiniBarChartProps } from './VireloMiniBarChart';
+export { VireloMiniBarChartCore, type VireloMiniBarChartCoreProps } from './VireloMiniBarChartCore';
+export { VireloRegularBarChartCore, type VireloRegularBarChartCoreProps } from './VireloRegularBarChartCore';
+export { VireloRegularChartHeader } from './VireloRegularChartHeader';
+export { VireloTimePeriodSwitcher } from './VireloTimePeriodSwitcher';
