@@ -71,3 +71,42 @@ test('the account is deleted only with the typed word, and the app returns to th
   const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
   expect(stored).not.toContain(user.authorization.replace(/^Bearer /, ''));
 });
+
+test('an initial weight saved on the personal screen is stored and shown on the edit screen and the goal', async ({
+  page,
+  request,
+}) => {
+  const user = await openJourneyAsOnboardedUser(page, request, { weight: 80, targetWeight: 70 });
+  await openProfileEdit(page);
+  await page.getByTestId('personalInformationSection').getByText('EDIT').click();
+  await expect(page.getByTestId('personalInformationScreen')).toBeVisible();
+  await page.getByTestId('personalInformationRow-initialWeight').click();
+
+  const sheet = page.getByTestId('personalInformation-initialWeightSheet');
+  const tape = sheet.getByTestId('rulerTape');
+  await expect(tape).toBeVisible();
+  let box = (await tape.boundingBox())!;
+  await expect
+    .poll(async () => {
+      const previous = box.y;
+      box = (await tape.boundingBox())!;
+      return box.y === previous;
+    })
+    .toBe(true);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(150 * 2, 0);
+  await expect(sheet.getByTestId('rulerSelectedValue')).toHaveText('82');
+  const saved = page.waitForRequest((candidate) => candidate.url().endsWith('/fitness/api/v2/user/onboard'));
+  await page.getByTestId('personalInformation-initialWeightSheet-save').click();
+  expect((await saved).postDataJSON()).toMatchObject({ weight: 82, targetWeight: 70 });
+  await expect(tape).toHaveCount(0);
+  await expect(page.getByTestId('personalInformationRow-initialWeight').getByTestId('infoItemValue')).toHaveText(
+    '82 kg',
+  );
+  await expect(page.getByTestId('personalInformation-initialWeight').getByTestId('infoItemValue')).toHaveText('82 kg');
+  expect((await user.detail()).weight).toBe(82);
+  await page.screenshot({ path: test.info().outputPath('profile-personal.png') });
+
+  await page.getByTestId('personalInformationRow-level').click();
+  await expect(page.getByTestId('screen-FitnessBackgroundScreen')).toBeVisible();
+});

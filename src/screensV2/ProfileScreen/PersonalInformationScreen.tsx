@@ -1,6 +1,167 @@
-import { RoutePlaceholder } from '../../shell/navigation/RoutePlaceholder';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import {
+  IcArrowRight,
+  resolveService,
+  VireloDivider,
+  VireloImperialFeetFormatter,
+  VireloModalHeader,
+  VireloStatusBar,
+  type VireloModalRef,
+} from 'virelo';
+import { InfoItem } from '../../components/Sor/InfoItem';
+import { SorGenderPickerModal } from '../../components/Sor/SorGenderPickerModal';
+import { SorHeightModal } from '../../components/Sor/SorHeightModal';
+import { SorWeightModal } from '../../components/Sor/SorWeightModal';
+import { useThemeColor } from '../../components/Sor/useThemeColor';
+import { useTrmLocalization } from '../../localization/useTrmLocalization';
+import type { IUserPropertiesSetter } from '../../services/analytics/analyticsTypes';
+import { useWeightUpdate } from '../../services/hooks/useWeightUpdate';
+import { SorGender } from '../../shell/enums/SorGender';
 import { Screens } from '../../shell/navigation/Screens';
+import { useTypedSelector } from '../../store/useTypedSelector';
+import { convert } from '../../theme/AppUtils';
+import { DEFAULT_AGE, fitnessLevelKey } from './edit/profileEditTexts';
+import { useUpdateUserDetail } from './useUpdateUserDetail';
 
+interface NavigationLike {
+  navigate(route: string): void;
+  goBack(): void;
+}
+
+const setProperty = (properties: Record<string, string>) =>
+  resolveService<IUserPropertiesSetter>('IUserPropertiesSetter').setUserProperties(properties);
+
+/** Gender, age, weights, height and level, each changed through its own sheet or screen. */
 export function PersonalInformationScreen() {
-  return <RoutePlaceholder route={Screens.PERSONAL_INFORMATION} />;
+  const navigation = useNavigation<NavigationLike>();
+  const getColor = useThemeColor();
+  const insets = useSafeAreaInsets();
+  const { getLocalizedString, convertToLocalizedNumber } = useTrmLocalization();
+  const detail = useTypedSelector((state) => state.user.userDetail);
+  const { setUserDetail } = useUpdateUserDetail();
+
+  const genderSheet = useRef<VireloModalRef>(null);
+  const weightSheet = useRef<VireloModalRef>(null);
+  const initialWeightSheet = useRef<VireloModalRef>(null);
+  const heightSheet = useRef<VireloModalRef>(null);
+  const hideWeightSheet = useCallback(() => weightSheet.current?.hide(), []);
+  const { onCurrentWeightSave } = useWeightUpdate({ hide: hideWeightSheet });
+
+  const gender = detail?.gender ?? SorGender.MALE;
+  const metric = (detail?.weightType ?? 0) === 0;
+  const weightUnit = getLocalizedString(metric ? 'unit_KG' : 'unit_LBS');
+  const heightUnit = getLocalizedString((detail?.heightType ?? 0) === 0 ? 'unit_CM' : 'unit_FT');
+  const currentWeight = detail?.lastWeight ?? detail?.weight ?? 0;
+  const initialWeight = detail?.weight ?? 0;
+  const height = detail?.height;
+  const heightText =
+    typeof height === 'number' ? (metric ? height : VireloImperialFeetFormatter.formatForFrontEnd(height)) : '';
+
+  const rows = [
+    {
+      id: 'gender',
+      titleKey: 'editProfileScreen_text_GENDER',
+      value: getLocalizedString(
+        gender === SorGender.MALE ? 'profileEditScreen_text_MAN' : 'profileEditScreen_text_WOMAN',
+      ),
+      onPress: () => genderSheet.current?.show(),
+    },
+    { id: 'age', titleKey: 'editProfileScreen_text_AGE', value: detail?.age ?? DEFAULT_AGE, onPress: undefined },
+    {
+      id: 'weight',
+      titleKey: 'editProfileScreen_text_WEIGHT',
+      value: convertToLocalizedNumber(currentWeight),
+      suffix: weightUnit,
+      onPress: () => weightSheet.current?.show(),
+    },
+    {
+      id: 'initialWeight',
+      titleKey: 'onboardingInfoViewComponent_text_INITIAL_WEIGHT',
+      value: convertToLocalizedNumber(initialWeight),
+      suffix: weightUnit,
+      onPress: () => initialWeightSheet.current?.show(),
+    },
+    {
+      id: 'height',
+      titleKey: 'editProfileScreen_text_HEIGHT',
+      value: convertToLocalizedNumber(heightText),
+      suffix: heightUnit,
+      onPress: () => heightSheet.current?.show(),
+    },
+    {
+      id: 'level',
+      titleKey: 'onboardingInfoViewComponent_text_FITNESS_LEVEL',
+      value: getLocalizedString(fitnessLevelKey(detail?.fitnessLevel)),
+      onPress: () => navigation.navigate(Screens.FITNESS_BACKGROUND),
+    },
+  ];
+
+  return (
+    <View
+      testID="personalInformationScreen"
+      style={{ flex: 1, backgroundColor: getColor('white'), paddingBottom: insets.bottom }}
+    >
+      <VireloStatusBar barStyle="light-content" />
+      <VireloModalHeader
+        title={getLocalizedString('profileEditScreen_personalInformation')}
+        onClosePress={() => navigation.goBack()}
+      />
+      <ScrollView bounces={false} contentContainerStyle={{ paddingHorizontal: convert(24) }}>
+        {rows.map((row, index) => (
+          <View key={row.id}>
+            {index > 0 ? <VireloDivider /> : null}
+            <Pressable
+              testID={`personalInformationRow-${row.id}`}
+              accessibilityRole="button"
+              disabled={!row.onPress}
+              onPress={row.onPress}
+              style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}
+            >
+              <InfoItem titleKey={row.titleKey} subTitle={row.value} suffix={row.suffix} />
+              <IcArrowRight size="small" />
+            </Pressable>
+          </View>
+        ))}
+      </ScrollView>
+      <SorGenderPickerModal
+        ref={genderSheet}
+        testID="personalInformation-genderSheet"
+        title={getLocalizedString('onboardingScreen_body_genderPicker_title_text')}
+        initialGender={gender}
+        onSave={(value) => {
+          setProperty({ gender: String(value) });
+          void setUserDetail({ userInfo: { gender: value }, onHide: () => genderSheet.current?.hide() });
+        }}
+      />
+      <SorWeightModal
+        ref={weightSheet}
+        testID="personalInformation-weightSheet"
+        title={getLocalizedString('profileEditScreen_text_WEIGHT')}
+        initialWeight={currentWeight}
+        onSave={(value) => void onCurrentWeightSave(value)}
+      />
+      <SorWeightModal
+        ref={initialWeightSheet}
+        testID="personalInformation-initialWeightSheet"
+        title={getLocalizedString('profileEditScreen_body_initialWeightPicker_title_text')}
+        initialWeight={initialWeight}
+        onSave={(value) =>
+          void setUserDetail({ userInfo: { weight: value }, onHide: () => initialWeightSheet.current?.hide() })
+        }
+      />
+      <SorHeightModal
+        ref={heightSheet}
+        testID="personalInformation-heightSheet"
+        title={getLocalizedString('onboardingScreen_body_heightPicker_title_text')}
+        initialHeight={height}
+        onSave={(value) => {
+          setProperty({ height: String(value) });
+          void setUserDetail({ userInfo: { height: value }, onHide: () => heightSheet.current?.hide() });
+        }}
+      />
+    </View>
+  );
 }
