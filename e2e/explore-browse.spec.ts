@@ -54,9 +54,7 @@ for (const direction of ['ltr', 'rtl'] as const) {
     await page.getByTestId('browseWorkouts-search-field').fill(term);
     await expect(page.getByTestId('browseWorkouts-chips')).toHaveCount(0);
     const found = workouts.filter((w) => w.title.toLowerCase().includes(term.toLowerCase()));
-    await expect(rows(page)).toHaveText(
-      [...found].sort((a, b) => rank(a) - rank(b)).map((w) => w.title),
-    );
+    await expect(rows(page)).toHaveText([...found].sort((a, b) => rank(a) - rank(b)).map((w) => w.title));
     function rank(w: Workout) {
       return w.primaryMuscleGroups.includes(legs) ? 0 : w.supportiveMuscleGroups.includes(legs) ? 1 : 2;
     }

@@ -9,7 +9,9 @@ interface Collection {
 }
 
 const collectionAnswer = (page: Page) =>
-  page.waitForResponse((response) => /^\/fitness\/api\/v1\/workout-collection\/[^/]+$/.test(new URL(response.url()).pathname));
+  page.waitForResponse((response) =>
+    /^\/fitness\/api\/v1\/workout-collection\/[^/]+$/.test(new URL(response.url()).pathname),
+  );
 
 for (const direction of ['ltr', 'rtl'] as const) {
   test(`a collection card opens the collection with its name, description and workouts (${direction})`, async ({
@@ -17,7 +19,9 @@ for (const direction of ['ltr', 'rtl'] as const) {
     request,
   }) => {
     await openJourneyAsOnboardedUser(page, request, {}, { rtl: direction === 'rtl' });
-    const list = page.waitForResponse((response) => new URL(response.url()).pathname === '/fitness/api/v1/workout-collection');
+    const list = page.waitForResponse(
+      (response) => new URL(response.url()).pathname === '/fitness/api/v1/workout-collection',
+    );
     await page.getByTestId('EXPLORE').click();
     const { data } = (await (await list).json()) as { data: Array<{ id: string }> };
     const answer = collectionAnswer(page);
@@ -45,7 +49,9 @@ test('a collection link opens its collection once the user is in, and the back b
   request,
 }) => {
   const user = await openJourneyAsOnboardedUser(page, request);
-  const list = await request.get('/fitness/api/v1/workout-collection', { headers: { Authorization: user.authorization } });
+  const list = await request.get('/fitness/api/v1/workout-collection', {
+    headers: { Authorization: user.authorization },
+  });
   const { data } = (await list.json()) as { data: Collection[] };
   const target = data[data.length - 1];
   const answer = collectionAnswer(page);

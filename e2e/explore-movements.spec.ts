@@ -13,7 +13,9 @@ const titles = (page: Page) => page.getByTestId('exploreMovements-list').locator
 /** From the Explore tab's exercises banner to the list of every exercise. */
 async function openMovements(page: Page) {
   const list = page.waitForResponse((response) => new URL(response.url()).pathname === '/fitness/api/v1/exercise');
-  const sections = page.waitForResponse((response) => new URL(response.url()).pathname === '/fitness/api/v1/workout/sections');
+  const sections = page.waitForResponse(
+    (response) => new URL(response.url()).pathname === '/fitness/api/v1/workout/sections',
+  );
   await page.getByTestId('EXPLORE').click();
   await sections;
   await page.getByTestId('ExercisesBanner-explore').click();
@@ -48,7 +50,9 @@ for (const direction of ['ltr', 'rtl'] as const) {
     const abs = 10;
     await page.getByTestId(`exploreMovements-chip-${abs}`).click();
     const primary = exercises.filter((e) => e.primaryMuscleGroups.includes(abs));
-    const supportive = exercises.filter((e) => !e.primaryMuscleGroups.includes(abs) && e.supportiveMuscleGroups.includes(abs));
+    const supportive = exercises.filter(
+      (e) => !e.primaryMuscleGroups.includes(abs) && e.supportiveMuscleGroups.includes(abs),
+    );
     // The list is windowed: the rows it draws are the first of the expected order.
     const expected = [...primary, ...supportive];
     await expect(titles(page).first()).toHaveText(expected[0].title);
@@ -62,7 +66,9 @@ for (const direction of ['ltr', 'rtl'] as const) {
     await page.getByTestId('exploreMovements-search-field').fill(target.title.toLowerCase());
     await expect(titles(page).first()).toHaveText(target.title);
 
-    const info = page.waitForResponse((response) => new URL(response.url()).pathname === `/fitness/api/v1/exercise/${target.id}`);
+    const info = page.waitForResponse(
+      (response) => new URL(response.url()).pathname === `/fitness/api/v1/exercise/${target.id}`,
+    );
     await page.getByTestId(`movementRow-${target.id}`).click();
     const record = (await (await info).json()) as { description: string; instructions: string[]; tips: string };
     await expect(page.getByTestId('exerciseInfo')).toBeVisible();

@@ -35,7 +35,9 @@ for (const direction of ['ltr', 'rtl'] as const) {
     await expect(page.getByTestId('WorkoutOfTheWeekBanner-title')).toHaveText(answers.week.title);
     await expect(page.getByTestId('WorkoutOfTheWeekPlaceholder')).toHaveCount(0);
     await expect(page.getByTestId('exploreFavourites-title')).toHaveText('Our favorite workouts');
-    await expect(page.getByTestId('exploreFavourites-subtitle')).toHaveText(`${answers.collections.totalCount} workouts`);
+    await expect(page.getByTestId('exploreFavourites-subtitle')).toHaveText(
+      `${answers.collections.totalCount} workouts`,
+    );
     for (const collection of answers.collections.data) {
       await expect(page.getByTestId(`WorkoutCollectionCard-${collection.id}`)).toHaveCount(1);
     }
@@ -45,7 +47,9 @@ for (const direction of ['ltr', 'rtl'] as const) {
       await expect(page.getByTestId(`exploreSectionHeader-${section.id}-subtitle`)).toHaveText(
         `${section.totalCount} workouts`,
       );
-      const cards = page.getByTestId(`WorkoutSectionList-${section.id}`).locator('[data-testid^="WorkoutSectionCard-"]');
+      const cards = page
+        .getByTestId(`WorkoutSectionList-${section.id}`)
+        .locator('[data-testid^="WorkoutSectionCard-"]');
       await expect(cards).toHaveText(section.workouts.map((workout) => workout.title));
     }
     await expect(page.getByTestId('WorkoutSectionListPlaceholder.Container')).toHaveCount(0);
@@ -101,7 +105,10 @@ test('a section workout opens the workout screen and "see all" opens the list of
   await openJourneyAsOnboardedUser(page, request);
   const { sections } = await openExplore(page);
   const workout = sections[0].workouts[0];
-  await page.getByTestId(`WorkoutSectionList-${sections[0].id}`).getByTestId(`WorkoutSectionCard-${workout.id}`).click();
+  await page
+    .getByTestId(`WorkoutSectionList-${sections[0].id}`)
+    .getByTestId(`WorkoutSectionCard-${workout.id}`)
+    .click();
   await expect(page.getByTestId('screen-WorkoutScreen')).toBeVisible();
   await page.reload();
   await page.getByTestId('EXPLORE').click();

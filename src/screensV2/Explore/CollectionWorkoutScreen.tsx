@@ -97,10 +97,7 @@ export function CollectionWorkoutScreen() {
           resizeMode="contain"
           style={styles.image}
         />
-        <VireloLinearGradient
-          colors={['rgba(255,255,255,0)', '#e3e8e9', theme.white]}
-          style={styles.gradient}
-        />
+        <VireloLinearGradient colors={['rgba(255,255,255,0)', '#e3e8e9', theme.white]} style={styles.gradient} />
       </Animated.View>
       <FlatList<WorkoutSummary>
         testID="collectionWorkout-list"
@@ -175,7 +172,12 @@ const styles = StyleSheet.create({
   gradient: { position: 'absolute', start: 0, width: convert(375), height: convert(238), bottom: -convert(46) },
   intro: { justifyContent: 'flex-end', paddingHorizontal: convert(20), paddingBottom: convert(24) },
   name: { fontFamily: fonts.Inter.Bold, fontStyle: 'italic', fontSize: normalize(24) },
-  description: { fontFamily: fonts.Inter.Regular, fontSize: normalize(14), marginTop: convert(13), width: convert(335) },
+  description: {
+    fontFamily: fonts.Inter.Regular,
+    fontSize: normalize(14),
+    marginTop: convert(13),
+    width: convert(335),
+  },
   row: { width: convert(335), alignSelf: 'center' },
   rowGap: { marginTop: convert(15) },
   topBar: { position: 'absolute', top: 0, start: 0, end: 0 },

@@ -112,7 +112,11 @@ export function ExerciseInfoScreen() {
               {getLocalizedString('exerciseInfoScreen_text_INSTRUCTIONS')}
             </TrmText>
             {instructions.map((instruction, index) => (
-              <View key={index} testID={`exerciseInfo-instruction-${index}`} style={[styles.instruction, index > 0 ? styles.instructionGap : undefined]}>
+              <View
+                key={index}
+                testID={`exerciseInfo-instruction-${index}`}
+                style={[styles.instruction, index > 0 ? styles.instructionGap : undefined]}
+              >
                 <View style={[styles.number, { backgroundColor: theme.primaryTitleColor }]}>
                   <TrmText style={styles.numberText}>{convertToLocalizedNumber(index + 1)}</TrmText>
                 </View>
@@ -173,6 +177,11 @@ const styles = StyleSheet.create({
     lineHeight: normalize(16),
     marginStart: convert(11),
   },
-  tip: { fontFamily: fonts.Inter.Regular, fontSize: normalize(14), marginTop: convert(10), marginHorizontal: convert(20) },
+  tip: {
+    fontFamily: fonts.Inter.Regular,
+    fontSize: normalize(14),
+    marginTop: convert(10),
+    marginHorizontal: convert(20),
+  },
   tipLabel: { fontFamily: fonts.Inter.SemiBold, fontStyle: 'italic' },
 });

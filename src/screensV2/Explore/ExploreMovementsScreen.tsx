@@ -37,10 +37,7 @@ export function ExploreMovementsScreen() {
   }, []);
 
   const chips = useMemo(() => movementChips(muscleGroups), [muscleGroups]);
-  const exercises = useMemo(
-    () => visibleItems(allExercises, chipId, search, false),
-    [allExercises, chipId, search],
-  );
+  const exercises = useMemo(() => visibleItems(allExercises, chipId, search, false), [allExercises, chipId, search]);
 
   return (
     <>

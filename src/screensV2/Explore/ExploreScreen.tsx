@@ -16,7 +16,11 @@ import { ExercisesBanner } from './components/ExercisesBanner';
 import { ExploreSectionHeader } from './components/ExploreSectionHeader';
 import { ExercisesBannerPlacoholder, WorkoutSectionListPlaceholder } from './components/placeholders';
 import { WorkoutCollectionList } from './components/WorkoutCollectionList';
-import { WORKOUT_OF_WEEK_HEIGHT, WORKOUT_OF_WEEK_WIDTH, WorkoutOfTheWeekBanner } from './components/WorkoutOfTheWeekBanner';
+import {
+  WORKOUT_OF_WEEK_HEIGHT,
+  WORKOUT_OF_WEEK_WIDTH,
+  WorkoutOfTheWeekBanner,
+} from './components/WorkoutOfTheWeekBanner';
 import { WorkoutSectionList } from './components/WorkoutSectionList';
 import { bannerScaleRange, bannerSlideRange, coverOpacityRange, statusBarStyleAt } from './model/exploreScroll';
 import { requestWorkoutCollection, requestWorkoutOfTheWeek, requestWorkoutSections } from './model/exploreRequests';
@@ -180,7 +184,11 @@ export function ExploreScreen() {
                     convertToLocalizedNumber(section.totalCount),
                   ])}
                 />
-                <WorkoutSectionList workoutSection={section} margin={{ top: convert(12) }} onWorkoutPress={openWorkout} />
+                <WorkoutSectionList
+                  workoutSection={section}
+                  margin={{ top: convert(12) }}
+                  onWorkoutPress={openWorkout}
+                />
               </View>
             ))
           ) : (

@@ -28,7 +28,13 @@ beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 
-const INFO = { id: 'squat', title: 'Squat', description: 'Sit back.', instructions: ['Stand', 'Sit'], tips: 'Knees out' };
+const INFO = {
+  id: 'squat',
+  title: 'Squat',
+  description: 'Sit back.',
+  instructions: ['Stand', 'Sit'],
+  tips: 'Knees out',
+};
 
 describe('getExerciseInfo', () => {
   it('asks with the media header, stores the exercise and hands it to the callback', async () => {
@@ -48,7 +54,11 @@ describe('getExerciseInfo', () => {
     [
       'an error answer records the failure and alerts',
       async () =>
-        ({ isSuccessful: false, statusCode: 404, error: { errorMessage: 'This exercise does not exist.' } }) as HttpServiceResult,
+        ({
+          isSuccessful: false,
+          statusCode: 404,
+          error: { errorMessage: 'This exercise does not exist.' },
+        }) as HttpServiceResult,
       ['This exercise does not exist.'],
     ],
     [

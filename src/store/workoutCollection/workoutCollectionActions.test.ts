@@ -69,7 +69,11 @@ describe('getWorkoutCollection', () => {
     [
       'a token failure stays silent',
       async () =>
-        ({ isSuccessful: false, statusCode: 401, error: { errorMessage: 'refresh token expired' } }) as HttpServiceResult,
+        ({
+          isSuccessful: false,
+          statusCode: 401,
+          error: { errorMessage: 'refresh token expired' },
+        }) as HttpServiceResult,
       [],
     ],
     [

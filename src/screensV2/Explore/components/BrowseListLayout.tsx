@@ -70,7 +70,11 @@ export function BrowseListLayout<T>(props: BrowseListLayoutProps<T>) {
   );
 
   return (
-    <KeyboardAvoiding animated style={[styles.screen, { backgroundColor: theme.white }]} verticalOffset={convert(42) + convert(15)}>
+    <KeyboardAvoiding
+      animated
+      style={[styles.screen, { backgroundColor: theme.white }]}
+      verticalOffset={convert(42) + convert(15)}
+    >
       <View testID={testID} style={styles.screen}>
         {props.isLoading ? (
           <ScrollView scrollEnabled={false} contentContainerStyle={{ paddingTop: convert(SPACER_WITH_CHIPS) }}>
@@ -94,7 +98,9 @@ export function BrowseListLayout<T>(props: BrowseListLayoutProps<T>) {
               offset: convert(isSearching ? SPACER_SEARCHING : SPACER_WITH_CHIPS) + convert(rowPitch) * index,
               index,
             })}
-            ListHeaderComponent={<View style={{ height: convert(isSearching ? SPACER_SEARCHING : SPACER_WITH_CHIPS) }} />}
+            ListHeaderComponent={
+              <View style={{ height: convert(isSearching ? SPACER_SEARCHING : SPACER_WITH_CHIPS) }} />
+            }
             ListFooterComponent={<View style={{ height: insets.bottom + convert(15) }} />}
             windowSize={10}
             maxToRenderPerBatch={7}

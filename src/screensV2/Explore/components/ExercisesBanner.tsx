@@ -21,7 +21,11 @@ export function ExercisesBanner({ margin, onPress }: ExercisesBannerProps) {
     .join(' ');
   return (
     <View testID="ExercisesBanner" style={[styles.banner, marginStyle(margin)]}>
-      <Image source={images.exercisesBanner} resizeMode="cover" style={[StyleSheet.absoluteFill, styles.fill, mirrored]} />
+      <Image
+        source={images.exercisesBanner}
+        resizeMode="cover"
+        style={[StyleSheet.absoluteFill, styles.fill, mirrored]}
+      />
       <Image
         source={images.exercisesBannerGradient}
         resizeMode="cover"

@@ -16,7 +16,11 @@ const MOCKS = [{ id: 'workoutCollectionMock1' }, { id: 'workoutCollectionMock2' 
 type Row = WorkoutCollection | { id: string; mock: true };
 
 /** The row of collection cards, or two skeleton cards while the page is missing. */
-export function WorkoutCollectionList({ workoutColleciton, margin, onWorkoutCollectionPress }: WorkoutCollectionListProps) {
+export function WorkoutCollectionList({
+  workoutColleciton,
+  margin,
+  onWorkoutCollectionPress,
+}: WorkoutCollectionListProps) {
   const loaded = Array.isArray(workoutColleciton?.data);
   const rows: Row[] = loaded ? workoutColleciton!.data : MOCKS.map((mock) => ({ ...mock, mock: true as const }));
   return (
@@ -36,7 +40,9 @@ export function WorkoutCollectionList({ workoutColleciton, margin, onWorkoutColl
         ) : (
           <VireloPressable
             testID={`WorkoutCollectionCard-${item.id}`}
-            onPress={() => (typeof onWorkoutCollectionPress === 'function' ? onWorkoutCollectionPress(item) : undefined)}
+            onPress={() =>
+              typeof onWorkoutCollectionPress === 'function' ? onWorkoutCollectionPress(item) : undefined
+            }
           >
             <CachedImageView source={{ uri: item.imageUrl }} style={styles.card} />
           </VireloPressable>

@@ -72,10 +72,16 @@ export function WorkoutListItem<T>({
       </View>
       <View style={[styles.body, { borderColor: theme.light20 }]}>
         <View style={styles.texts}>
-          <TrmText testID={testID ? `${testID}-title` : undefined} style={[styles.title, { color: theme.primaryTextColor }]}>
+          <TrmText
+            testID={testID ? `${testID}-title` : undefined}
+            style={[styles.title, { color: theme.primaryTextColor }]}
+          >
             {title}
           </TrmText>
-          <TrmText testID={testID ? `${testID}-zone` : undefined} style={[styles.zone, { color: theme.primaryTextColor }]}>
+          <TrmText
+            testID={testID ? `${testID}-zone` : undefined}
+            style={[styles.zone, { color: theme.primaryTextColor }]}
+          >
             {zone ? getLocalizedString(`browseWorkoutsScreen_text_${zone}`) : ''}
           </TrmText>
           <View style={styles.infoRow}>

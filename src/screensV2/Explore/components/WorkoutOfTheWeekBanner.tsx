@@ -28,7 +28,11 @@ export function WorkoutOfTheWeekBanner({ workout, onPress }: WorkoutOfTheWeekBan
       onPress={() => (typeof onPress === 'function' ? onPress(workout) : undefined)}
       style={styles.banner}
     >
-      <CachedImageView source={{ uri: workout.imageLink }} style={StyleSheet.absoluteFill} testID="WorkoutOfTheWeekBanner-image" />
+      <CachedImageView
+        source={{ uri: workout.imageLink }}
+        style={StyleSheet.absoluteFill}
+        testID="WorkoutOfTheWeekBanner-image"
+      />
       <View style={[StyleSheet.absoluteFill, { backgroundColor: hexToRgba(theme.dark10, 0.24) }]} />
       <View style={styles.content}>
         <VireloText variant="ctaTextOnly" color={theme.white}>

@@ -242,7 +242,10 @@ describe('failures of the three loads', () => {
     [
       '/api/v1/workout/sections',
       requestWorkoutSections,
-      [{ id: 'ok', name: 'Ok', totalCount: 0, workouts: [] }, { id: 'bad', name: 'Bad', totalCount: 0 }],
+      [
+        { id: 'ok', name: 'Ok', totalCount: 0, workouts: [] },
+        { id: 'bad', name: 'Bad', totalCount: 0 },
+      ],
     ],
   ] as const)('%s answering %j gives nothing and records the bad shape', async (path, load, data) => {
     answers[path] = ok(data);

@@ -1,6 +1,11 @@
 // The explore tab's scroll-linked motion, as interpolation ranges over the page's vertical offset.
 
-export type ScrollRange = { inputRange: number[]; outputRange: number[]; extrapolateLeft?: 'extend' | 'clamp'; extrapolateRight?: 'extend' | 'clamp' };
+export type ScrollRange = {
+  inputRange: number[];
+  outputRange: number[];
+  extrapolateLeft?: 'extend' | 'clamp';
+  extrapolateRight?: 'extend' | 'clamp';
+};
 
 /** 1 from offset 0 on; 1.25 when pulled down by `pull`, growing at the same rate beyond. */
 export function bannerScaleRange(pull: number): ScrollRange {
