@@ -48,6 +48,12 @@ test.describe('settings', () => {
     await expect(page.getByTestId('settings-login')).toBeVisible();
     await expect(page.getByTestId('settings-logout')).toHaveCount(0);
     await page.screenshot({ path: testInfo.outputPath('settings.png') });
+
+    await page.getByTestId('settings-termsofuse').click();
+    await expect(page.getByTestId('termsWebView')).toBeVisible();
+    await goBack(page);
+    await page.getByTestId('settings-privacy').click();
+    await expect(page.getByTestId('privacyWebView')).toBeVisible();
   });
 
   test('the support row says the help centre is not available in the browser', async ({ page, request }) => {
@@ -202,5 +208,35 @@ test.describe('settings of a registered account', () => {
     for (const field of ['current', 'new', 'confirm'])
       await expect(page.getByTestId(`changePassword-${field}`)).toHaveValue('');
     await expect(page.getByTestId('changePassword-save')).toHaveAttribute('aria-disabled', 'true');
+  });
+});
+
+test.describe('test configuration', () => {
+  const shake = (page: Page) => page.evaluate(() => window.dispatchEvent(new Event('soravent:shake')));
+
+  test('the 500 simulator shows the server-error screen on the next start, until switched off', async ({
+    page,
+    request,
+  }, testInfo) => {
+    await openJourneyAsOnboardedUser(page, request);
+    await shake(page);
+    await expect(page.getByTestId('testConfigScreen')).toBeVisible();
+    // The account is signed in and English is on: sign-out shows, the English row does not.
+    await expect(page.getByTestId('testConfig-logout')).toBeVisible();
+    await expect(page.getByTestId('testConfig-language-en')).toHaveCount(0);
+    await expect(page.getByTestId('testConfig-language-ar')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('test-config.png') });
+
+    await page.getByTestId('testConfig-failSimulator').click();
+    await expect(page.getByTestId('toasterTextComponent')).toContainText('API fail simülasyonu aktifleştirildi.');
+    await page.reload();
+    await expect(page.getByTestId('serverErrorScreen')).toBeVisible();
+
+    await shake(page);
+    await expect(page.getByTestId('testConfigScreen')).toBeVisible();
+    await page.getByTestId('testConfig-failSimulator').click();
+    await expect(page.getByTestId('toasterTextComponent')).toContainText('API fail simülasyonu kapatıldı.');
+    await page.reload();
+    await expect(page.getByTestId('journeyScreen')).toBeVisible();
   });
 });
