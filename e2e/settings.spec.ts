@@ -84,9 +84,9 @@ test.describe('settings', () => {
     await expect(page.getByTestId('journeyScreen')).toBeVisible();
     expect(loads).toBe(1);
     await openSettings(page);
-    // Mirrored: the row's label stands at the reading start, the right half.
-    const label = (await page.getByTestId('settings-language').getByText('Language').boundingBox())!;
-    expect(label.x).toBeGreaterThan(375 / 2);
+    // Mirrored: the row's icon stands at the reading start, the right half.
+    const icon = (await page.getByTestId('settings-language').getByTestId('listItemLeftIcon').boundingBox())!;
+    expect(icon.x).toBeGreaterThan(375 / 2);
     await page.getByTestId('settings-language').click();
     await expect(page.getByTestId('languageScreen-save')).toHaveText('حفظ');
     await page.screenshot({ path: testInfo.outputPath('language-rtl.png') });
