@@ -34,7 +34,7 @@ async function startThroughTutorial(page: Page) {
   await page.getByTestId('beforeWorkoutScreen-start').click();
   await expect(page.getByTestId('startCountdown')).toBeVisible();
   // From here on the page's time moves only as the test says, so the clock's count is exact.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
 }
 
 test('a catalogue workout plays through its start count, an exercise, a rest and the finish page to the feedback screen', async ({
