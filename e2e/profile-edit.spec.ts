@@ -110,3 +110,39 @@ test('an initial weight saved on the personal screen is stored and shown on the 
   await page.getByTestId('personalInformationRow-level').click();
   await expect(page.getByTestId('screen-FitnessBackgroundScreen')).toBeVisible();
 });
+
+test('a registered account edits its name, which the stand-in then holds', async ({ page, request }) => {
+  const user = await openJourneyAsOnboardedUser(page, request);
+  const email = `ada.${Date.now()}.${Math.floor(Math.random() * 1e6)}@example.com`;
+  const headers = { Authorization: user.authorization };
+  expect(
+    (await request.post('/identity/api/v1/user/register', { headers, data: { email, password: 'secret-1' } })).ok(),
+  ).toBe(true);
+  expect((await request.post('/fitness/api/v1/user/terms/approve', { headers })).ok()).toBe(true);
+  await page.reload();
+  await expect(page.getByTestId('journeyScreen')).toBeVisible();
+
+  await page.getByTestId('PROFILE').click();
+  await expect(page.getByTestId('soraventAccountBanner')).toHaveCount(0);
+  await page.getByTestId('profileHeader-settings').click();
+  await page.getByText('Edit profile').click();
+  const account = page.getByTestId('accountInformationSection');
+  await expect(account).toContainText(email);
+  await expect(page.getByTestId('userIdBlock')).toHaveCount(0);
+
+  await account.getByText('EDIT').click();
+  const save = page.getByTestId('accountInformation-save');
+  await page.getByTestId('accountInformation-name').fill('  ');
+  await expect(save).toBeDisabled();
+  await page.getByTestId('accountInformation-name').fill('  Ada ');
+  await page.getByTestId('accountInformation-surname').fill('Lovelace');
+  const sent = page.waitForRequest(
+    (candidate) => candidate.method() === 'POST' && new URL(candidate.url()).pathname === '/identity/api/v1/user',
+  );
+  await save.click();
+  expect((await sent).postDataJSON()).toEqual({ name: 'Ada', surname: 'Lovelace' });
+  await expect(page.getByTestId('accountInformationScreen')).toHaveCount(0);
+  await expect(account).toContainText('Ada Lovelace');
+  const stored = await request.get('/identity/api/v1/user', { headers });
+  expect(await stored.json()).toMatchObject({ name: 'Ada', surname: 'Lovelace' });
+});

@@ -1,6 +1,116 @@
-import { RoutePlaceholder } from '../../shell/navigation/RoutePlaceholder';
-import { Screens } from '../../shell/navigation/Screens';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import {
+  VireloButton,
+  VireloModalHeader,
+  VireloStatusBar,
+  VireloTextInput,
+  useVireloToaster,
+  type IVireloTextInputRef,
+} from 'virelo';
+import { useThemeColor } from '../../components/Sor/useThemeColor';
+import { useTrmLocalization } from '../../localization/useTrmLocalization';
+import { setUserNameAndSurname } from '../../store/user/userActions';
+import { resetSetUserNameAndSurname } from '../../store/user/userCreators';
+import { useLegacyDispatch, useTypedSelector } from '../../store/useTypedSelector';
+import { convert, convertY } from '../../theme/AppUtils';
+import { hasUnsavedChanges, namesToSave } from './edit/nameEdit';
 
+/** Name and surname of a registered account; the e-mail is shown but not editable. */
 export function AccountInformationScreen() {
-  return <RoutePlaceholder route={Screens.ACCOUNT_INFORMATION} />;
+  const navigation = useNavigation<{ goBack(): void }>();
+  const dispatch = useLegacyDispatch();
+  const getColor = useThemeColor();
+  const insets = useSafeAreaInsets();
+  const { getLocalizedString } = useTrmLocalization();
+  const { showSuccessMessage, showErrorMessage } = useVireloToaster();
+  const detail = useTypedSelector((state) => state.user.userDetail);
+  const succeeded = useTypedSelector((state) => state.user.setUserNameAndSurnameSuccess);
+  const failed = useTypedSelector((state) => state.user.setUserNameAndSurnameError);
+  const [name, setName] = useState(() => detail?.name ?? '');
+  const [surname, setSurname] = useState(() => detail?.surname ?? '');
+  const [saving, setSaving] = useState(false);
+  const surnameInput = useRef<IVireloTextInputRef>(null);
+
+  useEffect(() => {
+    if (!succeeded) return;
+    showSuccessMessage(getLocalizedString('editProfilePicture_text_UPLOAD_PICTURE_SUCCESS'));
+    dispatch(resetSetUserNameAndSurname());
+    setSaving(false);
+    navigation.goBack();
+    // Only the outcome flags drive this.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [succeeded]);
+
+  useEffect(() => {
+    if (!failed) return;
+    showErrorMessage(getLocalizedString('editProfilePicture_text_UPLOAD_PICTURE_ERROR'));
+    dispatch(resetSetUserNameAndSurname());
+    setSaving(false);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [failed]);
+
+  const changed = hasUnsavedChanges({ name, surname }, { name: detail?.name, surname: detail?.surname });
+  const onSave = () => {
+    if (saving) return;
+    setSaving(true);
+    void dispatch(setUserNameAndSurname(namesToSave(name, surname)));
+  };
+
+  return (
+    <View testID="accountInformationScreen" style={{ flex: 1, backgroundColor: getColor('white') }}>
+      <VireloStatusBar barStyle="light-content" />
+      <VireloModalHeader
+        title={getLocalizedString('profileEditScreen_accountInformation')}
+        onClosePress={() => navigation.goBack()}
+      />
+      <ScrollView
+        bounces={false}
+        keyboardShouldPersistTaps="always"
+        contentContainerStyle={{ paddingHorizontal: convert(24) }}
+      >
+        <VireloTextInput
+          testID="accountInformation-name"
+          title={getLocalizedString('editProfileScreen_text_FIRST_NAME')}
+          placeholder={getLocalizedString('editProfileScreen_text_FIRST_NAME')}
+          value={name}
+          onChangeText={setName}
+          returnKeyType="next"
+          onSubmitEditing={() => surnameInput.current?.focus()}
+          margin={{ top: convertY(24) }}
+        />
+        <VireloTextInput
+          ref={surnameInput}
+          testID="accountInformation-surname"
+          title={getLocalizedString('editProfileScreen_text_LAST_NAME')}
+          placeholder={getLocalizedString('editProfileScreen_text_LAST_NAME')}
+          value={surname}
+          onChangeText={setSurname}
+          returnKeyType="next"
+          margin={{ top: convertY(16) }}
+        />
+        <VireloTextInput
+          testID="accountInformation-email"
+          title={getLocalizedString('editProfileScreen_text_EMAIL_ADDRESS')}
+          placeholder={getLocalizedString('editProfileScreen_text_EMAIL_ADDRESS')}
+          value={detail?.email ?? ''}
+          disabled
+          margin={{ top: convertY(16) }}
+        />
+      </ScrollView>
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <VireloButton
+          size="large"
+          testID="accountInformation-save"
+          title={getLocalizedString('profileEditScreen_text_SAVE')}
+          loading={saving}
+          disabled={!changed}
+          margin={{ horizontal: convert(24), bottom: insets.bottom + convertY(8) }}
+          onPress={onSave}
+        />
+      </KeyboardAvoidingView>
+    </View>
+  );
 }
