@@ -7,6 +7,8 @@ import {
   asciiPercentOnlyIn,
   capitalsWhereReferenceIs,
   casePartnersAgree,
+  hebrewCharacters,
+  hebrewMarks,
   noApostropheEllipsisOrDash,
   percentBeforeNumber,
   noOpeningMarks,
@@ -72,5 +74,12 @@ export const APP_LANGUAGE_RULES: Readonly<Partial<Record<string, readonly RowRul
     arabicScript(),
     asciiPercentOnlyIn(['profileScreen_text_X_COMPLETED']),
     casePartnersAgree(en),
+  ],
+  he: [
+    hebrewMarks(['appSettings_text_IMPERIALS_LC', 'journeyScreen_text_HISTORY']),
+    hebrewCharacters(),
+    // "See all" reads as an infinitive in the capitals row and as an imperative in its twin; the two-line
+    // sign-up lead is worded for its line break.
+    casePartnersAgree(en, ['exploreScreen_text_SEE_ALL_UC', 'newOnboardingSignup_text_ALMOST_READY_DESC_C']),
   ],
 };

@@ -2,6 +2,7 @@ import type { VireloStringTable } from 'virelo';
 import { ar } from './ar';
 import { en } from './en';
 import { es } from './es';
+import { he } from './he';
 import { pt } from './pt';
 import { tr } from './tr';
 
@@ -12,4 +13,4 @@ export type AppLocalizationFiles = { readonly en: VireloStringTable } & {
   readonly [language in Exclude<AppTableLanguage, 'en'>]?: VireloStringTable;
 };
 
-export const appLocalizationFiles: AppLocalizationFiles = { en, tr, es, pt, ar };
+export const appLocalizationFiles: AppLocalizationFiles = { en, tr, es, pt, ar, he };

@@ -232,11 +232,12 @@ const sameWords = (a: string, b: string) =>
 
 /**
  * Scripts without letter case: a case-suffixed row holds the text of its partner key wherever the two
- * reference texts differ only in letter case or line breaks.
+ * reference texts differ only in letter case or line breaks (but the rows of `wordedApartKeys`).
  */
-export function casePartnersAgree(reference: StringTable): RowRule {
+export function casePartnersAgree(reference: StringTable, wordedApartKeys: readonly string[] = []): RowRule {
+  const apart = new Set(wordedApartKeys);
   return ({ key, text, referenceText, table }) => {
-    const partner = casePartnerOf(key);
+    const partner = apart.has(key) ? undefined : casePartnerOf(key);
     if (partner === undefined || !Object.hasOwn(table, partner) || !Object.hasOwn(reference, partner)) {
       return undefined;
     }
@@ -277,4 +278,21 @@ export function arabicScript(): RowRule {
 export function asciiPercentOnlyIn(keys: readonly string[]): RowRule {
   const allowed = new Set(keys);
   return ({ key, text }) => (!allowed.has(key) && text.includes('%') ? 'an ASCII "%"' : undefined);
+}
+
+// ASCII, the Hebrew letters and the Hebrew points (which hebrewMarks limits to their rows).
+const isAsciiOrHebrew = (code: number) =>
+  code <= 0x7f || (code >= 0x5d0 && code <= 0x5ea) || (code >= 0x591 && code <= 0x5c7);
+
+/**
+ * Hebrew characters: Hebrew letters and ASCII only (the fire emoji aside), and no Latin letter in a row whose
+ * key asks for capitals, which Hebrew cannot show.
+ */
+export function hebrewCharacters(): RowRule {
+  return ({ key, text }) => {
+    const foreign = [...text].filter((c) => !isAsciiOrHebrew(c.codePointAt(0) ?? 0) && c !== '\u{1f525}').join('');
+    if (foreign !== '') return `characters outside ASCII and Hebrew: ${JSON.stringify(foreign)}`;
+    if (key.endsWith('_UC') && /[A-Za-z]/u.test(text)) return 'a Latin letter in a capitals row';
+    return undefined;
+  };
 }
