@@ -1,0 +1,55 @@
+import { describe, expect, it } from 'vitest';
+import type { PlayerExercise } from '../model';
+import { currentListOffset, repetationText, rowType } from './ExerciseListSheet';
+import type { PlayerSection } from './withWorkoutVideo';
+
+const page = (overrides: Partial<PlayerExercise> = {}): PlayerExercise => ({
+  id: 'T0M0',
+  title: 'Squat',
+  url: '',
+  isDuration: false,
+  duration: null,
+  reps: 12,
+  break: 0,
+  ...overrides,
+});
+
+const tours = (...sizes: number[]): PlayerSection[] =>
+  sizes.map((size, sectionIndex) => ({
+    sectionIndex,
+    title: `ROUND ${sectionIndex + 1}`,
+    data: Array.from({ length: size }, () => page()),
+  }));
+
+describe('the exercise list', () => {
+  it.each`
+    sizes        | position | offset
+    ${[4, 4, 4]} | ${5}     | ${5 * 68 + 12}
+    ${[3, 5]}    | ${3}     | ${3 * 68 + 12}
+    ${[3, 5]}    | ${2}     | ${2 * 68}
+    ${[2, 2]}    | ${4}     | ${4 * 68 + 2 * 12}
+  `('scrolls to $offset for position $position of tours $sizes', ({ sizes, position, offset }) => {
+    expect(currentListOffset(tours(...sizes), position)).toBe(offset);
+  });
+
+  it('marks the rows before the current page completed, the current one now and the rest normal', () => {
+    expect(Array.from({ length: 12 }, (_, row) => rowType(row, 5))).toEqual([
+      ...Array(5).fill('completed'),
+      'now',
+      ...Array(6).fill('normal'),
+    ]);
+    // On the finish page, one past the last exercise, every row is completed.
+    expect(Array.from({ length: 3 }, (_, row) => rowType(row, 3))).toEqual(Array(3).fill('completed'));
+  });
+
+  it.each`
+    shown      | isRTL    | text
+    ${'count'} | ${false} | ${'12x'}
+    ${'count'} | ${true}  | ${'x12'}
+    ${'time'}  | ${false} | ${'01:05'}
+    ${'time'}  | ${true}  | ${'01:05'}
+  `('writes a $shown as $text (right-to-left: $isRTL)', ({ shown, isRTL, text }) => {
+    const row = shown === 'time' ? page({ isDuration: true, duration: 65, reps: null }) : page();
+    expect(repetationText(row, isRTL)).toBe(text);
+  });
+});
