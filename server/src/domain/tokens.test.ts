@@ -31,25 +31,21 @@ const OTHER_WRITER = `
 describe('refresh beside another writer', () => {
   // A second thread loading the database driver can take long on a busy machine; one more try tells
   // a slow start from a refresh that fails.
-  it(
-    'waits for the other write instead of failing on a stale read',
-    async () => {
-      dir = mkdtempSync(join(tmpdir(), 'standin-lock-'));
-      const file = join(dir, 'standin.sqlite');
-      s = await injectStandIn({ databaseFile: file });
-      const tokens = await s.signInSilently();
+  it('waits for the other write instead of failing on a stale read', { timeout: 60_000, retry: 1 }, async () => {
+    dir = mkdtempSync(join(tmpdir(), 'standin-lock-'));
+    const file = join(dir, 'standin.sqlite');
+    s = await injectStandIn({ databaseFile: file });
+    const tokens = await s.signInSilently();
 
-      const worker = new Worker(OTHER_WRITER, {
-        eval: true,
-        workerData: { file, driver: createRequire(import.meta.url).resolve('better-sqlite3'), holdMs: 300 },
-      });
-      await once(worker, 'message');
-      const refreshed = await s.token({ grant_type: 'refresh_token', refresh_token: tokens.refresh_token });
-      await once(worker, 'exit');
+    const worker = new Worker(OTHER_WRITER, {
+      eval: true,
+      workerData: { file, driver: createRequire(import.meta.url).resolve('better-sqlite3'), holdMs: 300 },
+    });
+    await once(worker, 'message');
+    const refreshed = await s.token({ grant_type: 'refresh_token', refresh_token: tokens.refresh_token });
+    await once(worker, 'exit');
 
-      expect(refreshed.statusCode, refreshed.body).toBe(200);
-      expect((await s.call('GET', '/identity/api/v1/user', refreshed.json().access_token)).json().country).toBe('XX');
-    },
-    { timeout: 60_000, retry: 1 },
-  );
+    expect(refreshed.statusCode, refreshed.body).toBe(200);
+    expect((await s.call('GET', '/identity/api/v1/user', refreshed.json().access_token)).json().country).toBe('XX');
+  });
 });
