@@ -13,6 +13,7 @@ import {
   percentBeforeNumber,
   noOpeningMarks,
   percentSpacing,
+  russianAppTypography,
   spanishOpeningMarks,
   survivesPlainCaseMapping,
   turkishCapitals,
@@ -69,6 +70,8 @@ export const APP_LANGUAGE_RULES: Readonly<Partial<Record<string, readonly RowRul
     percentSpacing(WEIGHT_LOSS_TITLES),
     noApostropheEllipsisOrDash(),
   ],
+  // Russian sets a blank before every percent sign and writes the kilogram toggle in lower case.
+  ru: [russianAppTypography(), percentSpacing(Object.keys(en)), capitalsWhereReferenceIs('ru', ['unit_kg_text_UC'])],
   ar: [
     arabicPunctuation(),
     arabicScript(),

@@ -4,6 +4,7 @@ import { en } from './en';
 import { es } from './es';
 import { he } from './he';
 import { pt } from './pt';
+import { ru } from './ru';
 import { tr } from './tr';
 
 export type AppTableLanguage = 'en' | 'tr' | 'ar' | 'es' | 'he' | 'ja' | 'pt' | 'ru';
@@ -13,4 +14,4 @@ export type AppLocalizationFiles = { readonly en: VireloStringTable } & {
   readonly [language in Exclude<AppTableLanguage, 'en'>]?: VireloStringTable;
 };
 
-export const appLocalizationFiles: AppLocalizationFiles = { en, tr, es, pt, ar, he };
+export const appLocalizationFiles: AppLocalizationFiles = { en, tr, es, pt, ru, ar, he };

@@ -296,3 +296,18 @@ export function hebrewCharacters(): RowRule {
     return undefined;
   };
 }
+
+/**
+ * Russian typography of the app tables: "е" for "ё", guillemets as the only quotes, no apostrophes, an em
+ * dash between a blank (or a no-break space) and a blank, and a no-break space only before a dash or after
+ * a number.
+ */
+export function russianAppTypography(): RowRule {
+  return ({ text }) => {
+    if (/[ёЁ]/u.test(text)) return '"ё" where the table writes "е"';
+    if (/["'‘’“”„]/u.test(text)) return 'quotation marks or apostrophes other than « »';
+    if (/(?<![ \u00a0])—|—(?! )/u.test(text)) return 'an em dash without its blanks';
+    if (/\u00a0(?!—)(?<!\d\u00a0)/u.test(text)) return 'a no-break space away from a dash or number';
+    return undefined;
+  };
+}
