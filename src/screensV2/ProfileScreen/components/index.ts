@@ -1,7 +1,7 @@
 // The Profile tab's blocks, by the names the tab mounts them under.
 export { ProfileScreenGoal } from './ProfileScreenGoal';
 export { HealthKitConnection } from './HealthKitConnection';
-export { MiniCharts } from './MiniCharts/MiniCharts';
+export { MiniCharts } from '../../ProgressCharts/MiniCharts';
 export { ProfileHeader } from './ProfileHeader';
 export { ProfileScreenInviteFriends } from './ProfileScreenInviteFriends';
 // Complete, but mounted by no screen.

@@ -1,0 +1,82 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openJourneyAsOnboardedUser } from './journeyUser';
+
+async function completeFirstWorkout(
+  page: Page,
+  request: import('@playwright/test').APIRequestContext,
+  authorization: string,
+) {
+  const list = await request.get('/fitness/api/v1/workout/', { headers: { Authorization: authorization } });
+  expect(list.ok()).toBe(true);
+  const body = (await list.json()) as unknown;
+  const workouts = (Array.isArray(body) ? body : ((body as { data?: unknown[] }).data ?? [])) as Array<{ id: string }>;
+  const done = await request.post('/fitness/api/v1/workout/complete/', {
+    headers: { Authorization: authorization },
+    data: { workoutId: workouts[0]!.id, timingInSeconds: 600, type: 0 },
+  });
+  expect(done.ok()).toBe(true);
+}
+
+for (const direction of ['ltr', 'rtl'] as const) {
+  test(`a completed workout shows on the calories card, whose detail switches periods (${direction})`, async ({
+    page,
+    request,
+  }) => {
+    const user = await openJourneyAsOnboardedUser(page, request, {}, { rtl: direction === 'rtl' });
+    await completeFirstWorkout(page, request, user.authorization);
+    // A right-to-left start may still be settling its direction: press the tab until the Profile shows.
+    await expect(async () => {
+      await page.getByTestId('PROFILE').click();
+      await expect(page.getByTestId('profileScreen')).toBeVisible({ timeout: 2000 });
+    }).toPass();
+
+    const calories = page.getByTestId('miniChart-calories');
+    await expect(calories.getByTestId('chartTitle-rightLabel')).not.toHaveText('0 Cal');
+    await expect(calories.getByTestId('chartTitle-rightLabel')).toHaveText(/^\d+ Cal$/);
+    await expect(calories.getByTestId('miniChart-calories-yLabel-4')).not.toHaveText('_ _');
+    const bar = (await calories.getByTestId('miniChart-calories-bar-6').boundingBox())!;
+    expect(bar.height).toBeGreaterThan(20);
+    // Without a health store the steps card invites a connection and its see-all leads nowhere.
+    await expect(page.getByTestId('stepChartBlur')).toBeVisible();
+    await expect(page.getByTestId('miniChart-score').getByTestId('scoreChartLegend')).toBeVisible();
+    await expect(page.locator('body')).not.toContainText('NaN');
+
+    // The y axis stands at the row's end: right of the columns in LTR, left of them in RTL.
+    const axis = (await calories.getByTestId('miniChart-calories-yAxis').boundingBox())!;
+    const firstColumn = (await calories.getByTestId('miniChart-calories-column-0').boundingBox())!;
+    expect(direction === 'rtl' ? axis.x < firstColumn.x : axis.x > firstColumn.x).toBe(true);
+    await calories.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: test.info().outputPath(`mini-charts-${direction}.png`) });
+
+    await page.getByTestId('miniChart-calories-header-seeAll').click();
+    await expect(page.getByTestId('barChartDetail')).toBeVisible();
+    await expect(page.getByTestId('barChartDetail-page-0').getByTestId(/barChartDetail-chart-0-column-/)).toHaveCount(
+      7,
+    );
+    await expect(page.getByTestId('barChartDetail-page-1').getByTestId(/barChartDetail-chart-1-column-/)).toHaveCount(
+      5,
+    );
+    await expect(page.getByTestId('barChartDetail-page-2').getByTestId(/barChartDetail-chart-2-column-/)).toHaveCount(
+      12,
+    );
+    await expect(page.getByTestId('barChartDetail-chart-2-xLabel-0')).toHaveText('Jan');
+    await expect(page.locator('body')).not.toContainText('NaN');
+
+    const pageBox = async (index: number) => (await page.getByTestId(`barChartDetail-page-${index}`).boundingBox())!;
+    const pager = (await page.getByTestId('barChartDetail-pager').boundingBox())!;
+    const onScreen = async (index: number) => {
+      const box = await pageBox(index);
+      return Math.abs(box.x - pager.x) < 2;
+    };
+    expect(await onScreen(0)).toBe(true);
+    for (const [label, index] of [
+      ['WEEKLY', 1],
+      ['MONTHLY', 2],
+      ['DAILY', 0],
+    ] as const) {
+      await page.getByText(label, { exact: true }).click();
+      await expect.poll(() => onScreen(index)).toBe(true);
+    }
+    await page.screenshot({ path: test.info().outputPath(`chart-detail-${direction}.png`) });
+  });
+}

@@ -1,0 +1,131 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { View } from 'react-native';
+import { VireloMiniBarChart, VireloPubSub, VireloPubSubToken } from 'virelo';
+import { useThemeColor } from '../../components/Sor/useThemeColor';
+import { useTrmLocalization } from '../../localization/useTrmLocalization';
+import { useDateFormatter } from '../../services/hooks/useDateFormatter';
+import { useHealthKitConnection } from '../../services/hooks/useHealthKitConnection';
+import { AppPubSubToken } from '../../services/pubsub/AppPubSubToken';
+import { convert } from '../../shell/config/screen';
+import { Screens } from '../../shell/navigation/Screens';
+import { Bar } from './Bar';
+import type { BarChartBuilder, BarChartDataResult } from './builders/BarChartBuilder';
+import { CaloriesBarChartBuilder } from './builders/CaloriesBarChartBuilder';
+import { chartHelper } from './builders/ChartHelper';
+import { ScoreBarChartBuilder } from './builders/ScoreBarChartBuilder';
+import { StepsBarChartBuilder } from './builders/StepsBarChartBuilder';
+import { ScoreChartLegend } from './ScoreChartLegend';
+import { StepChartBlur } from './StepChartBlur';
+
+interface NavigationLike {
+  navigate(route: string, params?: object): void;
+}
+
+type ChartKey = 'calories' | 'steps' | 'score';
+
+interface Builders {
+  calories: CaloriesBarChartBuilder;
+  steps: StepsBarChartBuilder;
+  score: ScoreBarChartBuilder;
+}
+
+function makeBuilders(): Builders {
+  const calories = new CaloriesBarChartBuilder();
+  const steps = new StepsBarChartBuilder();
+  return { calories, steps, score: new ScoreBarChartBuilder(calories, steps) };
+}
+
+const noEmptyState = () => null;
+const alwaysMinHeight = () => true;
+
+/** The profile's calories, steps and score cards, reloaded by workouts, sign-ins and a new health connection. */
+export function MiniCharts() {
+  const navigation = useNavigation<NavigationLike>();
+  const getColor = useThemeColor();
+  const { getLocalizedString, convertToLocalizedNumber } = useTrmLocalization();
+  const formatter = useDateFormatter();
+  const { connectWithHealthKit } = useHealthKitConnection();
+  const [builders] = useState(makeBuilders);
+  const [summaries, setSummaries] = useState<Partial<Record<ChartKey, BarChartDataResult>>>({});
+
+  const fetchChartSummary = useCallback(
+    async (key: ChartKey) => {
+      const result = await builders[key].getSummaryData();
+      // A failed load keeps what the card showed.
+      if (result.isSuccessful) setSummaries((current) => ({ ...current, [key]: result }));
+    },
+    [builders],
+  );
+
+  useEffect(() => {
+    let isMounted = true;
+    const load = (key: ChartKey) => void fetchChartSummary(key).catch(() => undefined);
+    const fetchAll = () => {
+      if (!isMounted) return;
+      load('calories');
+      load('steps');
+      load('score');
+    };
+    const onHealthKitConnect = () => {
+      if (!isMounted) return;
+      load('steps');
+      load('score');
+    };
+    fetchAll();
+    VireloPubSub.subscribe(VireloPubSubToken.HEALTHKIT_CONNECTED, onHealthKitConnect);
+    VireloPubSub.subscribe(AppPubSubToken.WORKOUT_COMPLETE, fetchAll);
+    VireloPubSub.subscribe(VireloPubSubToken.AUTH_LOGIN, fetchAll);
+    return () => {
+      isMounted = false;
+      VireloPubSub.unsubscribe(onHealthKitConnect);
+      VireloPubSub.unsubscribe(fetchAll);
+    };
+  }, [fetchChartSummary]);
+
+  const card = (key: ChartKey, builder: BarChartBuilder, isLast: boolean) => {
+    const summary = summaries[key]?.data;
+    const isBlurred = key === 'steps' && !connectWithHealthKit;
+    const average = convertToLocalizedNumber(summary?.averageValue ?? 0);
+    const openDetail = isBlurred ? undefined : () => navigation.navigate(Screens.BAR_CHART_DETAIL, { builder });
+    const Legend: ComponentType | undefined = key === 'score' ? ScoreChartLegend : undefined;
+    return (
+      <VireloMiniBarChart
+        key={key}
+        testID={`miniChart-${key}`}
+        margin={{ horizontal: convert(24), top: convert(24), bottom: isLast ? convert(24) : 0 }}
+        headerTitle={getLocalizedString(builder.miniChartHeaderTitleKey)}
+        headerSeeAllText={getLocalizedString('exploreScreen_text_SEE_ALL_UC')}
+        headerOnSeeAllPressed={openDetail}
+        onPress={openDetail}
+        loading={false}
+        hasMinBarHeight={alwaysMinHeight}
+        yAxisValuePostfix={builder.yAxisValuePostfix}
+        upperLeftTitle=" "
+        upperRightTitle={getLocalizedString(builder.upperLeftTitleKey)}
+        renderTopLeftLabel={chartHelper.generateMinMaxDateLabel('date', formatter)}
+        upperRightLabelProps={{
+          translationTemplate: getLocalizedString(builder.upperLeftLabelUnitTranslationTemplate, [average]),
+          translationArguments: [average],
+        }}
+        renderXAxisValue={(value) => (value === '' ? '' : formatter.formatToFastingGraphicShortDate(value as Date))}
+        data={summary?.data ?? []}
+        x={builder.xProp}
+        y={builder.yProp}
+        renderBar={() => <Bar backgroundColor={getColor(builder.barColorKey)} />}
+        renderEmptyState={noEmptyState}
+        blurred={isBlurred}
+        renderBlur={key === 'steps' ? () => <StepChartBlur /> : undefined}
+        renderLegend={Legend ? () => <Legend /> : undefined}
+      />
+    );
+  };
+
+  return (
+    <View testID="miniCharts">
+      {card('calories', builders.calories, false)}
+      {card('steps', builders.steps, false)}
+      {card('score', builders.score, true)}
+    </View>
+  );
+}
