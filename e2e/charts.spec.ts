@@ -1,11 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext } from '@playwright/test';
 import { openJourneyAsOnboardedUser } from './journeyUser';
 
-async function completeFirstWorkout(
-  page: Page,
-  request: import('@playwright/test').APIRequestContext,
-  authorization: string,
-) {
+async function completeFirstWorkout(request: APIRequestContext, authorization: string) {
   const list = await request.get('/fitness/api/v1/workout/', { headers: { Authorization: authorization } });
   expect(list.ok()).toBe(true);
   const body = (await list.json()) as unknown;
@@ -23,7 +19,7 @@ for (const direction of ['ltr', 'rtl'] as const) {
     request,
   }) => {
     const user = await openJourneyAsOnboardedUser(page, request, {}, { rtl: direction === 'rtl' });
-    await completeFirstWorkout(page, request, user.authorization);
+    await completeFirstWorkout(request, user.authorization);
     // A right-to-left start may still be settling its direction: press the tab until the Profile shows.
     await expect(async () => {
       await page.getByTestId('PROFILE').click();
