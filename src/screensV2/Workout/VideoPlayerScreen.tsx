@@ -29,7 +29,7 @@ import { useTrmTheme } from '../../theme/ThemeProvider';
 import { completeProcess, getImageFromCache, playWorkoutButtonHaptic, type PlayerExercise } from './model';
 import { BlurredCountdownModal } from './player/BlurredCountdownModal';
 import { BreakModal, type BreakModalHandle } from './player/BreakModal';
-import { CancelWorkoutDialog, type CancelWorkoutDialogHandle } from './player/CancelWorkoutDialog';
+import { CancelWorkoutDialog, type CancelWorkoutDialogRef } from '../../components/Trm/CancelWorkoutDialog';
 import { ExerciseListSheet, repetationText, type ExerciseListSheetHandle } from './player/ExerciseListSheet';
 import { FinishWorkoutFrame } from './player/FinishWorkoutFrame';
 import { isReversedLayout, positionOfIndex } from './player/isReversedLayout';
@@ -104,7 +104,7 @@ function VideoPlayerScreenBase({
   const counters = useRef<Array<WorkoutBottomCounterHandle | null>>([]);
   const breaks = useRef<Array<BreakModalHandle | null>>([]);
   const sheet = useRef<ExerciseListSheetHandle>(null);
-  const dialog = useRef<CancelWorkoutDialogHandle>(null);
+  const dialog = useRef<CancelWorkoutDialogRef>(null);
   const workoutTimer = useRef<number | null>(null);
   // Set by the first finish or confirmed cancel; every later one returns at once.
   const ending = useRef(false);
