@@ -157,16 +157,17 @@ test('a failed plan day shows the error and leaves the strip usable, and a retry
 }) => {
   await openJourneyAsOnboardedUser(page, request);
   await expect(page.getByTestId('planWorkoutCard')).toBeVisible();
-  const fault = await request.post('/__test/faults', {
-    data: {
-      path: '/fitness/api/v1/journey/',
-      method: 'POST',
+  // The fault is this page's own: a stand-in fault is shared by every test running beside this one.
+  let failed = false;
+  await page.route((url) => url.pathname === '/fitness/api/v1/journey/', async (route) => {
+    if (failed || route.request().method() !== 'POST') return route.continue();
+    failed = true;
+    await route.fulfill({
       status: 500,
-      body: { errorCode: 'BOOM', errorMessage: 'The plan is resting.', correlationId: 'c-1' },
-      times: 1,
-    },
+      contentType: 'application/json',
+      body: JSON.stringify({ errorCode: 'BOOM', errorMessage: 'The plan is resting.', correlationId: 'c-1' }),
+    });
   });
-  expect(fault.ok()).toBe(true);
   await page.getByTestId('journeyDay-4').click();
   await expect(page.getByTestId('webAlert')).toContainText('The plan is resting.');
   await page.getByTestId('webAlertButton-0').click();
