@@ -2,15 +2,13 @@ import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
   resolveService,
   VireloDialog,
-  VireloPlatformToken,
-  type HapticsLayer,
-  type ICrashlyticsService,
   type VireloDialogButton,
   type VireloDialogRef,
 } from 'virelo';
 import { useTrmLocalization } from '../../localization/useTrmLocalization';
 import type { IRemoteConfig } from '../../services/remoteConfig/IRemoteConfig';
 import { RemoteConfigKeys } from '../../services/remoteConfig/RemoteConfigKeys';
+import { triggerHaptic } from '../../services/helpers/triggerHaptic';
 import { useTrmTheme } from '../../theme/ThemeProvider';
 
 export interface CancelWorkoutDialogRef {
@@ -34,21 +32,6 @@ function readRedButtonPosition(): string {
   }
 }
 
-function warn(): void {
-  try {
-    resolveService<HapticsLayer>(VireloPlatformToken.Haptics).trigger('notificationWarning', {
-      enableVibrateFallback: true,
-      ignoreAndroidSystemSettings: false,
-    });
-  } catch (error) {
-    try {
-      resolveService<ICrashlyticsService>('ICrashlyticsService').recordError(error, '');
-    } catch {
-      // crash reporting not registered
-    }
-  }
-}
-
 /** Asks before a running workout is left; only its two buttons close it. */
 export function CancelWorkoutDialog({ onCancel, ref }: CancelWorkoutDialogProps) {
   const { getLocalizedString: t } = useTrmLocalization();
@@ -59,7 +42,7 @@ export function CancelWorkoutDialog({ onCancel, ref }: CancelWorkoutDialogProps)
     ref,
     () => ({
       showDialog: () => {
-        warn();
+        triggerHaptic('notificationWarning');
         dialog.current?.showDialog();
       },
     }),

@@ -3,7 +3,8 @@
 export * from './workoutTypes';
 export { createWorkout, getVideoLink, getVideoSource } from './createWorkout';
 export { getTipsMessageKeys, TIP_COUNT, TIP_KEY_PREFIX } from './getTipsMessageKeys';
-export { playCountdownHaptic, playCountdownSound, playWorkoutButtonHaptic, triggerHaptic } from './workoutCues';
+export { playCountdownHaptic, playCountdownSound, playWorkoutButtonHaptic } from './workoutCues';
+export { triggerHaptic } from '../../../services/helpers/triggerHaptic';
 export type { CountdownKind } from './workoutCues';
 export { customWorkoutSorter, sortWorkouts } from './sortWorkouts';
 export type { MuscleGroupItem } from './sortWorkouts';

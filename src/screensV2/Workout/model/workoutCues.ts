@@ -1,32 +1,13 @@
-import {
-  resolveService,
-  VireloPlatformToken,
-  type HapticPattern,
-  type HapticsLayer,
-  type ICrashlyticsService,
-} from 'virelo';
+import { resolveService } from 'virelo';
 import { sounds } from '../../../assets/sounds';
 import { PlatformToken } from '../../../platform/PlatformToken';
 import type { SoundLayer } from '../../../platform/sound/sound';
+import { triggerHaptic } from '../../../services/helpers/triggerHaptic';
 
 /** Kind 0 is the three-second countdown; any other kind the five-second one. */
 export type CountdownKind = number;
 
 const IMPACT_INTERVAL_MS = 1000;
-// Vibration stands in on devices without a haptic engine; the user's system setting is respected.
-const HAPTIC_OPTIONS = { enableVibrateFallback: true, ignoreAndroidSystemSettings: false };
-
-export function triggerHaptic(pattern: HapticPattern): void {
-  try {
-    resolveService<HapticsLayer>(VireloPlatformToken.Haptics).trigger(pattern, HAPTIC_OPTIONS);
-  } catch (error) {
-    try {
-      resolveService<ICrashlyticsService>('ICrashlyticsService').recordError(error, '');
-    } catch {
-      // crash reporting not registered
-    }
-  }
-}
 
 /**
  * A medium impact now and every second after, then one heavy impact when the count ends. Returns at
