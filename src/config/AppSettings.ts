@@ -19,3 +19,14 @@ export function congratulationVideoUrls(): { highRes: string[]; lowRes: string[]
 
 /** Minimum remote-configuration fetch interval: 72 minutes in production, 2 minutes in test builds. */
 export const REMOTE_CONFIG_FETCH_INTERVAL_MS = { production: 4_320_000, test: 120_000 } as const;
+
+/**
+ * Catalogue exercises with videos that stand in for a workout exercise whose video link is missing,
+ * picked by the exercise's position modulo three. They are the stand-in catalogue's jumping jacks,
+ * squats and plank; a deployment sets its own.
+ */
+export const FALLBACK_EXERCISE_IDS = [
+  'c38453c0-9b5e-440a-ae95-f8b9b418ba5d',
+  '37ab369b-65f7-4614-ae2e-4980c3f9f9c8',
+  'aae471a1-6d8a-4fef-a1b0-62826aaa564b',
+] as const;

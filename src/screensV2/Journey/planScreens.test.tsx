@@ -1,11 +1,10 @@
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import type { ContextType, ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { registerInstance } from '../../../test/container';
+import { fakeFitnessClient } from '../../../test/fakeFitnessClient';
 import { renderPlanPiece } from '../../../test/renderPlanPiece';
+import { withNavigation } from '../../../test/withNavigation';
 import { ActionTypes } from '../../store/ActionTypes';
-import { forgetTrimoraApi } from '../../store/api/Endpoint';
 import { createLegacyStore } from '../../store/legacyStore';
 import type { WorkoutDetail, WorkoutExercise } from '../Workout/model';
 import { PrepareWorkoutScreen } from './PrepareWorkoutScreen';
@@ -13,45 +12,6 @@ import { partStartEvent, repetitionText } from './PlanWorkoutInfoScreen';
 import { SelectDaysScreen } from './SelectDaysScreen';
 import { completeButtonStyle, prepareImageLinks, prepareRows } from './prepareSteps';
 import { toggleDay } from './selectDays';
-
-function withNavigation(ui: ReactElement, params?: object) {
-  const navigation = {
-    navigate: vi.fn(),
-    goBack: vi.fn(),
-    setOptions: vi.fn(),
-    isFocused: () => true,
-    addListener: () => () => {},
-  };
-  const route = { key: 'route-1', name: 'ROUTE', params };
-  const tree = (
-    <NavigationContext.Provider value={navigation as unknown as ContextType<typeof NavigationContext>}>
-      <NavigationRouteContext.Provider value={route}>{ui}</NavigationRouteContext.Provider>
-    </NavigationContext.Provider>
-  );
-  return { tree, navigation };
-}
-
-/** The fitness client as the API object sees it: every call recorded, answered from the table. */
-function fakeFitnessClient(answers: Record<string, unknown> = {}) {
-  const calls: Array<{ method: string; path: string; body?: unknown }> = [];
-  const answer = async (method: string, path: string, body?: unknown) => {
-    calls.push({ method, path, body });
-    return path in answers
-      ? { isSuccessful: true, statusCode: 200, data: answers[path] }
-      : { isSuccessful: true, statusCode: 200, data: {} };
-  };
-  const client = {
-    get: (path: string) => answer('GET', path),
-    post: (path: string, body?: unknown) => answer('POST', path, body),
-    delete: (path: string) => answer('DELETE', path),
-  };
-  const register = () => {
-    forgetTrimoraApi();
-    registerInstance('IFitnessApiService', client);
-    registerInstance('IdentityApiService', client);
-  };
-  return { calls, register };
-}
 
 describe('workout-days editor', () => {
   it.each([

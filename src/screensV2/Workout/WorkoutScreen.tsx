@@ -4,16 +4,20 @@ import { Animated, Image, InteractionManager, Platform, Pressable, StyleSheet, V
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { resolveService, scaleWidth, VireloLinearGradient, type ICrashlyticsService } from 'virelo';
 import { icons } from '../../assets/icons';
+import { SorStatusBar } from '../../components/SorComponents';
 import { MovementListItem } from '../../components/Trm/MovementListItem';
 import { TrmButton } from '../../components/Trm/TrmButton';
 import { TrmStackHeader } from '../../components/Trm/TrmStackHeader';
 import { TrmText } from '../../components/Trm/TrmText';
+import { ExpandibleView, SkeletonView } from '../../components/TrmComponents';
+import { FALLBACK_EXERCISE_IDS } from '../../config/AppSettings';
 import { useTrmLocalization } from '../../localization/useTrmLocalization';
 import { CachedImageView } from '../../platform/cachedImage/CachedImageView';
 import type { IEventLogging } from '../../services/analytics/analyticsTypes';
 import { SorFitnessEvents } from '../../services/analytics/SorFitnessEvents';
 import { getVideoPlayerConfig } from '../../services/helpers/videoPlayerConfig';
 import { Screens } from '../../shell/navigation/Screens';
+import { getExerciseInfo } from '../../store/exerciseInfo/exerciseInfoActions';
 import { getWorkoutWithId } from '../../store/explore/exploreActions';
 import { resetWorkoutData } from '../../store/explore/exploreCreators';
 import { useLegacyDispatch, useTypedSelector } from '../../store/useTypedSelector';
@@ -33,6 +37,7 @@ import {
   triggerHaptic,
   type VideoCacheSource,
   type WorkoutDetail,
+  type WorkoutExercise,
 } from './model';
 import { VideoLoadingModal, type VideoLoadingModalHandle } from './player/VideoLoadingModal';
 import { WorkoutPreviewList, type WorkoutPreviewListHandle } from './player/WorkoutPreviewList';
@@ -59,6 +64,10 @@ export function WorkoutScreen({ route, navigation }: WorkoutScreenProps) {
   const loaded = useTypedSelector((state) => state.explore.workoutWithId) as WorkoutDetail | null;
   const loading = useTypedSelector((state) => state.explore.workoutWithIdProgress);
   const totalWorkout = useTypedSelector((state) => state.user.userDetail?.totalWorkout ?? 0) as number;
+  const exerciseInfo = useTypedSelector((state) => state.exerciseInfo.exerciseInfo) as Partial<WorkoutExercise> & {
+    id?: string;
+  };
+  const [, redrawReplacedExercises] = useState(0);
   const workout = !loading && loaded?.id === item.id ? loaded : null;
   const [imagesCached, setImagesCached] = useState(false);
   const startLock = useRef(false);
@@ -90,18 +99,18 @@ export function WorkoutScreen({ route, navigation }: WorkoutScreenProps) {
 
   useEffect(() => {
     if (!training) return;
-    for (const exercise of training.exercises) {
-      if (!exercise.videoLink) {
-        try {
-          resolveService<ICrashlyticsService>('ICrashlyticsService').recordError(
-            new Error(`workout videoLink is missing (${exercise.exerciseId})`),
-            '',
-          );
-        } catch {
-          // crash reporting not registered
-        }
+    training.exercises.forEach((exercise, index) => {
+      if (exercise.videoLink) return;
+      try {
+        resolveService<ICrashlyticsService>('ICrashlyticsService').recordError(
+          new Error(`workout videoLink is missing (${exercise.exerciseId})`),
+          '',
+        );
+      } catch {
+        // crash reporting not registered
       }
-    }
+      void dispatch(getExerciseInfo(FALLBACK_EXERCISE_IDS[index % FALLBACK_EXERCISE_IDS.length]));
+    });
     const urls = training.exercises.flatMap((exercise) => [exercise.images?.square, exercise.images?.rectangle]);
     let alive = true;
     void cacheImages(urls).then(() => {
@@ -110,7 +119,25 @@ export function WorkoutScreen({ route, navigation }: WorkoutScreenProps) {
     return () => {
       alive = false;
     };
-  }, [training]);
+  }, [training, dispatch]);
+
+  // The loaded records are changed in place, so the player and the previews play the replacement too.
+  useEffect(() => {
+    if (!training || !exerciseInfo?.videoLink) return;
+    let replaced = false;
+    for (const exercise of training.exercises) {
+      if (exercise.videoLink) continue;
+      Object.assign(exercise, {
+        images: exerciseInfo.images,
+        imageLink: exerciseInfo.imageLink,
+        videoLink: exerciseInfo.videoLink,
+        title: exerciseInfo.title,
+        exerciseId: exerciseInfo.id,
+      });
+      replaced = true;
+    }
+    if (replaced) redrawReplacedExercises((count) => count + 1);
+  }, [training, exerciseInfo]);
 
   const enabled = !!workout;
   useEffect(() => {
@@ -177,6 +204,7 @@ export function WorkoutScreen({ route, navigation }: WorkoutScreenProps) {
 
   return (
     <View testID="workoutScreen" style={styles.screen}>
+      <SorStatusBar barStyle="dark-content" />
       <Animated.View style={[styles.picture, { transform: [{ translateY: pictureShift }] }]}>
         <CachedImageView source={{ uri: item.imageLink }} style={StyleSheet.absoluteFill} />
         <VireloLinearGradient
@@ -216,37 +244,47 @@ export function WorkoutScreen({ route, navigation }: WorkoutScreenProps) {
               style={styles.startButton}
             />
           </Animated.View>
-          <View style={styles.sectionHead}>
-            <TrmText style={[styles.sectionTitle, { color: theme.primaryTextColor }]}>
-              {t('workoutScreen_text_MOVEMENTS')}
-            </TrmText>
-            <TrmText style={[styles.tours, { color: theme.light40 }]}>{tours}</TrmText>
+        </View>
+        <ExpandibleView
+          testID="workoutScreen-movements"
+          title={t('workoutScreen_text_MOVEMENTS')}
+          style={styles.section}
+        >
+          <TrmText style={[styles.tours, { color: theme.light40 }]}>{tours}</TrmText>
+          {imagesCached
+            ? exercises.map((exercise, index) => (
+                <MovementListItem
+                  key={`${exercise.videoLink ?? ''}workoutScreen${index}`}
+                  testID={`workoutScreen-exercise-${index}`}
+                  title={exercise.title}
+                  videoLink={exercise.videoLink}
+                  imageUri={getImageFromCache(exercise.images?.square)}
+                  repetition={
+                    exercise.repetitionType === 1
+                      ? secondsToMinutes(exercise.repetitions?.[0]?.repetition ?? 0)
+                      : `x${exercise.repetitions?.[0]?.repetition ?? ''}`
+                  }
+                  onPress={() => {
+                    previews.current?.stopAllVideos();
+                    navigation.navigate(Screens.EXERCISE_INFO, { item: exercise });
+                  }}
+                />
+              ))
+            : [0, 1, 2].map((index) => <SkeletonView key={index} source="movementListItem" />)}
+        </ExpandibleView>
+        <ExpandibleView testID="workoutScreen-preview" title={t('workoutScreen_text_PREVIEW')} style={styles.section}>
+          <View style={styles.previews}>
+            {imagesCached ? (
+              <WorkoutPreviewList ref={previews} exercises={exercises} isImagesCached />
+            ) : (
+              <View style={styles.previewSkeletons}>
+                {[0, 1, 2, 3, 4].map((index) => (
+                  <SkeletonView key={index} source="videoPreview" containerStyle={styles.previewSkeleton} />
+                ))}
+              </View>
+            )}
           </View>
-          {(imagesCached ? exercises : []).map((exercise, index) => (
-            <MovementListItem
-              key={`${exercise.videoLink ?? ''}workoutScreen${index}`}
-              testID={`workoutScreen-exercise-${index}`}
-              title={exercise.title}
-              videoLink={exercise.videoLink}
-              imageUri={getImageFromCache(exercise.images?.square)}
-              repetition={
-                exercise.repetitionType === 1
-                  ? secondsToMinutes(exercise.repetitions?.[0]?.repetition ?? 0)
-                  : `x${exercise.repetitions?.[0]?.repetition ?? ''}`
-              }
-              onPress={() => {
-                previews.current?.stopAllVideos();
-                navigation.navigate(Screens.EXERCISE_INFO, { item: exercise });
-              }}
-            />
-          ))}
-          <TrmText style={[styles.sectionTitle, styles.sectionHead, { color: theme.primaryTextColor }]}>
-            {t('workoutScreen_text_PREVIEW')}
-          </TrmText>
-        </View>
-        <View style={styles.previews}>
-          {imagesCached ? <WorkoutPreviewList ref={previews} exercises={exercises} isImagesCached /> : null}
-        </View>
+        </ExpandibleView>
       </Animated.ScrollView>
       <Animated.View pointerEvents="none" style={[styles.header, { opacity: headerOpacity }]}>
         <TrmStackHeader scene={{ descriptor: { options: { title: item.title } } }} />
@@ -297,10 +335,11 @@ const styles = StyleSheet.create({
   description: { fontFamily: fonts.Inter.Regular, fontSize: 14, marginTop: 12 },
   start: { alignItems: 'center', marginTop: 24 },
   startButton: { width: scaleWidth(335), height: 56, borderRadius: 13 },
-  sectionHead: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 28, marginBottom: 12 },
-  sectionTitle: { fontFamily: fonts.Inter.SemiBold, fontSize: 18 },
-  tours: { fontFamily: fonts.Inter.Medium, fontSize: 14 },
-  previews: { height: 250 },
+  section: { marginTop: 28 },
+  tours: { fontFamily: fonts.Inter.Medium, fontSize: 14, marginBottom: 12 },
+  previews: { height: 250, marginHorizontal: -scaleWidth(20) },
+  previewSkeletons: { flexDirection: 'row', overflow: 'hidden', paddingHorizontal: scaleWidth(20) },
+  previewSkeleton: { width: scaleWidth(160), marginEnd: scaleWidth(15) },
   header: { position: 'absolute', top: 0, start: 0, end: 0 },
   back: { position: 'absolute', start: 12, width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   backIcon: { width: 24, height: 24 },

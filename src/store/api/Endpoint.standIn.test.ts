@@ -4,6 +4,7 @@ import { VireloPubSub, type HttpServiceResult } from 'virelo';
 import { setUpLegacyServices, type LegacyServices } from '../../../test/legacyStoreServices';
 import type { StandIn } from '../../../test/standIn';
 import { standInForFile } from '../../../test/standInForFile';
+import { FALLBACK_EXERCISE_IDS } from '../../config/AppSettings';
 import { trimoraApi, type Endpoint } from './Endpoint';
 
 let standIn: StandIn;
@@ -90,6 +91,13 @@ describe('the stand-in answers every operation of the API object', () => {
   ])('%s', async (_name, call) => {
     const result = await call(trimoraApi());
     expect(result, JSON.stringify(result.error)).toMatchObject({ isSuccessful: true });
+  });
+
+  it('holds the fallback exercises, each with a video', async () => {
+    for (const id of FALLBACK_EXERCISE_IDS) {
+      const result = await trimoraApi().getExerciseInfo(id);
+      expect(result).toMatchObject({ isSuccessful: true, data: { id, videoLink: expect.stringMatching(/\.mp4$/) } });
+    }
   });
 
   it('answers the id operations and the workout results', async () => {
