@@ -1,0 +1,75 @@
+import { useEffect, useMemo, useState, type Ref } from 'react';
+import { Platform, View, type ViewProps } from 'react-native';
+import { VireloButton, VireloWheelView, type VireloModalRef } from 'virelo';
+import { BottomSheet } from '../../../../components/Sor/BottomSheet';
+import { useThemeColor } from '../../../../components/Sor/useThemeColor';
+import { useTrmLocalization } from '../../../../localization/useTrmLocalization';
+import { convert, convertY } from '../../../../theme/AppUtils';
+import { DEFAULT_AGE, MAX_AGE, MIN_AGE } from '../../onboardingConstants';
+import type { OnboardingTabChange } from '../onboardingTabTypes';
+
+export interface AgePickerModalProps {
+  title?: string;
+  /** The age the picker shows; the caller keeps it. */
+  value: number;
+  onSave: (change: OnboardingTabChange<number>) => void;
+  onBackdropPress?: () => void;
+  testID?: string;
+  ref?: Ref<VireloModalRef>;
+}
+
+/** Every age the picker offers, youngest first. */
+export const AGE_PICKER_AGES: readonly number[] = Array.from({ length: MAX_AGE - MIN_AGE + 1 }, (_, i) => MIN_AGE + i);
+
+const always = () => true;
+// On a phone the wheel keeps the touches that start on it, so turning it never drags the sheet; the
+// browser scrolls natively, and a responder there would take the wheel's gestures away.
+const wheelTouchArea: Partial<ViewProps> =
+  Platform.OS === 'web'
+    ? {}
+    : { onStartShouldSetResponderCapture: always, onStartShouldSetResponder: always, onMoveShouldSetResponder: always };
+
+const indexOfAge = (age: number) => Math.max(0, AGE_PICKER_AGES.indexOf(age));
+
+/** A bottom sheet with an age wheel from 13 to 80 and a Save button; the caller closes it. */
+export function AgePickerModal({ title, value, onSave, onBackdropPress, testID, ref }: AgePickerModalProps) {
+  const { getLocalizedString, convertToLocalizedNumber } = useTrmLocalization();
+  const getColor = useThemeColor();
+  const [selected, setSelected] = useState(value);
+  useEffect(() => setSelected(value), [value]);
+  const position = useMemo(() => ({ index: indexOfAge(selected) }), [selected]);
+  const items = useMemo(() => AGE_PICKER_AGES.map((age) => convertToLocalizedNumber(age)), [convertToLocalizedNumber]);
+
+  return (
+    <BottomSheet
+      ref={ref}
+      title={title}
+      testID={testID}
+      onBackdropPress={onBackdropPress}
+      // A pick left unsaved is dropped; the next opening starts from the default age.
+      onModalHide={() => {
+        if (selected !== value) setSelected(DEFAULT_AGE);
+      }}
+    >
+      <View {...wheelTouchArea} style={{ alignItems: 'center' }}>
+        <VireloWheelView
+          testID={testID ? `${testID}-wheel` : 'agePickerWheel'}
+          items={items}
+          position={position}
+          width={convert(200)}
+          height={convertY(160)}
+          itemHeight={convertY(44)}
+          itemTextStyle={{ fontFamily: 'Inter-Regular', fontSize: convert(21), color: getColor('light40') }}
+          selectedItemTextStyle={{ fontFamily: 'Inter-Regular', fontSize: convert(23), color: getColor('dark10') }}
+          onItemSelected={(index) => setSelected(AGE_PICKER_AGES[index])}
+        />
+      </View>
+      <VireloButton
+        size="large"
+        testID={testID ? `${testID}-save` : 'agePickerSave'}
+        title={getLocalizedString('changePasswordScreen_text_SAVE')}
+        onPress={() => onSave({ value: selected })}
+      />
+    </BottomSheet>
+  );
+}
