@@ -26,6 +26,23 @@ async function runUntilVisible(page: Page, testId: string) {
     .toBe(true);
 }
 
+/** Drags the exercise sheet's header by `dy` points, slowly, and lets its snap run out. */
+async function dragHandle(page: Page, dy: number) {
+  const box = (await page.getByTestId('exerciseListSheet-handle').boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height - 20;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(x, y + (dy * step) / 10);
+    await page.clock.runFor(50);
+  }
+  await page.clock.runFor(200);
+  await page.mouse.up();
+  // A whole second per drag keeps the workout clock on whole seconds for the checks that follow.
+  await page.clock.runFor(300);
+}
+
 async function startThroughTutorial(page: Page) {
   await page.getByTestId('workoutScreen-start').click();
   await expect(page.getByTestId('beforeWorkoutScreen')).toBeVisible({ timeout: 20_000 });
@@ -107,6 +124,18 @@ test('closing a catalogue workout asks first, goes on when continued, and report
   await startThroughTutorial(page);
   await page.clock.runFor(6_000);
   await page.clock.runFor(4_000);
+
+  // The sheet follows a drag of its header and settles on the nearer end.
+  const handle = page.getByTestId('exerciseListSheet-handle');
+  const top = async () => (await handle.boundingBox())!.y;
+  const collapsedTop = await top();
+  await dragHandle(page, -200);
+  expect(await top()).toBeLessThan(collapsedTop - 150);
+  const expandedTop = await top();
+  await dragHandle(page, 60);
+  expect(await top()).toBeCloseTo(expandedTop, 0);
+  await dragHandle(page, 200);
+  expect(await top()).toBeCloseTo(collapsedTop, 0);
 
   await page.getByTestId('videoPlayerScreen-close').click();
   await page.clock.runFor(500);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { PlayerExercise } from '../model';
-import { currentListOffset, repetationText, rowType } from './ExerciseListSheet';
+import { currentListOffset, repetationText, rowType, snapTarget } from './ExerciseListSheet';
 import type { PlayerSection } from './withWorkoutVideo';
 
 const page = (overrides: Partial<PlayerExercise> = {}): PlayerExercise => ({
@@ -51,5 +51,18 @@ describe('the exercise list', () => {
   `('writes a $shown as $text (right-to-left: $isRTL)', ({ shown, isRTL, text }) => {
     const row = shown === 'time' ? page({ isDuration: true, duration: 65, reps: null }) : page();
     expect(repetationText(row, isRTL)).toBe(text);
+  });
+});
+
+describe('where a drag of the sheet comes to rest', () => {
+  it.each`
+    position | vy      | target
+    ${0.3}   | ${0}    | ${0}
+    ${0.5}   | ${0}    | ${1}
+    ${0.9}   | ${0.2}  | ${1}
+    ${0.9}   | ${0.8}  | ${0}
+    ${0.1}   | ${-0.8} | ${1}
+  `('let go at $position moving at $vy snaps to $target', ({ position, vy, target }) => {
+    expect(snapTarget(position, vy)).toBe(target);
   });
 });

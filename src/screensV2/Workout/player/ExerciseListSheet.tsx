@@ -1,5 +1,5 @@
 import { forwardRef, useCallback, useImperativeHandle, useMemo, useRef } from 'react';
-import { Animated, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Image, PanResponder, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { scaleWidth } from 'virelo';
 import { icons } from '../../../assets/icons';
 import { TrmText } from '../../../components/Trm/TrmText';
@@ -30,6 +30,17 @@ export interface ExerciseListSheetHandle {
 
 const ROW_STEP = 68;
 const TOUR_STEP = 12;
+// A drag shorter than this stays a tap on the header.
+const DRAG_SLOP = 6;
+// A flick faster than this (points per millisecond) snaps the way it moves, wherever it is let go.
+const FLICK_VELOCITY = 0.5;
+
+/** Where a drag let go at `position` (0 collapsed, 1 expanded) with vertical speed `vy` comes to rest. */
+export function snapTarget(position: number, vy: number): 0 | 1 {
+  if (vy <= -FLICK_VELOCITY) return 1;
+  if (vy >= FLICK_VELOCITY) return 0;
+  return position >= 0.5 ? 1 : 0;
+}
 
 /** The text of a page's count: seconds as MM:SS, or the count with an "x" on its reading side. */
 export function repetationText(page: PlayerExercise, isRTL: boolean): string {
@@ -75,15 +86,50 @@ export const ExerciseListSheet = forwardRef<ExerciseListSheetHandle, ExerciseLis
     [currentPosition, sectionData],
   );
 
+  const snapTo = useCallback(
+    (target: 0 | 1) => {
+      expandedRef.current = target === 1;
+      Animated.timing(sheetPosition, { toValue: target, duration: 250, useNativeDriver: false }).start();
+    },
+    [sheetPosition],
+  );
+
+  // The browser clicks the header when a drag of it ends; that click is the drag's, not a tap.
+  const draggedRef = useRef(false);
   const toggle = useCallback(() => {
-    if (!enabled) return;
-    expandedRef.current = !expandedRef.current;
-    Animated.timing(sheetPosition, {
-      toValue: expandedRef.current ? 1 : 0,
-      duration: 250,
-      useNativeDriver: false,
-    }).start();
-  }, [enabled, sheetPosition]);
+    if (!enabled || draggedRef.current) return;
+    snapTo(expandedRef.current ? 0 : 1);
+  }, [enabled, snapTo]);
+
+  // The header follows the finger between the two snap points and settles on the nearer one. It takes
+  // the gesture from its first touch, since on the web the button under it would keep every move.
+  const travel = expanded - collapsed;
+  const drag = useMemo(() => {
+    let startPosition = 0;
+    const positionAt = (dy: number) => Math.min(1, Math.max(0, startPosition - dy / travel));
+    return PanResponder.create({
+      onStartShouldSetPanResponderCapture: () => {
+        draggedRef.current = false;
+        return enabled;
+      },
+      onPanResponderGrant: () => {
+        sheetPosition.stopAnimation((value) => {
+          startPosition = value;
+        });
+      },
+      onPanResponderMove: (_event, gesture) => {
+        if (!draggedRef.current && Math.abs(gesture.dy) <= DRAG_SLOP) return;
+        draggedRef.current = true;
+        sheetPosition.setValue(positionAt(gesture.dy));
+      },
+      // A tap is left to the header's press, which the browser delivers as a click after this.
+      onPanResponderRelease: (_event, gesture) => {
+        if (draggedRef.current) snapTo(snapTarget(positionAt(gesture.dy), gesture.vy));
+        else snapTo(expandedRef.current ? 1 : 0);
+      },
+      onPanResponderTerminate: () => snapTo(expandedRef.current ? 1 : 0),
+    });
+  }, [enabled, sheetPosition, snapTo, travel]);
 
   if (!enabled) expandedRef.current = false;
 
@@ -117,11 +163,13 @@ export const ExerciseListSheet = forwardRef<ExerciseListSheetHandle, ExerciseLis
         { height: expanded, opacity: enabled ? 1 : 0, transform: [{ translateY: enabled ? translateY : expanded }] },
       ]}
     >
-      <Pressable testID="exerciseListSheet-toggle" onPress={toggle} style={[styles.header, { height: collapsed - b }]}>
-        <Animated.View style={{ marginBottom: arrowMargin, transform: [{ rotate: arrowTurn }] }}>
-          <Image source={icons.swipeUp} style={styles.arrow} resizeMode="contain" />
-        </Animated.View>
-      </Pressable>
+      <View testID="exerciseListSheet-handle" {...drag.panHandlers}>
+        <Pressable testID="exerciseListSheet-toggle" onPress={toggle} style={[styles.header, { height: collapsed - b }]}>
+          <Animated.View style={{ marginBottom: arrowMargin, transform: [{ rotate: arrowTurn }] }}>
+            <Image source={icons.swipeUp} style={styles.arrow} resizeMode="contain" />
+          </Animated.View>
+        </Pressable>
+      </View>
       <ScrollView ref={scroll} style={styles.body} showsVerticalScrollIndicator={false} scrollEnabled={enabled}>
         {rows.map(({ section, start }) => (
           <View key={section.sectionIndex}>
