@@ -3,6 +3,7 @@ import { ar } from './ar';
 import { en } from './en';
 import { es } from './es';
 import { he } from './he';
+import { ja } from './ja';
 import { pt } from './pt';
 import { ru } from './ru';
 import { tr } from './tr';
@@ -14,4 +15,4 @@ export type AppLocalizationFiles = { readonly en: VireloStringTable } & {
   readonly [language in Exclude<AppTableLanguage, 'en'>]?: VireloStringTable;
 };
 
-export const appLocalizationFiles: AppLocalizationFiles = { en, tr, es, pt, ru, ar, he };
+export const appLocalizationFiles: AppLocalizationFiles = { en, tr, es, pt, ru, ar, he, ja };

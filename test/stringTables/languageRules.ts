@@ -311,3 +311,108 @@ export function russianAppTypography(): RowRule {
     return undefined;
   };
 }
+
+const WEB_ADDRESS = /https?:\/\/\S+/gu;
+const MAIL_ADDRESS = /[\w.+-]+@[\w-]+(\.[\w-]+)+/gu;
+const withoutAddresses = (text: string) => text.replace(WEB_ADDRESS, '').replace(MAIL_ADDRESS, '');
+
+export interface JapaneseAppMarkOptions {
+  /** Rows that keep an ASCII "?" or "!" where the app writes it so. */
+  asciiQuestionKeys?: readonly string[];
+  asciiExclamationKeys?: readonly string[];
+  /** Prose rows that write the full-width "％". */
+  fullWidthPercentKeys?: readonly string[];
+}
+
+/**
+ * The app's Japanese marks: full-width "？", "！", "：", "（）" and "、" (but the ASCII "?" and "!" of the rows
+ * named), an ASCII full stop only in a decimal number, "..." or an address; "%" straight after its number and
+ * "％" only in prose rows; ranges with a tilde, never a hyphen; no half-width katakana, full-width Latin
+ * letters or digits, and no ideographic space.
+ */
+export function japaneseAppMarks(options: JapaneseAppMarkOptions = {}): RowRule {
+  const question = new Set(options.asciiQuestionKeys ?? []);
+  const exclamation = new Set(options.asciiExclamationKeys ?? []);
+  const fullWidthPercent = new Set(options.fullWidthPercentKeys ?? []);
+  return ({ key, text }) => {
+    const plain = withoutAddresses(text);
+    if (/[,:;()]/u.test(plain)) return 'a half-width mark where Japanese writes a full-width one';
+    if (plain.includes('?') && !question.has(key)) return 'a half-width "?"';
+    if (plain.includes('!') && !exclamation.has(key)) return 'a half-width "!"';
+    if (/\./u.test(plain.replace(/\.\.\./gu, '').replace(/\d\.\d/gu, ''))) {
+      return 'an ASCII full stop outside a number, an ellipsis or an address';
+    }
+    if (/(?<![\d}])%/u.test(plain)) return 'a "%" that does not follow its number';
+    if (plain.includes('％') && !fullWidthPercent.has(key)) return 'a full-width "％" outside prose';
+    if (/\d-\d/u.test(plain)) return 'a range with a hyphen instead of a tilde';
+    if (/[\uff61-\uff9f]/u.test(text)) return 'half-width katakana';
+    if (/[\uff10-\uff19\uff21-\uff3a\uff41-\uff5a]/u.test(text)) return 'full-width digits or Latin letters';
+    if (text.includes('\u3000')) return 'an ideographic space';
+    return undefined;
+  };
+}
+
+/** Blanks only in the rows of `keys`: Japanese runs words, numbers and names together. */
+export function blanksOnlyIn(keys: readonly string[]): RowRule {
+  const allowed = new Set(keys);
+  return ({ key, text }) => (!allowed.has(key) && / /u.test(text) ? 'a blank between words' : undefined);
+}
+
+/** Latin letters only as the words of `words` (names, units, abbreviations), in an address or a named placeholder. */
+export function latinWordsAmong(words: readonly string[]): RowRule {
+  const allowed = new Set(words);
+  return ({ text }) => {
+    const foreign = (
+      withoutAddresses(text)
+        .replace(/\{\{\w+\}\}/gu, '')
+        .match(/[A-Za-z]+/gu) ?? []
+    ).filter((word) => !allowed.has(word));
+    return foreign.length === 0 ? undefined : `Latin words ${JSON.stringify(foreign)}`;
+  };
+}
+
+/** The product name stands, in Latin letters, exactly in the rows whose reference text names it. */
+export function productNameAsInReference(name: string): RowRule {
+  return ({ text, referenceText }) => {
+    if (referenceText.includes(name) === text.includes(name)) return undefined;
+    return text.includes(name) ? `names ${name} where the reference text does not` : `lacks the name ${name}`;
+  };
+}
+
+const KANJI_NUMERAL = /[〇一二三四五六七八九十百千万]/gu;
+
+/**
+ * Kanji numerals only inside the set words of `words` ("一緒"), also where a "*" span splits one; every
+ * quantity is written in ASCII digits.
+ */
+export function kanjiNumeralsOnlyIn(words: readonly string[]): RowRule {
+  return ({ text }) => {
+    let rest = text.replaceAll('*', '');
+    for (const word of words) rest = rest.replaceAll(word, '');
+    const numerals = rest.match(KANJI_NUMERAL);
+    return numerals ? `kanji numerals ${JSON.stringify(numerals.join(''))} outside a set word` : undefined;
+  };
+}
+
+/**
+ * A row repeats its reference text only in the rows of `sameKeys`, and every other row holds the script of
+ * `script`, but the rows of `scriptlessKeys` (numbers and marks only).
+ */
+export function writtenInScript(script: RegExp, sameKeys: readonly string[], scriptlessKeys: readonly string[] = []) {
+  const same = new Set(sameKeys);
+  const scriptless = new Set(scriptlessKeys);
+  const rule: RowRule = ({ key, text, referenceText }) => {
+    if (text === referenceText) return same.has(key) ? undefined : 'left as the reference text';
+    if (same.has(key)) return 'differs from the reference text it repeats';
+    return scriptless.has(key) || script.test(text) ? undefined : 'not written in the language';
+  };
+  return rule;
+}
+
+/** No comma of either width inside a "*" span: a highlighted run is one phrase. */
+export function noCommaInSpans(): RowRule {
+  return ({ text }) =>
+    [...text.matchAll(/\*([^*]*)\*/gu)].some(([, inner]) => /[,、]/u.test(inner))
+      ? 'a comma inside a "*" span'
+      : undefined;
+}
