@@ -26,6 +26,7 @@ import { Screens } from '../../shell/navigation/Screens';
 import { useTrmTheme } from '../../theme/ThemeProvider';
 import type { TrainingData, VideoCacheSource } from './model';
 import { isReversedLayout } from './player/isReversedLayout';
+import { scrollInterpolator, slideInterpolatedStyle } from './SwiperLeftToRightInterpolator';
 
 interface BeforeWorkoutScreenProps {
   route: { params: { trainingData: TrainingData; videoSources: VideoCacheSource[] } };
@@ -106,6 +107,8 @@ export function BeforeWorkoutScreen({ route, navigation }: BeforeWorkoutScreenPr
         sliderWidth={width}
         inactiveSlideOpacity={1}
         inactiveSlideScale={1}
+        scrollInterpolator={scrollInterpolator}
+        slideInterpolatedStyle={slideInterpolatedStyle}
         renderItem={({ item }) =>
           item.isCounterPage ? (
             <CounterPage page={item} width={width} onNavigate={navigateToVideoPlayerScreen} />

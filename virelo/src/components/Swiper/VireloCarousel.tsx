@@ -1,5 +1,5 @@
 import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SnapScrollView } from '../SnapScroll/SnapScrollView';
 import type { SnapScrollViewHandle } from '../SnapScroll/SnapScrollViewProps';
 
@@ -9,6 +9,26 @@ export interface VireloCarouselHandle {
   snapToPrev(animated?: boolean): void;
   readonly currentIndex: number;
 }
+
+/** What an interpolator is told about the carousel it shapes. */
+export interface VireloCarouselLayout {
+  itemWidth: number;
+  sliderWidth: number;
+  itemCount: number;
+}
+
+/** The slide's position value at scroll offsets given in whole item widths. */
+export type VireloScrollInterpolator = (
+  index: number,
+  layout: VireloCarouselLayout,
+) => { inputRange: number[]; outputRange: number[] };
+
+/** The style of a slide from its animated position value. */
+export type VireloSlideInterpolatedStyle = (
+  index: number,
+  position: Animated.AnimatedInterpolation<number>,
+  layout: VireloCarouselLayout,
+) => Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
 
 export interface VireloCarouselProps<T> {
   data: readonly T[];
@@ -22,6 +42,9 @@ export interface VireloCarouselProps<T> {
   inactiveSlideScale?: number;
   inactiveSlideOpacity?: number;
   onSnapToItem?: (index: number) => void;
+  /** With `slideInterpolatedStyle`, shapes every slide from the scroll offset instead of the inactive look. */
+  scrollInterpolator?: VireloScrollInterpolator;
+  slideInterpolatedStyle?: VireloSlideInterpolatedStyle;
   testID?: string;
   ref?: Ref<VireloCarouselHandle>;
 }
@@ -36,10 +59,23 @@ export function VireloCarousel<T>({
   inactiveSlideScale = 0.9,
   inactiveSlideOpacity = 0.7,
   onSnapToItem,
+  scrollInterpolator,
+  slideInterpolatedStyle,
   testID,
   ref,
 }: VireloCarouselProps<T>) {
   const scrollRef = useRef<SnapScrollViewHandle>(null);
+  const offset = useRef(new Animated.Value(firstItem * itemWidth)).current;
+  const layout: VireloCarouselLayout = { itemWidth, sliderWidth, itemCount: data.length };
+  const interpolated = scrollInterpolator && slideInterpolatedStyle;
+  const slideStyle = (index: number) => {
+    if (interpolated) {
+      const { inputRange, outputRange } = scrollInterpolator(index, layout);
+      const position = offset.interpolate({ inputRange: inputRange.map((items) => items * itemWidth), outputRange });
+      return slideInterpolatedStyle(index, position, layout);
+    }
+    return index === active ? null : { opacity: inactiveSlideOpacity, transform: [{ scale: inactiveSlideScale }] };
+  };
   const [active, setActive] = useState(firstItem);
   const activeRef = useRef(firstItem);
   const clamp = (index: number) => Math.min(Math.max(index, 0), Math.max(data.length - 1, 0));
@@ -77,20 +113,13 @@ export function VireloCarousel<T>({
         snapInterval={itemWidth}
         initialOffset={firstItem * itemWidth}
         contentContainerStyle={{ paddingHorizontal: (sliderWidth - itemWidth) / 2 }}
-        onRest={(offset) => settleOn(clamp(Math.round(offset / itemWidth)))}
+        onOffset={interpolated ? (value) => offset.setValue(value) : undefined}
+        onRest={(value) => settleOn(clamp(Math.round(value / itemWidth)))}
       >
         {data.map((item, index) => (
-          <View
-            key={index}
-            testID="swiperSlide"
-            style={[
-              styles.slide,
-              { width: itemWidth },
-              index === active ? null : { opacity: inactiveSlideOpacity, transform: [{ scale: inactiveSlideScale }] },
-            ]}
-          >
+          <Animated.View key={index} testID="swiperSlide" style={[styles.slide, { width: itemWidth }, slideStyle(index)]}>
             {renderItem({ item, index })}
-          </View>
+          </Animated.View>
         ))}
       </SnapScrollView>
     </View>

@@ -51,6 +51,26 @@ describe('VireloSwiper', () => {
     expect(ref.current?.currentIndex).toBe(1);
   });
 
+  it('shapes every slide from the scroll offset when given interpolators', () => {
+    const positions = new Map<number, { __getValue(): number }>();
+    renderSwiper({
+      inactiveSlideOpacity: 0.2,
+      scrollInterpolator: (index) => ({ inputRange: [index - 1, index, index + 1], outputRange: [1, 0, -1] }),
+      slideInterpolatedStyle: (index, position, { itemCount }) => {
+        positions.set(index, position as unknown as { __getValue(): number });
+        return { zIndex: itemCount - index };
+      },
+    });
+    const slides = screen.getAllByTestId('swiperSlide');
+    expect(slides.map((slide) => getComputedStyle(slide).zIndex)).toEqual(['3', '2', '1']);
+    // The interpolators replace the inactive look.
+    expect(slides.map((slide) => getComputedStyle(slide).opacity)).not.toContain('0.2');
+    const valuesAt = () => [0, 1, 2].map((index) => positions.get(index)!.__getValue());
+    expect(valuesAt()).toEqual([0, 1, 2]);
+    swipeTo(1);
+    expect(valuesAt()).toEqual([-1, 0, 1]);
+  });
+
   it('shows no dots with disablePagination', () => {
     renderSwiper({ disablePagination: true });
     expect(screen.queryByTestId('swiperPagination')).toBeNull();

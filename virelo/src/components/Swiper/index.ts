@@ -1,3 +1,8 @@
 export * from './VireloSwiper';
 export * from './VireloSwiperPagination';
-export type { VireloCarouselHandle } from './VireloCarousel';
+export type {
+  VireloCarouselHandle,
+  VireloCarouselLayout,
+  VireloScrollInterpolator,
+  VireloSlideInterpolatedStyle,
+} from './VireloCarousel';
