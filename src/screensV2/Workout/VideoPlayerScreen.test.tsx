@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { StatusBar } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerInstance } from '../../../test/container';
@@ -50,7 +51,7 @@ function renderPlayer({ exercises, config = {}, process = 'MOVEMENT', returnScre
       },
     },
   );
-  return { store, events, navigation, sound: rendered.doubles.platform.sound };
+  return { store, events, navigation, sound: rendered.doubles.platform.sound, unmount: rendered.unmount };
 }
 
 const seconds = (count: number) => act(() => vi.advanceTimersByTime(count * 1000));
@@ -140,6 +141,23 @@ describe('VideoPlayerScreen in counted mode', () => {
     expect(events).toEqual([{ name: 'workout_cancelled', params: { step: 2, type: 'Break' } }]);
     expect(store.getState().workout).toMatchObject({ step: 2, timingInSeconds: 3 });
     expect(navigation.replace).toHaveBeenCalledExactlyOnceWith(Screens.CANCEL_WORKOUT_FEEDBACK);
+  });
+});
+
+describe('VideoPlayerScreen status bar', () => {
+  it('has light content during a rest and dark content on the exercise and after leaving', async () => {
+    const setBarStyle = vi.spyOn(StatusBar, 'setBarStyle');
+    const { unmount } = renderPlayer({
+      exercises: [exercise('Squat', [12, 12], { restExercise: 20 })],
+      config: { isCounterAvailable: false },
+    });
+    await passStartCountdown();
+    expect(setBarStyle).toHaveBeenLastCalledWith('dark-content', true);
+    tapForward(0);
+    expect(setBarStyle).toHaveBeenLastCalledWith('light-content', true);
+    unmount();
+    expect(setBarStyle).toHaveBeenLastCalledWith('dark-content', true);
+    setBarStyle.mockRestore();
   });
 });
 

@@ -6,6 +6,7 @@ import {
   LayoutAnimation,
   PanResponder,
   Pressable,
+  StatusBar,
   StyleSheet,
   View,
   type GestureResponderEvent,
@@ -126,6 +127,10 @@ function VideoPlayerScreenBase({
 
   // Mute starts off, so the sound player starts at full volume whatever a former workout left.
   useEffect(() => setSoundVolume(1), []);
+
+  // Light content over the dark rest overlay, dark over the exercise video and after the player.
+  useEffect(() => StatusBar.setBarStyle(onBreak ? 'light-content' : 'dark-content', true), [onBreak]);
+  useEffect(() => () => StatusBar.setBarStyle('dark-content', true), []);
 
   const goTo = useCallback(
     (index: number, animated: boolean) => {
