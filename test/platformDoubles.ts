@@ -24,6 +24,7 @@ import { MemoryFileSystem } from '../virelo/src/platform/fileSystem/fileSystem.m
 import { VIRELO_FILE_SYSTEM_TOKEN } from '../virelo/src/platform/fileSystem/fileSystemToken';
 import { MemoryDateSettings } from '../src/platform/dateSettings/dateSettings.memory';
 import { MemoryShare } from '../src/platform/share/share.memory';
+import { MemoryImagePicker } from '../src/platform/imagePicker/imagePicker.memory';
 import { registerInstance } from './container';
 
 export function createPlatformDoubles() {
@@ -50,6 +51,7 @@ export function createPlatformDoubles() {
     fileSystem: new MemoryFileSystem(),
     dateSettings: new MemoryDateSettings(),
     share: new MemoryShare(),
+    imagePicker: new MemoryImagePicker(),
   };
 }
 
@@ -79,5 +81,6 @@ export function registerPlatformDoubles(overrides: Partial<PlatformDoubles> = {}
   registerInstance(VIRELO_FILE_SYSTEM_TOKEN, doubles.fileSystem);
   registerInstance(PlatformToken.DateSettings, doubles.dateSettings);
   registerInstance(PlatformToken.Share, doubles.share);
+  registerInstance(PlatformToken.ImagePicker, doubles.imagePicker);
   return doubles;
 }

@@ -32,6 +32,7 @@ import { WebDateSettings } from '../platform/dateSettings/dateSettings.web';
 import { WebTimer } from '../platform/timer/timer.web';
 import { WebVideo } from '../platform/video/video.web';
 import { WebShare } from '../platform/share/share.web';
+import { WebImagePicker } from '../platform/imagePicker/imagePicker.web';
 import { animationImageFolders } from '../assets/animationImageFolders';
 import { testHealthStores } from '../platform/testHealthStores';
 import { registerInstance, registerSingleton } from './registration';
@@ -73,6 +74,7 @@ export function registerPlatformLayers(): void {
   registerSingleton(PlatformToken.Timer, WebTimer);
   registerSingleton(PlatformToken.Video, WebVideo);
   registerSingleton(PlatformToken.Share, WebShare);
+  registerSingleton(PlatformToken.ImagePicker, WebImagePicker);
   registerSingleton(VIRELO_FILE_SYSTEM_TOKEN, WebFileSystem);
   registerSingleton(PlatformToken.DateSettings, WebDateSettings);
 }

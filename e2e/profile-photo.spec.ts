@@ -1,0 +1,145 @@
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { openJourneyAsOnboardedUser } from './journeyUser';
+
+// A 16 x 16 PNG: an orange disc on blue, small enough to go up unscaled.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAANUlEQVR42mPQyr9NEmKgVMOnHg00hE8DpmpMPQwEVaPpYSBGNbKekayB5GAlJ+LISRo0Sa0AqquLgKLoShQAAAAASUVORK5CYII=',
+  'base64',
+);
+const PHOTO_ADDRESS = /\/storage\/soravent-profile-photos\/profile-[0-9a-f-]+\.jpg$/;
+
+/** A registered account on the edit screen, reached by the settings list's edit row. */
+async function openAsRegistered(page: Page, request: APIRequestContext, rtl = false) {
+  const user = await openJourneyAsOnboardedUser(page, request, {}, { rtl });
+  const headers = { Authorization: user.authorization };
+  const email = `photo.${Date.now()}.${Math.floor(Math.random() * 1e6)}@example.com`;
+  expect(
+    (await request.post('/identity/api/v1/user/register', { headers, data: { email, password: 'secret-1' } })).ok(),
+  ).toBe(true);
+  expect((await request.post('/fitness/api/v1/user/terms/approve', { headers })).ok()).toBe(true);
+  await page.reload();
+  await expect(page.getByTestId('journeyScreen')).toBeVisible();
+  await page.getByTestId('PROFILE').click();
+  await page.getByTestId('profileHeader-settings').click();
+  await page.getByText('Edit profile').click();
+  await expect(page.getByTestId('accountInformationSection')).toBeVisible();
+  return {
+    shownPhoto: async () =>
+      ((await (await request.get('/identity/api/v1/user', { headers })).json()) as { imageUrl: string | null })
+        .imageUrl,
+  };
+}
+
+/** Waits until a sliding sheet has stopped moving. */
+async function expectAtRest(locator: Locator) {
+  let previous = await locator.boundingBox();
+  await expect
+    .poll(async () => {
+      const box = await locator.boundingBox();
+      const still = box !== null && previous !== null && box.y === previous.y;
+      previous = box;
+      return still;
+    })
+    .toBe(true);
+}
+
+const photo = (page: Page) => page.getByTestId('profileEditProfilePicture-image').locator('img').first();
+const toast = (page: Page) => page.getByTestId('toasterTextComponent');
+
+async function pickFromLibrary(page: Page, file: { name: string; mimeType: string; buffer: Buffer }) {
+  await page.getByTestId('profileEditPhoto').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('profilePictureSheet-gallery').click();
+  await (await chooser).setFiles(file);
+}
+
+for (const direction of ['ltr', 'rtl'] as const) {
+  test(`a picked PNG becomes the photo, served back by the stand-in, and can be removed (${direction})`, async ({
+    page,
+    request,
+  }) => {
+    const account = await openAsRegistered(page, request, direction === 'rtl');
+    await page.getByTestId('profileEditPhoto').click();
+    const sheet = page.getByTestId('profilePictureSheet');
+    await expect(sheet.getByTestId('profilePictureSheet-remove')).toHaveCount(0);
+    await expect(sheet.getByTestId('profilePictureSheet-camera')).toBeVisible();
+    await expectAtRest(sheet);
+    await page.screenshot({ path: test.info().outputPath(`profile-photo-sheet-${direction}.png`) });
+
+    const put = page.waitForRequest((candidate) => candidate.method() === 'PUT');
+    const chooser = page.waitForEvent('filechooser');
+    await sheet.getByTestId('profilePictureSheet-gallery').click();
+    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
+    const upload = await put;
+    expect(upload.headers()['content-type']).toBe('image/jpg');
+    expect(upload.headers()['authorization']).toBeUndefined();
+    await expect(toast(page)).toHaveText('Your profile is successfully updated.');
+    await expect(photo(page)).toHaveAttribute('src', PHOTO_ADDRESS);
+    const address = (await account.shownPhoto())!;
+    expect(address).toMatch(PHOTO_ADDRESS);
+    expect(new URL(address).origin).toBe(new URL(page.url()).origin);
+    const served = await request.get(address);
+    expect(Buffer.from(await served.body()).equals(PNG)).toBe(true);
+    await page.screenshot({ path: test.info().outputPath(`profile-photo-changed-${direction}.png`) });
+
+    await page.getByTestId('profileEditPhoto').click();
+    const removed = page.waitForRequest(
+      (candidate) => candidate.method() === 'DELETE' && candidate.url().endsWith('/identity/api/v1/user/photo'),
+    );
+    await page.getByTestId('profilePictureSheet-remove').click();
+    await expect(page.getByTestId('profileEditProfilePicture-spinner')).toBeVisible();
+    await removed;
+    await expect(page.getByTestId('profileEditProfilePicture-spinner')).toHaveCount(0);
+    await expect(photo(page)).not.toHaveAttribute('src', PHOTO_ADDRESS);
+    expect(await account.shownPhoto()).toBeNull();
+  });
+}
+
+test('a large picture is uploaded scaled to fit 500 x 500', async ({ page, request }) => {
+  const account = await openAsRegistered(page, request);
+  const large = await page.evaluate(async () => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 1000;
+    canvas.height = 750;
+    const context = canvas.getContext('2d')!;
+    context.fillStyle = '#3366cc';
+    context.fillRect(0, 0, 1000, 750);
+    return canvas.toDataURL('image/png').split(',')[1]!;
+  });
+  await pickFromLibrary(page, { name: 'big.png', mimeType: 'image/png', buffer: Buffer.from(large, 'base64') });
+  await expect(toast(page)).toHaveText('Your profile is successfully updated.');
+  const address = (await account.shownPhoto())!;
+  const size = await page.evaluate(async (url) => {
+    const bitmap = await createImageBitmap(await (await fetch(url)).blob());
+    return { width: bitmap.width, height: bitmap.height };
+  }, address);
+  expect(size).toEqual({ width: 500, height: 375 });
+});
+
+test('a refused upload shows the error, stops the spinner and keeps the old photo', async ({ page, request }) => {
+  const account = await openAsRegistered(page, request);
+  await pickFromLibrary(page, { name: 'first.png', mimeType: 'image/png', buffer: PNG });
+  await expect(toast(page)).toHaveText('Your profile is successfully updated.');
+  const first = await account.shownPhoto();
+  await expect(toast(page)).toHaveCount(0, { timeout: 10_000 });
+
+  await page.route('**/storage/upload/**', (route) =>
+    route.fulfill({ status: 403, contentType: 'application/json', body: '{"errorMessage":"expired"}' }),
+  );
+  await pickFromLibrary(page, { name: 'second.png', mimeType: 'image/png', buffer: PNG });
+  await expect(toast(page)).toHaveText('An error occurred. Please try again.');
+  await expect(page.getByTestId('profileEditProfilePicture-spinner')).toHaveCount(0);
+  expect(await account.shownPhoto()).toBe(first);
+  await expect(photo(page)).toHaveAttribute('src', first!);
+
+  // A failed upload-address request ends the same way, without the server's message.
+  await page.unroute('**/storage/upload/**');
+  await expect(toast(page)).toHaveCount(0, { timeout: 10_000 });
+  await page.route('**/identity/api/v1/file/upload/url', (route) =>
+    route.fulfill({ status: 500, contentType: 'application/json', body: '{"errorMessage":"Storage is resting."}' }),
+  );
+  await pickFromLibrary(page, { name: 'third.png', mimeType: 'image/png', buffer: PNG });
+  await expect(toast(page)).toHaveText('An error occurred. Please try again.');
+  await expect(page.getByText('Storage is resting.')).toHaveCount(0);
+  expect(await account.shownPhoto()).toBe(first);
+});

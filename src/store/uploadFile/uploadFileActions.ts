@@ -1,0 +1,83 @@
+import { resolveService, type ICrashlyticsService } from 'virelo';
+import { profilePhotoAddress } from '../../config/profilePhotoAddress';
+import type { ImagePickerLayer } from '../../platform/imagePicker/imagePicker';
+import { PlatformToken } from '../../platform/PlatformToken';
+import { ActionTypes } from '../ActionTypes';
+import { isRecord, reportMalformedAnswer } from '../api/answerChecks';
+import { trimoraApi } from '../api/Endpoint';
+import { changePhoto } from '../changePhoto/changePhotoActions';
+import type { AsyncAction, LegacyAction } from '../storeTypes';
+
+export interface UploadTarget {
+  url: string;
+  bucket: string;
+  fileName: string;
+}
+
+// A failure record that is never the slice's empty one, so the failure shows even without a message.
+const failureWithoutMessage = () => ({ errorCode: null, errorMessage: null, correlationId: null });
+
+const isUploadTarget = (data: unknown): data is UploadTarget =>
+  isRecord(data) &&
+  typeof data.url === 'string' &&
+  typeof data.bucket === 'string' &&
+  typeof data.fileName === 'string';
+
+/** Asks the identity service for a one-PUT address of a new photo. */
+export const uploadFile = (): AsyncAction => async (dispatch) => {
+  dispatch({ type: ActionTypes.UPLOAD_FILE_PROGRESS });
+  try {
+    const result = await trimoraApi().uploadFile();
+    if (!result.isSuccessful) {
+      dispatch({ type: ActionTypes.UPLOAD_FILE_FAIL, payload: result.error ?? failureWithoutMessage() });
+    } else if (isUploadTarget(result.data)) {
+      dispatch({ type: ActionTypes.UPLOAD_FILE_SUCCESS, payload: result.data });
+    } else {
+      reportMalformedAnswer('uploadFileActions.uploadFile', result.data);
+      dispatch({ type: ActionTypes.UPLOAD_FILE_FAIL, payload: failureWithoutMessage() });
+    }
+  } catch (error) {
+    dispatch({ type: ActionTypes.UPLOAD_FILE_FAIL, payload: error ?? failureWithoutMessage() });
+  }
+};
+
+export const resetUploadFile = (): LegacyAction => ({ type: ActionTypes.UPLOAD_FILE_RESET });
+
+/**
+ * PUTs the picked file to the upload address, then sets it as the photo. A failed upload ends as a
+ * failed photo change, so the one failure path of the change reports it.
+ */
+export const uploadPhoto =
+  (target: Record<string, unknown>, uri: string): AsyncAction =>
+  async (dispatch) => {
+    const fail = (errorMessage: string) => {
+      dispatch({ type: ActionTypes.CHANGE_PHOTO_FAIL, payload: { errorMessage } });
+    };
+    const imageUrl = profilePhotoAddress(target.bucket, target.fileName);
+    if (typeof target.url !== 'string' || imageUrl === null || uri === '') return fail('no usable upload address');
+    let status: number;
+    try {
+      status = await resolveService<ImagePickerLayer>(PlatformToken.ImagePicker).uploadFile({
+        uri,
+        url: target.url,
+        contentType: 'image/jpg',
+        fileName: target.fileName as string,
+      });
+    } catch (error) {
+      // The address carries its signature, so only the failure's message is logged.
+      logUploadFailure(error);
+      return fail('the upload could not be sent');
+    }
+    if (status < 200 || status > 299) return fail(`the upload was answered ${status}`);
+    await dispatch(changePhoto({ imageUrl }));
+  };
+
+function logUploadFailure(error: unknown) {
+  try {
+    resolveService<ICrashlyticsService>('ICrashlyticsService').log('uploadPhoto failed', {
+      message: error instanceof Error ? error.message : String(error),
+    });
+  } catch {
+    // Without crash reporting the failure still reaches the user.
+  }
+}
