@@ -59,7 +59,7 @@ describe('the photo chain against the stand-in', () => {
       ActionTypes.CHANGE_PHOTO_SUCCESS,
       ActionTypes.SET_PROFILE_PICTURE,
     ]);
-    expect(store.getState().user.userDetail.imageUrl).toBe(address);
+    expect(store.getState().user.userDetail?.imageUrl).toBe(address);
     expect(useAuthenticationStore.getState().userInfo?.imageUrl).toBe(address);
 
     const [put] = await standIn.controls.requests({ method: 'PUT' });
@@ -75,7 +75,7 @@ describe('the photo chain against the stand-in', () => {
     await dispatch(uploadPhoto(await uploadTarget(dispatch, store), PICKED));
     await dispatch(deletePhoto());
     expect(store.getState().changePhoto.changePhotoData).toEqual({ isSuccessful: true });
-    expect(store.getState().user.userDetail.imageUrl).toBe('');
+    expect(store.getState().user.userDetail?.imageUrl).toBe('');
     expect(useAuthenticationStore.getState().userInfo?.imageUrl).toBeNull();
   });
 

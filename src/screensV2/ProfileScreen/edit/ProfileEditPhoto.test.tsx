@@ -133,7 +133,7 @@ describe('the profile picture sheet', () => {
     const address = `${new URL(window.location.href).origin}/storage/soravent-profile-photos/new.jpg`;
     expect(requests).toEqual(['POST /api/v1/file/upload/url', `POST /api/v1/user/photo {"imageUrl":"${address}"}`]);
     expect(useAuthenticationStore.getState().userInfo?.imageUrl).toBe(address);
-    expect(store.getState().user.userDetail.imageUrl).toBe(address);
+    expect(store.getState().user.userDetail?.imageUrl).toBe(address);
     expect(events).toEqual(['change_profile_picture']);
     expect(screen.queryByTestId('profileEditProfilePicture-spinner')).toBeNull();
     expect(store.getState().uploadFile.uploadFileData).toEqual({});
