@@ -6,6 +6,16 @@ export interface OnboardedUser {
   detail(): Promise<Record<string, unknown>>;
 }
 
+export interface JourneyRoadOptions {
+  rtl?: boolean;
+  /** The app language stored before the first start. */
+  language?: string;
+  /** Run on the welcome screen, before the gender tap. */
+  onWelcome?: () => Promise<void>;
+  /** Run once the gender tap has signed the device in and the questionnaire opens. */
+  onQuestionnaire?: () => Promise<void>;
+}
+
 export const ALL_DAYS = [1, 2, 3, 4, 5, 6, 0];
 
 /**
@@ -16,20 +26,27 @@ export async function openJourneyAsOnboardedUser(
   page: Page,
   request: APIRequestContext,
   answers: Record<string, unknown> = {},
-  options: { rtl?: boolean } = {},
+  options: JourneyRoadOptions = {},
 ): Promise<OnboardedUser> {
   // Seeded at the tab's first load only, so a direction the app switches to later survives its reload.
-  await page.addInitScript((value) => {
-    if (sessionStorage.getItem('e2e.directionSeeded')) return;
-    sessionStorage.setItem('e2e.directionSeeded', '1');
-    localStorage.setItem('trimora.forceRTL', value);
-  }, String(options.rtl === true));
+  await page.addInitScript(
+    ({ rtl, language }) => {
+      if (sessionStorage.getItem('e2e.directionSeeded')) return;
+      sessionStorage.setItem('e2e.directionSeeded', '1');
+      localStorage.setItem('trimora.forceRTL', rtl);
+      // The stored choice the language screen leaves behind.
+      if (language) localStorage.setItem('soravent.kv.Language', JSON.stringify({ tag: language }));
+    },
+    { rtl: String(options.rtl === true), language: options.language },
+  );
   await page.goto('/');
+  await options.onWelcome?.();
   const signedIn = page.waitForRequest(
     (candidate) => candidate.url().includes('/fitness/') && !!candidate.headers()['authorization'],
   );
   await page.getByTestId('onboardingHome-female').click();
   const authorization = (await signedIn).headers()['authorization'];
+  await options.onQuestionnaire?.();
   const onboarding = await request.post('/fitness/api/v2/user/onboard', {
     headers: { Authorization: authorization },
     data: {
