@@ -21,4 +21,5 @@ export const harnessPages: Record<string, () => Promise<{ default: ComponentType
   identityScreens: () => import('./IdentityScreens'),
   workoutEnd: () => import('./WorkoutEnd'),
   workoutPlayer: () => import('./WorkoutPlayer'),
+  progressCharts: () => import('./ProgressCharts'),
 };

@@ -514,6 +514,34 @@ const FAMILIES: Array<[string, string[]]> = [
       'VireloInterpolatableNumber',
     ],
   ],
+  [
+    'Weight and calendar charts',
+    [
+      'VireloWeightChart',
+      'VireloWeightChartFrame',
+      'VireloWeightChartSvg',
+      'VireloBarChartPlaceholder',
+      'VireloGenericChartEmptyState',
+      'WeightChartCalculator',
+      'WeightLabelVariant',
+      'DefaultAppReleaseDate',
+      'TOOLTIP_WIDTH',
+      'TOOLTIP_HEIGHT',
+      'MAIN_RULLER_INDICATOR_COUNT',
+      'SUB_RULLER_INDICATOR_COUNT',
+      'RULER_INDICATOR_TOP',
+      'SVG_LINE_HEIGHT',
+      'RULER_CONTAINER_WIDTH_WITH_WEIGHT_TYPE',
+      'RULER_CONTAINER_WIDTH_WITHOUT_WEIGHT_TYPE',
+      'VireloRegularCalendarChart',
+      'VireloMiniCalendar',
+      'CalendarMonthItem',
+      'CALENDAR_MONTH_CONTAINER_HEIGHT',
+      'getCalendarDateIndexConvention',
+      'CalendarHelper',
+      'ImageBlurView',
+    ],
+  ],
 ];
 
 const runtime = Virelo as unknown as Record<string, unknown>;
@@ -523,6 +551,13 @@ const DEFINITION_NAMES: Record<string, string> = {
   UXCamService: 'ThirdPartyScreenRecorderMock',
   VireloDisplayUnitWithValue: 'DisplayUnitWithValue',
   VireloHealthKitConnectStatus: 'HealthKitConnectStatus',
+  VireloWeightChart: 'WeightChart',
+  VireloWeightChartFrame: 'WeightChartRenderer',
+  VireloWeightChartSvg: 'WeightChartSvg',
+  VireloBarChartPlaceholder: 'BarChartPlaceholder',
+  VireloGenericChartEmptyState: 'GenericChartEmptyState',
+  VireloRegularCalendarChart: 'RegularCalendarChart',
+  VireloMiniCalendar: 'MiniCalendar',
 };
 
 // Every value each module of the library defines or passes on under its own name, gathered past the

@@ -55,6 +55,7 @@ export * from './components/VireloPressable';
 export * from './components/VireloTouchable';
 export * from './components/VireloEmojiIcon';
 export * from './components/VireloDivider';
+export * from './components/ImageBlurView';
 export * from './components/VireloSectionDivider';
 export * from './components/VireloContainer';
 export * from './components/VireloStatusBar';

@@ -8,3 +8,5 @@ export { VireloMiniBarChartCore, type VireloMiniBarChartCoreProps } from './Vire
 export { VireloRegularBarChartCore, type VireloRegularBarChartCoreProps } from './VireloRegularBarChartCore';
 export { VireloRegularChartHeader } from './VireloRegularChartHeader';
 export { VireloTimePeriodSwitcher } from './VireloTimePeriodSwitcher';
+export * from './WeightChart';
+export * from './Calendar';

@@ -1,0 +1,1 @@
+export { ImageBlurView, type ImageBlurViewProps } from './ImageBlurView';
