@@ -187,6 +187,42 @@ describe('test controls', () => {
     );
   });
 
+  it('show what the store holds for one account: its answers, completions and their feedback', async () => {
+    const s = await start();
+    const { access_token: token } = await s.signInSilently();
+    await s.registerWithPassword('ada@example.com', 'engine-1', token);
+    expect((await s.call('POST', '/fitness/api/v2/user/onboard', token, { gender: 1, age: 30 })).statusCode).toBe(200);
+    const workouts = (await s.call('GET', '/fitness/api/v1/workout/', token)).json() as Array<{ id: string }>;
+    const done = (
+      await s.call('POST', '/fitness/api/v1/workout/complete/', token, {
+        workoutId: workouts[0].id,
+        timingInSeconds: 95,
+        type: 0,
+      })
+    ).json() as { id: string };
+    await s.call('POST', '/fitness/api/v1/workout/complete/feedback', token, {
+      id: done.id,
+      place: null,
+      feedback: 2,
+      feedbackHardReason: 1,
+    });
+
+    const held = await s.request({ method: 'GET', url: '/__test/account?email=ada%40example.com' });
+    expect(held.statusCode).toBe(200);
+    expect(held.json()).toMatchObject({
+      email: 'ada@example.com',
+      isRegistered: true,
+      detail: { gender: 1, age: 30 },
+      completions: [
+        { id: done.id, workoutId: workouts[0].id, timingInSeconds: 95, type: 0, feedback: 2, feedbackHardReason: 1 },
+      ],
+    });
+    expect(JSON.stringify(held.json())).not.toContain('engine-1');
+    expect((await s.request({ method: 'GET', url: '/__test/account?email=nobody%40example.com' })).statusCode).toBe(
+      404,
+    );
+  });
+
   it('reset empties the accounts and restores the settings', async () => {
     const s = await start();
     await s.signInSilently();

@@ -74,4 +74,38 @@ export const testControlRoutes = (context: StandInContext) => async (app: Fastif
   app.post('/tokens/revoke-refresh', async () => ({ revoked: context.tokens.revokeAllRefreshTokens() }));
 
   app.get('/outbox', async () => context.outbox);
+
+  // What the store holds for one account, so a browser test can check a whole road's outcome.
+  app.get('/account', { schema: { querystring: object({ email: str(320) }, ['email']) } }, async (request, reply) => {
+    const { email } = request.query as { email: string };
+    const account = context.db
+      .prepare('SELECT id, email, is_registered, terms_approved, language, detail FROM accounts WHERE email = ?')
+      .get(email) as
+      | {
+          id: string;
+          email: string;
+          is_registered: number;
+          terms_approved: number;
+          language: string | null;
+          detail: string;
+        }
+      | undefined;
+    if (!account) return reply.code(404).send({ errorCode: 'NOT_FOUND', errorMessage: 'No such account.' });
+    const completions = context.db
+      .prepare(
+        `SELECT id, workout_id AS workoutId, timing_seconds AS timingInSeconds, type, feedback,
+                  feedback_hard_reason AS feedbackHardReason
+             FROM completions WHERE account_id = ? ORDER BY completed_at, rowid`,
+      )
+      .all(account.id);
+    return {
+      id: account.id,
+      email: account.email,
+      isRegistered: account.is_registered === 1,
+      termsApproved: account.terms_approved === 1,
+      language: account.language,
+      detail: JSON.parse(account.detail) as unknown,
+      completions,
+    };
+  });
 };
