@@ -49,7 +49,9 @@ export const shownMinutes = (seconds: number | undefined) => Math.max(1, Math.ro
  */
 export function AfterWorkoutContent() {
   useDisableBackButton();
-  const navigation = useNavigation<{ navigate(route: string, params?: object, options?: { pop: boolean }): void }>();
+  const navigation = useNavigation<{
+    navigate(route: string, params?: object, options?: { pop: boolean; merge: boolean }): void;
+  }>();
   const dispatch = useLegacyDispatch();
   const { getLocalizedString: t, convertToLocalizedNumber } = useTrmLocalization();
   const { theme } = useTrmTheme();
@@ -73,9 +75,10 @@ export function AfterWorkoutContent() {
     if (returnScreen !== Screens.PREPARE_WORKOUT && ratingRef.current === SorWorkoutFeedbackRating.GOOD) {
       dispatch(setRatePopup(true));
     }
-    // Back to the screen the workout was started from, closing everything above it.
+    // Back to the screen the workout was started from, closing everything above it; that screen keeps
+    // its own params (the prepare screen reads its workout from them).
     const target = returnScreen === Screens.PREPARE_WORKOUT ? Screens.PREPARE_WORKOUT : Screens.MAIN_TAB;
-    navigation.navigate(target, undefined, { pop: true });
+    navigation.navigate(target, undefined, { pop: true, merge: true });
   };
 
   const send = (

@@ -71,7 +71,7 @@ function renderEndScreen(route: string, Screen: ComponentType, setup: Setup = {}
   const routes = setup.isAlone
     ? [{ name: route }]
     : // The player replaced itself with the screen under test.
-      [{ name: Screens.MAIN_TAB }, { name: below }, { name: route }];
+      [{ name: Screens.MAIN_TAB }, { name: below, params: { workout: { id: 'plan-day-1' } } }, { name: route }];
   const rendered = renderWithServices(
     <Provider store={store as never}>
       <NavigationContainer ref={navigation} initialState={{ index: routes.length - 1, routes }}>
@@ -95,7 +95,8 @@ function renderEndScreen(route: string, Screen: ComponentType, setup: Setup = {}
   );
   const currentRoute = () => navigation.getCurrentRoute()?.name;
   const stack = () => navigation.getRootState()?.routes.map((entry) => entry.name);
-  return { ...rendered, store, fitness, events, currentRoute, stack };
+  const currentParams = () => navigation.getCurrentRoute()?.params;
+  return { ...rendered, store, fitness, events, currentRoute, currentParams, stack };
 }
 
 const isDisabled = (testId: string) => screen.getByTestId(testId).getAttribute('aria-disabled') === 'true';
@@ -234,12 +235,13 @@ describe('the after-workout feedback screen', () => {
     expect(store.getState().app.ratingPopup).toBe(true);
   });
 
-  it('returns a plan workout part to the prepare screen and never asks for the rating prompt', async () => {
-    const { store, stack } = open({ returnScreen: Screens.PREPARE_WORKOUT });
+  it('returns a plan workout part to the prepare screen, with its workout, and never asks for the rating prompt', async () => {
+    const { store, stack, currentParams } = open({ returnScreen: Screens.PREPARE_WORKOUT });
     await screen.findByTestId('afterWorkoutScreen');
     pick('afterWorkoutScreen-ratings', 1);
     complete();
     await waitFor(() => expect(stack()).toEqual([Screens.MAIN_TAB, Screens.PREPARE_WORKOUT]));
+    expect(currentParams()).toEqual({ workout: { id: 'plan-day-1' } });
     expect(store.getState().app.ratingPopup).toBe(false);
   });
 
