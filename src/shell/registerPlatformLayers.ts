@@ -36,6 +36,7 @@ import { WebImagePicker } from '../platform/imagePicker/imagePicker.web';
 import { animationImageFolders } from '../assets/animationImageFolders';
 import { testHealthStores } from '../platform/testHealthStores';
 import { registerInstance, registerSingleton } from './registration';
+import { exposeTestJournals } from './exposeTestJournals';
 
 /**
  * The browser implementations of every platform layer, registered first so that services resolve
@@ -77,4 +78,5 @@ export function registerPlatformLayers(): void {
   registerSingleton(PlatformToken.ImagePicker, WebImagePicker);
   registerSingleton(VIRELO_FILE_SYSTEM_TOKEN, WebFileSystem);
   registerSingleton(PlatformToken.DateSettings, WebDateSettings);
+  exposeTestJournals();
 }

@@ -1,0 +1,188 @@
+import { expect, test, type Page } from '@playwright/test';
+import { answerEveryQuestion, playToFinish, questionPage, runUntilVisible } from './journeyRoad';
+import { captureSecretsEvidence, collectSecretsEvidence, findSecrets } from './secretScan';
+
+// Chromium's locale here is en-US: the questionnaire offers imperial units, kept as offered.
+test.use({ locale: 'en-US' });
+
+const ratingRow = (page: Page, index: number) =>
+  page.getByTestId(`afterWorkoutScreen-ratings-row${index}`).getByRole('button');
+
+async function openSettings(page: Page) {
+  await page.getByTestId('PROFILE').click();
+  await expect(page.getByTestId('profileScreen')).toBeVisible();
+  await page.getByTestId('profileHeader-settings').click();
+  await expect(page.getByTestId('settingsScreen')).toBeVisible();
+}
+
+async function chooseLanguage(page: Page, code: string) {
+  await page.getByTestId('settings-language').click();
+  await page.getByTestId(`languageScreen-${code}`).click();
+  await page.getByTestId('languageScreen-save').click();
+}
+
+/** Rates the workout as good on the feedback screen; answers the completion's id. */
+async function rateGood(page: Page, completion: Promise<{ id: string }>) {
+  await expect(page.getByTestId('afterWorkoutScreen')).toBeVisible();
+  const { id } = await completion;
+  await ratingRow(page, 1).click();
+  await page.getByTestId('afterWorkoutScreen-complete').click();
+  return id;
+}
+
+const completionAnswer = (page: Page) =>
+  page
+    .waitForResponse(
+      (response) => response.request().method() === 'POST' && response.url().endsWith('/api/v1/workout/complete/'),
+    )
+    .then((response) => response.json() as Promise<{ id: string }>);
+
+test('a new user walks the whole road from the first start to sign-out, and the stand-in holds all of it', async ({
+  page,
+}, testInfo) => {
+  test.setTimeout(240_000);
+  const email = `road.${Date.now()}.${Math.floor(Math.random() * 1e6)}@example.com`;
+  const password = 'walk-the-road-7';
+  const evidence = collectSecretsEvidence(page);
+  const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+  await page.clock.install();
+
+  // First start: the welcome screen, the gender, a silent sign-in, every question, plan creation.
+  await page.goto('/');
+  await expect(page.getByTestId('onboardingHomeScreen')).toBeVisible();
+  await page.getByTestId('onboardingHome-female').click();
+  await expect(questionPage(page, 'GOAL')).toBeVisible();
+  await answerEveryQuestion(page);
+  const onboarded = page.waitForRequest((request) => request.url().endsWith('/fitness/api/v2/user/onboard'));
+  await page.getByTestId('onboarding-next').click();
+  const answers = (await onboarded).postDataJSON() as Record<string, unknown>;
+  await expect(page.getByTestId('creatingPlan')).toBeVisible();
+  await expect(page.getByTestId('bottomBarContainer')).toBeVisible({ timeout: 20_000 });
+
+  // The Journey tab with its week and today's workout, then its prepare screen and main part.
+  await expect(page.getByTestId('JOURNEY')).toHaveAttribute('aria-selected', 'true');
+  for (let index = 0; index < 7; index += 1) await expect(page.getByTestId(`journeyDay-${index}`)).toBeVisible();
+  await expect(page.getByTestId('journeyDay-3')).toHaveAttribute('aria-selected', 'true');
+  await page.getByTestId('planWorkoutCard').first().click();
+  await expect(page.getByTestId('prepareWorkoutScreen')).toBeVisible();
+  await shot('road-prepare');
+  await page.getByTestId('prepareStep-MOVEMENT').click();
+  await page.getByTestId('planWorkoutInfo-start').click();
+  await expect(page.getByTestId('beforeWorkoutScreen')).toBeVisible({ timeout: 20_000 });
+  await page.getByText("DON'T SHOW THIS AGAIN").first().click();
+  await playToFinish(page);
+  await shot('road-plan-finish');
+  const planCompleted = completionAnswer(page);
+  await page.getByTestId('finishWorkoutFrame-finish').click();
+  await runUntilVisible(page, 'afterWorkoutScreen');
+  await page.clock.resume();
+  const planCompletionId = await rateGood(page, planCompleted);
+
+  // Back on the prepare screen with the main part done, then on the Journey tab with the day completed.
+  await expect(page.getByTestId('prepareWorkoutScreen')).toBeVisible();
+  await expect(page.getByTestId('prepareWorkout-complete')).toBeVisible();
+  await shot('road-prepare-done');
+  await page.getByTestId('prepareWorkout-back').click();
+  await expect(page.getByTestId('journeyScreen')).toBeVisible();
+  await expect(page.getByTestId('completedWorkoutCard-0')).toBeVisible();
+  await shot('road-journey-done');
+  await captureSecretsEvidence(page, evidence, 'plan workout done');
+
+  // The Profile tab's calories card shows the workout.
+  await page.getByTestId('PROFILE').click();
+  await expect(page.getByTestId('profileScreen')).toBeVisible();
+  await expect(page.getByTestId('miniChart-calories').getByTestId('chartTitle-rightLabel')).toHaveText(
+    /^[1-9]\d* Cal$/,
+  );
+
+  // Explore, a collection, one of its workouts played to its end (no tutorial any more).
+  const collections = page.waitForResponse(
+    (response) => new URL(response.url()).pathname === '/fitness/api/v1/workout-collection',
+  );
+  await page.getByTestId('EXPLORE').click();
+  const { data } = (await (await collections).json()) as { data: Array<{ id: string }> };
+  const collection = page.waitForResponse((response) =>
+    /^\/fitness\/api\/v1\/workout-collection\/[^/]+$/.test(new URL(response.url()).pathname),
+  );
+  await page.getByTestId(`WorkoutCollectionCard-${data[0].id}`).click();
+  const { workouts } = (await (await collection).json()) as { workouts: Array<{ id: string }> };
+  await page.getByTestId(`collectionWorkoutRow-${workouts[0].id}`).click();
+  await expect(page.getByTestId('workoutScreen-exercise-0')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('workoutScreen-start').click();
+  await playToFinish(page);
+  const catalogueCompleted = completionAnswer(page);
+  await page.getByTestId('finishWorkoutFrame-finish').click();
+  await runUntilVisible(page, 'afterWorkoutScreen');
+  await page.clock.resume();
+  const catalogueCompletionId = await rateGood(page, catalogueCompleted);
+  await expect(page.getByTestId('bottomBarContainer')).toBeVisible();
+
+  // The account: sign-up from the Profile banner keeps everything the silent account holds.
+  await page.getByTestId('PROFILE').click();
+  await page.getByTestId('soraventAccountBanner').click();
+  await page.getByTestId('authScreen-email').click();
+  await page.getByTestId('signUpScreen-name').fill('Road');
+  await page.getByTestId('signUpScreen-surname').fill('Walker');
+  await page.getByTestId('signUpScreen-email').fill(email);
+  await page.getByTestId('signUpScreen-password').fill(password);
+  await page.getByTestId('signUpScreen-submit').click();
+  await expect(page.getByTestId('confirmEmailScreen')).toBeVisible();
+  await page.getByTestId('confirmEmailScreen-continue').click();
+  await page.getByTestId('approveTermsScreen-check').click();
+  await page.getByTestId('approveTermsScreen-continue').click();
+  await expect(page.getByTestId('bottomBarContainer')).toBeVisible();
+  await page.getByTestId('PROFILE').click();
+  await expect(page.getByTestId('profileScreen')).toBeVisible();
+
+  // Settings: Arabic mirrors the app after one reload, English turns it back; then sign out.
+  await page.getByTestId('profileHeader-settings').click();
+  await expect(page.getByTestId('settingsScreen')).toBeVisible();
+  await captureSecretsEvidence(page, evidence, 'signed up');
+  let loads = 0;
+  page.on('load', () => (loads += 1));
+  await chooseLanguage(page, 'ar');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.getByTestId('journeyScreen')).toBeVisible();
+  expect(loads).toBe(1);
+  await shot('road-journey-ar');
+  await openSettings(page);
+  await captureSecretsEvidence(page, evidence, 'in Arabic');
+  await chooseLanguage(page, 'en');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+  await expect(page.getByTestId('journeyScreen')).toBeVisible();
+  await openSettings(page);
+  await captureSecretsEvidence(page, evidence, 'back in English');
+  await page.getByTestId('settings-logout').click();
+  await expect(page.getByTestId('onboardingHomeScreen')).toBeVisible();
+  await captureSecretsEvidence(page, evidence, 'signed out');
+
+  // The stand-in holds the registered account, the answers, both completions and both ratings.
+  const held = await page.request.get(`/__test/account?email=${encodeURIComponent(email)}`);
+  expect(held.status()).toBe(200);
+  const account = (await held.json()) as {
+    isRegistered: boolean;
+    detail: Record<string, unknown>;
+    completions: Array<{ id: string; feedback: number | null }>;
+  };
+  expect(account.isRegistered).toBe(true);
+  expect(account.detail).toMatchObject(answers);
+  expect(account.completions).toEqual([
+    expect.objectContaining({ id: planCompletionId, feedback: 1 }),
+    expect.objectContaining({ id: catalogueCompletionId, feedback: 1 }),
+  ]);
+
+  // Nothing the page logged, journaled or stored holds the password or a token it was handed.
+  expect(evidence.tokens.size).toBeGreaterThan(1);
+  expect(evidence.places.some((place) => place.where.includes('localStorage'))).toBe(true);
+  expect(evidence.places.some((place) => place.where.endsWith('journals') && place.text.includes('crashLines'))).toBe(
+    true,
+  );
+  expect(findSecrets(evidence, [password])).toEqual([]);
+  expect(evidence.places.filter((place) => place.where === 'uncaught error')).toEqual([]);
+
+  // The scan itself finds a token where one is planted.
+  const [planted] = [...evidence.tokens];
+  await page.evaluate((token) => sessionStorage.setItem('probe', token), planted);
+  await captureSecretsEvidence(page, evidence, 'probe');
+  expect(findSecrets(evidence, [password])).toEqual([expect.stringContaining('probe: sessionStorage probe')]);
+});
