@@ -22,4 +22,5 @@ export const harnessPages: Record<string, () => Promise<{ default: ComponentType
   workoutEnd: () => import('./WorkoutEnd'),
   workoutPlayer: () => import('./WorkoutPlayer'),
   progressCharts: () => import('./ProgressCharts'),
+  stories: () => import('./Stories'),
 };

@@ -96,6 +96,7 @@ export * from './components/LanguageScreen';
 export * from './components/Pager';
 export * from './components/FlatListSwiper';
 export * from './components/DrawCanvas';
+export * from './components/Stories';
 export { SnapScrollView as VireloSnapScrollView } from './components/SnapScroll/SnapScrollView';
 export type {
   SnapScrollViewHandle as VireloSnapScrollViewHandle,

@@ -1,0 +1,173 @@
+import { expect, test, type Page, type Request } from '@playwright/test';
+
+interface ClosedEvent {
+  storyId: string;
+  storyOpenAction: string;
+  storyPosition: number;
+  duration: number;
+  storyViewItemCount: number;
+  storyViewPercentage: number;
+  storyClosedAction: string;
+  thumbstop: number;
+}
+
+const READ_TITLE = 'rgb(150, 161, 178)';
+const UNREAD_TITLE = 'rgb(36, 46, 66)';
+const SLIDE_MS = 15_000;
+
+/** The bodies the page posted to an insight path, in order. */
+function recordPosts(page: Page, path: string): Array<Record<string, unknown>> {
+  const bodies: Array<Record<string, unknown>> = [];
+  page.on('request', (request: Request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === `/insight${path}`) {
+      bodies.push(request.postDataJSON());
+    }
+  });
+  return bodies;
+}
+
+function recordPageErrors(page: Page): string[] {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+  return problems;
+}
+
+/** The story ids of the explore tag, in the stand-in's order. */
+async function open(page: Page, rtl = false): Promise<string[]> {
+  await page.clock.install();
+  await page.addInitScript((value) => localStorage.setItem('trimora.forceRTL', value), String(rtl));
+  const listed = page.waitForResponse((response) => response.url().includes('/insight/api/v1/story/list'));
+  await page.goto('/harness/index.html?page=stories');
+  const stories = (await (await listed).json()) as Array<{ id: string }>;
+  await expect(page.getByTestId('storyCard-1')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('storiesSkeleton')).toHaveCount(0);
+  return stories.map((story) => story.id);
+}
+
+/** Opens the pager on a card and stops the page's clock once the pager has risen. */
+async function openPager(page: Page, card: number) {
+  const itemsLoaded = page.waitForResponse((response) => response.url().includes('/insight/api/v1/story/items/'));
+  await page.getByTestId(`storyCard-${card}`).click();
+  await itemsLoaded;
+  await expect(page.getByTestId('storyPager')).toBeVisible();
+  await page.waitForTimeout(700);
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 20));
+}
+
+const closedEvents = (page: Page): Promise<ClosedEvent[]> =>
+  page.evaluate(
+    () => (window as unknown as { storiesHarness: { closedEvents: unknown[] } }).storiesHarness.closedEvents,
+  ) as Promise<ClosedEvent[]>;
+
+/** A tap at a point of the screen; the item view's zones lie under it. */
+async function tap(page: Page, x: number) {
+  await page.mouse.click(x, 400);
+  await page.clock.runFor(50);
+}
+
+for (const rtl of [false, true]) {
+  const direction = rtl ? 'right-to-left' : 'left-to-right';
+  // The pager's pages run in reverse list order in right-to-left layouts, and the zones are mirrored.
+  const next = rtl ? 100 : 300;
+  const previous = rtl ? 350 : 25;
+
+  test(`${direction}: a story plays in order, pauses while held, is marked seen in the stand-in and moves behind the unseen one`, async ({
+    page,
+  }) => {
+    const problems = recordPageErrors(page);
+    const seen = recordPosts(page, '/api/v1/story/seen');
+    const analytics = recordPosts(page, '/api/v1/story/analytic');
+    const [first, second] = await open(page, rtl);
+    await expect(page.getByTestId('storyCard-0-title')).toHaveCSS('color', UNREAD_TITLE);
+    await openPager(page, 0);
+    const firstPage = rtl ? 1 : 0;
+    const secondPage = rtl ? 0 : 1;
+    await page.screenshot({ path: `test-results/stories-pager-${direction}.png` });
+
+    const slide = (story: number, item: number) => page.getByTestId(`story-${story}-item-${item}`);
+    await expect(slide(firstPage, 0)).toBeVisible();
+    await tap(page, next);
+    await expect(slide(firstPage, 1)).toBeVisible();
+    await page.clock.runFor(SLIDE_MS);
+    await expect(slide(firstPage, 2)).toBeVisible();
+
+    // Held down: the slide's time stands still, and it runs again on release.
+    await page.mouse.move(next, 400);
+    await page.mouse.down();
+    await page.clock.runFor(1_000);
+    await page.clock.runFor(SLIDE_MS * 2);
+    await expect(slide(firstPage, 2)).toBeVisible();
+    expect(seen).toEqual([]);
+    await page.mouse.up();
+    const marked = page.waitForResponse((response) => response.url().endsWith('/insight/api/v1/story/seen'));
+    await page.clock.runFor(SLIDE_MS + 100);
+    expect((await marked).status()).toBe(200);
+    expect(seen).toEqual([
+      { storyId: first, seenDate: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/) },
+    ]);
+
+    // Past the last slide the pager turns to the other story and reports the one it left.
+    await page.clock.runFor(1_000);
+    await expect(slide(secondPage, 0)).toBeVisible();
+    await expect.poll(() => closedEvents(page)).toHaveLength(1);
+    const [left] = await closedEvents(page);
+    expect(left).toMatchObject({
+      storyId: first,
+      storyOpenAction: 'click',
+      storyPosition: firstPage,
+      storyViewItemCount: 3,
+      storyViewPercentage: 100,
+      storyClosedAction: 'storyOver',
+      thumbstop: 31,
+    });
+
+    // The back key closes the viewer and reports the story on screen.
+    await page.keyboard.press('Escape');
+    await page.clock.runFor(500);
+    await expect(page.getByTestId('storyPager')).toHaveCount(0);
+    const events = await closedEvents(page);
+    expect(events[1]).toMatchObject({
+      storyId: second,
+      storyOpenAction: 'automatic',
+      storyPosition: secondPage,
+      storyViewItemCount: 1,
+      storyClosedAction: 'closed',
+    });
+    await expect
+      .poll(() => analytics.map((body) => [body.storyId, body.isWatchComplete]))
+      .toEqual([
+        [first, true],
+        [second, false],
+      ]);
+
+    // The seen story now stands behind the unseen one, greyed.
+    await expect(page.getByTestId('storyCard-0-title')).toHaveText('Drink before you are thirsty');
+    await expect(page.getByTestId('storyCard-1-title')).toHaveCSS('color', READ_TITLE);
+
+    // The stand-in keeps the mark: a new visit shows it read.
+    await page.clock.resume();
+    await page.reload();
+    await expect(page.getByTestId('storyCard-0-title')).toHaveText('Welcome to your plan', { timeout: 15_000 });
+    await expect(page.getByTestId('storyCard-0-title')).toHaveCSS('color', READ_TITLE);
+    await expect(page.getByTestId('storyCard-1-title')).toHaveCSS('color', UNREAD_TITLE);
+    expect(problems).toEqual([]);
+  });
+
+  test(`${direction}: stepping back from the first slide of the end story closes the viewer as finished`, async ({
+    page,
+  }) => {
+    const [first] = await open(page, rtl);
+    await openPager(page, 0);
+    const firstPage = rtl ? 1 : 0;
+    await tap(page, next);
+    await expect(page.getByTestId(`story-${firstPage}-item-1`)).toBeVisible();
+    await tap(page, previous);
+    await expect(page.getByTestId(`story-${firstPage}-item-0`)).toBeVisible();
+    await tap(page, previous);
+    await page.clock.runFor(500);
+    await expect(page.getByTestId('storyPager')).toHaveCount(0);
+    expect(await closedEvents(page)).toEqual([
+      expect.objectContaining({ storyId: first, storyClosedAction: 'storyOver', storyViewItemCount: 1 }),
+    ]);
+  });
+}
