@@ -54,6 +54,8 @@ export const ErrorNames = {
   ServiceBootstrapperWakeServicesUp: 'ServiceBootstrapper.wakeServicesUp',
   UseOnboardingScreenOnNextPress: 'useOnboardingScreen.onNextPress',
   UseOnboardingScreenPersist: 'useOnboardingScreen.persist',
+  UseAppleLoginLogin: 'useAppleLogin.login',
+  UseGoogleLoginLogin: 'useGoogleLogin.login',
 } as const;
 
 export type ErrorName = (typeof ErrorNames)[keyof typeof ErrorNames];
