@@ -9,7 +9,11 @@ import { DeviceStorageKeys } from '../../services/storage/StorageKeys';
 import { SorFitnessEvents } from '../../shell/enums';
 import type { SorGender } from '../../shell/enums/SorGender';
 import { Screens } from '../../shell/navigation/Screens';
-import { setOnboardingData, storeOnboardingData, storeOnboardingPostbody } from '../../store/onboarding/onboardingActions';
+import {
+  setOnboardingData,
+  storeOnboardingData,
+  storeOnboardingPostbody,
+} from '../../store/onboarding/onboardingActions';
 import { useLegacyDispatch, useTypedSelector } from '../../store/useTypedSelector';
 import { useGoalTitles } from './components/GoalsTab/useGoalTitles';
 import { Header } from './components/Header';

@@ -13,7 +13,11 @@ import { GenderSelectionTab } from './components/GenderSelectionTab';
 import { GoalsTab } from './components/GoalsTab/GoalsTab';
 import { SorGoal } from './components/GoalsTab/SorGoal';
 import { MoreDetailsTab } from './components/MoreDetailsTab/MoreDetailsTab';
-import { OnboardingPicker, pickerValue, type OnboardingPickerRecord } from './components/MoreDetailsTab/OnboardingPicker';
+import {
+  OnboardingPicker,
+  pickerValue,
+  type OnboardingPickerRecord,
+} from './components/MoreDetailsTab/OnboardingPicker';
 import type { OnboardingTabProps, OnboardingTabStore } from './components/onboardingTabTypes';
 import { OnboardingStep } from './components/OnboardingStep';
 import { TargetWeightTab } from './components/TargetWeightTab';
@@ -78,7 +82,13 @@ function step<T>(
   isValid: (value: unknown) => boolean,
   getsStore: boolean,
 ): OnboardingComponentMapping {
-  return { key, Component: Component as unknown as ComponentType<OnboardingTabProps<unknown>>, headerStep, isValid, getsStore };
+  return {
+    key,
+    Component: Component as unknown as ComponentType<OnboardingTabProps<unknown>>,
+    headerStep,
+    isValid,
+    getsStore,
+  };
 }
 
 /** The steps in order; a gender given beforehand removes the gender step. */
@@ -121,7 +131,8 @@ export function withComponentValue(
 
 const details = (values: readonly OnboardingComponentValue[]) =>
   (componentValue(values, OnboardingMappingKey.MoreDetails) ?? []) as OnboardingPickerRecord[];
-const detail = (values: readonly OnboardingComponentValue[], key: OnboardingPicker) => pickerValue(details(values), key);
+const detail = (values: readonly OnboardingComponentValue[], key: OnboardingPicker) =>
+  pickerValue(details(values), key);
 
 export function storeOf(values: readonly OnboardingComponentValue[]): OnboardingTabStore {
   return {
@@ -191,21 +202,26 @@ const dayNames = (list: readonly number[]) => list.map((day) => SorDayOfWeekStri
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 /** The analytics events sent when the user leaves a step with Next. */
-export function stepEvents(
-  values: readonly OnboardingComponentValue[],
-  key: OnboardingMappingKey,
-): LogEventModel[] {
+export function stepEvents(values: readonly OnboardingComponentValue[], key: OnboardingMappingKey): LogEventModel[] {
   const value = componentValue(values, key);
   switch (key) {
     case OnboardingMappingKey.GenderSelection:
-      return [{ name: SorFitnessEvents.ONBOARDING_GENDER, params: { gender: value === SorGender.MALE ? 'Male' : 'Female' } }];
+      return [
+        { name: SorFitnessEvents.ONBOARDING_GENDER, params: { gender: value === SorGender.MALE ? 'Male' : 'Female' } },
+      ];
     case OnboardingMappingKey.FitnessBackground:
       return [{ name: SorFitnessEvents.ONBOARDING_LEVEL, params: { level: SorFitnessLevelString[value as number] } }];
     case OnboardingMappingKey.MoreDetails:
       return [
         { name: SorFitnessEvents.ONBOARDING_AGE, params: { age: detail(values, OnboardingPicker.Age) as number } },
-        { name: SorFitnessEvents.ONBOARDING_WEIGHT, params: { weight: detail(values, OnboardingPicker.Weight) as number } },
-        { name: SorFitnessEvents.ONBOARDING_HEIGHT, params: { height: detail(values, OnboardingPicker.Height) as number } },
+        {
+          name: SorFitnessEvents.ONBOARDING_WEIGHT,
+          params: { weight: detail(values, OnboardingPicker.Weight) as number },
+        },
+        {
+          name: SorFitnessEvents.ONBOARDING_HEIGHT,
+          params: { height: detail(values, OnboardingPicker.Height) as number },
+        },
       ];
     case OnboardingMappingKey.BodyType:
       return [{ name: SorFitnessEvents.ONBOARDING_BODYTYPE, params: { body_type: SorBodyType[value as number] } }];

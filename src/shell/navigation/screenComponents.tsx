@@ -17,7 +17,7 @@ export const ScreenComponents = {
   OnboardingScreen: screen(() => import('../../screensV2/OnboardingScreens/OnboardingScreen'), 'OnboardingScreen'),
   CreatePlanScreen: screen(() => import('../../screensV2/OnboardingScreens/CreatePlanScreen'), 'CreatePlanScreen'),
   CreateAccountScreen: screen(
-    () => import('../../screensV2/OnboardingScreens/CreateAccountScreen'),
+    () => import('../../screensV2/OnboardingScreen/CreateAccountScreen'),
     'CreateAccountScreen',
   ),
   PlanScreen: screen(() => import('../../screensV2/Journey/JourneyScreen'), 'JourneyScreen'),

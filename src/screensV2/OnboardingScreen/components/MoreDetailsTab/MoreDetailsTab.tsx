@@ -27,7 +27,8 @@ import { OnboardingPicker, pickerValue, withPickerValue, type OnboardingPickerRe
 import { genderDefault, unitDefinitionOf, useOnboardingUnitDefinitions } from './useOnboardingUnitDefinitions';
 
 /** Empty, null, 0 and anything that is not a number show no value in a row. */
-const isShownNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value) && value !== 0;
+const isShownNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value !== 0;
 const firstSet = (...values: unknown[]) => Number(values.find(isShownNumber) ?? 0);
 
 /** A measure carried to the other unit system; an unset one stays unset. */
@@ -64,7 +65,9 @@ export function MoreDetailsTab({ onChange, value, store }: OnboardingTabProps<On
   const weightSheet = useRef<VireloModalRef>(null);
   const heightSheet = useRef<VireloModalRef>(null);
 
-  const unit = (store?.unit ?? pickerValue(records.current, OnboardingPicker.Units) ?? SorUnitType.Metric) as SorUnitType;
+  const unit = (store?.unit ??
+    pickerValue(records.current, OnboardingPicker.Units) ??
+    SorUnitType.Metric) as SorUnitType;
   const definition = unitDefinitionOf(definitions, unit);
   const read = (key: OnboardingPicker) => pickerValue(records.current, key);
   const age = read(OnboardingPicker.Age);

@@ -12,7 +12,13 @@ export interface UnitTypeSelectorBoxProps {
 }
 
 /** A two-segment pill; pressing the other segment reports its key. */
-export function UnitTypeSelectorBox({ data, selectedKey, onChange, disabled = false, testID }: UnitTypeSelectorBoxProps) {
+export function UnitTypeSelectorBox({
+  data,
+  selectedKey,
+  onChange,
+  disabled = false,
+  testID,
+}: UnitTypeSelectorBoxProps) {
   const getColor = useThemeColor();
   return (
     <View testID={testID} style={[styles.pill, { backgroundColor: getColor('light10') }]}>

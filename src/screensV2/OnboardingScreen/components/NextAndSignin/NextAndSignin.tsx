@@ -39,9 +39,7 @@ export function NextAndSignin({
   return (
     <View
       testID={testID}
-      style={
-        absoluteContainer ? [styles.floating, { paddingBottom: scaleHeight(bottom + 16) }] : styles.inPlace
-      }
+      style={absoluteContainer ? [styles.floating, { paddingBottom: scaleHeight(bottom + 16) }] : styles.inPlace}
     >
       {buttonType === 'none' ? null : (
         <VireloButton

@@ -1,4 +1,10 @@
-import { GOOGLE_SIGN_IN_SCOPES, resolveService, VireloPlatformToken, type GoogleSignInLayer, type ICrashlyticsService } from 'virelo';
+import {
+  GOOGLE_SIGN_IN_SCOPES,
+  resolveService,
+  VireloPlatformToken,
+  type GoogleSignInLayer,
+  type ICrashlyticsService,
+} from 'virelo';
 import { ErrorNames } from '../../../../services/crashlytics/ErrorNames';
 import { getAuthInfo } from '../../../../store/auth/authActions';
 import { useLegacyDispatch } from '../../../../store/useTypedSelector';
