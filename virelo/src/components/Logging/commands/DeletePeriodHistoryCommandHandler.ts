@@ -1,0 +1,15 @@
+import type { IAsyncCommandHandler } from '../../../commands/CommandTypes';
+import { resolveService } from '../../../container/VireloDependencyContainer';
+import { DeletePeriodHistoryCommand } from './DeletePeriodHistoryCommand';
+import { answerMessage, type PeriodBackend } from './periodBackend';
+
+export class DeletePeriodHistoryCommandHandler implements IAsyncCommandHandler<DeletePeriodHistoryCommand> {
+  readonly identifier = new DeletePeriodHistoryCommand('').identifier;
+  private readonly periodApi = resolveService<PeriodBackend>('IPeriodApiService');
+
+  async handleAsync(command: DeletePeriodHistoryCommand): Promise<void> {
+    const answer = await this.periodApi.delete('/api/v2/period', { ids: [command.periodId] });
+    command.errorMessage = answerMessage(answer);
+    command.result = answer.isSuccessful;
+  }
+}

@@ -1,0 +1,204 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { registerInstance, resetContainer } from '../../../../../test/container';
+import { failed, FakePeriodBackend, ok } from '../../../../../test/doubles/FakePeriodBackend';
+import { MemoryCrashlytics } from '../../../../../test/doubles/MemoryCrashlytics';
+import { registerLoggingCommands } from '../../../../../test/loggingServices';
+import type { CommandBus } from '../../../commands/CommandBus';
+import type { QueryProcessor } from '../../../commands/QueryProcessor';
+import { resolveService } from '../../../container/VireloDependencyContainer';
+import { INITIAL_LOGGING_STATE, useLoggingStore } from '../stores/useLoggingStore';
+import { dayWindow, saveMomentFor } from './dayWindow';
+import { DeleteLogCommand } from './DeleteLogCommand';
+import { DeletePeriodHistoryCommand } from './DeletePeriodHistoryCommand';
+import { GetLogQuery } from './GetLogQuery';
+import { InsertLogCommand } from './InsertLogCommand';
+import { InsertMultipleLogCommand } from './InsertMultipleLogCommand';
+import type { LogQueryResult } from './LogQueryResult';
+import { SyncLoggingStoreCommand } from './SyncLoggingStoreCommand';
+
+const DAY = new Date(2026, 4, 10, 12);
+const PERIOD_RECORD = [{ id: 'p-1', periodDate: new Date(2026, 4, 10).toISOString(), periodType: 2 }];
+
+let backend: FakePeriodBackend;
+let crashlytics: MemoryCrashlytics;
+
+async function send<T extends { result?: boolean; errorMessage?: string }>(command: T): Promise<T> {
+  await resolveService<CommandBus>('ICommandBus').sendAsync(command as never);
+  return command;
+}
+const query = (types: string[]) =>
+  resolveService<QueryProcessor>('IQueryProcessor').processAsync<LogQueryResult>(new GetLogQuery(DAY, types));
+
+beforeEach(() => {
+  resetContainer();
+  useLoggingStore.setState(INITIAL_LOGGING_STATE, true);
+  backend = new FakePeriodBackend();
+  crashlytics = new MemoryCrashlytics();
+  registerInstance('IPeriodApiService', backend);
+  registerInstance('ICrashlyticsService', crashlytics);
+  registerLoggingCommands();
+});
+
+describe('reading a day', () => {
+  it('asks for the period first, then the other types, and puts the period entry last', async () => {
+    backend
+      .answer('GET', '/api/v1/period/', ok(PERIOD_RECORD))
+      .answer(
+        'GET',
+        '/api/v1/log/',
+        ok([{ type: 'note', date: DAY.toISOString(), data: [{ data: 'hi', dataType: null }] }]),
+      );
+    const result = await query(['period', 'note']);
+    expect(backend.calls.map((call) => call.path.split('/').slice(0, 4).join('/'))).toEqual([
+      '/api/v1/period',
+      '/api/v1/log',
+    ]);
+    expect(backend.calls[1].path.endsWith('/note')).toBe(true);
+    expect(result.periodId).toBe('p-1');
+    expect(result.data?.map((entry) => [entry.type, entry.data[0].data])).toEqual([
+      ['note', 'hi'],
+      ['period', '2'],
+    ]);
+  });
+
+  it.each([
+    [['period'], 1],
+    [[], 0],
+  ])('sends no log request for the types %j', async (types, requests) => {
+    backend.answer('GET', '/api/v1/period/', ok(PERIOD_RECORD));
+    const result = await query(types);
+    expect(backend.calls).toHaveLength(requests);
+    expect(result.data).toHaveLength(requests);
+  });
+
+  it('drops the period when the log request fails, and the store shows an empty day that still succeeded', async () => {
+    backend.answer('GET', '/api/v1/period/', ok(PERIOD_RECORD)).answer('GET', '/api/v1/log/', failed('Log store down'));
+    expect(await query(['period', 'emotion'])).toEqual({ errorMessage: 'Log store down' });
+
+    useLoggingStore.setState({ changedTabIds: ['emotion'], periodId: 'old' });
+    const sync = await send(new SyncLoggingStoreCommand(DAY, ['period', 'emotion']));
+    expect(sync).toMatchObject({ result: true, errorMessage: undefined });
+    expect(useLoggingStore.getState()).toEqual({
+      data: [],
+      periodId: undefined,
+      tabIdsWithData: undefined,
+      changedTabIds: undefined,
+    });
+  });
+
+  it('reports a failed period lookup and still asks for the logs', async () => {
+    backend.answer('GET', '/api/v1/period/', failed(null, 503));
+    const result = await query(['period', 'sex']);
+    expect(result).toEqual({ data: [], periodId: undefined });
+    expect(crashlytics.errors.map((e) => e.where)).toEqual(['GerPeriodHistoryByDateQueryExecutor.executeAsync']);
+    expect(crashlytics.logs[0].message).toBe('Response');
+    expect(backend.calls).toHaveLength(2);
+  });
+
+  it('keeps two entries of one type and leaves out records it cannot read', async () => {
+    backend.answer(
+      'GET',
+      '/api/v1/log/',
+      ok([
+        { type: 'emotion', date: DAY.toISOString(), data: [{ data: '1', dataType: null }] },
+        { type: 'emotion', date: DAY.toISOString(), data: [{ data: '4', dataType: null }] },
+        { type: 'weight', date: 'yesterday-ish', data: [{ data: '60', dataType: 0 }] },
+        { type: 'note', date: DAY.toISOString(), data: 'not a list' },
+        { type: 'weight', date: DAY.toISOString(), data: [{ data: '61.5', dataType: 0 }] },
+      ]),
+    );
+    await send(new SyncLoggingStoreCommand(DAY, ['emotion', 'weight', 'note']));
+    const { data, tabIdsWithData } = useLoggingStore.getState();
+    expect(tabIdsWithData).toEqual(['emotion', 'emotion', 'weight']);
+    expect(data?.[2].data).toEqual([{ data: '61.5', dataType: 0 }]);
+  });
+});
+
+describe('saving a day', () => {
+  it.each([
+    ['InsertMultipleLogCommand', () => new InsertMultipleLogCommand({ data: [], date: DAY })],
+    ['InsertLogCommand', () => new InsertLogCommand({ data: [], date: DAY, type: 'note' })],
+  ])('%s without items fails without a message and sends nothing', async (_name, make) => {
+    expect(await send(make())).toMatchObject({ result: false, errorMessage: undefined });
+    expect(backend.calls).toEqual([]);
+  });
+
+  it('sends a period alone as the period record, with the stored id', async () => {
+    useLoggingStore.setState({ periodId: 'p-9' });
+    const command = await send(new InsertMultipleLogCommand({ data: [{ type: 'period', data: ['0'] }], date: DAY }));
+    expect(command.result).toBe(true);
+    expect(backend.calls).toEqual([
+      {
+        method: 'POST',
+        path: '/api/v2/period',
+        body: { periodHistories: [{ id: 'p-9', periodDate: new Date(2026, 4, 10).toISOString(), periodType: 0 }] },
+      },
+    ]);
+  });
+
+  it.each([
+    ['the log request', 'POST', '/api/v2/log/multiple', 'Logs refused', 'Logs refused'],
+    ['the period record', 'POST', '/api/v2/period', 'Period refused', 'Period refused'],
+  ] as const)('fails when %s fails, with its message', async (_what, method, path, message, expected) => {
+    backend.answer(method, path, failed(message));
+    const command = await send(
+      new InsertMultipleLogCommand({
+        data: [
+          { type: 'period', data: ['1'] },
+          { type: 'pill', data: ['2'] },
+        ],
+        date: DAY,
+      }),
+    );
+    expect(command).toMatchObject({ result: false, errorMessage: expected });
+    const multiple = backend.calls.find((call) => call.path === '/api/v2/log/multiple');
+    expect((multiple?.body as { logData: unknown }).logData).toEqual([{ type: 'pill', data: ['2'] }]);
+  });
+
+  it('records a refused period record to crash reporting', async () => {
+    backend.answer('POST', '/api/v2/period', failed('No'));
+    await send(new InsertMultipleLogCommand({ data: [{ type: 'period', data: ['1'] }], date: DAY }));
+    expect(crashlytics.errors.map((e) => e.where)).toEqual(['InsertOrUpdatePeriodHistoryCommandHandler.handleAsync']);
+    expect(crashlytics.logs.map((l) => l.message)).toEqual(['InsertOrUpdatePeriodHistoryCommand Response']);
+  });
+
+  it('saves a single log with the day window ending in milliseconds', async () => {
+    const command = await send(new InsertLogCommand({ data: ['70'], date: DAY, type: 'weight' }));
+    expect(command.result).toBe(true);
+    expect(backend.calls[0].body).toEqual({
+      type: 'weight',
+      data: ['70'],
+      date: DAY.toISOString(),
+      startDate: new Date(2026, 4, 10).toISOString(),
+      endDate: new Date(2026, 4, 10, 23, 59, 59, 999).toISOString(),
+    });
+  });
+});
+
+describe('deleting', () => {
+  it('deletes a log by its day window and type, and a period record by its id in the body', async () => {
+    await send(new DeleteLogCommand(DAY, 'note'));
+    await send(new DeletePeriodHistoryCommand('p-3'));
+    const { start, end } = dayWindow(DAY);
+    expect(backend.calls).toEqual([
+      { method: 'DELETE', path: `/api/v2/log/${start.toISOString()}/${end.toISOString()}/note` },
+      { method: 'DELETE', path: '/api/v2/period', body: { ids: ['p-3'] } },
+    ]);
+  });
+
+  it.each([
+    ['DeleteLogCommand', () => new DeleteLogCommand(DAY, 'note'), '/api/v2/log/'],
+    ['DeletePeriodHistoryCommand', () => new DeletePeriodHistoryCommand('p-3'), '/api/v2/period'],
+  ])('%s reports a refusal with the backend message', async (_name, make, prefix) => {
+    backend.answer('DELETE', prefix, failed('Not now'));
+    expect(await send(make())).toMatchObject({ result: false, errorMessage: 'Not now' });
+  });
+});
+
+describe('the save moment', () => {
+  it('saves today under the current moment and another day under its last second', () => {
+    const now = new Date(2026, 4, 10, 18, 5);
+    expect(saveMomentFor(new Date(2026, 4, 10, 0, 0), now)).toBe(now);
+    expect(saveMomentFor(new Date(2026, 4, 9, 8), now)).toEqual(new Date(2026, 4, 9, 23, 59, 59));
+  });
+});

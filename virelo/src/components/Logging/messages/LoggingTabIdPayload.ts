@@ -1,0 +1,3 @@
+export interface LoggingTabIdPayload {
+  tabId: string;
+}

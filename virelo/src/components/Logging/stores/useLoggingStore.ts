@@ -1,0 +1,28 @@
+import { create } from 'zustand';
+import type { LogEntry } from '../model/LogEntry';
+
+export interface LoggingState {
+  /** The day's period record, when the loaded day has one. */
+  periodId?: string;
+  /** The day's entries; absent before the first load. */
+  data?: LogEntry[];
+  /** The types saved at the backend, as the last load found them. */
+  tabIdsWithData?: string[];
+  /** The types picked on the device since the last load. */
+  changedTabIds?: string[];
+}
+
+export const INITIAL_LOGGING_STATE: LoggingState = Object.freeze({
+  periodId: undefined,
+  data: undefined,
+  tabIdsWithData: undefined,
+  changedTabIds: undefined,
+});
+
+/** The day being logged while the sheet is open; one for the process. */
+export const useLoggingStore = create<LoggingState>()(() => ({ ...INITIAL_LOGGING_STATE }));
+
+/** The first entry of a type, as every tab reads its own. */
+export function firstEntryOf(data: readonly LogEntry[] | undefined, type: string): LogEntry | undefined {
+  return data?.find((entry) => entry.type === type);
+}
