@@ -23,4 +23,5 @@ export const harnessPages: Record<string, () => Promise<{ default: ComponentType
   workoutPlayer: () => import('./WorkoutPlayer'),
   progressCharts: () => import('./ProgressCharts'),
   stories: () => import('./Stories'),
+  womensHealthLog: () => import('./WomensHealthLog'),
 };

@@ -103,6 +103,9 @@ export type {
   SnapScrollViewProps as VireloSnapScrollViewProps,
 } from './components/SnapScroll/SnapScrollViewProps';
 
+// 10. Women's health logging.
+export * from './components/Logging';
+
 // 9. Icons.
 export * from './components/icons';
 

@@ -1,0 +1,171 @@
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Modal from 'react-native-modal';
+import { useService } from '../../container/VireloDependencyContainer';
+import type { CommandBus } from '../../commands/CommandBus';
+import { VireloPubSub } from '../../pubsub/VireloPubSub';
+import { scaleHeight } from '../../theme/DimensionEditor';
+import { useThemeValueProvider } from '../../theme/useThemeValueProvider';
+import { useVireloToaster } from '../VireloToaster/ToasterProvider';
+import { saveMomentFor } from './commands/dayWindow';
+import { InsertMultipleLogCommand } from './commands/InsertMultipleLogCommand';
+import type { LogDataItem } from './commands/LogDataItem';
+import { HandleComponent } from './components/HandleComponent';
+import { LoggingDeleteDialog } from './components/LoggingDeleteDialog';
+import { LoggingBottomSheetClosedPubSubData } from './messages/LoggingBottomSheetClosedPubSubData';
+import { LoggingBottomSheetOpenedPubSubData } from './messages/LoggingBottomSheetOpenedPubSubData';
+import { LoggingTabDataUpdatePubSubData } from './messages/LoggingTabDataUpdatePubSubData';
+import type {
+  LoggingBottomSheetConfig,
+  LoggingBottomSheetProps,
+  LoggingBottomSheetRef,
+} from './model/LoggingBottomSheetConfig';
+import { loggingBottomSheetRef } from './model/loggingBottomSheetRef';
+import { LoggingNavigation } from './screens/LoggingNavigation';
+import { useLoggingBottomSheetPropsStore } from './stores/useLoggingBottomSheetPropsStore';
+import { INITIAL_LOGGING_CTA_BUTTON_STATE, useLoggingCtaButtonStore } from './stores/useLoggingCtaButtonStore';
+import { INITIAL_LOGGING_STATE, useLoggingStore } from './stores/useLoggingStore';
+
+const SLIDE_MS = 800;
+
+/**
+ * The daily log of one day, opened by the host through its handle. The day's changes are saved in one
+ * request when the sheet closes; a failed save keeps the sheet open with the error shown.
+ */
+export function LoggingBottomSheet({ ref, ...props }: LoggingBottomSheetProps & { ref?: Ref<LoggingBottomSheetRef> }) {
+  const commandBus = useService<CommandBus>('ICommandBus');
+  const toaster = useVireloToaster();
+  const { getColor } = useThemeValueProvider();
+  const [config, setConfig] = useState<LoggingBottomSheetConfig | undefined>(undefined);
+  const [isVisible, setIsVisible] = useState(false);
+  const configRef = useRef(config);
+  configRef.current = config;
+  const visibleRef = useRef(isVisible);
+  visibleRef.current = isVisible;
+  const isClosedByHide = useRef(false);
+  // One close per opening: a second close while the first saves would save the day twice.
+  const isClosing = useRef(false);
+  const latestProps = useRef(props);
+  latestProps.current = props;
+
+  useEffect(() => {
+    useLoggingBottomSheetPropsStore.getState().set(props);
+    // The store holds the props object; a new one arrives with every change the host makes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [props.onClose, props.onCustomizeButtonPress, props.unitType, props.gender, props.renderSummaryHeader]);
+
+  const save = async (day: Date): Promise<boolean> => {
+    const { changedTabIds, data } = useLoggingStore.getState();
+    if (!changedTabIds || !data) return true;
+    const date = saveMomentFor(day);
+    const payload: LogDataItem[] = data.map((entry) => ({ type: entry.type, data: entry.data.map((value) => value.data) }));
+    const command = new InsertMultipleLogCommand({ data: payload, date });
+    await commandBus.sendAsync(command);
+    if (command.result !== true) {
+      if (command.errorMessage) toaster.show({ message: command.errorMessage, type: 'error' });
+      // Nothing was saved: a day with nothing left to send is done, anything else stays to retry.
+      return payload.length === 0;
+    }
+    VireloPubSub.publish(new LoggingTabDataUpdatePubSubData({ date, tabIds: changedTabIds, data: payload }));
+    return true;
+  };
+
+  const runCloseSteps = async () => {
+    const current = configRef.current;
+    if (!current || isClosing.current) return;
+    isClosing.current = true;
+    const isByHide = isClosedByHide.current;
+    let isSaved = true;
+    try {
+      if (!isByHide) isSaved = await save(current.date);
+    } catch {
+      // A host without the save handler: the close ends here, and the day stays in the sheet.
+      isSaved = false;
+    } finally {
+      isClosing.current = false;
+    }
+    if (!isSaved) return;
+    latestProps.current.onClose?.(current.date, isByHide);
+    VireloPubSub.publish(new LoggingBottomSheetClosedPubSubData({ isClosedByHideFunction: isByHide, date: current.date }));
+    isClosedByHide.current = false;
+    setIsVisible(false);
+  };
+
+  const show = (next: LoggingBottomSheetConfig) => {
+    isClosing.current = false;
+    setConfig(next);
+    setIsVisible(true);
+    VireloPubSub.publish(new LoggingBottomSheetOpenedPubSubData());
+  };
+  const updateTabIds = (customLoggingTabIds: string[] | null | undefined) => {
+    if (!configRef.current) return;
+    setConfig({ ...configRef.current, customLoggingTabIds });
+    setIsVisible(true);
+  };
+  const resetBottomSheetState = () => {
+    setConfig(undefined);
+    useLoggingCtaButtonStore.setState(INITIAL_LOGGING_CTA_BUTTON_STATE, true);
+    useLoggingBottomSheetPropsStore.getState().reset();
+    useLoggingStore.setState(INITIAL_LOGGING_STATE, true);
+  };
+  const getCurrentConfig = () => configRef.current;
+
+  const hostHandle: LoggingBottomSheetRef = {
+    show,
+    updateTabIds,
+    resetBottomSheetState,
+    getCurrentConfig,
+    hide: () => {
+      if (!configRef.current || !visibleRef.current) return;
+      isClosedByHide.current = true;
+      void runCloseSteps();
+    },
+  };
+  useImperativeHandle(ref, () => hostHandle);
+
+  useEffect(() => {
+    const handle: LoggingBottomSheetRef = { ...hostHandle, hide: () => void runCloseSteps() };
+    loggingBottomSheetRef.current = handle;
+    return () => {
+      if (loggingBottomSheetRef.current === handle) loggingBottomSheetRef.current = null;
+    };
+  });
+
+  return (
+    <Modal
+      isVisible={isVisible}
+      style={styles.modal}
+      animationIn="slideInUp"
+      animationOut="slideOutDown"
+      animationInTiming={SLIDE_MS}
+      animationOutTiming={SLIDE_MS}
+      backdropOpacity={0.6}
+      backdropTransitionOutTiming={0}
+      propagateSwipe
+      onBackdropPress={() => void runCloseSteps()}
+      onBackButtonPress={() => void runCloseSteps()}
+    >
+      <View style={styles.sheet} testID={props.testID ?? 'loggingBottomSheet'}>
+        <HandleComponent />
+        <View style={[styles.card, { backgroundColor: getColor('globalUiOpacityWhite') }]}>
+          {config ? (
+            <LoggingNavigation
+              date={config.date}
+              availableLoggingTabIds={config.availableLoggingTabIds}
+              customLoggingTabIds={config.customLoggingTabIds}
+              initialTabId={config.initialTabId}
+              onCustomizeButtonPress={props.onCustomizeButtonPress}
+            />
+          ) : null}
+        </View>
+        <LoggingDeleteDialog />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: { margin: 0, marginTop: scaleHeight(24), justifyContent: 'flex-end' },
+  sheet: { flex: 1 },
+  card: { flex: 1, overflow: 'hidden', borderTopStartRadius: 12, borderTopEndRadius: 12 },
+});

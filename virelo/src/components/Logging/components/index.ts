@@ -1,0 +1,11 @@
+export { BackdropComponent } from './BackdropComponent';
+export { HandleComponent } from './HandleComponent';
+export { LoggingChipGroup } from './LoggingChipGroup';
+export { LoggingCtaButton } from './LoggingCtaButton';
+export { loggingCtaButtonRef } from './loggingCtaButtonRef';
+export { LoggingLogFooter } from './LoggingLogFooter';
+export { LoggingSummaryListItem } from './LoggingSummaryListItem';
+export { LoggingDeleteDialog } from './LoggingDeleteDialog';
+export { CustomizeLogsListItem } from './CustomizeLogsListItem';
+export { CustomView } from './CustomView';
+export * from '../tabs';

@@ -1,0 +1,12 @@
+export type { ILoggingTabHandler } from './ILoggingTabHandler';
+export { MenstruationLoggingTabHandler } from './MenstruationLoggingTabHandler';
+export { VaginalDischargeLoggingTabHandler } from './VaginalDischargeLoggingTabHandler';
+export { EmotionLoggingTabHandler } from './EmotionLoggingTabHandler';
+export { SymptomsLoggingTabHandler } from './SymptomsLoggingTabHandler';
+export { WeightLoggingTabHandler } from './WeightLoggingTabHandler';
+export { SexLoggingTabHandler } from './SexLoggingTabHandler';
+export { OvulationTestLoggingTabHandler } from './OvulationTestLoggingTabHandler';
+export { NotesLoggingTabHandler } from './NotesLoggingTabHandler';
+export { PillLoggingTabHandler } from './PillLoggingTabHandler';
+export { PregnancyPerksLoggingTabHandler } from './PregnancyPerksLoggingTabHandler';
+export { SupplementsLoggingTabHandler } from './SupplementsLoggingTabHandler';

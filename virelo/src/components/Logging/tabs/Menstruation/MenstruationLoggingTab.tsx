@@ -1,0 +1,111 @@
+import { useEffect, useState } from 'react';
+import { useService } from '../../../../container/VireloDependencyContainer';
+import type { CommandBus } from '../../../../commands/CommandBus';
+import { VireloPubSub } from '../../../../pubsub/VireloPubSub';
+import { VireloDivider } from '../../../VireloDivider/VireloDivider';
+import { VireloRadioGroup } from '../../../SelectionListItem/VireloRadioGroup';
+import { useVireloToaster } from '../../../VireloToaster/ToasterProvider';
+import { DeletePeriodHistoryCommand } from '../../commands/DeletePeriodHistoryCommand';
+import { askToDelete } from '../../components/loggingDeleteDialogRef';
+import { useCtaPressListener } from '../../hooks/useCtaPressListener';
+import { useLoggingCtaButton } from '../../hooks/useLoggingCtaButton';
+import { useLoggingTabData } from '../../hooks/useLoggingTabData';
+import { LoggingBottomSheetTabItemSelectPubSubData } from '../../messages/LoggingBottomSheetTabItemSelectPubSubData';
+import { LoggingTabDataDeletePubSubData } from '../../messages/LoggingTabDataDeletePubSubData';
+import { LoggingTabStateChangePubSubData } from '../../messages/LoggingTabStateChangePubSubData';
+import { VireloLoggingId } from '../../model/VireloLoggingId';
+import { useLoggingCtaButtonStore } from '../../stores/useLoggingCtaButtonStore';
+import { firstEntryOf, useLoggingStore } from '../../stores/useLoggingStore';
+import { LoggingTabFrame, OPTIONS_MARGIN } from '../LoggingTabFrame';
+import type { LoggingTabProps } from '../LoggingTabProps';
+import { useOptionRows } from '../useOptionRows';
+import { menstruationTypeOptions } from './SorMenstruationType';
+
+const storedFlow = () => {
+  const value = firstEntryOf(useLoggingStore.getState().data, VireloLoggingId.Menstruation)?.data[0]?.data;
+  return value === undefined ? undefined : Number(value);
+};
+const without = (ids: string[] | undefined) => ids?.filter((id) => id !== VireloLoggingId.Menstruation);
+
+/** The day's period flow: one answer, kept at the backend as the day's period record. */
+export function MenstruationLoggingTab({ isTabVisible, navigateNextPage, date, tabId }: LoggingTabProps) {
+  const commandBus = useService<CommandBus>('ICommandBus');
+  const toaster = useVireloToaster();
+  const { setLoading, setDisabled, startRippleAnimation } = useLoggingCtaButton();
+  const { tabData, exists, setLogData, deleteData } = useLoggingTabData(tabId, date);
+  const [selection, setSelection] = useState<number | undefined>(undefined);
+  const rows = useOptionRows(menstruationTypeOptions);
+  const stored = tabData?.data[0] === undefined ? undefined : Number(tabData.data[0].data);
+
+  useEffect(() => {
+    setSelection(isTabVisible ? storedFlow() : undefined);
+  }, [isTabVisible]);
+
+  useEffect(() => {
+    if (isTabVisible) setDisabled(selection === undefined || selection === stored);
+  }, [isTabVisible, selection, stored, setDisabled]);
+
+  useCtaPressListener(isTabVisible, async () => {
+    if (useLoggingCtaButtonStore.getState().loading || selection === undefined) return;
+    setLogData([String(selection)]);
+    await startRippleAnimation();
+    navigateNextPage();
+  });
+
+  const onChange = (row: { key: unknown }) => {
+    const value = Number(row.key);
+    if (value === selection) return;
+    VireloPubSub.publish(new LoggingBottomSheetTabItemSelectPubSubData({ tabId }));
+    setSelection(value);
+  };
+
+  const onDeletePress = async () => {
+    if (useLoggingCtaButtonStore.getState().loading) return;
+    if ((await askToDelete()) !== true) return;
+    setLoading(true);
+    const { periodId } = useLoggingStore.getState();
+    if (periodId === undefined) {
+      const isDeleted = await deleteData();
+      if (isDeleted) setSelection(undefined);
+      setLoading(false);
+      return;
+    }
+    const command = new DeletePeriodHistoryCommand(periodId);
+    await commandBus.sendAsync(command);
+    setLoading(false);
+    if (command.result !== true) {
+      if (command.errorMessage) toaster.showErrorMessage(command.errorMessage);
+      return;
+    }
+    const state = useLoggingStore.getState();
+    const deleted = firstEntryOf(state.data, VireloLoggingId.Menstruation);
+    useLoggingStore.setState({
+      data: state.data?.filter((entry) => entry.type !== VireloLoggingId.Menstruation),
+      tabIdsWithData: without(state.tabIdsWithData),
+      changedTabIds: without(state.changedTabIds),
+      periodId: undefined,
+    });
+    VireloPubSub.publish(
+      new LoggingTabDataDeletePubSubData({ date, tabId, data: deleted?.data[0] ? [deleted.data[0].data] : undefined }),
+    );
+    VireloPubSub.publish(new LoggingTabStateChangePubSubData({ tabId }));
+    setSelection(undefined);
+  };
+
+  return (
+    <LoggingTabFrame
+      tabId={tabId}
+      questionKey="calendarScreen_loggingModal_tab_1_title_text"
+      isDeleteShown={exists}
+      onDeletePress={() => void onDeletePress()}
+    >
+      <VireloRadioGroup
+        data={rows}
+        activeKey={selection}
+        onChange={onChange}
+        divider={<VireloDivider />}
+        margin={OPTIONS_MARGIN}
+      />
+    </LoggingTabFrame>
+  );
+}
