@@ -1,4 +1,16 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Request } from '@playwright/test';
+
+// A time zone far from the machine's, without clock changes, so the day's window shows in the requests.
+test.use({ timezoneId: 'Asia/Tokyo' });
+const TOKYO_OFFSET_MS = 9 * 3600_000;
+const tokyoToday = new Date(Date.now() + TOKYO_OFFSET_MS);
+const dayStartMs =
+  Date.UTC(tokyoToday.getUTCFullYear(), tokyoToday.getUTCMonth(), tokyoToday.getUTCDate()) - TOKYO_OFFSET_MS;
+const DAY_START = new Date(dayStartMs).toISOString();
+const DAY_END = new Date(dayStartMs + 86_400_000 - 1000).toISOString();
+const DAY_TITLE = new Intl.DateTimeFormat('en-US', { month: 'long', day: 'numeric', timeZone: 'Asia/Tokyo' }).format(
+  new Date(),
+);
 
 function recordPageErrors(page: Page): string[] {
   const problems: string[] = [];
@@ -6,21 +18,194 @@ function recordPageErrors(page: Page): string[] {
   return problems;
 }
 
-async function open(page: Page) {
+/** The bodies the page sent to a period path, in order. */
+function recordBodies(page: Page, method: string, path: string): unknown[] {
+  const bodies: unknown[] = [];
+  page.on('request', (request: Request) => {
+    if (request.method() === method && new URL(request.url()).pathname === `/period${path}`) {
+      bodies.push(request.postDataJSON());
+    }
+  });
+  return bodies;
+}
+
+async function open(page: Page, rtl: boolean) {
+  await page.addInitScript((value) => localStorage.setItem('trimora.forceRTL', value), String(rtl));
   await page.goto('/harness/index.html?page=womensHealthLog');
   await expect(page.getByTestId('womensHealthLog-open')).toBeVisible({ timeout: 15_000 });
 }
 
-test('explore', async ({ page }, testInfo) => {
-  const problems = recordPageErrors(page);
-  await open(page);
+async function openSheet(page: Page) {
+  const loaded = page.waitForResponse((response) => response.url().includes('/period/api/v1/log/'));
   await page.getByTestId('womensHealthLog-open').click();
+  await loaded;
   await expect(page.getByTestId('loggingSummaryScreen')).toBeVisible();
-  await page.waitForTimeout(1000);
-  await page.screenshot({ path: testInfo.outputPath('summary.png') });
-  await page.getByTestId('loggingListItemperiod').click();
-  await expect(page.getByTestId('loggingLogScreen')).toBeVisible();
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: testInfo.outputPath('period.png') });
+}
+
+const tab = (page: Page, id: string) => page.getByTestId(`loggingTab-${id}`);
+const cta = (page: Page) => page.getByTestId('loggingCtaButton');
+
+const PAGES = [
+  'period',
+  'discharge',
+  'emotion',
+  'symptom',
+  'sex',
+  'pill',
+  'ovulation_test',
+  'supplement',
+  'pregnancy_perk',
+  'note',
+  'weight',
+];
+
+/** Chooses a tab by its chip and waits for its page to come to rest, before anything on it is pressed. */
+async function showTab(page: Page, id: string) {
+  await page.getByTestId(`loggingChip-${id}`).click();
+  await expect.poll(async () => (await page.getByTestId(`pagerPage-${PAGES.indexOf(id)}`).boundingBox())?.x).toBe(0);
+}
+
+/** Presses the call-to-action button once it is enabled, and waits for the page to move on. */
+async function logAndMoveTo(page: Page, nextTabId: string) {
+  await expect(cta(page)).not.toHaveAttribute('aria-disabled', 'true');
+  await cta(page).click();
+  await expect(page.getByTestId(`loggingChip-${nextTabId}`)).toHaveCSS('background-color', 'rgb(53, 104, 232)');
+}
+
+for (const rtl of [false, true]) {
+  const direction = rtl ? 'rtl' : 'ltr';
+
+  test(`${direction}: a day's period, symptom, pill, note and weight are saved, read back and one is deleted`, async ({
+    page,
+  }, testInfo) => {
+    const problems = recordPageErrors(page);
+    const saves = recordBodies(page, 'POST', '/api/v2/log/multiple');
+    const periods = recordBodies(page, 'POST', '/api/v2/period');
+    await open(page, rtl);
+    await openSheet(page);
+    await expect(page.getByTestId('loggingSummaryScreen')).toContainText(DAY_TITLE);
+    await expect(page.getByTestId('womensHealthLog-summaryHeader')).not.toBeEmpty();
+
+    await page.getByTestId('loggingListItemperiod').click();
+    await expect(page.getByTestId('loggingLogScreen')).toBeVisible();
+    await expect(cta(page)).toHaveText('Log period');
+    await expect(cta(page)).toHaveAttribute('aria-disabled', 'true');
+    await tab(page, 'period').getByText('Medium').click();
+    await page.screenshot({ path: testInfo.outputPath(`period-${direction}.png`) });
+    await logAndMoveTo(page, 'discharge');
+
+    await showTab(page, 'symptom');
+    await expect(cta(page)).toHaveText('Log symptoms');
+    await tab(page, 'symptom').getByText('Cramps').click();
+    await tab(page, 'symptom').getByText('Headache').click();
+    await logAndMoveTo(page, 'sex');
+
+    await showTab(page, 'pill');
+    await tab(page, 'pill').getByText('Taken').click();
+    await logAndMoveTo(page, 'ovulation_test');
+
+    await showTab(page, 'note');
+    await page.getByTestId('loggingTab-note-input').fill('  Felt fine  ');
+    await logAndMoveTo(page, 'weight');
+    await expect(page.getByTestId('loggingTab-weight-picker')).toContainText('65');
+    await expect
+      .poll(async () => (await page.getByTestId(`pagerPage-${PAGES.indexOf('weight')}`).boundingBox())?.x)
+      .toBe(0);
+    // The chip of the page shown stands in the chip row's view, in either direction.
+    const chip = (await page.getByTestId('loggingChip-weight').boundingBox())!;
+    expect(chip.x).toBeGreaterThanOrEqual(0);
+    expect(chip.x + chip.width).toBeLessThanOrEqual(375);
+    await page.screenshot({ path: testInfo.outputPath(`weight-${direction}.png`) });
+    await expect(page.getByTestId('loggingTab-weight').getByText('How much do you weigh today?')).toBeInViewport();
+
+    // The weight is the last tab: logging it closes the sheet, which saves the whole day.
+    const saved = page.waitForResponse((response) => response.url().endsWith('/period/api/v2/log/multiple'));
+    await cta(page).click();
+    await saved;
+    await expect(page.getByTestId('loggingBottomSheet')).toBeHidden();
+    expect(periods).toEqual([{ periodHistories: [{ periodDate: DAY_START, periodType: 2 }] }]);
+    expect(saves).toHaveLength(1);
+    expect(saves[0]).toMatchObject({
+      startDate: DAY_START,
+      endDate: DAY_END,
+      logData: [
+        { type: 'symptom', data: ['0', '8'] },
+        { type: 'pill', data: ['0'] },
+        { type: 'note', data: ['  Felt fine  '] },
+        { type: 'weight', data: ['65'] },
+      ],
+    });
+    await expect(page.getByTestId('womensHealthLog-events')).toContainText('LOGGING_TAB_DATA_UPDATE');
+
+    await page.reload();
+    await expect(page.getByTestId('womensHealthLog-open')).toBeVisible({ timeout: 15_000 });
+    await openSheet(page);
+    for (const id of ['period', 'symptom', 'pill', 'note']) {
+      await expect(page.getByTestId(`loggingListItem${id}-emojis`)).toBeVisible();
+    }
+    await expect(page.getByTestId('loggingListItemsymptom-emojis').locator('img')).toHaveCount(2);
+    await expect(page.getByTestId('loggingListItemweight-suffix')).toHaveText('65 kg');
+    await expect(page.getByTestId('loggingListItememotion-emojis')).toHaveCount(0);
+    await page.screenshot({ path: testInfo.outputPath(`summary-${direction}.png`) });
+
+    // Deleting the pill goes to the backend at once.
+    await page.getByTestId('loggingListItempill').click();
+    await expect(tab(page, 'pill').getByRole('button', { name: 'Delete this log' })).toBeVisible();
+    await page.getByTestId('loggingTab-pill-delete').click();
+    await expect(page.getByTestId('loggingDeleteDialog-delete')).toBeInViewport();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: testInfo.outputPath(`delete-dialog-${direction}.png`) });
+    const deleted = page.waitForResponse(
+      (response) => response.request().method() === 'DELETE' && response.url().includes('/period/api/v2/log/'),
+    );
+    await page.getByTestId('loggingDeleteDialog-delete').click();
+    expect(new URL((await deleted).url()).pathname).toBe(`/period/api/v2/log/${DAY_START}/${DAY_END}/pill`);
+    await expect(page.getByTestId('loggingTab-pill-delete')).toBeHidden();
+    await expect(page.getByTestId('loggingLogScreen-done')).not.toHaveAttribute('aria-disabled', 'true');
+
+    await page.reload();
+    await expect(page.getByTestId('womensHealthLog-open')).toBeVisible({ timeout: 15_000 });
+    await openSheet(page);
+    await expect(page.getByTestId('loggingListItempill-emojis')).toHaveCount(0);
+    await expect(page.getByTestId('loggingListItemnote-emojis')).toBeVisible();
+    expect(problems).toEqual([]);
+  });
+}
+
+test('a refused save shows the backend message, keeps the sheet and the entry, and a retry saves', async ({
+  page,
+}, testInfo) => {
+  const problems = recordPageErrors(page);
+  await open(page, false);
+  await page.route('**/period/api/v2/log/multiple', (route) =>
+    route.fulfill({
+      status: 500,
+      contentType: 'application/json',
+      body: JSON.stringify({ errorCode: 'DOWN', errorMessage: 'The log store is resting.', correlationId: 'c-1' }),
+    }),
+  );
+  await openSheet(page);
+  await page.getByTestId('loggingListItememotion').click();
+  await tab(page, 'emotion').getByText('Happy').click();
+  await logAndMoveTo(page, 'symptom');
+  await page.getByTestId('loggingLogScreen-done').click();
+
+  const toast = page.getByTestId('toasterTextComponent').filter({ hasText: 'The log store is resting.' });
+  await expect(toast).toBeInViewport();
+  await page.waitForTimeout(900);
+  await expect(page.getByTestId('loggingBottomSheet')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('save-refused.png') });
+  await expect(page.getByTestId('womensHealthLog-events')).not.toContainText('LOGGING_BOTTOM_SHEET_CLOSED');
+  await showTab(page, 'emotion');
+  const happy = tab(page, 'emotion').getByRole('button').filter({ hasText: 'Happy' });
+  await expect(happy).toHaveAttribute('aria-selected', 'true');
+  // The entry is the store's own: the button stays off for the value already logged.
+  await expect(cta(page)).toHaveAttribute('aria-disabled', 'true');
+
+  await page.unroute('**/period/api/v2/log/multiple');
+  const saved = page.waitForResponse((response) => response.url().endsWith('/period/api/v2/log/multiple'));
+  await page.getByTestId('loggingLogScreen-done').click();
+  expect((await saved).status()).toBe(200);
+  await expect(page.getByTestId('loggingBottomSheet')).toBeHidden();
   expect(problems).toEqual([]);
 });

@@ -99,7 +99,10 @@ function Host() {
   const [events, setEvents] = useState<string[]>([]);
   useEffect(() => {
     const record = (topic: string, message: VireloPubSubData) =>
-      setEvents((list) => [...list, `${topic}${topic === VireloPubSubToken.LOGGING_TAB_DATA_UPDATE ? ` ${JSON.stringify(message.data)}` : ''}`]);
+      setEvents((list) => [
+        ...list,
+        `${topic}${topic === VireloPubSubToken.LOGGING_TAB_DATA_UPDATE ? ` ${JSON.stringify(message.data)}` : ''}`,
+      ]);
     const topics = [
       VireloPubSubToken.LOGGING_TAB_DATA_UPDATE,
       VireloPubSubToken.LOGGING_BOTTOM_SHEET_CLOSED,

@@ -6,7 +6,7 @@ import type { CommandBus } from '../../commands/CommandBus';
 import { VireloPubSub } from '../../pubsub/VireloPubSub';
 import { scaleHeight } from '../../theme/DimensionEditor';
 import { useThemeValueProvider } from '../../theme/useThemeValueProvider';
-import { useVireloToaster } from '../VireloToaster/ToasterProvider';
+import { ToasterProvider, useVireloToaster, type VireloToasterContextValue } from '../VireloToaster/ToasterProvider';
 import { saveMomentFor } from './commands/dayWindow';
 import { InsertMultipleLogCommand } from './commands/InsertMultipleLogCommand';
 import type { LogDataItem } from './commands/LogDataItem';
@@ -34,7 +34,8 @@ const SLIDE_MS = 800;
  */
 export function LoggingBottomSheet({ ref, ...props }: LoggingBottomSheetProps & { ref?: Ref<LoggingBottomSheetRef> }) {
   const commandBus = useService<CommandBus>('ICommandBus');
-  const toaster = useVireloToaster();
+  // The sheet's toasts show inside its modal, above the dimmed screen; the outer ones would sit beneath it.
+  const toaster = useRef<VireloToasterContextValue | null>(null);
   const { getColor } = useThemeValueProvider();
   const [config, setConfig] = useState<LoggingBottomSheetConfig | undefined>(undefined);
   const [isVisible, setIsVisible] = useState(false);
@@ -58,11 +59,14 @@ export function LoggingBottomSheet({ ref, ...props }: LoggingBottomSheetProps & 
     const { changedTabIds, data } = useLoggingStore.getState();
     if (!changedTabIds || !data) return true;
     const date = saveMomentFor(day);
-    const payload: LogDataItem[] = data.map((entry) => ({ type: entry.type, data: entry.data.map((value) => value.data) }));
+    const payload: LogDataItem[] = data.map((entry) => ({
+      type: entry.type,
+      data: entry.data.map((value) => value.data),
+    }));
     const command = new InsertMultipleLogCommand({ data: payload, date });
     await commandBus.sendAsync(command);
     if (command.result !== true) {
-      if (command.errorMessage) toaster.show({ message: command.errorMessage, type: 'error' });
+      if (command.errorMessage) toaster.current?.show({ message: command.errorMessage, type: 'error' });
       // Nothing was saved: a day with nothing left to send is done, anything else stays to retry.
       return payload.length === 0;
     }
@@ -86,7 +90,9 @@ export function LoggingBottomSheet({ ref, ...props }: LoggingBottomSheetProps & 
     }
     if (!isSaved) return;
     latestProps.current.onClose?.(current.date, isByHide);
-    VireloPubSub.publish(new LoggingBottomSheetClosedPubSubData({ isClosedByHideFunction: isByHide, date: current.date }));
+    VireloPubSub.publish(
+      new LoggingBottomSheetClosedPubSubData({ isClosedByHideFunction: isByHide, date: current.date }),
+    );
     isClosedByHide.current = false;
     setIsVisible(false);
   };
@@ -145,23 +151,31 @@ export function LoggingBottomSheet({ ref, ...props }: LoggingBottomSheetProps & 
       onBackdropPress={() => void runCloseSteps()}
       onBackButtonPress={() => void runCloseSteps()}
     >
-      <View style={styles.sheet} testID={props.testID ?? 'loggingBottomSheet'}>
-        <HandleComponent />
-        <View style={[styles.card, { backgroundColor: getColor('globalUiOpacityWhite') }]}>
-          {config ? (
-            <LoggingNavigation
-              date={config.date}
-              availableLoggingTabIds={config.availableLoggingTabIds}
-              customLoggingTabIds={config.customLoggingTabIds}
-              initialTabId={config.initialTabId}
-              onCustomizeButtonPress={props.onCustomizeButtonPress}
-            />
-          ) : null}
+      <ToasterProvider>
+        <ToasterBridge target={toaster} />
+        <View style={styles.sheet} testID={props.testID ?? 'loggingBottomSheet'}>
+          <HandleComponent />
+          <View style={[styles.card, { backgroundColor: getColor('globalUiOpacityWhite') }]}>
+            {config ? (
+              <LoggingNavigation
+                date={config.date}
+                availableLoggingTabIds={config.availableLoggingTabIds}
+                customLoggingTabIds={config.customLoggingTabIds}
+                initialTabId={config.initialTabId}
+                onCustomizeButtonPress={props.onCustomizeButtonPress}
+              />
+            ) : null}
+          </View>
+          <LoggingDeleteDialog />
         </View>
-        <LoggingDeleteDialog />
-      </View>
+      </ToasterProvider>
     </Modal>
   );
+}
+
+function ToasterBridge({ target }: { target: { current: VireloToasterContextValue | null } }) {
+  target.current = useVireloToaster();
+  return null;
 }
 
 const styles = StyleSheet.create({

@@ -37,7 +37,13 @@ export function LoggingDeleteDialog() {
   }, []);
 
   return (
-    <VireloModal ref={modal} position="center" disablePortal onModalHide={() => settle(false)} testID="loggingDeleteDialog">
+    <VireloModal
+      ref={modal}
+      position="center"
+      disablePortal
+      onModalHide={() => settle(false)}
+      testID="loggingDeleteDialog"
+    >
       <View style={styles.content}>
         <VireloText variant="headline2">{localize('calendarScreen_deleteLogDialogueBox_title_text')}</VireloText>
         <VireloText variant="body1Regular" margin={{ top: scaleHeight(12) }}>

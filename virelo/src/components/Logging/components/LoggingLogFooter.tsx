@@ -14,10 +14,7 @@ export function LoggingLogFooter(_props: LoggingLogFooterProps) {
   const { getColor } = useThemeValueProvider();
   return (
     <View style={{ backgroundColor: getColor('globalUiOpacityWhite') }} testID="loggingLogFooter">
-      <VireloLinearGradient
-        colors={['rgba(255,255,255,0)', 'rgba(255,255,255,1)']}
-        style={styles.fade}
-      />
+      <VireloLinearGradient colors={['rgba(255,255,255,0)', 'rgba(255,255,255,1)']} style={styles.fade} />
       <View style={styles.block}>
         <LoggingCtaButton margin={{ bottom: scaleHeight(8) }} />
       </View>
@@ -26,6 +23,13 @@ export function LoggingLogFooter(_props: LoggingLogFooterProps) {
 }
 
 const styles = StyleSheet.create({
-  fade: { position: 'absolute', start: 0, end: 0, top: -scaleHeight(22), height: scaleHeight(24), pointerEvents: 'none' },
+  fade: {
+    position: 'absolute',
+    start: 0,
+    end: 0,
+    top: -scaleHeight(22),
+    height: scaleHeight(24),
+    pointerEvents: 'none',
+  },
   block: { backgroundColor: 'white', paddingHorizontal: scaleWidth(24), marginBottom: scaleHeight(8) },
 });

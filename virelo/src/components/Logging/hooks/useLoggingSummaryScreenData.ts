@@ -76,7 +76,8 @@ export function useLoggingSummaryScreenData(): { data: LoggingSummaryRow[] } {
     return found.map((handler): LoggingSummaryRow => {
       const entries = data.filter((entry) => entry.type === handler.id);
       const label = handler.getSummaryItemLabel ? handler.getSummaryItemLabel() : handler.getTabLabel();
-      if (handler.id !== VireloLoggingId.Weight) return { handler, id: handler.id, label, logEmojis: emojisOf(handler.id, entries) };
+      if (handler.id !== VireloLoggingId.Weight)
+        return { handler, id: handler.id, label, logEmojis: emojisOf(handler.id, entries) };
       const value = entries[0]?.data[0];
       const weight = Number(value?.data);
       if (!value || !Number.isFinite(weight)) return { handler, id: handler.id, label };

@@ -56,7 +56,8 @@ export function LoggingNavigation({
         ]);
         if (!isCurrent) return;
         setSummaryHeaderData(header);
-        if (command.result !== true && command.errorMessage) toaster.show({ message: command.errorMessage, type: 'error' });
+        if (command.result !== true && command.errorMessage)
+          toaster.show({ message: command.errorMessage, type: 'error' });
       } catch {
         // A missing handler or executor is the host's fault; the sheet still shows what it has.
       } finally {

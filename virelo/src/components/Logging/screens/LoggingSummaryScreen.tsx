@@ -55,7 +55,10 @@ export function LoggingSummaryScreen() {
 
   const date = params ? new Date(params.dateIso) : new Date();
   return (
-    <CustomView style={[styles.fill, { backgroundColor: getColor('globalUiOpacityWhite') }]} testID="loggingSummaryScreen">
+    <CustomView
+      style={[styles.fill, { backgroundColor: getColor('globalUiOpacityWhite') }]}
+      testID="loggingSummaryScreen"
+    >
       <VireloModalHeader
         title={formatLoggingDay(date, languageTag)}
         onClosePress={() => loggingBottomSheetRef.current?.hide()}

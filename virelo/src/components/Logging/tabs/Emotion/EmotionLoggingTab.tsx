@@ -3,5 +3,11 @@ import type { LoggingTabProps } from '../LoggingTabProps';
 import { emotionOptions } from './SorEmotion';
 
 export function EmotionLoggingTab(props: LoggingTabProps) {
-  return <MultipleChoiceLoggingTab {...props} questionKey="calendarScreen_loggingModal_tab_3_title_text" options={emotionOptions} />;
+  return (
+    <MultipleChoiceLoggingTab
+      {...props}
+      questionKey="calendarScreen_loggingModal_tab_3_title_text"
+      options={emotionOptions}
+    />
+  );
 }

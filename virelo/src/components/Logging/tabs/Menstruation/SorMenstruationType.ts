@@ -17,8 +17,24 @@ export const SorMenstruationTypeIcon: Record<SorMenstruationType, (typeof Virelo
 
 /** The options in the order the tab lists them. */
 export const menstruationTypeOptions: LoggingOption[] = [
-  { value: SorMenstruationType.NoFlow, labelKey: 'calendarScreen_loggingModal_tab_1_opt1_text', emoji: SorMenstruationTypeIcon[SorMenstruationType.NoFlow] },
-  { value: SorMenstruationType.Light, labelKey: 'calendarScreen_loggingModal_tab_1_opt2_text', emoji: SorMenstruationTypeIcon[SorMenstruationType.Light] },
-  { value: SorMenstruationType.Medium, labelKey: 'calendarScreen_loggingModal_tab_1_opt3_text', emoji: SorMenstruationTypeIcon[SorMenstruationType.Medium] },
-  { value: SorMenstruationType.Heavy, labelKey: 'calendarScreen_loggingModal_tab_1_opt4_text', emoji: SorMenstruationTypeIcon[SorMenstruationType.Heavy] },
+  {
+    value: SorMenstruationType.NoFlow,
+    labelKey: 'calendarScreen_loggingModal_tab_1_opt1_text',
+    emoji: SorMenstruationTypeIcon[SorMenstruationType.NoFlow],
+  },
+  {
+    value: SorMenstruationType.Light,
+    labelKey: 'calendarScreen_loggingModal_tab_1_opt2_text',
+    emoji: SorMenstruationTypeIcon[SorMenstruationType.Light],
+  },
+  {
+    value: SorMenstruationType.Medium,
+    labelKey: 'calendarScreen_loggingModal_tab_1_opt3_text',
+    emoji: SorMenstruationTypeIcon[SorMenstruationType.Medium],
+  },
+  {
+    value: SorMenstruationType.Heavy,
+    labelKey: 'calendarScreen_loggingModal_tab_1_opt4_text',
+    emoji: SorMenstruationTypeIcon[SorMenstruationType.Heavy],
+  },
 ];

@@ -17,8 +17,24 @@ export const SorOvulationTestIcon: Record<SorOvulationTest, (typeof VireloEmojis
 
 /** The options in the order the tab lists them. */
 export const ovulationTestOptions: LoggingOption[] = [
-  { value: SorOvulationTest.TestPositive, labelKey: 'calendarScreen_loggingModal_tab_6_opt1_text', emoji: SorOvulationTestIcon[SorOvulationTest.TestPositive] },
-  { value: SorOvulationTest.TestNegative, labelKey: 'calendarScreen_loggingModal_tab_6_opt2_text', emoji: SorOvulationTestIcon[SorOvulationTest.TestNegative] },
-  { value: SorOvulationTest.OvulatingMyMethod, labelKey: 'calendarScreen_loggingModal_tab_6_opt3_text', emoji: SorOvulationTestIcon[SorOvulationTest.OvulatingMyMethod] },
-  { value: SorOvulationTest.DidNotTakeTest, labelKey: 'calendarScreen_loggingModal_tab_6_opt4_text', emoji: SorOvulationTestIcon[SorOvulationTest.DidNotTakeTest] },
+  {
+    value: SorOvulationTest.TestPositive,
+    labelKey: 'calendarScreen_loggingModal_tab_6_opt1_text',
+    emoji: SorOvulationTestIcon[SorOvulationTest.TestPositive],
+  },
+  {
+    value: SorOvulationTest.TestNegative,
+    labelKey: 'calendarScreen_loggingModal_tab_6_opt2_text',
+    emoji: SorOvulationTestIcon[SorOvulationTest.TestNegative],
+  },
+  {
+    value: SorOvulationTest.OvulatingMyMethod,
+    labelKey: 'calendarScreen_loggingModal_tab_6_opt3_text',
+    emoji: SorOvulationTestIcon[SorOvulationTest.OvulatingMyMethod],
+  },
+  {
+    value: SorOvulationTest.DidNotTakeTest,
+    labelKey: 'calendarScreen_loggingModal_tab_6_opt4_text',
+    emoji: SorOvulationTestIcon[SorOvulationTest.DidNotTakeTest],
+  },
 ];

@@ -21,10 +21,34 @@ export const SorPillsIcon: Record<SorPills, (typeof VireloEmojis)[keyof typeof V
 
 /** The options in the order the tab lists them. */
 export const pillsOptions: LoggingOption[] = [
-  { value: SorPills.Taken, labelKey: 'calendarScreen_loggingModal_tab_10_opt1_text', emoji: SorPillsIcon[SorPills.Taken] },
-  { value: SorPills.Missed, labelKey: 'calendarScreen_loggingModal_tab_10_opt2_text', emoji: SorPillsIcon[SorPills.Missed] },
-  { value: SorPills.Late, labelKey: 'calendarScreen_loggingModal_tab_10_opt3_text', emoji: SorPillsIcon[SorPills.Late] },
-  { value: SorPills.DoubleDose, labelKey: 'calendarScreen_loggingModal_tab_10_opt4_text', emoji: SorPillsIcon[SorPills.DoubleDose] },
-  { value: SorPills.NoPillDay, labelKey: 'calendarScreen_loggingModal_tab_10_opt5_text', emoji: SorPillsIcon[SorPills.NoPillDay] },
-  { value: SorPills.EmergencyContraceptives, labelKey: 'calendarScreen_loggingModal_tab_10_opt6_text', emoji: SorPillsIcon[SorPills.EmergencyContraceptives] },
+  {
+    value: SorPills.Taken,
+    labelKey: 'calendarScreen_loggingModal_tab_10_opt1_text',
+    emoji: SorPillsIcon[SorPills.Taken],
+  },
+  {
+    value: SorPills.Missed,
+    labelKey: 'calendarScreen_loggingModal_tab_10_opt2_text',
+    emoji: SorPillsIcon[SorPills.Missed],
+  },
+  {
+    value: SorPills.Late,
+    labelKey: 'calendarScreen_loggingModal_tab_10_opt3_text',
+    emoji: SorPillsIcon[SorPills.Late],
+  },
+  {
+    value: SorPills.DoubleDose,
+    labelKey: 'calendarScreen_loggingModal_tab_10_opt4_text',
+    emoji: SorPillsIcon[SorPills.DoubleDose],
+  },
+  {
+    value: SorPills.NoPillDay,
+    labelKey: 'calendarScreen_loggingModal_tab_10_opt5_text',
+    emoji: SorPillsIcon[SorPills.NoPillDay],
+  },
+  {
+    value: SorPills.EmergencyContraceptives,
+    labelKey: 'calendarScreen_loggingModal_tab_10_opt6_text',
+    emoji: SorPillsIcon[SorPills.EmergencyContraceptives],
+  },
 ];

@@ -23,11 +23,39 @@ export const SorPregnancyPerksIcon: Record<SorPregnancyPerks, (typeof VireloEmoj
 
 /** The options in the order the tab lists them. */
 export const pregnancyPerksOptions: LoggingOption[] = [
-  { value: SorPregnancyPerks.PregnancyGlow, labelKey: 'loggingModal_perks_opt1_text', emoji: SorPregnancyPerksIcon[SorPregnancyPerks.PregnancyGlow] },
-  { value: SorPregnancyPerks.BabyKicks, labelKey: 'loggingModal_perks_opt2_text', emoji: SorPregnancyPerksIcon[SorPregnancyPerks.BabyKicks] },
-  { value: SorPregnancyPerks.Bonding, labelKey: 'loggingModal_perks_opt3_text', emoji: SorPregnancyPerksIcon[SorPregnancyPerks.Bonding] },
-  { value: SorPregnancyPerks.Contractions, labelKey: 'loggingModal_perks_opt4_text', emoji: SorPregnancyPerksIcon[SorPregnancyPerks.Contractions] },
-  { value: SorPregnancyPerks.MothersInstinct, labelKey: 'loggingModal_perks_opt5_text', emoji: SorPregnancyPerksIcon[SorPregnancyPerks.MothersInstinct] },
-  { value: SorPregnancyPerks.Nesting, labelKey: 'loggingModal_perks_opt6_text', emoji: SorPregnancyPerksIcon[SorPregnancyPerks.Nesting] },
-  { value: SorPregnancyPerks.VividDreams, labelKey: 'loggingModal_perks_opt7_text', emoji: SorPregnancyPerksIcon[SorPregnancyPerks.VividDreams] },
+  {
+    value: SorPregnancyPerks.PregnancyGlow,
+    labelKey: 'loggingModal_perks_opt1_text',
+    emoji: SorPregnancyPerksIcon[SorPregnancyPerks.PregnancyGlow],
+  },
+  {
+    value: SorPregnancyPerks.BabyKicks,
+    labelKey: 'loggingModal_perks_opt2_text',
+    emoji: SorPregnancyPerksIcon[SorPregnancyPerks.BabyKicks],
+  },
+  {
+    value: SorPregnancyPerks.Bonding,
+    labelKey: 'loggingModal_perks_opt3_text',
+    emoji: SorPregnancyPerksIcon[SorPregnancyPerks.Bonding],
+  },
+  {
+    value: SorPregnancyPerks.Contractions,
+    labelKey: 'loggingModal_perks_opt4_text',
+    emoji: SorPregnancyPerksIcon[SorPregnancyPerks.Contractions],
+  },
+  {
+    value: SorPregnancyPerks.MothersInstinct,
+    labelKey: 'loggingModal_perks_opt5_text',
+    emoji: SorPregnancyPerksIcon[SorPregnancyPerks.MothersInstinct],
+  },
+  {
+    value: SorPregnancyPerks.Nesting,
+    labelKey: 'loggingModal_perks_opt6_text',
+    emoji: SorPregnancyPerksIcon[SorPregnancyPerks.Nesting],
+  },
+  {
+    value: SorPregnancyPerks.VividDreams,
+    labelKey: 'loggingModal_perks_opt7_text',
+    emoji: SorPregnancyPerksIcon[SorPregnancyPerks.VividDreams],
+  },
 ];

@@ -7,5 +7,12 @@ import { SexLoggingTabSelectionChangeMiddleware } from './SexLoggingTabSelection
 const middleware = new SexLoggingTabSelectionChangeMiddleware();
 
 export function SexLoggingTab(props: LoggingTabProps) {
-  return <MultipleChoiceLoggingTab {...props} questionKey="calendarScreen_loggingModal_tab_7_title_text" options={sexOptions} middleware={middleware} />;
+  return (
+    <MultipleChoiceLoggingTab
+      {...props}
+      questionKey="calendarScreen_loggingModal_tab_7_title_text"
+      options={sexOptions}
+      middleware={middleware}
+    />
+  );
 }

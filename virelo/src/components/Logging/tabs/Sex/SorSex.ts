@@ -17,8 +17,20 @@ export const SorSexIcon: Record<SorSex, (typeof VireloEmojis)[keyof typeof Virel
 
 /** The options in the order the tab lists them. */
 export const sexOptions: LoggingOption[] = [
-  { value: SorSex.Protected, labelKey: 'calendarScreen_loggingModal_tab_7_opt1_text', emoji: SorSexIcon[SorSex.Protected] },
-  { value: SorSex.Unprotected, labelKey: 'calendarScreen_loggingModal_tab_7_opt2_text', emoji: SorSexIcon[SorSex.Unprotected] },
-  { value: SorSex.Masturbation, labelKey: 'calendarScreen_loggingModal_tab_7_opt3_text', emoji: SorSexIcon[SorSex.Masturbation] },
+  {
+    value: SorSex.Protected,
+    labelKey: 'calendarScreen_loggingModal_tab_7_opt1_text',
+    emoji: SorSexIcon[SorSex.Protected],
+  },
+  {
+    value: SorSex.Unprotected,
+    labelKey: 'calendarScreen_loggingModal_tab_7_opt2_text',
+    emoji: SorSexIcon[SorSex.Unprotected],
+  },
+  {
+    value: SorSex.Masturbation,
+    labelKey: 'calendarScreen_loggingModal_tab_7_opt3_text',
+    emoji: SorSexIcon[SorSex.Masturbation],
+  },
   { value: SorSex.NoSex, labelKey: 'calendarScreen_loggingModal_tab_7_opt4_text', emoji: SorSexIcon[SorSex.NoSex] },
 ];

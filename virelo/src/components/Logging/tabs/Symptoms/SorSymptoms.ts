@@ -39,19 +39,79 @@ export const SorSymtomsIcon: Record<SorSymptoms, (typeof VireloEmojis)[keyof typ
 
 /** The options in the order the tab lists them. */
 export const symptomsOptions: LoggingOption[] = [
-  { value: SorSymptoms.Cramps, labelKey: 'calendarScreen_loggingModal_tab_4_opt1_text', emoji: SorSymtomsIcon[SorSymptoms.Cramps] },
-  { value: SorSymptoms.BreastTenderness, labelKey: 'calendarScreen_loggingModal_tab_4_opt2_text', emoji: SorSymtomsIcon[SorSymptoms.BreastTenderness] },
-  { value: SorSymptoms.BackPain, labelKey: 'calendarScreen_loggingModal_tab_4_opt3_text', emoji: SorSymtomsIcon[SorSymptoms.BackPain] },
-  { value: SorSymptoms.BadSkin, labelKey: 'calendarScreen_loggingModal_tab_4_opt4_text', emoji: SorSymtomsIcon[SorSymptoms.BadSkin] },
-  { value: SorSymptoms.Constipation, labelKey: 'calendarScreen_loggingModal_tab_4_opt5_text', emoji: SorSymtomsIcon[SorSymptoms.Constipation] },
-  { value: SorSymptoms.Bloating, labelKey: 'calendarScreen_loggingModal_tab_4_opt6_text', emoji: SorSymtomsIcon[SorSymptoms.Bloating] },
-  { value: SorSymptoms.Nausea, labelKey: 'calendarScreen_loggingModal_tab_4_opt7_text', emoji: SorSymtomsIcon[SorSymptoms.Nausea] },
-  { value: SorSymptoms.Diarrhea, labelKey: 'calendarScreen_loggingModal_tab_4_opt8_text', emoji: SorSymtomsIcon[SorSymptoms.Diarrhea] },
-  { value: SorSymptoms.Headache, labelKey: 'calendarScreen_loggingModal_tab_4_opt9_text', emoji: SorSymtomsIcon[SorSymptoms.Headache] },
-  { value: SorSymptoms.Cravings, labelKey: 'calendarScreen_loggingModal_tab_4_opt10_text', emoji: SorSymtomsIcon[SorSymptoms.Cravings] },
-  { value: SorSymptoms.MorningSickness, labelKey: 'loggingModal_symptoms_opt1_text', emoji: SorSymtomsIcon[SorSymptoms.MorningSickness] },
-  { value: SorSymptoms.Fatigue, labelKey: 'loggingModal_symptoms_opt6_text', emoji: SorSymtomsIcon[SorSymptoms.Fatigue] },
-  { value: SorSymptoms.Hearthburn, labelKey: 'loggingModal_symptoms_opt7_text', emoji: SorSymtomsIcon[SorSymptoms.Hearthburn] },
-  { value: SorSymptoms.Swelling, labelKey: 'loggingModal_symptoms_opt10_text', emoji: SorSymtomsIcon[SorSymptoms.Swelling] },
-  { value: SorSymptoms.IncreasedUrination, labelKey: 'loggingModal_symptoms_opt5_text', emoji: SorSymtomsIcon[SorSymptoms.IncreasedUrination] },
+  {
+    value: SorSymptoms.Cramps,
+    labelKey: 'calendarScreen_loggingModal_tab_4_opt1_text',
+    emoji: SorSymtomsIcon[SorSymptoms.Cramps],
+  },
+  {
+    value: SorSymptoms.BreastTenderness,
+    labelKey: 'calendarScreen_loggingModal_tab_4_opt2_text',
+    emoji: SorSymtomsIcon[SorSymptoms.BreastTenderness],
+  },
+  {
+    value: SorSymptoms.BackPain,
+    labelKey: 'calendarScreen_loggingModal_tab_4_opt3_text',
+    emoji: SorSymtomsIcon[SorSymptoms.BackPain],
+  },
+  {
+    value: SorSymptoms.BadSkin,
+    labelKey: 'calendarScreen_loggingModal_tab_4_opt4_text',
+    emoji: SorSymtomsIcon[SorSymptoms.BadSkin],
+  },
+  {
+    value: SorSymptoms.Constipation,
+    labelKey: 'calendarScreen_loggingModal_tab_4_opt5_text',
+    emoji: SorSymtomsIcon[SorSymptoms.Constipation],
+  },
+  {
+    value: SorSymptoms.Bloating,
+    labelKey: 'calendarScreen_loggingModal_tab_4_opt6_text',
+    emoji: SorSymtomsIcon[SorSymptoms.Bloating],
+  },
+  {
+    value: SorSymptoms.Nausea,
+    labelKey: 'calendarScreen_loggingModal_tab_4_opt7_text',
+    emoji: SorSymtomsIcon[SorSymptoms.Nausea],
+  },
+  {
+    value: SorSymptoms.Diarrhea,
+    labelKey: 'calendarScreen_loggingModal_tab_4_opt8_text',
+    emoji: SorSymtomsIcon[SorSymptoms.Diarrhea],
+  },
+  {
+    value: SorSymptoms.Headache,
+    labelKey: 'calendarScreen_loggingModal_tab_4_opt9_text',
+    emoji: SorSymtomsIcon[SorSymptoms.Headache],
+  },
+  {
+    value: SorSymptoms.Cravings,
+    labelKey: 'calendarScreen_loggingModal_tab_4_opt10_text',
+    emoji: SorSymtomsIcon[SorSymptoms.Cravings],
+  },
+  {
+    value: SorSymptoms.MorningSickness,
+    labelKey: 'loggingModal_symptoms_opt1_text',
+    emoji: SorSymtomsIcon[SorSymptoms.MorningSickness],
+  },
+  {
+    value: SorSymptoms.Fatigue,
+    labelKey: 'loggingModal_symptoms_opt6_text',
+    emoji: SorSymtomsIcon[SorSymptoms.Fatigue],
+  },
+  {
+    value: SorSymptoms.Hearthburn,
+    labelKey: 'loggingModal_symptoms_opt7_text',
+    emoji: SorSymtomsIcon[SorSymptoms.Hearthburn],
+  },
+  {
+    value: SorSymptoms.Swelling,
+    labelKey: 'loggingModal_symptoms_opt10_text',
+    emoji: SorSymtomsIcon[SorSymptoms.Swelling],
+  },
+  {
+    value: SorSymptoms.IncreasedUrination,
+    labelKey: 'loggingModal_symptoms_opt5_text',
+    emoji: SorSymtomsIcon[SorSymptoms.IncreasedUrination],
+  },
 ];
