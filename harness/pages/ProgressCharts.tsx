@@ -162,7 +162,7 @@ function MiniCalendarSection() {
         loading={false}
         renderEmptyState={() => (
           <View style={[StyleSheet.absoluteFill, styles.centred]} pointerEvents="none">
-            <VireloText variant="footnote1Regular" testID="harnessMiniCalendarEmptyText">
+            <VireloText variant="footnote1Regular" alignSelf="center" testID="harnessMiniCalendarEmptyText">
               No workouts this week
             </VireloText>
           </View>
@@ -179,7 +179,9 @@ function MiniCalendarSection() {
         renderItem={renderItem}
         renderLoadingComponent={() => (
           <View style={[StyleSheet.absoluteFill, styles.centred, styles.loading]} testID="harnessMiniCalendarSpinner">
-            <VireloText variant="footnote1Regular">Loading</VireloText>
+            <VireloText variant="footnote1Regular" alignSelf="center">
+              Loading
+            </VireloText>
           </View>
         )}
       />
