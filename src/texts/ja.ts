@@ -396,7 +396,7 @@ export const ja: VireloStringTable = {
   journeyScreen_text_EDIT_PROGRAM: 'プログラムを編集',
   journeyScreen_text_WORKOUT_DAYS: 'トレーニング日',
   journeyScreen_text_START_PROGRAM: 'プログラムを始める',
-  journeyScreen_text_X_WORKOUTS: '{0}トレーニング',
+  journeyScreen_text_X_WORKOUTS: '{0}ワークアウト',
   journeyScreen_text_WORKOUTS: 'ワークアウト',
   journeyScreen_text_FOCUS_AREAS: '重点部位',
   journeyScreen_text_OVERVIEW: '概要',
