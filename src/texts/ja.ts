@@ -682,7 +682,7 @@ export const ja: VireloStringTable = {
   profileScreen_text_LETS_START_DESCRIPTION: '最初のトレーニングを完了すると、ここに進捗状況が表示されます。',
   profileScreen_text_LETS_START: '始めましょう！',
   profileScreen_text_SCORE_CALCULATE_DESCRIPTION:
-    'スコアは、1日に歩いた歩数の100歩ごとのポイントと、エクササイズで消費したカロリーを合わせて計算されます。',
+    'スコアは、1日の歩数（100歩ごと）と、エクササイズで消費したカロリーを組み合わせて計算されます。',
   profileScreen_text_SCORE_CALCULATE: 'スコアの計算方法は？',
   profileScreen_text_HELP: 'ヘルプ',
   profileScreen_text_CONNECT: 'GoogleFitに接続する',
