@@ -1,6 +1,36 @@
-import { RoutePlaceholder } from '../../shell/navigation/RoutePlaceholder';
-import { Screens } from '../../shell/navigation/Screens';
+import { useState } from 'react';
+import { ScrollView } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SorFitnessLevelString } from '../../shell/enums/SorFitnessLevel';
+import { useTypedSelector } from '../../store/useTypedSelector';
+import { convertY } from '../../theme/AppUtils';
+import { FitnessBackgroundTab } from '../OnboardingScreen/components';
+import { QuestionEditFrame } from './edit/QuestionEditFrame';
+import { setUserProperty } from './edit/setUserProperty';
+import { useUpdateUserDetail } from './useUpdateUserDetail';
 
+/** The fitness level, chosen on the questionnaire's own tab. */
 export function FitnessBackgroundScreen() {
-  return <RoutePlaceholder route={Screens.FITNESS_BACKGROUND} />;
+  const insets = useSafeAreaInsets();
+  const stored = useTypedSelector((state) => state.user.userDetail?.fitnessLevel);
+  const [level, setLevel] = useState<number | undefined>(() => (typeof stored === 'number' ? stored : undefined));
+  const { setUserDetail } = useUpdateUserDetail();
+
+  const save = (close: () => void) => {
+    const name = level === undefined ? undefined : SorFitnessLevelString[level];
+    if (name) setUserProperty({ level: name });
+    void setUserDetail({ userInfo: { fitnessLevel: level }, onHide: close });
+  };
+
+  return (
+    <QuestionEditFrame
+      testID="fitnessBackgroundScreen"
+      titleKey="onboardingInfoViewComponent_text_FITNESS_LEVEL_C"
+      onSave={save}
+    >
+      <ScrollView bounces={false} contentContainerStyle={{ paddingBottom: insets.bottom + convertY(126) }}>
+        <FitnessBackgroundTab showTitle={false} value={level ?? 0} onChange={({ value }) => setLevel(value)} />
+      </ScrollView>
+    </QuestionEditFrame>
+  );
 }

@@ -4,7 +4,6 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   IcArrowRight,
-  resolveService,
   VireloDivider,
   VireloImperialFeetFormatter,
   VireloModalHeader,
@@ -17,22 +16,20 @@ import { SorHeightModal } from '../../components/Sor/SorHeightModal';
 import { SorWeightModal } from '../../components/Sor/SorWeightModal';
 import { useThemeColor } from '../../components/Sor/useThemeColor';
 import { useTrmLocalization } from '../../localization/useTrmLocalization';
-import type { IUserPropertiesSetter } from '../../services/analytics/analyticsTypes';
 import { useWeightUpdate } from '../../services/hooks/useWeightUpdate';
-import { SorGender } from '../../shell/enums/SorGender';
+import { SorGender, SorGenderString } from '../../shell/enums/SorGender';
 import { Screens } from '../../shell/navigation/Screens';
 import { useTypedSelector } from '../../store/useTypedSelector';
 import { convert } from '../../theme/AppUtils';
+import { AgePickerModal } from '../OnboardingScreen/components';
 import { DEFAULT_AGE, fitnessLevelKey } from './edit/profileEditTexts';
+import { setUserProperty } from './edit/setUserProperty';
 import { useUpdateUserDetail } from './useUpdateUserDetail';
 
 interface NavigationLike {
   navigate(route: string): void;
   goBack(): void;
 }
-
-const setProperty = (properties: Record<string, string>) =>
-  resolveService<IUserPropertiesSetter>('IUserPropertiesSetter').setUserProperties(properties);
 
 /** Gender, age, weights, height and level, each changed through its own sheet or screen. */
 export function PersonalInformationScreen() {
@@ -47,6 +44,7 @@ export function PersonalInformationScreen() {
   const weightSheet = useRef<VireloModalRef>(null);
   const initialWeightSheet = useRef<VireloModalRef>(null);
   const heightSheet = useRef<VireloModalRef>(null);
+  const ageSheet = useRef<VireloModalRef>(null);
   const hideWeightSheet = useCallback(() => weightSheet.current?.hide(), []);
   const { onCurrentWeightSave } = useWeightUpdate({ hide: hideWeightSheet });
 
@@ -54,6 +52,7 @@ export function PersonalInformationScreen() {
   const metric = (detail?.weightType ?? 0) === 0;
   const weightUnit = getLocalizedString(metric ? 'unit_KG' : 'unit_LBS');
   const heightUnit = getLocalizedString((detail?.heightType ?? 0) === 0 ? 'unit_CM' : 'unit_FT');
+  const age = detail?.age ?? DEFAULT_AGE;
   const currentWeight = detail?.lastWeight ?? detail?.weight ?? 0;
   const initialWeight = detail?.weight ?? 0;
   const height = detail?.height;
@@ -69,7 +68,12 @@ export function PersonalInformationScreen() {
       ),
       onPress: () => genderSheet.current?.show(),
     },
-    { id: 'age', titleKey: 'editProfileScreen_text_AGE', value: detail?.age ?? DEFAULT_AGE, onPress: undefined },
+    {
+      id: 'age',
+      titleKey: 'editProfileScreen_text_AGE',
+      value: age,
+      onPress: () => ageSheet.current?.show(),
+    },
     {
       id: 'weight',
       titleKey: 'editProfileScreen_text_WEIGHT',
@@ -132,8 +136,18 @@ export function PersonalInformationScreen() {
         title={getLocalizedString('onboardingScreen_body_genderPicker_title_text')}
         initialGender={gender}
         onSave={(value) => {
-          setProperty({ gender: String(value) });
+          setUserProperty({ gender: SorGenderString[value] ?? String(value) });
           void setUserDetail({ userInfo: { gender: value }, onHide: () => genderSheet.current?.hide() });
+        }}
+      />
+      <AgePickerModal
+        ref={ageSheet}
+        testID="personalInformation-ageSheet"
+        title={getLocalizedString('onboardingScreen_text_CURRENT_AGE')}
+        value={age}
+        onSave={({ value }) => {
+          setUserProperty({ age: String(value) });
+          void setUserDetail({ userInfo: { age: value }, onHide: () => ageSheet.current?.hide() });
         }}
       />
       <SorWeightModal
@@ -158,7 +172,7 @@ export function PersonalInformationScreen() {
         title={getLocalizedString('onboardingScreen_body_heightPicker_title_text')}
         initialHeight={height}
         onSave={(value) => {
-          setProperty({ height: String(value) });
+          setUserProperty({ height: String(value) });
           void setUserDetail({ userInfo: { height: value }, onHide: () => heightSheet.current?.hide() });
         }}
       />

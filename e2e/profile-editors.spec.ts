@@ -1,0 +1,100 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openJourneyAsOnboardedUser } from './journeyUser';
+
+const ROW_HEIGHT = 44;
+
+async function openProfileEdit(page: Page) {
+  await page.getByTestId('PROFILE').click();
+  await page.getByTestId('profileHeader-settings').click();
+  await page.getByText('Edit profile').click();
+  await expect(page.getByTestId('profileEditScreen')).toBeVisible();
+}
+
+const savedOnboarding = (page: Page) =>
+  page.waitForRequest(
+    (candidate) => candidate.method() === 'POST' && candidate.url().endsWith('/fitness/api/v2/user/onboard'),
+  );
+
+for (const direction of ['ltr', 'rtl'] as const) {
+  test(`the goal is changed on its own screen and shown saved (${direction})`, async ({ page, request }) => {
+    const user = await openJourneyAsOnboardedUser(page, request, { target: 0 }, { rtl: direction === 'rtl' });
+    await openProfileEdit(page);
+    await expect(page.getByTestId('fitnessInformation-goal')).toHaveText('Lose weight');
+    await page.getByTestId('fitnessInformationSection').getByText('EDIT').click();
+    const editor = page.getByTestId('fitnessGoalScreen');
+    await expect(editor).toBeVisible();
+    await expect(editor.getByText('Fitness goal')).toBeVisible();
+    await editor.getByTestId('goalsTab-rowBuildMuscle').click();
+    await page.screenshot({ path: test.info().outputPath(`profile-goal-${direction}.png`) });
+
+    const saved = savedOnboarding(page);
+    await page.getByTestId('fitnessGoalScreen-save').click();
+    expect((await saved).postDataJSON()).toMatchObject({ target: 4, weight: 70, gender: 1 });
+    await expect(editor).toHaveCount(0);
+    await expect(page.getByTestId('fitnessInformation-goal')).toHaveText('Build muscle');
+    expect((await user.detail()).target).toBe(4);
+  });
+}
+
+test('the age row opens the age wheel, whose choice is saved and shown', async ({ page, request }) => {
+  const user = await openJourneyAsOnboardedUser(page, request, { age: 30 });
+  await openProfileEdit(page);
+  await page.getByTestId('personalInformationSection').getByText('EDIT').click();
+  await page.getByTestId('personalInformationRow-age').click();
+
+  const sheet = page.getByTestId('personalInformation-ageSheet');
+  await expect(sheet.getByText('Age', { exact: true })).toBeVisible();
+  const wheel = page.getByTestId('personalInformation-ageSheet-wheel-scroll');
+  // 30 is the eighteenth age from 13.
+  await expect.poll(() => wheel.evaluate((node) => node.scrollTop)).toBe(17 * ROW_HEIGHT);
+  await wheel.evaluate((node, to) => {
+    node.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
+    node.scrollTop = to;
+    node.dispatchEvent(new Event('scroll'));
+    node.dispatchEvent(new Event('scrollend'));
+  }, 22 * ROW_HEIGHT);
+  await expect(wheel.getByText('35', { exact: true })).toHaveCSS('font-size', '23px');
+
+  const saved = savedOnboarding(page);
+  await page.getByTestId('personalInformation-ageSheet-save').click();
+  expect((await saved).postDataJSON()).toMatchObject({ age: 35 });
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('personalInformationRow-age').getByTestId('infoItemValue')).toHaveText('35');
+  expect((await user.detail()).age).toBe(35);
+});
+
+test('the fitness background is changed from the personal screen and a refused save says so', async ({
+  page,
+  request,
+}) => {
+  const user = await openJourneyAsOnboardedUser(page, request, { fitnessLevel: 1 });
+  await openProfileEdit(page);
+  await page.getByTestId('personalInformationSection').getByText('EDIT').click();
+  await page.getByTestId('personalInformationRow-level').click();
+  const editor = page.getByTestId('fitnessBackgroundScreen');
+  await expect(editor.getByText('Fitness background')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('profile-fitness-background.png') });
+
+  await page.route('**/fitness/api/v2/user/onboard', (route) =>
+    route.fulfill({
+      status: 500,
+      contentType: 'application/json',
+      body: JSON.stringify({ errorCode: 'BROKEN', errorMessage: 'The service is resting.', correlationId: 'c' }),
+    }),
+  );
+  await editor.getByTestId('fitnessBackgroundTab-levels-row3').click();
+  await page.getByTestId('fitnessBackgroundScreen-save').click();
+  await expect(page.getByText('The service is resting.')).toBeVisible();
+  await expect(editor).toHaveCount(0);
+  await expect(page.getByTestId('personalInformationRow-level').getByTestId('infoItemValue')).toHaveText('Occasional');
+  expect((await user.detail()).fitnessLevel).toBe(1);
+
+  await page.unroute('**/fitness/api/v2/user/onboard');
+  await page.getByTestId('personalInformationRow-level').click();
+  await page.getByTestId('fitnessBackgroundScreen').getByTestId('fitnessBackgroundTab-levels-row3').click();
+  const saved = savedOnboarding(page);
+  await page.getByTestId('fitnessBackgroundScreen-save').click();
+  expect((await saved).postDataJSON()).toMatchObject({ fitnessLevel: 3 });
+  await expect(page.getByTestId('personalInformationRow-level').getByTestId('infoItemValue')).toHaveText('Advanced');
+  expect((await user.detail()).fitnessLevel).toBe(3);
+});
