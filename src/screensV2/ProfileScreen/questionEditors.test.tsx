@@ -148,7 +148,7 @@ describe('the goal editor', () => {
     await screen.findByTestId('at-profileEdit');
     await waitFor(() => expect(posted).toHaveLength(2));
     await act(async () => {});
-    expect(navigation.getRootState().routes.map((route) => route.name)).toEqual(['ROOT', 'PROFILE_EDIT']);
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['ROOT', 'PROFILE_EDIT']);
   });
 });
 
@@ -160,7 +160,7 @@ describe('the body type editor', () => {
   ])('%s', async (_case, stored, tap, sent, property) => {
     openEditor(BodyTypeScreen, stored);
     await screen.findByTestId('bodyTypeScreen');
-    if (stored.bodyType !== 0)
+    if (tap === null)
       for (const card of ['Ectomorph', 'Mesomorph', 'Endomorph'])
         expect(selected(`bodyTypeTab-card${card}`)).toBe(false);
     if (tap) fireEvent.click(screen.getByTestId(`bodyTypeTab-card${tap}`));
