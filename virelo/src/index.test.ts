@@ -4,6 +4,11 @@ import * as Virelo from './index';
 // Names that are types only must stay importable from the namespace; the compiler checks them here.
 export type _TypeOnlyNames = [
   Virelo.DateForFormatting,
+  Virelo.HealthKitStatusProps,
+  Virelo.IPreferencesListItem,
+  Virelo.IPreferencesListSection,
+  Virelo.IVireloPreferencesScreenProps,
+  Virelo.VireloLanguageScreenProps,
   Virelo.ILocalizationContext,
   Virelo.IVireloAngleConverter,
   Virelo.IVireloDateHelper,
@@ -474,6 +479,7 @@ const FAMILIES: Array<[string, string[]]> = [
       'useLocalization',
       'useVireloUnitLocalizer',
       'useAuthenticationStore',
+      'useHealthKit',
     ],
   ],
   ['Health data', ['AppleHealthService', 'GoogleFitService', 'VireloHealthKitConnectStatus']],
@@ -558,6 +564,10 @@ const FAMILIES: Array<[string, string[]]> = [
       'SorNotesIcon',
       'WeightLoggingTab',
     ],
+  ],
+  [
+    'Settings screens and health-data connection',
+    ['VireloPreferencesScreen', 'VireloLanguageScreen', 'VireloHealthKitStatus', 'useHealthKit'],
   ],
   [
     'Units, enums and small utilities',

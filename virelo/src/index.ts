@@ -93,6 +93,14 @@ export * from './components/ListItemWithBorderAndImage';
 export * from './components/JourneyItem';
 export * from './components/VersionDetailModal';
 export * from './components/LanguageScreen';
+// 13. Settings screens and health-data connection (the hook is in the hooks index).
+export {
+  VireloPreferencesScreen,
+  type IVireloPreferencesScreenProps,
+  type IPreferencesListItem,
+  type IPreferencesListSection,
+} from './components/PreferencesScreen';
+export { VireloHealthKitStatus, type HealthKitStatusProps } from './components/HealtKitStatus';
 export * from './components/Pager';
 export * from './components/FlatListSwiper';
 export * from './components/DrawCanvas';

@@ -5,6 +5,7 @@ export { useHapticFeedback, type IHapticFeedback } from './useHapticFeedback';
 export { useIsFirstRender } from './useIsFirstRender';
 export { useFullDisableGoBack } from './useFullDisableGoBack';
 export { useHardwareBackButton } from './useHardwareBackButton';
+export { useHealthKit } from '../components/HealtKitStatus/useHealthKit';
 export { useScreenBottomDistance } from './useScreenBottomDistance';
 export {
   DisplayUnitWithValue as VireloDisplayUnitWithValue,
