@@ -240,3 +240,83 @@ test.describe('test configuration', () => {
     await expect(page.getByTestId('journeyScreen')).toBeVisible();
   });
 });
+
+test.describe('test configuration rows', () => {
+  const shake = (page: Page) => page.evaluate(() => window.dispatchEvent(new Event('soravent:shake')));
+  const toast = (page: Page) => page.getByTestId('toasterTextComponent');
+
+  for (const rtl of [false, true])
+    test(`copy the ids, send the crash test, switch the language locally and sign out (${rtl ? 'right-to-left' : 'left-to-right'})`, async ({
+      page,
+      request,
+      context,
+    }, testInfo) => {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      await openJourneyAsOnboardedUser(page, request, {}, { rtl });
+      await shake(page);
+      await expect(page.getByTestId('testConfigScreen')).toBeVisible();
+      const userRow = page.getByTestId('testConfig-userId');
+      const deviceRow = page.getByTestId('testConfig-deviceId');
+      await expect(userRow).toContainText(/Copy User ID.+/);
+      await expect(deviceRow).toContainText(/Copy Device ID.+/);
+      // The copy icon stands at the reading end.
+      const icon = (await userRow.getByTestId('listItemRightIcon').boundingBox())!;
+      expect(rtl ? icon.x < 375 / 2 : icon.x > 375 / 2).toBe(true);
+      await page.screenshot({ path: testInfo.outputPath(`test-config-rows${rtl ? '-rtl' : ''}.png`) });
+
+      for (const [row, label, done] of [
+        [userRow, 'Copy User ID', 'User ID copied successfully.'],
+        [deviceRow, 'Copy Device ID', 'Device ID copied successfully.'],
+      ] as const) {
+        await row.getByText(label).click();
+        await expect(toast(page)).toHaveText(done);
+        const shown = ((await row.textContent()) ?? '').replace(label, '');
+        expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(shown);
+        await expect(toast(page)).toBeHidden({ timeout: 10_000 });
+      }
+
+      // A clipboard that refuses is said, with its reason.
+      await page.evaluate(() => {
+        navigator.clipboard.writeText = () => Promise.reject(new Error('clipboard is locked'));
+      });
+      await userRow.getByText('Copy User ID').click();
+      await expect(toast(page)).toHaveText('An error occurred.\nclipboard is locked');
+
+      const reports: string[] = [];
+      page.on('console', (message) => reports.push(message.text()));
+      await page.getByTestId('testConfig-crashlytics').click();
+      await expect.poll(() => reports.join('\n')).toContain('Crashlytics Test Error');
+      expect(reports.join('\n')).toContain('TEST ERROR');
+      await expect.poll(() => reports.join('\n')).toContain('[FirebaseCrashlytics]: Crashlytics Test Log');
+
+      // The language changes on the device only: the server is not told.
+      const languageCalls: string[] = [];
+      page.on('request', (call) => {
+        if (call.url().endsWith('/api/v1/user/language')) languageCalls.push(call.url());
+      });
+      await page.getByTestId('testConfig-language-tr').click();
+      await expect(page.getByTestId('testConfig-language-tr')).toHaveCount(0);
+      await expect(page.getByTestId('testConfig-language-en')).toBeVisible();
+      expect(languageCalls).toEqual([]);
+      await page.getByTestId('testConfig-language-en').click();
+      await expect(page.getByTestId('testConfig-language-tr')).toBeVisible();
+
+      // A refused sign-out is reported as refused and keeps the account.
+      await expect(toast(page)).toBeHidden({ timeout: 10_000 });
+      await page.route('**/identity/api/v1/device/logout', (route) =>
+        route.fulfill({ status: 503, contentType: 'application/json', body: '{"errorMessage":"Try again later."}' }),
+      );
+      await page.getByTestId('testConfig-logout').getByText('Logout').click();
+      await expect(toast(page)).toHaveText('Try again later.');
+      await expect(page.getByTestId('testConfig-logout')).toBeVisible();
+      await page.unroute('**/identity/api/v1/device/logout');
+
+      await expect(toast(page)).toBeHidden({ timeout: 10_000 });
+      await page.getByTestId('testConfig-logout').getByText('Logout').click();
+      await expect(toast(page)).toHaveText('Logout done');
+      await expect(page.getByTestId('testConfig-logout')).toHaveCount(0);
+      await expect(userRow).toHaveText('Copy User ID');
+      await page.getByTestId('modalHeaderCloseButton').click();
+      await expect(page.getByTestId('onboardingHomeScreen')).toBeVisible();
+    });
+});

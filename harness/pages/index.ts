@@ -24,4 +24,5 @@ export const harnessPages: Record<string, () => Promise<{ default: ComponentType
   progressCharts: () => import('./ProgressCharts'),
   stories: () => import('./Stories'),
   womensHealthLog: () => import('./WomensHealthLog'),
+  settingsPages: () => import('./SettingsPages'),
 };

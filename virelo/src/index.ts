@@ -36,6 +36,7 @@ export * from './platform/deviceInfo';
 export * from './platform/supportDesk';
 export * from './platform/localNotifications';
 export * from './platform/storeRating';
+export * from './platform/webView';
 export * from './platform';
 
 // 12. Health data.

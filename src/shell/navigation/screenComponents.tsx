@@ -71,6 +71,10 @@ export const ScreenComponents = {
   ChangePasswordScreen: screen(() => import('../../screensV2/Settings/ChangePasswordScreen'), 'ChangePasswordScreen'),
   LanguageScreen: screen(() => import('../../screensV2/Settings/LanguageScreen'), 'LanguageScreen'),
   TestConfigScreen: screen(() => import('../../screensV2/Settings/TestConfigScreen'), 'TestConfigScreen'),
+  // The app's own language, terms and privacy pages: ready for a route, though none mounts them today.
+  ChangeLanguageScreen: screen(() => import('../../screensV2/Settings/ChangeLanguageScreen'), 'ChangeLanguageScreen'),
+  TermsOfUseScreen: screen(() => import('../../screensV2/Settings/TermsOfUseScreen'), 'TermsOfUseScreen'),
+  PrivacyScreen: screen(() => import('../../screensV2/Settings/PrivacyScreen'), 'PrivacyScreen'),
   AuthScreen: screen(() => import('../../screensV2/AuthScreens/IdentityRouteScreens'), 'AuthRouteScreen'),
   SignInScreen: screen(() => import('../../screensV2/AuthScreens/IdentityRouteScreens'), 'SignInRouteScreen'),
   SignUpScreen: screen(() => import('../../screensV2/AuthScreens/IdentityRouteScreens'), 'SignUpRouteScreen'),
