@@ -246,7 +246,7 @@ test.describe('test configuration rows', () => {
   const toast = (page: Page) => page.getByTestId('toasterTextComponent');
 
   for (const rtl of [false, true])
-    test(`copy the ids, send the crash test, switch the language locally and sign out (${rtl ? 'right-to-left' : 'left-to-right'})`, async ({
+    test(`copy the ids and send the crash test (${rtl ? 'right-to-left' : 'left-to-right'})`, async ({
       page,
       request,
       context,
@@ -288,35 +288,49 @@ test.describe('test configuration rows', () => {
       await expect.poll(() => reports.join('\n')).toContain('Crashlytics Test Error');
       expect(reports.join('\n')).toContain('TEST ERROR');
       await expect.poll(() => reports.join('\n')).toContain('[FirebaseCrashlytics]: Crashlytics Test Log');
-
-      // The language changes on the device only: the server is not told.
-      const languageCalls: string[] = [];
-      page.on('request', (call) => {
-        if (call.url().endsWith('/api/v1/user/language')) languageCalls.push(call.url());
-      });
-      await page.getByTestId('testConfig-language-tr').click();
-      await expect(page.getByTestId('testConfig-language-tr')).toHaveCount(0);
-      await expect(page.getByTestId('testConfig-language-en')).toBeVisible();
-      expect(languageCalls).toEqual([]);
-      await page.getByTestId('testConfig-language-en').click();
-      await expect(page.getByTestId('testConfig-language-tr')).toBeVisible();
-
-      // A refused sign-out is reported as refused and keeps the account.
-      await expect(toast(page)).toBeHidden({ timeout: 10_000 });
-      await page.route('**/identity/api/v1/device/logout', (route) =>
-        route.fulfill({ status: 503, contentType: 'application/json', body: '{"errorMessage":"Try again later."}' }),
-      );
-      await page.getByTestId('testConfig-logout').getByText('Logout').click();
-      await expect(toast(page)).toHaveText('Try again later.');
-      await expect(page.getByTestId('testConfig-logout')).toBeVisible();
-      await page.unroute('**/identity/api/v1/device/logout');
-
-      await expect(toast(page)).toBeHidden({ timeout: 10_000 });
-      await page.getByTestId('testConfig-logout').getByText('Logout').click();
-      await expect(toast(page)).toHaveText('Logout done');
-      await expect(page.getByTestId('testConfig-logout')).toHaveCount(0);
-      await expect(userRow).toHaveText('Copy User ID');
-      await page.getByTestId('modalHeaderCloseButton').click();
-      await expect(page.getByTestId('onboardingHomeScreen')).toBeVisible();
     });
+
+  test('switch the language on the device only, and sign out only when the server agrees', async ({
+    page,
+    request,
+  }) => {
+    // Each toast has to make way before the next answer can show.
+    test.slow();
+    await openJourneyAsOnboardedUser(page, request);
+    await shake(page);
+    await expect(page.getByTestId('testConfigScreen')).toBeVisible();
+    const userRow = page.getByTestId('testConfig-userId');
+
+    // The server is not told of the language.
+    const languageCalls: string[] = [];
+    page.on('request', (call) => {
+      if (call.url().endsWith('/api/v1/user/language')) languageCalls.push(call.url());
+    });
+    await page.getByTestId('testConfig-language-tr').click();
+    await expect(page.getByTestId('testConfig-language-tr')).toHaveCount(0);
+    await expect(page.getByTestId('testConfig-language-en')).toBeVisible();
+    expect(languageCalls).toEqual([]);
+    await page.getByTestId('testConfig-language-en').click();
+    await expect(page.getByTestId('testConfig-language-tr')).toBeVisible();
+
+    // A refused sign-out is reported as refused and keeps the account.
+    await expect(toast(page)).toBeHidden({ timeout: 10_000 });
+    await page.route('**/identity/api/v1/device/logout', (route) =>
+      route.fulfill({ status: 503, contentType: 'application/json', body: '{"errorMessage":"Try again later."}' }),
+    );
+    await page.getByTestId('testConfig-logout').getByText('Logout').click();
+    await expect(toast(page)).toHaveText('Try again later.');
+    await expect(page.getByTestId('testConfig-logout')).toBeVisible();
+    await page.unroute('**/identity/api/v1/device/logout');
+
+    await expect(toast(page)).toBeHidden({ timeout: 10_000 });
+    await page.getByTestId('testConfig-logout').getByText('Logout').click();
+    await expect(toast(page)).toHaveText('Logout done');
+    await expect(page.getByTestId('testConfig-logout')).toHaveCount(0);
+    await expect(userRow).toHaveText('Copy User ID');
+    // The stacks changed underneath: once the toast is gone, closing the screen shows the start.
+    await expect(toast(page)).toBeHidden({ timeout: 10_000 });
+    await page.getByTestId('modalHeaderCloseButton').click();
+    await expect(page.getByTestId('onboardingHomeScreen')).toBeVisible();
+  });
 });

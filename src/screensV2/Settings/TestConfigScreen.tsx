@@ -56,6 +56,17 @@ export function TestConfigScreen() {
     };
   }, []);
 
+  const close = () => {
+    if (navigation.canGoBack()) {
+      navigation.goBack();
+      return;
+    }
+    // A sign-out here swaps the stack beneath this screen and leaves it alone in the history, so
+    // closing opens the stack that now comes first.
+    const first = navigation.getState()?.routeNames[0];
+    if (first) navigation.reset({ index: 0, routes: [{ name: first as never }] });
+  };
+
   const onAPIFailSimulatorTogglePress = () => {
     if (failSimulatorOn) {
       storage.removeItem(FAIL_SIMULATOR_KEY);
@@ -141,7 +152,7 @@ export function TestConfigScreen() {
   return (
     <VireloContainer style={styles.screen} backgroundColor="white" testID="testConfigScreen">
       <VireloStatusBar barStyle="light-content" />
-      <VireloModalHeader title="Fasting Test Config" onClosePress={() => navigation.goBack()} />
+      <VireloModalHeader title="Fasting Test Config" onClosePress={close} />
       <ScrollView contentContainerStyle={styles.content}>
         {rows.map(({ key, row }) => (
           <View key={key} testID={`testConfig-${key}`}>
