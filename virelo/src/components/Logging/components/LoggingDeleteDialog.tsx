@@ -41,7 +41,7 @@ export function LoggingDeleteDialog() {
       ref={modal}
       position="center"
       disablePortal
-      onModalHide={() => settle(false)}
+      onModalWillHide={() => settle(false)}
       testID="loggingDeleteDialog"
     >
       <View style={styles.content}>
