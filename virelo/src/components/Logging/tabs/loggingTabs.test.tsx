@@ -198,11 +198,23 @@ describe('the multiple-choice tabs', () => {
   });
 
   it.each([
-    [['Masturbation', 'No sex'], ['3', '2']],
-    [['Protected', 'Masturbation', 'No sex'], ['3', '2']],
-    [['Protected', 'Masturbation', 'No sex', 'Unprotected'], ['2', '1']],
+    [
+      ['Masturbation', 'No sex'],
+      ['3', '2'],
+    ],
+    [
+      ['Protected', 'Masturbation', 'No sex'],
+      ['3', '2'],
+    ],
+    [
+      ['Protected', 'Masturbation', 'No sex', 'Unprotected'],
+      ['2', '1'],
+    ],
     [['No sex', 'Masturbation', 'No sex'], ['2']],
-    [['Protected', 'Unprotected'], ['0', '1']],
+    [
+      ['Protected', 'Unprotected'],
+      ['0', '1'],
+    ],
   ])('keeps "no sex" apart from sex: %j gives %j', async (presses, logged) => {
     renderTab(SexLoggingTab, 'sex');
     for (const label of presses) fireEvent.click(row('sex', label));
@@ -265,13 +277,16 @@ describe('the weight tab', () => {
   it.each([
     [VireloMeasurementUnitSystem.Metric, VireloGender.Female, '65'],
     [VireloMeasurementUnitSystem.Imperial, VireloGender.Male, '176'],
-  ])('opens at the default weight for unit %s and gender %s without a health reading', async (unitType, gender, value) => {
-    renderTab(WeightLoggingTab, 'weight', { data: [] }, { unitType, gender });
-    await (await shown()).findByText(value);
-    await pressCta();
-    expect(useLoggingStore.getState().data?.[0].data).toEqual([{ data: value, dataType: unitType }]);
-    expect(services.health.saved).toEqual([{ value: Number(value), date: DAY }]);
-  });
+  ])(
+    'opens at the default weight for unit %s and gender %s without a health reading',
+    async (unitType, gender, value) => {
+      renderTab(WeightLoggingTab, 'weight', { data: [] }, { unitType, gender });
+      await (await shown()).findByText(value);
+      await pressCta();
+      expect(useLoggingStore.getState().data?.[0].data).toEqual([{ data: value, dataType: unitType }]);
+      expect(services.health.saved).toEqual([{ value: Number(value), date: DAY }]);
+    },
+  );
 
   it('opens at the stored weight, converted to the user unit', async () => {
     renderTab(

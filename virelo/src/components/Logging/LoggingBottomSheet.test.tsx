@@ -1,0 +1,248 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { createRef } from 'react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { failed, ok } from '../../../../test/doubles/FakePeriodBackend';
+import { registerLoggingTestServices, type LoggingTestServices } from '../../../../test/loggingServices';
+import { renderWithServices } from '../../../../test/renderWithServices';
+import { VireloPubSub } from '../../pubsub/VireloPubSub';
+import { VireloPubSubToken } from '../../pubsub/VireloPubSubToken';
+import { VireloMeasurementUnitSystem } from '../../units/VireloUnitEnums';
+import { EmotionLoggingTabHandler } from './handlers/EmotionLoggingTabHandler';
+import { MenstruationLoggingTabHandler } from './handlers/MenstruationLoggingTabHandler';
+import { NotesLoggingTabHandler } from './handlers/NotesLoggingTabHandler';
+import { SupplementsLoggingTabHandler } from './handlers/SupplementsLoggingTabHandler';
+import { WeightLoggingTabHandler } from './handlers/WeightLoggingTabHandler';
+import { LoggingBottomSheet } from './LoggingBottomSheet';
+import { LogsCustomizedPubSubData } from './messages/LogsCustomizedPubSubData';
+import type { LoggingBottomSheetProps, LoggingBottomSheetRef } from './model/LoggingBottomSheetConfig';
+import { loggingBottomSheetRef } from './model/loggingBottomSheetRef';
+import { INITIAL_LOGGING_CTA_BUTTON_STATE, useLoggingCtaButtonStore } from './stores/useLoggingCtaButtonStore';
+import { INITIAL_LOGGING_STATE, useLoggingStore } from './stores/useLoggingStore';
+
+const TODAY = new Date();
+const PAST_DAY = new Date(2026, 0, 5, 13);
+const OFFERED = ['period', 'emotion', 'temperature', 'supplement', 'note', 'weight'];
+let services: LoggingTestServices;
+
+const record = (type: string, values: Array<[string, number | null]>) => ({
+  type,
+  date: PAST_DAY.toISOString(),
+  data: values.map(([data, dataType]) => ({ data, dataType })),
+});
+
+async function openSheet(props: LoggingBottomSheetProps = {}, date = PAST_DAY, logs: unknown[] = []) {
+  const sheet = createRef<LoggingBottomSheetRef>();
+  const onClose = vi.fn();
+  const events: Array<{ topic: string; data: unknown }> = [];
+  renderWithServices(<LoggingBottomSheet ref={sheet} onClose={onClose} {...props} />, {
+    register: () => {
+      services = registerLoggingTestServices([
+        MenstruationLoggingTabHandler,
+        EmotionLoggingTabHandler,
+        SupplementsLoggingTabHandler,
+        NotesLoggingTabHandler,
+        WeightLoggingTabHandler,
+      ]);
+      services.backend.answer('GET', '/api/v1/log/', ok(logs));
+    },
+  });
+  for (const topic of [VireloPubSubToken.LOGGING_TAB_DATA_UPDATE, VireloPubSubToken.LOGGING_BOTTOM_SHEET_CLOSED]) {
+    VireloPubSub.subscribe(topic, (_topic, message) => events.push({ topic, data: message.data }));
+  }
+  act(() => sheet.current?.show({ date, availableLoggingTabIds: OFFERED }));
+  await screen.findByTestId('loggingSummaryScreen');
+  return { sheet, onClose, events };
+}
+
+const summaryRow = (id: string) => screen.getByTestId(`loggingListItem${id}`);
+const posts = () => services.backend.calls.filter((call) => call.method === 'POST');
+async function closeThroughLibrary() {
+  await act(async () => {
+    loggingBottomSheetRef.current?.hide();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  });
+}
+
+beforeEach(() => {
+  VireloPubSub.clearAllSubscriptions();
+  useLoggingStore.setState(INITIAL_LOGGING_STATE, true);
+  useLoggingCtaButtonStore.setState(INITIAL_LOGGING_CTA_BUTTON_STATE, true);
+});
+
+describe('the summary of a day', () => {
+  it('lists the offered types with their handlers and what the day holds, and reports a type without one', async () => {
+    await openSheet({ unitType: VireloMeasurementUnitSystem.Imperial }, PAST_DAY, [
+      record('emotion', [
+        ['0', null],
+        ['1', null],
+        ['2', null],
+      ]),
+      record('emotion', [
+        ['3', null],
+        ['1', null],
+        ['4', null],
+      ]),
+      record('supplement', [
+        ['0', null],
+        ['3', null],
+      ]),
+      record('weight', [['70', 0]]),
+    ]);
+    expect(screen.getByTestId('loggingSummaryScreen')).toHaveTextContent('January 5');
+    const rows = screen.getAllByTestId(/^loggingListItem[a-z_]+$/).map((row) => row.dataset.testid);
+    expect(rows).toEqual([
+      'loggingListItemperiod',
+      'loggingListItememotion',
+      'loggingListItemsupplement',
+      'loggingListItemnote',
+      'loggingListItemweight',
+    ]);
+    expect(services.crashlytics.errors.map(({ error, where }) => [(error as Error).message, where])).toContainEqual([
+      'Cannot find LoggingTabHandler of Id: temperature',
+      'useLoggingSummaryScreen.getHandlers',
+    ]);
+    expect(screen.getByTestId('loggingListItememotion-emojis').children).toHaveLength(3);
+    expect(screen.getByTestId('loggingListItememotion-more')).toHaveTextContent('+2');
+    expect(screen.getByTestId('loggingListItemsupplement-emojis').children).toHaveLength(1);
+    expect(screen.getByTestId('loggingListItemweight-suffix')).toHaveTextContent('154.3 lbs');
+    expect(screen.queryByTestId('loggingListItemnote-emojis')).toBeNull();
+  });
+
+  it('greys a type the user no longer offers but that holds data, and drops one without data', async () => {
+    await openSheet({}, PAST_DAY, [record('emotion', [['0', null]])]);
+    act(() => VireloPubSub.publishSync(new LogsCustomizedPubSubData(['note', 'period'])));
+    await waitFor(() =>
+      expect(screen.getAllByTestId(/^loggingListItem[a-z_]+$/).map((row) => row.dataset.testid)).toEqual([
+        'loggingListItemnote',
+        'loggingListItemperiod',
+        'loggingListItememotion',
+      ]),
+    );
+    expect(summaryRow('emotion')).toHaveAttribute('aria-disabled', 'true');
+  });
+});
+
+describe('closing the sheet', () => {
+  it('sends nothing for a day without changes, and still tells the host', async () => {
+    const { onClose, events } = await openSheet();
+    await closeThroughLibrary();
+    expect(posts()).toEqual([]);
+    expect(onClose).toHaveBeenCalledWith(PAST_DAY, false);
+    await waitFor(() =>
+      expect(events).toEqual([
+        { topic: 'LOGGING_BOTTOM_SHEET_CLOSED', data: { isClosedByHideFunction: false, date: PAST_DAY } },
+      ]),
+    );
+  });
+
+  it("saves a past day's entries once under its last second, however often the close is asked for", async () => {
+    const { onClose, events } = await openSheet({}, PAST_DAY, [record('note', [['kept', null]])]);
+    act(() => {
+      useLoggingStore.setState({
+        data: [
+          ...(useLoggingStore.getState().data ?? []),
+          { type: 'emotion', date: PAST_DAY, data: [{ data: '5', dataType: null }] },
+        ],
+        changedTabIds: ['emotion'],
+      });
+    });
+    await act(async () => {
+      loggingBottomSheetRef.current?.hide();
+      loggingBottomSheetRef.current?.hide();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(posts()).toHaveLength(1);
+    expect(posts()[0].body).toMatchObject({
+      date: new Date(2026, 0, 5, 23, 59, 59).toISOString(),
+      logData: [
+        { type: 'note', data: ['kept'] },
+        { type: 'emotion', data: ['5'] },
+      ],
+    });
+    expect(onClose).toHaveBeenCalledTimes(1);
+    await waitFor(() =>
+      expect(events.map((event) => event.topic)).toEqual(['LOGGING_TAB_DATA_UPDATE', 'LOGGING_BOTTOM_SHEET_CLOSED']),
+    );
+    expect((events[0].data as { tabIds: string[] }).tabIds).toEqual(['emotion']);
+  });
+
+  it("keeps the sheet and the day after a refused save, with the backend's message, and saves on the next close", async () => {
+    const { onClose, events } = await openSheet({}, TODAY);
+    services.backend.answer('POST', '/api/v2/log/multiple', failed('The log store is resting.'));
+    act(() => {
+      useLoggingStore.setState({
+        data: [{ type: 'note', date: TODAY, data: [{ data: 'typed', dataType: null }] }],
+        changedTabIds: ['note'],
+      });
+    });
+    await closeThroughLibrary();
+    expect(await screen.findByText('The log store is resting.')).toBeInTheDocument();
+    expect(onClose).not.toHaveBeenCalled();
+    expect(events).toEqual([]);
+    expect(useLoggingStore.getState().data?.[0].data[0].data).toBe('typed');
+    expect(screen.getByTestId('loggingSummaryScreen')).toBeInTheDocument();
+
+    services.backend.answer('POST', '/api/v2/log/multiple', ok());
+    await closeThroughLibrary();
+    expect(onClose).toHaveBeenCalledWith(TODAY, false);
+    const saved = posts()[1].body as { date: string };
+    // Today is saved under the moment of the save, not the day's end.
+    expect(Math.abs(Date.parse(saved.date) - Date.now())).toBeLessThan(60_000);
+  });
+
+  it("closes without saving through the host's own handle, and a later opening saves as usual", async () => {
+    const { sheet, onClose, events } = await openSheet();
+    act(() => useLoggingStore.setState({ changedTabIds: ['emotion'] }));
+    await act(async () => {
+      sheet.current?.hide();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(posts()).toEqual([]);
+    expect(onClose).toHaveBeenCalledWith(PAST_DAY, true);
+    await waitFor(() =>
+      expect(events).toContainEqual({
+        topic: 'LOGGING_BOTTOM_SHEET_CLOSED',
+        data: { isClosedByHideFunction: true, date: PAST_DAY },
+      }),
+    );
+
+    act(() => sheet.current?.show({ date: PAST_DAY, availableLoggingTabIds: OFFERED }));
+    act(() =>
+      useLoggingStore.setState({
+        data: [{ type: 'emotion', date: PAST_DAY, data: [{ data: '1', dataType: null }] }],
+        changedTabIds: ['emotion'],
+      }),
+    );
+    await closeThroughLibrary();
+    expect(posts()).toHaveLength(1);
+    expect(onClose).toHaveBeenLastCalledWith(PAST_DAY, false);
+  });
+
+  it('empties every store on reset and leaves nothing to save', async () => {
+    const { sheet } = await openSheet({}, PAST_DAY, [record('note', [['x', null]])]);
+    act(() => {
+      useLoggingCtaButtonStore.setState({ title: 'Log notes', disabled: true, loading: true });
+      sheet.current?.resetBottomSheetState();
+    });
+    expect(useLoggingStore.getState()).toEqual(INITIAL_LOGGING_STATE);
+    expect(useLoggingCtaButtonStore.getState()).toEqual(INITIAL_LOGGING_CTA_BUTTON_STATE);
+    expect(sheet.current?.getCurrentConfig()).toBeUndefined();
+    await closeThroughLibrary();
+    expect(posts()).toEqual([]);
+  });
+});
+
+describe('the log screen', () => {
+  it('pages through the offered types that have a handler, titled by the one shown', async () => {
+    await openSheet();
+    fireEvent.click(summaryRow('note'));
+    await screen.findByTestId('loggingLogScreen');
+    const chips = screen.getAllByTestId(/^loggingChip-/).map((chip) => chip.textContent);
+    expect(chips).toEqual(['Period', 'Emotion', 'Supplements', 'Notes', 'Weight']);
+    expect(useLoggingCtaButtonStore.getState().title).toBe('Log notes');
+    expect(screen.getByTestId('loggingLogScreen-done')).toHaveAttribute('aria-disabled', 'true');
+    fireEvent.click(screen.getByTestId('loggingChip-weight'));
+    await waitFor(() => expect(useLoggingCtaButtonStore.getState().title).toBe('Log weight'));
+    expect(services.crashlytics.errors.map((e) => e.where)).toContain('LoggingLogScreen.renderItem');
+  });
+});
