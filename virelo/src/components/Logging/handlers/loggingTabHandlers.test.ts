@@ -10,7 +10,7 @@ import * as handlers from './index';
 import type { ILoggingTabHandler } from './ILoggingTabHandler';
 
 const all = () =>
-  Object.values(handlers)
+  (Object.values(handlers) as unknown[])
     .filter((value): value is new () => ILoggingTabHandler => typeof value === 'function')
     .map((Handler) => new Handler());
 

@@ -8,10 +8,10 @@ import { INITIAL_LOGGING_STATE, useLoggingStore } from '../stores/useLoggingStor
 import { useLoggingTabData } from './useLoggingTabData';
 
 let services: LoggingTestServices;
-let hook: ReturnType<typeof useLoggingTabData>;
+const probe: { hook?: ReturnType<typeof useLoggingTabData> } = {};
 
 function Probe({ tabId, date }: { tabId: string; date: Date }) {
-  hook = useLoggingTabData(tabId, date);
+  probe.hook = useLoggingTabData(tabId, date);
   return null;
 }
 
@@ -40,7 +40,7 @@ describe('recording a choice', () => {
     renderHookFor('emotion', date);
     const changes: unknown[] = [];
     VireloPubSub.subscribe(VireloPubSubToken.LOGGING_TAB_STATE_CHANGE, (_t, message) => changes.push(message.data));
-    act(() => hook.setLogData(['4', '0']));
+    act(() => probe.hook?.setLogData(['4', '0']));
     expect(
       useLoggingStore.getState().data?.map((entry) => [entry.type, entry.data.map((value) => value.data)]),
     ).toEqual([
@@ -54,7 +54,7 @@ describe('recording a choice', () => {
 
   it('before the first load keeps no entry but still marks the type changed', () => {
     renderHookFor('pill', new Date());
-    act(() => hook.setLogData(['1']));
+    act(() => probe.hook?.setLogData(['1']));
     expect(useLoggingStore.getState()).toMatchObject({ data: undefined, changedTabIds: ['pill'] });
   });
 });
@@ -67,7 +67,7 @@ describe('saving one log at once', () => {
     useLoggingStore.setState({ data: [] });
     renderHookFor(type, date);
     await act(async () => {
-      expect(await hook.insertData(['65'])).toBe(true);
+      expect(await probe.hook?.insertData(['65'])).toBe(true);
     });
     const insert = services.backend.calls.find((call) => call.path === '/api/v2/log');
     expect((insert?.body as { date: string }).date).toBe(moment.toISOString());
@@ -77,7 +77,7 @@ describe('saving one log at once', () => {
     useLoggingStore.setState({ data: [] });
     renderHookFor('weight', new Date(new Date().setHours(0, 0, 0, 0)));
     await act(async () => {
-      await hook.insertData(['65']);
+      await probe.hook?.insertData(['65']);
     });
     const insert = services.backend.calls.find((call) => call.path === '/api/v2/log');
     expect(Math.abs(Date.parse((insert?.body as { date: string }).date) - Date.now())).toBeLessThan(60_000);
