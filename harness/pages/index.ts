@@ -25,4 +25,5 @@ export const harnessPages: Record<string, () => Promise<{ default: ComponentType
   stories: () => import('./Stories'),
   womensHealthLog: () => import('./WomensHealthLog'),
   settingsPages: () => import('./SettingsPages'),
+  engagement: () => import('./Engagement'),
 };

@@ -37,6 +37,7 @@ export * from './platform/supportDesk';
 export * from './platform/localNotifications';
 export * from './platform/storeRating';
 export * from './platform/webView';
+export * from './platform/socialShare';
 export * from './platform';
 
 // 12. Health data.
@@ -106,6 +107,8 @@ export * from './components/Pager';
 export * from './components/FlatListSwiper';
 export * from './components/DrawCanvas';
 export * from './components/Stories';
+export * from './components/Achievements';
+export * from './components/Share';
 export { SnapScrollView as VireloSnapScrollView } from './components/SnapScroll/SnapScrollView';
 export type {
   SnapScrollViewHandle as VireloSnapScrollViewHandle,

@@ -1,0 +1,112 @@
+import { expect, test, type Page } from '@playwright/test';
+
+interface SharedData {
+  files: Array<{ name: string; type: string; size: number }>;
+  url?: string;
+}
+
+const events = (page: Page) =>
+  page.evaluate(() => (window as unknown as { engagementHarness: { events: string[] } }).engagementHarness.events);
+
+async function open(page: Page, view: string, rtl = false) {
+  await page.addInitScript((value) => localStorage.setItem('trimora.forceRTL', value), String(rtl));
+  await page.goto(`/harness/index.html?page=engagement&view=${view}`);
+  await expect(page.getByTestId('engagement')).toBeVisible({ timeout: 15_000 });
+}
+
+/** A browser share sheet that records what it is given and answers as the user would. */
+async function installShareSheet(page: Page, answer: 'share' | 'cancel' = 'share') {
+  await page.addInitScript((reply) => {
+    const shared: unknown[] = [];
+    Object.assign(window, { sharedData: shared });
+    Object.defineProperty(navigator, 'canShare', { value: () => true, configurable: true });
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (data: { files?: File[]; url?: string }) => {
+        shared.push({
+          url: data.url,
+          files: (data.files ?? []).map((file) => ({ name: file.name, type: file.type, size: file.size })),
+        });
+        if (reply === 'cancel') throw new DOMException('Share canceled', 'AbortError');
+      },
+    });
+  }, answer);
+}
+
+for (const rtl of [false, true]) {
+  const direction = rtl ? 'right-to-left' : 'left-to-right';
+
+  test(`${direction}: the achievement lists draw, report their loads and pass taps to the host`, async ({ page }) => {
+    await open(page, 'achievements', rtl);
+    await expect(page.getByTestId('achievementsRecord-count')).toHaveText('7 achievements');
+    // The four records handed in and the "more" thumbnail, since seven are earned.
+    await expect(page.getByTestId('achievementsRecordItem')).toHaveCount(5);
+    await expect(page.getByTestId('achievementsSection')).toHaveCount(2);
+    await expect.poll(() => events(page)).toContain('loaded');
+    await page.screenshot({ path: `test-results/achievements-${direction}.png` });
+
+    await page.getByTestId('achievements').getByRole('button', { name: 'Badge 2' }).click();
+    await page.getByTestId('achievementsRecentBadges-card').getByText('Badge 3').click();
+    await page.getByTestId('achievementsRecentBadges-header-seeAll').click();
+    await page.getByTestId('achievementsRecord').click();
+    expect((await events(page)).filter((event) => event !== 'loaded')).toEqual([
+      'badge 2',
+      'seeAll',
+      'seeAll',
+      'record',
+    ]);
+  });
+
+  test(`${direction}: the badge detail draws earned and not yet earned`, async ({ page }) => {
+    await open(page, 'badge', rtl);
+    await expect(page.getByTestId('badgeEarned-title')).toHaveText('Core focus');
+    await expect(page.getByTestId('badgeEarned-date')).toHaveText('3 May 2026');
+    // The picture fades in over its placeholder, then the glow plays.
+    await expect(page.getByTestId('shimmerImage-glow')).toBeVisible();
+    await page.screenshot({ path: `test-results/badge-${direction}.png` });
+    await page.getByTestId('badgeEarned-share').click();
+    await page.getByTestId('badgeEarned-viewAll').click();
+    await page.getByTestId('badgeEarned-header').click();
+    expect(await events(page)).toEqual(['share', 'viewAll', 'back']);
+
+    await open(page, 'badgeLocked', rtl);
+    await expect(page.getByTestId('badgeEarned-notEarned')).toHaveText("You haven't achieved this badge yet.");
+    await expect(page.getByTestId('badgeEarned-share')).toHaveCount(0);
+    await expect(page.getByTestId('badgeEarned-date')).toHaveCount(0);
+    await page.waitForTimeout(1200);
+    await expect(page.getByTestId('shimmerImage-glow')).toHaveCount(0);
+    await page.screenshot({ path: `test-results/badge-locked-${direction}.png` });
+  });
+
+  test(`${direction}: the share card goes to the system share sheet as a picture`, async ({ page }) => {
+    await installShareSheet(page);
+    await open(page, 'share', rtl);
+    await expect(page.getByTestId('achievementShareItem')).toBeVisible();
+    // A browser cannot tell whether the social apps are installed: only the system sheet is offered.
+    for (const target of [2, 0, 1]) {
+      await expect(page.getByTestId(`share-target-${target}`).getByRole('button')).toHaveAttribute(
+        'aria-disabled',
+        'true',
+      );
+    }
+    await page.screenshot({ path: `test-results/share-${direction}.png` });
+    await page.getByTestId('share-target-3').getByRole('button', { name: 'Other' }).click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { sharedData: SharedData[] }).sharedData))
+      .toEqual([{ url: undefined, files: [{ name: 'share.svg', type: 'image/svg+xml', size: expect.any(Number) }] }]);
+    expect(await events(page)).toEqual(['onShare 3']);
+  });
+}
+
+test('a cancelled system share sheet is no failure and the sheet stays open', async ({ page }) => {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+  await installShareSheet(page, 'cancel');
+  await open(page, 'share');
+  await page.getByTestId('share-target-3').getByRole('button', { name: 'Other' }).click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { sharedData: unknown[] }).sharedData.length))
+    .toBe(1);
+  await expect(page.getByTestId('share')).toBeVisible();
+  expect(problems).toEqual([]);
+});

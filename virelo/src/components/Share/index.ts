@@ -1,0 +1,3 @@
+export { VireloShare, type VireloShareProps, type VireloShareSharers } from './VireloShare';
+export { SocialShareMethod } from './SocialShareMethod';
+export type { ISharer } from './ISharer';

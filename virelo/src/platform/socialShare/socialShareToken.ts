@@ -1,0 +1,1 @@
+export const VIRELO_SOCIAL_SHARE_TOKEN = 'IVireloSocialShare';
