@@ -51,7 +51,8 @@ async function openPager(page: Page, card: number) {
   await itemsLoaded;
   await expect(page.getByTestId('storyPager')).toBeVisible();
   await page.waitForTimeout(700);
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 20));
+  // Far enough ahead that the page has not reached it yet on a busy machine.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
 }
 
 const closedEvents = (page: Page): Promise<ClosedEvent[]> =>
