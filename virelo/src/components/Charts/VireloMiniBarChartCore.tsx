@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDisplayUnitWithValue } from '../../hooks/useDisplayUnitWithValue';
 import { useLocalization } from '../../localization/useLocalization';
 import { scaleHeight, scaleWidth } from '../../theme/DimensionEditor';
@@ -12,6 +12,7 @@ import { draw, numericValue, type ChartEntry, type ChartLabelProps, type RenderB
 import { useChartCoreValues } from './useChartCoreValues';
 import { VireloGenericChartTitleAndLabel } from './VireloGenericChartTitleAndLabel';
 import { yAxisLabels } from './yAxisLabels';
+import { miniChartCard } from './miniChartCard';
 
 export interface VireloMiniBarChartCoreProps {
   data: ChartEntry[];
@@ -164,17 +165,7 @@ export function VireloMiniBarChartCore({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: '#fff',
-    borderRadius: scaleWidth(13),
-    marginTop: scaleHeight(8),
-    shadowColor: Platform.OS === 'android' ? 'rgba(24, 49, 55, 0.4)' : 'rgba(24, 49, 55, 0.06)',
-    shadowOffset: { width: 0, height: scaleHeight(2) },
-    shadowRadius: scaleWidth(6),
-    shadowOpacity: 1,
-    elevation: 3,
-    overflow: 'hidden',
-  },
+  card: miniChartCard,
   row: { height: ROW_HEIGHT, marginTop: scaleHeight(12), flexDirection: 'row' },
   column: {
     width: scaleWidth(38),

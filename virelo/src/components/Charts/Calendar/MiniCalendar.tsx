@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { scaleHeight, scaleWidth } from '../../../theme/DimensionEditor';
 import { VireloStyleFormatter } from '../../../theme/VireloStyleFormatter';
 import type { VireloMargin } from '../../../theme/VireloStyleProps';
@@ -12,6 +12,7 @@ import { draw, type ChartEntry, type ChartLabelProps, type RenderBarArgs } from 
 import { MiniBarChartHeader } from '../MiniBarChartHeader';
 import { useChartCoreValues } from '../useChartCoreValues';
 import { VireloGenericChartTitleAndLabel } from '../VireloGenericChartTitleAndLabel';
+import { miniChartCard } from '../miniChartCard';
 
 export interface MiniCalendarProps {
   headerTitle?: string;
@@ -127,17 +128,7 @@ export function MiniCalendar({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: '#fff',
-    borderRadius: scaleWidth(13),
-    marginTop: scaleHeight(8),
-    shadowColor: Platform.OS === 'android' ? 'rgba(24, 49, 55, 0.4)' : 'rgba(24, 49, 55, 0.06)',
-    shadowOffset: { width: 0, height: scaleHeight(2) },
-    shadowRadius: scaleWidth(6),
-    shadowOpacity: 1,
-    elevation: 3,
-    overflow: 'hidden',
-  },
+  card: miniChartCard,
   row: { flexDirection: 'row', marginTop: scaleHeight(12) },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
 });
