@@ -1,0 +1,88 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { registerInstance } from '../../../../test/container';
+import { renderWithServices } from '../../../../test/renderWithServices';
+import { VireloLanguageScreen } from './VireloLanguageScreen';
+
+const Stack = createStackNavigator();
+const LANGUAGES = ['en', 'tr', 'he', 'ar'];
+
+let identity: { changeLanguage: ReturnType<typeof vi.fn> };
+
+function renderScreen(onLanguageChange = vi.fn()) {
+  const utils = renderWithServices(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="language">
+          {() => <VireloLanguageScreen languages={LANGUAGES} onLanguageChange={onLanguageChange} />}
+        </Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { register: () => registerInstance('IdentityApiService', identity) },
+  );
+  return { ...utils, onLanguageChange };
+}
+
+const save = () => screen.getByTestId('languageScreen-save');
+const isSaveDisabled = () => save().getAttribute('aria-disabled') === 'true';
+const choose = (code: string) =>
+  act(async () => fireEvent.click(screen.getByTestId(`languageScreen-${code}`).querySelector('[role="button"]')!));
+const isChosen = (code: string) =>
+  screen.getByTestId(`languageScreen-${code}`).querySelector('[aria-selected="true"]') !== null;
+
+beforeEach(() => {
+  identity = { changeLanguage: vi.fn(async () => ({ isSuccessful: true, statusCode: 200, data: {} })) };
+});
+
+describe('the library language screen', () => {
+  it('lists the languages in their own names and saves only a change', async () => {
+    const { doubles, onLanguageChange } = renderScreen();
+    await screen.findByTestId('languageScreen');
+    expect(screen.getByTestId('languageScreen').textContent).toContain('EnglishTürkçeעִברִיתالعربية');
+    expect(isChosen('en')).toBe(true);
+    expect(isSaveDisabled()).toBe(true);
+    await choose('tr');
+    expect(isSaveDisabled()).toBe(false);
+    await act(async () => fireEvent.click(save()));
+    expect(identity.changeLanguage).toHaveBeenCalledExactlyOnceWith({ language: 'tr' });
+    expect(doubles.service().getLanguage()).toBe('tr');
+    expect(onLanguageChange).toHaveBeenCalledExactlyOnceWith('tr');
+  });
+
+  it.each([
+    ['with its message', 'Language is locked.', 'Language is locked.'],
+    ['without a message', null, null],
+  ])('a refusal %s keeps the language and the choice, and Save works again', async (_case, message, toast) => {
+    identity.changeLanguage.mockResolvedValue({
+      isSuccessful: false,
+      statusCode: 400,
+      error: { errorMessage: message, source: 'api' },
+    });
+    const { doubles, onLanguageChange } = renderScreen();
+    await screen.findByTestId('languageScreen');
+    await choose('ar');
+    await act(async () => fireEvent.click(save()));
+    expect(doubles.service().getLanguage()).toBe('en');
+    expect(onLanguageChange).not.toHaveBeenCalled();
+    expect(isChosen('ar')).toBe(true);
+    expect(isSaveDisabled()).toBe(false);
+    if (toast) await waitFor(() => expect(screen.getByTestId('toasterTextComponent')).toHaveTextContent(toast));
+    else expect(screen.queryByTestId('toasterTextComponent')).toBeNull();
+  });
+
+  it('ignores the rows and shows its loading state while the request runs', async () => {
+    let answer: (value: unknown) => void = () => {};
+    identity.changeLanguage.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const { onLanguageChange } = renderScreen();
+    await screen.findByTestId('languageScreen');
+    await choose('tr');
+    await act(async () => fireEvent.click(save()));
+    await choose('he');
+    expect(isChosen('tr')).toBe(true);
+    expect(isSaveDisabled()).toBe(true);
+    await act(async () => answer({ isSuccessful: true, statusCode: 200, data: {} }));
+    expect(onLanguageChange).toHaveBeenCalledExactlyOnceWith('tr');
+  });
+});
