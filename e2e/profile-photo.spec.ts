@@ -95,6 +95,29 @@ for (const direction of ['ltr', 'rtl'] as const) {
   });
 }
 
+test('the camera row asks the browser for a capture, and a cancelled pick changes nothing', async ({
+  page,
+  request,
+}) => {
+  const account = await openAsRegistered(page, request);
+  let uploads = 0;
+  page.on('request', (candidate) => {
+    if (candidate.url().includes('/file/upload/url')) uploads++;
+  });
+  await page.getByTestId('profileEditPhoto').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('profilePictureSheet-camera').click();
+  const camera = await chooser;
+  expect(await camera.element().getAttribute('capture')).toBe('environment');
+  expect(await camera.element().getAttribute('accept')).toBe('image/*');
+  await camera.setFiles([]);
+  await expect(page.getByTestId('imagePicker-input')).toHaveCount(0);
+  await expect(page.getByTestId('profilePictureSheet-camera')).toBeVisible();
+  await expect(page.getByTestId('profileEditProfilePicture-spinner')).toHaveCount(0);
+  expect(uploads).toBe(0);
+  expect(await account.shownPhoto()).toBeNull();
+});
+
 test('a large picture is uploaded scaled to fit 500 x 500', async ({ page, request }) => {
   const account = await openAsRegistered(page, request);
   const large = await page.evaluate(async () => {
