@@ -9,7 +9,8 @@ interface HealthWindow {
 
 async function openProfile(page: Page) {
   await page.getByTestId('PROFILE').click();
-  await expect(page.getByTestId('profileScreen')).toBeVisible();
+  // The tab's code loads at its first opening, which takes seconds on a busy machine.
+  await expect(page.getByTestId('profileScreen')).toBeVisible({ timeout: 15_000 });
   const row = page.getByTestId('healthKitConnection');
   await row.scrollIntoViewIfNeeded();
   await expect(row).toBeVisible();

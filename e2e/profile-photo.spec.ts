@@ -154,15 +154,16 @@ test('a refused upload shows the error, stops the spinner and keeps the old phot
   await expect(page.getByTestId('profileEditProfilePicture-spinner')).toHaveCount(0);
   expect(await account.shownPhoto()).toBe(first);
   await expect(photo(page)).toHaveAttribute('src', first!);
+});
 
-  // A failed upload-address request ends the same way, without the server's message.
-  await page.unroute('**/storage/upload/**');
-  await expect(toast(page)).toHaveCount(0, { timeout: 10_000 });
+test('a failed upload-address request shows only the general error', async ({ page, request }) => {
+  const account = await openAsRegistered(page, request);
   await page.route('**/identity/api/v1/file/upload/url', (route) =>
     route.fulfill({ status: 500, contentType: 'application/json', body: '{"errorMessage":"Storage is resting."}' }),
   );
   await pickFromLibrary(page, { name: 'third.png', mimeType: 'image/png', buffer: PNG });
   await expect(toast(page)).toHaveText('An error occurred. Please try again.');
   await expect(page.getByText('Storage is resting.')).toHaveCount(0);
-  expect(await account.shownPhoto()).toBe(first);
+  await expect(page.getByTestId('profileEditProfilePicture-spinner')).toHaveCount(0);
+  expect(await account.shownPhoto()).toBeNull();
 });

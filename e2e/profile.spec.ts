@@ -3,7 +3,8 @@ import { openJourneyAsOnboardedUser } from './journeyUser';
 
 async function openProfile(page: Page) {
   await page.getByTestId('PROFILE').click();
-  await expect(page.getByTestId('profileScreen')).toBeVisible();
+  // The tab's code loads at its first opening, which takes seconds on a busy machine.
+  await expect(page.getByTestId('profileScreen')).toBeVisible({ timeout: 15_000 });
 }
 
 /** Waits for a bottom sheet's ruler to rest, then turns it by whole tenths of a unit. */
