@@ -26,4 +26,5 @@ export const harnessPages: Record<string, () => Promise<{ default: ComponentType
   womensHealthLog: () => import('./WomensHealthLog'),
   settingsPages: () => import('./SettingsPages'),
   engagement: () => import('./Engagement'),
+  firstGenOnboarding: () => import('./FirstGenOnboarding'),
 };
