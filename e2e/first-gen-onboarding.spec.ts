@@ -27,8 +27,11 @@ const arrived = async (page: Page, route: string, params: object = {}) => {
 };
 
 const next = (page: Page) => page.getByTestId('nextAndSignin-button').filter({ visible: true }).click();
-const screenshot = (page: Page, name: string, direction: Direction) =>
-  page.screenshot({ path: `test-results/first-gen-onboarding/${name}-${direction}.png` });
+async function screenshot(page: Page, name: string, direction: Direction) {
+  // Past the 250 ms slide of a new step, so the picture shows it at rest.
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `test-results/first-gen-onboarding/${name}-${direction}.png` });
+}
 
 async function boxOf(page: Page, testId: string) {
   const box = await page.getByTestId(testId).filter({ visible: true }).boundingBox();

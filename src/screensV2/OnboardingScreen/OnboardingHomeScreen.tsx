@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
-  IcChevronLeft,
   IcChevronRight,
   scaleHeight,
   scaleWidth,
@@ -27,7 +26,6 @@ import { HeroMessage } from './components/OnboardingHome/HeroMessage';
 export function OnboardingHomeScreen() {
   const navigation = useNavigation<{ navigate(route: string): void }>();
   const { getLocalizedString } = useTrmLocalization();
-  const i18n = useService<{ isRTL: boolean }>('II18NService');
   const authentication = useService<IAuthenticationService>('IAuthenticationService');
   const configGetter = useService<IWelcomeScreenConfigGetter>('IWelcomeScreenConfigGetter');
   const [{ flowType }] = useState(() => configGetter.getWelcomeScreenConfig());
@@ -97,7 +95,8 @@ export function OnboardingHomeScreen() {
             testID="firstGenHome-begin"
             size="large"
             title={getLocalizedString('newOnboardingHome_text_BEGIN')}
-            Icon={i18n.isRTL ? IcChevronLeft : IcChevronRight}
+            // The chevron mirrors itself in right-to-left languages, so it points forward in both.
+            Icon={IcChevronRight}
             margin={{ top: scaleHeight(24) }}
             onPress={() => navigation.navigate(Screens.ONBOARDING)}
           />

@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { IcClose, scaleHeight, scaleWidth, VireloText, VireloTouchable } from 'virelo';
 import { SorSwiper } from '../../../../components/SorComponents';
 import { useThemeColor } from '../../../../components/Sor/useThemeColor';
@@ -81,7 +81,8 @@ export function BodyTypeDetailContent({
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: '#FFFFFF' },
+  // Bounded, so the pages scroll inside the modal instead of running off the screen.
+  sheet: { height: Dimensions.get('window').height * 0.8, backgroundColor: '#FFFFFF' },
   pictureArea: { backgroundColor: '#EEF2F3', alignItems: 'center', justifyContent: 'center' },
   texts: { padding: scaleWidth(16) },
   close: { position: 'absolute', top: scaleHeight(16), end: scaleWidth(16), zIndex: 1 },
