@@ -1,12 +1,14 @@
 import { act } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { IKeychain } from 'virelo';
-import { MemoryAppleSignIn } from '../../../../../virelo/src/platform/appleSignIn/appleSignIn.memory';
-import { WebAppleSignIn } from '../../../../../virelo/src/platform/appleSignIn/appleSignIn.web';
-import { MemoryGoogleSignIn } from '../../../../../virelo/src/platform/googleSignIn/googleSignIn.memory';
-import { WebGoogleSignIn } from '../../../../../virelo/src/platform/googleSignIn/googleSignIn.web';
-import { VireloPlatformToken } from '../../../../../virelo/src/platform/VireloPlatformToken';
+import {
+  MemoryAppleSignIn,
+  MemoryGoogleSignIn,
+  VireloPlatformToken,
+  WebAppleSignIn,
+  WebGoogleSignIn,
+  type IKeychain,
+} from 'virelo';
 import { registerInstance } from '../../../../../test/container';
 import { MemoryCrashlytics } from '../../../../../test/doubles/MemoryCrashlytics';
 import { renderWithServices } from '../../../../../test/renderWithServices';
