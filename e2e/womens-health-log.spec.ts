@@ -209,3 +209,48 @@ test('a refused save shows the backend message, keeps the sheet and the entry, a
   await expect(page.getByTestId('loggingBottomSheet')).toBeHidden();
   expect(problems).toEqual([]);
 });
+
+test('in Arabic the sheet reads right to left, with the month in Arabic and Arabic digits', async ({
+  page,
+}, testInfo) => {
+  const problems = recordPageErrors(page);
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('languageSeeded')) return;
+    sessionStorage.setItem('languageSeeded', '1');
+    localStorage.setItem('soravent.kv.Language', JSON.stringify({ tag: 'ar' }));
+  });
+  await page.goto('/harness/index.html?page=womensHealthLog');
+  // The language's direction may take the page one reload.
+  const direction = () => page.evaluate(() => document.documentElement.dir).catch(() => 'reloading');
+  await expect.poll(direction, { timeout: 15_000 }).toBe('rtl');
+  await expect(page.getByTestId('womensHealthLog-open')).toBeVisible({ timeout: 15_000 });
+  await openSheet(page);
+  const summary = page.getByTestId('loggingSummaryScreen');
+  await expect(summary).toContainText('السجلات');
+  const [month] = new Intl.DateTimeFormat('en-US', { month: 'numeric', timeZone: 'Asia/Tokyo' })
+    .formatToParts(new Date())
+    .filter((part) => part.type === 'month');
+  const arabicMonths = [
+    'يناير',
+    'فبراير',
+    'مارس',
+    'أبريل',
+    'مايو',
+    'يونيو',
+    'يوليو',
+    'أغسطس',
+    'سبتمبر',
+    'أكتوبر',
+    'نوفمبر',
+    'ديسمبر',
+  ];
+  const title = summary.getByText(arabicMonths[Number(month.value) - 1]);
+  await expect(title).toHaveText(/^\S+ [\u0660-\u0669\u06F0]+$/);
+  await page.getByTestId('loggingListItemperiod').click();
+  await expect(cta(page)).toHaveText('سجلي الدورة الشهرية');
+  // The back button stands at the reading start, the right edge.
+  const back = (await page.getByTestId('loggingLogScreen').getByTestId('modalHeaderBackButton').boundingBox())!;
+  expect(back.x).toBeGreaterThan(375 / 2);
+  await page.screenshot({ path: testInfo.outputPath('period-ar.png') });
+  expect(problems).toEqual([]);
+});
