@@ -98,3 +98,29 @@ test('the fitness background is changed from the personal screen and a refused s
   await expect(page.getByTestId('personalInformationRow-level').getByTestId('infoItemValue')).toHaveText('Advanced');
   expect((await user.detail()).fitnessLevel).toBe(3);
 });
+
+for (const direction of ['ltr', 'rtl'] as const) {
+  test(`the body type, which no control opens, is chosen on its picture cards and saved (${direction})`, async ({
+    page,
+    request,
+  }) => {
+    // A body type of the current questionnaire: none of the three cards stands for it.
+    const user = await openJourneyAsOnboardedUser(page, request, { bodyType: 4 }, { rtl: direction === 'rtl' });
+    await page.goto('/harness/index.html?page=profileEditors');
+    await expect(page.getByTestId('profileEditors-bodyType')).toHaveText('body type: 4', { timeout: 15_000 });
+    await page.getByTestId('profileEditors-open-bodyType').click();
+    const editor = page.getByTestId('bodyTypeScreen');
+    await expect(editor.getByText('Body type', { exact: true })).toBeVisible();
+    for (const card of ['Ectomorph', 'Mesomorph', 'Endomorph'])
+      await expect(page.getByTestId(`bodyTypeTab-card${card}`)).toHaveAttribute('aria-selected', 'false');
+
+    await page.getByTestId('bodyTypeTab-cardMesomorph').click();
+    await expect(page.getByTestId('bodyTypeTab-cardMesomorph')).toHaveAttribute('aria-selected', 'true');
+    await page.screenshot({ path: test.info().outputPath(`profile-body-type-${direction}.png`) });
+    const saved = savedOnboarding(page);
+    await page.getByTestId('bodyTypeScreen-save').click();
+    expect((await saved).postDataJSON()).toMatchObject({ bodyType: 2 });
+    await expect(page.getByTestId('profileEditors-bodyType')).toHaveText('body type: 2');
+    expect((await user.detail()).bodyType).toBe(2);
+  });
+}

@@ -27,4 +27,5 @@ export const harnessPages: Record<string, () => Promise<{ default: ComponentType
   settingsPages: () => import('./SettingsPages'),
   engagement: () => import('./Engagement'),
   firstGenOnboarding: () => import('./FirstGenOnboarding'),
+  profileEditors: () => import('./ProfileEditors'),
 };
