@@ -74,10 +74,25 @@ export function CollectionWorkoutScreen() {
     [scrollY],
   );
 
+  const backButton = (
+    <TrmTouchableOpacity
+      testID="collectionWorkout-back"
+      accessibilityRole="button"
+      accessibilityLabel="back"
+      onPress={() => navigation.goBack()}
+      style={[styles.back, { top: insets.top }]}
+    >
+      <Image source={icons.back} style={[styles.backIcon, { transform: [{ scaleX: isRTL ? -1 : 1 }] }]} />
+    </TrmTouchableOpacity>
+  );
   if (isLoading) {
+    // A failed load keeps the loading view; the back button stays the way out (the browser has no system back).
     return (
       <View testID="collectionWorkout-loading" style={styles.screen}>
         <LoadingAnimation bgColor={theme.white} darkMode />
+        <View style={styles.overLoading} pointerEvents="box-none">
+          {backButton}
+        </View>
       </View>
     );
   }
@@ -152,15 +167,7 @@ export function CollectionWorkoutScreen() {
       >
         <TrmStackHeader scene={{ descriptor: { options: { title: collection.name } } }} />
       </Animated.View>
-      <TrmTouchableOpacity
-        testID="collectionWorkout-back"
-        accessibilityRole="button"
-        accessibilityLabel="back"
-        onPress={() => navigation.goBack()}
-        style={[styles.back, { top: insets.top }]}
-      >
-        <Image source={icons.back} style={[styles.backIcon, { transform: [{ scaleX: isRTL ? -1 : 1 }] }]} />
-      </TrmTouchableOpacity>
+      {backButton}
     </View>
   );
 }
@@ -181,6 +188,8 @@ const styles = StyleSheet.create({
   row: { width: convert(335), alignSelf: 'center' },
   rowGap: { marginTop: convert(15) },
   topBar: { position: 'absolute', top: 0, start: 0, end: 0 },
+  // Above the loading layer, which stands over everything.
+  overLoading: { position: 'absolute', top: 0, start: 0, end: 0, zIndex: 10000 },
   back: {
     position: 'absolute',
     start: 0,

@@ -114,7 +114,24 @@ export function PrepareWorkoutScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [flags.hasCompletedMovement]);
 
-  if (!isReady) return <LoadingAnimation bgColor={theme.white} darkMode />;
+  const backButton = (
+    <View style={styles.headerRow}>
+      <VireloPressable testID="prepareWorkout-back" aria-label="back" onPress={() => navigation.goBack()}>
+        <Image source={icons.back} style={[styles.back, isRTL && styles.mirrored]} />
+      </VireloPressable>
+    </View>
+  );
+  if (!isReady) {
+    // A failed load keeps the loading look; the back button stays the way out (the browser has no system back).
+    return (
+      <View testID="prepareWorkoutScreen-loading" style={styles.screen}>
+        <LoadingAnimation bgColor={theme.white} darkMode />
+        <View style={[styles.content, styles.overLoading, { paddingTop: insets.top }]} pointerEvents="box-none">
+          {backButton}
+        </View>
+      </View>
+    );
+  }
 
   const workoutData = { id: detail.id, calorie: detail.calorie, title: detail.title, points: detail.points };
   const onRowPress = (process: PrepareProcess) => {
@@ -160,11 +177,7 @@ export function PrepareWorkoutScreen() {
         />
       </Animated.View>
       <View style={[styles.content, { paddingTop: insets.top }]}>
-        <View style={styles.headerRow}>
-          <VireloPressable testID="prepareWorkout-back" aria-label="back" onPress={() => navigation.goBack()}>
-            <Image source={icons.back} style={[styles.back, isRTL && styles.mirrored]} />
-          </VireloPressable>
-        </View>
+        {backButton}
         <Animated.ScrollView
           ref={scroll}
           testID="prepareWorkout-scroll"
@@ -228,6 +241,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   picture: { position: 'absolute', top: 0, start: 0, width: SCREEN_WIDTH, height: convert(HEADER_HEIGHT) },
   content: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 },
+  // Above the loading layer, which stands over everything.
+  overLoading: { zIndex: 10000 },
   headerRow: { flexDirection: 'row', paddingHorizontal: convert(16), paddingVertical: convert(8) },
   back: { width: convert(24), height: convert(24) },
   mirrored: { transform: [{ scaleX: -1 }] },

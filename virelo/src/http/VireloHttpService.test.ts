@@ -242,6 +242,43 @@ describe('VireloHttpService without an answer', () => {
   });
 });
 
+describe('VireloHttpService failures a user reads', () => {
+  const localize = (key: string) => (key === 'global_iapErrorMessage_text' ? 'Bir şeyler ters gitti.' : '');
+
+  it('gives a transport failure the localized generic message and keeps the raw error for the report', async () => {
+    vi.useFakeTimers();
+    registerInstance('ILocalizationService', { localize });
+    const pending = makeClient('networkError').post('/api/v1/user/onboard', { age: 30 });
+    await vi.runAllTimersAsync();
+    const result = await pending;
+    expect(result).toMatchObject({
+      statusCode: -1,
+      error: { errorMessage: 'Bir şeyler ters gitti.', source: 'client' },
+    });
+    const detail = result.isSuccessful ? undefined : result.error;
+    expect(detail?.source === 'client' && JSON.parse(detail.errorDetail.clientErrorJson ?? '{}')).toMatchObject({
+      message: 'Network Error',
+    });
+    expect((crashlytics.errors.at(-1)?.error as Error).message).toBe('Network Error');
+  });
+
+  it.each([
+    ['an HTML page', '<html><body>Bad gateway</body></html>'],
+    ['a cut-off JSON body', '{"id": "c-1", "work'],
+  ])('treats a success carrying %s as a failure, reported once and never retried', async (_case, body) => {
+    registerInstance('ILocalizationService', { localize });
+    const result = await makeClient({ status: 200, body }).post('/api/v1/workout/complete/', { workoutId: 'w1' });
+    expect(result).toMatchObject({
+      isSuccessful: false,
+      statusCode: -1,
+      error: { errorMessage: 'Bir şeyler ters gitti.', source: 'client' },
+    });
+    expect(transport.requests).toHaveLength(1);
+    expect(crashlytics.logs.map((entry) => entry.message)).toEqual(['POST Request Info']);
+    expect(crashlytics.errors).toHaveLength(1);
+  });
+});
+
 describe('VireloHttpService debug log', () => {
   it('writes host, endpoint, method, answer and configuration with credentials masked', async () => {
     const info = vi.spyOn(console, 'info').mockImplementation(() => {});

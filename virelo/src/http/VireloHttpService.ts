@@ -5,6 +5,7 @@ import axios, {
   type RawAxiosRequestHeaders,
 } from 'axios';
 import type { ICrashlyticsService } from '../contracts/ICrashlyticsService';
+import type { ILocalizationService } from '../localization/ILocalizationService';
 import { resolveService } from '../container/VireloDependencyContainer';
 import { VireloErrorNames } from '../crash/VireloErrorNames';
 import { maskCredentials, toMaskedErrorJson, toReportableError } from '../utils/maskCredentials';
@@ -43,6 +44,32 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 // Error fields reach toasts and alerts as text; a record or list there would show as "[object Object]".
+// The transport's own words ("Network Error", "timeout exceeded") are English and mean nothing to a
+// user: the message is the localized generic one, and the raw error stays in the detail and the crash record.
+function userMessageOf(error: unknown): string {
+  try {
+    const text = resolveService<ILocalizationService>('ILocalizationService').localize('global_iapErrorMessage_text');
+    if (text) return text;
+  } catch {
+    // Before localization is registered the raw message is all there is.
+  }
+  return error instanceof Error ? String(maskCredentials(error.message)) : '';
+}
+
+// Every backend answers JSON; a success whose body is other text (a proxy's page, a cut-off body) is unreadable.
+function isUnreadableSuccess(response: AxiosResponse): boolean {
+  return (
+    response.status >= 200 && response.status <= 299 && typeof response.data === 'string' && response.data.trim() !== ''
+  );
+}
+
+class UnreadableAnswerError extends Error {
+  constructor(status: number) {
+    super(`The answer (status ${status}) is not JSON`);
+    this.name = 'UnreadableAnswerError';
+  }
+}
+
 function textOrNull(value: unknown): string | null {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
@@ -111,6 +138,9 @@ export class VireloHttpService {
       return this.reportClientFailure(verb, path, error, logged);
     }
     if (this.debugLogEnabled) this.logAnswer(verb, path, response);
+    if (isUnreadableSuccess(response)) {
+      return this.reportClientFailure(verb, path, new UnreadableAnswerError(response.status), logged);
+    }
     return this.mapAnswer<T>(response);
   }
 
@@ -142,7 +172,7 @@ export class VireloHttpService {
     try {
       const netInfo = await readNetworkState();
       const clientErrorJson = toMaskedErrorJson(error);
-      const errorMessage = error instanceof Error ? String(maskCredentials(error.message)) : '';
+      const errorMessage = userMessageOf(error);
       const clientError: HttpServiceClientError = {
         errorMessage,
         errorDetail: clientErrorJson === undefined ? { netInfo } : { netInfo, clientErrorJson },

@@ -152,7 +152,8 @@ describe('identity commands', () => {
 
   it.each([
     ['an error status', { status: 500, body: { errorMessage: 'down' } }, 'down'],
-    ['a body that is no user record', { status: 200, body: 'maintenance' }, undefined],
+    // Text where JSON belongs is an unreadable answer, told as such.
+    ['a body that is no user record', { status: 200, body: 'maintenance' }, 'The answer (status 200) is not JSON'],
   ] as const)('a reload that meets %s keeps the stored user and fails', async (_case, reply, message) => {
     routes['GET /api/v1/user'] = reply;
     const command = new SyncIdentityUserInfoStoreCommand();
