@@ -12,6 +12,7 @@ import {
 } from 'virelo';
 import { registerInstance, registerTransient } from '../../../../test/container';
 import { takeAlerts } from '../../../../test/legacyStoreServices';
+import { Alert } from '../../../../web/react-native/Alert';
 import { renderWithServices } from '../../../../test/renderWithServices';
 import type { MemoryImagePicker } from '../../../platform/imagePicker/imagePicker.memory';
 import { forgetTrimoraApi } from '../../../store/api/Endpoint';
@@ -210,12 +211,14 @@ describe('the profile picture sheet', () => {
       openSheet();
       fireEvent.click(screen.getByTestId('profilePictureSheet-camera').firstElementChild!);
       await waitFor(() => expect(picker.callsOf('requestPermission')).toEqual([['camera']]));
-      const [alert] = takeAlerts();
-      expect(alert).toMatchObject({
+      const [shown] = Alert.current();
+      expect(shown).toMatchObject({
         title: '"Soravent" Doesn\'t Have Access to Your Camera and Photos',
         message: 'To enable access, tap Go to Settings.',
         buttons: [{ text: 'OK' }, { text: 'Go to Settings' }],
       });
+      act(() => Alert.pressButton(1));
+      await waitFor(() => expect(picker.settingsOpened).toBe(1));
       expect(picker.callsOf('launch')).toEqual([]);
       expect(screen.getByTestId('profilePictureSheet')).toBeInTheDocument();
     } finally {
