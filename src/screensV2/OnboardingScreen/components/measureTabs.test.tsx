@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { registerInstance } from '../../../../test/container';
 import { MemoryHaptics } from '../../../../test/doubles/MemoryHaptics';
 import { renderWithServices } from '../../../../test/renderWithServices';
-import { SorDayOfWeek } from '../../../shell/enums/SorDayOfWeek';
+import { type SorDayOfWeek } from '../../../shell/enums/SorDayOfWeek';
 import { SorGender } from '../../../shell/enums/SorGender';
 import { SorUnitType } from '../../../shell/enums/SorUnitType';
 import { Header } from './Header';
