@@ -110,3 +110,72 @@ test('a cancelled system share sheet is no failure and the sheet stays open', as
   await expect(page.getByTestId('share')).toBeVisible();
   expect(problems).toEqual([]);
 });
+
+for (const rtl of [false, true]) {
+  const direction = rtl ? 'right-to-left' : 'left-to-right';
+
+  test(`${direction}: the NPS badge, the invite card and the profile header pass their presses to the host`, async ({
+    page,
+  }) => {
+    await installShareSheet(page);
+    await open(page, 'nps', rtl);
+    await expect(page.getByTestId('npsBadge-description')).toHaveText(
+      'How likely are you to recommend us to a friend?',
+    );
+    await page.screenshot({ path: `test-results/nps-${direction}.png` });
+    await page.getByTestId('npsBadge-close').click();
+    await page.getByTestId('npsBadge-logo').click();
+    expect(await events(page)).toEqual(['npsClose', 'npsPress']);
+
+    await open(page, 'invite', rtl);
+    await page.getByTestId('engagement-openInvite').click();
+    await expect(page.getByTestId('inviteFriendsModal-invite')).toBeVisible();
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: `test-results/invite-${direction}.png` });
+    await page.getByTestId('inviteFriendsModal-dismiss').click();
+    await expect(page.getByTestId('inviteFriendsModal-invite')).toHaveCount(0);
+    await page.getByTestId('engagement-openInvite').click();
+    await page.getByTestId('inviteFriendsModal-invite').click();
+    await expect
+      .poll(() => events(page))
+      // Published before the card hides, delivered on a later turn.
+      .toEqual(['onShow', 'onHide', 'onShow', 'onShare {"outcome":"shared"}', 'onHide', 'FRIEND_INVITED']);
+    expect(await page.evaluate(() => (window as unknown as { sharedData: unknown[] }).sharedData)).toEqual([
+      { files: [], url: undefined },
+    ]);
+
+    await open(page, 'profile', rtl);
+    await expect(page.getByTestId('profileHeader-banner')).toContainText('Create your Soravent account');
+    await expect(page.getByTestId('profileHeader-greeting')).toHaveText(['Hello!', 'HELLO!']);
+    await expect(page.getByTestId('profileHeader-name')).toHaveText(['Ada', 'Grace']);
+    await expect(page.getByTestId('profileHeader-settings')).toHaveCount(1);
+    await page.screenshot({ path: `test-results/profile-header-${direction}.png` });
+    await page.getByTestId('profileHeader-banner').click();
+    await page.getByTestId('profileHeader-settings').click();
+    expect(await events(page)).toEqual(['banner', 'settings']);
+  });
+}
+
+test('the survey form opens the service popup in its frame, and reports a submitted form', async ({ page }) => {
+  await open(page, 'survey&embed=standIn');
+  await expect(page.getByTestId('npsSurveyForm-loading')).toHaveCount(0);
+  const form = page.frameLocator('[data-testid="surveyWebView-frame"]');
+  await expect(form.locator('body')).toHaveAttribute(
+    'data-form',
+    'https://soravent.typeform.com/to/nps?lang=en&quote="</script>',
+  );
+  await expect(form.locator('[data-qa="close-button-mobile"]')).toBeHidden();
+  await page.screenshot({ path: 'test-results/survey.png' });
+  await form.getByRole('button', { name: 'Submit' }).click();
+  await form.getByRole('button', { name: 'Submit' }).click();
+  await expect.poll(() => events(page)).toEqual(['completed', 'completed']);
+  await page.getByTestId('modalHeaderCloseButton').click();
+  expect(await events(page)).toContain('surveyClose');
+});
+
+test('without the survey service the form keeps its loading view', async ({ page }) => {
+  // The service's own host is out of reach from the test machine, as without network.
+  await open(page, 'survey');
+  await page.waitForTimeout(1000);
+  await expect(page.getByTestId('npsSurveyForm-loading')).toBeVisible();
+});

@@ -172,3 +172,39 @@ for (const rtl of [false, true]) {
     ]);
   });
 }
+
+test('the cube turns to the next story under a mouse drag and a touch drag downward dismisses it', async ({
+  browser,
+}) => {
+  const context = await browser.newContext({ hasTouch: true, viewport: { width: 375, height: 812 } });
+  const page = await context.newPage();
+  const [first, second] = await open(page);
+  await openPager(page, 0);
+
+  // A sideways mouse drag of more than half the page, less the 100 the release adds.
+  await page.mouse.move(330, 400);
+  await page.mouse.down();
+  for (let x = 310; x >= 90; x -= 20) {
+    await page.mouse.move(x, 400);
+    await page.clock.runFor(16);
+  }
+  await page.mouse.up();
+  await page.clock.runFor(600);
+  await expect(page.getByTestId('story-1-item-0')).toBeVisible();
+  await expect
+    .poll(() => closedEvents(page))
+    .toEqual([expect.objectContaining({ storyId: first, storyClosedAction: 'skip', storyViewItemCount: 1 })]);
+
+  // A finger pulling the pager down more than 64 units closes it.
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 200, y: 200 }] });
+  for (let y = 220; y <= 400; y += 20) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 200, y }] });
+    await page.clock.runFor(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await page.clock.runFor(600);
+  await expect(page.getByTestId('storyPager')).toHaveCount(0);
+  expect((await closedEvents(page))[1]).toMatchObject({ storyId: second, storyClosedAction: 'swipeDown' });
+  await context.close();
+});

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import {
   VIRELO_SOCIAL_SHARE_TOKEN,
   VireloAchievements,
@@ -7,9 +7,18 @@ import {
   VireloAchievementsBadgeEarned,
   VireloAchievementsRecentBadges,
   VireloAchievementsRecord,
+  NpsSurveySettings,
+  VireloInviteFriendsModal,
+  VireloNpsBadge,
+  VireloNpsSurveyForm,
+  VireloProfileHeader,
+  VireloPortalHost,
+  VireloPortalHostNames,
+  VireloPubSub,
   VireloShare,
   WebSocialShare,
   type IAchievementSection,
+  type IVireloInviteFriendsModalRef,
 } from 'virelo';
 import { ServiceBootstrapper } from '../../src/shell/bootstrap/ServiceBootstrapper';
 import { RootProvider } from '../../src/shell/providers/RootProvider';
@@ -33,6 +42,31 @@ const SECTIONS: IAchievementSection[] = [
   { title: 'Workouts', badges: [5, 6, 7].map((id) => badge(id, false)) },
 ];
 
+// Stands in for the survey service's embed script: a popup with one submit button.
+const STAND_IN_EMBED = `window.typeformEmbed = {
+  makePopup: function (url, options) {
+    return {
+      open: function () {
+        document.body.setAttribute('data-form', url);
+        var close = document.createElement('button');
+        close.setAttribute('data-qa', 'close-button-mobile');
+        close.textContent = 'close';
+        document.body.appendChild(close);
+        var submit = document.createElement('button');
+        submit.textContent = 'Submit';
+        submit.onclick = function () { options.onSubmit(); };
+        document.body.appendChild(submit);
+        setTimeout(options.onReady, 10);
+      },
+    };
+  },
+};`;
+
+// The survey service is out of reach from the test machine; "embed=standIn" serves the stand-in.
+if (new URLSearchParams(window.location.search).get('embed') === 'standIn') {
+  NpsSurveySettings.embedScriptUrl = `data:text/javascript,${encodeURIComponent(STAND_IN_EMBED)}`;
+}
+
 declare global {
   interface Window {
     engagementHarness: { events: string[] };
@@ -40,10 +74,68 @@ declare global {
 }
 const events: string[] = [];
 window.engagementHarness = { events };
+VireloPubSub.subscribe('FRIEND_INVITED', () => void events.push('FRIEND_INVITED'));
 const note = (event: string) => () => void events.push(event);
+
+function Invite() {
+  const modal = useRef<IVireloInviteFriendsModalRef>(null);
+  return (
+    <View>
+      <Pressable testID="engagement-openInvite" onPress={() => modal.current?.show()}>
+        <Text>invite friends</Text>
+      </Pressable>
+      <VireloInviteFriendsModal
+        ref={modal}
+        illustration={<View style={styles.illustration} />}
+        title="BETTER TOGETHER"
+        header="Invite your friends"
+        description="Workouts are more fun with company."
+        shareMessage="Join me on Soravent: https://soravent.app"
+        onShare={(result) => void events.push(`onShare ${JSON.stringify(result)}`)}
+        onShow={note('onShow')}
+        onHide={note('onHide')}
+      />
+    </View>
+  );
+}
 
 function View_({ view }: { view: string }) {
   switch (view) {
+    case 'nps':
+      return (
+        <VireloNpsBadge
+          isVisible
+          description="How likely are you to recommend us to a friend?"
+          onPress={note('npsPress')}
+          onClosePress={note('npsClose')}
+          margin={{ top: 40 }}
+        />
+      );
+    case 'survey':
+      return (
+        <VireloNpsSurveyForm
+          typeFormUrl='https://soravent.typeform.com/to/nps?lang=en&quote="</script>'
+          typeFormTitle="Your opinion"
+          onClosePress={note('surveyClose')}
+          onFormCompleted={note('completed')}
+        />
+      );
+    case 'invite':
+      return <Invite />;
+    case 'profile':
+      return (
+        <View style={styles.profile}>
+          <VireloProfileHeader
+            isRegistered={false}
+            userInfo={{ name: 'Ada' }}
+            backgroundColor="#5453E3"
+            tapBackgroundColor="#3F3EC0"
+            onAccountBannerPress={note('banner')}
+            onSettingsButtonPress={note('settings')}
+          />
+          <VireloProfileHeader isRegistered userInfo={{ name: 'Grace' }} isSettingsButtonDisabled />
+        </View>
+      );
     case 'badge':
     case 'badgeLocked':
       return (
@@ -115,6 +207,9 @@ export default function Engagement() {
     <RootProvider>
       <View style={styles.page} testID="engagement">
         <View_ view={new URLSearchParams(window.location.search).get('view') ?? 'achievements'} />
+        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          <VireloPortalHost name={VireloPortalHostNames.ModalHost} />
+        </View>
       </View>
     </RootProvider>
   );
@@ -123,4 +218,6 @@ export default function Engagement() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F2F4F7' },
   list: { height: 700 },
+  illustration: { height: 140, backgroundColor: '#FFD8CF' },
+  profile: { paddingHorizontal: 24, paddingTop: 24 },
 });

@@ -109,6 +109,9 @@ export * from './components/DrawCanvas';
 export * from './components/Stories';
 export * from './components/Achievements';
 export * from './components/Share';
+export * from './components/NpsSurvey';
+export * from './components/InviteFriendsModal';
+export * from './components/ProfileHeader';
 export { SnapScrollView as VireloSnapScrollView } from './components/SnapScroll/SnapScrollView';
 export type {
   SnapScrollViewHandle as VireloSnapScrollViewHandle,

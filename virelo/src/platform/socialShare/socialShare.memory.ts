@@ -18,6 +18,11 @@ export class MemorySocialShare extends MemoryPlatformDouble implements VireloSoc
     return this.outcome;
   }
 
+  async shareText(message: string): Promise<VireloShareSheetOutcome> {
+    this.record('shareText', message);
+    return this.outcome;
+  }
+
   async isPackageInstalled(packageName: string): Promise<boolean> {
     this.record('isPackageInstalled', packageName);
     return this.installed.has(packageName);

@@ -3,7 +3,7 @@ import type { VireloShareSheetOutcome, VireloSingleShare, VireloSocialShare } fr
 export type * from './socialShareTypes';
 
 interface ShareScope {
-  share?: (data: { title?: string; url?: string; files?: File[] }) => Promise<void>;
+  share?: (data: { title?: string; text?: string; url?: string; files?: File[] }) => Promise<void>;
   canShare?: (data: { files?: File[] }) => boolean;
 }
 
@@ -44,6 +44,17 @@ export class WebSocialShare implements VireloSocialShare {
       const file = await toFile(url);
       const withFile = typeof this.scope.canShare === 'function' && this.scope.canShare({ files: [file] });
       await this.scope.share(withFile ? { files: [file] } : { url });
+      return 'shared';
+    } catch (error) {
+      if ((error as { name?: string })?.name === 'AbortError') return 'dismissed';
+      throw error;
+    }
+  }
+
+  async shareText(message: string): Promise<VireloShareSheetOutcome> {
+    if (typeof this.scope?.share !== 'function') throw new Error('[WebSocialShare] the browser has no share sheet');
+    try {
+      await this.scope.share({ text: message });
       return 'shared';
     } catch (error) {
       if ((error as { name?: string })?.name === 'AbortError') return 'dismissed';

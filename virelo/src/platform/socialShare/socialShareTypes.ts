@@ -19,6 +19,8 @@ export interface VireloSocialShare {
   shareSingle(options: VireloSingleShare): Promise<void>;
   /** The system share sheet with a picture's locator; a user's cancel resolves "dismissed". */
   open(options: { url: string }): Promise<VireloShareSheetOutcome>;
+  /** The system share sheet with a text message; a user's cancel resolves "dismissed". */
+  shareText(message: string): Promise<VireloShareSheetOutcome>;
   /** Android: whether an app package is installed. */
   isPackageInstalled(packageName: string): Promise<boolean>;
   /** iOS: whether an app answers a URL scheme. */

@@ -1,0 +1,6 @@
+export {
+  VireloInviteFriendsModal,
+  type IInviteFriendsModalRef as IVireloInviteFriendsModalRef,
+  type InviteFriendsModalProps as VireloInviteFriendsModalProps,
+  type InviteShareResult as VireloInviteShareResult,
+} from './VireloInviteFriendsModal';

@@ -1,0 +1,1 @@
+export { VireloProfileHeader, type VireloProfileHeaderProps } from './VireloProfileHeader';
