@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { useService } from '../../container/VireloDependencyContainer';
 import type { CommandBus } from '../../commands/CommandBus';
+import { useLocalization } from '../../localization/useLocalization';
 import { VireloPubSub } from '../../pubsub/VireloPubSub';
 import { scaleHeight } from '../../theme/DimensionEditor';
 import { useThemeValueProvider } from '../../theme/useThemeValueProvider';
@@ -12,6 +13,7 @@ import { InsertMultipleLogCommand } from './commands/InsertMultipleLogCommand';
 import type { LogDataItem } from './commands/LogDataItem';
 import { HandleComponent } from './components/HandleComponent';
 import { LoggingDeleteDialog } from './components/LoggingDeleteDialog';
+import { failureText } from './model/failureText';
 import { LoggingBottomSheetClosedPubSubData } from './messages/LoggingBottomSheetClosedPubSubData';
 import { LoggingBottomSheetOpenedPubSubData } from './messages/LoggingBottomSheetOpenedPubSubData';
 import { LoggingTabDataUpdatePubSubData } from './messages/LoggingTabDataUpdatePubSubData';
@@ -37,6 +39,7 @@ export function LoggingBottomSheet({ ref, ...props }: LoggingBottomSheetProps & 
   // The sheet's toasts show inside its modal, above the dimmed screen; the outer ones would sit beneath it.
   const toaster = useRef<VireloToasterContextValue | null>(null);
   const { getColor } = useThemeValueProvider();
+  const { localize } = useLocalization();
   const [config, setConfig] = useState<LoggingBottomSheetConfig | undefined>(undefined);
   const [isVisible, setIsVisible] = useState(false);
   const configRef = useRef(config);
@@ -66,9 +69,10 @@ export function LoggingBottomSheet({ ref, ...props }: LoggingBottomSheetProps & 
     const command = new InsertMultipleLogCommand({ data: payload, date });
     await commandBus.sendAsync(command);
     if (command.result !== true) {
-      if (command.errorMessage) toaster.current?.show({ message: command.errorMessage, type: 'error' });
-      // Nothing was saved: a day with nothing left to send is done, anything else stays to retry.
-      return payload.length === 0;
+      // With nothing to send there is nothing to lose; any other failure keeps the day for a retry.
+      if (payload.length === 0) return true;
+      toaster.current?.show({ message: failureText(command.errorMessage, localize), type: 'error' });
+      return false;
     }
     VireloPubSub.publish(new LoggingTabDataUpdatePubSubData({ date, tabIds: changedTabIds, data: payload }));
     return true;

@@ -1,7 +1,9 @@
 import { useService } from '../../../container/VireloDependencyContainer';
 import type { CommandBus } from '../../../commands/CommandBus';
 import { VireloPubSub } from '../../../pubsub/VireloPubSub';
+import { useLocalization } from '../../../localization/useLocalization';
 import { useVireloToaster } from '../../VireloToaster/ToasterProvider';
+import { failureText } from '../model/failureText';
 import { DeleteLogCommand } from '../commands/DeleteLogCommand';
 import { InsertLogCommand } from '../commands/InsertLogCommand';
 import { saveMomentFor } from '../commands/dayWindow';
@@ -21,11 +23,13 @@ export function useLoggingTabData(tabId: string, date: Date) {
   const commandBus = useService<CommandBus>('ICommandBus');
   const route = useLoggingRoute();
   const toaster = useVireloToaster();
+  const { localize } = useLocalization();
   const tabData = useLoggingStore((state) => firstEntryOf(state.data, tabId));
   const exists = (tabData?.data.length ?? 0) > 0;
 
+  // A failure is always shown, in the backend's words when it gave some.
   const showError = (message: string | undefined) => {
-    if (message) toaster.show({ message, type: 'error' });
+    toaster.show({ message: failureText(message, localize), type: 'error' });
   };
 
   /** Replaces the type's entry by the given values, or the unit-carrying values of a weight. */

@@ -237,6 +237,17 @@ describe('the multiple-choice tabs', () => {
     expect(row('emotion', 'Happy')).toHaveAttribute('aria-selected', 'false');
   });
 
+  it('shows a refusal that came without words in the words of the app', async () => {
+    renderTab(SupplementsLoggingTab, 'supplement', {
+      data: [entry('supplement', '1')],
+      tabIdsWithData: ['supplement'],
+    });
+    services.backend.answer('DELETE', '/api/v2/log/', failed(null, 502));
+    await confirmDelete('supplement');
+    expect(await screen.findByText('Oops! Something went wrong. Please try again.')).toBeInTheDocument();
+    expect(storedValues('supplement')).toEqual([['1']]);
+  });
+
   it('changes nothing when the delete is dismissed', async () => {
     renderTab(EmotionLoggingTab, 'emotion', { data: [entry('emotion', '0')], tabIdsWithData: ['emotion'] });
     fireEvent.click(screen.getByTestId('loggingTab-emotion-delete'));

@@ -4,7 +4,9 @@ import type { CommandBus } from '../../../../commands/CommandBus';
 import { VireloPubSub } from '../../../../pubsub/VireloPubSub';
 import { VireloDivider } from '../../../VireloDivider/VireloDivider';
 import { VireloRadioGroup } from '../../../SelectionListItem/VireloRadioGroup';
+import { useLocalization } from '../../../../localization/useLocalization';
 import { useVireloToaster } from '../../../VireloToaster/ToasterProvider';
+import { failureText } from '../../model/failureText';
 import { DeletePeriodHistoryCommand } from '../../commands/DeletePeriodHistoryCommand';
 import { askToDelete } from '../../components/loggingDeleteDialogRef';
 import { useCtaPressListener } from '../../hooks/useCtaPressListener';
@@ -31,6 +33,7 @@ const without = (ids: string[] | undefined) => ids?.filter((id) => id !== Virelo
 export function MenstruationLoggingTab({ isTabVisible, navigateNextPage, date, tabId }: LoggingTabProps) {
   const commandBus = useService<CommandBus>('ICommandBus');
   const toaster = useVireloToaster();
+  const { localize } = useLocalization();
   const { setLoading, setDisabled, startRippleAnimation } = useLoggingCtaButton();
   const { tabData, exists, setLogData, deleteData } = useLoggingTabData(tabId, date);
   const [selection, setSelection] = useState<number | undefined>(undefined);
@@ -74,7 +77,7 @@ export function MenstruationLoggingTab({ isTabVisible, navigateNextPage, date, t
     await commandBus.sendAsync(command);
     setLoading(false);
     if (command.result !== true) {
-      if (command.errorMessage) toaster.showErrorMessage(command.errorMessage);
+      toaster.showErrorMessage(failureText(command.errorMessage, localize));
       return;
     }
     const state = useLoggingStore.getState();
