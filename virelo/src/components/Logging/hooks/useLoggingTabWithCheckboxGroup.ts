@@ -3,6 +3,7 @@ import { VireloPubSub } from '../../../pubsub/VireloPubSub';
 import { askToDelete } from '../components/loggingDeleteDialogRef';
 import { LoggingBottomSheetTabItemSelectPubSubData } from '../messages/LoggingBottomSheetTabItemSelectPubSubData';
 import type { LogEntry } from '../model/LogEntry';
+import { useLoggingCtaButtonStore } from '../stores/useLoggingCtaButtonStore';
 import { firstEntryOf, useLoggingStore } from '../stores/useLoggingStore';
 import type { SelectionChangeMiddleware } from './SelectionChangeMiddleware';
 import { useCtaPressListener } from './useCtaPressListener';
@@ -25,7 +26,7 @@ export function useLoggingTabWithCheckboxGroup(
   middleware?: SelectionChangeMiddleware,
 ) {
   const { tabData, exists, setLogData, deleteData } = useLoggingTabData(tabId, date);
-  const { loading, setLoading, setDisabled, startRippleAnimation } = useLoggingCtaButton();
+  const { setLoading, setDisabled, startRippleAnimation } = useLoggingCtaButton();
   const [selections, setSelections] = useState<number[]>(() => toNumbers(tabData));
 
   useEffect(() => {
@@ -39,7 +40,7 @@ export function useLoggingTabWithCheckboxGroup(
   }, [isTabVisible, isUnchanged, setDisabled]);
 
   useCtaPressListener(isTabVisible, async () => {
-    if (loading || selections.length === 0) return;
+    if (useLoggingCtaButtonStore.getState().loading || selections.length === 0) return;
     setLogData(selections.map(String));
     await startRippleAnimation();
     navigateNextPage();
@@ -57,7 +58,7 @@ export function useLoggingTabWithCheckboxGroup(
   };
 
   const onDeleteLogPress = async () => {
-    if (!exists || loading) return;
+    if (!exists || useLoggingCtaButtonStore.getState().loading) return;
     if ((await askToDelete()) !== true) return;
     setLoading(true);
     if (await deleteData()) setSelections([]);
