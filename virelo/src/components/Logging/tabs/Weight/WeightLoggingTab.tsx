@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { resolveService } from '../../../../container/VireloDependencyContainer';
 import type { ICrashlyticsService } from '../../../../contracts/ICrashlyticsService';
 import { useLocalization } from '../../../../localization/useLocalization';
@@ -11,6 +11,7 @@ import { VireloText } from '../../../../theme/VireloText';
 import { VireloUnitConverter } from '../../../../units/VireloUnitConverter';
 import { VireloMeasurementUnitSystem, type VireloGender } from '../../../../units/VireloUnitEnums';
 import { DEFAULT_WEIGHTS, type VireloRulerEntry } from '../../../Ruler/rulerConstants';
+import { VireloRulerWeightSelect } from '../../../Ruler/VireloRulerWeightSelect';
 import { VireloButton } from '../../../VireloButton/VireloButton';
 import { WeightWheelPicker } from '../../../WeightWheelPicker/WeightWheelPicker';
 import { isSameLocalDay } from '../../commands/dayWindow';
@@ -24,6 +25,9 @@ import type { LogEntry } from '../../model/LogEntry';
 import { useLoggingCtaButtonStore } from '../../stores/useLoggingCtaButtonStore';
 import { firstEntryOf, useLoggingStore } from '../../stores/useLoggingStore';
 import type { LoggingTabProps } from '../LoggingTabProps';
+
+// The ruler shows the unit under its value; the wheel shows numbers only, so the tab writes the unit.
+const IS_RULER = Platform.OS === 'ios';
 
 const defaultWeight = (unitType: VireloMeasurementUnitSystem, gender: VireloGender) =>
   DEFAULT_WEIGHTS[unitType]?.[gender] ?? DEFAULT_WEIGHTS[VireloMeasurementUnitSystem.Metric][gender] ?? 65;
@@ -104,6 +108,9 @@ export function WeightLoggingTab({ isTabVisible, navigateNextPage, date, tabId, 
     setLoading(false);
   };
 
+  const onSelect = (entry: VireloRulerEntry) => {
+    picked.current = entry;
+  };
   const unit =
     unitType === VireloMeasurementUnitSystem.Metric
       ? localize('calendarScreen_loggingModal_tab_5_unit_kg_text')
@@ -120,18 +127,22 @@ export function WeightLoggingTab({ isTabVisible, navigateNextPage, date, tabId, 
             <ActivityIndicator color={getColor('textColor')} />
           ) : (
             <>
-              <WeightWheelPicker
-                unitType={unitType}
-                initialValue={initialValue}
-                onSelect={(entry) => {
-                  picked.current = entry;
-                }}
-                unit={unit}
-                width={375}
-              />
-              <VireloText variant="body1SemiBold" alignSelf="center" testID="loggingTab-weight-unit">
-                {unit}
-              </VireloText>
+              {IS_RULER ? (
+                <VireloRulerWeightSelect
+                  unitType={unitType}
+                  initialValue={initialValue}
+                  onSelect={onSelect}
+                  unit={unit}
+                  width={scaleWidth(375)}
+                />
+              ) : (
+                <>
+                  <WeightWheelPicker unitType={unitType} initialValue={initialValue} onSelect={onSelect} />
+                  <VireloText variant="body1SemiBold" alignSelf="center" testID="loggingTab-weight-unit">
+                    {unit}
+                  </VireloText>
+                </>
+              )}
             </>
           )}
         </View>
