@@ -1,10 +1,13 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, renderHook } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { BackHandler } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerInstance, resetContainer } from '../../../test/container';
 import { MemoryCrashlytics } from '../../../test/doubles/MemoryCrashlytics';
 import { useSplashStore } from '../store/useSplashStore';
 import { useDisableBackButton } from './useDisableBackButton';
+import { useIsScreenFocused } from './useIsScreenFocused';
 import { usePushPermissionPrompt } from './usePushPermissionPrompt';
 import { useStateWithRef } from './useStateWithRef';
 
@@ -16,6 +19,36 @@ describe('useDisableBackButton', () => {
     expect(pressBack()).toBe(true);
     unmount();
     expect(pressBack()).toBe(false);
+  });
+});
+
+describe('useIsScreenFocused', () => {
+  it('is true outside any navigator', () => {
+    expect(renderHook(() => useIsScreenFocused()).result.current).toBe(true);
+  });
+
+  it("follows the screen's focus and blur, starting from where the screen stands, and lets go on unmount", () => {
+    const listeners = new Map<string, Set<() => void>>();
+    const navigation = {
+      isFocused: () => false,
+      addListener: (event: string, listener: () => void) => {
+        if (!listeners.has(event)) listeners.set(event, new Set());
+        listeners.get(event)!.add(listener);
+        return () => listeners.get(event)!.delete(listener);
+      },
+    };
+    const emit = (event: string) => act(() => listeners.get(event)?.forEach((listener) => listener()));
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>
+    );
+    const { result, unmount } = renderHook(() => useIsScreenFocused(), { wrapper });
+    expect(result.current).toBe(false);
+    emit('focus');
+    expect(result.current).toBe(true);
+    emit('blur');
+    expect(result.current).toBe(false);
+    unmount();
+    expect([...listeners.values()].every((set) => set.size === 0)).toBe(true);
   });
 });
 

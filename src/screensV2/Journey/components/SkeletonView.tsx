@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useIsScreenFocused } from '../../../shell/hooks/useIsScreenFocused';
 import { convert } from '../../../theme/AppUtils';
 import { useTrmTheme } from '../../../theme/ThemeProvider';
 
@@ -47,8 +48,11 @@ function Shapes({ source, color }: { source: SkeletonSource; color: string }) {
 export function SkeletonView({ source, style, containerStyle, autoPlay = true }: SkeletonViewProps) {
   const { theme, isRTL } = useTrmTheme();
   const pulse = useRef(new Animated.Value(1)).current;
+  // Every frame of the pulse redraws the view, so it stops while its screen lies under another.
+  const focused = useIsScreenFocused();
+  const playing = autoPlay && focused;
   useEffect(() => {
-    if (!autoPlay) return;
+    if (!playing) return;
     const loop = Animated.loop(
       Animated.sequence([
         Animated.timing(pulse, { toValue: 0.5, duration: PULSE_MS, useNativeDriver: false }),
@@ -57,7 +61,7 @@ export function SkeletonView({ source, style, containerStyle, autoPlay = true }:
     );
     loop.start();
     return () => loop.stop();
-  }, [autoPlay, pulse]);
+  }, [playing, pulse]);
   return (
     <View testID="skeletonView" style={[isRTL && styles.mirrored, containerStyle]}>
       <Animated.View testID={`skeletonView-${source}`} style={[{ opacity: pulse }, style]}>

@@ -1,0 +1,620 @@
+/* global window, document, MutationObserver -- page side */
+// The app's speed budgets in one run, headless Chromium with the CPU slowed 4x, against the stand-in:
+//   1. cold start to the first screen and the initial JavaScript, against the empty app in bench/baseline;
+//   2. interaction to next paint of a tab switch, opening a workout, and the player's start and pause;
+//   3. the longest main-thread task while a workout plays, and the drift of the workout clock;
+//   4. the heap after five played workouts against the heap after one.
+// Prints one table (measure, value, budget, ratio, pass) and writes bench/results/budgets.json.
+// `--long` plays ten minutes for the drift; the default plays BENCH_BUDGETS_PLAY_SECONDS (120) and
+// reports the drift at every minute. BENCH_RUNS sets the cold loads per app (5).
+import { chromium } from '@playwright/test';
+import { spawn } from 'node:child_process';
+import {
+  createReadStream,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import { createServer } from 'node:http';
+import { loadavg, tmpdir } from 'node:os';
+import { dirname, extname, join, normalize } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { build } from 'vite';
+import { CHROMIUM_ARGS } from '../e2e/chromiumArgs.mjs';
+import { findChromium, INSTALL_CHROMIUM } from '../scripts/chromium.mjs';
+
+const LONG = process.argv.includes('--long');
+const PLAY_SECONDS = LONG ? 600 : Math.max(30, Number(process.env.BENCH_BUDGETS_PLAY_SECONDS ?? 120));
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
+const PLAYED_WORKOUTS = 5;
+const CPU_SLOWDOWN = 4;
+const VIEWPORT = { width: 375, height: 812 };
+const TOTAL_TIMEOUT_MS = (PLAY_SECONDS + 900) * 1000;
+const WORKOUT_TITLE = 'Abs Express';
+
+const BUDGET = {
+  coldStartRatio: 1.5,
+  initialJsRatio: 1.5,
+  interactionMs: 100,
+  longTaskMs: 50,
+  driftMs: 100,
+  heapRatio: 1.1,
+};
+
+const root = dirname(dirname(fileURLToPath(import.meta.url)));
+const work = mkdtempSync(join(tmpdir(), 'budgets-bench-'));
+let standIn;
+let browser;
+const servers = [];
+
+const watchdog = setTimeout(() => {
+  console.error(`budgets: gave up after ${TOTAL_TIMEOUT_MS / 1000} s`);
+  standIn?.kill('SIGKILL');
+  process.exit(1);
+}, TOTAL_TIMEOUT_MS);
+watchdog.unref();
+
+const load = () =>
+  loadavg()
+    .map((value) => value.toFixed(1))
+    .join(' ');
+const log = (line) => console.log(`[${new Date().toISOString().slice(11, 19)} load ${load()}] ${line}`);
+
+// ---------------------------------------------------------------------------------------- building
+
+async function buildInto(outDir, input) {
+  delete process.env.HARNESS;
+  await build({
+    configFile: join(root, 'vite.config.ts'),
+    mode: 'production',
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true, ...(input ? { rolldownOptions: { input: { main: input } } } : {}) },
+  });
+}
+
+const CONTENT_TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ttf': 'font/ttf',
+};
+
+/** A plain static server, so both cold starts pay the same for their files. */
+function serveStatic(dir) {
+  const server = createServer((request, response) => {
+    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+    let file = normalize(join(dir, path));
+    if (!file.startsWith(dir)) {
+      response.writeHead(403).end();
+      return;
+    }
+    if (existsSync(file) && statSync(file).isDirectory()) file = join(file, 'index.html');
+    if (!existsSync(file)) {
+      response.writeHead(404).end();
+      return;
+    }
+    response.writeHead(200, { 'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(response);
+  });
+  servers.push(server);
+  return new Promise((resolve) =>
+    server.listen(0, '127.0.0.1', () => resolve(`http://127.0.0.1:${server.address().port}`)),
+  );
+}
+
+function startStandIn(staticDir) {
+  standIn = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
+    cwd: root,
+    env: { ...process.env, PORT: '0', DB_PATH: ':memory:', STANDIN_TEST_MODE: '', STATIC_DIR: staticDir },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return new Promise((resolve, reject) => {
+    let output = '';
+    standIn.stdout.on('data', (chunk) => {
+      output += chunk;
+      const match = /listening on (http:\/\/127\.0\.0\.1:\d+)\//.exec(output);
+      if (match) resolve(match[1]);
+    });
+    standIn.once('exit', (code) => reject(new Error(`the stand-in exited (${code}) before it listened:\n${output}`)));
+  });
+}
+
+async function throttle(page, rate = CPU_SLOWDOWN) {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate });
+  return session;
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+// ------------------------------------------------------------------------------------- cold start
+
+// Runs before any page script: notes when React first commits into #root.
+function watchFirstRender() {
+  window.__firstRenderAt = null;
+  const observer = new MutationObserver(() => {
+    if (document.getElementById('root')?.firstElementChild) {
+      window.__firstRenderAt = performance.now();
+      observer.disconnect();
+    }
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+async function coldLoad(url, dir) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    await throttle(page);
+    await page.addInitScript(watchFirstRender);
+    await page.goto(url, { waitUntil: 'load', timeout: 60_000 });
+    await page.waitForFunction(() => window.__firstRenderAt !== null, undefined, { timeout: 60_000 });
+    const firstRenderMs = await page.evaluate(() => window.__firstRenderAt);
+    // The scripts that had arrived when the first screen was drawn: the initial JavaScript.
+    const initial = await page.evaluate(
+      (at) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => new URL(entry.name).pathname.endsWith('.js') && entry.responseEnd <= at)
+          .map((entry) => new URL(entry.name).pathname),
+      firstRenderMs,
+    );
+    const initialJsGzipBytes = initial.reduce(
+      (sum, path) => sum + gzipSync(readFileSync(join(dir, decodeURIComponent(path)))).length,
+      0,
+    );
+    return { firstRenderMs, initialJsGzipBytes };
+  } finally {
+    await context.close();
+  }
+}
+
+async function coldStart(appDir, baselineDir) {
+  const appUrl = `${await serveStatic(appDir)}/`;
+  const baselineUrl = `${await serveStatic(baselineDir)}/bench/baseline/index.html`;
+  // The browser's own start-up is paid once, outside the measured loads.
+  await coldLoad(baselineUrl, baselineDir);
+  const app = [];
+  const baseline = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    baseline.push(await coldLoad(baselineUrl, baselineDir));
+    app.push(await coldLoad(appUrl, appDir));
+  }
+  return {
+    appFirstScreenMs: median(app.map((result) => result.firstRenderMs)),
+    baselineFirstScreenMs: median(baseline.map((result) => result.firstRenderMs)),
+    appInitialJsGzipBytes: app[0].initialJsGzipBytes,
+    baselineInitialJsGzipBytes: baseline[0].initialJsGzipBytes,
+    appRunsMs: app.map((result) => Math.round(result.firstRenderMs)),
+    baselineRunsMs: baseline.map((result) => Math.round(result.firstRenderMs)),
+  };
+}
+
+// ------------------------------------------------------------------------------------ page probes
+
+/**
+ * Page-side probes: event timing of every interaction (by the label of the action that caused it),
+ * long tasks, and every change of the workout clock's text.
+ */
+function installProbes() {
+  const probe = { labels: [], events: [], longTasks: [], ticks: [], playFrom: null };
+  window.__budgets = probe;
+  window.__budgetsLabel = (name) => probe.labels.push({ name, at: performance.now() });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.interactionId) {
+        probe.events.push({ id: entry.interactionId, name: entry.name, at: entry.startTime, duration: entry.duration });
+      }
+    }
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) probe.longTasks.push({ at: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  let last = -1;
+  const watchClock = () => {
+    let shown = -1;
+    for (const node of document.querySelectorAll('[data-testid^="videoPlayerScreen-clock-"]')) {
+      const [minutes, seconds] = (node.textContent ?? '').split(':').map(Number);
+      shown = Math.max(shown, minutes * 60 + seconds);
+    }
+    if (shown !== last) {
+      if (shown > last) probe.ticks.push({ value: shown, at: performance.now() });
+      last = shown;
+    }
+  };
+  const start = () =>
+    new MutationObserver(watchClock).observe(document.body, { subtree: true, childList: true, characterData: true });
+  if (document.body) start();
+  else document.addEventListener('DOMContentLoaded', start);
+}
+
+/** The slowest interaction after each label and before the next one (an event under 16 ms is not reported). */
+function interactionsByLabel(probe) {
+  return probe.labels.map((label, index) => {
+    const until = probe.labels[index + 1]?.at ?? Infinity;
+    const events = probe.events.filter((event) => event.at >= label.at && event.at < until);
+    return { name: label.name, ms: events.length ? Math.max(...events.map((event) => event.duration)) : 16 };
+  });
+}
+
+const ANSWERS = {
+  gender: 1,
+  weight: 70,
+  weightType: 0,
+  age: 30,
+  height: 170,
+  heightType: 0,
+  fitnessLevel: 1,
+  target: 0,
+  targetWeight: 65,
+  targetWeightType: 0,
+  targetZone: [2],
+  motivation: [0],
+  daysOfWeek: [0, 1, 2, 3, 4, 5, 6],
+  bodyType: 4,
+  targetBodyType: 3,
+};
+
+/** A new silent account through the welcome screen, its questionnaire answered against the stand-in. */
+async function signIn(page, base) {
+  await page.goto(`${base}/`);
+  const signedIn = page.waitForRequest(
+    (request) => request.url().includes('/fitness/') && !!request.headers().authorization,
+  );
+  await page.getByTestId('onboardingHome-female').click();
+  const authorization = (await signedIn).headers().authorization;
+  const onboard = await fetch(`${base}/fitness/api/v2/user/onboard`, {
+    method: 'POST',
+    headers: { Authorization: authorization, 'Content-Type': 'application/json' },
+    body: JSON.stringify(ANSWERS),
+  });
+  if (!onboard.ok) throw new Error(`onboarding answered ${onboard.status}`);
+  // Straight to the player at the start press, as a returning user who switched the tutorial off.
+  await page.evaluate(() =>
+    localStorage.setItem(
+      'soravent.async.VIDEO_PLAYER_CONFIG',
+      JSON.stringify({ counterValue: 3, isBeforeWorkoutScreenAvailable: false, isCounterAvailable: true }),
+    ),
+  );
+  await page.reload();
+  await page.getByTestId('journeyScreen').waitFor({ timeout: 60_000 });
+}
+
+const workoutCard = (page) => page.locator('[data-testid^="WorkoutSectionCard-"]', { hasText: WORKOUT_TITLE }).first();
+
+async function labelled(page, name, action) {
+  await page.evaluate((label) => window.__budgetsLabel(label), name);
+  await action();
+}
+
+const settle = (page, ms = 1500) => page.waitForTimeout(ms);
+
+/** A tap on the forward half of the player's page at this position. */
+async function tapForward(page, position) {
+  const box = await page.getByTestId(`videoPlayerScreen-page-${position}`).boundingBox();
+  if (!box) throw new Error(`the player shows no page ${position}`);
+  await page.mouse.click(box.x + box.width * 0.8, box.y + box.height * 0.3);
+}
+
+async function exercisePageCount(page) {
+  const text = (await page.getByTestId('videoPlayerScreen-pageNumber-0').textContent()) ?? '';
+  return Number(text.split('/')[1]);
+}
+
+// ------------------------------------------------------- interactions, long tasks and clock drift
+
+async function interactionsAndPlaying(base) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(installProbes);
+    await signIn(page, base);
+    await throttle(page);
+    await settle(page, 3000);
+
+    // Tab switches: into Explore the first time, back to Journey, into Explore again.
+    for (const [tab, screen] of [
+      ['EXPLORE', 'exploreScreen'],
+      ['JOURNEY', 'journeyScreen'],
+      ['EXPLORE', 'exploreScreen'],
+    ]) {
+      await labelled(page, `tab switch to ${tab}`, () => page.getByTestId(tab).click());
+      await page.getByTestId(screen).filter({ visible: true }).waitFor({ timeout: 60_000 });
+      await settle(page);
+    }
+    const card = workoutCard(page);
+    await card.waitFor({ timeout: 60_000 });
+    await card.scrollIntoViewIfNeeded();
+    await settle(page);
+    await labelled(page, 'open a workout', () => card.click());
+    await page.getByTestId('workoutScreen-exercise-0').waitFor({ timeout: 60_000 });
+    await settle(page, 3000);
+    await labelled(page, 'start in the player', () => page.getByTestId('workoutScreen-start').click());
+    await page.getByTestId('startCountdown').waitFor({ timeout: 60_000 });
+    await page.getByTestId('startCountdown').waitFor({ state: 'detached', timeout: 60_000 });
+    await settle(page, 2000);
+    // The close button stops the workout behind its confirmation; continue plays on.
+    await labelled(page, 'pause in the player', () => page.getByTestId('videoPlayerScreen-close').click());
+    await page.getByTestId('cancelWorkoutDialog-continue').waitFor({ timeout: 30_000 });
+    await settle(page);
+    await labelled(page, 'resume in the player', () => page.getByTestId('cancelWorkoutDialog-continue').click());
+    await page.getByTestId('cancelWorkoutDialog-continue').waitFor({ state: 'detached', timeout: 30_000 });
+    await labelled(page, 'playing', () => Promise.resolve());
+
+    // The workout plays: a tap forward at even steps, so the last one reaches the finish page at the end.
+    const exercisePages = await exercisePageCount(page);
+    const playFrom = await page.evaluate(() => performance.now());
+    const stepMs = (PLAY_SECONDS * 1000) / exercisePages;
+    let lastMinute = 0;
+    const startedAt = Date.now();
+    for (let position = 0; position < exercisePages; position += 1) {
+      const tapAt = startedAt + (position + 1) * stepMs - 500;
+      while (Date.now() < tapAt) {
+        await page.waitForTimeout(Math.min(5_000, Math.max(0, tapAt - Date.now())));
+        const minute = Math.floor((Date.now() - startedAt) / 60_000);
+        if (minute > lastMinute) {
+          lastMinute = minute;
+          log(`playing: ${minute} min of ${(PLAY_SECONDS / 60).toFixed(1)}`);
+        }
+      }
+      if (position < exercisePages - 1) {
+        // A rest may still cover the page; the tap waits for it to be gone.
+        await page.getByTestId(`breakModal-${position}`).waitFor({ state: 'detached', timeout: 60_000 });
+        await tapForward(page, position);
+      }
+    }
+    const playUntil = await page.evaluate(() => performance.now());
+    const probe = await page.evaluate(() => window.__budgets);
+
+    const interactions = interactionsByLabel(probe).filter((entry) => entry.name !== 'playing');
+    const longTasks = probe.longTasks.filter((task) => task.at >= playFrom && task.at <= playUntil);
+    const ticks = probe.ticks.filter((tick) => tick.at >= playFrom && tick.value >= 1);
+    const first = ticks[0];
+    const drifts = ticks.map((tick) => ({
+      minute: (tick.value - first.value) / 60,
+      ms: tick.at - first.at - (tick.value - first.value) * 1000,
+    }));
+    const perMinute = [];
+    for (let minute = 1; minute <= Math.floor(drifts.at(-1)?.minute ?? 0); minute += 1) {
+      const nearest = drifts.reduce((best, drift) =>
+        Math.abs(drift.minute - minute) < Math.abs(best.minute - minute) ? drift : best,
+      );
+      perMinute.push(Math.round(nearest.ms));
+    }
+    // Least squares slope of the drift, to project a short run onto ten minutes.
+    const n = drifts.length;
+    const mx = drifts.reduce((sum, drift) => sum + drift.minute, 0) / n;
+    const my = drifts.reduce((sum, drift) => sum + drift.ms, 0) / n;
+    const slope =
+      drifts.reduce((sum, drift) => sum + (drift.minute - mx) * (drift.ms - my), 0) /
+      Math.max(
+        1e-9,
+        drifts.reduce((sum, drift) => sum + (drift.minute - mx) ** 2, 0),
+      );
+    return {
+      interactions,
+      longestTaskMs: Math.max(0, ...longTasks.map((task) => task.duration)),
+      longTasksOver50: longTasks.length,
+      longTasks: longTasks.map((task) => [Math.round((task.at - playFrom) / 1000), Math.round(task.duration)]),
+      clockSeconds: (ticks.at(-1)?.value ?? 0) - (first?.value ?? 0),
+      largestDriftMs: Math.max(0, ...drifts.map((drift) => Math.abs(drift.ms))),
+      driftAtEndMs: drifts.at(-1)?.ms ?? NaN,
+      driftSlopeMsPerMinute: slope,
+      driftPerMinuteMs: perMinute,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+// ------------------------------------------------------------------------------------------- heap
+
+/** Plays the open workout from its start press to the feedback screen and back, on the paused page clock. */
+async function playWholeWorkout(page) {
+  await page.getByTestId('workoutScreen-start').click();
+  await page.getByTestId('startCountdown').waitFor({ timeout: 60_000 });
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+  await page.clock.runFor(6_000);
+  await page.getByTestId('startCountdown').waitFor({ state: 'detached', timeout: 30_000 });
+  const exercisePages = await exercisePageCount(page);
+  for (let position = 0; position < exercisePages; position += 1) {
+    await page.clock.runFor(2_000);
+    await tapForward(page, position);
+    if (position === exercisePages - 1) break;
+    // Each rest runs out on the page clock.
+    for (let waited = 0; await page.getByTestId(`breakModal-${position + 1}`).count(); waited += 1) {
+      if (waited > 60) throw new Error(`the rest before page ${position + 1} never ended`);
+      await page.clock.runFor(2_000);
+    }
+    await page.getByTestId(`videoPlayerScreen-pageNumber-${position + 1}`).waitFor({ timeout: 30_000 });
+  }
+  await page.getByTestId('finishWorkoutFrame-finish').click();
+  for (let waited = 0; !(await page.getByTestId('afterWorkoutScreen').count()); waited += 1) {
+    if (waited > 120) throw new Error('the feedback screen never opened');
+    await page.clock.runFor(250);
+  }
+  await page.clock.runFor(1_000);
+  await page.getByTestId('afterWorkoutScreen-close').click();
+  for (let waited = 0; !(await page.getByTestId('exploreScreen').filter({ visible: true }).count()); waited += 1) {
+    if (waited > 120) throw new Error('the feedback screen never closed');
+    await page.clock.runFor(250);
+  }
+  await page.clock.runFor(3_000);
+}
+
+async function usedHeap(session, page) {
+  // Twice: the first collection may leave objects only a second one frees (weak maps, finalizers).
+  for (let round = 0; round < 2; round += 1) {
+    await session.send('HeapProfiler.collectGarbage');
+    await page.clock.runFor(500);
+  }
+  const { usedSize } = await session.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+async function heapOverWorkouts(base) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    await page.clock.install();
+    await signIn(page, base);
+    // Heap sizes do not depend on the CPU's speed; the page clock drives the rests, so this part is fast.
+    const session = await page.context().newCDPSession(page);
+    await session.send('HeapProfiler.enable');
+    await page.getByTestId('EXPLORE').click();
+    const heaps = [];
+    for (let played = 1; played <= PLAYED_WORKOUTS; played += 1) {
+      const card = workoutCard(page);
+      await card.waitFor({ timeout: 60_000 });
+      await card.scrollIntoViewIfNeeded();
+      await card.click();
+      await page.getByTestId('workoutScreen-exercise-0').waitFor({ timeout: 60_000 });
+      await page.clock.runFor(1_000);
+      await playWholeWorkout(page);
+      heaps.push(await usedHeap(session, page));
+      log(`heap after ${played} played workout(s): ${(heaps.at(-1) / 1024 / 1024).toFixed(2)} MB`);
+      // Real time for the page clock to catch up with, between workouts.
+      await page.clock.resume();
+    }
+    return { heapsBytes: heaps };
+  } finally {
+    await context.close();
+  }
+}
+
+// ------------------------------------------------------------------------------------------ table
+
+function table(rows) {
+  const header = ['measure', 'value', 'budget', 'ratio', 'pass'];
+  const cells = rows.map((row) => [
+    row.measure,
+    row.value,
+    row.budget,
+    row.ratio.toFixed(2),
+    row.pass ? 'pass' : 'FAIL',
+  ]);
+  const widths = header.map((_, column) => Math.max(header[column].length, ...cells.map((row) => row[column].length)));
+  const line = (row) =>
+    row.map((cell, column) => (column === 0 ? cell.padEnd(widths[column]) : cell.padStart(widths[column]))).join('  ');
+  console.log(line(header));
+  console.log(widths.map((width) => '-'.repeat(width)).join('  '));
+  for (const row of cells) console.log(line(row));
+}
+
+async function main() {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error(`Chromium was not found. Install it with:\n  ${INSTALL_CHROMIUM}`);
+  const appDir = join(work, 'app');
+  const baselineDir = join(work, 'baseline');
+  log('building the app and the empty app');
+  await buildInto(appDir);
+  await buildInto(baselineDir, join(root, 'bench', 'baseline', 'index.html'));
+  const base = await startStandIn(appDir);
+  browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+
+  log(`cold start, ${RUNS} loads each`);
+  const cold = await coldStart(appDir, baselineDir);
+  log(`interactions, then ${PLAY_SECONDS} s of a workout playing`);
+  const playing = await interactionsAndPlaying(base);
+  log(`heap over ${PLAYED_WORKOUTS} played workouts`);
+  const heap = await heapOverWorkouts(base);
+
+  const rows = [];
+  const coldRatio = cold.appFirstScreenMs / cold.baselineFirstScreenMs;
+  rows.push({
+    measure: 'cold start to the first screen (vs empty app)',
+    value: `${cold.appFirstScreenMs.toFixed(0)} / ${cold.baselineFirstScreenMs.toFixed(0)} ms`,
+    budget: `${BUDGET.coldStartRatio}x`,
+    ratio: coldRatio / BUDGET.coldStartRatio,
+    pass: coldRatio <= BUDGET.coldStartRatio,
+  });
+  const jsRatio = cold.appInitialJsGzipBytes / cold.baselineInitialJsGzipBytes;
+  rows.push({
+    measure: 'initial JavaScript, gzip (vs empty app)',
+    value: `${(cold.appInitialJsGzipBytes / 1024).toFixed(1)} / ${(cold.baselineInitialJsGzipBytes / 1024).toFixed(1)} kB`,
+    budget: `${BUDGET.initialJsRatio}x`,
+    ratio: jsRatio / BUDGET.initialJsRatio,
+    pass: jsRatio <= BUDGET.initialJsRatio,
+  });
+  for (const interaction of playing.interactions) {
+    rows.push({
+      measure: `interaction to next paint: ${interaction.name}`,
+      value: `${interaction.ms.toFixed(0)} ms`,
+      budget: `${BUDGET.interactionMs} ms`,
+      ratio: interaction.ms / BUDGET.interactionMs,
+      pass: interaction.ms <= BUDGET.interactionMs,
+    });
+  }
+  rows.push({
+    measure: `longest task while playing (${playing.longTasksOver50} over 50 ms)`,
+    value: `${playing.longestTaskMs.toFixed(0)} ms`,
+    budget: `${BUDGET.longTaskMs} ms`,
+    ratio: playing.longestTaskMs / BUDGET.longTaskMs,
+    pass: playing.longestTaskMs <= BUDGET.longTaskMs,
+  });
+  // A short run is held to the budget by its largest drift and by its drift rate over ten minutes.
+  const projected = LONG
+    ? playing.largestDriftMs
+    : Math.max(playing.largestDriftMs, Math.abs(playing.driftSlopeMsPerMinute * 10));
+  rows.push({
+    measure: LONG
+      ? `timer drift over ${(playing.clockSeconds / 60).toFixed(1)} min`
+      : `timer drift, ${(playing.clockSeconds / 60).toFixed(1)} min projected to 10`,
+    value: `${projected.toFixed(0)} ms`,
+    budget: `${BUDGET.driftMs} ms`,
+    ratio: projected / BUDGET.driftMs,
+    pass: projected <= BUDGET.driftMs && playing.clockSeconds > 0,
+  });
+  const heapRatio = heap.heapsBytes.at(-1) / heap.heapsBytes[0];
+  rows.push({
+    measure: `heap after ${PLAYED_WORKOUTS} played workouts (vs after 1)`,
+    value: `${(heap.heapsBytes.at(-1) / 1024 / 1024).toFixed(2)} / ${(heap.heapsBytes[0] / 1024 / 1024).toFixed(2)} MB`,
+    budget: `${BUDGET.heapRatio}x`,
+    ratio: heapRatio / BUDGET.heapRatio,
+    pass: heapRatio <= BUDGET.heapRatio,
+  });
+
+  console.log(`\nBudgets, CPU ${CPU_SLOWDOWN}x slower, load average ${load()} (ratio: value over budget)`);
+  table(rows);
+  console.log(`cold loads (ms): app ${cold.appRunsMs.join(' ')}; empty app ${cold.baselineRunsMs.join(' ')}`);
+  console.log(
+    `drift at each minute (ms): ${playing.driftPerMinuteMs.join(' ') || '-'}; at the end ${playing.driftAtEndMs.toFixed(0)}; ` +
+      `rate ${playing.driftSlopeMsPerMinute.toFixed(1)} ms/min`,
+  );
+  console.log(`long tasks while playing [s from play start, ms]: ${JSON.stringify(playing.longTasks)}`);
+  console.log(
+    `heap after each workout (MB): ${heap.heapsBytes.map((bytes) => (bytes / 1024 / 1024).toFixed(2)).join(' ')}`,
+  );
+
+  mkdirSync(join(root, 'bench', 'results'), { recursive: true });
+  writeFileSync(
+    join(root, 'bench', 'results', 'budgets.json'),
+    `${JSON.stringify({ at: new Date().toISOString(), loadAverage: loadavg(), cpuSlowdown: CPU_SLOWDOWN, playSeconds: PLAY_SECONDS, cold, playing, heap, rows }, null, 2)}\n`,
+  );
+}
+
+try {
+  await main();
+} catch (error) {
+  console.error(error);
+  process.exitCode = 1;
+} finally {
+  await browser?.close();
+  standIn?.kill();
+  servers.forEach((server) => server.close());
+  rmSync(work, { recursive: true, force: true });
+}
