@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithServices } from '../../../test/renderWithServices';
+import { afterNextPaint } from '../../shell/navigation/afterNextPaint';
 import { SorBottomBar, type SorBottomBarProps } from './SorBottomBar';
 
 const TEXTS = {
@@ -40,10 +41,14 @@ describe('SorBottomBar', () => {
   it.each([
     [false, ['PROFILE']],
     [true, []],
-  ])('on another tab navigates unless a listener prevented it (prevented: %s)', (prevent, navigated) => {
+  ])('on another tab navigates unless a listener prevented it (prevented: %s)', async (prevent, navigated) => {
     const { emit, navigate } = renderBar(1, prevent);
     fireEvent.click(screen.getByTestId('PROFILE'));
     expect(emit).toHaveBeenCalledWith({ type: 'tabPress', target: 'PROFILE-key', canPreventDefault: true });
+    // The pressed tab lights up at once, and the navigation follows after the next frame.
+    expect(screen.getByText('PROFILE')).toHaveStyle({ color: prevent ? 'rgb(120, 132, 135)' : 'rgb(84, 83, 227)' });
+    expect(navigate).not.toHaveBeenCalled();
+    await act(() => new Promise<void>((resolve) => afterNextPaint(resolve)));
     expect(navigate.mock.calls.map(([name]) => name)).toEqual(navigated);
   });
 

@@ -1,8 +1,10 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { IcCalendar, IcExplore, IcProfile2, VireloPressable, VireloText } from 'virelo';
 import { useTrmLocalization } from '../../localization/useTrmLocalization';
+import { afterNextPaint } from '../../shell/navigation/afterNextPaint';
 import { convert, convertY, SCREEN_WIDTH } from '../../theme/AppUtils';
 import { useTrmTheme } from '../../theme/ThemeProvider';
 
@@ -21,6 +23,10 @@ export function SorBottomBar({ state, navigation }: SorBottomBarProps) {
   const { theme } = useTrmTheme();
   const { getLocalizedString } = useTrmLocalization();
   const tabWidth = SCREEN_WIDTH / Math.max(state.routes.length, 1);
+  // The pressed tab lights up at once; its screen follows in a task of its own.
+  const [pressedIndex, setPressedIndex] = useState<number | null>(null);
+  useEffect(() => setPressedIndex(null), [state.index]);
+  const shownIndex = pressedIndex ?? state.index;
   return (
     <View
       testID="bottomBarContainer"
@@ -31,7 +37,7 @@ export function SorBottomBar({ state, navigation }: SorBottomBarProps) {
     >
       {state.routes.map((route, position) => {
         const focused = position === state.index;
-        const colour = focused ? theme.purple : theme.light40;
+        const colour = position === shownIndex ? theme.purple : theme.light40;
         const Icon = TAB_ICONS[route.name];
         return (
           <VireloPressable
@@ -44,7 +50,9 @@ export function SorBottomBar({ state, navigation }: SorBottomBarProps) {
             style={[styles.tab, { width: tabWidth }]}
             onPress={() => {
               const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-              if (!focused && !event.defaultPrevented) navigation.navigate(route.name);
+              if (focused || event.defaultPrevented) return;
+              setPressedIndex(position);
+              afterNextPaint(() => navigation.navigate(route.name));
             }}
           >
             {Icon ? <Icon size="medium" color={colour} /> : null}

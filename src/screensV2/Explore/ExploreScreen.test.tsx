@@ -91,7 +91,9 @@ describe('explore tab', () => {
     expect(screen.queryByTestId('ExercisesBannerPlaceholder.Container')).toBeNull();
     fireEvent.click(screen.getByTestId('WorkoutSectionCard-a'));
     expect(store.getState().workout.workoutType).toBe('normal');
-    expect(navigation.navigate).toHaveBeenCalledWith('WORKOUT', { item: SECTIONS[0].workouts[0], from: 'EXPLORE' });
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith('WORKOUT', { item: SECTIONS[0].workouts[0], from: 'EXPLORE' }),
+    );
   });
 
   it.each([

@@ -21,6 +21,7 @@ import {
   WORKOUT_OF_WEEK_WIDTH,
   WorkoutOfTheWeekBanner,
 } from './components/WorkoutOfTheWeekBanner';
+import { afterNextPaint } from '../../shell/navigation/afterNextPaint';
 import { WorkoutSectionList } from './components/WorkoutSectionList';
 import { bannerScaleRange, bannerSlideRange, coverOpacityRange, statusBarStyleAt } from './model/exploreScroll';
 import { requestWorkoutCollection, requestWorkoutOfTheWeek, requestWorkoutSections } from './model/exploreRequests';
@@ -130,7 +131,7 @@ export function ExploreScreen() {
 
   const openWorkout = (item: WorkoutSummary) => {
     dispatch(setWorkoutType('normal'));
-    navigation.navigate(Screens.WORKOUT, { item, from });
+    afterNextPaint(() => navigation.navigate(Screens.WORKOUT, { item, from }));
   };
   const openCollection = (collection: WorkoutCollection) =>
     navigation.navigate(Screens.COLLECTION_WORKOUT, { collectionId: collection.id });

@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   AppState,
@@ -50,6 +50,11 @@ interface PlayerNavigation {
 export interface VideoPlayerScreenProps extends WorkoutVideoProps {
   navigation: PlayerNavigation;
 }
+
+// Their props stay the same from page to page, so a page move does not redraw them.
+const StartCountdown = memo(BlurredCountdownModal);
+const FinishPage = memo(FinishWorkoutFrame);
+const CancelDialog = memo(CancelWorkoutDialog);
 
 const SWIPE_LOCK_MS = 800;
 const PAGE_MOVE_MS = 250;
@@ -329,29 +334,33 @@ function VideoPlayerScreenBase({
     [isRTL, lockSwipe, swipeNextExercise, swipeRef, width],
   );
 
-  const infoShift = sheetPosition.interpolate({
-    inputRange: [0, 1],
-    outputRange: [0, -scaleWidth(156)],
-    extrapolate: 'clamp',
-  });
-  const backdropOpacity = sheetPosition.interpolate({
-    inputRange: [0, 0.1],
-    outputRange: [0, 1],
-    extrapolate: 'clamp',
-  });
-  const nextRowOpacity = sheetPosition.interpolate({ inputRange: [0, 0.1], outputRange: [1, 0], extrapolate: 'clamp' });
-  const nextRowShift = reversed
-    ? offset.interpolate({ inputRange: [0, width], outputRange: [width, 0], extrapolate: 'clamp' })
-    : offset.interpolate({
-        inputRange: [(count - 2) * width, (count - 1) * width],
-        outputRange: [0, isRTL ? width : -width],
+  // Built once per layout: a new animated node every render would rebind every animated view to it.
+  const animatedStyles = useMemo(
+    () => ({
+      infoShift: sheetPosition.interpolate({
+        inputRange: [0, 1],
+        outputRange: [0, -scaleWidth(156)],
         extrapolate: 'clamp',
-      });
+      }),
+      backdropOpacity: sheetPosition.interpolate({ inputRange: [0, 0.1], outputRange: [0, 1], extrapolate: 'clamp' }),
+      nextRowOpacity: sheetPosition.interpolate({ inputRange: [0, 0.1], outputRange: [1, 0], extrapolate: 'clamp' }),
+      nextRowShift: reversed
+        ? offset.interpolate({ inputRange: [0, width], outputRange: [width, 0], extrapolate: 'clamp' })
+        : offset.interpolate({
+            inputRange: [(count - 2) * width, (count - 1) * width],
+            outputRange: [0, isRTL ? width : -width],
+            extrapolate: 'clamp',
+          }),
+      pagerShift: Animated.multiply(offset, isRTL ? 1 : -1),
+    }),
+    [count, isRTL, offset, reversed, sheetPosition, width],
+  );
+  const { infoShift, backdropOpacity, nextRowOpacity, nextRowShift, pagerShift } = animatedStyles;
 
   const renderPage = (page: PlayerPage, index: number) => {
     if (isFinishPage(page)) {
       return (
-        <FinishWorkoutFrame
+        <FinishPage
           isVideoVisible={index === currentIndex}
           onFinish={finishWorkoutAction}
           onResume={swipePreviousExercise}
@@ -433,7 +442,7 @@ function VideoPlayerScreenBase({
   return (
     <View testID="videoPlayerScreen" style={styles.screen}>
       <View style={styles.fill} {...panResponder.panHandlers}>
-        <Animated.View style={[styles.row, { transform: [{ translateX: Animated.multiply(offset, isRTL ? 1 : -1) }] }]}>
+        <Animated.View style={[styles.row, { transform: [{ translateX: pagerShift }] }]}>
           {pages.map((page, index) => (
             <View
               key={page.id}
@@ -497,8 +506,8 @@ function VideoPlayerScreenBase({
           </Pressable>
         </View>
       ) : null}
-      {starting ? <BlurredCountdownModal onModalHide={onStartCountdownHide} /> : null}
-      <CancelWorkoutDialog ref={dialog} onCancel={onCancel} />
+      {starting ? <StartCountdown onModalHide={onStartCountdownHide} /> : null}
+      <CancelDialog ref={dialog} onCancel={onCancel} />
     </View>
   );
 }

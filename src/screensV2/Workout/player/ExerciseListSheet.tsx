@@ -133,17 +133,23 @@ export const ExerciseListSheet = forwardRef<ExerciseListSheetHandle, ExerciseLis
 
   if (!enabled) expandedRef.current = false;
 
-  const translateY = sheetPosition.interpolate({
-    inputRange: [0, 1],
-    outputRange: [expanded - collapsed, 0],
-    extrapolate: 'clamp',
-  });
-  const arrowMargin = sheetPosition.interpolate({ inputRange: [0, 1], outputRange: [b + 8, 8], extrapolate: 'clamp' });
-  const arrowTurn = sheetPosition.interpolate({
-    inputRange: [0, 1],
-    outputRange: ['0deg', '180deg'],
-    extrapolate: 'clamp',
-  });
+  // Built once per layout: a new animated node every render would rebind the sheet's views to it.
+  const { translateY, arrowMargin, arrowTurn } = useMemo(
+    () => ({
+      translateY: sheetPosition.interpolate({
+        inputRange: [0, 1],
+        outputRange: [expanded - collapsed, 0],
+        extrapolate: 'clamp',
+      }),
+      arrowMargin: sheetPosition.interpolate({ inputRange: [0, 1], outputRange: [b + 8, 8], extrapolate: 'clamp' }),
+      arrowTurn: sheetPosition.interpolate({
+        inputRange: [0, 1],
+        outputRange: ['0deg', '180deg'],
+        extrapolate: 'clamp',
+      }),
+    }),
+    [b, collapsed, expanded, sheetPosition],
+  );
 
   const rows = useMemo(() => {
     let before = 0;
@@ -164,7 +170,11 @@ export const ExerciseListSheet = forwardRef<ExerciseListSheetHandle, ExerciseLis
       ]}
     >
       <View testID="exerciseListSheet-handle" {...drag.panHandlers}>
-        <Pressable testID="exerciseListSheet-toggle" onPress={toggle} style={[styles.header, { height: collapsed - b }]}>
+        <Pressable
+          testID="exerciseListSheet-toggle"
+          onPress={toggle}
+          style={[styles.header, { height: collapsed - b }]}
+        >
           <Animated.View style={{ marginBottom: arrowMargin, transform: [{ rotate: arrowTurn }] }}>
             <Image source={icons.swipeUp} style={styles.arrow} resizeMode="contain" />
           </Animated.View>

@@ -1,4 +1,4 @@
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { Animated, Easing, View } from 'react-native';
 import { scaleHeight, useVireloTheme } from 'virelo';
 
@@ -45,12 +45,19 @@ export const SorTimedProgress = forwardRef<SorTimedProgressHandle, SorTimedProgr
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const width = value.interpolate({ inputRange: [0, total], outputRange: ['100%', '0%'], extrapolate: 'clamp' });
-  const backgroundColor = value.interpolate({
-    inputRange: [0, 0.05, total * 0.5, total * 0.95, total],
-    outputRange: ['#FFFFFF', themeValueProvider?.getColor('success') ?? '#74E041', '#F2B949', '#FF4C4C', '#FFFFFF'],
-    extrapolate: 'clamp',
-  });
+  const success = themeValueProvider?.getColor('success') ?? '#74E041';
+  // Colour ranges are parsed when built, so they are built once per length and theme.
+  const { width, backgroundColor } = useMemo(
+    () => ({
+      width: value.interpolate({ inputRange: [0, total], outputRange: ['100%', '0%'], extrapolate: 'clamp' }),
+      backgroundColor: value.interpolate({
+        inputRange: [0, 0.05, total * 0.5, total * 0.95, total],
+        outputRange: ['#FFFFFF', success, '#F2B949', '#FF4C4C', '#FFFFFF'],
+        extrapolate: 'clamp',
+      }),
+    }),
+    [success, total, value],
+  );
   const barHeight = scaleHeight(height);
   return (
     <View testID={testID} style={{ height: barHeight, alignItems: 'flex-end', alignSelf: 'stretch' }}>
