@@ -208,3 +208,23 @@ test('the cube turns to the next story under a mouse drag and a touch drag downw
   expect((await closedEvents(page))[1]).toMatchObject({ storyId: second, storyClosedAction: 'swipeDown' });
   await context.close();
 });
+
+test('a story whose items the backend refuses keeps the pager closed and says why; the next press tries again', async ({
+  page,
+}) => {
+  const [, second] = await open(page);
+  await page.route(`**/insight/api/v1/story/items/*${second}*`, (route) =>
+    route.fulfill({
+      status: 500,
+      contentType: 'application/json',
+      body: JSON.stringify({ errorCode: 'STORY_DOWN', errorMessage: 'This story cannot be shown right now.' }),
+    }),
+  );
+  await page.getByTestId('storyCard-0').click();
+  await expect(page.getByTestId('toasterTextComponent')).toHaveText('This story cannot be shown right now.');
+  await expect(page.getByTestId('storyPager')).toHaveCount(0);
+
+  await page.unroute(`**/insight/api/v1/story/items/*${second}*`);
+  await page.getByTestId('storyCard-0').click();
+  await expect(page.getByTestId('storyPager')).toBeVisible();
+});
