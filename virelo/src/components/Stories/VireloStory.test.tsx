@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setPageVisibility } from '../../../../test/pageVisibility';
 import { renderControl } from '../../../../test/renderControl';
 import { VireloPubSub, type VireloPubSubCallback } from '../../pubsub/VireloPubSub';
 import { VireloPubSubToken } from '../../pubsub/VireloPubSubToken';
@@ -143,5 +144,20 @@ describe('the story sequencer', () => {
     expect(shownItem(1)).toBe(0);
     await advance(1);
     expect(shownItem(1)).toBe(1);
+  });
+
+  it('pauses when the app leaves the foreground and resumes when it returns', async () => {
+    const onPause = vi.fn();
+    const onResume = vi.fn();
+    renderStory(2, { onPause, onResume });
+    await advance(5_000);
+    act(() => setPageVisibility('hidden'));
+    expect(onPause).toHaveBeenCalledTimes(1);
+    await advance(60_000);
+    expect(shownItem()).toBe(0);
+    act(() => setPageVisibility('visible'));
+    expect(onResume).toHaveBeenCalledTimes(1);
+    await advance(15_000);
+    expect(shownItem()).toBe(1);
   });
 });
