@@ -1,7 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, Image, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { VireloLinearGradient } from '../VireloLinearGradient/VireloLinearGradient';
 import { BadgeGlowAnimation } from './badgeGlowAnimation';
+
+// The browser has no native animation driver; asking for it there only warns.
+const NATIVE_DRIVER = Platform.OS !== 'web';
 
 export interface ShimmerImageProps {
   source: { uri: string };
@@ -32,7 +35,7 @@ export function ShimmerImage({
     // The fade runs once: a later picture does not fade again.
     if (hasFaded.current) return;
     hasFaded.current = true;
-    Animated.timing(fade, { toValue: 1, duration: 1000, useNativeDriver: true }).start(({ finished }) => {
+    Animated.timing(fade, { toValue: 1, duration: 1000, useNativeDriver: NATIVE_DRIVER }).start(({ finished }) => {
       if (finished) setIsGlowAllowed(true);
     });
   };
@@ -48,10 +51,10 @@ export function ShimmerImage({
           toValue: 1,
           duration: sweepMs,
           easing: Easing.bezier(...easing),
-          useNativeDriver: true,
+          useNativeDriver: NATIVE_DRIVER,
         }),
         Animated.delay(loopMs - sweepMs),
-        Animated.timing(sweep, { toValue: 0, duration: 0, useNativeDriver: true }),
+        Animated.timing(sweep, { toValue: 0, duration: 0, useNativeDriver: NATIVE_DRIVER }),
       ]),
     );
     loop.start();

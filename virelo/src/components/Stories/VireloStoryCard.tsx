@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Image, Platform, StyleSheet, View } from 'react-native';
 import { VireloLinearGradient } from '../VireloLinearGradient/VireloLinearGradient';
 import { VireloPressable } from '../VireloPressable/VireloPressable';
 import { scaleHeight, scaleWidth } from '../../theme/DimensionEditor';
@@ -8,6 +8,9 @@ import { VireloText } from '../../theme/VireloText';
 import { DEFAULT_LOADING_ANIMATION_DURATION } from './storyConstants';
 import { StoryCardItemLoading } from './StoryCardItemLoading';
 import type { StoryCardItem } from './StoryRecords';
+
+// The browser has no native animation driver; asking for it there only warns.
+const NATIVE_DRIVER = Platform.OS !== 'web';
 
 export interface VireloStoryCardProps {
   item: StoryCardItem;
@@ -38,7 +41,7 @@ export function VireloStoryCard({
     if (!isLoading) return;
     turn.setValue(0);
     const loop = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration, easing: Easing.linear, useNativeDriver: true }),
+      Animated.timing(turn, { toValue: 1, duration, easing: Easing.linear, useNativeDriver: NATIVE_DRIVER }),
     );
     loop.start();
     return () => loop.stop();
