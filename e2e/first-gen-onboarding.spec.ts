@@ -182,6 +182,14 @@ for (const direction of ['ltr', 'rtl'] as const) {
   });
 }
 
+test('the welcome screen takes a signed-in user with an unfinished questionnaire straight to it', async ({ page }) => {
+  await page.addInitScript(() =>
+    localStorage.setItem('soravent.kv.OnboardingLastSessionEntry', JSON.stringify({ tabId: 'GOAL' })),
+  );
+  await open(page, 'welcome', 'ltr', { signedIn: true });
+  await expect(page.getByTestId('genderSelectionTab')).toBeVisible();
+});
+
 test.describe('the sign-up form against the stand-in', () => {
   const toast = (page: Page) => page.getByTestId('toasterTextComponent');
 

@@ -35,9 +35,10 @@ export function OnboardingHomeScreen() {
 
   useEffect(() => {
     // A signed-in user with an unfinished questionnaire goes straight back to it.
-    if (useAuthenticationStore.getState().isAuthenticated && hasOnboardingLastSessionEntry()) {
-      navigation.navigate(Screens.ONBOARDING);
-    }
+    if (!useAuthenticationStore.getState().isAuthenticated || !hasOnboardingLastSessionEntry()) return undefined;
+    // A navigation sent while the stack draws its first screen is lost; the next turn it is not.
+    const timer = setTimeout(() => navigation.navigate(Screens.ONBOARDING), 0);
+    return () => clearTimeout(timer);
     // Once, on mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
