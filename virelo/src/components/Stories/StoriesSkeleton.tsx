@@ -40,7 +40,7 @@ export function StoriesSkeleton({ source }: StoriesSkeletonProps) {
     <View
       testID="storiesSkeleton"
       accessibilityLabel={source.name}
-      style={{ width: source.width * unit, height: source.height * unit }}
+      style={{ width: source.width * unit, height: source.height * unit, overflow: 'hidden' }}
     >
       {source.cards.map((card, index) => (
         <View

@@ -305,8 +305,10 @@ const styles = StyleSheet.create({
     shadowRadius: scaleWidth(8),
     shadowOpacity: 1,
   },
+  // The sweeping glow reaches far outside the scene; unclipped it widens the page sideways.
   skeleton: {
     ...StyleSheet.absoluteFill,
+    overflow: 'hidden',
     paddingStart: scaleWidth(16),
     justifyContent: 'center',
     alignItems: 'center',
