@@ -280,13 +280,16 @@ function JourneyDays() {
   };
 
   const renderPage = (index: number) => {
-    if (index !== selectedDayIndex || !imagesReady)
+    if (index !== selectedDayIndex || !imagesReady) {
+      // Only the day in view pulses: every pulse frame redraws its views, and the other days lie off screen.
+      const inView = index === selectedDayIndex;
       return (
         <View style={styles.skeletons} testID="journeySkeleton">
-          <SkeletonView source="exploreText" style={styles.skeletonText} />
-          <SkeletonView source="planCard" style={styles.skeletonCard} />
+          <SkeletonView source="exploreText" style={styles.skeletonText} autoPlay={inView} />
+          <SkeletonView source="planCard" style={styles.skeletonCard} autoPlay={inView} />
         </View>
       );
+    }
     return renderContent(journeyData, dayOffsetOfIndex(index, isReversed));
   };
 
