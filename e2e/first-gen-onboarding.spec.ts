@@ -224,8 +224,11 @@ test.describe('the sign-up form against the stand-in', () => {
     await fill(page, { email });
     const sent = page.waitForRequest((request) => request.url().includes('/user/register'));
     await page.getByTestId('signupForm-password').press('Enter');
+    // A second press while the registration runs sends nothing more.
+    await page.getByTestId('signupForm-password').press('Enter');
     expect((await sent).postDataJSON()).toMatchObject({ name: 'Ada', surname: 'Lovelace', email, language: 'en' });
     await arrived(page, 'CONFIRM_EMAIL');
+    expect(registrations).toHaveLength(1);
   });
 
   test('a taken address shows the service’s message and keeps the form ready for another try', async ({
@@ -245,6 +248,11 @@ test.describe('the sign-up form against the stand-in', () => {
     await screenshot(page, 'sign-up-taken', 'ltr');
     await page.getByTestId('webAlert').getByRole('button').first().click();
     await expect(page.getByTestId('signupForm-email')).toHaveValue(email);
+    await expect(page.getByTestId('nextAndSignin-button')).not.toHaveAttribute('aria-disabled', 'true');
+    // The same refusal again ends the wait again.
+    await next(page);
+    await expect(page.getByTestId('webAlert')).toContainText('An account with this e-mail address already exists.');
+    await page.getByTestId('webAlert').getByRole('button').first().click();
     await expect(page.getByTestId('nextAndSignin-button')).not.toHaveAttribute('aria-disabled', 'true');
     await expect(page.getByTestId('firstGenSignUp')).toBeVisible();
   });
