@@ -388,33 +388,32 @@ async function interactionsAndPlaying(base) {
       minute: (tick.value - first.value) / 60,
       ms: tick.at - first.at - (tick.value - first.value) * 1000,
     }));
+    // The clock's drift at a moment: the median over the ticks within five seconds of it, so one tick
+    // drawn late behind other work reads as that, not as the clock running off.
+    const driftNear = (minute) => {
+      const near = drifts.filter((drift) => Math.abs(drift.minute - minute) <= 5 / 60).map((drift) => drift.ms);
+      return near.length ? median(near) : NaN;
+    };
+    const runMinutes = drifts.at(-1)?.minute ?? 0;
     const perMinute = [];
-    for (let minute = 1; minute <= Math.floor(drifts.at(-1)?.minute ?? 0); minute += 1) {
-      const nearest = drifts.reduce((best, drift) =>
-        Math.abs(drift.minute - minute) < Math.abs(best.minute - minute) ? drift : best,
-      );
-      perMinute.push(Math.round(nearest.ms));
-    }
-    // Least squares slope of the drift, to project a short run onto ten minutes.
-    const n = drifts.length;
-    const mx = drifts.reduce((sum, drift) => sum + drift.minute, 0) / n;
-    const my = drifts.reduce((sum, drift) => sum + drift.ms, 0) / n;
-    const slope =
-      drifts.reduce((sum, drift) => sum + (drift.minute - mx) * (drift.ms - my), 0) /
-      Math.max(
-        1e-9,
-        drifts.reduce((sum, drift) => sum + (drift.minute - mx) ** 2, 0),
-      );
+    for (let minute = 1; minute <= Math.floor(runMinutes); minute += 1) perMinute.push(Math.round(driftNear(minute)));
+    const driftAtEnd = driftNear(runMinutes);
     return {
       interactions,
       longestTaskMs: Math.max(0, ...longTasks.map((task) => task.duration)),
       longTasksOver50: longTasks.length,
       longTasks: longTasks.map((task) => [Math.round((task.at - playFrom) / 1000), Math.round(task.duration)]),
       clockSeconds: (ticks.at(-1)?.value ?? 0) - (first?.value ?? 0),
-      largestDriftMs: Math.max(0, ...drifts.map((drift) => Math.abs(drift.ms))),
-      driftAtEndMs: drifts.at(-1)?.ms ?? NaN,
-      driftSlopeMsPerMinute: slope,
+      latestTickMs: Math.max(0, ...drifts.map((drift) => drift.ms - driftNear(drift.minute))),
+      driftAtEndMs: driftAtEnd,
       driftPerMinuteMs: perMinute,
+      // Held to ten minutes: the largest drift at any minute mark and at the end, and for a short run
+      // the drift at its end carried on at the same rate to ten minutes.
+      driftOverTenMinutesMs: Math.max(
+        Math.abs(driftAtEnd),
+        ...perMinute.map(Math.abs),
+        LONG ? 0 : (Math.abs(driftAtEnd) * 10) / Math.max(runMinutes, 1e-9),
+      ),
     };
   } finally {
     await context.close();
@@ -566,10 +565,7 @@ async function main() {
     ratio: playing.longestTaskMs / BUDGET.longTaskMs,
     pass: playing.longestTaskMs <= BUDGET.longTaskMs,
   });
-  // A short run is held to the budget by its largest drift and by its drift rate over ten minutes.
-  const projected = LONG
-    ? playing.largestDriftMs
-    : Math.max(playing.largestDriftMs, Math.abs(playing.driftSlopeMsPerMinute * 10));
+  const projected = playing.driftOverTenMinutesMs;
   rows.push({
     measure: LONG
       ? `timer drift over ${(playing.clockSeconds / 60).toFixed(1)} min`
@@ -593,7 +589,7 @@ async function main() {
   console.log(`cold loads (ms): app ${cold.appRunsMs.join(' ')}; empty app ${cold.baselineRunsMs.join(' ')}`);
   console.log(
     `drift at each minute (ms): ${playing.driftPerMinuteMs.join(' ') || '-'}; at the end ${playing.driftAtEndMs.toFixed(0)}; ` +
-      `rate ${playing.driftSlopeMsPerMinute.toFixed(1)} ms/min`,
+      `latest clock tick drawn ${playing.latestTickMs.toFixed(0)} ms behind the others`,
   );
   console.log(`long tasks while playing [s from play start, ms]: ${JSON.stringify(playing.longTasks)}`);
   console.log(
