@@ -169,6 +169,33 @@ const ROAD: RoadStep[] = [
     },
   },
   {
+    name: 'the feedback on a finished workout',
+    call: { method: 'POST', path: /^\/fitness\/api\/v1\/workout\/complete\/feedback$/ },
+    reports: true,
+    arrive: async ({ page, request }) => {
+      await openJourneyAsOnboardedUser(page, request);
+      await page.clock.install();
+      await page.getByTestId('planWorkoutCard').click();
+      await page.getByTestId('prepareStep-MOVEMENT').click();
+      await page.getByTestId('planWorkoutInfo-start').click();
+      await expect(page.getByTestId('beforeWorkoutScreen')).toBeVisible({ timeout: 20_000 });
+      await page.getByText("DON'T SHOW THIS AGAIN").first().click();
+      await playToFinish(page);
+      await page.getByTestId('finishWorkoutFrame-finish').click();
+      await runUntilVisible(page, 'afterWorkoutScreen');
+      await page.clock.resume();
+      await page.getByTestId('afterWorkoutScreen-ratings-row1').getByRole('button').click();
+    },
+    act: async ({ page }) => page.getByTestId('afterWorkoutScreen-complete').click(),
+    goOn: async ({ page }) => {
+      await dismissAlert(page);
+      // The rating is still chosen: Complete sends it without choosing again.
+      await expect(page.getByTestId('afterWorkoutScreen-complete')).not.toHaveAttribute('aria-disabled', 'true');
+      await page.getByTestId('afterWorkoutScreen-complete').click();
+      await expect(page.getByTestId('prepareWorkoutScreen')).toBeVisible();
+    },
+  },
+  {
     name: 'an Explore collection',
     call: { method: 'GET', path: /^\/fitness\/api\/v1\/workout-collection\/[^/]+$/ },
     reports: true,
@@ -232,6 +259,35 @@ const ROAD: RoadStep[] = [
       await expect(page.getByTestId('settingsScreen')).toBeVisible();
     },
   },
+  {
+    name: 'sign-out of a registered account',
+    call: { method: 'POST', path: /^\/identity\/api\/v1\/device\/logout$/ },
+    reports: true,
+    arrive: async ({ page, request }) => {
+      const user = await openJourneyAsOnboardedUser(page, request);
+      const headers = { Authorization: user.authorization };
+      const email = `out.${Date.now()}.${Math.floor(Math.random() * 1e6)}@example.com`;
+      expect(
+        (
+          await request.post('/identity/api/v1/user/register', { headers, data: { email, password: 'sign-out-1' } })
+        ).ok(),
+      ).toBe(true);
+      expect((await request.post('/fitness/api/v1/user/terms/approve', { headers })).ok()).toBe(true);
+      await page.reload();
+      await page.getByTestId('PROFILE').click();
+      await page.getByTestId('profileHeader-settings').click();
+      await expect(page.getByTestId('settings-logout')).toBeVisible();
+    },
+    act: async ({ page }) => page.getByTestId('settings-logout').click(),
+    goOn: async ({ page }) => {
+      await dismissAlert(page);
+      // Still signed in, so the sign-out is offered again and goes through.
+      await expect(page.getByTestId('settings-logout')).toBeVisible();
+      await expect(page.getByTestId('toasterTextComponent')).toBeHidden({ timeout: 10_000 });
+      await page.getByTestId('settings-logout').click();
+      await expect(page.getByTestId('onboardingHomeScreen')).toBeVisible();
+    },
+  },
 ];
 
 for (const step of ROAD) {
@@ -241,7 +297,7 @@ for (const step of ROAD) {
         page,
         request,
       }, testInfo) => {
-        test.setTimeout(120_000);
+        test.setTimeout(180_000);
         const uncaught: string[] = [];
         page.on('pageerror', (error) => uncaught.push(error.message));
         await step.arrive({ page, request });

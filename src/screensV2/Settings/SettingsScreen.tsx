@@ -135,7 +135,9 @@ export function SettingsScreen({ showRateModal }: SettingsScreenProps) {
     signingOut.current = true;
     loadingModal.current?.show();
     try {
-      await resolveService<IAuthenticationService>('IAuthenticationService').logout();
+      const result = await resolveService<IAuthenticationService>('IAuthenticationService').logout();
+      // A refused sign-out keeps the user signed in; say so rather than leave the press unanswered.
+      if (!result.isSuccessful) toaster.showErrorMessage(result.errorMessage || t('global_iapErrorMessage_text'));
     } finally {
       loadingModal.current?.hide();
       signingOut.current = false;

@@ -1,0 +1,74 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { openJourneyAsOnboardedUser, type OnboardedUser } from './journeyUser';
+
+// A reload starts the app again: it opens on the Journey tab, as every start does, with the same data.
+
+async function completeFirstWorkout(request: APIRequestContext, authorization: string) {
+  const list = (await (
+    await request.get('/fitness/api/v1/workout/', { headers: { Authorization: authorization } })
+  ).json()) as Array<{ id: string }>;
+  const done = await request.post('/fitness/api/v1/workout/complete/', {
+    headers: { Authorization: authorization },
+    data: { workoutId: list[0].id, timingInSeconds: 600, type: 0 },
+  });
+  expect(done.ok()).toBe(true);
+}
+
+interface ReloadCase {
+  name: string;
+  /** Brings the page to the screen and returns what it shows there. */
+  read(page: Page, user: OnboardedUser): Promise<string[]>;
+}
+
+const CASES: ReloadCase[] = [
+  {
+    name: "the Journey tab: today's plan card and the completed workout",
+    read: async (page) => {
+      await page.getByTestId('JOURNEY').click();
+      await expect(page.getByTestId('completedWorkoutCard-0')).toBeVisible();
+      return [
+        (await page.getByTestId('planWorkoutCard-title').textContent()) ?? '',
+        (await page.getByTestId('completedWorkoutCard-0-title').textContent()) ?? '',
+        (await page.getByTestId('journeyDay-3').getAttribute('aria-selected')) ?? '',
+      ];
+    },
+  },
+  {
+    name: "the Profile tab: the goal and the calories card's total",
+    read: async (page) => {
+      await page.getByTestId('PROFILE').click();
+      const calories = page.getByTestId('miniChart-calories').getByTestId('chartTitle-rightLabel');
+      await expect(calories).toHaveText(/^[1-9]\d* Cal$/);
+      return [(await calories.textContent()) ?? '', (await page.getByTestId('_target_card_').textContent()) ?? ''];
+    },
+  },
+  {
+    name: 'the settings of a registered account: the sign-out footer',
+    read: async (page) => {
+      await page.getByTestId('PROFILE').click();
+      await page.getByTestId('profileHeader-settings').click();
+      await expect(page.getByTestId('settings-logout')).toBeVisible();
+      return [String(await page.getByTestId('settings-login').count())];
+    },
+  },
+];
+
+for (const { name, read } of CASES) {
+  test(`a reload keeps ${name}`, async ({ page, request }) => {
+    const user = await openJourneyAsOnboardedUser(page, request, { weight: 80, targetWeight: 70 });
+    await completeFirstWorkout(request, user.authorization);
+    const headers = { Authorization: user.authorization };
+    const email = `reload.${Date.now()}.${Math.floor(Math.random() * 1e6)}@example.com`;
+    expect(
+      (await request.post('/identity/api/v1/user/register', { headers, data: { email, password: 'reload-1' } })).ok(),
+    ).toBe(true);
+    expect((await request.post('/fitness/api/v1/user/terms/approve', { headers })).ok()).toBe(true);
+    await page.reload();
+    await expect(page.getByTestId('journeyScreen')).toBeVisible();
+
+    const before = await read(page, user);
+    await page.reload();
+    await expect(page.getByTestId('journeyScreen')).toBeVisible();
+    expect(await read(page, user)).toEqual(before);
+  });
+}
