@@ -8,25 +8,15 @@
 // `--long` plays ten minutes for the drift; the default plays BENCH_BUDGETS_PLAY_SECONDS (120) and
 // reports the drift at every minute. BENCH_RUNS sets the cold loads per app (5).
 import { chromium } from '@playwright/test';
-import { spawn } from 'node:child_process';
-import {
-  createReadStream,
-  existsSync,
-  mkdirSync,
-  mkdtempSync,
-  readFileSync,
-  rmSync,
-  statSync,
-  writeFileSync,
-} from 'node:fs';
-import { createServer } from 'node:http';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
-import { dirname, extname, join, normalize } from 'node:path';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 import { CHROMIUM_ARGS } from '../e2e/chromiumArgs.mjs';
 import { findChromium, INSTALL_CHROMIUM } from '../scripts/chromium.mjs';
+import { serveStatic, signInOnboarded, startStandIn, watchFirstRender } from './benchSupport.mjs';
 
 const LONG = process.argv.includes('--long');
 const PLAY_SECONDS = LONG ? 600 : Math.max(30, Number(process.env.BENCH_BUDGETS_PLAY_SECONDS ?? 120));
@@ -77,56 +67,16 @@ async function buildInto(outDir, input) {
   });
 }
 
-const CONTENT_TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.ttf': 'font/ttf',
-};
-
-/** A plain static server, so both cold starts pay the same for their files. */
-function serveStatic(dir) {
-  const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
-    let file = normalize(join(dir, path));
-    if (!file.startsWith(dir)) {
-      response.writeHead(403).end();
-      return;
-    }
-    if (existsSync(file) && statSync(file).isDirectory()) file = join(file, 'index.html');
-    if (!existsSync(file)) {
-      response.writeHead(404).end();
-      return;
-    }
-    response.writeHead(200, { 'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(response);
-  });
+async function serveStaticUrl(dir) {
+  const server = await serveStatic(dir);
   servers.push(server);
-  return new Promise((resolve) =>
-    server.listen(0, '127.0.0.1', () => resolve(`http://127.0.0.1:${server.address().port}`)),
-  );
+  return `http://127.0.0.1:${server.address().port}`;
 }
 
-function startStandIn(staticDir) {
-  standIn = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
-    cwd: root,
-    env: { ...process.env, PORT: '0', DB_PATH: ':memory:', STANDIN_TEST_MODE: '', STATIC_DIR: staticDir },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((resolve, reject) => {
-    let output = '';
-    standIn.stdout.on('data', (chunk) => {
-      output += chunk;
-      const match = /listening on (http:\/\/127\.0\.0\.1:\d+)\//.exec(output);
-      if (match) resolve(match[1]);
-    });
-    standIn.once('exit', (code) => reject(new Error(`the stand-in exited (${code}) before it listened:\n${output}`)));
-  });
+function startStandInFor(staticDir) {
+  const started = startStandIn(root, staticDir);
+  standIn = started.child;
+  return started.url;
 }
 
 async function throttle(page, rate = CPU_SLOWDOWN) {
@@ -142,18 +92,6 @@ const median = (values) => {
 };
 
 // ------------------------------------------------------------------------------------- cold start
-
-// Runs before any page script: notes when React first commits into #root.
-function watchFirstRender() {
-  window.__firstRenderAt = null;
-  const observer = new MutationObserver(() => {
-    if (document.getElementById('root')?.firstElementChild) {
-      window.__firstRenderAt = performance.now();
-      observer.disconnect();
-    }
-  });
-  observer.observe(document, { childList: true, subtree: true });
-}
 
 async function coldLoad(url, dir) {
   const context = await browser.newContext({ viewport: VIEWPORT });
@@ -184,8 +122,8 @@ async function coldLoad(url, dir) {
 }
 
 async function coldStart(appDir, baselineDir) {
-  const appUrl = `${await serveStatic(appDir)}/`;
-  const baselineUrl = `${await serveStatic(baselineDir)}/bench/baseline/index.html`;
+  const appUrl = `${await serveStaticUrl(appDir)}/`;
+  const baselineUrl = `${await serveStaticUrl(baselineDir)}/bench/baseline/index.html`;
   // The browser's own start-up is paid once, outside the measured loads.
   await coldLoad(baselineUrl, baselineDir);
   const app = [];
@@ -251,38 +189,9 @@ function interactionsByLabel(probe) {
   });
 }
 
-const ANSWERS = {
-  gender: 1,
-  weight: 70,
-  weightType: 0,
-  age: 30,
-  height: 170,
-  heightType: 0,
-  fitnessLevel: 1,
-  target: 0,
-  targetWeight: 65,
-  targetWeightType: 0,
-  targetZone: [2],
-  motivation: [0],
-  daysOfWeek: [0, 1, 2, 3, 4, 5, 6],
-  bodyType: 4,
-  targetBodyType: 3,
-};
-
 /** A new silent account through the welcome screen, its questionnaire answered against the stand-in. */
 async function signIn(page, base) {
-  await page.goto(`${base}/`);
-  const signedIn = page.waitForRequest(
-    (request) => request.url().includes('/fitness/') && !!request.headers().authorization,
-  );
-  await page.getByTestId('onboardingHome-female').click();
-  const authorization = (await signedIn).headers().authorization;
-  const onboard = await fetch(`${base}/fitness/api/v2/user/onboard`, {
-    method: 'POST',
-    headers: { Authorization: authorization, 'Content-Type': 'application/json' },
-    body: JSON.stringify(ANSWERS),
-  });
-  if (!onboard.ok) throw new Error(`onboarding answered ${onboard.status}`);
+  await signInOnboarded(page, base);
   // Straight to the player at the start press, as a returning user who switched the tutorial off.
   await page.evaluate(() =>
     localStorage.setItem(
@@ -522,7 +431,7 @@ async function main() {
   log('building the app and the empty app');
   await buildInto(appDir);
   await buildInto(baselineDir, join(root, 'bench', 'baseline', 'index.html'));
-  const base = await startStandIn(appDir);
+  const base = await startStandInFor(appDir);
   browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
 
   log(`cold start, ${RUNS} loads each`);

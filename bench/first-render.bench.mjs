@@ -1,4 +1,4 @@
-/* global window, document, MutationObserver -- the watcher and the checks run inside the page */
+/* global window, document -- the watcher and the checks run inside the page */
 // Cold start to the first screen of the built app against an empty app on the same platform layer:
 // both built with the project's Vite config, each loaded cold in headless Chromium with the CPU
 // slowed 4x, several runs side by side. Prints the median time from navigation start to the first
@@ -6,24 +6,15 @@
 // loaded before that first screen, the ratios of both against the empty app, and for the app the
 // time until its splash has gone and the first route screen is in view.
 import { chromium } from '@playwright/test';
-import {
-  createReadStream,
-  existsSync,
-  mkdirSync,
-  mkdtempSync,
-  readFileSync,
-  rmSync,
-  statSync,
-  writeFileSync,
-} from 'node:fs';
-import { createServer } from 'node:http';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, extname, join, normalize } from 'node:path';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 import { CHROMIUM_ARGS } from '../e2e/chromiumArgs.mjs';
 import { findChromium, INSTALL_CHROMIUM } from '../scripts/chromium.mjs';
+import { serveStatic, watchFirstRender } from './benchSupport.mjs';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
 const CPU_SLOWDOWN = 4;
@@ -38,18 +29,6 @@ const watchdog = setTimeout(() => {
 }, TOTAL_TIMEOUT_MS);
 watchdog.unref();
 
-const CONTENT_TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.ttf': 'font/ttf',
-};
-
 async function buildInto(outDir, input) {
   delete process.env.HARNESS;
   await build({
@@ -60,38 +39,6 @@ async function buildInto(outDir, input) {
   });
 }
 
-function serve(dir) {
-  const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
-    let file = normalize(join(dir, path));
-    if (!file.startsWith(dir)) {
-      response.writeHead(403).end();
-      return;
-    }
-    if (existsSync(file) && statSync(file).isDirectory()) file = join(file, 'index.html');
-    if (!existsSync(file)) {
-      response.writeHead(404).end();
-      return;
-    }
-    response.writeHead(200, { 'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(response);
-  });
-  return new Promise((resolve) => {
-    server.listen(0, '127.0.0.1', () => resolve(server));
-  });
-}
-
-// Runs before any page script: notes when React first commits into #root.
-function watchFirstRender() {
-  window.__firstRenderAt = null;
-  const observer = new MutationObserver(() => {
-    if (document.getElementById('root')?.firstElementChild) {
-      window.__firstRenderAt = performance.now();
-      observer.disconnect();
-    }
-  });
-  observer.observe(document, { childList: true, subtree: true });
-}
 
 async function measure(browser, target, collectScripts) {
   const { url, dir, readySelector } = target;
@@ -170,8 +117,8 @@ async function main() {
     await buildInto(appDir);
     await buildInto(baselineDir, join(root, 'bench', 'baseline', 'index.html'));
 
-    const appServer = await serve(appDir);
-    const baselineServer = await serve(baselineDir);
+    const appServer = await serveStatic(appDir);
+    const baselineServer = await serveStatic(baselineDir);
     servers.push(appServer, baselineServer);
     const targets = [
       {

@@ -6,7 +6,6 @@
 // start press to the first exercise's first video frame; writes bench/results/player.json.
 // BENCH_PLAYER_SECONDS sets how long the workout plays after the start count (default 120).
 import { chromium } from '@playwright/test';
-import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -14,6 +13,7 @@ import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { CHROMIUM_ARGS } from '../e2e/chromiumArgs.mjs';
 import { findChromium, INSTALL_CHROMIUM } from '../scripts/chromium.mjs';
+import { signInOnboarded, startStandIn } from './benchSupport.mjs';
 
 const PLAY_SECONDS = Math.max(10, Number(process.env.BENCH_PLAYER_SECONDS ?? 120));
 const CPU_SLOWDOWN = 4;
@@ -43,54 +43,14 @@ async function buildApp() {
 }
 
 function startServer() {
-  server = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
-    cwd: root,
-    env: { ...process.env, PORT: '0', DB_PATH: ':memory:', STANDIN_TEST_MODE: '', STATIC_DIR: outDir },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((resolve, reject) => {
-    let output = '';
-    server.stdout.on('data', (chunk) => {
-      output += chunk;
-      const match = /listening on (http:\/\/127\.0\.0\.1:\d+)\//.exec(output);
-      if (match) resolve(match[1]);
-    });
-    server.once('exit', (code) => reject(new Error(`the stand-in exited (${code}) before it listened:\n${output}`)));
-  });
+  const started = startStandIn(root, outDir);
+  server = started.child;
+  return started.url;
 }
-
-const ANSWERS = {
-  gender: 1,
-  weight: 70,
-  weightType: 0,
-  age: 30,
-  height: 170,
-  heightType: 0,
-  fitnessLevel: 1,
-  target: 0,
-  targetWeight: 65,
-  targetWeightType: 0,
-  targetZone: [2],
-  motivation: [0],
-  daysOfWeek: [0, 1, 2, 3, 4, 5, 6],
-  bodyType: 4,
-  targetBodyType: 3,
-};
 
 /** Signs the browser in through the welcome screen and answers the questionnaire against the stand-in. */
 async function signIn(page, base) {
-  await page.goto(`${base}/`);
-  const signedIn = page.waitForRequest(
-    (request) => request.url().includes('/fitness/') && !!request.headers().authorization,
-  );
-  await page.getByTestId('onboardingHome-female').click();
-  const authorization = (await signedIn).headers().authorization;
-  const onboard = await fetch(`${base}/fitness/api/v2/user/onboard`, {
-    method: 'POST',
-    headers: { Authorization: authorization, 'Content-Type': 'application/json' },
-    body: JSON.stringify(ANSWERS),
-  });
-  if (!onboard.ok) throw new Error(`onboarding answered ${onboard.status}`);
+  const authorization = await signInOnboarded(page, base);
   const list = await (
     await fetch(`${base}/fitness/api/v1/workout/`, { headers: { Authorization: authorization } })
   ).json();
