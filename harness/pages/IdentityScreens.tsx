@@ -1,6 +1,5 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   ChangePasswordScreen,
@@ -10,11 +9,11 @@ import {
   Web2AppSignUpScreen,
   type HttpServiceResult,
 } from 'virelo';
-import { ServiceBootstrapper } from '../../src/shell/bootstrap/ServiceBootstrapper';
 import { ScreenComponents } from '../../src/shell/navigation/screenComponents';
 import { Screens } from '../../src/shell/navigation/Screens';
 import { stackHeader } from '../../src/shell/navigation/stackHeader';
 import { RootProvider } from '../../src/shell/providers/RootProvider';
+import { useServicesAwake } from './kit/useServicesAwake';
 
 const Stack = createStackNavigator();
 const HOME = 'HARNESS_HOME';
@@ -95,12 +94,7 @@ function Home() {
  * services and the stand-in, for the roads that pass through screens not built yet.
  */
 export default function IdentityScreens() {
-  const [isReady, setIsReady] = useState(false);
-  useEffect(() => {
-    ServiceBootstrapper.getInstance()
-      .wakeServicesUp()
-      .then(() => setIsReady(true));
-  }, []);
+  const isReady = useServicesAwake();
   if (!isReady) return <Text testID="identityScreens-loading">loading</Text>;
   return (
     <RootProvider>

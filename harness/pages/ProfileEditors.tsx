@@ -1,13 +1,12 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { VireloPortalHost, VireloPortalHostNames } from 'virelo';
-import { ServiceBootstrapper } from '../../src/shell/bootstrap/ServiceBootstrapper';
 import { ScreenComponents } from '../../src/shell/navigation/screenComponents';
 import { Screens } from '../../src/shell/navigation/Screens';
 import { RootProvider } from '../../src/shell/providers/RootProvider';
 import { useTypedSelector } from '../../src/store/useTypedSelector';
+import { useServicesAwake } from './kit/useServicesAwake';
 
 const Stack = createStackNavigator();
 const HOME = 'HARNESS_HOME';
@@ -31,12 +30,7 @@ function Home() {
  * the app left in this browser.
  */
 export default function ProfileEditors() {
-  const [isReady, setIsReady] = useState(false);
-  useEffect(() => {
-    ServiceBootstrapper.getInstance()
-      .wakeServicesUp()
-      .then(() => setIsReady(true));
-  }, []);
+  const isReady = useServicesAwake();
   if (!isReady) return <Text testID="profileEditors-loading">loading</Text>;
   return (
     <RootProvider>

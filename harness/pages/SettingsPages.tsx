@@ -1,6 +1,6 @@
+import { useState } from 'react';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
 import { I18nManager, Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   languageDisplayNames,
@@ -11,12 +11,12 @@ import {
   VireloPreferencesScreen,
   type VireloHealthKitConnectStatus,
 } from 'virelo';
-import { ServiceBootstrapper } from '../../src/shell/bootstrap/ServiceBootstrapper';
 import { IS_PRODUCTION } from '../../src/shell/config/IS_PRODUCTION';
 import { ScreenComponents } from '../../src/shell/navigation/screenComponents';
 import { Screens } from '../../src/shell/navigation/Screens';
 import { stackHeader } from '../../src/shell/navigation/stackHeader';
 import { RootProvider } from '../../src/shell/providers/RootProvider';
+import { useServicesAwake } from './kit/useServicesAwake';
 
 const Stack = createStackNavigator();
 const HOME = 'HARNESS_HOME';
@@ -119,12 +119,7 @@ function HealthRows() {
  * app's language, terms and privacy pages, and the library's preferences page and health rows.
  */
 export default function SettingsPages() {
-  const [isReady, setIsReady] = useState(false);
-  useEffect(() => {
-    ServiceBootstrapper.getInstance()
-      .wakeServicesUp()
-      .then(() => setIsReady(true));
-  }, []);
+  const isReady = useServicesAwake();
   if (!isReady) return <Text testID="settingsPages-loading">loading</Text>;
   return (
     <RootProvider>

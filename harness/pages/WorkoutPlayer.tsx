@@ -1,13 +1,12 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { VireloPortalHost, VireloPortalHostNames } from 'virelo';
-import { ServiceBootstrapper } from '../../src/shell/bootstrap/ServiceBootstrapper';
 import { ScreenComponents } from '../../src/shell/navigation/screenComponents';
 import { Screens } from '../../src/shell/navigation/Screens';
 import { stackHeader } from '../../src/shell/navigation/stackHeader';
 import { RootProvider } from '../../src/shell/providers/RootProvider';
+import { useServicesAwake } from './kit/useServicesAwake';
 
 const Stack = createStackNavigator();
 const query = new URLSearchParams(window.location.search);
@@ -39,12 +38,7 @@ function Home() {
  * long as the catalogue tab that opens it is not built.
  */
 export default function WorkoutPlayer() {
-  const [isReady, setIsReady] = useState(false);
-  useEffect(() => {
-    ServiceBootstrapper.getInstance()
-      .wakeServicesUp()
-      .then(() => setIsReady(true));
-  }, []);
+  const isReady = useServicesAwake();
   if (!isReady) return <Text testID="workoutPlayerHarness-loading">loading</Text>;
   return (
     <RootProvider>
