@@ -83,7 +83,8 @@ export function MoreDetailsTab({ onChange, value, store }: OnboardingTabProps<On
 
   const fillFromHealthData = async () => {
     resolveService<IHapticFeedback>('IHapticFeedback').triggerSelection();
-    if (isHealthFilled) return;
+    // The records, not the last drawing: a press before the filled toggle is drawn must not connect again.
+    if (read(OnboardingPicker.HealthKit) === true) return;
     const health = resolveService<IHealthKitService>('IHealthKitService');
     await health.connect();
     health.setMeasurementUnitSystem(unit === SorUnitType.Imperial ? 1 : 0);
