@@ -1,5 +1,5 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
-import { useEffect } from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Profiler, useEffect } from 'react';
 import { Platform, Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { pressIn, pressOut } from '../../../../test/pressKeys';
@@ -40,6 +40,34 @@ describe('VireloPressable', () => {
     expect(element).toHaveStyle({ backgroundColor: pressed });
     pressOut(element);
     expect(element).toHaveStyle({ backgroundColor: rest });
+  });
+
+  it.each([
+    ['one background', { backgroundColor: '#00FF00' }, 0],
+    ['a tap background', { backgroundColor: '#00FF00', tapBackgroundColor: '#FF0000' }, 2],
+  ])('with %s renders again only for a press, never for focus or hover', (_case, colours, renders) => {
+    const onRender = vi.fn();
+    const onPressIn = vi.fn();
+    const onPressOut = vi.fn();
+    renderWithServices(
+      <Profiler id="pressable" onRender={onRender}>
+        <VireloPressable testID="p" onPressIn={onPressIn} onPressOut={onPressOut} {...colours}>
+          <Text>press</Text>
+        </VireloPressable>
+      </Profiler>,
+    );
+    const element = screen.getByTestId('p');
+    onRender.mockClear();
+    fireEvent.focus(element);
+    fireEvent.mouseOver(element);
+    fireEvent.mouseOut(element);
+    fireEvent.blur(element);
+    expect(onRender).not.toHaveBeenCalled();
+    pressIn(element);
+    pressOut(element);
+    expect(onRender).toHaveBeenCalledTimes(renders);
+    expect(onPressIn).toHaveBeenCalledTimes(1);
+    expect(onPressOut).toHaveBeenCalledTimes(1);
   });
 });
 
