@@ -20,6 +20,9 @@ export class WebFileSystem implements VireloFileSystem {
   readonly cachesDirectoryPath = '/caches';
   private nextJobId = 1;
   private readonly objectUrls = new Map<string, string>();
+  private listing: { writes: number; keys: Promise<readonly Request[]> } | null = null;
+  /** Finished writes, so a shared listing is known to be older or newer than each. */
+  private writes = 0;
 
   private async open(): Promise<Cache> {
     if (typeof caches === 'undefined') throw unavailable();
@@ -35,9 +38,34 @@ export class WebFileSystem implements VireloFileSystem {
     return `${globalThis.location.origin}/__virelo_files__${encoded}`;
   }
 
+  /**
+   * Every key of the store. A listing builds one object per stored file on the main thread, and a
+   * screen asks for dozens of missing files at once, so lookups running together share one listing,
+   * though never one that started before a write of ours had finished.
+   */
+  private allKeys(cache: Cache): Promise<readonly Request[]> {
+    const shared = this.listing;
+    if (shared && shared.writes === this.writes) return shared.keys;
+    const listing = { writes: this.writes, keys: cache.keys() };
+    this.listing = listing;
+    const done = () => {
+      if (this.listing === listing) this.listing = null;
+    };
+    listing.keys.then(done, done);
+    return listing.keys;
+  }
+
+  private async write<T>(change: Promise<T>): Promise<T> {
+    try {
+      return await change;
+    } finally {
+      this.writes += 1;
+    }
+  }
+
   private async keysUnder(cache: Cache, path: string): Promise<Request[]> {
     const prefix = this.keyOf(`${path}/`);
-    return (await cache.keys()).filter((request) => request.url.startsWith(prefix));
+    return (await this.allKeys(cache)).filter((request) => request.url.startsWith(prefix));
   }
 
   async exists(path: string): Promise<boolean> {
@@ -50,7 +78,7 @@ export class WebFileSystem implements VireloFileSystem {
     const cache = await this.open();
     const file = await cache.match(this.keyOf(path));
     if (file && !file.headers.has(DIRECTORY_MARKER)) throw new Error(`A file is in the way: ${path}`);
-    await cache.put(this.keyOf(`${path}/`), new Response('', { headers: { [DIRECTORY_MARKER]: '1' } }));
+    await this.write(cache.put(this.keyOf(`${path}/`), new Response('', { headers: { [DIRECTORY_MARKER]: '1' } })));
   }
 
   downloadFile(options: VireloDownloadOptions): VireloDownloadJob {
@@ -77,7 +105,7 @@ export class WebFileSystem implements VireloFileSystem {
     }
     const type = response.headers.get('content-type') ?? 'application/octet-stream';
     const blob = new Blob(chunks as BlobPart[], { type });
-    await cache.put(this.keyOf(options.toFile), new Response(blob, { headers: { 'content-type': type } }));
+    await this.write(cache.put(this.keyOf(options.toFile), new Response(blob, { headers: { 'content-type': type } })));
     this.forgetObjectUrl(options.toFile);
     return { jobId, statusCode: response.status, bytesWritten, contentLength };
   }
@@ -86,17 +114,17 @@ export class WebFileSystem implements VireloFileSystem {
     const cache = await this.open();
     const entry = await cache.match(this.keyOf(from));
     if (!entry) throw new Error(`No such file: ${from}`);
-    await cache.put(this.keyOf(to), entry);
-    await cache.delete(this.keyOf(from));
+    await this.write(cache.put(this.keyOf(to), entry));
+    await this.write(cache.delete(this.keyOf(from)));
     this.forgetObjectUrl(from);
     this.forgetObjectUrl(to);
   }
 
   async unlink(path: string): Promise<void> {
     const cache = await this.open();
-    let removed = await cache.delete(this.keyOf(path));
+    let removed = await this.write(cache.delete(this.keyOf(path)));
     for (const request of await this.keysUnder(cache, path)) {
-      removed = (await cache.delete(request)) || removed;
+      removed = (await this.write(cache.delete(request))) || removed;
     }
     for (const stored of [...this.objectUrls.keys()]) {
       if (stored === path || stored.startsWith(`${path}/`)) this.forgetObjectUrl(stored);
