@@ -1,5 +1,5 @@
-import { useEffect, useRef } from 'react';
-import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { PulseView } from '../../../platform/pulse/PulseView';
 import { useIsScreenFocused } from '../../../shell/hooks/useIsScreenFocused';
 import { convert } from '../../../theme/AppUtils';
 import { useTrmTheme } from '../../../theme/ThemeProvider';
@@ -47,26 +47,14 @@ function Shapes({ source, color }: { source: SkeletonSource; color: string }) {
 /** A looping placeholder where content is still loading, mirrored in right-to-left layouts. */
 export function SkeletonView({ source, style, containerStyle, autoPlay = true }: SkeletonViewProps) {
   const { theme, isRTL } = useTrmTheme();
-  const pulse = useRef(new Animated.Value(1)).current;
-  // Every frame of the pulse redraws the view, so it stops while its screen lies under another.
+  // Every step of the pulse redraws the view, so it stops while its screen lies under another.
   const focused = useIsScreenFocused();
   const playing = autoPlay && focused;
-  useEffect(() => {
-    if (!playing) return;
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, { toValue: 0.5, duration: PULSE_MS, useNativeDriver: false }),
-        Animated.timing(pulse, { toValue: 1, duration: PULSE_MS, useNativeDriver: false }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [playing, pulse]);
   return (
     <View testID="skeletonView" style={[isRTL && styles.mirrored, containerStyle]}>
-      <Animated.View testID={`skeletonView-${source}`} style={[{ opacity: pulse }, style]}>
+      <PulseView testID={`skeletonView-${source}`} playing={playing} halfMs={PULSE_MS} style={style}>
         <Shapes source={source} color={theme.primaryBgColor} />
-      </Animated.View>
+      </PulseView>
     </View>
   );
 }
