@@ -1,5 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { IcCalendar, IcExplore, IcProfile2, VireloPressable, VireloText } from 'virelo';
@@ -27,6 +27,17 @@ export function SorBottomBar({ state, navigation }: SorBottomBarProps) {
   const [pressedIndex, setPressedIndex] = useState<number | null>(null);
   useEffect(() => setPressedIndex(null), [state.index]);
   const shownIndex = pressedIndex ?? state.index;
+  const { routes, index } = state;
+  const onTabPress = useCallback(
+    (position: number) => {
+      const route = routes[position];
+      const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+      if (position === index || event.defaultPrevented) return;
+      setPressedIndex(position);
+      afterNextPaint(() => navigation.navigate(route.name));
+    },
+    [routes, index, navigation],
+  );
   return (
     <View
       testID="bottomBarContainer"
@@ -35,42 +46,60 @@ export function SorBottomBar({ state, navigation }: SorBottomBarProps) {
         { backgroundColor: theme.white, paddingBottom: insets.bottom !== 0 ? insets.bottom : convertY(16) },
       ]}
     >
-      {state.routes.map((route, position) => {
-        const focused = position === state.index;
-        const colour = position === shownIndex ? theme.purple : theme.light40;
-        const Icon = TAB_ICONS[route.name];
-        return (
-          <VireloPressable
-            key={route.key}
-            testID={route.name}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: focused }}
-            backgroundColor="transparent"
-            tapBackgroundColor="transparent"
-            style={[styles.tab, { width: tabWidth }]}
-            onPress={() => {
-              const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-              if (focused || event.defaultPrevented) return;
-              setPressedIndex(position);
-              afterNextPaint(() => navigation.navigate(route.name));
-            }}
-          >
-            {Icon ? <Icon size="medium" color={colour} /> : null}
-            <VireloText
-              variant="captionMiniBold"
-              color={colour}
-              textAlign="center"
-              alignSelf="center"
-              margin={{ top: convert(4) }}
-            >
-              {getLocalizedString(`bottomTabComponent_text_${route.name.toUpperCase()}`)}
-            </VireloText>
-          </VireloPressable>
-        );
-      })}
+      {routes.map((route, position) => (
+        <BottomTab
+          key={route.key}
+          name={route.name}
+          position={position}
+          focused={position === index}
+          colour={position === shownIndex ? theme.purple : theme.light40}
+          label={getLocalizedString(`bottomTabComponent_text_${route.name.toUpperCase()}`)}
+          width={tabWidth}
+          onPress={onTabPress}
+        />
+      ))}
     </View>
   );
 }
+
+interface BottomTabProps {
+  name: string;
+  position: number;
+  focused: boolean;
+  colour: string;
+  label: string;
+  width: number;
+  onPress: (position: number) => void;
+}
+
+// A press lights one tab and dims another; the tab left as it was is not drawn again.
+const BottomTab = memo(function BottomTab({ name, position, focused, colour, label, width, onPress }: BottomTabProps) {
+  const Icon = TAB_ICONS[name];
+  return (
+    <VireloPressable
+      testID={name}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: focused }}
+      backgroundColor="transparent"
+      tapBackgroundColor="transparent"
+      style={[styles.tab, { width }]}
+      onPress={() => onPress(position)}
+    >
+      {Icon ? <Icon size="medium" color={colour} /> : null}
+      <VireloText
+        variant="captionMiniBold"
+        color={colour}
+        textAlign="center"
+        alignSelf="center"
+        margin={TAB_LABEL_MARGIN}
+      >
+        {label}
+      </VireloText>
+    </VireloPressable>
+  );
+});
+
+const TAB_LABEL_MARGIN = { top: convert(4) };
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: '#EFF3F4' },

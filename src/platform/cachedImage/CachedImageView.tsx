@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { PlatformToken } from '../PlatformToken';
 import { usePlatformLayer } from '../usePlatformLayer';
@@ -46,7 +46,9 @@ export function CachedImageView({
       .then((result) => {
         if (!alive) return;
         if (result.ok) {
-          setShown(result.uri);
+          // A picture arriving is never urgent: its render yields to a tap, and a tap's render does
+          // not take along the pictures that happened to arrive just before it.
+          startTransition(() => setShown(result.uri));
           callbacks.current.onLoad?.();
         } else {
           callbacks.current.onError?.();

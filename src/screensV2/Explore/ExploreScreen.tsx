@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, useScrollToTop } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scaleHeight, VireloPubSub, VireloPubSubToken, VireloStatusBar } from 'virelo';
@@ -44,7 +44,8 @@ function useLatestLoad<T>(request: () => Promise<T | undefined>) {
     const mine = ++generation.current;
     setValue(undefined);
     const result = await request();
-    if (mine === generation.current) setValue(result);
+    // The answer's render yields to taps on a tab that is already in use.
+    if (mine === generation.current) startTransition(() => setValue(result));
   }, [request]);
   useEffect(
     () => () => {
@@ -129,16 +130,74 @@ export function ExploreScreen() {
     [scrollY, threshold],
   );
 
-  const openWorkout = (item: WorkoutSummary) => {
-    dispatch(setWorkoutType('normal'));
-    afterNextPaint(() => navigation.navigate(Screens.WORKOUT, { item, from }));
-  };
-  const openCollection = (collection: WorkoutCollection) =>
-    navigation.navigate(Screens.COLLECTION_WORKOUT, { collectionId: collection.id });
+  const openWorkout = useCallback(
+    (item: WorkoutSummary) => {
+      dispatch(setWorkoutType('normal'));
+      afterNextPaint(() => navigation.navigate(Screens.WORKOUT, { item, from }));
+    },
+    [dispatch, navigation, from],
+  );
+  const openCollection = useCallback(
+    (collection: WorkoutCollection) =>
+      navigation.navigate(Screens.COLLECTION_WORKOUT, { collectionId: collection.id }),
+    [navigation],
+  );
 
-  const favouritesCount = workoutCollection
-    ? getLocalizedString('exploreScreen_text_SEE_ALL_LC', [convertToLocalizedNumber(workoutCollection.totalCount)])
-    : ' ';
+  // The three answers arrive one by one while the tab is in use (each after its pictures are cached);
+  // each block is kept as it was until its own data or texts change, so an answer renders its block only.
+  const banner = useMemo(() => <WorkoutOfTheWeekBanner workout={workoutOfTheWeek} />, [workoutOfTheWeek]);
+  const favourites = useMemo(
+    () => (
+      <>
+        <ExploreSectionHeader
+          testID="exploreFavourites"
+          margin={FAVOURITES_HEADER_MARGIN}
+          title={getLocalizedString('exploreScreen_text_OUR_FAVORITE_WORKOUTS_C')}
+          subTitle={
+            workoutCollection
+              ? getLocalizedString('exploreScreen_text_SEE_ALL_LC', [
+                  convertToLocalizedNumber(workoutCollection.totalCount),
+                ])
+              : ' '
+          }
+          onSeeAllPress={() => navigation.navigate(Screens.BROWSE_WORKOUTS)}
+        />
+        <WorkoutCollectionList
+          workoutColleciton={workoutCollection}
+          margin={LIST_MARGIN}
+          onWorkoutCollectionPress={openCollection}
+        />
+      </>
+    ),
+    [workoutCollection, getLocalizedString, convertToLocalizedNumber, navigation, openCollection],
+  );
+  const sections = useMemo(
+    () =>
+      workoutSections ? (
+        <>
+          {workoutSections.map((section) => (
+            <View key={section.id} testID={`exploreSection-${section.id}`} style={styles.section}>
+              <ExploreSectionHeader
+                testID={`exploreSectionHeader-${section.id}`}
+                margin={SECTION_HEADER_MARGIN}
+                title={section.name}
+                subTitle={getLocalizedString('exploreScreen_text_SEE_ALL_LC', [
+                  convertToLocalizedNumber(section.totalCount),
+                ])}
+              />
+              <WorkoutSectionList workoutSection={section} margin={LIST_MARGIN} onWorkoutPress={openWorkout} />
+            </View>
+          ))}
+          <ExercisesBanner margin={EXERCISES_MARGIN} onPress={() => navigation.navigate(Screens.EXPLORE_MOVEMENTS)} />
+        </>
+      ) : (
+        <>
+          <WorkoutSectionListPlaceholder margin={SECTIONS_PLACEHOLDER_MARGIN} />
+          <ExercisesBannerPlacoholder margin={EXERCISES_MARGIN} />
+        </>
+      ),
+    [workoutSections, getLocalizedString, convertToLocalizedNumber, openWorkout, navigation],
+  );
 
   return (
     <View testID="exploreScreen" style={[styles.screen, { backgroundColor: theme.white }]}>
@@ -146,7 +205,7 @@ export function ExploreScreen() {
       <Animated.View
         style={[styles.banner, { transform: [{ translateY: effects.translateY }, { scale: effects.scale }] }]}
       >
-        <WorkoutOfTheWeekBanner workout={workoutOfTheWeek} />
+        {banner}
       </Animated.View>
       <Animated.ScrollView
         ref={page}
@@ -162,47 +221,8 @@ export function ExploreScreen() {
           onPress={() => (workoutOfTheWeek ? openWorkout(workoutOfTheWeek) : undefined)}
         />
         <View style={{ backgroundColor: theme.white }}>
-          <ExploreSectionHeader
-            testID="exploreFavourites"
-            margin={{ top: convert(24), horizontal: convert(24) }}
-            title={getLocalizedString('exploreScreen_text_OUR_FAVORITE_WORKOUTS_C')}
-            subTitle={favouritesCount}
-            onSeeAllPress={() => navigation.navigate(Screens.BROWSE_WORKOUTS)}
-          />
-          <WorkoutCollectionList
-            workoutColleciton={workoutCollection}
-            margin={{ top: convert(12) }}
-            onWorkoutCollectionPress={openCollection}
-          />
-          {workoutSections ? (
-            workoutSections.map((section) => (
-              <View key={section.id} testID={`exploreSection-${section.id}`} style={styles.section}>
-                <ExploreSectionHeader
-                  testID={`exploreSectionHeader-${section.id}`}
-                  margin={{ horizontal: convert(24) }}
-                  title={section.name}
-                  subTitle={getLocalizedString('exploreScreen_text_SEE_ALL_LC', [
-                    convertToLocalizedNumber(section.totalCount),
-                  ])}
-                />
-                <WorkoutSectionList
-                  workoutSection={section}
-                  margin={{ top: convert(12) }}
-                  onWorkoutPress={openWorkout}
-                />
-              </View>
-            ))
-          ) : (
-            <WorkoutSectionListPlaceholder margin={{ top: convert(84) }} />
-          )}
-          {workoutSections ? (
-            <ExercisesBanner
-              margin={{ top: convert(24) }}
-              onPress={() => navigation.navigate(Screens.EXPLORE_MOVEMENTS)}
-            />
-          ) : (
-            <ExercisesBannerPlacoholder margin={{ top: convert(24) }} />
-          )}
+          {favourites}
+          {sections}
         </View>
       </Animated.ScrollView>
       <Animated.View
@@ -212,6 +232,12 @@ export function ExploreScreen() {
     </View>
   );
 }
+
+const FAVOURITES_HEADER_MARGIN = { top: convert(24), horizontal: convert(24) };
+const SECTION_HEADER_MARGIN = { horizontal: convert(24) };
+const LIST_MARGIN = { top: convert(12) };
+const SECTIONS_PLACEHOLDER_MARGIN = { top: convert(84) };
+const EXERCISES_MARGIN = { top: convert(24) };
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
