@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Image, InteractionManager, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { resolveService, scaleWidth, VireloLinearGradient, type ICrashlyticsService } from 'virelo';
@@ -17,6 +17,7 @@ import type { IEventLogging } from '../../services/analytics/analyticsTypes';
 import { SorFitnessEvents } from '../../services/analytics/SorFitnessEvents';
 import { getVideoPlayerConfig } from '../../services/helpers/videoPlayerConfig';
 import { Screens } from '../../shell/navigation/Screens';
+import { afterNextPaint } from '../../shell/navigation/afterNextPaint';
 import { getExerciseInfo } from '../../store/exerciseInfo/exerciseInfoActions';
 import { getWorkoutWithId } from '../../store/explore/exploreActions';
 import { resetWorkoutData } from '../../store/explore/exploreCreators';
@@ -114,7 +115,8 @@ export function WorkoutScreen({ route, navigation }: WorkoutScreenProps) {
     const urls = training.exercises.flatMap((exercise) => [exercise.images?.square, exercise.images?.rectangle]);
     let alive = true;
     void cacheImages(urls).then(() => {
-      if (alive) setImagesCached(true);
+      // The pictures swapping in is never urgent: its render yields to a press of start.
+      if (alive) startTransition(() => setImagesCached(true));
     });
     return () => {
       alive = false;
@@ -149,16 +151,22 @@ export function WorkoutScreen({ route, navigation }: WorkoutScreenProps) {
     ]).start();
   }, [enabled, scale]);
 
-  const onStart = async () => {
+  const onStart = () => {
     if (startLock.current || !workout?.training) return;
     startLock.current = true;
+    // The press shows the loading layer at once; the rest waits for that frame to be drawn.
+    modal.current?.show();
+    afterNextPaint(() => void prepareStart(workout));
+  };
+
+  const prepareStart = async (workout: WorkoutDetail) => {
+    if (!workout.training) return;
     previews.current?.stopAllVideos();
     dispatch(setCurrentProcess('MOVEMENT'));
     resolveService<IEventLogging>('IEventLogging').logEvent({
       name: totalWorkout > 0 ? SorFitnessEvents.WORKOUT_STARTED : SorFitnessEvents.FIRST_WORKOUT_STARTED,
       params: { page: from },
     });
-    modal.current?.show();
     const urls = workout.training.exercises.map((exercise) => getVideoLink(exercise.videos) ?? '');
     if (await isAllVideosCached(urls)) {
       sources.current = getVideoCacheSources(urls);
@@ -240,7 +248,7 @@ export function WorkoutScreen({ route, navigation }: WorkoutScreenProps) {
               testID="workoutScreen-start"
               title={t('planWorkoutInfoScreen_text_START_WORKOUT')}
               disabled={!enabled}
-              onPress={() => void onStart()}
+              onPress={onStart}
               style={styles.startButton}
             />
           </Animated.View>
