@@ -212,6 +212,18 @@ async function labelled(page, name, action) {
 
 const settle = (page, ms = 1500) => page.waitForTimeout(ms);
 
+/**
+ * A tap in the middle of what `locator` finds, by the mouse alone: a locator click also runs the test
+ * runner's own hit-target checks inside the page on every pointer event of the tap, which the
+ * interaction's timing would count as the app's.
+ */
+async function tap(page, locator) {
+  await locator.waitFor({ state: 'visible', timeout: 60_000 });
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 /** A tap on the forward half of the player's page at this position. */
 async function tapForward(page, position) {
   const box = await page.getByTestId(`videoPlayerScreen-page-${position}`).boundingBox();
@@ -241,7 +253,7 @@ async function interactionsAndPlaying(base) {
       ['JOURNEY', 'journeyScreen'],
       ['EXPLORE', 'exploreScreen'],
     ]) {
-      await labelled(page, `tab switch to ${tab}`, () => page.getByTestId(tab).click());
+      await labelled(page, `tab switch to ${tab}`, () => tap(page, page.getByTestId(tab)));
       await page.getByTestId(screen).filter({ visible: true }).waitFor({ timeout: 60_000 });
       await settle(page);
     }
@@ -249,18 +261,18 @@ async function interactionsAndPlaying(base) {
     await card.waitFor({ timeout: 60_000 });
     await card.scrollIntoViewIfNeeded();
     await settle(page);
-    await labelled(page, 'open a workout', () => card.click());
+    await labelled(page, 'open a workout', () => tap(page, card));
     await page.getByTestId('workoutScreen-exercise-0').waitFor({ timeout: 60_000 });
     await settle(page, 3000);
-    await labelled(page, 'start in the player', () => page.getByTestId('workoutScreen-start').click());
+    await labelled(page, 'start in the player', () => tap(page, page.getByTestId('workoutScreen-start')));
     await page.getByTestId('startCountdown').waitFor({ timeout: 60_000 });
     await page.getByTestId('startCountdown').waitFor({ state: 'detached', timeout: 60_000 });
     await settle(page, 2000);
     // The close button stops the workout behind its confirmation; continue plays on.
-    await labelled(page, 'pause in the player', () => page.getByTestId('videoPlayerScreen-close').click());
+    await labelled(page, 'pause in the player', () => tap(page, page.getByTestId('videoPlayerScreen-close')));
     await page.getByTestId('cancelWorkoutDialog-continue').waitFor({ timeout: 30_000 });
     await settle(page);
-    await labelled(page, 'resume in the player', () => page.getByTestId('cancelWorkoutDialog-continue').click());
+    await labelled(page, 'resume in the player', () => tap(page, page.getByTestId('cancelWorkoutDialog-continue')));
     await page.getByTestId('cancelWorkoutDialog-continue').waitFor({ state: 'detached', timeout: 30_000 });
     await labelled(page, 'playing', () => Promise.resolve());
 
