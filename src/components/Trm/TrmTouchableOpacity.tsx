@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
-import { TouchableOpacity, type StyleProp, type TouchableOpacityProps, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  TouchableOpacity,
+  type StyleProp,
+  type TextStyle,
+  type TouchableOpacityProps,
+  type ViewStyle,
+} from 'react-native';
 
 export interface TrmTouchableOpacityProps extends Omit<TouchableOpacityProps, 'style' | 'activeOpacity'> {
   onPress?: () => void;
@@ -10,7 +18,11 @@ export interface TrmTouchableOpacityProps extends Omit<TouchableOpacityProps, 's
   disabled?: boolean;
 }
 
-/** The older kit's pressable wrapper. */
+/**
+ * The older kit's pressable wrapper. Content that dims while pressed needs a pressed state, which
+ * renders the wrapper again as a press starts and ends, inside the tap; content that does not dim takes
+ * the plain pressable, which renders nothing on a press.
+ */
 export function TrmTouchableOpacity({
   onPress,
   style,
@@ -19,15 +31,29 @@ export function TrmTouchableOpacity({
   disabled,
   ...rest
 }: TrmTouchableOpacityProps) {
+  const activeOpacity = typeof opacity === 'number' && opacity !== 0 ? opacity : 1;
+  if (activeOpacity !== 1) {
+    return (
+      <TouchableOpacity {...rest} style={style} onPress={onPress} disabled={disabled} activeOpacity={activeOpacity}>
+        {children}
+      </TouchableOpacity>
+    );
+  }
   return (
-    <TouchableOpacity
+    <Pressable
       {...rest}
-      style={style}
+      style={[styles.plain, disabled && styles.disabled, style]}
       onPress={onPress}
       disabled={disabled}
-      activeOpacity={typeof opacity === 'number' && opacity !== 0 ? opacity : 1}
     >
       {children}
-    </TouchableOpacity>
+    </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  // As the dimming wrapper: the label is not selected by a long press, and a disabled one lets taps
+  // reach what it holds.
+  plain: { userSelect: 'none' } as ViewStyle & Pick<TextStyle, 'userSelect'>,
+  disabled: { pointerEvents: 'box-none' },
+});
