@@ -56,6 +56,18 @@ interface Context {
   request: APIRequestContext;
 }
 
+/** Today's plan workout, on the page clock, played up to its finish page. */
+async function playPlanWorkoutToFinishPage({ page, request }: Context) {
+  await openJourneyAsOnboardedUser(page, request);
+  await page.clock.install();
+  await page.getByTestId('planWorkoutCard').click();
+  await page.getByTestId('prepareStep-MOVEMENT').click();
+  await page.getByTestId('planWorkoutInfo-start').click();
+  await expect(page.getByTestId('beforeWorkoutScreen')).toBeVisible({ timeout: 20_000 });
+  await page.getByText("DON'T SHOW THIS AGAIN").first().click();
+  await playToFinish(page);
+}
+
 interface RoadStep {
   name: string;
   /** The call under fault. */
@@ -144,14 +156,7 @@ const ROAD: RoadStep[] = [
     call: { method: 'POST', path: /^\/fitness\/api\/v1\/workout\/complete\/$/ },
     reports: true,
     arrive: async ({ page, request }) => {
-      await openJourneyAsOnboardedUser(page, request);
-      await page.clock.install();
-      await page.getByTestId('planWorkoutCard').click();
-      await page.getByTestId('prepareStep-MOVEMENT').click();
-      await page.getByTestId('planWorkoutInfo-start').click();
-      await expect(page.getByTestId('beforeWorkoutScreen')).toBeVisible({ timeout: 20_000 });
-      await page.getByText("DON'T SHOW THIS AGAIN").first().click();
-      await playToFinish(page);
+      await playPlanWorkoutToFinishPage({ page, request });
     },
     act: async ({ page }) => {
       await page.getByTestId('finishWorkoutFrame-finish').click();
@@ -173,14 +178,7 @@ const ROAD: RoadStep[] = [
     call: { method: 'POST', path: /^\/fitness\/api\/v1\/workout\/complete\/feedback$/ },
     reports: true,
     arrive: async ({ page, request }) => {
-      await openJourneyAsOnboardedUser(page, request);
-      await page.clock.install();
-      await page.getByTestId('planWorkoutCard').click();
-      await page.getByTestId('prepareStep-MOVEMENT').click();
-      await page.getByTestId('planWorkoutInfo-start').click();
-      await expect(page.getByTestId('beforeWorkoutScreen')).toBeVisible({ timeout: 20_000 });
-      await page.getByText("DON'T SHOW THIS AGAIN").first().click();
-      await playToFinish(page);
+      await playPlanWorkoutToFinishPage({ page, request });
       await page.getByTestId('finishWorkoutFrame-finish').click();
       await runUntilVisible(page, 'afterWorkoutScreen');
       await page.clock.resume();
