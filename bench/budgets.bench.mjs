@@ -305,10 +305,14 @@ async function interactionsAndPlaying(base) {
     const longTasks = probe.longTasks.filter((task) => task.at >= playFrom && task.at <= playUntil);
     const ticks = probe.ticks.filter((tick) => tick.at >= playFrom && tick.value >= 1);
     const first = ticks[0];
-    const drifts = ticks.map((tick) => ({
+    const offsets = ticks.map((tick) => ({
       minute: (tick.value - first.value) / 60,
       ms: tick.at - first.at - (tick.value - first.value) * 1000,
     }));
+    // The clock's zero: the median over its first five seconds, so a first tick drawn late behind the
+    // page's first frames does not shift every later reading by its delay.
+    const zero = median(offsets.filter((offset) => offset.minute <= 5 / 60).map((offset) => offset.ms));
+    const drifts = offsets.map((offset) => ({ minute: offset.minute, ms: offset.ms - zero }));
     // The clock's drift at a moment: the median over the ticks within five seconds of it, so one tick
     // drawn late behind other work reads as that, not as the clock running off.
     const driftNear = (minute) => {

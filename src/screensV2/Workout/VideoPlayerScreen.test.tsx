@@ -109,6 +109,19 @@ describe('VideoPlayerScreen in counted mode', () => {
     expect(screen.getByTestId('videoPlayerScreen-pageNumber-2')).toHaveTextContent('3 / 3');
   });
 
+  it('mounts the page coming into reach a frame after the move, never holding back the page moved to', async () => {
+    renderPlayer({ exercises: [...counted, exercise('Plank', [5])], config: { isCounterAvailable: false } });
+    await passStartCountdown();
+    expect(screen.getByTestId('videoPlayerScreen-page-1')).toBeInTheDocument();
+    expect(screen.queryByTestId('videoPlayerScreen-page-2')).toBeNull();
+    tapForward(0);
+    expect(screen.getByTestId('videoPlayerScreen-pageNumber-1')).toHaveTextContent('2 / 3');
+    expect(screen.queryByTestId('videoPlayerScreen-page-2')).toBeNull();
+    await act(() => vi.advanceTimersByTime(50));
+    expect(screen.getByTestId('videoPlayerScreen-page-2')).toBeInTheDocument();
+    expect(screen.getByTestId('videoPlayerScreen-page-0')).toBeInTheDocument();
+  });
+
   it('finishing a warm-up records the part and its seconds, logs it and goes back to the prepare screen', async () => {
     const { store, events, navigation } = renderPlayer({
       exercises: counted.slice(0, 1),

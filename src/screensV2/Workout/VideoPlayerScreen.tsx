@@ -10,6 +10,8 @@ import {
   StyleSheet,
   View,
   type GestureResponderEvent,
+  type TextStyle,
+  type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { resolveService, scaleWidth, VireloLinearGradient, type ICrashlyticsService } from 'virelo';
@@ -21,6 +23,7 @@ import { SorFitnessEvents } from '../../services/analytics/SorFitnessEvents';
 import { SorWorkoutCancelType } from '../../shell/enums/SorWorkoutCancelType';
 import { useDisableBackButton } from '../../shell/hooks/useDisableBackButton';
 import { useStateWithRef } from '../../shell/hooks/useStateWithRef';
+import { afterNextPaint } from '../../shell/navigation/afterNextPaint';
 import { Screens } from '../../shell/navigation/Screens';
 import { useLegacyDispatch, useTypedSelector } from '../../store/useTypedSelector';
 import { completeWorkout, setCancelData } from '../../store/workout/workoutActions';
@@ -103,6 +106,9 @@ function VideoPlayerScreenBase({
     }),
   );
   const [swipeAllowed, setSwipeAllowed, swipeRef] = useStateWithRef(true);
+  // The page the neighbours are drawn around. It follows the current page a frame later, so the move
+  // to a page paints first and the page coming into reach (with its rest layer) mounts on its own.
+  const [reachCentre, setReachCentre] = useState(currentIndex);
 
   const offset = useRef(new Animated.Value(currentIndex * width)).current;
   const sheetPosition = useRef(new Animated.Value(0)).current;
@@ -129,6 +135,17 @@ function VideoPlayerScreenBase({
     : onBreak
       ? (currentPage as PlayerExercise)
       : (exercises[currentPosition + 1] as PlayerExercise);
+
+  useEffect(() => {
+    if (reachCentre === currentIndex) return undefined;
+    let alive = true;
+    afterNextPaint(() => {
+      if (alive) startTransition(() => setReachCentre(currentIndex));
+    });
+    return () => {
+      alive = false;
+    };
+  }, [currentIndex, reachCentre]);
 
   // Mute starts off, so the sound player starts at full volume whatever a former workout left.
   useEffect(() => setSoundVolume(1), []);
@@ -367,7 +384,9 @@ function VideoPlayerScreenBase({
         />
       );
     }
-    if (Math.abs(index - currentIndex) > 1) return <View style={styles.fill} />;
+    const inReach =
+      index === currentIndex || (Math.abs(index - currentIndex) <= 1 && Math.abs(index - reachCentre) <= 1);
+    if (!inReach) return <View style={styles.fill} />;
     const position = positionOf(index);
     const pageBreak = breakFlags[index] === true;
     const previous = exercises[position - 1];
@@ -543,7 +562,13 @@ function NextExerciseRow({
 export const VideoPlayerScreen = withWorkoutVideo<{ navigation: PlayerNavigation }>(VideoPlayerScreenBase);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'rgb(237,237,239)', overflow: 'hidden' },
+  // Taps move through the workout: a press never starts a text selection under the finger.
+  screen: {
+    flex: 1,
+    backgroundColor: 'rgb(237,237,239)',
+    overflow: 'hidden',
+    userSelect: 'none',
+  } as ViewStyle & Pick<TextStyle, 'userSelect'>,
   fill: { flex: 1 },
   row: { flex: 1 },
   slot: { position: 'absolute', top: 0, bottom: 0 },
