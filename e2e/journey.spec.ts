@@ -123,6 +123,35 @@ for (const direction of ['ltr', 'rtl'] as const) {
   });
 }
 
+for (const direction of ['ltr', 'rtl'] as const) {
+  test(`while the day's pictures load, its placeholder bars stand at the start edge (${direction})`, async ({
+    page,
+    request,
+  }) => {
+    // The stand-in's pictures are held back, so the day stays on its placeholder.
+    let release: () => void = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/media\/.*\.(?:png|jpe?g|webp)(?:\?|$)/, async (route) => {
+      await released;
+      await route.continue().catch(() => {});
+    });
+    await openJourneyAsOnboardedUser(page, request, {}, { rtl: direction === 'rtl' });
+    const placeholder = page.getByTestId('journeySkeleton').getByTestId('skeletonView-exploreText').first();
+    await expect(placeholder).toBeVisible();
+    const edges = await placeholder.evaluate((node) => {
+      const outer = node.getBoundingClientRect();
+      const bar = node.firstElementChild!.getBoundingClientRect();
+      return { start: bar.left - outer.left, end: outer.right - bar.right };
+    });
+    // The title bar is 40% of the width: it touches the start edge and leaves the end edge free.
+    expect(direction === 'rtl' ? edges.end : edges.start).toBeCloseTo(0, 0);
+    expect(direction === 'rtl' ? edges.start : edges.end).toBeGreaterThan(100);
+    await page.screenshot({ path: test.info().outputPath(`journey-placeholder-${direction}.png`) });
+    release();
+    await expect(page.getByTestId('planWorkoutCard-title')).toBeVisible();
+  });
+}
+
 test('the weight sheet saves a weight that the stand-in then holds', async ({ page, request }) => {
   const user = await openJourneyAsOnboardedUser(page, request);
   await page.getByTestId('planWeightInfoCard').click();

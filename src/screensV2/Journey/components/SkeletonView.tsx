@@ -44,14 +44,18 @@ function Shapes({ source, color }: { source: SkeletonSource; color: string }) {
   }
 }
 
-/** A looping placeholder where content is still loading, mirrored in right-to-left layouts. */
+/**
+ * A looping placeholder where content is still loading. Its shapes are laid out by the layout
+ * direction, so in right-to-left layouts they stand mirrored with no transform of their own (one
+ * would flip them back to the left-to-right places).
+ */
 export function SkeletonView({ source, style, containerStyle, autoPlay = true }: SkeletonViewProps) {
-  const { theme, isRTL } = useTrmTheme();
+  const { theme } = useTrmTheme();
   // Every step of the pulse redraws the view, so it stops while its screen lies under another.
   const focused = useIsScreenFocused();
   const playing = autoPlay && focused;
   return (
-    <View testID="skeletonView" style={[isRTL && styles.mirrored, containerStyle]}>
+    <View testID="skeletonView" style={containerStyle}>
       <PulseView testID={`skeletonView-${source}`} playing={playing} halfMs={PULSE_MS} style={style}>
         <Shapes source={source} color={theme.primaryBgColor} />
       </PulseView>
@@ -60,7 +64,6 @@ export function SkeletonView({ source, style, containerStyle, autoPlay = true }:
 }
 
 const styles = StyleSheet.create({
-  mirrored: { transform: [{ scaleX: -1 }] },
   row: { flexDirection: 'row', alignItems: 'center' },
   lines: { flex: 1, marginStart: convert(12) },
 });

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
-import { I18nManager } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { registerInstance } from '../../../../test/container';
 import { renderPlanPiece } from '../../../../test/renderPlanPiece';
@@ -11,7 +10,6 @@ import { ExploreSectionTitle } from './ExploreSectionTitle';
 import { LoadingAnimation } from './LoadingAnimation';
 import { LoadingModal, type LoadingModalHandle } from './LoadingModal';
 import { PlanDayItem } from './PlanDayItem';
-import { SkeletonView } from './SkeletonView';
 import { UpdateWeightModal, type UpdateWeightModalHandle } from './UpdateWeightModal';
 
 afterEach(() => {
@@ -182,14 +180,5 @@ describe('loading and section views', () => {
     expect(screen.getByTestId('loadingModal')).toBeInTheDocument();
     act(() => ref.current!.hide());
     expect(screen.queryByTestId('loadingModal')).toBeNull();
-  });
-
-  it.each([
-    [false, 'none'],
-    [true, 'scaleX(-1)'],
-  ])('a skeleton in a right-to-left layout (%s) plays mirrored: %s', (isRTL, transform) => {
-    vi.spyOn(I18nManager, 'isRTL', 'get').mockReturnValue(isRTL);
-    renderPlanPiece(<SkeletonView source="planCard" />);
-    expect(getComputedStyle(screen.getByTestId('skeletonView')).transform || 'none').toBe(transform);
   });
 });
