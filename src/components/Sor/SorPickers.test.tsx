@@ -42,12 +42,12 @@ function renderSheet(ui: (ref: React.RefObject<VireloModalRef | null>) => ReactE
 
 async function open(ref: React.RefObject<VireloModalRef | null>) {
   act(() => ref.current!.show());
-  await waitFor(() => expect(screen.getByTestId('sheet-save')).toBeInTheDocument(), { timeout: 5000 });
+  await waitFor(() => expect(screen.getByTestId('sheet-save')).toBeInTheDocument());
 }
 
 async function close(ref: React.RefObject<VireloModalRef | null>) {
   act(() => ref.current!.hide());
-  await waitFor(() => expect(screen.queryByTestId('sheet-save')).toBeNull(), { timeout: 5000 });
+  await waitFor(() => expect(screen.queryByTestId('sheet-save')).toBeNull());
 }
 
 const shown = () => screen.getByTestId('rulerSelectedValue').textContent;

@@ -232,9 +232,7 @@ describe('VireloTimePeriodSwitcher', () => {
   it('ends a period change on the new period alone', async () => {
     const { rerender } = renderControl(<VireloTimePeriodSwitcher timePeriod="May" />);
     rerender(<VireloTimePeriodSwitcher timePeriod="June" />);
-    await waitFor(() => expect(screen.getByTestId('timePeriodSwitcher-period').textContent).toBe('June'), {
-      timeout: 2000,
-    });
+    await waitFor(() => expect(screen.getByTestId('timePeriodSwitcher-period').textContent).toBe('June'));
   });
 });
 

@@ -93,13 +93,9 @@ describe('VireloListItemWithBorder', () => {
     const box = () => screen.getByTestId('listItemWithBorderBox');
     expect(box()).toHaveStyle({ borderTopColor: color('listItemWithBorderDefaultBorderColor') });
     rerender(<VireloListItemWithBorder label="A" type="checkbox" isSelected />);
-    await waitFor(() => expect(box()).toHaveStyle({ borderTopColor: color('listItemWithBorderSelectedBorderColor') }), {
-      timeout: 1000,
-    });
+    await waitFor(() => expect(box()).toHaveStyle({ borderTopColor: color('listItemWithBorderSelectedBorderColor') }));
     rerender(<VireloListItemWithBorder label="A" type="checkbox" isSelected={false} />);
-    await waitFor(() => expect(box()).toHaveStyle({ borderTopColor: color('listItemWithBorderDefaultBorderColor') }), {
-      timeout: 1000,
-    });
+    await waitFor(() => expect(box()).toHaveStyle({ borderTopColor: color('listItemWithBorderDefaultBorderColor') }));
   });
 
   it('a row selected at its first render ends on the selected border', async () => {

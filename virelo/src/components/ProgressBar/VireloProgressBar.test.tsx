@@ -8,7 +8,7 @@ const fill = () => screen.getByTestId('progression').style.width;
 describe('VireloProgressBar', () => {
   it('grows to the first value and shows the smaller of the first and the current one later', async () => {
     const { rerender } = renderControl(<VireloProgressBar progressValue={60} />);
-    await waitFor(() => expect(fill()).toBe('60%'), { timeout: 4000 });
+    await waitFor(() => expect(fill()).toBe('60%'));
     rerender(<VireloProgressBar progressValue={80} />);
     expect(fill()).toBe('60%');
     rerender(<VireloProgressBar progressValue={30} />);

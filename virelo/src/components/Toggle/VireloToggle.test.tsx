@@ -27,7 +27,7 @@ describe('VireloToggle', () => {
     expect(screen.getByTestId('toggleContainer')).toHaveStyle({
       backgroundColor: color('toggleActiveBackgroundColor'),
     });
-    await waitFor(() => expect(thumbShift()).toBeCloseTo(scaleWidth(15)), { timeout: 1000 });
+    await waitFor(() => expect(thumbShift()).toBeCloseTo(scaleWidth(15)));
   });
 
   it('slides towards the left in a right-to-left layout', () => {
