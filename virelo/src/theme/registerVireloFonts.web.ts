@@ -54,6 +54,61 @@ const FACES: Face[] = [
   ['Almarai-Bold', almaraiBold_latin, 'normal', 'latin'],
 ];
 
+// Inter and Almarai carry no Japanese. Each family name gets one more face for the Japanese ranges,
+// taken from the common Japanese system faces in order, so kana and kanji come from a Japanese design
+// (not whatever face the browser's fallback picks first, often a Chinese one) before the generic family.
+const JAPANESE_RANGE = 'U+3000-30FF,U+3190-319F,U+31F0-31FF,U+3400-4DBF,U+4E00-9FFF,U+F900-FAFF,U+FF00-FFEF';
+
+const JAPANESE_SYSTEM_FACES = {
+  regular: [
+    'Hiragino Sans W3',
+    'HiraginoSans-W3',
+    'Hiragino Kaku Gothic ProN W3',
+    'HiraKakuProN-W3',
+    'Yu Gothic Regular',
+    'YuGothic-Regular',
+    'Yu Gothic UI',
+    'Meiryo',
+    'Noto Sans CJK JP Regular',
+    'NotoSansCJKjp-Regular',
+    'Noto Sans JP Regular',
+    'NotoSansJP-Regular',
+    'IPAGothic',
+    'IPAPGothic',
+  ],
+  bold: [
+    'Hiragino Sans W6',
+    'HiraginoSans-W6',
+    'Hiragino Kaku Gothic ProN W6',
+    'HiraKakuProN-W6',
+    'Yu Gothic Bold',
+    'YuGothic-Bold',
+    'Meiryo Bold',
+    'Meiryo-Bold',
+    'Noto Sans CJK JP Bold',
+    'NotoSansCJKjp-Bold',
+    'Noto Sans JP Bold',
+    'NotoSansJP-Bold',
+    'IPAGothic',
+    'IPAPGothic',
+  ],
+} as const;
+
+/** The stack for text that names no family of its own (inputs, plain elements). */
+const ROOT_FONT_STACK =
+  "'Inter-Regular', 'Hiragino Sans', 'Hiragino Kaku Gothic ProN', 'Yu Gothic', Meiryo, 'Noto Sans CJK JP', 'Noto Sans JP', IPAGothic, sans-serif";
+
+const FAMILIES = [...new Set(FACES.map(([family]) => family))];
+const isBold = (family: string) => /Bold|SemiBold/.test(family);
+
+function japaneseFace(family: string): string {
+  const sources = JAPANESE_SYSTEM_FACES[isBold(family) ? 'bold' : 'regular'].map((name) => `local('${name}')`);
+  return (
+    `@font-face{font-family:'${family}';src:${sources.join(',')};font-weight:100 900;` +
+    `font-style:normal;font-display:swap;unicode-range:${JAPANESE_RANGE};}`
+  );
+}
+
 const STYLE_ELEMENT_ID = 'virelo-fonts';
 
 /**
@@ -66,7 +121,9 @@ export function registerVireloFonts(): void {
     ([family, url, style, subset]) =>
       `@font-face{font-family:'${family}';src:url('${url}') format('woff2');font-weight:100 900;` +
       `font-style:${style};font-display:swap;unicode-range:${RANGES[subset]};}`,
-  ).join('\n');
+  )
+    .concat(FAMILIES.map(japaneseFace), `html,body{font-family:${ROOT_FONT_STACK};}`)
+    .join('\n');
   const element = document.createElement('style');
   element.id = STYLE_ELEMENT_ID;
   element.textContent = css;
