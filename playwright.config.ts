@@ -29,6 +29,8 @@ export default defineConfig({
       PORT: String(port),
       STATIC_DIR: resolve(process.env.E2E_OUT_DIR ?? 'dist'),
       STANDIN_TEST_MODE: '1',
+      // Every test signs up from this one loopback address.
+      REGISTRATIONS_PER_ADDRESS_PER_MINUTE: '100000',
       DB_PATH: ':memory:',
     },
     url: `http://127.0.0.1:${port}/`,

@@ -42,7 +42,14 @@ export function serveStatic(dir) {
 export function startStandIn(root, staticDir) {
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
     cwd: root,
-    env: { ...process.env, PORT: '0', DB_PATH: ':memory:', STANDIN_TEST_MODE: '', STATIC_DIR: staticDir },
+    env: {
+      ...process.env,
+      PORT: '0',
+      DB_PATH: ':memory:',
+      STANDIN_TEST_MODE: '',
+      STATIC_DIR: staticDir,
+      REGISTRATIONS_PER_ADDRESS_PER_MINUTE: '100000',
+    },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   const url = new Promise((resolve, reject) => {

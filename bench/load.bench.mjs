@@ -26,7 +26,14 @@ let server;
 function startServer() {
   server = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
     cwd: root,
-    env: { ...process.env, PORT: '0', DB_PATH: ':memory:', STANDIN_TEST_MODE: '', STATIC_DIR: join(root, 'dist') },
+    env: {
+      ...process.env,
+      PORT: '0',
+      DB_PATH: ':memory:',
+      STANDIN_TEST_MODE: '',
+      STATIC_DIR: join(root, 'dist'),
+      REGISTRATIONS_PER_ADDRESS_PER_MINUTE: '100000',
+    },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   return new Promise((resolve, reject) => {

@@ -120,6 +120,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     PORT: '0',
     STANDIN_TEST_MODE: '1',
     STANDIN_EXIT_WITH_STDIN: '1',
+    // Tests sign many users up from the one loopback address.
+    REGISTRATIONS_PER_ADDRESS_PER_MINUTE: '100000',
     DB_PATH: options.databaseFile ?? join(dataDir, 'standin.sqlite'),
     STATIC_DIR: options.staticDir ?? join(dataDir, 'no-web-build'),
   };

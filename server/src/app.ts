@@ -7,6 +7,8 @@ import { fileURLToPath } from 'node:url';
 import { openDatabase } from './db/database.ts';
 import { createContext, type Settings, type StandInContext } from './context.ts';
 import { ApiError, TokenError, sendError, sendTokenError } from './errors.ts';
+import { parseLocalDateTime } from './domain/time.ts';
+import { CALENDAR_DATE_TIME } from './schemas.ts';
 import { identityRoutes } from './routes/identity.ts';
 import { sharedUserRoutes } from './routes/sharedUser.ts';
 import { fitnessRoutes } from './routes/fitness.ts';
@@ -101,7 +103,15 @@ export async function buildStandIn(
     bodyLimit: JSON_BODY_LIMIT,
     genReqId: () => randomUUID(),
     // Ajv would otherwise turn "12" into 12 and [] into "" and let wrong types through.
-    ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allErrors: false } },
+    ajv: {
+      customOptions: {
+        coerceTypes: false,
+        removeAdditional: false,
+        allErrors: false,
+        // Month 13, hour 25 or 30 February pass a pattern; every route that takes a date refuses them here.
+        formats: { [CALENDAR_DATE_TIME]: (text: string) => parseLocalDateTime(text) !== null },
+      },
+    },
   });
   app.addHook('onClose', async () => db.close());
   const routes: RouteEntry[] = [];

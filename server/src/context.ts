@@ -9,6 +9,8 @@ export interface Settings extends TokenLifetimes {
   serverTimeOffsetMs: number;
   /** How long a silent sign-in code may wait for its exchange before the account behind it is purged. */
   silentCodeLifetimeSeconds: number;
+  /** Anonymous registrations one client address may make in a minute; past it the server answers 429. */
+  registrationsPerAddressPerMinute: number;
 }
 
 export interface OutboxMail {
@@ -32,6 +34,8 @@ export interface StandInContext {
   requestLog: RequestLog;
   /** Mails the server would have sent; read through the test controls only. */
   outbox: OutboxMail[];
+  /** When each client address registered anonymously within the last minute. */
+  registrationTimes: Map<string, number[]>;
   now: () => number;
 }
 
@@ -40,6 +44,7 @@ export const DEFAULT_SETTINGS: Settings = {
   refreshTokenLifetimeSeconds: 30 * 24 * 3600,
   serverTimeOffsetMs: 0,
   silentCodeLifetimeSeconds: 10 * 60,
+  registrationsPerAddressPerMinute: 30,
 };
 
 export const DEFAULT_ORIGIN = 'http://127.0.0.1:8080';
@@ -62,6 +67,7 @@ export function createContext(
     faults: new FaultStore(),
     requestLog: new RequestLog(),
     outbox: [],
+    registrationTimes: new Map(),
     now: () => Date.now(),
   };
 }

@@ -1,7 +1,8 @@
 // The stand-in backends and the web build on one loopback address.
 //   PORT (8080; 0 picks a free one), STATIC_DIR (the web build, default dist/), DB_PATH (the SQLite
 //   file, default server/data/standin.sqlite; ":memory:" for a throw-away one), STANDIN_TEST_MODE=1 (test controls under /__test),
-//   ACCESS_TOKEN_LIFETIME_SECONDS (3600), STANDIN_EXIT_WITH_STDIN=1 (stop when stdin closes),
+//   ACCESS_TOKEN_LIFETIME_SECONDS (3600), REGISTRATIONS_PER_ADDRESS_PER_MINUTE (30),
+//   STANDIN_EXIT_WITH_STDIN=1 (stop when stdin closes),
 //   PUBLIC_ORIGIN (the origin links and upload addresses name; default http://127.0.0.1:<port>).
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -13,6 +14,9 @@ const port = Number(process.env.PORT ?? 8080);
 const lifetime = process.env.ACCESS_TOKEN_LIFETIME_SECONDS
   ? Number(process.env.ACCESS_TOKEN_LIFETIME_SECONDS)
   : undefined;
+const registrationLimit = process.env.REGISTRATIONS_PER_ADDRESS_PER_MINUTE
+  ? Number(process.env.REGISTRATIONS_PER_ADDRESS_PER_MINUTE)
+  : undefined;
 
 if (!Number.isInteger(port) || port < 0 || port > 65535) {
   console.error(`PORT must be a port number, got "${process.env.PORT}".`);
@@ -21,6 +25,13 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
 if (lifetime !== undefined && !(Number.isInteger(lifetime) && lifetime > 0)) {
   console.error(
     `ACCESS_TOKEN_LIFETIME_SECONDS must be a positive whole number, got "${process.env.ACCESS_TOKEN_LIFETIME_SECONDS}".`,
+  );
+  process.exit(1);
+}
+
+if (registrationLimit !== undefined && !(Number.isInteger(registrationLimit) && registrationLimit > 0)) {
+  console.error(
+    `REGISTRATIONS_PER_ADDRESS_PER_MINUTE must be a positive whole number, got "${process.env.REGISTRATIONS_PER_ADDRESS_PER_MINUTE}".`,
   );
   process.exit(1);
 }
@@ -39,7 +50,10 @@ const { app, context } = await buildStandIn({
       : resolve(process.env.DB_PATH ?? resolve(root, 'server/data/standin.sqlite')),
   staticDir: resolve(process.env.STATIC_DIR ?? resolve(root, 'dist')),
   testMode,
-  settings: lifetime ? { accessTokenLifetimeSeconds: lifetime } : {},
+  settings: {
+    ...(lifetime ? { accessTokenLifetimeSeconds: lifetime } : {}),
+    ...(registrationLimit ? { registrationsPerAddressPerMinute: registrationLimit } : {}),
+  },
   logger: true,
 });
 

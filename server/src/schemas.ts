@@ -20,7 +20,9 @@ export const object = (properties: Record<string, unknown>, required: string[] =
 
 /** ISO 8601 date-time with a UTC offset or "Z", as the app sends them. */
 export const ISO_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})(\.\d{1,9})?(Z|[+-]\d{2}:?\d{2})$/;
-export const isoDateTime = () => str(40, { pattern: ISO_DATE_TIME.source });
+/** The format name under which the server's validator checks a date-time names a real moment (see time.ts). */
+export const CALENDAR_DATE_TIME = 'calendar-date-time';
+export const isoDateTime = () => str(40, { format: CALENDAR_DATE_TIME });
 
 export const LANGUAGE_TAG = /^[A-Za-z]{2,3}([-_][A-Za-z0-9]{2,8})?$/;
 export const language = () => str(16, { pattern: LANGUAGE_TAG.source });

@@ -169,6 +169,36 @@ export const migrations: Migration[] = [
           SELECT account_id, workout_id, MIN(timing_seconds) FROM completions GROUP BY account_id, workout_id;
       `),
   },
+  {
+    version: 7,
+    name: 'indexes for purges and cascades, composed e-mail addresses',
+    // Deleting an account cascades into every table that names it, and the purge of unclaimed
+    // accounts looks silent codes up by expiry: without these, each registration scanned whole tables.
+    up: (db) => {
+      db.exec(`
+        CREATE INDEX silent_codes_account ON silent_codes(account_id);
+        CREATE INDEX silent_codes_expiry ON silent_codes(expires_at);
+        CREATE INDEX password_resets_account ON password_resets(account_id);
+        CREATE INDEX devices_account ON devices(account_id);
+        CREATE INDEX uploads_account ON uploads(account_id);
+        CREATE INDEX cancellations_account ON cancellations(account_id);
+      `);
+      // Addresses are now compared in their composed form; one stored decomposed would no longer be
+      // found. A decomposed address whose composed twin already exists stays as it is.
+      const rows = db.prepare('SELECT id, email FROM accounts WHERE email IS NOT NULL').all() as {
+        id: string;
+        email: string;
+      }[];
+      const taken = new Set(rows.map((row) => row.email));
+      const rename = db.prepare('UPDATE accounts SET email = ? WHERE id = ?');
+      for (const row of rows) {
+        const composed = row.email.normalize('NFC');
+        if (composed === row.email || taken.has(composed)) continue;
+        rename.run(composed, row.id);
+        taken.add(composed);
+      }
+    },
+  },
 ];
 
 export function migrate(db: Database): void {

@@ -44,7 +44,8 @@ export interface NewAccount {
   socialSubject?: string | null;
 }
 
-export const normalizeEmail = (email: string) => email.trim().toLowerCase();
+// Composed form first: "é" typed as e + combining accent is the same address as the single letter.
+export const normalizeEmail = (email: string) => email.normalize('NFC').trim().toLowerCase();
 
 export function toUserInfo(row: AccountRow): IdentityUserInfo {
   return {

@@ -637,3 +637,51 @@ describe('refusals', () => {
     expect(response.json()).toEqual({ error, error_description: expect.stringMatching(/token|refresh/) });
   });
 });
+
+describe('public endpoints under abuse', () => {
+  const registerFrom = (standIn: InjectedStandIn, remoteAddress: string) =>
+    standIn.request({
+      method: 'POST',
+      url: '/identity/api/v1/user/register/silent',
+      remoteAddress,
+      headers: { 'content-type': 'application/json' },
+      payload: JSON.stringify({ language: 'en', timezone: 'Europe/Istanbul' }),
+    });
+
+  it('limits anonymous registrations per client address and minute, and makes no account past the limit', async () => {
+    const limited = await injectStandIn({ settings: { registrationsPerAddressPerMinute: 3 } });
+    const accountsNow = () =>
+      (limited.context.db.prepare('SELECT COUNT(*) AS n FROM accounts').get() as { n: number }).n;
+    try {
+      const before = accountsNow();
+      for (let i = 0; i < 3; i++) expect((await registerFrom(limited, '10.0.0.1')).statusCode).toBe(200);
+      const refused = await registerFrom(limited, '10.0.0.1');
+      expect(refused.statusCode).toBe(429);
+      expect(refused.json()).toMatchObject({ errorCode: 'TOO_MANY_REGISTRATIONS', errorMessage: expect.any(String) });
+      expect(accountsNow()).toBe(before + 3);
+      // Another address has a minute of its own, and the minute passes.
+      expect((await registerFrom(limited, '10.0.0.2')).statusCode).toBe(200);
+      const now = Date.now();
+      limited.context.now = () => now + 61_000;
+      expect((await registerFrom(limited, '10.0.0.1')).statusCode).toBe(200);
+    } finally {
+      await limited.close();
+    }
+  });
+
+  it('takes an address in composed and decomposed form as one account', async () => {
+    const composed = 'jos\u00e9@example.com';
+    const decomposed = 'jose\u0301@example.com';
+    await s.registerWithPassword(composed, 'secret-1', (await s.signInSilently()).access_token);
+    const twin = await s.call('POST', '/identity/api/v1/user/register', (await s.signInSilently()).access_token, {
+      email: decomposed,
+      password: 'secret-2',
+      name: 'Twin',
+      surname: 'Twin',
+    });
+    expect(twin.statusCode).not.toBe(200);
+    expect(
+      (await s.token({ grant_type: 'password', username: decomposed.toUpperCase(), password: 'secret-1' })).statusCode,
+    ).toBe(200);
+  });
+});

@@ -7,6 +7,7 @@ import { PhotoStore } from '../domain/photos.ts';
 import { hashSecret, newSecret, type IssuedTokens } from '../domain/tokens.ts';
 import { ApiError, TokenError, badRequest, notFound } from '../errors.ts';
 import { optionalAccount } from '../auth.ts';
+import { takeRegistrationTurn } from '../domain/registrationLimit.ts';
 import { EMPTY, isTimeZone, language, nullable, object, originOf, str } from '../schemas.ts';
 
 const RESET_CODE_LIFETIME_MS = 60 * 60 * 1000;
@@ -131,7 +132,9 @@ export const identityRoutes = (context: StandInContext) => async (app: FastifyIn
           if (!form.username || !form.password)
             throw new TokenError('invalid_request', 'Enter your e-mail address and password.');
           const row = accounts.findByEmail(form.username);
-          if (!row || !(await verifyPassword(form.password, row.password_hash))) {
+          // Checked with or without an account, so the answer takes as long for an unknown address.
+          const matches = await verifyPassword(form.password, row?.password_hash ?? null);
+          if (!row || !matches) {
             // Shown to the user, so it must not hold the words the app's alerts filter out.
             throw new TokenError('invalid_grant', 'The e-mail address or password is incorrect.');
           }
@@ -194,6 +197,7 @@ export const identityRoutes = (context: StandInContext) => async (app: FastifyIn
     async (request) => {
       const body = request.body as { language: string; timezone: string };
       if (!isTimeZone(body.timezone)) throw badRequest('The time zone is not known.', 'INVALID_TIMEZONE');
+      takeRegistrationTurn(context, request.ip);
       const code = newSecret();
       const state = newSecret(16);
       db.transaction(() => {

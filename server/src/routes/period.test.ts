@@ -95,3 +95,21 @@ describe('logs', () => {
     expect((await s.call('DELETE', '/period/api/v2/period', null, { ids: ['x'] })).statusCode).toBe(401);
   });
 });
+
+describe('the note of a day', () => {
+  const day = { date: '2024-05-10T09:00:00.000Z', startDate: START, endDate: '2024-05-10T20:59:59.999Z' };
+  const saveNote = (text: string) =>
+    call('POST', '/api/v2/log/multiple', {
+      logData: [{ type: 'note', data: [{ data: text, dataType: null }] }],
+      ...day,
+    });
+
+  it('keeps as long a note as the note field takes, and refuses a longer one without storing it', async () => {
+    const longest = 'a'.repeat(10_000);
+    expect((await saveNote(longest)).statusCode).toBe(200);
+    expect(await logs('note')).toEqual([{ type: 'note', date: day.date, data: [{ data: longest, dataType: null }] }]);
+
+    expect((await saveNote(longest + 'b')).statusCode).toBe(400);
+    expect((await logs('note'))[0].data[0].data).toBe(longest);
+  });
+});

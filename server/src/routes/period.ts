@@ -6,11 +6,13 @@ import { EMPTY, int, isoDateTime, object, str } from '../schemas.ts';
 
 const INSTANT = isoDateTime();
 const LOG_TYPE = str(40, { pattern: '^[A-Za-z0-9_-]+$' });
+// The daily log's note field takes this many characters; the route takes what the field lets through.
+const NOTE_MAX_LENGTH = 10_000;
 const VALUE = {
   anyOf: [
-    str(2000),
+    str(NOTE_MAX_LENGTH),
     object(
-      { data: str(2000), dataType: { anyOf: [{ type: 'null' }, { type: 'string' }, { type: 'number' }] } },
+      { data: str(NOTE_MAX_LENGTH), dataType: { anyOf: [{ type: 'null' }, { type: 'string' }, { type: 'number' }] } },
       ['data'],
       true,
     ),

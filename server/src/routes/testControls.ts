@@ -25,6 +25,7 @@ export const testControlRoutes = (context: StandInContext) => async (app: Fastif
     context.requestLog.clear();
     context.outbox.length = 0;
     Object.assign(context.settings, context.initialSettings);
+    context.registrationTimes.clear();
     return { ok: true };
   });
 
@@ -64,6 +65,7 @@ export const testControlRoutes = (context: StandInContext) => async (app: Fastif
           refreshTokenLifetimeSeconds: int(1, 365 * 24 * 3600),
           serverTimeOffsetMs: int(-1e12, 1e12),
           silentCodeLifetimeSeconds: int(1, 24 * 3600),
+          registrationsPerAddressPerMinute: int(1, 1e9),
         }),
       },
     },

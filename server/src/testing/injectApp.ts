@@ -30,7 +30,13 @@ export interface InjectedStandIn {
 }
 
 export async function injectStandIn(options: Partial<StandInOptions> = {}): Promise<InjectedStandIn> {
-  const { app, context, routes } = await buildStandIn({ databaseFile: ':memory:', testMode: true, ...options });
+  // Route tests make many accounts from the one injected address; the limit's own test sets it.
+  const { app, context, routes } = await buildStandIn({
+    databaseFile: ':memory:',
+    testMode: true,
+    ...options,
+    settings: { registrationsPerAddressPerMinute: 100_000, ...options.settings },
+  });
   await app.ready();
   const request = (inject: InjectOptions) => app.inject({ remoteAddress: '127.0.0.1', ...inject });
   const call: InjectedStandIn['call'] = (method, url, token, body) =>
