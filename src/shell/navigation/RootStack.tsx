@@ -1,16 +1,14 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import { View, StyleSheet } from 'react-native';
 import { useAuthenticationStore, VireloPortalHost, VireloPortalHostNames } from 'virelo';
-import { lazyScreen } from './lazyScreen';
 import { ScreenComponents } from './screenComponents';
 import { Screens } from './Screens';
+import { ExternalStack, InternalStack } from './stackScreens';
 import { Stacks } from './Stacks';
+import { usePrefetchMainRoad } from './usePrefetchMainRoad';
 import { useActiveStack } from './useActiveStack';
 
 const Stack = createStackNavigator();
-
-const ExternalStack = lazyScreen(() => import('./ExternalStack'), 'ExternalStack');
-const InternalStack = lazyScreen(() => import('./InternalStack'), 'InternalStack');
 
 const editorModal = {
   headerShown: false,
@@ -28,6 +26,7 @@ const editorModal = {
 export function RootStack() {
   const hadServiceShortage = useAuthenticationStore((state) => state.hadServiceShortage);
   const activeStack = useActiveStack();
+  usePrefetchMainRoad(activeStack);
   return (
     <View style={styles.root}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>

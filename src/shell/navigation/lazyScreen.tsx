@@ -1,38 +1,127 @@
-import { lazy, Suspense, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Component, lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SorLoadingView } from '../../components/Sor/SorLoadingView';
+import { importWithRetry, type ImportRetryOptions } from './importWithRetry';
+import { ScreenLoadFailed } from './ScreenLoadFailed';
+
+/** A wait shorter than this shows the empty frame; a longer one the loading view. */
+export const SCREEN_LOADING_DELAY_MS = 300;
 
 function ScreenLoading() {
+  const [isShown, setIsShown] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setIsShown(true), SCREEN_LOADING_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <View style={styles.loading} testID="screenLoading">
-      <ActivityIndicator />
+      {isShown ? <SorLoadingView /> : null}
     </View>
   );
 }
 
+class ScreenLoadError extends Error {
+  constructor(name: string, cause: unknown) {
+    super(`[lazyScreen] the screen ${name} could not be loaded`, { cause });
+  }
+}
+
+interface FailureBoundaryProps {
+  onRetry(): void;
+  children: ReactNode;
+}
+
+/** Catches the failed load of the screen below it; any other error goes on up. */
+class LoadFailureBoundary extends Component<FailureBoundaryProps, { error: unknown }> {
+  state: { error: unknown } = { error: null };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+
+  render() {
+    const { error } = this.state;
+    if (error === null) return this.props.children;
+    // Not ours: the next boundary up decides.
+    if (!(error instanceof ScreenLoadError)) throw error;
+    return (
+      <ScreenLoadFailed
+        onRetry={() => {
+          this.props.onRetry();
+          this.setState({ error: null });
+        }}
+      />
+    );
+  }
+}
+
+export type LazyScreenComponent<P> = ComponentType<P> & {
+  /** Fetches the screen's code ahead of its first use; resolves when it is ready or has failed. */
+  preload(): Promise<void>;
+};
+
 /**
  * A screen whose code loads at its first use, so the first screen waits for nothing it does not
  * show. `name` is the module's named export; the screen stands in a frame whose test id names it
- * ("screen-" and the name), which stays while the feature behind it changes.
+ * ("screen-" and the name), which stays while the feature behind it changes. A load that still
+ * fails after its retries shows the failure with a retry button in the frame, never an empty screen.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<Record<string, unknown>>,
   name: string,
-): ComponentType<P> {
-  const Lazy = lazy(async () => ({ default: (await load())[name] as ComponentType<P> }));
+  retry?: ImportRetryOptions,
+): LazyScreenComponent<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  const loadScreen = (): Promise<ComponentType<P>> => {
+    loading ??= importWithRetry(load, retry).then(
+      (module) => {
+        const screen = module[name] as ComponentType<P> | undefined;
+        if (!screen) throw new Error(`[lazyScreen] the module has no export ${name}`);
+        loaded = screen;
+        return screen;
+      },
+      (error: unknown) => {
+        // Forgotten, so that the next use or the retry button starts a new load.
+        loading = undefined;
+        throw new ScreenLoadError(name, error);
+      },
+    );
+    return loading;
+  };
+  const lazyOnce = () => lazy(async () => ({ default: await loadScreen() }));
+  // React keeps a lazy component's failure for good; a retry takes a new one.
+  let Lazy = lazyOnce();
+
   function LazyScreen(props: P) {
+    // Fixed for the instance: a screen that changed from the lazy wrapper to the loaded component
+    // between two renders would mount again and lose its state.
+    const [Screen, setScreen] = useState<ComponentType<P>>(() => loaded ?? Lazy);
     return (
       <View style={styles.frame} testID={`screen-${name}`}>
-        <Suspense fallback={<ScreenLoading />}>
-          <Lazy {...props} />
-        </Suspense>
+        <LoadFailureBoundary
+          onRetry={() => {
+            Lazy = lazyOnce();
+            setScreen(() => Lazy);
+          }}
+        >
+          <Suspense fallback={<ScreenLoading />}>
+            <Screen {...props} />
+          </Suspense>
+        </LoadFailureBoundary>
       </View>
     );
   }
   LazyScreen.displayName = `Lazy(${name})`;
+  LazyScreen.preload = () =>
+    loadScreen().then(
+      () => undefined,
+      () => undefined,
+    );
   return LazyScreen;
 }
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  loading: { flex: 1, backgroundColor: '#ffffff' },
 });

@@ -1,7 +1,6 @@
-import type { ComponentType } from 'react';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, type LazyScreenComponent } from './lazyScreen';
 
-type AnyScreen = ComponentType<object>;
+type AnyScreen = LazyScreenComponent<object>;
 
 const screen = (load: () => Promise<Record<string, unknown>>, name: string): AnyScreen => lazyScreen(load, name);
 

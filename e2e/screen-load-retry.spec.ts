@@ -1,0 +1,52 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openJourneyAsOnboardedUser } from './journeyUser';
+
+const EXPLORE_CHUNK = /\/assets\/ExploreScreen-[\w-]+\.js(\?.*)?$/;
+
+/**
+ * The Explore screen's code as a server that is restarting serves it: every request fails while
+ * `isDown()` says so. Returns the addresses the page asked for.
+ */
+async function serveExploreChunk(page: Page, isDown: (attempt: number) => boolean): Promise<string[]> {
+  const asked: string[] = [];
+  await page.route(EXPLORE_CHUNK, (route) => {
+    asked.push(route.request().url());
+    return isDown(asked.length) ? route.abort('connectionrefused') : route.continue();
+  });
+  return asked;
+}
+
+test.describe('a screen whose code fails to arrive', () => {
+  test('loads once the server answers again, through fresh addresses, with no failure shown', async ({
+    page,
+    request,
+  }) => {
+    const asked = await serveExploreChunk(page, (attempt) => attempt <= 2);
+    await openJourneyAsOnboardedUser(page, request);
+    await page.getByTestId('EXPLORE').click();
+    await expect(page.getByTestId('exploreScreen').filter({ visible: true })).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('screenLoadFailed')).toHaveCount(0);
+    expect(asked.length).toBeGreaterThanOrEqual(3);
+    // The browser keeps a failed module for good: each try after the first asks under a new address.
+    expect(new Set(asked).size).toBe(asked.length);
+  });
+
+  test('shows the failure with a retry while the server stays away, and the screen after the retry', async ({
+    page,
+    request,
+  }) => {
+    let isServerUp = false;
+    await serveExploreChunk(page, () => !isServerUp);
+    await openJourneyAsOnboardedUser(page, request);
+    await page.getByTestId('EXPLORE').click();
+    await expect(page.getByTestId('EXPLORE')).toHaveAttribute('aria-selected', 'true');
+    const failed = page.getByTestId('screenLoadFailed').filter({ visible: true });
+    await expect(failed).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('screenLoadFailed-title')).toHaveText('Server connection lost');
+
+    isServerUp = true;
+    await failed.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByTestId('exploreScreen').filter({ visible: true })).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('screenLoadFailed')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,46 @@
+/** How a failed screen import is tried again. */
+export interface ImportRetryOptions {
+  /** The waits before each further try, in milliseconds; one more try than waits in all. */
+  readonly delaysMs?: readonly number[];
+  /** Imports a module by its address; the address is one the browser has not tried before. */
+  readonly importUrl?: (url: string) => Promise<unknown>;
+  readonly wait?: (ms: number) => Promise<void>;
+}
+
+const DEFAULT_DELAYS_MS = [500, 1500, 3000] as const;
+
+const defaultImportUrl = (url: string): Promise<unknown> => import(/* @vite-ignore */ url);
+const defaultWait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+// Chromium and Firefox name the module they could not fetch at the end of the message.
+const FAILED_MODULE_URL = /(https?:\/\/[^\s'"]+\.m?js)(?:[?#][^\s'"]*)?/;
+
+/** The address of the module a failed dynamic import names, if the browser gave one. */
+export function failedModuleUrl(error: unknown): string | undefined {
+  const message = error instanceof Error ? error.message : typeof error === 'string' ? error : '';
+  return FAILED_MODULE_URL.exec(message)?.[1];
+}
+
+/**
+ * `load()` and, when it fails, a few more tries with growing waits. A browser keeps a failed module
+ * import for the page's life and answers the same address with the same failure, so a further try
+ * asks for the module under an address of its own (a query the static server ignores).
+ */
+export async function importWithRetry<T>(load: () => Promise<T>, options: ImportRetryOptions = {}): Promise<T> {
+  const delays = options.delaysMs ?? DEFAULT_DELAYS_MS;
+  const importUrl = options.importUrl ?? defaultImportUrl;
+  const wait = options.wait ?? defaultWait;
+  let lastError: unknown;
+  let url: string | undefined;
+  for (let attempt = 0; attempt <= delays.length; attempt += 1) {
+    if (attempt > 0) await wait(delays[attempt - 1]);
+    try {
+      if (attempt === 0 || url === undefined) return await load();
+      return (await importUrl(`${url}?retry=${Date.now().toString(36)}-${attempt}`)) as T;
+    } catch (error) {
+      lastError = error;
+      url ??= failedModuleUrl(error);
+    }
+  }
+  throw lastError;
+}

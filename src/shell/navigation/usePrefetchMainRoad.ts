@@ -1,0 +1,64 @@
+import { useEffect } from 'react';
+import { useSplashStore } from '../store/useSplashStore';
+import { ScreenComponents } from './screenComponents';
+import { ExternalStack, InternalStack } from './stackScreens';
+import { Stacks } from './Stacks';
+
+type Preloadable = { preload(): Promise<void> };
+
+// The screens a user meets next, in the order they are likely met: a tap there then waits for no
+// fetch, and a short outage of the server in the middle of a workout strands nobody.
+const SIGNED_IN_ROAD: readonly Preloadable[] = [
+  InternalStack,
+  ScreenComponents.PlanScreen,
+  ScreenComponents.ExploreScreen,
+  ScreenComponents.ProfileScreen,
+  ScreenComponents.PrepareWorkoutScreen,
+  ScreenComponents.WorkoutScreen,
+  ScreenComponents.BeforeWorkoutScreen,
+  ScreenComponents.VideoPlayerScreen,
+  ScreenComponents.AfterWorkoutFeedbackScreen,
+];
+const SIGNED_OUT_ROAD: readonly Preloadable[] = [
+  ExternalStack,
+  ScreenComponents.OnboardingScreen,
+  ScreenComponents.CreatePlanScreen,
+  ...SIGNED_IN_ROAD,
+];
+
+type IdleScheduler = (task: () => void) => void;
+
+const whenIdle: IdleScheduler = (task) => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 5_000 });
+  else setTimeout(task, 200);
+};
+
+/**
+ * Fetches the screens one at a time, each in an idle moment of its own, so the work of reading a
+ * chunk never sits in front of a tap. Stops when `isCancelled` says so.
+ */
+export async function prefetchScreens(
+  screens: readonly Preloadable[],
+  isCancelled: () => boolean,
+  schedule: IdleScheduler = whenIdle,
+): Promise<void> {
+  for (const screen of screens) {
+    await new Promise<void>((resolve) => schedule(resolve));
+    if (isCancelled()) return;
+    await screen.preload();
+  }
+}
+
+/** Once the splash has gone, the main road's next screens are fetched while the page is idle. */
+export function usePrefetchMainRoad(activeStack: string): void {
+  const isSplashClosed = useSplashStore((state) => state.isSplashClosed);
+  useEffect(() => {
+    if (!isSplashClosed) return;
+    let isCancelled = false;
+    const road = activeStack === Stacks.INTERNAL_STACK ? SIGNED_IN_ROAD : SIGNED_OUT_ROAD;
+    void prefetchScreens(road, () => isCancelled);
+    return () => {
+      isCancelled = true;
+    };
+  }, [isSplashClosed, activeStack]);
+}
