@@ -1,6 +1,6 @@
 import 'reflect-metadata';
 import '@testing-library/jest-dom/vitest';
-import { afterEach } from 'vitest';
+import { afterEach, vi } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 
 class NoopResizeObserver {
@@ -12,6 +12,13 @@ globalThis.ResizeObserver ??= NoopResizeObserver as unknown as typeof ResizeObse
 
 // The suite keeps every core busy, so a render that takes 100 ms alone can take seconds there.
 // findBy/waitFor give up after this long; a slow pass is not a failure (speed is for the benchmarks).
-configure({ asyncUtilTimeout: 15_000 });
+const ASYNC_WAIT_MS = 15_000;
+configure({ asyncUtilTimeout: ASYNC_WAIT_MS });
+// Vitest's own waits default to one second; they get the same allowance unless a test names its own.
+const { waitFor, waitUntil } = vi;
+vi.waitFor = ((callback, options) =>
+  waitFor(callback, typeof options === 'number' ? options : { timeout: ASYNC_WAIT_MS, ...options })) as typeof vi.waitFor;
+vi.waitUntil = ((callback, options) =>
+  waitUntil(callback, typeof options === 'number' ? options : { timeout: ASYNC_WAIT_MS, ...options })) as typeof vi.waitUntil;
 
 afterEach(() => cleanup());
