@@ -11,6 +11,7 @@ import { getAllWorkouts, getExploreMovementsData, getMuscleGroups, getWorkoutWit
 import { getJourney, getJourneyInfo, getServerTime, updateWorkoutDays } from './journey/journeyActions';
 import { setOnboardingData } from './onboarding/onboardingActions';
 import type { AsyncAction } from './storeTypes';
+import type { RootState } from './rootReducer';
 import {
   getUserDetail,
   getUserHistory,
@@ -71,16 +72,6 @@ describe('user actions', () => {
     await expect(dispatch(getUserDetail())).resolves.toBeUndefined();
     expect(actions).toEqual([{ type: ActionTypes.GET_USERDETAIL_FAIL, payload: null }]);
     expect(takeAlerts()).toEqual([]);
-  });
-
-  it('keep the store as it was when the detail answer is not a record', async () => {
-    await standIn.controls.injectFault({ path: fitness('/api/v2/user/detail'), status: 200, body: ['weight', 70] });
-    const { dispatch, store, actions } = recordingStore();
-    const before = store.getState();
-    await dispatch(getUserDetail());
-    expect(actions).toEqual([]);
-    expect(store.getState()).toBe(before);
-    expect(crashRecords()).toContain('userActions.getUserDetail');
   });
 
   it('load the identity user between two fetching flags, and on failure only toggle the flag', async () => {
@@ -352,18 +343,6 @@ describe('explore actions', () => {
     await dispatch(getAllWorkouts());
     expect(types()).toEqual([ActionTypes.GET_ALL_WORKOUTS_FAIL]);
     expect(takeAlerts()).toEqual([]);
-  });
-
-  it('keep the list as it was when the answer is not a list', async () => {
-    await standIn.controls.injectFault({
-      path: fitness('/api/v1/exercise/muscle-groups'),
-      status: 200,
-      body: { groups: [] },
-    });
-    const { dispatch, actions } = recordingStore();
-    await dispatch(getMuscleGroups());
-    expect(actions).toEqual([]);
-    expect(crashRecords()).toContain('exploreActions.getMuscleGroups');
   });
 });
 
@@ -707,5 +686,94 @@ describe('a transport failure of any action', () => {
       expect(takeAlerts()).toHaveLength(alerts ? 1 : 0);
     },
     15_000,
+  );
+});
+
+describe('a successful answer whose body is unusable', () => {
+  const today = new Date().toISOString();
+  // Each load ends as after an exception: its failure type, which clears what the request set loading.
+  const cases: Array<[string, () => AsyncAction, string, unknown, string[], (state: RootState) => unknown]> = [
+    [
+      'getJourney',
+      () => getJourney(today),
+      '/api/v1/journey/',
+      ['date', today],
+      [ActionTypes.GET_JOURNEY_PROGRESS, ActionTypes.GET_JOURNEY_FAIL],
+      (state) => state.journey.getJourneyProgress,
+    ],
+    [
+      'getJourneyInfo',
+      () => getJourneyInfo({ start: today, end: today }),
+      '/api/v1/journey/info',
+      { days: [] },
+      [ActionTypes.GET_JOURNEY_INFO_FAIL],
+      (state) => (state.journey.journeyInfo ?? []).length > 0,
+    ],
+    [
+      'getAllWorkouts',
+      getAllWorkouts,
+      '/api/v1/workout/',
+      { workouts: [] },
+      [ActionTypes.GET_ALL_WORKOUTS_FAIL],
+      (state) => state.explore.getAllWorkoutsProgress,
+    ],
+    [
+      'getMuscleGroups',
+      getMuscleGroups,
+      '/api/v1/exercise/muscle-groups',
+      { groups: [] },
+      [ActionTypes.GET_MUSCLE_GROUPS_FAIL],
+      (state) => state.explore.getMuscleGroupsProgress,
+    ],
+    [
+      'getExploreMovementsData',
+      getExploreMovementsData,
+      '/api/v1/exercise',
+      { exercises: [] },
+      [ActionTypes.GET_ALL_EXERCISE_FAIL],
+      (state) => state.explore.allExercises.length > 0,
+    ],
+    [
+      'getWorkoutWithId',
+      () => getWorkoutWithId('w-1'),
+      '/api/v1/workout/w-1',
+      ['w-1'],
+      [ActionTypes.GET_WORKOUT_WITH_ID_PROGRESS, ActionTypes.GET_WORKOUT_WITH_ID_FAIL],
+      (state) => Object.keys(state.explore.workoutWithId ?? {}).length > 0,
+    ],
+    [
+      'getUserDetail',
+      () => getUserDetail(),
+      '/api/v2/user/detail',
+      ['weight', 70],
+      [ActionTypes.GET_USERDETAIL_FAIL],
+      (state) => !state.user.userDetailCompleted,
+    ],
+    [
+      'getUserHistory',
+      getUserHistory,
+      '/api/v1/profile/history/statistic',
+      { history: [] },
+      [ActionTypes.SET_USER_HISTORY_LOADING, ActionTypes.GET_USER_HISTORY_FAIL],
+      (state) => state.user.userHistoryLoading,
+    ],
+  ];
+
+  it.each(cases)(
+    '%s takes its failure path, records the answer and shows nothing',
+    async (name, action, path, body, expectedTypes, stillLoading) => {
+      await standIn.controls.injectFault({
+        path: fitness(path),
+        method: path.includes('journey') ? 'POST' : 'GET',
+        status: 200,
+        body,
+      });
+      const { dispatch, store, types } = recordingStore();
+      await expect(dispatch(action())).resolves.toBeUndefined();
+      expect(types()).toEqual(expectedTypes);
+      expect(stillLoading(store.getState())).toBe(false);
+      expect(crashRecords().some((where) => where?.endsWith(`.${name}`))).toBe(true);
+      expect(takeAlerts()).toEqual([]);
+    },
   );
 });

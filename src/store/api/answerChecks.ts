@@ -3,10 +3,7 @@ import { resolveService, VIRELO_DEVICE_INFO_TOKEN, type ICrashlyticsService, typ
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-/**
- * A successful answer whose body lacks the expected shape: recorded, and the action dispatches
- * nothing, so the store keeps what it held.
- */
+/** A successful answer whose body lacks the expected shape: logged and recorded under `where`. */
 export function reportMalformedAnswer(where: string, data: unknown): void {
   try {
     const crashlytics = resolveService<ICrashlyticsService>('ICrashlyticsService');
@@ -15,6 +12,15 @@ export function reportMalformedAnswer(where: string, data: unknown): void {
   } catch {
     // Without crash reporting the store still stays as it was.
   }
+}
+
+/**
+ * Records a body that lacks the expected shape and hands back the error to throw, so the action ends
+ * as it does after an exception: its failure type clears the loading flag that the request set.
+ */
+export function unusableAnswer(where: string, data: unknown): Error {
+  reportMalformedAnswer(where, data);
+  return new TypeError(`Unusable answer at ${where}`);
 }
 
 /** Records an exception of an action that the Parts leave to the failure type. */

@@ -1,6 +1,6 @@
 import type { HttpServiceResult } from 'virelo';
 import { ActionTypes } from '../ActionTypes';
-import { isRecord, reportMalformedAnswer } from '../api/answerChecks';
+import { isRecord, unusableAnswer } from '../api/answerChecks';
 import { trimoraApi, type Endpoint } from '../api/Endpoint';
 import { showErrorMessage } from '../api/showErrorMessage';
 import type { AsyncAction } from '../storeTypes';
@@ -23,8 +23,8 @@ const loadCatalogue =
     try {
       const result = await call(trimoraApi());
       if (result.isSuccessful) {
-        if (isExpected(result.data)) dispatch({ type: success, payload: result.data });
-        else reportMalformedAnswer(where, result.data);
+        if (!isExpected(result.data)) throw unusableAnswer(where, result.data);
+        dispatch({ type: success, payload: result.data });
         return;
       }
       if (alertFirst) showErrorMessage(result.error);

@@ -1,7 +1,7 @@
 import { HttpStatusCode, VireloPubSub } from 'virelo';
 import { WorkoutDaysUpdatePubSubData } from '../../services/pubsub/appMessages';
 import { ActionTypes } from '../ActionTypes';
-import { isRecord, recordActionError, reportMalformedAnswer } from '../api/answerChecks';
+import { isRecord, recordActionError, reportMalformedAnswer, unusableAnswer } from '../api/answerChecks';
 import { trimoraApi } from '../api/Endpoint';
 import { showErrorMessage } from '../api/showErrorMessage';
 import type { AsyncAction } from '../storeTypes';
@@ -17,8 +17,8 @@ export const getJourney =
     try {
       const result = await trimoraApi().getJourney({ date });
       if (result.isSuccessful) {
-        if (isRecord(result.data)) dispatch({ type: ActionTypes.GET_JOURNEY_SUCCESS, payload: { data: result.data } });
-        else reportMalformedAnswer('journeyActions.getJourney', result.data);
+        if (!isRecord(result.data)) throw unusableAnswer('journeyActions.getJourney', result.data);
+        dispatch({ type: ActionTypes.GET_JOURNEY_SUCCESS, payload: { data: result.data } });
         return;
       }
       if (result.statusCode === HttpStatusCode.UNAUTHORIZED) {
@@ -63,9 +63,9 @@ export const getJourneyInfo =
         dispatch({ type: ActionTypes.GET_JOURNEY_INFO_FAIL, payload: result.error });
         return;
       }
-      if (Array.isArray(result.data) && result.data.every((entry) => isRecord(entry)))
-        dispatch({ type: ActionTypes.GET_JOURNEY_INFO_SUCCESS, payload: result.data });
-      else reportMalformedAnswer('journeyActions.getJourneyInfo', result.data);
+      if (!Array.isArray(result.data) || !result.data.every((entry) => isRecord(entry)))
+        throw unusableAnswer('journeyActions.getJourneyInfo', result.data);
+      dispatch({ type: ActionTypes.GET_JOURNEY_INFO_SUCCESS, payload: result.data });
     } catch (error) {
       dispatch({ type: ActionTypes.GET_JOURNEY_INFO_FAIL, payload: error });
     }

@@ -4,7 +4,7 @@ import type { IUserPropertiesSetter } from '../../services/analytics/analyticsTy
 import { AppPubSubToken } from '../../services/pubsub/AppPubSubToken';
 import type { UserDetail } from '../../domain/user/UserDetail';
 import { ActionTypes } from '../ActionTypes';
-import { isRecord, recordActionError, reportMalformedAnswer } from '../api/answerChecks';
+import { isRecord, recordActionError, reportMalformedAnswer, unusableAnswer } from '../api/answerChecks';
 import { trimoraApi } from '../api/Endpoint';
 import { showErrorMessage } from '../api/showErrorMessage';
 import { getDeviceId, getRefreshToken, resetKeychain } from '../api/TokenStorage';
@@ -38,7 +38,7 @@ export const getUserDetail =
         dispatch({ type: ActionTypes.GET_USERDETAIL_FAIL, payload: null });
         return;
       }
-      if (!isRecord(result.data)) return reportMalformedAnswer('userActions.getUserDetail', result.data);
+      if (!isRecord(result.data)) throw unusableAnswer('userActions.getUserDetail', result.data);
       const detail = result.data;
       if (!detail.weight) {
         dispatch({ type: ActionTypes.ROUTE_ONBOARDING, payload: true });
@@ -105,7 +105,7 @@ export const getUserHistory = (): AsyncAction => async (dispatch) => {
     const result = await trimoraApi().getUserHistory();
     if (!result.isSuccessful) dispatch({ type: ActionTypes.GET_USER_HISTORY_ERROR, payload: result.error });
     else if (Array.isArray(result.data)) dispatch({ type: ActionTypes.GET_USER_HISTORY, payload: result.data });
-    else reportMalformedAnswer('userActions.getUserHistory', result.data);
+    else throw unusableAnswer('userActions.getUserHistory', result.data);
   } catch {
     dispatch({ type: ActionTypes.GET_USER_HISTORY_FAIL, payload: null });
   }
