@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
+import { playToFinish, runUntilVisible } from './journeyRoad';
 import { openJourneyAsOnboardedUser } from './journeyUser';
-import { tapForward } from './playerRoad';
+import { postsTo, tapForward } from './playerRoad';
 
 async function pauseClock(page: Page) {
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
@@ -35,4 +36,71 @@ test('the warm-up of a plan workout opens in the player, read from the end in ri
   await expect(page.getByTestId('exerciseListSheet-row-1-label')).toHaveText('Now');
   await expect(page.getByTestId('breakModal-1-remaining')).toHaveText('20');
   await page.screenshot({ path: testInfo.outputPath('player-rtl-break.png') });
+});
+
+test('a plan workout is played step by step: warm-up, movement part and cool-down each come back to the same prepare screen, which ends on the primary complete button', async ({
+  page,
+  request,
+}, testInfo) => {
+  test.setTimeout(180_000);
+  const user = await openJourneyAsOnboardedUser(page, request);
+  // Every detail load the page asks for; a load without an id is the list path itself.
+  const detailLoads: string[] = [];
+  page.on('request', (candidate) => {
+    const path = new URL(candidate.url()).pathname;
+    if (candidate.method() === 'GET' && path.startsWith('/fitness/api/v1/workout/')) detailLoads.push(path);
+  });
+  await page.clock.install();
+  await page.getByTestId('planWorkoutCard').first().click();
+  await expect(page.getByTestId('prepareWorkoutScreen')).toBeVisible({ timeout: 20_000 });
+  const firstLoads = [...detailLoads];
+  expect(firstLoads).toHaveLength(1);
+  expect(firstLoads[0]).toMatch(/^\/fitness\/api\/v1\/workout\/[^/]+$/);
+
+  const step = (process: string) => page.getByTestId(`prepareStep-${process}`);
+  const startStep = async (process: string) => {
+    // The player's road pauses the clock; the information screen's loading counts on a running one.
+    await page.clock.resume();
+    await step(process).click();
+    await page.getByTestId('planWorkoutInfo-start').click();
+  };
+
+  await startStep('WARMUP');
+  await expect(page.getByTestId('beforeWorkoutScreen')).toBeVisible({ timeout: 20_000 });
+  await page.getByText("DON'T SHOW THIS AGAIN").first().click();
+  await playToFinish(page);
+  await page.getByTestId('finishWorkoutFrame-finish').click();
+  await runUntilVisible(page, 'prepareWorkoutScreen');
+  await expect(step('WARMUP').getByTestId('prepareStep-WARMUP-done')).toBeVisible();
+  await expect(page.getByTestId('prepareWorkout-complete')).toHaveCount(0);
+
+  await startStep('MOVEMENT');
+  await playToFinish(page);
+  await page.getByTestId('finishWorkoutFrame-finish').click();
+  await runUntilVisible(page, 'afterWorkoutScreen');
+  await page.getByTestId('afterWorkoutScreen-ratings-row1').getByRole('button').click();
+  await page.getByTestId('afterWorkoutScreen-complete').click();
+  await runUntilVisible(page, 'prepareWorkoutScreen');
+  await expect(step('MOVEMENT').getByTestId('prepareStep-MOVEMENT-done')).toBeVisible();
+  const complete = page.getByTestId('prepareWorkout-complete');
+  await expect(complete).toBeVisible();
+  const white = 'rgb(255, 255, 255)';
+  await expect(complete).toHaveCSS('background-color', white);
+
+  await startStep('COOLDOWN');
+  await playToFinish(page);
+  await page.getByTestId('finishWorkoutFrame-finish').click();
+  await runUntilVisible(page, 'prepareWorkoutScreen');
+  for (const process of ['WARMUP', 'MOVEMENT', 'COOLDOWN'])
+    await expect(step(process).getByTestId(`prepareStep-${process}-done`)).toBeVisible();
+  await expect(complete).toBeVisible();
+  await expect(complete).not.toHaveCSS('background-color', white);
+  await page.screenshot({ path: testInfo.outputPath('prepare-all-done.png') });
+
+  // The one prepare screen loaded its workout once; the stand-in took one completion, the movement's.
+  expect(detailLoads).toEqual(firstLoads);
+  await complete.click();
+  await runUntilVisible(page, 'journeyScreen');
+  const completions = await postsTo(request, user.authorization, '/api/v1/workout/complete/');
+  expect(completions).toHaveLength(1);
 });

@@ -1,5 +1,7 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { StatusBar } from 'react-native';
+import { StatusBar, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerInstance } from '../../../test/container';
@@ -17,30 +19,49 @@ interface Setup {
   returnScreen?: string;
 }
 
+const Stack = createStackNavigator();
+const PREPARE_PARAMS = { workout: { id: 'plan-day-1', title: 'Morning burn' }, isIntro: false };
+
+const place = (name: string) =>
+  function Place() {
+    return <Text testID={`at-${name}`}>{name}</Text>;
+  };
+
+/**
+ * The player on a real stack, opened as the plan opens it: the journey, the prepare screen with its
+ * params, the part's information screen and the player on top.
+ */
 function renderPlayer({ exercises, config = {}, process = 'MOVEMENT', returnScreen = Screens.MAIN_TAB }: Setup) {
   const store = createLegacyStore();
   store.dispatch(setCurrentProcess(process));
   store.dispatch(changeReturnScreen(returnScreen));
   const events: Array<{ name: string; params?: unknown }> = [];
-  const navigation = { navigate: vi.fn(), replace: vi.fn() };
   const trainingData = training(exercises);
+  const playerParams = {
+    trainingData,
+    videoSources: localSources(exercises),
+    videoPlayerConfig: { counterValue: 3, isBeforeWorkoutScreenAvailable: false, isCounterAvailable: true, ...config },
+  };
+  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+  const routes = [
+    { name: Screens.MAIN_TAB },
+    { name: Screens.PREPARE_WORKOUT, params: PREPARE_PARAMS },
+    { name: Screens.JOURNEY_WORKOUT_INFO },
+    { name: Screens.VIDEO_PLAYER, params: playerParams },
+  ];
   const rendered = renderWithServices(
     <Provider store={store as never}>
-      <VideoPlayerScreen
-        navigation={navigation}
-        route={{
-          params: {
-            trainingData,
-            videoSources: localSources(exercises),
-            videoPlayerConfig: {
-              counterValue: 3,
-              isBeforeWorkoutScreenAvailable: false,
-              isCounterAvailable: true,
-              ...config,
-            },
-          },
-        }}
-      />
+      <NavigationContainer ref={navigation} initialState={{ index: routes.length - 1, routes }}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          {[Screens.MAIN_TAB, Screens.PREPARE_WORKOUT, Screens.JOURNEY_WORKOUT_INFO].map((name) => (
+            <Stack.Screen key={name} name={name} component={place(name)} />
+          ))}
+          <Stack.Screen name={Screens.VIDEO_PLAYER} component={VideoPlayerScreen as never} />
+          {[Screens.AFTER_WORKOUT_FEEDBACK, Screens.CANCEL_WORKOUT_FEEDBACK].map((name) => (
+            <Stack.Screen key={name} name={name} component={place(name)} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
     </Provider>,
     {
       register: () => {
@@ -51,7 +72,9 @@ function renderPlayer({ exercises, config = {}, process = 'MOVEMENT', returnScre
       },
     },
   );
-  return { store, events, navigation, sound: rendered.doubles.platform.sound, unmount: rendered.unmount };
+  const stack = () => navigation.getRootState()?.routes.map((entry) => entry.name);
+  const current = () => navigation.getCurrentRoute();
+  return { store, events, stack, current, sound: rendered.doubles.platform.sound, unmount: rendered.unmount };
 }
 
 const seconds = (count: number) => act(() => vi.advanceTimersByTime(count * 1000));
@@ -122,8 +145,8 @@ describe('VideoPlayerScreen in counted mode', () => {
     expect(screen.getByTestId('videoPlayerScreen-page-0')).toBeInTheDocument();
   });
 
-  it('finishing a warm-up records the part and its seconds, logs it and goes back to the prepare screen', async () => {
-    const { store, events, navigation } = renderPlayer({
+  it('finishing a warm-up records the part and its seconds, logs it and goes back to the prepare screen below', async () => {
+    const { store, events, stack, current } = renderPlayer({
       exercises: counted.slice(0, 1),
       process: 'WARMUP',
       returnScreen: Screens.PREPARE_WORKOUT,
@@ -132,15 +155,23 @@ describe('VideoPlayerScreen in counted mode', () => {
     await seconds(4);
     tapForward(0);
     await seconds(1);
-    fireEvent.click(screen.getByTestId('finishWorkoutFrame-finish'));
-    fireEvent.click(screen.getByTestId('finishWorkoutFrame-finish'));
+    // Two presses before the screen can leave: the second finds the finish under way.
+    const finish = screen.getByTestId('finishWorkoutFrame-finish');
+    act(() => {
+      fireEvent.click(finish);
+      fireEvent.click(finish);
+    });
     expect(store.getState().video.hasCompletedWarmUp).toBe(true);
     expect(events.map((event) => event.name)).toEqual(['warmup_completed']);
-    expect(navigation.navigate).toHaveBeenCalledExactlyOnceWith(Screens.PREPARE_WORKOUT);
+    await act(() => vi.advanceTimersByTime(500));
+    // The very prepare screen the part was started from, with its params: no second, empty one.
+    expect(stack()).toEqual([Screens.MAIN_TAB, Screens.PREPARE_WORKOUT]);
+    expect(current()?.params).toEqual(PREPARE_PARAMS);
+    expect(store.getState().video.hasCompletedWarmUp).toBe(true);
   });
 
   it('a confirmed close during a rest logs the step and the break, keeps the clock and opens the cancel screen', async () => {
-    const { store, events, navigation } = renderPlayer({
+    const { store, events, stack } = renderPlayer({
       exercises: [exercise('Squat', [12, 12], { restExercise: 20 })],
       config: { isCounterAvailable: false },
     });
@@ -153,7 +184,13 @@ describe('VideoPlayerScreen in counted mode', () => {
     fireEvent.click(screen.getByTestId('cancelWorkoutDialog-cancel'));
     expect(events).toEqual([{ name: 'workout_cancelled', params: { step: 2, type: 'Break' } }]);
     expect(store.getState().workout).toMatchObject({ step: 2, timingInSeconds: 3 });
-    expect(navigation.replace).toHaveBeenCalledExactlyOnceWith(Screens.CANCEL_WORKOUT_FEEDBACK);
+    await act(() => vi.advanceTimersByTime(500));
+    expect(stack()).toEqual([
+      Screens.MAIN_TAB,
+      Screens.PREPARE_WORKOUT,
+      Screens.JOURNEY_WORKOUT_INFO,
+      Screens.CANCEL_WORKOUT_FEEDBACK,
+    ]);
   });
 });
 
@@ -178,7 +215,7 @@ describe('VideoPlayerScreen in duration mode', () => {
   const timed = (name: string) => exercise(name, [3], { repetitionType: 1, restSet: 0 });
 
   it('moves on when a page counter runs out and finishes on the last exercise page without the finish page', async () => {
-    const { store, navigation } = renderPlayer({
+    const { store, stack, current } = renderPlayer({
       exercises: [timed('Plank'), timed('Bridge')],
       config: { isCounterAvailable: false },
       process: 'COOLDOWN',
@@ -191,7 +228,9 @@ describe('VideoPlayerScreen in duration mode', () => {
     await seconds(1);
     expect(screen.getByTestId('videoPlayerScreen-counter-1')).toHaveTextContent('00:03');
     await seconds(4);
-    expect(navigation.navigate).toHaveBeenCalledExactlyOnceWith(Screens.PREPARE_WORKOUT);
+    await act(() => vi.advanceTimersByTime(500));
+    expect(stack()).toEqual([Screens.MAIN_TAB, Screens.PREPARE_WORKOUT]);
+    expect(current()?.params).toEqual(PREPARE_PARAMS);
     expect(store.getState().video.hasCompletedCoolDown).toBe(true);
   });
 });

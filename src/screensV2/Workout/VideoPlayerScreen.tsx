@@ -46,7 +46,7 @@ import { WorkoutBottomCounter, type WorkoutBottomCounterHandle } from './player/
 import { isFinishPage, withWorkoutVideo, type PlayerPage, type WorkoutVideoProps } from './player/withWorkoutVideo';
 
 interface PlayerNavigation {
-  navigate(route: string, params?: object): void;
+  navigate(route: string, params?: object, options?: { pop?: boolean; merge?: boolean }): void;
   replace(route: string, params?: object): void;
 }
 
@@ -204,7 +204,9 @@ function VideoPlayerScreenBase({
     if (currentProcess === 'WARMUP') events.logEvent({ name: SorFitnessEvents.WARMUP_COMPLETED });
     if (currentProcess === 'COOLDOWN') events.logEvent({ name: SorFitnessEvents.COOLDOWN_COMPLETED });
     if (currentProcess !== 'MOVEMENT' && returnScreen !== Screens.MAIN_TAB) {
-      navigation.navigate(Screens.PREPARE_WORKOUT);
+      // Back to the prepare screen below, closing the screens above it; a plain navigate would push a
+      // second, empty prepare screen that resets the steps and loads a workout without an id.
+      navigation.navigate(Screens.PREPARE_WORKOUT, undefined, { pop: true, merge: true });
       return;
     }
     const type = returnScreen === Screens.MAIN_TAB ? 0 : 1;
