@@ -1,11 +1,14 @@
 import { defineConfig } from '@playwright/test';
-import { resolve } from 'node:path';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import { CHROMIUM_ARGS } from './e2e/chromiumArgs.mjs';
 import { findChromium } from './scripts/chromium.mjs';
 
 // Workers inherit the environment, so one port is chosen once for the whole run.
 process.env.E2E_PORT ??= String(20000 + Math.floor(Math.random() * 20000));
 const port = Number(process.env.E2E_PORT);
+// The stand-in keeps a copy of its output here, so the secrets scan can read what the server printed.
+process.env.E2E_STANDIN_OUTPUT ??= join(tmpdir(), `soravent-standin-${port}.log`);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -31,6 +34,7 @@ export default defineConfig({
       STANDIN_TEST_MODE: '1',
       // Every test signs up from this one loopback address.
       REGISTRATIONS_PER_ADDRESS_PER_MINUTE: '100000',
+      STANDIN_OUTPUT_FILE: process.env.E2E_STANDIN_OUTPUT,
       DB_PATH: ':memory:',
     },
     url: `http://127.0.0.1:${port}/`,

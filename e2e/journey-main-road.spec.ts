@@ -180,9 +180,30 @@ test('a new user walks the whole road from the first start to sign-out, and the 
   expect(findSecrets(evidence, [password])).toEqual([]);
   expect(evidence.places.filter((place) => place.where === 'uncaught error')).toEqual([]);
 
-  // The scan itself finds a token where one is planted.
+  // The scan itself finds a token where one is planted: in plain storage, as the bytes of a value in
+  // IndexedDB, and in the body of a cached answer.
   const [planted] = [...evidence.tokens];
-  await page.evaluate((token) => sessionStorage.setItem('probe', token), planted);
+  await page.evaluate(async (token) => {
+    sessionStorage.setItem('probe', token);
+    const db = await new Promise<IDBDatabase>((resolve) => {
+      const opening = indexedDB.open('probe');
+      opening.onupgradeneeded = () => opening.result.createObjectStore('values');
+      opening.onsuccess = () => resolve(opening.result);
+    });
+    await new Promise((resolve) => {
+      const writing = db.transaction('values', 'readwrite');
+      writing.objectStore('values').put(new TextEncoder().encode(token).buffer, 'bytes');
+      writing.oncomplete = resolve;
+    });
+    db.close();
+    await (await caches.open('probe')).put('/probe', new Response(`{"answer":"${token}"}`));
+  }, planted);
   await captureSecretsEvidence(page, evidence, 'probe');
-  expect(findSecrets(evidence, [password])).toEqual([expect.stringContaining('probe: sessionStorage probe')]);
+  expect(findSecrets(evidence, [password]).sort()).toEqual([
+    expect.stringContaining('probe: Cache Storage probe'),
+    expect.stringContaining('probe: indexedDB probe/values'),
+    expect.stringContaining('probe: sessionStorage probe'),
+  ]);
+  // And what the stand-in printed is among what it read.
+  expect(evidence.places.some((place) => place.where.endsWith('stand-in output'))).toBe(true);
 });

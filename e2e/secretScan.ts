@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { existsSync, readFileSync } from 'node:fs';
 
 /** What a page said and kept, gathered over a whole road, and the tokens it was handed. */
 export interface SecretsEvidence {
@@ -6,6 +7,8 @@ export interface SecretsEvidence {
   tokens: Set<string>;
   /** Console lines, page errors, journal entries and stored values, each with where it was found. */
   places: Array<{ where: string; text: string }>;
+  /** Console arguments still being read out of the page. */
+  pending: Array<Promise<unknown>>;
 }
 
 interface TokenAnswer {
@@ -18,17 +21,19 @@ interface TokenAnswer {
  * bearer headers. Journals and storage are read by `captureSecretsEvidence` (they live in the page).
  */
 export function collectSecretsEvidence(page: Page): SecretsEvidence {
-  const evidence: SecretsEvidence = { tokens: new Set(), places: [] };
+  const evidence: SecretsEvidence = { tokens: new Set(), places: [], pending: [] };
   page.on('console', (message) => {
     evidence.places.push({ where: `console.${message.type()}`, text: message.text() });
     // Objects handed to the console, read whole: the line's own text shows only their preview.
     for (const argument of message.args())
-      void argument
-        .jsonValue()
-        .then((value) =>
-          evidence.places.push({ where: `console.${message.type()} argument`, text: JSON.stringify(value) }),
-        )
-        .catch(() => undefined);
+      evidence.pending.push(
+        argument
+          .jsonValue()
+          .then((value) =>
+            evidence.places.push({ where: `console.${message.type()} argument`, text: JSON.stringify(value) }),
+          )
+          .catch(() => undefined),
+      );
   });
   page.on('pageerror', (error) =>
     evidence.places.push({ where: 'uncaught error', text: `${error.message}\n${error.stack}` }),
@@ -52,11 +57,28 @@ interface PageState {
   session: Record<string, string>;
   indexedDb: Array<{ where: string; text: string }>;
   cacheKeys: string[];
+  cacheBodies: Array<{ where: string; text: string }>;
 }
 
 /** Reads the page's journals and every storage area; call it before anything reloads or clears them. */
 export async function captureSecretsEvidence(page: Page, evidence: SecretsEvidence, label: string) {
+  await Promise.allSettled(evidence.pending);
   const state = await page.evaluate(async (): Promise<PageState> => {
+    // Binary values read as text: a token kept as bytes, in a blob or a buffer, shows as itself.
+    const bytesAsText = (bytes: ArrayBuffer | ArrayBufferView) =>
+      new TextDecoder('utf-8', { fatal: false }).decode(bytes as ArrayBuffer);
+    const readable = async (value: unknown): Promise<unknown> => {
+      if (value instanceof Blob) return `blob:${await value.text()}`;
+      if (value instanceof ArrayBuffer || ArrayBuffer.isView(value)) return `bytes:${bytesAsText(value)}`;
+      if (value instanceof Map) return readable(Array.from(value.entries()));
+      if (value instanceof Set) return readable(Array.from(value));
+      if (Array.isArray(value)) return Promise.all(value.map(readable));
+      if (value && typeof value === 'object')
+        return Object.fromEntries(
+          await Promise.all(Object.entries(value).map(async ([key, inner]) => [key, await readable(inner)])),
+        );
+      return value;
+    };
     const dump = (storage: Storage) =>
       Object.fromEntries(
         Array.from({ length: storage.length }, (_, i) => storage.key(i)!).map((k) => [k, storage.getItem(k) ?? '']),
@@ -80,17 +102,31 @@ export async function captureSecretsEvidence(page: Page, evidence: SecretsEviden
           all.onsuccess = () => resolve(all.result);
           all.onerror = () => reject(all.error);
         });
-        indexedDb.push({ where: `indexedDB ${name}/${store}`, text: JSON.stringify({ keys, values }) });
+        indexedDb.push({
+          where: `indexedDB ${name}/${store}`,
+          text: JSON.stringify({ keys: await readable(keys), values: await readable(values) }),
+        });
       }
       db.close();
     }
     const cacheKeys: string[] = [];
+    const cacheBodies: Array<{ where: string; text: string }> = [];
     for (const name of await caches.keys()) {
       cacheKeys.push(name);
-      for (const request of await (await caches.open(name)).keys()) cacheKeys.push(request.url);
+      const cache = await caches.open(name);
+      for (const request of await cache.keys()) {
+        cacheKeys.push(request.url);
+        const response = await cache.match(request);
+        if (!response) continue;
+        const headers = JSON.stringify(Array.from(response.headers.entries()));
+        cacheBodies.push({
+          where: `Cache Storage ${name} ${request.url}`,
+          text: `${headers}\n${bytesAsText(await response.arrayBuffer())}`,
+        });
+      }
     }
     const journals = (window as { soraventTestJournals?: () => unknown }).soraventTestJournals?.() ?? null;
-    return { journals, local: dump(localStorage), session: dump(sessionStorage), indexedDb, cacheKeys };
+    return { journals, local: dump(localStorage), session: dump(sessionStorage), indexedDb, cacheKeys, cacheBodies };
   });
   const add = (where: string, text: string) => evidence.places.push({ where: `${label}: ${where}`, text });
   add('journals', JSON.stringify(state.journals));
@@ -98,6 +134,10 @@ export async function captureSecretsEvidence(page: Page, evidence: SecretsEviden
   for (const [key, value] of Object.entries(state.session)) add(`sessionStorage ${key}`, `${key}=${value}`);
   for (const entry of state.indexedDb) add(entry.where, entry.text);
   add('Cache Storage keys', state.cacheKeys.join('\n'));
+  for (const entry of state.cacheBodies) add(entry.where, entry.text);
+  // What the stand-in printed: a server that logs a request's form or headers would show tokens there.
+  const standInOutput = process.env.E2E_STANDIN_OUTPUT;
+  if (standInOutput && existsSync(standInOutput)) add('stand-in output', readFileSync(standInOutput, 'utf8'));
   for (const cookie of await page.context().cookies()) add(`cookie ${cookie.name}`, `${cookie.name}=${cookie.value}`);
   return state;
 }

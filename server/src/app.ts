@@ -99,7 +99,8 @@ export async function buildStandIn(
   const db = openDatabase(options.databaseFile);
   const context = createContext(db, options.testMode === true, options.settings, options.origin);
   const app = Fastify({
-    logger: options.logger ? { level: 'warn' } : false,
+    // Through process.stdout rather than straight to the descriptor, so a copy of the output can be kept.
+    logger: options.logger ? { level: 'warn', stream: process.stdout } : false,
     bodyLimit: JSON_BODY_LIMIT,
     genReqId: () => randomUUID(),
     // Ajv would otherwise turn "12" into 12 and [] into "" and let wrong types through.

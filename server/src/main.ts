@@ -3,12 +3,26 @@
 //   file, default server/data/standin.sqlite; ":memory:" for a throw-away one), STANDIN_TEST_MODE=1 (test controls under /__test),
 //   ACCESS_TOKEN_LIFETIME_SECONDS (3600), REGISTRATIONS_PER_ADDRESS_PER_MINUTE (30),
 //   STANDIN_EXIT_WITH_STDIN=1 (stop when stdin closes),
-//   PUBLIC_ORIGIN (the origin links and upload addresses name; default http://127.0.0.1:<port>).
+//   PUBLIC_ORIGIN (the origin links and upload addresses name; default http://127.0.0.1:<port>),
+//   STANDIN_OUTPUT_FILE (a file that gets a copy of all the server prints).
+import { appendFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildStandIn } from './app.ts';
 
 const HOST = '127.0.0.1';
+
+// A copy of all the server prints, for browser tests that check its output holds no secret.
+const outputCopy = process.env.STANDIN_OUTPUT_FILE;
+if (outputCopy) writeFileSync(outputCopy, '');
+if (outputCopy)
+  for (const stream of [process.stdout, process.stderr]) {
+    const write = stream.write.bind(stream) as (...args: unknown[]) => boolean;
+    stream.write = ((chunk: string | Uint8Array, ...rest: unknown[]) => {
+      appendFileSync(outputCopy, chunk);
+      return write(chunk, ...rest);
+    }) as typeof stream.write;
+  }
 const root = fileURLToPath(new URL('../../', import.meta.url));
 const port = Number(process.env.PORT ?? 8080);
 const lifetime = process.env.ACCESS_TOKEN_LIFETIME_SECONDS
