@@ -18,7 +18,7 @@ export interface UseAuthenticationResult {
 /** The sign-in flows with their loading states; a refusal with a message shows it as an error toast. */
 export function useAuthentication(): UseAuthenticationResult {
   const authenticationService = useService<IAuthenticationService>('IAuthenticationService');
-  const { showErrorMessage } = useVireloToaster();
+  const { showErrorMessage, hideErrorMessages } = useVireloToaster();
   const [loadingAuthMethod, setLoadingAuthMethod] = useState<LoadingAuthMethod | undefined>(undefined);
   const [isLoggingOut, setIsLoggingOut] = useState(false);
 
@@ -37,6 +37,8 @@ export function useAuthentication(): UseAuthenticationResult {
       // Also after a throw, so a button never spins for good.
       setLoadingAuthMethod(undefined);
     }
+    // The refusal of an earlier try is over once a sign-in goes through; it must not linger on the next screen.
+    if (result.isSuccessful) hideErrorMessages();
     return report(result);
   };
 

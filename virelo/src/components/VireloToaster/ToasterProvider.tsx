@@ -6,6 +6,8 @@ export interface VireloToasterContextValue {
   showSuccessMessage(message: string): void;
   showErrorMessage(message: string): void;
   show(record: ToastMessage): void;
+  /** Takes away the error toast on screen and drops the waiting ones, once what they told is over. */
+  hideErrorMessages(): void;
 }
 
 const doNothing = () => {};
@@ -13,6 +15,7 @@ const ToasterContext = createContext<VireloToasterContextValue>({
   showSuccessMessage: doNothing,
   showErrorMessage: doNothing,
   show: doNothing,
+  hideErrorMessages: doNothing,
 });
 
 /** The toast requests of the nearest ToasterProvider; outside one they do nothing. */
@@ -51,6 +54,10 @@ export function ToasterProvider({ children }: { children?: ReactNode }) {
       showSuccessMessage: (message) => enqueue({ type: 'success', message }),
       showErrorMessage: (message) => enqueue({ type: 'error', message }),
       show: (record) => enqueue(record),
+      hideErrorMessages: () => {
+        pending.current = pending.current.filter((record) => record.type !== 'error');
+        view.current?.hideIfShowing('error');
+      },
     };
   }, [next]);
 

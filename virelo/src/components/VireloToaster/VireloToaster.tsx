@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { scaleHeight, scaleWidth } from '../../theme/DimensionEditor';
@@ -12,6 +12,8 @@ import type { ToastMessage } from './ToastMessage';
 
 export interface VireloToasterRef {
   show(record?: ToastMessage | null): void;
+  /** Lets the toast on screen leave now when it is of this type. */
+  hideIfShowing(type: ToastMessage['type']): void;
 }
 
 export interface VireloToasterProps {
@@ -36,14 +38,20 @@ export function VireloToaster({ onToasterHide, ref }: VireloToasterProps) {
   const insets = useSafeInsets();
   const [isVisible, setIsVisible] = useState(false);
   const [record, setRecord] = useState<ToastMessage | null>(null);
+  const recordRef = useRef<ToastMessage | null>(null);
+  recordRef.current = record;
 
   useImperativeHandle(
     ref,
     () => ({
       show: (next) => {
         if (!next) return;
+        recordRef.current = next;
         setRecord(next);
         setIsVisible(true);
+      },
+      hideIfShowing: (type) => {
+        if (recordRef.current?.type === type) setIsVisible(false);
       },
     }),
     [],

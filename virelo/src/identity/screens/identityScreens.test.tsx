@@ -110,6 +110,35 @@ describe('SignInScreen', () => {
     expect(onSignedIn).not.toHaveBeenCalled();
   });
 
+  it('takes a refusal toast still on screen away once a later sign-in succeeds', async () => {
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'Date', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    });
+    try {
+      auth.authWithPassword
+        .mockResolvedValueOnce({ isSuccessful: false, errorMessage: 'Wrong password.' })
+        .mockResolvedValueOnce({ isSuccessful: false, errorMessage: 'Still wrong.' })
+        .mockResolvedValueOnce({ isSuccessful: true });
+      const onSignedIn = vi.fn();
+      renderControl(<SignInScreen onForgotPasswordPress={() => {}} onSignedIn={onSignedIn} />, { register });
+      type('signInScreen-email', 'ada@example.com');
+      type('signInScreen-password', 'nope');
+      await press('signInScreen-submit');
+      await press('signInScreen-submit');
+      expect(screen.getByTestId('toasterTextComponent')).toHaveTextContent('Wrong password.');
+      type('signInScreen-password', 'secret');
+      await press('signInScreen-submit');
+      expect(onSignedIn).toHaveBeenCalledTimes(1);
+      // Well before the toast's own time is up: the shown one leaves and the waiting one never comes.
+      await act(async () => vi.advanceTimersByTime(1000));
+      expect(screen.queryByTestId('toasterTextComponent')).toBeNull();
+      await act(async () => vi.advanceTimersByTime(6000));
+      expect(screen.queryByTestId('toasterTextComponent')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('shows the sign-up line only when asked, its marked words as the link without asterisks', () => {
     const onSignUpPress = vi.fn();
     const { unmount } = renderControl(<SignInScreen onForgotPasswordPress={() => {}} onSignedIn={() => {}} />, {
