@@ -26,6 +26,14 @@ export interface StandInOptions {
   databaseFile?: string;
 }
 
+export interface StandInAccount {
+  id: string;
+  email: string | null;
+  isRegistered: boolean;
+  createdAt: string;
+  liveRefreshTokens: number;
+}
+
 /** The answer of "/auth/token". */
 export interface TokenAnswer {
   access_token: string;
@@ -68,6 +76,8 @@ export interface StandInControls {
   settings(): Promise<Settings>;
   /** Password-reset mails the server would have sent, with their codes. */
   outbox(): Promise<OutboxMail[]>;
+  /** Every account, oldest first, with the number of its live refresh tokens (one per sign-in that still works). */
+  accounts(): Promise<StandInAccount[]>;
   /** Shortcut through the real endpoints: silent registration, then the "silent_code" grant. */
   signInSilently(language?: string, timezone?: string): Promise<TokenAnswer>;
   /** Shortcut through the real endpoints: register an e-mail account, then the "password" grant. */
@@ -187,6 +197,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     revokeRefreshTokens: async () => (await call<{ revoked: number }>('POST', '/__test/tokens/revoke-refresh')).revoked,
     settings: () => call('GET', '/__test/settings'),
     outbox: () => call('GET', '/__test/outbox'),
+    accounts: () => call('GET', '/__test/accounts'),
     signInSilently: async (language = 'en', timezone = 'Europe/Istanbul') => {
       const { code, state } = await call<{ code: string; state: string }>(
         'POST',

@@ -65,6 +65,8 @@ declare module 'fastify' {
     sessionId: string;
     rawBody: string | null;
     injectedFault: number | null;
+    /** The route runs and commits, then the connection closes without its answer. */
+    dropsAnswer: boolean;
   }
   interface FastifyContextConfig {
     /** Reachable without a bearer token. */
@@ -125,6 +127,7 @@ export async function buildStandIn(
   app.decorateRequest('sessionId', '');
   app.decorateRequest('rawBody', null);
   app.decorateRequest('injectedFault', null);
+  app.decorateRequest('dropsAnswer', false);
 
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
@@ -161,6 +164,10 @@ export async function buildStandIn(
     if (!fault) return;
     request.injectedFault = fault.id;
     if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    if (fault.dropAnswer) {
+      request.dropsAnswer = true;
+      return;
+    }
     if (fault.drop) {
       logRequest(context, request, 0);
       reply.hijack();
@@ -180,6 +187,15 @@ export async function buildStandIn(
       };
       return reply.code(fault.status).send(body);
     }
+  });
+
+  // The answer was made (and whatever it stored committed) but never reaches the caller.
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (!request.dropsAnswer) return payload;
+    logRequest(context, request, 0);
+    reply.hijack();
+    request.raw.socket?.destroy();
+    return payload;
   });
 
   app.addHook('onResponse', async (request, reply) => {

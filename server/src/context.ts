@@ -42,6 +42,7 @@ export interface StandInContext {
 export const DEFAULT_SETTINGS: Settings = {
   accessTokenLifetimeSeconds: 3600,
   refreshTokenLifetimeSeconds: 30 * 24 * 3600,
+  refreshReuseGraceSeconds: 60,
   serverTimeOffsetMs: 0,
   silentCodeLifetimeSeconds: 10 * 60,
   registrationsPerAddressPerMinute: 30,

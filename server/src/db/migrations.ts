@@ -199,6 +199,12 @@ export const migrations: Migration[] = [
       }
     },
   },
+  {
+    version: 8,
+    name: 'refresh successors',
+    // The pair a spent refresh token bought, sealed with that token, for a repeat within the grace window.
+    up: (db) => db.exec('ALTER TABLE tokens ADD COLUMN successor TEXT'),
+  },
 ];
 
 export function migrate(db: Database): void {

@@ -1,4 +1,4 @@
-import { createHash, randomBytes, randomUUID } from 'node:crypto';
+import { createCipheriv, createDecipheriv, createHash, randomBytes, randomUUID } from 'node:crypto';
 import type { Database } from 'better-sqlite3';
 
 /** Opaque random text; only its hash is stored, so a copied database holds no usable token. */
@@ -20,6 +20,32 @@ export interface TokenOwner {
 export interface TokenLifetimes {
   accessTokenLifetimeSeconds: number;
   refreshTokenLifetimeSeconds: number;
+  /** How long a just-spent refresh token is still answered with the pair it bought. */
+  refreshReuseGraceSeconds: number;
+}
+
+// The pair a refresh token bought is kept sealed with a key made from that very token, so only its
+// holder can open it again and a copied database still holds no usable token.
+const sealKey = (refreshToken: string) => createHash('sha256').update(`successor:${refreshToken}`).digest();
+
+function sealSuccessor(refreshToken: string, tokens: IssuedTokens): string {
+  const iv = randomBytes(12);
+  const cipher = createCipheriv('aes-256-gcm', sealKey(refreshToken), iv);
+  const sealed = Buffer.concat([cipher.update(JSON.stringify(tokens), 'utf8'), cipher.final()]);
+  return Buffer.concat([iv, cipher.getAuthTag(), sealed]).toString('base64');
+}
+
+function openSuccessor(refreshToken: string, box: string | null): IssuedTokens | null {
+  if (!box) return null;
+  try {
+    const bytes = Buffer.from(box, 'base64');
+    const decipher = createDecipheriv('aes-256-gcm', sealKey(refreshToken), bytes.subarray(0, 12));
+    decipher.setAuthTag(bytes.subarray(12, 28));
+    const text = Buffer.concat([decipher.update(bytes.subarray(28)), decipher.final()]).toString('utf8');
+    return JSON.parse(text) as IssuedTokens;
+  } catch {
+    return null;
+  }
 }
 
 export class TokenStore {
@@ -40,10 +66,10 @@ export class TokenStore {
       'INSERT INTO tokens (hash, kind, account_id, session_id, expires_at, created_at) VALUES (?, ?, ?, ?, ?, ?)',
     );
     this.find = db.prepare(
-      'SELECT account_id AS accountId, session_id AS sessionId, expires_at AS expiresAt, rotated_at AS rotatedAt FROM tokens WHERE hash = ? AND kind = ?',
+      'SELECT account_id AS accountId, session_id AS sessionId, expires_at AS expiresAt, rotated_at AS rotatedAt, successor FROM tokens WHERE hash = ? AND kind = ?',
     );
     this.remove = db.prepare('DELETE FROM tokens WHERE hash = ?');
-    this.markRotated = db.prepare('UPDATE tokens SET rotated_at = ? WHERE hash = ?');
+    this.markRotated = db.prepare('UPDATE tokens SET rotated_at = ?, successor = ? WHERE hash = ?');
     this.expireAccess = db.prepare("UPDATE tokens SET expires_at = ? WHERE kind = 'access' AND expires_at > ?");
     this.removeRefresh = db.prepare("DELETE FROM tokens WHERE kind = 'refresh'");
     this.removeAccount = db.prepare('DELETE FROM tokens WHERE account_id = ?');
@@ -52,7 +78,12 @@ export class TokenStore {
     this.purgeExpired = db.prepare('DELETE FROM tokens WHERE expires_at <= ?');
   }
 
-  issue(accountId: string, lifetimes: TokenLifetimes, now: number, sessionId: string = randomUUID()): IssuedTokens {
+  issue(
+    accountId: string,
+    lifetimes: Omit<TokenLifetimes, 'refreshReuseGraceSeconds'>,
+    now: number,
+    sessionId: string = randomUUID(),
+  ): IssuedTokens {
     const accessToken = newSecret();
     const refreshToken = newSecret();
     const accessExpiresAt = now + lifetimes.accessTokenLifetimeSeconds * 1000;
@@ -71,7 +102,7 @@ export class TokenStore {
 
   private row(token: string, kind: 'access' | 'refresh') {
     return this.find.get(hashSecret(token), kind) as
-      (TokenOwner & { expiresAt: number; rotatedAt: number | null }) | undefined;
+      (TokenOwner & { expiresAt: number; rotatedAt: number | null; successor: string | null }) | undefined;
   }
 
   /** The owner of a live token, or null for an unknown, expired or spent one. */
@@ -87,8 +118,11 @@ export class TokenStore {
   }
 
   /**
-   * Spends a refresh token for a new pair. A spent token offered again means two holders of one chain,
-   * the user and whoever copied it, and nobody can tell which is which: the whole sign-in ends.
+   * Spends a refresh token for a new pair. A phone whose answer was lost in transit offers the spent
+   * token again: within the grace window, while the pair it bought is still the chain's newest, it
+   * gets that same pair again (parallel exchanges of one token all get it too). Any other reuse means
+   * two holders of one chain, the user and whoever copied it, and nobody can tell which is which: the
+   * whole sign-in ends.
    */
   rotate(refreshToken: string, lifetimes: TokenLifetimes, now: number): (IssuedTokens & { accountId: string }) | null {
     // Write lock first: a read before it goes stale once another process commits, and the write then fails.
@@ -97,6 +131,10 @@ export class TokenStore {
         const row = this.row(refreshToken, 'refresh');
         if (!row) return null;
         if (row.rotatedAt !== null) {
+          const withinGrace = now - row.rotatedAt <= lifetimes.refreshReuseGraceSeconds * 1000;
+          const successor = withinGrace ? openSuccessor(refreshToken, row.successor) : null;
+          if (successor && this.ownerOf(successor.refreshToken, 'refresh', now)?.sessionId === row.sessionId)
+            return { ...successor, accountId: row.accountId };
           this.removeSession.run(row.sessionId);
           return null;
         }
@@ -104,8 +142,9 @@ export class TokenStore {
           this.remove.run(hashSecret(refreshToken));
           return null;
         }
-        this.markRotated.run(now, hashSecret(refreshToken));
-        return { ...this.issue(row.accountId, lifetimes, now, row.sessionId), accountId: row.accountId };
+        const issued = this.issue(row.accountId, lifetimes, now, row.sessionId);
+        this.markRotated.run(now, sealSuccessor(refreshToken, issued), hashSecret(refreshToken));
+        return { ...issued, accountId: row.accountId };
       })
       .immediate();
   }

@@ -226,10 +226,12 @@ describe('refresh', () => {
   });
 
   it.each([
-    ['the first token, after one exchange', 0, 1],
-    ['the first token, after three exchanges', 0, 3],
-    ['a middle token, after three exchanges', 1, 3],
-  ])('ends the whole chain when %s is used again', async (_label, replayed, exchanges) => {
+    ['the first token, after one exchange, once the grace window has passed', 0, 1, 61_000],
+    ['the first token, after three exchanges', 0, 3, 0],
+    ['a middle token, after three exchanges', 1, 3, 0],
+    ['the token just spent, past a grace window set to 5 s', 2, 3, 6_000],
+  ])('ends the whole chain when %s is used again', async (_label, replayed, exchanges, laterMs) => {
+    s.context.settings.refreshReuseGraceSeconds = laterMs === 6_000 ? 5 : 60;
     const chain = [await s.signInSilently()];
     for (let i = 0; i < exchanges; i++)
       chain.push((await s.token({ grant_type: 'refresh_token', refresh_token: chain[i].refresh_token })).json());
@@ -237,6 +239,7 @@ describe('refresh', () => {
       grant_type: 'refresh_token',
       refresh_token: (await s.signInSilently()).refresh_token,
     });
+    s.context.now = () => Date.now() + laterMs;
 
     const replay = await s.token({ grant_type: 'refresh_token', refresh_token: chain[replayed].refresh_token });
     expect(replay.statusCode).toBe(400);
@@ -247,6 +250,60 @@ describe('refresh', () => {
     expect(
       (await s.token({ grant_type: 'refresh_token', refresh_token: otherSignIn.json().refresh_token })).statusCode,
     ).toBe(200);
+  });
+
+  describe('a spent token offered again within the grace window (an answer lost in transit)', () => {
+    it('gets the same pair again, and the chain goes on', async () => {
+      const first = await s.signInSilently();
+      const rotated = (await s.token({ grant_type: 'refresh_token', refresh_token: first.refresh_token })).json();
+      s.context.now = () => Date.now() + 59_000;
+
+      const again = await s.token({ grant_type: 'refresh_token', refresh_token: first.refresh_token });
+      expect(again.statusCode, again.body).toBe(200);
+      expect(again.json()).toMatchObject({
+        access_token: rotated.access_token,
+        refresh_token: rotated.refresh_token,
+        expires_date: rotated.expires_date,
+        UserId: first.UserId,
+      });
+      expect((await s.call('GET', '/identity/api/v1/user', rotated.access_token)).statusCode).toBe(200);
+      const next = await s.token({ grant_type: 'refresh_token', refresh_token: rotated.refresh_token });
+      expect(next.statusCode).toBe(200);
+      expect((await s.call('GET', '/identity/api/v1/user', next.json().access_token)).statusCode).toBe(200);
+    });
+
+    it('gives 20 parallel exchanges of one token the one successor pair, which stays alive', async () => {
+      const first = await s.signInSilently();
+      const answers = await Promise.all(
+        Array.from({ length: 20 }, () => s.token({ grant_type: 'refresh_token', refresh_token: first.refresh_token })),
+      );
+
+      expect(answers.map((answer) => answer.statusCode)).toEqual(Array(20).fill(200));
+      const pairs = new Set(answers.map((answer) => `${answer.json().access_token} ${answer.json().refresh_token}`));
+      expect(pairs.size).toBe(1);
+      const winner = answers[0].json();
+      expect((await s.call('GET', '/identity/api/v1/user', winner.access_token)).statusCode).toBe(200);
+      expect((await s.token({ grant_type: 'refresh_token', refresh_token: winner.refresh_token })).statusCode).toBe(
+        200,
+      );
+    });
+
+    it('keeps no usable successor in the database', async () => {
+      const first = await s.signInSilently();
+      const rotated = (await s.token({ grant_type: 'refresh_token', refresh_token: first.refresh_token })).json();
+      const stored = JSON.stringify(s.context.db.prepare('SELECT * FROM tokens').all());
+      expect(stored).not.toContain(rotated.access_token);
+      expect(stored).not.toContain(rotated.refresh_token);
+    });
+
+    it('ends the chain when sign-out came between', async () => {
+      const first = await s.signInSilently();
+      const rotated = (await s.token({ grant_type: 'refresh_token', refresh_token: first.refresh_token })).json();
+      await s.call('POST', '/identity/api/v1/device/logout', rotated.access_token, {
+        refreshToken: rotated.refresh_token,
+      });
+      expect((await s.token({ grant_type: 'refresh_token', refresh_token: first.refresh_token })).statusCode).toBe(400);
+    });
   });
 
   it('answers 401 for an expired access token, which the refresh grant replaces', async () => {

@@ -10,6 +10,7 @@ const faultBody = object(
     status: int(100, 599),
     delayMs: int(0, 120_000),
     drop: { type: 'boolean' },
+    dropAnswer: { type: 'boolean' },
     malformed: { type: 'boolean' },
     body: {},
     times: int(1, 1_000_000),
@@ -66,6 +67,7 @@ export const testControlRoutes = (context: StandInContext) => async (app: Fastif
           serverTimeOffsetMs: int(-1e12, 1e12),
           silentCodeLifetimeSeconds: int(1, 24 * 3600),
           registrationsPerAddressPerMinute: int(1, 1e9),
+          refreshReuseGraceSeconds: int(0, 24 * 3600),
         }),
       },
     },
@@ -76,6 +78,29 @@ export const testControlRoutes = (context: StandInContext) => async (app: Fastif
   app.post('/tokens/revoke-refresh', async () => ({ revoked: context.tokens.revokeAllRefreshTokens() }));
 
   app.get('/outbox', async () => context.outbox);
+
+  // Every account with its live sign-ins, so a fault test can tell a kept user from a second account.
+  app.get('/accounts', async () =>
+    context.db
+      .prepare(
+        `SELECT a.id, a.email, a.is_registered AS isRegistered, a.created_at AS createdAt,
+                (SELECT COUNT(*) FROM tokens t
+                  WHERE t.account_id = a.id AND t.kind = 'refresh' AND t.rotated_at IS NULL AND t.expires_at > ?)
+                  AS liveRefreshTokens
+           FROM accounts a ORDER BY a.created_at, a.rowid`,
+      )
+      .all(context.now())
+      .map((row) => {
+        const account = row as {
+          id: string;
+          email: string | null;
+          isRegistered: number;
+          createdAt: string;
+          liveRefreshTokens: number;
+        };
+        return { ...account, isRegistered: account.isRegistered === 1 };
+      }),
+  );
 
   // What the store holds for one account, so a browser test can check a whole road's outcome.
   app.get('/account', { schema: { querystring: object({ email: str(320) }, ['email']) } }, async (request, reply) => {

@@ -7,8 +7,10 @@ export interface FaultRule {
   status?: number;
   /** Wait this long first; with nothing else set the route then runs normally. */
   delayMs?: number;
-  /** Close the connection without an answer. */
+  /** Close the connection without an answer, before the route runs. */
   drop?: boolean;
+  /** Run the route (its writes commit), then close the connection instead of sending the answer. */
+  dropAnswer?: boolean;
   /** Answer a JSON content type with a body that does not parse. */
   malformed?: boolean;
   body?: unknown;

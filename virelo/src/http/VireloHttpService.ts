@@ -121,12 +121,33 @@ export class VireloHttpService {
     return this.send<T>('patch', path, { data: body }, { body });
   }
 
+  /**
+   * A POST whose caller also needs the answer's body when it failed (the token endpoint's OAuth
+   * `error` field, which the result record does not carry); the body is undefined without an answer.
+   */
+  protected postReadingBody<T = unknown>(
+    path: string,
+    body?: unknown,
+    headers?: VireloHttpHeaders,
+  ): Promise<{ result: HttpServiceResult<T>; body: unknown }> {
+    return this.sendReadingBody<T>('post', path, { data: body, headers }, { body, headers });
+  }
+
   private async send<T>(
     verb: Verb,
     path: string,
     request: AxiosRequestConfig,
     logged: Record<string, unknown>,
   ): Promise<HttpServiceResult<T>> {
+    return (await this.sendReadingBody<T>(verb, path, request, logged)).result;
+  }
+
+  private async sendReadingBody<T>(
+    verb: Verb,
+    path: string,
+    request: AxiosRequestConfig,
+    logged: Record<string, unknown>,
+  ): Promise<{ result: HttpServiceResult<T>; body: unknown }> {
     const config: AxiosRequestConfig = { ...request, method: verb, url: path, validateStatus: everyStatusIsAnAnswer };
     let response: AxiosResponse;
     try {
@@ -135,13 +156,16 @@ export class VireloHttpService {
         throw new TypeError('An interceptor returned no answer');
       }
     } catch (error) {
-      return this.reportClientFailure(verb, path, error, logged);
+      return { result: await this.reportClientFailure(verb, path, error, logged), body: undefined };
     }
     if (this.debugLogEnabled) this.logAnswer(verb, path, response);
     if (isUnreadableSuccess(response)) {
-      return this.reportClientFailure(verb, path, new UnreadableAnswerError(response.status), logged);
+      return {
+        result: await this.reportClientFailure(verb, path, new UnreadableAnswerError(response.status), logged),
+        body: undefined,
+      };
     }
-    return this.mapAnswer<T>(response);
+    return { result: this.mapAnswer<T>(response), body: response.data };
   }
 
   private mapAnswer<T>(response: AxiosResponse): HttpServiceResult<T> {

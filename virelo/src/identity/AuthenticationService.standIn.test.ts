@@ -1,6 +1,9 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerInstance } from '../../../test/container';
+import { InsightApiService } from '../api/InsightApiService';
+import { PeriodApiService } from '../api/PeriodApiService';
+import { overrideBuildConfig } from '../platform/buildConfig/buildConfig';
 import { VireloPubSub } from '../pubsub/VireloPubSub';
 import { VireloPubSubToken } from '../pubsub/VireloPubSubToken';
 import { INITIAL_AUTH_STORE_STATE, useAuthenticationStore } from './authenticationStore';
@@ -299,16 +302,78 @@ describe('token refresh', () => {
     expect(services.identity.getCredentials()).toBeDefined();
   });
 
-  it('repeats a request once when a token it believes valid is refused, never looping', async () => {
-    await services.auth.authWithSilentUser();
-    await standIn.controls.expireAccessTokens();
-    await standIn.controls.clearRequests();
+  describe('when the server stops taking an access token the client believes valid', () => {
+    const DAY = '/api/v1/period/2026-02-01T00:00:00.000Z/2026-02-01T23:59:59.000Z';
 
-    const result = await services.fitness.get('/api/v2/user/detail');
+    async function signInThenRevokeAccess() {
+      await services.auth.authWithSilentUser();
+      overrideBuildConfig({
+        SORAVENT_PERIOD_API_HOST: standIn.periodUrl,
+        SORAVENT_INSIGHT_API_HOST: standIn.insightUrl,
+      });
+      const clients = { period: new PeriodApiService(), insight: new InsightApiService() };
+      // Revoked on the server: the stored expiry still lies an hour ahead.
+      await standIn.controls.expireAccessTokens();
+      await standIn.controls.clearRequests();
+      return clients;
+    }
 
-    expect(result.statusCode).toBe(401);
-    expect(await standIn.controls.requests({ path: '/fitness/api/v2/user/detail' })).toHaveLength(2);
-    expect(await standIn.controls.requests({ path: '/identity/auth/token' })).toHaveLength(0);
+    it.each([10, 50])(
+      'makes one exchange for %i concurrent 401s of every backend client, and each call succeeds',
+      async (count) => {
+        const { period, insight } = await signInThenRevokeAccess();
+        const calls = [
+          () => services.identity.getUserInfo(),
+          () => services.fitness.get('/api/v2/user/detail'),
+          () => period.get(DAY),
+          () => insight.get('/api/v1/story/list?tag=explore'),
+        ];
+
+        const results = await Promise.all(Array.from({ length: count }, (_, index) => calls[index % 4]()));
+
+        expect(results.map((result) => result.statusCode)).toEqual(Array(count).fill(200));
+        expect(await standIn.controls.requests({ path: '/identity/auth/token' })).toHaveLength(1);
+        expect(useAuthenticationStore.getState().isAuthenticated).toBe(true);
+        expect((await services.storedCredentials())?.accessToken).toBe(services.identity.getCredentials()?.accessToken);
+      },
+    );
+
+    it('stops after one exchange and one repeat when the new token is refused too', async () => {
+      await signInThenRevokeAccess();
+      await standIn.controls.injectFault({ path: '/fitness/api/v2/user/detail', status: 401 });
+
+      const result = await services.fitness.get('/api/v2/user/detail');
+
+      expect(result.statusCode).toBe(401);
+      expect(await standIn.controls.requests({ path: '/fitness/api/v2/user/detail' })).toHaveLength(2);
+      expect(await standIn.controls.requests({ path: '/identity/auth/token' })).toHaveLength(1);
+      await sleep(50);
+      expect(useAuthenticationStore.getState().isAuthenticated).toBe(true);
+    });
+  });
+
+  describe('an exchange whose answer is lost after the server stored it', () => {
+    it.each([
+      ['once: the transport retry gets the same pair again', 1, [200, 200]],
+      ['on every attempt: the call fails, and the next call gets that pair', 3, [401, 200]],
+    ])('keeps the user signed in when lost %s', async (_label, times, statuses) => {
+      await services.auth.authWithSilentUser();
+      const userId = services.identity.getCredentials()?.userId;
+      await standIn.controls.expireAccessTokens();
+      await standIn.controls.injectFault({ path: '/identity/auth/token', dropAnswer: true, times });
+
+      const first = await services.fitness.get('/api/v2/user/detail');
+      const next = await services.fitness.get('/api/v2/user/detail');
+
+      expect([first.statusCode, next.statusCode]).toEqual(statuses);
+      await sleep(50);
+      expect(useAuthenticationStore.getState().isAuthenticated).toBe(true);
+      expect(services.identity.getCredentials()?.userId).toBe(userId);
+      expect(await services.storedCredentials()).toEqual(services.identity.getCredentials());
+      const accounts = await standIn.controls.accounts();
+      expect(accounts).toEqual([expect.objectContaining({ id: userId, liveRefreshTokens: 1 })]);
+      expect(events).not.toContain('AUTH_LOGOUT authenticated=false');
+    });
   });
 });
 

@@ -93,7 +93,10 @@ describe('IdentityApiService token exchange', () => {
   });
 
   it('returns the first 401, records and announces a failed exchange, and releases the lock', async () => {
-    identityTransport.respondWith(() => ({ status: 400, body: { error_description: 'The refresh token is revoked' } }));
+    identityTransport.respondWith(() => ({
+      status: 400,
+      body: { error: 'invalid_grant', error_description: 'The refresh token is revoked' },
+    }));
     const failures: string[] = [];
     VireloPubSub.subscribe('REFRESH_TOKEN_FAILED', (topic: string) => failures.push(topic));
     const client = backend(() => ({ status: 401 }));
@@ -105,11 +108,85 @@ describe('IdentityApiService token exchange', () => {
     expect(identity.wasLastRefreshRefused()).toBe(true);
     expect(crashlytics.logs[0]).toEqual({
       message: 'Authentication Response',
-      params: { isSuccessful: false, statusCode: 400, errorMessage: 'The refresh token is revoked' },
+      params: {
+        isSuccessful: false,
+        statusCode: 400,
+        errorMessage: 'The refresh token is revoked',
+        oauthError: 'invalid_grant',
+      },
     });
     expect(crashlytics.errors.map((entry) => entry.where)).toEqual(['IdentityApiService.tokenExchangeInterceptor']);
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(failures).toEqual(['REFRESH_TOKEN_FAILED']);
+  });
+
+  it('exchanges the refresh token when the server refuses an access token that has not expired by the clock', async () => {
+    // Revoked on the server, or a device clock running slow: the expiry says nothing about the refusal.
+    await identity.setCredentials({ ...EXPIRED, expireDateIso: '2099-01-01T00:00:00.000Z' });
+    const client = backend((request) =>
+      request.headers.Authorization === 'Bearer a-new' ? { status: 200, body: { ok: true } } : { status: 401 },
+    );
+
+    expect(await client.get('/api/v2/user/detail')).toMatchObject({ isSuccessful: true, data: { ok: true } });
+    expect(tokenRequests()).toHaveLength(1);
+    expect(identity.getCredentials()?.accessToken).toBe('a-new');
+  });
+
+  it.each([10, 50])('makes one exchange for %i requests refused at once, and repeats each once', async (count) => {
+    let exchanges = 0;
+    identityTransport.respondWith(async () => {
+      exchanges++;
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      return { status: 200, body: FRESH_ANSWER };
+    });
+    const client = backend((request) =>
+      request.headers.Authorization === 'Bearer a-new' ? { status: 200, body: {} } : { status: 401 },
+    );
+
+    const results = await Promise.all(Array.from({ length: count }, (_, index) => client.get(`/item/${index}`)));
+
+    expect(results.map((result) => result.statusCode)).toEqual(Array(count).fill(200));
+    expect(exchanges).toBe(1);
+    expect(backendTransport.requests).toHaveLength(2 * count);
+  });
+
+  it.each([
+    ['400 invalid_grant', 400, { error: 'invalid_grant', error_description: 'The refresh token is invalid' }, true],
+    ['401 invalid_grant', 401, { error: 'invalid_grant', error_description: 'The refresh token is invalid' }, true],
+    ['400 invalid_request', 400, { error: 'invalid_request', error_description: 'The token request is broken' }, false],
+    ['400 without an OAuth error', 400, { errorMessage: 'Bad request' }, false],
+    ['429', 429, { error: 'invalid_grant' }, false],
+    ['503', 503, { errorMessage: 'Service unavailable' }, false],
+  ])('counts only a refusal of the grant as the end of the sign-in: %s', async (_label, status, body, refused) => {
+    identityTransport.respondWith(() => ({ status, body }));
+    const client = backend(() => ({ status: 401 }));
+
+    expect((await client.get('/a')).statusCode).toBe(401);
+    expect(identity.wasLastRefreshRefused()).toBe(refused);
+    expect(identity.getCredentials()?.refreshToken).toBe('r-old');
+    // A refused token is never offered again; after any other failure the next 401 tries once more.
+    await client.get('/b');
+    expect(tokenRequests()).toHaveLength(refused ? 1 : 2);
+  });
+
+  it('lets the requests that waited on a failed exchange share its outcome; a later 401 tries again', async () => {
+    let answers = 0;
+    identityTransport.respondWith(async () => {
+      answers++;
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      return answers <= 3 ? 'networkError' : { status: 200, body: FRESH_ANSWER };
+    });
+    const client = backend((request) =>
+      request.headers.Authorization === 'Bearer a-new' ? { status: 200, body: {} } : { status: 401 },
+    );
+
+    const waiting = await Promise.all(Array.from({ length: 5 }, (_, index) => client.get(`/w/${index}`)));
+    expect(waiting.map((result) => result.statusCode)).toEqual([401, 401, 401, 401, 401]);
+    // One exchange, sent three times by the transport retries.
+    expect(tokenRequests()).toHaveLength(3);
+
+    expect((await client.get('/later')).statusCode).toBe(200);
+    expect(tokenRequests()).toHaveLength(4);
   });
 
   it('reports a repeat lost in transport without the request it carried, and returns the first 401', async () => {

@@ -31,9 +31,21 @@ import { encodeTokenForm } from './tokenForm';
 import { toReportableError } from '../utils/maskCredentials';
 
 const FORM_HEADERS = { 'Content-Type': 'application/x-www-form-urlencoded' };
-// After a token exchange failed without a refusal (no answer, a server error), the requests queued
-// behind it do not each try again at once.
-const TRANSIENT_FAILURE_PAUSE_MS = 10_000;
+
+// The one answer that ends a sign-in: the token endpoint refusing the refresh token itself. A lost
+// answer, a server error or any other refusal leaves the credentials in place for the next try.
+function isRefusedRefreshToken(outcome: { statusCode: number; oauthError: string | null }): boolean {
+  return (
+    (outcome.statusCode === HttpStatusCode.BAD_REQUEST || outcome.statusCode === HttpStatusCode.UNAUTHORIZED) &&
+    outcome.oauthError === 'invalid_grant'
+  );
+}
+
+/** The access token a request went out with ("Bearer <token>"), or the empty text. */
+function sentAccessToken(config: InternalAxiosRequestConfig | undefined): string {
+  const header = AxiosHeaders.from(config?.headers ?? {}).get('Authorization');
+  return typeof header === 'string' && header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
+}
 
 function isText(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
@@ -52,24 +64,20 @@ export function readCredentials(value: unknown): IdentityCredentials | undefined
   };
 }
 
-function hasExpired(credentials: IdentityCredentials, now = Date.now()): boolean {
-  const expiry = Date.parse(credentials.expireDateIso);
-  return Number.isNaN(expiry) || expiry <= now;
-}
-
 /**
  * The identity backend's client. It holds the signed-in user's credentials (keychain item
- * "SorCredentials"), signs its own requests with them and serves the other backend clients'
- * 401 answers: under one mutex, at most one refresh exchange per refresh token and one repeat per
- * original request.
+ * "SorCredentials"), signs its own requests with them and serves every backend client's 401 answers:
+ * one refresh exchange, under one mutex, for all the requests refused with the same access token,
+ * and one repeat per original request.
  */
 export class VireloIdentityAPIService extends VireloHttpService implements IIdentityApiService {
   private credentials: IdentityCredentials | undefined;
   private readonly mutex = new VireloMutex();
   private loading: Promise<void> | null = null;
   private refusedRefreshToken: string | null = null;
-  private transientFailure: { refreshToken: string; at: number } | null = null;
   private lastRefreshWasRefused = false;
+  /** Counts failed exchanges, so the requests that waited on one share its outcome instead of each trying again. */
+  private failedExchanges = 0;
 
   constructor() {
     super({
@@ -90,7 +98,7 @@ export class VireloIdentityAPIService extends VireloHttpService implements IIden
     return this.credentials;
   }
 
-  /** True when the last failed refresh exchange was refused by the identity service (not a lost answer). */
+  /** True when the last failed refresh exchange was the token endpoint refusing the refresh token (not a lost answer). */
   wasLastRefreshRefused(): boolean {
     return this.lastRefreshWasRefused;
   }
@@ -131,17 +139,26 @@ export class VireloIdentityAPIService extends VireloHttpService implements IIden
     // A repeat's answer and the token endpoint's own answer pass unchanged: handling them again
     // would wait for the lock this very request holds, or loop on 401s.
     if (isRepeatedRequest(config) || config?.url === IdentityPaths.token) return response;
+    const refusedToken = sentAccessToken(config);
+    const failuresBefore = this.failedExchanges;
 
     const release = await this.mutex.lock();
     try {
       const held = this.credentials;
       if (!held) return response;
-      if (!hasExpired(held)) return await this.repeat(config, held.accessToken);
-      if (!this.mayExchange(held.refreshToken)) return response;
+      // Renewed while this request was out (or it went before the token reached its client): the
+      // token it needs is already here.
+      if (refusedToken !== held.accessToken) return await this.repeat(config, held.accessToken);
+      // The server refuses the token the client holds, whatever its expiry says (revoked, a device
+      // clock running slow): only the refresh token can help. Requests that waited while the one
+      // exchange for this token failed take that outcome rather than each trying again.
+      if (this.refusedRefreshToken === held.refreshToken || this.failedExchanges !== failuresBefore) return response;
 
       const outcome = await this.exchangeRefreshToken(held.refreshToken);
       if (!outcome.isSuccessful) {
-        this.noteFailedExchange(held.refreshToken, outcome);
+        this.failedExchanges++;
+        this.lastRefreshWasRefused = isRefusedRefreshToken(outcome);
+        if (this.lastRefreshWasRefused) this.refusedRefreshToken = held.refreshToken;
         this.crashlytics.log('Authentication Response', outcome);
         this.crashlytics.recordError(
           new Error('Cannot exchange tokens!'),
@@ -174,9 +191,19 @@ export class VireloIdentityAPIService extends VireloHttpService implements IIden
       ...(Object.entries(grantFields) as Array<[string, string | null | undefined]>),
       ['timezone', deviceTimeZone()],
     ]);
-    const result = await this.post<Partial<IdentityTokenResponse>>(IdentityPaths.token, body, FORM_HEADERS);
+    const { result, body: answerBody } = await this.postReadingBody<Partial<IdentityTokenResponse>>(
+      IdentityPaths.token,
+      body,
+      FORM_HEADERS,
+    );
     if (!result.isSuccessful) {
-      return { isSuccessful: false, statusCode: result.statusCode, errorMessage: result.error.errorMessage };
+      const oauthError = (answerBody as { error?: unknown } | null)?.error;
+      return {
+        isSuccessful: false,
+        statusCode: result.statusCode,
+        errorMessage: result.error.errorMessage,
+        oauthError: typeof oauthError === 'string' ? oauthError : null,
+      };
     }
     const answer = result.data ?? {};
     const credentials = readCredentials({
@@ -190,7 +217,7 @@ export class VireloIdentityAPIService extends VireloHttpService implements IIden
         new Error('The token answer lacks access_token, refresh_token, expires_date or UserId'),
         VireloServiceErrorNames.IdentityApiServiceRequestToken,
       );
-      return { isSuccessful: false, statusCode: result.statusCode, errorMessage: null };
+      return { isSuccessful: false, statusCode: result.statusCode, errorMessage: null, oauthError: null };
     }
     return { isSuccessful: true, credentials, isRegister: answer.is_register === '1' };
   }
@@ -256,20 +283,6 @@ export class VireloIdentityAPIService extends VireloHttpService implements IIden
 
   private exchangeRefreshToken(refreshToken: string): Promise<TokenExchangeOutcome> {
     return this.requestToken({ grant_type: 'refresh_token', refresh_token: refreshToken });
-  }
-
-  private mayExchange(refreshToken: string): boolean {
-    if (this.refusedRefreshToken === refreshToken) return false;
-    const transient = this.transientFailure;
-    return !(transient?.refreshToken === refreshToken && Date.now() - transient.at < TRANSIENT_FAILURE_PAUSE_MS);
-  }
-
-  private noteFailedExchange(refreshToken: string, outcome: { statusCode: number }): void {
-    // A 4xx is the service refusing this refresh token for good; anything else may pass.
-    const refused = outcome.statusCode >= 400 && outcome.statusCode < 500;
-    this.lastRefreshWasRefused = refused;
-    if (refused) this.refusedRefreshToken = refreshToken;
-    else this.transientFailure = { refreshToken, at: Date.now() };
   }
 
   private repeat(config: InternalAxiosRequestConfig, accessToken: string): Promise<AxiosResponse> {

@@ -24,7 +24,13 @@ export type TokenGrantType = GrantType;
 /** A token answer checked for every field the credentials need. */
 export type TokenExchangeOutcome =
   | { isSuccessful: true; credentials: IdentityCredentials; isRegister: boolean }
-  | { isSuccessful: false; statusCode: number; errorMessage: string | null };
+  | {
+      isSuccessful: false;
+      statusCode: number;
+      errorMessage: string | null;
+      /** The token endpoint's OAuth `error` field ("invalid_grant" when it refuses the grant itself), else null. */
+      oauthError: string | null;
+    };
 
 export interface SilentRegistration {
   code: string;
