@@ -117,6 +117,27 @@ describe('video player settings', () => {
     expect(await getVideoPlayerConfig()).toEqual(config);
   });
 
+  it.each([
+    [
+      'the pre-workout flag missing',
+      { counterValue: 5, isCounterAvailable: false },
+      { counterValue: 5, isCounterAvailable: false, isBeforeWorkoutScreenAvailable: true },
+    ],
+    [
+      'the seconds unreadable',
+      { counterValue: '5', isCounterAvailable: false, isBeforeWorkoutScreenAvailable: false },
+      { counterValue: 3, isCounterAvailable: false, isBeforeWorkoutScreenAvailable: false },
+    ],
+    ['only the seconds', { counterValue: 5 }, { ...videoPlayerDefaultConfig, counterValue: 5 }],
+    ['no readable field', { counter: 5 }, videoPlayerDefaultConfig],
+  ])('keeps every readable field of a record with %s and defaults the rest', async (_name, stored, read) => {
+    doubles.asyncKeyValueStore.values.set('VIDEO_PLAYER_CONFIG', JSON.stringify(stored));
+    expect(await getVideoPlayerConfig()).toEqual(read);
+    // What the user chose survives a save of the completed record.
+    expect(await storeVideoPlayerConfig(await getVideoPlayerConfig())).toBe(true);
+    expect(JSON.parse(doubles.asyncKeyValueStore.values.get('VIDEO_PLAYER_CONFIG')!)).toEqual(read);
+  });
+
   it('does not report a failed write as stored', async () => {
     doubles.asyncKeyValueStore.failNextCall();
     expect(await storeVideoPlayerConfig({ ...videoPlayerDefaultConfig })).toBeUndefined();

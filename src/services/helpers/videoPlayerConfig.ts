@@ -21,15 +21,31 @@ function isVideoPlayerConfig(value: unknown): value is VideoPlayerConfig {
   return (
     typeof record.isCounterAvailable === 'boolean' &&
     typeof record.isBeforeWorkoutScreenAvailable === 'boolean' &&
-    typeof record.counterValue === 'number' &&
-    Number.isFinite(record.counterValue)
+    isCounterValue(record.counterValue)
   );
 }
 
-/** The stored player settings; a missing or unreadable record is replaced by the defaults. */
+const isCounterValue = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+/**
+ * The stored player settings. Every readable field of the stored record is kept and only the missing
+ * or unreadable ones take their defaults, so an older record never loses the user's choices; with
+ * nothing readable stored the defaults are stored and given.
+ */
 export async function getVideoPlayerConfig(): Promise<VideoPlayerConfig> {
   const stored = await getData<unknown>(VIDEO_PLAYER_CONFIG);
   if (isVideoPlayerConfig(stored)) return stored;
+  const record = (stored && typeof stored === 'object' ? stored : {}) as Partial<
+    Record<keyof VideoPlayerConfig, unknown>
+  >;
+  const readable: Partial<VideoPlayerConfig> = {
+    ...(isCounterValue(record.counterValue) && { counterValue: record.counterValue }),
+    ...(typeof record.isCounterAvailable === 'boolean' && { isCounterAvailable: record.isCounterAvailable }),
+    ...(typeof record.isBeforeWorkoutScreenAvailable === 'boolean' && {
+      isBeforeWorkoutScreenAvailable: record.isBeforeWorkoutScreenAvailable,
+    }),
+  };
+  if (Object.keys(readable).length > 0) return { ...videoPlayerDefaultConfig, ...readable };
   await storeVideoPlayerConfig({ ...videoPlayerDefaultConfig });
   return { ...videoPlayerDefaultConfig };
 }
