@@ -45,6 +45,29 @@ describe('onboarding configuration', () => {
     expect(crashlytics.errors).toEqual([]);
   });
 
+  it('keeps the known tabs in the remote order and leaves out only the ids it has no screen for', () => {
+    const remoteConfig = {
+      onboardingConfigId: 'reordered',
+      totalSteps: 2,
+      onboardingHomeTitleTextKey: 'welcomeScreen_title_fittestSelf_text',
+      tabs: [
+        { id: 'AGE', headerStep: 1 },
+        { id: 'GENDER', headerStep: 1 },
+        { id: 'GOAL' },
+        'HEIGHT',
+        { id: 'WORKOUT_DAYS', headerStep: 2 },
+      ],
+    };
+    remote = JSON.stringify(remoteConfig);
+    expect(getOnboardingConfig()).toEqual({
+      ...remoteConfig,
+      tabs: [{ id: 'AGE', headerStep: 1 }, { id: 'GOAL' }, { id: 'WORKOUT_DAYS', headerStep: 2 }],
+    });
+    // The dropped entries are reported, so a configuration typo is seen.
+    expect(crashlytics.errors.map((error) => error.where)).toEqual(['getOnboardingConfig']);
+    expect(calculateInitialOnboardingCurrentTabInfo()).toEqual({ tabIndex: 0, tabId: 'AGE' });
+  });
+
   it.each([
     ['text that is not JSON', '{"tabs": ['],
     [

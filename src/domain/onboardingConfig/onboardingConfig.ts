@@ -22,30 +22,36 @@ export interface OnboardingCurrentTabInfo {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-/** A configuration the pager can run: a list of tabs it has screens for. */
-function isUsableConfig(value: unknown): value is OnboardingConfig {
-  if (!isRecord(value) || !Array.isArray(value.tabs) || value.tabs.length === 0) return false;
-  return value.tabs.every((tab) => isRecord(tab) && isOnboardingTabId(tab.id));
+function recordConfigProblem(message: string, config: unknown): void {
+  try {
+    const crashlytics = resolveService<ICrashlyticsService>('ICrashlyticsService');
+    crashlytics.log('[getOnboardingConfig] Params', { config: JSON.stringify(config ?? null).slice(0, 500) });
+    crashlytics.recordError(new Error(message), 'getOnboardingConfig');
+  } catch {
+    // The configuration is used all the same.
+  }
 }
 
 /**
- * The remote configuration, read anew at each call. Text that does not parse gives the built-in one
- * (the JSON getter records it); so does one whose tabs the app has no screen for, which would stop
- * the questionnaire on a page that cannot be drawn.
+ * The remote configuration, read anew at each call. Its fields are used as they come, except that a
+ * tab the app has no screen for is left out, keeping the others in the remote order: such a tab would
+ * stop the questionnaire on a page that cannot be drawn, and one mistyped id must not throw away the
+ * whole configuration. Text that does not parse (the JSON getter records it), or a configuration
+ * without any known tab, gives the built-in one.
  */
 export function getOnboardingConfig(): OnboardingConfig {
   const config = resolveService<IRemoteConfigJsonGetter>('IRemoteConfigJsonGetter').get<unknown>(
     RemoteConfigKeys.onboardingConfig,
   );
-  if (isUsableConfig(config)) return config;
-  try {
-    const crashlytics = resolveService<ICrashlyticsService>('ICrashlyticsService');
-    crashlytics.log('[getOnboardingConfig] Params', { config: JSON.stringify(config ?? null).slice(0, 500) });
-    crashlytics.recordError(new Error('Onboarding configuration names no usable tabs'), 'getOnboardingConfig');
-  } catch {
-    // The built-in configuration is used all the same.
+  const listed: unknown[] = isRecord(config) && Array.isArray(config.tabs) ? config.tabs : [];
+  const tabs = listed.filter((tab): tab is OnboardingTabConfig => isRecord(tab) && isOnboardingTabId(tab.id));
+  if (tabs.length === 0) {
+    recordConfigProblem('Onboarding configuration names no usable tabs', config);
+    return OnboardingConfigDefaults;
   }
-  return OnboardingConfigDefaults;
+  if (tabs.length === listed.length) return config as unknown as OnboardingConfig;
+  recordConfigProblem('Onboarding configuration names tabs without a screen', config);
+  return { ...(config as unknown as OnboardingConfig), tabs };
 }
 
 /** Every goal gets the same tabs. */
