@@ -49,19 +49,25 @@ async function download(url: string, path: string): Promise<void> {
   }
 }
 
-/** Downloads every picture not cached yet, all at once; the first failure is recorded, none is thrown. */
+/**
+ * Downloads every picture not cached yet, all at once, and returns when all are in or at the first
+ * failure, which is recorded and not thrown: the tab does not wait on a slow picture once it knows one
+ * is missing, and the downloads still running finish by themselves.
+ */
 export async function cacheImages(urls: unknown): Promise<void> {
   if (!Array.isArray(urls) || urls.length === 0) return;
-  const outcomes = await Promise.allSettled(
-    urls.map(async (url: unknown) => {
-      if (typeof url !== 'string' || url === '' || !hasFileName(url)) return;
-      const path = getImageUrlFilepath(url);
-      if (await fileSystem().exists(path)) return;
-      await download(url, path);
-    }),
-  );
-  const failure = outcomes.find((outcome) => outcome.status === 'rejected');
-  if (failure) crashlytics()?.recordError(failure.reason, 'exploreImageCache.cacheImages');
+  try {
+    await Promise.all(
+      urls.map(async (url: unknown) => {
+        if (typeof url !== 'string' || url === '' || !hasFileName(url)) return;
+        const path = getImageUrlFilepath(url);
+        if (await fileSystem().exists(path)) return;
+        await download(url, path);
+      }),
+    );
+  } catch (error) {
+    crashlytics()?.recordError(error, 'exploreImageCache.cacheImages');
+  }
 }
 
 /** Where to show a picture from: its cache file when there is one, else its address; "" for no address. */

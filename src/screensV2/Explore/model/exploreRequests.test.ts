@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Platform } from 'react-native';
 import type { HttpServiceResult } from 'virelo';
 import { registerInstance, resetContainer } from '../../../../test/container';
@@ -26,8 +26,10 @@ const failed = (statusCode: number): HttpServiceResult =>
   }) as HttpServiceResult;
 
 const pic = (name: string) => `https://media.test/images/${name}`;
-const serve = (name: string, extra: { status?: number; networkError?: boolean } = {}) =>
-  files.remote.set(pic(name), { body: `bytes of ${name}`, ...extra });
+const serve = (
+  name: string,
+  extra: { status?: number; networkError?: boolean; answersAfter?: Promise<unknown> } = {},
+) => files.remote.set(pic(name), { body: `bytes of ${name}`, ...extra });
 const cached = (name: string) => files.files.set(`${DIR}/img_${name}`, 'old bytes');
 
 beforeEach(() => {
@@ -122,6 +124,21 @@ describe('cacheImages', () => {
     expect(crashlytics.errors).toHaveLength(1);
     expect([...files.files.keys()].sort()).toEqual([`${DIR}/img_ok.jpg`]);
     expect(await getImageCachePath(pic('missing.jpg'))).toBe(pic('missing.jpg'));
+  });
+
+  it('returns as soon as one download fails, leaving the slow ones to finish by themselves', async () => {
+    let answerSlow = () => {};
+    serve('slow.jpg', { answersAfter: new Promise<void>((resolve) => (answerSlow = resolve)) });
+    serve('broken.jpg', { networkError: true });
+    let returned = false;
+    const caching = cacheImages([pic('slow.jpg'), pic('broken.jpg')]).then(() => (returned = true));
+    await vi.waitFor(() => expect(returned).toBe(true));
+    expect(crashlytics.errors).toHaveLength(1);
+    expect(files.files.has(`${DIR}/img_slow.jpg`)).toBe(false);
+    answerSlow();
+    await caching;
+    await vi.waitFor(() => expect(files.files.get(`${DIR}/img_slow.jpg`)).toBe('bytes of slow.jpg'));
+    expect(crashlytics.errors).toHaveLength(1);
   });
 
   it('never caches an address that names no file', async () => {

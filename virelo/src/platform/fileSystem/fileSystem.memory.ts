@@ -12,6 +12,8 @@ export interface MemoryRemoteFile {
   contentLength?: number;
   /** Reject the download as a transport failure. */
   networkError?: boolean;
+  /** The download answers only once this settles, to hold it open in a test. */
+  answersAfter?: Promise<unknown>;
 }
 
 /** In-memory file system with scripted remote files, for tests. */
@@ -60,6 +62,7 @@ export class MemoryFileSystem implements VireloFileSystem {
       this.check('downloadFile');
       await Promise.resolve();
       const remote = this.remote.get(options.fromUrl);
+      await remote?.answersAfter;
       if (!remote || remote.networkError) throw new Error('Network request failed');
       const body = remote.body ?? '';
       const contentLength = remote.contentLength ?? body.length;
