@@ -6,6 +6,10 @@ import PlatformPart from 'react-native-web/dist/exports/Platform';
 import StyleSheetPart from 'react-native-web/dist/exports/StyleSheet';
 import TextPart from 'react-native-web/dist/exports/Text';
 import ViewPart from 'react-native-web/dist/exports/View';
+import { installPhoneColumn } from './phoneColumn';
+
+// The splash is drawn in the phone column already, before the rest of the runtime loads.
+installPhoneColumn();
 
 // The callers are typed against the phone's module; these are the browser's same parts.
 export const AppRegistry = AppRegistryPart as unknown as typeof ReactNative.AppRegistry;

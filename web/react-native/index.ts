@@ -6,3 +6,5 @@ export { I18nManager } from './I18nManager';
 export { BackHandler } from './BackHandler';
 export { InteractionManager } from './InteractionManager';
 export { TurboModuleRegistry } from './TurboModuleRegistry';
+// Named exports win over the star export above: the window is reported as wide as the phone column.
+export { Dimensions, useWindowDimensions } from './Dimensions';

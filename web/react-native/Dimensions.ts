@@ -1,0 +1,53 @@
+import type * as ReactNative from 'react-native';
+import { useSyncExternalStore } from 'react';
+import BrowserDimensions from 'react-native-web/dist/exports/Dimensions';
+import { installPhoneColumn, phoneColumnWidth } from './phoneColumn';
+
+type DisplayMetrics = ReactNative.ScaledSize;
+type DimensionsRecord = { window: DisplayMetrics; screen: DisplayMetrics };
+type Browser = {
+  get(dimension: 'window' | 'screen'): DisplayMetrics;
+  addEventListener(type: 'change', handler: (dimensions: DimensionsRecord) => void): { remove(): void };
+};
+const browser = BrowserDimensions as unknown as Browser;
+
+installPhoneColumn();
+
+// The same record for the same browser record, so React's external-store hook sees no change
+// where there is none.
+let lastSeen: DisplayMetrics | null = null;
+let lastColumn: DisplayMetrics | null = null;
+function columnWindow(window: DisplayMetrics): DisplayMetrics {
+  if (window !== lastSeen) {
+    lastSeen = window;
+    const width = phoneColumnWidth(window.width);
+    lastColumn = width === window.width ? window : { ...window, width };
+  }
+  return lastColumn!;
+}
+
+/** The browser's dimensions, with the window as wide as the phone column the app is drawn in. */
+export const Dimensions = {
+  get(dimension: 'window' | 'screen'): DisplayMetrics {
+    const metrics = browser.get(dimension);
+    return dimension === 'window' ? columnWindow(metrics) : metrics;
+  },
+  addEventListener(type: 'change', handler: (dimensions: DimensionsRecord) => void) {
+    return browser.addEventListener(type, (dimensions) =>
+      handler({ ...dimensions, window: columnWindow(dimensions.window) }),
+    );
+  },
+  set() {
+    throw new Error('Dimensions cannot be set in the browser');
+  },
+} as unknown as typeof ReactNative.Dimensions;
+
+const subscribe = (callback: () => void) => {
+  const subscription = Dimensions.addEventListener('change', callback);
+  return () => subscription.remove();
+};
+const windowSnapshot = () => Dimensions.get('window');
+
+export function useWindowDimensions(): DisplayMetrics {
+  return useSyncExternalStore(subscribe, windowSnapshot, windowSnapshot);
+}
