@@ -1,12 +1,23 @@
 import 'reflect-metadata';
 import { lazy, Suspense } from 'react';
 import { AppRegistry, Text } from 'react-native';
+import { vireloStringTables } from 'virelo';
+import { appStringTables } from '../src/texts/appStringTables';
 import { harnessPages } from './pages';
 
 // A page of components for the browser tests only; never part of the shipped app.
 const name = new URLSearchParams(window.location.search).get('page') ?? '';
 const load = harnessPages[name];
-const Page = load ? lazy(load) : null;
+// The pages switch languages at will without the app's start-up, which fetches the chosen one: every
+// table is at hand before a page draws.
+const LANGUAGES = ['en', 'tr', 'ar', 'es', 'fr', 'he', 'ja', 'pt', 'ru', 'de', 'id', 'it'];
+const withAllTables = async (loadPage: typeof load) => {
+  await Promise.all(
+    LANGUAGES.flatMap((language) => [vireloStringTables.load(language), appStringTables.load(language)]),
+  );
+  return loadPage();
+};
+const Page = load ? lazy(() => withAllTables(load)) : null;
 
 function Harness() {
   if (!Page) return <Text testID="harnessMissing">{`Unknown harness page "${name}"`}</Text>;

@@ -9,3 +9,19 @@ export const PARTIAL_APP_TABLES: Partial<Record<AppTableLanguage, VireloStringTa
   pt: { storeRatingSheet_text_TITLE_C: 'Curtindo o Soravent?' },
   ru: {},
 };
+
+/**
+ * The app's table set over English and the stand-ins above, each loaded as after a start in that
+ * language: the body of a `vi.mock` of `src/texts/appStringTables`.
+ */
+export async function partialAppStringTablesModule() {
+  const { VireloStringTableSet } = await import('virelo');
+  const { en } = await import('../src/texts/en');
+  const tables = Object.entries(PARTIAL_APP_TABLES);
+  const appStringTables = new VireloStringTableSet(
+    en,
+    Object.fromEntries(tables.map(([language, table]) => [language, () => Promise.resolve(table)])),
+  );
+  await Promise.all(tables.map(([language]) => appStringTables.load(language)));
+  return { appStringTables };
+}

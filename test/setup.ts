@@ -2,6 +2,8 @@ import 'reflect-metadata';
 import '@testing-library/jest-dom/vitest';
 import { afterEach, vi } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
+import { vireloStringTables } from 'virelo';
+import { appStringTables } from '../src/texts/appStringTables';
 
 class NoopResizeObserver {
   observe() {}
@@ -20,5 +22,14 @@ vi.waitFor = ((callback, options) =>
   waitFor(callback, typeof options === 'number' ? options : { timeout: ASYNC_WAIT_MS, ...options })) as typeof vi.waitFor;
 vi.waitUntil = ((callback, options) =>
   waitUntil(callback, typeof options === 'number' ? options : { timeout: ASYNC_WAIT_MS, ...options })) as typeof vi.waitUntil;
+
+// The app fetches a language's texts when it is chosen; components under test switch languages at
+// will, so every table is at hand from the start here, as after a start-up in that language.
+await Promise.all(
+  ['en', 'tr', 'ar', 'es', 'fr', 'he', 'ja', 'pt', 'ru', 'de', 'id', 'it'].flatMap((language) => [
+    vireloStringTables.load(language),
+    appStringTables.load(language),
+  ]),
+);
 
 afterEach(() => cleanup());

@@ -1,9 +1,5 @@
 import type { ILocalizationSource, VireloStringTable } from 'virelo';
-import { appLocalizationFiles } from '../texts/appLocalizationFiles';
-
-const TABLES: ReadonlyMap<string, VireloStringTable> = new Map(
-  Object.entries(appLocalizationFiles).filter((entry): entry is [string, VireloStringTable] => entry[1] !== undefined),
-);
+import { appStringTables } from '../texts/appStringTables';
 
 /** The app's own tables, asked after the remote override and before the library's tables. */
 export class LocalLocalizationSource implements ILocalizationSource {
@@ -13,13 +9,17 @@ export class LocalLocalizationSource implements ILocalizationSource {
     console.log('[LocalLocalizationSource] created instance');
   }
 
-  /** A language without a table of its own reads the English one. */
+  /** A language without a table of its own, or whose table has not arrived yet, reads the English one. */
   getLocalizationFile(language: string): VireloStringTable {
-    return TABLES.get(language) ?? appLocalizationFiles.en;
+    return appStringTables.table(language);
   }
 
   getLocalizedValue(key: string, language: string): string | undefined {
     const table = this.getLocalizationFile(language);
     return Object.hasOwn(table, key) ? table[key] : undefined;
+  }
+
+  prepareLanguage(language: string): Promise<void> {
+    return appStringTables.load(language);
   }
 }

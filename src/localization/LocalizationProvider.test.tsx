@@ -8,15 +8,12 @@ import { isolateLocalizationTests } from '../../test/localization';
 import { LocalizationProvider } from './LocalizationProvider';
 import type { AppLocalizationContextValue } from './LocalizationContext';
 import { useTrmLocalization } from './useTrmLocalization';
-import type * as AppLocalizationFilesModule from '../texts/appLocalizationFiles';
 
 // The chain is tested over English and small tables of three other languages, plus one ("ru") without
 // the key; the other app languages have no table here, whatever the real index holds.
-vi.mock('../texts/appLocalizationFiles', async (importOriginal) => {
-  const actual = await importOriginal<typeof AppLocalizationFilesModule>();
-  const { PARTIAL_APP_TABLES } = await import('../../test/partialAppTables');
-  return { ...actual, appLocalizationFiles: { en: actual.appLocalizationFiles.en, ...PARTIAL_APP_TABLES } };
-});
+vi.mock('../texts/appStringTables', async () =>
+  (await import('../../test/partialAppTables')).partialAppStringTablesModule(),
+);
 
 // The value the probe saw at its last render, for the test to call into.
 let context: AppLocalizationContextValue;

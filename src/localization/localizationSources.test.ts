@@ -13,15 +13,12 @@ import { FirebaseRemoteLocalizationSource } from './FirebaseRemoteLocalizationSo
 import { I18NService } from './I18NService';
 import { LocalLocalizationSource } from './LocalLocalizationSource';
 import { registerLocalizationServices } from './registerLocalizationServices';
-import type * as AppLocalizationFilesModule from '../texts/appLocalizationFiles';
 
 // The chain is tested over English and small tables of three other languages, plus one ("ru") without
 // the key; the other app languages have no table here, whatever the real index holds.
-vi.mock('../texts/appLocalizationFiles', async (importOriginal) => {
-  const actual = await importOriginal<typeof AppLocalizationFilesModule>();
-  const { PARTIAL_APP_TABLES } = await import('../../test/partialAppTables');
-  return { ...actual, appLocalizationFiles: { en: actual.appLocalizationFiles.en, ...PARTIAL_APP_TABLES } };
-});
+vi.mock('../texts/appStringTables', async () =>
+  (await import('../../test/partialAppTables')).partialAppStringTablesModule(),
+);
 
 const APP_ONLY = 'storeRatingSheet_text_TITLE_C';
 const LIBRARY_ONLY = 'storeRatingSheet_title_text';

@@ -1,6 +1,6 @@
 import 'reflect-metadata';
 import { useEffect } from 'react';
-import { resolveService, toReportableError, type ICrashlyticsService } from 'virelo';
+import { resolveService, toReportableError, type ICrashlyticsService, type ILocalizationService } from 'virelo';
 // After the library's own date set-up, which the line above brings.
 import '../localization/setUpAppDayjs';
 import { PlatformToken } from '../platform/PlatformToken';
@@ -34,6 +34,14 @@ export async function startApp(): Promise<void> {
   }
   try {
     await ServiceBootstrapper.getInstance().wakeServicesUp();
+  } catch (error) {
+    recordError(error, ErrorNames.ServiceBootstrapperWakeServicesUp);
+  }
+  try {
+    // Only the chosen language's texts ship with the start (English is always there); the first
+    // screen waits for them so that it never shows English first.
+    const localization = resolveService<ILocalizationService>('ILocalizationService');
+    await localization.prepareLanguage?.(localization.getLanguage());
   } catch (error) {
     recordError(error, ErrorNames.ServiceBootstrapperWakeServicesUp);
   }

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { assetsV2 } from '../../assetsV2';
+// The animations alone: the picture table is large and not needed where only this view is.
+import { animations } from '../../assetsV2/animations';
 import { VectorAnimationView } from '../../platform/animation/VectorAnimationView';
 import { convert } from '../../theme/AppUtils';
 import { useThemeColor } from './useThemeColor';
@@ -14,7 +15,7 @@ export function SorLoadingView({ backgroundColor }: SorLoadingViewProps) {
   const getColor = useThemeColor();
   return (
     <View testID="sorLoadingView" style={[styles.cover, { backgroundColor: backgroundColor ?? getColor('white') }]}>
-      <VectorAnimationView source={assetsV2.animations.loading} loop autoPlay style={styles.player} />
+      <VectorAnimationView source={animations.loading} loop autoPlay style={styles.player} />
     </View>
   );
 }

@@ -56,6 +56,37 @@ describe('library LocalizationProvider', () => {
     expect(i18n.forceRTLCalls).toEqual([false, true]);
   });
 
+  it('shows a chosen language whose texts are still on their way in English, then in the language', async () => {
+    let arrive!: () => void;
+    const arrived = new Promise<void>((resolve) => (arrive = resolve));
+    let isLoaded = false;
+    registerVireloLocalization({
+      sources: [
+        {
+          localizationSourcePriority: 1,
+          getLocalizedValue: (key, language) =>
+            key === 'greeting' ? (language === 'tr' && isLoaded ? 'Merhaba' : 'Hello') : undefined,
+          prepareLanguage: (language) =>
+            language === 'tr' ? arrived.then(() => void (isLoaded = true)) : Promise.resolve(),
+        },
+      ],
+    });
+    function Greeting() {
+      return <Text testID="greeting">{useLocalization().localize('greeting')}</Text>;
+    }
+    render(
+      <LocalizationProvider>
+        <Probe />
+        <Greeting />
+      </LocalizationProvider>,
+    );
+    act(() => context.setLanguage('tr'));
+    expect(screen.getByTestId('language')).toHaveTextContent('tr');
+    expect(screen.getByTestId('greeting')).toHaveTextContent('Hello');
+    await act(async () => arrive());
+    expect(screen.getByTestId('greeting')).toHaveTextContent('Merhaba');
+  });
+
   it('passes a language override through to the service', () => {
     registerVireloLocalization();
     render(

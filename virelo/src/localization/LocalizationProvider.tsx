@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useService } from '../container/VireloDependencyContainer';
 import type { ILocalizationService } from './ILocalizationService';
 import { LocalizationTokens } from './LocalizationTokens';
@@ -15,6 +15,22 @@ export interface LocalizationProviderProps {
 export function LocalizationProvider({ children }: LocalizationProviderProps) {
   const service = useService<ILocalizationService>(LocalizationTokens.ILocalizationService);
   const [languageTag, setLanguageTag] = useState(() => service.getLanguage());
+  // The language whose texts have arrived; the start-up fetches the first one before mounting.
+  const [readyLanguage, setReadyLanguage] = useState(languageTag);
+
+  useEffect(() => {
+    if (readyLanguage === languageTag || !service.prepareLanguage) return;
+    let isCurrent = true;
+    // Until a chosen language's texts arrive its screens read English; this render brings them in.
+    service.prepareLanguage(languageTag).then(
+      () => isCurrent && setReadyLanguage(languageTag),
+      (error: unknown) =>
+        console.warn(`[LocalizationProvider] the texts of ${languageTag} could not be fetched`, error),
+    );
+    return () => {
+      isCurrent = false;
+    };
+  }, [service, languageTag, readyLanguage]);
 
   // A new record on every render, so that every reader re-renders after a language change.
   const value: ILocalizationContext = {

@@ -85,6 +85,12 @@ export class LocalizationService implements ILocalizationService {
     this.i18nService.forceRTL(this.RTL_LANGUAGES.includes(tag));
   }
 
+  async prepareLanguage(tag: string): Promise<void> {
+    const results = await Promise.allSettled(this.localizationSources.map((source) => source.prepareLanguage?.(tag)));
+    const failure = results.find((result) => result.status === 'rejected');
+    if (failure) throw failure.reason;
+  }
+
   localize(key: string, args?: readonly unknown[], languageOverride?: string): string {
     if (!this.languageTag) throw new Error('[LocalizationService] language is not set!');
     if (typeof key !== 'string') throw new Error('[LocalizationService] Type of the key is not string!');
