@@ -1,6 +1,7 @@
 import type { IQuery, IQueryExecutor, VireloMeasurementUnitSystem } from 'virelo';
 import { VireloMeasurementUnitSystem as UnitSystem } from 'virelo';
 import { BMILevel } from './BMILevel';
+import { bodyMassIndex } from './bodyMassIndex';
 import { PickerUnitConverter } from './PickerUnitConverter';
 
 export interface CalculateBMIResult {
@@ -26,7 +27,7 @@ export class CalculateBMIExecutor implements IQueryExecutor<CalculateBMI, Calcul
     const kilograms = imperial ? PickerUnitConverter.convertLbsToKilogram(query.weight) : query.weight;
     // An imperial height is first rounded to whole centimetres.
     const centimetres = imperial ? PickerUnitConverter.convertFeetToCentimeter(query.height) : query.height;
-    const bmi = kilograms / (centimetres / 100) ** 2;
+    const bmi = bodyMassIndex(kilograms, centimetres);
     return { bmi, bmiLevel: this.getBmiLevel(bmi) };
   }
 

@@ -100,6 +100,18 @@ describe('body-mass index', () => {
   });
 
   it.each([
+    ['64 kg at 160 cm', 64, 160, 25, BMILevel.OverWeight],
+    ['76.8 kg at 160 cm', 76.8, 160, 30, BMILevel.OverWeight],
+    ['40.5 kg at 150 cm', 40.5, 150, 18, BMILevel.Normal],
+    ['57.6 kg at 160 cm', 57.6, 160, 22.5, BMILevel.Normal],
+  ])('%s gives the index its decimals make, not a hair below', (_name, weight, height, bmi, level) => {
+    const result = bmiOf(weight, height, Metric);
+    expect(result.bmi).toBe(bmi);
+    expect(DecimalDigitFixer.fix(result.bmi, 1)).toBe(bmi);
+    expect(result.bmiLevel).toBe(level);
+  });
+
+  it.each([
     [17.99, BMILevel.UnderWeight],
     [18, BMILevel.Normal],
     [24.99, BMILevel.Normal],

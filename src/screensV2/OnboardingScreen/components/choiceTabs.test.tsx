@@ -95,6 +95,23 @@ describe('the goals tab', () => {
     expect(bmiLevelOf({ unit: SorUnitType.Metric, weight: bmi, height: 100 })).toBe(level);
   });
 
+  it.each([
+    [64, 160, 'healthy'],
+    [76.8, 160, 'obese'],
+    [81, 180, 'healthy'],
+    [97.2, 180, 'obese'],
+  ])('puts %s kg at %s cm, an index of exactly 25 or 30, in %s', (weight, height, level) => {
+    expect(bmiLevelOf({ unit: SorUnitType.Metric, weight, height })).toBe(level);
+  });
+
+  it('recommends by the level of exactly 30, not by the overweight list below it', () => {
+    renderWithRemoteConfig(<GoalsTab store={{ unit: SorUnitType.Metric, weight: 76.8, height: 160 }} />, {
+      onboardingScreen_obese_recommended: '0',
+      onboardingScreen_overweight_recommended: '4',
+    });
+    expect(recommended()).toEqual(['LoseWeight']);
+  });
+
   it('shows the given goal selected, reports a press, and hides its title on request', () => {
     const changes: unknown[] = [];
     renderWithRemoteConfig(<GoalsTab showTitle={false} value={SorGoal.GetFit} onChange={(c) => changes.push(c)} />);

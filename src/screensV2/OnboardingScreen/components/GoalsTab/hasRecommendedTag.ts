@@ -1,4 +1,5 @@
 import { resolveService } from 'virelo';
+import { bodyMassIndex } from '../../../../domain/user/measures/bodyMassIndex';
 import type { IRemoteConfig } from '../../../../services/remoteConfig/IRemoteConfig';
 import { RemoteConfigKeys } from '../../../../services/remoteConfig/RemoteConfigKeys';
 import { SorUnitType } from '../../../../shell/enums/SorUnitType';
@@ -28,8 +29,7 @@ export function bmiLevelOf(store: OnboardingTabStore | undefined): BmiLevel | un
     centimetres = (feet * 12 + inches) * CM_PER_INCH;
     kilograms *= KG_PER_LB;
   }
-  const metres = centimetres * 0.01;
-  const bmi = kilograms / (metres * metres);
+  const bmi = bodyMassIndex(kilograms, centimetres);
   // A BMI that is not a number (no measures at all) falls through to the last level, as before.
   if (bmi >= 30) return 'obese';
   if (bmi > 25) return 'overweight';

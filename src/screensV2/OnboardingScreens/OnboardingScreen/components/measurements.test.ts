@@ -1,11 +1,16 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { CalculateBMIExecutor, CalculateHealthyWeightRangeExecutor } from '../../../../domain/user';
+import { DecimalDigitFixer } from '../../../../domain/user/measures/DecimalDigitFixer';
 import { QueryProcessor } from 'virelo';
 import { registerInstance, registerTransient, resetContainer } from '../../../../../test/container';
 import { DEFAULT_MEASUREMENTS, MEASUREMENTS, unitSystemForLocale } from '../onboardingMeasurements';
 import { queryBmi } from './tabs/OnboardingCurrentWeightTab';
 import { convertOtherMeasurements } from './tabs/convertOtherMeasurements';
-import { chooseTargetWeightInfoMessage, TargetWeightInfoMessage } from './tabs/targetWeightInfoMessage';
+import {
+  chooseTargetWeightInfoMessage,
+  targetWeightCardNumbers,
+  TargetWeightInfoMessage,
+} from './tabs/targetWeightInfoMessage';
 import { convertHeightToUnit, convertWeightToUnit } from './WheelPicker';
 import {
   calculateImperialHeightWheelPickerIndex,
@@ -27,7 +32,9 @@ beforeEach(() => {
   registerInstance('ILocalizationService', {
     localizeNum: (value: unknown) =>
       language === 'ar'
-        ? String(value).replace(/[0-9]/g, (digit) => (digit === '0' ? '\u06F0' : String.fromCharCode(0x0660 + Number(digit))))
+        ? String(value).replace(/[0-9]/g, (digit) =>
+            digit === '0' ? '\u06F0' : String.fromCharCode(0x0660 + Number(digit)),
+          )
         : String(value),
   });
   registerTransient('IQueryProcessor', QueryProcessor);
@@ -60,11 +67,19 @@ describe('unit switches', () => {
   });
 
   it('a switch on one page takes the other measurements along, leaving unset ones unset', () => {
-    expect(convertOtherMeasurements({ gender: 1, unit: METRIC, currentWeight: 80, targetWeight: 70 }, IMPERIAL, 'height')).toEqual({
+    expect(
+      convertOtherMeasurements({ gender: 1, unit: METRIC, currentWeight: 80, targetWeight: 70 }, IMPERIAL, 'height'),
+    ).toEqual({
       currentWeight: 176.3,
       targetWeight: 154.3,
     });
-    expect(convertOtherMeasurements({ gender: 1, unit: IMPERIAL, height: 507, targetWeight: 154.3 }, METRIC, 'currentWeight')).toEqual({
+    expect(
+      convertOtherMeasurements(
+        { gender: 1, unit: IMPERIAL, height: 507, targetWeight: 154.3 },
+        METRIC,
+        'currentWeight',
+      ),
+    ).toEqual({
       height: 170,
       targetWeight: 69.9,
     });
@@ -75,7 +90,9 @@ describe('unit switches', () => {
 describe('the wheels', () => {
   it('offer the ranges of the limits, labelled in the language digits', () => {
     const metric = generateWeightWheelPickerData(METRIC);
-    expect([metric.integerData[0].value, metric.integerData.at(-1)?.value, metric.decimalData.length]).toEqual([40, 200, 10]);
+    expect([metric.integerData[0].value, metric.integerData.at(-1)?.value, metric.decimalData.length]).toEqual([
+      40, 200, 10,
+    ]);
     const imperial = generateImperialHeightWheelPickerData();
     expect(imperial.footData.map((entry) => entry.value)).toEqual([4, 5, 6, 7, 8]);
     expect(imperial.inchData.at(-1)?.value).toBe(11);
@@ -113,7 +130,9 @@ describe('limits and defaults', () => {
   it('reach 200.9 kg, 440.9 lb and 8 ft 11 in', () => {
     expect(MEASUREMENTS[METRIC].weight.maxWithDecimal).toBe(200.9);
     expect(MEASUREMENTS[IMPERIAL].weight.maxWithDecimal).toBe(440.9);
-    expect([MEASUREMENTS[IMPERIAL].height.minWithInches, MEASUREMENTS[IMPERIAL].height.maxWithInches]).toEqual([400, 811]);
+    expect([MEASUREMENTS[IMPERIAL].height.minWithInches, MEASUREMENTS[IMPERIAL].height.maxWithInches]).toEqual([
+      400, 811,
+    ]);
   });
 
   it.each([
@@ -175,5 +194,24 @@ describe('the target-weight remark', () => {
 
   it('gives none without a height', () => {
     expect(chooseTargetWeightInfoMessage({ target: 70, current: 80, range: range175 })).toBeUndefined();
+  });
+
+  it('counts a loss of exactly 20 % as 20 %', () => {
+    expect(chooseTargetWeightInfoMessage({ target: 64, current: 80, height: 175, range: range175 })).toBe(
+      TargetWeightInfoMessage.AmazingGoalHarvardSchool,
+    );
+  });
+
+  it.each([
+    [72, 80, { gain: -8, lossPercent: 10 }],
+    [80.3, 80, { gain: 0.3, lossPercent: -0.3 }],
+    [79.7, 80, { gain: -0.3, lossPercent: 0.3 }],
+    [70, 80, { gain: -10, lossPercent: 12.5 }],
+    [70, 90, { gain: -20, lossPercent: 22.2 }],
+    [64, 80, { gain: -16, lossPercent: 20 }],
+    [154.3, 176.3, { gain: -22, lossPercent: 12.4 }],
+  ])('writes %s against %s, cut, from the exact tenths on the wheels', (target, current, shown) => {
+    const { gain, lossPercent } = targetWeightCardNumbers(target, current);
+    expect({ gain: DecimalDigitFixer.fix(gain, 1), lossPercent: DecimalDigitFixer.fix(lossPercent, 1) }).toEqual(shown);
   });
 });

@@ -19,7 +19,11 @@ import { OnboardingInfoCard } from '../OnboardingInfoCard';
 import { WeightWheelPickerWithUnitSelection } from '../WheelPicker';
 import { convertOtherMeasurements } from './convertOtherMeasurements';
 import { MeasurementTabLayout } from './MeasurementTabLayout';
-import { chooseTargetWeightInfoMessage, TargetWeightInfoMessage } from './targetWeightInfoMessage';
+import {
+  chooseTargetWeightInfoMessage,
+  targetWeightCardNumbers,
+  TargetWeightInfoMessage,
+} from './targetWeightInfoMessage';
 
 interface RemarkCard {
   emoji: VireloEmojiName;
@@ -86,9 +90,10 @@ export function OnboardingTargetWeightTab({
   let description = '';
   if (remark !== undefined && targetWeight !== undefined && currentWeight !== undefined && range) {
     const card = REMARK_CARDS[remark];
-    const lossPercent = localizeNum(DecimalDigitFixer.fix((1 - targetWeight / currentWeight) * 100, 1));
+    const numbers = targetWeightCardNumbers(targetWeight, currentWeight);
+    const lossPercent = localizeNum(DecimalDigitFixer.fix(numbers.lossPercent, 1));
     const titleValues: Record<TargetWeightInfoMessage, string[]> = {
-      [TargetWeightInfoMessage.ImproveYourHealth]: [withUnit(DecimalDigitFixer.fix(targetWeight - currentWeight, 1))],
+      [TargetWeightInfoMessage.ImproveYourHealth]: [withUnit(DecimalDigitFixer.fix(numbers.gain, 1))],
       [TargetWeightInfoMessage.TargetWeightBelowHealthyRange]: [],
       [TargetWeightInfoMessage.AmazingGoalAmericanMedicalAssociation]: [lossPercent],
       [TargetWeightInfoMessage.AmazingGoalHarvardSchool]: [lossPercent],

@@ -25,7 +25,10 @@ interface Harness {
 function renderTab(
   Tab: ComponentType<OnboardingTabProps>,
   id: OnboardingTabId,
-  { tabState = {}, global = { gender: 1, unit: 0 } }: { tabState?: OnboardingTabState; global?: GlobalOnboardingState } = {},
+  {
+    tabState = {},
+    global = { gender: 1, unit: 0 },
+  }: { tabState?: OnboardingTabState; global?: GlobalOnboardingState } = {},
 ): Harness {
   const writes: OnboardingTabState[] = [];
   const latest = { state: tabState, global };
@@ -66,7 +69,9 @@ const rowTexts = () => rows().map((row) => row.textContent);
 
 describe('the choice tabs', () => {
   it('keep the zones in the order chosen, toggling one off again', () => {
-    const tab = renderTab(OnboardingTargetZoneTab, 'TARGET_ZONE' as OnboardingTabId, { global: { gender: 0, unit: 0 } });
+    const tab = renderTab(OnboardingTargetZoneTab, 'TARGET_ZONE' as OnboardingTabId, {
+      global: { gender: 0, unit: 0 },
+    });
     expect(rowTexts()).toEqual(['Strong arms', 'Wide shoulders', 'Six pack', 'Big chest', 'V-shaped back']);
     for (const index of [2, 0, 2]) fireEvent.click(rows()[index]);
     expect(tab.state().targetZones).toEqual([0]);
@@ -108,6 +113,8 @@ describe('the weight tabs', () => {
   it.each([
     [85, 'Improve your health: \nGain 5 kg'],
     [70, 'Amazing goal:\nDrop 12.5% of your body weight'],
+    [72, 'Amazing goal:\nDrop 10% of your body weight'],
+    [80.3, 'Improve your health: \nGain 0.3 kg'],
     [80, ''],
   ])('at 175 cm and 80 kg, a target of %s kg reads %j', (target, title) => {
     renderTab(OnboardingTargetWeightTab, 'TARGET_WEIGHT' as OnboardingTabId, {
