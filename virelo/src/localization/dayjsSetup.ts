@@ -56,7 +56,8 @@ dayjs.updateLocale('ru', {
   weekdaysShort: ['Вс', 'Пн', 'Вт', 'Ср', 'Чт', 'Пт', 'Сб'],
   monthsShort: ['янв.', 'фев.', 'мар.', 'апр.', 'мая', 'июн.', 'июл.', 'авг.', 'сент.', 'окт.', 'нояб.', 'дек.'],
 });
-dayjs.updateLocale('ar', { monthsShort: ['ي', 'ف', 'م', 'أ', 'و', 'ن', 'ل', 'غ', 'س', 'ك', 'ب', 'د'] });
+// Arabic keeps its published short month names, which are the names themselves: Arabic writes months
+// unabridged, and single letters made a chart's date range ("21 د - 27 د") unreadable.
 // The marks after the Hebrew names are ASCII apostrophes, not gereshes.
 dayjs.updateLocale('he', {
   monthsShort: ["ינו'", "פבר'", "מרץ'", "אפר'", "מאי'", 'יוני', 'יולי', "אוג'", "ספט'", "אוק'", "נוב'", "דצמ'"],
