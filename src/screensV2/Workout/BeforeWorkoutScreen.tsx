@@ -1,5 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Image, Platform, StyleSheet, View, useWindowDimensions, type ScrollView } from 'react-native';
+import {
+  Animated,
+  Image,
+  Platform,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ScrollView,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   scaleHeight,
@@ -52,8 +61,12 @@ export function BeforeWorkoutScreen({ route, navigation }: BeforeWorkoutScreenPr
   const { getLocalizedString: t } = useTrmLocalization();
   const { isRTL } = useTrmTheme();
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
+  const { width, height: windowHeight } = useWindowDimensions();
   const swiper = useRef<VireloCarouselHandle>(null);
+  // Slides are as tall as their content, so each page is given the screen's height (less the dots)
+  // to keep its buttons at the foot of the screen.
+  const [measuredHeight, setMeasuredHeight] = useState(0);
+  const pageHeight = measuredHeight || Math.max(windowHeight - insets.top - insets.bottom - DOTS_SPACE, 0);
   const leaving = useRef(false);
 
   const navigateToVideoPlayerScreen = (config: VideoPlayerConfig) => {
@@ -99,6 +112,9 @@ export function BeforeWorkoutScreen({ route, navigation }: BeforeWorkoutScreenPr
     <View
       testID="beforeWorkoutScreen"
       style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+      onLayout={(event) =>
+        setMeasuredHeight(Math.max(event.nativeEvent.layout.height - insets.top - insets.bottom - DOTS_SPACE, 0))
+      }
     >
       <VireloSwiper
         ref={swiper}
@@ -109,13 +125,15 @@ export function BeforeWorkoutScreen({ route, navigation }: BeforeWorkoutScreenPr
         inactiveSlideScale={1}
         scrollInterpolator={scrollInterpolator}
         slideInterpolatedStyle={slideInterpolatedStyle}
+        paginationMargin={{ vertical: DOTS_MARGIN }}
         renderItem={({ item }) =>
           item.isCounterPage ? (
-            <CounterPage page={item} width={width} onNavigate={navigateToVideoPlayerScreen} />
+            <CounterPage page={item} width={width} height={pageHeight} onNavigate={navigateToVideoPlayerScreen} />
           ) : (
             <InstructionPage
               page={item}
               width={width}
+              height={pageHeight}
               topInset={insets.top}
               onNextPress={() => swiper.current?.snapToNext()}
               onDontShowPress={() => void dontShowAgain()}
@@ -127,11 +145,14 @@ export function BeforeWorkoutScreen({ route, navigation }: BeforeWorkoutScreenPr
   );
 }
 
-function PagePicture({ source, width }: { source: Picture; width: number }) {
+/** The phone picture, as tall as the room it is given and never taller than drawn. */
+function PagePicture({ source, width, style }: { source: Picture; width: number; style?: ViewStyle }) {
   return (
-    <View style={{ width, height: scaleHeight(420), alignItems: 'center' }}>
-      <Image source={source} resizeMode="contain" style={{ width: scaleWidth(260), height: scaleHeight(420) }} />
-      <VireloLinearGradient colors={['rgba(255,255,255,0)', '#FFFFFF']} style={styles.pictureFade} />
+    <View style={[styles.picture, { width }, style]}>
+      <View testID="beforeWorkoutScreen-picture" style={styles.pictureFrame}>
+        <Image source={source} resizeMode="contain" style={styles.pictureImage} />
+        <VireloLinearGradient colors={['rgba(255,255,255,0)', '#FFFFFF']} style={styles.pictureFade} />
+      </View>
     </View>
   );
 }
@@ -141,10 +162,10 @@ function PageTexts({ page }: { page: TutorialPage }) {
   return (
     <View style={styles.texts}>
       <VireloText variant="overlineRegular">{t('beforeWorkoutScreen_text_TIPS_UC')}</VireloText>
-      <VireloText variant="headline2" margin={{ top: scaleHeight(8) }}>
+      <VireloText testID="beforeWorkoutScreen-title" variant="headline2" margin={{ top: scaleHeight(8) }}>
         {page.title}
       </VireloText>
-      <VireloText variant="body1Regular" margin={{ top: scaleHeight(8) }}>
+      <VireloText testID="beforeWorkoutScreen-instruction" variant="body1Regular" margin={{ top: scaleHeight(8) }}>
         {page.instruction}
       </VireloText>
     </View>
@@ -154,30 +175,32 @@ function PageTexts({ page }: { page: TutorialPage }) {
 function InstructionPage({
   page,
   width,
+  height,
   topInset,
   onNextPress,
   onDontShowPress,
 }: {
   page: TutorialPage;
   width: number;
+  height: number;
   topInset: number;
   onNextPress: () => void;
   onDontShowPress: () => void;
 }) {
   const { getLocalizedString: t } = useTrmLocalization();
   return (
-    <View testID={`beforeWorkoutScreen-page-${page.key}`} style={[styles.page, { width }]}>
-      <PagePicture source={page.mockImage} width={width} />
+    <View testID={`beforeWorkoutScreen-page-${page.key}`} style={{ width, height }}>
+      <PagePicture source={page.mockImage} width={width} style={styles.pictureInColumn} />
       <SorAnimation
         source={assetsV2.animations.beforeWorkoutSwipe}
         width={162}
         height={162}
         mirror={page.mirror}
         position="absolute"
-        margin={{ top: topInset + scaleHeight(101), left: page.animationLeft }}
+        margin={{ top: topInset + scaleHeight(101), left: scaleWidth(page.animationLeft ?? 0) }}
       />
       <PageTexts page={page} />
-      <View style={styles.bottom}>
+      <View style={styles.buttons}>
         <View testID={`beforeWorkoutScreen-next-${page.key}`}>
           <VireloButton
             variant="secondary"
@@ -186,11 +209,13 @@ function InstructionPage({
             onPress={onNextPress}
           />
         </View>
-        <VireloTextOnlyButton
-          title={t('beforeWorkoutScreen_text_DONT_SHOW_UC')}
-          onPress={onDontShowPress}
-          margin={{ top: scaleHeight(12) }}
-        />
+        <View testID="beforeWorkoutScreen-dontShow">
+          <VireloTextOnlyButton
+            title={t('beforeWorkoutScreen_text_DONT_SHOW_UC')}
+            onPress={onDontShowPress}
+            margin={{ top: scaleHeight(12) }}
+          />
+        </View>
       </View>
     </View>
   );
@@ -199,15 +224,16 @@ function InstructionPage({
 function CounterPage({
   page,
   width,
+  height,
   onNavigate,
 }: {
   page: TutorialPage;
   width: number;
+  height: number;
   onNavigate: (config: VideoPlayerConfig) => void;
 }) {
   const { getLocalizedString: t } = useTrmLocalization();
   const [config, setConfig] = useState<VideoPlayerConfig>({ ...videoPlayerDefaultConfig });
-  const [height, setHeight] = useState(0);
   const scroll = useRef<ScrollView>(null);
   const offset = useRef(new Animated.Value(0)).current;
 
@@ -241,13 +267,9 @@ function CounterPage({
   });
 
   return (
-    <View
-      testID="beforeWorkoutScreen-page-counter"
-      style={[styles.page, { width }]}
-      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
-    >
+    <View testID="beforeWorkoutScreen-page-counter" style={{ width, height }}>
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: pictureOpacity }]}>
-        <PagePicture source={page.mockImage} width={width} />
+        <PagePicture source={page.mockImage} width={width} style={styles.pictureBehind} />
         <SorAnimation
           source={assetsV2.animations.beforeWorkoutCounter}
           width={162}
@@ -268,37 +290,41 @@ function CounterPage({
           <View style={{ height: scaleHeight(380) }} />
           <View style={styles.counterCard}>
             <PageTexts page={page} />
-            <View testID="beforeWorkoutScreen-counterToggle">
-              <VireloSelectionListItem
-                type="toggle"
-                hapticEnabled
-                label={t('beforeWorkoutScreen_text_COUNTER_C')}
-                isSelected={config.isCounterAvailable}
-                onPress={() =>
-                  setConfig((current) => ({ ...current, isCounterAvailable: !current.isCounterAvailable }))
-                }
-              />
+            <View style={styles.counterRows}>
+              <View testID="beforeWorkoutScreen-counterToggle">
+                <VireloSelectionListItem
+                  type="toggle"
+                  hapticEnabled
+                  label={t('beforeWorkoutScreen_text_COUNTER_C')}
+                  isSelected={config.isCounterAvailable}
+                  onPress={() =>
+                    setConfig((current) => ({ ...current, isCounterAvailable: !current.isCounterAvailable }))
+                  }
+                />
+              </View>
+              <VireloDivider />
+              {config.isCounterAvailable
+                ? (
+                    [
+                      ['3seconds', 'beforeWorkoutScreen_text_COUNTER_3_SECONDS_C', 3],
+                      ['5seconds', 'beforeWorkoutScreen_text_COUNTER_5_SECONDS_C', 5],
+                    ] as const
+                  ).map(([id, key, value]) => (
+                    <View key={id} testID={`beforeWorkoutScreen-${id}`}>
+                      <VireloSelectionListItem
+                        id={id}
+                        type="radiobutton"
+                        label={t(key)}
+                        isSelected={config.counterValue === value}
+                        onPress={() =>
+                          setConfig((current) => ({ ...current, counterValue: id === '3seconds' ? 3 : 5 }))
+                        }
+                      />
+                      <VireloDivider />
+                    </View>
+                  ))
+                : null}
             </View>
-            <VireloDivider />
-            {config.isCounterAvailable
-              ? (
-                  [
-                    ['3seconds', 'beforeWorkoutScreen_text_COUNTER_3_SECONDS_C', 3],
-                    ['5seconds', 'beforeWorkoutScreen_text_COUNTER_5_SECONDS_C', 5],
-                  ] as const
-                ).map(([id, key, value]) => (
-                  <View key={id} testID={`beforeWorkoutScreen-${id}`}>
-                    <VireloSelectionListItem
-                      id={id}
-                      type="radiobutton"
-                      label={t(key)}
-                      isSelected={config.counterValue === value}
-                      onPress={() => setConfig((current) => ({ ...current, counterValue: id === '3seconds' ? 3 : 5 }))}
-                    />
-                    <VireloDivider />
-                  </View>
-                ))
-              : null}
           </View>
         </View>
       </Animated.ScrollView>
@@ -310,22 +336,38 @@ function CounterPage({
             onPress={() => void start()}
           />
         </View>
-        <VireloTextOnlyButton
-          title={t('beforeWorkoutScreen_text_DONT_SHOW_UC')}
-          onPress={() => void dontShow()}
-          margin={{ top: scaleHeight(12) }}
-        />
+        <View testID="beforeWorkoutScreen-dontShow">
+          <VireloTextOnlyButton
+            title={t('beforeWorkoutScreen_text_DONT_SHOW_UC')}
+            onPress={() => void dontShow()}
+            margin={{ top: scaleHeight(12) }}
+          />
+        </View>
       </VireloLinearGradient>
     </View>
   );
 }
 
+const DOTS_MARGIN = scaleHeight(8);
+const DOTS_SPACE = scaleWidth(8) + 2 * DOTS_MARGIN;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  page: { flex: 1 },
+  picture: { alignItems: 'center', justifyContent: 'center', height: scaleHeight(420) },
+  pictureFrame: { width: scaleWidth(260), height: '100%', maxHeight: scaleHeight(420) },
+  // On the instruction pages the picture takes the room the texts and buttons leave.
+  pictureInColumn: { flexGrow: 1, flexShrink: 1, height: undefined, minHeight: 0, marginTop: scaleHeight(16) },
+  pictureBehind: { marginTop: scaleHeight(16) },
+  pictureImage: { width: '100%', height: '100%' },
   pictureFade: { position: 'absolute', start: 0, end: 0, bottom: 0, height: '35%' },
   texts: { paddingHorizontal: scaleWidth(24), marginTop: scaleHeight(8) },
   counterCard: { backgroundColor: '#FFFFFF', paddingBottom: scaleHeight(16) },
+  counterRows: { paddingHorizontal: scaleWidth(24), marginTop: scaleHeight(16) },
+  buttons: {
+    paddingHorizontal: scaleWidth(24),
+    paddingTop: scaleHeight(24),
+    paddingBottom: scaleHeight(16),
+  },
   bottom: {
     position: 'absolute',
     start: 0,

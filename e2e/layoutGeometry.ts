@@ -1,0 +1,34 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+export interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+export async function boxOf(locator: Locator): Promise<Box> {
+  const box = await locator.boundingBox();
+  expect(box, String(locator)).not.toBeNull();
+  return box!;
+}
+
+/** The area two boxes share, in square points; a touching edge is no overlap. */
+export function overlapArea(a: Box, b: Box): number {
+  const width = Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x);
+  const height = Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y);
+  return width > 0 && height > 0 ? width * height : 0;
+}
+
+export async function expectApart(first: Locator, second: Locator) {
+  const [a, b] = [await boxOf(first), await boxOf(second)];
+  expect(overlapArea(a, b), `${String(first)} overlaps ${String(second)}`).toBe(0);
+}
+
+/** The element lies inside the viewport, at least `margin` points from both sides. */
+export async function expectInsideSides(page: Page, locator: Locator, margin = 0) {
+  const box = await boxOf(locator);
+  const { width } = page.viewportSize()!;
+  expect(box.x, `${String(locator)} start side`).toBeGreaterThanOrEqual(margin - 0.5);
+  expect(box.x + box.width, `${String(locator)} end side`).toBeLessThanOrEqual(width - margin + 0.5);
+}
