@@ -1,84 +1,62 @@
-// Makes the seed media in server/media/: one short looping clip or picture per file the catalogue
-// names. Run once by hand after changing the seeds (needs ffmpeg with drawtext):
-//   node --import tsx server/tools/generateMedia.ts
-// Tests and CI never run it; the files it writes are committed.
+// Makes the seed media in server/media/: for each exercise a short looping clip of the drawn figure
+// doing the move, with its poster pictures taken from the same drawing, and text-free pictures for the
+// workouts, collections and stories. Run by hand after changing the seeds or the drawings (needs
+// rsvg-convert and ffmpeg):
+//   node --import tsx server/tools/generateMedia.ts [--all]
+// Without --all only missing files are drawn. Tests and CI never run it; the files it writes are committed.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { mediaManifest, type MediaFile } from '../src/catalogue/catalogue.ts';
+import { celebrationFrame, exerciseFrame, groupPicture, motionOf, posterPhase, storyPicture } from './scenes.ts';
 
 const OUT = fileURLToPath(new URL('../media/', import.meta.url));
-const FONT = '/usr/share/fonts/truetype/dejavu/DejaVuSans-Bold.ttf';
-const CLIP_SECONDS = 2;
-const FPS = 12;
+const FPS = 15;
+const CELEBRATION_SECONDS = 2;
+const work = mkdtempSync(join(tmpdir(), 'soravent-media-'));
+process.on('exit', () => rmSync(work, { recursive: true, force: true }));
 
-const hsl = (hue: number, lightness: number) => {
-  // HSL with fixed saturation to a hex colour ffmpeg understands.
-  const s = 0.55;
-  const l = lightness;
-  const k = (n: number) => (n + hue / 30) % 12;
-  const a = s * Math.min(l, 1 - l);
-  const f = (n: number) => Math.round(255 * (l - a * Math.max(-1, Math.min(k(n) - 3, Math.min(9 - k(n), 1)))));
-  return `0x${[f(0), f(8), f(4)].map((v) => v.toString(16).padStart(2, '0')).join('')}`;
-};
-
-// drawtext takes its text inside a filter graph: escape the characters that graph syntax reserves.
-const escapeText = (text: string) =>
-  text.replace(/\\/g, '\\\\').replace(/'/g, '\u2019').replace(/:/g, '\\:').replace(/,/g, '\\,');
-
-function ffmpeg(args: string[]): void {
-  const result = spawnSync('ffmpeg', ['-hide_banner', '-loglevel', 'error', '-y', ...args], { stdio: 'inherit' });
-  if (result.status !== 0) throw new Error(`ffmpeg failed: ${args.join(' ')}`);
+function run(command: string, args: string[]): void {
+  const result = spawnSync(command, args, { stdio: ['ignore', 'inherit', 'inherit'] });
+  if (result.status !== 0) throw new Error(`${command} failed: ${args.join(' ')}`);
 }
 
-function render(media: MediaFile): void {
-  const { width: w, height: h } = media;
-  const background = hsl(media.hue, 0.42);
-  const accent = hsl((media.hue + 180) % 360, 0.7);
-  const size = Math.round(Math.min(w, h) / 4);
-  const fontSize = Math.max(10, Math.round(Math.min(w, h) / 12));
-  const text = `drawtext=fontfile=${FONT}:text='${escapeText(media.label)}':fontcolor=white:fontsize=${fontSize}:x=(w-text_w)/2:y=h-${fontSize * 2}`;
-  const target = join(OUT, media.file);
-  mkdirSync(dirname(target), { recursive: true });
-  if (media.kind === 'image') {
-    ffmpeg([
-      '-f',
-      'lavfi',
-      '-i',
-      `color=c=${background}:s=${w}x${h}:d=1`,
-      '-f',
-      'lavfi',
-      '-i',
-      `color=c=${accent}:s=${size}x${size}:d=1`,
-      '-filter_complex',
-      `[0][1]overlay=x=(W-w)/2:y=(H-h)/2-${fontSize},${text}`,
-      '-frames:v',
-      '1',
-      '-q:v',
-      '7',
-      target,
-    ]);
-    return;
-  }
-  // A square that swings once per clip, so the clip loops without a jump.
+const ffmpeg = (args: string[]) => run('ffmpeg', ['-hide_banner', '-loglevel', 'error', '-y', ...args]);
+
+function rasterise(svgText: string, target: string): void {
+  const source = join(work, 'frame.svg');
+  writeFileSync(source, svgText);
+  run('rsvg-convert', ['-o', target, source]);
+}
+
+function picture(svgText: string, target: string): void {
+  const png = join(work, 'picture.png');
+  rasterise(svgText, png);
+  ffmpeg(['-i', png, '-q:v', '5', target]);
+}
+
+/** Draws `count` frames into a fresh folder and encodes them as one seamless loop. */
+function clip(drawFrame: (phase: number) => string, count: number, target: string): void {
+  const frames = join(work, 'frames');
+  rmSync(frames, { recursive: true, force: true });
+  mkdirSync(frames);
+  for (let index = 0; index < count; index++)
+    rasterise(drawFrame(index / count), join(frames, `${String(index).padStart(3, '0')}.png`));
   ffmpeg([
-    '-f',
-    'lavfi',
+    '-framerate',
+    String(FPS),
     '-i',
-    `color=c=${background}:s=${w}x${h}:d=${CLIP_SECONDS}:r=${FPS}`,
-    '-f',
-    'lavfi',
-    '-i',
-    `color=c=${accent}:s=${size}x${size}:d=${CLIP_SECONDS}:r=${FPS}`,
-    '-filter_complex',
-    `[0][1]overlay=x='(W-w)/2+(W-w)/3*sin(2*PI*t/${CLIP_SECONDS})':y=(H-h)/2-${fontSize}:eval=frame:shortest=1,${text}`,
+    join(frames, '%03d.png'),
     '-c:v',
     'libx264',
     '-preset',
     'veryslow',
+    '-tune',
+    'animation',
     '-crf',
-    '36',
+    '30',
     '-pix_fmt',
     'yuv420p',
     '-movflags',
@@ -88,7 +66,30 @@ function render(media: MediaFile): void {
   ]);
 }
 
+function render(media: MediaFile): void {
+  const target = join(OUT, media.file);
+  mkdirSync(dirname(target), { recursive: true });
+  const frame = { width: media.width, height: media.height };
+  const { subject } = media;
+  if (subject.type === 'exercise') {
+    // One drawing for the clip and its pictures; the seed picks the figure's skin and hair.
+    const seed = media.hue % 16;
+    if (media.kind === 'video') {
+      const count = Math.round(motionOf(subject.slug).seconds * FPS);
+      clip((phase) => exerciseFrame(subject.slug, media.hue, seed, phase, frame), count, target);
+    } else picture(exerciseFrame(subject.slug, media.hue, seed, posterPhase(subject.slug), frame), target);
+    return;
+  }
+  if (subject.type === 'celebration') {
+    clip((phase) => celebrationFrame(media.hue, phase, frame), CELEBRATION_SECONDS * FPS, target);
+    return;
+  }
+  if (subject.type === 'group') picture(groupPicture(subject.exercises, media.hue, frame), target);
+  else picture(storyPicture(subject.slug, subject.page, media.hue, frame), target);
+}
+
 mkdirSync(OUT, { recursive: true });
+const redrawAll = process.argv.includes('--all');
 const manifest = mediaManifest();
 const wanted = new Set(manifest.map((media) => media.file));
 for (const entry of readdirSync(OUT, { recursive: true, withFileTypes: true })) {
@@ -96,7 +97,7 @@ for (const entry of readdirSync(OUT, { recursive: true, withFileTypes: true })) 
   if (entry.isFile() && !wanted.has(file)) rmSync(join(OUT, file));
 }
 for (const media of manifest) {
-  if (!existsSync(join(OUT, media.file))) render(media);
+  if (redrawAll || !existsSync(join(OUT, media.file))) render(media);
 }
 const total = manifest.reduce((sum, media) => sum + statSync(join(OUT, media.file)).size, 0);
 console.log(`${manifest.length} media files, ${(total / 1024 / 1024).toFixed(2)} MB in ${OUT}`);

@@ -19,12 +19,19 @@ import {
 export const ORIGIN = '{{origin}}';
 const media = (file: string) => `${ORIGIN}/media/${file}`;
 
+/** What a media file shows, so the generator draws it without any words. */
+export type MediaSubject =
+  | { type: 'exercise'; slug: string }
+  | { type: 'group'; exercises: string[] }
+  | { type: 'story'; slug: string; page: number | null }
+  | { type: 'celebration' };
+
 export interface MediaFile {
   file: string;
   kind: 'video' | 'image';
   width: number;
   height: number;
-  label: string;
+  subject: MediaSubject;
   /** 0..359, so related files share a colour. */
   hue: number;
 }
@@ -228,16 +235,19 @@ export const congratulationVideos = () => ({
   ),
 });
 
+const workoutsBySlug = new Map([...CATALOGUE_WORKOUTS, ...PLAN_WORKOUTS].map((seed) => [seed.slug, seed]));
+
 export function mediaManifest(): MediaFile[] {
   const files: MediaFile[] = [];
   for (const exercise of EXERCISES) {
     const names = exerciseMedia(exercise);
     const hue = hueOf(exercise.slug);
+    const subject: MediaSubject = { type: 'exercise', slug: exercise.slug };
     files.push(
-      { file: names.ultraHigh, kind: 'video', width: 360, height: 360, label: exercise.title, hue },
-      { file: names.high, kind: 'video', width: 240, height: 240, label: exercise.title, hue },
-      { file: names.rectangle, kind: 'image', width: 480, height: 270, label: exercise.title, hue },
-      { file: names.square, kind: 'image', width: 240, height: 240, label: exercise.title, hue },
+      { file: names.ultraHigh, kind: 'video', width: 360, height: 360, subject, hue },
+      { file: names.high, kind: 'video', width: 240, height: 240, subject, hue },
+      { file: names.rectangle, kind: 'image', width: 480, height: 270, subject, hue },
+      { file: names.square, kind: 'image', width: 240, height: 240, subject, hue },
     );
   }
   for (const seed of [...CATALOGUE_WORKOUTS, ...PLAN_WORKOUTS])
@@ -246,7 +256,7 @@ export function mediaManifest(): MediaFile[] {
       kind: 'image',
       width: 480,
       height: 270,
-      label: seed.title,
+      subject: { type: 'group', exercises: seed.training.exercises },
       hue: hueOf(seed.slug),
     });
   for (const collection of COLLECTIONS)
@@ -255,7 +265,15 @@ export function mediaManifest(): MediaFile[] {
       kind: 'image',
       width: 480,
       height: 270,
-      label: collection.name,
+      // A collection shows the opening move of each of its first workouts.
+      subject: {
+        type: 'group',
+        exercises: collection.workouts.map((slug) => {
+          const workout = workoutsBySlug.get(slug);
+          if (!workout) throw new Error(`Seed collection names unknown workout "${slug}"`);
+          return workout.training.exercises[0];
+        }),
+      },
       hue: hueOf(collection.slug),
     });
   for (const story of STORIES) {
@@ -264,7 +282,7 @@ export function mediaManifest(): MediaFile[] {
       kind: 'image',
       width: 160,
       height: 160,
-      label: story.title,
+      subject: { type: 'story', slug: story.slug, page: null },
       hue: hueOf(story.slug),
     });
     for (let index = 1; index <= story.items; index++) {
@@ -273,28 +291,29 @@ export function mediaManifest(): MediaFile[] {
         kind: 'image',
         width: 270,
         height: 480,
-        label: `${story.title} ${index}`,
+        subject: { type: 'story', slug: story.slug, page: index },
         hue: hueOf(story.slug),
       });
     }
   }
   for (let index = 1; index <= CONGRATULATION_VIDEO_COUNT; index++) {
+    const hue = (index * 40) % 360;
     files.push(
       {
         file: congratulationFile(index, 'high'),
         kind: 'video',
         width: 360,
         height: 640,
-        label: 'Well done!',
-        hue: (index * 40) % 360,
+        subject: { type: 'celebration' },
+        hue,
       },
       {
         file: congratulationFile(index, '1080'),
         kind: 'video',
         width: 180,
         height: 320,
-        label: 'Well done!',
-        hue: (index * 40) % 360,
+        subject: { type: 'celebration' },
+        hue,
       },
     );
   }
