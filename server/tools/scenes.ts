@@ -91,6 +91,45 @@ function figureOn(motion: Motion, phase: number, palette: Palette): string {
   );
 }
 
+/** The horizontal span the figure and its props take over the whole loop. */
+function loopSpan(motion: Motion): [number, number] {
+  let low = Infinity;
+  let high = -Infinity;
+  for (let index = 0; index < 24; index++) {
+    const joints = placedJoints(motion, poseAt(motion, index / 24));
+    for (const [x] of [
+      joints.head,
+      joints.hip,
+      ...joints.arms.near,
+      ...joints.arms.far,
+      ...joints.legs.near,
+      ...joints.legs.far,
+    ]) {
+      low = Math.min(low, x - 6);
+      high = Math.max(high, x + 6);
+    }
+  }
+  if (motion.prop === 'wall') low = Math.min(low, 6);
+  return [low, high];
+}
+
+/**
+ * Screens show these pictures and clips cropped to their own shape (a full-height player shows less
+ * than half a square's width), so the figure is kept, over its whole loop, inside a centred band of
+ * `width` units: wide moves are drawn smaller rather than cut.
+ */
+function fitted(motion: Motion, width: number, body: string): string {
+  const [low, high] = loopSpan(motion);
+  const scale = Math.min(1, width / (high - low));
+  const centre = (low + high) / 2;
+  return `<g transform="translate(${(50 - centre * scale).toFixed(2)} ${(FLOOR * (1 - scale)).toFixed(2)}) scale(${scale.toFixed(4)})">${body}</g>`;
+}
+
+// The band a full-height player keeps of a square clip (390 of 844 points, with a margin).
+const CLIP_BAND = 44;
+// The band a tall card keeps of a wide picture.
+const CARD_BAND = 64;
+
 // Where the bench's top must be so the dipping hands rest on it: the anchored hand's height.
 function benchFor(motion: Motion): string {
   if (motion.prop !== 'bench') return '';
@@ -108,32 +147,34 @@ function benchFor(motion: Motion): string {
 export function exerciseFrame(slug: string, hue: number, seed: number, phase: number, frame: Frame): string {
   const motion = motionOf(slug);
   const props = motion.prop === 'bench' ? benchFor(motion) : prop(motion.prop, hue);
-  return svg(frame, stage(frame, hue) + props + figureOn(motion, phase, paletteOf(hue, seed)));
+  return svg(
+    frame,
+    stage(frame, hue) + fitted(motion, CLIP_BAND, props + figureOn(motion, phase, paletteOf(hue, seed))),
+  );
 }
 
 /** The phase of the key an exercise's poster shows. */
 export const posterPhase = (slug: string) => motionOf(slug).posterKey / motionOf(slug).keys.length;
 
-/** A workout or collection picture: its first two exercises side by side, each at its poster pose. */
+/** A workout or collection picture: its opening exercise at its poster pose, centred for any crop. */
 export function groupPicture(exercises: string[], hue: number, frame: Frame): string {
-  const shown = exercises.slice(0, 2);
+  const [slug] = exercises;
+  const motion = motionOf(slug);
   const box = viewBox(frame);
-  const scale = shown.length > 1 ? 0.72 : 1;
-  const figures = shown
-    .map((slug, index) => {
-      const motion = motionOf(slug);
-      const x = shown.length > 1 ? 50 + (index === 0 ? -1 : 1) * (box.w / 4 - 2) : 50;
-      // Each figure stands on the shared floor, scaled about its foot line.
-      return (
-        `<g transform="translate(${(x - 50 * scale).toFixed(2)} ${(FLOOR * (1 - scale)).toFixed(2)}) scale(${scale})">` +
-        prop(motion.prop === 'bench' ? undefined : motion.prop, hue) +
-        benchFor(motion) +
-        figureOn(motion, posterPhase(slug), paletteOf(hue, index * 5 + 1)) +
-        `</g>`
-      );
-    })
+  // Soft shapes at the sides fill a wide banner and may be cropped away on a tall card.
+  const accents = [0.12, 0.88]
+    .map(
+      (at, index) =>
+        `<circle cx="${(box.x + box.w * at).toFixed(2)}" cy="${index ? 30 : 62}" r="${index ? 14 : 20}" fill="${hsl((hue + 30) % 360, 0.5, 0.9)}"/>`,
+    )
     .join('');
-  return svg(frame, stage(frame, hue) + figures);
+  const props = motion.prop === 'bench' ? benchFor(motion) : prop(motion.prop, hue);
+  return svg(
+    frame,
+    stage(frame, hue) +
+      accents +
+      fitted(motion, CARD_BAND, props + figureOn(motion, posterPhase(slug), paletteOf(hue, 1))),
+  );
 }
 
 const drop = (x: number, y: number, size: number, colour: string) =>
