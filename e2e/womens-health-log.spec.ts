@@ -132,7 +132,7 @@ for (const rtl of [false, true]) {
         { type: 'symptom', data: ['0', '8'] },
         { type: 'pill', data: ['0'] },
         { type: 'note', data: ['  Felt fine  '] },
-        { type: 'weight', data: ['65'] },
+        { type: 'weight', data: [{ data: '65', dataType: 0 }] },
       ],
     });
     await expect(page.getByTestId('womensHealthLog-events')).toContainText('LOGGING_TAB_DATA_UPDATE');

@@ -10,7 +10,7 @@ import { useThemeValueProvider } from '../../theme/useThemeValueProvider';
 import { ToasterProvider, useVireloToaster, type VireloToasterContextValue } from '../VireloToaster/ToasterProvider';
 import { saveMomentFor } from './commands/dayWindow';
 import { InsertMultipleLogCommand } from './commands/InsertMultipleLogCommand';
-import type { LogDataItem } from './commands/LogDataItem';
+import { logDataItemsOf, type LogDataItem } from './commands/LogDataItem';
 import { HandleComponent } from './components/HandleComponent';
 import { LoggingDeleteDialog } from './components/LoggingDeleteDialog';
 import { failureText } from './model/failureText';
@@ -62,10 +62,7 @@ export function LoggingBottomSheet({ ref, ...props }: LoggingBottomSheetProps & 
     const { changedTabIds, data } = useLoggingStore.getState();
     if (!changedTabIds || !data) return true;
     const date = saveMomentFor(day);
-    const payload: LogDataItem[] = data.map((entry) => ({
-      type: entry.type,
-      data: entry.data.map((value) => value.data),
-    }));
+    const payload: LogDataItem[] = logDataItemsOf(data);
     const command = new InsertMultipleLogCommand({ data: payload, date });
     await commandBus.sendAsync(command);
     if (command.result !== true) {

@@ -12,9 +12,11 @@ import type { CommandBus } from '../../../commands/CommandBus';
 import type { ILocalizationService } from '../../../localization/ILocalizationService';
 import { overrideBuildConfig, resetBuildConfig } from '../../../platform/buildConfig/buildConfig';
 import { INITIAL_LOGGING_STATE, useLoggingStore } from '../stores/useLoggingStore';
+import { VireloMeasurementUnitSystem } from '../../../units/VireloUnitEnums';
 import { DeleteLogCommand } from './DeleteLogCommand';
 import { DeletePeriodHistoryCommand } from './DeletePeriodHistoryCommand';
 import { InsertMultipleLogCommand } from './InsertMultipleLogCommand';
+import { logDataItemsOf } from './LogDataItem';
 import { SyncLoggingStoreCommand } from './SyncLoggingStoreCommand';
 
 let standIn: StandIn;
@@ -103,6 +105,29 @@ describe("one day's log against the stand-in period backend", () => {
     await send(new SyncLoggingStoreCommand(DAY, ['period']));
     expect(useLoggingStore.getState()).toMatchObject({ periodId: state.periodId, tabIdsWithData: ['period'] });
     expect(useLoggingStore.getState().data?.[0].data).toEqual([{ data: '3', dataType: null }]);
+  });
+
+  it('keeps the unit of a weight logged in pounds through the save and the next load', async () => {
+    // What the weight tab leaves in the logging store for an imperial user: the number in pounds and its unit.
+    const entries = [
+      { type: 'weight', date: DAY, data: [{ data: '143', dataType: VireloMeasurementUnitSystem.Imperial }] },
+      { type: 'note', date: DAY, data: [{ data: 'light day', dataType: null }] },
+    ];
+    expect((await send(new InsertMultipleLogCommand({ date: DAY, data: logDataItemsOf(entries) }))).result).toBe(true);
+    const [multiple] = await standIn.controls.requests({ method: 'POST', path: '/period/api/v2/log/multiple' });
+    expect((multiple.body as { logData: unknown[] }).logData).toEqual([
+      { type: 'weight', data: [{ data: '143', dataType: 1 }] },
+      { type: 'note', data: ['light day'] },
+    ]);
+
+    await send(new SyncLoggingStoreCommand(DAY, TYPES));
+    const loaded = useLoggingStore.getState().data ?? [];
+    expect(loaded.find((entry) => entry.type === 'weight')?.data).toEqual([{ data: '143', dataType: 1 }]);
+    expect(loaded.find((entry) => entry.type === 'note')?.data).toEqual([{ data: 'light day', dataType: null }]);
+    // Saved again as loaded, the day keeps its unit: nothing drifts by 2.2 from one opening to the next.
+    await send(new InsertMultipleLogCommand({ date: DAY, data: logDataItemsOf(loaded) }));
+    await send(new SyncLoggingStoreCommand(DAY, ['weight']));
+    expect(useLoggingStore.getState().data?.[0].data).toEqual([{ data: '143', dataType: 1 }]);
   });
 
   it('deletes a saved log and the period record, leaving the other days alone', async () => {
