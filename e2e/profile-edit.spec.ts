@@ -111,6 +111,43 @@ test('an initial weight saved on the personal screen is stored and shown on the 
   await expect(page.getByTestId('screen-FitnessBackgroundScreen')).toBeVisible();
 });
 
+test('an initial weight turned and then dismissed is forgotten: the sheet reopens on the row and Save stores that', async ({
+  page,
+  request,
+}) => {
+  const user = await openJourneyAsOnboardedUser(page, request, { weight: 80, targetWeight: 70 });
+  await openProfileEdit(page);
+  await page.getByTestId('personalInformationSection').getByText('EDIT').click();
+  await page.getByTestId('personalInformationRow-initialWeight').click();
+  const sheet = page.getByTestId('personalInformation-initialWeightSheet');
+  const tape = sheet.getByTestId('rulerTape');
+  await expect(tape).toBeVisible();
+  let box = (await tape.boundingBox())!;
+  await expect
+    .poll(async () => {
+      const previous = box.y;
+      box = (await tape.boundingBox())!;
+      return box.y === previous;
+    })
+    .toBe(true);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(150 * 2, 0);
+  await expect(sheet.getByTestId('rulerSelectedValue')).toHaveText('82');
+  // A tap above the sheet dismisses it without a save.
+  await page.mouse.click(187, 40);
+  await expect(tape).toHaveCount(0);
+  const row = page.getByTestId('personalInformationRow-initialWeight').getByTestId('infoItemValue');
+  await expect(row).toHaveText('80 kg');
+
+  await page.getByTestId('personalInformationRow-initialWeight').click();
+  await expect(sheet.getByTestId('rulerSelectedValue')).toHaveText('80');
+  const saved = page.waitForRequest((candidate) => candidate.url().endsWith('/fitness/api/v2/user/onboard'));
+  await page.getByTestId('personalInformation-initialWeightSheet-save').click();
+  expect((await saved).postDataJSON()).toMatchObject({ weight: 80 });
+  await expect(row).toHaveText('80 kg');
+  expect((await user.detail()).weight).toBe(80);
+});
+
 test('a registered account edits its name, which the stand-in then holds', async ({ page, request }) => {
   const user = await openJourneyAsOnboardedUser(page, request);
   const email = `ada.${Date.now()}.${Math.floor(Math.random() * 1e6)}@example.com`;

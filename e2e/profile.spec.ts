@@ -99,6 +99,30 @@ test('a new target saved from the goal link is stored and shown', async ({ page,
   expect((await user.detail()).targetWeight).toBe(63);
 });
 
+test('a target turned on the ruler and then dismissed is forgotten: the ruler reopens on the card and Save stores that', async ({
+  page,
+  request,
+}) => {
+  const user = await openJourneyAsOnboardedUser(page, request, { weight: 70, targetWeight: 65 });
+  await openProfile(page);
+  const sheet = page.getByTestId('_target_weight_modal_');
+  await page.getByTestId('_target_card_').click();
+  await turnRuler(page, '_target_weight_modal_', -20);
+  await expect(sheet.getByTestId('rulerSelectedValue')).toHaveText('63');
+  // A tap above the sheet dismisses it without a save.
+  await page.mouse.click(187, 40);
+  await expect(sheet.getByTestId('rulerTape')).toHaveCount(0);
+  await expect(page.getByTestId('_target_card_')).toHaveText('65 kg');
+
+  await page.getByTestId('_target_card_').click();
+  await expect(sheet.getByTestId('rulerSelectedValue')).toHaveText('65');
+  const saved = page.waitForRequest((candidate) => candidate.url().endsWith('/fitness/api/v2/user/onboard'));
+  await page.getByTestId('_target_weight_modal_-save').click();
+  expect((await saved).postDataJSON()).toMatchObject({ targetWeight: 65 });
+  await expect(page.getByTestId('_target_card_')).toHaveText('65 kg');
+  expect((await user.detail()).targetWeight).toBe(65);
+});
+
 test('the invitation goes to the share sheet and the modal stays until the user leaves it', async ({
   page,
   request,

@@ -78,19 +78,25 @@ describe('SorWeightModal', () => {
     expect(shown()).toBe(value);
   });
 
-  it('hands over the chosen weight and opens again at it until the initial weight changes', async () => {
+  it('hands over the chosen weight, forgets a weight left unsaved, and follows a new initial weight', async () => {
     const onSave = vi.fn();
+    const onModalHide = vi.fn();
     const { ref, rerender, store } = renderSheet((sheet) => (
-      <SorWeightModal ref={sheet} testID="sheet" initialWeight={70} onSave={onSave} />
+      <SorWeightModal ref={sheet} testID="sheet" initialWeight={70} onSave={onSave} onModalHide={onModalHide} />
     ));
     await open(ref);
     dragRulerTo(315);
     expect(shown()).toBe('71.5');
-    await close(ref);
-    await open(ref);
-    expect(shown()).toBe('71.5');
     fireEvent.click(screen.getByTestId('sheet-save'));
     expect(onSave).toHaveBeenLastCalledWith(71.5);
+
+    // Closed without a save (the owner still shows 70): the sheet reopens on 70 and Save hands that over.
+    await close(ref);
+    expect(onModalHide).toHaveBeenCalledTimes(1);
+    await open(ref);
+    expect(shown()).toBe('70');
+    fireEvent.click(screen.getByTestId('sheet-save'));
+    expect(onSave).toHaveBeenLastCalledWith(70);
 
     rerender(
       <Provider store={store as never}>

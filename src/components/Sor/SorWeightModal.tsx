@@ -15,7 +15,7 @@ export interface SorWeightModalProps {
   ref?: Ref<VireloModalRef>;
 }
 
-/** A bottom sheet with a weight ruler in the user's unit and a Save button. */
+/** A bottom sheet with a weight ruler in the user's unit and a Save button; it opens on `initialWeight`. */
 export function SorWeightModal({
   title = '',
   initialWeight = 0,
@@ -34,8 +34,15 @@ export function SorWeightModal({
     setWeight((held) => (held !== initialWeight ? initialWeight : held));
   }, [initialWeight, unit]);
 
+  // A sheet closed without Save forgets the weight turned on it: it reopens on the weight the screen
+  // shows, and a Save without a turn stores that, never a weight the user walked away from.
+  const forgetUnsavedWeight = () => {
+    setWeight(initialWeight);
+    onModalHide?.();
+  };
+
   return (
-    <BottomSheet ref={ref} title={title} onModalHide={onModalHide} testID={testID}>
+    <BottomSheet ref={ref} title={title} onModalHide={forgetUnsavedWeight} testID={testID}>
       <VireloRulerWeightSelect
         unitType={unit === 0 ? 0 : 1}
         initialValue={weight}
