@@ -1,6 +1,6 @@
 // Draws every picture, animation document, sound and video of the app's two asset folders.
 // Run by hand after changing a drawing (needs rsvg-convert, pngquant and ffmpeg):
-//   node --import tsx scripts/assets/generateAssets.ts [icons|images|animations|sounds|video]...
+//   node --import tsx scripts/assets/generateAssets.ts [icons|images|animations|sounds|video|emojis]...
 // Tests never run it; the files it writes are committed.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -9,13 +9,15 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import * as pictures from './animationPictures';
 import { newerAnimations, olderAnimations } from './animations';
+import { EMOJIS } from './emojis';
 import { ICONS } from './icons';
 import { NEWER_IMAGES, OLDER_IMAGES } from './images';
 import { rasterise } from './rasterise';
 import { countdownWav } from './sounds';
-import { writeAnimationModule, writeTableModule } from './writeIndex';
+import { writeAnimationModule, writeEmojiModule, writeTableModule } from './writeIndex';
 
 const ROOT = fileURLToPath(new URL('../../src/', import.meta.url));
+const EMOJI_FOLDER = fileURLToPath(new URL('../../virelo/src/components/VireloEmojiIcon/', import.meta.url));
 const only = new Set(process.argv.slice(2));
 const wanted = (part: string) => only.size === 0 || only.has(part);
 
@@ -100,6 +102,14 @@ if (wanted('images')) {
   console.log(`images: ${Object.keys(OLDER_IMAGES).length} older, ${Object.keys(NEWER_IMAGES).length} newer`);
 }
 
+if (wanted('emojis')) {
+  // The library's own pictures: drawn at twice the largest icon size, so they stay sharp on dense screens.
+  rmSync(`${EMOJI_FOLDER}pictures/`, { recursive: true, force: true });
+  for (const [name, drawing] of Object.entries(EMOJIS)) rasterise(drawing, `${EMOJI_FOLDER}pictures/${name}.png`, 96);
+  writeEmojiModule(`${EMOJI_FOLDER}VireloEmojis.ts`, Object.keys(EMOJIS));
+  console.log(`emojis: ${Object.keys(EMOJIS).length}`);
+}
+
 if (wanted('sounds')) {
   mkdirSync(`${ROOT}assets/sounds/`, { recursive: true });
   writeFileSync(`${ROOT}assets/sounds/threesec.wav`, countdownWav(3));
@@ -144,6 +154,16 @@ if (wanted('video')) {
 }
 
 // The written table modules in the repository's own format.
-spawnSync('npx', ['prettier', '--log-level', 'warn', '--write', `${ROOT}assets/*.ts`, `${ROOT}assetsV2/*.ts`], {
-  stdio: 'inherit',
-});
+spawnSync(
+  'npx',
+  [
+    'prettier',
+    '--log-level',
+    'warn',
+    '--write',
+    `${ROOT}assets/*.ts`,
+    `${ROOT}assetsV2/*.ts`,
+    `${EMOJI_FOLDER}VireloEmojis.ts`,
+  ],
+  { stdio: 'inherit' },
+);

@@ -41,3 +41,23 @@ ${options.keys.map((key) => `  ${key}: ${key} as VectorAnimationDocument,`).join
 `,
   );
 }
+
+/** Writes the library's emoji table: each name points at its packaged picture by static address. */
+export function writeEmojiModule(target: string, names: string[]): void {
+  const lines = names.map((name) => `  ${name}: picture(new URL('./pictures/${name}.png', import.meta.url)),`);
+  writeFileSync(
+    target,
+    `// Written by scripts/assets/generateAssets.ts from its drawing tables; edit there and run it again.
+import type { ImageSourcePropType } from 'react-native';
+
+const picture = (address: URL): ImageSourcePropType => ({ uri: address.href });
+
+/** Emoji name to its drawn picture, so that every system shows it, with or without a colour-emoji font. */
+export const VireloEmojis = {
+${lines.join('\n')}
+} as const satisfies Record<string, ImageSourcePropType>;
+
+export type VireloEmojiName = keyof typeof VireloEmojis;
+`,
+  );
+}
