@@ -139,7 +139,10 @@ test.describe('fonts and direction', () => {
     await expect(hero).toHaveCSS('font-size', '34px');
     await expect(hero).toHaveCSS('font-family', 'Inter-Bold');
     await page.evaluate(() => document.fonts.ready);
-    expect(await page.evaluate(() => document.fonts.check("16px 'Inter-Bold'", '123 Aa'))).toBe(true);
+    // The Japanese hero is drawn from the family's Japanese face; its Latin face loads when Latin text needs it.
+    const heroText = (await hero.textContent()) ?? '';
+    expect(await page.evaluate((text) => document.fonts.check("16px 'Inter-Bold'", text), heroText)).toBe(true);
+    expect(await page.evaluate(async () => (await document.fonts.load("16px 'Inter-Bold'", '123 Aa')).length)).toBe(1);
     await page.screenshot({ path: '/tmp/h5-design-system-ja.png' });
   });
 });
