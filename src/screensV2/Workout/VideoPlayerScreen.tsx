@@ -34,7 +34,12 @@ import { completeProcess, getImageFromCache, playWorkoutButtonHaptic, type Playe
 import { BlurredCountdownModal } from './player/BlurredCountdownModal';
 import { BreakModal, type BreakModalHandle } from './player/BreakModal';
 import { CancelWorkoutDialog, type CancelWorkoutDialogRef } from '../../components/Trm/CancelWorkoutDialog';
-import { ExerciseListSheet, repetationText, type ExerciseListSheetHandle } from './player/ExerciseListSheet';
+import {
+  ExerciseListSheet,
+  repetationText,
+  sheetBackdropMotion,
+  type ExerciseListSheetHandle,
+} from './player/ExerciseListSheet';
 import { FinishWorkoutFrame } from './player/FinishWorkoutFrame';
 import { isReversedLayout, positionOfIndex } from './player/isReversedLayout';
 import { _clearInterval, _setInterval } from './player/playerInterval';
@@ -361,7 +366,7 @@ function VideoPlayerScreenBase({
         outputRange: [0, -scaleWidth(156)],
         extrapolate: 'clamp',
       }),
-      backdropOpacity: sheetPosition.interpolate({ inputRange: [0, 0.1], outputRange: [0, 1], extrapolate: 'clamp' }),
+      backdrop: sheetBackdropMotion(sheetPosition, bottomInset),
       nextRowOpacity: sheetPosition.interpolate({ inputRange: [0, 0.1], outputRange: [1, 0], extrapolate: 'clamp' }),
       nextRowShift: reversed
         ? offset.interpolate({ inputRange: [0, width], outputRange: [width, 0], extrapolate: 'clamp' })
@@ -372,9 +377,9 @@ function VideoPlayerScreenBase({
           }),
       pagerShift: Animated.multiply(offset, isRTL ? 1 : -1),
     }),
-    [count, isRTL, offset, reversed, sheetPosition, width],
+    [bottomInset, count, isRTL, offset, reversed, sheetPosition, width],
   );
-  const { infoShift, backdropOpacity, nextRowOpacity, nextRowShift, pagerShift } = animatedStyles;
+  const { infoShift, backdrop, nextRowOpacity, nextRowShift, pagerShift } = animatedStyles;
 
   const renderPage = (page: PlayerPage, index: number) => {
     if (isFinishPage(page)) {
@@ -477,7 +482,14 @@ function VideoPlayerScreenBase({
       </View>
       <Animated.View
         pointerEvents="none"
-        style={[styles.backdrop, { height: scaleWidth(223) + bottomInset, opacity: backdropOpacity }]}
+        style={[
+          styles.backdrop,
+          {
+            height: scaleWidth(223) + bottomInset,
+            opacity: backdrop.opacity,
+            transform: [{ translateY: backdrop.translateY }],
+          },
+        ]}
       >
         <VireloLinearGradient
           colors={['rgba(237,237,239,0)', 'rgba(237,237,239,0.9)', 'rgba(237,237,239,1)']}

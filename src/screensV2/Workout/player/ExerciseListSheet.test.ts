@@ -1,6 +1,8 @@
+import { Animated } from 'react-native';
+import { scaleWidth } from 'virelo';
 import { describe, expect, it } from 'vitest';
 import type { PlayerExercise } from '../model';
-import { currentListOffset, repetationText, rowType, snapTarget } from './ExerciseListSheet';
+import { currentListOffset, repetationText, rowType, sheetBackdropMotion, snapTarget } from './ExerciseListSheet';
 import type { PlayerSection } from './withWorkoutVideo';
 
 const page = (overrides: Partial<PlayerExercise> = {}): PlayerExercise => ({
@@ -65,4 +67,30 @@ describe('where a drag of the sheet comes to rest', () => {
   `('let go at $position moving at $vy snaps to $target', ({ position, vy, target }) => {
     expect(snapTarget(position, vy)).toBe(target);
   });
+});
+
+describe('the backdrop behind the sheet', () => {
+  // Read through the animated nodes' current value, as the views they drive would.
+  const read = (node: Animated.AnimatedInterpolation<number>) =>
+    (node as unknown as { __getValue(): number }).__getValue();
+
+  it.each`
+    position | opacity | rise
+    ${0}     | ${0}    | ${0}
+    ${0.05}  | ${0.5}  | ${0.05 * (225 + 34)}
+    ${0.1}   | ${1}    | ${0.1 * (225 + 34)}
+    ${0.5}   | ${1}    | ${0.5 * (225 + 34)}
+    ${1}     | ${1}    | ${225 + 34}
+    ${1.4}   | ${1}    | ${225 + 34}
+  `(
+    'at sheet position $position it shows at $opacity and has risen $rise above the lower edge',
+    ({ position, opacity, rise }) => {
+      const sheet = new Animated.Value(position);
+      const motion = sheetBackdropMotion(sheet, 34);
+      expect(read(motion.opacity)).toBeCloseTo(opacity, 5);
+      // Design units of the 375 screen, with the bottom inset added unscaled.
+      const expected = rise === 0 ? 0 : -(scaleWidth(225) + 34) * (rise / (225 + 34));
+      expect(read(motion.translateY)).toBeCloseTo(expected, 5);
+    },
+  );
 });

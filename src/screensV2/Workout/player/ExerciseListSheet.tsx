@@ -58,6 +58,21 @@ export function currentListOffset(sectionData: readonly PlayerSection[], positio
   return position * ROW_STEP + sectionData.length * TOUR_STEP;
 }
 
+/**
+ * The backdrop gradient under the sheet: shown by the time the sheet is a tenth open, and rising
+ * with it until it stands 225 design units plus the bottom inset above the lower edge.
+ */
+export function sheetBackdropMotion(sheetPosition: Animated.Value, bottomInset: number) {
+  return {
+    opacity: sheetPosition.interpolate({ inputRange: [0, 0.1], outputRange: [0, 1], extrapolate: 'clamp' }),
+    translateY: sheetPosition.interpolate({
+      inputRange: [0, 1],
+      outputRange: [0, -(scaleWidth(225) + bottomInset)],
+      extrapolate: 'clamp',
+    }),
+  };
+}
+
 export function rowType(rowPosition: number, currentPosition: number): VideoListItemType {
   if (rowPosition < currentPosition) return 'completed';
   return rowPosition === currentPosition ? 'now' : 'normal';

@@ -1,8 +1,15 @@
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { resolveService, scaleHeight, scaleWidth, VireloButton, VireloText, type ICrashlyticsService } from 'virelo';
-import { TrmText } from '../../../components/Trm/TrmText';
+import {
+  resolveService,
+  scaleHeight,
+  scaleWidth,
+  VireloButton,
+  VireloLinearGradient,
+  VireloText,
+  type ICrashlyticsService,
+} from 'virelo';
 import { useTrmLocalization } from '../../../localization/useTrmLocalization';
 import { RemoteConfigKeys } from '../../../services/remoteConfig/RemoteConfigKeys';
 import type { IRemoteConfig } from '../../../services/remoteConfig/IRemoteConfig';
@@ -85,6 +92,13 @@ export function FinishWorkoutFrame({ onFinish, onResume, isVideoVisible = false 
           style={StyleSheet.absoluteFill}
         />
       ) : null}
+      {/* The video may show any colour; a veil of the page's own grey keeps the dark texts readable. */}
+      <View pointerEvents="none" style={styles.veil}>
+        <VireloLinearGradient
+          colors={['rgba(237,237,239,0)', 'rgba(237,237,239,0.9)', 'rgba(237,237,239,1)', 'rgba(237,237,239,1)']}
+          style={StyleSheet.absoluteFill}
+        />
+      </View>
       <View style={[styles.content, { paddingBottom: bottom }]}>
         <VireloText variant="headline1" alignSelf="center" textAlign="center" testID="finishWorkoutFrame-title">
           {headline}
@@ -101,18 +115,28 @@ export function FinishWorkoutFrame({ onFinish, onResume, isVideoVisible = false 
             if (isVideoVisible) onFinish?.();
           }}
         />
-        <TrmText numberOfLines={2} style={[styles.resumeLine, { color: theme.dark40 }]}>
+        <VireloText
+          testID="finishWorkoutFrame-resumeLine"
+          variant="body2Regular"
+          color={theme.dark40}
+          numberOfLines={2}
+          alignSelf="center"
+          textAlign="center"
+          margin={{ top: scaleHeight(16) }}
+        >
           {`${t('finishWorkoutModalComponent_text_FINISH_ACCIDENTALLY')} `}
-          <TrmText
+          <VireloText
             testID="finishWorkoutFrame-resume"
-            style={{ color: theme.dark10, textDecorationLine: 'underline' }}
+            variant="body2Regular"
+            color={theme.dark10}
+            textDecorationLine="underline"
             onPress={() => {
               if (isVideoVisible) onResume?.();
             }}
           >
             {t('finishWorkoutModalComponent_text_RESUME_WORKOUT')}
-          </TrmText>
-        </TrmText>
+          </VireloText>
+        </VireloText>
       </View>
     </View>
   );
@@ -120,6 +144,6 @@ export function FinishWorkoutFrame({ onFinish, onResume, isVideoVisible = false 
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: 'rgb(237,237,239)' },
-  resumeLine: { fontSize: 14, textAlign: 'center', marginTop: scaleHeight(16) },
+  veil: { position: 'absolute', start: 0, end: 0, bottom: 0, height: '50%' },
   content: { position: 'absolute', start: scaleWidth(16), end: scaleWidth(16), bottom: 0 },
 });
