@@ -23,3 +23,15 @@ export { UpdateWeightModal } from '../screensV2/Journey/components/UpdateWeightM
 export { ExploreFilterButton } from '../screensV2/Explore/components/ExploreFilterButton';
 export { WorkoutListItem } from '../screensV2/Explore/components/WorkoutListItem';
 export { KeyboardAvoiding } from '../screensV2/Explore/components/KeyboardAvoiding';
+export { AddCurrentWeight } from '../screensV2/Journey/components/AddCurrentWeight';
+export { JourneyRecordBox } from '../screensV2/Journey/components/JourneyRecordBox';
+export { PlanWeightInfoCard } from '../screensV2/Journey/components/PlanWeightInfoCard';
+export { UncompletedWorkoutBox } from '../screensV2/Journey/components/UncompletedWorkoutBox';
+export { BlurredCountdownModal } from '../screensV2/Workout/player/BlurredCountdownModal';
+export { BreakModal } from '../screensV2/Workout/player/BreakModal';
+export { PreviewPlayer } from '../screensV2/Workout/player/PreviewPlayer';
+export { VideoListItem } from '../screensV2/Workout/player/VideoListItem';
+export { VideoLoadingModal } from '../screensV2/Workout/player/VideoLoadingModal';
+export { VideoPlayer } from '../screensV2/Workout/player/VideoPlayer';
+export { WorkoutBottomCounter } from '../screensV2/Workout/player/WorkoutBottomCounter';
+export { WorkoutPreviewList } from '../screensV2/Workout/player/WorkoutPreviewList';
