@@ -26,7 +26,7 @@ import {
   onboardingSteps,
   onboardingUserInfo,
   onboardingUserProperties,
-  stepEvents,
+  logOnboardingEvent,
   storeOf,
   withComponentValue,
 } from './onboardingStepper';
@@ -71,7 +71,7 @@ export function ComponentChangeAnimator({ selectedGender }: ComponentChangeAnima
     slide.current.start();
   };
 
-  const back = () => {
+  const onBackPress = () => {
     if (index === 0) {
       if (navigation.canGoBack()) navigation.goBack();
       return;
@@ -90,10 +90,13 @@ export function ComponentChangeAnimator({ selectedGender }: ComponentChangeAnima
     resolveService<IUserPropertiesSetter>('IUserPropertiesSetter').setUserProperties(onboardingUserProperties(values));
   };
 
-  const next = () => {
+  const onComponentChange = ({ value: changed }: { value: unknown }) =>
+    setValues((previous) => withComponentValue(previous, current.key, changed));
+
+  const onNextPress = () => {
     if (!isValid) return;
     const events = resolveService<IEventLogging>('IEventLogging');
-    for (const event of stepEvents(values, current.key)) events.logEvent(event);
+    logOnboardingEvent(values, current.key, events);
     if (index < steps.length - 1) {
       slideIn(1);
       setCurrentKey(steps[index + 1].key);
@@ -107,7 +110,7 @@ export function ComponentChangeAnimator({ selectedGender }: ComponentChangeAnima
   };
 
   // Past the first step, every way of leaving the screen goes one step back instead.
-  usePreventNavigation(index > 0, back);
+  usePreventNavigation(index > 0, onBackPress);
   useEffect(() => {
     navigation.setOptions({ animationEnabled: index === 0, gestureEnabled: index === 0 });
   }, [index, navigation]);
@@ -122,7 +125,7 @@ export function ComponentChangeAnimator({ selectedGender }: ComponentChangeAnima
   return (
     <View style={styles.screen} testID="firstGenOnboarding">
       <SorStatusBar barStyle="dark-content" backgroundColor="#FFFFFF" />
-      <Header currentStep={current.headerStep} onBackPress={back} />
+      <Header currentStep={current.headerStep} onBackPress={onBackPress} />
       <Animated.View
         testID={`firstGenOnboarding-step${OnboardingMappingKey[current.key]}`}
         style={[styles.stepArea, { opacity, transform: [{ translateX: offset }] }]}
@@ -130,13 +133,13 @@ export function ComponentChangeAnimator({ selectedGender }: ComponentChangeAnima
         <Tab
           key={current.key}
           value={value}
-          onChange={({ value: next }) => setValues((previous) => withComponentValue(previous, current.key, next))}
+          onChange={onComponentChange}
           store={current.getsStore ? storeOf(values) : undefined}
         />
         <NextAndSignin
           absoluteContainer
           buttonType="next"
-          onPress={next}
+          onPress={onNextPress}
           disabled={!isValid}
           showSignin={current.key === OnboardingMappingKey.GenderSelection && !refreshToken}
         />

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { LogEventModel } from '../../services/analytics/analyticsTypes';
 import { SorGender } from '../../shell/enums/SorGender';
 import { SorBodyType } from './components/BodyTypeTab/SorBodyType';
 import { SorGoal } from './components/GoalsTab/SorGoal';
@@ -10,7 +11,7 @@ import {
   onboardingSteps,
   onboardingUserInfo,
   onboardingUserProperties,
-  stepEvents,
+  logOnboardingEvent,
   withComponentValue,
   type OnboardingComponentValue,
 } from './onboardingStepper';
@@ -106,15 +107,20 @@ describe('what the finished questionnaire sends', () => {
   });
 
   it('logs the body details as age, weight and height, and the days by short names in ticked order', () => {
-    expect(stepEvents(answered(), OnboardingMappingKey.MoreDetails)).toEqual([
+    const logged = (key: OnboardingMappingKey) => {
+      const events: LogEventModel[] = [];
+      logOnboardingEvent(answered(), key, { logEvent: (event) => events.push(event) });
+      return events;
+    };
+    expect(logged(OnboardingMappingKey.MoreDetails)).toEqual([
       { name: 'onboarding_age', params: { age: 30 } },
       { name: 'onboarding_weight', params: { weight: 82.5 } },
       { name: 'onboarding_height', params: { height: 180 } },
     ]);
-    expect(stepEvents(answered(), OnboardingMappingKey.WorkoutDays)).toEqual([
+    expect(logged(OnboardingMappingKey.WorkoutDays)).toEqual([
       { name: 'onboarding_weekdays', params: { days: 'Wed,Mon' } },
     ]);
-    expect(stepEvents(answered(), OnboardingMappingKey.TargetWeight)).toEqual([
+    expect(logged(OnboardingMappingKey.TargetWeight)).toEqual([
       { name: 'onboarding_target_weight', params: { target_weight: '' } },
     ]);
   });

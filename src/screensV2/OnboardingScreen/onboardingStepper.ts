@@ -5,7 +5,7 @@ import { SorDayOfWeekString } from '../../shell/enums/SorDayOfWeek';
 import { SorFitnessLevelString } from '../../shell/enums/SorFitnessLevel';
 import { SorGender, SorGenderString } from '../../shell/enums/SorGender';
 import { SorUnitType } from '../../shell/enums/SorUnitType';
-import type { LogEventModel } from '../../services/analytics/analyticsTypes';
+import type { IEventLogging, LogEventModel } from '../../services/analytics/analyticsTypes';
 import { SorBodyType } from './components/BodyTypeTab/SorBodyType';
 import { BodyTypeTab } from './components/BodyTypeTab/BodyTypeTab';
 import { FitnessBackgroundTab } from './components/FitnessBackgroundTab';
@@ -155,7 +155,42 @@ const targetWeightOf = (values: readonly OnboardingComponentValue[]) => {
 };
 
 /** The body the older onboarding endpoint takes, fields in the order it expects. */
-export function onboardingPostBody(values: readonly OnboardingComponentValue[], today: Date): Record<string, unknown> {
+export interface OnboardingPostBody extends Record<string, unknown> {
+  gender: unknown;
+  fitnessLevel: unknown;
+  weight: unknown;
+  weightType: unknown;
+  height: unknown;
+  heightType: unknown;
+  /** "YYYY-MM-DD", today minus the age in years. */
+  birthDate: string;
+  /** The weight itself when no target was chosen. */
+  targetWeight: unknown;
+  targetWeightType: unknown;
+  target: unknown;
+  daysOfWeek: number[];
+  bodyType: unknown;
+}
+
+/** The display record of the answers kept in the legacy store; nothing reads it back. */
+export interface OnboardingUserInfo extends Record<string, unknown> {
+  gender: 'Man' | 'Woman';
+  fitness: unknown;
+  weight: unknown;
+  weightType: unknown;
+  height: unknown;
+  heightType: unknown;
+  /** The date of birth as a long English date. */
+  age: string;
+  target: unknown;
+  goal: string | undefined;
+  goalId: unknown;
+  bodyType: unknown;
+  targetWeight: unknown;
+  days: number[];
+}
+
+export function onboardingPostBody(values: readonly OnboardingComponentValue[], today: Date): OnboardingPostBody {
   const unit = detail(values, OnboardingPicker.Units);
   return {
     gender: componentValue(values, OnboardingMappingKey.GenderSelection),
@@ -178,7 +213,7 @@ export function onboardingUserInfo(
   values: readonly OnboardingComponentValue[],
   today: Date,
   goalTitle: string | undefined,
-): Record<string, unknown> {
+): OnboardingUserInfo {
   const body = onboardingPostBody(values, today);
   return {
     gender: body.gender === SorGender.MALE ? 'Man' : 'Woman',
@@ -234,6 +269,15 @@ export function stepEvents(values: readonly OnboardingComponentValue[], key: Onb
     default:
       return [];
   }
+}
+
+/** Sends the events of the step the user leaves with Next. */
+export function logOnboardingEvent(
+  values: readonly OnboardingComponentValue[],
+  key: OnboardingMappingKey,
+  eventLogging: Pick<IEventLogging, 'logEvent'>,
+): void {
+  for (const event of stepEvents(values, key)) eventLogging.logEvent(event);
 }
 
 /** The analytics user properties of a finished questionnaire, all texts. */

@@ -6,8 +6,8 @@ import type { OnboardingQuestionItem } from './questions/OnboardingQuestionItem'
 
 const emoji = (name: VireloEmojiName) => <VireloEmojiIcon emoji={VireloEmojis[name]} />;
 
-/** The goals offered, for a gender; staying healthy is not offered. */
-export function goalTabData(gender: VireloGender): OnboardingQuestionItem[] {
+/** The goals offered, with the pictures of a gender; staying healthy is not offered. */
+export const GOAL_TAB_DATA = (gender: VireloGender): OnboardingQuestionItem[] => {
   const images = gender === VireloGender.Male ? ONBOARDING_GOAL_TAB_MAN_IMAGES : ONBOARDING_GOAL_TAB_WOMAN_IMAGES;
   return [
     { itemId: SorGoal.LoseWeight, label: 'onboardingScreen_primaryGoal_loseWeight_text', imageSource: images[SorGoal.LoseWeight] },
@@ -19,7 +19,7 @@ export function goalTabData(gender: VireloGender): OnboardingQuestionItem[] {
       imageSource: images[SorGoal.BuildMuscle],
     },
   ];
-}
+};
 
 export const FITNESS_BACKGROUND_TAB_DATA: readonly OnboardingQuestionItem[] = [
   { itemId: SorFitnessLevel.Newbie, label: 'onboardingScreen_text_NEWBIE', footnote: 'onboardingScreen_text_NEWBIE_INFO', Icon: emoji('angelFace') },

@@ -1,13 +1,8 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Animated, Dimensions, StyleSheet, View } from 'react-native';
+import { Animated, Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { VireloSnapScrollView, type VireloSnapScrollViewHandle } from 'virelo';
 import type { BodyTypeCarouselItemData } from './bodyTypeCarouselData';
-import {
-  BODY_TYPE_CAROUSEL_ITEM_WIDTH,
-  focusValue,
-  nearestItemIndex,
-  totalScrollWidth,
-} from './bodyTypeCarouselMath';
+import { BODY_TYPE_CAROUSEL_ITEM_WIDTH, focusValue, nearestItemIndex, totalScrollWidth } from './bodyTypeCarouselMath';
 import { BodyTypeCarouselItem } from './BodyTypeCarouselItem';
 
 export interface BodyTypeCarouselHandle {
@@ -81,6 +76,12 @@ export function BodyTypeCarousel({ data, initialItemIndex, onScroll, onSnapToIte
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // A card reports its width once laid out; the scroll range is the sum of these.
+  const onItemLayout = (index: number, event: LayoutChangeEvent) => {
+    const width = event.nativeEvent.layout.width;
+    if (width > 0) carousel.widths[index] = width;
+  };
+
   return (
     <View style={[styles.frame, { width: sliderWidth }]} testID="bodyTypeCarousel">
       <VireloSnapScrollView
@@ -99,10 +100,7 @@ export function BodyTypeCarousel({ data, initialItemIndex, onScroll, onSnapToIte
             key={`bodyTypeItem${item.bodyType}`}
             data={item}
             interpolatedAnimatedValue={carousel.focus[index]}
-            onLayout={(event) => {
-              const width = event.nativeEvent.layout.width;
-              if (width > 0) carousel.widths[index] = width;
-            }}
+            onLayout={(event) => onItemLayout(index, event)}
           />
         ))}
       </VireloSnapScrollView>

@@ -39,6 +39,22 @@ function BodyTypeCarouselWithSliderInner({
   };
   const total = () => carousel.current?.getTotalScrollWidth();
 
+  // The cursor follows the cards, except while the finger moves it.
+  const onBodyTypeCarouselScroll = (offset: number) => {
+    if (!isSliding.current) setSlider(normalizeCarouselScrollX(offset, total()));
+  };
+  const onSliderSlideStart = () => {
+    isSliding.current = true;
+  };
+  const onSliderTranslateX = (value: number) => {
+    setSlider(value);
+    carousel.current?.scrollTo(unnormalizeScrollX(value, total()), false);
+  };
+  const onSliderSlideEnd = () => {
+    isSliding.current = false;
+    carousel.current?.snapToNearestItem();
+  };
+
   return (
     <View style={VireloStyleFormatter.formatMargin(margin)}>
       <BodyTypeCarousel
@@ -46,9 +62,7 @@ function BodyTypeCarouselWithSliderInner({
         data={data}
         initialItemIndex={initialItemIndex}
         onSnapToItem={onSnapToItem}
-        onScroll={(offset) => {
-          if (!isSliding.current) setSlider(normalizeCarouselScrollX(offset, total()));
-        }}
+        onScroll={onBodyTypeCarouselScroll}
       />
       <BodyTypeSliderTitle
         margin={{ horizontal: scaleWidth(24), top: scaleHeight(64) }}
@@ -59,21 +73,17 @@ function BodyTypeCarouselWithSliderInner({
         margin={{ top: scaleHeight(2), horizontal: scaleWidth(22) }}
         data={data}
         translateX={sliderValue}
-        onSlideStart={() => {
-          isSliding.current = true;
-        }}
-        onTranslateX={(value) => {
-          setSlider(value);
-          carousel.current?.scrollTo(unnormalizeScrollX(value, total()), false);
-        }}
-        onSlideEnd={() => {
-          isSliding.current = false;
-          carousel.current?.snapToNearestItem();
-        }}
+        onSlideStart={onSliderSlideStart}
+        onTranslateX={onSliderTranslateX}
+        onSlideEnd={onSliderSlideEnd}
         onStep={(direction) => {
           const totalWidth = total() ?? 0;
           if (totalWidth === 0 || data.length < 2) return;
-          const current = nearestItemIndex(unnormalizeScrollX(lastSliderValue.current, totalWidth), totalWidth, data.length);
+          const current = nearestItemIndex(
+            unnormalizeScrollX(lastSliderValue.current, totalWidth),
+            totalWidth,
+            data.length,
+          );
           const next = Math.min(Math.max(current + direction, 0), data.length - 1);
           carousel.current?.scrollTo((next * totalWidth) / (data.length - 1), false);
           carousel.current?.snapToNearestItem();

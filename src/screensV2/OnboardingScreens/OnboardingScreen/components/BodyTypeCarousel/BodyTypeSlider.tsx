@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Animated, I18nManager, PanResponder, StyleSheet, View } from 'react-native';
+import { Animated, I18nManager, PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { scaleWidth, useThemeValueProvider, VireloStyleFormatter, type VireloMargin } from 'virelo';
 import type { BodyTypeCarouselItemData } from './bodyTypeCarouselData';
 import { BODY_TYPE_SLIDER_CURSOR_SIZE, sliderValueFromTouch } from './bodyTypeCarouselMath';
@@ -19,7 +19,15 @@ const C = BODY_TYPE_SLIDER_CURSOR_SIZE;
 const DOT = scaleWidth(6);
 
 /** A track of one dot per card and a cursor that only a drag of the cursor itself moves. */
-export function BodyTypeSlider({ margin, data, translateX, onTranslateX, onSlideStart, onSlideEnd, onStep }: BodyTypeSliderProps) {
+export function BodyTypeSlider({
+  margin,
+  data,
+  translateX,
+  onTranslateX,
+  onSlideStart,
+  onSlideEnd,
+  onStep,
+}: BodyTypeSliderProps) {
   const theme = useThemeValueProvider();
   const [trackWidth, setTrackWidth] = useState(0);
   const latest = useRef({ trackWidth, onTranslateX, onSlideStart, onSlideEnd });
@@ -57,16 +65,21 @@ export function BodyTypeSlider({ margin, data, translateX, onTranslateX, onSlide
     extrapolate: 'clamp',
   });
 
+  const onCursorContainerLayout = (event: LayoutChangeEvent) => setTrackWidth(event.nativeEvent.layout.width);
+
   return (
     <View
       testID="bodyTypeSlider"
       style={[styles.track, VireloStyleFormatter.formatMargin(margin)]}
-      onLayout={(event) => setTrackWidth(event.nativeEvent.layout.width)}
+      onLayout={onCursorContainerLayout}
     >
       <View pointerEvents="none" style={[styles.bar, { backgroundColor: theme.getColor('globalUiCoolGray100') }]} />
       <View pointerEvents="none" style={styles.dots}>
         {data.map((item) => (
-          <View key={`dot${item.bodyType}`} style={[styles.dot, { backgroundColor: theme.getColor('globalUiCoolGray300') }]} />
+          <View
+            key={`dot${item.bodyType}`}
+            style={[styles.dot, { backgroundColor: theme.getColor('globalUiCoolGray300') }]}
+          />
         ))}
       </View>
       <Animated.View
@@ -92,7 +105,13 @@ export function BodyTypeSlider({ margin, data, translateX, onTranslateX, onSlide
 
 const styles = StyleSheet.create({
   track: { height: C, justifyContent: 'center' },
-  bar: { position: 'absolute', width: '95%', alignSelf: 'center', height: scaleWidth(12), borderRadius: scaleWidth(24) },
+  bar: {
+    position: 'absolute',
+    width: '95%',
+    alignSelf: 'center',
+    height: scaleWidth(12),
+    borderRadius: scaleWidth(24),
+  },
   dots: {
     position: 'absolute',
     top: 0,

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import type { OnboardingTabProps } from '../../OnboardingTabProps';
-import { goalTabData } from '../choiceTabData';
+import { GOAL_TAB_DATA } from '../choiceTabData';
 import { OnboardingSingleSelectQuestion } from '../questions/OnboardingSingleSelectQuestion';
 
 export function OnboardingGoalTab({ id, tabState, onChange, globalOnboardingState }: OnboardingTabProps) {
   // Built once, for the gender of the first show.
-  const [items] = useState(() => goalTabData(globalOnboardingState.gender));
+  const [items] = useState(() => GOAL_TAB_DATA(globalOnboardingState.gender));
   return (
     <OnboardingSingleSelectQuestion
       title="onboardingScreen_primaryGoal_title_text"
