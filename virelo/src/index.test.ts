@@ -697,6 +697,20 @@ describe('the public index', () => {
     expect(new Virelo.VireloDisplayUnitWithValue('es').display(70, 'kg')).toBe('70 kg');
   });
 
+  it.each([
+    ['VireloAchievements', 'Achievements'],
+    ['VireloAchievementsRecord', 'AchievementsRecord'],
+    ['VireloAchievementsRecentBadges', 'AchievementsRecentBadges'],
+    ['VireloAchievementsBadgeEarned', 'AchievementsBadgeEarned'],
+    ['VireloAchievementShareItem', 'AchievementShareItem'],
+    ['VireloNpsBadge', 'NpsBadge'],
+    ['VireloNpsSurveyForm', 'NpsSurveyForm'],
+    ['VireloShare', 'ShareContainer'],
+  ])('offers %s as the component the team knows as %s', (exported, component) => {
+    // Crash reports and the component inspector show the component's own name.
+    expect((runtime[exported] as { name?: string }).name).toBe(component);
+  });
+
   it('gives the services and hooks from their smaller indexes the same definitions as their areas', async () => {
     const services = await import('./services');
     const hooks = await import('./hooks');

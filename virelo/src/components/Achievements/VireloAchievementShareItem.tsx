@@ -12,12 +12,7 @@ export interface VireloAchievementShareItemProps {
 }
 
 /** A square picture of a badge to share: the badge, its texts and the wordmark. */
-export function VireloAchievementShareItem({
-  backgroundColor,
-  imageUrl,
-  title,
-  subtitle,
-}: VireloAchievementShareItemProps) {
+function AchievementShareItem({ backgroundColor, imageUrl, title, subtitle }: VireloAchievementShareItemProps) {
   const { getColor } = useThemeValueProvider();
   return (
     <View style={[styles.card, { backgroundColor }]} testID="achievementShareItem">
@@ -59,3 +54,5 @@ const styles = StyleSheet.create({
   },
   logo: { position: 'absolute', bottom: scaleWidth(20), alignSelf: 'center' },
 });
+
+export { AchievementShareItem as VireloAchievementShareItem };

@@ -13,7 +13,7 @@ export interface VireloAchievementsProps {
 }
 
 /** Every badge, in titled sections. */
-export function VireloAchievements({ sections, onAchievementPress, onBadgesLoaded }: VireloAchievementsProps) {
+function Achievements({ sections, onAchievementPress, onBadgesLoaded }: VireloAchievementsProps) {
   const [counter] = useState(() => new AchievementLoadCounter());
   const target = achievementLoadTarget(sections);
   return (
@@ -36,3 +36,5 @@ export function VireloAchievements({ sections, onAchievementPress, onBadgesLoade
     </ScrollView>
   );
 }
+
+export { Achievements as VireloAchievements };

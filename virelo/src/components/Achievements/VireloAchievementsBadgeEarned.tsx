@@ -33,7 +33,51 @@ const PICTURE = isCompact ? { width: 299, height: 200 } : { width: 375, height: 
 const BOTTOM_DISTANCE = isCompact ? 52 : 82;
 
 /** One badge on a whole screen: earned with its share action, or with a note that it is still to earn. */
-export function VireloAchievementsBadgeEarned({
+function BadgeEarnedBackground({ colors }: { colors: VireloAchievementsBadgeEarnedProps['backgroundColors'] }) {
+  return (
+    <VireloLinearGradient
+      colors={[colors.startColor, colors.endColor]}
+      style={styles.background}
+      testID="badgeEarned-background"
+    />
+  );
+}
+
+function AchievementsHeader({ variant, onBack }: { variant?: string; onBack?: () => void }) {
+  const { getColor } = useThemeValueProvider();
+  const isClose = variant === 'close';
+  return (
+    <Pressable
+      testID="badgeEarned-header"
+      accessibilityRole="button"
+      accessibilityLabel={isClose ? 'close' : 'back'}
+      onPress={() => onBack?.()}
+      hitSlop={5}
+      style={[styles.header, { justifyContent: isClose ? 'flex-end' : 'flex-start' }]}
+    >
+      {isClose ? (
+        <IcCircularClose size="large" fillColor={getColor('white')} />
+      ) : (
+        <IcCircularChevronLeft size="large" fillColor={getColor('white')} />
+      )}
+    </Pressable>
+  );
+}
+
+function NoAchievementsFooter() {
+  const { getColor } = useThemeValueProvider();
+  const localization = useService<ILocalizationService>('ILocalizationService');
+  return (
+    <View style={styles.footer} testID="badgeEarned-notEarned">
+      <IcSecurity size="medium" color={getColor('brandOrange')} />
+      <VireloText variant="footnote1Regular" color={getColor('dark40')} margin={{ start: scaleWidth(8) }}>
+        {localization.localize('achievementDetailScreen_inactive_text')}
+      </VireloText>
+    </View>
+  );
+}
+
+function AchievementsBadgeEarned({
   backgroundColors,
   imageUrl,
   placeholderImageUrl,
@@ -47,29 +91,11 @@ export function VireloAchievementsBadgeEarned({
 }: VireloAchievementsBadgeEarnedProps) {
   const { getColor } = useThemeValueProvider();
   const localization = useService<ILocalizationService>('ILocalizationService');
-  const isClose = headerVariant === 'close';
   return (
     <VireloContainer backgroundColor="white" style={styles.screen} testID="badgeEarned">
       <View>
-        <VireloLinearGradient
-          colors={[backgroundColors.startColor, backgroundColors.endColor]}
-          style={styles.background}
-          testID="badgeEarned-background"
-        />
-        <Pressable
-          testID="badgeEarned-header"
-          accessibilityRole="button"
-          accessibilityLabel={isClose ? 'close' : 'back'}
-          onPress={() => onBack?.()}
-          hitSlop={5}
-          style={[styles.header, { justifyContent: isClose ? 'flex-end' : 'flex-start' }]}
-        >
-          {isClose ? (
-            <IcCircularClose size="large" fillColor={getColor('white')} />
-          ) : (
-            <IcCircularChevronLeft size="large" fillColor={getColor('white')} />
-          )}
-        </Pressable>
+        <BadgeEarnedBackground colors={backgroundColors} />
+        <AchievementsHeader variant={headerVariant} onBack={onBack} />
         <ShimmerImage
           source={{ uri: imageUrl }}
           placeholderSource={{ uri: placeholderImageUrl }}
@@ -149,12 +175,7 @@ export function VireloAchievementsBadgeEarned({
           ) : null}
         </View>
       ) : (
-        <View style={styles.footer} testID="badgeEarned-notEarned">
-          <IcSecurity size="medium" color={getColor('brandOrange')} />
-          <VireloText variant="footnote1Regular" color={getColor('dark40')} margin={{ start: scaleWidth(8) }}>
-            {localization.localize('achievementDetailScreen_inactive_text')}
-          </VireloText>
-        </View>
+        <NoAchievementsFooter />
       )}
     </VireloContainer>
   );
@@ -172,3 +193,5 @@ const styles = StyleSheet.create({
   actions: { alignItems: 'center' },
   footer: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
 });
+
+export { AchievementsBadgeEarned as VireloAchievementsBadgeEarned };

@@ -13,7 +13,7 @@ export interface VireloAchievementsRecentBadgesProps {
 }
 
 /** The latest badges on a card under a header; the whole card leads to all badges. */
-export function VireloAchievementsRecentBadges({ badges, onSeeAllPressed }: VireloAchievementsRecentBadgesProps) {
+function AchievementsRecentBadges({ badges, onSeeAllPressed }: VireloAchievementsRecentBadgesProps) {
   const localization = useService<ILocalizationService>('ILocalizationService');
   return (
     <View testID="achievementsRecentBadges">
@@ -55,3 +55,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 4 },
   },
 });
+
+export { AchievementsRecentBadges as VireloAchievementsRecentBadges };

@@ -14,7 +14,7 @@ export interface VireloAchievementsRecordProps {
 }
 
 /** A row of the first badge thumbnails and the number of badges earned. */
-export function VireloAchievementsRecord({ badges = [], totalBadgeCount, onPress }: VireloAchievementsRecordProps) {
+function AchievementsRecord({ badges = [], totalBadgeCount, onPress }: VireloAchievementsRecordProps) {
   const { localize, localizeNum } = useLocalization();
   const { getColor } = useThemeValueProvider();
   const count = totalBadgeCount ?? 0;
@@ -51,3 +51,5 @@ export function VireloAchievementsRecord({ badges = [], totalBadgeCount, onPress
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: scaleHeight(8) },
 });
+
+export { AchievementsRecord as VireloAchievementsRecord };

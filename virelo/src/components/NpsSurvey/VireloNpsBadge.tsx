@@ -24,7 +24,7 @@ export interface VireloNpsBadgeProps {
 }
 
 /** A speech bubble with the host's invitation to the survey, pointing at a logo. */
-export function VireloNpsBadge({
+function NpsBadge({
   isVisible,
   description,
   descriptionColor,
@@ -108,3 +108,5 @@ const styles = StyleSheet.create({
   mirrored: { transform: [{ scaleX: -1 }] },
   logo: { width: scaleWidth(48), height: scaleWidth(48) },
 });
+
+export { NpsBadge as VireloNpsBadge };

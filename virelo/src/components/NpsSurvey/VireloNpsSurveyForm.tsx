@@ -14,12 +14,7 @@ export interface VireloNpsSurveyFormProps {
 }
 
 /** The survey form in a web view, under a header; a loading view covers it until the form is ready. */
-export function VireloNpsSurveyForm({
-  typeFormUrl,
-  typeFormTitle,
-  onClosePress,
-  onFormCompleted,
-}: VireloNpsSurveyFormProps) {
+function NpsSurveyForm({ typeFormUrl, typeFormTitle, onClosePress, onFormCompleted }: VireloNpsSurveyFormProps) {
   const webView = useRef<SurveyWebViewHandle>(null);
   const [isReady, setIsReady] = useState(false);
   const [html] = useState(surveyPageHtml);
@@ -44,3 +39,5 @@ export function VireloNpsSurveyForm({
 const styles = StyleSheet.create({
   form: { flex: 1 },
 });
+
+export { NpsSurveyForm as VireloNpsSurveyForm };

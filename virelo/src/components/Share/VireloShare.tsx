@@ -83,7 +83,7 @@ async function isInstalled(layer: VireloSocialShare, target: Omit<ShareTarget, '
 }
 
 /** A preview of what to share over the four share targets; targets whose app is missing are greyed. */
-export function VireloShare({
+function ShareContainer({
   headerTitle,
   viewShot,
   onShare,
@@ -167,3 +167,5 @@ const styles = StyleSheet.create({
   sheet: { flex: 1 },
   targets: { marginTop: scaleHeight(16), marginHorizontal: scaleWidth(24) },
 });
+
+export { ShareContainer as VireloShare };

@@ -77,17 +77,22 @@ export function StoryPager({
     return true;
   });
 
-  const report = (action: StoryClosedActions) => {
+  const processCloseEvent = (action: StoryClosedActions) => {
     const state = viewing.current;
     const story = live.current.data[state.currentStoryIndex];
     if (!story) return;
-    const now = clock.now();
     resolveService<IStoryClosedEventProcessor>('IStoryClosedEventProcessor').process(
-      buildStoryClosedEvent(story, state, initialStory.index, action, now),
+      buildStoryClosedEvent(story, state, initialStory.index, action, clock.now()),
     );
+  };
+
+  const logAnalyticsData = () => {
+    const state = viewing.current;
+    const story = live.current.data[state.currentStoryIndex];
+    if (!story) return;
     const command = new LogStoryAnalyticsCommand({
       id: story.id,
-      watchDuration: now - state.storyEnteredAt,
+      watchDuration: clock.now() - state.storyEnteredAt,
       thumbStopDuration: state.thumbStopMs,
       isAllStoryItemsSeen: state.viewedStoryItemIds.length === story.stories.length,
     });
@@ -101,6 +106,32 @@ export function StoryPager({
     }
   };
 
+  const resetEventVaribles = (page: number) => {
+    const state = viewing.current;
+    state.isStoryOver = false;
+    state.thumbStopMs = 0;
+    state.viewedStoryItemIds = [firstSlideId(page)];
+    state.storyEnteredAt = clock.now();
+    state.currentStoryIndex = page;
+  };
+
+  const playOpenAnimation = () =>
+    Animated.timing(positionValue, {
+      toValue: { x: -(PAGE_WIDTH * initialStory.index), y: 0 },
+      delay: 150,
+      duration: 300,
+      easing: EASE_IN,
+      useNativeDriver: false,
+    }).start();
+
+  const playCloseAnimation = (topic: StoryPagerCloseTopic) =>
+    Animated.timing(positionValue, {
+      toValue: { x: -(PAGE_WIDTH * viewing.current.currentStoryIndex), y: SCREEN_HEIGHT },
+      duration: 300,
+      easing: EASE_IN,
+      useNativeDriver: false,
+    }).start(() => live.current.onStoryPagerFinishedOrClosed(topic));
+
   const onFocus = (page: number) => {
     viewing.current.storyEnteredAt = clock.now();
     handles.current[page]?.focus();
@@ -111,12 +142,9 @@ export function StoryPager({
     if (page === state.currentStoryIndex) return;
     handles.current.forEach((handle) => handle?.blur());
     if (useStoriesStore.getState().activeStoryIndex !== page) useStoriesStore.setState({ activeStoryIndex: page });
-    report(state.isStoryOver ? StoryClosedActions.storyOver : StoryClosedActions.skip);
-    state.isStoryOver = false;
-    state.thumbStopMs = 0;
-    state.viewedStoryItemIds = [firstSlideId(page)];
-    state.storyEnteredAt = clock.now();
-    state.currentStoryIndex = page;
+    processCloseEvent(state.isStoryOver ? StoryClosedActions.storyOver : StoryClosedActions.skip);
+    logAnalyticsData();
+    resetEventVaribles(page);
     handles.current[page]?.focus();
   };
 
@@ -157,13 +185,7 @@ export function StoryPager({
     };
     VireloPubSub.subscribe(VireloPubSubToken.STORY_ITEM_PREV_ACTION, onPrev);
     VireloPubSub.subscribe(VireloPubSubToken.STORY_ITEM_NEXT_ACTION, onNext);
-    Animated.timing(positionValue, {
-      toValue: { x: -(PAGE_WIDTH * initialStory.index), y: 0 },
-      delay: 150,
-      duration: 300,
-      easing: EASE_IN,
-      useNativeDriver: false,
-    }).start();
+    playOpenAnimation();
     return () => {
       VireloPubSub.unsubscribe(onPrev);
       VireloPubSub.unsubscribe(onNext);
@@ -173,24 +195,20 @@ export function StoryPager({
 
   // The closing topics and the back key, renewed with the pages.
   useEffect(() => {
-    const close = (topic: StoryPagerCloseTopic) => {
+    const onStoryClose = (topic: StoryPagerCloseTopic) => {
       const state = viewing.current;
       if (state.isClosing) return;
       state.isClosing = true;
-      report(CLOSED_ACTION_OF[topic]);
-      Animated.timing(positionValue, {
-        toValue: { x: -(PAGE_WIDTH * state.currentStoryIndex), y: SCREEN_HEIGHT },
-        duration: 300,
-        easing: EASE_IN,
-        useNativeDriver: false,
-      }).start(() => live.current.onStoryPagerFinishedOrClosed(topic));
+      processCloseEvent(CLOSED_ACTION_OF[topic]);
+      logAnalyticsData();
+      playCloseAnimation(topic);
     };
-    const onClosingTopic: VireloPubSubCallback = (topic) => close(topic as StoryPagerCloseTopic);
+    const onClosingTopic: VireloPubSubCallback = (topic) => onStoryClose(topic as StoryPagerCloseTopic);
     VireloPubSub.subscribe(VireloPubSubToken.STORY_CLOSED, onClosingTopic);
     VireloPubSub.subscribe(VireloPubSubToken.STORY_SWIPED_DOWN, onClosingTopic);
     VireloPubSub.subscribe(VireloPubSubToken.STORIES_FINISHED, onClosingTopic);
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      close('STORY_CLOSED');
+      onStoryClose('STORY_CLOSED');
       return true;
     });
     return () => {
