@@ -300,7 +300,7 @@ export const ar: VireloStringTable = {
   achievementsScreen_achievementCount_text: '{0} مرات',
   achievementDetailScreen_achievementCount_text_UC: '{0} مرات',
   achievementDetailScreen_shareButton_text: 'مشاركة',
-  achievementDetailScreen_viewButton_text_UC: 'عرض الكل',
+  achievementDetailScreen_viewButton_text_UC: 'عرض كل الأوسمة',
   achievementDetailScreen_inactive_text: 'لم تنل هذا الوسام حتى الآن.',
   inviteFriendsDialogBox_inviteButton_text: 'دعوة الأصدقاء',
   inviteFriendsDialogBox_cancelButton_text_UC: 'لا، شكرًا',

@@ -322,7 +322,7 @@ export const en: VireloStringTable = {
   achievementsScreen_achievementCount_text: '{0} Times',
   achievementDetailScreen_achievementCount_text_UC: '{0} TIMES',
   achievementDetailScreen_shareButton_text: 'Share',
-  achievementDetailScreen_viewButton_text_UC: 'VIEW ALL',
+  achievementDetailScreen_viewButton_text_UC: 'VIEW ALL BADGES',
   achievementDetailScreen_inactive_text: "You haven't achieved this badge yet.",
   inviteFriendsDialogBox_inviteButton_text: 'Invite friends',
   inviteFriendsDialogBox_cancelButton_text_UC: 'No, thanks',

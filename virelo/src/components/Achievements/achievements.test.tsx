@@ -5,6 +5,7 @@ import { AchievementLoadCounter, achievementLoadTarget } from './achievementLoad
 import type { IAchievementItem, IAchievementSection } from './IAchievementItem';
 import { VireloAchievementsRecentBadges } from './VireloAchievementsRecentBadges';
 import { VireloAchievementsRecord } from './VireloAchievementsRecord';
+import { VireloAchievementsBadgeEarned } from './VireloAchievementsBadgeEarned';
 
 const badge = (id: number, overrides: Partial<IAchievementItem> = {}): IAchievementItem => ({
   id,
@@ -93,5 +94,30 @@ describe('the recent badges card', () => {
     rerender(<VireloAchievementsRecentBadges badges={[]} onSeeAllPressed={onSeeAllPressed} />);
     fireEvent.click(screen.getByTestId('achievementsRecentBadges-card'));
     expect(onSeeAllPressed).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the badge detail', () => {
+  it.each([
+    ['en', 'VIEW ALL BADGES'],
+    ['ar', 'عرض كل الأوسمة'],
+  ])('offers the view-all label in full in %s for an earned badge', (language, label) => {
+    const onViewAllBadges = vi.fn();
+    renderControl(
+      <VireloAchievementsBadgeEarned
+        backgroundColors={{ startColor: '#FFAA00', endColor: '#FF5500' }}
+        imageUrl="https://cdn.test/1.png"
+        placeholderImageUrl="https://cdn.test/placeholder.png"
+        hasBadge
+        localizations={{ title: 'Early bird', subtitle: 'Five morning workouts', date: 'May 4', count: '1 TIME' }}
+        showAllBadgesButton
+        onViewAllBadges={onViewAllBadges}
+      />,
+      { language },
+    );
+    const viewAll = screen.getByTestId('badgeEarned-viewAll');
+    expect(viewAll).toHaveTextContent(label);
+    fireEvent.click(viewAll);
+    expect(onViewAllBadges).toHaveBeenCalledOnce();
   });
 });
