@@ -63,6 +63,25 @@ test.describe('settings', () => {
     await expect(page.getByText('Oops! Something went wrong. Please try again.')).toBeVisible();
   });
 
+  test('"Could be better" on the rating sheet says that the support desk is not available in the browser', async ({
+    page,
+    request,
+  }) => {
+    await openJourneyAsOnboardedUser(page, request);
+    await openSettings(page);
+    await page.getByTestId('settings-rate').click();
+    await page.getByTestId('rateUsModal-notBad').getByText('Could be better').click();
+    await page.getByTestId('rateUsModal-next').click();
+    await expect(page.getByTestId('rateUsModal-next')).toBeHidden();
+    await expect(page.getByText('Oops! Something went wrong. Please try again.')).toBeVisible();
+    const recorded = await page.evaluate(() =>
+      (window as { soraventTestJournals?: () => { crashRecords: Array<{ name?: string }> } })
+        .soraventTestJournals?.()
+        .crashRecords.map((record) => record.name),
+    );
+    expect(recorded).toContain('RateUsModal.showNewTicket');
+  });
+
   test('a language change switches the texts, Arabic mirrors the layout after one reload, and back', async ({
     page,
     request,

@@ -1,13 +1,14 @@
 import { useNavigationState } from '@react-navigation/native';
 import { useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { resolveService, type VireloModalRef, type ZendeskService } from 'virelo';
+import { resolveService, useVireloToaster, type VireloModalRef } from 'virelo';
 import { SorButton, SorDivider, SorModal, SorSelectionListItem, SorText } from '../../../components/SorComponents';
 import { useThemeColor } from '../../../components/Sor/useThemeColor';
 import { useTrmLocalization } from '../../../localization/useTrmLocalization';
 import type { IEventLogging } from '../../../services/analytics/analyticsTypes';
 import { SorFitnessEvents } from '../../../services/analytics/SorFitnessEvents';
 import { convert, convertY } from '../../../theme/AppUtils';
+import { openNewTicket } from '../openNewTicket';
 
 export enum RateUsOption {
   GREAT = 1,
@@ -25,6 +26,7 @@ const NEW_TICKET_DELAY_MS = 100;
 export function RateUsModal({ showRateModal, ref }: RateUsModalProps) {
   const { getLocalizedString: t } = useTrmLocalization();
   const getColor = useThemeColor();
+  const toaster = useVireloToaster();
   const routeName = useNavigationState((state) => state?.routes[state.index]?.name);
   const modal = useRef<VireloModalRef | null>(null);
   const [selected, setSelected] = useState(RateUsOption.GREAT);
@@ -62,9 +64,7 @@ export function RateUsModal({ showRateModal, ref }: RateUsModalProps) {
     setSelected(RateUsOption.GREAT);
     if (answer === RateUsOption.NOT_BAD)
       setTimeout(() => {
-        void resolveService<Pick<ZendeskService, 'showNewTicket'>>('IZendeskService')
-          .showNewTicket()
-          .catch(() => undefined);
+        void openNewTicket(toaster, t, 'RateUsModal.showNewTicket');
       }, NEW_TICKET_DELAY_MS);
   };
 
