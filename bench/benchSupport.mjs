@@ -1,4 +1,4 @@
-/* global window, document, MutationObserver -- watchFirstRender runs inside the page */
+/* global window, document, MutationObserver, requestAnimationFrame -- the watchers run inside the page */
 // What the browser benchmarks share: a plain static file server, the stand-in started on a free port
 // serving a build, the first-render watcher, and a new user signed in with the questionnaire answered.
 import { spawn } from 'node:child_process';
@@ -112,4 +112,96 @@ export async function signInOnboarded(page, base) {
   });
   if (!onboard.ok) throw new Error(`onboarding answered ${onboard.status}`);
   return authorization;
+}
+
+// Runs before any page script: notes when the element `selector` finds is first drawn with the
+// splash gone, the first moment a user can use the screen. `selector` is the init script's argument.
+// One look per frame at most, at the frame's start, so the watch itself adds next to nothing.
+export function watchFirstUsable(selector) {
+  window.__usableAt = null;
+  let isLookPending = false;
+  const look = (frameAt) => {
+    isLookPending = false;
+    if (window.__usableAt !== null || document.querySelector('[data-testid="splashScreen"]')) return;
+    const target = document.querySelector(selector);
+    if (!target || target.getClientRects().length === 0) return;
+    observer.disconnect();
+    window.__usableAt = frameAt;
+  };
+  const observer = new MutationObserver(() => {
+    if (isLookPending) return;
+    isLookPending = true;
+    requestAnimationFrame(look);
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+/** The first usable screens the benchmarks time: what a user sees before they can do anything. */
+export const FIRST_USABLE = {
+  // A new user: the welcome screen's gender buttons.
+  welcome: '[data-testid="onboardingHome-female"]',
+  // A returning signed-in user: the Journey tab with today's card.
+  journey: '[data-testid="journeyScreen"] [data-testid="planWorkoutCard"]',
+};
+
+/** The scripts that had arrived by `at` (ms from navigation start), by path. */
+export function scriptsArrivedBy(page, at) {
+  return page.evaluate(
+    (until) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => new URL(entry.name).pathname.endsWith('.js') && entry.responseEnd <= until)
+        .map((entry) => new URL(entry.name).pathname),
+    at,
+  );
+}
+
+/**
+ * A browser context of a returning user: signed in on a new silent account, the questionnaire
+ * answered, Journey shown once. The keychain's key cannot leave the browser, so the benchmarks load
+ * the app again in new pages of this context, with the HTTP cache switched off for a cold load.
+ */
+export async function returningUserContext(browser, base, viewport) {
+  const context = await browser.newContext({ viewport });
+  const page = await context.newPage();
+  await signInOnboarded(page, base);
+  await page.reload();
+  await page.locator(FIRST_USABLE.journey).first().waitFor({ timeout: 60_000 });
+  await page.close();
+  return context;
+}
+
+// Page side: interaction timings by id, the slowest event of each interaction.
+export function watchInteractions() {
+  window.__interactions = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.interactionId) window.__interactions.push({ at: entry.startTime, duration: entry.duration });
+    }
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+}
+
+/**
+ * The empty app's own tap, in the page `page` already shows with the CPU slowed: the button that
+ * changes a text, pressed `taps` times; the median of the slowest event of each press (an event
+ * under 16 ms is not reported and counts as 16).
+ */
+export async function emptyAppTap(page, taps = 5) {
+  const button = page.getByTestId('baselineButton');
+  await button.waitFor({ timeout: 60_000 });
+  const durations = [];
+  for (let tap = 0; tap < taps; tap += 1) {
+    const from = await page.evaluate(() => performance.now());
+    const box = await button.boundingBox();
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page
+      .getByTestId('baselineTaps')
+      .filter({ hasText: String(tap + 1) })
+      .waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(500);
+    const events = await page.evaluate((since) => window.__interactions.filter((entry) => entry.at >= since), from);
+    durations.push(events.length ? Math.max(...events.map((entry) => entry.duration)) : 16);
+  }
+  const sorted = [...durations].sort((a, b) => a - b);
+  return { ms: sorted[Math.floor(sorted.length / 2)], runs: durations.map(Math.round) };
 }

@@ -1,22 +1,28 @@
-/* global window, document, MutationObserver -- page side */
+/* global window, document, MutationObserver, requestAnimationFrame -- page side */
 // The app's speed budgets in one run, headless Chromium with the CPU slowed 4x, against the stand-in:
-//   1. cold start to the first screen and the initial JavaScript, against the empty app in bench/baseline;
-//   2. interaction to next paint of a tab switch, opening a workout, and the player's start and pause;
+//   1. cold starts against the empty app in bench/baseline: the splash, the first usable screens (a
+//      new user's welcome screen, a returning user's Journey with today's card) and the JavaScript
+//      that had arrived by them;
+//   2. interaction to next paint of the tab switches, opening a workout, and the player's start and
+//      pause, each also read against the empty app's own tap in the same run (its button changing a
+//      text), so that a slow hour shows as such; and the first visit of each tab and of the main
+//      road's next screens, from the tap to the new screen drawn;
 //   3. the longest main-thread task while a workout plays, and the drift of the workout clock;
 //   4. the heap after five played workouts against the heap after one.
-// Prints one table (measure, value, budget, ratio, pass) and writes bench/results/budgets.json.
+// Prints one table (measure, value, budget, ratio, pass), exits with 1 when a budget is not met, and
+// writes bench/results/budgets.json.
 // `--long` plays ten minutes for the drift; the default plays BENCH_BUDGETS_PLAY_SECONDS (120) and
 // reports the drift at every minute. BENCH_RUNS sets the cold loads per app (5).
 import { chromium } from '@playwright/test';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 import { CHROMIUM_ARGS } from '../e2e/chromiumArgs.mjs';
 import { findChromium, INSTALL_CHROMIUM } from '../scripts/chromium.mjs';
-import { serveStatic, signInOnboarded, startStandIn, watchFirstRender } from './benchSupport.mjs';
+import { emptyAppTap, serveStatic, signInOnboarded, startStandIn, watchInteractions } from './benchSupport.mjs';
+import { coldStartRows, measureColdStarts, median, printTable } from './coldStarts.mjs';
 
 const LONG = process.argv.includes('--long');
 const PLAY_SECONDS = LONG ? 600 : Math.max(30, Number(process.env.BENCH_BUDGETS_PLAY_SECONDS ?? 120));
@@ -28,9 +34,11 @@ const TOTAL_TIMEOUT_MS = (PLAY_SECONDS + 900) * 1000;
 const WORKOUT_TITLE = 'Abs Express';
 
 const BUDGET = {
-  coldStartRatio: 1.5,
-  initialJsRatio: 1.5,
   interactionMs: 100,
+  // The app's tap against the empty app's in the same run: the 100 ms over the empty app's tap as it
+  // read on this machine at 4x (30 to 50 ms, the slower figure in a busy hour).
+  interactionRatio: 3,
+  firstVisitMs: 300,
   longTaskMs: 50,
   driftMs: 100,
   heapRatio: 1.1,
@@ -85,61 +93,19 @@ async function throttle(page, rate = CPU_SLOWDOWN) {
   return session;
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
-// ------------------------------------------------------------------------------------- cold start
-
-async function coldLoad(url, dir) {
+/** The empty app's tap with the CPU slowed, in a page of its own. */
+async function emptyAppTaps(baselineUrl, taps) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
+    await page.addInitScript(watchInteractions);
+    await page.goto(baselineUrl);
     await throttle(page);
-    await page.addInitScript(watchFirstRender);
-    await page.goto(url, { waitUntil: 'load', timeout: 60_000 });
-    await page.waitForFunction(() => window.__firstRenderAt !== null, undefined, { timeout: 60_000 });
-    const firstRenderMs = await page.evaluate(() => window.__firstRenderAt);
-    // The scripts that had arrived when the first screen was drawn: the initial JavaScript.
-    const initial = await page.evaluate(
-      (at) =>
-        performance
-          .getEntriesByType('resource')
-          .filter((entry) => new URL(entry.name).pathname.endsWith('.js') && entry.responseEnd <= at)
-          .map((entry) => new URL(entry.name).pathname),
-      firstRenderMs,
-    );
-    const initialJsGzipBytes = initial.reduce(
-      (sum, path) => sum + gzipSync(readFileSync(join(dir, decodeURIComponent(path)))).length,
-      0,
-    );
-    return { firstRenderMs, initialJsGzipBytes };
+    await settle(page, 1000);
+    return await emptyAppTap(page, taps);
   } finally {
     await context.close();
   }
-}
-
-async function coldStart(appDir, baselineDir) {
-  const appUrl = `${await serveStaticUrl(appDir)}/`;
-  const baselineUrl = `${await serveStaticUrl(baselineDir)}/bench/baseline/index.html`;
-  // The browser's own start-up is paid once, outside the measured loads.
-  await coldLoad(baselineUrl, baselineDir);
-  const app = [];
-  const baseline = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    baseline.push(await coldLoad(baselineUrl, baselineDir));
-    app.push(await coldLoad(appUrl, appDir));
-  }
-  return {
-    appFirstScreenMs: median(app.map((result) => result.firstRenderMs)),
-    baselineFirstScreenMs: median(baseline.map((result) => result.firstRenderMs)),
-    appInitialJsGzipBytes: app[0].initialJsGzipBytes,
-    baselineInitialJsGzipBytes: baseline[0].initialJsGzipBytes,
-    appRunsMs: app.map((result) => Math.round(result.firstRenderMs)),
-    baselineRunsMs: baseline.map((result) => Math.round(result.firstRenderMs)),
-  };
 }
 
 // ------------------------------------------------------------------------------------ page probes
@@ -213,6 +179,51 @@ async function labelled(page, name, action) {
 const settle = (page, ms = 1500) => page.waitForTimeout(ms);
 
 /**
+ * Page side: from the next tap's press to the first frame that shows `selector` drawn and, for a tab
+ * (its test id in `tab`), to the first frame where the tab looks different (lit). One look per frame
+ * at most; a look notes the time just before that frame is drawn.
+ */
+function watchVisit({ selector, tab }) {
+  const visit = { pressAt: null, drawnAt: null, litAt: null };
+  window.__visit = visit;
+  const tabNode = tab ? document.querySelector(`[data-testid="${tab}"]`) : null;
+  const tabBefore = tabNode?.innerHTML;
+  document.addEventListener('pointerdown', (event) => (visit.pressAt ??= event.timeStamp), {
+    capture: true,
+    once: true,
+  });
+  const isShown = (query) => [...document.querySelectorAll(query)].some((node) => node.getClientRects().length > 0);
+  let isLookPending = false;
+  const look = () => {
+    isLookPending = false;
+    if (visit.pressAt === null) return;
+    const now = performance.now();
+    if (tabNode && visit.litAt === null && tabNode.innerHTML !== tabBefore) visit.litAt = now;
+    if (visit.drawnAt === null && isShown(selector)) visit.drawnAt = now;
+    if (visit.drawnAt !== null && (!tabNode || visit.litAt !== null)) observer.disconnect();
+  };
+  const observer = new MutationObserver(() => {
+    if (isLookPending) return;
+    isLookPending = true;
+    requestAnimationFrame(look);
+  });
+  observer.observe(document.body, { childList: true, subtree: true, attributes: true });
+}
+
+/** A labelled tap that opens a screen, timed from the press to the screen drawn (and its tab lit). */
+async function visitByTap(page, name, locator, selector, tab) {
+  await page.evaluate(watchVisit, { selector, tab });
+  await labelled(page, name, () => tap(page, locator));
+  await page.waitForFunction(() => window.__visit.drawnAt !== null, undefined, { timeout: 60_000 });
+  const visit = await page.evaluate(() => window.__visit);
+  return {
+    name,
+    drawnMs: visit.drawnAt - visit.pressAt,
+    litMs: visit.litAt === null ? undefined : visit.litAt - visit.pressAt,
+  };
+}
+
+/**
  * A tap in the middle of what `locator` finds, by the mouse alone: a locator click also runs the test
  * runner's own hit-target checks inside the page on every pointer event of the tap, which the
  * interaction's timing would count as the app's.
@@ -247,25 +258,48 @@ async function interactionsAndPlaying(base) {
     await throttle(page);
     await settle(page, 3000);
 
-    // Tab switches: into Explore the first time, back to Journey, into Explore again.
-    for (const [tab, screen] of [
-      ['EXPLORE', 'exploreScreen'],
-      ['JOURNEY', 'journeyScreen'],
-      ['EXPLORE', 'exploreScreen'],
+    const visits = [];
+    const shown = (testId) => `[data-testid="${testId}"]`;
+    // The tabs' first visits, then back to Journey and into today's workout, then Explore again.
+    for (const [tab, screen, name] of [
+      ['EXPLORE', 'exploreScreen', 'tab switch to EXPLORE (first visit)'],
+      ['PROFILE', 'profileScreen', 'tab switch to PROFILE (first visit)'],
+      ['JOURNEY', 'journeyScreen', 'tab switch to JOURNEY'],
     ]) {
-      await labelled(page, `tab switch to ${tab}`, () => tap(page, page.getByTestId(tab)));
-      await page.getByTestId(screen).filter({ visible: true }).waitFor({ timeout: 60_000 });
+      visits.push(await visitByTap(page, name, page.getByTestId(tab), shown(screen), tab));
       await settle(page);
     }
+    visits.push(
+      await visitByTap(
+        page,
+        "open today's workout (first visit)",
+        page.locator('[data-testid="journeyScreen"] [data-testid="planWorkoutCard"]').filter({ visible: true }).first(),
+        shown('prepareWorkoutScreen'),
+      ),
+    );
+    await settle(page);
+    await labelled(page, 'back to Journey', () => tap(page, page.getByTestId('prepareWorkout-back')));
+    await page.getByTestId('prepareWorkoutScreen').waitFor({ state: 'detached', timeout: 60_000 });
+    await settle(page);
+    visits.push(
+      await visitByTap(page, 'tab switch to EXPLORE', page.getByTestId('EXPLORE'), shown('exploreScreen'), 'EXPLORE'),
+    );
+    await settle(page);
     const card = workoutCard(page);
     await card.waitFor({ timeout: 60_000 });
     await card.scrollIntoViewIfNeeded();
     await settle(page);
-    await labelled(page, 'open a workout', () => tap(page, card));
+    visits.push(await visitByTap(page, 'open a workout (first visit)', card, shown('workoutScreen')));
     await page.getByTestId('workoutScreen-exercise-0').waitFor({ timeout: 60_000 });
     await settle(page, 3000);
-    await labelled(page, 'start in the player', () => tap(page, page.getByTestId('workoutScreen-start')));
-    await page.getByTestId('startCountdown').waitFor({ timeout: 60_000 });
+    visits.push(
+      await visitByTap(
+        page,
+        'start in the player (first visit)',
+        page.getByTestId('workoutScreen-start'),
+        shown('startCountdown'),
+      ),
+    );
     await page.getByTestId('startCountdown').waitFor({ state: 'detached', timeout: 60_000 });
     await settle(page, 2000);
     // The close button stops the workout behind its confirmation; continue plays on.
@@ -300,6 +334,20 @@ async function interactionsAndPlaying(base) {
     }
     const playUntil = await page.evaluate(() => performance.now());
     const probe = await page.evaluate(() => window.__budgets);
+    // The finish page comes when the last exercise has run out; a run that ends before it skips this visit.
+    try {
+      await page.getByTestId('finishWorkoutFrame-finish').waitFor({ state: 'visible', timeout: 30_000 });
+      visits.push(
+        await visitByTap(
+          page,
+          'finish to the feedback (first visit)',
+          page.getByTestId('finishWorkoutFrame-finish'),
+          shown('afterWorkoutScreen'),
+        ),
+      );
+    } catch (error) {
+      log(`the feedback visit was not timed: ${error.message.split('\n')[0]}`);
+    }
 
     const interactions = interactionsByLabel(probe).filter((entry) => entry.name !== 'playing');
     const longTasks = probe.longTasks.filter((task) => task.at >= playFrom && task.at <= playUntil);
@@ -325,6 +373,7 @@ async function interactionsAndPlaying(base) {
     const driftAtEnd = driftNear(runMinutes);
     return {
       interactions,
+      visits,
       longestTaskMs: Math.max(0, ...longTasks.map((task) => task.duration)),
       longTasksOver50: longTasks.length,
       longTasks: longTasks.map((task) => [Math.round((task.at - playFrom) / 1000), Math.round(task.duration)]),
@@ -420,25 +469,6 @@ async function heapOverWorkouts(base) {
   }
 }
 
-// ------------------------------------------------------------------------------------------ table
-
-function table(rows) {
-  const header = ['measure', 'value', 'budget', 'ratio', 'pass'];
-  const cells = rows.map((row) => [
-    row.measure,
-    row.value,
-    row.budget,
-    row.ratio.toFixed(2),
-    row.pass ? 'pass' : 'FAIL',
-  ]);
-  const widths = header.map((_, column) => Math.max(header[column].length, ...cells.map((row) => row[column].length)));
-  const line = (row) =>
-    row.map((cell, column) => (column === 0 ? cell.padEnd(widths[column]) : cell.padStart(widths[column]))).join('  ');
-  console.log(line(header));
-  console.log(widths.map((width) => '-'.repeat(width)).join('  '));
-  for (const row of cells) console.log(line(row));
-}
-
 async function main() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(`Chromium was not found. Install it with:\n  ${INSTALL_CHROMIUM}`);
@@ -450,37 +480,47 @@ async function main() {
   const base = await startStandInFor(appDir);
   browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
 
-  log(`cold start, ${RUNS} loads each`);
-  const cold = await coldStart(appDir, baselineDir);
+  const baselineUrl = `${await serveStaticUrl(baselineDir)}/bench/baseline/index.html`;
+  log(`cold starts, ${RUNS} rounds`);
+  const cold = await measureColdStarts({
+    browser,
+    appDir,
+    baselineDir,
+    standInBase: base,
+    runs: RUNS,
+    cpuSlowdown: CPU_SLOWDOWN,
+    log,
+  });
+  log("the empty app's tap");
+  const emptyBefore = await emptyAppTaps(baselineUrl, 5);
   log(`interactions, then ${PLAY_SECONDS} s of a workout playing`);
   const playing = await interactionsAndPlaying(base);
+  const emptyAfter = await emptyAppTaps(baselineUrl, 5);
+  const emptyTap = {
+    ms: median([...emptyBefore.runs, ...emptyAfter.runs]),
+    runs: [...emptyBefore.runs, ...emptyAfter.runs],
+  };
   log(`heap over ${PLAYED_WORKOUTS} played workouts`);
   const heap = await heapOverWorkouts(base);
 
-  const rows = [];
-  const coldRatio = cold.appFirstScreenMs / cold.baselineFirstScreenMs;
-  rows.push({
-    measure: 'cold start to the first screen (vs empty app)',
-    value: `${cold.appFirstScreenMs.toFixed(0)} / ${cold.baselineFirstScreenMs.toFixed(0)} ms`,
-    budget: `${BUDGET.coldStartRatio}x`,
-    ratio: coldRatio / BUDGET.coldStartRatio,
-    pass: coldRatio <= BUDGET.coldStartRatio,
-  });
-  const jsRatio = cold.appInitialJsGzipBytes / cold.baselineInitialJsGzipBytes;
-  rows.push({
-    measure: 'initial JavaScript, gzip (vs empty app)',
-    value: `${(cold.appInitialJsGzipBytes / 1024).toFixed(1)} / ${(cold.baselineInitialJsGzipBytes / 1024).toFixed(1)} kB`,
-    budget: `${BUDGET.initialJsRatio}x`,
-    ratio: jsRatio / BUDGET.initialJsRatio,
-    pass: jsRatio <= BUDGET.initialJsRatio,
-  });
+  const rows = coldStartRows(cold);
   for (const interaction of playing.interactions) {
+    const againstEmpty = interaction.ms / emptyTap.ms;
     rows.push({
       measure: `interaction to next paint: ${interaction.name}`,
-      value: `${interaction.ms.toFixed(0)} ms`,
-      budget: `${BUDGET.interactionMs} ms`,
-      ratio: interaction.ms / BUDGET.interactionMs,
-      pass: interaction.ms <= BUDGET.interactionMs,
+      value: `${interaction.ms.toFixed(0)} ms, ${againstEmpty.toFixed(1)}x empty tap`,
+      budget: `${BUDGET.interactionMs} ms, ${BUDGET.interactionRatio}x`,
+      ratio: Math.max(interaction.ms / BUDGET.interactionMs, againstEmpty / BUDGET.interactionRatio),
+      pass: interaction.ms <= BUDGET.interactionMs && againstEmpty <= BUDGET.interactionRatio,
+    });
+  }
+  for (const visit of playing.visits) {
+    rows.push({
+      measure: `tap to screen drawn: ${visit.name}${visit.litMs === undefined ? '' : ` (tab lit ${visit.litMs.toFixed(0)} ms)`}`,
+      value: `${visit.drawnMs.toFixed(0)} ms`,
+      budget: `${BUDGET.firstVisitMs} ms`,
+      ratio: visit.drawnMs / BUDGET.firstVisitMs,
+      pass: visit.drawnMs <= BUDGET.firstVisitMs && (visit.litMs === undefined || visit.litMs <= BUDGET.interactionMs),
     });
   }
   rows.push({
@@ -510,8 +550,12 @@ async function main() {
   });
 
   console.log(`\nBudgets, CPU ${CPU_SLOWDOWN}x slower, load average ${load()} (ratio: value over budget)`);
-  table(rows);
-  console.log(`cold loads (ms): app ${cold.appRunsMs.join(' ')}; empty app ${cold.baselineRunsMs.join(' ')}`);
+  printTable(rows);
+  console.log(
+    `cold loads (ms): empty app ${cold.baseline.runsMs.join(' ')}; splash ${cold.splash.runsMs.join(' ')}; ` +
+      `welcome ${cold.welcome.runsMs.join(' ')}; journey ${cold.journey.runsMs.join(' ')}`,
+  );
+  console.log(`the empty app's tap (ms): ${emptyTap.runs.join(' ')}; median ${emptyTap.ms.toFixed(0)}`);
   console.log(
     `drift at each minute (ms): ${playing.driftPerMinuteMs.join(' ') || '-'}; at the end ${playing.driftAtEndMs.toFixed(0)}; ` +
       `latest clock tick drawn ${playing.latestTickMs.toFixed(0)} ms behind the others`,
@@ -524,8 +568,9 @@ async function main() {
   mkdirSync(join(root, 'bench', 'results'), { recursive: true });
   writeFileSync(
     join(root, 'bench', 'results', 'budgets.json'),
-    `${JSON.stringify({ at: new Date().toISOString(), loadAverage: loadavg(), cpuSlowdown: CPU_SLOWDOWN, playSeconds: PLAY_SECONDS, cold, playing, heap, rows }, null, 2)}\n`,
+    `${JSON.stringify({ at: new Date().toISOString(), loadAverage: loadavg(), cpuSlowdown: CPU_SLOWDOWN, playSeconds: PLAY_SECONDS, cold, emptyTap, playing, heap, rows }, null, 2)}\n`,
   );
+  if (rows.some((row) => !row.pass)) process.exitCode = 1;
 }
 
 try {

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { useSplashStore } from '../store/useSplashStore';
+import { afterNextPaint } from './afterNextPaint';
 import { ScreenComponents } from './screenComponents';
 import { ExternalStack, InternalStack } from './stackScreens';
 import { Stacks } from './Stacks';
@@ -56,7 +57,8 @@ export function usePrefetchMainRoad(activeStack: string): void {
     if (!isSplashClosed) return;
     let isCancelled = false;
     const road = activeStack === Stacks.INTERNAL_STACK ? SIGNED_IN_ROAD : SIGNED_OUT_ROAD;
-    void prefetchScreens(road, () => isCancelled);
+    // After the frame that shows the first screen, so its drawing waits for none of it.
+    afterNextPaint(() => void prefetchScreens(road, () => isCancelled));
     return () => {
       isCancelled = true;
     };
