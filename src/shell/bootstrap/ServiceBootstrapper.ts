@@ -1,3 +1,4 @@
+import { SessionEndNotice } from '../session/SessionEndNotice';
 import {
   configureVirelo,
   resolveService,
@@ -115,6 +116,7 @@ export class ServiceBootstrapper {
     registerPlatformLayers();
     registerCQRSServices();
     registerAuthenticationServices(appAuthenticationProcessors);
+    registerSingleton('ISessionEndNotice', SessionEndNotice);
     registerPushNotificationServices();
     registerAttributionServices();
     registerMockServices();

@@ -397,6 +397,22 @@ describe('start-up', () => {
     await vi.waitFor(() => expect(events).toContain('AUTH_LOGIN authenticated=true'));
   });
 
+  it.each([
+    ['a 401 whose refresh exchange got no usable answer', { path: '/identity/auth/token', status: 503 }],
+    ['a 404', { path: '/identity/api/v1/user', method: 'GET', status: 404 }],
+  ])('keeps the credentials after %s, and shows the service shortage', async (_case, fault) => {
+    await signInSilently();
+    const stored = await services.storedCredentials();
+    await standIn.controls.expireAccessTokens();
+    await standIn.controls.injectFault(fault);
+
+    const restarted = await restartWith(stored);
+
+    expect(useAuthenticationStore.getState()).toMatchObject({ isAuthenticated: false, hadServiceShortage: true });
+    expect(restarted.identity.getCredentials()?.userId).toBe(stored?.userId);
+    expect((await restarted.storedCredentials())?.userId).toBe(stored?.userId);
+  });
+
   it('drops credentials the identity service no longer knows and stays signed out', async () => {
     const restarted = await restartWith({
       accessToken: 'gone',
@@ -443,6 +459,119 @@ describe('start-up', () => {
 
     expect(useAuthenticationStore.getState()).toMatchObject({ isAuthenticated: true, hadServiceShortage: true });
     expect(events).toContain('login-start:none:true');
+  });
+});
+
+describe('the end of a sign-in whose refresh token is refused', () => {
+  class RecordingNotice {
+    told: Array<{ offerSignIn: boolean }> = [];
+    signInsOpened = 0;
+    constructor(private readonly choice: 'signIn' | 'dismissed') {}
+    async tell(context: { offerSignIn: boolean }) {
+      this.told.push(context);
+      events.push(`told authenticated=${useAuthenticationStore.getState().isAuthenticated}`);
+      await sleep(20);
+      return this.choice;
+    }
+    openSignIn() {
+      this.signInsOpened++;
+      events.push(`open-sign-in authenticated=${useAuthenticationStore.getState().isAuthenticated}`);
+    }
+  }
+
+  it.each([
+    ['an anonymous user, told without a sign-in offer', false, 'dismissed', 0],
+    ['a registered user who chooses to sign in again', true, 'signIn', 1],
+    ['a registered user who chooses not now', true, 'dismissed', 0],
+  ] as const)(
+    'tells %s before the sign-out, once for many refused calls',
+    async (_case, registered, choice, opened) => {
+      await signInSilently();
+      if (registered) {
+        const bearer = services.identity.getCredentials()?.accessToken;
+        const answer = await fetch(`${standIn.identityUrl}/api/v1/user/register`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', authorization: `Bearer ${bearer}` },
+          body: JSON.stringify({
+            name: 'Ada',
+            surname: 'L',
+            email: 'ada@example.com',
+            password: 'secret-12',
+            language: 'en',
+          }),
+        });
+        expect(answer.status).toBe(200);
+        useAuthenticationStore.setState({ userInfo: (await services.identity.getUserInfo()).data });
+      }
+      const notice = new RecordingNotice(choice);
+      registerInstance('ISessionEndNotice', notice);
+      await standIn.controls.expireAccessTokens();
+      await standIn.controls.revokeRefreshTokens();
+      events.length = 0;
+
+      await Promise.all(Array.from({ length: 8 }, () => services.fitness.get('/api/v2/user/detail')));
+
+      await vi.waitFor(() => expect(events).toContain('reset-end'));
+      await sleep(20);
+      expect(notice.told).toEqual([{ offerSignIn: registered }]);
+      expect(notice.signInsOpened).toBe(opened);
+      expect(events.filter((event) => !event.startsWith('reset') && event !== 'logout-event')).toEqual([
+        'told authenticated=true',
+        'AUTH_LOGOUT authenticated=false',
+        ...(opened ? ['open-sign-in authenticated=false'] : []),
+      ]);
+      expect(await services.storedCredentials()).toBeUndefined();
+    },
+  );
+
+  it('tells the user at a start-up whose refresh token is refused, offering sign-in', async () => {
+    await signInSilently();
+    const stored = await services.storedCredentials();
+    await standIn.controls.expireAccessTokens();
+    await standIn.controls.revokeRefreshTokens();
+    useAuthenticationStore.setState({ ...INITIAL_AUTH_STORE_STATE });
+    const restarted = await setUpIdentityServices(standIn, { keychainCredentials: stored });
+    const notice = new RecordingNotice('dismissed');
+    registerInstance('ISessionEndNotice', notice);
+
+    await restarted.auth.init();
+
+    expect(notice.told).toEqual([{ offerSignIn: true }]);
+    expect(useAuthenticationStore.getState()).toEqual(INITIAL_AUTH_STORE_STATE);
+    expect(await restarted.storedCredentials()).toBeUndefined();
+  });
+});
+
+describe('silent sign-in over stored credentials', () => {
+  it('signs the stored user back in instead of creating a second anonymous account', async () => {
+    await signInSilently();
+    const stored = await services.storedCredentials();
+    await standIn.controls.injectFault({ path: '/identity/api/v1/user', method: 'GET', status: 500, times: 1 });
+    const restarted = await setUpIdentityServices(standIn, { keychainCredentials: stored });
+    useAuthenticationStore.setState({ ...INITIAL_AUTH_STORE_STATE });
+    await restarted.auth.init();
+    expect(useAuthenticationStore.getState().isAuthenticated).toBe(false);
+    useAuthenticationStore.setState({ hadServiceShortage: false });
+
+    expect(await restarted.auth.authWithSilentUser()).toEqual({ isSuccessful: true });
+
+    expect(useAuthenticationStore.getState().isAuthenticated).toBe(true);
+    expect(restarted.identity.getCredentials()?.userId).toBe(stored?.userId);
+    expect(await standIn.controls.accounts()).toEqual([expect.objectContaining({ id: stored?.userId })]);
+    expect(await standIn.controls.requests({ path: '/identity/api/v1/user/register/silent' })).toHaveLength(1);
+  });
+
+  it('reports the failure and creates no account while the stored user cannot be signed back in', async () => {
+    await signInSilently();
+    const stored = await services.storedCredentials();
+    await standIn.controls.injectFault({ path: '/identity/api/v1/user', method: 'GET', status: 500 });
+    const restarted = await setUpIdentityServices(standIn, { keychainCredentials: stored });
+    useAuthenticationStore.setState({ ...INITIAL_AUTH_STORE_STATE });
+
+    expect((await restarted.auth.authWithSilentUser()).isSuccessful).toBe(false);
+
+    expect(restarted.identity.getCredentials()?.userId).toBe(stored?.userId);
+    expect(await standIn.controls.accounts()).toHaveLength(1);
   });
 });
 

@@ -18,6 +18,7 @@ import { deviceTimeZone } from '../platform/deviceInfo/deviceFacts';
 import { resolveKeychain } from '../services/keychain/resolveKeychain';
 import { KeychainItems } from '../services/keychain/KeychainItems';
 import type { AuthResult, IAuthenticationService, PasswordAuthRequest } from './IAuthenticationService';
+import type { ISessionEndNotice, SessionEndChoice } from './ISessionEndNotice';
 import type {
   AuthLoginContext,
   IAuthLoginProcessor,
@@ -46,6 +47,7 @@ export class AuthenticationService implements IAuthenticationService {
   private readonly authenticators = resolveAllServices<IThirdPartyAuthenticator>('IThirdPartyAuthenticator');
   private silentSignIn: Promise<AuthResult> | null = null;
   private signingOut: Promise<void> | null = null;
+  private endingRefusedSession: Promise<void> | null = null;
 
   constructor() {
     VireloPubSub.subscribe(VireloPubSubToken.REFRESH_TOKEN_FAILED, this.onRefreshTokenFailed);
@@ -58,11 +60,14 @@ export class AuthenticationService implements IAuthenticationService {
       const fromScreen = this.currentRouteName();
       const userInfo = await this.identity.getUserInfo();
       if (!userInfo.isSuccessful) {
-        if (userInfo.statusCode === 401 || userInfo.statusCode === 404) {
-          await this.identity.resetCredentials();
+        // Only the token endpoint refusing the refresh token ends the sign-in; the client has already
+        // tried it for a 401. Any other failure, a 401 or 404 included, keeps the credentials for a
+        // retry: dropping them would lose an anonymous account for good, and staying signed out would
+        // send the user to onboarding and a second anonymous account.
+        if (userInfo.statusCode === 401 && this.isRefreshRefused()) {
+          await this.endRefusedSession();
           return;
         }
-        // Staying signed out would send the user to onboarding and a second anonymous account.
         useAuthenticationStore.setState({ hadServiceShortage: true });
         return;
       }
@@ -77,7 +82,7 @@ export class AuthenticationService implements IAuthenticationService {
   authWithSilentUser(): Promise<AuthResult> {
     if (useAuthenticationStore.getState().isAuthenticated) return Promise.resolve({ isSuccessful: true });
     // A second tap while the first runs must not create a second anonymous account.
-    this.silentSignIn ??= this.signInSilently().finally(() => {
+    this.silentSignIn ??= this.signInSilentlyOrRestore().finally(() => {
       this.silentSignIn = null;
     });
     return this.silentSignIn;
@@ -151,6 +156,23 @@ export class AuthenticationService implements IAuthenticationService {
       this.recordError(error, where);
       return failed();
     }
+  }
+
+  // Stored credentials are a user not yet signed back in (the start-up lookup failed), never a device
+  // without an account: signing them back in is the only way on, a new anonymous account would bury
+  // the old one with its plan and history.
+  private async signInSilentlyOrRestore(): Promise<AuthResult> {
+    try {
+      await this.identity.init();
+    } catch (error) {
+      this.recordError(error, VireloErrorNames.AuthenticationServiceAuthWithSilentUser);
+      return failed();
+    }
+    if (!this.identity.getCredentials()) return this.signInSilently();
+    await this.init();
+    if (useAuthenticationStore.getState().isAuthenticated) return { isSuccessful: true };
+    if (!this.identity.getCredentials()) return this.signInSilently();
+    return failed(this.localizedServiceError());
   }
 
   private async signInSilently(): Promise<AuthResult> {
@@ -244,14 +266,55 @@ export class AuthenticationService implements IAuthenticationService {
     return this.signingOut;
   }
 
-  // The identity service refused the refresh token: nothing can be sent for this user any more,
-  // so sign out here rather than leave the app on dead credentials. A lost answer keeps the user.
+  private isRefreshRefused(): boolean {
+    return this.identity.wasLastRefreshRefused() && this.identity.getCredentials() !== undefined;
+  }
+
+  // The identity service refused the refresh token: nothing can be sent for this user any more, so
+  // the sign-in ends here rather than leave the app on dead credentials. A lost answer keeps the user.
   private readonly onRefreshTokenFailed = (): void => {
-    if (!this.identity.getCredentials() || !this.identity.wasLastRefreshRefused()) return;
-    this.runLogoutSteps(false).catch((error: unknown) =>
+    if (!this.isRefreshRefused()) return;
+    this.endRefusedSession().catch((error: unknown) =>
       this.recordError(error, VireloServiceErrorNames.AuthenticationServiceLogout),
     );
   };
+
+  /** Tells the user (while the signed-in screens are still up), then signs out; once for many refusals. */
+  private endRefusedSession(): Promise<void> {
+    this.endingRefusedSession ??= (async () => {
+      const notice = this.sessionEndNotice();
+      const userInfo = useAuthenticationStore.getState().userInfo;
+      let choice: SessionEndChoice = 'dismissed';
+      if (notice) {
+        try {
+          // Unknown at a start-up whose lookup failed: offering sign-in then costs an anonymous user one tap.
+          choice = await notice.tell({ offerSignIn: userInfo?.isRegistered !== false });
+        } catch (error) {
+          this.recordError(error, VireloServiceErrorNames.AuthenticationServiceLogout);
+        }
+      }
+      await this.runLogoutSteps(false);
+      if (choice === 'signIn') notice?.openSignIn();
+    })().finally(() => {
+      this.endingRefusedSession = null;
+    });
+    return this.endingRefusedSession;
+  }
+
+  private sessionEndNotice(): ISessionEndNotice | undefined {
+    return resolveAllServices<ISessionEndNotice>('ISessionEndNotice').at(-1);
+  }
+
+  private localizedServiceError(): string | undefined {
+    try {
+      return (
+        resolveService<ILocalizationService>('ILocalizationService').localize('global_iapErrorMessage_text') ||
+        undefined
+      );
+    } catch {
+      return undefined;
+    }
+  }
 
   private readUserInfo(data: unknown): IdentityUserInfo | undefined {
     if (data && typeof data === 'object' && !Array.isArray(data)) return data as IdentityUserInfo;

@@ -108,6 +108,7 @@ export class VireloIdentityAPIService extends VireloHttpService implements IIden
   async setCredentials(credentials: IdentityCredentials): Promise<void> {
     await this.keychain().setItem(KeychainItems.SorCredentials, credentials);
     this.credentials = credentials;
+    this.lastRefreshWasRefused = false;
     this.setBearerToken(credentials.accessToken);
     VireloPubSub.publish(new AccessTokenUpdatedPubSubData({ accessToken: credentials.accessToken }));
   }

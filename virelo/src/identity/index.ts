@@ -8,6 +8,7 @@ export type {
   PasswordAuthRequest,
   ThirdPartyAuthRequest,
 } from './IAuthenticationService';
+export type { ISessionEndNotice, SessionEndChoice } from './ISessionEndNotice';
 export * from './commands';
 export { VireloIdentityAPIService } from './VireloIdentityAPIService';
 export { AuthenticationService } from './AuthenticationService';

@@ -481,9 +481,9 @@ const LANGUAGE_LIST = Object.keys(LANGUAGES) as VireloTableLanguage[];
 const tableOf = (language: VireloTableLanguage): VireloStringTable => vireloLocalizationFiles[language];
 
 describe('the library string tables', () => {
-  it('English holds the whole key set, the marker after the 49 newest keys', () => {
-    expect(KEYS).toHaveLength(372);
-    expect(KEYS.indexOf(MARKER)).toBe(49);
+  it('English holds the whole key set, the marker after the 55 newest keys', () => {
+    expect(KEYS).toHaveLength(378);
+    expect(KEYS.indexOf(MARKER)).toBe(55);
     expect(KEYS.filter((key) => key.endsWith('_UC'))).toHaveLength(19);
     expect(CAPITAL_KEYS.filter((key) => !key.endsWith('_UC'))).toHaveLength(24);
     expect(KEYS.filter((key) => placeholdersOf(en[key]).length > 0)).toEqual(
