@@ -24,10 +24,15 @@ describe('the store in the shell', () => {
     expect(legacyStore.getState().app.isSplashClosed).toBe(true);
   });
 
-  it('counts a failed detail as not complete', () => {
-    legacyStore.dispatch({ type: ActionTypes.SET_USERDETAIL, payload: { gender: 1 } });
+  it('counts a detail that never loaded as not complete, and keeps a loaded one over a failed reload', () => {
     legacyStore.dispatch({ type: ActionTypes.GET_USERDETAIL_FAIL, payload: null });
     expect(selectIsOnboardingCompleted(legacyStore.getState())).toBe(false);
     expect(selectCurrentWeight(legacyStore.getState())).toBeUndefined();
+
+    legacyStore.dispatch({ type: ActionTypes.SET_USERDETAIL, payload: { gender: 1, weight: 80 } });
+    legacyStore.dispatch({ type: ActionTypes.GET_USERDETAIL_FAIL, payload: null });
+    expect(selectIsOnboardingCompleted(legacyStore.getState())).toBe(true);
+    expect(getIsOnboardingCompleted()).toBe(true);
+    expect(selectCurrentWeight(legacyStore.getState())).toBe(80);
   });
 });

@@ -69,8 +69,14 @@ describe('user slice', () => {
       },
     ],
     [
-      'GET_USERDETAIL_FAIL drops a stored detail',
+      'GET_USERDETAIL_FAIL keeps a stored detail',
       stored,
+      act(ActionTypes.GET_USERDETAIL_FAIL, null),
+      { userDetail: stored.userDetail, userDetailSuccess: false, userDetailFail: true, userDetailCompleted: true },
+    ],
+    [
+      'GET_USERDETAIL_FAIL before any detail',
+      INITIAL_USER_STATE,
       act(ActionTypes.GET_USERDETAIL_FAIL, null),
       { userDetail: null, userDetailSuccess: false, userDetailFail: true, userDetailCompleted: true },
     ],

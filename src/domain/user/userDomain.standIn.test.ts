@@ -235,7 +235,7 @@ describe('sign-in and logout steps', () => {
   it.each([
     ['500', { status: 500, body: serverError }, true],
     ['a transport failure', { drop: true }, true],
-    ['401', { status: 401, body: serverError }, false],
+    ['401 that the refresh did not mend', { status: 401, body: serverError }, true],
   ])('after a user-detail answer of %s the shortage flag is %s', async (_name, fault, shortage) => {
     await standIn.controls.injectFault({ path: DETAIL, ...fault });
     useAuthenticationStore.setState({ hadServiceShortage: !shortage });

@@ -87,8 +87,16 @@ export function userReducer(state: UserState = INITIAL_USER_STATE, action: Legac
       };
     case ActionTypes.DELETE_USERDETAIL:
       return INITIAL_USER_STATE;
+    // A failed reload keeps the detail already held: dropping it would count the questionnaire as
+    // undone and send a signed-in user back to the welcome screen over one failed call.
     case ActionTypes.GET_USERDETAIL_FAIL:
-      return { ...state, userDetail: null, userDetailSuccess: false, userDetailFail: true, userDetailCompleted: true };
+      return {
+        ...state,
+        userDetail: state.userDetail && Object.keys(state.userDetail).length > 0 ? state.userDetail : null,
+        userDetailSuccess: false,
+        userDetailFail: true,
+        userDetailCompleted: true,
+      };
     case ActionTypes.ROUTE_ONBOARDING:
       return { ...state, userDetailCompleted: true, userInfoFail: false, routeOnboarding: payload === true };
     case ActionTypes.SET_FETCHING_USER_INFO_STATUS:
