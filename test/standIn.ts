@@ -69,10 +69,10 @@ export interface StandInControls {
   setAccessTokenLifetime(seconds: number): Promise<void>;
   /** Shifts the time "/fitness/api/v1/time" reports. */
   setServerTimeOffset(ms: number): Promise<void>;
-  /** Every access token issued so far stops working at once (401); refresh tokens still work. */
-  expireAccessTokens(): Promise<number>;
-  /** Every refresh token stops working, so the next exchange fails. */
-  revokeRefreshTokens(): Promise<number>;
+  /** Every access token issued so far (or only the account's) stops working at once (401); refresh tokens still work. */
+  expireAccessTokens(accountId?: string): Promise<number>;
+  /** Every refresh token (or only the account's) stops working, so the next exchange fails. */
+  revokeRefreshTokens(accountId?: string): Promise<number>;
   settings(): Promise<Settings>;
   /** Password-reset mails the server would have sent, with their codes. */
   outbox(): Promise<OutboxMail[]>;
@@ -193,8 +193,12 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     clearRequests: () => call('DELETE', '/__test/requests'),
     setAccessTokenLifetime: (seconds) => call('POST', '/__test/settings', { accessTokenLifetimeSeconds: seconds }),
     setServerTimeOffset: (ms) => call('POST', '/__test/settings', { serverTimeOffsetMs: ms }),
-    expireAccessTokens: async () => (await call<{ expired: number }>('POST', '/__test/tokens/expire-access')).expired,
-    revokeRefreshTokens: async () => (await call<{ revoked: number }>('POST', '/__test/tokens/revoke-refresh')).revoked,
+    expireAccessTokens: async (accountId) =>
+      (await call<{ expired: number }>('POST', '/__test/tokens/expire-access', accountId ? { accountId } : undefined))
+        .expired,
+    revokeRefreshTokens: async (accountId) =>
+      (await call<{ revoked: number }>('POST', '/__test/tokens/revoke-refresh', accountId ? { accountId } : undefined))
+        .revoked,
     settings: () => call('GET', '/__test/settings'),
     outbox: () => call('GET', '/__test/outbox'),
     accounts: () => call('GET', '/__test/accounts'),

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { injectStandIn, type InjectedStandIn } from './testing/injectApp.ts';
+import { injectStandIn, type InjectedStandIn, type TestTokens } from './testing/injectApp.ts';
 import { jsonDepth } from './app.ts';
 import { migrations } from './db/migrations.ts';
 
@@ -154,6 +154,34 @@ describe('test controls', () => {
     }
     // A refused reset left the account in place.
     expect(s.context.db.prepare('SELECT COUNT(*) AS n FROM accounts').get()).toEqual({ n: status === 200 ? 0 : 1 });
+  });
+
+  it('expire access or revoke refresh tokens of the one account named, of every account without a name', async () => {
+    const s = await start();
+    const [mine, theirs] = [await s.signInSilently(), await s.signInSilently()];
+    const control = async (url: string, body?: unknown) =>
+      (
+        await s.request({
+          method: 'POST',
+          url,
+          ...(body === undefined
+            ? {}
+            : { headers: { 'content-type': 'application/json' }, payload: JSON.stringify(body) }),
+        })
+      ).json();
+    const works = async (tokens: TestTokens) => ({
+      access: (await s.call('GET', '/identity/api/v1/user', tokens.access_token)).statusCode === 200,
+      refresh: (await s.token({ grant_type: 'refresh_token', refresh_token: tokens.refresh_token })).statusCode === 200,
+    });
+
+    expect(await control('/__test/tokens/expire-access', { accountId: mine.UserId })).toEqual({ expired: 1 });
+    expect(await control('/__test/tokens/revoke-refresh', { accountId: mine.UserId })).toEqual({ revoked: 1 });
+    expect(await works(mine)).toEqual({ access: false, refresh: false });
+    expect(await works(theirs)).toEqual({ access: true, refresh: true });
+
+    const later = await s.signInSilently();
+    await control('/__test/tokens/expire-access');
+    expect((await s.call('GET', '/identity/api/v1/user', later.access_token)).statusCode).toBe(401);
   });
 
   it('inject a status or a broken body on one route, for a number of requests', async () => {

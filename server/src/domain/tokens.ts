@@ -70,8 +70,10 @@ export class TokenStore {
     );
     this.remove = db.prepare('DELETE FROM tokens WHERE hash = ?');
     this.markRotated = db.prepare('UPDATE tokens SET rotated_at = ?, successor = ? WHERE hash = ?');
-    this.expireAccess = db.prepare("UPDATE tokens SET expires_at = ? WHERE kind = 'access' AND expires_at > ?");
-    this.removeRefresh = db.prepare("DELETE FROM tokens WHERE kind = 'refresh'");
+    this.expireAccess = db.prepare(
+      "UPDATE tokens SET expires_at = ? WHERE kind = 'access' AND expires_at > ? AND (? IS NULL OR account_id = ?)",
+    );
+    this.removeRefresh = db.prepare("DELETE FROM tokens WHERE kind = 'refresh' AND (? IS NULL OR account_id = ?)");
     this.removeAccount = db.prepare('DELETE FROM tokens WHERE account_id = ?');
     this.removeOtherSessions = db.prepare('DELETE FROM tokens WHERE account_id = ? AND session_id IS NOT ?');
     this.removeSession = db.prepare('DELETE FROM tokens WHERE session_id = ?');
@@ -163,11 +165,13 @@ export class TokenStore {
     this.removeOtherSessions.run(accountId, keptSessionId);
   }
 
-  expireAllAccessTokens(now: number): number {
-    return this.expireAccess.run(now - 1, now).changes;
+  /** Every access token, or one account's, answers 401 from now on. */
+  expireAllAccessTokens(now: number, accountId: string | null = null): number {
+    return this.expireAccess.run(now - 1, now, accountId, accountId).changes;
   }
 
-  revokeAllRefreshTokens(): number {
-    return this.removeRefresh.run().changes;
+  /** Every refresh token, or one account's, is refused from now on. */
+  revokeAllRefreshTokens(accountId: string | null = null): number {
+    return this.removeRefresh.run(accountId, accountId).changes;
   }
 }

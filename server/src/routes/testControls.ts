@@ -74,8 +74,16 @@ export const testControlRoutes = (context: StandInContext) => async (app: Fastif
     async (request) => Object.assign(context.settings, request.body),
   );
 
-  app.post('/tokens/expire-access', async () => ({ expired: context.tokens.expireAllAccessTokens(context.now()) }));
-  app.post('/tokens/revoke-refresh', async () => ({ revoked: context.tokens.revokeAllRefreshTokens() }));
+  // Browser tests share one stand-in, so each names its own account; without one every account is hit.
+  const tokenScope = { schema: { body: { ...object({ accountId: str(64) }), type: ['object', 'null'] } } };
+  const scopeOf = (request: { body: unknown }) =>
+    (request.body as { accountId?: string } | undefined)?.accountId ?? null;
+  app.post('/tokens/expire-access', tokenScope, async (request) => ({
+    expired: context.tokens.expireAllAccessTokens(context.now(), scopeOf(request)),
+  }));
+  app.post('/tokens/revoke-refresh', tokenScope, async (request) => ({
+    revoked: context.tokens.revokeAllRefreshTokens(scopeOf(request)),
+  }));
 
   app.get('/outbox', async () => context.outbox);
 
