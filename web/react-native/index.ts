@@ -8,3 +8,4 @@ export { InteractionManager } from './InteractionManager';
 export { TurboModuleRegistry } from './TurboModuleRegistry';
 // Named exports win over the star export above: the window is reported as wide as the phone column.
 export { Dimensions, useWindowDimensions } from './Dimensions';
+export { Text } from './Text';

@@ -1,0 +1,68 @@
+import type * as ReactNative from 'react-native';
+import { useCallback, useLayoutEffect, useRef, type ComponentProps, type ReactNode, type Ref } from 'react';
+import BrowserText from 'react-native-web/dist/exports/Text';
+import { fitTextToLines } from './fitTextToLines';
+
+type TextProps = ComponentProps<typeof ReactNative.Text> & { ref?: Ref<unknown> };
+const PlainText = BrowserText as unknown as (props: TextProps) => ReactNode;
+
+// Where the phone's own shrinking has no floor given, the type stops at half its size.
+const DEFAULT_MINIMUM_SCALE = 0.5;
+
+/**
+ * The runtime's text, with `adjustsFontSizeToFit` working as on phones: a text with a line limit
+ * shrinks its type until it fits those lines instead of ending in an ellipsis.
+ */
+function FittableText(props: TextProps) {
+  const { adjustsFontSizeToFit, numberOfLines } = props;
+  if (!adjustsFontSizeToFit || !numberOfLines) return <PlainText {...props} />;
+  return <FittingText {...props} />;
+}
+
+function FittingText({ ref, minimumFontScale, ...props }: TextProps) {
+  const node = useRef<HTMLElement | null>(null);
+  const minimumScale = minimumFontScale && minimumFontScale > 0 ? minimumFontScale : DEFAULT_MINIMUM_SCALE;
+  const fit = useCallback(() => {
+    if (node.current) fitTextToLines(node.current, minimumScale);
+  }, [minimumScale]);
+
+  const setNode = useCallback(
+    (element: unknown) => {
+      node.current = element instanceof HTMLElement ? element : null;
+      if (typeof ref === 'function') ref(element);
+      else if (ref && typeof ref === 'object') (ref as { current: unknown }).current = element;
+    },
+    [ref],
+  );
+
+  // Every render may bring a new text or style.
+  useLayoutEffect(fit);
+
+  useLayoutEffect(() => {
+    const parent = node.current?.parentElement;
+    if (!parent) return undefined;
+    let width = parent.clientWidth;
+    const observer =
+      typeof ResizeObserver === 'undefined'
+        ? null
+        : new ResizeObserver(() => {
+            if (parent.clientWidth === width) return;
+            width = parent.clientWidth;
+            fit();
+          });
+    observer?.observe(parent);
+    // Web fonts arriving after the first layout change every measure.
+    let alive = true;
+    void document.fonts?.ready.then(() => {
+      if (alive) fit();
+    });
+    return () => {
+      alive = false;
+      observer?.disconnect();
+    };
+  }, [fit]);
+
+  return <PlainText {...props} ref={setNode} />;
+}
+
+export const Text = FittableText as unknown as typeof ReactNative.Text;
