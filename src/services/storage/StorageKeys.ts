@@ -8,6 +8,7 @@ export const DeviceStorageKeys = {
   OnboardingLastSessionEntry: 'OnboardingLastSessionEntry',
   LastUpdatedWeight: 'LastUpdatedWeight',
   GoogleFit: VireloDeviceStorageKeys.GoogleFit,
+  SignedInAccount: VireloDeviceStorageKeys.SignedInAccount,
 } as const;
 
 /** Keys of the older asynchronous store (texts, JSON unless said). */

@@ -4,4 +4,6 @@ export const VireloDeviceStorageKeys = {
   Timezone: 'Timezone',
   /** {isConnected}: whether Google Fit was connected. */
   GoogleFit: 'GoogleFit',
+  /** {isRegistered}: the kind of account signed in last, for the notice when a start-up finds its sign-in ended. */
+  SignedInAccount: 'SignedInAccount',
 } as const;

@@ -524,21 +524,27 @@ describe('the end of a sign-in whose refresh token is refused', () => {
     },
   );
 
-  it('tells the user at a start-up whose refresh token is refused, offering sign-in', async () => {
+  it.each([
+    ['offers sign-in when the device does not know the kind of account', false, true],
+    ['offers no sign-in to the anonymous account this device signed in last', true, false],
+  ])('tells the user at a start-up whose refresh token is refused: %s', async (_case, sameDevice, offerSignIn) => {
     await signInSilently();
     const stored = await services.storedCredentials();
+    const deviceValues = new Map(services.doubles.keyValueStore.values);
     await standIn.controls.expireAccessTokens();
     await standIn.controls.revokeRefreshTokens();
     useAuthenticationStore.setState({ ...INITIAL_AUTH_STORE_STATE });
     const restarted = await setUpIdentityServices(standIn, { keychainCredentials: stored });
+    if (sameDevice) for (const [key, text] of deviceValues) restarted.doubles.keyValueStore.values.set(key, text);
     const notice = new RecordingNotice('dismissed');
     registerInstance('ISessionEndNotice', notice);
 
     await restarted.auth.init();
 
-    expect(notice.told).toEqual([{ offerSignIn: true }]);
+    expect(notice.told).toEqual([{ offerSignIn }]);
     expect(useAuthenticationStore.getState()).toEqual(INITIAL_AUTH_STORE_STATE);
     expect(await restarted.storedCredentials()).toBeUndefined();
+    expect(restarted.doubles.keyValueStore.values.has('SignedInAccount')).toBe(false);
   });
 });
 

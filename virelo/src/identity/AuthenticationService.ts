@@ -2,6 +2,8 @@ import type { QueryProcessor } from '../commands/QueryProcessor';
 import { GetCurrentRouteNameQuery } from '../commands/queries/GetCurrentRouteNameQuery';
 import { resolveAllServices, resolveService } from '../container/VireloDependencyContainer';
 import type { ICrashlyticsService } from '../contracts/ICrashlyticsService';
+import type { IDeviceStorage } from '../contracts/IDeviceStorage';
+import { VireloDeviceStorageKeys } from '../contracts/VireloDeviceStorageKeys';
 import { VireloErrorNames } from '../crash/VireloErrorNames';
 import { VireloServiceErrorNames } from '../crash/VireloServiceErrorNames';
 import type { HttpServiceResult } from '../http/VireloHttpResult';
@@ -241,12 +243,14 @@ export class AuthenticationService implements IAuthenticationService {
       }
     }
     useAuthenticationStore.setState({ isAuthenticated: true, userInfo });
+    if (userInfo) this.rememberAccountKind(userInfo.isRegistered === true);
     VireloPubSub.publish(new AuthLoginPubSubData({ userId }));
   }
 
   private runLogoutSteps(isUserDeleted: boolean): Promise<void> {
     this.signingOut ??= (async () => {
       await this.identity.resetCredentials();
+      this.forgetAccountKind();
       useAuthenticationStore.setState({ ...INITIAL_AUTH_STORE_STATE });
       VireloPubSub.publish(new AuthLogoutPubSubData());
       const runs = this.logoutProcessors.map((processor) => {
@@ -283,12 +287,13 @@ export class AuthenticationService implements IAuthenticationService {
   private endRefusedSession(): Promise<void> {
     this.endingRefusedSession ??= (async () => {
       const notice = this.sessionEndNotice();
-      const userInfo = useAuthenticationStore.getState().userInfo;
+      // At a start-up the lookup failed, so the kind of account comes from the last sign-in; when even
+      // that is unknown, offering sign-in costs an anonymous user one tap.
+      const isRegistered = useAuthenticationStore.getState().userInfo?.isRegistered ?? this.lastAccountKind();
       let choice: SessionEndChoice = 'dismissed';
       if (notice) {
         try {
-          // Unknown at a start-up whose lookup failed: offering sign-in then costs an anonymous user one tap.
-          choice = await notice.tell({ offerSignIn: userInfo?.isRegistered !== false });
+          choice = await notice.tell({ offerSignIn: isRegistered !== false });
         } catch (error) {
           this.recordError(error, VireloServiceErrorNames.AuthenticationServiceLogout);
         }
@@ -299,6 +304,36 @@ export class AuthenticationService implements IAuthenticationService {
       this.endingRefusedSession = null;
     });
     return this.endingRefusedSession;
+  }
+
+  // Device storage that cannot be opened throws at every call; the notice then just knows less.
+  private rememberAccountKind(isRegistered: boolean): void {
+    try {
+      resolveService<IDeviceStorage>('IDeviceStorage').setItem(VireloDeviceStorageKeys.SignedInAccount, {
+        isRegistered,
+      });
+    } catch (error) {
+      this.recordError(error, VireloErrorNames.AuthenticationServiceApplySuccessAuthLoginTransactions);
+    }
+  }
+
+  private forgetAccountKind(): void {
+    try {
+      resolveService<IDeviceStorage>('IDeviceStorage').removeItem(VireloDeviceStorageKeys.SignedInAccount);
+    } catch (error) {
+      this.recordError(error, VireloServiceErrorNames.AuthenticationServiceLogout);
+    }
+  }
+
+  private lastAccountKind(): boolean | undefined {
+    try {
+      const stored = resolveService<IDeviceStorage>('IDeviceStorage').getItem<{ isRegistered?: unknown }>(
+        VireloDeviceStorageKeys.SignedInAccount,
+      );
+      return typeof stored?.isRegistered === 'boolean' ? stored.isRegistered : undefined;
+    } catch {
+      return undefined;
+    }
   }
 
   private sessionEndNotice(): ISessionEndNotice | undefined {
