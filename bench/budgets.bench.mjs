@@ -274,7 +274,8 @@ async function interactionsAndPlaying(base) {
         page,
         "open today's workout (first visit)",
         page.locator('[data-testid="journeyScreen"] [data-testid="planWorkoutCard"]').filter({ visible: true }).first(),
-        shown('prepareWorkoutScreen'),
+        // The screen, or its own loading view while the workout's details and pictures arrive.
+        `${shown('prepareWorkoutScreen')}, ${shown('prepareWorkoutScreen-loading')}`,
       ),
     );
     await settle(page);
@@ -297,9 +298,11 @@ async function interactionsAndPlaying(base) {
         page,
         'start in the player (first visit)',
         page.getByTestId('workoutScreen-start'),
-        shown('startCountdown'),
+        // The player's loading layer while the videos are fetched, or the player's count itself.
+        `${shown('videoLoadingModal')}, ${shown('startCountdown')}`,
       ),
     );
+    await page.getByTestId('startCountdown').waitFor({ timeout: 60_000 });
     await page.getByTestId('startCountdown').waitFor({ state: 'detached', timeout: 60_000 });
     await settle(page, 2000);
     // The close button stops the workout behind its confirmation; continue plays on.

@@ -80,11 +80,17 @@ describe('journey screen', () => {
     expect(dates.map((date) => date.slice(0, 10))).toEqual([today()]);
     expect(screen.getByTestId('journeyDayText')).toHaveTextContent(/\S/);
     expect(screen.getAllByTestId('journeySkeleton')).toHaveLength(6);
+    // Two quick presses open one preparation screen.
     fireEvent.click(screen.getByTestId('planWorkoutCard'));
-    expect(navigation.navigate).toHaveBeenCalledWith('PREPARE_WORKOUT', {
-      workout: expect.objectContaining(workout),
-      isIntro: false,
-    });
+    fireEvent.click(screen.getByTestId('planWorkoutCard'));
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith('PREPARE_WORKOUT', {
+        workout: expect.objectContaining(workout),
+        isIntro: false,
+      }),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
   });
 
   it('reloads the selected day when the workout days were saved, and today when a plan workout was finished', async () => {

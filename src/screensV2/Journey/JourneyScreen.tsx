@@ -17,6 +17,7 @@ import type { DateSettingsLayer } from '../../platform/dateSettings/dateSettings
 import { useWeightUpdate } from '../../services/hooks/useWeightUpdate';
 import { AppPubSubToken } from '../../services/pubsub/AppPubSubToken';
 import { getItem, removeItem, setItem } from '../../services/storage/asyncStorage';
+import { afterNextPaint } from '../../shell/navigation/afterNextPaint';
 import { Screens } from '../../shell/navigation/Screens';
 import { getJourney, getJourneyInfo, getServerTime } from '../../store/journey/journeyActions';
 import type { JourneyDayData, JourneyWorkout } from '../../store/journey/journeyTypes';
@@ -214,8 +215,18 @@ function JourneyDays() {
     setSelectedDayIndex(index);
   };
   const onWeightInfoCardPress = () => weightModal.current?.show();
-  const onWorkoutCardPress = () =>
-    navigation.navigate(Screens.PREPARE_WORKOUT, { workout: journeyData.workout, isIntro: journeyData.isIntro });
+  // The press shows before the preparation screen's first render takes the main thread; a second
+  // press in between opens nothing more.
+  const isOpeningWorkout = useRef(false);
+  const onWorkoutCardPress = () => {
+    if (isOpeningWorkout.current) return;
+    isOpeningWorkout.current = true;
+    const params = { workout: journeyData.workout, isIntro: journeyData.isIntro };
+    afterNextPaint(() => {
+      isOpeningWorkout.current = false;
+      navigation.navigate(Screens.PREPARE_WORKOUT, params);
+    });
+  };
 
   const renderHeading = (offset: number) => {
     const heading = dayHeading(new Date(), offset);

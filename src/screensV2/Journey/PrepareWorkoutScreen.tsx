@@ -9,6 +9,7 @@ import { TrmText } from '../../components/Trm/TrmText';
 import { CachedImageView } from '../../platform/cachedImage/CachedImageView';
 import { useTrmLocalization } from '../../localization/useTrmLocalization';
 import { hexToRgba } from '../../services/helpers/colorHelpers';
+import { afterNextPaint } from '../../shell/navigation/afterNextPaint';
 import { Screens } from '../../shell/navigation/Screens';
 import { useService } from '../../shell/container';
 import { setRatePopup } from '../../store/app/appActions';
@@ -114,9 +115,19 @@ export function PrepareWorkoutScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [flags.hasCompletedMovement]);
 
+  // The press shows before the screen below draws again; a second press in between goes back no further.
+  const isGoingBack = useRef(false);
+  const goBack = () => {
+    if (isGoingBack.current) return;
+    isGoingBack.current = true;
+    afterNextPaint(() => {
+      isGoingBack.current = false;
+      navigation.goBack();
+    });
+  };
   const backButton = (
     <View style={styles.headerRow}>
-      <VireloPressable testID="prepareWorkout-back" aria-label="back" onPress={() => navigation.goBack()}>
+      <VireloPressable testID="prepareWorkout-back" aria-label="back" onPress={goBack}>
         <Image source={icons.back} style={[styles.back, isRTL && styles.mirrored]} />
       </VireloPressable>
     </View>
