@@ -83,3 +83,11 @@ export function findAppStringTableProblems(
 ): string[] {
   return findStringTableProblems(english, table, [...APP_TABLE_RULES, ...languageRules], { layoutOfReference: true });
 }
+
+/** Every text of `quoted` that the table lacks or words otherwise, key by key. */
+export function findQuotedTextProblems(table: StringTable, quoted: Readonly<Record<string, string>>): string[] {
+  return Object.entries(quoted).flatMap(([key, expected]) => {
+    if (!Object.hasOwn(table, key)) return [`${key}: missing, where "${expected}" is expected`];
+    return table[key] === expected ? [] : [`${key}: "${table[key]}" instead of "${expected}"`];
+  });
+}

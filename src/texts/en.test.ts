@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { registerAppLocalization } from '../../test/appLocalization';
+import { findQuotedTextProblems } from '../../test/appStringTableChecks';
+import { QUOTED_ENGLISH_TEXTS } from '../../test/stringTables/quotedEnglishTexts';
 import { placeholdersOf } from '../../test/stringTables/findStringTableProblems';
 import { isolateLocalizationTests } from '../../test/localization';
 import { en } from './en';
@@ -230,6 +232,19 @@ describe('English table: texts', () => {
     ['finishWorkoutModalComponent_text_TITLE', 'Great workout! Nicely done.'],
   ])('keeps %s character for character', (key, text) => {
     expect(en[key]).toBe(text);
+  });
+});
+
+describe('English table: texts the questionnaire screens are worded around', () => {
+  it('holds each of them word for word', () => {
+    expect(findQuotedTextProblems(en, QUOTED_ENGLISH_TEXTS)).toEqual([]);
+  });
+
+  it('reports a missing or reworded text by its key', () => {
+    expect(findQuotedTextProblems({ a_text: 'Let us begin' }, { a_text: "Let's begin", b_text: 'Next' })).toEqual([
+      'a_text: "Let us begin" instead of "Let\'s begin"',
+      'b_text: missing, where "Next" is expected',
+    ]);
   });
 });
 
