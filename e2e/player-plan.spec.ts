@@ -34,7 +34,7 @@ test('the warm-up of a plan workout opens in the player, read from the end in ri
   await page.clock.runFor(500);
   // The forward half is the left one: the second page opens with the rest after the first.
   await expect(page.getByTestId('exerciseListSheet-row-1-label')).toHaveText('Now');
-  await expect(page.getByTestId('breakModal-1-remaining')).toHaveText('20');
+  await expect(page.getByTestId('breakModal-1-remaining')).toHaveText('15');
   await page.screenshot({ path: testInfo.outputPath('player-rtl-break.png') });
 });
 
@@ -74,8 +74,21 @@ test('a plan workout is played step by step: warm-up, movement part and cool-dow
   await expect(step('WARMUP').getByTestId('prepareStep-WARMUP-done')).toBeVisible();
   await expect(page.getByTestId('prepareWorkout-complete')).toHaveCount(0);
 
-  await startStep('MOVEMENT');
+  // The rounds the information announces are the rounds the player plays and its list heads.
+  await page.clock.resume();
+  await step('MOVEMENT').click();
+  await expect(page.getByTestId('planWorkoutInfo-tours')).toHaveText('2 Rounds');
+  await page.getByTestId('planWorkoutInfo-start').click();
   await playToFinish(page);
+  await expect(page.locator('[data-testid^="exerciseListSheet-tour-"]')).toHaveText(['ROUND 1', 'ROUND 2']);
+  await expect(page.locator('[data-testid^="exerciseListSheet-row-"][data-testid$="-title"]')).toHaveText([
+    'Squats',
+    'Knee Push-ups',
+    'Crunches',
+    'Squats',
+    'Knee Push-ups',
+    'Crunches',
+  ]);
   await page.getByTestId('finishWorkoutFrame-finish').click();
   await runUntilVisible(page, 'afterWorkoutScreen');
   await page.getByTestId('afterWorkoutScreen-ratings-row1').getByRole('button').click();

@@ -89,14 +89,22 @@ function exerciseOf(slug: string): ExerciseSeed {
   return exercise;
 }
 
+/**
+ * The shortest time a part takes as the player plays it: every set, and every rest between two pages.
+ * One tour per exercise rests `REST_EXERCISE` between the sets of an exercise and `REST_SET` after its
+ * last set; a circuit rests `REST_EXERCISE` between the exercises of a round and `REST_SET` after the
+ * round. The rest after the last page is never played: the finish page follows.
+ */
 function partSeconds(seed: PartSeed): number {
-  return seed.exercises.reduce(
-    (total, slug) => {
-      const perSet = exerciseOf(slug).kind === 'timed' ? seed.repetition : seed.repetition * SECONDS_PER_MOVE;
-      return total + perSet * seed.sets + REST_SET * (seed.sets - 1);
-    },
-    REST_EXERCISE * (seed.exercises.length - 1),
-  );
+  const perSet = (slug: string) =>
+    exerciseOf(slug).kind === 'timed' ? seed.repetition : seed.repetition * SECONDS_PER_MOVE;
+  const sets = seed.exercises.reduce((total, slug) => total + perSet(slug) * seed.sets, 0);
+  const exercises = seed.exercises.length;
+  const rests =
+    seed.repetitionType === 1
+      ? seed.sets * ((exercises - 1) * REST_EXERCISE + REST_SET)
+      : exercises * ((seed.sets - 1) * REST_EXERCISE + REST_SET);
+  return sets + rests - REST_SET;
 }
 
 function partRecord(seed: PartSeed) {

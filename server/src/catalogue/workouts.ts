@@ -27,6 +27,14 @@ const part = (exercises: string[], repetition: number, sets: number, repetitionT
   repetitionType,
 });
 
+/**
+ * A circuit of `rounds` rounds, each going through every exercise once. The plan's parts are circuits:
+ * their information screen announces the rounds (the sets of the first exercise), which is what the
+ * player plays and what its exercise list heads only when every round holds every exercise.
+ */
+const circuit = (exercises: string[], repetition: number, rounds: number): PartSeed =>
+  part(exercises, repetition, rounds, 1);
+
 export const CATALOGUE_WORKOUTS: WorkoutSeed[] = [
   {
     slug: 'full-body-starter',
@@ -134,7 +142,7 @@ export const PLAN_WORKOUTS: WorkoutSeed[] = [
     description: 'An easy start to see where you are.',
     zone: 0,
     difficulty: 1,
-    training: part(['squats', 'knee-push-ups', 'crunches'], 8, 2),
+    training: circuit(['squats', 'knee-push-ups', 'crunches'], 8, 2),
   },
   {
     slug: 'plan-lower',
@@ -142,7 +150,7 @@ export const PLAN_WORKOUTS: WorkoutSeed[] = [
     description: 'Build the base for stronger legs.',
     zone: 1,
     difficulty: 1,
-    training: part(['squats', 'reverse-lunges', 'glute-bridges'], 12, 2),
+    training: circuit(['squats', 'reverse-lunges', 'glute-bridges'], 12, 2),
   },
   {
     slug: 'plan-upper',
@@ -150,7 +158,7 @@ export const PLAN_WORKOUTS: WorkoutSeed[] = [
     description: 'Chest, back and arms.',
     zone: 2,
     difficulty: 1,
-    training: part(['knee-push-ups', 'superman', 'tricep-dips'], 10, 2),
+    training: circuit(['knee-push-ups', 'superman', 'tricep-dips'], 10, 2),
   },
   {
     slug: 'plan-chest',
@@ -158,7 +166,7 @@ export const PLAN_WORKOUTS: WorkoutSeed[] = [
     description: 'Push-ups in every form.',
     zone: 3,
     difficulty: 2,
-    training: part(['knee-push-ups', 'push-ups', 'inchworms'], 10, 3),
+    training: circuit(['knee-push-ups', 'push-ups', 'inchworms'], 10, 3),
   },
   {
     slug: 'plan-abs',
@@ -166,7 +174,7 @@ export const PLAN_WORKOUTS: WorkoutSeed[] = [
     description: 'Timed holds for a strong middle.',
     zone: 4,
     difficulty: 2,
-    training: part(['plank', 'flutter-kicks', 'mountain-climbers'], 30, 2, 1),
+    training: circuit(['plank', 'flutter-kicks', 'mountain-climbers'], 30, 2),
   },
   {
     slug: 'plan-legs',
@@ -174,7 +182,7 @@ export const PLAN_WORKOUTS: WorkoutSeed[] = [
     description: 'More reps for the legs.',
     zone: 5,
     difficulty: 2,
-    training: part(['sumo-squats', 'lunges', 'calf-raises'], 15, 3),
+    training: circuit(['sumo-squats', 'lunges', 'calf-raises'], 15, 3),
   },
   {
     slug: 'plan-cardio',
@@ -182,7 +190,7 @@ export const PLAN_WORKOUTS: WorkoutSeed[] = [
     description: 'Short bursts to raise the heart rate.',
     zone: 6,
     difficulty: 2,
-    training: part(['jumping-jacks', 'high-knees', 'skaters'], 30, 3, 1),
+    training: circuit(['jumping-jacks', 'high-knees', 'skaters'], 30, 3),
   },
   {
     slug: 'plan-glutes',
@@ -190,12 +198,12 @@ export const PLAN_WORKOUTS: WorkoutSeed[] = [
     description: 'Shape and strength for the hips.',
     zone: 7,
     difficulty: 3,
-    training: part(['donkey-kicks', 'fire-hydrants', 'glute-bridges'], 15, 3),
+    training: circuit(['donkey-kicks', 'fire-hydrants', 'glute-bridges'], 15, 3),
   },
 ];
 
-export const WARMUP = part(['march-in-place', 'arm-circles', 'torso-twists', 'hip-circles'], 20, 1);
-export const COOLDOWN = part(['hamstring-stretch', 'quad-stretch', 'child-pose', 'cobra-stretch'], 20, 1);
+export const WARMUP = circuit(['march-in-place', 'arm-circles', 'torso-twists', 'hip-circles'], 20, 1);
+export const COOLDOWN = circuit(['hamstring-stretch', 'quad-stretch', 'child-pose', 'cobra-stretch'], 20, 1);
 
 export const COLLECTIONS = [
   {

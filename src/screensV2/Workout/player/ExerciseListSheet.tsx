@@ -198,7 +198,12 @@ export const ExerciseListSheet = forwardRef<ExerciseListSheetHandle, ExerciseLis
       <ScrollView ref={scroll} style={styles.body} showsVerticalScrollIndicator={false} scrollEnabled={enabled}>
         {rows.map(({ section, start }) => (
           <View key={section.sectionIndex}>
-            <TrmText style={[styles.tour, { marginTop: section.sectionIndex === 0 ? 8 : 16 }]}>{section.title}</TrmText>
+            <TrmText
+              testID={`exerciseListSheet-tour-${section.sectionIndex}`}
+              style={[styles.tour, { marginTop: section.sectionIndex === 0 ? 8 : 16 }]}
+            >
+              {section.title}
+            </TrmText>
             {section.data.map((page, index) => {
               const position = start + index;
               return (
