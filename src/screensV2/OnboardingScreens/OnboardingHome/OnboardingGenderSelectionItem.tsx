@@ -60,7 +60,9 @@ export function OnboardingGenderSelectionItem({
       />
       <View style={styles.bar}>
         <VireloText variant="body1SemiBold">{label}</VireloText>
-        {loading ? <ActivityIndicator testID="onboardingHome-spinner" size="small" color={theme.getColor('textColor')} /> : null}
+        {loading ? (
+          <ActivityIndicator testID="onboardingHome-spinner" size="small" color={theme.getColor('textColor')} />
+        ) : null}
       </View>
     </VireloTouchable>
   );

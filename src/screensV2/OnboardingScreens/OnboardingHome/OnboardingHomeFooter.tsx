@@ -22,10 +22,18 @@ export function OnboardingHomeFooter({ margin }: { margin?: VireloMargin }) {
   const linkRules: VireloParseType[] = [];
   // An empty title would match everywhere, so only present titles become links.
   if (terms) {
-    linkRules.push({ pattern: literalPattern(terms), style: styles.link, onPress: () => navigation.navigate(Screens.TERMS_WEB_VIEW) });
+    linkRules.push({
+      pattern: literalPattern(terms),
+      style: styles.link,
+      onPress: () => navigation.navigate(Screens.TERMS_WEB_VIEW),
+    });
   }
   if (privacy) {
-    linkRules.push({ pattern: literalPattern(privacy), style: styles.link, onPress: () => navigation.navigate(Screens.PRIVACY_WEB_VIEW) });
+    linkRules.push({
+      pattern: literalPattern(privacy),
+      style: styles.link,
+      onPress: () => navigation.navigate(Screens.PRIVACY_WEB_VIEW),
+    });
   }
   return (
     <View style={[styles.footer, VireloStyleFormatter.formatMargin(margin)]}>

@@ -1,5 +1,13 @@
 import { StyleSheet, View } from 'react-native';
-import { scaleHeight, scaleWidth, useLocalization, VireloGender, VireloStyleFormatter, VireloText, type VireloMargin } from 'virelo';
+import {
+  scaleHeight,
+  scaleWidth,
+  useLocalization,
+  VireloGender,
+  VireloStyleFormatter,
+  VireloText,
+  type VireloMargin,
+} from 'virelo';
 import { OnboardingGenderSelectionItem } from './OnboardingGenderSelectionItem';
 
 export interface OnboardingHomeGenderSelectionProps {
@@ -10,7 +18,12 @@ export interface OnboardingHomeGenderSelectionProps {
 }
 
 /** The question of the user's biological sex, Male at the start and Female at the end. */
-export function OnboardingHomeGenderSelection({ onSelect, margin, expandMarginAndSizes, genderLoading }: OnboardingHomeGenderSelectionProps) {
+export function OnboardingHomeGenderSelection({
+  onSelect,
+  margin,
+  expandMarginAndSizes,
+  genderLoading,
+}: OnboardingHomeGenderSelectionProps) {
   const { localize } = useLocalization();
   const card = (gender: VireloGender) => (
     <OnboardingGenderSelectionItem
@@ -23,7 +36,7 @@ export function OnboardingHomeGenderSelection({ onSelect, margin, expandMarginAn
   );
   return (
     <View style={[styles.block, VireloStyleFormatter.formatMargin(margin)]}>
-      <VireloText variant="headline1">{localize('welcomeScreen_genderSection_title_text')}</VireloText>
+      <VireloText testID="onboardingHome-genderTitle" variant="headline1">{localize('welcomeScreen_genderSection_title_text')}</VireloText>
       <VireloText variant="body1Regular" margin={{ top: scaleHeight(8) }}>
         {localize('welcomeScreen_genderSection_description_text')}
       </VireloText>
