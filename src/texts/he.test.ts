@@ -47,4 +47,15 @@ describe('the Hebrew table rules', () => {
     expect(he.deleteAccountDialogBox_description_text).toContain(`"${he.deleteAccountDialog_text_DELETE}"`);
     expect(he.deleteAccountDialogBox_description_text).not.toContain('DELETE');
   });
+
+  it('name the product in Latin letters wherever English does, but for the three daily lines that speak as "I"', () => {
+    const FIRST_PERSON = [
+      'planScreen_text_MOTIVATIONAL_9',
+      'planScreen_text_TODAY_EXPLANATION_1',
+      'planScreen_text_TODAY_EXPLANATION_2',
+    ];
+    const namedInEnglish = Object.keys(en).filter((key) => en[key].includes('Soravent'));
+    expect(namedInEnglish.filter((key) => !he[key].includes('Soravent')).sort()).toEqual(FIRST_PERSON.sort());
+    expect(Object.values(he).filter((text) => text.includes('Soravent'))).toHaveLength(31);
+  });
 });

@@ -327,7 +327,7 @@ export const he: VireloStringTable = {
   planScreen_text_TODAY_EXPLANATION_3: 'היום לוקחים את זה בקלות ומתמקדים בביצוע נכון של כל תנועה.',
   planScreen_text_TODAY_EXPLANATION_2: 'אחרי האימון הזה אדע להתאים לך את האימונים הבאים. נתחיל?',
   planScreen_text_TODAY_EXPLANATION_1: 'בחרתי לך אימון ראשון קל כדי למצוא את הקצב.',
-  planScreen_text_TODAY_EXPLANATION_0: 'מהאימון הראשון הזה אלמד איך לבנות את המשך התוכנית שלך.',
+  planScreen_text_TODAY_EXPLANATION_0: 'ברוכים הבאים לאימון הראשון שלכם עם Soravent, בואו נראה למה אתם מסוגלים!',
   planScreen_text_TODAY: 'היום',
   planScreen_text_COMPLETED_WORKOUTS: 'אימונים שהושלמו',
   planScreen_text_BROKE_RECORD: 'היום שברת את השיא של עצמך!',

@@ -44,4 +44,30 @@ describe('the Turkish table rules', () => {
     expect(tr.deleteAccountDialog_text_DELETE).toBe('S\u0130L');
     expect(tr.deleteAccountDialogBox_description_text).toContain('"S\u0130L"');
   });
+
+  it('repeat the English text in exactly 25 rows: markers, units, e-mail labels and three single rows', () => {
+    const sameAsEnglish = Object.keys(en).filter((key) => tr[key] === en[key]);
+    expect(sameAsEnglish.filter((key) => !key.startsWith('fitness_soravent_localization_version_')).sort()).toEqual(
+      [
+        'unit_KG',
+        'unit_LBS',
+        'unit_CM',
+        'unit_FT',
+        'unit_kg_text_UC',
+        'unit_lbs_text_UC',
+        'unit_cm_text_UC',
+        'unit_ft_text_UC',
+        'appSettings_text_METRICS_LC',
+        'appSettings_text_IMPERIALS_LC',
+        'signUpScreen_text_EMAIL',
+        'loginScreen_text_EMAIL',
+        'profileEditScreen_text_EMAIL',
+        'forgotPasswordScreen_text_ENTER_YOUR_EMAIL',
+        'profileEditScreen_text_DISCARD_CHANGES',
+        'bottomTabComponent_text_STATS',
+        'journeyScreen_text_CANCEL_WORKOUT_DESCRIPTON',
+      ].sort(),
+    );
+    expect(sameAsEnglish).toHaveLength(25);
+  });
 });

@@ -168,7 +168,7 @@ export const tr: VireloStringTable = {
   // Questionnaire
   onboardingScreen_body_heightPicker_title_text: 'Boy',
   onboardingScreen_body_genderPicker_title_text: 'Cinsiyet',
-  onboardingScreen_gender_nonbinary_text: 'Non-binary',
+  onboardingScreen_gender_nonbinary_text: 'İkili olmayan',
   onboardingScreen_text_OCCASIONAL_TRAINER: 'Ara sıra',
   onboardingScreen_text_TARGETWEIGHT_TITLE: 'Hedef kilon kaç?',
   onboardingScreen_text_CURRENT_WEIGHT_UC: 'ŞU ANKİ KİLO',
