@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { VireloStringTable } from 'virelo';
+import { AppleHealthService, GoogleFitService, type VireloStringTable } from 'virelo';
 import { APP_LANGUAGE_RULES } from '../../test/appLanguageRules';
 import { findAppStringTableProblems } from '../../test/appStringTableChecks';
 import { appLocalizationFiles } from './appLocalizationFiles';
@@ -20,6 +20,31 @@ describe('app string tables', () => {
       expect(findAppStringTableProblems(en, table, APP_LANGUAGE_RULES[language])).toEqual([]);
     },
   );
+});
+
+describe('the health-store consent alerts', () => {
+  const consentKeys = [AppleHealthService.consentKeys, GoogleFitService.consentKeys].flatMap((keys) =>
+    Object.values(keys ?? {}),
+  );
+
+  it('name their eight keys in full', () => {
+    expect(consentKeys.sort()).toEqual(
+      [
+        'appleHealthConnect_popUp_title_text',
+        'appleHealthConnect_popUp_description_text',
+        'appleHealthConnect_popUp_ok_text',
+        'appleHealthConnect_popUp_reject_text',
+        'googleFitConnect_popUp_title_text',
+        'googleFitConnect_popUp_description_text',
+        'googleFitConnect_popUp_ok_text',
+        'googleFitConnect_popUp_reject_text',
+      ].sort(),
+    );
+  });
+
+  it.each(presentTables)('find a text for every part of the alert in the "%s" table', (_language, table) => {
+    expect(consentKeys.filter((key) => !table[key]?.trim())).toEqual([]);
+  });
 });
 
 describe('the app table checker', () => {

@@ -4,7 +4,7 @@ import type { AppleBiologicalSex, AppleHealthLayer } from '../../platform/appleH
 import { VireloGender } from '../../units/VireloUnitEnums';
 import { VireloErrorNames } from '../../crash/VireloErrorNames';
 import { HealthKitConnectStatus } from './HealthKitConnectStatus';
-import { failure, HealthServiceBase, roundToTenth } from './HealthServiceBase';
+import { failure, HealthServiceBase, roundToTenth, type HealthConsentKeys } from './HealthServiceBase';
 import type { HealthResult, HealthValue } from './IHealthKitService';
 
 const BIOLOGICAL_SEX_TO_GENDER: Partial<Record<AppleBiologicalSex, VireloGender>> = {
@@ -20,7 +20,13 @@ const PERMISSIONS = {
 
 /** Apple Health: reads weight, height, birth date, sex and steps, writes weight. */
 export class AppleHealthService extends HealthServiceBase {
-  protected readonly consentKeyPrefix = 'appleHealthConnect_popUp';
+  static readonly consentKeys: HealthConsentKeys = {
+    title: 'appleHealthConnect_popUp_title_text',
+    description: 'appleHealthConnect_popUp_description_text',
+    reject: 'appleHealthConnect_popUp_reject_text',
+    accept: 'appleHealthConnect_popUp_ok_text',
+  };
+  protected readonly consentKeys = AppleHealthService.consentKeys;
   protected readonly layer = resolveService<AppleHealthLayer>(VireloPlatformToken.AppleHealth);
 
   async init(): Promise<void> {

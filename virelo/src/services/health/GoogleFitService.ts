@@ -5,7 +5,7 @@ import { VireloErrorNames } from '../../crash/VireloErrorNames';
 import type { IDeviceStorage } from '../../contracts/IDeviceStorage';
 import { VireloDeviceStorageKeys } from '../../contracts/VireloDeviceStorageKeys';
 import { HealthKitConnectStatus } from './HealthKitConnectStatus';
-import { failure, HealthServiceBase, roundToTenth } from './HealthServiceBase';
+import { failure, HealthServiceBase, roundToTenth, type HealthConsentKeys } from './HealthServiceBase';
 import type { HealthResult, HealthValue } from './IHealthKitService';
 
 const SCOPES = ['FITNESS_ACTIVITY_READ', 'FITNESS_BODY_READ', 'FITNESS_BODY_WRITE'];
@@ -13,7 +13,13 @@ const ALL_TIME = '1970-01-01T00:00:00.000Z';
 
 /** Google Fit: reads weight, height and steps, writes weight; remembers the connection in "GoogleFit". */
 export class GoogleFitService extends HealthServiceBase {
-  protected readonly consentKeyPrefix = 'googleFitConnect_popUp';
+  static readonly consentKeys: HealthConsentKeys = {
+    title: 'googleFitConnect_popUp_title_text',
+    description: 'googleFitConnect_popUp_description_text',
+    reject: 'googleFitConnect_popUp_reject_text',
+    accept: 'googleFitConnect_popUp_ok_text',
+  };
+  protected readonly consentKeys = GoogleFitService.consentKeys;
   protected readonly layer = resolveService<GoogleFitLayer>(VireloPlatformToken.GoogleFit);
 
   async init(): Promise<void> {

@@ -63,11 +63,19 @@ export function bucketDailySamples(
   return limit === undefined ? buckets : buckets.slice(Math.max(0, buckets.length - limit));
 }
 
+/** The string keys of a consent alert, each named in full so that a renamed key is found by a search. */
+export interface HealthConsentKeys {
+  title: string;
+  description: string;
+  reject: string;
+  accept: string;
+}
+
 /** What both health services share: the unit, the connected flag, the consent alert and reporting. */
 export abstract class HealthServiceBase implements IHealthKitService {
   protected isConnected = false;
   protected unitSystem: VireloMeasurementUnitSystem = VireloMeasurementUnitSystem.Metric;
-  protected abstract readonly consentKeyPrefix: string;
+  protected abstract readonly consentKeys: HealthConsentKeys;
   protected abstract readonly layer: HealthStoreLayer;
 
   abstract init(): Promise<void>;
@@ -162,14 +170,14 @@ export abstract class HealthServiceBase implements IHealthKitService {
 
   /** The consent alert: reject, then accept; not dismissible. Resolves true when accepted. */
   protected requestUserConsent(): Promise<boolean> {
-    const text = (suffix: string) => this.localize(`${this.consentKeyPrefix}_${suffix}`);
+    const { title, description, reject, accept } = this.consentKeys;
     return new Promise((resolve) => {
       Alert.alert(
-        text('title_text'),
-        text('description_text'),
+        this.localize(title),
+        this.localize(description),
         [
-          { text: text('reject_text'), style: 'cancel', onPress: () => resolve(false) },
-          { text: text('ok_text'), onPress: () => resolve(true) },
+          { text: this.localize(reject), style: 'cancel', onPress: () => resolve(false) },
+          { text: this.localize(accept), onPress: () => resolve(true) },
         ],
         { cancelable: false, onDismiss: () => resolve(false) },
       );
