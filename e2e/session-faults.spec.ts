@@ -14,6 +14,8 @@ interface SignedInPage {
   request: APIRequestContext;
   clientId: string;
   accountId: string;
+  /** The bearer the page signed in with. */
+  firstAuthorization: string;
 }
 
 async function signedInOnJourney(page: Page, request: APIRequestContext, testInfo: TestInfo): Promise<SignedInPage> {
@@ -22,7 +24,13 @@ async function signedInOnJourney(page: Page, request: APIRequestContext, testInf
   const user = await openJourneyAsOnboardedUser(page, request);
   const info = await request.get('/identity/api/v1/user', { headers: { Authorization: user.authorization } });
   expect(info.ok()).toBe(true);
-  return { page, request, clientId, accountId: ((await info.json()) as { id: string }).id };
+  return {
+    page,
+    request,
+    clientId,
+    accountId: ((await info.json()) as { id: string }).id,
+    firstAuthorization: user.authorization,
+  };
 }
 
 /** The bearer of the page's latest backend request: the credentials the app holds now. */
@@ -91,6 +99,14 @@ async function openProfile(page: Page) {
   await expect(page.getByTestId('profileScreen')).toBeVisible({ timeout: 15_000 });
 }
 
+/**
+ * Waits until the page sends a new bearer: the exchanged pair is then in the keychain (it is stored
+ * before it is used), so a reload starts from it.
+ */
+async function waitForRenewedCredentials(target: SignedInPage, authorization: () => string) {
+  await expect.poll(authorization, { timeout: 15_000 }).not.toBe(target.firstAuthorization);
+}
+
 async function expectStillSignedInAfterReload(page: Page) {
   await expect(page.getByTestId('onboardingHomeScreen')).toHaveCount(0);
   await page.reload();
@@ -108,6 +124,7 @@ test('a revoked access token with a valid refresh token: one exchange, and the u
 
   await openProfile(page);
   await expect(page.getByTestId('webAlert')).toHaveCount(0);
+  await waitForRenewedCredentials(target, authorization);
   await expectStillSignedInAfterReload(page);
 
   expect(await refreshExchangesOf(target)).toEqual([200]);
@@ -140,6 +157,7 @@ test('a burst of 401s on data calls keeps the user on the signed-in screens', as
   }
   await expect.poll(() => refused, { timeout: 15_000 }).toBe(8);
   await page.unroute('**/fitness/api/**');
+  await waitForRenewedCredentials(target, authorization);
   await expectStillSignedInAfterReload(page);
 
   expect((await refreshExchangesOf(target)).every((status) => status === 200)).toBe(true);
@@ -164,6 +182,7 @@ test('an exchange answer lost after the server stored it: the next try gets the 
 
   await openProfile(page);
   await expect(page.getByTestId('webAlert')).toHaveCount(0);
+  await waitForRenewedCredentials(target, authorization);
   await expectStillSignedInAfterReload(page);
 
   expect(lost).toBe(1);
@@ -197,8 +216,12 @@ for (const registered of [true, false]) {
     await expireAccessTokens(target);
     await request.post('/__test/tokens/revoke-refresh', { data: { accountId: target.accountId } });
 
-    await page.getByTestId('PROFILE').click();
     const alert = page.getByTestId('webAlert');
+    // Any call now meets the refusal; the plan screen's own calls may get there before this tap does.
+    await page
+      .getByTestId('PROFILE')
+      .click({ timeout: 5_000 })
+      .catch(() => expect(alert).toBeVisible());
     await expect(alert).toBeVisible({ timeout: 15_000 });
     await expect(alert.getByText(libraryEn.sessionEnded_title_text)).toBeVisible();
     await expect(
