@@ -76,6 +76,9 @@ export default defineConfig(({ mode }) => ({
   },
   build: {
     chunkSizeWarningLimit: 2000,
+    // The emoji pictures stay files of their own: inlined, the whole table rides in the start chunk
+    // as text though a screen shows one or two of them.
+    assetsInlineLimit: (file: string) => (file.includes('/VireloEmojiIcon/pictures/') ? false : undefined),
     // The component harness is built only for the browser tests (HARNESS=1), never shipped.
     rolldownOptions: {
       input: {

@@ -340,6 +340,8 @@ async function interactionsAndPlaying(base) {
     // The finish page comes when the last exercise has run out; a run that ends before it skips this visit.
     try {
       await page.getByTestId('finishWorkoutFrame-finish').waitFor({ state: 'visible', timeout: 30_000 });
+      // Once the finish page has come to rest, so the tap lands on its button.
+      await settle(page);
       visits.push(
         await visitByTap(
           page,
