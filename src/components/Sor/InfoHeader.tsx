@@ -25,13 +25,15 @@ export function InfoHeader({ titleKey, routeName }: InfoHeaderProps) {
       <VireloText variant="headline3" color={getColor('dark10')}>
         {getLocalizedString(titleKey)}
       </VireloText>
-      <VireloClickableLabel
-        title={getLocalizedString('profileScreen_text_UPDATE_UC')}
-        color={purple}
-        margin={{ left: convert(24), right: convert(8) }}
-        TailIcon={() => <IcArrowRight size="small" color={purple} />}
-        onPress={() => navigation.navigate(routeName)}
-      />
+      {/* The kit's margins are physical; the gap follows the reading direction here. */}
+      <View testID="infoHeader-edit" style={{ marginStart: convert(24), marginEnd: convert(8) }}>
+        <VireloClickableLabel
+          title={getLocalizedString('profileScreen_text_UPDATE_UC')}
+          color={purple}
+          TailIcon={() => <IcArrowRight size="small" color={purple} />}
+          onPress={() => navigation.navigate(routeName)}
+        />
+      </View>
     </View>
   );
 }

@@ -117,7 +117,10 @@ export function ExerciseInfoScreen() {
                 testID={`exerciseInfo-instruction-${index}`}
                 style={[styles.instruction, index > 0 ? styles.instructionGap : undefined]}
               >
-                <View style={[styles.number, { backgroundColor: theme.primaryTitleColor }]}>
+                <View
+                  testID={`exerciseInfo-stepNumber-${index}`}
+                  style={[styles.number, { backgroundColor: theme.primaryTitleColor }]}
+                >
                   <TrmText style={styles.numberText}>{convertToLocalizedNumber(index + 1)}</TrmText>
                 </View>
                 <TrmText style={[styles.instructionText, textColor]}>{String(instruction)}</TrmText>
@@ -164,7 +167,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // Centred in its circle on both axes: the older kit's text hugs the start of its box otherwise.
   numberText: {
+    alignSelf: 'center',
+    textAlign: 'center',
+    lineHeight: convert(15),
     fontFamily: fonts.Inter.SemiBold,
     fontStyle: 'italic',
     fontSize: normalize(10),

@@ -227,5 +227,5 @@ function FooterRow({ testID, label, Icon, color, onPress }: FooterRowProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, paddingHorizontal: convert(24) },
-  footer: { marginBottom: convertY(24) },
+  footer: { marginTop: convertY(24), marginBottom: convertY(24) },
 });

@@ -36,8 +36,16 @@ export function VersionBox() {
   const getColor = useThemeColor();
   return (
     <View style={[styles.box, { bottom: insets.bottom + convertY(8) }]} testID="versionBox" pointerEvents="none">
-      <VersionBoxWordmark />
-      <SorText variant="footnote1Regular" color={getColor('light40')} textAlign="center">
+      <View testID="versionBox-wordmark">
+        <VersionBoxWordmark />
+      </View>
+      <SorText
+        testID="versionBox-text"
+        variant="footnote1Regular"
+        color={getColor('light40')}
+        textAlign="center"
+        alignSelf="center"
+      >
         {appVersionText()}
       </SorText>
     </View>
