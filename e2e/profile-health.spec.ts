@@ -26,6 +26,8 @@ for (const direction of ['ltr', 'rtl'] as const) {
   }) => {
     await openJourneyAsOnboardedUser(page, request, {}, { rtl: direction === 'rtl' });
     const row = await openProfile(page);
+    // The browser runs the Apple Health service, which reports no store; the row still says what it is.
+    await expect(row).toContainText('Connect with Apple Health');
     await row.click();
     await row.click();
     // The unavailable answer comes within the same turn; two frames later anything it drew is on screen.

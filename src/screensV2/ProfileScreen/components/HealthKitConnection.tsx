@@ -16,11 +16,12 @@ import { useThemeColor } from '../../../components/Sor/useThemeColor';
 import { useTrmLocalization } from '../../../localization/useTrmLocalization';
 import { useHealthKitConnection } from '../../../services/hooks/useHealthKitConnection';
 
-function connectLabelKey(): string | null {
-  if (Platform.OS === 'ios') return 'profileScreen_text_CONNECT_WITH_APPLE_HEALTH_C';
-  if (Platform.OS === 'android') return 'profileScreen_text_CONNECT_WITH_GOOGLE_FIT_C';
-  return null;
-}
+// Every platform but Android runs the Apple Health service, the browser included, where it reports the
+// store unavailable; the row names that store rather than showing an empty label.
+const connectLabelKey = () =>
+  Platform.OS === 'android'
+    ? 'profileScreen_text_CONNECT_WITH_GOOGLE_FIT_C'
+    : 'profileScreen_text_CONNECT_WITH_APPLE_HEALTH_C';
 
 /** The row that connects the phone's health store; a spacer once one is connected. */
 export function HealthKitConnection() {
@@ -42,11 +43,10 @@ export function HealthKitConnection() {
       await onLoadWithHealthKitEnabled();
   };
 
-  const labelKey = connectLabelKey();
   return (
     <View testID="healthKitConnection">
       <VireloListItem
-        label={labelKey ? getLocalizedString(labelKey) : ''}
+        label={getLocalizedString(connectLabelKey())}
         LeftIcon={IcConnectDevice}
         leftIconSize="medium"
         leftIconColor={getColor('light30')}
