@@ -706,6 +706,7 @@ describe('the public index', () => {
     ['VireloNpsBadge', 'NpsBadge'],
     ['VireloNpsSurveyForm', 'NpsSurveyForm'],
     ['VireloShare', 'ShareContainer'],
+    ['VireloProfileHeader', 'ProfileHeader'],
   ])('offers %s as the component the team knows as %s', (exported, component) => {
     // Crash reports and the component inspector show the component's own name.
     expect((runtime[exported] as { name?: string }).name).toBe(component);

@@ -27,7 +27,7 @@ export interface VireloProfileHeaderProps {
 }
 
 /** The top of a profile screen: the account banner for guests, then picture, greeting and settings. */
-export function VireloProfileHeader({
+function ProfileHeader({
   isRegistered,
   userInfo,
   backgroundColor,
@@ -88,3 +88,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: scaleHeight(16) },
   frame: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingStart: scaleWidth(8) },
 });
+
+export { ProfileHeader as VireloProfileHeader };
