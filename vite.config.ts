@@ -26,6 +26,9 @@ function jsxInNodeModulesJs(): Plugin {
 
 const local = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
+// Tables that nearly every screen reaches for one or two entries of.
+const PICTURE_TABLE_FOLDERS = /\/(src\/assets\/icons|VireloEmojiIcon\/pictures)\//;
+
 // The entry and the splash draw the first screen before anything else loads; they take the UI
 // runtime part by part, so the first script holds only what that screen shows.
 const FIRST_SCREEN_MODULES = /\/src\/(main|App)\.tsx$|\/src\/screensV2\/splash\//;
@@ -76,9 +79,9 @@ export default defineConfig(({ mode }) => ({
   },
   build: {
     chunkSizeWarningLimit: 2000,
-    // The emoji pictures stay files of their own: inlined, the whole table rides in the start chunk
-    // as text though a screen shows one or two of them.
-    assetsInlineLimit: (file: string) => (file.includes('/VireloEmojiIcon/pictures/') ? false : undefined),
+    // The icon and emoji pictures stay files of their own: inlined, the whole table rides as text in
+    // the script of the first screen that shows one of them.
+    assetsInlineLimit: (file: string) => (PICTURE_TABLE_FOLDERS.test(file) ? false : undefined),
     // The component harness is built only for the browser tests (HARNESS=1), never shipped.
     rolldownOptions: {
       input: {
