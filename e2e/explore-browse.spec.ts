@@ -73,3 +73,21 @@ test('a catalogue row opens the workout screen', async ({ page, request }) => {
   await page.getByTestId(`browseWorkoutRow-${workouts[0].id}`).click();
   await expect(page.getByTestId('screen-WorkoutScreen')).toBeVisible();
 });
+
+test('a muscle-group answer of the wrong shape ends the loading: the list, the search and the fixed chips work', async ({
+  page,
+  request,
+}) => {
+  await openJourneyAsOnboardedUser(page, request);
+  await page.route('**/fitness/api/v1/exercise/muscle-groups', (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ groups: [] }) }),
+  );
+  const workouts = await openBrowse(page);
+  await expect(page.getByTestId('webAlert')).toHaveCount(0);
+  await expect(page.getByTestId('browseWorkouts-search-field')).toBeEditable();
+  await expect(page.getByTestId('browseWorkouts-chip-3')).toBeEnabled();
+  // Only the four fixed chips: no muscle group came.
+  await expect(page.locator('[data-testid^="browseWorkouts-chip-"]')).toHaveCount(4);
+  await page.getByTestId('browseWorkouts-search-field').fill(workouts[0].title);
+  await expect(rows(page).first()).toHaveText(workouts[0].title);
+});
