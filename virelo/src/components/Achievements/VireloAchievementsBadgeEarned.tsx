@@ -70,7 +70,14 @@ function NoAchievementsFooter() {
   return (
     <View style={styles.footer} testID="badgeEarned-notEarned">
       <IcSecurity size="medium" color={getColor('brandOrange')} />
-      <VireloText variant="footnote1Regular" color={getColor('dark40')} margin={{ start: scaleWidth(8) }}>
+      {/* Centred on the icon's line; the text would hug the top of the tall footer row otherwise. */}
+      <VireloText
+        variant="footnote1Regular"
+        color={getColor('dark40')}
+        alignSelf="center"
+        flexShrink={1}
+        margin={{ start: scaleWidth(8) }}
+      >
         {localization.localize('achievementDetailScreen_inactive_text')}
       </VireloText>
     </View>

@@ -13,7 +13,10 @@ import { LoggingTabFrame } from '../LoggingTabFrame';
 import type { LoggingTabProps } from '../LoggingTabProps';
 
 const NOTE_MAX_LENGTH = 10000;
-const RESTING_HEIGHT = scaleHeight(500);
+// The log button lies over the foot of the page. At rest the column leaves the sheet's header,
+// chips, question, delete button and log button about 360 of the 812 design units, so the delete
+// button shows whole above the log button.
+const RESTING_HEIGHT = scaleHeight(812 - 360);
 const FOCUSED_HEIGHT = scaleHeight(320);
 
 const storedNote = (tabId: string) => firstEntryOf(useLoggingStore.getState().data, tabId)?.data[0]?.data;
