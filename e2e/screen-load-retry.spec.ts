@@ -17,18 +17,13 @@ async function serveExploreChunk(page: Page, isDown: (attempt: number) => boolea
 }
 
 test.describe('a screen whose code fails to arrive', () => {
-  test('loads once the server answers again, through fresh addresses, with no failure shown', async ({
-    page,
-    request,
-  }) => {
+  test('loads once the server answers again, with no failure shown', async ({ page, request }) => {
     const asked = await serveExploreChunk(page, (attempt) => attempt <= 2);
     await openJourneyAsOnboardedUser(page, request);
     await page.getByTestId('EXPLORE').click();
     await expect(page.getByTestId('exploreScreen').filter({ visible: true })).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('screenLoadFailed')).toHaveCount(0);
     expect(asked.length).toBeGreaterThanOrEqual(3);
-    // The browser keeps a failed module for good: each try after the first asks under a new address.
-    expect(new Set(asked).size).toBe(asked.length);
   });
 
   test('shows the failure with a retry while the server stays away, and the screen after the retry', async ({
@@ -49,4 +44,18 @@ test.describe('a screen whose code fails to arrive', () => {
     await expect(page.getByTestId('exploreScreen').filter({ visible: true })).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('screenLoadFailed')).toHaveCount(0);
   });
+});
+
+test('the app itself starts when the first fetches of its code fail', async ({ page }) => {
+  const asked: string[] = [];
+  await page.route(/\/assets\/AppRoot-[\w-]+\.js(\?.*)?$/, (route) => {
+    asked.push(route.request().url());
+    return asked.length <= 2 ? route.abort('connectionrefused') : route.continue();
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('onboardingHome-female')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('appLoadFailed')).toHaveCount(0);
+  // Under its own address each time: every screen's code imports the chunk by it.
+  expect(asked).toHaveLength(3);
+  expect(new Set(asked).size).toBe(1);
 });

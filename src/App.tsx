@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AnimatedSplash } from './screensV2/splash/AnimatedSplash';
+import { importWithRetry } from './shell/navigation/importWithRetry';
 
 /** The name the UI runtime knows the app by. */
 export const APP_NAME = 'trimora';
@@ -13,9 +14,11 @@ export interface AppProps {
 type RootProps = { isSplashClosed: boolean };
 type Loaded = { kind: 'loading' } | { kind: 'ready'; Root: ComponentType<RootProps> } | { kind: 'failed' };
 
-// The shell, the library and the services load behind the splash, in a chunk of their own.
+// The shell, the library and the services load behind the splash, in a chunk of their own; a fetch
+// that fails (the server restarting) is tried again before the failure shows, always under the
+// chunk's own address, which every screen's code imports it by.
 async function loadApp(): Promise<ComponentType<RootProps>> {
-  const shell = await import('./shell/AppRoot');
+  const shell = await importWithRetry(() => import('./shell/AppRoot'), { plainTries: Infinity });
   await shell.startApp();
   return shell.AppRoot;
 }

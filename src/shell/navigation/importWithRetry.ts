@@ -5,6 +5,12 @@ export interface ImportRetryOptions {
   /** Imports a module by its address; the address is one the browser has not tried before. */
   readonly importUrl?: (url: string) => Promise<unknown>;
   readonly wait?: (ms: number) => Promise<void>;
+  /**
+   * How many tries ask under the module's own address before the rest ask under fresh ones (2).
+   * A module that other chunks import by its address must never take a fresh one (Infinity): the
+   * page would run a second copy of it.
+   */
+  readonly plainTries?: number;
 }
 
 const DEFAULT_DELAYS_MS = [500, 1500, 3000] as const;
@@ -22,20 +28,22 @@ export function failedModuleUrl(error: unknown): string | undefined {
 }
 
 /**
- * `load()` and, when it fails, a few more tries with growing waits. A browser keeps a failed module
- * import for the page's life and answers the same address with the same failure, so a further try
- * asks for the module under an address of its own (a query the static server ignores).
+ * `load()` and, when it fails, a few more tries with growing waits. Chromium fetches a module that
+ * failed again when asked again; a browser that keeps the failure for the page's life answers the
+ * same address with the same failure, so the last tries ask under an address of their own (a query
+ * the static server ignores).
  */
 export async function importWithRetry<T>(load: () => Promise<T>, options: ImportRetryOptions = {}): Promise<T> {
   const delays = options.delaysMs ?? DEFAULT_DELAYS_MS;
   const importUrl = options.importUrl ?? defaultImportUrl;
   const wait = options.wait ?? defaultWait;
+  const plainTries = options.plainTries ?? 2;
   let lastError: unknown;
   let url: string | undefined;
   for (let attempt = 0; attempt <= delays.length; attempt += 1) {
     if (attempt > 0) await wait(delays[attempt - 1]);
     try {
-      if (attempt === 0 || url === undefined) return await load();
+      if (attempt < plainTries || url === undefined) return await load();
       return (await importUrl(`${url}?retry=${Date.now().toString(36)}-${attempt}`)) as T;
     } catch (error) {
       lastError = error;

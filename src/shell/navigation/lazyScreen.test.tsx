@@ -24,19 +24,30 @@ describe('importWithRetry', () => {
     expect(failedModuleUrl(new TypeError(message))).toBe(url);
   });
 
-  it('tries again under fresh addresses with growing waits, then answers with the module', async () => {
+  it('tries again, then under fresh addresses, with growing waits, and answers with the module', async () => {
     const load = vi.fn().mockRejectedValue(fetchFailure());
     const importUrl = vi.fn().mockRejectedValueOnce(fetchFailure()).mockResolvedValueOnce({ JourneyStandIn });
     const wait = vi.fn(noWait);
     await expect(importWithRetry(load, { delaysMs: [10, 20, 40], importUrl, wait })).resolves.toEqual({
       JourneyStandIn,
     });
-    expect(load).toHaveBeenCalledTimes(1);
-    expect(wait.mock.calls).toEqual([[10], [20]]);
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(wait.mock.calls).toEqual([[10], [20], [40]]);
     const urls = importUrl.mock.calls.map(([url]) => url as string);
     expect(urls).toHaveLength(2);
     expect(new Set([CHUNK, ...urls]).size).toBe(3);
     for (const url of urls) expect(url.startsWith(`${CHUNK}?retry=`)).toBe(true);
+  });
+
+  it('never takes a fresh address for a module other chunks import by its own', async () => {
+    const load = vi.fn().mockRejectedValueOnce(fetchFailure()).mockRejectedValueOnce(fetchFailure());
+    load.mockResolvedValueOnce({ JourneyStandIn });
+    const importUrl = vi.fn();
+    await expect(importWithRetry(load, { plainTries: Infinity, importUrl, wait: noWait })).resolves.toEqual({
+      JourneyStandIn,
+    });
+    expect(load).toHaveBeenCalledTimes(3);
+    expect(importUrl).not.toHaveBeenCalled();
   });
 
   it('calls the loader again when the browser names no module, and gives up with the last error', async () => {
@@ -62,8 +73,8 @@ describe('lazyScreen', () => {
     expect(screen.getByTestId('screenLoadFailed-description')).toHaveTextContent(
       'Oops! Something went wrong. Please try again.',
     );
-    expect(load).toHaveBeenCalledTimes(1);
-    expect(importUrl).toHaveBeenCalledTimes(2);
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(importUrl).toHaveBeenCalledTimes(1);
 
     isServerUp = true;
     await user.click(screen.getByRole('button', { name: 'Retry' }));
