@@ -19,6 +19,7 @@ import { mediaRoutes } from './routes/media.ts';
 import { siteRoutes } from './routes/site.ts';
 import { testControlRoutes } from './routes/testControls.ts';
 import { authenticate } from './auth.ts';
+import { registerIdempotentWrites } from './domain/idempotency.ts';
 
 export const API_PREFIXES = ['/identity', '/fitness', '/insight', '/period'] as const;
 export const MEDIA_DIR = fileURLToPath(new URL('../media/', import.meta.url));
@@ -223,6 +224,7 @@ export async function buildStandIn(
         scope.addHook('onRequest', async (request) => {
           if (!request.routeOptions.config?.public) authenticate(context, request);
         });
+        registerIdempotentWrites(scope, context);
         if (prefix === '/identity') await scope.register(identityRoutes(context));
         if (prefix === '/identity' || prefix === '/fitness') await scope.register(sharedUserRoutes(context));
         if (prefix === '/fitness') await scope.register(fitnessRoutes(context));

@@ -8,6 +8,7 @@ export type { Database };
 
 // Tables holding what users did; the catalogue tables are rewritten by the seed instead.
 const USER_TABLES = [
+  'idempotent_answers',
   'logs',
   'periods',
   'story_views',

@@ -205,6 +205,23 @@ export const migrations: Migration[] = [
     // The pair a spent refresh token bought, sealed with that token, for a repeat within the grace window.
     up: (db) => db.exec('ALTER TABLE tokens ADD COLUMN successor TEXT'),
   },
+  {
+    version: 9,
+    name: 'idempotent answers',
+    // A write repeated with its client's key gets the first answer again, so a lost answer never doubles it.
+    up: (db) =>
+      db.exec(`
+        CREATE TABLE idempotent_answers (
+          account_id TEXT NOT NULL REFERENCES accounts(id) ON DELETE CASCADE,
+          idempotency_key TEXT NOT NULL,
+          route TEXT NOT NULL,
+          status INTEGER,
+          body TEXT,
+          created_at INTEGER NOT NULL,
+          PRIMARY KEY (account_id, idempotency_key)
+        ) WITHOUT ROWID;
+      `),
+  },
 ];
 
 export function migrate(db: Database): void {

@@ -110,12 +110,17 @@ export const testControlRoutes = (context: StandInContext) => async (app: Fastif
       }),
   );
 
-  // What the store holds for one account, so a browser test can check a whole road's outcome.
-  app.get('/account', { schema: { querystring: object({ email: str(320) }, ['email']) } }, async (request, reply) => {
-    const { email } = request.query as { email: string };
+  // What the store holds for one account (by e-mail, or by id for an anonymous one), so a browser test
+  // can check a whole road's outcome: nothing lost, nothing doubled.
+  app.get('/account', { schema: { querystring: object({ email: str(320), id: str(64) }) } }, async (request, reply) => {
+    const { email, id } = request.query as { email?: string; id?: string };
+    if ((email === undefined) === (id === undefined))
+      return reply.code(400).send({ errorCode: 'BAD_REQUEST', errorMessage: 'Give either email or id.' });
     const account = context.db
-      .prepare('SELECT id, email, is_registered, terms_approved, language, detail FROM accounts WHERE email = ?')
-      .get(email) as
+      .prepare(
+        `SELECT id, email, is_registered, terms_approved, language, detail FROM accounts WHERE ${email === undefined ? 'id' : 'email'} = ?`,
+      )
+      .get(email ?? id) as
       | {
           id: string;
           email: string;
@@ -126,13 +131,7 @@ export const testControlRoutes = (context: StandInContext) => async (app: Fastif
         }
       | undefined;
     if (!account) return reply.code(404).send({ errorCode: 'NOT_FOUND', errorMessage: 'No such account.' });
-    const completions = context.db
-      .prepare(
-        `SELECT id, workout_id AS workoutId, timing_seconds AS timingInSeconds, type, feedback,
-                  feedback_hard_reason AS feedbackHardReason
-             FROM completions WHERE account_id = ? ORDER BY completed_at, rowid`,
-      )
-      .all(account.id);
+    const rows = (sql: string) => context.db.prepare(sql).all(account.id);
     return {
       id: account.id,
       email: account.email,
@@ -140,7 +139,31 @@ export const testControlRoutes = (context: StandInContext) => async (app: Fastif
       termsApproved: account.terms_approved === 1,
       language: account.language,
       detail: JSON.parse(account.detail) as unknown,
-      completions,
+      completions: rows(
+        `SELECT id, workout_id AS workoutId, timing_seconds AS timingInSeconds, type, feedback,
+                  feedback_hard_reason AS feedbackHardReason
+             FROM completions WHERE account_id = ? ORDER BY completed_at, rowid`,
+      ),
+      cancellations: rows(
+        `SELECT workout_id AS workoutId, timing_seconds AS timingInSeconds, step, type
+             FROM cancellations WHERE account_id = ? ORDER BY cancelled_at, rowid`,
+      ),
+      periods: (
+        rows(
+          'SELECT id, period_date AS periodDate, period_type AS periodType FROM periods WHERE account_id = ? ORDER BY period_date, rowid',
+        ) as { id: string; periodDate: number; periodType: number }[]
+      ).map((row) => ({ ...row, periodDate: new Date(row.periodDate).toISOString() })),
+      logs: (
+        rows('SELECT type, log_date AS logDate, data FROM logs WHERE account_id = ? ORDER BY log_date, rowid') as {
+          type: string;
+          logDate: number;
+          data: string;
+        }[]
+      ).map((row) => ({
+        type: row.type,
+        date: new Date(row.logDate).toISOString(),
+        data: JSON.parse(row.data) as unknown,
+      })),
     };
   });
 };

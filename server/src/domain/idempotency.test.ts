@@ -1,0 +1,111 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { seedId } from '../catalogue/catalogue.ts';
+import type { InjectedStandIn } from '../testing/injectApp.ts';
+import { signedInStandInPerTest } from '../testing/signedInStandInPerTest.ts';
+
+let s: InjectedStandIn;
+let token: string;
+signedInStandInPerTest((standIn, accessToken) => {
+  s = standIn;
+  token = accessToken;
+});
+
+const WORKOUT = seedId('workout', 'cardio-kick');
+const DAY = {
+  date: '2024-05-10T12:00:00.000Z',
+  startDate: '2024-05-09T21:00:00.000Z',
+  endDate: '2024-05-10T20:59:59.000Z',
+};
+
+const post = (url: string, body: unknown, key?: string, bearer = token) =>
+  s.request({
+    method: 'POST',
+    url,
+    headers: {
+      authorization: `Bearer ${bearer}`,
+      'content-type': 'application/json',
+      ...(key === undefined ? {} : { 'idempotency-key': key }),
+    },
+    payload: JSON.stringify(body),
+  });
+const stored = async () => {
+  const userId = (await s.call('GET', '/identity/api/v1/user', token)).json().id as string;
+  return (await s.request({ method: 'GET', url: `/__test/account?id=${userId}` })).json();
+};
+
+describe('writes repeated with their key', () => {
+  it.each([
+    [
+      'completion',
+      '/fitness/api/v1/workout/complete/',
+      { workoutId: WORKOUT, timingInSeconds: 600, type: 0 },
+      'completions',
+    ],
+    [
+      'period record',
+      '/period/api/v2/period',
+      { periodHistories: [{ periodDate: DAY.startDate, periodType: 1 }] },
+      'periods',
+    ],
+  ])('store a %s once and answer the repeat with the first answer', async (_name, url, body, table) => {
+    const first = await post(url, body, 'a1b2c3d4-0000-4000-8000-000000000001');
+    const repeat = await post(url, body, 'a1b2c3d4-0000-4000-8000-000000000001');
+    expect(first.statusCode).toBe(200);
+    expect(repeat.statusCode).toBe(200);
+    expect(repeat.body).toBe(first.body);
+    expect(repeat.headers['idempotent-replayed']).toBe('true');
+    expect((await stored())[table]).toHaveLength(1);
+
+    await post(url, body, 'a1b2c3d4-0000-4000-8000-000000000002');
+    expect((await stored())[table]).toHaveLength(2);
+  });
+
+  it('lets a key whose request was refused be used again, and keeps writes without a key as they were', async () => {
+    const key = 'a1b2c3d4-0000-4000-8000-000000000003';
+    expect(
+      (await post('/fitness/api/v1/workout/complete/', { workoutId: 'no-such', timingInSeconds: 1, type: 0 }, key))
+        .statusCode,
+    ).toBe(404);
+    expect(
+      (await post('/fitness/api/v1/workout/complete/', { workoutId: WORKOUT, timingInSeconds: 1, type: 0 }, key))
+        .statusCode,
+    ).toBe(200);
+    await post('/fitness/api/v1/workout/complete/', { workoutId: WORKOUT, timingInSeconds: 2, type: 0 });
+    await post('/fitness/api/v1/workout/complete/', { workoutId: WORKOUT, timingInSeconds: 2, type: 0 });
+    expect((await stored()).completions.map((row: { timingInSeconds: number }) => row.timingInSeconds)).toEqual([
+      1, 2, 2,
+    ]);
+  });
+
+  it('keeps keys apart per account and per route, and refuses a malformed key', async () => {
+    const key = 'a1b2c3d4-0000-4000-8000-000000000004';
+    const other = (await s.signInSilently()).access_token;
+    const body = { workoutId: WORKOUT, timingInSeconds: 60, type: 0 };
+    const mine = await post('/fitness/api/v1/workout/complete/', body, key);
+    const theirs = await post('/fitness/api/v1/workout/complete/', body, key, other);
+    expect(theirs.json().id).not.toBe(mine.json().id);
+
+    const elsewhere = await post(
+      '/period/api/v2/log/multiple',
+      { logData: [{ type: 'mood', data: ['1'] }], ...DAY },
+      key,
+    );
+    expect(elsewhere.statusCode).toBe(422);
+    expect(elsewhere.json().errorCode).toBe('IDEMPOTENCY_KEY_REUSED');
+
+    const malformed = await post('/fitness/api/v1/workout/complete/', body, 'short');
+    expect(malformed.statusCode).toBe(400);
+    expect((await stored()).completions).toHaveLength(1);
+  });
+
+  it('answers a repeat that arrives while the first is still running with 409, and stores one record', async () => {
+    const key = 'a1b2c3d4-0000-4000-8000-000000000005';
+    const body = { workoutId: WORKOUT, timingInSeconds: 60, type: 0 };
+    const answers = await Promise.all([1, 2, 3].map(() => post('/fitness/api/v1/workout/complete/', body, key)));
+    const statuses = answers.map((answer) => answer.statusCode).sort();
+    expect(statuses.filter((status) => status === 200).length).toBeGreaterThanOrEqual(1);
+    expect(statuses.every((status) => status === 200 || status === 409)).toBe(true);
+    expect((await stored()).completions).toHaveLength(1);
+  });
+});
