@@ -16,7 +16,7 @@ export function pictureSize(address: string): { width: number; height: number; k
     return { kind: 'png', width: data.readUInt32BE(16), height: data.readUInt32BE(20) };
   }
   if (data[0] === 0xff && data[1] === 0xd8) {
-    for (let offset = 2; offset + 9 < data.length; ) {
+    for (let offset = 2; offset + 9 < data.length;) {
       const marker = data[offset + 1];
       if (marker >= 0xc0 && marker <= 0xc3) {
         return { kind: 'jpeg', height: data.readUInt16BE(offset + 5), width: data.readUInt16BE(offset + 7) };

@@ -1,4 +1,5 @@
-import { registerInstance } from './container';
+import { VireloPendingWrites } from '../virelo/src/services/pendingWrites/VireloPendingWrites';
+import { registerInstance, registerSingleton } from './container';
 import { forgetTrimoraApi } from '../src/store/api/Endpoint';
 
 /** The fitness client as the API object sees it: every call recorded, answered from the table. */
@@ -19,6 +20,7 @@ export function fakeFitnessClient(answers: Record<string, unknown> = {}) {
     forgetTrimoraApi();
     registerInstance('IFitnessApiService', client);
     registerInstance('IdentityApiService', client);
+    registerSingleton('IPendingWrites', VireloPendingWrites);
   };
   return { calls, register };
 }

@@ -3,6 +3,7 @@
 import { container } from 'tsyringe';
 import {
   overrideBuildConfig,
+  VireloPendingWrites,
   VireloPubSub,
   type AuthenticationService,
   type IAuthLoginProcessor,
@@ -57,6 +58,7 @@ export async function setUpIdentityServices(
   registerSameObject('IEventLogger', 'AmplitudeService');
   registerSingleton('IEventLogging', EventLogging);
   registerSingleton('IFitnessApiService', FitnessApiService);
+  registerSingleton('IPendingWrites', VireloPendingWrites);
   registerInstance('ILocalizationService', { getLanguage: () => 'en' });
   registerInstance('IVireloDeviceInfo', {
     getPlatform: () => 'ios',

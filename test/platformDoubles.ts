@@ -25,6 +25,7 @@ import { VIRELO_FILE_SYSTEM_TOKEN } from '../virelo/src/platform/fileSystem/file
 import { MemoryDateSettings } from '../src/platform/dateSettings/dateSettings.memory';
 import { MemoryShare } from '../src/platform/share/share.memory';
 import { MemoryImagePicker } from '../src/platform/imagePicker/imagePicker.memory';
+import { MemoryPendingWriteStore } from '../virelo/src/platform/pendingWriteStore/pendingWriteStore.memory';
 import { registerInstance } from './container';
 
 export function createPlatformDoubles() {
@@ -52,6 +53,7 @@ export function createPlatformDoubles() {
     dateSettings: new MemoryDateSettings(),
     share: new MemoryShare(),
     imagePicker: new MemoryImagePicker(),
+    pendingWriteStore: new MemoryPendingWriteStore(),
   };
 }
 
@@ -82,5 +84,6 @@ export function registerPlatformDoubles(overrides: Partial<PlatformDoubles> = {}
   registerInstance(PlatformToken.DateSettings, doubles.dateSettings);
   registerInstance(PlatformToken.Share, doubles.share);
   registerInstance(PlatformToken.ImagePicker, doubles.imagePicker);
+  registerInstance(PlatformToken.PendingWriteStore, doubles.pendingWriteStore);
   return doubles;
 }

@@ -5,7 +5,7 @@ import { render, type RenderResult } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaInsetsContext, SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 import { registerAppLocalization, type AppLocalization, type AppLocalizationOptions } from './appLocalization';
-import { registerInstance, resetContainer } from './container';
+import { registerInstance, registerSingleton, resetContainer } from './container';
 import { registerPlatformDoubles, type PlatformDoubles } from './platformDoubles';
 import { resetLocalizationGlobals } from './localization';
 import { LocalizationProvider } from '../src/localization/LocalizationProvider';
@@ -16,6 +16,7 @@ import { VireloPortalHostNames } from '../virelo/src/components/VireloPortal/Vir
 import { VireloProvider } from '../virelo/src/components/VireloProvider/VireloProvider';
 import { MemoryStoreRating } from '../virelo/src/platform/storeRating/storeRating.memory';
 import { VireloStoreRatingToken } from '../virelo/src/platform/storeRating/storeRatingToken';
+import { VireloPendingWrites } from '../virelo/src/services/pendingWrites/VireloPendingWrites';
 
 export interface RenderWithServicesOptions extends AppLocalizationOptions {
   /** Safe-area insets of the pretend device; none by default. */
@@ -46,6 +47,8 @@ export function renderWithServices(ui: ReactElement, options: RenderWithServices
   const localization = registerAppLocalization({ ...options, remoteConfig: platform.remoteConfig });
   const storeRating = new MemoryStoreRating();
   registerInstance(VireloStoreRatingToken, storeRating);
+  // Writes are kept in the platform double's store until a backend acknowledges them, as in the app.
+  registerSingleton('IPendingWrites', VireloPendingWrites);
   options.register?.();
 
   const theme = new ThemeValueProvider('LIGHT');

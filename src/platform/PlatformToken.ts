@@ -20,6 +20,7 @@ export const PlatformToken = {
   AppleSignIn: VireloPlatformToken.AppleSignIn,
   GoogleSignIn: VireloPlatformToken.GoogleSignIn,
   Haptics: VireloPlatformToken.Haptics,
+  PendingWriteStore: VireloPlatformToken.PendingWriteStore,
   DeviceInfo: 'PlatformDeviceInfo',
   Reachability: 'PlatformReachability',
   AppShell: 'PlatformAppShell',

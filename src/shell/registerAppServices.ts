@@ -1,4 +1,4 @@
-import { HapticFeedback, Validator } from 'virelo';
+import { HapticFeedback, Validator, VireloPendingWrites } from 'virelo';
 import { AmplitudeService } from '../services/analytics/AmplitudeService';
 import { EventLogging } from '../services/analytics/EventLogging';
 import { FirebaseAnalytics } from '../services/analytics/FirebaseAnalytics';
@@ -10,6 +10,7 @@ import { KeychainService } from '../services/keychain/KeychainService';
 import { FirebaseRemoteConfig } from '../services/remoteConfig/FirebaseRemoteConfig';
 import { RemoteConfigJsonGetter } from '../services/remoteConfig/RemoteConfigJsonGetter';
 import { WelcomeScreenConfigGetter } from '../services/remoteConfig/WelcomeScreenConfigGetter';
+import { PendingWritesStarter } from '../services/pendingWrites/PendingWritesStarter';
 import { DeviceStorage } from '../services/storage/DeviceStorage';
 import { registerSameObject, registerSingleton } from './registration';
 
@@ -34,6 +35,8 @@ export function registerAppServices(): void {
   registerSingleton('IValidator', Validator);
   registerSingleton('IKeychain', KeychainService);
   registerSingleton('IFitnessApiService', FitnessApiService);
+  registerSingleton('IPendingWrites', VireloPendingWrites);
+  registerSingleton('IPendingWritesStarter', PendingWritesStarter);
   registerSingleton('IHapticFeedback', HapticFeedback);
   registerSingleton('IFirstOpenTracker', FirstOpenTracker);
 }

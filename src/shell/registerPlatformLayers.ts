@@ -11,6 +11,7 @@ import {
   WebHaptics,
   WebKeychain,
   WebSupportDesk,
+  IndexedDbPendingWriteStore,
 } from 'virelo';
 import { PlatformToken } from '../platform/PlatformToken';
 import { WebAmplitude } from '../platform/amplitude/amplitude.web';
@@ -46,6 +47,7 @@ export function registerPlatformLayers(): void {
   registerSingleton(PlatformToken.Keychain, WebKeychain);
   registerSingleton(PlatformToken.KeyValueStore, WebKeyValueStore);
   registerSingleton(PlatformToken.AsyncKeyValueStore, WebAsyncKeyValueStore);
+  registerSingleton(PlatformToken.PendingWriteStore, IndexedDbPendingWriteStore);
   registerSingleton(PlatformToken.Crashlytics, WebCrashlytics);
   registerSingleton(PlatformToken.RemoteConfig, WebRemoteConfig);
   registerSingleton(PlatformToken.FirebaseAnalytics, WebFirebaseAnalytics);

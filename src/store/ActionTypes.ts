@@ -195,6 +195,8 @@ export const ActionTypes = table(ACTION_TYPE_NAMES);
 /** Two types that stand in no table: the terms failure of the user slice and the cancel data of the workout slice. */
 export const APPROVE_TERMS_FAIL = 'APPROVE_TERMS_FAIL';
 export const SET_CANCEL_DATA = 'SET_CANCEL_DATA';
+/** The completion was kept on the device for a later send (a literal type, not in the table). */
+export const COMPLETE_WORKOUT_PENDING = 'COMPLETE_WORKOUT_PENDING';
 
 /** The collection feature's own table; its values equal the main table's, so either reaches the same transitions. */
 export const WorkoutCollectionActionTypes = table([

@@ -560,6 +560,7 @@ export const ar: VireloStringTable = {
   afterWorkoutScreen_text_UPLOAD_PHOTO_C: 'ارفع صورة',
   afterWorkoutScreen_text_DESCRIPTION_C: 'لقد أكملت {0} خلال {1} دقيقة.',
   afterWorkoutScreen_text_WELL_DONE_C: 'أحسنت!',
+  afterWorkoutScreen_text_SAVED_OFFLINE_C: 'تم حفظ تمرينك على هذا الهاتف وسيُرسل عند عودة الاتصال.',
   cancelWorkoutScreen_text_SKIP_COMPLETE_C: 'تخطي وإكمال',
   cancelWorkoutScreen_text_DONE_C: 'تم',
   cancelWorkoutScreen_text_OTHER_C: 'أخرى',

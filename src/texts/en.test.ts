@@ -29,12 +29,12 @@ const countBy = <T>(items: readonly T[], of: (item: T) => string | undefined) =>
   }, {});
 
 describe('English table: keys', () => {
-  it('holds 936 keys in 103 families, named by the key schemes', () => {
-    expect(keys).toHaveLength(936);
+  it('holds 937 keys in 103 families, named by the key schemes', () => {
+    expect(keys).toHaveLength(937);
     expect(new Set(keys.map((key) => key.split(/[_.]/)[0])).size).toBe(103);
     expect(countBy(keys, schemeOf)).toEqual({
       element: 162,
-      legacy: 732,
+      legacy: 733,
       'unit label': 4,
       'version marker': 8,
       irregular: 30,
@@ -42,7 +42,7 @@ describe('English table: keys', () => {
   });
 
   it('carries the case suffixes in their counts', () => {
-    expect(countBy(keys, (key) => /_(LC_SG|UC|LC|C)$/.exec(key)?.[1])).toEqual({ C: 93, UC: 52, LC: 4, LC_SG: 1 });
+    expect(countBy(keys, (key) => /_(LC_SG|UC|LC|C)$/.exec(key)?.[1])).toEqual({ C: 94, UC: 52, LC: 4, LC_SG: 1 });
   });
 
   it('stands the version markers 8 down to 1 above the keys each release added', () => {
@@ -85,7 +85,7 @@ describe('English table: keys', () => {
       'welcomeScreen_genderSection_description_text',
       'welcomeScreen_genderSection_title_text',
     ]);
-    expect(keys.length - keys.indexOf(marker(1)) - 1).toBe(812);
+    expect(keys.length - keys.indexOf(marker(1)) - 1).toBe(813);
 
     expect(entries.filter(([key]) => key.startsWith('fitness_')).map(([, text]) => text)).toEqual(
       Array(8).fill(MARKER_TEXT),

@@ -576,6 +576,8 @@ export const en: VireloStringTable = {
   afterWorkoutScreen_text_UPLOAD_PHOTO_C: 'Upload a photo',
   afterWorkoutScreen_text_DESCRIPTION_C: 'You’ve completed {0} by {1} minutes.',
   afterWorkoutScreen_text_WELL_DONE_C: 'Well done!',
+  afterWorkoutScreen_text_SAVED_OFFLINE_C:
+    'Your workout is saved on this phone and will be sent when the connection is back.',
   cancelWorkoutScreen_text_SKIP_COMPLETE_C: 'Skip and complete',
   cancelWorkoutScreen_text_DONE_C: 'Done',
   cancelWorkoutScreen_text_OTHER_C: 'Other',

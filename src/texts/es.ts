@@ -598,6 +598,8 @@ export const es: VireloStringTable = {
   afterWorkoutScreen_text_UPLOAD_PHOTO_C: 'Sube una foto',
   afterWorkoutScreen_text_DESCRIPTION_C: 'Completaste {0} en {1} minutos.',
   afterWorkoutScreen_text_WELL_DONE_C: '¡Bien hecho!',
+  afterWorkoutScreen_text_SAVED_OFFLINE_C:
+    'Tu entrenamiento está guardado en este teléfono y se enviará cuando vuelva la conexión.',
   cancelWorkoutScreen_text_SKIP_COMPLETE_C: 'Omitir y completar',
   cancelWorkoutScreen_text_DONE_C: 'Listo',
   cancelWorkoutScreen_text_OTHER_C: 'Otro',

@@ -559,6 +559,7 @@ export const he: VireloStringTable = {
   afterWorkoutScreen_text_UPLOAD_PHOTO_C: 'להעלות תמונה',
   afterWorkoutScreen_text_DESCRIPTION_C: 'השלמת את {0} ב-{1} דקות.',
   afterWorkoutScreen_text_WELL_DONE_C: 'כל הכבוד!',
+  afterWorkoutScreen_text_SAVED_OFFLINE_C: 'האימון נשמר בטלפון הזה ויישלח כשהחיבור יחזור.',
   cancelWorkoutScreen_text_SKIP_COMPLETE_C: 'לדלג ולסיים',
   cancelWorkoutScreen_text_DONE_C: 'סיום',
   cancelWorkoutScreen_text_OTHER_C: 'אחר',

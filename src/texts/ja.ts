@@ -561,6 +561,7 @@ export const ja: VireloStringTable = {
   afterWorkoutScreen_text_UPLOAD_PHOTO_C: '写真をアップロード',
   afterWorkoutScreen_text_DESCRIPTION_C: '{0}を {1} 分で完了しました。',
   afterWorkoutScreen_text_WELL_DONE_C: 'よくできました！',
+  afterWorkoutScreen_text_SAVED_OFFLINE_C: 'ワークアウトはこの端末に保存されました。接続が戻ったら送信されます。',
   cancelWorkoutScreen_text_SKIP_COMPLETE_C: 'スキップして完了',
   cancelWorkoutScreen_text_DONE_C: '完了',
   cancelWorkoutScreen_text_OTHER_C: 'その他',

@@ -593,6 +593,8 @@ export const pt: VireloStringTable = {
   afterWorkoutScreen_text_UPLOAD_PHOTO_C: 'Enviar uma foto',
   afterWorkoutScreen_text_DESCRIPTION_C: 'Você completou {0} em {1} minutos.',
   afterWorkoutScreen_text_WELL_DONE_C: 'Muito bem!',
+  afterWorkoutScreen_text_SAVED_OFFLINE_C:
+    'Seu treino foi salvo neste telefone e será enviado quando a conexão voltar.',
   cancelWorkoutScreen_text_SKIP_COMPLETE_C: 'Pular e concluir',
   cancelWorkoutScreen_text_DONE_C: 'Pronto',
   cancelWorkoutScreen_text_OTHER_C: 'Outro',

@@ -587,6 +587,8 @@ export const ru: VireloStringTable = {
   afterWorkoutScreen_text_UPLOAD_PHOTO_C: 'Загрузить фото',
   afterWorkoutScreen_text_DESCRIPTION_C: 'Вы выполнили тренировку {0} за {1} мин.',
   afterWorkoutScreen_text_WELL_DONE_C: 'Отлично!',
+  afterWorkoutScreen_text_SAVED_OFFLINE_C:
+    'Тренировка сохранена на этом телефоне и будет отправлена, когда связь восстановится.',
   cancelWorkoutScreen_text_SKIP_COMPLETE_C: 'Пропустить и завершить',
   cancelWorkoutScreen_text_DONE_C: 'Готово',
   cancelWorkoutScreen_text_OTHER_C: 'Другое',

@@ -581,6 +581,8 @@ export const tr: VireloStringTable = {
   afterWorkoutScreen_text_UPLOAD_PHOTO_C: 'Fotoğraf yükle',
   afterWorkoutScreen_text_DESCRIPTION_C: '{0} antrenmanını {1} dakikada tamamladın.',
   afterWorkoutScreen_text_WELL_DONE_C: 'Aferin!',
+  afterWorkoutScreen_text_SAVED_OFFLINE_C:
+    'Antrenmanın bu telefona kaydedildi ve bağlantı geri geldiğinde gönderilecek.',
   cancelWorkoutScreen_text_SKIP_COMPLETE_C: 'Atla ve tamamla',
   cancelWorkoutScreen_text_DONE_C: 'Tamam',
   cancelWorkoutScreen_text_OTHER_C: 'Diğer',

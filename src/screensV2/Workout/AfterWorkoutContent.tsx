@@ -55,11 +55,15 @@ export function AfterWorkoutContent() {
   const dispatch = useLegacyDispatch();
   const { getLocalizedString: t, convertToLocalizedNumber } = useTrmLocalization();
   const { theme } = useTrmTheme();
-  const { showErrorMessage } = useVireloToaster();
+  const { showErrorMessage, show: showToast } = useVireloToaster();
   const returnScreen = useTypedSelector((state) => state.video.returnScreen) ?? '';
   const counter = useTypedSelector((state) => state.video.counter);
   const title = useTypedSelector((state) => state.explore.workoutWithId?.title) as string | undefined;
   const completionId = useTypedSelector((state) => state.workout.idToSendWorkoutFeedback);
+  // Set while the completion waits on the phone for a later send; the rating then waits behind it.
+  const pendingCompletionKey = useTypedSelector((state) => state.workout.pendingCompletionKey);
+  const pendingCompletion = useRef(pendingCompletionKey);
+  if (pendingCompletionKey) pendingCompletion.current = pendingCompletionKey;
   // A refused answer clears the id in the store; a second try must still name the same completion.
   const feedbackId = useRef<string | null>(completionId);
   if (completionId) feedbackId.current = completionId;
@@ -87,7 +91,11 @@ export function AfterWorkoutContent() {
     onDone: (outcome: WorkoutRequestOutcome) => void,
   ) => {
     void dispatch(
-      completeWorkoutFeedback({ id: feedbackId.current ?? '', place: null, feedback, feedbackHardReason }, onDone),
+      completeWorkoutFeedback(
+        { id: feedbackId.current ?? '', place: null, feedback, feedbackHardReason },
+        onDone,
+        feedbackId.current ? null : pendingCompletion.current,
+      ),
     );
   };
 
@@ -103,6 +111,13 @@ export function AfterWorkoutContent() {
     logEvent(SorFitnessEvents.WORKOUT_FEEDBACK, { result });
     send(rating, reason, (outcome) => {
       if (outcome.isSuccessful) {
+        leave();
+        return;
+      }
+      if (outcome.isPending) {
+        // Kept on the phone; the user heard so already when the completion itself was kept.
+        if (!pendingCompletion.current)
+          showToast({ type: 'info', message: t('afterWorkoutScreen_text_SAVED_OFFLINE_C') });
         leave();
         return;
       }

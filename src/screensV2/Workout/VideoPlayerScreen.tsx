@@ -14,7 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { resolveService, scaleWidth, VireloLinearGradient, type ICrashlyticsService } from 'virelo';
+import { resolveService, scaleWidth, useVireloToaster, VireloLinearGradient, type ICrashlyticsService } from 'virelo';
 import { icons } from '../../assets/icons';
 import { TrmText } from '../../components/Trm/TrmText';
 import { useTrmLocalization } from '../../localization/useTrmLocalization';
@@ -80,7 +80,8 @@ function VideoPlayerScreenBase({
   videoPlayerConfig,
   navigation,
 }: VideoPlayerScreenProps) {
-  const { convertToLocalizedNumber } = useTrmLocalization();
+  const { convertToLocalizedNumber, getLocalizedString } = useTrmLocalization();
+  const toaster = useVireloToaster();
   const { isRTL } = useTrmTheme();
   const insets = useSafeAreaInsets();
   const dispatch = useLegacyDispatch();
@@ -216,11 +217,24 @@ function VideoPlayerScreenBase({
     }
     const type = returnScreen === Screens.MAIN_TAB ? 0 : 1;
     void dispatch(
-      completeWorkout({ workoutId, timingInSeconds: seconds, type }, () =>
-        navigation.replace(Screens.AFTER_WORKOUT_FEEDBACK),
-      ),
+      completeWorkout({ workoutId, timingInSeconds: seconds, type }, (outcome) => {
+        // The finish page stayed until the completion was stored or kept on the phone for a later send.
+        if (outcome.isPending)
+          toaster.show({ type: 'info', message: getLocalizedString('afterWorkoutScreen_text_SAVED_OFFLINE_C') });
+        navigation.replace(Screens.AFTER_WORKOUT_FEEDBACK);
+      }),
     );
-  }, [currentProcess, dispatch, elapsed, navigation, returnScreen, stopWorkoutTimer, workoutId]);
+  }, [
+    currentProcess,
+    dispatch,
+    elapsed,
+    getLocalizedString,
+    navigation,
+    returnScreen,
+    stopWorkoutTimer,
+    toaster,
+    workoutId,
+  ]);
 
   const hasNextNow = useCallback(() => {
     const index = currentRef.current;

@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
+import { resolveService, type VireloPendingWrites } from 'virelo';
 import { registerInstance } from '../../../test/container';
 import { MemoryCrashlytics } from '../../../test/doubles/MemoryCrashlytics';
 import { renderWithServices } from '../../../test/renderWithServices';
@@ -23,6 +24,7 @@ const Stack = createStackNavigator();
 interface Post {
   path: string;
   body: unknown;
+  headers?: Record<string, string>;
 }
 
 /** The fitness client at the edge: records posts and answers them as told. */
@@ -36,8 +38,8 @@ class RecordingFitnessClient implements LegacyHttpClient {
   async get() {
     return { isSuccessful: true, statusCode: 200, data: {} } as never;
   }
-  async post(path: string, body?: unknown) {
-    this.posts.push({ path, body });
+  async post(path: string, body?: unknown, headers?: Record<string, string>) {
+    this.posts.push({ path, body, headers });
     return (await this.answer()) as never;
   }
   async delete() {
@@ -142,7 +144,11 @@ describe('the cancel-reason screen', () => {
     fireEvent.click(screen.getByTestId('cancelWorkoutScreen-done'));
     await waitFor(() => expect(currentRoute()).toBe(below));
     expect(fitness.posts).toEqual([
-      { path: '/api/v1/workout/cancel', body: { timingInSeconds: 95, workoutId: 'w-7', step: 4, type } },
+      {
+        path: '/api/v1/workout/cancel',
+        body: { timingInSeconds: 95, workoutId: 'w-7', step: 4, type },
+        headers: undefined,
+      },
     ]);
   });
 
@@ -217,7 +223,11 @@ describe('the after-workout feedback screen', () => {
     complete();
     await waitFor(() => expect(currentRoute()).toBe(Screens.MAIN_TAB));
     expect(fitness.posts).toEqual([
-      { path: '/api/v1/workout/complete/feedback', body: { id: 'c-42', place: null, feedback, feedbackHardReason } },
+      {
+        path: '/api/v1/workout/complete/feedback',
+        body: { id: 'c-42', place: null, feedback, feedbackHardReason },
+        headers: { 'Idempotency-Key': expect.any(String) },
+      },
     ]);
     expect(events).toEqual([{ name: 'workout_feedback', params: { result } }]);
   });
@@ -257,7 +267,7 @@ describe('the after-workout feedback screen', () => {
     const { fitness, currentRoute } = open();
     fitness.answer = async () => ({
       isSuccessful: false,
-      statusCode: 500,
+      statusCode: 400,
       error: { errorMessage: 'The service is resting.', errorCode: 'BROKEN', source: 'api' },
     });
     await screen.findByTestId('afterWorkoutScreen');
@@ -275,6 +285,34 @@ describe('the after-workout feedback screen', () => {
       { id: 'c-42', place: null, feedback: 2, feedbackHardReason: 0 },
       { id: 'c-42', place: null, feedback: 2, feedbackHardReason: 0 },
     ]);
+  });
+
+  it('keeps a rating the service did not answer on the phone, tells the user, leaves, and sends it later once', async () => {
+    const { fitness, currentRoute, doubles } = open();
+    fitness.answer = async () => ({
+      isSuccessful: false,
+      statusCode: -1,
+      error: { errorMessage: 'Network Error', source: 'client' },
+    });
+    await screen.findByTestId('afterWorkoutScreen');
+    pick('afterWorkoutScreen-ratings', 1);
+    complete();
+    await waitFor(() => expect(currentRoute()).toBe(Screens.MAIN_TAB));
+    expect(
+      await screen.findByText('Your workout is saved on this phone and will be sent when the connection is back.'),
+    ).toBeInTheDocument();
+    const kept = [...doubles.platform.pendingWriteStore.values.values()].map((text) => JSON.parse(text));
+    expect(kept).toEqual([
+      expect.objectContaining({
+        kind: 'workoutFeedback',
+        body: { id: 'c-42', place: null, feedback: 1, feedbackHardReason: null },
+      }),
+    ]);
+
+    fitness.answer = async () => ({ isSuccessful: true, statusCode: 200, data: {} });
+    await act(() => resolveService<VireloPendingWrites>('IPendingWrites').flush());
+    expect(fitness.posts.map((post) => post.headers?.['Idempotency-Key'])).toEqual([kept[0].key, kept[0].key]);
+    expect(doubles.platform.pendingWriteStore.values.size).toBe(0);
   });
 
   it('ignores the back button', async () => {

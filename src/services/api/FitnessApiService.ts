@@ -4,6 +4,7 @@ import {
   APIFail500SimulatorResponseData,
   getBuildConfigValue,
   isProductionBuild,
+  pendingWritesSuccessInterceptor,
   resolveService,
   VireloHttpService,
   VireloPubSub,
@@ -13,6 +14,9 @@ import {
   type IIdentityApiService,
   type ILocalizationService,
 } from 'virelo';
+
+/** The fitness backend's name in the queue of kept writes. */
+export const FITNESS_SERVICE = 'fitness';
 
 /**
  * The fitness backend's client (token "IFitnessApiService"): signed with the identity client's
@@ -30,6 +34,8 @@ export class FitnessApiService extends VireloHttpService {
     this.httpClient.interceptors.response.use(this.identity.tokenExchangeInterceptor);
     if (!isProductionBuild()) this.httpClient.interceptors.response.use(this.APIFailSimulatorInterceptor);
     this.httpClient.interceptors.request.use(this.requestHeaderInterceptor);
+    // After the simulator, so a simulated failure does not count as a way open to the backend.
+    this.httpClient.interceptors.response.use(pendingWritesSuccessInterceptor(FITNESS_SERVICE));
     this.init();
   }
 

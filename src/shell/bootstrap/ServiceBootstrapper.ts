@@ -78,6 +78,8 @@ export function defaultStartSteps(): StartStep[] {
       // A failed user lookup leaves the stored user signed out with a service shortage.
       stillFailing: () => useAuthenticationStore.getState().hadServiceShortage,
     },
+    // Once the stored user is signed back in: kept writes go out only with their own user's token.
+    { name: 'pendingWrites', run: () => resolve<Startable>('IPendingWritesStarter').init() },
     {
       name: 'healthKit',
       run: async () => {

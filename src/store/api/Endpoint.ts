@@ -46,8 +46,8 @@ export class Endpoint {
   getWorkoutWithId = (id: unknown) => this.fitnessApiService.get(`/api/v1/workout/${segment(id)}`, this.customHeader);
   uploadFile = () => this.identityApiService.post('/api/v1/file/upload/url');
   getAllWorkouts = () => this.fitnessApiService.get('/api/v1/workout/');
-  completeWorkout = (body: { workoutId: string; timingInSeconds: number; type: number }) =>
-    this.fitnessApiService.post('/api/v1/workout/complete/', body);
+  completeWorkout = (body: { workoutId: string; timingInSeconds: number; type: number }, headers?: Headers) =>
+    this.fitnessApiService.post('/api/v1/workout/complete/', body, headers);
   getMuscleGroups = () => this.fitnessApiService.get('/api/v1/exercise/muscle-groups');
   getAllExercises = () => this.fitnessApiService.get('/api/v1/exercise', this.customHeader);
   getJourney = (body: { date: string }) => this.fitnessApiService.post('/api/v1/journey/', body);
@@ -79,12 +79,15 @@ export class Endpoint {
   getWorkoutOfTheWeek = () => this.fitnessApiService.get('/api/v1/workout/of-the-week');
   getWorkoutCollection = (id: unknown) => this.fitnessApiService.get(`/api/v1/workout-collection/${segment(id)}`);
   getWorkoutSections = () => this.fitnessApiService.get('/api/v1/workout/sections');
-  completeWorkoutFeedback = (body: {
-    id: string;
-    place: string | null;
-    feedback: number | null;
-    feedbackHardReason: number | null;
-  }) => this.fitnessApiService.post('/api/v1/workout/complete/feedback', body);
+  completeWorkoutFeedback = (
+    body: {
+      id: string;
+      place: string | null;
+      feedback: number | null;
+      feedbackHardReason: number | null;
+    },
+    headers?: Headers,
+  ) => this.fitnessApiService.post('/api/v1/workout/complete/feedback', body, headers);
   /** The three values are the app's own ISO dates and unit word, sent as they are. */
   getCaloriesByDatePeriod = ({
     startDate,

@@ -87,7 +87,7 @@ describe('legacy API object', () => {
       {
         client: 'fitness',
         method: 'post',
-        args: ['/api/v1/workout/complete/', { workoutId: 'w', timingInSeconds: 5, type: 1 }],
+        args: ['/api/v1/workout/complete/', { workoutId: 'w', timingInSeconds: 5, type: 1 }, undefined],
       },
     ],
     [
@@ -96,7 +96,11 @@ describe('legacy API object', () => {
       {
         client: 'fitness',
         method: 'post',
-        args: ['/api/v1/workout/complete/feedback', { id: 'c', place: null, feedback: 1, feedbackHardReason: null }],
+        args: [
+          '/api/v1/workout/complete/feedback',
+          { id: 'c', place: null, feedback: 1, feedbackHardReason: null },
+          undefined,
+        ],
       },
     ],
     [

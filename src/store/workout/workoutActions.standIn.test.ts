@@ -58,7 +58,7 @@ describe('completeWorkout', () => {
   });
 
   it('shows and records a refusal, stores its message and still calls back', async () => {
-    await standIn.controls.injectFault({ path: fitness('/api/v1/workout/complete/'), status: 500, body: refusal });
+    await standIn.controls.injectFault({ path: fitness('/api/v1/workout/complete/'), status: 404, body: refusal });
     const { dispatch, store, types } = recordingStore();
     const done = vi.fn();
     await dispatch(completeWorkout({ workoutId, timingInSeconds: 30, type: 1 }, done));
@@ -76,6 +76,38 @@ describe('completeWorkout', () => {
     expect(done).toHaveBeenCalledWith({ isSuccessful: false, error: expect.objectContaining({ errorCode: 'BROKEN' }) });
     expect(services.doubles.firebaseAnalytics.events.map((event) => event.name)).not.toContain('workout_completed');
   });
+
+  it.each([
+    ['a 500', { status: 500, body: refusal }],
+    ['a dropped connection', { drop: true }],
+  ])(
+    'keeps the completion on the phone after %s, tells the caller, and stores it once at the next success',
+    async (_name, fault) => {
+      await standIn.controls.injectFault({ path: fitness('/api/v1/workout/complete/'), ...fault });
+      const { dispatch, store, types } = recordingStore();
+      const done = vi.fn();
+      await dispatch(completeWorkout({ workoutId, timingInSeconds: 61, type: 1 }, done));
+      expect(done).toHaveBeenCalledWith({ isSuccessful: false, isPending: true });
+      expect(types()).toEqual(['COMPLETE_WORKOUT_PENDING']);
+      expect(takeAlerts()).toEqual([]);
+      const key = store.getState().workout.pendingCompletionKey;
+      expect(key).toEqual(expect.any(String));
+      expect([...services.doubles.pendingWriteStore.values.keys()]).toEqual([key]);
+
+      // Any later success of the fitness backend sends it; the sent key is the kept one.
+      await standIn.controls.clearFaults();
+      await trimoraApi().getAllWorkouts();
+      await vi.waitFor(() => expect(services.doubles.pendingWriteStore.values.size).toBe(0));
+      const sent = await standIn.controls.requests({ method: 'POST', path: fitness('/api/v1/workout/complete/') });
+      expect(sent.map((entry) => entry.headers['idempotency-key'])).toEqual(
+        'status' in fault ? [key, key] : [key, key, key, key],
+      );
+      expect(await bodiesOf('/api/v1/workout/complete/')).toContainEqual({ workoutId, timingInSeconds: 61, type: 1 });
+      await vi.waitFor(() =>
+        expect(services.doubles.firebaseAnalytics.events.map((event) => event.name)).toContain('workout_completed'),
+      );
+    },
+  );
 
   it('keeps no id from an answer without data, so the feedback then sends the empty id', async () => {
     await standIn.controls.injectFault({ path: fitness('/api/v1/workout/complete/'), status: 200, body: {} });
@@ -109,7 +141,7 @@ describe('completeWorkoutFeedback', () => {
   it('records a refusal without an alert and tells the caller', async () => {
     await standIn.controls.injectFault({
       path: fitness('/api/v1/workout/complete/feedback'),
-      status: 500,
+      status: 400,
       body: refusal,
     });
     const { dispatch, store, types } = recordingStore();

@@ -1,14 +1,17 @@
-import { resolveService, VireloPubSub, type HttpServiceResult, type ICrashlyticsService } from 'virelo';
-import type { IEventLogging } from '../../services/analytics/analyticsTypes';
-import { SorFitnessEvents } from '../../services/analytics/SorFitnessEvents';
-import { WorkoutCompletedPubSubData } from '../../services/pubsub/appMessages';
-import { ActionTypes, SET_CANCEL_DATA } from '../ActionTypes';
+import { resolveService, type ICrashlyticsService } from 'virelo';
+import { ActionTypes, COMPLETE_WORKOUT_PENDING, SET_CANCEL_DATA } from '../ActionTypes';
 import { trimoraApi } from '../api/Endpoint';
 import { showErrorMessage } from '../api/showErrorMessage';
 import type { AsyncAction, LegacyAction } from '../storeTypes';
-import { increaseTotalWorkout } from '../user/userCreators';
-import { getUserHistory } from '../user/userActions';
 import type { WorkoutFeedback } from './workoutSlice';
+import {
+  announceStoredCompletion,
+  completionIdOf,
+  FITNESS_SERVICE,
+  WORKOUT_COMPLETION_WRITE,
+  WORKOUT_FEEDBACK_WRITE,
+  workoutWriteQueue,
+} from './workoutWrites';
 
 export interface CompleteWorkoutBody {
   workoutId: string;
@@ -28,6 +31,8 @@ export interface CancelWorkoutBody {
 /** How a request of these actions ended, for callers that must tell the user. */
 export interface WorkoutRequestOutcome {
   isSuccessful: boolean;
+  /** Not yet acknowledged, but kept on the device and sent again until it is. */
+  isPending?: boolean;
   error?: unknown;
 }
 
@@ -35,14 +40,10 @@ export type WorkoutRequestDone = (outcome: WorkoutRequestOutcome) => void;
 
 const crashlytics = () => resolveService<ICrashlyticsService>('ICrashlyticsService');
 
-function completionIdOf(result: HttpServiceResult): string | undefined {
-  const data = result.data as { id?: unknown } | null | undefined;
-  return data && typeof data === 'object' && typeof data.id === 'string' ? data.id : undefined;
-}
-
 /**
- * Reports a finished workout. The callback runs last whatever the outcome, so the user reaches the
- * feedback screen even when the completion failed.
+ * Reports a finished workout. The completion is kept on the device before it is posted and stays
+ * there until the backend has stored it, so a failed post is sent again later instead of being lost.
+ * The callback runs last whatever the outcome, so the user reaches the feedback screen.
  */
 export const completeWorkout =
   (body: CompleteWorkoutBody, done?: WorkoutRequestDone): AsyncAction =>
@@ -50,24 +51,28 @@ export const completeWorkout =
     let outcome: WorkoutRequestOutcome;
     try {
       const reporting = crashlytics();
-      const eventLogging = resolveService<IEventLogging>('IEventLogging');
-      const result = await trimoraApi().completeWorkout(body);
-      if (!result.isSuccessful) {
+      const kept = await workoutWriteQueue().submit({
+        service: FITNESS_SERVICE,
+        kind: WORKOUT_COMPLETION_WRITE,
+        body,
+      });
+      if (kept.status === 'stored') {
+        dispatch({ type: ActionTypes.COMPLETE_WORKOUT_SUCCESS, payload: completionIdOf(kept.answer) });
+        announceStoredCompletion(dispatch);
+        outcome = { isSuccessful: true };
+      } else if (kept.status === 'pending') {
+        reporting.log('Workout complete kept for a later send');
+        dispatch({ type: COMPLETE_WORKOUT_PENDING, payload: kept.key });
+        outcome = { isSuccessful: false, isPending: true };
+      } else {
         reporting.log('Workout complete API Error');
         reporting.recordError(
-          new Error(`Workout Complete API Error: ${JSON.stringify({ workoutData: body, response: result })}`),
+          new Error(`Workout Complete API Error: ${JSON.stringify({ workoutData: body, response: kept.error })}`),
           'workoutActions.completeWorkout',
         );
-        showErrorMessage(result.error);
-        dispatch({ type: ActionTypes.COMPLETE_WORKOUT_FAIL, payload: result.error });
-        outcome = { isSuccessful: false, error: result.error };
-      } else {
-        VireloPubSub.publish(new WorkoutCompletedPubSubData());
-        eventLogging.logEvent({ name: SorFitnessEvents.WORKOUT_COMPLETED });
-        dispatch({ type: ActionTypes.COMPLETE_WORKOUT_SUCCESS, payload: completionIdOf(result) });
-        void dispatch(getUserHistory());
-        dispatch(increaseTotalWorkout());
-        outcome = { isSuccessful: true };
+        showErrorMessage(kept.error as never);
+        dispatch({ type: ActionTypes.COMPLETE_WORKOUT_FAIL, payload: kept.error });
+        outcome = { isSuccessful: false, error: kept.error };
       }
     } catch (error) {
       recordSafely(error, 'workoutActions.completeWorkout');
@@ -77,9 +82,18 @@ export const completeWorkout =
     done?.(outcome);
   };
 
-/** Sends how the workout felt; a call without a body counts as sent and posts nothing. */
+/**
+ * Sends how the workout felt; a call without a body counts as sent and posts nothing. Like the
+ * completion, the rating is kept until stored; one given while the completion itself is still kept
+ * waits for it and then names the completion's id.
+ */
 export const completeWorkoutFeedback =
-  (body: WorkoutFeedback | null | undefined, done?: WorkoutRequestDone): AsyncAction =>
+  (
+    body: WorkoutFeedback | null | undefined,
+    done?: WorkoutRequestDone,
+    /** Key of the kept completion that this rating is about, when the completion has no id yet. */
+    pendingCompletionKey?: string | null,
+  ): AsyncAction =>
   async (dispatch) => {
     let outcome: WorkoutRequestOutcome;
     dispatch({ type: ActionTypes.WORKOUT_FEEDBACK_PROGRESS });
@@ -88,21 +102,31 @@ export const completeWorkoutFeedback =
         dispatch({ type: ActionTypes.WORKOUT_FEEDBACK_SUCCESS, payload: body });
         outcome = { isSuccessful: true };
       } else {
-        const result = await trimoraApi().completeWorkoutFeedback(body);
-        if (result.isSuccessful) {
+        const after = body.id ? undefined : (pendingCompletionKey ?? undefined);
+        const kept = await workoutWriteQueue().submit({
+          service: FITNESS_SERVICE,
+          kind: WORKOUT_FEEDBACK_WRITE,
+          body,
+          after,
+        });
+        if (kept.status === 'stored') {
           dispatch({ type: ActionTypes.WORKOUT_FEEDBACK_SUCCESS, payload: body });
           outcome = { isSuccessful: true };
+        } else if (kept.status === 'pending') {
+          // Kept for a later send: for this screen the rating is given.
+          dispatch({ type: ActionTypes.WORKOUT_FEEDBACK_SUCCESS, payload: body });
+          outcome = { isSuccessful: false, isPending: true };
         } else {
-          dispatch({ type: ActionTypes.WORKOUT_FEEDBACK_FAIL, payload: result.error });
+          dispatch({ type: ActionTypes.WORKOUT_FEEDBACK_FAIL, payload: kept.error });
           const reporting = crashlytics();
           reporting.log('Complete Workout Feedback API Error');
           reporting.recordError(
             new Error(
-              `Complete Workout Feedback API Error: ${JSON.stringify({ feedbackData: body, response: result })}`,
+              `Complete Workout Feedback API Error: ${JSON.stringify({ feedbackData: body, response: kept.error })}`,
             ),
             '',
           );
-          outcome = { isSuccessful: false, error: result.error };
+          outcome = { isSuccessful: false, error: kept.error };
         }
       }
     } catch (error) {

@@ -1,4 +1,4 @@
-import { ActionTypes, SET_CANCEL_DATA } from '../ActionTypes';
+import { ActionTypes, COMPLETE_WORKOUT_PENDING, SET_CANCEL_DATA } from '../ActionTypes';
 import { errorMessageOf, recordOf, type LegacyAction } from '../storeTypes';
 
 export interface WorkoutFeedback {
@@ -18,6 +18,8 @@ export interface WorkoutState {
   step: number;
   idToSendWorkoutFeedback: string | null;
   workoutFeedbackProgress: boolean;
+  /** Key of the last completion kept on the device for a later send; its feedback waits for it. */
+  pendingCompletionKey: string | null;
 }
 
 export const INITIAL_WORKOUT_STATE: WorkoutState = {
@@ -29,6 +31,7 @@ export const INITIAL_WORKOUT_STATE: WorkoutState = {
   step: 0,
   idToSendWorkoutFeedback: null,
   workoutFeedbackProgress: false,
+  pendingCompletionKey: null,
 };
 
 export function workoutReducer(state: WorkoutState = INITIAL_WORKOUT_STATE, action: LegacyAction): WorkoutState {
@@ -39,9 +42,17 @@ export function workoutReducer(state: WorkoutState = INITIAL_WORKOUT_STATE, acti
         ...state,
         completeWorkoutFailMessage: '',
         idToSendWorkoutFeedback: (payload as string | undefined) ?? null,
+        pendingCompletionKey: null,
+      };
+    case COMPLETE_WORKOUT_PENDING:
+      return {
+        ...state,
+        completeWorkoutFailMessage: '',
+        idToSendWorkoutFeedback: null,
+        pendingCompletionKey: (payload as string | undefined) ?? null,
       };
     case ActionTypes.COMPLETE_WORKOUT_FAIL:
-      return { ...state, completeWorkoutFailMessage: errorMessageOf(payload) };
+      return { ...state, completeWorkoutFailMessage: errorMessageOf(payload), pendingCompletionKey: null };
     case ActionTypes.SET_WORKOUT_TYPE:
       return { ...state, workoutType: (payload as string | undefined) ?? null };
     case SET_CANCEL_DATA: {
@@ -55,11 +66,12 @@ export function workoutReducer(state: WorkoutState = INITIAL_WORKOUT_STATE, acti
         ...state,
         workoutFeedbackProgress: false,
         idToSendWorkoutFeedback: null,
+        pendingCompletionKey: null,
         completeWorkoutSuccessFlag: !state.completeWorkoutSuccessFlag,
         workoutFeedback: (payload as WorkoutFeedback | undefined) ?? null,
       };
     case ActionTypes.WORKOUT_FEEDBACK_FAIL:
-      return { ...state, workoutFeedbackProgress: false, idToSendWorkoutFeedback: null };
+      return { ...state, workoutFeedbackProgress: false, idToSendWorkoutFeedback: null, pendingCompletionKey: null };
     default:
       return state;
   }

@@ -9,4 +9,5 @@ export const VireloPlatformToken = {
   AppleSignIn: 'PlatformAppleSignIn',
   GoogleSignIn: 'PlatformGoogleSignIn',
   Haptics: 'PlatformHaptics',
+  PendingWriteStore: 'PlatformPendingWriteStore',
 } as const;

@@ -9,3 +9,4 @@ export * from './googleFit';
 export * from './appleSignIn';
 export * from './googleSignIn';
 export * from './haptics';
+export * from './pendingWriteStore';

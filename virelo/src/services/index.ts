@@ -27,3 +27,4 @@ export * from '../commands';
 export * from '../identity/commands';
 export * from '../story';
 export * from '../recorder';
+export * from './pendingWrites';

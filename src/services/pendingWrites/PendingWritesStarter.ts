@@ -1,0 +1,43 @@
+import {
+  resolveService,
+  VireloPubSub,
+  VireloPubSubToken,
+  type ICrashlyticsService,
+  type VireloPendingWrites,
+} from 'virelo';
+import { PlatformToken } from '../../platform/PlatformToken';
+import type { ReachabilityLayer, ReachabilityState } from '../../platform/reachability/reachabilityTypes';
+import { workoutWriteQueue } from '../../store/workout/workoutWrites';
+
+/**
+ * Sends the writes kept on the device again at start, when the network comes back and when a token
+ * arrives (a sign-in, a refresh); a success of a backend sends its own through its client. Token
+ * "IPendingWritesStarter"; `init` subscribes once for the life of the app.
+ */
+export class PendingWritesStarter {
+  private isStarted = false;
+
+  init(): Promise<void> {
+    const queue = workoutWriteQueue();
+    if (!this.isStarted) {
+      this.isStarted = true;
+      resolveService<ReachabilityLayer>(PlatformToken.Reachability).addEventListener((state: ReachabilityState) => {
+        if (state.isConnected) this.send(queue);
+      });
+      VireloPubSub.subscribe(VireloPubSubToken.ACCESS_TOKEN_UPDATE, () => this.send(queue));
+    }
+    // The start does not wait for the network: the writes go out in the background.
+    this.send(queue);
+    return Promise.resolve();
+  }
+
+  private send(queue: VireloPendingWrites): void {
+    queue.flush().catch((error: unknown) => {
+      try {
+        resolveService<ICrashlyticsService>('ICrashlyticsService').recordError(error, 'PendingWritesStarter.send');
+      } catch {
+        // crash reporting not registered
+      }
+    });
+  }
+}

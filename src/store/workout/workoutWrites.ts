@@ -1,0 +1,66 @@
+import {
+  resolveService,
+  sendResultOf,
+  VireloPubSub,
+  type PendingWrite,
+  type PendingWriteSender,
+  type VireloPendingWrites,
+} from 'virelo';
+import type { IEventLogging } from '../../services/analytics/analyticsTypes';
+import { SorFitnessEvents } from '../../services/analytics/SorFitnessEvents';
+import { WorkoutCompletedPubSubData } from '../../services/pubsub/appMessages';
+import { FITNESS_SERVICE } from '../../services/api/FitnessApiService';
+import { trimoraApi } from '../api/Endpoint';
+import { legacyStore } from '../legacyStore';
+import { increaseTotalWorkout } from '../user/userCreators';
+import { getUserHistory } from '../user/userActions';
+import type { WorkoutFeedback } from './workoutSlice';
+
+export { FITNESS_SERVICE };
+export const WORKOUT_COMPLETION_WRITE = 'workoutCompletion';
+export const WORKOUT_FEEDBACK_WRITE = 'workoutFeedback';
+
+const keyOf = (write: PendingWrite) => ({ 'Idempotency-Key': write.key });
+
+/** The id of a stored completion as the backend answers it. */
+export function completionIdOf(answer: unknown): string | undefined {
+  const data = answer as { id?: unknown } | null | undefined;
+  return data && typeof data === 'object' && typeof data.id === 'string' ? data.id : undefined;
+}
+
+/** What a stored completion changes on the device, whether it was stored at once or later. */
+export function announceStoredCompletion(dispatch: typeof legacyStore.dispatch): void {
+  VireloPubSub.publish(new WorkoutCompletedPubSubData());
+  resolveService<IEventLogging>('IEventLogging').logEvent({ name: SorFitnessEvents.WORKOUT_COMPLETED });
+  void dispatch(getUserHistory());
+  dispatch(increaseTotalWorkout());
+}
+
+const completionSender: PendingWriteSender = {
+  kind: WORKOUT_COMPLETION_WRITE,
+  send: async (write) =>
+    sendResultOf(
+      await trimoraApi().completeWorkout(
+        write.body as Parameters<ReturnType<typeof trimoraApi>['completeWorkout']>[0],
+        keyOf(write),
+      ),
+    ),
+  // Sent after the user had left the player: the history and counts catch up now.
+  onStoredLater: () => announceStoredCompletion(legacyStore.dispatch),
+};
+
+const feedbackSender: PendingWriteSender = {
+  kind: WORKOUT_FEEDBACK_WRITE,
+  send: async (write) =>
+    sendResultOf(await trimoraApi().completeWorkoutFeedback(write.body as WorkoutFeedback, keyOf(write))),
+  // A rating given while its completion was still kept names that completion once it is stored.
+  attach: (body, answer) => ({ ...(body as WorkoutFeedback), id: completionIdOf(answer) ?? '' }),
+};
+
+/** The queue of kept writes, with the workout senders registered (again: registering is idempotent). */
+export function workoutWriteQueue(): VireloPendingWrites {
+  const queue = resolveService<VireloPendingWrites>('IPendingWrites');
+  queue.register(completionSender);
+  queue.register(feedbackSender);
+  return queue;
+}

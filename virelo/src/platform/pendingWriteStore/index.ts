@@ -1,0 +1,3 @@
+export type * from './pendingWriteStoreTypes';
+export { IndexedDbPendingWriteStore } from './pendingWriteStore.web';
+export { MemoryPendingWriteStore } from './pendingWriteStore.memory';

@@ -1,0 +1,61 @@
+import type { HttpServiceResult } from '../../http/VireloHttpResult';
+
+/** A write the user made that a backend has not yet acknowledged; kept on the device until it has. */
+export interface PendingWrite<TBody = unknown> {
+  /** Made on the device; sent as the `Idempotency-Key` header, so a repeat is never stored twice. */
+  key: string;
+  /** Position in the queue; writes of one backend are sent in this order. */
+  order: number;
+  /** The backend it goes to ("fitness", "period"): a success of that backend sends the queue again. */
+  service: string;
+  /** Which sender sends it. */
+  kind: string;
+  /** The signed-in user who made it; only that user's token ever sends it. */
+  accountId: string | null;
+  body: TBody;
+  /** When the user made it, as an ISO time. */
+  madeAt: string;
+  /** Key of an earlier write whose answer this one needs (feedback on a completion). */
+  after?: string;
+  /** The backend refused it and it waits for the user to change it; it is not sent again by itself. */
+  isRefused?: boolean;
+}
+
+/** How one attempt to send a write ended. */
+export type PendingWriteSendResult =
+  | { status: 'stored'; answer: unknown }
+  | { status: 'unsent'; error?: unknown }
+  | { status: 'refused'; error?: unknown };
+
+/** What became of a submitted write by the time `submit` answers. */
+export type PendingWriteOutcome =
+  | { key: string; status: 'stored'; answer: unknown }
+  | { key: string; status: 'pending' }
+  | { key: string; status: 'refused'; error?: unknown };
+
+/** Sends the writes of one kind; registered once by the feature that makes them. */
+export interface PendingWriteSender {
+  readonly kind: string;
+  send(write: PendingWrite): Promise<PendingWriteSendResult>;
+  /**
+   * Runs when a write is stored after its `submit` had answered (a later send, or one after a
+   * restart); the caller of `submit` handles a write stored at once from the outcome itself.
+   */
+  onStoredLater?(write: PendingWrite, answer: unknown): void;
+  /** The body of a dependent write of this kind once the write it waits for was stored. */
+  attach?(body: unknown, answer: unknown): unknown;
+  /** Refused writes of this kind hold the user's own entries: keep them for the user to correct. */
+  readonly keepsRefused?: boolean;
+}
+
+// Statuses after which the same request may well succeed later: no answer, the service's own trouble,
+// a token the refresh could not renew, a repeat racing its first request, and rate limits.
+const RETRIABLE = new Set([401, 403, 408, 409, 425, 429]);
+
+/** A backend answer read as the outcome of one send. */
+export function sendResultOf(result: HttpServiceResult): PendingWriteSendResult {
+  if (result.isSuccessful) return { status: 'stored', answer: result.data };
+  if (result.statusCode < 400 || result.statusCode >= 500 || RETRIABLE.has(result.statusCode))
+    return { status: 'unsent', error: result.error };
+  return { status: 'refused', error: result.error };
+}

@@ -1,0 +1,9 @@
+export { VireloPendingWrites, type PendingWriteInput } from './VireloPendingWrites';
+export { pendingWritesSuccessInterceptor } from './successInterceptor';
+export {
+  sendResultOf,
+  type PendingWrite,
+  type PendingWriteOutcome,
+  type PendingWriteSendResult,
+  type PendingWriteSender,
+} from './PendingWrite';
