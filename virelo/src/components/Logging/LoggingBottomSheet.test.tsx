@@ -30,11 +30,14 @@ const record = (type: string, values: Array<[string, number | null]>) => ({
   data: values.map(([data, dataType]) => ({ data, dataType })),
 });
 
+let rendered: ReturnType<typeof renderWithServices> | undefined;
+const pendingWriteStore = () => rendered!.doubles.platform.pendingWriteStore;
+
 async function openSheet(props: LoggingBottomSheetProps = {}, date = PAST_DAY, logs: unknown[] = []) {
   const sheet = createRef<LoggingBottomSheetRef>();
   const onClose = vi.fn();
   const events: Array<{ topic: string; data: unknown }> = [];
-  renderWithServices(<LoggingBottomSheet ref={sheet} onClose={onClose} {...props} />, {
+  rendered = renderWithServices(<LoggingBottomSheet ref={sheet} onClose={onClose} {...props} />, {
     register: () => {
       services = registerLoggingTestServices([
         MenstruationLoggingTabHandler,
@@ -166,28 +169,79 @@ describe('closing the sheet', () => {
     expect((events[0].data as { tabIds: string[] }).tabIds).toEqual(['emotion']);
   });
 
-  it("keeps the sheet and the day after a refused save, with the backend's message, and saves on the next close", async () => {
-    const { onClose, events } = await openSheet({}, TODAY);
-    services.backend.answer('POST', '/api/v2/log/multiple', failed('The log store is resting.'));
+  it.each([
+    ['refused', failed('The log store is resting.', 400), 'The log store is resting.'],
+    ['unanswered', failed(null, -1), 'Oops! Something went wrong. Please try again.'],
+  ])(
+    'closes after a %s save with a toast, keeps the day on the device, shows it at the next opening and saves it then',
+    async (_name, answer, told) => {
+      const { sheet, onClose, events } = await openSheet({}, TODAY);
+      services.backend.answer('POST', '/api/v2/log/multiple', answer);
+      act(() => {
+        useLoggingStore.setState({
+          data: [{ type: 'note', date: TODAY, data: [{ data: 'typed', dataType: null }] }],
+          changedTabIds: ['note'],
+        });
+      });
+      await closeThroughLibrary();
+      expect(await screen.findByText(told)).toBeInTheDocument();
+      expect(onClose).toHaveBeenCalledTimes(1);
+      expect(onClose).toHaveBeenCalledWith(TODAY, false);
+      await waitFor(() => expect(events.map((event) => event.topic)).toEqual(['LOGGING_BOTTOM_SHEET_CLOSED']));
+      const kept = () => [...pendingWriteStore().values.values()].map((text) => JSON.parse(text));
+      expect(kept()).toEqual([
+        expect.objectContaining({
+          kind: 'dayLog',
+          body: expect.objectContaining({ data: [{ type: 'note', data: ['typed'] }] }),
+        }),
+      ]);
+
+      // A later opening of the day (after the app forgot it) shows what the user typed.
+      act(() => useLoggingStore.setState(INITIAL_LOGGING_STATE, true));
+      act(() => sheet.current?.show({ date: TODAY, availableLoggingTabIds: OFFERED }));
+      await waitFor(() => expect(useLoggingStore.getState().data?.[0]?.data[0]?.data).toBe('typed'));
+      expect(useLoggingStore.getState().changedTabIds).toEqual(['note']);
+
+      services.backend.answer('POST', '/api/v2/log/multiple', ok());
+      await closeThroughLibrary();
+      expect(onClose).toHaveBeenCalledTimes(2);
+      expect(posts().map((post) => post.body)).toEqual([
+        expect.objectContaining({ logData: [{ type: 'note', data: ['typed'] }] }),
+        expect.objectContaining({ logData: [{ type: 'note', data: ['typed'] }] }),
+      ]);
+      expect(kept()).toEqual([]);
+      const saved = posts()[1].body as { date: string };
+      // Today is saved under the moment of the save, not the day's end.
+      expect(Math.abs(Date.parse(saved.date) - Date.now())).toBeLessThan(60_000);
+    },
+  );
+
+  it("keeps the day when the host's hide comes during a refused save, and a later hide saves nothing and tells no one", async () => {
+    const { sheet, onClose, events } = await openSheet({}, PAST_DAY);
+    services.backend.answer('POST', '/api/v2/log/multiple', failed('The log store is resting.', 400));
     act(() => {
       useLoggingStore.setState({
-        data: [{ type: 'note', date: TODAY, data: [{ data: 'typed', dataType: null }] }],
-        changedTabIds: ['note'],
+        data: [{ type: 'emotion', date: PAST_DAY, data: [{ data: '2', dataType: null }] }],
+        changedTabIds: ['emotion'],
       });
     });
-    await closeThroughLibrary();
-    expect(await screen.findByText('The log store is resting.')).toBeInTheDocument();
-    expect(onClose).not.toHaveBeenCalled();
-    expect(events).toEqual([]);
-    expect(useLoggingStore.getState().data?.[0].data[0].data).toBe('typed');
-    expect(screen.getByTestId('loggingSummaryScreen')).toBeInTheDocument();
+    await act(async () => {
+      loggingBottomSheetRef.current?.hide();
+      sheet.current?.hide();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onClose).toHaveBeenCalledWith(PAST_DAY, false);
+    expect(pendingWriteStore().values.size).toBe(1);
 
-    services.backend.answer('POST', '/api/v2/log/multiple', ok());
-    await closeThroughLibrary();
-    expect(onClose).toHaveBeenCalledWith(TODAY, false);
-    const saved = posts()[1].body as { date: string };
-    // Today is saved under the moment of the save, not the day's end.
-    expect(Math.abs(Date.parse(saved.date) - Date.now())).toBeLessThan(60_000);
+    await act(async () => {
+      sheet.current?.hide();
+      loggingBottomSheetRef.current?.hide();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(posts()).toHaveLength(1);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(events.map((event) => event.topic)).toEqual(['LOGGING_BOTTOM_SHEET_CLOSED']));
   });
 
   it("closes without saving through the host's own handle, and a later opening saves as usual", async () => {

@@ -7,7 +7,7 @@ import { useLocalization } from '../../localization/useLocalization';
 import { VireloPubSub } from '../../pubsub/VireloPubSub';
 import { scaleHeight } from '../../theme/DimensionEditor';
 import { useThemeValueProvider } from '../../theme/useThemeValueProvider';
-import { ToasterProvider, useVireloToaster, type VireloToasterContextValue } from '../VireloToaster/ToasterProvider';
+import { ToasterProvider, useVireloToaster } from '../VireloToaster/ToasterProvider';
 import { saveMomentFor } from './commands/dayWindow';
 import { InsertMultipleLogCommand } from './commands/InsertMultipleLogCommand';
 import { logDataItemsOf, type LogDataItem } from './commands/LogDataItem';
@@ -32,14 +32,16 @@ const SLIDE_MS = 800;
 
 /**
  * The daily log of one day, opened by the host through its handle. The day's changes are saved in one
- * request when the sheet closes; a failed save keeps the sheet open with the error shown.
+ * request when the sheet closes. A failed save is told in a toast and the sheet closes all the same:
+ * a host that keeps writes on the device keeps the day there, sends it again later and shows it at the
+ * next opening, so the user is never held in the sheet and nothing typed is lost.
  */
 export function LoggingBottomSheet({ ref, ...props }: LoggingBottomSheetProps & { ref?: Ref<LoggingBottomSheetRef> }) {
   const commandBus = useService<CommandBus>('ICommandBus');
-  // The sheet's toasts show inside its modal, above the dimmed screen; the outer ones would sit beneath it.
-  const toaster = useRef<VireloToasterContextValue | null>(null);
   const { getColor } = useThemeValueProvider();
   const { localize } = useLocalization();
+  // The host's toaster: a failure is told after the sheet, and its own toaster, has closed.
+  const hostToaster = useVireloToaster();
   const [config, setConfig] = useState<LoggingBottomSheetConfig | undefined>(undefined);
   const [isVisible, setIsVisible] = useState(false);
   const configRef = useRef(config);
@@ -47,8 +49,10 @@ export function LoggingBottomSheet({ ref, ...props }: LoggingBottomSheetProps & 
   const visibleRef = useRef(isVisible);
   visibleRef.current = isVisible;
   const isClosedByHide = useRef(false);
-  // One close per opening: a second close while the first saves would save the day twice.
+  // One close per opening: a second close while the first saves, or after it, would save the day and
+  // tell the host twice. `show` (and a reopening `updateTabIds`) starts a new opening.
   const isClosing = useRef(false);
+  const isClosed = useRef(false);
   const latestProps = useRef(props);
   latestProps.current = props;
 
@@ -58,38 +62,39 @@ export function LoggingBottomSheet({ ref, ...props }: LoggingBottomSheetProps & 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [props.onClose, props.onCustomizeButtonPress, props.unitType, props.gender, props.renderSummaryHeader]);
 
-  const save = async (day: Date): Promise<boolean> => {
+  /** Saves the day; answers null when it was saved or had nothing to save, else the text to tell. */
+  const save = async (day: Date): Promise<string | null> => {
     const { changedTabIds, data } = useLoggingStore.getState();
-    if (!changedTabIds || !data) return true;
+    if (!changedTabIds || !data) return null;
     const date = saveMomentFor(day);
     const payload: LogDataItem[] = logDataItemsOf(data);
     const command = new InsertMultipleLogCommand({ data: payload, date });
     await commandBus.sendAsync(command);
     if (command.result !== true) {
-      // With nothing to send there is nothing to lose; any other failure keeps the day for a retry.
-      if (payload.length === 0) return true;
-      toaster.current?.show({ message: failureText(command.errorMessage, localize), type: 'error' });
-      return false;
+      // With nothing to send there is nothing to lose, and nothing to tell.
+      if (payload.length === 0) return null;
+      return failureText(command.errorMessage, localize);
     }
     VireloPubSub.publish(new LoggingTabDataUpdatePubSubData({ date, tabIds: changedTabIds, data: payload }));
-    return true;
+    return null;
   };
 
   const runCloseSteps = async () => {
     const current = configRef.current;
-    if (!current || isClosing.current) return;
+    if (!current || isClosing.current || isClosed.current) return;
     isClosing.current = true;
     const isByHide = isClosedByHide.current;
-    let isSaved = true;
+    let failure: string | null = null;
     try {
-      if (!isByHide) isSaved = await save(current.date);
+      if (!isByHide) failure = await save(current.date);
     } catch {
       // A host without the save handler: the close ends here, and the day stays in the sheet.
-      isSaved = false;
-    } finally {
       isClosing.current = false;
+      return;
     }
-    if (!isSaved) return;
+    isClosing.current = false;
+    isClosed.current = true;
+    if (failure !== null) hostToaster.show({ message: failure, type: 'error' });
     latestProps.current.onClose?.(current.date, isByHide);
     VireloPubSub.publish(
       new LoggingBottomSheetClosedPubSubData({ isClosedByHideFunction: isByHide, date: current.date }),
@@ -100,12 +105,15 @@ export function LoggingBottomSheet({ ref, ...props }: LoggingBottomSheetProps & 
 
   const show = (next: LoggingBottomSheetConfig) => {
     isClosing.current = false;
+    isClosed.current = false;
     setConfig(next);
     setIsVisible(true);
     VireloPubSub.publish(new LoggingBottomSheetOpenedPubSubData());
   };
   const updateTabIds = (customLoggingTabIds: string[] | null | undefined) => {
     if (!configRef.current) return;
+    // Reopening a closed sheet is a new opening; during a running close it stays that close's.
+    if (!isClosing.current) isClosed.current = false;
     setConfig({ ...configRef.current, customLoggingTabIds });
     setIsVisible(true);
   };
@@ -123,7 +131,9 @@ export function LoggingBottomSheet({ ref, ...props }: LoggingBottomSheetProps & 
     resetBottomSheetState,
     getCurrentConfig,
     hide: () => {
-      if (!configRef.current || !visibleRef.current) return;
+      if (!configRef.current || !visibleRef.current || isClosed.current) return;
+      // During a running close its save goes on: the day is saved or kept, never dropped.
+      if (isClosing.current) return;
       isClosedByHide.current = true;
       void runCloseSteps();
     },
@@ -152,8 +162,8 @@ export function LoggingBottomSheet({ ref, ...props }: LoggingBottomSheetProps & 
       onBackdropPress={() => void runCloseSteps()}
       onBackButtonPress={() => void runCloseSteps()}
     >
+      {/* Toasts of the screens inside show in the modal, above the dimmed screen. */}
       <ToasterProvider>
-        <ToasterBridge target={toaster} />
         <View style={styles.sheet} testID={props.testID ?? 'loggingBottomSheet'}>
           <HandleComponent />
           <View style={[styles.card, { backgroundColor: getColor('globalUiOpacityWhite') }]}>
@@ -172,11 +182,6 @@ export function LoggingBottomSheet({ ref, ...props }: LoggingBottomSheetProps & 
       </ToasterProvider>
     </Modal>
   );
-}
-
-function ToasterBridge({ target }: { target: { current: VireloToasterContextValue | null } }) {
-  target.current = useVireloToaster();
-  return null;
 }
 
 const styles = StyleSheet.create({

@@ -7,6 +7,14 @@ import { dayWindow } from './dayWindow';
 import { InsertMultipleLogCommand } from './InsertMultipleLogCommand';
 import { InsertOrUpdatePeriodHistoryCommand } from './InsertOrUpdatePeriodHistoryCommand';
 import { answerMessage, type PeriodBackend } from './periodBackend';
+import { PERIOD_SERVICE } from '../../../api/PeriodApiService';
+import type { VireloPendingWrites } from '../../../services/pendingWrites/VireloPendingWrites';
+import { DAY_LOG_WRITE, dayLogQueue, keptSavesOf, type DayLogBody } from './dayLogWrites';
+
+const errorMessageOf = (error: unknown): string | undefined => {
+  const record = error as { source?: unknown; errorMessage?: unknown } | undefined;
+  return record?.source === 'api' && typeof record.errorMessage === 'string' ? record.errorMessage : undefined;
+};
 
 export class InsertMultipleLogCommandHandler implements IAsyncCommandHandler<InsertMultipleLogCommand> {
   readonly identifier = new InsertMultipleLogCommand({ data: [], date: new Date(0) }).identifier;
@@ -19,6 +27,8 @@ export class InsertMultipleLogCommandHandler implements IAsyncCommandHandler<Ins
       command.result = false;
       return;
     }
+    const queue = dayLogQueue();
+    if (queue) return this.keepAndSend(queue, command);
     const { start, end } = dayWindow(date);
     const body = {
       logData: data,
@@ -63,5 +73,20 @@ export class InsertMultipleLogCommandHandler implements IAsyncCommandHandler<Ins
         ? undefined
         : periodCommand?.errorMessage
       : answerMessage(answer);
+  }
+
+  /**
+   * The host keeps writes on the device: the day is kept before it is sent and until it is stored, and
+   * replaces any earlier kept save of the same day, which it holds in full.
+   */
+  private async keepAndSend(queue: VireloPendingWrites, command: InsertMultipleLogCommand): Promise<void> {
+    const { data, date } = command.model;
+    const earlier = await keptSavesOf(queue, date);
+    await queue.discard(earlier.map((write) => write.key));
+    const periodId = useLoggingStore.getState().periodId;
+    const body: DayLogBody = { data, date: date.toISOString(), ...(periodId === undefined ? {} : { periodId }) };
+    const outcome = await queue.submit({ service: PERIOD_SERVICE, kind: DAY_LOG_WRITE, body });
+    command.result = outcome.status === 'stored';
+    if (outcome.status === 'refused') command.errorMessage = errorMessageOf(outcome.error);
   }
 }

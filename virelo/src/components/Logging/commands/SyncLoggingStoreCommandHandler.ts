@@ -5,6 +5,7 @@ import { useLoggingStore } from '../stores/useLoggingStore';
 import { GetLogQuery } from './GetLogQuery';
 import type { LogQueryResult } from './LogQueryResult';
 import { SyncLoggingStoreCommand } from './SyncLoggingStoreCommand';
+import { dayLogQueue, entriesOf, keptSavesOf } from './dayLogWrites';
 
 export class SyncLoggingStoreCommandHandler implements IAsyncCommandHandler<SyncLoggingStoreCommand> {
   readonly identifier = new SyncLoggingStoreCommand(new Date(0), []).identifier;
@@ -12,6 +13,21 @@ export class SyncLoggingStoreCommandHandler implements IAsyncCommandHandler<Sync
 
   async handleAsync(command: SyncLoggingStoreCommand): Promise<void> {
     const answer = await this.queryProcessor.processAsync<LogQueryResult>(new GetLogQuery(command.date, command.types));
+    // A save of this day still kept on the device is newer than what the backend holds: the user sees
+    // and goes on with those entries, and the next close saves them again.
+    const queue = dayLogQueue();
+    const kept = queue ? (await keptSavesOf(queue, command.date)).at(-1) : undefined;
+    if (kept) {
+      const entries = entriesOf(kept.body);
+      useLoggingStore.setState({
+        data: entries,
+        periodId: answer.periodId ?? kept.body.periodId,
+        tabIdsWithData: answer.data?.map((entry) => entry.type),
+        changedTabIds: entries.map((entry) => entry.type),
+      });
+      command.result = true;
+      return;
+    }
     // A failed load shows as an empty day; whatever was picked before is forgotten.
     useLoggingStore.setState({
       data: answer.data ?? [],

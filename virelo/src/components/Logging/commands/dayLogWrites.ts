@@ -1,0 +1,108 @@
+import { resolveService } from '../../../container/VireloDependencyContainer';
+import type { HttpServiceResult } from '../../../http/VireloHttpResult';
+import { sendResultOf, type PendingWrite, type PendingWriteSender } from '../../../services/pendingWrites/PendingWrite';
+import type { VireloPendingWrites } from '../../../services/pendingWrites/VireloPendingWrites';
+import type { LogEntry } from '../model/LogEntry';
+import { VireloLoggingId } from '../model/VireloLoggingId';
+import { dayWindow, isSameLocalDay } from './dayWindow';
+import type { LogDataItem } from './LogDataItem';
+import { answerMessage, type PeriodBackend } from './periodBackend';
+
+export const DAY_LOG_WRITE = 'dayLog';
+
+/** A day's save as it waits on the device: the whole payload, so the next opening can show it. */
+export interface DayLogBody {
+  data: LogDataItem[];
+  /** The save moment, as an ISO time. */
+  date: string;
+  /** The day's period record at the time of the save, when it had one. */
+  periodId?: string;
+}
+
+/** How one send of a day ended; `message` is the backend's own words of a refusal. */
+export interface DaySendResult {
+  result: HttpServiceResult;
+  message?: string;
+}
+
+/**
+ * Sends one day: the logs in one request and the period record in another, both under keys made from
+ * the write's own, so a repeat after a lost answer stores neither twice. Succeeds only when both did.
+ */
+export async function sendDay(body: DayLogBody, key?: string): Promise<DaySendResult> {
+  const periodApi = resolveService<PeriodBackend>('IPeriodApiService');
+  const date = new Date(body.date);
+  const { start, end } = dayWindow(date);
+  const headers = (part: string) => (key ? { 'Idempotency-Key': `${key}:${part}` } : undefined);
+  const periodItem = body.data.find((item) => item.type === VireloLoggingId.Menstruation);
+  const others = body.data.filter((item) => item.type !== VireloLoggingId.Menstruation);
+  const periodType = Number(periodItem?.data[0]);
+  const requests: Array<Promise<HttpServiceResult>> = [];
+  if (others.length > 0 || !periodItem)
+    requests.push(
+      periodApi.post(
+        '/api/v2/log/multiple',
+        { logData: others, date: date.toISOString(), startDate: start.toISOString(), endDate: end.toISOString() },
+        headers('log'),
+      ),
+    );
+  if (periodItem) {
+    // A period entry without a readable flow cannot become a record; saving it would corrupt the day.
+    if (!Number.isInteger(periodType)) return { result: unreadablePeriod };
+    const history = {
+      ...(body.periodId === undefined ? {} : { id: body.periodId }),
+      periodDate: start.toISOString(),
+      periodType,
+    };
+    requests.push(periodApi.post('/api/v2/period', { periodHistories: [history] }, headers('period')));
+  }
+  const answers = await Promise.all(requests);
+  // A refusal outranks a lost answer: waiting does not cure it.
+  const failed =
+    answers.find((answer) => !answer.isSuccessful && sendResultOf(answer).status === 'refused') ??
+    answers.find((answer) => !answer.isSuccessful);
+  return failed ? { result: failed, message: answerMessage(failed) } : { result: answers[0] };
+}
+
+const unreadablePeriod: HttpServiceResult = {
+  isSuccessful: false,
+  statusCode: 400,
+  error: { errorMessage: null, errorCode: null, correlationId: null, source: 'api' },
+};
+
+const dayLogSender: PendingWriteSender = {
+  kind: DAY_LOG_WRITE,
+  send: async (write: PendingWrite) => sendResultOf((await sendDay(write.body as DayLogBody, write.key)).result),
+  // The user's own entries: a refused day waits for the user to open it, correct it and save again.
+  keepsRefused: true,
+};
+
+/** The host's queue of kept writes with the day sender registered, or none when the host has no queue. */
+export function dayLogQueue(): VireloPendingWrites | undefined {
+  let queue: VireloPendingWrites;
+  try {
+    queue = resolveService<VireloPendingWrites>('IPendingWrites');
+  } catch {
+    return undefined;
+  }
+  queue.register(dayLogSender);
+  return queue;
+}
+
+/** The kept saves of one day, oldest first. */
+export async function keptSavesOf(queue: VireloPendingWrites, day: Date): Promise<PendingWrite<DayLogBody>[]> {
+  const writes = (await queue.pendingOf(DAY_LOG_WRITE)) as PendingWrite<DayLogBody>[];
+  return writes.filter((write) => isSameLocalDay(new Date(write.body.date), day));
+}
+
+/** A kept day's payload as the tabs read entries. */
+export function entriesOf(body: DayLogBody): LogEntry[] {
+  const date = new Date(body.date);
+  return body.data.map((item) => ({
+    type: item.type,
+    date,
+    data: item.data.map((value) =>
+      typeof value === 'string' ? { data: value, dataType: null } : { data: value.data, dataType: value.dataType },
+    ),
+  }));
+}
