@@ -9,11 +9,16 @@ test.use({ locale: 'en-US' });
 
 const SERVER_MESSAGE = 'The service is taking a break.';
 
-type Fault = '500' | 'timeout' | 'dropped' | 'not JSON';
+type Fault = '500' | 'timeout' | 'dropped' | 'not JSON' | 'answer lost';
 const FAULTS: Fault[] = ['500', 'timeout', 'dropped', 'not JSON'];
+// Writes meet one more: the stand-in stored the request, and its answer never arrived.
+const WRITE_FAULTS: Fault[] = [...FAULTS, 'answer lost'];
 
 async function inject(route: Route, fault: Fault) {
   switch (fault) {
+    case 'answer lost':
+      await route.fetch();
+      return route.abort('connectionreset');
     case '500':
       return route.fulfill({
         status: 500,
@@ -56,6 +61,41 @@ interface Context {
   request: APIRequestContext;
 }
 
+interface StoredAccount {
+  detail: Record<string, unknown>;
+  completions: Array<{ workoutId: string; feedback: number | null; feedbackHardReason: number | null }>;
+}
+
+/** The page's user as the stand-in's store holds it, found by the bearer of the page's latest call. */
+async function storedAccount({ page, request }: Context): Promise<StoredAccount> {
+  const bearer = lastBearer.get(page);
+  expect(bearer, 'a signed-in call of the page').toBeTruthy();
+  const user = await request.get('/identity/api/v1/user', { headers: { Authorization: bearer! } });
+  expect(user.ok()).toBe(true);
+  const { id } = (await user.json()) as { id: string };
+  const answer = await request.get(`/__test/account?id=${encodeURIComponent(id)}`);
+  expect(answer.ok()).toBe(true);
+  return (await answer.json()) as StoredAccount;
+}
+
+const lastBearer = new WeakMap<Page, string>();
+/** Remembers the bearer of every signed-in call the page makes, so the store can be read for its user. */
+function followBearer(page: Page) {
+  page.on('request', (candidate) => {
+    const header = candidate.headers()['authorization'];
+    if (header && /^Bearer \S+/.test(header)) lastBearer.set(page, header);
+  });
+}
+
+/** The finished workout stored once, with the rating the user gave (GOOD) attached to it. */
+async function expectOneRatedCompletion(context: Context) {
+  await expect
+    .poll(async () => (await storedAccount(context)).completions.map((entry) => entry.feedback), {
+      timeout: 20_000,
+    })
+    .toEqual([1]);
+}
+
 /** Today's plan workout, on the page clock, played up to its finish page. */
 async function playPlanWorkoutToFinishPage({ page, request }: Context) {
   await openJourneyAsOnboardedUser(page, request);
@@ -80,6 +120,10 @@ interface RoadStep {
   act(context: Context): Promise<void>;
   /** After the fault is lifted: the user tries again and the road goes on. */
   goOn(context: Context): Promise<void>;
+  /** The faults this call meets; the plain four unless it writes. */
+  faults?: Fault[];
+  /** What the stand-in must hold afterwards: nothing lost, nothing doubled. */
+  stored?(context: Context): Promise<void>;
 }
 
 const ROAD: RoadStep[] = [
@@ -115,6 +159,13 @@ const ROAD: RoadStep[] = [
       await expect(questionPage(page, 'AGE')).toBeInViewport();
       await page.getByTestId('onboarding-next').click();
       await expect(page.getByTestId('bottomBarContainer')).toBeVisible({ timeout: 20_000 });
+    },
+    faults: WRITE_FAULTS,
+    stored: async (context) => {
+      const { detail } = await storedAccount(context);
+      // The answers of the road (every weekday, the second target zone, the second fitness level).
+      expect(detail).toMatchObject({ gender: 1, daysOfWeek: expect.arrayContaining([0, 1, 2, 3, 4, 5, 6]) });
+      expect(detail.daysOfWeek).toHaveLength(7);
     },
   },
   {
@@ -171,7 +222,14 @@ const ROAD: RoadStep[] = [
       if (await page.getByTestId('finishWorkoutFrame-finish').isVisible())
         await page.getByTestId('finishWorkoutFrame-finish').click();
       await runUntilVisible(page, 'afterWorkoutScreen');
+      await page.clock.resume();
+      // The rating waits behind the kept completion and goes out with it once the way is open.
+      await page.getByTestId('afterWorkoutScreen-ratings-row1').getByRole('button').click();
+      await page.getByTestId('afterWorkoutScreen-complete').click();
+      await expect(page.getByTestId('prepareWorkoutScreen')).toBeVisible();
     },
+    faults: WRITE_FAULTS,
+    stored: expectOneRatedCompletion,
   },
   {
     name: 'the feedback on a finished workout',
@@ -187,11 +245,15 @@ const ROAD: RoadStep[] = [
     act: async ({ page }) => page.getByTestId('afterWorkoutScreen-complete').click(),
     goOn: async ({ page }) => {
       await dismissAlert(page);
-      // The rating is still chosen: Complete sends it without choosing again.
-      await expect(page.getByTestId('afterWorkoutScreen-complete')).not.toHaveAttribute('aria-disabled', 'true');
-      await page.getByTestId('afterWorkoutScreen-complete').click();
+      // The unanswered rating is kept on the phone: the user is back on the prepare screen.
       await expect(page.getByTestId('prepareWorkoutScreen')).toBeVisible();
+      // The next call that gets through (another day of the plan) takes the kept rating with it.
+      await page.getByTestId('prepareWorkout-back').click();
+      await expect(page.getByTestId('journeyScreen')).toBeVisible();
+      await page.getByTestId('journeyDay-4').click();
     },
+    faults: WRITE_FAULTS,
+    stored: expectOneRatedCompletion,
   },
   {
     name: 'an Explore collection',
@@ -290,14 +352,15 @@ const ROAD: RoadStep[] = [
 
 for (const step of ROAD) {
   test.describe(step.name, () => {
-    for (const fault of FAULTS) {
-      test(`${fault}: the error is told, nothing breaks, and the road goes on once the fault is lifted`, async ({
+    for (const fault of step.faults ?? FAULTS) {
+      test(`${fault}: the error is told, nothing breaks, the road goes on once the fault is lifted, and the store holds it once`, async ({
         page,
         request,
       }, testInfo) => {
         test.setTimeout(180_000);
         const uncaught: string[] = [];
         page.on('pageerror', (error) => uncaught.push(error.message));
+        followBearer(page);
         await step.arrive({ page, request });
 
         let lifted = false;
@@ -317,6 +380,7 @@ for (const step of ROAD) {
 
         lifted = true;
         await step.goOn({ page, request });
+        await step.stored?.({ page, request });
         expect(uncaught).toEqual([]);
       });
     }

@@ -172,16 +172,22 @@ for (const rtl of [false, true]) {
   });
 }
 
-test('a refused save shows the backend message, keeps the sheet and the entry, and a retry saves', async ({
+test('a refused save is told, the sheet closes, the day is kept and shown at the next opening, and then stored once', async ({
   page,
+  request,
 }, testInfo) => {
   const problems = recordPageErrors(page);
+  let bearer = '';
+  page.on('request', (candidate) => {
+    const header = candidate.headers()['authorization'];
+    if (candidate.url().includes('/period/') && header?.startsWith('Bearer ')) bearer = header;
+  });
   await open(page, false);
   await page.route('**/period/api/v2/log/multiple', (route) =>
     route.fulfill({
-      status: 500,
+      status: 400,
       contentType: 'application/json',
-      body: JSON.stringify({ errorCode: 'DOWN', errorMessage: 'The log store is resting.', correlationId: 'c-1' }),
+      body: JSON.stringify({ errorCode: 'REFUSED', errorMessage: 'The log store is resting.', correlationId: 'c-1' }),
     }),
   );
   await openSheet(page);
@@ -190,23 +196,33 @@ test('a refused save shows the backend message, keeps the sheet and the entry, a
   await logAndMoveTo(page, 'symptom');
   await page.getByTestId('loggingLogScreen-done').click();
 
+  // Told on the host's screen, and the sheet lets the user go.
   const toast = page.getByTestId('toasterTextComponent').filter({ hasText: 'The log store is resting.' });
-  await expect(toast).toBeInViewport();
-  await page.waitForTimeout(900);
-  await expect(page.getByTestId('loggingBottomSheet')).toBeVisible();
+  await expect(toast).toBeVisible();
+  await expect(page.getByTestId('loggingBottomSheet')).toBeHidden();
+  await expect(page.getByTestId('womensHealthLog-events')).toContainText('LOGGING_BOTTOM_SHEET_CLOSED');
   await page.screenshot({ path: testInfo.outputPath('save-refused.png') });
-  await expect(page.getByTestId('womensHealthLog-events')).not.toContainText('LOGGING_BOTTOM_SHEET_CLOSED');
-  await showTab(page, 'emotion');
+
+  // The host reset the sheet on close; the next opening still shows what the user chose.
+  await page.unroute('**/period/api/v2/log/multiple');
+  await openSheet(page);
+  await page.getByTestId('loggingListItememotion').click();
   const happy = tab(page, 'emotion').getByRole('button').filter({ hasText: 'Happy' });
   await expect(happy).toHaveAttribute('aria-selected', 'true');
-  // The entry is the store's own: the button stays off for the value already logged.
-  await expect(cta(page)).toHaveAttribute('aria-disabled', 'true');
-
-  await page.unroute('**/period/api/v2/log/multiple');
+  // Nothing changed in this opening, yet the kept day is saved by any close.
   const saved = page.waitForResponse((response) => response.url().endsWith('/period/api/v2/log/multiple'));
-  await page.getByTestId('loggingLogScreen-done').click();
+  await page.keyboard.press('Escape');
   expect((await saved).status()).toBe(200);
   await expect(page.getByTestId('loggingBottomSheet')).toBeHidden();
+
+  const user = await request.get('/identity/api/v1/user', { headers: { Authorization: bearer } });
+  expect(user.ok()).toBe(true);
+  const held = await request.get(`/__test/account?id=${((await user.json()) as { id: string }).id}`);
+  const { logs } = (await held.json()) as { logs: Array<{ type: string; data: Array<{ data: string }> }> };
+  expect(logs.filter((log) => log.type === 'emotion')).toHaveLength(1);
+  expect(await page.evaluate(() => indexedDB.databases().then((list) => list.map((entry) => entry.name)))).toContain(
+    'soravent-pending-writes',
+  );
   expect(problems).toEqual([]);
 });
 

@@ -81,8 +81,9 @@ test('a too-hard plan part sends its reason, and a refused answer keeps the choi
   let refuse = true;
   await page.route('**/fitness/api/v1/workout/complete/feedback', (route) =>
     refuse
-      ? route.fulfill({
-          status: 500,
+      ? // A refusal (a 4xx), which waiting would not cure; a 500 or no answer keeps the rating on the phone.
+        route.fulfill({
+          status: 400,
           contentType: 'application/json',
           body: JSON.stringify({ errorCode: 'BROKEN', errorMessage: 'The service is resting.', correlationId: 'c' }),
         })
