@@ -1,0 +1,85 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  AccessTokenUpdatedPubSubData,
+  MemoryPendingWriteStore,
+  VireloPendingWrites,
+  VireloPlatformToken,
+  VireloPubSub,
+} from 'virelo';
+import { registerInstance, registerSingleton, resetContainer } from '../../../test/container';
+import { MemoryReachability } from '../../platform/reachability/reachability.memory';
+import { PlatformToken } from '../../platform/PlatformToken';
+import { forgetTrimoraApi } from '../../store/api/Endpoint';
+import { PendingWritesStarter } from './PendingWritesStarter';
+
+type Answer = { isSuccessful: boolean; statusCode: number; data?: unknown; error?: unknown };
+
+let store: MemoryPendingWriteStore;
+let reachability: MemoryReachability;
+let posts: Array<{ path: string; key?: string }>;
+let answer: Answer;
+
+/** A completion kept by an earlier run of the app, as the device store holds it. */
+function keepCompletionFromEarlierRun() {
+  const write = {
+    key: 'kept-0000-4000-8000-000000000001',
+    order: 1,
+    service: 'fitness',
+    kind: 'workoutCompletion',
+    accountId: 'user-1',
+    body: { workoutId: 'w-1', timingInSeconds: 600, type: 1 },
+    madeAt: '2026-12-27T08:00:00.000Z',
+  };
+  store.values.set(write.key, JSON.stringify(write));
+}
+
+beforeEach(() => {
+  resetContainer();
+  VireloPubSub.clearAllSubscriptions();
+  forgetTrimoraApi();
+  store = new MemoryPendingWriteStore();
+  reachability = new MemoryReachability();
+  posts = [];
+  answer = { isSuccessful: false, statusCode: -1, error: { errorMessage: 'Network Error', source: 'client' } };
+  const client = {
+    get: async () => ({ isSuccessful: true, statusCode: 200, data: {} }),
+    delete: async () => ({ isSuccessful: true, statusCode: 200, data: {} }),
+    post: async (path: string, _body: unknown, headers?: Record<string, string>) => {
+      posts.push({ path, key: headers?.['Idempotency-Key'] });
+      return answer;
+    },
+  };
+  registerInstance(VireloPlatformToken.PendingWriteStore, store);
+  registerInstance(PlatformToken.Reachability, reachability);
+  registerInstance('IFitnessApiService', client);
+  registerInstance('IdentityApiService', { ...client, getCredentials: () => ({ userId: 'user-1' }) });
+  registerInstance('ICrashlyticsService', { recordError() {}, log() {}, setUserId() {} });
+  registerInstance('IEventLogging', { logEvent() {} });
+  registerSingleton('IPendingWrites', VireloPendingWrites);
+});
+
+describe('the start of kept writes', () => {
+  it('sends a write kept by an earlier run at start, again when the network comes back, and once a token arrives', async () => {
+    keepCompletionFromEarlierRun();
+    const starter = new PendingWritesStarter();
+    await starter.init();
+    await vi.waitFor(() => expect(posts).toHaveLength(1));
+
+    reachability.setConnected(false);
+    reachability.setConnected(true);
+    await vi.waitFor(() => expect(posts).toHaveLength(2));
+
+    answer = { isSuccessful: true, statusCode: 200, data: { id: 'c-1' } };
+    VireloPubSub.publish(new AccessTokenUpdatedPubSubData({ accessToken: 'a', refreshToken: 'r' } as never));
+    await vi.waitFor(() => expect(store.values.size).toBe(0));
+    expect(posts.map((post) => [post.path, post.key])).toEqual(
+      Array(3).fill(['/api/v1/workout/complete/', 'kept-0000-4000-8000-000000000001']),
+    );
+
+    // Nothing is left: later triggers send nothing, and a second init subscribes nothing twice.
+    await starter.init();
+    reachability.setConnected(true);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(posts).toHaveLength(3);
+  });
+});
