@@ -188,15 +188,18 @@ test('a failed plan day shows the error and leaves the strip usable, and a retry
   await expect(page.getByTestId('planWorkoutCard')).toBeVisible();
   // The fault is this page's own: a stand-in fault is shared by every test running beside this one.
   let failed = false;
-  await page.route((url) => url.pathname === '/fitness/api/v1/journey/', async (route) => {
-    if (failed || route.request().method() !== 'POST') return route.continue();
-    failed = true;
-    await route.fulfill({
-      status: 500,
-      contentType: 'application/json',
-      body: JSON.stringify({ errorCode: 'BOOM', errorMessage: 'The plan is resting.', correlationId: 'c-1' }),
-    });
-  });
+  await page.route(
+    (url) => url.pathname === '/fitness/api/v1/journey/',
+    async (route) => {
+      if (failed || route.request().method() !== 'POST') return route.continue();
+      failed = true;
+      await route.fulfill({
+        status: 500,
+        contentType: 'application/json',
+        body: JSON.stringify({ errorCode: 'BOOM', errorMessage: 'The plan is resting.', correlationId: 'c-1' }),
+      });
+    },
+  );
   await page.getByTestId('journeyDay-4').click();
   await expect(page.getByTestId('webAlert')).toContainText('The plan is resting.');
   await page.getByTestId('webAlertButton-0').click();
@@ -205,6 +208,31 @@ test('a failed plan day shows the error and leaves the strip usable, and a retry
   await page.screenshot({ path: test.info().outputPath('journey-failed-day.png') });
 
   // No lock: the strip takes the next press and the stand-in answers again.
+  await page.getByTestId('journeyDay-3').click();
+  await expect(page.getByTestId('journeyDay-3')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('planWorkoutCard-title')).toHaveText('First Workout');
+});
+
+test('a plan day answered with a body of the wrong shape leaves the strip usable, without an alert', async ({
+  page,
+  request,
+}) => {
+  await openJourneyAsOnboardedUser(page, request);
+  await expect(page.getByTestId('planWorkoutCard')).toBeVisible();
+  let answered = false;
+  await page.route(
+    (url) => url.pathname === '/fitness/api/v1/journey/',
+    async (route) => {
+      if (answered || route.request().method() !== 'POST') return route.continue();
+      answered = true;
+      await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(['not', 'a', 'day']) });
+    },
+  );
+  await page.getByTestId('journeyDay-4').click();
+  await expect.poll(() => answered).toBe(true);
+  await expect(page.getByTestId('planWorkoutCard')).toHaveCount(0);
+  await expect(page.getByTestId('webAlert')).toHaveCount(0);
+
   await page.getByTestId('journeyDay-3').click();
   await expect(page.getByTestId('journeyDay-3')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('planWorkoutCard-title')).toHaveText('First Workout');
