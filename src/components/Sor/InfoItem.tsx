@@ -18,7 +18,7 @@ export function InfoItem({ titleKey, subTitle, suffix, margin }: InfoItemProps) 
   const { getLocalizedString } = useTrmLocalization();
   return (
     <View testID="infoItem" style={[{ paddingVertical: convertY(14) }, VireloStyleFormatter.formatMargin(margin)]}>
-      <VireloText variant="overlineRegular" color={getColor('light40')}>
+      <VireloText variant="overlineRegular" color={getColor('dark40')}>
         {getLocalizedString(titleKey)}
       </VireloText>
       <VireloText

@@ -27,7 +27,7 @@ describe('SorBottomBar', () => {
     renderBar(1);
     expect(ROUTES.map(({ name }) => screen.getByTestId(name).textContent)).toEqual(['EXPLORE', 'JOURNEY', 'PROFILE']);
     expect(screen.getByText('JOURNEY')).toHaveStyle({ color: 'rgb(84, 83, 227)' });
-    expect(screen.getByText('EXPLORE')).toHaveStyle({ color: 'rgb(120, 132, 135)' });
+    expect(screen.getByText('EXPLORE')).toHaveStyle({ color: 'rgb(93, 106, 109)' });
     expect(screen.getByTestId('EXPLORE')).toHaveStyle({ width: '125px', height: '52px' });
   });
 
@@ -46,7 +46,7 @@ describe('SorBottomBar', () => {
     fireEvent.click(screen.getByTestId('PROFILE'));
     expect(emit).toHaveBeenCalledWith({ type: 'tabPress', target: 'PROFILE-key', canPreventDefault: true });
     // The pressed tab lights up at once, and the navigation follows after the next frame.
-    expect(screen.getByText('PROFILE')).toHaveStyle({ color: prevent ? 'rgb(120, 132, 135)' : 'rgb(84, 83, 227)' });
+    expect(screen.getByText('PROFILE')).toHaveStyle({ color: prevent ? 'rgb(93, 106, 109)' : 'rgb(84, 83, 227)' });
     expect(navigate).not.toHaveBeenCalled();
     await act(() => new Promise<void>((resolve) => afterNextPaint(resolve)));
     expect(navigate.mock.calls.map(([name]) => name)).toEqual(navigated);

@@ -52,7 +52,7 @@ export function SorBottomBar({ state, navigation }: SorBottomBarProps) {
           name={route.name}
           position={position}
           focused={position === index}
-          colour={position === shownIndex ? theme.purple : theme.light40}
+          colour={position === shownIndex ? theme.purple : theme.dark40}
           label={getLocalizedString(`bottomTabComponent_text_${route.name.toUpperCase()}`)}
           width={tabWidth}
           onPress={onTabPress}

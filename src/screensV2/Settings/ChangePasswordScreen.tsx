@@ -133,7 +133,7 @@ export function ChangePasswordScreen() {
           onSubmitEditing={() => void onSavePress()}
           margin={{ bottom: convertY(12) }}
         />
-        <SorText variant="footnote1Regular" color={getColor('light40')}>
+        <SorText variant="footnote1Regular" color={getColor('dark40')}>
           {t('changePasswordScreen_text_MIN_SIX_CHAR')}
         </SorText>
       </ScrollView>

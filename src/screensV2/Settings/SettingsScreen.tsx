@@ -181,7 +181,7 @@ export function SettingsScreen({ showRateModal }: SettingsScreenProps) {
           renderSectionHeader={({ section }) => (
             <SorText
               variant="overlineRegular"
-              color={getColor('light40')}
+              color={getColor('dark40')}
               margin={{ top: convertY(24), bottom: convertY(14) }}
             >
               {section.title}

@@ -258,7 +258,7 @@ export function WorkoutScreen({ route, navigation }: WorkoutScreenProps) {
           title={t('workoutScreen_text_MOVEMENTS')}
           style={styles.section}
         >
-          <TrmText style={[styles.tours, { color: theme.light40 }]}>{tours}</TrmText>
+          <TrmText style={[styles.tours, { color: theme.dark40 }]}>{tours}</TrmText>
           {imagesCached
             ? exercises.map((exercise, index) => (
                 <MovementListItem

@@ -1,5 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { VireloText, VireloTouchable } from 'virelo';
+import { VireloLinearGradient, VireloText, VireloTouchable } from 'virelo';
 import { images } from '../../../assetsV2/images';
 import { useTrmLocalization } from '../../../localization/useTrmLocalization';
 import { convert } from '../../../theme/AppUtils';
@@ -31,6 +31,12 @@ export function ExercisesBanner({ margin, onPress }: ExercisesBannerProps) {
         resizeMode="cover"
         style={[StyleSheet.absoluteFill, styles.fill, mirrored]}
       />
+      {/* The banner's own gradient fades to near white under the texts; a dark veil keeps the white
+          texts readable on it. */}
+      <VireloLinearGradient
+        colors={['rgba(24, 49, 55, 0)', 'rgba(24, 49, 55, 0.7)', 'rgba(24, 49, 55, 0.78)', 'rgba(24, 49, 55, 0.8)']}
+        style={styles.veil}
+      />
       <View style={styles.content}>
         <VireloText variant="overlineSemiBold" color={theme.white}>
           {overline}
@@ -56,6 +62,7 @@ export function ExercisesBanner({ margin, onPress }: ExercisesBannerProps) {
 const styles = StyleSheet.create({
   banner: { width: convert(375), height: convert(432), justifyContent: 'flex-end', overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
+  veil: { position: 'absolute', start: 0, end: 0, bottom: 0, height: '65%' },
   content: { paddingHorizontal: convert(24), alignItems: 'flex-start' },
   button: {
     alignSelf: 'flex-start',

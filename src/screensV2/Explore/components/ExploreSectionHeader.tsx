@@ -24,7 +24,7 @@ export function ExploreSectionHeader({ margin, title, subTitle, onSeeAllPress, t
         {title}
       </VireloText>
       <View style={styles.row}>
-        <VireloText variant="footnote1Regular" color={theme.light40} testID={testID ? `${testID}-subtitle` : undefined}>
+        <VireloText variant="footnote1Regular" color={theme.dark40} testID={testID ? `${testID}-subtitle` : undefined}>
           {subTitle}
         </VireloText>
         {typeof onSeeAllPress === 'function' ? (

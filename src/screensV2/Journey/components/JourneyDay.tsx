@@ -34,7 +34,7 @@ export function useJourneyDayDesigner(state: JourneyDayState) {
     case 'plain':
       return { backgroundColor: 'transparent', borderColor: 'transparent', color: theme.dark10 };
     default:
-      return { backgroundColor: 'transparent', borderColor: 'transparent', color: theme.light20 };
+      return { backgroundColor: 'transparent', borderColor: 'transparent', color: theme.dark40 };
   }
 }
 

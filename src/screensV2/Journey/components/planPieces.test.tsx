@@ -20,7 +20,7 @@ describe('journey day button', () => {
     ['selected', { isSelected: true, isToday: true }, PURPLE, 'rgb(255, 255, 255)'],
     ['today', { isToday: true, dayInfo: { hasCompleted: true } }, 'rgba(0, 0, 0, 0)', PURPLE],
     ['completed', { dayInfo: { hasCompleted: true } }, 'rgba(0, 0, 0, 0)', 'rgb(24, 49, 55)'],
-    ['dimmed', { isOfflineDay: true }, 'rgba(0, 0, 0, 0)', 'rgb(200, 208, 210)'],
+    ['dimmed', { isOfflineDay: true }, 'rgba(0, 0, 0, 0)', 'rgb(93, 106, 109)'],
   ])('draws the %s state', (_state, props, fill, numberColour) => {
     renderPlanPiece(<JourneyDay index={2} dayTitle="MON" dayNumber={13} {...props} />);
     const circle = screen.getByTestId('journeyDay-2-circle');

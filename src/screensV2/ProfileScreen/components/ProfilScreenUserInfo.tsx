@@ -34,7 +34,7 @@ export function ProfilScreenUserInfo() {
         />
       )}
       <View style={{ flex: 1, marginStart: 10 }}>
-        <VireloText variant="overlineRegular" color={getColor('light40')}>
+        <VireloText variant="overlineRegular" color={getColor('dark40')}>
           {getLocalizedString('profileScreen_hello_text_UC')}
         </VireloText>
         <VireloText variant="headline2" color={getColor('dark10')}>

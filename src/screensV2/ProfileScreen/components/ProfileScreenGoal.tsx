@@ -102,7 +102,7 @@ export function ProfileScreenGoal() {
         <VireloText testID="_my_progres_title_" variant="headline3" color={getColor('dark10')}>
           {getLocalizedString('profileScreen_text_MY_PROGRESS')}
         </VireloText>
-        <VireloText testID="_my_progres_value_" variant="footnote1Regular" color={getColor('light40')}>
+        <VireloText testID="_my_progres_value_" variant="footnote1Regular" color={getColor('dark40')}>
           {` ${convertToLocalizedNumber(clampPercent(progress))}%`}
         </VireloText>
       </View>

@@ -93,7 +93,7 @@ export function ProfileScreenInviteFriends() {
             </VireloPressable>
           </View>
           <View style={{ paddingHorizontal: 24, paddingBottom: 24 }}>
-            <VireloText variant="overlineRegular" color={getColor('light40')} margin={{ top: 24 }}>
+            <VireloText variant="overlineRegular" color={getColor('dark40')} margin={{ top: 24 }}>
               {getLocalizedString('inviteFriendsScreen_text_HEADER_UC')}
             </VireloText>
             <VireloText variant="headline2" color={getColor('dark10')} margin={{ top: 8 }}>

@@ -51,13 +51,13 @@ export function ProfileWeightCard({
         backgroundColor: isShowingCurrentWeight && bgColor ? bgColor : getColor('superLight10'),
       }}
     >
-      <VireloText variant="overlineRegular" color={colour('light40', 'white')}>
+      <VireloText variant="overlineRegular" color={colour('dark40', 'white')}>
         {title ? getLocalizedString(title) : ''}
       </VireloText>
       <View style={{ flexDirection: 'row', alignItems: 'baseline', marginTop: scaleHeight(4) }}>
         <VireloText testID={testID} variant="headline2" color={colour('dark10', 'white')}>
           {convertToLocalizedNumber(valueText(value))}
-          <VireloText variant="footnote1Regular" color={colour('light40', 'transparentWhite')}>
+          <VireloText variant="footnote1Regular" color={colour('dark40', 'transparentWhite')}>
             {unit ? ` ${getLocalizedString(unit)}` : ''}
           </VireloText>
         </VireloText>

@@ -46,7 +46,7 @@ export function HealthKitConnection() {
 
   return (
     <View testID="appSettings-health">
-      <SorText variant="overlineRegular" color={getColor('light40')} margin={{ top: convertY(24) }}>
+      <SorText variant="overlineRegular" color={getColor('dark40')} margin={{ top: convertY(24) }}>
         {t('appSettingsScreen_text_SYNC_DEVICE_UC')}
       </SorText>
       <View

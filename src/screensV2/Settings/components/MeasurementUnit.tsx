@@ -62,7 +62,7 @@ export function MeasurementUnit() {
 
   return (
     <View testID="appSettings-units">
-      <SorText variant="overlineRegular" color={getColor('light40')} margin={{ top: convertY(24) }}>
+      <SorText variant="overlineRegular" color={getColor('dark40')} margin={{ top: convertY(24) }}>
         {t('appSettings_text_MEASUREMENT_SYSTEM_UC')}
       </SorText>
       <View style={{ marginTop: convertY(8) }} testID="appSettings-units-row">

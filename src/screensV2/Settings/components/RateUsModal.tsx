@@ -71,7 +71,7 @@ export function RateUsModal({ showRateModal, ref }: RateUsModalProps) {
   return (
     <SorModal ref={setRefs} position="bottom" testID="rateUsModal" onModalShow={onModalShow} onModalHide={onModalHide}>
       <View style={[styles.content, { backgroundColor: getColor('white') }]}>
-        <SorText variant="overlineRegular" color={getColor('light40')}>
+        <SorText variant="overlineRegular" color={getColor('dark40')}>
           {t('storeRatingSheet_text_RATE_US_UC')}
         </SorText>
         <SorText variant="headline2" color={getColor('dark10')} margin={{ top: convertY(8) }}>

@@ -42,7 +42,7 @@ export function VersionBox() {
       <SorText
         testID="versionBox-text"
         variant="footnote1Regular"
-        color={getColor('light40')}
+        color={getColor('dark40')}
         textAlign="center"
         alignSelf="center"
       >

@@ -30,7 +30,7 @@ export function WorkoutCounter() {
 
   return (
     <View testID="appSettings-counter">
-      <SorText variant="overlineRegular" color={getColor('light40')} margin={{ top: convertY(24) }}>
+      <SorText variant="overlineRegular" color={getColor('dark40')} margin={{ top: convertY(24) }}>
         {t('appSettingsScreen_text_WORKOUT_TITLE_UC')}
       </SorText>
       <View style={{ marginTop: convertY(8) }} testID="appSettings-counter-row">

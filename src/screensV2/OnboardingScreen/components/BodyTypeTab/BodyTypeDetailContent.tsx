@@ -58,7 +58,7 @@ export function BodyTypeDetailContent({
                   />
                 </View>
                 <View style={styles.texts}>
-                  <VireloText variant="overlineRegular" color={getColor('light40')}>
+                  <VireloText variant="overlineRegular" color={getColor('dark40')}>
                     {convertToLocalizedNumber(index + 1)}
                   </VireloText>
                   <VireloText variant="headline1" color={dark} margin={{ top: scaleHeight(4) }}>

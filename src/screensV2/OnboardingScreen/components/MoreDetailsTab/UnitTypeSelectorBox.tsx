@@ -35,7 +35,7 @@ export function UnitTypeSelectorBox({
             }}
             style={[styles.segment, isSelected ? styles.selected : null]}
           >
-            <VireloText variant="overlineSemiBold" color={getColor(isSelected ? 'dark10' : 'light40')}>
+            <VireloText variant="overlineSemiBold" color={getColor(isSelected ? 'dark10' : 'dark40')}>
               {entry.label}
             </VireloText>
           </Pressable>
