@@ -1,9 +1,10 @@
 import { useMemo, useState, type Ref } from 'react';
-import { Platform, View, type ViewProps } from 'react-native';
+import { Platform, View, type TextStyle, type ViewProps } from 'react-native';
 import { VireloButton, VireloWheelView, type VireloModalRef } from 'virelo';
 import { useTrmLocalization } from '../../localization/useTrmLocalization';
 import { SorGender } from '../../shell/enums/SorGender';
 import { convert, convertY } from '../../theme/AppUtils';
+import { languageLayer } from '../Trm/TrmText';
 import { BottomSheet } from './BottomSheet';
 import { useThemeColor } from './useThemeColor';
 
@@ -38,7 +39,9 @@ export function SorGenderPickerModal({
   testID,
   ref,
 }: SorGenderPickerModalProps) {
-  const { getLocalizedString } = useTrmLocalization();
+  const { getLocalizedString, appLanguage } = useTrmLocalization();
+  // The labels take the language's face (Almarai in Arabic), as every other text of the app does.
+  const inLanguage = (style: TextStyle): TextStyle => ({ ...style, ...languageLayer(appLanguage, style) });
   const getColor = useThemeColor();
   const [gender, setGender] = useState<SorGender>(initialGender);
   // The wheel opens at the held gender each time the sheet is shown.
@@ -61,8 +64,12 @@ export function SorGenderPickerModal({
           width={convert(200)}
           height={convertY(160)}
           itemHeight={convertY(44)}
-          itemTextStyle={{ fontFamily: 'Inter-Regular', fontSize: convert(21), color: getColor('light40') }}
-          selectedItemTextStyle={{ fontFamily: 'Inter-Regular', fontSize: convert(23), color: getColor('dark10') }}
+          itemTextStyle={inLanguage({ fontFamily: 'Inter-Regular', fontSize: convert(21), color: getColor('light40') })}
+          selectedItemTextStyle={inLanguage({
+            fontFamily: 'Inter-Regular',
+            fontSize: convert(23),
+            color: getColor('dark10'),
+          })}
           onItemSelected={(index) => setGender(Number(GENDERS[index].value) as SorGender)}
         />
       </View>

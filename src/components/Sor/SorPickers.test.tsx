@@ -182,6 +182,27 @@ describe('SorGenderPickerModal', () => {
   });
 });
 
+describe('the gender wheel in Arabic', () => {
+  it('draws its labels in the Arabic face', async () => {
+    const store = createLegacyStore();
+    const ref = createRef<VireloModalRef>();
+    renderWithServices(
+      <Provider store={store as never}>
+        <SorGenderPickerModal ref={ref} testID="sheet" initialGender={SorGender.MALE} onSave={vi.fn()} />
+      </Provider>,
+      {
+        language: 'ar',
+        isRTL: true,
+        remoteLocalizations: { ar: { profileEditScreen_text_MAN: 'ذكر', profileEditScreen_text_WOMAN: 'أنثى' } },
+        register: () => registerInstance('IHapticFeedback', { triggerSelection: () => {} }),
+      },
+    );
+    await open(ref);
+    for (const label of ['ذكر', 'أنثى'])
+      expect(getComputedStyle(screen.getByText(label)).fontFamily).toMatch(/^Almarai/);
+  });
+});
+
 describe('SorDatePickerModal', () => {
   it('reads the local clock 13 years back as a UTC time', () => {
     const { earliest, latest } = birthDateRange(new Date(2026, 11, 26, 23, 30, 15));

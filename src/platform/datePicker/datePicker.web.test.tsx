@@ -54,4 +54,13 @@ describe('the date wheels drawn in script', () => {
     expect(onDateChange).toHaveBeenLastCalledWith(new Date(2005, 5, 15));
     expect(screen.getByTestId('datePicker-year')).not.toHaveTextContent('2006');
   });
+
+  it('writes Arabic days and years in Arabic-Indic digits, in the Arabic face, like the rest of the app', () => {
+    renderWithServices(<DateWheels date={new Date(2001, 0, 31)} onDateChange={vi.fn()} locale="ar" />);
+    expect(screen.getByTestId('datePicker-day')).toHaveTextContent('\u0663\u0661');
+    expect(screen.getByTestId('datePicker-year')).toHaveTextContent('\u0662\u0660\u0660\u0661');
+    expect(screen.getByTestId('datePicker-day')).not.toHaveTextContent(/[0-9]/);
+    const month = screen.getByTestId('datePicker-month').querySelector('div[dir]') ?? screen.getByText('يناير');
+    expect(getComputedStyle(month).fontFamily).toMatch(/^Almarai/);
+  });
 });

@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { scaleHeight, scaleWidth, VireloWheelView, type WheelPosition } from 'virelo';
+import { fonts } from '../../theme/appFonts';
 import { clampDate, withDateParts } from './clampDate';
 import type { DatePickerLayer, DatePickerProps } from './datePickerTypes';
 
@@ -24,9 +25,17 @@ function partOrder(locale: string): Part[] {
   return ['day', 'month', 'year'];
 }
 
+const languageOf = (locale: string) => locale.split(/[-_]/)[0].toLowerCase();
+
+// The app writes Arabic numbers in Arabic-Indic digits and Arabic text in its Arabic face; the
+// browser's Arabic dates come with Latin digits, and the wheels would keep the Latin face.
+const ARABIC = { numberingSystem: 'arab', regular: fonts.Almarai.Regular, medium: fonts.Almarai.Bold };
+const LATIN = { numberingSystem: undefined, regular: fonts.Inter.Regular, medium: fonts.Inter.Medium };
+const scriptOf = (locale: string) => (languageOf(locale) === 'ar' ? ARABIC : LATIN);
+
 function formatter(locale: string, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
   try {
-    return new Intl.DateTimeFormat(locale, options);
+    return new Intl.DateTimeFormat(locale, { numberingSystem: scriptOf(locale).numberingSystem, ...options });
   } catch {
     return new Intl.DateTimeFormat('en', options);
   }
@@ -78,8 +87,9 @@ function DateWheels({
     onDateChange(next);
   };
 
-  const item = { fontFamily: 'Inter-Regular', fontSize: scaleWidth(18), color: textColor, opacity: 0.35 };
-  const selected = { ...item, opacity: 1, fontFamily: 'Inter-Medium' };
+  const script = scriptOf(locale);
+  const item = { fontFamily: script.regular, fontSize: scaleWidth(18), color: textColor, opacity: 0.35 };
+  const selected = { ...item, opacity: 1, fontFamily: script.medium };
   const widths: Record<Part, number> = { day: scaleWidth(60), month: scaleWidth(150), year: scaleWidth(80) };
   return (
     <View testID={testID ?? 'datePicker'} style={styles.row}>
