@@ -80,6 +80,7 @@ describe('completeWorkout', () => {
   it.each([
     ['a 500', { status: 500, body: refusal }],
     ['a dropped connection', { drop: true }],
+    ['an answer lost after the store', { dropAnswer: true }],
   ])(
     'keeps the completion on the phone after %s, tells the caller, and stores it once at the next success',
     async (_name, fault) => {
@@ -103,6 +104,9 @@ describe('completeWorkout', () => {
         'status' in fault ? [key, key] : [key, key, key, key],
       );
       expect(await bodiesOf('/api/v1/workout/complete/')).toContainEqual({ workoutId, timingInSeconds: 61, type: 1 });
+      const user = await trimoraApi().getUserInfo();
+      const held = await fetch(`${standIn.baseUrl}/__test/account?id=${(user.data as { id: string }).id}`);
+      expect(((await held.json()) as { completions: unknown[] }).completions).toHaveLength(1);
       await vi.waitFor(() =>
         expect(services.doubles.firebaseAnalytics.events.map((event) => event.name)).toContain('workout_completed'),
       );

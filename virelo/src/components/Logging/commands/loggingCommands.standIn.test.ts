@@ -1,6 +1,9 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { registerInstance, resetContainer } from '../../../../../test/container';
+import { registerInstance, registerSingleton, resetContainer } from '../../../../../test/container';
+import { MemoryPendingWriteStore } from '../../../platform/pendingWriteStore/pendingWriteStore.memory';
+import { VireloPlatformToken } from '../../../platform/VireloPlatformToken';
+import { VireloPendingWrites } from '../../../services/pendingWrites/VireloPendingWrites';
 import { FakeIdentityApiService } from '../../../../../test/doubles/FakeIdentityApiService';
 import { MemoryCrashlytics } from '../../../../../test/doubles/MemoryCrashlytics';
 import { MemoryDeviceStorage } from '../../../../../test/doubles/MemoryDeviceStorage';
@@ -159,5 +162,36 @@ describe("one day's log against the stand-in period backend", () => {
     const paths = (await standIn.controls.requests({ method: 'GET', path: /^\/period\// })).map((r) => r.url);
     const window = `${new Date(2026, 2, 10).toISOString()}/${new Date(2026, 2, 10, 23, 59, 59).toISOString()}`;
     expect(paths).toEqual([`/period/api/v1/period/${window}`, `/period/api/v1/log/${window}/note,symptom`]);
+  });
+
+  it.each([
+    ['an answer lost after the store', { dropAnswer: true }],
+    ['a 503', { status: 503 }],
+  ])('keeps a day with a period on the device after %s and stores it once when sent again', async (_name, fault) => {
+    const store = new MemoryPendingWriteStore();
+    registerInstance(VireloPlatformToken.PendingWriteStore, store);
+    registerSingleton('IPendingWrites', VireloPendingWrites);
+    for (const path of ['/period/api/v2/period', '/period/api/v2/log/multiple'])
+      await standIn.controls.injectFault({ path, ...fault });
+    const data = [
+      { type: 'period', data: ['2'] },
+      { type: 'note', data: ['kept'] },
+    ];
+    expect((await send(new InsertMultipleLogCommand({ date: DAY, data }))).result).toBe(false);
+    expect(store.values.size).toBe(1);
+
+    // Opened again before it went out: the day shows what was saved on the device.
+    await send(new SyncLoggingStoreCommand(DAY, TYPES));
+    expect(useLoggingStore.getState()).toMatchObject({ changedTabIds: ['period', 'note'] });
+
+    await standIn.controls.clearFaults();
+    await resolveService<VireloPendingWrites>('IPendingWrites').flush();
+    expect(store.values.size).toBe(0);
+    const start = new Date(2026, 2, 10).toISOString();
+    const end = new Date(2026, 2, 10, 23, 59, 59).toISOString();
+    const periods = await resolveService<PeriodApiService>('IPeriodApiService').get(`/api/v1/period/${start}/${end}`);
+    expect(periods.data).toEqual([expect.objectContaining({ periodType: 2 })]);
+    const logs = await resolveService<PeriodApiService>('IPeriodApiService').get(`/api/v1/log/${start}/${end}/note`);
+    expect(logs.data).toEqual([expect.objectContaining({ type: 'note' })]);
   });
 });
