@@ -31,7 +31,7 @@ test.describe('a screen whose code fails to arrive', () => {
     request,
   }) => {
     let isServerUp = false;
-    await serveExploreChunk(page, () => !isServerUp);
+    const asked = await serveExploreChunk(page, () => !isServerUp);
     await openJourneyAsOnboardedUser(page, request);
     await page.getByTestId('EXPLORE').click();
     await expect(page.getByTestId('EXPLORE')).toHaveAttribute('aria-selected', 'true');
@@ -40,9 +40,14 @@ test.describe('a screen whose code fails to arrive', () => {
     await expect(page.getByTestId('screenLoadFailed-title')).toHaveText('Server connection lost');
 
     isServerUp = true;
+    const failedAddresses = [...asked];
     await failed.getByRole('button', { name: 'Retry' }).click();
     await expect(page.getByTestId('exploreScreen').filter({ visible: true })).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('screenLoadFailed')).toHaveCount(0);
+    // The retry goes on under a fresh address: one that failed may stay failed in the browser for good.
+    const retried = asked.slice(failedAddresses.length);
+    expect(retried.length).toBeGreaterThan(0);
+    for (const address of retried) expect(failedAddresses).not.toContain(address);
   });
 });
 

@@ -28,26 +28,46 @@ export function failedModuleUrl(error: unknown): string | undefined {
 }
 
 /**
+ * What the tries of one module learned, kept across its loads: the address it failed under and how
+ * many tries under that address failed. A later load (a retry button, the first use after a failed
+ * preload) goes on from there instead of starting again from the module's own address.
+ */
+export interface ImportRetryMemory {
+  failedUrl?: string;
+  plainFailures?: number;
+}
+
+// Counts every fresh-address try of the page, so no two of them ever share an address.
+let retryCount = 0;
+const freshAddress = (url: string) => `${url}?retry=${Date.now().toString(36)}-${(retryCount += 1)}`;
+
+/**
  * `load()` and, when it fails, a few more tries with growing waits. Chromium fetches a module that
  * failed again when asked again; a browser that keeps the failure for the page's life answers the
- * same address with the same failure, so the last tries ask under an address of their own (a query
- * the static server ignores).
+ * same address with the same failure, so once `plainTries` tries under the module's own address have
+ * failed (in this load or an earlier one, as `memory` holds), every further try asks under an address
+ * of its own (a query the static server ignores), never a failed one.
  */
-export async function importWithRetry<T>(load: () => Promise<T>, options: ImportRetryOptions = {}): Promise<T> {
+export async function importWithRetry<T>(
+  load: () => Promise<T>,
+  options: ImportRetryOptions = {},
+  memory: ImportRetryMemory = {},
+): Promise<T> {
   const delays = options.delaysMs ?? DEFAULT_DELAYS_MS;
   const importUrl = options.importUrl ?? defaultImportUrl;
   const wait = options.wait ?? defaultWait;
   const plainTries = options.plainTries ?? 2;
   let lastError: unknown;
-  let url: string | undefined;
   for (let attempt = 0; attempt <= delays.length; attempt += 1) {
     if (attempt > 0) await wait(delays[attempt - 1]);
+    const isPlain = (memory.plainFailures ?? 0) < plainTries || memory.failedUrl === undefined;
     try {
-      if (attempt < plainTries || url === undefined) return await load();
-      return (await importUrl(`${url}?retry=${Date.now().toString(36)}-${attempt}`)) as T;
+      if (isPlain) return await load();
+      return (await importUrl(freshAddress(memory.failedUrl!))) as T;
     } catch (error) {
       lastError = error;
-      url ??= failedModuleUrl(error);
+      if (isPlain) memory.plainFailures = (memory.plainFailures ?? 0) + 1;
+      memory.failedUrl ??= failedModuleUrl(error);
     }
   }
   throw lastError;

@@ -65,7 +65,9 @@ describe('lazyScreen', () => {
     const user = userEvent.setup();
     let isServerUp = false;
     const load = vi.fn(() => (isServerUp ? Promise.resolve({ JourneyStandIn }) : Promise.reject(fetchFailure())));
-    const importUrl = vi.fn(() => (isServerUp ? Promise.resolve({ JourneyStandIn }) : Promise.reject(fetchFailure())));
+    const importUrl = vi.fn((_url: string) =>
+      isServerUp ? Promise.resolve({ JourneyStandIn }) : Promise.reject(fetchFailure()),
+    );
     const Screen = lazyScreen<{ label: string }>(load, 'JourneyStandIn', { delaysMs: [1, 1], importUrl });
     renderWithServices(<Screen label="today" />);
 
@@ -81,6 +83,33 @@ describe('lazyScreen', () => {
     expect(await screen.findByTestId('journeyStandIn')).toHaveTextContent('today');
     expect(screen.queryByTestId('screenLoadFailed')).toBeNull();
     expect(screen.getByTestId('screen-JourneyStandIn')).toBeInTheDocument();
+    // The retry goes on under a fresh address: the module's own failed its tries and is not asked again.
+    expect(load).toHaveBeenCalledTimes(2);
+    const urls = importUrl.mock.calls.map(([url]) => url);
+    expect(urls).toHaveLength(2);
+    expect(new Set([CHUNK, ...urls]).size).toBe(3);
+  });
+
+  it('after a preload whose every try failed, the first use goes on under an address not asked before', async () => {
+    let isServerUp = false;
+    const asked: string[] = [];
+    const answer = (url: string) => {
+      asked.push(url);
+      return isServerUp ? Promise.resolve({ JourneyStandIn }) : Promise.reject(fetchFailure());
+    };
+    const Screen = lazyScreen<{ label: string }>(() => answer(CHUNK), 'JourneyStandIn', {
+      delaysMs: [1, 1],
+      importUrl: answer,
+    });
+    await Screen.preload();
+    expect(asked).toHaveLength(3);
+
+    isServerUp = true;
+    renderWithServices(<Screen label="after the outage" />);
+    expect(await screen.findByTestId('journeyStandIn')).toHaveTextContent('after the outage');
+    expect(asked).toHaveLength(4);
+    expect(asked.slice(0, 3)).not.toContain(asked[3]);
+    expect(asked[3].startsWith(`${CHUNK}?retry=`)).toBe(true);
   });
 
   it('keeps the screen mounted, state and all, across renders after its code arrived', async () => {

@@ -1,7 +1,7 @@
 import { Component, lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SorLoadingView } from '../../components/Sor/SorLoadingView';
-import { importWithRetry, type ImportRetryOptions } from './importWithRetry';
+import { importWithRetry, type ImportRetryMemory, type ImportRetryOptions } from './importWithRetry';
 import { ScreenLoadFailed } from './ScreenLoadFailed';
 
 /** A wait shorter than this shows the empty frame; a longer one the loading view. */
@@ -73,8 +73,10 @@ export function lazyScreen<P extends object>(
 ): LazyScreenComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
+  // Outlives each load, so that a load after a failed one never asks the failed address again.
+  const retryMemory: ImportRetryMemory = {};
   const loadScreen = (): Promise<ComponentType<P>> => {
-    loading ??= importWithRetry(load, retry).then(
+    loading ??= importWithRetry(load, retry, retryMemory).then(
       (module) => {
         const screen = module[name] as ComponentType<P> | undefined;
         if (!screen) throw new Error(`[lazyScreen] the module has no export ${name}`);
