@@ -21,7 +21,7 @@ for (const rtl of [false, true]) {
     page,
     request,
   }, testInfo) => {
-    test.setTimeout(90_000);
+    test.setTimeout(180_000);
     await openJourneyAsOnboardedUser(page, request, {}, { rtl, language: rtl ? 'ar' : 'en' });
 
     // An exercise's numbered instructions, from the Explore tab's exercise list.

@@ -15,7 +15,6 @@ async function openHarness(page: Page, lang = 'en', rtl = false) {
 }
 
 test('a toast queue shows one toast at a time and clears after its timer', async ({ page }) => {
-  test.setTimeout(45_000);
   await openHarness(page);
   await page.getByTestId('harnessQueueToasts').click();
 

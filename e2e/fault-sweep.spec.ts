@@ -2,7 +2,7 @@ import { expect, test, type APIRequestContext, type Page, type Route } from '@pl
 import { en } from '../src/texts/en';
 import { en as libraryEn } from '../virelo/src/texts/en';
 import { openJourneyAsOnboardedUser } from './journeyUser';
-import { answerEveryQuestion, playToFinish, questionPage, runUntilVisible } from './journeyRoad';
+import { answerEveryQuestion, playToFinish, questionPage, resumeOnRealTime, runUntilVisible } from './journeyRoad';
 
 // Faults are this page's own (page.route): the stand-in serves other tests in parallel.
 test.use({ locale: 'en-US' });
@@ -212,7 +212,7 @@ const ROAD: RoadStep[] = [
     act: async ({ page }) => {
       await page.getByTestId('finishWorkoutFrame-finish').click();
       await page.clock.runFor(1_000);
-      await page.clock.resume();
+      await resumeOnRealTime(page);
     },
     goOn: async ({ page }) => {
       await dismissAlert(page);
@@ -239,7 +239,7 @@ const ROAD: RoadStep[] = [
       await playPlanWorkoutToFinishPage({ page, request });
       await page.getByTestId('finishWorkoutFrame-finish').click();
       await runUntilVisible(page, 'afterWorkoutScreen');
-      await page.clock.resume();
+      await resumeOnRealTime(page);
       await page.getByTestId('afterWorkoutScreen-ratings-row1').getByRole('button').click();
     },
     act: async ({ page }) => page.getByTestId('afterWorkoutScreen-complete').click(),
@@ -357,7 +357,7 @@ for (const step of ROAD) {
         page,
         request,
       }, testInfo) => {
-        test.setTimeout(180_000);
+        test.setTimeout(360_000);
         const uncaught: string[] = [];
         page.on('pageerror', (error) => uncaught.push(error.message));
         followBearer(page);

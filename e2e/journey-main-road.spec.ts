@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { answerEveryQuestion, playToFinish, questionPage, runUntilVisible } from './journeyRoad';
+import { answerEveryQuestion, playToFinish, questionPage, resumeOnRealTime, runUntilVisible } from './journeyRoad';
 import { captureSecretsEvidence, collectSecretsEvidence, findSecrets } from './secretScan';
 
 // Chromium's locale here is en-US: the questionnaire offers imperial units, kept as offered.
@@ -40,7 +40,7 @@ const completionAnswer = (page: Page) =>
 test('a new user walks the whole road from the first start to sign-out, and the stand-in holds all of it', async ({
   page,
 }, testInfo) => {
-  test.setTimeout(240_000);
+  test.setTimeout(480_000);
   const email = `road.${Date.now()}.${Math.floor(Math.random() * 1e6)}@example.com`;
   const password = 'walk-the-road-7';
   const evidence = collectSecretsEvidence(page);
@@ -75,7 +75,7 @@ test('a new user walks the whole road from the first start to sign-out, and the 
   const planCompleted = completionAnswer(page);
   await page.getByTestId('finishWorkoutFrame-finish').click();
   await runUntilVisible(page, 'afterWorkoutScreen');
-  await page.clock.resume();
+  await resumeOnRealTime(page);
   const planCompletionId = await rateGood(page, planCompleted);
 
   // Back on the prepare screen with the main part done, then on the Journey tab with the day completed.
@@ -113,7 +113,7 @@ test('a new user walks the whole road from the first start to sign-out, and the 
   const catalogueCompleted = completionAnswer(page);
   await page.getByTestId('finishWorkoutFrame-finish').click();
   await runUntilVisible(page, 'afterWorkoutScreen');
-  await page.clock.resume();
+  await resumeOnRealTime(page);
   const catalogueCompletionId = await rateGood(page, catalogueCompleted);
   await expect(page.getByTestId('bottomBarContainer')).toBeVisible();
 

@@ -42,6 +42,17 @@ export async function answerEveryQuestion(page: Page) {
   await pressNext(page, 'AGE');
 }
 
+/**
+ * Lets the page's clock run with real time again, its wall time first set to the machine's. While
+ * paused, the page's time falls behind (or, moved on by the test, runs ahead of) the stand-in's, and
+ * on a busy machine by more than the minute after which the Journey takes the device for one with a
+ * wrong date and covers every screen with its alert. The timers stay where the test left them.
+ */
+export async function resumeOnRealTime(page: Page) {
+  await page.clock.setSystemTime(Date.now());
+  await page.clock.resume();
+}
+
 /** Moves the paused page clock on until the element with this test id is shown. */
 export async function runUntilVisible(page: Page, testId: string) {
   await expect

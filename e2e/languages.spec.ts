@@ -88,7 +88,6 @@ for (const language of LANGUAGES) {
     page,
     request,
   }) => {
-    test.setTimeout(60_000);
     await openJourneyAsOnboardedUser(
       page,
       request,

@@ -159,7 +159,7 @@ test.describe('onboarding', () => {
   test('a new user walks every question and plan creation to the Journey tab, and the stand-in keeps the answers', async ({
     page,
   }) => {
-    test.setTimeout(90_000);
+    test.setTimeout(180_000);
     const problems = recordPageErrors(page);
     const posts = recordOnboardPosts(page);
     await startAs(page, 'female');
@@ -213,7 +213,7 @@ test.describe('onboarding', () => {
   test('a failed onboarding post keeps the user on the last question with the error, and a retry goes through', async ({
     page,
   }) => {
-    test.setTimeout(90_000);
+    test.setTimeout(180_000);
     const posts = recordOnboardPosts(page);
     await startAs(page, 'female');
     await answerFirstFour(page, false);
@@ -243,7 +243,7 @@ test.describe('onboarding', () => {
   });
 
   test('the same road in Arabic runs right to left', async ({ page }) => {
-    test.setTimeout(90_000);
+    test.setTimeout(180_000);
     await page.addInitScript(() => {
       if (!localStorage.getItem('soravent.kv.Language')) {
         localStorage.setItem('soravent.kv.Language', JSON.stringify({ tag: 'ar' }));

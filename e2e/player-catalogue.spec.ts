@@ -58,7 +58,7 @@ test('a catalogue workout plays through its start count, an exercise, a rest and
   page,
   request,
 }, testInfo) => {
-  test.setTimeout(90_000);
+  test.setTimeout(180_000);
   const user = await openJourneyAsOnboardedUser(page, request);
   const workout = await catalogueWorkout(request, user.authorization, 'Abs Express');
   await page.clock.install();
@@ -116,7 +116,7 @@ test('closing a catalogue workout asks first, goes on when continued, and report
   page,
   request,
 }) => {
-  test.setTimeout(90_000);
+  test.setTimeout(180_000);
   const user = await openJourneyAsOnboardedUser(page, request);
   const workout = await catalogueWorkout(request, user.authorization, 'Abs Express');
   await page.clock.install();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { playToFinish, runUntilVisible } from './journeyRoad';
+import { playToFinish, resumeOnRealTime, runUntilVisible } from './journeyRoad';
 import { openJourneyAsOnboardedUser } from './journeyUser';
 import { postsTo, tapForward } from './playerRoad';
 
@@ -11,7 +11,7 @@ test('the warm-up of a plan workout opens in the player, read from the end in ri
   page,
   request,
 }, testInfo) => {
-  test.setTimeout(90_000);
+  test.setTimeout(180_000);
   await openJourneyAsOnboardedUser(page, request, {}, { rtl: true });
   await page.clock.install();
   await page.getByTestId('planWorkoutCard').first().click();
@@ -42,7 +42,7 @@ test('a plan workout is played step by step: warm-up, movement part and cool-dow
   page,
   request,
 }, testInfo) => {
-  test.setTimeout(180_000);
+  test.setTimeout(360_000);
   const user = await openJourneyAsOnboardedUser(page, request);
   // Every detail load the page asks for; a load without an id is the list path itself.
   const detailLoads: string[] = [];
@@ -60,7 +60,7 @@ test('a plan workout is played step by step: warm-up, movement part and cool-dow
   const step = (process: string) => page.getByTestId(`prepareStep-${process}`);
   const startStep = async (process: string) => {
     // The player's road pauses the clock; the information screen's loading counts on a running one.
-    await page.clock.resume();
+    await resumeOnRealTime(page);
     await step(process).click();
     await page.getByTestId('planWorkoutInfo-start').click();
   };
@@ -75,7 +75,7 @@ test('a plan workout is played step by step: warm-up, movement part and cool-dow
   await expect(page.getByTestId('prepareWorkout-complete')).toHaveCount(0);
 
   // The rounds the information announces are the rounds the player plays and its list heads.
-  await page.clock.resume();
+  await resumeOnRealTime(page);
   await step('MOVEMENT').click();
   await expect(page.getByTestId('planWorkoutInfo-tours')).toHaveText('2 Rounds');
   await page.getByTestId('planWorkoutInfo-start').click();
@@ -112,6 +112,8 @@ test('a plan workout is played step by step: warm-up, movement part and cool-dow
 
   // The one prepare screen loaded its workout once; the stand-in took one completion, the movement's.
   expect(detailLoads).toEqual(firstLoads);
+  // The Journey compares the page's clock with the stand-in's when it opens.
+  await resumeOnRealTime(page);
   await complete.click();
   await runUntilVisible(page, 'journeyScreen');
   const completions = await postsTo(request, user.authorization, '/api/v1/workout/complete/');

@@ -21,7 +21,7 @@ for (const rtl of [false, true]) {
     page,
     request,
   }, testInfo) => {
-    test.setTimeout(90_000);
+    test.setTimeout(180_000);
     await openTips(page, request, rtl);
     const viewport = page.viewportSize()!;
 
