@@ -222,7 +222,7 @@ const ROAD: RoadStep[] = [
       if (await page.getByTestId('finishWorkoutFrame-finish').isVisible())
         await page.getByTestId('finishWorkoutFrame-finish').click();
       await runUntilVisible(page, 'afterWorkoutScreen');
-      await page.clock.resume();
+      await resumeOnRealTime(page);
       // The rating waits behind the kept completion and goes out with it once the way is open.
       await page.getByTestId('afterWorkoutScreen-ratings-row1').getByRole('button').click();
       await page.getByTestId('afterWorkoutScreen-complete').click();

@@ -5,7 +5,7 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { en } from '../src/texts/en';
-import { answerEveryQuestion, playToFinish, questionPage, runUntilVisible } from './journeyRoad';
+import { answerEveryQuestion, playToFinish, questionPage, resumeOnRealTime, runUntilVisible } from './journeyRoad';
 import { openJourneyAsOnboardedUser } from './journeyUser';
 
 // Each test runs its own stand-in process on its own port and SQLite file, so it can stop it for real
@@ -180,7 +180,7 @@ test('the stand-in stops at the end of a workout: the workout is kept, told, and
   await standIn.kill();
   await page.getByTestId('finishWorkoutFrame-finish').click();
   await page.clock.runFor(1_000);
-  await page.clock.resume();
+  await resumeOnRealTime(page);
   await expect(page.getByText(KEPT_TEXT)).toBeVisible({ timeout: 30_000 });
   // Kept on the page's own storage, which a reload would find again.
   expect(
@@ -232,7 +232,7 @@ test('every call answers three seconds late: the questionnaire and a workout end
   await page.getByText("DON'T SHOW THIS AGAIN").first().click();
   await playToFinish(page);
   await page.getByTestId('finishWorkoutFrame-finish').click();
-  await page.clock.resume();
+  await resumeOnRealTime(page);
   // The finish page stays while the completion is on its way.
   await expect(page.getByTestId('afterWorkoutScreen')).toBeVisible({ timeout: 60_000 });
   await page.getByTestId('afterWorkoutScreen-ratings-row1').getByRole('button').click();
