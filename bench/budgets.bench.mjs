@@ -339,8 +339,17 @@ async function interactionsAndPlaying(base) {
     const probe = await page.evaluate(() => window.__budgets);
     // The finish page comes when the last exercise has run out; a run that ends before it skips this visit.
     try {
-      await page.getByTestId('finishWorkoutFrame-finish').waitFor({ state: 'visible', timeout: 30_000 });
-      // Once the finish page has come to rest, so the tap lands on its button.
+      // The finish page is drawn beside the last exercise before it comes into view: the tap waits
+      // for its button to be on the screen and at rest.
+      await page.waitForFunction(
+        (width) => {
+          const button = document.querySelector('[data-testid="finishWorkoutFrame-finish"]');
+          const box = button?.getBoundingClientRect();
+          return !!box && box.width > 0 && box.left >= 0 && box.right <= width;
+        },
+        VIEWPORT.width,
+        { timeout: 120_000, polling: 500 },
+      );
       await settle(page);
       visits.push(
         await visitByTap(

@@ -27,6 +27,8 @@ const SIGNED_OUT_ROAD: readonly Preloadable[] = [
   ...SIGNED_IN_ROAD,
 ];
 
+const PREFETCH_DELAY_MS = 1_000;
+
 type IdleScheduler = (task: () => void) => void;
 
 const whenIdle: IdleScheduler = (task) => {
@@ -57,10 +59,15 @@ export function usePrefetchMainRoad(activeStack: string): void {
     if (!isSplashClosed) return;
     let isCancelled = false;
     const road = activeStack === Stacks.INTERNAL_STACK ? SIGNED_IN_ROAD : SIGNED_OUT_ROAD;
-    // After the frame that shows the first screen, so its drawing waits for none of it.
-    afterNextPaint(() => void prefetchScreens(road, () => isCancelled));
+    // A while after the frame that shows the first screen, so neither its drawing nor what it does
+    // in its first moments (pictures, an entrance) waits for any of it.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    afterNextPaint(() => {
+      timer = setTimeout(() => void prefetchScreens(road, () => isCancelled), PREFETCH_DELAY_MS);
+    });
     return () => {
       isCancelled = true;
+      clearTimeout(timer);
     };
   }, [isSplashClosed, activeStack]);
 }
