@@ -155,9 +155,11 @@ function workoutRecord(seed: WorkoutSeed, planOrder: number | null): WorkoutReco
   const seconds = partSeconds(seed.training) + (planOrder ? partSeconds(WARMUP) + partSeconds(COOLDOWN) : 0);
   const calorie = Math.round((seconds / 60) * KCAL_PER_MINUTE[seed.difficulty]);
   const imageLink = media(`wo-${seed.slug}.jpg`);
+  // Whole minutes as the workout's own screen reads them from its "H:MM:SS" times, so a list row
+  // and the workout's screen name the same range.
   const minutes = {
     minMinutes: Math.max(1, Math.floor(seconds / 60)),
-    maxMinutes: Math.max(2, Math.ceil((seconds * 1.25) / 60)),
+    maxMinutes: Math.max(1, Math.floor((seconds * 1.25) / 60)),
   };
   const detail = {
     id,
