@@ -2,6 +2,8 @@ import { resolveService } from '../../../container/VireloDependencyContainer';
 import type { HttpServiceResult } from '../../../http/VireloHttpResult';
 import { sendResultOf, type PendingWrite, type PendingWriteSender } from '../../../services/pendingWrites/PendingWrite';
 import type { VireloPendingWrites } from '../../../services/pendingWrites/VireloPendingWrites';
+import { VireloPubSub } from '../../../pubsub/VireloPubSub';
+import { LoggingTabDataUpdatePubSubData } from '../messages/LoggingTabDataUpdatePubSubData';
 import type { LogEntry } from '../model/LogEntry';
 import { VireloLoggingId } from '../model/VireloLoggingId';
 import { dayWindow, isSameLocalDay } from './dayWindow';
@@ -75,6 +77,17 @@ const dayLogSender: PendingWriteSender = {
   send: async (write: PendingWrite) => sendResultOf((await sendDay(write.body as DayLogBody, write.key)).result),
   // The user's own entries: a refused day waits for the user to open it, correct it and save again.
   keepsRefused: true,
+  // Stored after the sheet had closed: the host learns of the saved day as after a save at the close.
+  onStoredLater: (write: PendingWrite) => {
+    const body = write.body as DayLogBody;
+    VireloPubSub.publish(
+      new LoggingTabDataUpdatePubSubData({
+        date: new Date(body.date),
+        tabIds: body.data.map((item) => item.type),
+        data: body.data,
+      }),
+    );
+  },
 };
 
 /** The host's queue of kept writes with the day sender registered, or none when the host has no queue. */

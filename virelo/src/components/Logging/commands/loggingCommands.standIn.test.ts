@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerInstance, registerSingleton, resetContainer } from '../../../../../test/container';
 import { MemoryPendingWriteStore } from '../../../platform/pendingWriteStore/pendingWriteStore.memory';
 import { VireloPlatformToken } from '../../../platform/VireloPlatformToken';
@@ -10,6 +10,8 @@ import { MemoryDeviceStorage } from '../../../../../test/doubles/MemoryDeviceSto
 import { registerLoggingCommands } from '../../../../../test/loggingServices';
 import { startStandIn, type StandIn } from '../../../../../test/standIn';
 import { PeriodApiService } from '../../../api/PeriodApiService';
+import { VireloPubSub } from '../../../pubsub/VireloPubSub';
+import { VireloPubSubToken } from '../../../pubsub/VireloPubSubToken';
 import { resolveService } from '../../../container/VireloDependencyContainer';
 import type { CommandBus } from '../../../commands/CommandBus';
 import type { ILocalizationService } from '../../../localization/ILocalizationService';
@@ -184,9 +186,14 @@ describe("one day's log against the stand-in period backend", () => {
     await send(new SyncLoggingStoreCommand(DAY, TYPES));
     expect(useLoggingStore.getState()).toMatchObject({ changedTabIds: ['period', 'note'] });
 
+    const updates: unknown[] = [];
+    VireloPubSub.subscribe(VireloPubSubToken.LOGGING_TAB_DATA_UPDATE, (_topic, message) => updates.push(message.data));
     await standIn.controls.clearFaults();
     await resolveService<VireloPendingWrites>('IPendingWrites').flush();
     expect(store.values.size).toBe(0);
+    // The host hears of the day stored late as of one stored at the close.
+    await vi.waitFor(() => expect(updates).toEqual([expect.objectContaining({ tabIds: ['period', 'note'] })]));
+    VireloPubSub.clearAllSubscriptions();
     const start = new Date(2026, 2, 10).toISOString();
     const end = new Date(2026, 2, 10, 23, 59, 59).toISOString();
     const periods = await resolveService<PeriodApiService>('IPeriodApiService').get(`/api/v1/period/${start}/${end}`);
