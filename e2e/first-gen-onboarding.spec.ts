@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { textShowsWhole } from './layoutGeometry';
 
 // The older onboarding screens on their harness page, over the stand-in, in both directions.
 type Direction = 'ltr' | 'rtl';
@@ -86,6 +87,22 @@ for (const direction of ['ltr', 'rtl'] as const) {
       await expect(page.getByTestId('bodyTypeTab')).toBeVisible();
       await page.getByTestId('bodyTypeTab-cardMesomorph').click();
       await screenshot(page, 'body-type', direction);
+      // Each card's texts stay whole and clear of its figure, which stands from 55 to 72 % of the
+      // card's width from its start.
+      for (const type of ['Ectomorph', 'Mesomorph', 'Endomorph']) {
+        const card = await boxOf(page, `bodyTypeTab-card${type}`);
+        const figureStart = rtl ? card.x + card.width * (1 - 0.55) : card.x + card.width * 0.55;
+        const texts = page.getByTestId(`bodyTypeTab-card${type}`).locator('[dir]');
+        for (let index = 0; index < (await texts.count()); index += 1) {
+          const text = texts.nth(index);
+          const box = (await text.boundingBox())!;
+          if (rtl) expect(box.x, `${type} text ${index}`).toBeGreaterThanOrEqual(figureStart);
+          else expect(box.x + box.width, `${type} text ${index}`).toBeLessThanOrEqual(figureStart);
+          const whole = await textShowsWhole(text);
+          expect(whole, `${type} text ${index} whole`).toBe(true);
+        }
+      }
+      await screenshot(page, 'body-type-fitted', direction);
       await page.getByTestId('bodyTypeTab-moreInfo').click();
       await expect(page.getByTestId('bodyTypeDetail-pageMesomorph')).toBeInViewport();
       await screenshot(page, 'body-type-detail', direction);

@@ -32,3 +32,25 @@ export async function expectInsideSides(page: Page, locator: Locator, margin = 0
   expect(box.x, `${String(locator)} start side`).toBeGreaterThanOrEqual(margin - 0.5);
   expect(box.x + box.width, `${String(locator)} end side`).toBeLessThanOrEqual(width - margin + 0.5);
 }
+
+/**
+ * Whether a text shows whole in its box: no wider than it (measured on the text itself, as a
+ * right-to-left line overflows towards the start, outside the scroll width) and, when clamped to
+ * a number of lines, no taller than that clamp once it is lifted.
+ */
+export async function textShowsWhole(text: Locator): Promise<boolean> {
+  return text.evaluate((node: HTMLElement) => {
+    let fitsAcross = node.scrollWidth <= node.clientWidth;
+    if (getComputedStyle(node).whiteSpace === 'nowrap') {
+      const line = document.createRange();
+      line.selectNodeContents(node);
+      fitsAcross &&= line.getBoundingClientRect().width <= node.getBoundingClientRect().width + 0.01;
+    }
+    const clamp = node.style.webkitLineClamp;
+    const allowed = node.clientHeight;
+    node.style.webkitLineClamp = 'none';
+    const tall = node.scrollHeight;
+    node.style.webkitLineClamp = clamp;
+    return fitsAcross && tall <= allowed + 0.5;
+  });
+}

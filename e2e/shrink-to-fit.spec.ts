@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { textShowsWhole } from './layoutGeometry';
 
 // Texts that shrink to fit their line limit on phones must do so in the browser too, instead of
 // ending in an ellipsis that can hide a word or a link.
@@ -8,19 +9,11 @@ async function openInLanguage(page: Page, path: string, language: string) {
   await page.goto(path);
 }
 
-/** Whether the whole text fits its box; a clamped text is measured whole with its clamp lifted. */
 async function fitOf(text: Locator) {
-  return text.evaluate((node: HTMLElement) => {
-    const allowed = node.clientHeight;
-    const clamp = node.style.webkitLineClamp;
-    node.style.webkitLineClamp = 'none';
-    const whole = node.scrollHeight;
-    node.style.webkitLineClamp = clamp;
-    return {
-      fits: node.scrollWidth <= node.clientWidth + 0.5 && whole <= allowed + 0.5,
-      fontSize: parseFloat(getComputedStyle(node).fontSize),
-    };
-  });
+  return {
+    fits: await textShowsWhole(text),
+    fontSize: await text.evaluate((node) => parseFloat(getComputedStyle(node).fontSize)),
+  };
 }
 
 test.describe('at 390 x 844', () => {

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { boxOf, overlapArea, type Box } from './layoutGeometry';
+import { boxOf, overlapArea, textShowsWhole, type Box } from './layoutGeometry';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -41,14 +41,7 @@ for (const [language, rtl] of [
     const figure = figureIn(await boxOf(page.getByTestId('onboardingHome-background')), rtl);
     expect(overlapArea(await boxOf(title), figure), 'title over the figure').toBe(0);
     expect(overlapArea(await boxOf(page.getByTestId('onboardingHome-genderTitle')), figure)).toBe(0);
-    const whole = await title.evaluate((node: HTMLElement) => {
-      const clamp = node.style.webkitLineClamp;
-      const allowed = node.clientHeight;
-      node.style.webkitLineClamp = 'none';
-      const height = node.scrollHeight;
-      node.style.webkitLineClamp = clamp;
-      return height <= allowed + 0.5 && node.scrollWidth <= node.clientWidth + 0.5;
-    });
+    const whole = await textShowsWhole(title);
     expect(whole).toBe(true);
   });
 }

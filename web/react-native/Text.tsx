@@ -51,14 +51,18 @@ function FittingText({ ref, minimumFontScale, ...props }: TextProps) {
             fit();
           });
     observer?.observe(parent);
-    // Web fonts arriving after the first layout change every measure.
+    // Web fonts arriving after the first layout change every measure; a face asked for by this
+    // very text may start loading only after the fonts first reported ready.
     let alive = true;
-    void document.fonts?.ready.then(() => {
+    const fonts = typeof document === 'undefined' ? undefined : document.fonts;
+    void fonts?.ready.then(() => {
       if (alive) fit();
     });
+    fonts?.addEventListener?.('loadingdone', fit);
     return () => {
       alive = false;
       observer?.disconnect();
+      fonts?.removeEventListener?.('loadingdone', fit);
     };
   }, [fit]);
 

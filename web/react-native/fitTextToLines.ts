@@ -16,6 +16,14 @@ const drawn = new WeakMap<HTMLElement, DrawnSizes>();
  */
 function overflows(node: HTMLElement): boolean {
   if (node.scrollWidth > node.clientWidth + 0.5) return true;
+  // A one-line right-to-left text overflows towards the start, which the scroll width leaves out.
+  // Against the exact width: the browser ends a line that overflows by a fraction of a point with
+  // an ellipsis too, and the client width is rounded.
+  if (getComputedStyle(node).whiteSpace === 'nowrap') {
+    const line = node.ownerDocument.createRange();
+    line.selectNodeContents(node);
+    if (line.getBoundingClientRect().width > node.getBoundingClientRect().width + 0.01) return true;
+  }
   const clamp = node.style.webkitLineClamp;
   if (!clamp) return node.scrollHeight > node.clientHeight + 0.5;
   const allowed = node.clientHeight;

@@ -71,10 +71,10 @@ export function BodyTypeTab({ showTitle = true, onChange, value, store }: BodyTy
                 />
                 <View style={styles.cardRow}>
                   <View style={styles.cardTexts}>
-                    <VireloText variant="headline3" color={textColor} numberOfLines={1}>
+                    <VireloText variant="headline3" color={textColor} numberOfLines={1} adjustsFontSizeToFit>
                       {getLocalizedString(key)}
                     </VireloText>
-                    <VireloText variant="footnote1Regular" color={textColor} numberOfLines={2}>
+                    <VireloText variant="footnote1Regular" color={textColor} numberOfLines={2} adjustsFontSizeToFit>
                       {getLocalizedString(`${key}_LINE1`)}
                     </VireloText>
                   </View>
@@ -123,7 +123,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: scaleWidth(16),
   },
-  cardTexts: { flex: 0.66 },
+  // The figure of each picture stands from 55 % of the card's width on; the texts keep to the part
+  // before it and shrink to fit there in longer languages.
+  cardTexts: { width: '50%' },
   mark: {
     width: scaleWidth(32),
     height: scaleWidth(32),
