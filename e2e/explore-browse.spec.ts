@@ -37,7 +37,7 @@ for (const direction of ['ltr', 'rtl'] as const) {
     await page.screenshot({ path: test.info().outputPath(`browse-all-${direction}.png`) });
 
     await page.getByTestId('browseWorkouts-chip-1').click();
-    await expect(page.getByTestId('browseWorkouts-chip-1')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('browseWorkouts-chip-1')).toHaveAttribute('aria-pressed', 'true');
     await expect(rows(page)).toHaveText(workouts.filter((w) => w.difficulty === 1).map((w) => w.title));
 
     // The legs chip: workouts working the legs as a primary group, then as a supportive one.

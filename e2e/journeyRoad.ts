@@ -30,7 +30,7 @@ export async function answerEveryQuestion(page: Page) {
   await pressNext(page, 'WORKOUT_DAYS');
   const days = rows(page, 'WORKOUT_DAYS');
   for (let index = 0; index < (await days.count()); index += 1) {
-    if ((await days.nth(index).getAttribute('aria-selected')) !== 'true') await days.nth(index).click();
+    if ((await days.nth(index).getAttribute('aria-pressed')) !== 'true') await days.nth(index).click();
   }
   await pressNext(page, 'HEIGHT');
   await pressNext(page, 'CURRENT_WEIGHT');

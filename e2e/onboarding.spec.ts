@@ -98,7 +98,7 @@ async function answerFirstFour(page: Page, isRTL: boolean) {
   await expect(next(page)).toBeDisabled();
   await rows(page, 'TARGET_ZONE').nth(0).click();
   await rows(page, 'TARGET_ZONE').nth(2).click();
-  await expect(rows(page, 'TARGET_ZONE').nth(0)).toHaveAttribute('aria-selected', 'true');
+  await expect(rows(page, 'TARGET_ZONE').nth(0)).toHaveAttribute('aria-pressed', 'true');
   await pressNext(page, 'MOTIVATION');
 }
 
@@ -205,9 +205,9 @@ test.describe('onboarding', () => {
     await page.getByTestId('onboarding-back').click();
     await expect(tabPage(page, 'TARGET_ZONE')).toBeInViewport();
     // The men's zones: arms and abs stay chosen.
-    await expect(rows(page, 'TARGET_ZONE').nth(0)).toHaveAttribute('aria-selected', 'true');
-    await expect(rows(page, 'TARGET_ZONE').nth(2)).toHaveAttribute('aria-selected', 'true');
-    await expect(rows(page, 'TARGET_ZONE').nth(1)).toHaveAttribute('aria-selected', 'false');
+    await expect(rows(page, 'TARGET_ZONE').nth(0)).toHaveAttribute('aria-pressed', 'true');
+    await expect(rows(page, 'TARGET_ZONE').nth(2)).toHaveAttribute('aria-pressed', 'true');
+    await expect(rows(page, 'TARGET_ZONE').nth(1)).toHaveAttribute('aria-pressed', 'false');
   });
 
   test('a failed onboarding post keeps the user on the last question with the error, and a retry goes through', async ({
@@ -284,32 +284,32 @@ test.describe('onboarding on a touch screen', () => {
   test.use({ hasTouch: true });
 
   test('the body-shape cards follow a touch swipe and the slider follows the arrow keys', async ({ page }) => {
-      await startAs(page, 'male');
-      await rows(page, 'GOAL').nth(3).click();
-      await pressNext(page, 'CURRENT_BODY_TYPE');
-      const body = tabPage(page, 'CURRENT_BODY_TYPE');
-      await expect(body.getByTestId('bodyTypeItem4-border')).toHaveCSS('opacity', '1');
+    await startAs(page, 'male');
+    await rows(page, 'GOAL').nth(3).click();
+    await pressNext(page, 'CURRENT_BODY_TYPE');
+    const body = tabPage(page, 'CURRENT_BODY_TYPE');
+    await expect(body.getByTestId('bodyTypeItem4-border')).toHaveCSS('opacity', '1');
 
-      // Two cards back with a finger: a touch drag to the right over the cards.
-      const cards = (await body.getByTestId('bodyTypeCarousel-scroll').boundingBox())!;
-      const cdp = await page.context().newCDPSession(page);
-      const y = Math.round(cards.y + cards.height / 2);
-      const from = Math.round(cards.x + cards.width / 2 - 150);
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
-      for (let step = 1; step <= 10; step += 1) {
-        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from + step * 33, y }] });
-      }
-      // Held still before lifting, so the strip does not fling on.
-      await page.waitForTimeout(300);
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-      await expect(body.getByTestId('bodyTypeItem2-border')).toHaveCSS('opacity', '1');
+    // Two cards back with a finger: a touch drag to the right over the cards.
+    const cards = (await body.getByTestId('bodyTypeCarousel-scroll').boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    const y = Math.round(cards.y + cards.height / 2);
+    const from = Math.round(cards.x + cards.width / 2 - 150);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+    for (let step = 1; step <= 10; step += 1) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from + step * 33, y }] });
+    }
+    // Held still before lifting, so the strip does not fling on.
+    await page.waitForTimeout(300);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect(body.getByTestId('bodyTypeItem2-border')).toHaveCSS('opacity', '1');
 
-      // The arrow keys on the cursor move one card each, towards the fuller bodies with the right arrow.
-      await body.getByTestId('bodyTypeSlider-cursor').focus();
-      await page.keyboard.press('ArrowRight');
-      await expect(body.getByTestId('bodyTypeItem3-border')).toHaveCSS('opacity', '1');
-      await page.keyboard.press('ArrowRight');
-      await page.keyboard.press('ArrowRight');
-      await expect(body.getByTestId('bodyTypeItem5-border')).toHaveCSS('opacity', '1');
-    });
+    // The arrow keys on the cursor move one card each, towards the fuller bodies with the right arrow.
+    await body.getByTestId('bodyTypeSlider-cursor').focus();
+    await page.keyboard.press('ArrowRight');
+    await expect(body.getByTestId('bodyTypeItem3-border')).toHaveCSS('opacity', '1');
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    await expect(body.getByTestId('bodyTypeItem5-border')).toHaveCSS('opacity', '1');
+  });
 });

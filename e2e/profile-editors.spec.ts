@@ -112,10 +112,10 @@ for (const direction of ['ltr', 'rtl'] as const) {
     const editor = page.getByTestId('bodyTypeScreen');
     await expect(editor.getByText('Body type', { exact: true })).toBeVisible();
     for (const card of ['Ectomorph', 'Mesomorph', 'Endomorph'])
-      await expect(page.getByTestId(`bodyTypeTab-card${card}`)).toHaveAttribute('aria-selected', 'false');
+      await expect(page.getByTestId(`bodyTypeTab-card${card}`)).toHaveAttribute('aria-checked', 'false');
 
     await page.getByTestId('bodyTypeTab-cardMesomorph').click();
-    await expect(page.getByTestId('bodyTypeTab-cardMesomorph')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('bodyTypeTab-cardMesomorph')).toHaveAttribute('aria-checked', 'true');
     await page.screenshot({ path: test.info().outputPath(`profile-body-type-${direction}.png`) });
     const saved = savedOnboarding(page);
     await page.getByTestId('bodyTypeScreen-save').click();

@@ -176,7 +176,7 @@ test.describe('the library’s health rows', () => {
     const toggleStatus = page.getByTestId('settingsPages-toggleStatus');
     const listStatus = page.getByTestId('settingsPages-listStatus');
     await expect(toggle).toContainText('Connect with Apple Health');
-    await expect(toggle).toHaveAttribute('aria-selected', 'false');
+    await expect(toggle).toHaveAttribute('aria-pressed', 'false');
 
     await page.evaluate(() => {
       (window as unknown as HealthWindow).soraventTestHealth.appleHealth.available = false;
@@ -215,11 +215,11 @@ test.describe('the library’s health rows', () => {
     await toggle.click();
     await page.getByTestId('webAlertButton-0').click();
     await expect(toggleStatus).toHaveText('PERMISSION_DIALOG_REJECTED');
-    await expect(toggle).toHaveAttribute('aria-selected', 'false');
+    await expect(toggle).toHaveAttribute('aria-pressed', 'false');
     await toggle.click();
     await page.getByTestId('webAlertButton-1').click();
     await expect(toggleStatus).toHaveText('CONNECTED');
-    await expect(toggle).toHaveAttribute('aria-selected', 'true');
+    await expect(toggle).toHaveAttribute('aria-pressed', 'true');
     await expect(toggle).toContainText('You can update your connection from Apple Health.');
     await page.screenshot({ path: testInfo.outputPath('health-connected.png') });
 

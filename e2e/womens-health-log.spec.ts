@@ -208,7 +208,7 @@ test('a refused save is told, the sheet closes, the day is kept and shown at the
   await openSheet(page);
   await page.getByTestId('loggingListItememotion').click();
   const happy = tab(page, 'emotion').getByRole('button').filter({ hasText: 'Happy' });
-  await expect(happy).toHaveAttribute('aria-selected', 'true');
+  await expect(happy).toHaveAttribute('aria-pressed', 'true');
   // Nothing changed in this opening, yet the kept day is saved by any close.
   const saved = page.waitForResponse((response) => response.url().endsWith('/period/api/v2/log/multiple'));
   await page.keyboard.press('Escape');

@@ -91,7 +91,7 @@ test('a too-hard plan part sends its reason, and a refused answer keeps the choi
   );
   await page.getByTestId('afterWorkoutScreen-complete').click();
   await expect(page.getByText('The service is resting.')).toBeVisible();
-  await expect(row(page, 'afterWorkoutScreen-reasons', 1)).toHaveAttribute('aria-selected', 'true');
+  await expect(row(page, 'afterWorkoutScreen-reasons', 1)).toHaveAttribute('aria-pressed', 'true');
 
   refuse = false;
   await page.getByTestId('afterWorkoutScreen-complete').click();

@@ -12,7 +12,7 @@ container.register('II18NService', { useClass: I18NService }, { lifecycle: Lifec
 export default function IconSheet() {
   return (
     <ThemeContext.Provider value={{ themeValueProvider: VireloThemeValueProviderMock, selectedTheme: 'LIGHT' }}>
-      <ScrollView testID="iconSheet">
+      <ScrollView testID="iconSheet" focusable>
         <View style={{ flexDirection: 'row', flexWrap: 'wrap', padding: 4 }}>
           {Object.entries(Icons).map(([name, Icon]) => (
             <View key={name} testID={`icon-${name}`} style={{ width: 61, height: 78, alignItems: 'center' }}>

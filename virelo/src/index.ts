@@ -84,6 +84,8 @@ export * from './components/Ruler';
 export * from './components/WeightWheelPicker';
 export * from './components/WheelPicker';
 export * from './components/NavigationHeader';
+export * from './components/accessibility/useVireloControlName';
+export * from './components/accessibility/offscreenPageProps';
 export * from './components/Banner';
 export * from './components/Swiper';
 export * from './components/ProgressBar';

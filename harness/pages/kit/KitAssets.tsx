@@ -85,5 +85,5 @@ const styles = StyleSheet.create({
   cell: { alignItems: 'center' },
   picture: { backgroundColor: '#9FA9AB', borderRadius: 6 },
   stage: { backgroundColor: '#5D6A6D' },
-  label: { fontSize: 7, color: '#5D6A6D', width: '100%', textAlign: 'center' },
+  label: { fontSize: 7, color: '#3E4D51', width: '100%', textAlign: 'center' },
 });

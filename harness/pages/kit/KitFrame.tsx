@@ -79,7 +79,13 @@ export function KitFrame({ children, scroll = true }: { children?: ReactNode; sc
           <LocalizationProvider>
             <View style={styles.page}>
               <LanguageTag />
-              {scroll ? <ScrollView contentContainerStyle={styles.content}>{children}</ScrollView> : children}
+              {scroll ? (
+                <ScrollView focusable contentContainerStyle={styles.content}>
+                  {children}
+                </ScrollView>
+              ) : (
+                children
+              )}
               <VireloPortalHost name={VireloPortalHostNames.ModalHost} />
               <VireloPortalHost name={VireloPortalHostNames.HighestOrderHost} />
             </View>
@@ -93,7 +99,7 @@ export function KitFrame({ children, scroll = true }: { children?: ReactNode; sc
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { paddingBottom: 40 },
-  tag: { fontSize: 10, color: '#9FA9AB', paddingHorizontal: 8 },
+  tag: { fontSize: 10, color: '#5D6A6D', paddingHorizontal: 8 },
   section: { paddingHorizontal: 20, paddingVertical: 10, gap: 8 },
-  sectionTitle: { fontSize: 11, color: '#788487', fontFamily: 'Inter-SemiBold', textTransform: 'uppercase' },
+  sectionTitle: { fontSize: 11, color: '#5D6A6D', fontFamily: 'Inter-SemiBold', textTransform: 'uppercase' },
 });

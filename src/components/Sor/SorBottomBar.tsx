@@ -41,6 +41,7 @@ export function SorBottomBar({ state, navigation }: SorBottomBarProps) {
   return (
     <View
       testID="bottomBarContainer"
+      accessibilityRole="tablist"
       style={[
         styles.bar,
         { backgroundColor: theme.white, paddingBottom: insets.bottom !== 0 ? insets.bottom : convertY(16) },

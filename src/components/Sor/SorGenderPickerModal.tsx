@@ -71,6 +71,7 @@ export function SorGenderPickerModal({
             color: getColor('dark10'),
           })}
           onItemSelected={(index) => setGender(Number(GENDERS[index].value) as SorGender)}
+          accessibilityLabel={title}
         />
       </View>
       <VireloButton

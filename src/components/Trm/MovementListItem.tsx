@@ -52,7 +52,7 @@ export function MovementListItem({
             testID={`${testID}-loading`}
             style={[StyleSheet.absoluteFill, styles.loading, { backgroundColor: theme.primaryBgColor }]}
           >
-            <ActivityIndicator color="black" />
+            <ActivityIndicator color="black" aria-hidden />
           </View>
         ) : null}
         <Image

@@ -65,6 +65,8 @@ export function TrmButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ disabled: !!disabled, busy: !!loading }}
+      // While the spinner stands in for the title, the title still names the button.
+      aria-label={loading && typeof title === 'string' ? title : undefined}
       disabled={disabled}
       style={[container, style]}
       onPress={() => {
@@ -72,7 +74,11 @@ export function TrmButton({
       }}
     >
       {loading ? (
-        <ActivityIndicator testID="trmButtonSpinner" color={secondary ? theme.primaryTitleColor : theme.white} />
+        <ActivityIndicator
+          testID="trmButtonSpinner"
+          aria-hidden
+          color={secondary ? theme.primaryTitleColor : theme.white}
+        />
       ) : (
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
           {hasIcon ? (

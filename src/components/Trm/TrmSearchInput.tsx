@@ -10,6 +10,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { useVireloControlName } from 'virelo';
 import { icons } from '../../assets/icons';
 import { useTrmLocalization } from '../../localization/useTrmLocalization';
 import { hexToRgba } from '../../services/helpers/colorHelpers';
@@ -81,6 +82,7 @@ export function TrmSearchInput({
 }: TrmSearchInputProps) {
   const { theme, isRTL } = useTrmTheme();
   const { appLanguage } = useTrmLocalization();
+  const clearName = useVireloControlName('clear');
   const field = useRef<TextInput | null>(null);
   const lastFieldTouch = useRef(0);
   const language = appLanguage.toLowerCase();
@@ -139,7 +141,12 @@ export function TrmSearchInput({
         />
       </View>
       {value !== '' ? (
-        <TrmTouchableOpacity testID={`${testID}-clear`} accessibilityLabel="clear" onPress={() => onCancelPress?.()}>
+        <TrmTouchableOpacity
+          testID={`${testID}-clear`}
+          accessibilityRole="button"
+          accessibilityLabel={clearName}
+          onPress={() => onCancelPress?.()}
+        >
           <View style={styles.clear}>
             <Image source={icons.searchCancel} style={styles.clearIcon} />
           </View>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useVireloControlName } from 'virelo';
 import { icons } from '../../assets/icons';
 import { convert } from '../../theme/AppUtils';
 import { fonts } from '../../theme/appFonts';
@@ -52,6 +53,7 @@ function titleOf(scene: TrmStackHeaderProps['scene']): string {
 export function TrmStackHeader({ scene, previous, navigation }: TrmStackHeaderProps) {
   const insets = useSafeAreaInsets();
   const { theme, isRTL } = useTrmTheme();
+  const backName = useVireloControlName('back');
   const options = scene?.descriptor?.options ?? {};
   if (options.headerInvisible === true) {
     return <View testID="stackHeaderInvisible" style={{ width: '100%', height: 1 }} />;
@@ -81,7 +83,7 @@ export function TrmStackHeader({ scene, previous, navigation }: TrmStackHeaderPr
           <TrmTouchableOpacity
             testID="stackHeaderBack"
             accessibilityRole="button"
-            accessibilityLabel="back"
+            accessibilityLabel={backName}
             style={[styles.back, isRTL && styles.mirrored]}
             onPress={() => navigation?.goBack()}
           >

@@ -42,6 +42,14 @@ function formatter(locale: string, options: Intl.DateTimeFormatOptions): Intl.Da
 }
 
 /** Three wheels (day, month, year) drawn in script, in the order the language writes a date. */
+function fieldDisplayNames(locale: string | undefined): Intl.DisplayNames | null {
+  try {
+    return new Intl.DisplayNames(locale ? [locale] : undefined, { type: 'dateTimeField' });
+  } catch {
+    return null;
+  }
+}
+
 function DateWheels({
   date,
   onDateChange,
@@ -64,6 +72,11 @@ function DateWheels({
       year: Array.from({ length: maxYear - minYear + 1 }, (_, index) => year.format(new Date(minYear + index, 5, 1))),
     };
   }, [locale, minYear, maxYear]);
+  // No label stands beside the wheels; the browser's own names of the date fields name them.
+  const fieldNames = useMemo(() => {
+    const display = fieldDisplayNames(locale);
+    return { day: display?.of('day'), month: display?.of('month'), year: display?.of('year') };
+  }, [locale]);
   // A new record re-centres the wheels, also after a choice was clamped back into range.
   const [position, setPosition] = useState<Record<Part, WheelPosition>>(() => ({
     day: { index: date.getDate() - 1 },
@@ -106,6 +119,7 @@ function DateWheels({
           selectedItemTextStyle={selected}
           indicator={{ color: 'rgba(0, 0, 0, 0.12)', width: 1 }}
           onItemSelected={(index) => choose(part, index)}
+          accessibilityLabel={fieldNames[part]}
         />
       ))}
     </View>

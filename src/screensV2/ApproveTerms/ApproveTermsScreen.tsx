@@ -81,6 +81,8 @@ export function ApproveTermsScreen() {
           <Pressable
             accessibilityRole="checkbox"
             accessibilityState={{ checked: isChecked }}
+            // The agreement beside the box is what the box says yes to.
+            aria-label={localize('acceptTermsScreen_description_text')}
             testID="approveTermsScreen-check"
             onPress={() => setIsChecked((checked) => !checked)}
             style={[

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, FlatList, Image, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { VireloLinearGradient } from 'virelo';
+import { useVireloControlName, VireloLinearGradient } from 'virelo';
 import { icons } from '../../assets/icons';
 import { TrmStackHeader } from '../../components/Trm/TrmStackHeader';
 import { TrmText } from '../../components/Trm/TrmText';
@@ -30,6 +30,7 @@ const ROW_PITCH = 115;
 
 /** One collection: its picture, name and description over the list of its workouts. */
 export function CollectionWorkoutScreen() {
+  const backName = useVireloControlName('back');
   const navigation = useNavigation<NavigationLike>();
   const route = useRoute();
   const collectionId = (route.params as { collectionId?: string } | undefined)?.collectionId ?? '';
@@ -78,7 +79,7 @@ export function CollectionWorkoutScreen() {
     <TrmTouchableOpacity
       testID="collectionWorkout-back"
       accessibilityRole="button"
-      accessibilityLabel="back"
+      accessibilityLabel={backName}
       onPress={() => navigation.goBack()}
       style={[styles.back, { top: insets.top }]}
     >

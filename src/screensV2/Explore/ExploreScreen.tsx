@@ -138,8 +138,7 @@ export function ExploreScreen() {
     [dispatch, navigation, from],
   );
   const openCollection = useCallback(
-    (collection: WorkoutCollection) =>
-      navigation.navigate(Screens.COLLECTION_WORKOUT, { collectionId: collection.id }),
+    (collection: WorkoutCollection) => navigation.navigate(Screens.COLLECTION_WORKOUT, { collectionId: collection.id }),
     [navigation],
   );
 
@@ -214,9 +213,12 @@ export function ExploreScreen() {
         scrollEventThrottle={16}
         onScroll={onScroll}
       >
+        {/* The banner stays behind the page while it scrolls; this area over it takes the press. */}
         <Pressable
           testID="exploreScreen-bannerArea"
-          accessibilityRole="button"
+          accessibilityRole={workoutOfTheWeek ? 'button' : undefined}
+          aria-label={workoutOfTheWeek ? workoutOfTheWeek.title : undefined}
+          focusable={!!workoutOfTheWeek}
           style={styles.bannerArea}
           onPress={() => (workoutOfTheWeek ? openWorkout(workoutOfTheWeek) : undefined)}
         />

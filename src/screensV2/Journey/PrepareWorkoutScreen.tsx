@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Platform, StatusBar, StyleSheet, View, type ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { VireloLinearGradient, VireloPressable, type ICrashlyticsService } from 'virelo';
+import { type ICrashlyticsService, useVireloControlName, VireloLinearGradient, VireloPressable } from 'virelo';
 import { icons } from '../../assets/icons';
 import { TrmButton } from '../../components/Trm/TrmButton';
 import { TrmText } from '../../components/Trm/TrmText';
@@ -65,6 +65,7 @@ export function PrepareWorkoutScreen() {
   const { theme, isRTL } = useTrmTheme();
   const { getLocalizedString, convertToLocalizedNumber } = useTrmLocalization();
   const crashlytics = useService<ICrashlyticsService>('ICrashlyticsService');
+  const backName = useVireloControlName('back');
 
   const hasCompletedWarmUp = useTypedSelector((state) => state.video.hasCompletedWarmUp);
   const hasCompletedMovement = useTypedSelector((state) => state.video.hasCompletedMovement);
@@ -127,7 +128,7 @@ export function PrepareWorkoutScreen() {
   };
   const backButton = (
     <View style={styles.headerRow}>
-      <VireloPressable testID="prepareWorkout-back" aria-label="back" onPress={goBack}>
+      <VireloPressable testID="prepareWorkout-back" accessibilityRole="button" aria-label={backName} onPress={goBack}>
         <Image source={icons.back} style={[styles.back, isRTL && styles.mirrored]} />
       </VireloPressable>
     </View>

@@ -103,7 +103,7 @@ describe('the older questionnaire stepper', () => {
     fireEvent.click(screen.getByTestId('onboardingHeader-back'));
     expect(stepShown()).toEqual(['GenderSelection']);
     // The answers survive the way back.
-    expect(screen.getByTestId('genderSelectionTab-female')).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByTestId('genderSelectionTab-female')).toHaveAttribute('aria-checked', 'true');
     expect(events).toHaveLength(2);
 
     act(() => void BackHandler.pressBack?.());

@@ -86,7 +86,8 @@ function openQuestionnaire({ gender, stored, answer = (command) => (command.resu
   return { journal, commands, storage, crashlytics, navigation };
 }
 
-const rowsOf = (id: string) => within(screen.getByTestId(`onboarding-page-${id}`)).getAllByTestId('listItemWithBorderAndImage');
+const rowsOf = (id: string) =>
+  within(screen.getByTestId(`onboarding-page-${id}`)).getAllByTestId('listItemWithBorderAndImage');
 const next = () => screen.getByTestId('onboarding-next');
 const isNextDisabled = () => next().getAttribute('aria-disabled') === 'true';
 
@@ -188,7 +189,10 @@ describe('the questionnaire', () => {
       },
       (command: UpdateUserOnboarding) => (command.result = true),
     ];
-    const { commands, storage, journal } = openQuestionnaire({ gender: 1, answer: (command) => outcomes.shift()?.(command) });
+    const { commands, storage, journal } = openQuestionnaire({
+      gender: 1,
+      answer: (command) => outcomes.shift()?.(command),
+    });
     await screen.findByTestId('onboarding-page-GOAL');
     await answerAll();
     fireEvent.click(next());
@@ -212,7 +216,7 @@ describe('the questionnaire', () => {
     const { journal, commands } = openQuestionnaire({ stored });
     await screen.findByTestId('onboarding-page-WORKOUT_DAYS');
     expect(screen.getAllByTestId('onboarding-stepBar-done')).toHaveLength(2);
-    expect(rowsOf('WORKOUT_DAYS')[2]).toHaveAttribute('aria-selected', 'true');
+    expect(rowsOf('WORKOUT_DAYS')[2]).toHaveAttribute('aria-pressed', 'true');
     await waitFor(() => expect(isNextDisabled()).toBe(false));
     await afterLock();
     fireEvent.click(next());

@@ -71,9 +71,10 @@ function openEditor(Editor: ComponentType, stored: Record<string, unknown>) {
   return navigation;
 }
 
+// A chosen row is a pressed button or a checked radio, by the kind of list it stands in.
+const CHOSEN = '[aria-pressed="true"],[aria-checked="true"]';
 const selected = (testID: string) =>
-  screen.getByTestId(testID).querySelector('[aria-selected="true"]') !== null ||
-  screen.getByTestId(testID).getAttribute('aria-selected') === 'true';
+  screen.getByTestId(testID).querySelector(CHOSEN) !== null || screen.getByTestId(testID).matches(CHOSEN);
 
 async function save(screenId: string) {
   fireEvent.click(await screen.findByTestId(`${screenId}-save`));

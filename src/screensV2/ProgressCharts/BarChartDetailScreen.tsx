@@ -3,11 +3,12 @@ import { useEffect, useRef, useState } from 'react';
 import { Dimensions, I18nManager, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
+  offscreenPageProps,
+  useVireloToaster,
   VireloLoadingView,
   VireloRegularBarChartCore,
   VireloStatusBar,
   VireloTextToggle,
-  useVireloToaster,
 } from 'virelo';
 import { useThemeColor } from '../../components/Sor/useThemeColor';
 import { useTrmLocalization } from '../../localization/useTrmLocalization';
@@ -117,7 +118,12 @@ export function BarChartDetailScreen() {
       >
         {builder
           ? chartData.map((period, index) => (
-              <View key={index} style={{ width: pageWidth }} testID={`barChartDetail-page-${index}`}>
+              <View
+                key={index}
+                style={{ width: pageWidth }}
+                testID={`barChartDetail-page-${index}`}
+                {...offscreenPageProps(index !== selected)}
+              >
                 <VireloRegularBarChartCore
                   testID={`barChartDetail-chart-${index}`}
                   data={period.data}

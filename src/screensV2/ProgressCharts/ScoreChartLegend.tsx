@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { IcClose, scaleWidth, VireloText, VireloTouchable } from 'virelo';
+import { IcClose, scaleWidth, useVireloControlName, VireloText, VireloTouchable } from 'virelo';
 import { useTrmLocalization } from '../../localization/useTrmLocalization';
 
 /** How the score is made up; closable for as long as the section lives. */
 export function ScoreChartLegend() {
   const { getLocalizedString } = useTrmLocalization();
+  const closeName = useVireloControlName('close');
   const [isShown, setIsShown] = useState(true);
   if (!isShown) return null;
   return (
@@ -18,6 +19,7 @@ export function ScoreChartLegend() {
         onPress={() => setIsShown(false)}
         testID="scoreChartLegend-close"
         accessibilityRole="button"
+        aria-label={closeName}
       >
         <IcClose size="medium" />
       </VireloTouchable>

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 import { useStore } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { IcCircularChevronLeft, useVireloToaster, type IVireloTextInputRef } from 'virelo';
+import { IcCircularChevronLeft, type IVireloTextInputRef, useVireloControlName, useVireloToaster } from 'virelo';
 import {
   BottomFixedSaveButton,
   SorDivider,
@@ -23,6 +23,7 @@ import { canSavePasswords, checkPasswords, type PasswordField } from './password
 /** Current, new and repeated password, checked here and changed on the fitness service. */
 export function ChangePasswordScreen() {
   const { getLocalizedString: t } = useTrmLocalization();
+  const backName = useVireloControlName('back');
   const getColor = useThemeColor();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
@@ -81,6 +82,7 @@ export function ChangePasswordScreen() {
         <SorPressable
           testID="changePassword-back"
           accessibilityRole="button"
+          aria-label={backName}
           style={styles.back}
           onPress={() => navigation.goBack()}
         >
@@ -100,7 +102,7 @@ export function ChangePasswordScreen() {
         <SorTextInput
           password
           testID="changePassword-current"
-          accessibilityLabel="changePassword-current"
+          accessibilityLabel={t('securityScreen_text_CURRENT_PASSWORD_UC')}
           title={t('securityScreen_text_CURRENT_PASSWORD_UC')}
           value={current}
           onChangeText={setCurrent}
@@ -113,7 +115,7 @@ export function ChangePasswordScreen() {
           ref={newField}
           password
           testID="changePassword-new"
-          accessibilityLabel="changePassword-new"
+          accessibilityLabel={t('securityScreen_text_NEW_PASSWORD_UC')}
           title={t('securityScreen_text_NEW_PASSWORD_UC')}
           value={next}
           onChangeText={setNext}
@@ -125,7 +127,7 @@ export function ChangePasswordScreen() {
           ref={repeatField}
           password
           testID="changePassword-confirm"
-          accessibilityLabel="changePassword-confirm"
+          accessibilityLabel={t('securityScreen_text_RETYPE_NEW_PASSWORD_UC')}
           title={t('securityScreen_text_RETYPE_NEW_PASSWORD_UC')}
           value={repeated}
           onChangeText={setRepeated}

@@ -14,7 +14,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { resolveService, scaleWidth, useVireloToaster, VireloLinearGradient, type ICrashlyticsService } from 'virelo';
+import {
+  offscreenPageProps,
+  resolveService,
+  scaleWidth,
+  useVireloToaster,
+  VireloLinearGradient,
+  type ICrashlyticsService,
+} from 'virelo';
 import { icons } from '../../assets/icons';
 import { TrmText } from '../../components/Trm/TrmText';
 import { useTrmLocalization } from '../../localization/useTrmLocalization';
@@ -363,13 +370,29 @@ function VideoPlayerScreenBase({
 
   const onPageTap = useCallback(
     (event: GestureResponderEvent) => {
-      const x = event.nativeEvent.pageX;
-      const forward = isRTL ? x <= width / 2 : x >= width / 2;
+      const x = event.nativeEvent.pageX as number | undefined;
+      // Enter or Space on the focused page has no position: it goes forward, like the forward half.
+      const forward = x === undefined || (isRTL ? x <= width / 2 : x >= width / 2);
       if (!forward || !swipeRef.current) return;
       lockSwipe();
       swipeNextExercise();
     },
     [isRTL, lockSwipe, swipeNextExercise, swipeRef, width],
+  );
+
+  // The arrow keys swipe the focused page, towards the end or the start of the reading direction.
+  const onPageKeyDown = useCallback(
+    (event: { key: string; preventDefault(): void }) => {
+      const towardsEnd = isRTL ? 'ArrowLeft' : 'ArrowRight';
+      const towardsStart = isRTL ? 'ArrowRight' : 'ArrowLeft';
+      if (event.key !== towardsEnd && event.key !== towardsStart) return;
+      event.preventDefault();
+      if (!canSwipeRef.current) return;
+      if (event.key === towardsEnd) swipeNextExercise();
+      else swipePreviousExercise();
+      lockSwipe();
+    },
+    [isRTL, lockSwipe, swipeNextExercise, swipePreviousExercise],
   );
 
   // Built once per layout: a new animated node every render would rebind every animated view to it.
@@ -433,7 +456,14 @@ function VideoPlayerScreenBase({
           onError={onVideoError}
           style={StyleSheet.absoluteFill}
         />
-        <Pressable testID={`videoPlayerScreen-page-${position}`} style={styles.fill} onPress={onPageTap}>
+        <Pressable
+          testID={`videoPlayerScreen-page-${position}`}
+          accessibilityRole="button"
+          style={styles.fill}
+          onPress={onPageTap}
+          // @ts-expect-error The browser's key events reach the view; phones swipe and tap.
+          onKeyDown={onPageKeyDown}
+        >
           <VireloLinearGradient colors={['rgba(255,255,255,0)', 'rgba(255,255,255,0.9)']} style={styles.fade} />
           <Animated.View
             style={[styles.info, { bottom: scaleWidth(105) + bottomInset, transform: [{ translateY: infoShift }] }]}
@@ -488,6 +518,7 @@ function VideoPlayerScreenBase({
               key={page.id}
               testID={`videoPlayerScreen-slot-${positionOf(index)}`}
               style={[styles.slot, { width, start: index * width }]}
+              {...offscreenPageProps(index !== currentIndex)}
             >
               {renderPage(page, index)}
             </View>

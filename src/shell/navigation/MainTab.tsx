@@ -1,11 +1,24 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useEffect } from 'react';
+import { useEffect, type ComponentProps } from 'react';
+import { View } from 'react-native';
+import { offscreenPageProps } from 'virelo';
 import { SorBottomBar } from '../../components/Sor/SorBottomBar';
 import { usePushPermissionPrompt } from '../hooks/usePushPermissionPrompt';
 import { ScreenComponents } from './screenComponents';
 import { Screens } from './Screens';
+import { useIsScreenFocused } from './useIsScreenFocused';
 
 const Tab = createBottomTabNavigator();
+
+// Under a screen pushed over the tabs, the bar leaves the tab order with them.
+function MainTabBar(props: ComponentProps<typeof SorBottomBar>) {
+  const isFocused = useIsScreenFocused();
+  return (
+    <View {...offscreenPageProps(!isFocused)}>
+      <SorBottomBar {...props} />
+    </View>
+  );
+}
 
 /**
  * The three tabs of the signed-in user, opening on the journey. A press on the focused tab reaches
@@ -17,7 +30,7 @@ export function MainTab() {
   return (
     <Tab.Navigator
       initialRouteName={Screens.JOURNEY}
-      tabBar={(props) => <SorBottomBar state={props.state} navigation={props.navigation} />}
+      tabBar={(props) => <MainTabBar state={props.state} navigation={props.navigation} />}
       screenOptions={{ headerShown: false }}
     >
       <Tab.Screen name={Screens.EXPLORE} component={ScreenComponents.ExploreScreen} />

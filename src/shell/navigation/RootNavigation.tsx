@@ -13,6 +13,12 @@ import { useIsForceUpdateRequired } from './useIsForceUpdateRequired';
 
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#ffffff' } };
 
+// The browser tab shows the screen's header title, else the app's name; never a route's code name.
+const documentTitle = {
+  formatter: (options?: Record<string, unknown>) =>
+    typeof options?.title === 'string' && options.title.trim() ? options.title : 'Soravent',
+};
+
 // Routes that hold a navigator: the focused route while their screens' code still loads, never a screen.
 const NAVIGATOR_ROUTES: readonly string[] = [Screens.EXTERNAL_STACK, Screens.INTERNAL_STACK, Screens.MAIN_TAB];
 
@@ -40,7 +46,13 @@ export function RootNavigation() {
   };
 
   return (
-    <NavigationContainer ref={navigationRef} theme={theme} onReady={recordScreenView} onStateChange={recordScreenView}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      documentTitle={documentTitle}
+      onReady={recordScreenView}
+      onStateChange={recordScreenView}
+    >
       {isForceUpdateRequired ? <ForceUpdateStack /> : <RootStack />}
     </NavigationContainer>
   );

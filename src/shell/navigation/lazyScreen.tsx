@@ -1,8 +1,10 @@
 import { Component, lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { offscreenPageProps } from 'virelo';
 import { SorLoadingView } from '../../components/Sor/SorLoadingView';
 import { importWithRetry, type ImportRetryMemory, type ImportRetryOptions } from './importWithRetry';
 import { ScreenLoadFailed } from './ScreenLoadFailed';
+import { useIsScreenFocused } from './useIsScreenFocused';
 
 /** A wait shorter than this shows the empty frame; a longer one the loading view. */
 export const SCREEN_LOADING_DELAY_MS = 300;
@@ -99,8 +101,10 @@ export function lazyScreen<P extends object>(
     // Fixed for the instance: a screen that changed from the lazy wrapper to the loaded component
     // between two renders would mount again and lose its state.
     const [Screen, setScreen] = useState<ComponentType<P>>(() => loaded ?? Lazy);
+    // A screen under the one on display keeps its state but leaves the tab order and the reading.
+    const isFocused = useIsScreenFocused();
     return (
-      <View style={styles.frame} testID={`screen-${name}`}>
+      <View style={styles.frame} testID={`screen-${name}`} {...offscreenPageProps(!isFocused)}>
         <LoadFailureBoundary
           onRetry={() => {
             Lazy = lazyOnce();

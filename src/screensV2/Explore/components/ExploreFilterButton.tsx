@@ -37,7 +37,8 @@ export function ExploreFilterButton<T>({
     <TrmTouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected: !!isSelected, disabled: !!disabled }}
+      accessibilityState={{ disabled: !!disabled }}
+      aria-pressed={!!isSelected}
       disabled={disabled}
       onPress={() => onPress?.(filterTag)}
       style={[

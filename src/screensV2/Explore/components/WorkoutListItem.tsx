@@ -62,7 +62,7 @@ export function WorkoutListItem<T>({
       style={[styles.row, { backgroundColor: theme.primaryBgColor }, containerStyle]}
     >
       <View style={styles.square}>
-        <ActivityIndicator size="small" />
+        <ActivityIndicator size="small" aria-hidden />
         <CachedImageView
           source={{ uri: imageUri, priority: 'high' }}
           resizeMode="cover"

@@ -60,7 +60,7 @@ export function JourneyDay({
   return (
     <TrmTouchableOpacity
       testID={`journeyDay-${index}`}
-      accessibilityRole="button"
+      accessibilityRole="tab"
       accessibilityState={{ selected: !!isSelected, disabled: !!disabled }}
       aria-label={`${dayTitle} ${dayNumber}`}
       disabled={disabled}

@@ -30,11 +30,16 @@ export function Header({ onDayPress, onSettingsPress, selectedDayIndex, journeyI
         <VireloText variant="headline1" testID="journeyHeader-title">
           {getLocalizedString('planScreen_text_JOURNEY')}
         </VireloText>
-        <VireloPressable testID="journeyHeader-settings" aria-label="settings" onPress={onSettingsPress}>
+        <VireloPressable
+          testID="journeyHeader-settings"
+          accessibilityRole="button"
+          aria-label={getLocalizedString('planScreen_text_CHANGE_WORKOUT_DAYS_TITLE')}
+          onPress={onSettingsPress}
+        >
           <IcCircularCustomize size="big" />
         </VireloPressable>
       </View>
-      <View style={styles.strip} testID="journeyHeader-strip">
+      <View style={styles.strip} testID="journeyHeader-strip" accessibilityRole="tablist">
         {days.map((day) => (
           <JourneyDay
             key={day.position}

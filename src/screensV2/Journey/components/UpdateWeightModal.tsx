@@ -1,12 +1,13 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import {
-  resolveService,
-  VireloModal,
-  VireloMeasurementUnitSystem,
-  VireloPressable,
   type IHealthKitService,
+  resolveService,
+  useVireloControlName,
+  VireloMeasurementUnitSystem,
+  VireloModal,
   type VireloModalRef,
+  VireloPressable,
 } from 'virelo';
 import { icons } from '../../../assets/icons';
 import { TrmButton } from '../../../components/Trm/TrmButton';
@@ -41,6 +42,7 @@ function healthService(): IHealthKitService | undefined {
 export function UpdateWeightModal({ ref }: { ref?: Ref<UpdateWeightModalHandle> }) {
   const { theme } = useTrmTheme();
   const { getLocalizedString, convertToLocalizedNumber } = useTrmLocalization();
+  const closeName = useVireloControlName('close');
   const dispatch = useLegacyDispatch();
   const detail = useTypedSelector((state) => state.user.userDetail);
   const isSaving = useTypedSelector((state) => state.user.updateUserWeightProgress);
@@ -101,7 +103,7 @@ export function UpdateWeightModal({ ref }: { ref?: Ref<UpdateWeightModalHandle> 
       <TrmTouchableOpacity
         testID={`updateWeight-unit-${unit === 1 ? 'lbs' : 'kg'}`}
         accessibilityRole="button"
-        accessibilityState={{ selected: isSelected }}
+        aria-pressed={isSelected}
         onPress={() => changeUnit(unit)}
         style={[
           styles.unit,
@@ -127,7 +129,13 @@ export function UpdateWeightModal({ ref }: { ref?: Ref<UpdateWeightModalHandle> 
       }}
     >
       <View style={[styles.panel, { backgroundColor: theme.white }]}>
-        <VireloPressable testID="updateWeight-close" aria-label="close" onPress={hide} style={styles.close}>
+        <VireloPressable
+          testID="updateWeight-close"
+          accessibilityRole="button"
+          aria-label={closeName}
+          onPress={hide}
+          style={styles.close}
+        >
           <Image source={icons.closeScreen} style={styles.closeIcon} />
         </VireloPressable>
         <TrmText style={[styles.heading, { color: theme.primaryTextColor }]}>

@@ -24,7 +24,7 @@ export function GenderBox({ icon: Icon, title, isActive = false, onPress, margin
       opacity={0.8}
       onPress={onPress}
       accessibilityRole="radio"
-      accessibilityState={{ selected: isActive }}
+      accessibilityState={{ checked: isActive }}
       style={[
         styles.box,
         {
@@ -57,7 +57,7 @@ export function GenderSelectionTab({ onChange, value }: OnboardingTabProps<SorGe
       <VireloText variant="body1Regular" color={dark} margin={{ top: scaleHeight(8), bottom: scaleHeight(24) }}>
         {getLocalizedString('onboardingScreen_text_GENDER_EXPLANATION')}
       </VireloText>
-      <View style={styles.boxes}>
+      <View accessibilityRole="radiogroup" style={styles.boxes}>
         <GenderBox
           testID="genderSelectionTab-female"
           icon={IcFemale}

@@ -144,7 +144,7 @@ describe('the fitness-background and gender tabs', () => {
   it('reports the active gender again when it is pressed again', () => {
     const changes: unknown[] = [];
     renderWithRemoteConfig(<GenderSelectionTab value={SorGender.MALE} onChange={(c) => changes.push(c)} />);
-    expect(screen.getByTestId('genderSelectionTab-male')).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByTestId('genderSelectionTab-male')).toHaveAttribute('aria-checked', 'true');
     fireEvent.click(screen.getByTestId('genderSelectionTab-male'));
     fireEvent.click(screen.getByTestId('genderSelectionTab-female'));
     expect(changes).toEqual([{ value: SorGender.MALE }, { value: SorGender.FEMALE }]);

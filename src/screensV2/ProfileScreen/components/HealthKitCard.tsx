@@ -1,5 +1,5 @@
 import { Image, Platform, View } from 'react-native';
-import { IcClose, VireloButton, VireloPressable, VireloText } from 'virelo';
+import { IcClose, useVireloControlName, VireloButton, VireloPressable, VireloText } from 'virelo';
 import { images } from '../../../assetsV2/images';
 import { useThemeColor } from '../../../components/Sor/useThemeColor';
 import { useTrmLocalization } from '../../../localization/useTrmLocalization';
@@ -9,6 +9,7 @@ import { useHealthKitConnection } from '../../../services/hooks/useHealthKitConn
 export function HealthKitCard() {
   const getColor = useThemeColor();
   const { getLocalizedString } = useTrmLocalization();
+  const closeName = useVireloControlName('close');
   const { connectWithHealthKit, onLoadWithHealthKitEnabled, onHideHealthKit } = useHealthKitConnection();
   if (connectWithHealthKit) return null;
   const isAndroid = Platform.OS === 'android';
@@ -45,6 +46,7 @@ export function HealthKitCard() {
       <VireloPressable
         testID="CloseComponent"
         accessibilityRole="button"
+        aria-label={closeName}
         onPress={onHideHealthKit}
         style={{ position: 'absolute', top: 20, end: 20 }}
       >

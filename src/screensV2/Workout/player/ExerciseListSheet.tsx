@@ -1,6 +1,7 @@
-import { forwardRef, useCallback, useImperativeHandle, useMemo, useRef } from 'react';
+import { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Animated, Image, PanResponder, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { scaleWidth } from 'virelo';
+import { offscreenPageProps, scaleWidth, useHardwareBackButton } from 'virelo';
+import { useTrmLocalization } from '../../../localization/useTrmLocalization';
 import { icons } from '../../../assets/icons';
 import { TrmText } from '../../../components/Trm/TrmText';
 import { fonts } from '../../../theme/appFonts';
@@ -90,6 +91,8 @@ export const ExerciseListSheet = forwardRef<ExerciseListSheetHandle, ExerciseLis
   const expanded = collapsed + scaleWidth(234) + b;
   const currentPosition = positionOfIndex(currentIndex, pageCount, reversed);
   const expandedRef = useRef(false);
+  const [isExpanded, setIsExpanded] = useState(false);
+  const { getLocalizedString } = useTrmLocalization();
 
   useImperativeHandle(
     ref,
@@ -104,6 +107,7 @@ export const ExerciseListSheet = forwardRef<ExerciseListSheetHandle, ExerciseLis
   const snapTo = useCallback(
     (target: 0 | 1) => {
       expandedRef.current = target === 1;
+      setIsExpanded(target === 1);
       Animated.timing(sheetPosition, { toValue: target, duration: 250, useNativeDriver: false }).start();
     },
     [sheetPosition],
@@ -147,6 +151,12 @@ export const ExerciseListSheet = forwardRef<ExerciseListSheetHandle, ExerciseLis
   }, [enabled, sheetPosition, snapTo, travel]);
 
   if (!enabled) expandedRef.current = false;
+  // The back button (Escape in the browser) folds the open list before it reaches the player.
+  useHardwareBackButton(() => {
+    if (!enabled || !isExpanded) return false;
+    snapTo(0);
+    return true;
+  }, [enabled, isExpanded, snapTo]);
 
   // Built once per layout: a new animated node every render would rebind the sheet's views to it.
   const { translateY, arrowMargin, arrowTurn } = useMemo(
@@ -187,6 +197,9 @@ export const ExerciseListSheet = forwardRef<ExerciseListSheetHandle, ExerciseLis
       <View testID="exerciseListSheet-handle" {...drag.panHandlers}>
         <Pressable
           testID="exerciseListSheet-toggle"
+          accessibilityRole="button"
+          aria-label={getLocalizedString('workoutScreen_text_MOVEMENTS')}
+          aria-expanded={enabled && isExpanded}
           onPress={toggle}
           style={[styles.header, { height: collapsed - b }]}
         >
@@ -195,7 +208,14 @@ export const ExerciseListSheet = forwardRef<ExerciseListSheetHandle, ExerciseLis
           </Animated.View>
         </Pressable>
       </View>
-      <ScrollView ref={scroll} style={styles.body} showsVerticalScrollIndicator={false} scrollEnabled={enabled}>
+      <ScrollView
+        ref={scroll}
+        style={styles.body}
+        showsVerticalScrollIndicator={false}
+        scrollEnabled={enabled}
+        // Below the screen's edge while folded: its rows leave the tab order until the sheet opens.
+        {...offscreenPageProps(!(enabled && isExpanded))}
+      >
         {rows.map(({ section, start }) => (
           <View key={section.sectionIndex}>
             <TrmText

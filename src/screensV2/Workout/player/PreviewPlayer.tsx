@@ -172,7 +172,12 @@ export const PreviewPlayer = forwardRef<PreviewPlayerHandle, PreviewPlayerProps>
       {pictureLoaded && (paused || busy) ? (
         <View style={styles.playCircle}>
           {busy ? (
-            <ActivityIndicator size="large" color={theme.primaryThemeColor} style={StyleSheet.absoluteFill} />
+            <ActivityIndicator
+              size="large"
+              color={theme.primaryThemeColor}
+              style={StyleSheet.absoluteFill}
+              aria-hidden
+            />
           ) : null}
           <Image source={icons.playDisable} style={styles.playIcon} />
           {!cached ? (

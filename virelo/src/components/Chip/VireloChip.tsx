@@ -85,7 +85,7 @@ export function VireloChip({
     <TouchableOpacity
       testID={testID ?? 'chip'}
       accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      aria-pressed={active === true}
       activeOpacity={activeOpacity}
       onPress={onPress}
       style={[

@@ -20,7 +20,7 @@ function renderRow(ui: Parameters<typeof renderWithServices>[0]) {
 }
 
 const row = () => screen.getByTestId('healthKitStatus').querySelector('[role="button"]') as HTMLElement;
-const isOn = (element: HTMLElement) => element.getAttribute('aria-selected') === 'true';
+const isOn = (element: HTMLElement) => element.getAttribute('aria-pressed') === 'true';
 const press = (element: HTMLElement) => act(async () => fireEvent.click(element));
 
 beforeEach(() => {

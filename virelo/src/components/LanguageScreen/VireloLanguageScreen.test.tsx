@@ -30,7 +30,7 @@ const isSaveDisabled = () => save().getAttribute('aria-disabled') === 'true';
 const choose = (code: string) =>
   act(async () => fireEvent.click(screen.getByTestId(`languageScreen-${code}`).querySelector('[role="button"]')!));
 const isChosen = (code: string) =>
-  screen.getByTestId(`languageScreen-${code}`).querySelector('[aria-selected="true"]') !== null;
+  screen.getByTestId(`languageScreen-${code}`).querySelector('[aria-pressed="true"]') !== null;
 
 beforeEach(() => {
   identity = { changeLanguage: vi.fn(async () => ({ isSuccessful: true, statusCode: 200, data: {} })) };

@@ -27,6 +27,8 @@ export interface VireloListItemProps {
   onPress?: () => void;
   margin?: VireloMargin;
   allowFontScaling?: boolean;
+  /** The name assistive technology reads when the label alone does not say what the row does. */
+  accessibilityLabel?: string;
 }
 
 const styles = StyleSheet.create({
@@ -57,6 +59,7 @@ export function VireloListItem({
   onPress,
   margin,
   allowFontScaling,
+  accessibilityLabel,
 }: VireloListItemProps) {
   const theme = useThemeValueProvider();
   const disabledColor = theme.getColor('listItemDisabledColor');
@@ -69,6 +72,7 @@ export function VireloListItem({
       disabled={disabled}
       accessibilityRole="button"
       accessibilityState={{ disabled }}
+      aria-label={accessibilityLabel || undefined}
       onPress={() => {
         if (typeof onPress === 'function') onPress();
       }}

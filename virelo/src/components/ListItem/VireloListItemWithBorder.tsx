@@ -53,7 +53,8 @@ export function VireloListItemWithBorder(props: VireloListItemWithBorderProps) {
     <VireloPressable
       onPress={row.press}
       accessibilityRole="button"
-      accessibilityState={{ disabled, selected: isSelected }}
+      accessibilityState={{ disabled }}
+      aria-pressed={isSelected === true}
     >
       <Animated.View
         testID="listItemWithBorderBox"

@@ -62,7 +62,8 @@ export function VireloListItemWithBorderAndImage(props: VireloListItemWithBorder
     <VireloPressable
       testID="listItemWithBorderAndImage"
       accessibilityRole="button"
-      accessibilityState={{ disabled, selected: isSelected }}
+      accessibilityState={{ disabled }}
+      aria-pressed={isSelected === true}
       style={VireloStyleFormatter.formatMargin(margin)}
       onPress={row.press}
     >

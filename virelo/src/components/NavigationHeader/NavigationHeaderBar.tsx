@@ -6,6 +6,7 @@ import { VireloText } from '../../theme/VireloText';
 import { useThemeValueProvider } from '../../theme/useThemeValueProvider';
 import { IcCircularChevronLeft } from '../icons/CircularIcons';
 import { VireloPressable } from '../VireloPressable/VireloPressable';
+import { useVireloControlName } from '../accessibility/useVireloControlName';
 
 /** An icon button at the end of the bar; an entry without `icon` shows nothing. */
 export interface VireloHeaderRightButton {
@@ -64,6 +65,7 @@ export function NavigationHeaderBar({ options, canGoBack, onBack }: NavigationHe
   const theme = useThemeValueProvider();
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const title = headerTitleOf(options);
+  const backName = useVireloControlName('back');
   const shadow =
     Platform.OS === 'android'
       ? { elevation: 2 }
@@ -100,7 +102,13 @@ export function NavigationHeaderBar({ options, canGoBack, onBack }: NavigationHe
           </VireloText>
         ) : null}
         {canGoBack ? (
-          <VireloPressable testID="SorTopBarBackButton" accessibilityRole="button" onPress={onBack} style={styles.back}>
+          <VireloPressable
+            testID="SorTopBarBackButton"
+            accessibilityRole="button"
+            aria-label={backName}
+            onPress={onBack}
+            style={styles.back}
+          >
             <IcCircularChevronLeft size="large" color={theme.getColor('navigationBackButtonColor')} />
           </VireloPressable>
         ) : null}

@@ -19,6 +19,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { offscreenPageProps } from '../accessibility/offscreenPageProps';
 
 const PAGE_ANIMATION_MS = 300;
 
@@ -103,7 +104,12 @@ function PagerInner<T>(
     <View style={[styles.frame, style]} onLayout={onLayout} testID="pager">
       <Animated.View style={[styles.row, { width: width * data.length, transform: [{ translateX: offset }] }]}>
         {data.map((item, index) => (
-          <View key={keyExtractor(item, index)} style={{ width }} testID={`pagerPage-${index}`}>
+          <View
+            key={keyExtractor(item, index)}
+            style={{ width }}
+            testID={`pagerPage-${index}`}
+            {...offscreenPageProps(index !== pageIndex)}
+          >
             {!lazyRenderEnabled || reached.has(index) ? renderItem(item, index) : null}
           </View>
         ))}

@@ -68,7 +68,8 @@ export function VireloSelectionListItem(props: IVireloSelectionListItemProps) {
     <VireloPressable
       onPress={press}
       accessibilityRole="button"
-      accessibilityState={{ disabled, selected: isSelected }}
+      accessibilityState={{ disabled }}
+      aria-pressed={isSelected === true}
       style={[styles.row, VireloStyleFormatter.formatMargin(margin), { paddingVertical: verticalPadding }]}
       backgroundColor={theme.getColor('selectionListItemBackgroundColor')}
     >

@@ -11,6 +11,7 @@ export function SnapScrollView({
   contentContainerStyle,
   children,
   testID,
+  isFocusable,
   onOffset,
   onGestureStart,
   onGlideStart,
@@ -32,6 +33,7 @@ export function SnapScrollView({
     <ScrollView
       ref={viewRef}
       testID={testID}
+      focusable={isFocusable}
       horizontal={horizontal}
       bounces={false}
       showsHorizontalScrollIndicator={false}

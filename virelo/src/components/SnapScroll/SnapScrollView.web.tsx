@@ -19,6 +19,7 @@ export function SnapScrollView({
   contentContainerStyle,
   children,
   testID,
+  isFocusable,
   onOffset,
   onGestureStart,
   onGlideStart,
@@ -127,6 +128,7 @@ export function SnapScrollView({
         nodeRef.current = view as unknown as HTMLElement | null;
       }}
       testID={testID}
+      focusable={isFocusable}
       horizontal={horizontal}
       bounces={false}
       showsHorizontalScrollIndicator={false}

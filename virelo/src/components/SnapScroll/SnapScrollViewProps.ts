@@ -11,6 +11,8 @@ export interface SnapScrollViewProps {
   contentContainerStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
+  /** Takes the keyboard focus, so the arrow keys scroll it from one snap point to the next. */
+  isFocusable?: boolean;
   /** Every offset while moving; called outside rendering, so it may write to the screen directly. */
   onOffset?: (offset: number) => void;
   /** The user took hold of the surface (drag, touch, wheel, keys). */

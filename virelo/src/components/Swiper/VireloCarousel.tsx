@@ -2,6 +2,7 @@ import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SnapScrollView } from '../SnapScroll/SnapScrollView';
 import type { SnapScrollViewHandle } from '../SnapScroll/SnapScrollViewProps';
+import { offscreenPageProps } from '../accessibility/offscreenPageProps';
 
 export interface VireloCarouselHandle {
   snapToItem(index: number, animated?: boolean): void;
@@ -110,6 +111,7 @@ export function VireloCarousel<T>({
         ref={scrollRef}
         testID={testID ? `${testID}-scroll` : 'swiperScroll'}
         horizontal
+        isFocusable
         snapInterval={itemWidth}
         initialOffset={firstItem * itemWidth}
         contentContainerStyle={{ paddingHorizontal: (sliderWidth - itemWidth) / 2 }}
@@ -117,7 +119,13 @@ export function VireloCarousel<T>({
         onRest={(value) => settleOn(clamp(Math.round(value / itemWidth)))}
       >
         {data.map((item, index) => (
-          <Animated.View key={index} testID="swiperSlide" style={[styles.slide, { width: itemWidth }, slideStyle(index)]}>
+          <Animated.View
+            key={index}
+            testID="swiperSlide"
+            style={[styles.slide, { width: itemWidth }, slideStyle(index)]}
+            // A slide as wide as the carousel hides the others; their controls leave the tab order.
+            {...offscreenPageProps(itemWidth >= sliderWidth && index !== active)}
+          >
             {renderItem({ item, index })}
           </Animated.View>
         ))}

@@ -43,6 +43,7 @@ export function VireloTextToggle({ data, selectedId, onPress, margin }: VireloTe
   const passiveTitle = theme.getColor('textTogglePassiveTitleColor');
   return (
     <View
+      accessibilityRole="radiogroup"
       style={[
         styles.track,
         { backgroundColor: theme.getColor('textTogglePassiveBackgroundColor') },
@@ -55,8 +56,8 @@ export function VireloTextToggle({ data, selectedId, onPress, margin }: VireloTe
           <VireloTouchable
             key={String(option.id)}
             testID={`textToggleOption-${option.id}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected }}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: selected }}
             opacity={1}
             onPress={() => {
               if (typeof onPress === 'function') onPress(option.id);

@@ -74,6 +74,12 @@ export function VireloModal({
     if (typeof onBackdropPress === 'function') onBackdropPress();
   };
 
+  // The back button (Escape in the browser) closes the layer, the way a tap beside it reports.
+  const handleBackButtonPress = () => {
+    setIsVisible(false);
+    if (typeof onBackdropPress === 'function') onBackdropPress();
+  };
+
   const overlayStyle: ViewStyle = isBottom
     ? styles.bottomOverlay
     : {
@@ -101,6 +107,7 @@ export function VireloModal({
       backdropTransitionOutTiming={0}
       swipeDirection={swipeDisabled ? undefined : (swipeDirection ?? 'down')}
       onSwipeComplete={() => setIsVisible(false)}
+      onBackButtonPress={handleBackButtonPress}
       propagateSwipe
       onModalWillShow={onModalWillShow}
       onModalShow={onModalShow}

@@ -6,6 +6,7 @@ import { VireloText } from '../../theme/VireloText';
 import { VireloDivider } from '../VireloDivider/VireloDivider';
 import { IcCircularChevronLeft, IcCircularClose } from '../icons/CircularIcons';
 import { VireloTouchable } from '../VireloTouchable/VireloTouchable';
+import { useVireloControlName } from '../accessibility/useVireloControlName';
 
 export interface VireloModalHeaderProps {
   title?: string;
@@ -26,12 +27,20 @@ export function VireloModalHeader({
   const { getColor } = useThemeValueProvider();
   const iconColor = getColor('navigationBackButtonColor');
   const discColor = getColor('dividerColor');
+  const backName = useVireloControlName('back');
+  const closeName = useVireloControlName('close');
 
   let start: ReactNode = null;
   if (headerLeft) start = headerLeft;
   else if (typeof onBackPress === 'function')
     start = (
-      <VireloTouchable testID="modalHeaderBackButton" style={styles.backButton} onPress={onBackPress}>
+      <VireloTouchable
+        testID="modalHeaderBackButton"
+        accessibilityRole="button"
+        aria-label={backName}
+        style={styles.backButton}
+        onPress={onBackPress}
+      >
         <IcCircularChevronLeft size="large" color={iconColor} fillColor={discColor} />
       </VireloTouchable>
     );
@@ -40,7 +49,13 @@ export function VireloModalHeader({
   if (headerRight) end = headerRight;
   else if (typeof onClosePress === 'function')
     end = (
-      <VireloTouchable testID="modalHeaderCloseButton" style={styles.closeButton} onPress={onClosePress}>
+      <VireloTouchable
+        testID="modalHeaderCloseButton"
+        accessibilityRole="button"
+        aria-label={closeName}
+        style={styles.closeButton}
+        onPress={onClosePress}
+      >
         <IcCircularClose size="large" color={iconColor} fillColor={discColor} />
       </VireloTouchable>
     );

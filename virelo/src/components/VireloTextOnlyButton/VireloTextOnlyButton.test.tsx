@@ -25,7 +25,7 @@ describe('VireloTextOnlyButton', () => {
     );
     pressIn(screen.getByRole('button'));
     expect(screen.getByText('Skip')).toHaveStyle({ color: 'rgba(255, 255, 255, 0)' });
-    expect(screen.getByRole('progressbar').innerHTML).toContain('rgb(0, 255, 0)');
+    expect(screen.getByRole('progressbar', { hidden: true }).innerHTML).toContain('rgb(0, 255, 0)');
     fireEvent.click(screen.getByRole('button'));
     expect(onPress).not.toHaveBeenCalled();
   });

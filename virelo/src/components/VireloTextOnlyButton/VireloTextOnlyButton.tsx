@@ -54,7 +54,7 @@ export function VireloTextOnlyButton({
       </VireloText>
       {loading ? (
         <View style={styles.cover} pointerEvents="none">
-          <ActivityIndicator size="small" animating color={restColor} />
+          <ActivityIndicator size="small" animating color={restColor} aria-hidden />
         </View>
       ) : null}
     </VireloTouchable>

@@ -9,6 +9,7 @@ import { useThemeValueProvider } from '../../theme/useThemeValueProvider';
 import type { VireloMeasurementUnitSystem } from '../../units/VireloUnitEnums';
 import { RULER_WEIGHTS, type VireloRulerEntry } from '../Ruler/rulerConstants';
 import { VireloWheelView, type WheelPosition } from '../WheelPicker/VireloWheelView';
+import { WEIGHT_LOCALIZATION_KEYS_MAP } from '../WheelPicker/weightWheelPickerConstants';
 
 export interface WeightWheelPickerHandle {
   /** Turns to the entry of exactly this value, without reporting it; any other value changes nothing. */
@@ -39,7 +40,7 @@ const indexOf = (entries: readonly VireloRulerEntry[], value: number | undefined
  */
 export function WeightWheelPicker({ unitType, initialValue, onSelect, ref }: WeightWheelPickerProps) {
   const theme = useThemeValueProvider();
-  const { localizeNum } = useLocalization();
+  const { localize, localizeNum } = useLocalization();
   const recorder = resolveService<IThirdPartyScreenRecorder>('IThirdPartyScreenRecorder');
   const entries = useMemo(() => RULER_WEIGHTS[unitType], [unitType]);
   const [selectedIndex, setSelectedIndex] = useState(() => indexOf(entries, initialValue));
@@ -59,6 +60,7 @@ export function WeightWheelPicker({ unitType, initialValue, onSelect, ref }: Wei
     <View ref={(view) => recorder.occludeSensitiveView(view)} testID="weightWheelPicker">
       <VireloWheelView
         testID="weightWheel"
+        accessibilityLabel={localize(WEIGHT_LOCALIZATION_KEYS_MAP[unitType].unitKey)}
         items={items}
         position={position}
         width={scaleWidth(160)}

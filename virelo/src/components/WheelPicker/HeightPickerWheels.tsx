@@ -51,6 +51,7 @@ export function HeightPickerWheels({ unitType, initialValue, onSelect, width, ma
             <PickerWheel
               testID="heightPickerCentimeterWheel"
               rows={rows.centimeterValues}
+              labelKey="unit_CM"
               position={positions.centimeter}
               onItemSelected={(index) => report(rows.centimeterValues[index].value)}
             />
@@ -63,6 +64,7 @@ export function HeightPickerWheels({ unitType, initialValue, onSelect, width, ma
             <PickerWheel
               testID="heightPickerFeetWheel"
               rows={rows.feetValues}
+              labelKey="unit_FT"
               position={positions.feet}
               width={scaleWidth(130)}
               onItemSelected={(index) => {
@@ -75,6 +77,7 @@ export function HeightPickerWheels({ unitType, initialValue, onSelect, width, ma
             <PickerWheel
               testID="heightPickerInchWheel"
               rows={rows.inchValues}
+              labelKey="unit_IN"
               position={positions.inch}
               width={scaleWidth(130)}
               onItemSelected={(index) => {

@@ -10,12 +10,14 @@ export interface PickerWheelProps {
   position: WheelPosition;
   width?: number;
   onItemSelected: (index: number) => void;
+  /** The string key of the unit shown beside the wheel, which names it for assistive technology. */
+  labelKey?: string;
 }
 
 /** One wheel of the weight and height pickers, its rows shown in the user's digits. */
-export function PickerWheel({ testID, rows, position, width, onItemSelected }: PickerWheelProps) {
+export function PickerWheel({ testID, rows, position, width, onItemSelected, labelKey }: PickerWheelProps) {
   const theme = useThemeValueProvider();
-  const { localizeNum } = useLocalization();
+  const { localize, localizeNum } = useLocalization();
   const text = wheelTextStyles(theme);
   return (
     <VireloWheelView
@@ -28,6 +30,7 @@ export function PickerWheel({ testID, rows, position, width, onItemSelected }: P
       itemTextStyle={text.item}
       selectedItemTextStyle={text.selected}
       onItemSelected={onItemSelected}
+      accessibilityLabel={labelKey ? localize(labelKey) : undefined}
     />
   );
 }

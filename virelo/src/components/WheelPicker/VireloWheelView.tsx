@@ -21,7 +21,17 @@ export interface VireloWheelViewProps {
   /** Lines above and below the middle row; none when absent. */
   indicator?: { color: string; width: number };
   testID?: string;
+  /** The name assistive technology reads for the wheel, from the label the screen shows beside it. */
+  accessibilityLabel?: string;
+  /**
+   * Whether the wheel itself takes the keyboard focus and turns with the arrow keys (default true);
+   * false where a surrounding control already does so.
+   */
+  isKeyboardAdjustable?: boolean;
 }
+
+/** Rows a key moves the wheel by; Home and End go to the ends. */
+const WHEEL_STEP_KEYS: Readonly<Record<string, number>> = { ArrowDown: 1, ArrowUp: -1, PageDown: 5, PageUp: -5 };
 
 // The longest list has 3521 rows; a fling passes at most a few dozen between two scroll events.
 const DRAWN_ROWS_EACH_SIDE = 40;
@@ -53,6 +63,8 @@ export function VireloWheelView({
   selectedItemTextStyle,
   indicator,
   testID,
+  accessibilityLabel,
+  isKeyboardAdjustable = true,
 }: VireloWheelViewProps) {
   const scrollRef = useRef<SnapScrollViewHandle>(null);
   const selected = useRef(clamp(position.index, items.length));
@@ -72,37 +84,66 @@ export function VireloWheelView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [position]);
 
+  const turnTo = (index: number) => {
+    const target = clamp(index, items.length);
+    if (target === selected.current) return;
+    selected.current = target;
+    setCentred(target);
+    scrollRef.current?.scrollToOffset(target * itemHeight, true);
+    onItemSelected?.(target);
+  };
+  const onKeyDown = (event: { key: string; preventDefault(): void }) => {
+    const step = WHEEL_STEP_KEYS[event.key];
+    if (step !== undefined) turnTo(selected.current + step);
+    else if (event.key === 'Home') turnTo(0);
+    else if (event.key === 'End') turnTo(items.length - 1);
+    else return;
+    event.preventDefault();
+  };
+  const keyboardProps = isKeyboardAdjustable
+    ? {
+        focusable: true,
+        accessibilityRole: 'adjustable' as const,
+        'aria-label': accessibilityLabel,
+        accessibilityValue: { min: 0, max: Math.max(items.length - 1, 0), now: centred, text: items[centred] ?? '' },
+        onKeyDown,
+      }
+    : {};
+
   return (
-    <View testID={testID} style={{ width, height }}>
-      <SnapScrollView
-        ref={scrollRef}
-        testID={testID ? `${testID}-scroll` : undefined}
-        snapInterval={itemHeight}
-        initialOffset={initialOffset}
-        style={StyleSheet.absoluteFill}
-        contentContainerStyle={{ paddingVertical: padding }}
-        onOffset={(offset) => setCentred(clamp(Math.round(offset / itemHeight), items.length))}
-        onRest={(offset) => {
-          const index = clamp(Math.round(offset / itemHeight), items.length);
-          if (index === selected.current) return;
-          selected.current = index;
-          onItemSelected?.(index);
-        }}
-      >
-        <View style={{ height: first * itemHeight }} />
-        {items.slice(first, last + 1).map((text, offset) => {
-          const index = first + offset;
-          return (
-            <WheelRow
-              key={index}
-              text={text}
-              height={itemHeight}
-              style={index === centred ? selectedItemTextStyle : itemTextStyle}
-            />
-          );
-        })}
-        <View style={{ height: Math.max(0, items.length - 1 - last) * itemHeight }} />
-      </SnapScrollView>
+    <View testID={testID} style={{ width, height }} {...keyboardProps}>
+      {/* The rows draw the value that the wheel itself reports; it is read once, not row by row. */}
+      <View style={StyleSheet.absoluteFill} aria-hidden>
+        <SnapScrollView
+          ref={scrollRef}
+          testID={testID ? `${testID}-scroll` : undefined}
+          snapInterval={itemHeight}
+          initialOffset={initialOffset}
+          style={StyleSheet.absoluteFill}
+          contentContainerStyle={{ paddingVertical: padding }}
+          onOffset={(offset) => setCentred(clamp(Math.round(offset / itemHeight), items.length))}
+          onRest={(offset) => {
+            const index = clamp(Math.round(offset / itemHeight), items.length);
+            if (index === selected.current) return;
+            selected.current = index;
+            onItemSelected?.(index);
+          }}
+        >
+          <View style={{ height: first * itemHeight }} />
+          {items.slice(first, last + 1).map((text, offset) => {
+            const index = first + offset;
+            return (
+              <WheelRow
+                key={index}
+                text={text}
+                height={itemHeight}
+                style={index === centred ? selectedItemTextStyle : itemTextStyle}
+              />
+            );
+          })}
+          <View style={{ height: Math.max(0, items.length - 1 - last) * itemHeight }} />
+        </SnapScrollView>
+      </View>
       {indicator ? (
         <View
           pointerEvents="none"

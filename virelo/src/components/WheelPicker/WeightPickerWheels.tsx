@@ -48,6 +48,7 @@ export function WeightPickerWheels({ unitType, initialValue, onSelect, width, ma
         <PickerWheel
           testID="weightPickerIntegerWheel"
           rows={rows.integerValues}
+          labelKey={WEIGHT_LOCALIZATION_KEYS_MAP[unitType].unitKey}
           position={positions.integer}
           width={scaleWidth(96)}
           onItemSelected={(index) => {

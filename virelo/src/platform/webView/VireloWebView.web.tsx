@@ -1,10 +1,12 @@
 import { createElement, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { VireloWebViewProps } from './webViewTypes';
+import { useVireloControlName } from '../../components/accessibility/useVireloControlName';
 
 /** A web page in the browser: a frame without scripts of the page reaching the app's window. */
 export function VireloWebView({ url, onLoadEnd, title, testID = 'webView' }: VireloWebViewProps) {
   const [isLoading, setIsLoading] = useState(true);
+  const loadingName = useVireloControlName('loading');
   return (
     <View style={styles.root} testID={testID}>
       {createElement('iframe', {
@@ -26,7 +28,7 @@ export function VireloWebView({ url, onLoadEnd, title, testID = 'webView' }: Vir
       })}
       {isLoading ? (
         <View style={styles.loading} pointerEvents="none">
-          <ActivityIndicator />
+          <ActivityIndicator aria-label={loadingName} />
         </View>
       ) : null}
     </View>
@@ -35,5 +37,13 @@ export function VireloWebView({ url, onLoadEnd, title, testID = 'webView' }: Vir
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  loading: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, alignItems: 'center', justifyContent: 'center' },
+  loading: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    end: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

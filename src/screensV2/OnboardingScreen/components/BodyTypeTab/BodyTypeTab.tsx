@@ -48,7 +48,7 @@ export function BodyTypeTab({ showTitle = true, onChange, value, store }: BodyTy
         >
           {getLocalizedString('newOnboarding_text_BODY_TYPE_DESC')}
         </VireloText>
-        <View style={styles.cards}>
+        <View accessibilityRole="radiogroup" style={styles.cards}>
           {BODY_TYPE_DISPLAY_ORDER.map((type, index) => {
             const isSelected = type === value;
             const textColor = isSelected ? '#FFFFFF' : dark;
@@ -58,7 +58,7 @@ export function BodyTypeTab({ showTitle = true, onChange, value, store }: BodyTy
                 key={type}
                 testID={`bodyTypeTab-card${SorBodyType[type]}`}
                 accessibilityRole="radio"
-                accessibilityState={{ selected: isSelected }}
+                accessibilityState={{ checked: isSelected }}
                 onPress={() => onChange?.({ value: type })}
                 style={[styles.card, { height: cardHeight, marginTop: index === 0 ? 0 : scaleHeight(16) }]}
               >

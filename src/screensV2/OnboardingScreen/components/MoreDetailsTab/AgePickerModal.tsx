@@ -62,6 +62,7 @@ export function AgePickerModal({ title, value, onSave, onBackdropPress, testID, 
           itemTextStyle={{ fontFamily: 'Inter-Regular', fontSize: convert(21), color: getColor('light40') }}
           selectedItemTextStyle={{ fontFamily: 'Inter-Regular', fontSize: convert(23), color: getColor('dark10') }}
           onItemSelected={(index) => setSelected(AGE_PICKER_AGES[index])}
+          accessibilityLabel={title}
         />
       </View>
       <VireloButton

@@ -21,7 +21,11 @@ export function UnitTypeSelectorBox({
 }: UnitTypeSelectorBoxProps) {
   const getColor = useThemeColor();
   return (
-    <View testID={testID} style={[styles.pill, { backgroundColor: getColor('light10') }]}>
+    <View
+      testID={testID}
+      accessibilityRole="radiogroup"
+      style={[styles.pill, { backgroundColor: getColor('light10') }]}
+    >
       {data.map((entry) => {
         const isSelected = entry.key === selectedKey;
         return (
@@ -29,7 +33,7 @@ export function UnitTypeSelectorBox({
             key={entry.key}
             testID={testID ? `${testID}-${entry.key}` : undefined}
             accessibilityRole="radio"
-            accessibilityState={{ selected: isSelected, disabled }}
+            accessibilityState={{ checked: isSelected, disabled }}
             onPress={() => {
               if (!disabled && !isSelected) onChange(entry.key);
             }}

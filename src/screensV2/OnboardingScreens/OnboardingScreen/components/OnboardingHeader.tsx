@@ -4,6 +4,7 @@ import {
   IcCircularChevronLeft,
   scaleWidth,
   useThemeValueProvider,
+  useVireloControlName,
   VireloPressable,
   VireloTouchable,
 } from 'virelo';
@@ -24,12 +25,14 @@ const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 export function OnboardingHeader({ totalSteps, currentStep, currentTabId, onBackPress }: OnboardingHeaderProps) {
   const insets = useSafeAreaInsets();
   const theme = useThemeValueProvider();
+  const backName = useVireloControlName('back');
 
   if (ONBOARDING_INFORMATION_SCREENS.includes(currentTabId)) {
     return (
       <VireloTouchable
         testID="onboarding-back"
         accessibilityRole="button"
+        aria-label={backName}
         onPress={onBackPress}
         style={[styles.informationBar, { paddingTop: insets.top }]}
       >
@@ -41,16 +44,14 @@ export function OnboardingHeader({ totalSteps, currentStep, currentTabId, onBack
   return (
     <View
       testID="onboarding-header"
-      style={[
-        styles.bar,
-        { height: insets.top + ONBOARDING_HEADER_HEIGHT, backgroundColor: theme.getColor('white') },
-      ]}
+      style={[styles.bar, { height: insets.top + ONBOARDING_HEADER_HEIGHT, backgroundColor: theme.getColor('white') }]}
     >
       <View style={styles.row}>
         <VireloPressable
           testID="onboarding-back"
           accessibilityRole="button"
-            hitSlop={HIT_SLOP}
+          aria-label={backName}
+          hitSlop={HIT_SLOP}
           onPress={onBackPress}
           style={styles.back}
         >

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { scaleHeight, scaleWidth, useThemeValueProvider } from 'virelo';
+import { scaleHeight, scaleWidth, useLocalization, useThemeValueProvider } from 'virelo';
 
 export interface StepBarProps {
   totalSteps: number;
@@ -10,9 +10,16 @@ export interface StepBarProps {
 /** Equal segments, done ones filled; the number of segments is fixed at first show. */
 export function StepBar({ totalSteps, currentStep }: StepBarProps) {
   const theme = useThemeValueProvider();
+  const { localize } = useLocalization();
   const [segments] = useState(() => Math.max(0, Math.floor(totalSteps)));
   return (
-    <View style={styles.row} testID="onboarding-stepBar" accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: segments, now: currentStep }}>
+    <View
+      style={styles.row}
+      testID="onboarding-stepBar"
+      accessibilityRole="progressbar"
+      aria-label={localize('journeyScreen_text_PROGRESS')}
+      accessibilityValue={{ min: 0, max: segments, now: currentStep }}
+    >
       {Array.from({ length: segments }, (_, index) => {
         const isDone = index < currentStep;
         return (

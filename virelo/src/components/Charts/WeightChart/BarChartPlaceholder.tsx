@@ -3,6 +3,7 @@ import { Animated, Easing, StyleSheet } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 import { scaleWidth } from '../../../theme/DimensionEditor';
 import { chartAnimations } from './chartAnimations';
+import { useVireloControlName } from '../../accessibility/useVireloControlName';
 
 const VIEW_WIDTH = 100;
 const VIEW_HEIGHT = 60;
@@ -32,12 +33,14 @@ export function BarChartPlaceholder() {
     loop.start();
     return () => loop.stop();
   }, [pulse, source.periodMs]);
+  const loadingName = useVireloControlName('loading');
   const opacity = pulse.interpolate({ inputRange: [0, 1], outputRange: [1, 0.45] });
   const slot = VIEW_WIDTH / source.bars.length;
   return (
     <Animated.View
       testID="barChartPlaceholder"
-      accessibilityLabel={source.name}
+      accessibilityRole="progressbar"
+      aria-label={loadingName}
       style={[StyleSheet.absoluteFill, styles.box, { backgroundColor: source.background, opacity }]}
     >
       <Svg width="100%" height="100%" viewBox={`0 0 ${VIEW_WIDTH} ${VIEW_HEIGHT}`} preserveAspectRatio="xMidYMid slice">

@@ -93,7 +93,7 @@ beforeEach(() => {
 describe('the period tab', () => {
   it('opens on the stored flow with the button off, and only a different flow turns it on', () => {
     renderTab(MenstruationLoggingTab, 'period', { data: [entry('period', '2')], tabIdsWithData: ['period'] });
-    expect(row('period', 'Medium')).toHaveAttribute('aria-selected', 'true');
+    expect(row('period', 'Medium')).toHaveAttribute('aria-pressed', 'true');
     expect(ctaDisabled()).toBe(true);
     fireEvent.click(row('period', 'Light'));
     expect(ctaDisabled()).toBe(false);
@@ -138,7 +138,7 @@ describe('the period tab', () => {
     await confirmDelete('period');
     expect(await screen.findByText('Try later')).toBeInTheDocument();
     expect(useLoggingStore.getState()).toMatchObject({ periodId: 'p-7', tabIdsWithData: ['period'] });
-    expect(row('period', 'Light')).toHaveAttribute('aria-selected', 'true');
+    expect(row('period', 'Light')).toHaveAttribute('aria-pressed', 'true');
     expect(useLoggingCtaButtonStore.getState().loading).toBe(false);
   });
 
@@ -154,12 +154,12 @@ describe('the period tab', () => {
 describe('the pill tab', () => {
   it('shows the stored answer again after an unlogged change once the page is left', () => {
     const { rerender } = renderTab(PillLoggingTab, 'pill', { data: [entry('pill', '1')] });
-    expect(row('pill', 'Missed')).toHaveAttribute('aria-selected', 'true');
+    expect(row('pill', 'Missed')).toHaveAttribute('aria-pressed', 'true');
     fireEvent.click(row('pill', 'Late'));
     expect(ctaDisabled()).toBe(false);
     rerender({ isTabVisible: false });
     rerender({ isTabVisible: true });
-    expect(row('pill', 'Missed')).toHaveAttribute('aria-selected', 'true');
+    expect(row('pill', 'Missed')).toHaveAttribute('aria-pressed', 'true');
     expect(ctaDisabled()).toBe(true);
   });
 
@@ -228,13 +228,13 @@ describe('the multiple-choice tabs', () => {
     await confirmDelete('emotion');
     expect(await screen.findByText('Not now')).toBeInTheDocument();
     expect(storedValues('emotion')).toEqual([['0']]);
-    expect(row('emotion', 'Happy')).toHaveAttribute('aria-selected', 'true');
+    expect(row('emotion', 'Happy')).toHaveAttribute('aria-pressed', 'true');
 
     services.backend.answer('DELETE', '/api/v2/log/', ok());
     await confirmDelete('emotion');
     await waitFor(() => expect(storedValues('emotion')).toEqual([]));
     expect(useLoggingStore.getState().tabIdsWithData).toEqual([]);
-    expect(row('emotion', 'Happy')).toHaveAttribute('aria-selected', 'false');
+    expect(row('emotion', 'Happy')).toHaveAttribute('aria-pressed', 'false');
   });
 
   it('shows a refusal that came without words in the words of the app', async () => {

@@ -83,7 +83,9 @@ export function BodyTypeCarousel({ data, initialItemIndex, onScroll, onSnapToIte
   };
 
   return (
-    <View style={[styles.frame, { width: sliderWidth }]} testID="bodyTypeCarousel">
+    // The slider under the cards is the control that assistive technology and the keyboard use; it
+    // reads out the band of the centred card, so the cards themselves are pictures only.
+    <View style={[styles.frame, { width: sliderWidth }]} testID="bodyTypeCarousel" aria-hidden>
       <VireloSnapScrollView
         ref={scrollRef}
         testID="bodyTypeCarousel-scroll"

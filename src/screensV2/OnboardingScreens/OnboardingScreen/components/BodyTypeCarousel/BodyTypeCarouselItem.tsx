@@ -22,7 +22,10 @@ export function BodyTypeCarouselItem({ data, onLayout, interpolatedAnimatedValue
   const focus = interpolatedAnimatedValue ?? new Animated.Value(0);
   const active = focus.interpolate(ACTIVE_LOOK);
   const inactive = focus.interpolate(INACTIVE_LOOK);
-  const scale = focus.interpolate({ inputRange: [-1, 0, 1], outputRange: [INACTIVE_ITEM_SCALE, 1, INACTIVE_ITEM_SCALE] });
+  const scale = focus.interpolate({
+    inputRange: [-1, 0, 1],
+    outputRange: [INACTIVE_ITEM_SCALE, 1, INACTIVE_ITEM_SCALE],
+  });
   const title = localize(BODY_TYPE_TITLE_MAPPING[data.bodyType] ?? '');
   return (
     <Animated.View

@@ -13,13 +13,21 @@ const START = { x: 0.5 - Math.sin(ANGLE) / 2, y: 0.5 + Math.cos(ANGLE) / 2 };
 const END = { x: 0.5 + Math.sin(ANGLE) / 2, y: 0.5 - Math.cos(ANGLE) / 2 };
 
 /** The warm gradient of the centred card under the grey one of the others, cross-faded by focus. */
-export function BodyTypeCarouselItemBackground({ style, interpolatedAnimatedValue }: BodyTypeCarouselItemBackgroundProps) {
+export function BodyTypeCarouselItemBackground({
+  style,
+  interpolatedAnimatedValue,
+}: BodyTypeCarouselItemBackgroundProps) {
   const theme = useThemeValueProvider();
   const value =
-    typeof interpolatedAnimatedValue === 'number' ? new Animated.Value(interpolatedAnimatedValue) : interpolatedAnimatedValue;
+    typeof interpolatedAnimatedValue === 'number'
+      ? new Animated.Value(interpolatedAnimatedValue)
+      : interpolatedAnimatedValue;
   return (
     <>
-      <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, style, { opacity: value.interpolate(ACTIVE_LOOK) }]}>
+      <Animated.View
+        pointerEvents="none"
+        style={[StyleSheet.absoluteFill, style, { opacity: value.interpolate(ACTIVE_LOOK) }]}
+      >
         <VireloLinearGradient
           style={[StyleSheet.absoluteFill, style]}
           start={START}
@@ -30,7 +38,10 @@ export function BodyTypeCarouselItemBackground({ style, interpolatedAnimatedValu
           ]}
         />
       </Animated.View>
-      <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, style, { opacity: value.interpolate(INACTIVE_LOOK) }]}>
+      <Animated.View
+        pointerEvents="none"
+        style={[StyleSheet.absoluteFill, style, { opacity: value.interpolate(INACTIVE_LOOK) }]}
+      >
         <VireloLinearGradient
           style={[StyleSheet.absoluteFill, style]}
           start={START}

@@ -1,8 +1,8 @@
 import { memo, useRef, useState } from 'react';
 import { Animated, View } from 'react-native';
-import { scaleHeight, scaleWidth, VireloStyleFormatter, type VireloMargin } from 'virelo';
+import { scaleHeight, scaleWidth, useLocalization, VireloStyleFormatter, type VireloMargin } from 'virelo';
 import { BodyTypeCarousel, type BodyTypeCarouselHandle } from './BodyTypeCarousel';
-import type { BodyTypeCarouselItemData } from './bodyTypeCarouselData';
+import { BODY_TYPE_TITLE_MAPPING, type BodyTypeCarouselItemData } from './bodyTypeCarouselData';
 import { nearestItemIndex, normalizeCarouselScrollX, unnormalizeScrollX } from './bodyTypeCarouselMath';
 import { BodyTypeSlider } from './BodyTypeSlider';
 import { BodyTypeSliderTitle } from './BodyTypeSliderTitle';
@@ -32,6 +32,9 @@ function BodyTypeCarouselWithSliderInner({
   const [sliderValue] = useState(() => new Animated.Value(0));
   const isSliding = useRef(false);
   const lastSliderValue = useRef(0);
+  const { localize } = useLocalization();
+  const [shownIndex, setShownIndex] = useState(initialItemIndex);
+  const shownType = data[shownIndex]?.bodyType;
 
   const setSlider = (value: number) => {
     lastSliderValue.current = value;
@@ -61,7 +64,10 @@ function BodyTypeCarouselWithSliderInner({
         ref={carousel}
         data={data}
         initialItemIndex={initialItemIndex}
-        onSnapToItem={onSnapToItem}
+        onSnapToItem={(item, index) => {
+          setShownIndex(index);
+          onSnapToItem(item, index);
+        }}
         onScroll={onBodyTypeCarouselScroll}
       />
       <BodyTypeSliderTitle
@@ -73,6 +79,9 @@ function BodyTypeCarouselWithSliderInner({
         margin={{ top: scaleHeight(2), horizontal: scaleWidth(22) }}
         data={data}
         translateX={sliderValue}
+        accessibilityLabel={localize('onboardingScreen_currentBodyShape_slider_title_text')}
+        valueIndex={shownIndex}
+        valueText={shownType === undefined ? undefined : localize(BODY_TYPE_TITLE_MAPPING[shownType] ?? '')}
         onSlideStart={onSliderSlideStart}
         onTranslateX={onSliderTranslateX}
         onSlideEnd={onSliderSlideEnd}

@@ -13,6 +13,11 @@ export interface BodyTypeSliderProps {
   onSlideEnd: () => void;
   /** Arrow keys: one card towards the end (1) or the start (−1) of the reading direction. */
   onStep?: (direction: 1 | -1) => void;
+  /** The slider's name, from the title the screen shows over it. */
+  accessibilityLabel?: string;
+  /** The card the slider stands on, and the band it shows, for assistive technology. */
+  valueIndex?: number;
+  valueText?: string;
 }
 
 const C = BODY_TYPE_SLIDER_CURSOR_SIZE;
@@ -27,6 +32,9 @@ export function BodyTypeSlider({
   onSlideStart,
   onSlideEnd,
   onStep,
+  accessibilityLabel,
+  valueIndex = 0,
+  valueText,
 }: BodyTypeSliderProps) {
   const theme = useThemeValueProvider();
   const [trackWidth, setTrackWidth] = useState(0);
@@ -86,14 +94,17 @@ export function BodyTypeSlider({
         testID="bodyTypeSlider-cursor"
         focusable
         accessibilityRole="adjustable"
+        aria-label={accessibilityLabel}
+        accessibilityValue={{ min: 0, max: Math.max(data.length - 1, 0), now: valueIndex, text: valueText }}
         {...responder.panHandlers}
         // @ts-expect-error The browser's key events reach the view; phones drag only.
         onKeyDown={(event: { key: string; preventDefault(): void }) => {
-          const towardsEnd = isRTL ? 'ArrowLeft' : 'ArrowRight';
-          const towardsStart = isRTL ? 'ArrowRight' : 'ArrowLeft';
-          if (event.key !== towardsEnd && event.key !== towardsStart) return;
+          // Up and down step like a slider's arrows everywhere; left and right follow the reading direction.
+          const towardsEnd = ['ArrowUp', isRTL ? 'ArrowLeft' : 'ArrowRight'];
+          const towardsStart = ['ArrowDown', isRTL ? 'ArrowRight' : 'ArrowLeft'];
+          if (!towardsEnd.includes(event.key) && !towardsStart.includes(event.key)) return;
           event.preventDefault();
-          onStep?.(event.key === towardsEnd ? 1 : -1);
+          onStep?.(towardsEnd.includes(event.key) ? 1 : -1);
         }}
         style={[styles.cursor, { backgroundColor: theme.getColor('brandOrange'), transform: [{ translateX: shift }] }]}
       >

@@ -1,5 +1,12 @@
 import { StyleSheet, View } from 'react-native';
-import { scaleHeight, useLocalization, useThemeValueProvider, VireloStyleFormatter, VireloText, type VireloMargin } from 'virelo';
+import {
+  scaleHeight,
+  useLocalization,
+  useThemeValueProvider,
+  VireloStyleFormatter,
+  VireloText,
+  type VireloMargin,
+} from 'virelo';
 
 export interface BodyTypeSliderTitleProps {
   margin?: VireloMargin;

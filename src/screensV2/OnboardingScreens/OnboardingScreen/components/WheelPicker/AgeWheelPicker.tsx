@@ -7,10 +7,21 @@ export interface AgeWheelPickerProps {
   value: number | undefined;
   onValueChange: (age: number) => void;
   style?: StyleProp<ViewStyle>;
+  /** The question the wheel answers, which names it for assistive technology. */
+  accessibilityLabel?: string;
 }
 
-export function AgeWheelPicker({ value, onValueChange, style }: AgeWheelPickerProps) {
+export function AgeWheelPicker({ value, onValueChange, style, accessibilityLabel }: AgeWheelPickerProps) {
   // Drawn again when the language changes, and then relabelled.
   useLocalization();
-  return <WheelPicker testID="ageWheelPicker" data={generateAges()} value={value} onValueChange={(age) => onValueChange(age)} style={style} />;
+  return (
+    <WheelPicker
+      testID="ageWheelPicker"
+      data={generateAges()}
+      value={value}
+      onValueChange={(age) => onValueChange(age)}
+      style={style}
+      accessibilityLabel={accessibilityLabel}
+    />
+  );
 }

@@ -32,6 +32,7 @@ export function HeightWheelPicker({ unit, value, onValueChange, style }: HeightW
       <View style={[styles.metric, style]} testID="heightWheelPicker">
         <WheelPicker
           testID="heightWheelPicker-cm"
+          accessibilityLabel={localize('unit_CM')}
           data={metricData}
           value={metricData[index]?.value}
           onValueChange={(centimetres) => onValueChange(centimetres)}
@@ -57,6 +58,7 @@ export function HeightWheelPicker({ unit, value, onValueChange, style }: HeightW
       </View>
       <WheelPicker
         testID="heightWheelPicker-ft"
+        accessibilityLabel={localize('unit_FT')}
         disableIndicator
         style={wheelRowStyles.firstWheel}
         data={imperialData.footData}
@@ -65,6 +67,7 @@ export function HeightWheelPicker({ unit, value, onValueChange, style }: HeightW
       />
       <WheelPicker
         testID="heightWheelPicker-in"
+        accessibilityLabel={localize('unit_IN')}
         disableIndicator
         style={wheelRowStyles.secondWheel}
         data={imperialData.inchData}

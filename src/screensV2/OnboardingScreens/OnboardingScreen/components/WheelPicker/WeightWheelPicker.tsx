@@ -17,7 +17,7 @@ const oneDecimal = (value: number) => Number(value.toFixed(1));
 
 /** A whole-number wheel beside a tenths wheel. */
 export function WeightWheelPicker({ unit, value, onValueChange, style }: WeightWheelPickerProps) {
-  const { localize, languageTag } = useLocalization();
+  const { localize, localizeNum, languageTag } = useLocalization();
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the labels follow the language
   const data = useMemo(() => generateWeightWheelPickerData(unit), [unit, languageTag]);
   const { integerIndex, decimalIndex } = calculateWeightWheelPickerIndex(value, unit, data);
@@ -34,6 +34,7 @@ export function WeightWheelPicker({ unit, value, onValueChange, style }: WeightW
       </View>
       <WheelPicker
         testID="weightWheelPicker-integer"
+        accessibilityLabel={localize(unitKey)}
         disableIndicator
         style={wheelRowStyles.wholeWheel}
         data={data.integerData}
@@ -42,6 +43,8 @@ export function WeightWheelPicker({ unit, value, onValueChange, style }: WeightW
       />
       <WheelPicker
         testID="weightWheelPicker-decimal"
+        // The tenths wheel stands after the decimal point: named as a tenth of the unit.
+        accessibilityLabel={`${localizeNum(0.1)} ${localize(unitKey)}`}
         disableIndicator
         style={wheelRowStyles.tenthsWheel}
         data={data.decimalData}

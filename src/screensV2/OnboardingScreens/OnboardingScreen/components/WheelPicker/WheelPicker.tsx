@@ -11,6 +11,8 @@ export interface WheelPickerProps {
   style?: StyleProp<ViewStyle>;
   disableIndicator?: boolean;
   testID?: string;
+  /** The name assistive technology reads for the wheel: the unit or the question beside it. */
+  accessibilityLabel?: string;
 }
 
 export const WHEEL_PICKER_HEIGHT = scaleHeight(200);
@@ -21,7 +23,15 @@ const STEP_KEYS: Readonly<Record<string, number>> = { ArrowDown: 1, ArrowUp: -1,
  * One wheel over its entries, showing the entry whose value equals `value`. Turning it, by touch,
  * mouse wheel or the arrow keys, reports the entry it stops on when that is another value.
  */
-export function WheelPicker({ data, value, onValueChange, style, disableIndicator, testID }: WheelPickerProps) {
+export function WheelPicker({
+  data,
+  value,
+  onValueChange,
+  style,
+  disableIndicator,
+  testID,
+  accessibilityLabel,
+}: WheelPickerProps) {
   const theme = useThemeValueProvider();
   const selectedIndex = Math.max(
     0,
@@ -32,7 +42,11 @@ export function WheelPicker({ data, value, onValueChange, style, disableIndicato
   const labels = useMemo(() => data.map((entry) => entry.label), [data]);
   const textStyles = useMemo(
     () => ({
-      item: { fontFamily: 'System', fontSize: VireloFontEditor.normalize(20), color: theme.getColor('globalUiCoolGray800') },
+      item: {
+        fontFamily: 'System',
+        fontSize: VireloFontEditor.normalize(20),
+        color: theme.getColor('globalUiCoolGray800'),
+      },
       selected: { fontFamily: 'System', fontSize: VireloFontEditor.normalize(20), color: theme.getColor('textColor') },
     }),
     [theme],
@@ -49,7 +63,13 @@ export function WheelPicker({ data, value, onValueChange, style, disableIndicato
       style={[styles.container, style]}
       focusable
       accessibilityRole="adjustable"
-      accessibilityValue={{ text: data[selectedIndex]?.label ?? '' }}
+      aria-label={accessibilityLabel}
+      accessibilityValue={{
+        min: 0,
+        max: Math.max(data.length - 1, 0),
+        now: selectedIndex,
+        text: data[selectedIndex]?.label ?? '',
+      }}
       // @ts-expect-error The browser's key events reach the view; phones have no keys here.
       onKeyDown={(event: { key: string; preventDefault(): void }) => {
         const step = STEP_KEYS[event.key];
@@ -68,6 +88,7 @@ export function WheelPicker({ data, value, onValueChange, style, disableIndicato
         itemTextStyle={textStyles.item}
         selectedItemTextStyle={textStyles.selected}
         onItemSelected={report}
+        isKeyboardAdjustable={false}
       />
     </View>
   );

@@ -21,7 +21,11 @@ export function OnboardingAgeTab({ id, tabState, onChange, isTabVisible, globalO
       description="onboardingScreen_age_description_text"
       picker={
         age === undefined ? null : (
-          <AgeWheelPicker value={age} onValueChange={(next) => onChange(id, { age: next, hasPickerValueChanged: true })} />
+          <AgeWheelPicker
+            value={age}
+            onValueChange={(next) => onChange(id, { age: next, hasPickerValueChanged: true })}
+            accessibilityLabel={localize('onboardingScreen_age_title_text')}
+          />
         )
       }
       card={

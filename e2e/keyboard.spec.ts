@@ -1,0 +1,166 @@
+import { expect, test, type Page } from '@playwright/test';
+import { questionPage } from './journeyRoad';
+import { openJourneyAsOnboardedUser } from './journeyUser';
+
+// A keyboard user's road: Tab stays on the page on display, Escape closes what lies over the screen,
+// the focus ring shows only for the keyboard, and the sliders, wheels and the player answer the keys.
+
+/** Where the focus is: the test id around it, and whether it sits in a part that is out of reach. */
+const focusOf = (page: Page) =>
+  page.evaluate(() => {
+    const active = document.activeElement;
+    return {
+      testId: active?.closest('[data-testid]')?.getAttribute('data-testid') ?? '',
+      isOutOfReach: !!active?.closest('[inert],[aria-hidden="true"]'),
+    };
+  });
+
+/** The sideways scroll of every clipping frame: focus moved into a hidden page scrolls its frame. */
+const sidewaysScrolls = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('*')]
+      .filter((node) => node.scrollLeft !== 0 && getComputedStyle(node).overflowX === 'hidden')
+      .map((node) => node.closest('[data-testid]')?.getAttribute('data-testid') ?? node.tagName),
+  );
+
+async function startPlanWorkout(page: Page) {
+  await page.clock.install();
+  await page.getByTestId('planWorkoutCard').first().click();
+  await page.getByTestId('prepareStep-MOVEMENT').click();
+  await page.getByTestId('planWorkoutInfo-start').click();
+  await expect(page.getByTestId('beforeWorkoutScreen')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('beforeWorkoutScreen-next-next').getByRole('button').click();
+  await page.getByTestId('beforeWorkoutScreen-next-previous').getByRole('button').click();
+  await page.getByTestId('beforeWorkoutScreen-start').getByRole('button').click();
+  await expect(page.getByTestId('startCountdown')).toBeVisible({ timeout: 20_000 });
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+  await page.clock.runFor(8_000);
+  await expect(page.getByTestId('startCountdown')).toHaveCount(0);
+}
+
+for (const direction of ['ltr', 'rtl'] as const) {
+  test(`in the player Tab stays on the exercise on display and the arrow keys move between exercises (${direction})`, async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(120_000);
+    await openJourneyAsOnboardedUser(page, request, {}, { rtl: direction === 'rtl' });
+    await startPlanWorkout(page);
+    await expect(page.getByTestId('videoPlayerScreen-pageNumber-0')).toBeInViewport();
+
+    for (let press = 0; press < 6; press += 1) {
+      await page.keyboard.press('Tab');
+      await page.clock.runFor(400);
+      expect(await focusOf(page)).toMatchObject({ isOutOfReach: false });
+    }
+    await expect(page.getByTestId('videoPlayerScreen-pageNumber-0')).toBeInViewport();
+    await expect(page.getByTestId('finishWorkoutFrame-finish')).not.toBeInViewport();
+    expect(await sidewaysScrolls(page)).toEqual([]);
+
+    // The exercise list opens from its handle and Escape folds it again; its rows are out of reach folded.
+    await page.getByTestId('exerciseListSheet-toggle').focus();
+    await page.keyboard.press('Enter');
+    await page.clock.runFor(500);
+    await expect(page.getByTestId('exerciseListSheet-toggle')).toHaveAttribute('aria-expanded', 'true');
+    await expect(page.getByTestId('exerciseListSheet-row-0')).toBeInViewport();
+    await page.keyboard.press('Escape');
+    await page.clock.runFor(500);
+    await expect(page.getByTestId('exerciseListSheet-toggle')).toHaveAttribute('aria-expanded', 'false');
+    await expect(page.getByTestId('exerciseListSheet-row-0')).not.toBeInViewport();
+    // The exercise page itself is a control: the reading direction's forward arrow moves on.
+    await page.getByTestId('videoPlayerScreen-page-0').focus();
+    await page.keyboard.press(direction === 'rtl' ? 'ArrowLeft' : 'ArrowRight');
+    await page.clock.runFor(1_000);
+    await expect(page.getByTestId('breakModal-1')).toBeVisible();
+  });
+}
+
+test('in the questionnaire Tab never reaches another page, and the body-type slider follows the arrow keys', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await page.goto('/');
+  await page.getByTestId('onboardingHome-female').click();
+  await expect(questionPage(page, 'GOAL')).toBeInViewport();
+  for (let press = 0; press < 12; press += 1) {
+    await page.keyboard.press('Tab');
+    const focus = await focusOf(page);
+    expect(focus.isOutOfReach).toBe(false);
+  }
+  await expect(questionPage(page, 'GOAL')).toBeInViewport();
+  expect(await sidewaysScrolls(page)).toEqual([]);
+
+  await questionPage(page, 'GOAL').getByTestId('listItemWithBorderAndImage').first().focus();
+  await page.keyboard.press('Enter');
+  await expect(questionPage(page, 'GOAL').getByTestId('listItemWithBorderAndImage').first()).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await page.getByTestId('onboarding-next').focus();
+  await page.keyboard.press('Enter');
+  await expect(questionPage(page, 'CURRENT_BODY_TYPE')).toBeInViewport();
+
+  const slider = questionPage(page, 'CURRENT_BODY_TYPE').getByTestId('bodyTypeSlider-cursor');
+  await expect(slider).toHaveAccessibleName(/\S/);
+  const before = Number(await slider.getAttribute('aria-valuenow'));
+  await slider.focus();
+  await page.keyboard.press('ArrowRight');
+  await expect(slider).toHaveAttribute('aria-valuenow', String(before + 1));
+  await page.keyboard.press('ArrowDown');
+  await expect(slider).toHaveAttribute('aria-valuenow', String(before));
+});
+
+test('a wheel turns with the arrow keys and reports the row it stops on', async ({ page }) => {
+  await page.goto('/harness/index.html?page=controls');
+  const wheel = page.getByTestId('weightWheel');
+  await expect(wheel).toHaveAccessibleName(/\S/);
+  const start = Number(await wheel.getAttribute('aria-valuenow'));
+  await wheel.focus();
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('ArrowDown');
+  await expect(wheel).toHaveAttribute('aria-valuenow', String(start + 2));
+  await page.keyboard.press('ArrowUp');
+  await expect(wheel).toHaveAttribute('aria-valuenow', String(start + 1));
+  await page.keyboard.press('Home');
+  await expect(wheel).toHaveAttribute('aria-valuenow', '0');
+});
+
+test('Escape closes a sheet and a dialog; the focus ring shows for the keyboard only', async ({ page, request }) => {
+  test.setTimeout(90_000);
+  await openJourneyAsOnboardedUser(page, request);
+
+  // A click leaves no ring; the same control reached with Tab shows one in the theme colour.
+  const explore = page.getByTestId('EXPLORE');
+  await explore.click();
+  await page.getByTestId('JOURNEY').click();
+  const ringOf = () =>
+    page.evaluate(() => {
+      const style = getComputedStyle(document.activeElement!);
+      return { style: style.outlineStyle, colour: style.outlineColor };
+    });
+  expect((await ringOf()).style).toBe('none');
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Tab');
+  expect(await ringOf()).toEqual({ style: 'solid', colour: 'rgb(84, 83, 227)' });
+
+  await page.getByTestId('PROFILE').click();
+  await page.getByTestId('profileHeader-settings').click();
+  await page.getByTestId('settings-profile_edit').click();
+  await page.getByTestId('personalInformationSection').getByTestId('infoHeader').getByRole('link').click();
+  await page.getByTestId('personalInformationRow-age').click();
+  await expect(page.getByTestId('personalInformation-ageSheet-save')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('personalInformation-ageSheet-save')).toBeHidden();
+  await expect(page.getByTestId('personalInformationScreen')).toBeVisible();
+
+  await page.getByTestId('PROFILE').isVisible();
+  await page.goto('/');
+  await page.getByTestId('PROFILE').click();
+  await page.getByTestId('profileHeader-settings').click();
+  await page.getByTestId('settings-profile_edit').click();
+  await page.getByTestId('deleteAccount').click();
+  await expect(page.getByTestId('deleteDialog-input')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('deleteDialog-input')).toBeHidden();
+  await expect(page.getByTestId('profileEditScreen')).toBeVisible();
+});

@@ -1,0 +1,17 @@
+import type { ViewProps } from 'react-native';
+
+/**
+ * Props of a page laid out beside the one on display: out of the tab order and hidden from
+ * assistive technology, so Tab never moves focus (and with it the scroll position) onto it.
+ */
+export function offscreenPageProps(isOffscreen: boolean): ViewProps {
+  if (!isOffscreen) return {};
+  // react-native-web hands `inert` on to the element; the native platforms read the hiding props.
+  const inert = { inert: true } as ViewProps;
+  return {
+    ...inert,
+    'aria-hidden': true,
+    importantForAccessibility: 'no-hide-descendants',
+    accessibilityElementsHidden: true,
+  };
+}

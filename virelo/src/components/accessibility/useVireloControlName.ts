@@ -1,0 +1,71 @@
+import { useLocalization } from '../../localization/useLocalization';
+
+/** Controls and indicators drawn as an icon alone; assistive technology reads these names for them. */
+export type VireloControlName = 'back' | 'clear' | 'close' | 'loading';
+
+// Kept apart from the string tables: no screen draws these words, only screen readers speak them.
+const CONTROL_NAMES: Readonly<Record<VireloControlName, Readonly<Record<string, string>>>> = {
+  back: {
+    en: 'Back',
+    tr: 'Geri',
+    ar: 'رجوع',
+    es: 'Atrás',
+    fr: 'Retour',
+    he: 'חזרה',
+    ja: '戻る',
+    pt: 'Voltar',
+    ru: 'Назад',
+    de: 'Zurück',
+    id: 'Kembali',
+    it: 'Indietro',
+  },
+  clear: {
+    en: 'Clear',
+    tr: 'Temizle',
+    ar: 'مسح',
+    es: 'Borrar',
+    fr: 'Effacer',
+    he: 'ניקוי',
+    ja: 'クリア',
+    pt: 'Limpar',
+    ru: 'Очистить',
+    de: 'Löschen',
+    id: 'Hapus',
+    it: 'Cancella',
+  },
+  close: {
+    en: 'Close',
+    tr: 'Kapat',
+    ar: 'إغلاق',
+    es: 'Cerrar',
+    fr: 'Fermer',
+    he: 'סגירה',
+    ja: '閉じる',
+    pt: 'Fechar',
+    ru: 'Закрыть',
+    de: 'Schließen',
+    id: 'Tutup',
+    it: 'Chiudi',
+  },
+  loading: {
+    en: 'Loading',
+    tr: 'Yükleniyor',
+    ar: 'جارٍ التحميل',
+    es: 'Cargando',
+    fr: 'Chargement',
+    he: 'טוען',
+    ja: '読み込み中',
+    pt: 'Carregando',
+    ru: 'Загрузка',
+    de: 'Wird geladen',
+    id: 'Memuat',
+    it: 'Caricamento',
+  },
+};
+
+/** The accessible name of an icon-only control in the current language (English where none is kept). */
+export function useVireloControlName(control: VireloControlName): string {
+  const { languageTag } = useLocalization();
+  const names = CONTROL_NAMES[control];
+  return names[languageTag.split('-')[0]] ?? names.en;
+}
