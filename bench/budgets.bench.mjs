@@ -339,8 +339,10 @@ async function interactionsAndPlaying(base) {
     const probe = await page.evaluate(() => window.__budgets);
     // The finish page comes when the last exercise has run out; a run that ends before it skips this visit.
     try {
-      // The finish page is drawn beside the last exercise before it comes into view: the tap waits
-      // for its button to be on the screen and at rest.
+      // A tap forward on the last exercise brings the finish page; it is drawn beside that exercise
+      // before it comes into view, so the tap waits for its button to be on the screen and at rest.
+      await page.getByTestId(`breakModal-${exercisePages - 1}`).waitFor({ state: 'detached', timeout: 60_000 });
+      await tapForward(page, exercisePages - 1);
       await page.waitForFunction(
         (width) => {
           const button = document.querySelector('[data-testid="finishWorkoutFrame-finish"]');
@@ -348,7 +350,7 @@ async function interactionsAndPlaying(base) {
           return !!box && box.width > 0 && box.left >= 0 && box.right <= width;
         },
         VIEWPORT.width,
-        { timeout: 120_000, polling: 500 },
+        { timeout: 60_000, polling: 500 },
       );
       await settle(page);
       visits.push(
