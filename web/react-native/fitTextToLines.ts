@@ -22,7 +22,9 @@ function overflows(node: HTMLElement): boolean {
   if (getComputedStyle(node).whiteSpace === 'nowrap') {
     const line = node.ownerDocument.createRange();
     line.selectNodeContents(node);
-    if (line.getBoundingClientRect().width > node.getBoundingClientRect().width + 0.01) return true;
+    // A document without layout (as in unit tests) measures no ranges.
+    const width = typeof line.getBoundingClientRect === 'function' ? line.getBoundingClientRect().width : 0;
+    if (width > node.getBoundingClientRect().width + 0.01) return true;
   }
   const clamp = node.style.webkitLineClamp;
   if (!clamp) return node.scrollHeight > node.clientHeight + 0.5;
