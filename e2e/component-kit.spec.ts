@@ -122,26 +122,43 @@ const widthShare = (fill: Locator) =>
   );
 
 test('the progress bar runs to each target over 3 s, never from 0 again, and drops at once', async ({ page }) => {
-  await openKit(page, 'kitProgress');
+  // On the page's paused clock from the first frame: the bar moves by the test's count, however busy
+  // the machine.
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 1_000);
+  await page.goto('/harness/index.html?page=kitProgress&lang=en');
   const fill = page.getByTestId('kitProgressFill');
-  await page.waitForTimeout(1200);
+  // In steps of 50 ms until the bar is drawn: its first run has then gone on for 50 ms at most.
+  await expect
+    .poll(
+      async () => {
+        await page.clock.runFor(50);
+        return fill.count();
+      },
+      { intervals: [50] },
+    )
+    .toBe(1);
+  await page.clock.runFor(1150);
   const early = await widthShare(fill);
   expect(early).toBeGreaterThan(0.02);
   expect(early).toBeLessThan(0.39);
-  await expect.poll(() => widthShare(fill), { timeout: 4000 }).toBeCloseTo(0.4, 2);
+  await page.clock.runFor(2000);
+  expect(await widthShare(fill)).toBeCloseTo(0.4, 2);
 
   await page.getByTestId('kitProgress60').click();
-  await page.waitForTimeout(200);
+  await page.clock.runFor(200);
   const growing = await widthShare(fill);
   expect(growing).toBeGreaterThanOrEqual(0.399);
   expect(growing).toBeLessThan(0.59);
-  await expect.poll(() => widthShare(fill), { timeout: 4000 }).toBeCloseTo(0.6, 2);
+  await page.clock.runFor(3000);
+  expect(await widthShare(fill)).toBeCloseTo(0.6, 2);
 
   await page.getByTestId('kitProgress20').click();
-  await page.waitForTimeout(100);
+  await page.clock.runFor(100);
   expect(await widthShare(fill)).toBeCloseTo(0.2, 2);
   await page.getByTestId('kitProgress150').click();
-  await expect.poll(() => widthShare(fill), { timeout: 4500 }).toBeCloseTo(1, 2);
+  await page.clock.runFor(3500);
+  expect(await widthShare(fill)).toBeCloseTo(1, 2);
 });
 
 for (const direction of DIRECTIONS) {

@@ -14,21 +14,37 @@ async function openHarness(page: Page, lang = 'en', rtl = false) {
   await expect(page.getByTestId('harnessLanguage')).toHaveText(lang);
 }
 
+/** Moves the paused page clock on in small steps until `check` holds. */
+async function runUntil(page: Page, check: () => Promise<boolean>) {
+  await expect
+    .poll(
+      async () => {
+        await page.clock.runFor(250);
+        return check();
+      },
+      { intervals: [50] },
+    )
+    .toBe(true);
+}
+
 test('a toast queue shows one toast at a time and clears after its timer', async ({ page }) => {
+  await page.clock.install();
   await openHarness(page);
+  // The toasts' timers run on the page's paused clock, by the test's count however busy the machine.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
   await page.getByTestId('harnessQueueToasts').click();
 
   const toasts = page.getByTestId('toasterTextComponent');
   await expect(toasts).toHaveCount(1);
   await expect(toasts).toHaveText('First toast');
-  await page.waitForTimeout(3000);
+  await page.clock.runFor(3000);
   await expect(toasts).toHaveText('First toast');
 
-  await expect(toasts).toHaveText('Second toast', { timeout: 8000 });
+  await runUntil(page, async () => (await toasts.textContent()) === 'Second toast');
   await expect(page.getByTestId('vireloToasterModal')).toHaveCount(1);
-  await page.waitForTimeout(3000);
+  await page.clock.runFor(3000);
   await expect(toasts).toHaveText('Second toast');
-  await expect(page.getByTestId('vireloToasterModal')).toHaveCount(0, { timeout: 8000 });
+  await runUntil(page, async () => (await page.getByTestId('vireloToasterModal').count()) === 0);
 });
 
 test('a bottom sheet opens and closes with its events', async ({ page }) => {
@@ -74,7 +90,7 @@ test('a button shows its loading state and takes no press meanwhile', async ({ p
   await expect(button.getByText('Save')).toHaveCSS('color', 'rgba(255, 255, 255, 0)');
   await button.click();
   await expect(page.getByTestId('harnessPressCount')).toHaveText('1');
-  await expect(button.getByTestId('buttonLoadingIndicator')).toHaveCount(0, { timeout: 3000 });
+  await expect(button.getByTestId('buttonLoadingIndicator')).toHaveCount(0);
   await expect(button.getByText('Save')).toHaveCSS('color', 'rgb(255, 255, 255)');
 });
 

@@ -148,7 +148,7 @@ async function answerTheRest(page: Page, shotName: string, digits: Digits = lati
 
 async function expectPlanCreationThenJourney(page: Page) {
   await expect(page.getByTestId('creatingPlan')).toBeVisible();
-  await expect(page.getByTestId('creatingPlan-note-1')).toHaveCSS('opacity', '1', { timeout: 5_000 });
+  await expect(page.getByTestId('creatingPlan-note-1')).toHaveCSS('opacity', '1');
   await page.screenshot({ path: `${SHOTS}/onboarding-creating-plan.png` });
   // About nine seconds of progress, half a second more, then the main tabs on Journey.
   await expect(page.getByTestId('bottomBarContainer')).toBeVisible({ timeout: 15_000 });
