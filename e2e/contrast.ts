@@ -58,3 +58,29 @@ export async function contrastOverPicture(page: Page, text: Locator): Promise<nu
   }, shot.toString('base64'));
   return contrastRatio(fore.slice(0, 3) as Rgb, lightest as Rgb);
 }
+
+/** The darkest pixel behind the text's box with the text hidden: what else shows through there. */
+export async function darkestBehind(page: Page, text: Locator): Promise<number> {
+  const box = (await text.boundingBox())!;
+  await text.evaluate((node) => ((node as HTMLElement).style.visibility = 'hidden'));
+  const shot = await page.screenshot({ clip: box });
+  await text.evaluate((node) => ((node as HTMLElement).style.visibility = ''));
+  const darkest = await page.evaluate(async (base64) => {
+    const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${base64}`)).blob());
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext('2d')!;
+    context.drawImage(bitmap, 0, 0);
+    const { data } = context.getImageData(0, 0, bitmap.width, bitmap.height);
+    let best = [255, 255, 255];
+    let bestSum = Infinity;
+    for (let index = 0; index < data.length; index += 4) {
+      const sum = data[index] * 0.2126 + data[index + 1] * 0.7152 + data[index + 2] * 0.0722;
+      if (sum < bestSum) {
+        bestSum = sum;
+        best = [data[index], data[index + 1], data[index + 2]];
+      }
+    }
+    return best;
+  }, shot.toString('base64'));
+  return contrastRatio([255, 255, 255], darkest as Rgb);
+}

@@ -1,6 +1,6 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
-import { scaleHeight } from 'virelo';
+import { scaleHeight, scaleWidth } from 'virelo';
 import { TrmText } from '../../../components/Trm/TrmText';
 import { useTrmLocalization } from '../../../localization/useTrmLocalization';
 import { hexToRgba } from '../../../services/helpers/colorHelpers';
@@ -89,21 +89,38 @@ export const VideoLoadingModal = forwardRef<VideoLoadingModalHandle, VideoLoadin
       testID="videoLoadingModal"
       style={[StyleSheet.absoluteFill, styles.layer, { opacity, backgroundColor: hexToRgba(theme.white, 0.77) }]}
     >
-      <View style={[styles.row, { marginTop: scaleHeight(345) }]}>
-        <TrmText testID="videoLoadingModal-percent" style={[styles.number, { color: theme.primaryTextColor }]}>
-          {convertToLocalizedNumber(percent)}
+      {/* The layer lets the screen show through; the texts stand on a panel of their own, so the
+          list beneath never runs through them. */}
+      <View testID="videoLoadingModal-panel" style={[styles.panel, { marginTop: scaleHeight(345) - PANEL_PADDING }]}>
+        <View style={styles.row}>
+          <TrmText testID="videoLoadingModal-percent" style={[styles.number, { color: theme.primaryTextColor }]}>
+            {convertToLocalizedNumber(percent)}
+          </TrmText>
+          <TrmText style={[styles.sign, { color: theme.primaryTextColor }]}>%</TrmText>
+        </View>
+        <TrmText style={[styles.text, { color: theme.primaryTextColor }]}>
+          {t('videoLoadingModalComponent_text_PREPARING')}
         </TrmText>
-        <TrmText style={[styles.sign, { color: theme.primaryTextColor }]}>%</TrmText>
       </View>
-      <TrmText style={[styles.text, { color: theme.primaryTextColor }]}>
-        {t('videoLoadingModalComponent_text_PREPARING')}
-      </TrmText>
     </Animated.View>
   );
 });
 
+const PANEL_PADDING = scaleWidth(20);
+
 const styles = StyleSheet.create({
   layer: { zIndex: 10, alignItems: 'center' },
+  panel: {
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: scaleWidth(20),
+    paddingHorizontal: scaleWidth(32),
+    paddingVertical: PANEL_PADDING,
+    shadowColor: 'rgba(24, 49, 55, 0.12)',
+    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: 1,
+    shadowRadius: 16,
+  },
   row: { flexDirection: 'row', alignItems: 'flex-end' },
   number: { fontFamily: fonts.CamberW04.BoldItalic, fontWeight: '700', fontStyle: 'italic', fontSize: 62.6 },
   sign: {

@@ -1,0 +1,29 @@
+import { expect, test } from '@playwright/test';
+import { darkestBehind } from './contrast';
+import { openJourneyAsOnboardedUser } from './journeyUser';
+import { catalogueWorkout } from './playerRoad';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test('the video preparation overlay draws its percentage and line on a clear ground, not over the list', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(60_000);
+  const user = await openJourneyAsOnboardedUser(page, request);
+  const workout = await catalogueWorkout(request, user.authorization, 'Abs Express');
+  const query = new URLSearchParams({ page: 'workoutPlayer', workout: workout.id, title: workout.title });
+  await page.goto(`/harness/index.html?${query}`);
+  await page.getByTestId('workoutPlayerHarness-open').click();
+  await expect(page.getByTestId('workoutScreen-exercise-0')).toBeVisible({ timeout: 15_000 });
+  await page.clock.install();
+  await page.getByTestId('workoutScreen-start').click();
+  const overlay = page.getByTestId('videoLoadingModal');
+  await expect(overlay).toBeVisible();
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 400);
+  await page.waitForTimeout(300);
+  // Nothing of the list beneath shows through behind the texts: at most a faint grey.
+  for (const text of [page.getByTestId('videoLoadingModal-percent'), overlay.getByText('Preparing videos...')])
+    expect(await darkestBehind(page, text)).toBeLessThan(1.3);
+  await page.screenshot({ path: test.info().outputPath('overlay.png') });
+});
