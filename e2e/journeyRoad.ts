@@ -4,13 +4,22 @@ import { expect, type Page } from '@playwright/test';
 export const questionPage = (page: Page, id: string) => page.getByTestId(`onboarding-page-${id}`);
 const rows = (page: Page, id: string) => questionPage(page, id).getByTestId('listItemWithBorderAndImage');
 
+/**
+ * Waits `ms`, then until the page has run every timer that was due by then. A busy renderer takes a
+ * click before a timer that is overdue, so a lock that ends on a timer could still hold at the tap.
+ */
+export async function waitPastPageTimers(page: Page, ms: number) {
+  await page.waitForTimeout(ms);
+  await page.evaluate(() => new Promise<void>((done) => setTimeout(done, 0)));
+}
+
 export async function pressNext(page: Page, arrivesOn: string) {
   const next = page.getByTestId('onboarding-next');
   await expect(next).toBeEnabled();
   await next.click();
   await expect(questionPage(page, arrivesOn)).toBeInViewport();
   // Next and Back ignore presses for a moment after every page change.
-  await page.waitForTimeout(350);
+  await waitPastPageTimers(page, 350);
 }
 
 /**

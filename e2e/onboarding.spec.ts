@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { waitPastPageTimers } from './journeyRoad';
 
 // A new user's road: welcome, gender, the eleven questions, plan creation, the Journey tab.
 // Chromium's locale is en-US here, so the questionnaire starts in imperial units.
@@ -49,7 +50,7 @@ async function pressNext(page: Page, arrivesOn: string) {
   await next(page).click();
   await expect(tabPage(page, arrivesOn)).toBeInViewport();
   // Next and Back ignore presses for a moment after every page change.
-  await page.waitForTimeout(350);
+  await waitPastPageTimers(page, 350);
 }
 
 async function pressKeys(target: Locator, key: string, times: number) {
@@ -201,7 +202,7 @@ test.describe('onboarding', () => {
     await page.reload();
     await expect(tabPage(page, 'MOTIVATION')).toBeInViewport();
     await expect(page.getByTestId('onboarding-stepBar-done')).toHaveCount(3);
-    await page.waitForTimeout(350);
+    await waitPastPageTimers(page, 350);
     await page.getByTestId('onboarding-back').click();
     await expect(tabPage(page, 'TARGET_ZONE')).toBeInViewport();
     // The men's zones: arms and abs stay chosen.
