@@ -74,5 +74,14 @@ for (const direction of ['ltr', 'rtl'] as const) {
       await expect.poll(() => onScreen(index)).toBe(true);
     }
     await page.screenshot({ path: test.info().outputPath(`chart-detail-${direction}.png`) });
+
+    // The outer axis labels keep a margin from both screen edges.
+    const width = page.viewportSize()!.width;
+    const labels = page.getByTestId('barChartDetail-page-0').getByTestId(/barChartDetail-chart-0-xLabel-/);
+    for (let index = 0; index < (await labels.count()); index += 1) {
+      const box = (await labels.nth(index).boundingBox())!;
+      expect(box.x, `x label ${index}`).toBeGreaterThanOrEqual(8);
+      expect(box.x + box.width, `x label ${index}`).toBeLessThanOrEqual(width - 8);
+    }
   });
 }

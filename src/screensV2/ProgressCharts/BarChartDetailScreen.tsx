@@ -130,7 +130,8 @@ export function BarChartDetailScreen() {
                   numElementsXAxis={period.numElementsXAxis}
                   x={builder.xProp}
                   y={builder.yProp}
-                  margin={{ end: convert(16) }}
+                  // The outer labels would touch the screen's start edge without a margin there too.
+                  margin={{ start: convert(16), end: convert(16) }}
                   hasMinBarHeight={alwaysMinHeight}
                   yAxisValuePostfix={builder.yAxisValuePostfix}
                   renderXAxisValue={period.numElementsXAxis === 12 ? renderYearlyXAxisValue : renderXAxisValue}
