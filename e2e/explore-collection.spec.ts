@@ -36,7 +36,11 @@ for (const direction of ['ltr', 'rtl'] as const) {
     // The top bar waits until the page has scrolled past the picture.
     await expect(page.getByTestId('collectionWorkout-topBar')).toHaveCSS('opacity', '0');
     const back = (await page.getByTestId('collectionWorkout-back').boundingBox())!;
-    expect(direction === 'rtl' ? back.x > 300 : back.x < 50).toBe(true);
+    expect(direction === 'rtl' ? back.x + back.width > 300 : back.x < 50).toBe(true);
+    // As large a target as the round back button of the other screens: 68 by 32 design units.
+    const scale = page.viewportSize()!.width / 375;
+    expect(back.width).toBeGreaterThanOrEqual(68 * scale - 0.5);
+    expect(back.height).toBeGreaterThanOrEqual(32 * scale - 0.5);
     await page.screenshot({ path: test.info().outputPath(`collection-${direction}.png`) });
 
     await page.getByTestId(`collectionWorkoutRow-${collection.workouts[0].id}`).click();

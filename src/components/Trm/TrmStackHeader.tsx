@@ -84,10 +84,10 @@ export function TrmStackHeader({ scene, previous, navigation }: TrmStackHeaderPr
             testID="stackHeaderBack"
             accessibilityRole="button"
             accessibilityLabel={backName}
-            style={[styles.back, isRTL && styles.mirrored]}
+            style={styles.back}
             onPress={() => navigation?.goBack()}
           >
-            <Image source={icons.back} style={styles.backIcon} resizeMode="contain" />
+            <Image source={icons.back} style={[styles.backIcon, isRTL && styles.mirrored]} resizeMode="contain" />
           </TrmTouchableOpacity>
         ) : null}
         {headerRight ? (
@@ -112,7 +112,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  back: { paddingHorizontal: convert(18), justifyContent: 'center' },
+  // The same target as the round back button of the other screens: 68 wide, the chevron 24 in.
+  back: { width: convert(68), paddingStart: convert(24), justifyContent: 'center' },
   backIcon: { width: convert(10), height: convert(17) },
   mirrored: { transform: [{ scaleX: -1 }] },
   right: { flex: 1, alignItems: 'flex-end', justifyContent: 'center' },

@@ -191,12 +191,14 @@ const styles = StyleSheet.create({
   topBar: { position: 'absolute', top: 0, start: 0, end: 0 },
   // Above the loading layer, which stands over everything.
   overLoading: { position: 'absolute', top: 0, start: 0, end: 0, zIndex: 10000 },
+  // The same target as the round back button of the other screens: 68 wide, the chevron 24 in.
   back: {
     position: 'absolute',
     start: 0,
-    width: convert(46),
+    width: convert(68),
     height: convert(42),
-    alignItems: 'center',
+    paddingStart: convert(24),
+    alignItems: 'flex-start',
     justifyContent: 'center',
   },
   backIcon: { width: convert(8), height: convert(16), resizeMode: 'contain' },
