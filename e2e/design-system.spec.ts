@@ -115,15 +115,19 @@ test.describe('swipes', () => {
   test.use({ hasTouch: true });
 
   test('a toast swiped away is followed at once by the next one', async ({ page }) => {
+    await page.clock.install();
     await openHarness(page);
+    // On the page's paused clock: the first toast's own timer would bring the next one 4 s later.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
     await page.getByTestId('harnessQueueToasts').click();
     const first = page.getByTestId('toasterInnerContainer');
-    await expect(page.getByTestId('toasterTextComponent')).toHaveText('First toast');
-    await page.waitForTimeout(1000);
-    const swipedAt = Date.now();
+    const text = page.getByTestId('toasterTextComponent');
+    await expect(text).toHaveText('First toast');
+    await page.clock.runFor(1000);
+    const swipedAt = await page.evaluate(() => Date.now());
     await swipe(page, first, 150, 0);
-    await expect(page.getByTestId('toasterTextComponent')).toHaveText('Second toast', { timeout: 3000 });
-    expect(Date.now() - swipedAt).toBeLessThan(3000);
+    await runUntil(page, async () => (await text.textContent()) === 'Second toast');
+    expect((await page.evaluate(() => Date.now())) - swipedAt).toBeLessThan(3000);
   });
 
   test('a bottom sheet closes on a downward swipe', async ({ page }) => {
