@@ -309,7 +309,9 @@ const styles = StyleSheet.create({
   skeleton: {
     ...StyleSheet.absoluteFill,
     overflow: 'hidden',
-    paddingStart: scaleWidth(16),
+    // Physical on purpose: the mirror transform of right-to-left layouts turns it to the start
+    // there; a start padding would be turned back to the end by that same mirror.
+    paddingLeft: scaleWidth(16),
     justifyContent: 'center',
     alignItems: 'center',
   },
