@@ -113,7 +113,8 @@ test('in Arabic the back arrow is mirrored and stands on the right', async ({ pa
   const back = page.getByTestId('stackHeaderBack').first();
   const box = await back.boundingBox();
   expect(box!.x).toBeGreaterThan(300);
-  expect(await back.evaluate((node) => getComputedStyle(node).transform)).toContain('matrix(-1');
+  // The chevron inside the target is mirrored, so it keeps its distance from the edge.
+  expect(await back.evaluate((node) => getComputedStyle(node.firstElementChild!).transform)).toContain('matrix(-1');
 });
 
 const widthShare = (fill: Locator) =>
