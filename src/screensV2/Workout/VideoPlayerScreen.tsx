@@ -18,6 +18,7 @@ import {
   offscreenPageProps,
   resolveService,
   scaleWidth,
+  useVireloControlName,
   useVireloToaster,
   VireloLinearGradient,
   type ICrashlyticsService,
@@ -88,6 +89,8 @@ function VideoPlayerScreenBase({
   navigation,
 }: VideoPlayerScreenProps) {
   const { convertToLocalizedNumber, getLocalizedString } = useTrmLocalization();
+  const soundName = useVireloControlName('sound');
+  const closeName = useVireloControlName('close');
   const toaster = useVireloToaster();
   const { isRTL } = useTrmTheme();
   const insets = useSafeAreaInsets();
@@ -566,6 +569,8 @@ function VideoPlayerScreenBase({
           <Pressable
             testID="videoPlayerScreen-mute"
             accessibilityRole="button"
+            aria-label={soundName}
+            aria-pressed={!isVolumeMuted}
             onPress={onMutePress}
             style={styles.topButton}
           >
@@ -577,6 +582,7 @@ function VideoPlayerScreenBase({
           <Pressable
             testID="videoPlayerScreen-close"
             accessibilityRole="button"
+            aria-label={closeName}
             onPress={() => dialog.current?.showDialog()}
             style={styles.topButton}
           >

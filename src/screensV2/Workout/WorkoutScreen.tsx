@@ -2,7 +2,13 @@ import { useFocusEffect } from '@react-navigation/native';
 import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Image, InteractionManager, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { resolveService, scaleWidth, VireloLinearGradient, type ICrashlyticsService } from 'virelo';
+import {
+  resolveService,
+  scaleWidth,
+  useVireloControlName,
+  VireloLinearGradient,
+  type ICrashlyticsService,
+} from 'virelo';
 import { icons } from '../../assets/icons';
 import { SorStatusBar } from '../../components/SorComponents';
 import { MovementListItem } from '../../components/Trm/MovementListItem';
@@ -59,6 +65,7 @@ const PICTURE_HEIGHT = 406;
 export function WorkoutScreen({ route, navigation }: WorkoutScreenProps) {
   const { item, from } = route.params;
   const { getLocalizedString: t, convertToLocalizedNumber } = useTrmLocalization();
+  const backName = useVireloControlName('back');
   const { theme, isRTL } = useTrmTheme();
   const insets = useSafeAreaInsets();
   const dispatch = useLegacyDispatch();
@@ -300,6 +307,7 @@ export function WorkoutScreen({ route, navigation }: WorkoutScreenProps) {
       <Pressable
         testID="workoutScreen-back"
         accessibilityRole="button"
+        aria-label={backName}
         onPress={() => navigation.goBack()}
         style={[styles.back, { top: insets.top + 8 }]}
       >

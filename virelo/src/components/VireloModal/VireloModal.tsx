@@ -98,7 +98,10 @@ export function VireloModal({
       customBackdrop={
         <Pressable
           testID="modalBackdrop"
-          accessibilityLabel="backdrop"
+          // A tap beside the layer closes it; keyboards and readers close it with the back button.
+          aria-hidden
+          focusable={false}
+          tabIndex={-1}
           style={[styles.backdrop, { backgroundColor: getColor('modalBackdropColor') }]}
           onPress={handleBackdropPress}
         />

@@ -1,7 +1,7 @@
 import { useLocalization } from '../../localization/useLocalization';
 
 /** Controls and indicators drawn as an icon alone; assistive technology reads these names for them. */
-export type VireloControlName = 'back' | 'clear' | 'close' | 'loading';
+export type VireloControlName = 'back' | 'clear' | 'close' | 'loading' | 'sound';
 
 // Kept apart from the string tables: no screen draws these words, only screen readers speak them.
 const CONTROL_NAMES: Readonly<Record<VireloControlName, Readonly<Record<string, string>>>> = {
@@ -60,6 +60,20 @@ const CONTROL_NAMES: Readonly<Record<VireloControlName, Readonly<Record<string, 
     de: 'Wird geladen',
     id: 'Memuat',
     it: 'Caricamento',
+  },
+  sound: {
+    en: 'Sound',
+    tr: 'Ses',
+    ar: 'الصوت',
+    es: 'Sonido',
+    fr: 'Son',
+    he: 'צליל',
+    ja: 'サウンド',
+    pt: 'Som',
+    ru: 'Звук',
+    de: 'Ton',
+    id: 'Suara',
+    it: 'Audio',
   },
 };
 
