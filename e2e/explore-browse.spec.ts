@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectEmptySearchMessage } from './emptySearchMessage';
 import { openJourneyAsOnboardedUser } from './journeyUser';
 
 interface Workout {
@@ -61,6 +62,7 @@ for (const direction of ['ltr', 'rtl'] as const) {
 
     await page.getByTestId('browseWorkouts-search-field').fill('no such workout');
     await expect(rows(page)).toHaveCount(0);
+    await expectEmptySearchMessage(page, 'browseWorkouts', 'No workouts match your search.');
     await page.screenshot({ path: test.info().outputPath(`browse-empty-${direction}.png`) });
     await page.getByTestId('browseWorkouts-search-clear').click();
     await expect(page.getByTestId(`browseWorkouts-chip-${legs}`)).toBeVisible();
@@ -90,4 +92,13 @@ test('a muscle-group answer of the wrong shape ends the loading: the list, the s
   await expect(page.locator('[data-testid^="browseWorkouts-chip-"]')).toHaveCount(4);
   await page.getByTestId('browseWorkouts-search-field').fill(workouts[0].title);
   await expect(rows(page).first()).toHaveText(workouts[0].title);
+});
+
+test('in Arabic a search that finds nothing says so in Arabic, centred under the field', async ({ page, request }) => {
+  await openJourneyAsOnboardedUser(page, request, {}, { rtl: true, language: 'ar' });
+  await openBrowse(page);
+  await page.getByTestId('browseWorkouts-search-field').fill('zzzz');
+  await expect(rows(page)).toHaveCount(0);
+  await expectEmptySearchMessage(page, 'browseWorkouts', 'لا توجد تدريبات تطابق بحثك.');
+  await page.screenshot({ path: test.info().outputPath('browse-empty-ar.png') });
 });

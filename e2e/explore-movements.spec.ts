@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectEmptySearchMessage } from './emptySearchMessage';
 import { openJourneyAsOnboardedUser } from './journeyUser';
 
 interface Exercise {
@@ -60,6 +61,7 @@ for (const direction of ['ltr', 'rtl'] as const) {
     expect(drawn).toEqual(expected.slice(0, drawn.length).map((e) => e.title));
     await page.getByTestId('exploreMovements-search-field').fill('no such exercise');
     await expect(titles(page)).toHaveCount(0);
+    await expectEmptySearchMessage(page, 'exploreMovements', 'No exercises match your search.');
     await page.screenshot({ path: test.info().outputPath(`movements-abs-${direction}.png`) });
 
     const target = exercises[2];

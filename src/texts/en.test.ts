@@ -29,12 +29,12 @@ const countBy = <T>(items: readonly T[], of: (item: T) => string | undefined) =>
   }, {});
 
 describe('English table: keys', () => {
-  it('holds 937 keys in 103 families, named by the key schemes', () => {
-    expect(keys).toHaveLength(937);
+  it('holds 939 keys in 103 families, named by the key schemes', () => {
+    expect(keys).toHaveLength(939);
     expect(new Set(keys.map((key) => key.split(/[_.]/)[0])).size).toBe(103);
     expect(countBy(keys, schemeOf)).toEqual({
       element: 162,
-      legacy: 733,
+      legacy: 735,
       'unit label': 4,
       'version marker': 8,
       irregular: 30,
@@ -85,7 +85,7 @@ describe('English table: keys', () => {
       'welcomeScreen_genderSection_description_text',
       'welcomeScreen_genderSection_title_text',
     ]);
-    expect(keys.length - keys.indexOf(marker(1)) - 1).toBe(813);
+    expect(keys.length - keys.indexOf(marker(1)) - 1).toBe(815);
 
     expect(entries.filter(([key]) => key.startsWith('fitness_')).map(([, text]) => text)).toEqual(
       Array(8).fill(MARKER_TEXT),

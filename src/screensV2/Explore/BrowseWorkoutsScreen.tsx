@@ -65,6 +65,7 @@ export function BrowseWorkoutsScreen() {
       search={search}
       onSearchChange={setSearch}
       placeholder={getLocalizedString('browseWorkoutsScreen_text_SEARCH_ALL_WORKOUTS')}
+      emptySearchMessage={getLocalizedString('browseWorkoutsScreen_text_NO_SEARCH_RESULTS')}
       isInputDisabled={workoutsLoading}
       isLoading={isLoading}
       renderRow={(workout) => (

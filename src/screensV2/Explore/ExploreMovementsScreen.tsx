@@ -55,6 +55,7 @@ export function ExploreMovementsScreen() {
         search={search}
         onSearchChange={setSearch}
         placeholder={getLocalizedString('exploreMovementsScreen_text_SEARCH_ALL_MOVEMENTS')}
+        emptySearchMessage={getLocalizedString('exploreMovementsScreen_text_NO_SEARCH_RESULTS')}
         isInputDisabled={exercisesLoading}
         isLoading={exercisesLoading || groupsLoading}
         renderRow={(exercise) => (

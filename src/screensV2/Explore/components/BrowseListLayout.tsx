@@ -3,6 +3,8 @@ import { Animated, FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TrmSearchInput } from '../../../components/Trm/TrmSearchInput';
 import { TrmSeperator } from '../../../components/Trm/TrmSeperator';
+import { TrmText } from '../../../components/Trm/TrmText';
+import { TYPOGRAPHY } from '../../../theme/TYPOGRAPHY';
 import { convert } from '../../../theme/AppUtils';
 import { useTrmTheme } from '../../../theme/ThemeProvider';
 import { SkeletonView, type SkeletonSource } from '../../Journey/components/SkeletonView';
@@ -32,6 +34,8 @@ export interface BrowseListLayoutProps<T> {
   search: string;
   onSearchChange: (text: string) => void;
   placeholder: string;
+  /** Shown under the search field when a search matches nothing, so the screen never stands blank. */
+  emptySearchMessage: string;
   /** The list's own load is running: the field and chips take no input. */
   isInputDisabled: boolean;
   /** Either load is running: skeleton rows stand in for the list. */
@@ -101,6 +105,16 @@ export function BrowseListLayout<T>(props: BrowseListLayoutProps<T>) {
             ListHeaderComponent={
               <View style={{ height: convert(isSearching ? SPACER_SEARCHING : SPACER_WITH_CHIPS) }} />
             }
+            ListEmptyComponent={
+              isSearching ? (
+                <TrmText
+                  testID={`${testID}-emptySearch`}
+                  style={[styles.emptySearch, { color: theme.secondaryTextColor }]}
+                >
+                  {props.emptySearchMessage}
+                </TrmText>
+              ) : null
+            }
             ListFooterComponent={<View style={{ height: insets.bottom + convert(15) }} />}
             windowSize={10}
             maxToRenderPerBatch={7}
@@ -165,5 +179,12 @@ const styles = StyleSheet.create({
   chips: { paddingHorizontal: convert(20) },
   chipGap: { marginStart: convert(10) },
   row: { marginHorizontal: convert(20) },
+  emptySearch: {
+    ...TYPOGRAPHY.body2Medium,
+    marginTop: convert(24),
+    marginHorizontal: convert(20),
+    textAlign: 'center',
+    alignSelf: 'stretch',
+  },
   placeholder: { marginTop: convert(15), marginHorizontal: convert(20) },
 });
