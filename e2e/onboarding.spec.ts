@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { waitPastPageTimers } from './journeyRoad';
+import { boxOf } from './layoutGeometry';
 
 // A new user's road: welcome, gender, the eleven questions, plan creation, the Journey tab.
 // Chromium's locale is en-US here, so the questionnaire starts in imperial units.
@@ -242,6 +243,28 @@ test.describe('onboarding', () => {
     expect(posts[1].body).toEqual(posts[0].body);
     expect(await storedUserDetail(page, posts[1].authorization)).toMatchObject({ age: 26, targetWeight: 60 });
   });
+
+  for (const language of ['en', 'ar'] as const) {
+    test(`the step bar fills from the start edge (${language})`, async ({ page }) => {
+      await page.addInitScript((tag) => {
+        if (!localStorage.getItem('soravent.kv.Language')) {
+          localStorage.setItem('soravent.kv.Language', JSON.stringify({ tag }));
+        }
+      }, language);
+      await startAs(page, 'female');
+      await rows(page, 'GOAL').nth(0).click();
+      await pressNext(page, 'CURRENT_BODY_TYPE');
+      const done = page.getByTestId('onboarding-stepBar-done');
+      await expect(done).toHaveCount(2);
+      // The first step's segment, and the bar's extent.
+      const filled = await boxOf(done.first());
+      const bar = await boxOf(page.getByTestId('onboarding-stepBar'));
+      // The filled segment sits at the bar's start: its left end in English, its right end in Arabic.
+      if (language === 'ar') expect(Math.abs(filled.x + filled.width - (bar.x + bar.width))).toBeLessThan(1);
+      else expect(Math.abs(filled.x - bar.x)).toBeLessThan(1);
+      await page.screenshot({ path: `${SHOTS}/onboarding-step-bar-${language}.png` });
+    });
+  }
 
   test('the same road in Arabic runs right to left', async ({ page }) => {
     test.setTimeout(180_000);

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openJourneyAsOnboardedUser } from './journeyUser';
+import { boxOf } from './layoutGeometry';
 
 async function openProfile(page: Page) {
   await page.getByTestId('PROFILE').click();
@@ -53,6 +54,35 @@ for (const direction of ['ltr', 'rtl'] as const) {
 
     await page.getByTestId('profileHeader-settings').click();
     await expect(page.getByTestId('settingsScreen')).toBeVisible();
+  });
+}
+
+for (const direction of ['ltr', 'rtl'] as const) {
+  test(`the goal's progress bar fills from the start edge (${direction})`, async ({ page, request }) => {
+    const user = await openJourneyAsOnboardedUser(
+      page,
+      request,
+      { weight: 80, targetWeight: 70 },
+      { rtl: direction === 'rtl' },
+    );
+    // Half way to the goal: five of the ten kilograms lost.
+    const weighed = await request.post('/fitness/api/v1/user/weight', {
+      headers: { Authorization: user.authorization },
+      data: { weight: 75 },
+    });
+    expect(weighed.ok()).toBe(true);
+    await page.reload();
+    await expect(page.getByTestId('journeyScreen')).toBeVisible();
+    await openProfile(page);
+    await expect(page.getByTestId('_my_progres_value_')).toHaveText(' 50%');
+    const fill = page.getByTestId('_progress_bar_');
+    const track = await boxOf(fill.locator('..'));
+    // The fill runs for three seconds; it is measured once it has reached half the track.
+    await expect.poll(async () => Math.round(((await boxOf(fill)).width / track.width) * 100)).toBe(50);
+    const filled = await boxOf(fill);
+    if (direction === 'rtl') expect(Math.abs(filled.x + filled.width - (track.x + track.width))).toBeLessThan(1);
+    else expect(Math.abs(filled.x - track.x)).toBeLessThan(1);
+    await page.screenshot({ path: test.info().outputPath(`profile-goal-bar-${direction}.png`) });
   });
 }
 
