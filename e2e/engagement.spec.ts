@@ -62,7 +62,18 @@ for (const rtl of [false, true]) {
     await expect(page.getByTestId('badgeEarned-title')).toHaveText('Core focus');
     await expect(page.getByTestId('badgeEarned-date')).toHaveText('3 May 2026');
     // The picture fades in over its placeholder, then the glow plays.
-    await expect(page.getByTestId('shimmerImage-glow')).toBeVisible();
+    const glow = page.getByTestId('shimmerImage-glow');
+    await expect(glow).toBeVisible();
+    // The player draws the glow document into the glow's box.
+    await expect(glow.locator('svg')).toBeVisible();
+    // The glow shows through a mask that is the badge picture itself, not through a clipped box.
+    const masking = await glow.evaluate((node) => {
+      const mask = node.parentElement!;
+      const badge = mask.querySelector('img')!;
+      return { mask: getComputedStyle(mask).maskImage, badge: badge.src, fit: getComputedStyle(mask).maskSize };
+    });
+    expect(masking.mask).toBe(`url("${masking.badge}")`);
+    expect(masking.fit).toBe('contain');
     await page.screenshot({ path: `test-results/badge-${direction}.png` });
     await page.getByTestId('badgeEarned-share').click();
     await page.getByTestId('badgeEarned-viewAll').click();

@@ -23,6 +23,8 @@ import {
 import { ServiceBootstrapper } from '../../src/shell/bootstrap/ServiceBootstrapper';
 import { RootProvider } from '../../src/shell/providers/RootProvider';
 import { registerSingleton } from '../../src/shell/registration';
+// A badge picture with clear pixels around the badge, on which the glow must not show.
+import clearCornerBadge from '../../src/assets/animations/images/ic_ribbon.png';
 
 const media = (file: string) => `${window.location.origin}/media/${file}`;
 const BADGE = media('col-core-focus.jpg');
@@ -141,7 +143,7 @@ function View_({ view }: { view: string }) {
       return (
         <VireloAchievementsBadgeEarned
           backgroundColors={{ startColor: '#FFD8CF', endColor: '#FFFFFF' }}
-          imageUrl={BADGE}
+          imageUrl={clearCornerBadge}
           placeholderImageUrl={PLACEHOLDER}
           hasBadge={view === 'badge'}
           localizations={{

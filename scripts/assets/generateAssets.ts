@@ -8,6 +8,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import * as pictures from './animationPictures';
+import { badgeGlowAnimation, badgeGlowPicture } from './badgeGlow';
 import { newerAnimations, olderAnimations } from './animations';
 import { EMOJIS } from './emojis';
 import { ICONS } from './icons';
@@ -17,6 +18,7 @@ import { countdownWav } from './sounds';
 import { writeAnimationModule, writeEmojiModule, writeTableModule } from './writeIndex';
 
 const ROOT = fileURLToPath(new URL('../../src/', import.meta.url));
+const ACHIEVEMENTS_FOLDER = fileURLToPath(new URL('../../virelo/src/components/Achievements/', import.meta.url));
 const EMOJI_FOLDER = fileURLToPath(new URL('../../virelo/src/components/VireloEmojiIcon/', import.meta.url));
 const only = new Set(process.argv.slice(2));
 const wanted = (part: string) => only.size === 0 || only.has(part);
@@ -79,6 +81,9 @@ if (wanted('animations')) {
     keys: Object.keys(olderDocuments),
   });
   console.log(`animations: ${newer} newer, ${older} older`);
+  // The library's badge glow carries its picture inside: the library ships no image folder of its own.
+  const badgeGlow = badgeGlowAnimation(png(badgeGlowPicture, 304));
+  writeFileSync(`${ACHIEVEMENTS_FOLDER}badgeGlowAnimation.json`, JSON.stringify(badgeGlow));
 }
 
 if (wanted('images')) {

@@ -176,7 +176,7 @@ export const embeddedImage = (id: string, w: number, h: number, png: Buffer): Im
 });
 
 export interface DocumentInput {
-  v: '5.5.7' | '5.6.5';
+  v: '5.5.7' | '5.6.5' | '5.9.0';
   nm: string;
   w: number;
   h: number;

@@ -1,11 +1,8 @@
-/** The badge glow: one sweep from beyond the top-right corner to beyond the bottom-left, then a pause. */
-export const BadgeGlowAnimation = {
-  frameRate: 50,
-  frames: 100,
-  loopMs: 2000,
-  // Frame 65 of 100 at 50 frames per second.
-  sweepMs: 1300,
-  easing: [0.167, 0, 0.833, 1] as [number, number, number, number],
-  opacity: 0.75,
-  rotation: 112,
-};
+import type { VireloAnimationDocument } from '../../platform/vectorAnimation';
+import badgeGlowAnimation from './badgeGlowAnimation.json';
+
+/**
+ * The badge glow, made by the asset scripts: in each 2 s loop a light band crosses the 480 × 384
+ * canvas from beyond its top-right corner to beyond its bottom-left in 1.3 s, then the canvas stays clear.
+ */
+export const BadgeGlowAnimation: VireloAnimationDocument = badgeGlowAnimation;

@@ -1,0 +1,2 @@
+export { VireloMaskedView } from './VireloMaskedView';
+export type { VireloMaskedViewProps } from './maskedViewTypes';

@@ -1,0 +1,2 @@
+export { VireloLoopingAnimation } from './VireloLoopingAnimation';
+export type * from './vectorAnimationTypes';
