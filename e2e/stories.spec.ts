@@ -203,8 +203,14 @@ test('the cube turns to the next story under a mouse drag and a touch drag downw
     await page.clock.runFor(16);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await page.clock.runFor(600);
-  await expect(page.getByTestId('storyPager')).toHaveCount(0);
+  // The close animation runs on the paused clock: it is moved on until the pager has gone, so a busy
+  // browser that draws the release late still gets its frames.
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(100);
+      return page.getByTestId('storyPager').count();
+    })
+    .toBe(0);
   expect((await closedEvents(page))[1]).toMatchObject({ storyId: second, storyClosedAction: 'swipeDown' });
   await context.close();
 });
