@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { turnRuler } from './ruler';
 import { openJourneyAsOnboardedUser, recordJourneyDays } from './journeyUser';
 
 const WEEKDAYS = ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'];
@@ -156,19 +157,8 @@ test('the weight sheet saves a weight that the stand-in then holds', async ({ pa
   const user = await openJourneyAsOnboardedUser(page, request);
   await page.getByTestId('planWeightInfoCard').click();
   const tape = page.getByTestId('rulerTape');
-  await expect(tape).toBeVisible();
-  // The sheet slides in; the wheel must land on the tape where it comes to rest.
-  let box = (await tape.boundingBox())!;
-  await expect
-    .poll(async () => {
-      const previous = box.y;
-      box = (await tape.boundingBox())!;
-      return box.y === previous;
-    })
-    .toBe(true);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  // Fifteen units per tenth of a kilogram: ten steps up.
-  await page.mouse.wheel(150, 0);
+  // Ten tenths of a kilogram up.
+  await turnRuler(page, tape, 10);
   await expect(page.getByTestId('rulerSelectedValue')).toHaveText('71');
   await page.screenshot({ path: test.info().outputPath('journey-weight-sheet.png') });
   const saved = page.waitForRequest((candidate) => candidate.url().endsWith('/fitness/api/v1/user/weight'));

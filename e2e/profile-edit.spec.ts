@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { turnRuler } from './ruler';
 import { openJourneyAsOnboardedUser } from './journeyUser';
 
 /** The road a user takes: the Profile tab, its settings button, the settings list's edit row. */
@@ -84,17 +85,7 @@ test('an initial weight saved on the personal screen is stored and shown on the 
 
   const sheet = page.getByTestId('personalInformation-initialWeightSheet');
   const tape = sheet.getByTestId('rulerTape');
-  await expect(tape).toBeVisible();
-  let box = (await tape.boundingBox())!;
-  await expect
-    .poll(async () => {
-      const previous = box.y;
-      box = (await tape.boundingBox())!;
-      return box.y === previous;
-    })
-    .toBe(true);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(150 * 2, 0);
+  await turnRuler(page, tape, 20);
   await expect(sheet.getByTestId('rulerSelectedValue')).toHaveText('82');
   const saved = page.waitForRequest((candidate) => candidate.url().endsWith('/fitness/api/v2/user/onboard'));
   await page.getByTestId('personalInformation-initialWeightSheet-save').click();
@@ -121,17 +112,7 @@ test('an initial weight turned and then dismissed is forgotten: the sheet reopen
   await page.getByTestId('personalInformationRow-initialWeight').click();
   const sheet = page.getByTestId('personalInformation-initialWeightSheet');
   const tape = sheet.getByTestId('rulerTape');
-  await expect(tape).toBeVisible();
-  let box = (await tape.boundingBox())!;
-  await expect
-    .poll(async () => {
-      const previous = box.y;
-      box = (await tape.boundingBox())!;
-      return box.y === previous;
-    })
-    .toBe(true);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(150 * 2, 0);
+  await turnRuler(page, tape, 20);
   await expect(sheet.getByTestId('rulerSelectedValue')).toHaveText('82');
   // A tap above the sheet dismisses it without a save.
   await page.mouse.click(187, 40);

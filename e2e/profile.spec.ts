@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openJourneyAsOnboardedUser } from './journeyUser';
 import { boxOf } from './layoutGeometry';
+import { turnRuler } from './ruler';
 
 async function openProfile(page: Page) {
   await page.getByTestId('PROFILE').click();
@@ -8,21 +9,9 @@ async function openProfile(page: Page) {
   await expect(page.getByTestId('profileScreen')).toBeVisible({ timeout: 15_000 });
 }
 
-/** Waits for a bottom sheet's ruler to rest, then turns it by whole tenths of a unit. */
-async function turnRuler(page: Page, sheet: string, tenths: number) {
-  const tape = page.getByTestId(sheet).getByTestId('rulerTape');
-  await expect(tape).toBeVisible();
-  let box = (await tape.boundingBox())!;
-  await expect
-    .poll(async () => {
-      const previous = box.y;
-      box = (await tape.boundingBox())!;
-      return box.y === previous;
-    })
-    .toBe(true);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(15 * tenths, 0);
-}
+/** Turns a bottom sheet's ruler by whole tenths of a unit once it rests. */
+const turnSheetRuler = (page: Page, sheet: string, tenths: number) =>
+  turnRuler(page, page.getByTestId(sheet).getByTestId('rulerTape'), tenths);
 
 for (const direction of ['ltr', 'rtl'] as const) {
   test(`the Profile tab shows the signed-in user's goal and opens the settings (${direction})`, async ({
@@ -100,7 +89,7 @@ test('saving a current weight at the target moves the goal to 100% and congratul
   const user = await openJourneyAsOnboardedUser(page, request, { weight: 70, targetWeight: 69 });
   await openProfile(page);
   await page.getByTestId('_current_card_').click();
-  await turnRuler(page, '_current_weight_modal_', -10);
+  await turnSheetRuler(page, '_current_weight_modal_', -10);
   const saved = page.waitForRequest((candidate) => candidate.url().endsWith('/fitness/api/v1/user/weight'));
   await page.getByTestId('_current_weight_modal_-save').click();
   expect((await saved).postDataJSON()).toEqual({ weight: 69 });
@@ -120,7 +109,7 @@ test('a new target saved from the goal link is stored and shown', async ({ page,
   const user = await openJourneyAsOnboardedUser(page, request, { weight: 70, targetWeight: 65 });
   await openProfile(page);
   await page.getByTestId('_target_card_').click();
-  await turnRuler(page, '_target_weight_modal_', -20);
+  await turnSheetRuler(page, '_target_weight_modal_', -20);
   const saved = page.waitForRequest((candidate) => candidate.url().endsWith('/fitness/api/v2/user/onboard'));
   await page.getByTestId('_target_weight_modal_-save').click();
   expect((await saved).postDataJSON()).toMatchObject({ targetWeight: 63, weight: 70, gender: 1 });
@@ -137,7 +126,7 @@ test('a target turned on the ruler and then dismissed is forgotten: the ruler re
   await openProfile(page);
   const sheet = page.getByTestId('_target_weight_modal_');
   await page.getByTestId('_target_card_').click();
-  await turnRuler(page, '_target_weight_modal_', -20);
+  await turnSheetRuler(page, '_target_weight_modal_', -20);
   await expect(sheet.getByTestId('rulerSelectedValue')).toHaveText('63');
   // A tap above the sheet dismisses it without a save.
   await page.mouse.click(187, 40);

@@ -1,3 +1,4 @@
+import { LazyIndexedDb, requestToPromise, transactionDone } from '../indexedDb/indexedDbRequests';
 import type { GenericPasswordItem, KeychainLayer, KeychainServiceOptions } from './keychainTypes';
 
 // This file shadows `keychain.ts` for every importer, so it carries the types as well.
@@ -24,16 +25,12 @@ const KEY_STORE = 'keys';
 const ITEM_STORE = 'items';
 const MASTER_KEY_ID = 'master';
 
-function requestToPromise<T>(request: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error ?? new Error('IndexedDB request failed'));
-  });
-}
-
 /** Keeps the non-extractable key as a structured-clone CryptoKey: its bytes never reach script. */
 export class IndexedDbKeychainVault implements KeychainVault {
-  private database: Promise<IDBDatabase> | null = null;
+  private readonly database = new LazyIndexedDb(DATABASE_NAME, 1, (database) => {
+    database.createObjectStore(KEY_STORE);
+    database.createObjectStore(ITEM_STORE);
+  });
 
   async loadKey(): Promise<CryptoKey | null> {
     const key = await this.run<CryptoKey | undefined>(KEY_STORE, 'readonly', (store) => store.get(MASTER_KEY_ID));
@@ -43,7 +40,7 @@ export class IndexedDbKeychainVault implements KeychainVault {
   // "add" refuses an existing record, and IndexedDB runs the writes of every tab of the origin one
   // after another: of two first starts at once, exactly one key gets stored.
   async addKey(key: CryptoKey): Promise<boolean> {
-    const database = await this.open();
+    const database = await this.database.open();
     return new Promise((resolve, reject) => {
       const transaction = database.transaction(KEY_STORE, 'readwrite');
       const request = transaction.objectStore(KEY_STORE).add(key, MASTER_KEY_ID);
@@ -77,42 +74,15 @@ export class IndexedDbKeychainVault implements KeychainVault {
     await this.run(ITEM_STORE, 'readwrite', (store) => store.delete(name));
   }
 
-  private open(): Promise<IDBDatabase> {
-    this.database ??= new Promise((resolve, reject) => {
-      if (typeof indexedDB === 'undefined') {
-        reject(new Error('IndexedDB is unavailable'));
-        return;
-      }
-      const request = indexedDB.open(DATABASE_NAME, 1);
-      request.onupgradeneeded = () => {
-        request.result.createObjectStore(KEY_STORE);
-        request.result.createObjectStore(ITEM_STORE);
-      };
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error ?? new Error('IndexedDB open failed'));
-    });
-    // A failed open may succeed later (private mode toggled, quota freed): do not cache the failure.
-    this.database.catch(() => {
-      this.database = null;
-    });
-    return this.database;
-  }
-
   private async run<T>(
     storeName: string,
     mode: IDBTransactionMode,
     operation: (store: IDBObjectStore) => IDBRequest,
   ): Promise<T> {
-    const database = await this.open();
+    const database = await this.database.open();
     const transaction = database.transaction(storeName, mode);
     const result = await requestToPromise(operation(transaction.objectStore(storeName)));
-    if (mode === 'readwrite') {
-      await new Promise<void>((resolve, reject) => {
-        transaction.oncomplete = () => resolve();
-        transaction.onerror = () => reject(transaction.error ?? new Error('IndexedDB transaction failed'));
-        transaction.onabort = () => reject(transaction.error ?? new Error('IndexedDB transaction aborted'));
-      });
-    }
+    if (mode === 'readwrite') await transactionDone(transaction);
     return result as T;
   }
 }
