@@ -92,6 +92,10 @@ class Walk {
   }
 }
 
+/** The text with Arabic-Indic and Eastern Arabic-Indic digits written as Latin ones. */
+const latinDigits = (text: string) =>
+  text.replace(/[\u0660-\u0669\u06F0-\u06F9]/g, (digit) => String(digit.charCodeAt(0) & 0xf));
+
 const libraryText = (language: string, key: string) =>
   (vireloLocalizationFiles as unknown as Record<string, Record<string, string>>)[language][key];
 
@@ -417,8 +421,10 @@ async function playToFinishChecking(page: Page, walk: Walk, isRTL: boolean) {
       { timeout: 30_000 },
     )
     .toBe(0);
+  // "2 / 5", in the language's own digits (Arabic-Indic in Arabic): the last number is the count.
   const pageNumber = (await page.getByTestId('videoPlayerScreen-pageNumber-1').textContent()) ?? '';
-  const lastPosition = Number(pageNumber.replace(/[^\d/]/g, '').split('/')[1]) - 1;
+  const lastPosition = Number(latinDigits(pageNumber).match(/\d+/g)?.at(-1)) - 1;
+  expect(lastPosition, `the exercise count in "${pageNumber}"`).toBeGreaterThan(0);
   await page.getByTestId('exerciseListSheet-toggle').click();
   await page.clock.runFor(500);
   const lastRow = page.getByTestId(`exerciseListSheet-row-${lastPosition}`);
