@@ -54,7 +54,7 @@ export const appLightColors: Record<string, string> = {
   buttonSecondaryTitleColor: P.dark10,
   rulerSelectSelectedValueColor: P.dark10,
   dark10: P.dark10,
-  rulerSelectUnitColor: P.light40,
+  rulerSelectUnitColor: P.dark40,
   light40: P.light40,
   error: P.error,
   miniBarChartSeeAllTextColor: P.error,

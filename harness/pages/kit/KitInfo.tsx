@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Text, View } from 'react-native';
-import { VireloButton, type VireloDialogRef } from 'virelo';
+import { VireloButton, VireloColorPalette, type VireloDialogRef } from 'virelo';
 import { Contract } from '../../../src/components/Sor/Contract';
 import { HealthKitPermissionDeniedDialog } from '../../../src/components/Sor/HealthKitPermissionDeniedDialog';
 import { InfoHeader } from '../../../src/components/Sor/InfoHeader';
@@ -28,7 +28,7 @@ export default function KitInfo() {
         <KitSection title="Tags">
           <View style={{ flexDirection: 'row', gap: 8 }}>
             <SorTag testID="kitTag" title="NEW" backgroundColor="#5453E3" titleColor="#FFFFFF" />
-            <SorTag title="PRO" backgroundColor="#FF664C" titleColor="#FFFFFF" />
+            <SorTag title="PRO" backgroundColor={VireloColorPalette.orangeDark10} titleColor="#FFFFFF" />
             <SorTag title="Free" backgroundColor="#EEF2F3" />
           </View>
         </KitSection>

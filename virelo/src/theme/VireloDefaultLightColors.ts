@@ -50,7 +50,7 @@ const componentColors = {
   // Ruler pickers
   rulerSelectStepColor: P.globalUiCoolGray100,
   rulerSelectSelectedValueColor: P.globalUiCoolGray800,
-  rulerSelectUnitColor: P.globalUiCoolGray400,
+  rulerSelectUnitColor: P.globalUiCoolGray500,
   rulerSelectIndicatorColor: P.fastingLeafyGreen,
   // Text inputs
   textInputColor: P.globalUiCoolGray800,
@@ -98,7 +98,7 @@ const componentColors = {
   textToggleActiveBackgroundColor: P.white,
   textTogglePassiveBackgroundColor: P.globalUiCoolGray100,
   textToggleActiveTitleColor: P.globalUiCoolGray800,
-  textTogglePassiveTitleColor: P.globalUiCoolGray400,
+  textTogglePassiveTitleColor: P.globalUiCoolGray500,
   // Progress bar
   progressBarContainerBackgroundColor: P.globalUiCoolGray50,
   progressBarProgressBackgroundColor: P.globalUiSystemSuccess,
@@ -132,7 +132,7 @@ const componentColors = {
   dialogTitleTextColor: P.globalUiCoolGray800,
   dialogDescriptionTextColor: P.globalUiCoolGray800,
   // Chip
-  chipActiveBackgroundColor: P.globalBrandHungerOrange,
+  chipActiveBackgroundColor: P.fastingPrimary700,
   chipInactiveBackgroundColor: P.fastingPrimary25,
   chipActiveContentColor: P.white,
   chipInactiveContentColor: P.globalUiCoolGray600,

@@ -47,13 +47,7 @@ export function ExploreFilterButton<T>({
         style,
       ]}
     >
-      <TrmText
-        style={[
-          styles.title,
-          { color: isSelected ? theme.white : hexToRgba(theme.primaryTitleColor, 0.5) },
-          titleStyle,
-        ]}
-      >
+      <TrmText style={[styles.title, { color: isSelected ? theme.white : theme.dark40 }, titleStyle]}>
         {getLocalizedString(`exploreFilterButtonComponent_text_${title}`)}
       </TrmText>
     </TrmTouchableOpacity>

@@ -22,7 +22,7 @@ import type { UserDetail } from '../../../domain/user/UserDetail';
 import { useTypedSelector } from '../../../store/useTypedSelector';
 import { useUpdateUserDetail } from '../useUpdateUserDetail';
 import { CongratsModal } from './CongratsModal';
-import { ProfileWeightCard } from './ProfileWeightCard';
+import { CURRENT_WEIGHT_OFF_TRACK_KEY, CURRENT_WEIGHT_ON_TRACK_KEY, ProfileWeightCard } from './ProfileWeightCard';
 import { progressPercentageCalculator, weightChangeText } from './progressPercentageCalculator';
 
 /** The three weights the goal is measured by, in the user's own unit. */
@@ -147,7 +147,7 @@ export function ProfileScreenGoal() {
           value={currentWeight}
           unit={unit}
           isShowingCurrentWeight
-          bgColor={getColor(progress >= 0 ? 'success' : 'error')}
+          bgColor={getColor(progress >= 0 ? CURRENT_WEIGHT_ON_TRACK_KEY : CURRENT_WEIGHT_OFF_TRACK_KEY)}
           editable
           onPress={openUpdateWeightModal}
         />

@@ -17,6 +17,10 @@ export interface ProfileWeightCardProps {
 
 export const CARD_WIDTH = 160;
 
+// The current-weight card carries white text, so its colours are the deep shades of green and red.
+export const CURRENT_WEIGHT_ON_TRACK_KEY = 'secondaryGreen';
+export const CURRENT_WEIGHT_OFF_TRACK_KEY = 'redDark10';
+
 // A missing value, 0 or anything that is not a number reads "0"; a text value is shown as it stands.
 function valueText(value: number | string | undefined): string | number {
   if (typeof value === 'string') return value.length > 0 ? value : 0;
@@ -57,7 +61,7 @@ export function ProfileWeightCard({
       <View style={{ flexDirection: 'row', alignItems: 'baseline', marginTop: scaleHeight(4) }}>
         <VireloText testID={testID} variant="headline2" color={colour('dark10', 'white')}>
           {convertToLocalizedNumber(valueText(value))}
-          <VireloText variant="footnote1Regular" color={colour('dark40', 'transparentWhite')}>
+          <VireloText variant="footnote1Regular" color={colour('dark40', 'white')}>
             {unit ? ` ${getLocalizedString(unit)}` : ''}
           </VireloText>
         </VireloText>

@@ -5,6 +5,9 @@ import { useTrmLocalization } from '../../../localization/useTrmLocalization';
 import { convertY } from '../../../theme/AppUtils';
 import { DeleteDialog } from './DeleteDialog';
 
+/** The link's red, dark enough to read on the white page. */
+export const DELETE_ACCOUNT_COLOR_KEY = 'redDark10';
+
 /** The red link that opens the account deletion dialog. */
 export function DeleteAccount() {
   const getColor = useThemeColor();
@@ -15,7 +18,7 @@ export function DeleteAccount() {
       <VireloClickableLabel
         testID="deleteAccount"
         title={getLocalizedString('profileEditScreen_text_DELETE_ACCOUNT_UC')}
-        color={getColor('error')}
+        color={getColor(DELETE_ACCOUNT_COLOR_KEY)}
         alignSelf="center"
         margin={{ top: convertY(32), bottom: convertY(16) }}
         onPress={() => dialog.current?.show()}

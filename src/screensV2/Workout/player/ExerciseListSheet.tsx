@@ -84,7 +84,7 @@ export const ExerciseListSheet = forwardRef<ExerciseListSheetHandle, ExerciseLis
   { sectionData, pageCount, currentIndex, reversed, enabled, sheetPosition, bottomInset, onJump },
   ref,
 ) {
-  const { isRTL } = useTrmTheme();
+  const { isRTL, theme } = useTrmTheme();
   const scroll = useRef<ScrollView>(null);
   const b = bottomInset;
   const collapsed = scaleWidth(223) + b;
@@ -220,7 +220,7 @@ export const ExerciseListSheet = forwardRef<ExerciseListSheetHandle, ExerciseLis
           <View key={section.sectionIndex}>
             <TrmText
               testID={`exerciseListSheet-tour-${section.sectionIndex}`}
-              style={[styles.tour, { marginTop: section.sectionIndex === 0 ? 8 : 16 }]}
+              style={[styles.tour, { color: theme.dark40, marginTop: section.sectionIndex === 0 ? 8 : 16 }]}
             >
               {section.title}
             </TrmText>
@@ -253,6 +253,6 @@ const styles = StyleSheet.create({
   header: { justifyContent: 'flex-end', alignItems: 'center' },
   arrow: { width: 26, height: 9 },
   body: { flex: 1, backgroundColor: 'rgb(238,237,239)', paddingHorizontal: scaleWidth(20) },
-  tour: { fontFamily: fonts.Inter.SemiBold, fontSize: 12, color: 'rgb(120,132,135)', marginBottom: 8 },
+  tour: { fontFamily: fonts.Inter.SemiBold, fontSize: 12, marginBottom: 8 },
   row: { marginBottom: 8, alignSelf: 'center' },
 });

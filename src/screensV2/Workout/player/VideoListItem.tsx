@@ -34,7 +34,6 @@ export interface VideoListItemProps {
   testID?: string;
 }
 
-const GREY = 'rgb(120,132,135)';
 const DIMMED = 'rgb(159,169,171)';
 const DARK = 'rgb(24,49,55)';
 const FIRST_BAR_DELAY_MS = 6000;
@@ -71,9 +70,9 @@ export const VideoListItem = memo(function VideoListItem({
     type === 'now'
       ? { key: 'workoutVideoScreen_text_NOW', color: theme.primaryThemeColor, face: fonts.Inter.SemiBold }
       : type === 'next'
-        ? { key: 'workoutVideoScreen_text_NEXT', color: GREY, face: fonts.Inter.Regular }
+        ? { key: 'workoutVideoScreen_text_NEXT', color: theme.dark40, face: fonts.Inter.Regular }
         : type === 'last'
-          ? { key: 'videolistItemComponent_text_LAST_EXERCISES', color: GREY, face: fonts.Inter.Regular }
+          ? { key: 'videolistItemComponent_text_LAST_EXERCISES', color: theme.dark40, face: fonts.Inter.Regular }
           : null;
   const shownTitle = type === 'last' ? t('videolistItemComponent_text_ALMOST_DONE') : title;
   const pressable = !IS_PRODUCTION && !!onPress;
@@ -117,7 +116,7 @@ export const VideoListItem = memo(function VideoListItem({
             {type === 'last' ? null : (
               <TrmText
                 testID={`${testID}-repetition`}
-                style={[styles.repetition, { color: type === 'completed' ? DIMMED : GREY }]}
+                style={[styles.repetition, { color: type === 'completed' ? DIMMED : theme.dark40 }]}
               >
                 {convertToLocalizedNumber(repetition ?? '')}
               </TrmText>

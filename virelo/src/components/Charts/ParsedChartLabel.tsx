@@ -23,7 +23,7 @@ export function ParsedChartLabel({
     <VireloParsedText
       testID={testID}
       variant={parentTextVariant}
-      color={getColor('chartCommonColorLight40')}
+      color={getColor('barChartCommonColorDark40')}
       parse={argumentPatterns(translationArguments, { ...getFontStyle(parsedTextVariant) })}
     >
       {String(translationTemplate ?? '')}

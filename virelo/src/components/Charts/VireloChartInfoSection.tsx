@@ -33,7 +33,7 @@ export function VireloChartInfoSection({ titleLabelData }: VireloChartInfoSectio
         <View key={item.title} style={styles.block} testID="chartInfoSection-item">
           <VireloText
             variant="overlineRegular"
-            color={getColor('barChartCommonColorLight40')}
+            color={getColor('barChartCommonColorDark40')}
             textAlign="center"
             margin={{ bottom: scaleHeight(2) }}
             limitLargeScaling
@@ -44,7 +44,7 @@ export function VireloChartInfoSection({ titleLabelData }: VireloChartInfoSectio
             <AnimatableText text={(item.labelProps.translationArguments ?? []).join('')} variant="headline3" />
             <VireloText
               variant="footnote1Regular"
-              color={getColor('barChartCommonColorLight40')}
+              color={getColor('barChartCommonColorDark40')}
               margin={{ top: scaleHeight(3) }}
             >
               {getTranslationTemplate(item.labelProps)}

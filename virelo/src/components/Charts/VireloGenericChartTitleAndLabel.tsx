@@ -26,7 +26,7 @@ export function VireloGenericChartTitleAndLabel({
   const title = (text: string, testID: string) => (
     <VireloText
       variant="overlineRegular"
-      color={getColor('barChartCommonColorLight40')}
+      color={getColor('barChartCommonColorDark40')}
       margin={{ bottom: scaleHeight(2) }}
       testID={testID}
     >

@@ -23,7 +23,7 @@ export function VireloRegularChartHeader({
   return (
     <View style={styles.column} testID="regularChartHeader">
       {upperLeftTitle ? (
-        <VireloText variant="overlineRegular" color={getColor('barChartCommonColorLight40')}>
+        <VireloText variant="overlineRegular" color={getColor('barChartCommonColorDark40')}>
           {upperLeftTitle}
         </VireloText>
       ) : null}
