@@ -1,5 +1,7 @@
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { BUILD_CONFIG_KEYS } from './virelo/src/platform/buildConfig/buildConfigKeys.ts';
 
@@ -26,8 +28,40 @@ function jsxInNodeModulesJs(): Plugin {
 
 const local = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
-// Tables that nearly every screen reaches for one or two entries of.
-const PICTURE_TABLE_FOLDERS = /\/(src\/assets\/icons|VireloEmojiIcon\/pictures)\//;
+// Pictures stay files of their own: inlined, each one rides as text in the script of every screen
+// that could show it, and a picture table would ride whole in the first screen that shows one entry.
+const PICTURE_FILE = /\.(png|jpe?g|gif|webp|svg)$/i;
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+const LIBRARY_SOURCE = local('./virelo/src/');
+
+/**
+ * The library's modules that another module imports for their effect alone (`import './setup'`).
+ * Every other library module only declares things, so the bundler may leave out whatever no screen
+ * uses: the app reaches the library through its one public door, and without this the first script
+ * that names one library export would carry the whole library.
+ */
+function libraryModulesRunForEffect(): string[] {
+  const found = new Set<string>();
+  const visit = (folder: string) => {
+    for (const entry of readdirSync(folder, { withFileTypes: true })) {
+      const path = join(folder, entry.name);
+      if (entry.isDirectory()) visit(path);
+      else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
+        for (const [, target] of readFileSync(path, 'utf8').matchAll(/^\s*import\s+['"](\.{1,2}\/[^'"]+)['"]/gm)) {
+          const base = join(dirname(path), target);
+          const file = ['', ...extensions]
+            .map((extension) => base + extension)
+            .find((candidate) => existsSync(candidate));
+          if (file) found.add(file);
+        }
+      }
+    }
+  };
+  visit(LIBRARY_SOURCE);
+  return [...found];
+}
 
 // The entry and the splash draw the first screen before anything else loads; they take the UI
 // runtime part by part, so the first script holds only what that screen shows.
@@ -79,14 +113,21 @@ export default defineConfig(({ mode }) => ({
   },
   build: {
     chunkSizeWarningLimit: 2000,
-    // The icon and emoji pictures stay files of their own: inlined, the whole table rides as text in
-    // the script of the first screen that shows one of them.
-    assetsInlineLimit: (file: string) => (PICTURE_TABLE_FOLDERS.test(file) ? false : undefined),
+    assetsInlineLimit: (file: string) => (PICTURE_FILE.test(file) ? false : undefined),
     // The component harness is built only for the browser tests (HARNESS=1), never shipped.
     rolldownOptions: {
       input: {
         main: local('./index.html'),
         ...(process.env.HARNESS === '1' ? { harness: local('./harness/index.html') } : {}),
+      },
+      treeshake: {
+        moduleSideEffects: [
+          ...libraryModulesRunForEffect().map((file) => ({
+            test: new RegExp(`^${escapeRegExp(file)}$`),
+            sideEffects: true,
+          })),
+          { test: new RegExp(`^${escapeRegExp(LIBRARY_SOURCE)}`), sideEffects: false },
+        ],
       },
     },
   },

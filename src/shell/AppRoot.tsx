@@ -13,6 +13,8 @@ import { setSplashClosed } from '../store/app/appActions';
 import { connectLegacyStoreToShell } from '../store/connectLegacyStoreToShell';
 import { legacyStore } from '../store/legacyStore';
 import { ErrorNames } from '../services/crashlytics/ErrorNames';
+import { installFocusRing } from '../platform/focusRing/installFocusRing';
+import { lightThemeColors } from '../theme/lightTheme';
 
 function recordError(error: unknown, where: string): void {
   try {
@@ -25,6 +27,8 @@ function recordError(error: unknown, where: string): void {
 
 /** Hides the platform's splash and wakes the services; a failure is recorded and the app mounts anyway. */
 export async function startApp(): Promise<void> {
+  // Here rather than in the entry: the theme brings the whole library, which the splash must not wait for.
+  installFocusRing(lightThemeColors.primaryColor);
   connectLegacyStoreToShell();
   try {
     ServiceBootstrapper.getInstance().setupServices();

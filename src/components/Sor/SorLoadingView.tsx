@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-// The animations alone: the picture table is large and not needed where only this view is.
-import { animations } from '../../assetsV2/animations';
+// This one document alone: the whole animation table, pictures inside, would ride along with every
+// screen's loading view.
+import loading from '../../assetsV2/animations/loading.json';
+import type { VectorAnimationDocument } from '../../platform/animation/animation';
 import { VectorAnimationView } from '../../platform/animation/VectorAnimationView';
 import { convert } from '../../theme/AppUtils';
 import { useThemeColor } from './useThemeColor';
@@ -15,7 +17,7 @@ export function SorLoadingView({ backgroundColor }: SorLoadingViewProps) {
   const getColor = useThemeColor();
   return (
     <View testID="sorLoadingView" style={[styles.cover, { backgroundColor: backgroundColor ?? getColor('white') }]}>
-      <VectorAnimationView source={animations.loading} loop autoPlay style={styles.player} />
+      <VectorAnimationView source={loading as VectorAnimationDocument} loop autoPlay style={styles.player} />
     </View>
   );
 }
