@@ -2,7 +2,13 @@ import { expect, test, type APIRequestContext, type Page, type Route } from '@pl
 import { en } from '../src/texts/en';
 import { en as libraryEn } from '../virelo/src/texts/en';
 import { openJourneyAsOnboardedUser } from './journeyUser';
-import { answerEveryQuestion, playToFinish, questionPage, resumeOnRealTime, runUntilVisible } from './journeyRoad';
+import {
+  answerEveryQuestion,
+  playPlanWorkoutToFinishPage,
+  questionPage,
+  resumeOnRealTime,
+  runUntilVisible,
+} from './journeyRoad';
 
 // Faults are this page's own (page.route): the stand-in serves other tests in parallel.
 test.use({ locale: 'en-US' });
@@ -94,18 +100,6 @@ async function expectOneRatedCompletion(context: Context) {
       timeout: 20_000,
     })
     .toEqual([1]);
-}
-
-/** Today's plan workout, on the page clock, played up to its finish page. */
-async function playPlanWorkoutToFinishPage({ page, request }: Context) {
-  await openJourneyAsOnboardedUser(page, request);
-  await page.clock.install();
-  await page.getByTestId('planWorkoutCard').click();
-  await page.getByTestId('prepareStep-MOVEMENT').click();
-  await page.getByTestId('planWorkoutInfo-start').click();
-  await expect(page.getByTestId('beforeWorkoutScreen')).toBeVisible({ timeout: 20_000 });
-  await page.getByText("DON'T SHOW THIS AGAIN").first().click();
-  await playToFinish(page);
 }
 
 interface RoadStep {
@@ -207,7 +201,7 @@ const ROAD: RoadStep[] = [
     call: { method: 'POST', path: /^\/fitness\/api\/v1\/workout\/complete\/$/ },
     reports: true,
     arrive: async ({ page, request }) => {
-      await playPlanWorkoutToFinishPage({ page, request });
+      await playPlanWorkoutToFinishPage(page, request);
     },
     act: async ({ page }) => {
       await page.getByTestId('finishWorkoutFrame-finish').click();
@@ -236,7 +230,7 @@ const ROAD: RoadStep[] = [
     call: { method: 'POST', path: /^\/fitness\/api\/v1\/workout\/complete\/feedback$/ },
     reports: true,
     arrive: async ({ page, request }) => {
-      await playPlanWorkoutToFinishPage({ page, request });
+      await playPlanWorkoutToFinishPage(page, request);
       await page.getByTestId('finishWorkoutFrame-finish').click();
       await runUntilVisible(page, 'afterWorkoutScreen');
       await resumeOnRealTime(page);

@@ -1,4 +1,5 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { openJourneyAsOnboardedUser } from './journeyUser';
 
 /** The onboarding page of a questionnaire tab. */
 export const questionPage = (page: Page, id: string) => page.getByTestId(`onboarding-page-${id}`);
@@ -82,6 +83,19 @@ export async function tapForward(page: Page, position: number) {
   await page.mouse.click(box!.x + box!.width * 0.8, box!.y + box!.height * 0.3);
 }
 
+/** Moves the paused page clock on, two seconds at a time, until the rest before page `position` has run out. */
+export async function waitOutBreak(page: Page, position: number) {
+  await expect
+    .poll(
+      async () => {
+        await page.clock.runFor(2_000);
+        return page.getByTestId(`breakModal-${position}`).count();
+      },
+      { timeout: 30_000 },
+    )
+    .toBe(0);
+}
+
 /**
  * From the start countdown to the finish page on the page's paused clock: the countdown, the first
  * exercise, its rest, then (by the test build's exercise list) the last exercise, and a tap past it.
@@ -98,15 +112,7 @@ export async function playToFinish(page: Page) {
 
   await tapForward(page, 0);
   await expect(page.getByTestId('breakModal-1')).toBeVisible();
-  await expect
-    .poll(
-      async () => {
-        await page.clock.runFor(2_000);
-        return page.getByTestId('breakModal-1').count();
-      },
-      { timeout: 30_000 },
-    )
-    .toBe(0);
+  await waitOutBreak(page, 1);
   await expect(page.getByTestId('videoPlayerScreen-pageNumber-1')).toBeVisible();
   await page.getByTestId('exerciseListSheet-toggle').click();
   await page.clock.runFor(500);
@@ -118,4 +124,16 @@ export async function playToFinish(page: Page) {
   await tapForward(page, lastPosition);
   await expect(page.getByTestId('finishWorkoutFrame-finish')).toBeVisible();
   await page.clock.runFor(500);
+}
+
+/** Today's plan workout, with the page clock installed, played from the Journey card to its finish page. */
+export async function playPlanWorkoutToFinishPage(page: Page, request: APIRequestContext) {
+  await openJourneyAsOnboardedUser(page, request);
+  await page.clock.install();
+  await page.getByTestId('planWorkoutCard').click();
+  await page.getByTestId('prepareStep-MOVEMENT').click();
+  await page.getByTestId('planWorkoutInfo-start').click();
+  await expect(page.getByTestId('beforeWorkoutScreen')).toBeVisible({ timeout: 20_000 });
+  await page.getByText("DON'T SHOW THIS AGAIN").first().click();
+  await playToFinish(page);
 }

@@ -1,5 +1,5 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
-import { pressNext, questionPage, runUntilVisible } from './journeyRoad';
+import { pressNext, questionPage, runUntilVisible, waitOutBreak } from './journeyRoad';
 import { tapForward } from './playerRoad';
 import { openJourneyAsOnboardedUser } from './journeyUser';
 import { checkScreen, type AllowedFinding, type LayoutFinding } from './layoutCheck';
@@ -412,15 +412,7 @@ async function playToFinishChecking(page: Page, walk: Walk, isRTL: boolean) {
   await expect(page.getByTestId('breakModal-1')).toBeVisible();
   await page.clock.runFor(1_000);
   await walk.check('player-break', true);
-  await expect
-    .poll(
-      async () => {
-        await page.clock.runFor(2_000);
-        return page.getByTestId('breakModal-1').count();
-      },
-      { timeout: 30_000 },
-    )
-    .toBe(0);
+  await waitOutBreak(page, 1);
   // "2 / 5", in the language's own digits (Arabic-Indic in Arabic): the last number is the count.
   const pageNumber = (await page.getByTestId('videoPlayerScreen-pageNumber-1').textContent()) ?? '';
   const lastPosition = Number(latinDigits(pageNumber).match(/\d+/g)?.at(-1)) - 1;

@@ -5,8 +5,14 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { en } from '../src/texts/en';
-import { answerEveryQuestion, playToFinish, questionPage, resumeOnRealTime, runUntilVisible } from './journeyRoad';
-import { openJourneyAsOnboardedUser } from './journeyUser';
+import {
+  answerEveryQuestion,
+  playPlanWorkoutToFinishPage,
+  playToFinish,
+  questionPage,
+  resumeOnRealTime,
+  runUntilVisible,
+} from './journeyRoad';
 
 // Each test runs its own stand-in process on its own port and SQLite file, so it can stop it for real
 // (the shared one serves every other test) and start it again on the same file and the same origin,
@@ -168,14 +174,7 @@ test('the stand-in stops and comes back during the questionnaire: the answers ar
 test('the stand-in stops at the end of a workout: the workout is kept, told, and stored once with its rating after the restart', async () => {
   test.setTimeout(240_000);
   const { page, api, standIn } = outage;
-  await openJourneyAsOnboardedUser(page, api);
-  await page.clock.install();
-  await page.getByTestId('planWorkoutCard').click();
-  await page.getByTestId('prepareStep-MOVEMENT').click();
-  await page.getByTestId('planWorkoutInfo-start').click();
-  await expect(page.getByTestId('beforeWorkoutScreen')).toBeVisible({ timeout: 20_000 });
-  await page.getByText("DON'T SHOW THIS AGAIN").first().click();
-  await playToFinish(page);
+  await playPlanWorkoutToFinishPage(page, api);
 
   await standIn.kill();
   await page.getByTestId('finishWorkoutFrame-finish').click();
