@@ -1,10 +1,11 @@
-import { act, screen } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithServices } from '../../../test/renderWithServices';
 import { failedModuleUrl, importWithRetry } from './importWithRetry';
 import { lazyScreen, SCREEN_LOADING_DELAY_MS } from './lazyScreen';
+import { useSplashStore } from '../store/useSplashStore';
 
 const CHUNK = 'http://127.0.0.1:8080/assets/JourneyScreen-CZMbuDJy.js';
 const fetchFailure = () => new TypeError(`Failed to fetch dynamically imported module: ${CHUNK}`);
@@ -121,11 +122,20 @@ describe('lazyScreen', () => {
     expect(drawn).toHaveTextContent('second');
   });
 
-  it('shows the empty frame for a short wait and the loading view for a long one', async () => {
+  it('shows the empty frame for a short wait and the loading view for a long one, never under the splash', async () => {
     vi.useFakeTimers();
     try {
       const never = new Promise<Record<string, unknown>>(() => {});
       const Screen = lazyScreen(() => never, 'JourneyStandIn');
+      useSplashStore.setState({ isSplashClosed: false });
+      renderWithServices(<Screen />);
+      await act(() => vi.advanceTimersByTimeAsync(SCREEN_LOADING_DELAY_MS + 1000));
+      expect(screen.getByTestId('screenLoading')).toBeInTheDocument();
+      expect(screen.queryByTestId('sorLoadingView')).toBeNull();
+      act(() => useSplashStore.setState({ isSplashClosed: true }));
+      expect(screen.getByTestId('sorLoadingView')).toBeInTheDocument();
+      cleanup();
+
       renderWithServices(<Screen />);
       await act(() => vi.advanceTimersByTimeAsync(SCREEN_LOADING_DELAY_MS - 50));
       expect(screen.getByTestId('screenLoading')).toBeInTheDocument();
@@ -134,6 +144,7 @@ describe('lazyScreen', () => {
       expect(screen.getByTestId('sorLoadingView')).toBeInTheDocument();
     } finally {
       vi.useRealTimers();
+      useSplashStore.setState({ isSplashClosed: false });
     }
   });
 

@@ -4,6 +4,7 @@ import { offscreenPageProps } from 'virelo';
 import { SorLoadingView } from '../../components/Sor/SorLoadingView';
 import { importWithRetry, type ImportRetryMemory, type ImportRetryOptions } from './importWithRetry';
 import { ScreenLoadFailed } from './ScreenLoadFailed';
+import { useSplashStore } from '../store/useSplashStore';
 import { useIsScreenFocused } from './useIsScreenFocused';
 
 /** A wait shorter than this shows the empty frame; a longer one the loading view. */
@@ -11,13 +12,16 @@ export const SCREEN_LOADING_DELAY_MS = 300;
 
 function ScreenLoading() {
   const [isShown, setIsShown] = useState(false);
+  // Under the splash nobody sees the loading view, and its animation player is a large script that
+  // the first screen must not wait for.
+  const isSplashClosed = useSplashStore((state) => state.isSplashClosed);
   useEffect(() => {
     const timer = setTimeout(() => setIsShown(true), SCREEN_LOADING_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
   return (
     <View style={styles.loading} testID="screenLoading">
-      {isShown ? <SorLoadingView /> : null}
+      {isShown && isSplashClosed ? <SorLoadingView /> : null}
     </View>
   );
 }
