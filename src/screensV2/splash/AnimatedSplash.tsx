@@ -1,9 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-// The iOS splash fades for 444 ms; the Android one reports closed 200 ms after its animation.
-const FADE_MS = 444;
+// The phones' figures: the iOS splash fades for 444 ms; the Android one reports closed 200 ms after
+// its animation.
+const PHONE_FADE_MS = 444;
 const ANDROID_CLOSE_DELAY_MS = 200;
+// In the browser the screen under the splash takes taps from the fade's first frame; a short fade
+// still softens the change without holding that screen back.
+const WEB_FADE_MS = 120;
 
 export interface AnimatedSplashProps {
   /** The app below is mounted: the splash may fade out. */
@@ -22,11 +26,12 @@ export function AnimatedSplash({ isAppReady, onClosed }: AnimatedSplashProps) {
 
   useEffect(() => {
     if (!isAppReady) return;
+    const fadeMs = Platform.OS === 'web' ? WEB_FADE_MS : PHONE_FADE_MS;
     let frame = 0;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const start = Date.now();
     const step = () => {
-      const progress = Math.min(1, (Date.now() - start) / FADE_MS);
+      const progress = Math.min(1, (Date.now() - start) / fadeMs);
       setOpacity(1 - progress);
       if (progress < 1) {
         frame = requestAnimationFrame(step);
