@@ -1,7 +1,7 @@
 import type * as ReactNative from 'react-native';
 import { useCallback, useLayoutEffect, useRef, type ComponentProps, type ReactNode, type Ref } from 'react';
 import BrowserText from 'react-native-web/dist/exports/Text';
-import { fitTextToLines } from './fitTextToLines';
+import { fitInputs, fitTextToLines } from './fitTextToLines';
 
 type TextProps = ComponentProps<typeof ReactNative.Text> & { ref?: Ref<unknown> };
 const PlainText = BrowserText as unknown as (props: TextProps) => ReactNode;
@@ -22,8 +22,13 @@ function FittableText(props: TextProps) {
 function FittingText({ ref, minimumFontScale, ...props }: TextProps) {
   const node = useRef<HTMLElement | null>(null);
   const minimumScale = minimumFontScale && minimumFontScale > 0 ? minimumFontScale : DEFAULT_MINIMUM_SCALE;
+  // The inputs of the last fit: a render that changed none of them leaves the type as it is, and
+  // spares the page the layouts a fit takes.
+  const fitted = useRef('');
   const fit = useCallback(() => {
-    if (node.current) fitTextToLines(node.current, minimumScale);
+    if (!node.current) return;
+    fitTextToLines(node.current, minimumScale);
+    fitted.current = `${minimumScale}\u0004${fitInputs(node.current)}`;
   }, [minimumScale]);
 
   const setNode = useCallback(
@@ -35,8 +40,10 @@ function FittingText({ ref, minimumFontScale, ...props }: TextProps) {
     [ref],
   );
 
-  // Every render may bring a new text or style.
-  useLayoutEffect(fit);
+  // Every render may bring a new text or style; a change of width or fonts fits again below.
+  useLayoutEffect(() => {
+    if (node.current && fitted.current !== `${minimumScale}\u0004${fitInputs(node.current)}`) fit();
+  });
 
   useLayoutEffect(() => {
     const parent = node.current?.parentElement;

@@ -40,6 +40,15 @@ const pixels = (value: string): number | null => (value === 'normal' || value ==
 /** The text element and the nested texts inside it, which carry type sizes of their own. */
 const partsOf = (node: HTMLElement): HTMLElement[] => [node, ...node.querySelectorAll<HTMLElement>('*')];
 
+/**
+ * What a fit depends on besides the box's width and the fonts: the text and each part's classes and
+ * inline style, as the last fit left them.
+ */
+export function fitInputs(node: HTMLElement): string {
+  const parts = partsOf(node).map((part) => `${part.className}\u0001${part.style.cssText}`);
+  return `${parts.join('\u0002')}\u0003${node.textContent ?? ''}`;
+}
+
 function restore(parts: HTMLElement[]) {
   for (const part of parts) {
     const sizes = drawn.get(part);
