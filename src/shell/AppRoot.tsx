@@ -1,12 +1,15 @@
 import 'reflect-metadata';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { resolveService, toReportableError, type ICrashlyticsService, type ILocalizationService } from 'virelo';
 // After the library's own date set-up, which the line above brings.
 import '../localization/setUpAppDayjs';
 import { PlatformToken } from '../platform/PlatformToken';
 import type { AppShellLayer } from '../platform/appShell/appShellTypes';
 import { ServiceBootstrapper } from './bootstrap/ServiceBootstrapper';
+import { afterNextPaint } from './navigation/afterNextPaint';
+import { preloadFirstScreen } from './navigation/preloadFirstScreen';
 import { RootNavigation } from './navigation/RootNavigation';
+import { readStartConnection } from './network/useReachability';
 import { RootProvider } from './providers/RootProvider';
 import { useSplashStore } from './store/useSplashStore';
 import { setSplashClosed } from '../store/app/appActions';
@@ -25,7 +28,18 @@ function recordError(error: unknown, where: string): void {
   }
 }
 
-/** Hides the platform's splash and wakes the services; a failure is recorded and the app mounts anyway. */
+async function guarded(work: () => Promise<void>, where: string): Promise<void> {
+  try {
+    await work();
+  } catch (error) {
+    recordError(error, where);
+  }
+}
+
+/**
+ * Hides the platform's splash and wakes the services the first screen waits for; a failure is
+ * recorded and the app mounts anyway. The rest of the start waits for `wakeServicesAfterFirstScreen`.
+ */
 export async function startApp(): Promise<void> {
   // Here rather than in the entry: the theme brings the whole library, which the splash must not wait for.
   installFocusRing(lightThemeColors.primaryColor);
@@ -36,30 +50,50 @@ export async function startApp(): Promise<void> {
   } catch (error) {
     recordError(error, ErrorNames.AppHideBootSplash);
   }
-  try {
-    await ServiceBootstrapper.getInstance().wakeServicesUp();
-  } catch (error) {
-    recordError(error, ErrorNames.ServiceBootstrapperWakeServicesUp);
-  }
-  try {
+  await guarded(
+    () => ServiceBootstrapper.getInstance().wakeServicesForFirstScreen(),
+    ErrorNames.ServiceBootstrapperWakeServicesUp,
+  );
+  await Promise.all([
     // Only the chosen language's texts ship with the start (English is always there); the first
     // screen waits for them so that it never shows English first.
-    const localization = resolveService<ILocalizationService>('ILocalizationService');
-    await localization.prepareLanguage?.(localization.getLanguage());
-  } catch (error) {
-    recordError(error, ErrorNames.ServiceBootstrapperWakeServicesUp);
-  }
+    guarded(async () => {
+      const localization = resolveService<ILocalizationService>('ILocalizationService');
+      await localization.prepareLanguage?.(localization.getLanguage());
+    }, ErrorNames.ServiceBootstrapperWakeServicesUp),
+    // Whether the app or the no-internet screen opens.
+    guarded(readStartConnection, ErrorNames.NetworkHealthFetch),
+    // The stack the start has chosen draws its first screen in the first render.
+    guarded(preloadFirstScreen, ErrorNames.ServiceBootstrapperWakeServicesUp),
+  ]);
+}
+
+/** The start steps nothing on the first screen waits for, once that screen is drawn. */
+export function wakeServicesAfterFirstScreen(): Promise<void> {
+  return guarded(
+    () => ServiceBootstrapper.getInstance().wakeRemainingServices(),
+    ErrorNames.ServiceBootstrapperWakeServicesUp,
+  );
 }
 
 export function AppRoot({ isSplashClosed }: { isSplashClosed: boolean }) {
+  useEffect(() => {
+    // The first screen mounts with this first commit; its first frame goes out before the rest.
+    afterNextPaint(() => void wakeServicesAfterFirstScreen());
+  }, []);
   useEffect(() => {
     if (!isSplashClosed) return;
     useSplashStore.setState({ isSplashClosed: true });
     legacyStore.dispatch(setSplashClosed(true));
   }, [isSplashClosed]);
-  return (
-    <RootProvider>
-      <RootNavigation />
-    </RootProvider>
+  // Made once: the splash closing reaches the screens through the flags above, never by drawing
+  // the whole app again.
+  return useMemo(
+    () => (
+      <RootProvider>
+        <RootNavigation />
+      </RootProvider>
+    ),
+    [],
   );
 }

@@ -12,14 +12,15 @@ import { resetContainer } from '../../../test/container';
 import { MemoryCrashlytics } from '../../../test/doubles/MemoryCrashlytics';
 import { I18NService } from '../../localization/I18NService';
 import { registerInstance } from '../registration';
-import { ServiceBootstrapper, type StartStep } from './ServiceBootstrapper';
+import { defaultStartSteps, ServiceBootstrapper, type StartStep } from './ServiceBootstrapper';
 
 let journal: string[];
 let crashlytics: MemoryCrashlytics;
 
-function step(name: string, outcome: 'ok' | 'throws' | 'reports' = 'ok'): StartStep {
+function step(name: string, outcome: 'ok' | 'throws' | 'reports' = 'ok', isAfterFirstScreen?: true): StartStep {
   return {
     name,
+    isAfterFirstScreen,
     run: async () => {
       journal.push(name);
       if (outcome === 'throws') throw new Error(`${name} broke`);
@@ -102,6 +103,57 @@ describe('start steps', () => {
     await bootstrapper.restartFailedSteps();
     expect(journal).toEqual(['config', 'identity']);
     expect(bootstrapper.setupServices).toHaveBeenCalledTimes(1);
+  });
+
+  it('wake for the first screen without the steps that may follow it, which then run once, in order, still guarded', async () => {
+    const bootstrapper = bootstrapperWith([
+      step('config'),
+      step('firstOpen', 'ok', true),
+      step('auth'),
+      step('writes', 'throws', true),
+      step('ids', 'reports', true),
+    ]);
+    await bootstrapper.wakeServicesForFirstScreen();
+    expect(journal).toEqual(['config', 'auth']);
+
+    await Promise.all([bootstrapper.wakeRemainingServices(), bootstrapper.wakeServicesUp()]);
+    expect(journal).toEqual(['config', 'auth', 'firstOpen', 'writes', 'ids']);
+    expect(crashlytics.errors.map((entry) => entry.where)).toEqual(['ServiceBootstrapper.writes']);
+    expect(bootstrapper.getFailedSteps()).toEqual(['writes', 'ids']);
+    expect(bootstrapper.setupServices).toHaveBeenCalledTimes(1);
+  });
+
+  it('run again the failed steps of both halves only once the later half is done', async () => {
+    let finishLater = () => {};
+    const bootstrapper = bootstrapperWith([
+      step('identity', 'throws'),
+      { name: 'slow', run: () => new Promise<void>((resolve) => (finishLater = resolve)), isAfterFirstScreen: true },
+      step('health', 'throws', true),
+    ]);
+    await bootstrapper.wakeServicesForFirstScreen();
+    void bootstrapper.wakeRemainingServices();
+    journal = [];
+    const restarted = bootstrapper.restartFailedSteps();
+    await Promise.resolve();
+    expect(journal).toEqual([]);
+    finishLater();
+    await restarted;
+    // The later half ends its own run first; the restart then runs both failures in start order.
+    expect(journal).toEqual(['health', 'identity', 'health']);
+  });
+});
+
+describe('the start order', () => {
+  it("readies everything the stored user's sign-in uses before the first screen, and sends kept writes after it", () => {
+    const names = defaultStartSteps().map((entry) => entry.name);
+    const signIn = names.indexOf('authentication');
+    const isAfterFirstScreen = new Map(defaultStartSteps().map((entry) => [entry.name, entry.isAfterFirstScreen]));
+    // The device record sent on sign-in carries the push token and the advertising ids; its sender
+    // and every listener of the sign-in must exist before it.
+    for (const name of names.slice(0, signIn + 1)) {
+      if (name !== 'firstOpen') expect(isAfterFirstScreen.get(name), name).toBeFalsy();
+    }
+    expect(names.indexOf('pendingWrites')).toBeGreaterThan(signIn);
   });
 });
 

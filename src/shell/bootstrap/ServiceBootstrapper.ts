@@ -34,16 +34,26 @@ interface Startable {
   init(): unknown;
 }
 
-/** One start step: `run` may throw; `stillFailing` tells a step that reported its failure instead. */
+/**
+ * One start step: `run` may throw; `stillFailing` tells a step that reported its failure instead.
+ * `isAfterFirstScreen` marks a step that neither decides nor feeds the first screen, nor readies
+ * anything the stored user's sign-in uses: it runs once that screen has mounted.
+ */
 export interface StartStep {
   name: string;
   run(): unknown;
   stillFailing?(): boolean;
+  isAfterFirstScreen?: boolean;
 }
 
 const resolve = <T>(token: string) => resolveService<T>(token);
 
-/** The start order: configuration first, sign-in once every listener of "AUTH_LOGIN" exists. */
+/**
+ * The start order: configuration first (it decides a forced update), sign-in once every listener of
+ * "AUTH_LOGIN" exists and what the device record sent on sign-in carries (push token, attribution,
+ * advertising ids) is ready; the stored user's sign-in decides which stack opens. The steps after
+ * the first screen keep their place in this order among themselves.
+ */
 export function defaultStartSteps(): StartStep[] {
   return [
     {
@@ -63,7 +73,11 @@ export function defaultStartSteps(): StartStep[] {
       run: () =>
         resolve<{ getAdvertisementInfo(): Promise<unknown> }>('IAdvertisementInfoService').getAdvertisementInfo(),
     },
-    { name: 'firstOpen', run: () => resolve<{ track(): Promise<void> }>('IFirstOpenTracker').track() },
+    {
+      name: 'firstOpen',
+      run: () => resolve<{ track(): Promise<void> }>('IFirstOpenTracker').track(),
+      isAfterFirstScreen: true,
+    },
     { name: 'identityCredentials', run: () => resolve<Startable>('IdentityApiService').init() },
     { name: 'fitnessApi', run: () => resolve<Startable>('IFitnessApiService').init() },
     {
@@ -79,22 +93,32 @@ export function defaultStartSteps(): StartStep[] {
       stillFailing: () => useAuthenticationStore.getState().hadServiceShortage,
     },
     // Once the stored user is signed back in: kept writes go out only with their own user's token.
-    { name: 'pendingWrites', run: () => resolve<Startable>('IPendingWritesStarter').init() },
+    {
+      name: 'pendingWrites',
+      run: () => resolve<Startable>('IPendingWritesStarter').init(),
+      isAfterFirstScreen: true,
+    },
     {
       name: 'healthKit',
       run: async () => {
         resolve('IHealthKitPermissionProcessor');
         await resolve<Startable>('IHealthKitService').init();
       },
+      isAfterFirstScreen: true,
     },
-    { name: 'thirdPartyIds', run: () => resolve<Startable>('IThirdPartyIdSetters').init() },
+    {
+      name: 'thirdPartyIds',
+      run: () => resolve<Startable>('IThirdPartyIdSetters').init(),
+      isAfterFirstScreen: true,
+    },
   ];
 }
 
 /**
  * The app's composition root. `setupServices` makes every registration once per process, before
- * the first lookup; `wakeServicesUp` then starts the services, each step guarded so that one
- * failure is recorded and the rest still run.
+ * the first lookup; the start steps then start the services, each step guarded so that one
+ * failure is recorded and the rest still run. The app mounts once `wakeServicesForFirstScreen` is
+ * done and asks for `wakeRemainingServices` when its first screen is up; `wakeServicesUp` runs both.
  */
 export class ServiceBootstrapper {
   private static instance: ServiceBootstrapper | undefined;
@@ -105,7 +129,8 @@ export class ServiceBootstrapper {
   }
 
   private isSetUp = false;
-  private waking: Promise<void> | null = null;
+  private wakingForFirstScreen: Promise<void> | null = null;
+  private wakingRemaining: Promise<void> | null = null;
   private readonly failedSteps = new Set<string>();
 
   constructor(private readonly steps: () => StartStep[] = defaultStartSteps) {}
@@ -134,13 +159,30 @@ export class ServiceBootstrapper {
     registerSingleton('IVireloStoreRating', WebStoreRating);
   }
 
+  /**
+   * Registers once, then runs in order the start steps the first screen waits for. Safe to call
+   * twice: one run serves both.
+   */
+  wakeServicesForFirstScreen(): Promise<void> {
+    this.wakingForFirstScreen ??= (async () => {
+      this.setupServices();
+      await this.runSteps(this.steps().filter((step) => !step.isAfterFirstScreen));
+    })();
+    return this.wakingForFirstScreen;
+  }
+
+  /** After the first screen's steps, runs the rest in their order; once however often it is asked. */
+  wakeRemainingServices(): Promise<void> {
+    this.wakingRemaining ??= (async () => {
+      await this.wakeServicesForFirstScreen();
+      await this.runSteps(this.steps().filter((step) => step.isAfterFirstScreen));
+    })();
+    return this.wakingRemaining;
+  }
+
   /** Registers once, then runs every start step in order. Safe to call twice: one run serves both. */
   wakeServicesUp(): Promise<void> {
-    this.waking ??= (async () => {
-      this.setupServices();
-      await this.runSteps(this.steps());
-    })();
-    return this.waking;
+    return this.wakeRemainingServices();
   }
 
   /** The names of the steps whose last run failed. */
@@ -150,7 +192,9 @@ export class ServiceBootstrapper {
 
   /** Runs again, in start order, only the steps that failed; registrations are never made twice. */
   async restartFailedSteps(): Promise<void> {
-    await this.waking;
+    // Never in the middle of a run: the steps still running would be counted as done.
+    await this.wakingForFirstScreen;
+    await this.wakingRemaining;
     const failed = this.steps().filter((step) => this.failedSteps.has(step.name));
     await this.runSteps(failed);
   }

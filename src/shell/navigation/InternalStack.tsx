@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { useAuthenticationStore } from 'virelo';
 import { useTrmLocalization } from '../../localization/useTrmLocalization';
 import { useOpenPendingDeepLink } from '../providers/useOpenPendingDeepLink';
+import { internalInitialRoute } from './internalInitialRoute';
 import { MainTab } from './MainTab';
 import { ScreenComponents } from './screenComponents';
 import { Screens } from './Screens';
@@ -12,11 +13,7 @@ const Stack = createStackNavigator();
 
 /** A registered user who has not approved the terms sees the terms approval first. */
 export function useInternalInitialRoute(): string {
-  return useAuthenticationStore((state) =>
-    state.userInfo?.isRegistered === true && state.userInfo.termsApproved === false
-      ? Screens.APPROVE_TERMS
-      : Screens.MAIN_TAB,
-  );
+  return useAuthenticationStore((state) => internalInitialRoute(state.userInfo));
 }
 
 const noHeader = { headerShown: false } as const;

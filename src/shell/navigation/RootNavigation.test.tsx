@@ -14,6 +14,7 @@ import { MemoryAppShell } from '../../platform/appShell/appShell.memory';
 import { PlatformToken } from '../../platform/PlatformToken';
 import { setUserDetailSource } from '../hooks/useIsOnboardingCompleted';
 import { createLegacyStore } from '../../store/legacyStore';
+import { preloadFirstScreen } from './preloadFirstScreen';
 import { RootNavigation } from './RootNavigation';
 
 let gender: number | undefined;
@@ -65,6 +66,16 @@ afterEach(() => {
 
 // Feature screens come and go; these cases stay on the shell's own screens.
 describe('RootNavigation', () => {
+  // First in the file: no case before it has loaded the screen's code.
+  it('draws the first screen in its first render once the start has fetched its code', async () => {
+    useAuthenticationStore.setState({ hadServiceShortage: true });
+    await preloadFirstScreen();
+    renderRoot();
+    // No loading frame in between: the screen is there as soon as the navigation is.
+    expect(screen.getByTestId('serverErrorScreen')).toBeInTheDocument();
+    expect(screen.queryByTestId('screenLoading')).toBeNull();
+  });
+
   it(
     'puts the server error first, then the stack the user belongs on, recording each screen shown once',
     { timeout: 20_000 },

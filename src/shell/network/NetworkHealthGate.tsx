@@ -19,7 +19,8 @@ export function NetworkHealthGate({ children }: { children?: ReactNode }) {
   const { localize } = useLocalization();
   const { showErrorMessage } = useVireloToaster();
   const [isBlocked, setIsBlocked] = useState(false);
-  const [hasStarted, setHasStarted] = useState(false);
+  // With the network known to be there at start, the app draws in the gate's first render.
+  const [hasStarted, setHasStarted] = useState(connection === 'online');
   const [isRetrying, setIsRetrying] = useState(false);
   const startedOffline = useRef(false);
 

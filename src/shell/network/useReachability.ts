@@ -6,9 +6,18 @@ import { ErrorNames } from '../../services/crashlytics/ErrorNames';
 
 export type Connection = 'unknown' | 'online' | 'offline';
 
-/** The device's connection: "unknown" until the first reading, then each change. */
+// The reading taken while the app started, so that its first render already knows the network.
+let startReading: Connection = 'unknown';
+
+/** Reads the connection before the app mounts; a failed reading leaves it unknown until the watch's own. */
+export async function readStartConnection(): Promise<void> {
+  const { isConnected } = await resolveService<ReachabilityLayer>(PlatformToken.Reachability).fetch();
+  startReading = isConnected ? 'online' : 'offline';
+}
+
+/** The device's connection: the start's reading ("unknown" without one) until the next, then each change. */
 export function useReachability(): Connection {
-  const [connection, setConnection] = useState<Connection>('unknown');
+  const [connection, setConnection] = useState<Connection>(() => startReading);
   useEffect(() => {
     const layer = resolveService<ReachabilityLayer>(PlatformToken.Reachability);
     let alive = true;

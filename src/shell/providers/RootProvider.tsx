@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Provider as StoreProvider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { VireloProvider } from 'virelo';
+import { readInitialSafeAreaMetrics } from '../../platform/safeArea/initialSafeAreaMetrics';
 import { LocalizationProvider } from '../../localization/LocalizationProvider';
 import { ThemeProvider } from '../../theme/ThemeProvider';
 import { ThemeValueProvider } from '../../theme/ThemeValueProvider';
@@ -15,9 +16,10 @@ import { DeepLinkProvider } from './DeepLinkProvider';
  */
 export function RootProvider({ children }: { children?: ReactNode }) {
   const [themeValueProvider] = useState(() => new ThemeValueProvider('LIGHT'));
+  const [initialMetrics] = useState(readInitialSafeAreaMetrics);
   return (
     <StoreProvider store={legacyStore}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialMetrics}>
         <VireloProvider themeValueProvider={themeValueProvider} selectedTheme="LIGHT">
           <ThemeProvider>
             <LocalizationProvider>

@@ -1,0 +1,40 @@
+import { useAuthenticationStore } from 'virelo';
+import { getIsOnboardingCompleted } from '../hooks/useIsOnboardingCompleted';
+import { internalInitialRoute } from './internalInitialRoute';
+import { ScreenComponents } from './screenComponents';
+import { Screens } from './Screens';
+import { ExternalStack, InternalStack } from './stackScreens';
+import { Stacks } from './Stacks';
+import { chooseStack } from './useActiveStack';
+
+type Preloadable = { preload(): Promise<void> };
+
+/**
+ * The code of the screens the app opens on, as the start has decided them: the navigator and its
+ * first screen. Fetched before the app mounts, each of them draws in the first render instead of
+ * a loading frame that asks for the next one only once it is drawn. A forced update, rare, loads
+ * its screen when shown.
+ */
+export function firstScreenCode(): Preloadable[] {
+  const auth = useAuthenticationStore.getState();
+  if (auth.hadServiceShortage) return [ScreenComponents.ServerConnectionErrorScreen];
+  const isOnboardingCompleted = getIsOnboardingCompleted();
+  const { stack } = chooseStack({
+    isAuthenticated: auth.isAuthenticated,
+    isOnboardingCompleted,
+    wasOnboardingCompleted: isOnboardingCompleted,
+    currentRoute: '',
+    isHeld: false,
+  });
+  if (stack === Stacks.EXTERNAL_STACK) return [ExternalStack, ScreenComponents.OnboardingHomeScreen];
+  const route = internalInitialRoute(auth.userInfo);
+  return [
+    InternalStack,
+    route === Screens.APPROVE_TERMS ? ScreenComponents.ApproveTermsScreen : ScreenComponents.PlanScreen,
+  ];
+}
+
+/** Fetches the first screens' code side by side; a failed fetch is left to the screen's own retry. */
+export async function preloadFirstScreen(): Promise<void> {
+  await Promise.all(firstScreenCode().map((screen) => screen.preload()));
+}
