@@ -9,6 +9,7 @@ import { ServiceBootstrapper } from './bootstrap/ServiceBootstrapper';
 import { afterNextPaint } from './navigation/afterNextPaint';
 import { preloadFirstScreen } from './navigation/preloadFirstScreen';
 import { RootNavigation } from './navigation/RootNavigation';
+import { warmSignedInStart } from './navigation/warmSignedInStart';
 import { readStartConnection } from './network/useReachability';
 import { RootProvider } from './providers/RootProvider';
 import { useSplashStore } from './store/useSplashStore';
@@ -50,10 +51,12 @@ export async function startApp(): Promise<void> {
   } catch (error) {
     recordError(error, ErrorNames.AppHideBootSplash);
   }
+  const stopWarming = warmSignedInStart();
   await guarded(
     () => ServiceBootstrapper.getInstance().wakeServicesForFirstScreen(),
     ErrorNames.ServiceBootstrapperWakeServicesUp,
   );
+  stopWarming();
   await Promise.all([
     // Only the chosen language's texts ship with the start (English is always there); the first
     // screen waits for them so that it never shows English first.

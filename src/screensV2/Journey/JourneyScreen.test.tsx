@@ -1,24 +1,29 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ContextType } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { VireloPubSub } from 'virelo';
 import { registerInstance } from '../../../test/container';
 import { renderPlanPiece } from '../../../test/renderPlanPiece';
 import { WorkoutDaysUpdatePubSubData } from '../../services/pubsub/appMessages';
 import { ActionTypes } from '../../store/ActionTypes';
 import { forgetTrimoraApi } from '../../store/api/Endpoint';
-import { createLegacyStore } from '../../store/legacyStore';
+import { createLegacyStore, type LegacyStore } from '../../store/legacyStore';
+import { forgetJourneyPrefetch, prefetchTodaysJourney, PREFETCH_FRESH_MS, takeTodaysPrefetch } from './journeyPrefetch';
 import type { JourneyDayData } from '../../store/journey/journeyTypes';
 import { JourneyScreen } from './JourneyScreen';
 
 const today = () => new Date().toLocaleDateString('sv');
 
+beforeEach(forgetJourneyPrefetch);
+
 /** The plan service as the API object sees it: each plan-day request answered by `day`. */
 function planService(day: (date: string) => JourneyDayData) {
   const dates: string[] = [];
+  const paths: string[] = [];
   const client = {
     post: async (path: string, body: { date?: string }) => {
+      paths.push(path);
       if (path === '/api/v1/journey/') {
         dates.push(body.date ?? '');
         return { isSuccessful: true, statusCode: 200, data: { date: body.date, ...day(body.date ?? '') } };
@@ -26,11 +31,15 @@ function planService(day: (date: string) => JourneyDayData) {
       if (path === '/api/v1/journey/info') return { isSuccessful: true, statusCode: 200, data: [] };
       return { isSuccessful: true, statusCode: 200, data: {} };
     },
-    get: async () => ({ isSuccessful: true, statusCode: 200, data: { date: new Date().toISOString() } }),
+    get: async (path: string) => {
+      paths.push(path);
+      return { isSuccessful: true, statusCode: 200, data: { date: new Date().toISOString() } };
+    },
     delete: async () => ({ isSuccessful: true, statusCode: 200, data: {} }),
   };
   return {
     dates,
+    paths,
     register: () => {
       forgetTrimoraApi();
       registerInstance('IFitnessApiService', client);
@@ -40,7 +49,11 @@ function planService(day: (date: string) => JourneyDayData) {
   };
 }
 
-function renderJourney(day: (date: string) => JourneyDayData, userDetail: object = { weight: 70, weightType: 0 }) {
+function renderJourney(
+  day: (date: string) => JourneyDayData,
+  userDetail: object = { weight: 70, weightType: 0 },
+  beforeMount?: (store: LegacyStore) => void,
+) {
   const navigation = {
     navigate: vi.fn(),
     isFocused: () => true,
@@ -56,9 +69,16 @@ function renderJourney(day: (date: string) => JourneyDayData, userDetail: object
         <JourneyScreen />
       </NavigationRouteContext.Provider>
     </NavigationContext.Provider>,
-    { store, userDetail, register: service.register },
+    {
+      store,
+      userDetail,
+      register: () => {
+        service.register();
+        beforeMount?.(store);
+      },
+    },
   );
-  return { navigation, store, dates: service.dates };
+  return { navigation, store, dates: service.dates, paths: service.paths };
 }
 
 const workout = {
@@ -132,5 +152,43 @@ describe('journey screen', () => {
     expect(screen.getByTestId('completedWorkoutCard-1-title')).toHaveTextContent('Arms');
     expect(screen.getByTestId('completedWorkoutCard-0-best')).toHaveTextContent('09:30');
     expect(screen.getByTestId('journeyDayText')).toHaveTextContent(/\S/);
+  });
+
+  it('mounting just after the start asked for today sends nothing twice and draws today from that answer', async () => {
+    let prefetched: Promise<void> | undefined;
+    const { dates, paths } = renderJourney(
+      () => ({ workout, workoutOrder: 2, isIntro: false }),
+      undefined,
+      (store) => {
+        prefetched = prefetchTodaysJourney(store.dispatch, () => store.getState().journey.journeyData);
+      },
+    );
+    await act(() => prefetched);
+    await waitFor(() => expect(screen.getByTestId('planWorkoutCard')).toBeInTheDocument());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(dates.map((date) => date.slice(0, 10))).toEqual([today()]);
+    expect([...paths].sort()).toEqual(['/api/v1/journey/', '/api/v1/journey/info', '/api/v1/time'].sort());
+  });
+});
+
+describe('the start’s plan-day prefetch', () => {
+  const at = new Date(2026, 4, 10, 23, 59, 40);
+  it.each([
+    ['a mount moments later', 5_000, true],
+    ['a mount after the prefetch has gone stale', PREFETCH_FRESH_MS + 1, false],
+    ['a mount on the next day', 30_000 - 10_000, false],
+  ])('is taken by %s', async (_case, laterMs, taken) => {
+    const dispatch = vi.fn(async () => undefined);
+    await prefetchTodaysJourney(dispatch as never, () => ({}), at);
+    expect(takeTodaysPrefetch(new Date(at.getTime() + laterMs))).toBe(taken);
+    expect(takeTodaysPrefetch(new Date(at.getTime() + laterMs))).toBe(false);
+  });
+
+  it('is not there without a prefetch, and asks for nothing when the tab mounted before it', async () => {
+    expect(takeTodaysPrefetch(at)).toBe(false);
+    const dispatch = vi.fn(async () => undefined);
+    await prefetchTodaysJourney(dispatch as never, () => ({}), new Date(at.getTime() + 1_000));
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(takeTodaysPrefetch(new Date(at.getTime() + 2_000))).toBe(false);
   });
 });

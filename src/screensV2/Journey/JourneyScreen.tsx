@@ -36,6 +36,7 @@ import { PlanWorkoutCard } from './components/PlanWorkoutCard';
 import { SkeletonView } from './components/SkeletonView';
 import { UncompletedWorkoutBox } from './components/UncompletedWorkoutBox';
 import { chooseFirstWorkoutMessageKey } from './firstWorkoutMessage';
+import { hasTodaysPrefetch, takeTodaysPrefetch } from './journeyPrefetch';
 import {
   DAY_COUNT,
   dayHeading,
@@ -48,7 +49,7 @@ import {
   shouldShowAddCurrentWeight,
   TODAY_INDEX,
 } from './journeyDays';
-import { cacheImages, getImageFromCache } from '../Workout/model';
+import { areImagesKnownCached, cacheImages, getImageFromCache } from '../Workout/model/mediaCache';
 import { StoreRating } from '../Settings/rating/StoreRating';
 
 interface NavigationLike {
@@ -86,7 +87,11 @@ function JourneyDays() {
   const currentWeight = lastWeight ?? initialWeight;
 
   const [selectedDayIndex, setSelectedDayIndex] = useState(TODAY_INDEX);
-  const [imagesReady, setImagesReady] = useState(false);
+  // The start may have asked for the marks, the clock and today moments ago; today then draws in the
+  // first frame once its answer is in and its pictures are cached.
+  const [imagesReady, setImagesReady] = useState(
+    () => hasTodaysPrefetch() && !isLoading && areImagesKnownCached(journeyImageLinks(journeyData)),
+  );
   const [showAddCurrentWeight, setShowAddCurrentWeight] = useState(false);
   const [firstWorkoutMessageKey, setFirstWorkoutMessageKey] = useState<string | undefined>(undefined);
   const openedDateSettings = useRef(false);
@@ -113,11 +118,12 @@ function JourneyDays() {
 
   // Mount: the window's marks, today's message, the server clock, the app-state listener, today.
   useEffect(() => {
-    fetchJourneyInfo();
+    const isPrefetched = takeTodaysPrefetch();
+    if (!isPrefetched) fetchJourneyInfo();
     chooseFirstWorkoutMessageKey({ read: getItem, write: setItem, remove: removeItem })
       .then(setFirstWorkoutMessageKey)
       .catch((error: unknown) => crashlytics()?.log('setFirstWorkoutMessage', { error: String(error) }));
-    void dispatch(getServerTime());
+    if (!isPrefetched) void dispatch(getServerTime());
     const subscription = AppState.addEventListener('change', (next) => {
       const previous = appState.current;
       appState.current = next;
@@ -127,7 +133,7 @@ function JourneyDays() {
         void dispatch(getJourney(requestDateOfIndex(new Date(), TODAY_INDEX, false)));
       }
     });
-    loadDay(TODAY_INDEX);
+    if (!isPrefetched) loadDay(TODAY_INDEX);
     return () => subscription.remove();
     // Once per mount; the handlers read the current values through references.
     // eslint-disable-next-line react-hooks/exhaustive-deps

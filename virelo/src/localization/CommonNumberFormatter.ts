@@ -1,6 +1,12 @@
 import type { INumberFormatter, VireloNumberFormatRequest } from './INumberFormatter';
 import { getNumberFormat } from './numberFormatCache';
 
+// Every locale below writes a whole number under a thousand in plain Western digits, with no sign,
+// separator or grouping; the first platform formatter of a page costs well over a hundred
+// milliseconds on a slow phone, and the day numbers and minutes of the first screen are such numbers.
+const isPlainWholeNumber = (value: number, fractionDigits?: number) =>
+  fractionDigits === undefined && Number.isInteger(value) && value >= 0 && value < 1000 && !Object.is(value, -0);
+
 /** Formats by the conventions of its own locale tag; the language classes only name their codes. */
 export class CommonNumberFormatter implements INumberFormatter {
   constructor(
@@ -9,6 +15,7 @@ export class CommonNumberFormatter implements INumberFormatter {
   ) {}
 
   formatNumber({ value, fractionDigits }: VireloNumberFormatRequest): string {
+    if (isPlainWholeNumber(value, fractionDigits)) return String(value);
     return getNumberFormat(this.languageCode, fractionDigits).format(value);
   }
 }

@@ -3,7 +3,7 @@ import { registerInstance, registerSingleton, resetContainer } from '../../../te
 import { registerVireloLocalization } from '../../../test/localization';
 import { resolveService } from '../container/VireloDependencyContainer';
 import { ArabicNumberFormatter } from './ArabicNumberFormatter';
-import { EnglishNumberFormatter, ItalianNumberFormatter } from './CommonNumberFormatter';
+import { CommonNumberFormatter, EnglishNumberFormatter, ItalianNumberFormatter } from './CommonNumberFormatter';
 import type { INumberFormatterFactory, VireloNumberFormatRequest } from './INumberFormatter';
 import { NumberFormatterFactory } from './NumberFormatterFactory';
 import { RussianNumberFormatter } from './RussianNumberFormatter';
@@ -50,6 +50,17 @@ describe('every number formatter', () => {
       expect(formatter.formatNumber({ value: 2.5 })).toMatch(/^[2\u0662][.,][5\u0665]$/);
     },
   );
+
+  it.each(
+    VIRELO_NUMBER_FORMATTERS.map((type) => new type()).flatMap((formatter) =>
+      formatter instanceof CommonNumberFormatter ? [[formatter.languageCode, formatter] as const] : [],
+    ),
+  )('%s writes whole numbers as the platform formatter of its locale does', (locale, formatter) => {
+    const platform = new Intl.NumberFormat(locale, { maximumFractionDigits: 3, useGrouping: true });
+    for (const value of [0, -0, 7, 42, 999, 1000, 12345, -3, 0.5]) {
+      expect(formatter.formatNumber({ value })).toBe(platform.format(value));
+    }
+  });
 
   it('follows each locale’s own conventions', () => {
     expect(new EnglishNumberFormatter().formatNumber({ value: 1234567.891 })).toBe('1,234,567.891');

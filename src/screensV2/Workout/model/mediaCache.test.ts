@@ -4,6 +4,7 @@ import { registerInstance, resetContainer } from '../../../../test/container';
 import { MemoryCrashlytics } from '../../../../test/doubles/MemoryCrashlytics';
 import { registerPlatformDoubles } from '../../../../test/platformDoubles';
 import {
+  areImagesKnownCached,
   cacheFileName,
   cacheImages,
   cacheVideos,
@@ -208,5 +209,22 @@ describe('cacheImages', () => {
   it.each([undefined, []])('does nothing for the list %j', async (list) => {
     await cacheImages(list);
     expect(files.downloads).toEqual([]);
+  });
+
+  it('downloads a picture asked for again while it is on its way once, and knows afterwards what is cached', async () => {
+    files.remote.set('https://media.test/i/once.jpg', { body: 'once' });
+    files.remote.set('https://media.test/i/gone.jpg', { body: 'gone', status: 404 });
+    files.files.set(`${DIR}/img_kept.jpg`, 'kept');
+    const asked = ['https://media.test/i/once.jpg', 'https://media.test/i/kept.jpg', 'https://media.test/i/gone.jpg'];
+    expect(areImagesKnownCached(asked.slice(0, 2))).toBe(false);
+    await Promise.all([cacheImages(asked), cacheImages(asked)]);
+    expect(files.downloads.map((download) => download.fromUrl).sort()).toEqual([
+      'https://media.test/i/gone.jpg',
+      'https://media.test/i/once.jpg',
+    ]);
+    expect(files.files.get(`${DIR}/img_once.jpg`)).toBe('once');
+    expect(areImagesKnownCached(['https://media.test/i/once.jpg', '', 'https://media.test/i/kept.jpg'])).toBe(true);
+    expect(areImagesKnownCached(asked)).toBe(false);
+    expect(areImagesKnownCached(['https://media.test/i/never.jpg'])).toBe(false);
   });
 });

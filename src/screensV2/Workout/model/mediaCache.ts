@@ -92,28 +92,51 @@ async function downloadTo(url: string, path: string, onProgress?: (progress: Dow
   }
 }
 
+// The pictures found cached or cached by this process: nothing is evicted, so they stay cached.
+const cachedImagePaths = new Set<string>();
+
 async function fileExists(path: string): Promise<boolean> {
   const exists = await fileSystem().exists(path);
   if (exists) await rememberLoadable(path);
   return exists;
 }
 
-/** Downloads every picture not cached yet, all at once; completes when each has finished or failed. */
-export async function cacheImages(urls: readonly (string | null | undefined)[] | null | undefined): Promise<void> {
-  if (!urls || urls.length === 0) return;
-  await Promise.all(
-    urls.filter(isCacheable).map(async (url) => {
+// A picture asked for again while it is being cached waits for that run instead of fetching it twice.
+const cachingImages = new Map<string, Promise<void>>();
+
+function cacheImage(url: string): Promise<void> {
+  const path = imageFilePath(url);
+  let caching = cachingImages.get(path);
+  if (!caching) {
+    caching = (async () => {
       try {
-        const path = imageFilePath(url);
-        if (await fileExists(path)) return;
-        await downloadTo(url, path);
-        await rememberLoadable(path);
+        if (!(await fileExists(path))) {
+          await downloadTo(url, path);
+          await rememberLoadable(path);
+        }
+        cachedImagePaths.add(path);
       } catch (error) {
         console.debug('CacheImageError:', error);
         crashlytics()?.log(errorJson(error));
       }
-    }),
-  );
+    })().finally(() => cachingImages.delete(path));
+    cachingImages.set(path, caching);
+  }
+  return caching;
+}
+
+/** Downloads every picture not cached yet, all at once; completes when each has finished or failed. */
+export async function cacheImages(urls: readonly (string | null | undefined)[] | null | undefined): Promise<void> {
+  if (!urls || urls.length === 0) return;
+  await Promise.all(urls.filter(isCacheable).map(cacheImage));
+}
+
+/**
+ * Whether every picture is known to be cached already, from an earlier `cacheImages` of this process,
+ * without looking at the disk: a screen can then draw them at once instead of a moment later.
+ */
+export function areImagesKnownCached(urls: readonly (string | null | undefined)[]): boolean {
+  return urls.filter(isCacheable).every((url) => cachedImagePaths.has(imageFilePath(url)));
 }
 
 /** The address to show a cached picture from; the remote address for one that cannot be cached. */

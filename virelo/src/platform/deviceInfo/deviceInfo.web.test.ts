@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { WebDeviceInfo } from './deviceInfo.web';
+import { TIME_ZONE_RECORD_KEY, WebDeviceInfo } from './deviceInfo.web';
 
 describe('WebDeviceInfo', () => {
   afterEach(() => vi.restoreAllMocks());
@@ -21,5 +21,56 @@ describe('WebDeviceInfo', () => {
   ])('takes the country of the browser language %s', (language, country) => {
     vi.spyOn(navigator, 'language', 'get').mockReturnValue(language);
     expect(new WebDeviceInfo().getCountry()).toBe(country);
+  });
+
+  describe('time zone', () => {
+    const RealDateTimeFormat = Intl.DateTimeFormat;
+    const platformSays = (zone: string) =>
+      vi.spyOn(Intl, 'DateTimeFormat').mockImplementation(function platform(
+        ...args: ConstructorParameters<typeof RealDateTimeFormat>
+      ) {
+        const format = new RealDateTimeFormat(...args);
+        const options = format.resolvedOptions();
+        format.resolvedOptions = () => ({ ...options, timeZone: zone });
+        return format;
+      } as unknown as typeof Intl.DateTimeFormat);
+    const stored = () => JSON.parse(localStorage.getItem(TIME_ZONE_RECORD_KEY) ?? 'null') as { zone: string } | null;
+
+    afterEach(() => {
+      localStorage.clear();
+      vi.useRealTimers();
+    });
+
+    it('asks the platform at a first start and keeps its answer for the next', () => {
+      platformSays('Europe/Berlin');
+      expect(new WebDeviceInfo().getTimeZone()).toBe('Europe/Berlin');
+      expect(stored()?.zone).toBe('Europe/Berlin');
+    });
+
+    it('answers a later start from the kept zone, then checks it with the platform once idle', () => {
+      vi.useFakeTimers();
+      platformSays('Europe/Paris');
+      new WebDeviceInfo().getTimeZone();
+      vi.restoreAllMocks();
+      // The user moved to a zone whose clock reads the same.
+      const platform = platformSays('Europe/Berlin');
+      const device = new WebDeviceInfo();
+      expect([device.getTimeZone(), device.getTimeZone()]).toEqual(['Europe/Paris', 'Europe/Paris']);
+      expect(platform).not.toHaveBeenCalled();
+      vi.runAllTimers();
+      expect(stored()?.zone).toBe('Europe/Berlin');
+      expect(device.getTimeZone()).toBe('Europe/Berlin');
+    });
+
+    it.each([
+      ['a clock that reads another zone', JSON.stringify({ zone: 'Asia/Tokyo', clock: '-540|-540|x|x' })],
+      ['a damaged record', '{"zone":'],
+      ['a record without a zone', JSON.stringify({ zone: '', clock: '' })],
+    ])('asks the platform over %s', (_case, record) => {
+      localStorage.setItem(TIME_ZONE_RECORD_KEY, record);
+      platformSays('America/New_York');
+      expect(new WebDeviceInfo().getTimeZone()).toBe('America/New_York');
+      expect(stored()?.zone).toBe('America/New_York');
+    });
   });
 });

@@ -5,8 +5,55 @@ const WEB_VERSION = '1.0.0';
 const WEB_BUILD_NUMBER = '1';
 const WEB_BUNDLE_ID = 'com.soravent.web';
 
+/** Where the last zone name read from the platform is kept, with the clock facts it was read under. */
+export const TIME_ZONE_RECORD_KEY = 'virelo.deviceTimeZone';
+
+interface TimeZoneRecord {
+  zone: string;
+  clock: string;
+}
+
+// What the clock itself tells of the zone, for next to nothing: the offsets in January and July and
+// the zone's name in a date's text. The platform's date formatter tells the IANA name, but building
+// the first one costs well over a hundred milliseconds on a slow phone, at start-up.
+function clockFacts(): string {
+  const year = new Date().getFullYear();
+  const winter = new Date(year, 0, 1);
+  const summer = new Date(year, 6, 1);
+  const name = (date: Date) => /\(([^)]*)\)/.exec(date.toString())?.[1] ?? '';
+  return [winter.getTimezoneOffset(), summer.getTimezoneOffset(), name(winter), name(summer)].join('|');
+}
+
+function readRecord(): TimeZoneRecord | undefined {
+  try {
+    const record = JSON.parse(globalThis.localStorage?.getItem(TIME_ZONE_RECORD_KEY) ?? 'null') as unknown;
+    const { zone, clock } = (record ?? {}) as Partial<TimeZoneRecord>;
+    return typeof zone === 'string' && zone !== '' && typeof clock === 'string' ? { zone, clock } : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function writeRecord(record: TimeZoneRecord): void {
+  try {
+    globalThis.localStorage?.setItem(TIME_ZONE_RECORD_KEY, JSON.stringify(record));
+  } catch {
+    // without storage every start asks the platform
+  }
+}
+
+const platformTimeZone = () => Intl.DateTimeFormat().resolvedOptions().timeZone ?? 'UTC';
+
+const whenIdle = (task: () => void) => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 10_000 });
+  else setTimeout(task, 1_000);
+};
+
 /** Device facts from the browser: `Intl` for time zone and locale, the user agent for the system. */
 export class WebDeviceInfo implements VireloDeviceInfo {
+  private hasAskedPlatform = false;
+  private isCheckPending = false;
+
   getPlatform() {
     return 'web' as const;
   }
@@ -39,8 +86,32 @@ export class WebDeviceInfo implements VireloDeviceInfo {
     return WEB_BUNDLE_ID;
   }
 
+  /**
+   * Until the platform has been asked once, the zone read at an earlier start while the clock still
+   * shows the same zone; the platform is then asked once the page is idle, so a move between two
+   * zones with the same clock is caught a moment later, and every later call asks it as before.
+   */
   getTimeZone(): string {
-    return Intl.DateTimeFormat().resolvedOptions().timeZone ?? 'UTC';
+    if (!this.hasAskedPlatform) {
+      const remembered = readRecord();
+      if (remembered && remembered.clock === clockFacts()) {
+        if (!this.isCheckPending) {
+          this.isCheckPending = true;
+          whenIdle(() => this.askPlatform());
+        }
+        return remembered.zone;
+      }
+    }
+    return this.askPlatform();
+  }
+
+  private askPlatform(): string {
+    const zone = platformTimeZone();
+    this.hasAskedPlatform = true;
+    const record = { zone, clock: clockFacts() };
+    const remembered = readRecord();
+    if (remembered?.zone !== record.zone || remembered.clock !== record.clock) writeRecord(record);
+    return zone;
   }
 
   getCountry(): string {
