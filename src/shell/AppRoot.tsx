@@ -29,6 +29,9 @@ function recordError(error: unknown, where: string): void {
   }
 }
 
+// A plan day slower than this is drawn a moment after the first screen, under its placeholder.
+const PLAN_DAY_WAIT_LIMIT_MS = 1_000;
+
 async function guarded(work: () => Promise<void>, where: string): Promise<void> {
   try {
     await work();
@@ -51,12 +54,12 @@ export async function startApp(): Promise<void> {
   } catch (error) {
     recordError(error, ErrorNames.AppHideBootSplash);
   }
-  const stopWarming = warmSignedInStart();
+  const warming = warmSignedInStart();
   await guarded(
     () => ServiceBootstrapper.getInstance().wakeServicesForFirstScreen(),
     ErrorNames.ServiceBootstrapperWakeServicesUp,
   );
-  stopWarming();
+  warming.stop();
   await Promise.all([
     // Only the chosen language's texts ship with the start (English is always there); the first
     // screen waits for them so that it never shows English first.
@@ -68,6 +71,8 @@ export async function startApp(): Promise<void> {
     guarded(readStartConnection, ErrorNames.NetworkHealthFetch),
     // The stack the start has chosen draws its first screen in the first render.
     guarded(preloadFirstScreen, ErrorNames.ServiceBootstrapperWakeServicesUp),
+    // And a returning user's plan tab draws today's card in it, unless the answer is slow to come.
+    warming.settled(PLAN_DAY_WAIT_LIMIT_MS),
   ]);
 }
 

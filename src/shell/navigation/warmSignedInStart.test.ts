@@ -44,15 +44,39 @@ describe('warming the signed-in start', () => {
     connectLegacyStoreToShell();
     const paths = fitnessService();
     legacyStore.dispatch({ type: ActionTypes.SET_USERDETAIL, payload: userDetail });
-    const stop = warmSignedInStart();
-    if (!isStarting) stop();
+    const warming = warmSignedInStart();
+    if (!isStarting) warming.stop();
     useAuthenticationStore.setState({ isAuthenticated: true });
     // A second sign-in in the same start asks nothing more.
     useAuthenticationStore.setState({ isAuthenticated: false });
     useAuthenticationStore.setState({ isAuthenticated: true });
     if (expected.length > 0) await vi.waitFor(() => expect(paths).toHaveLength(expected.length));
     await settle();
-    stop();
+    warming.stop();
     expect([...paths].sort()).toEqual(expected);
+  });
+
+  it('lets the start wait for today’s answer, but never past the limit', async () => {
+    connectLegacyStoreToShell();
+    fitnessService();
+    legacyStore.dispatch({ type: ActionTypes.SET_USERDETAIL, payload: { gender: 1 } });
+    const quiet = warmSignedInStart();
+    await quiet.settled(60_000);
+    quiet.stop();
+
+    legacyStore.dispatch({ type: ActionTypes.GET_JOURNEY_PROGRESS });
+    const answered = warmSignedInStart();
+    useAuthenticationStore.setState({ isAuthenticated: true });
+    await answered.settled(60_000);
+    expect(legacyStore.getState().journey.getJourneyProgress).toBe(false);
+    useAuthenticationStore.setState({ isAuthenticated: false });
+    forgetJourneyPrefetch();
+
+    const never = () => new Promise(() => undefined);
+    registerInstance('IFitnessApiService', { post: never, get: never, delete: never });
+    forgetTrimoraApi();
+    const hanging = warmSignedInStart();
+    useAuthenticationStore.setState({ isAuthenticated: true });
+    await hanging.settled(30);
   });
 });
