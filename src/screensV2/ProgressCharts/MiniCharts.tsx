@@ -8,6 +8,7 @@ import { useDateFormatter } from '../../services/hooks/useDateFormatter';
 import { useHealthKitConnection } from '../../services/hooks/useHealthKitConnection';
 import { AppPubSubToken } from '../../services/pubsub/AppPubSubToken';
 import { convert } from '../../shell/config/screen';
+import { useIsPastFirstFrame } from '../../shell/hooks/useIsPastFirstFrame';
 import { Screens } from '../../shell/navigation/Screens';
 import { Bar } from './Bar';
 import type { BarChartBuilder, BarChartDataResult } from './builders/BarChartBuilder';
@@ -48,6 +49,8 @@ export function MiniCharts() {
   const { connectWithHealthKit } = useHealthKitConnection();
   const [builders] = useState(makeBuilders);
   const [summaries, setSummaries] = useState<Partial<Record<ChartKey, BarChartDataResult>>>({});
+  // The tab's first frame shows the top of the first card at most; the two cards below it follow.
+  const isBelowFoldShown = useIsPastFirstFrame();
 
   const fetchChartSummary = useCallback(
     async (key: ChartKey) => {
@@ -124,8 +127,8 @@ export function MiniCharts() {
   return (
     <View testID="miniCharts">
       {card('calories', builders.calories, false)}
-      {card('steps', builders.steps, false)}
-      {card('score', builders.score, true)}
+      {isBelowFoldShown && card('steps', builders.steps, false)}
+      {isBelowFoldShown && card('score', builders.score, true)}
     </View>
   );
 }

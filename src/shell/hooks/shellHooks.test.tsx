@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, renderHook } from '@testing-library/react';
+import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { BackHandler } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -7,6 +7,7 @@ import { registerInstance, resetContainer } from '../../../test/container';
 import { MemoryCrashlytics } from '../../../test/doubles/MemoryCrashlytics';
 import { useSplashStore } from '../store/useSplashStore';
 import { useDisableBackButton } from './useDisableBackButton';
+import { useIsPastFirstFrame } from './useIsPastFirstFrame';
 import { useIsScreenFocused } from './useIsScreenFocused';
 import { usePushPermissionPrompt } from './usePushPermissionPrompt';
 import { useStateWithRef } from './useStateWithRef';
@@ -49,6 +50,27 @@ describe('useIsScreenFocused', () => {
     expect(result.current).toBe(false);
     unmount();
     expect([...listeners.values()].every((set) => set.size === 0)).toBe(true);
+  });
+});
+
+describe('useIsPastFirstFrame', () => {
+  it('is false in the first render only, and sets nothing once unmounted', async () => {
+    const seen: boolean[] = [];
+    const { result } = renderHook(() => {
+      const isPast = useIsPastFirstFrame();
+      seen.push(isPast);
+      return isPast;
+    });
+    expect(seen[0]).toBe(false);
+    await waitFor(() => expect(result.current).toBe(true));
+
+    const errors = vi.spyOn(console, 'error');
+    const gone = renderHook(() => useIsPastFirstFrame());
+    gone.unmount();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(gone.result.current).toBe(false);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
   });
 });
 

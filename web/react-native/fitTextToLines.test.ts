@@ -1,0 +1,71 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { fitTextsToLines } from './fitTextToLines';
+
+// A document without layout: each text gets a box of `boxWidth` and is as wide as its characters at
+// its current type (0.5 of the font size each), so a fit can be checked against plain arithmetic.
+function text(characters: number, boxWidth: number, fontSize = 20): HTMLElement & { boxWidth: number } {
+  const node = Object.assign(document.createElement('div'), { boxWidth });
+  node.textContent = 'x'.repeat(characters);
+  node.style.fontSize = `${fontSize}px`;
+  node.style.lineHeight = `${fontSize * 1.5}px`;
+  const width = () => characters * parseFloat(node.style.fontSize) * 0.5;
+  Object.defineProperty(node, 'scrollWidth', { get: width });
+  Object.defineProperty(node, 'clientWidth', { get: () => node.boxWidth });
+  Object.defineProperty(node, 'scrollHeight', { get: () => 30 });
+  Object.defineProperty(node, 'clientHeight', { get: () => 30 });
+  document.body.append(node);
+  return node;
+}
+
+const fontSizeOf = (node: HTMLElement) => parseFloat(node.style.fontSize);
+
+afterEach(() => document.body.replaceChildren());
+
+describe('fitting texts to their lines', () => {
+  // characters at 20px: 10 px each; the box is 100 px wide.
+  const cases = [
+    { name: 'a text that fits keeps its type', characters: 8, minimumScale: 0.5, scale: 1 },
+    { name: 'a text a third too wide shrinks to three quarters', characters: 13.333, minimumScale: 0.5, scale: 0.75 },
+    { name: 'a text too wide even at its floor stays at the floor', characters: 30, minimumScale: 0.5, scale: 0.5 },
+    { name: 'a higher floor holds', characters: 20, minimumScale: 0.8, scale: 0.8 },
+  ];
+
+  it.each(cases)('$name', ({ characters, minimumScale, scale }) => {
+    const node = text(characters, 100);
+    const [fitted] = fitTextsToLines([{ node, minimumScale }]);
+    expect(fitted).toBeCloseTo(scale, 1);
+    expect(fitted).toBeLessThanOrEqual(scale + 1e-9);
+    expect(fontSizeOf(node)).toBeCloseTo(20 * fitted, 5);
+    expect(parseFloat(node.style.lineHeight)).toBeCloseTo(30 * fitted, 5);
+  });
+
+  it('gives each text fitted together with others the type it gets alone', () => {
+    const alone = cases.map(({ characters, minimumScale }) => {
+      const node = text(characters, 100);
+      return fitTextsToLines([{ node, minimumScale }])[0];
+    });
+    document.body.replaceChildren();
+    const nodes = cases.map(({ characters }) => text(characters, 100));
+    const together = fitTextsToLines(nodes.map((node, at) => ({ node, minimumScale: cases[at].minimumScale })));
+    expect(together).toEqual(alone);
+    nodes.forEach((node, at) => expect(fontSizeOf(node)).toBeCloseTo(20 * together[at], 5));
+  });
+
+  it('starts every fit again from the drawn type, so a text given more room grows back', () => {
+    const node = text(13.333, 100);
+    fitTextsToLines([{ node, minimumScale: 0.5 }]);
+    expect(fontSizeOf(node)).toBeLessThan(20);
+    node.boxWidth = 400;
+    expect(fitTextsToLines([{ node, minimumScale: 0.5 }])).toEqual([1]);
+    expect(fontSizeOf(node)).toBe(20);
+  });
+
+  it('scales the nested texts that carry type of their own', () => {
+    const node = text(13.333, 100);
+    const nested = document.createElement('span');
+    nested.style.fontSize = '10px';
+    node.append(nested);
+    const [fitted] = fitTextsToLines([{ node, minimumScale: 0.5 }]);
+    expect(parseFloat(nested.style.fontSize)).toBeCloseTo(10 * fitted, 5);
+  });
+});
