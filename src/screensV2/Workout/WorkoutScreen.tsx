@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Image, InteractionManager, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
 import {
   resolveService,
   scaleWidth,
@@ -27,6 +28,7 @@ import { afterNextPaint } from '../../shell/navigation/afterNextPaint';
 import { getExerciseInfo } from '../../store/exerciseInfo/exerciseInfoActions';
 import { getWorkoutWithId } from '../../store/explore/exploreActions';
 import { resetWorkoutData } from '../../store/explore/exploreCreators';
+import type { RootState } from '../../store/rootReducer';
 import { useLegacyDispatch, useTypedSelector } from '../../store/useTypedSelector';
 import { fonts } from '../../theme/appFonts';
 import { useTrmTheme } from '../../theme/ThemeProvider';
@@ -71,7 +73,9 @@ export function WorkoutScreen({ route, navigation }: WorkoutScreenProps) {
   const dispatch = useLegacyDispatch();
   const loaded = useTypedSelector((state) => state.explore.workoutWithId) as WorkoutDetail | null;
   const loading = useTypedSelector((state) => state.explore.workoutWithIdProgress);
-  const totalWorkout = useTypedSelector((state) => state.user.userDetail?.totalWorkout ?? 0) as number;
+  // Read when the workout starts, not watched: a finished workout raises the count while this screen
+  // lies under the player, and redrawing it then would delay the feedback screen.
+  const store = useStore<RootState>();
   const exerciseInfo = useTypedSelector((state) => state.exerciseInfo.exerciseInfo) as Partial<WorkoutExercise> & {
     id?: string;
   };
@@ -170,6 +174,7 @@ export function WorkoutScreen({ route, navigation }: WorkoutScreenProps) {
     if (!workout.training) return;
     previews.current?.stopAllVideos();
     dispatch(setCurrentProcess('MOVEMENT'));
+    const totalWorkout = (store.getState().user.userDetail?.totalWorkout ?? 0) as number;
     resolveService<IEventLogging>('IEventLogging').logEvent({
       name: totalWorkout > 0 ? SorFitnessEvents.WORKOUT_STARTED : SorFitnessEvents.FIRST_WORKOUT_STARTED,
       params: { page: from },
