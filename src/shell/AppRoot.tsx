@@ -16,6 +16,7 @@ import { useSplashStore } from './store/useSplashStore';
 import { setSplashClosed } from '../store/app/appActions';
 import { connectLegacyStoreToShell } from '../store/connectLegacyStoreToShell';
 import { legacyStore } from '../store/legacyStore';
+import { loadLanguageFonts } from '../theme/loadLanguageFonts';
 import { ErrorNames } from '../services/crashlytics/ErrorNames';
 import { installFocusRing } from '../platform/focusRing/installFocusRing';
 import { lightThemeColors } from '../theme/lightTheme';
@@ -62,9 +63,11 @@ export async function startApp(): Promise<void> {
   warming.stop();
   await Promise.all([
     // Only the chosen language's texts ship with the start (English is always there); the first
-    // screen waits for them so that it never shows English first.
+    // screen waits for them so that it never shows English first. Its fonts are fetched meanwhile,
+    // not waited for: the first screen is then laid out in them once, not again when they arrive.
     guarded(async () => {
       const localization = resolveService<ILocalizationService>('ILocalizationService');
+      loadLanguageFonts(localization.getLanguage());
       await localization.prepareLanguage?.(localization.getLanguage());
     }, ErrorNames.ServiceBootstrapperWakeServicesUp),
     // Whether the app or the no-internet screen opens.

@@ -1,0 +1,2 @@
+/** On a phone the fonts ship with the app: nothing to fetch. */
+export function loadLanguageFonts(_language: string): void {}
