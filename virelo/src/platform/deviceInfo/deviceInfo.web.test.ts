@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { TIME_ZONE_RECORD_KEY, WebDeviceInfo } from './deviceInfo.web';
+import { COUNTRY_RECORD_KEY, TIME_ZONE_RECORD_KEY, WebDeviceInfo } from './deviceInfo.web';
 
 describe('WebDeviceInfo', () => {
   afterEach(() => vi.restoreAllMocks());
@@ -19,8 +19,22 @@ describe('WebDeviceInfo', () => {
     ['de', 'DE'],
     ['not a tag!', ''],
   ])('takes the country of the browser language %s', (language, country) => {
+    localStorage.clear();
     vi.spyOn(navigator, 'language', 'get').mockReturnValue(language);
     expect(new WebDeviceInfo().getCountry()).toBe(country);
+  });
+
+  it('keeps the region of a language tag for the next start, and reads it again for another tag', () => {
+    localStorage.clear();
+    const language = vi.spyOn(navigator, 'language', 'get').mockReturnValue('pt-BR');
+    expect(new WebDeviceInfo().getCountry()).toBe('BR');
+    const platform = vi.spyOn(Intl, 'Locale');
+    expect(new WebDeviceInfo().getCountry()).toBe('BR');
+    expect(platform).not.toHaveBeenCalled();
+    platform.mockRestore();
+    language.mockReturnValue('ja');
+    expect(new WebDeviceInfo().getCountry()).toBe('JP');
+    expect(JSON.parse(localStorage.getItem(COUNTRY_RECORD_KEY) ?? 'null')).toEqual({ tag: 'ja', region: 'JP' });
   });
 
   describe('time zone', () => {

@@ -42,6 +42,32 @@ function writeRecord(record: TimeZoneRecord): void {
   }
 }
 
+/** Where the region of the last language tag read is kept, with that tag. */
+export const COUNTRY_RECORD_KEY = 'virelo.deviceCountry';
+
+interface CountryRecord {
+  tag: string;
+  region: string;
+}
+
+function readCountryRecord(): CountryRecord | undefined {
+  try {
+    const record = JSON.parse(globalThis.localStorage?.getItem(COUNTRY_RECORD_KEY) ?? 'null') as unknown;
+    const { tag, region } = (record ?? {}) as Partial<CountryRecord>;
+    return typeof tag === 'string' && typeof region === 'string' ? { tag, region } : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function writeCountryRecord(record: CountryRecord): void {
+  try {
+    globalThis.localStorage?.setItem(COUNTRY_RECORD_KEY, JSON.stringify(record));
+  } catch {
+    // without storage every start asks the platform
+  }
+}
+
 const platformTimeZone = () => Intl.DateTimeFormat().resolvedOptions().timeZone ?? 'UTC';
 
 const whenIdle = (task: () => void) => {
@@ -114,12 +140,18 @@ export class WebDeviceInfo implements VireloDeviceInfo {
     return zone;
   }
 
+  /** The region of the browser's language tag; the answer depends on the tag alone, so it is kept with it. */
   getCountry(): string {
     const tag = globalThis.navigator?.language ?? '';
+    const kept = readCountryRecord();
+    if (kept?.tag === tag) return kept.region;
+    let region: string;
     try {
-      return new Intl.Locale(tag).maximize().region ?? '';
+      region = new Intl.Locale(tag).maximize().region ?? '';
     } catch {
       return '';
     }
+    writeCountryRecord({ tag, region });
+    return region;
   }
 }
