@@ -11,6 +11,8 @@ describe('ruler entry lists', () => {
     [Imperial, 3521, 88, 440],
   ])('unit %s weighs from its minimum to its maximum in exact tenths', (unit, length, first, last) => {
     const entries = RULER_WEIGHTS[unit];
+    // The wheels keep the list they were given; a second read must not hand them a new one.
+    expect(RULER_WEIGHTS[unit]).toBe(entries);
     expect(entries).toHaveLength(length);
     expect(entries[0]).toEqual({ value: first, displayValue: String(first) });
     expect(entries[length - 1]).toEqual({ value: last, displayValue: String(last) });

@@ -59,6 +59,14 @@ export const DEFAULT_WEIGHTS: ByUnit<Record<VireloGender, number>> = {
   },
 };
 
+function keptOnFirstRead<T>(build: () => T): PropertyDescriptor {
+  let kept: T | undefined;
+  return {
+    enumerable: true,
+    get: () => (kept ??= build()),
+  };
+}
+
 /**
  * Weights from min to max in tenths. Each value is rebuilt from its one-decimal text, because
  * callers find entries with `===`: a sum such as 40 + 0.3 + 0.3 would never equal 40.6.
@@ -73,10 +81,21 @@ function buildWeightEntries(min: number, max: number): VireloRulerEntry[] {
   return entries;
 }
 
-export const RULER_WEIGHTS: ByUnit<VireloRulerEntry[]> = {
-  [VireloMeasurementUnitSystem.Metric]: buildWeightEntries(MIN_WEIGHT_METRIC, MAX_WEIGHT_METRIC),
-  [VireloMeasurementUnitSystem.Imperial]: buildWeightEntries(MIN_WEIGHT_IMPERIAL, MAX_WEIGHT_IMPERIAL),
-};
+/**
+ * Built on first read and kept, so every reader gets the same list: the lists hold some 3,000
+ * entries together and only the weight screens read them, long after the app has started.
+ */
+export const RULER_WEIGHTS: Readonly<ByUnit<VireloRulerEntry[]>> = Object.defineProperties(
+  {} as ByUnit<VireloRulerEntry[]>,
+  {
+    [VireloMeasurementUnitSystem.Metric]: keptOnFirstRead(() =>
+      buildWeightEntries(MIN_WEIGHT_METRIC, MAX_WEIGHT_METRIC),
+    ),
+    [VireloMeasurementUnitSystem.Imperial]: keptOnFirstRead(() =>
+      buildWeightEntries(MIN_WEIGHT_IMPERIAL, MAX_WEIGHT_IMPERIAL),
+    ),
+  },
+);
 
 function buildMetricHeights(): VireloRulerEntry[] {
   const entries: VireloRulerEntry[] = [];
