@@ -2,7 +2,7 @@ import 'reflect-metadata';
 import '@testing-library/jest-dom/vitest';
 import { afterEach, vi } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
-import { vireloStringTables } from 'virelo';
+import { loadVireloToasterView, vireloStringTables } from 'virelo';
 import { appStringTables } from '../src/texts/appStringTables';
 
 class NoopResizeObserver {
@@ -31,5 +31,9 @@ await Promise.all(
     appStringTables.load(language),
   ]),
 );
+
+// The app's start fetches the toast view's code; here it is at hand from the start as well, so a
+// toast asked for in a test draws at once, as one asked for after the start does.
+await loadVireloToasterView();
 
 afterEach(() => cleanup());

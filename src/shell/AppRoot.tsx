@@ -1,6 +1,12 @@
 import 'reflect-metadata';
 import { useEffect, useMemo } from 'react';
-import { resolveService, toReportableError, type ICrashlyticsService, type ILocalizationService } from 'virelo';
+import {
+  loadVireloToasterView,
+  resolveService,
+  toReportableError,
+  type ICrashlyticsService,
+  type ILocalizationService,
+} from 'virelo';
 // After the library's own date set-up, which the line above brings.
 import '../localization/setUpAppDayjs';
 import { PlatformToken } from '../platform/PlatformToken';
@@ -74,6 +80,13 @@ export async function startApp(): Promise<void> {
     guarded(readStartConnection, ErrorNames.NetworkHealthFetch),
     // The stack the start has chosen draws its first screen in the first render.
     guarded(preloadFirstScreen, ErrorNames.ServiceBootstrapperWakeServicesUp),
+    // The toast view's code comes apart from the start's, so reading it does not hold up the start
+    // code; it is here before the first screen all the same, as a toast may have to tell that the
+    // network has gone, when nothing more can be fetched. Failing offline, a toast asks again.
+    loadVireloToasterView().then(
+      () => {},
+      () => {},
+    ),
     // And a returning user's plan tab draws today's card in it, unless the answer is slow to come.
     warming.settled(PLAN_DAY_WAIT_LIMIT_MS),
   ]);

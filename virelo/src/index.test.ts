@@ -217,6 +217,7 @@ const FAMILIES: Array<[string, string[]]> = [
       'VireloToaster',
       'VireloCustomToaster',
       'useVireloToaster',
+      'loadVireloToasterView',
       'VireloModal',
       'VireloModalHeader',
       'VireloPortal',

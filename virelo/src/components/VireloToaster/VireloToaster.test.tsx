@@ -80,6 +80,26 @@ describe('toaster queue', () => {
     expect(shownMessage()).toBe('early');
   });
 
+  it('keeps a request made before the toast view has arrived and draws it once the view is there', async () => {
+    // A registry of its own, where the view has not been fetched as the test set-up does everywhere.
+    vi.resetModules();
+    const { renderWithServices: renderFresh } = await import('../../../../test/renderWithServices');
+    const { useVireloToaster: useFreshToaster } = await import('./ToasterProvider');
+    const { loadedToasterView, loadVireloToasterView } = await import('./toasterView');
+    expect(loadedToasterView()).toBeUndefined();
+    function EarlyRequester() {
+      const value = useFreshToaster();
+      useState(() => value.showErrorMessage('early'));
+      return null;
+    }
+    // The fresh registry has a cleanup of its own, which the shared one after each test does not run.
+    const { unmount } = renderFresh(<EarlyRequester />);
+    expect(shownMessage()).toBeNull();
+    await act(() => loadVireloToasterView());
+    expect(shownMessage()).toBe('early');
+    unmount();
+  });
+
   it('does nothing and throws nothing outside the provider', () => {
     render(<Requester />);
     expect(() => {
