@@ -2,13 +2,14 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { fitTextsToLines } from './fitTextToLines';
 
 // A document without layout: each text gets a box of `boxWidth` and is as wide as its characters at
-// its current type (0.5 of the font size each), so a fit can be checked against plain arithmetic.
-function text(characters: number, boxWidth: number, fontSize = 20): HTMLElement & { boxWidth: number } {
+// its current type (0.5 of the font size each) plus `fixedWidth` that does not scale (an icon, say),
+// so a fit can be checked against plain arithmetic.
+function text(characters: number, boxWidth: number, fontSize = 20, fixedWidth = 0): HTMLElement & { boxWidth: number } {
   const node = Object.assign(document.createElement('div'), { boxWidth });
   node.textContent = 'x'.repeat(characters);
   node.style.fontSize = `${fontSize}px`;
   node.style.lineHeight = `${fontSize * 1.5}px`;
-  const width = () => characters * parseFloat(node.style.fontSize) * 0.5;
+  const width = () => characters * parseFloat(node.style.fontSize) * 0.5 + fixedWidth;
   Object.defineProperty(node, 'scrollWidth', { get: width });
   Object.defineProperty(node, 'clientWidth', { get: () => node.boxWidth });
   Object.defineProperty(node, 'scrollHeight', { get: () => 30 });
@@ -22,30 +23,46 @@ const fontSizeOf = (node: HTMLElement) => parseFloat(node.style.fontSize);
 afterEach(() => document.body.replaceChildren());
 
 describe('fitting texts to their lines', () => {
-  // characters at 20px: 10 px each; the box is 100 px wide.
+  // characters at 20px: 10 px each; the box is 100 px wide, and a text may stand out of it by half a
+  // pixel (the browser's rounding of the box).
   const cases = [
     { name: 'a text that fits keeps its type', characters: 8, minimumScale: 0.5, scale: 1 },
-    { name: 'a text a third too wide shrinks to three quarters', characters: 13.333, minimumScale: 0.5, scale: 0.75 },
+    {
+      name: 'a text a third too wide shrinks to three quarters',
+      characters: 13.333,
+      minimumScale: 0.5,
+      scale: 100.5 / 133.33,
+    },
     { name: 'a text too wide even at its floor stays at the floor', characters: 30, minimumScale: 0.5, scale: 0.5 },
     { name: 'a higher floor holds', characters: 20, minimumScale: 0.8, scale: 0.8 },
+    // 40 px that do not shrink: the width points to 100/140, the type that fits is 60.5/100.
+    {
+      name: 'a text only partly scaling with its type',
+      characters: 10,
+      minimumScale: 0.5,
+      scale: 0.605,
+      fixedWidth: 40,
+    },
+    { name: 'a text a hair too wide', characters: 10.2, minimumScale: 0.5, scale: 100.5 / 102 },
   ];
 
-  it.each(cases)('$name', ({ characters, minimumScale, scale }) => {
-    const node = text(characters, 100);
+  it.each(cases)('$name', ({ characters, minimumScale, scale, fixedWidth }) => {
+    const node = text(characters, 100, 20, fixedWidth);
     const [fitted] = fitTextsToLines([{ node, minimumScale }]);
-    expect(fitted).toBeCloseTo(scale, 1);
+    // The largest type that fits, to within a hundredth.
     expect(fitted).toBeLessThanOrEqual(scale + 1e-9);
+    expect(fitted).toBeGreaterThan(scale - 0.0101);
     expect(fontSizeOf(node)).toBeCloseTo(20 * fitted, 5);
     expect(parseFloat(node.style.lineHeight)).toBeCloseTo(30 * fitted, 5);
   });
 
   it('gives each text fitted together with others the type it gets alone', () => {
-    const alone = cases.map(({ characters, minimumScale }) => {
-      const node = text(characters, 100);
+    const alone = cases.map(({ characters, minimumScale, fixedWidth }) => {
+      const node = text(characters, 100, 20, fixedWidth);
       return fitTextsToLines([{ node, minimumScale }])[0];
     });
     document.body.replaceChildren();
-    const nodes = cases.map(({ characters }) => text(characters, 100));
+    const nodes = cases.map(({ characters, fixedWidth }) => text(characters, 100, 20, fixedWidth));
     const together = fitTextsToLines(nodes.map((node, at) => ({ node, minimumScale: cases[at].minimumScale })));
     expect(together).toEqual(alone);
     nodes.forEach((node, at) => expect(fontSizeOf(node)).toBeCloseTo(20 * together[at], 5));
@@ -58,6 +75,21 @@ describe('fitting texts to their lines', () => {
     node.boxWidth = 400;
     expect(fitTextsToLines([{ node, minimumScale: 0.5 }])).toEqual([1]);
     expect(fontSizeOf(node)).toBe(20);
+  });
+
+  // A text fitted in a 100 px box, then fitted again in a box of another width.
+  it.each([
+    { name: 'the same box keeps the factor', boxWidth: 100, scale: 100.5 / 133.33 },
+    { name: 'a narrower box shrinks it further', boxWidth: 80, scale: 80.5 / 133.33 },
+    { name: 'a little more room grows it a little', boxWidth: 110, scale: 110.5 / 133.33 },
+  ])('fitting a fitted text again: $name', ({ boxWidth, scale }) => {
+    const node = text(13.333, 100);
+    fitTextsToLines([{ node, minimumScale: 0.5 }]);
+    node.boxWidth = boxWidth;
+    const [fitted] = fitTextsToLines([{ node, minimumScale: 0.5 }]);
+    expect(fitted).toBeLessThanOrEqual(scale + 1e-9);
+    expect(fitted).toBeGreaterThan(scale - 0.0101);
+    expect(fontSizeOf(node)).toBeCloseTo(20 * fitted, 5);
   });
 
   it('scales the nested texts that carry type of their own', () => {

@@ -28,33 +28,48 @@ function overflowsWidth(node: HTMLElement): boolean {
   return width > node.getBoundingClientRect().width + 0.01;
 }
 
+interface Look {
+  overflows: boolean;
+  /**
+   * The share of its drawn size the type would keep if the text's measures shrank with it: the box
+   * over the text's width, or for a clamped text the square root of its clamped height over its
+   * whole height (the lines get shorter and fewer at once). 1 for a text that fits.
+   */
+  room: number;
+}
+
 /**
  * For each text, whether it needs more room than its box: wider than a one-line box, or more lines
  * than its clamp. Chromium lays a clamped text out to its last line only, so the clamps are lifted
  * for a moment (all at once, after every other read) to measure the whole texts against the
  * clamped heights.
  */
-function overflowing(nodes: readonly HTMLElement[]): boolean[] {
-  const answers = nodes.map(() => false);
+function look(nodes: readonly HTMLElement[]): Look[] {
+  const looks: Look[] = nodes.map(() => ({ overflows: false, room: 1 }));
   const clamped: { index: number; node: HTMLElement; clamp: string; allowed: number }[] = [];
   nodes.forEach((node, index) => {
     if (overflowsWidth(node)) {
-      answers[index] = true;
+      looks[index] = { overflows: true, room: node.clientWidth / Math.max(node.scrollWidth, 1) };
       return;
     }
     const clamp = node.style.webkitLineClamp;
     if (clamp) clamped.push({ index, node, clamp, allowed: node.clientHeight });
-    else answers[index] = node.scrollHeight > node.clientHeight + 0.5;
+    else if (node.scrollHeight > node.clientHeight + 0.5)
+      looks[index] = { overflows: true, room: Math.sqrt(node.clientHeight / node.scrollHeight) };
   });
-  if (clamped.length === 0) return answers;
+  if (clamped.length === 0) return looks;
   for (const { node } of clamped) node.style.webkitLineClamp = 'none';
   const wholeHeights = clamped.map(({ node }) => node.scrollHeight);
   clamped.forEach(({ index, node, clamp, allowed }, at) => {
     node.style.webkitLineClamp = clamp;
-    answers[index] = wholeHeights[at] > allowed + 0.5;
+    const whole = wholeHeights[at];
+    if (whole > allowed + 0.5) looks[index] = { overflows: true, room: Math.sqrt(allowed / whole) };
   });
-  return answers;
+  return looks;
 }
+
+// A fit is within this share of the drawn size of the largest type that fits.
+const TOLERANCE = 0.01;
 
 const pixels = (value: string): number | null => (value === 'normal' || value === '' ? null : parseFloat(value));
 
@@ -120,40 +135,102 @@ export interface TextToFit {
   minimumScale: number;
 }
 
+// The factor each text was last fitted at. A text fitted again (a face arriving, its box a pixel
+// wider) mostly lands on the same factor, which two looks then confirm.
+const lastFits = new WeakMap<HTMLElement, number>();
+
+interface Search {
+  index: number;
+  node: HTMLElement;
+  minimumScale: number;
+  base: readonly BaseSize[];
+  /** The largest factor seen to fit, and the smallest seen not to (none yet: null). */
+  fits: number | null;
+  tooBig: number | null;
+  /** What the text's measures pointed to at its last look that overflowed. */
+  room: number;
+  hasGuessed: boolean;
+  hasLookedAbove: boolean;
+}
+
+/** The next factor to look at, or null once the search is over. */
+function nextFactor(search: Search, previous: number | undefined): number | null {
+  const { fits, tooBig, minimumScale } = search;
+  if (fits === null && tooBig === null) return previous ?? 1;
+  if (tooBig === null) {
+    // Fits and nothing has overflowed yet: just above, then the drawn type itself.
+    if (fits! >= 1) return null;
+    if (!search.hasLookedAbove) {
+      search.hasLookedAbove = true;
+      return Math.min(1, fits! + TOLERANCE);
+    }
+    return 1;
+  }
+  if (fits === null) {
+    if (tooBig <= minimumScale) return null;
+    if (!search.hasGuessed) {
+      // Just under what the measures point to, so that the look above it closes the search.
+      search.hasGuessed = true;
+      search.hasLookedAbove = true;
+      return Math.min(tooBig - TOLERANCE, Math.max(minimumScale, tooBig * search.room - TOLERANCE / 2));
+    }
+    return minimumScale;
+  }
+  if (!search.hasLookedAbove && tooBig - fits > TOLERANCE + 1e-9) {
+    search.hasLookedAbove = true;
+    return Math.min(tooBig - TOLERANCE / 2, fits + TOLERANCE);
+  }
+  return tooBig - fits > TOLERANCE + 1e-9 ? (fits + tooBig) / 2 : null;
+}
+
 /**
  * Scales the type of each text and the texts nested in it by the largest factor, no smaller than its
  * `minimumScale`, at which it fits its box (the line limit the box clamps to); answers the factors
  * in the order of `texts`.
+ *
+ * Every look makes the browser lay the whole page out again, so the looks are few and shared: each
+ * round sets every open text's type, then reads every one of them. A text first looks at the factor
+ * it was last fitted at, else at its drawn type; one that overflows then looks just under what its
+ * measures point to and just above that; a text whose type does not scale with its measures (wrapping
+ * moves whole words) is bisected between what those looks left.
  */
 export function fitTextsToLines(texts: readonly TextToFit[]): number[] {
-  const scales = texts.map(() => 1);
-  const parts = texts.map(({ node }) => partsOf(node));
-  for (const each of parts) restore(each);
-  const firstLook = overflowing(texts.map(({ node }) => node));
-
-  // Bisection to within a hundredth of the size, every text that overflows in the same rounds.
-  const shrinking = texts
-    .map(({ node, minimumScale }, index) => ({ index, node, fits: minimumScale, tooBig: 1, base: [] as BaseSize[] }))
-    .filter(({ index }) => firstLook[index]);
-  if (shrinking.length === 0) return scales;
-  for (const text of shrinking) text.base = baseSizesOf(parts[text.index]);
-  for (const text of shrinking) applyScale(text.base, text.fits);
-  const atMinimum = overflowing(shrinking.map(({ node }) => node));
-  // A text that overflows even at its smallest type stays at it.
-  let open = shrinking.filter((text, at) => !atMinimum[at] && text.tooBig - text.fits > 0.01);
+  const searches: Search[] = texts.map(({ node, minimumScale }, index) => {
+    const parts = partsOf(node);
+    restore(parts);
+    return {
+      index,
+      node,
+      minimumScale,
+      base: baseSizesOf(parts),
+      fits: null,
+      tooBig: null,
+      room: 1,
+      hasGuessed: false,
+      hasLookedAbove: false,
+    };
+  });
+  let open = searches.map((search) => ({ search, factor: nextFactor(search, lastFits.get(search.node)) }));
   while (open.length > 0) {
-    const middles = open.map((text) => (text.fits + text.tooBig) / 2);
-    open.forEach((text, at) => applyScale(text.base, middles[at]));
-    const overflows = overflowing(open.map(({ node }) => node));
-    open.forEach((text, at) => {
-      if (overflows[at]) text.tooBig = middles[at];
-      else text.fits = middles[at];
+    const round = open.filter((entry): entry is { search: Search; factor: number } => entry.factor !== null);
+    if (round.length === 0) break;
+    for (const { search, factor } of round) applyScale(search.base, factor);
+    const looks = look(round.map(({ search }) => search.node));
+    open = round.map(({ search, factor }, at) => {
+      if (looks[at].overflows) {
+        search.tooBig = search.tooBig === null ? factor : Math.min(search.tooBig, factor);
+        search.room = looks[at].room;
+      } else {
+        search.fits = search.fits === null ? factor : Math.max(search.fits, factor);
+      }
+      return { search, factor: nextFactor(search, undefined) };
     });
-    open = open.filter((text) => text.tooBig - text.fits > 0.01);
   }
-  for (const text of shrinking) {
-    applyScale(text.base, text.fits);
-    scales[text.index] = text.fits;
-  }
-  return scales;
+  return searches.map((search) => {
+    // A text that overflows even at its smallest type stays at it.
+    const scale = search.fits ?? search.minimumScale;
+    applyScale(search.base, scale);
+    lastFits.set(search.node, scale);
+    return scale;
+  });
 }

@@ -46,7 +46,11 @@ export function fitTextAfterRender(node: HTMLElement, minimumScale: number): voi
   if (fitted.get(node) !== inputsOf(node, minimumScale)) fitTextSoon(node, minimumScale);
 }
 
+// Counts the batches of web fonts that have finished loading, each of which fits every text again.
+let fontLoads = 0;
+
 function fitAllWatched() {
+  fontLoads += 1;
   for (const [node, { minimumScale }] of watched) fitTextSoon(node, minimumScale);
 }
 
@@ -92,8 +96,10 @@ export function watchText(node: HTMLElement, minimumScale: number): () => void {
   // announced by the font watch.
   const fonts = typeof document === 'undefined' ? undefined : document.fonts;
   if (fonts?.status === 'loading') {
+    const loadsBefore = fontLoads;
     void fonts.ready.then(() => {
-      if (watched.has(node)) fitTextSoon(node, minimumScale);
+      // Unless the end of that loading has already fitted every text again.
+      if (watched.has(node) && fontLoads === loadsBefore) fitTextSoon(node, minimumScale);
     });
   }
   return () => {
