@@ -19,6 +19,10 @@ export class MemoryVectorAnimation extends MemoryPlatformDouble implements Vecto
     return this.players.filter((player) => !player.destroyed);
   }
 
+  async preload(): Promise<void> {
+    this.record('preload');
+  }
+
   mount(_host: object, options: VectorAnimationOptions): VectorAnimationHandle {
     this.record('mount', options);
     const player: MemoryAnimationPlayer = {

@@ -100,7 +100,13 @@ describe('WebVectorAnimation looping on the shared clock', () => {
 
   // 40 frames at 20 a second: a frame every 50 ms, a run every 2 s.
   const loopDocument = { ...document, fr: 20, ip: 0, op: 40 } as VectorAnimationDocument;
-  const options: VectorAnimationOptions = { document: loopDocument, loop: true, autoPlay: true, speed: 1, resizeMode: 'contain' };
+  const options: VectorAnimationOptions = {
+    document: loopDocument,
+    loop: true,
+    autoPlay: true,
+    speed: 1,
+    resizeMode: 'contain',
+  };
 
   async function mounted(overrides: Partial<VectorAnimationOptions> = {}) {
     vi.useFakeTimers();
@@ -111,7 +117,8 @@ describe('WebVectorAnimation looping on the shared clock', () => {
     await vi.advanceTimersToNextTimerAsync();
     return { ...player, handle };
   }
-  const frames = (calls: string[]) => calls.filter((call) => call.startsWith('frame')).map((call) => Number(call.slice(6)));
+  const frames = (calls: string[]) =>
+    calls.filter((call) => call.startsWith('frame')).map((call) => Number(call.slice(6)));
 
   it('draws each document frame once from timers, wrapping at the end of a run', async () => {
     const { calls } = await mounted();

@@ -67,6 +67,10 @@ export class WebVectorAnimation implements VectorAnimationLayer {
     private readonly clock: LoopClock = loopClock,
   ) {}
 
+  async preload(): Promise<void> {
+    await this.player();
+  }
+
   /** A private copy of the document whose file pictures point at their bundled addresses. */
   prepare(document: VectorAnimationDocument, folderName?: string): VectorAnimationDocument {
     // The player writes into the data it is given, and one document serves many players.

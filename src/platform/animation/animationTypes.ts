@@ -40,4 +40,6 @@ export interface VectorAnimationHandle {
 export interface VectorAnimationLayer {
   /** Draws the document inside `host` (the view's own element on the web). */
   mount(host: object, options: VectorAnimationOptions): VectorAnimationHandle;
+  /** Makes the player ready ahead of the first document, so that one draws without waiting for it. */
+  preload(): Promise<void>;
 }

@@ -1,4 +1,7 @@
 import { useEffect } from 'react';
+import { resolveService } from 'virelo';
+import { PlatformToken } from '../../platform/PlatformToken';
+import type { VectorAnimationLayer } from '../../platform/animation/animationTypes';
 import { useSplashStore } from '../store/useSplashStore';
 import { afterNextPaint } from './afterNextPaint';
 import { ScreenComponents } from './screenComponents';
@@ -7,11 +10,17 @@ import { Stacks } from './Stacks';
 
 type Preloadable = { preload(): Promise<void> };
 
+// The animation player: the tabs' placeholders and icons play documents from their first frame.
+const animationPlayer: Preloadable = {
+  preload: () => resolveService<VectorAnimationLayer>(PlatformToken.VectorAnimation).preload(),
+};
+
 // The screens a user meets next, in the order they are likely met: a tap there then waits for no
 // fetch, and a short outage of the server in the middle of a workout strands nobody.
 const SIGNED_IN_ROAD: readonly Preloadable[] = [
   InternalStack,
   ScreenComponents.PlanScreen,
+  animationPlayer,
   ScreenComponents.ExploreScreen,
   ScreenComponents.ProfileScreen,
   ScreenComponents.PrepareWorkoutScreen,
