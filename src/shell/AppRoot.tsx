@@ -61,6 +61,14 @@ export async function startApp(): Promise<void> {
   } catch (error) {
     recordError(error, ErrorNames.AppHideBootSplash);
   }
+  // The toast view's code comes apart from the start's, so that reading it does not hold up the
+  // start code. It is asked for first, to be read while the start waits for storage and the
+  // network, and never waited for; it is here before the first screen all the same, as a toast may
+  // have to tell that the network has just gone. Failing offline, the next toast asks again.
+  loadVireloToasterView().then(
+    () => {},
+    () => {},
+  );
   const warming = warmSignedInStart();
   await guarded(
     () => ServiceBootstrapper.getInstance().wakeServicesForFirstScreen(),
@@ -80,13 +88,6 @@ export async function startApp(): Promise<void> {
     guarded(readStartConnection, ErrorNames.NetworkHealthFetch),
     // The stack the start has chosen draws its first screen in the first render.
     guarded(preloadFirstScreen, ErrorNames.ServiceBootstrapperWakeServicesUp),
-    // The toast view's code comes apart from the start's, so reading it does not hold up the start
-    // code; it is here before the first screen all the same, as a toast may have to tell that the
-    // network has gone, when nothing more can be fetched. Failing offline, a toast asks again.
-    loadVireloToasterView().then(
-      () => {},
-      () => {},
-    ),
     // And a returning user's plan tab draws today's card in it, unless the answer is slow to come.
     warming.settled(PLAN_DAY_WAIT_LIMIT_MS),
   ]);
