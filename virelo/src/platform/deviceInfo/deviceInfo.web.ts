@@ -24,23 +24,32 @@ function clockFacts(): string {
   return [winter.getTimezoneOffset(), summer.getTimezoneOffset(), name(winter), name(summer)].join('|');
 }
 
-function readRecord(): TimeZoneRecord | undefined {
+/** A record kept in the browser's storage under `key`, if there is one `isRecord` accepts. */
+function readStoredRecord<T>(key: string, isRecord: (value: Partial<T>) => value is T): T | undefined {
   try {
-    const record = JSON.parse(globalThis.localStorage?.getItem(TIME_ZONE_RECORD_KEY) ?? 'null') as unknown;
-    const { zone, clock } = (record ?? {}) as Partial<TimeZoneRecord>;
-    return typeof zone === 'string' && zone !== '' && typeof clock === 'string' ? { zone, clock } : undefined;
+    const record = JSON.parse(globalThis.localStorage?.getItem(key) ?? 'null') as unknown;
+    const fields = (record ?? {}) as Partial<T>;
+    return isRecord(fields) ? fields : undefined;
   } catch {
     return undefined;
   }
 }
 
-function writeRecord(record: TimeZoneRecord): void {
+function writeStoredRecord(key: string, record: object): void {
   try {
-    globalThis.localStorage?.setItem(TIME_ZONE_RECORD_KEY, JSON.stringify(record));
+    globalThis.localStorage?.setItem(key, JSON.stringify(record));
   } catch {
     // without storage every start asks the platform
   }
 }
+
+const readRecord = () =>
+  readStoredRecord<TimeZoneRecord>(
+    TIME_ZONE_RECORD_KEY,
+    (record): record is TimeZoneRecord =>
+      typeof record.zone === 'string' && record.zone !== '' && typeof record.clock === 'string',
+  );
+const writeRecord = (record: TimeZoneRecord) => writeStoredRecord(TIME_ZONE_RECORD_KEY, record);
 
 /** Where the region of the last language tag read is kept, with that tag. */
 export const COUNTRY_RECORD_KEY = 'virelo.deviceCountry';
@@ -50,23 +59,12 @@ interface CountryRecord {
   region: string;
 }
 
-function readCountryRecord(): CountryRecord | undefined {
-  try {
-    const record = JSON.parse(globalThis.localStorage?.getItem(COUNTRY_RECORD_KEY) ?? 'null') as unknown;
-    const { tag, region } = (record ?? {}) as Partial<CountryRecord>;
-    return typeof tag === 'string' && typeof region === 'string' ? { tag, region } : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-function writeCountryRecord(record: CountryRecord): void {
-  try {
-    globalThis.localStorage?.setItem(COUNTRY_RECORD_KEY, JSON.stringify(record));
-  } catch {
-    // without storage every start asks the platform
-  }
-}
+const readCountryRecord = () =>
+  readStoredRecord<CountryRecord>(
+    COUNTRY_RECORD_KEY,
+    (record): record is CountryRecord => typeof record.tag === 'string' && typeof record.region === 'string',
+  );
+const writeCountryRecord = (record: CountryRecord) => writeStoredRecord(COUNTRY_RECORD_KEY, record);
 
 const platformTimeZone = () => Intl.DateTimeFormat().resolvedOptions().timeZone ?? 'UTC';
 
