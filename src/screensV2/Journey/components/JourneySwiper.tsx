@@ -61,6 +61,9 @@ export function JourneySwiper({
   }, [width, sign]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    // The browser's late report of a scroll that ended while another screen covers this one reads a
+    // box that is not drawn: no width and a position of 0, which is not the page the user left.
+    if (event.nativeEvent.layoutMeasurement?.width === 0) return;
     const offset = Math.abs(event.nativeEvent.contentOffset.x);
     clearTimeout(settle.current);
     settle.current = setTimeout(() => {
