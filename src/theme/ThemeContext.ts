@@ -1,4 +1,4 @@
-import { createContext } from 'react';
+import { createContext, useContext } from 'react';
 import { I18nManager } from 'react-native';
 import { THEMES, type TrmTheme } from './THEMES';
 
@@ -18,3 +18,8 @@ export const ThemeContext = createContext<TrmThemeContextValue>({
   setTheme: () => {},
   themes: THEMES,
 });
+
+// Here rather than beside the provider, so that views read the theme without the provider's services.
+export function useTrmTheme(): TrmThemeContextValue {
+  return useContext(ThemeContext);
+}

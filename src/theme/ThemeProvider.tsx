@@ -1,11 +1,11 @@
-import { useContext, useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { I18nManager } from 'react-native';
 import { resolveService, type II18NService } from 'virelo';
 import { PlatformToken } from '../platform/PlatformToken';
 import type { AsyncKeyValueStoreLayer } from '../platform/asyncKeyValueStore/asyncKeyValueStoreTypes';
 import { AppThemeValueProvider } from './AppThemeValueProvider';
 import { SorProvider } from './SorProvider';
-import { ThemeContext, type TrmThemeContextValue } from './ThemeContext';
+import { ThemeContext, useTrmTheme, type TrmThemeContextValue } from './ThemeContext';
 import { THEMES } from './THEMES';
 
 export const THEME_ID_KEY = 'THEME_ID';
@@ -63,9 +63,7 @@ export function ThemeProvider({ children }: { children?: ReactNode }) {
   );
 }
 
-export function useTrmTheme(): TrmThemeContextValue {
-  return useContext(ThemeContext);
-}
+export { useTrmTheme };
 
 /** Renders the component with the theme context's fields, which win over props of the same name. */
 export function withTheme<P extends object>(Component: ComponentType<P & TrmThemeContextValue>): ComponentType<P> {

@@ -1,65 +1,13 @@
-import {
-  resolveService,
-  VireloFontEditor,
-  type IVireloThemeValueProvider,
-  type VireloFontStyle,
-  type VireloFontStyleKey,
-  type VireloShadowStyle,
-  type VireloTheme,
-} from 'virelo';
-import { Fonts } from './Fonts';
-import { lightTheme, themes } from './lightTheme';
-import { lookupThemeValue } from './lookupThemeValue';
+import { resolveService } from 'virelo';
+import { ThemeLookup } from './ThemeLookup';
 
 interface LanguageSource {
   getLanguage(): string;
 }
 
-/** The app's theme lookup; text styles follow the current language at every call. */
-export class ThemeValueProvider implements IVireloThemeValueProvider {
-  readonly DEFAULT_THEME: VireloTheme = lightTheme;
-  readonly DEFAULT_FONT_SIZE = 10;
-  readonly selectedThemeID: string;
-  readonly theme: VireloTheme;
-
+/** The app's theme lookup, its text styles in the localization service's current language. */
+export class ThemeValueProvider extends ThemeLookup {
   constructor(selectedThemeID: string) {
-    this.selectedThemeID = selectedThemeID;
-    this.theme = themes.find((theme) => theme.id === selectedThemeID) ?? this.DEFAULT_THEME;
+    super(selectedThemeID, () => resolveService<LanguageSource>('ILocalizationService').getLanguage());
   }
-
-  // Bound fields: components keep a lookup in a variable of their own and call it alone.
-  getColor = (key: string): string => lookupThemeValue(this.theme.colors, 'colorKey', key);
-
-  getShadow = (key: string): VireloShadowStyle => lookupThemeValue(this.theme.shadows, 'shadowKey', key);
-
-  getSpacing = (key: string): number => lookupThemeValue(this.theme.spacing, 'spacingKey', key);
-
-  getFontStyle = (key: VireloFontStyleKey): VireloFontStyle => {
-    const stored = Object.hasOwn(this.theme.fontStyles, key) ? this.theme.fontStyles[key] : undefined;
-    if (!stored) throw new Error(`Cannot find the font style which belongs to key of ${key}`);
-    const style: VireloFontStyle = { ...stored };
-
-    let workingSize = stored.fontSize;
-    if (!workingSize) {
-      console.warn(`Cannot find the size of the font which belongs to key of ${key}`);
-      workingSize = this.DEFAULT_FONT_SIZE;
-    }
-    if (!stored.fontFamily) throw new Error(`Cannot find the font family of the font which belongs to key of ${key}`);
-
-    // Asked at every call, so a change of language reaches the next lookup.
-    const language = resolveService<LanguageSource>('ILocalizationService').getLanguage();
-    if (language === 'ja') {
-      style.fontSize = workingSize * VireloFontEditor.getJapaneseScaleFactor();
-    }
-    if (language === 'ar') {
-      const bold = stored.fontFamily === Fonts.Inter.Bold || stored.fontFamily === Fonts.Inter.SemiBold;
-      style.fontFamily = bold ? Fonts.Almarai.Bold : Fonts.Almarai.Regular;
-      if (stored.letterSpacing !== undefined && stored.letterSpacing < 0) style.letterSpacing = 0;
-    }
-    // Judged on the stored size, so a Japanese size that only the factor takes below 8 stays there.
-    if (workingSize < VireloFontEditor.getMinFontSize()) {
-      style.fontSize = VireloFontEditor.getMinFontSize();
-    }
-    return style;
-  };
 }

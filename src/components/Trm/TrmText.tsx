@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { useTrmLocalization } from '../../localization/useTrmLocalization';
 import { fonts } from '../../theme/appFonts';
-import { useTrmTheme } from '../../theme/ThemeProvider';
+import { useTrmTheme } from '../../theme/ThemeContext';
 
 export interface TrmTextProps extends Omit<TextProps, 'style' | 'children'> {
   children?: ReactNode;

@@ -5,7 +5,7 @@ import { offscreenPageProps } from 'virelo';
 import { SorBottomBar } from '../../components/Sor/SorBottomBar';
 import { usePushPermissionPrompt } from '../hooks/usePushPermissionPrompt';
 import { ScreenComponents } from './screenComponents';
-import { Screens } from './Screens';
+import { MAIN_TAB_ROUTES, Screens } from './Screens';
 import { useIsScreenFocused } from './useIsScreenFocused';
 
 const Tab = createBottomTabNavigator();
@@ -20,6 +20,12 @@ function MainTabBar(props: ComponentProps<typeof SorBottomBar>) {
   );
 }
 
+const TAB_SCREENS = {
+  [Screens.EXPLORE]: ScreenComponents.ExploreScreen,
+  [Screens.JOURNEY]: ScreenComponents.PlanScreen,
+  [Screens.PROFILE]: ScreenComponents.ProfileScreen,
+};
+
 /**
  * The three tabs of the signed-in user, opening on the journey. A press on the focused tab reaches
  * its screen as "tabPress", which scrolls the list it registered back to the top.
@@ -33,9 +39,9 @@ export function MainTab() {
       tabBar={(props) => <MainTabBar state={props.state} navigation={props.navigation} />}
       screenOptions={{ headerShown: false }}
     >
-      <Tab.Screen name={Screens.EXPLORE} component={ScreenComponents.ExploreScreen} />
-      <Tab.Screen name={Screens.JOURNEY} component={ScreenComponents.PlanScreen} />
-      <Tab.Screen name={Screens.PROFILE} component={ScreenComponents.ProfileScreen} />
+      {MAIN_TAB_ROUTES.map((name) => (
+        <Tab.Screen key={name} name={name} component={TAB_SCREENS[name]} />
+      ))}
     </Tab.Navigator>
   );
 }

@@ -48,3 +48,6 @@ export const Screens = {
 } as const;
 
 export type ScreenName = (typeof Screens)[keyof typeof Screens];
+
+/** The main tab bar's tabs, in the order they stand. */
+export const MAIN_TAB_ROUTES = [Screens.EXPLORE, Screens.JOURNEY, Screens.PROFILE] as const;

@@ -1,13 +1,10 @@
-import { StyleSheet, View } from 'react-native';
-import { TrmText } from '../../../components/Trm/TrmText';
-import { TrmTouchableOpacity } from '../../../components/Trm/TrmTouchableOpacity';
-import type { JourneyInfoEntry } from '../../../store/journey/journeyTypes';
 import { useTrmLocalization } from '../../../localization/useTrmLocalization';
-import { convert } from '../../../theme/AppUtils';
-import { fonts } from '../../../theme/appFonts';
-import { normalize } from '../../../theme/fontHelpers';
-import { useTrmTheme } from '../../../theme/ThemeProvider';
-import { journeyDayState, type JourneyDayState } from '../journeyDays';
+import type { JourneyInfoEntry } from '../../../store/journey/journeyTypes';
+import { journeyDayState } from '../journeyDays';
+import type { JourneyDayModel } from '../journeyFirstView';
+import { JourneyDayView } from './JourneyDayView';
+
+export { JourneyDayView, useJourneyDayDesigner } from './JourneyDayView';
 
 export interface JourneyDayProps {
   index: number;
@@ -21,80 +18,16 @@ export interface JourneyDayProps {
   disabled?: boolean;
 }
 
-/** Circle fill, ring and number colour of each state, as theme keys. */
-export function useJourneyDayDesigner(state: JourneyDayState) {
-  const { theme } = useTrmTheme();
-  switch (state) {
-    case 'selected':
-      return { backgroundColor: theme.primaryThemeColor, borderColor: 'transparent', color: theme.white };
-    case 'today':
-      return { backgroundColor: 'transparent', borderColor: 'transparent', color: theme.primaryThemeColor };
-    case 'completed':
-      return { backgroundColor: 'transparent', borderColor: theme.primaryThemeColor, color: theme.dark10 };
-    case 'plain':
-      return { backgroundColor: 'transparent', borderColor: 'transparent', color: theme.dark10 };
-    default:
-      return { backgroundColor: 'transparent', borderColor: 'transparent', color: theme.dark40 };
-  }
-}
-
-/** One day button of the strip: weekday label over a circle with the day number. */
-export function JourneyDay({
-  index,
-  onPress,
-  dayTitle,
-  dayNumber,
-  dayInfo,
-  isSelected,
-  isToday,
-  isOfflineDay,
-  disabled,
-}: JourneyDayProps) {
-  const { theme } = useTrmTheme();
+/** A day button from the day's facts, its number in the app's digits. */
+export function JourneyDay({ index, onPress, dayTitle, dayNumber, disabled, ...facts }: JourneyDayProps) {
   const { convertToLocalizedNumber } = useTrmLocalization();
-  const state = journeyDayState({ isSelected, isToday, isOfflineDay, dayInfo });
-  const look = useJourneyDayDesigner(state);
-  const onJourneyDayPress = () => {
-    if (typeof onPress === 'function') onPress(index);
+  const day: JourneyDayModel = {
+    index,
+    title: dayTitle,
+    dayNumber,
+    numberText: convertToLocalizedNumber(dayNumber),
+    state: journeyDayState(facts),
+    isSelected: !!facts.isSelected,
   };
-  return (
-    <TrmTouchableOpacity
-      testID={`journeyDay-${index}`}
-      accessibilityRole="tab"
-      accessibilityState={{ selected: !!isSelected, disabled: !!disabled }}
-      aria-label={`${dayTitle} ${dayNumber}`}
-      disabled={disabled}
-      onPress={onJourneyDayPress}
-      style={styles.column}
-    >
-      <TrmText style={[styles.title, { color: theme.dark40 ?? theme.dark10 }]}>{dayTitle}</TrmText>
-      <View
-        testID={`journeyDay-${index}-circle`}
-        style={[styles.circle, { backgroundColor: look.backgroundColor, borderColor: look.borderColor }]}
-      >
-        <TrmText style={[styles.number, { color: look.color }]}>{convertToLocalizedNumber(dayNumber)}</TrmText>
-      </View>
-    </TrmTouchableOpacity>
-  );
+  return <JourneyDayView day={day} onPress={onPress} disabled={disabled} />;
 }
-
-const styles = StyleSheet.create({
-  column: { width: convert(40), alignItems: 'center' },
-  title: {
-    alignSelf: 'center',
-    fontFamily: fonts.Inter.Bold,
-    fontSize: normalize(8),
-    lineHeight: normalize(12),
-    letterSpacing: 0.4,
-  },
-  circle: {
-    marginTop: convert(6),
-    width: convert(36),
-    height: convert(36),
-    borderRadius: convert(18),
-    borderWidth: convert(2),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  number: { alignSelf: 'center', fontFamily: fonts.Inter.SemiBold, fontSize: normalize(14), lineHeight: normalize(20) },
-});

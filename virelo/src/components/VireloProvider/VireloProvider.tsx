@@ -3,9 +3,8 @@ import type { ReactNode } from 'react';
 import { LocalizationProvider } from '../../localization/LocalizationProvider';
 import type { IVireloThemeValueProvider } from '../../theme/IVireloThemeValueProvider';
 import { registerVireloFonts } from '../../theme/registerVireloFonts';
-import { ThemeContext } from '../../theme/ThemeContext';
 import { ToasterProvider } from '../VireloToaster/ToasterProvider';
-import { VireloDirectionRoot } from './VireloDirectionRoot';
+import { VireloThemeRoot } from './VireloThemeRoot';
 
 export interface VireloProviderProps {
   themeValueProvider: IVireloThemeValueProvider;
@@ -19,13 +18,11 @@ registerVireloFonts();
 export function VireloProvider({ themeValueProvider, selectedTheme, children }: VireloProviderProps) {
   return (
     <LocalizationProvider>
-      <ThemeContext.Provider value={{ themeValueProvider, selectedTheme }}>
-        <VireloDirectionRoot>
-          <ToasterProvider>
-            <PortalProvider>{children}</PortalProvider>
-          </ToasterProvider>
-        </VireloDirectionRoot>
-      </ThemeContext.Provider>
+      <VireloThemeRoot themeValueProvider={themeValueProvider} selectedTheme={selectedTheme}>
+        <ToasterProvider>
+          <PortalProvider>{children}</PortalProvider>
+        </ToasterProvider>
+      </VireloThemeRoot>
     </LocalizationProvider>
   );
 }

@@ -1,1 +1,2 @@
 export * from './VireloProvider';
+export * from './VireloThemeRoot';

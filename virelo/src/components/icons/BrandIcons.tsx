@@ -11,27 +11,29 @@ const ANDROID =
   line('M6.4 2.4L7.5 4.3M13.6 2.4L12.5 4.3', 0.9) +
   fill(`${rect(4.75, 9.4, 10.5, 6.6, 1.4)}${rect(7, 14.5, 2, 4, 1)}${rect(11, 14.5, 2, 4, 1)}`) +
   fill(`${rect(2.4, 9.4, 1.8, 5.6, 0.9)}${rect(15.8, 9.4, 1.8, 5.6, 0.9)}`);
-export const IcAndroidMono = createIcon('IcAndroidMono', { draw: () => [ANDROID] });
+export const IcAndroidMono = /* @__PURE__ */ createIcon('IcAndroidMono', { draw: () => [ANDROID] });
 
 const APPLE =
   'M10 6.3C8.9 6.3 7.9 5.6 6.6 5.6C4.4 5.6 2.7 7.5 2.7 10.4C2.7 14 5.2 18.3 7.2 18.3C8.3 18.3 8.7 17.7 10 17.7C11.3 17.7 11.6 18.3 12.8 18.3' +
   'C14.3 18.3 15.8 16 16.6 14.1C14.9 13.3 14.1 11.7 14.1 10.1C14.1 8.5 15 7.4 16.1 6.7C15.2 5.7 14 5.6 13.3 5.6C12 5.6 11.1 6.3 10 6.3Z' +
   'M10.2 5.1C10.2 3.5 11.4 2 13.2 1.9C13.3 3.6 12 5.1 10.2 5.1Z';
-export const IcApple = createIcon('IcApple', { draw: () => [fill(APPLE)] });
-export const IcAppleColor = createIcon('IcAppleColor', { draw: () => [fill(APPLE)] });
+export const IcApple = /* @__PURE__ */ createIcon('IcApple', { draw: () => [fill(APPLE)] });
+export const IcAppleColor = /* @__PURE__ */ createIcon('IcAppleColor', { draw: () => [fill(APPLE)] });
 
 // The disc's edge runs round to both sides of the f's stem, so the letter is cut out to the rim.
 const FACEBOOK =
   'M8.6 18.38A8.5 8.5 0 1 1 11.2 18.42V10.9H12.9L13.2 8.6H11.2V7C11.2 6.4 11.4 6 12.2 6H13.3V4C13 3.9 12.3 3.8 11.6 3.8' +
   'C9.8 3.8 8.6 4.9 8.6 6.9V8.6H6.9V10.9H8.6Z';
-export const IcFacebook = createIcon('IcFacebook', { draw: () => [fill(FACEBOOK)] });
-export const IcFacebookColor = createIcon('IcFacebookColor', { draw: () => [{ d: fill(FACEBOOK), fill: '#0086FF' }] });
+export const IcFacebook = /* @__PURE__ */ createIcon('IcFacebook', { draw: () => [fill(FACEBOOK)] });
+export const IcFacebookColor = /* @__PURE__ */ createIcon('IcFacebookColor', {
+  draw: () => [{ d: fill(FACEBOOK), fill: '#0086FF' }],
+});
 
 const G_RING = [5.15, 8.3] as const;
-export const IcGoogle = createIcon('IcGoogle', {
+export const IcGoogle = /* @__PURE__ */ createIcon('IcGoogle', {
   draw: () => [fill(band(10, 10, G_RING[0], G_RING[1], 90, 405) + 'M10 8.45H18.3V11.55H10Z')],
 });
-export const IcGoogleColor = createIcon('IcGoogleColor', {
+export const IcGoogleColor = /* @__PURE__ */ createIcon('IcGoogleColor', {
   draw: () => [
     { d: fill(band(10, 10, G_RING[0], G_RING[1], 237, 300)), fill: '#FBBC05' },
     { d: fill(band(10, 10, G_RING[0], G_RING[1], 298, 405)), fill: '#EA4335' },
@@ -41,15 +43,19 @@ export const IcGoogleColor = createIcon('IcGoogleColor', {
 });
 
 const CAMERA = `${rect(2.75, 2.75, 14.5, 14.5, 4.25)}${circle(10, 10, 3.4)}`;
-export const IcInstagram = createIcon('IcInstagram', { draw: () => [line(CAMERA) + fill(circle(14.2, 5.8, 0.95))] });
+export const IcInstagram = /* @__PURE__ */ createIcon('IcInstagram', {
+  draw: () => [line(CAMERA) + fill(circle(14.2, 5.8, 0.95))],
+});
 
 const TWITTER =
   'M18 5.3C17.4 5.6 16.8 5.7 16.1 5.8C16.8 5.4 17.3 4.8 17.5 4.1C16.9 4.5 16.2 4.7 15.4 4.9C14.8 4.2 14 3.9 13.1 3.9C11.3 3.9 9.9 5.4 9.9 7.1' +
   'C9.9 7.4 9.9 7.6 10 7.8C7.3 7.7 4.9 6.4 3.3 4.4C3 4.9 2.9 5.4 2.9 6C2.9 7.1 3.4 8.1 4.3 8.7C3.8 8.7 3.3 8.5 2.8 8.3C2.8 9.9 3.9 11.2 5.4 11.5' +
   'C4.9 11.7 4.4 11.7 3.9 11.6C4.3 12.9 5.5 13.8 6.9 13.9C5.8 14.8 4.4 15.3 2.9 15.3C2.6 15.3 2.4 15.3 2.1 15.2C3.5 16.1 5.2 16.6 7 16.6' +
   'C12.9 16.6 16.1 11.7 16.1 7.5V7.1C16.8 6.6 17.4 6 17.9 5.3Z';
-export const IcTwitter = createIcon('IcTwitter', { draw: () => [fill(TWITTER)] });
-export const IcTwitterColor = createIcon('IcTwitterColor', { draw: () => [{ d: fill(TWITTER), fill: '#26A1EF' }] });
+export const IcTwitter = /* @__PURE__ */ createIcon('IcTwitter', { draw: () => [fill(TWITTER)] });
+export const IcTwitterColor = /* @__PURE__ */ createIcon('IcTwitterColor', {
+  draw: () => [{ d: fill(TWITTER), fill: '#26A1EF' }],
+});
 
 let instagramGlyph: string | undefined;
 const INSTAGRAM_STOPS: [number, string][] = [

@@ -34,44 +34,55 @@ const onDisc = (d: string) => place(d, 6, 6);
 const lines = (d: string) => () => [line(onDisc(d))];
 const disc32 = (drawing: Omit<IconDrawing, 'grid'>): IconDrawing => ({ grid: 32, disc: {}, ...drawing });
 
-export const IcCircularBody = withRTL(createIcon('IcCircularBody', disc32({ draw: lines(FLEXED_ARM) })));
-export const IcCircularBookmarkActive = createIcon('IcCircularBookmarkActive', {
+export const IcCircularBody = /* @__PURE__ */ withRTL(
+  createIcon('IcCircularBody', disc32({ draw: lines(FLEXED_ARM) })),
+);
+export const IcCircularBookmarkActive = /* @__PURE__ */ createIcon('IcCircularBookmarkActive', {
   grid: 32,
   disc: { color: '#EEF2F3' },
   draw: () => [fill(onDisc(BOOKMARK)), line(onDisc(BOOKMARK))],
 });
-export const IcCircularBookmarkInactive = createIcon('IcCircularBookmarkInactive', {
+export const IcCircularBookmarkInactive = /* @__PURE__ */ createIcon('IcCircularBookmarkInactive', {
   grid: 32,
   disc: { color: '#EEF2F3' },
   draw: lines(BOOKMARK),
 });
-export const IcCircularCheck = createIcon('IcCircularCheck', disc32({ draw: () => [line(onDisc(TICK), 1.75)] }));
-export const IcCircularChevronLeft = withRTL(
+export const IcCircularCheck = /* @__PURE__ */ createIcon(
+  'IcCircularCheck',
+  disc32({ draw: () => [line(onDisc(TICK), 1.75)] }),
+);
+export const IcCircularChevronLeft = /* @__PURE__ */ withRTL(
   createIcon('IcCircularChevronLeft', disc32({ draw: lines(CHEVRON_LEFT) })),
 );
-export const IcCircularChevronRight = withRTL(
+export const IcCircularChevronRight = /* @__PURE__ */ withRTL(
   createIcon('IcCircularChevronRight', disc32({ draw: lines(CHEVRON_RIGHT) })),
 );
-export const IcCircularClose = createIcon('IcCircularClose', disc32({ draw: lines(CROSS) }));
-export const IcCircularCustomize = createIcon('IcCircularCustomize', disc32({ draw: lines(SLIDERS_ROUND) }));
-export const IcCircularDuration = createIcon('IcCircularDuration', disc32({ draw: lines(STOPWATCH) }));
-export const IcCircularEdit = withRTL(createIcon('IcCircularEdit', disc32({ draw: lines(PENCIL) })));
-export const IcCircularMeal = createIcon('IcCircularMeal', {
+export const IcCircularClose = /* @__PURE__ */ createIcon('IcCircularClose', disc32({ draw: lines(CROSS) }));
+export const IcCircularCustomize = /* @__PURE__ */ createIcon(
+  'IcCircularCustomize',
+  disc32({ draw: lines(SLIDERS_ROUND) }),
+);
+export const IcCircularDuration = /* @__PURE__ */ createIcon('IcCircularDuration', disc32({ draw: lines(STOPWATCH) }));
+export const IcCircularEdit = /* @__PURE__ */ withRTL(createIcon('IcCircularEdit', disc32({ draw: lines(PENCIL) })));
+export const IcCircularMeal = /* @__PURE__ */ createIcon('IcCircularMeal', {
   grid: 32,
   disc: { color: '#EEF1F3' },
   draw: () => [line(place(BOWL, 6, 6, 20 / 24))],
 });
-export const IcCircularMinus = createIcon('IcCircularMinus', disc32({ draw: lines(MINUS) }));
-export const IcCircularMore = createIcon('IcCircularMore', {
+export const IcCircularMinus = /* @__PURE__ */ createIcon('IcCircularMinus', disc32({ draw: lines(MINUS) }));
+export const IcCircularMore = /* @__PURE__ */ createIcon('IcCircularMore', {
   ...disc32({}),
   draw: () => [fill(circle(10, 16, 1.6) + circle(16, 16, 1.6) + circle(22, 16, 1.6))],
 });
-export const IcCircularPaper = withRTL(
+export const IcCircularPaper = /* @__PURE__ */ withRTL(
   createIcon('IcCircularPaper', disc32({ draw: () => [line(onDisc(SHEET)), fill(onDisc(SHEET_FOLD))] })),
 );
-export const IcCircularPlus = createIcon('IcCircularPlus', disc32({ draw: lines(PLUS) }));
-export const IcCircularPreferences = createIcon('IcCircularPreferences', disc32({ draw: lines(SLIDERS_OBLONG) }));
-export const IcCircularReload = createIcon('IcCircularReload', {
+export const IcCircularPlus = /* @__PURE__ */ createIcon('IcCircularPlus', disc32({ draw: lines(PLUS) }));
+export const IcCircularPreferences = /* @__PURE__ */ createIcon(
+  'IcCircularPreferences',
+  disc32({ draw: lines(SLIDERS_OBLONG) }),
+);
+export const IcCircularReload = /* @__PURE__ */ createIcon('IcCircularReload', {
   ...disc32({}),
   disc: { opaque: true },
   // Drawn as three shapes: the two arcs, then both arrow heads.
@@ -80,27 +91,29 @@ export const IcCircularReload = createIcon('IcCircularReload', {
     return [line(onDisc(parts[0][0])), line(onDisc(parts[1][0])), line(onDisc(parts[0][1] + parts[1][1]))];
   },
 });
-export const IcCircularRemove = createIcon('IcCircularRemove', disc32({ draw: lines(BIN) }));
-export const IcCircularSearch = withRTL(createIcon('IcCircularSearch', disc32({ draw: lines(MAGNIFIER) })));
-export const IcCircularSendInvite = createIcon('IcCircularSendInvite', {
+export const IcCircularRemove = /* @__PURE__ */ createIcon('IcCircularRemove', disc32({ draw: lines(BIN) }));
+export const IcCircularSearch = /* @__PURE__ */ withRTL(
+  createIcon('IcCircularSearch', disc32({ draw: lines(MAGNIFIER) })),
+);
+export const IcCircularSendInvite = /* @__PURE__ */ createIcon('IcCircularSendInvite', {
   ...disc32({}),
   disc: { opaque: true },
   draw: lines(PAPER_PLANE),
 });
-export const IcCircularSettings = createIcon('IcCircularSettings', disc32({ draw: lines(COG) }));
-export const IcCircularShare = createIcon('IcCircularShare', disc32({ draw: lines(SHARE_BOX) }));
-export const IcCircularWater = createIcon(
+export const IcCircularSettings = /* @__PURE__ */ createIcon('IcCircularSettings', disc32({ draw: lines(COG) }));
+export const IcCircularShare = /* @__PURE__ */ createIcon('IcCircularShare', disc32({ draw: lines(SHARE_BOX) }));
+export const IcCircularWater = /* @__PURE__ */ createIcon(
   'IcCircularWater',
   disc32({ draw: () => [line(onDisc(GLASS)) + fill(onDisc(GLASS_WATER))] }),
 );
 
 // The 24-unit discs keep their glyph within 3.75 to 20.25 on both axes.
-export const IcCircularBlood = createIcon('IcCircularBlood', {
+export const IcCircularBlood = /* @__PURE__ */ createIcon('IcCircularBlood', {
   grid: 24,
   disc: {},
   draw: () => [fill(drop(12, 5, 5.4, 19)) + cut(line('M9.1 13.9C9.1 15.5 10.1 16.6 11.5 16.9', 1.2))],
 });
-export const IcCircularHighChange = createIcon('IcCircularHighChange', {
+export const IcCircularHighChange = /* @__PURE__ */ createIcon('IcCircularHighChange', {
   grid: 24,
   disc: {},
   draw: () => [fill(softStar(10.25, 13.25, 6.25, 1.5)), fill(softStar(16.5, 7.5, 3.25, 0.85))],
@@ -126,7 +139,7 @@ function ClippedBolt({ color }: { color: string | undefined }) {
   );
 }
 
-export const IcCircularPmsFilled = createIcon('IcCircularPmsFilled', {
+export const IcCircularPmsFilled = /* @__PURE__ */ createIcon('IcCircularPmsFilled', {
   grid: 24,
   disc: {},
   render: (color) => <ClippedBolt color={color} />,

@@ -7,11 +7,17 @@ import { withRTL } from './withRTL';
 const RING = circle(10, 10, 7.75);
 const dot = (x: number, y: number, r = 1) => fill(circle(x, y, r));
 
-export const IcInfo = createIcon('IcInfo', { draw: () => [line(`${RING}M10 9.25V14`) + dot(10, 6.25)] });
-export const IcWarning = createIcon('IcWarning', { draw: () => [line(`${RING}M10 5.75V10.75`) + dot(10, 13.75)] });
-export const IcSuccess = createIcon('IcSuccess', { draw: () => [line(`${RING}M6.5 10.25L8.9 12.6L13.5 7.6`)] });
+export const IcInfo = /* @__PURE__ */ createIcon('IcInfo', {
+  draw: () => [line(`${RING}M10 9.25V14`) + dot(10, 6.25)],
+});
+export const IcWarning = /* @__PURE__ */ createIcon('IcWarning', {
+  draw: () => [line(`${RING}M10 5.75V10.75`) + dot(10, 13.75)],
+});
+export const IcSuccess = /* @__PURE__ */ createIcon('IcSuccess', {
+  draw: () => [line(`${RING}M6.5 10.25L8.9 12.6L13.5 7.6`)],
+});
 
-export const IcBadgeWithCheck = createIcon('IcBadgeWithCheck', {
+export const IcBadgeWithCheck = /* @__PURE__ */ createIcon('IcBadgeWithCheck', {
   render: (color) => (
     <>
       <Path d={fill(scallop(10, 10, 7.9, 0.75, 12))} fill={color} />
@@ -26,15 +32,15 @@ export const IcBadgeWithCheck = createIcon('IcBadgeWithCheck', {
   ),
 });
 
-export const IcForbidden = createIcon('IcForbidden', {
+export const IcForbidden = /* @__PURE__ */ createIcon('IcForbidden', {
   keepEmptyColor: true,
   draw: () => [line(circle(10, 10, 7)), line('M5.2 14.8L14.8 5.2')],
 });
 
-export const IcUnlock = createIcon('IcUnlock', {
+export const IcUnlock = /* @__PURE__ */ createIcon('IcUnlock', {
   draw: () => [line(`${circle(10, 12.5, 5)}M6.6 8.8V6.25A3.4 3.4 0 0 1 13.4 6.25V6.75`) + dot(10, 12.5, 1.25)],
 });
 
-export const IcPremium = withRTL(
+export const IcPremium = /* @__PURE__ */ withRTL(
   createIcon('IcPremium', { draw: () => [line(`${heart(9, 3.5, 14.5, 12.5)}M15.5 12.25V17.75M12.75 15H18.25`)] }),
 );
