@@ -12,10 +12,19 @@ import { createLegacyStore, type LegacyStore } from '../../store/legacyStore';
 import { forgetJourneyPrefetch, prefetchTodaysJourney, PREFETCH_FRESH_MS, takeTodaysPrefetch } from './journeyPrefetch';
 import type { JourneyDayData } from '../../store/journey/journeyTypes';
 import { JourneyScreen } from './JourneyScreen';
+import {
+  forgetJourneySnapshotUser,
+  JourneySnapshotAuthLoginProcessor,
+  JourneySnapshotAuthLogoutProcessor,
+} from '../../earlyScreen/journeySnapshotKeeper';
+import { JOURNEY_SNAPSHOT_KEY, readJourneySnapshot } from '../../earlyScreen/journeySnapshot';
 
 const today = () => new Date().toLocaleDateString('sv');
 
-beforeEach(forgetJourneyPrefetch);
+beforeEach(() => {
+  forgetJourneyPrefetch();
+  forgetJourneySnapshotUser();
+});
 
 /** The plan service as the API object sees it: each plan-day request answered by `day`. */
 function planService(day: (date: string) => JourneyDayData) {
@@ -63,7 +72,7 @@ function renderJourney(
   };
   const service = planService(day);
   const store = createLegacyStore();
-  renderPlanPiece(
+  const { doubles } = renderPlanPiece(
     <NavigationContext.Provider value={navigation as unknown as ContextType<typeof NavigationContext>}>
       <NavigationRouteContext.Provider value={{ key: 'journey', name: 'JOURNEY' }}>
         <JourneyScreen />
@@ -78,7 +87,7 @@ function renderJourney(
       },
     },
   );
-  return { navigation, store, dates: service.dates, paths: service.paths };
+  return { navigation, store, doubles, dates: service.dates, paths: service.paths };
 }
 
 const workout = {
@@ -168,6 +177,64 @@ describe('journey screen', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(dates.map((date) => date.slice(0, 10))).toEqual([today()]);
     expect([...paths].sort()).toEqual(['/api/v1/journey/', '/api/v1/journey/info', '/api/v1/time'].sort());
+  });
+});
+
+describe('the snapshot of the first view', () => {
+  const signIn = (userId: string) =>
+    new JourneySnapshotAuthLoginProcessor().process({ userId, withAppOpen: true, fromScreen: '', userInfo: undefined });
+  const planDay = () => ({ workout: { ...workout, imageLink: 'https://pictures.test/w7.jpg' }, workoutOrder: 2 });
+
+  it('keeps today as drawn for the signed-in user, and drops it at sign-out', async () => {
+    const { doubles } = renderJourney(planDay, undefined, () => void signIn('user-1'));
+    const store = doubles.platform.keyValueStore;
+    await waitFor(() => expect(store.values.has(JOURNEY_SNAPSHOT_KEY)).toBe(true));
+    const kept = readJourneySnapshot(store, { userId: 'user-1', language: 'en' });
+    expect(kept?.view.card).toMatchObject({
+      workoutId: 'w7',
+      title: screen.getByTestId('planWorkoutCard-title').textContent,
+      timeText: screen.getByTestId('planWorkoutCard-time').textContent,
+      imageLink: 'https://pictures.test/w7.jpg',
+    });
+    expect(kept?.view.intro).toEqual({
+      heading: screen.getByTestId('journeyDayHeading').textContent,
+      text: screen.getByTestId('journeyDayText').textContent,
+    });
+    expect(kept?.view.header.days.map((day) => `${day.title}${day.numberText}`)).toEqual(
+      [0, 1, 2, 3, 4, 5, 6].map((index) => screen.getByTestId(`journeyDay-${index}`).textContent),
+    );
+    expect(kept?.view.tabs.map((tab) => tab.label)).toEqual(['EXPLORE', 'JOURNEY', 'PROFILE']);
+
+    await act(() => new JourneySnapshotAuthLogoutProcessor().process({ isUserDeleted: false }));
+    expect(store.values.has(JOURNEY_SNAPSHOT_KEY)).toBe(false);
+  });
+
+  it('a new user signing in drops the last user one', async () => {
+    const { doubles } = renderJourney(planDay, undefined, () => void signIn('user-1'));
+    const store = doubles.platform.keyValueStore;
+    await waitFor(() => expect(store.values.has(JOURNEY_SNAPSHOT_KEY)).toBe(true));
+    await act(() => signIn('user-2'));
+    expect(store.values.has(JOURNEY_SNAPSHOT_KEY)).toBe(false);
+  });
+
+  it.each([
+    ['a record box', { hasPB: true }],
+    ['an unfinished workout', { hasUncompleted: true }],
+    ['completed workouts', { completed: [] }],
+  ])('a today with %s keeps nothing and drops the last snapshot', async (_case, extra) => {
+    const { doubles } = renderJourney(
+      () => ({ ...planDay(), ...extra }),
+      undefined,
+      (legacy) => {
+        void signIn('user-1');
+        void legacy;
+      },
+    );
+    const store = doubles.platform.keyValueStore;
+    store.open();
+    store.set(JOURNEY_SNAPSHOT_KEY, '{"version":1}');
+    await waitFor(() => expect(screen.getByTestId('planWorkoutCard')).toBeInTheDocument());
+    await waitFor(() => expect(store.values.has(JOURNEY_SNAPSHOT_KEY)).toBe(false));
   });
 });
 

@@ -18,16 +18,18 @@ import { useWeightUpdate } from '../../services/hooks/useWeightUpdate';
 import { AppPubSubToken } from '../../services/pubsub/AppPubSubToken';
 import { getItem, removeItem, setItem } from '../../services/storage/asyncStorage';
 import { afterNextPaint } from '../../shell/navigation/afterNextPaint';
-import { Screens } from '../../shell/navigation/Screens';
+import { MAIN_TAB_ROUTES, Screens } from '../../shell/navigation/Screens';
 import { getJourney, getJourneyInfo, getServerTime } from '../../store/journey/journeyActions';
 import type { JourneyDayData, JourneyWorkout } from '../../store/journey/journeyTypes';
 import { useLegacyDispatch, useTypedSelector } from '../../store/useTypedSelector';
 import { convert } from '../../theme/AppUtils';
 import { fonts } from '../../theme/appFonts';
 import { normalize } from '../../theme/fontHelpers';
-import { useTrmTheme } from '../../theme/ThemeProvider';
+import { useTrmTheme } from '../../theme/ThemeContext';
+import { keepJourneyFirstView } from '../../earlyScreen/journeySnapshotKeeper';
 import { AddCurrentWeight } from './components/AddCurrentWeight';
 import { CompletedWorkoutCard } from './components/CompletedWorkoutCard';
+import { JourneyDayIntro } from './components/JourneyDayIntro';
 import { Header } from './components/JourneyHeader';
 import { JourneyRecordBox } from './components/JourneyRecordBox';
 import { JourneySwiper, type JourneySwiperHandle } from './components/JourneySwiper';
@@ -39,9 +41,7 @@ import { chooseFirstWorkoutMessageKey } from './firstWorkoutMessage';
 import { hasTodaysPrefetch, takeTodaysPrefetch } from './journeyPrefetch';
 import {
   DAY_COUNT,
-  dayHeading,
   dayOffsetOfIndex,
-  getDayInfoTextKey,
   isWrongDate,
   journeyImageLinks,
   journeyInfoWindow,
@@ -49,6 +49,15 @@ import {
   shouldShowAddCurrentWeight,
   TODAY_INDEX,
 } from './journeyDays';
+import {
+  bottomTabModels,
+  journeyHeaderModel,
+  journeyIntroModel,
+  planWeightInfoModel,
+  planWorkoutCardModel,
+  workoutTimeRange,
+  type JourneyFirstView,
+} from './journeyFirstView';
 import { areImagesKnownCached, cacheImages, getImageFromCache } from '../Workout/model/mediaCache';
 import { StoreRating } from '../Settings/rating/StoreRating';
 
@@ -64,14 +73,15 @@ function crashlytics(): ICrashlyticsService | undefined {
   }
 }
 
-const timeRange = (workout: JourneyWorkout) => `${workout.minMinutes ?? ''} - ${workout.maxMinutes ?? ''}`;
+const timeRange = (workout: JourneyWorkout) => workoutTimeRange(workout);
 
 /** The plan tab: seven day pages around today under the header's day strip. */
 function JourneyDays() {
   const navigation = useNavigation<NavigationLike>();
   const dispatch = useLegacyDispatch();
   const { theme, isRTL } = useTrmTheme();
-  const { getLocalizedString, convertToLocalizedNumber } = useTrmLocalization();
+  const texts = useTrmLocalization();
+  const { getLocalizedString } = texts;
   // The Android pager lays right-to-left pages out from the left edge; its indices count from there.
   const isReversed = Platform.OS === 'android' && isRTL;
 
@@ -234,30 +244,49 @@ function JourneyDays() {
     });
   };
 
-  const renderHeading = (offset: number) => {
-    const heading = dayHeading(new Date(), offset);
-    return 'key' in heading
-      ? getLocalizedString(heading.key)
-      : `${convertToLocalizedNumber(heading.dayOfMonth)} ${getLocalizedString(heading.monthKey)}`;
-  };
+  // Today's page as drawn is kept for the next start, which can then draw it before the app has
+  // loaded. A page with parts the early screen does not draw keeps nothing, so no start shows less.
+  const gender = useTypedSelector((state) => state.user.userDetail?.gender);
+  const userDetail = useTypedSelector((state) => state.user.userDetail);
+  const isTodayDrawn = selectedDayIndex === TODAY_INDEX && imagesReady && !isLoading && !isReversed;
+  const firstView = useRef<{ view: JourneyFirstView | null; language: string } | null>(null);
+  firstView.current = isTodayDrawn
+    ? {
+        view: todaysFirstView(journeyData, showAddCurrentWeight, () => ({
+          header: journeyHeaderModel(texts, new Date(), journeyInfo, TODAY_INDEX, false),
+          intro: journeyIntroModel(texts, new Date(), journeyData, 0, firstWorkoutMessageKey),
+          card: planWorkoutCardModel(
+            texts,
+            {
+              ...journeyData.workout,
+              isIntro: journeyData.isIntro,
+              time: journeyData.workout && timeRange(journeyData.workout),
+              cal: journeyData.workout?.calorie,
+            },
+            gender,
+          ),
+          weight: planWeightInfoModel(texts, userDetail),
+          tabs: bottomTabModels(texts, MAIN_TAB_ROUTES),
+        })),
+        language: texts.appLanguage,
+      }
+    : null;
+  const firstViewKey = firstView.current ? JSON.stringify(firstView.current) : '';
+  useEffect(() => {
+    if (!firstViewKey) return;
+    afterNextPaint(() => {
+      const kept = firstView.current;
+      if (kept) keepJourneyFirstView(kept.view, kept.language);
+    });
+  }, [firstViewKey]);
 
   const renderContent = (day: JourneyDayData, offset: number) => {
     const isToday = offset === 0;
-    const textKey = getDayInfoTextKey(day, firstWorkoutMessageKey);
     const completed = Array.isArray(day.completed) ? day.completed : undefined;
     return (
       <ScrollView ref={pageScroll} testID="journeyDayContent" showsVerticalScrollIndicator={false}>
         {day.hasPB ? <JourneyRecordBox name={name} /> : null}
-        <View style={styles.headingBlock}>
-          <TrmText testID="journeyDayHeading" style={[styles.heading, { color: theme.primaryTextColor }]}>
-            {renderHeading(offset)}
-          </TrmText>
-          {textKey ? (
-            <TrmText testID="journeyDayText" style={[styles.dayText, { color: theme.dark40 }]}>
-              {getLocalizedString(textKey)}
-            </TrmText>
-          ) : null}
-        </View>
+        <JourneyDayIntro model={journeyIntroModel(texts, new Date(), day, offset, firstWorkoutMessageKey)} />
         {showAddCurrentWeight && isToday ? <AddCurrentWeight onPress={onWeightInfoCardPress} /> : null}
         {day.hasUncompleted ? <UncompletedWorkoutBox /> : null}
         {day.workout ? (
@@ -344,14 +373,6 @@ const styles = StyleSheet.create({
   skeletons: { alignItems: 'center' },
   skeletonText: { width: convert(327), marginTop: convert(20) },
   skeletonCard: { width: convert(327), marginTop: convert(15) },
-  headingBlock: { marginHorizontal: convert(24), marginTop: convert(16) },
-  heading: { fontFamily: fonts.Inter.Bold, fontSize: normalize(22), lineHeight: normalize(28) },
-  dayText: {
-    fontFamily: fonts.Inter.Regular,
-    fontSize: normalize(14),
-    lineHeight: normalize(20),
-    marginTop: convert(6),
-  },
   completedHeading: {
     fontFamily: fonts.Inter.SemiBold,
     fontSize: normalize(16),
@@ -360,6 +381,16 @@ const styles = StyleSheet.create({
   },
   bottomSpace: { height: convert(10), marginBottom: convert(100) },
 });
+
+/** Today's first view, or null when the page shows parts the early screen does not draw. */
+function todaysFirstView(
+  day: JourneyDayData,
+  showsAddCurrentWeight: boolean,
+  build: () => JourneyFirstView,
+): JourneyFirstView | null {
+  const isPlain = !day.hasPB && !day.hasUncompleted && !showsAddCurrentWeight && !Array.isArray(day.completed);
+  return day.workout?.id && isPlain ? build() : null;
+}
 
 /** The plan tab under the store-rating wrapper, which may ask for a rating when the app's flag is raised. */
 export const JourneyScreen = StoreRating(JourneyDays);

@@ -186,10 +186,12 @@ describe('registrations of the browser build', () => {
       'IdentityRegionAuthLoginProcessor',
       'FitnessUserAuthLoginProcessor',
       'AuthEventAuthLoginProcessor',
+      'JourneySnapshotAuthLoginProcessor',
     ]);
     expect(resolveAllServices<object>('IAuthLogoutProcessor').map((entry) => entry.constructor.name)).toEqual([
       'ResetStoreAuthLogoutProcessor',
       'LogoutEventAuthLogoutProcessor',
+      'JourneySnapshotAuthLogoutProcessor',
       'TimezoneEntryAuthLogoutProcessor',
     ]);
     for (const token of [

@@ -1,5 +1,9 @@
 // The app's sign-in and logout steps, in the order they join the authentication service's lists:
 // the login steps after the region step, the logout steps before the time-zone clean-up.
+import {
+  JourneySnapshotAuthLoginProcessor,
+  JourneySnapshotAuthLogoutProcessor,
+} from '../../../earlyScreen/journeySnapshotKeeper';
 import { AuthEventAuthLoginProcessor } from './AuthEventAuthLoginProcessor';
 import { FitnessUserAuthLoginProcessor } from './FitnessUserAuthLoginProcessor';
 import { LogoutEventAuthLogoutProcessor } from './LogoutEventAuthLogoutProcessor';
@@ -12,5 +16,13 @@ export {
   ResetStoreAuthLogoutProcessor,
 };
 
-export const APP_LOGIN_PROCESSORS = [FitnessUserAuthLoginProcessor, AuthEventAuthLoginProcessor] as const;
-export const APP_LOGOUT_PROCESSORS = [ResetStoreAuthLogoutProcessor, LogoutEventAuthLogoutProcessor] as const;
+export const APP_LOGIN_PROCESSORS = [
+  FitnessUserAuthLoginProcessor,
+  AuthEventAuthLoginProcessor,
+  JourneySnapshotAuthLoginProcessor,
+] as const;
+export const APP_LOGOUT_PROCESSORS = [
+  ResetStoreAuthLogoutProcessor,
+  LogoutEventAuthLogoutProcessor,
+  JourneySnapshotAuthLogoutProcessor,
+] as const;

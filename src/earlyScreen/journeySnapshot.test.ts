@@ -1,0 +1,105 @@
+import { describe, expect, it } from 'vitest';
+import { MemoryKeyValueStore } from '../platform/keyValueStore/keyValueStore.memory';
+import { earlyJourneySnapshot } from './journeyEarlyStart';
+import { SNAPSHOT_NOW as NOW, snapshotFixture } from '../../test/journeySnapshotFixture';
+import {
+  dropJourneySnapshotOfOthers,
+  JOURNEY_SNAPSHOT_KEY,
+  localDayOf,
+  parseJourneySnapshot,
+  readJourneySnapshot,
+  writeJourneySnapshot,
+} from './journeySnapshot';
+
+const expected = { userId: 'user-1', language: 'en', now: NOW };
+const text = (value: unknown) => JSON.stringify(value);
+
+describe('journey snapshot', () => {
+  it('reads back what was written, and writes nothing again when it has not changed', () => {
+    const store = new MemoryKeyValueStore();
+    writeJourneySnapshot(store, snapshotFixture());
+    writeJourneySnapshot(store, snapshotFixture());
+    expect(readJourneySnapshot(store, expected)).toEqual(snapshotFixture());
+    expect(store.callsOf('set')).toHaveLength(1);
+  });
+
+  const { card: _card, ...viewWithoutCard } = snapshotFixture().view;
+  it.each([
+    ['nothing stored', undefined],
+    ['text that is not JSON', '{"version":1,'],
+    ['a record of another version', text(snapshotFixture({ version: 99 as never }))],
+    ['another user', text(snapshotFixture({ userId: 'user-2' }))],
+    ['no user', text(snapshotFixture({ userId: '' }))],
+    ['yesterday', text(snapshotFixture({ day: localDayOf(new Date(2026, 11, 26, 23, 59)) }))],
+    ['another language', text(snapshotFixture({ language: 'ar' }))],
+    ['a view without its card', text({ ...snapshotFixture(), view: viewWithoutCard })],
+    [
+      'a card without a workout',
+      text(
+        snapshotFixture({
+          view: { ...snapshotFixture().view, card: { ...snapshotFixture().view.card, workoutId: '' } },
+        }),
+      ),
+    ],
+    [
+      'a strip of six days',
+      text(
+        snapshotFixture({
+          view: {
+            ...snapshotFixture().view,
+            header: { ...snapshotFixture().view.header, days: snapshotFixture().view.header.days.slice(1) },
+          },
+        }),
+      ),
+    ],
+    [
+      'a day number as text',
+      text(snapshotFixture({ view: { ...snapshotFixture().view, intro: { heading: 7 as never } } })),
+    ],
+    ['a list instead of a record', '[]'],
+  ])('ignores %s', (_case, stored) => {
+    expect(parseJourneySnapshot(stored, expected)).toBeNull();
+  });
+
+  it('reads the snapshot of any user when the start does not know its user yet', () => {
+    expect(
+      parseJourneySnapshot(text(snapshotFixture({ userId: 'user-2' })), { language: 'en', now: NOW }),
+    ).not.toBeNull();
+  });
+
+  it('drops a snapshot another user left, and keeps the signed-in user own one', () => {
+    const store = new MemoryKeyValueStore();
+    writeJourneySnapshot(store, snapshotFixture());
+    dropJourneySnapshotOfOthers(store, 'user-1');
+    expect(store.values.has(JOURNEY_SNAPSHOT_KEY)).toBe(true);
+    dropJourneySnapshotOfOthers(store, 'user-2');
+    expect(store.values.has(JOURNEY_SNAPSHOT_KEY)).toBe(false);
+  });
+
+  it('drops an unreadable snapshot for any signed-in user', () => {
+    const store = new MemoryKeyValueStore({ [JOURNEY_SNAPSHOT_KEY]: '{broken' });
+    dropJourneySnapshotOfOthers(store, 'user-1');
+    expect(store.values.has(JOURNEY_SNAPSHOT_KEY)).toBe(false);
+  });
+
+  it('a store that cannot be opened reads as no snapshot and takes none, without throwing', () => {
+    const store = new MemoryKeyValueStore({ [JOURNEY_SNAPSHOT_KEY]: text(snapshotFixture()) });
+    store.failOpen = true;
+    expect(readJourneySnapshot(store, expected)).toBeNull();
+    expect(() => writeJourneySnapshot(store, snapshotFixture())).not.toThrow();
+    expect(earlyJourneySnapshot(store, NOW)).toBeNull();
+  });
+});
+
+describe('the snapshot a start draws early', () => {
+  const signedIn = { SignedInAccount: text({ isRegistered: false }), Language: text({ tag: 'en' }) };
+  it.each([
+    ['a stored sign-in, in the stored language', signedIn, true],
+    ['no stored sign-in', { Language: signedIn.Language }, false],
+    ['no stored language', { SignedInAccount: signedIn.SignedInAccount }, false],
+    ['another stored language', { ...signedIn, Language: text({ tag: 'de' }) }, false],
+  ])('with %s: %s', (_case, records, isDrawn) => {
+    const store = new MemoryKeyValueStore({ ...records, [JOURNEY_SNAPSHOT_KEY]: text(snapshotFixture()) });
+    expect(earlyJourneySnapshot(store, NOW) !== null).toBe(isDrawn);
+  });
+});
