@@ -67,6 +67,23 @@ function libraryModulesRunForEffect(): string[] {
 // runtime part by part, so the first script holds only what that screen shows.
 const FIRST_SCREEN_MODULES = /\/src\/(main|App)\.tsx$|\/src\/screensV2\/splash\//;
 
+// The plan tab drawn early from its snapshot takes the runtime part by part as well: its own
+// modules, the views and kit parts it shares with the full screens, and what they stand on.
+const EARLY_SCREEN_MODULES = new RegExp(
+  [
+    '/src/earlyScreen/journey',
+    '/src/screensV2/Journey/components/(JourneyDayIntro|JourneyDayView|JourneyHeaderView|PlanWorkoutCardView|PlanWeightInfoCardView)\\.tsx$',
+    '/src/components/Sor/SorBottomBarView\\.tsx$',
+    '/src/components/Trm/(TrmText|TrmTouchableOpacity)\\.tsx$',
+    '/src/theme/',
+    '/src/localization/LocalizationContext\\.ts$',
+    '/src/platform/safeArea/',
+    '/virelo/src/theme/',
+    '/virelo/src/components/(icons|VireloPressable|VireloLinearGradient|VireloProvider)/',
+    '/node_modules/react-native-svg/',
+  ].join('|'),
+);
+
 function firstScreenRuntime(): Plugin {
   return {
     name: 'first-screen-runtime',
@@ -74,8 +91,11 @@ function firstScreenRuntime(): Plugin {
     resolveId(source, importer) {
       // The alias below has turned "react-native" into the browser module's path by now.
       const isRuntime = source === 'react-native' || source === local('./web/react-native/index.ts');
-      if (!isRuntime || !importer || !FIRST_SCREEN_MODULES.test(importer.split('?')[0])) return null;
-      return local('./web/react-native/firstScreen.ts');
+      if (!isRuntime || !importer) return null;
+      const file = importer.split('?')[0];
+      if (FIRST_SCREEN_MODULES.test(file)) return local('./web/react-native/firstScreen.ts');
+      if (EARLY_SCREEN_MODULES.test(file)) return local('./web/react-native/earlyScreen.ts');
+      return null;
     },
   };
 }

@@ -12,6 +12,7 @@ import { convert } from '../theme/AppUtils';
 import { ThemeContext, type TrmThemeContextValue } from '../theme/ThemeContext';
 import { ThemeLookup } from '../theme/ThemeLookup';
 import { THEMES } from '../theme/THEMES';
+import { notePictureDrawnEarly } from './journeyEarlyPicture';
 import type { JourneyKeptTap } from './journeyKeptTap';
 import type { JourneySnapshot } from './journeySnapshot';
 
@@ -65,7 +66,10 @@ function EarlyProviders({ language, children }: { language: string; children: Re
  */
 export function JourneyEarlyScreen({ snapshot, onTap }: JourneyEarlyScreenProps) {
   const { view } = snapshot;
-  const [insets] = useState(() => readInitialSafeAreaMetrics()?.insets ?? { top: 0, bottom: 0 });
+  const [insets] = useState(() => {
+    notePictureDrawnEarly(view.card.imageLink);
+    return readInitialSafeAreaMetrics()?.insets ?? { top: 0, bottom: 0 };
+  });
   const [pressed, setPressed] = useState<JourneyKeptTap | null>(null);
   const journeyTab = Math.max(
     0,

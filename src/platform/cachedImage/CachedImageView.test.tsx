@@ -32,6 +32,16 @@ describe('CachedImageView', () => {
     expect(onError).not.toHaveBeenCalled();
   });
 
+  it('draws a picture the page drew already at once, until its cached copy has loaded', async () => {
+    const { doubles } = renderWithServices(
+      <CachedImageView testID="picture" source={{ uri: 'https://a/3.jpg' }} drawnUri="https://a/3.jpg" />,
+    );
+    const src = () => screen.getByTestId('picture-picture').querySelector('img')?.getAttribute('src');
+    expect(src()).toBe('https://a/3.jpg');
+    await act(async () => doubles.platform.cachedImage.succeed('https://a/3.jpg', 'blob:cached-3'));
+    expect(src()).toBe('blob:cached-3');
+  });
+
   it('reports a failed load as an error and an end, drawing no picture', async () => {
     const onError = vi.fn();
     const onLoadEnd = vi.fn();

@@ -16,6 +16,8 @@ export interface CachedImageViewProps {
   onLoadEnd?: () => void;
   testID?: string;
   children?: ReactNode;
+  /** The same picture at an address the page has drawn already, shown until the cached copy is ready. */
+  drawnUri?: string;
 }
 
 /** A network picture drawn from the app's file cache, with load and error callbacks. */
@@ -29,9 +31,12 @@ export function CachedImageView({
   onLoadEnd,
   testID,
   children,
+  drawnUri,
 }: CachedImageViewProps) {
   const layer = usePlatformLayer<CachedImageLayer>(PlatformToken.CachedImage);
-  const [shown, setShown] = useState<string | null>(null);
+  const [shown, setShown] = useState<string | null>(drawnUri ?? null);
+  const drawn = useRef(drawnUri);
+  drawn.current = drawnUri;
   const callbacks = useRef({ onLoad, onError, onLoadEnd });
   callbacks.current = { onLoad, onError, onLoadEnd };
   const uri = source.uri ?? '';
@@ -39,7 +44,7 @@ export function CachedImageView({
 
   useEffect(() => {
     let alive = true;
-    setShown(null);
+    setShown(drawn.current ?? null);
     layer
       .load(uri, priority)
       .catch(() => ({ uri, ok: false }))

@@ -26,6 +26,7 @@ import { convert } from '../../theme/AppUtils';
 import { fonts } from '../../theme/appFonts';
 import { normalize } from '../../theme/fontHelpers';
 import { useTrmTheme } from '../../theme/ThemeContext';
+import { takeKeptJourneyTap } from '../../earlyScreen/journeyKeptTap';
 import { keepJourneyFirstView } from '../../earlyScreen/journeySnapshotKeeper';
 import { AddCurrentWeight } from './components/AddCurrentWeight';
 import { CompletedWorkoutCard } from './components/CompletedWorkoutCard';
@@ -280,6 +281,25 @@ function JourneyDays() {
     });
   }, [firstViewKey]);
 
+  // A tap made on the early plan tab before the app was up: another tab opens at once, the card once
+  // today is drawn here, as it would have on the early screen; a today without a card drops it.
+  const keptWorkoutTap = useRef(false);
+  useEffect(() => {
+    const tap = takeKeptJourneyTap();
+    if (tap?.kind === 'tab') navigation.navigate(tap.name);
+    else if (tap?.kind === 'workout') keptWorkoutTap.current = true;
+    // The tap is taken once, as the tab mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const isTodayShown = selectedDayIndex === TODAY_INDEX && imagesReady && !isLoading;
+  useEffect(() => {
+    if (!isTodayShown || !keptWorkoutTap.current) return;
+    keptWorkoutTap.current = false;
+    if (journeyData.workout) onWorkoutCardPress();
+    // Acted on once, when today first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isTodayShown]);
+
   const renderContent = (day: JourneyDayData, offset: number) => {
     const isToday = offset === 0;
     const completed = Array.isArray(day.completed) ? day.completed : undefined;
@@ -296,6 +316,7 @@ function JourneyDays() {
             difficulty={day.workout.difficulty}
             isIntro={day.isIntro}
             imageUri={getImageFromCache(day.workout.imageLink)}
+            imageLink={day.workout.imageLink}
             time={timeRange(day.workout)}
             cal={day.workout.calorie}
             onPress={onWorkoutCardPress}

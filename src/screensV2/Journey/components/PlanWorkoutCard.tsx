@@ -2,6 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { useTrmLocalization } from '../../../localization/useTrmLocalization';
 import { CachedImageView } from '../../../platform/cachedImage/CachedImageView';
 import { useTypedSelector } from '../../../store/useTypedSelector';
+import { pictureDrawnEarly } from '../../../earlyScreen/journeyEarlyPicture';
 import { planWorkoutCardModel } from '../journeyFirstView';
 import { PlanWorkoutCardView, type PlanWorkoutPictureProps } from './PlanWorkoutCardView';
 
@@ -15,14 +16,22 @@ export interface PlanWorkoutCardProps {
   time?: string;
   cal?: number | string;
   imageUri?: string;
+  /** The picture's network address, which the early plan tab may have drawn already. */
+  imageLink?: string;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   imageContainerStyle?: StyleProp<ViewStyle>;
 }
 
-function CachedPicture({ uri, testID, style, children }: PlanWorkoutPictureProps) {
+function CachedPicture({ uri, link, testID, style, children }: PlanWorkoutPictureProps) {
   return (
-    <CachedImageView testID={testID} source={{ uri, priority: 'normal' }} resizeMode="cover" style={style}>
+    <CachedImageView
+      testID={testID}
+      source={{ uri, priority: 'normal' }}
+      drawnUri={pictureDrawnEarly(link)}
+      resizeMode="cover"
+      style={style}
+    >
       {children}
     </CachedImageView>
   );
@@ -37,13 +46,14 @@ export function PlanWorkoutCard({
   time,
   cal,
   imageUri,
+  imageLink,
   onPress,
   style,
   imageContainerStyle,
 }: PlanWorkoutCardProps) {
   const texts = useTrmLocalization();
   const gender = useTypedSelector((state) => state.user.userDetail?.gender);
-  const model = planWorkoutCardModel(texts, { id, zone, isIntro, difficulty, time, cal }, gender);
+  const model = planWorkoutCardModel(texts, { id, zone, isIntro, difficulty, time, cal, imageLink }, gender);
   return (
     <PlanWorkoutCardView
       model={model}

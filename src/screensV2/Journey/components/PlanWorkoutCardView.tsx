@@ -14,6 +14,8 @@ import type { PlanWorkoutCardModel } from '../journeyFirstView';
 /** The box the card's picture is drawn in, holding the card's texts over it. */
 export interface PlanWorkoutPictureProps {
   uri?: string;
+  /** The picture's network address. */
+  link?: string;
   testID: string;
   style: StyleProp<ViewStyle>;
   children: ReactNode;
@@ -56,7 +58,12 @@ export function PlanWorkoutCardView({
       onPress={onPress}
       style={[styles.card, isPressed && styles.pressed, style]}
     >
-      <Picture testID="planWorkoutCard-image" uri={imageUri} style={[styles.image, imageContainerStyle]}>
+      <Picture
+        testID="planWorkoutCard-image"
+        uri={imageUri}
+        link={model.imageLink}
+        style={[styles.image, imageContainerStyle]}
+      >
         <VireloLinearGradient
           colors={[hexToRgba(theme.black, 0) ?? 'transparent', hexToRgba(theme.black, 0.6) ?? theme.black]}
           style={StyleSheet.absoluteFill}
