@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { TrmText } from '../../../components/Trm/TrmText';
 import { TrmTouchableOpacity } from '../../../components/Trm/TrmTouchableOpacity';
 import { convert } from '../../../theme/AppUtils';
@@ -38,16 +38,8 @@ export function JourneyDayView({ day, onPress, disabled }: JourneyDayViewProps) 
   const onJourneyDayPress = () => {
     if (typeof onPress === 'function') onPress(day.index);
   };
-  return (
-    <TrmTouchableOpacity
-      testID={`journeyDay-${day.index}`}
-      accessibilityRole="tab"
-      accessibilityState={{ selected: day.isSelected, disabled: !!disabled }}
-      aria-label={`${day.title} ${day.dayNumber}`}
-      disabled={disabled}
-      onPress={onJourneyDayPress}
-      style={styles.column}
-    >
+  const content = (
+    <>
       <TrmText style={[styles.title, { color: theme.dark40 ?? theme.dark10 }]}>{day.title}</TrmText>
       <View
         testID={`journeyDay-${day.index}-circle`}
@@ -55,12 +47,32 @@ export function JourneyDayView({ day, onPress, disabled }: JourneyDayViewProps) 
       >
         <TrmText style={[styles.number, { color: look.color }]}>{day.numberText}</TrmText>
       </View>
+    </>
+  );
+  const label = {
+    testID: `journeyDay-${day.index}`,
+    accessibilityRole: 'tab' as const,
+    accessibilityState: { selected: day.isSelected, disabled: !!disabled || !onPress },
+    'aria-label': `${day.title} ${day.dayNumber}`,
+  };
+  // A strip drawn before the app is up answers no press: a plain view draws the same, for less work.
+  if (!onPress) {
+    return (
+      <View {...label} style={[styles.column, styles.still]}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <TrmTouchableOpacity {...label} disabled={disabled} onPress={onJourneyDayPress} style={styles.column}>
+      {content}
     </TrmTouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
   column: { width: convert(40), alignItems: 'center' },
+  still: { userSelect: 'none' } as ViewStyle,
   title: {
     alignSelf: 'center',
     fontFamily: fonts.Inter.Bold,

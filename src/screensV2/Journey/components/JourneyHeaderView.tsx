@@ -28,14 +28,21 @@ export function JourneyHeaderView({
         <VireloText variant="headline1" testID="journeyHeader-title">
           {model.title}
         </VireloText>
-        <VireloPressable
-          testID="journeyHeader-settings"
-          accessibilityRole="button"
-          aria-label={model.settingsLabel}
-          onPress={onSettingsPress}
-        >
-          <IcCircularCustomize size="big" />
-        </VireloPressable>
+        {onSettingsPress ? (
+          <VireloPressable
+            testID="journeyHeader-settings"
+            accessibilityRole="button"
+            aria-label={model.settingsLabel}
+            onPress={onSettingsPress}
+          >
+            <IcCircularCustomize size="big" />
+          </VireloPressable>
+        ) : (
+          // A header drawn before the app is up answers no press: a plain view draws the same.
+          <View testID="journeyHeader-settings" aria-label={model.settingsLabel} style={styles.still}>
+            <IcCircularCustomize size="big" />
+          </View>
+        )}
       </View>
       <View style={styles.strip} testID="journeyHeader-strip" accessibilityRole="tablist">
         {model.days.map((day, position) => (
@@ -54,5 +61,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: convert(12),
   },
+  still: { backgroundColor: 'transparent' },
   strip: { flexDirection: 'row', justifyContent: 'space-between', marginTop: convert(16) },
 });

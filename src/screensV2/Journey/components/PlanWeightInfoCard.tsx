@@ -111,7 +111,7 @@ export function PlanWeightInfoCard({ style, onPress }: PlanWeightInfoCardProps) 
       chart={chart}
       lastWeighDate={lastWeighDate}
       onLayout={onLayout}
-      onPress={onPress}
+      onPress={() => onPress?.()}
       style={style}
     />
   );

@@ -29,34 +29,40 @@ export function PlanWeightInfoCardView({
   const { theme } = useTrmTheme();
   const muted = { color: theme.dark40 };
   const strong = { color: theme.primaryTextColor };
-  return (
-    <TrmTouchableOpacity
-      testID="planWeightInfoCard"
-      accessibilityRole="button"
-      onPress={() => onPress?.()}
-      style={style}
-    >
-      <View style={[styles.card, { backgroundColor: theme.primaryBgColor }]} onLayout={onLayout}>
-        {chart}
-        <View style={styles.columns}>
-          <View>
-            <TrmText style={[styles.title, strong]}>{model.title}</TrmText>
-            <TrmText testID="planWeightInfoCard-current" style={[styles.value, muted]}>
-              {model.current}
+  const card = (
+    <View style={[styles.card, { backgroundColor: theme.primaryBgColor }]} onLayout={onLayout}>
+      {chart}
+      <View style={styles.columns}>
+        <View>
+          <TrmText style={[styles.title, strong]}>{model.title}</TrmText>
+          <TrmText testID="planWeightInfoCard-current" style={[styles.value, muted]}>
+            {model.current}
+          </TrmText>
+        </View>
+        <View style={styles.end}>
+          <TrmText testID="planWeightInfoCard-change" style={[styles.title, strong, styles.alignEnd]}>
+            {model.change}
+          </TrmText>
+          {lastWeighDate ? (
+            <TrmText testID="planWeightInfoCard-date" style={[styles.value, muted, styles.alignEnd]}>
+              {lastWeighDate}
             </TrmText>
-          </View>
-          <View style={styles.end}>
-            <TrmText testID="planWeightInfoCard-change" style={[styles.title, strong, styles.alignEnd]}>
-              {model.change}
-            </TrmText>
-            {lastWeighDate ? (
-              <TrmText testID="planWeightInfoCard-date" style={[styles.value, muted, styles.alignEnd]}>
-                {lastWeighDate}
-              </TrmText>
-            ) : null}
-          </View>
+          ) : null}
         </View>
       </View>
+    </View>
+  );
+  // A card drawn before the app is up answers no press: a plain view draws the same, for less work.
+  if (!onPress) {
+    return (
+      <View testID="planWeightInfoCard" style={style}>
+        {card}
+      </View>
+    );
+  }
+  return (
+    <TrmTouchableOpacity testID="planWeightInfoCard" accessibilityRole="button" onPress={onPress} style={style}>
+      {card}
     </TrmTouchableOpacity>
   );
 }
