@@ -250,36 +250,42 @@ function JourneyDays() {
   const gender = useTypedSelector((state) => state.user.userDetail?.gender);
   const userDetail = useTypedSelector((state) => state.user.userDetail);
   const isTodayDrawn = selectedDayIndex === TODAY_INDEX && imagesReady && !isLoading && !isReversed;
-  const firstView = useRef<{ view: JourneyFirstView | null; language: string } | null>(null);
-  firstView.current = isTodayDrawn
-    ? {
-        view: todaysFirstView(journeyData, showAddCurrentWeight, () => ({
-          header: journeyHeaderModel(texts, new Date(), journeyInfo, TODAY_INDEX, false),
-          intro: journeyIntroModel(texts, new Date(), journeyData, 0, firstWorkoutMessageKey),
-          card: planWorkoutCardModel(
-            texts,
-            {
-              ...journeyData.workout,
-              isIntro: journeyData.isIntro,
-              time: journeyData.workout && timeRange(journeyData.workout),
-              cal: journeyData.workout?.calorie,
-            },
-            gender,
-          ),
-          weight: planWeightInfoModel(texts, userDetail),
-          tabs: bottomTabModels(texts, MAIN_TAB_ROUTES),
-        })),
-        language: texts.appLanguage,
-      }
-    : null;
-  const firstViewKey = firstView.current ? JSON.stringify(firstView.current) : '';
+  const textsRef = useRef(texts);
+  textsRef.current = texts;
+  // Built after the frame is out, only when what the first view draws may have changed.
   useEffect(() => {
-    if (!firstViewKey) return;
+    if (!isTodayDrawn) return;
     afterNextPaint(() => {
-      const kept = firstView.current;
-      if (kept) keepJourneyFirstView(kept.view, kept.language);
+      const now = new Date();
+      const strings = textsRef.current;
+      const view = todaysFirstView(journeyData, showAddCurrentWeight, () => ({
+        header: journeyHeaderModel(strings, now, journeyInfo, TODAY_INDEX, false),
+        intro: journeyIntroModel(strings, now, journeyData, 0, firstWorkoutMessageKey),
+        card: planWorkoutCardModel(
+          strings,
+          {
+            ...journeyData.workout,
+            isIntro: journeyData.isIntro,
+            time: journeyData.workout && timeRange(journeyData.workout),
+            cal: journeyData.workout?.calorie,
+          },
+          gender,
+        ),
+        weight: planWeightInfoModel(strings, userDetail),
+        tabs: bottomTabModels(strings, MAIN_TAB_ROUTES),
+      }));
+      keepJourneyFirstView(view, strings.appLanguage, now);
     });
-  }, [firstViewKey]);
+  }, [
+    isTodayDrawn,
+    journeyData,
+    journeyInfo,
+    showAddCurrentWeight,
+    firstWorkoutMessageKey,
+    gender,
+    userDetail,
+    texts.appLanguage,
+  ]);
 
   // A tap made on the early plan tab before the app was up: another tab opens at once, the card once
   // today is drawn here, as it would have on the early screen; a today without a card drops it.
