@@ -10,18 +10,26 @@ interface Section {
   workouts: Array<{ id: string; title: string }>;
 }
 
-/** Opens the Explore tab and hands back the three answers it loaded. */
+/**
+ * The three answers the Explore tab loads, listened for from now on: the tab is drawn ahead of its
+ * first visit while Journey is in use, so it may ask before it is opened.
+ */
+async function exploreAnswers(page: Page) {
+  const [week, collections, sections] = await Promise.all([
+    page.waitForResponse(pathIs('/api/v1/workout/of-the-week')),
+    page.waitForResponse(pathIs('/api/v1/workout-collection')),
+    page.waitForResponse(pathIs('/api/v1/workout/sections')),
+  ]);
+  return {
+    week: (await week.json()) as { id: string; title: string },
+    collections: (await collections.json()) as { totalCount: number; data: Array<{ id: string }> },
+    sections: (await sections.json()) as Section[],
+  };
+}
+
 async function openExplore(page: Page) {
-  const week = page.waitForResponse(pathIs('/api/v1/workout/of-the-week'));
-  const collections = page.waitForResponse(pathIs('/api/v1/workout-collection'));
-  const sections = page.waitForResponse(pathIs('/api/v1/workout/sections'));
   await page.getByTestId('EXPLORE').click();
   await expect(page.getByTestId('exploreScreen')).toBeVisible();
-  return {
-    week: (await (await week).json()) as { id: string; title: string },
-    collections: (await (await collections).json()) as { totalCount: number; data: Array<{ id: string }> },
-    sections: (await (await sections).json()) as Section[],
-  };
 }
 
 for (const direction of ['ltr', 'rtl'] as const) {
@@ -29,8 +37,10 @@ for (const direction of ['ltr', 'rtl'] as const) {
     page,
     request,
   }) => {
+    const loaded = exploreAnswers(page);
     await openJourneyAsOnboardedUser(page, request, {}, { rtl: direction === 'rtl' });
-    const answers = await openExplore(page);
+    await openExplore(page);
+    const answers = await loaded;
 
     await expect(page.getByTestId('WorkoutOfTheWeekBanner-title')).toHaveText(answers.week.title);
     await expect(page.getByTestId('WorkoutOfTheWeekPlaceholder')).toHaveCount(0);
@@ -72,19 +82,16 @@ test('the Explore tab shows its skeletons until the answers come, and the banner
   page,
   request,
 }) => {
-  await openJourneyAsOnboardedUser(page, request);
   let release: () => void = () => undefined;
   const held = new Promise<void>((resolve) => (release = resolve));
   await page.route('**/fitness/api/v1/workout/sections', async (route) => {
     await held;
     await route.continue();
   });
-  const { week } = await Promise.all([
-    page.waitForResponse(pathIs('/api/v1/workout/of-the-week')).then(async (response) => ({
-      week: (await response.json()) as { title: string },
-    })),
-    page.getByTestId('EXPLORE').click(),
-  ]).then(([answer]) => answer);
+  const weekAnswer = page.waitForResponse(pathIs('/api/v1/workout/of-the-week'));
+  await openJourneyAsOnboardedUser(page, request);
+  await page.getByTestId('EXPLORE').click();
+  const week = (await (await weekAnswer).json()) as { title: string };
   await expect(page.getByTestId('WorkoutOfTheWeekBanner-title')).toHaveText(week.title);
   const skeletons = page.getByTestId('WorkoutSectionListPlaceholder.Container');
   await expect(skeletons).toBeVisible();
@@ -102,8 +109,10 @@ test('a section workout opens the workout screen and "see all" opens the list of
   page,
   request,
 }) => {
+  const loaded = exploreAnswers(page);
   await openJourneyAsOnboardedUser(page, request);
-  const { sections } = await openExplore(page);
+  await openExplore(page);
+  const { sections } = await loaded;
   const workout = sections[0].workouts[0];
   await page
     .getByTestId(`WorkoutSectionList-${sections[0].id}`)
@@ -120,7 +129,6 @@ test('a failed sections load keeps its skeletons with no message, and the next l
   page,
   request,
 }) => {
-  await openJourneyAsOnboardedUser(page, request);
   let failing = true;
   await page.route('**/fitness/api/v1/workout/sections', (route) =>
     failing
@@ -131,6 +139,7 @@ test('a failed sections load keeps its skeletons with no message, and the next l
         })
       : route.continue(),
   );
+  await openJourneyAsOnboardedUser(page, request);
   await page.getByTestId('EXPLORE').click();
   await expect(page.getByTestId('WorkoutOfTheWeekBanner')).toBeVisible();
   await expect(page.getByTestId('WorkoutSectionListPlaceholder.Container')).toBeVisible();

@@ -95,16 +95,14 @@ test('a new user walks the whole road from the first start to sign-out, and the 
     /^[1-9]\d* Cal$/,
   );
 
-  // Explore, a collection, one of its workouts played to its end (no tutorial any more).
-  const collections = page.waitForResponse(
-    (response) => new URL(response.url()).pathname === '/fitness/api/v1/workout-collection',
-  );
+  // Explore, a collection, one of its workouts played to its end (no tutorial any more). The tab was
+  // drawn ahead with its collections while Journey was in use: the first card is the first collection.
   await page.getByTestId('EXPLORE').click();
-  const { data } = (await (await collections).json()) as { data: Array<{ id: string }> };
+  await expect(page.getByTestId('exploreScreen')).toBeVisible();
   const collection = page.waitForResponse((response) =>
     /^\/fitness\/api\/v1\/workout-collection\/[^/]+$/.test(new URL(response.url()).pathname),
   );
-  await page.getByTestId(`WorkoutCollectionCard-${data[0].id}`).click();
+  await page.locator('[data-testid^="WorkoutCollectionCard-"]').filter({ visible: true }).first().click();
   const { workouts } = (await (await collection).json()) as { workouts: Array<{ id: string }> };
   await page.getByTestId(`collectionWorkoutRow-${workouts[0].id}`).click();
   await expect(page.getByTestId('workoutScreen-exercise-0')).toBeVisible({ timeout: 20_000 });

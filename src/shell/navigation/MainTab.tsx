@@ -1,18 +1,22 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useEffect, type ComponentProps } from 'react';
+import { useEffect, type ComponentProps, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { offscreenPageProps } from 'virelo';
 import { SorBottomBar } from '../../components/Sor/SorBottomBar';
 import { usePushPermissionPrompt } from '../hooks/usePushPermissionPrompt';
 import { ScreenComponents } from './screenComponents';
 import { MAIN_TAB_ROUTES, Screens } from './Screens';
+import { ShownOnceVisited } from './ShownOnceVisited';
+import { useTabsRenderedAhead } from './tabsRenderedAhead';
 import { useIsScreenFocused } from './useIsScreenFocused';
 
 const Tab = createBottomTabNavigator();
 
-// Under a screen pushed over the tabs, the bar leaves the tab order with them.
+// Under a screen pushed over the tabs, the bar leaves the tab order with them. Through the bar the
+// main road draws the other tabs ahead of their first visit.
 function MainTabBar(props: ComponentProps<typeof SorBottomBar>) {
   const isFocused = useIsScreenFocused();
+  useTabsRenderedAhead(props.navigation, props.state);
   return (
     <View {...offscreenPageProps(!isFocused)}>
       <SorBottomBar {...props} />
@@ -26,6 +30,8 @@ const TAB_SCREENS = {
   [Screens.PROFILE]: ScreenComponents.ProfileScreen,
 };
 
+const tabLayout = ({ children }: { children: ReactNode }) => <ShownOnceVisited>{children}</ShownOnceVisited>;
+
 /**
  * The three tabs of the signed-in user, opening on the journey. A press on the focused tab reaches
  * its screen as "tabPress", which scrolls the list it registered back to the top.
@@ -38,6 +44,7 @@ export function MainTab() {
       initialRouteName={Screens.JOURNEY}
       tabBar={(props) => <MainTabBar state={props.state} navigation={props.navigation} />}
       screenOptions={{ headerShown: false }}
+      screenLayout={tabLayout}
     >
       {MAIN_TAB_ROUTES.map((name) => (
         <Tab.Screen key={name} name={name} component={TAB_SCREENS[name]} />

@@ -4,11 +4,12 @@ import { PlatformToken } from '../../platform/PlatformToken';
 import type { VectorAnimationLayer } from '../../platform/animation/animationTypes';
 import { useSplashStore } from '../store/useSplashStore';
 import { afterNextPaint } from './afterNextPaint';
+import type { Preloadable } from './prefetchTypes';
 import { ScreenComponents } from './screenComponents';
+import { Screens } from './Screens';
 import { ExternalStack, InternalStack } from './stackScreens';
 import { Stacks } from './Stacks';
-
-type Preloadable = { preload(): Promise<void> };
+import { tabRenderedAhead } from './tabsRenderedAhead';
 
 // The animation player: the tabs' placeholders and icons play documents from their first frame.
 const animationPlayer: Preloadable = {
@@ -16,13 +17,14 @@ const animationPlayer: Preloadable = {
 };
 
 // The screens a user meets next, in the order they are likely met: a tap there then waits for no
-// fetch, and a short outage of the server in the middle of a workout strands nobody.
+// fetch, and a short outage of the server in the middle of a workout strands nobody. The other two
+// tabs are also drawn ahead, hidden, so that their first visit only shows them.
 const SIGNED_IN_ROAD: readonly Preloadable[] = [
   InternalStack,
   ScreenComponents.PlanScreen,
   animationPlayer,
-  ScreenComponents.ExploreScreen,
-  ScreenComponents.ProfileScreen,
+  tabRenderedAhead(Screens.EXPLORE, ScreenComponents.ExploreScreen),
+  tabRenderedAhead(Screens.PROFILE, ScreenComponents.ProfileScreen),
   ScreenComponents.PrepareWorkoutScreen,
   ScreenComponents.WorkoutScreen,
   ScreenComponents.BeforeWorkoutScreen,

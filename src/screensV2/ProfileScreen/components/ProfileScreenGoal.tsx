@@ -17,6 +17,7 @@ import { useTrmLocalization } from '../../../localization/useTrmLocalization';
 import type { IUserPropertiesSetter } from '../../../services/analytics/analyticsTypes';
 import { useWeightUpdate } from '../../../services/hooks/useWeightUpdate';
 import { SorUnitType } from '../../../shell/enums/SorUnitType';
+import { useHasBeenShown } from '../../../shell/navigation/ShownOnceVisited';
 import type { RootState } from '../../../store/rootReducer';
 import type { UserDetail } from '../../../domain/user/UserDetail';
 import { useTypedSelector } from '../../../store/useTypedSelector';
@@ -47,6 +48,8 @@ export function ProfileScreenGoal() {
   );
   const weightType = useTypedSelector((state) => state.user.userDetail?.weightType);
   const unit = weightType === SorUnitType.Metric ? 'unit_KG' : 'unit_LBS';
+  // The bar fills when the user first sees the tab, not while it is drawn ahead out of sight.
+  const hasBeenShown = useHasBeenShown();
 
   const [progress, setProgress] = useState(() =>
     progressPercentageCalculator({ currentWeight, initialWeight, targetWeight }),
@@ -108,7 +111,7 @@ export function ProfileScreenGoal() {
       </View>
       <SorProgressBar
         testID="_progress_bar_"
-        progressValue={progress}
+        progressValue={hasBeenShown ? progress : 0}
         margin={{ top: scaleHeight(12), horizontal: scaleWidth(24) }}
       />
       <View

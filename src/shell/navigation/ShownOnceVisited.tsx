@@ -1,0 +1,35 @@
+import { useIsFocused } from '@react-navigation/native';
+import { createContext, useContext, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+// True outside a tab, and in a tab once it has been visited.
+const HasBeenShownContext = createContext(true);
+
+/**
+ * Whether the screen around the caller has been on display: false while its tab is drawn ahead of
+ * its first visit, so an entrance (a bar that fills) can wait for the user to see it.
+ */
+export function useHasBeenShown(): boolean {
+  return useContext(HasBeenShownContext);
+}
+
+/**
+ * A tab's screen, left out of the page's layout until the tab is first visited: a screen drawn ahead
+ * of its visit costs the frames of the tab in use nothing, and its visit lays it out at once. Once
+ * visited it stays in the layout, as every visited tab does.
+ */
+export function ShownOnceVisited({ children }: { children: ReactNode }) {
+  const isFocused = useIsFocused();
+  const [isVisited, setIsVisited] = useState(isFocused);
+  if (isFocused && !isVisited) setIsVisited(true);
+  return (
+    <HasBeenShownContext.Provider value={isVisited}>
+      <View style={[styles.screen, !isVisited && styles.notYetVisited]}>{children}</View>
+    </HasBeenShownContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  notYetVisited: { display: 'none' },
+});

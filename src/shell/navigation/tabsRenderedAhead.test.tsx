@@ -1,0 +1,109 @@
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react';
+import { useEffect, type ReactNode } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { afterEach, describe, expect, it } from 'vitest';
+import { ShownOnceVisited, useHasBeenShown } from './ShownOnceVisited';
+import { tabRenderedAhead, useTabsRenderedAhead } from './tabsRenderedAhead';
+
+const Tab = createBottomTabNavigator();
+let mounts: string[] = [];
+
+// A tab's screen: notes its mount (where a screen asks for its data) and shows its params and
+// whether it has been shown.
+function TabPage() {
+  const route = useRoute();
+  const hasBeenShown = useHasBeenShown();
+  useEffect(() => {
+    mounts.push(route.name);
+  }, [route.name]);
+  return (
+    <View testID={`page-${route.name}`}>
+      <Text
+        testID={`state-${route.name}`}
+      >{`${hasBeenShown ? 'shown' : 'not shown'} ${JSON.stringify(route.params ?? {})}`}</Text>
+    </View>
+  );
+}
+
+function TabBar({ state, navigation }: BottomTabBarProps) {
+  useTabsRenderedAhead(navigation, state);
+  return (
+    <View>
+      {state.routes.map((route) => (
+        <Pressable
+          key={route.key}
+          testID={`tab-${route.name}`}
+          onPress={() => navigation.navigate(route.name, { from: 'tab' })}
+        />
+      ))}
+    </View>
+  );
+}
+
+const tabLayout = ({ children }: { children: ReactNode }) => <ShownOnceVisited>{children}</ShownOnceVisited>;
+
+function renderTabs() {
+  return render(
+    <NavigationContainer>
+      <Tab.Navigator
+        initialRouteName="HOME"
+        tabBar={(props) => <TabBar {...props} />}
+        screenOptions={{ headerShown: false }}
+        screenLayout={tabLayout}
+      >
+        <Tab.Screen name="EXPLORE" component={TabPage} />
+        <Tab.Screen name="HOME" component={TabPage} />
+        <Tab.Screen name="PROFILE" component={TabPage} />
+      </Tab.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const codeReady = { preload: () => Promise.resolve() };
+const renderAhead = (name: string) => act(() => tabRenderedAhead(name, codeReady).preload());
+const press = (testId: string) => act(() => screen.getByTestId(testId).click());
+
+afterEach(() => {
+  mounts = [];
+});
+
+describe('tabs drawn ahead of their first visit', () => {
+  it('mounts the tab hidden and out of layout, and its first visit shows that same screen, not a new one', async () => {
+    renderTabs();
+    expect(screen.queryByTestId('page-PROFILE')).toBeNull();
+
+    await renderAhead('PROFILE');
+    expect(mounts).toEqual(['HOME', 'PROFILE']);
+    expect(screen.getByTestId('page-PROFILE')).not.toBeVisible();
+    expect(screen.getByTestId('state-PROFILE')).toHaveTextContent('not shown {}');
+    expect(screen.getByTestId('page-HOME')).toBeVisible();
+
+    await press('tab-PROFILE');
+    expect(screen.getByTestId('page-PROFILE')).toBeVisible();
+    expect(screen.getByTestId('state-PROFILE')).toHaveTextContent('shown {"from":"tab"}');
+    expect(mounts).toEqual(['HOME', 'PROFILE']);
+
+    // Left again, it stays shown behind the tab in use, as any visited tab does.
+    await press('tab-HOME');
+    expect(screen.getByTestId('state-PROFILE')).toHaveTextContent('shown');
+    expect(screen.getByTestId('page-PROFILE')).toBeVisible();
+  });
+
+  it('leaves a tab that was already visited as it is, with its params', async () => {
+    renderTabs();
+    await press('tab-EXPLORE');
+    await press('tab-HOME');
+    await renderAhead('EXPLORE');
+    expect(screen.getByTestId('state-EXPLORE')).toHaveTextContent('shown {"from":"tab"}');
+    expect(mounts).toEqual(['HOME', 'EXPLORE']);
+  });
+
+  it('only fetches the code while no tab navigator is mounted', async () => {
+    let fetched = 0;
+    await tabRenderedAhead('PROFILE', { preload: async () => void (fetched += 1) }).preload();
+    expect(fetched).toBe(1);
+    expect(mounts).toEqual([]);
+  });
+});
