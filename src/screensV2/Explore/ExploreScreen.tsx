@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, useScrollToTop } from '@react-navigation/native';
-import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scaleHeight, VireloPubSub, VireloPubSubToken, VireloStatusBar } from 'virelo';
@@ -56,8 +56,12 @@ function useLatestLoad<T>(request: () => Promise<T | undefined>) {
   return [value, load] as const;
 }
 
-/** The Explore tab: the week's workout, the collections, the server's sections and the exercises banner. */
-export function ExploreScreen() {
+/**
+ * The Explore tab: the week's workout, the collections, the server's sections and the exercises banner.
+ * Memoized: the tab navigator renders its screens again whenever the focus moves between tabs, and
+ * this one takes nothing from that render, so a visit leaves its tree as it was.
+ */
+export const ExploreScreen = memo(function ExploreScreen() {
   const navigation = useNavigation<NavigationLike>();
   const route = useRoute();
   const from = route.name;
@@ -233,7 +237,7 @@ export function ExploreScreen() {
       />
     </View>
   );
-}
+});
 
 const FAVOURITES_HEADER_MARGIN = { top: convert(24), horizontal: convert(24) };
 const SECTION_HEADER_MARGIN = { horizontal: convert(24) };

@@ -1,5 +1,5 @@
 import { useNavigation, useScrollToTop } from '@react-navigation/native';
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { ScrollView, StatusBar, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scaleHeight, useAuthenticationStore, VireloStatusBar } from 'virelo';
@@ -17,8 +17,12 @@ interface NavigationLike {
   navigate(route: string, params?: object): void;
 }
 
-/** The Profile tab: header, weight goal, health-store row, mini charts and the invitation, in one scroll. */
-export function ProfileScreenV2() {
+/**
+ * The Profile tab: header, weight goal, health-store row, mini charts and the invitation, in one scroll.
+ * Memoized: the tab navigator renders its screens again whenever the focus moves between tabs, and
+ * this one takes nothing from that render, so a visit leaves its tree as it was.
+ */
+export const ProfileScreenV2 = memo(function ProfileScreenV2() {
   const navigation = useNavigation<NavigationLike>();
   const getColor = useThemeColor();
   const insets = useSafeAreaInsets();
@@ -61,4 +65,4 @@ export function ProfileScreenV2() {
       />
     </View>
   );
-}
+});

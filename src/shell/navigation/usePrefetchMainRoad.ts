@@ -22,9 +22,9 @@ const animationPlayer: Preloadable = {
 const SIGNED_IN_ROAD: readonly Preloadable[] = [
   InternalStack,
   ScreenComponents.PlanScreen,
-  animationPlayer,
   tabRenderedAhead(Screens.EXPLORE, ScreenComponents.ExploreScreen),
   tabRenderedAhead(Screens.PROFILE, ScreenComponents.ProfileScreen),
+  animationPlayer,
   ScreenComponents.PrepareWorkoutScreen,
   ScreenComponents.WorkoutScreen,
   ScreenComponents.BeforeWorkoutScreen,
