@@ -67,11 +67,14 @@ function libraryModulesRunForEffect(): string[] {
 // runtime part by part, so the first script holds only what that screen shows.
 const FIRST_SCREEN_MODULES = /\/src\/(main|App)\.tsx$|\/src\/screensV2\/splash\//;
 
-// The plan tab drawn early from its snapshot takes the runtime part by part as well: its own
-// modules, the views and kit parts it shares with the full screens, and what they stand on.
+// The screens drawn before the app's code (a new user's welcome, the plan tab from its snapshot)
+// take the runtime part by part as well: their own modules, the views and kit parts they share with
+// the full screens, and what those stand on. A part missing from the early list fails the build.
 const EARLY_SCREEN_MODULES = new RegExp(
   [
-    '/src/earlyScreen/journey',
+    '/src/earlyScreen/',
+    '/src/screensV2/OnboardingScreens/OnboardingHome/',
+    '/src/services/helpers/deviceConstants\\.ts$',
     '/src/screensV2/Journey/components/(JourneyDayIntro|JourneyDayView|JourneyHeaderView|PlanWorkoutCardView|PlanWeightInfoCardView)\\.tsx$',
     '/src/components/Sor/SorBottomBarView\\.tsx$',
     '/src/components/Trm/(TrmText|TrmTouchableOpacity)\\.tsx$',
@@ -79,7 +82,7 @@ const EARLY_SCREEN_MODULES = new RegExp(
     '/src/localization/LocalizationContext\\.ts$',
     '/src/platform/safeArea/',
     '/virelo/src/theme/',
-    '/virelo/src/components/(icons|VireloPressable|VireloLinearGradient|VireloProvider)/',
+    '/virelo/src/components/(icons|VireloPressable|VireloLinearGradient|VireloProvider|ParsedText|VireloTouchable)/',
     '/node_modules/react-native-svg/',
   ].join('|'),
 );

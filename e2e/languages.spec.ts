@@ -76,11 +76,17 @@ async function expectDirection(page: Page, language: string) {
   await expect(page.locator('html')).toHaveAttribute('dir', RIGHT_TO_LEFT.has(language) ? 'rtl' : 'ltr');
 }
 
-/** `first` stands at the reading start of the row it shares with `second`. */
+/**
+ * `first` stands at the reading start of the row it shares with `second`. Read again when a box is
+ * gone between the two reads: a welcome drawn before the app loaded is replaced by the app's own.
+ */
 async function expectReadFirst(first: Locator, second: Locator, language: string) {
-  const [a, b] = [(await first.boundingBox())!, (await second.boundingBox())!];
-  if (RIGHT_TO_LEFT.has(language)) expect(a.x).toBeGreaterThan(b.x);
-  else expect(a.x).toBeLessThan(b.x);
+  await expect(async () => {
+    const [a, b] = [await first.boundingBox(), await second.boundingBox()];
+    if (!a || !b) throw new Error('a box went away while read');
+    if (RIGHT_TO_LEFT.has(language)) expect(a.x).toBeGreaterThan(b.x);
+    else expect(a.x).toBeLessThan(b.x);
+  }).toPass();
 }
 
 for (const language of LANGUAGES) {

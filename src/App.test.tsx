@@ -1,6 +1,8 @@
-import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
-import { App } from './App';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useState, type ComponentType } from 'react';
+import { Text } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
+import { App, type RootProps } from './App';
 
 describe('App', () => {
   it('draws the splash at once, before the shell has loaded', () => {
@@ -12,5 +14,61 @@ describe('App', () => {
   it('renders nothing when woken headless', () => {
     const { container } = render(<App isHeadless />);
     expect(container).toBeEmptyDOMElement();
+  });
+});
+
+describe('App with an early screen', () => {
+  function EarlyScreen() {
+    const [taps, setTaps] = useState(0);
+    return (
+      <Text testID="early" onPress={() => setTaps((count) => count + 1)}>
+        {`taps ${taps}`}
+      </Text>
+    );
+  }
+
+  function deferred<T>() {
+    let resolve: (value: T) => void = () => {};
+    let reject: (error: unknown) => void = () => {};
+    const promise = new Promise<T>((done, fail) => {
+      resolve = done;
+      reject = fail;
+    });
+    return { promise, resolve, reject };
+  }
+
+  it('fetches the app only after the early screen is drawn, keeps it answering taps until the app commits, and never shows the splash', async () => {
+    const load = deferred<ComponentType<RootProps>>();
+    const loadRoot = vi.fn(() => load.promise);
+    // The app's first render waits (its screens' code, say): the early screen must stay meanwhile.
+    const firstRender = deferred<void>();
+    let isFirstRenderReady = false;
+    function Root({ isSplashClosed }: RootProps) {
+      if (!isFirstRenderReady) throw firstRender.promise;
+      return <Text testID="fullApp">{isSplashClosed ? 'splash closed' : 'splash open'}</Text>;
+    }
+    render(<App EarlyScreen={EarlyScreen} loadRoot={loadRoot} />);
+    expect(screen.getByTestId('early')).toHaveTextContent('taps 0');
+    expect(screen.queryByTestId('splashScreen')).toBeNull();
+    expect(loadRoot).not.toHaveBeenCalled();
+    await waitFor(() => expect(loadRoot).toHaveBeenCalledTimes(1));
+
+    await act(async () => load.resolve(Root));
+    fireEvent.click(screen.getByTestId('early'));
+    expect(screen.getByTestId('early')).toHaveTextContent('taps 1');
+    expect(screen.queryByTestId('fullApp')).toBeNull();
+
+    isFirstRenderReady = true;
+    await act(async () => firstRender.resolve());
+    expect(await screen.findByTestId('fullApp')).toHaveTextContent('splash closed');
+    expect(screen.queryByTestId('early')).toBeNull();
+    expect(screen.queryByTestId('splashScreen')).toBeNull();
+  });
+
+  it('shows the retry screen when the app cannot load behind the early screen', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    render(<App EarlyScreen={EarlyScreen} loadRoot={() => Promise.reject(new Error('offline'))} />);
+    expect(await screen.findByTestId('appLoadFailed')).toBeInTheDocument();
+    error.mockRestore();
   });
 });

@@ -1,6 +1,7 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { startTransition, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AnimatedSplash } from './screensV2/splash/AnimatedSplash';
+import { afterNextPaint } from './shell/navigation/afterNextPaint';
 import { importWithRetry } from './shell/navigation/importWithRetry';
 
 /** The name the UI runtime knows the app by. */
@@ -9,9 +10,13 @@ export const APP_NAME = 'trimora';
 export interface AppProps {
   /** Set by the runtime when the app is woken for background work with no window. */
   isHeadless?: boolean;
+  /** The screen drawn before the app has loaded, instead of the splash, when the start has one. */
+  EarlyScreen?: ComponentType | null;
+  /** Fetches the shell and starts the services; tests hand in a stand-in for the whole app. */
+  loadRoot?: () => Promise<ComponentType<RootProps>>;
 }
 
-type RootProps = { isSplashClosed: boolean };
+export type RootProps = { isSplashClosed: boolean };
 type Loaded = { kind: 'loading' } | { kind: 'ready'; Root: ComponentType<RootProps> } | { kind: 'failed' };
 
 // The shell, the library and the services load behind the splash, in a chunk of their own; a fetch
@@ -25,17 +30,28 @@ async function loadApp(): Promise<ComponentType<RootProps>> {
 
 /**
  * The root component: the splash at once, then the services wake up and the providers and
- * navigation mount under the splash, which then fades out.
+ * navigation mount under the splash, which then fades out. A start with an early screen draws that
+ * instead, and only then fetches the app, which takes over in a transition: the early screen stays
+ * drawn and answers taps until the full app's same screen commits in its place.
  */
-export function App({ isHeadless }: AppProps) {
+export function App({ isHeadless, EarlyScreen, loadRoot = loadApp }: AppProps) {
   const [loaded, setLoaded] = useState<Loaded>({ kind: 'loading' });
-  const [isSplashClosed, setIsSplashClosed] = useState(false);
+  // With an early screen there is no splash to close: the app comes up with the flag set.
+  const [isSplashClosed, setIsSplashClosed] = useState(Boolean(EarlyScreen));
 
   useEffect(() => {
     if (isHeadless || loaded.kind !== 'loading') return;
     let alive = true;
-    loadApp().then(
-      (Root) => alive && setLoaded({ kind: 'ready', Root }),
+    const loading = EarlyScreen
+      ? // The shell's fetch and evaluation wait for the early screen's first frame.
+        new Promise<void>((resolve) => afterNextPaint(resolve)).then(loadRoot)
+      : loadRoot();
+    loading.then(
+      (Root) => {
+        if (!alive) return;
+        if (EarlyScreen) startTransition(() => setLoaded({ kind: 'ready', Root }));
+        else setLoaded({ kind: 'ready', Root });
+      },
       (error: unknown) => {
         console.error('[App] the app could not load', error);
         if (alive) setLoaded({ kind: 'failed' });
@@ -44,6 +60,8 @@ export function App({ isHeadless }: AppProps) {
     return () => {
       alive = false;
     };
+    // The early screen is the start's own, fixed for the app's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isHeadless, loaded.kind]);
 
   if (isHeadless) return null;
@@ -65,7 +83,7 @@ export function App({ isHeadless }: AppProps) {
   const Root = loaded.kind === 'ready' ? loaded.Root : null;
   return (
     <View style={styles.app}>
-      {Root ? <Root isSplashClosed={isSplashClosed} /> : null}
+      {Root ? <Root isSplashClosed={isSplashClosed} /> : EarlyScreen ? <EarlyScreen /> : null}
       {isSplashClosed ? null : <AnimatedSplash isAppReady={Root !== null} onClosed={() => setIsSplashClosed(true)} />}
     </View>
   );

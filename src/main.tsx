@@ -1,5 +1,12 @@
 import { AppRegistry } from 'react-native';
 import { App, APP_NAME } from './App';
+import { startEarlyScreen } from './earlyScreen/startEarlyScreen';
+import { keepShakesUntilListened } from './platform/appShell/appShell.web';
 
+keepShakesUntilListened();
 AppRegistry.registerComponent(APP_NAME, () => App);
-AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root'), initialProps: {} });
+// The device decides before anything draws whether this start's first screen is an early one (a
+// new user's welcome, drawn before the app is fetched) or the splash; the look takes a moment.
+void startEarlyScreen().then((EarlyScreen) =>
+  AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root'), initialProps: { EarlyScreen } }),
+);

@@ -81,7 +81,7 @@ export async function startApp(): Promise<void> {
     // not waited for: the first screen is then laid out in them once, not again when they arrive.
     guarded(async () => {
       const localization = resolveService<ILocalizationService>('ILocalizationService');
-      loadLanguageFonts(localization.getLanguage());
+      void loadLanguageFonts(localization.getLanguage());
       await localization.prepareLanguage?.(localization.getLanguage());
     }, ErrorNames.ServiceBootstrapperWakeServicesUp),
     // Whether the app or the no-internet screen opens.

@@ -1,2 +1,4 @@
 /** On a phone the fonts ship with the app: nothing to fetch. */
-export function loadLanguageFonts(_language: string): void {}
+export function loadLanguageFonts(_language: string): Promise<void> {
+  return Promise.resolve();
+}

@@ -9,14 +9,14 @@ const FACES_BY_SCRIPT = {
 /**
  * Starts fetching the language's font files at once. The browser asks for a face only when a text
  * in it is first laid out, and the face then arriving changes every measure of the first screen,
- * whose texts are laid out and fitted to their lines a second time.
+ * whose texts are laid out and fitted to their lines a second time. Resolves once every face has
+ * arrived or failed; a face that fails falls back like any other and the texts are drawn anyway.
  */
-export function loadLanguageFonts(language: string): void {
+export function loadLanguageFonts(language: string): Promise<void> {
   const fonts = typeof document === 'undefined' ? undefined : document.fonts;
-  if (!fonts?.load) return;
+  if (!fonts?.load) return Promise.resolve();
   const { families, sample } = FACES_BY_SCRIPT[language === 'ar' ? 'arabic' : 'other'];
-  for (const family of families) {
-    // A face that fails falls back like any other; the texts are drawn anyway.
-    fonts.load(`16px '${family}'`, sample).catch(() => undefined);
-  }
+  return Promise.all(families.map((family) => fonts.load(`16px '${family}'`, sample).catch(() => undefined))).then(
+    () => undefined,
+  );
 }

@@ -2,6 +2,7 @@
 // and kit parts under it) uses, one module each, with this runtime's own stand-ins where it has them.
 // Through the whole module that screen's script would carry every part any later screen uses.
 import type * as ReactNative from 'react-native';
+import ActivityIndicatorPart from 'react-native-web/dist/exports/ActivityIndicator';
 import FindNodeHandlePart from 'react-native-web/dist/exports/findNodeHandle';
 import ImagePart from 'react-native-web/dist/exports/Image';
 import PanResponderPart from 'react-native-web/dist/exports/PanResponder';
@@ -21,6 +22,7 @@ export { Text } from './Text';
 export { TurboModuleRegistry } from './TurboModuleRegistry';
 
 // The callers are typed against the phone's module; these are the browser's same parts.
+export const ActivityIndicator = ActivityIndicatorPart as unknown as typeof ReactNative.ActivityIndicator;
 export const findNodeHandle = FindNodeHandlePart as unknown as typeof ReactNative.findNodeHandle;
 export const Image = ImagePart as unknown as typeof ReactNative.Image;
 export const PanResponder = PanResponderPart as unknown as typeof ReactNative.PanResponder;

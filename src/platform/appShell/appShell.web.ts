@@ -4,6 +4,21 @@ import type { AppShellLayer } from './appShellTypes';
 /** The window event a test or a desktop user sends in place of shaking the device. */
 export const SHAKE_EVENT = 'soravent:shake';
 
+// A shake while the app still loads (behind the splash, or under a screen drawn before the app's
+// code, as a new user's welcome is) reaches no listener yet; from the page's start it is kept for
+// the first one.
+let keptShakes: { count: number; stopKeeping: () => void } | null = null;
+
+/** Keeps the shakes of the page until `onShake` first listens, which then hears them once. */
+export function keepShakesUntilListened(): void {
+  if (keptShakes || typeof window === 'undefined') return;
+  const keep = () => {
+    if (keptShakes) keptShakes.count += 1;
+  };
+  window.addEventListener(SHAKE_EVENT, keep);
+  keptShakes = { count: 0, stopKeeping: () => window.removeEventListener(SHAKE_EVENT, keep) };
+}
+
 export class WebAppShell implements AppShellLayer {
   hideBootSplash(): void {
     document.getElementById('bootSplash')?.remove();
@@ -34,6 +49,13 @@ export class WebAppShell implements AppShellLayer {
     };
     window.addEventListener(SHAKE_EVENT, listener);
     window.addEventListener('keydown', onKey);
+    if (keptShakes) {
+      const { count, stopKeeping } = keptShakes;
+      stopKeeping();
+      keptShakes = null;
+      // A turn later: the listener's screens mount with it.
+      if (count > 0) setTimeout(listener, 0);
+    }
     return () => {
       window.removeEventListener(SHAKE_EVENT, listener);
       window.removeEventListener('keydown', onKey);

@@ -3,12 +3,14 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
-import { INITIAL_AUTH_STORE_STATE, useAuthenticationStore } from 'virelo';
+import { INITIAL_AUTH_STORE_STATE, useAuthenticationStore, VireloGender } from 'virelo';
+import { keepEarlyTap, takeEarlyTap } from '../../earlyScreen/keptTaps';
 import { registerInstance } from '../../../test/container';
 import { MemoryDeviceStorage } from '../../../test/doubles/MemoryDeviceStorage';
 import { renderWithServices } from '../../../test/renderWithServices';
 import { Screens } from '../../shell/navigation/Screens';
 import { OnboardingHomeScreen } from './OnboardingHomeScreen';
+import type { OnboardingHomeTap } from './OnboardingHome/OnboardingHomeTap';
 import { literalPattern, splitAtStarredRuns } from './OnboardingHome/textPatterns';
 
 const Stack = createStackNavigator();
@@ -39,11 +41,17 @@ function openWelcome({ isAuthenticated = false, isRegistered = false, stored = f
         <Stack.Screen name={Screens.ONBOARDING_HOME} component={OnboardingHomeScreen} />
         <Stack.Screen name={Screens.ONBOARDING} component={Questionnaire} />
         <Stack.Screen name={Screens.SIGN_IN_EXTERNAL} component={() => <Text testID="at-signIn">sign in</Text>} />
+        <Stack.Screen name={Screens.TERMS_WEB_VIEW} component={() => <Text testID="at-terms">terms</Text>} />
       </Stack.Navigator>
     </NavigationContainer>,
     {
       register: () => {
-        registerInstance('IDeviceStorage', new MemoryDeviceStorage(stored ? { OnboardingLastSessionEntry: { tabId: 'GOAL', tabState: {}, globalOnboardingState: {} } } : {}));
+        registerInstance(
+          'IDeviceStorage',
+          new MemoryDeviceStorage(
+            stored ? { OnboardingLastSessionEntry: { tabId: 'GOAL', tabState: {}, globalOnboardingState: {} } } : {},
+          ),
+        );
         registerInstance('IRemoteConfigJsonGetter', { get: () => null });
         registerInstance('IAuthenticationService', {
           authWithSilentUser: async () => {
@@ -59,14 +67,21 @@ function openWelcome({ isAuthenticated = false, isRegistered = false, stored = f
   return { signIns, opened, navigation };
 }
 
-afterEach(() => useAuthenticationStore.setState({ ...INITIAL_AUTH_STORE_STATE }));
+afterEach(() => {
+  useAuthenticationStore.setState({ ...INITIAL_AUTH_STORE_STATE });
+  takeEarlyTap('welcome');
+});
 
 describe('the welcome screen', () => {
   it('signs a new device in once for two quick taps, then opens the questionnaire with the tapped gender', async () => {
     let finish: () => void = () => {};
-    const { signIns, opened } = openWelcome({ signIn: () => new Promise((resolve) => (finish = () => resolve({ isSuccessful: true }))) });
+    const { signIns, opened } = openWelcome({
+      signIn: () => new Promise((resolve) => (finish = () => resolve({ isSuccessful: true }))),
+    });
     await screen.findByTestId('onboardingHomeScreen');
-    expect(screen.getByTestId('onboardingHome-title')).toHaveTextContent('Embark today, meet your fittest self tomorrow');
+    expect(screen.getByTestId('onboardingHome-title')).toHaveTextContent(
+      'Embark today, meet your fittest self tomorrow',
+    );
     fireEvent.click(screen.getByTestId('onboardingHome-male'));
     fireEvent.click(screen.getByTestId('onboardingHome-female'));
     expect(screen.getByTestId('onboardingHome-spinner')).toBeInTheDocument();
@@ -77,7 +92,9 @@ describe('the welcome screen', () => {
   });
 
   it('stays with a toast when the silent sign-in fails with a message, and takes taps again', async () => {
-    const { opened } = openWelcome({ signIn: async () => ({ isSuccessful: false, errorMessage: 'Registration is closed' }) });
+    const { opened } = openWelcome({
+      signIn: async () => ({ isSuccessful: false, errorMessage: 'Registration is closed' }),
+    });
     fireEvent.click(await screen.findByTestId('onboardingHome-female'));
     expect(await screen.findByText('Registration is closed')).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByTestId('onboardingHome-spinner')).toBeNull());
@@ -94,17 +111,63 @@ describe('the welcome screen', () => {
     ['a new device', false, false, true],
     ['an anonymous account', true, false, true],
     ['a registered account', true, true, false],
-  ])('shows the sign-in footer to %s only when not registered', async (_case, isAuthenticated, isRegistered, showsFooter) => {
-    openWelcome({ isAuthenticated, isRegistered });
-    await screen.findByTestId('onboardingHomeScreen');
-    expect(screen.queryByTestId('onboardingHome-signIn') !== null).toBe(showsFooter);
-  });
+  ])(
+    'shows the sign-in footer to %s only when not registered',
+    async (_case, isAuthenticated, isRegistered, showsFooter) => {
+      openWelcome({ isAuthenticated, isRegistered });
+      await screen.findByTestId('onboardingHomeScreen');
+      expect(screen.queryByTestId('onboardingHome-signIn') !== null).toBe(showsFooter);
+    },
+  );
 
   it('opens sign-in from the starred words of the footer', async () => {
     const { navigation } = openWelcome();
     fireEvent.click(await screen.findByTestId('onboardingHome-signIn'));
     expect(screen.getByTestId('onboardingHome-signIn')).toHaveTextContent('Sign in');
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(Screens.SIGN_IN_EXTERNAL));
+  });
+});
+
+describe('the welcome after taps on the one drawn before the app had loaded', () => {
+  const keep = (tap: OnboardingHomeTap) => keepEarlyTap('welcome', tap);
+
+  it('answers an early gender tap once: busy from the first frame, one silent sign-in, the questionnaire with that gender', async () => {
+    let finish: () => void = () => {};
+    expect(keep({ kind: 'gender', gender: VireloGender.Female })).toBe(true);
+    // Taps after the first, on either card, land while it is busy and are dropped.
+    expect(keep({ kind: 'gender', gender: VireloGender.Male })).toBe(false);
+    expect(keep({ kind: 'gender', gender: VireloGender.Female })).toBe(false);
+    const { signIns, opened } = openWelcome({
+      signIn: () => new Promise((resolve) => (finish = () => resolve({ isSuccessful: true }))),
+    });
+    await screen.findByTestId('onboardingHomeScreen');
+    expect(screen.getByTestId('onboardingHome-female')).toHaveAttribute('aria-busy', 'true');
+    expect(screen.getByTestId('onboardingHome-spinner')).toBeInTheDocument();
+    // A tap on the full screen while the kept one signs in starts no second account.
+    fireEvent.click(screen.getByTestId('onboardingHome-male'));
+    await waitFor(() => expect(signIns).toHaveLength(1));
+    await act(async () => finish());
+    await screen.findByTestId('at-questionnaire');
+    expect(signIns).toHaveLength(1);
+    expect(opened).toEqual([{ route: Screens.ONBOARDING, params: { gender: VireloGender.Female } }]);
+  });
+
+  it.each([
+    [{ kind: 'signIn' } as const, Screens.SIGN_IN_EXTERNAL],
+    [{ kind: 'terms' } as const, Screens.TERMS_WEB_VIEW],
+  ])('opens the screen of an early %o tap, without signing in', async (tap, route) => {
+    keep(tap);
+    const { signIns, navigation } = openWelcome();
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(route));
+    expect(signIns).toHaveLength(0);
+  });
+
+  it('answers a kept tap on its first mount only', async () => {
+    keep({ kind: 'gender', gender: VireloGender.Male });
+    const first = openWelcome();
+    await screen.findByTestId('at-questionnaire');
+    expect(first.signIns).toHaveLength(1);
+    expect(takeEarlyTap('welcome')).toBeUndefined();
   });
 });
 

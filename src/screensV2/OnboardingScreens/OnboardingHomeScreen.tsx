@@ -1,9 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
-  scaleHeight,
   useAuthenticationStore,
   useScreenBottomDistance,
   useService,
@@ -12,17 +10,17 @@ import {
   type IAuthenticationService,
   type VireloGender,
 } from 'virelo';
-import { hasOnboardingLastSessionEntry } from './OnboardingScreen/onboardingRecords';
-import { IS_SMALL_SCREEN } from '../../services/helpers/deviceConstants';
+import { takeEarlyTap } from '../../earlyScreen/keptTaps';
+import { getOnboardingConfig, hasOnboardingLastSessionEntry } from './OnboardingScreen/onboardingRecords';
+import { OnboardingConfigDefaults } from '../../services/remoteConfig/OnboardingConfigDefaults';
 import { Screens } from '../../shell/navigation/Screens';
-import { OnboardingHomeBackground } from './OnboardingHome/OnboardingHomeBackground';
-import { OnboardingHomeFooter } from './OnboardingHome/OnboardingHomeFooter';
-import { OnboardingHomeGenderSelection } from './OnboardingHome/OnboardingHomeGenderSelection';
-import { OnboardingHomeHero } from './OnboardingHome/OnboardingHomeHero';
+import type { OnboardingHomeTap } from './OnboardingHome/OnboardingHomeTap';
+import { OnboardingHomeView } from './OnboardingHome/OnboardingHomeView';
 
 /**
  * The welcome screen: a gender tap starts the questionnaire, signing the device in silently first
  * when it has no account; a signed-in device with an unfinished questionnaire resumes it at once.
+ * A tap made on the welcome the start drew before the app had loaded is answered here, once.
  */
 export function OnboardingHomeScreen() {
   const navigation = useNavigation<{ navigate(route: string, params?: object): void }>();
@@ -30,16 +28,28 @@ export function OnboardingHomeScreen() {
   const { showErrorMessage } = useVireloToaster();
   const isAuthenticated = useAuthenticationStore((state) => state.isAuthenticated);
   const isRegistered = useAuthenticationStore((state) => state.userInfo?.isRegistered === true);
-  const [genderLoading, setGenderLoading] = useState<VireloGender | undefined>(undefined);
+  const [keptTap] = useState(() => takeEarlyTap<OnboardingHomeTap>('welcome'));
+  // A kept gender tap stays busy from the first frame: the early screen showed it so.
+  const [genderLoading, setGenderLoading] = useState<VireloGender | undefined>(
+    keptTap?.kind === 'gender' ? keptTap.gender : undefined,
+  );
+  const [titleKey] = useState(
+    () => getOnboardingConfig().onboardingHomeTitleTextKey || OnboardingConfigDefaults.onboardingHomeTitleTextKey,
+  );
   const isSigningIn = useRef(false);
   const insets = useSafeAreaInsets();
   const bottomDistance = useScreenBottomDistance();
   const showsFooter = !isAuthenticated || !isRegistered;
 
   useEffect(() => {
-    if (!useAuthenticationStore.getState().isAuthenticated || !hasOnboardingLastSessionEntry()) return undefined;
+    let action: (() => void) | undefined;
+    if (keptTap) action = () => answerTap(keptTap);
+    else if (useAuthenticationStore.getState().isAuthenticated && hasOnboardingLastSessionEntry()) {
+      action = () => navigation.navigate(Screens.ONBOARDING);
+    }
+    if (!action) return undefined;
     // A navigation sent while the stack draws its first screen is lost; the next turn it is not.
-    const timer = setTimeout(() => navigation.navigate(Screens.ONBOARDING), 0);
+    const timer = setTimeout(action, 0);
     return () => clearTimeout(timer);
     // Once per mount of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -69,22 +79,32 @@ export function OnboardingHomeScreen() {
     setGenderLoading(undefined);
   };
 
+  const answerTap = (tap: OnboardingHomeTap) => {
+    switch (tap.kind) {
+      case 'gender':
+        void onGenderSelect(tap.gender);
+        return;
+      case 'signIn':
+        navigation.navigate(Screens.SIGN_IN_EXTERNAL);
+        return;
+      case 'terms':
+        navigation.navigate(Screens.TERMS_WEB_VIEW);
+        return;
+      case 'privacy':
+        navigation.navigate(Screens.PRIVACY_WEB_VIEW);
+        return;
+    }
+  };
+
   return (
-    <View testID="onboardingHomeScreen" style={[styles.root, { paddingBottom: bottomDistance }]}>
-      <VireloStatusBar />
-      <OnboardingHomeBackground />
-      <OnboardingHomeHero margin={{ top: insets.top + scaleHeight(IS_SMALL_SCREEN ? 16 : 32) }} />
-      <OnboardingHomeGenderSelection
-        onSelect={(gender) => void onGenderSelect(gender)}
-        genderLoading={genderLoading}
-        expandMarginAndSizes={!showsFooter}
-        margin={{ vertical: scaleHeight(IS_SMALL_SCREEN ? 8 : 16) }}
-      />
-      {showsFooter ? <OnboardingHomeFooter /> : null}
-    </View>
+    <OnboardingHomeView
+      statusBar={<VireloStatusBar />}
+      titleKey={titleKey}
+      topInset={insets.top}
+      bottomDistance={bottomDistance}
+      showsFooter={showsFooter}
+      genderLoading={genderLoading}
+      onTap={answerTap}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#ffffff' },
-});

@@ -6,6 +6,7 @@ export { useIsFirstRender } from './useIsFirstRender';
 export { useFullDisableGoBack } from './useFullDisableGoBack';
 export { useHardwareBackButton } from './useHardwareBackButton';
 export { useHealthKit } from '../components/HealtKitStatus/useHealthKit';
+export { screenBottomDistanceFor } from './screenBottomDistanceFor';
 export { useScreenBottomDistance } from './useScreenBottomDistance';
 export {
   DisplayUnitWithValue as VireloDisplayUnitWithValue,

@@ -10,20 +10,17 @@ import type { ILocalizationService } from './ILocalizationService';
 import type { ILocalizationSource } from './ILocalizationSource';
 import { LocalizationTokens } from './LocalizationTokens';
 import { findBestDeviceLanguage } from './deviceLocale';
+import { LANGUAGE_STORAGE_KEY, RTL_LANGUAGES } from './startLanguage';
 import { localizeDigits } from './localizeDigits';
 import { toPlainText } from './toPlainText';
-
-const LANGUAGE_STORAGE_KEY = 'Language';
+import { fillPlaceholders } from './fillPlaceholders';
 
 interface StoredLanguage {
   tag?: unknown;
 }
 
-// "{" digits "}"; the digits name a position in the arguments.
-const PLACEHOLDER = /\{(\d+)\}/g;
-
 export class LocalizationService implements ILocalizationService {
-  static readonly RTL_LANGUAGES: readonly string[] = ['ar', 'he'];
+  static readonly RTL_LANGUAGES: readonly string[] = RTL_LANGUAGES;
 
   readonly DEFAULT_LANGUAGE: string;
   readonly RTL_LANGUAGES = LocalizationService.RTL_LANGUAGES;
@@ -107,14 +104,7 @@ export class LocalizationService implements ILocalizationService {
 
   formatLocalizedValue(value: unknown, args?: readonly unknown[]): string {
     if (typeof value !== 'string') throw new Error('[LocalizationService] Type of the value must be string');
-    if (!Array.isArray(args) || args.length === 0 || value.indexOf('{') === -1) return value;
-    return value.replace(PLACEHOLDER, (_placeholder, digits: string) => {
-      // "{01}" names no position: only the canonical spelling of a number counts.
-      const position = Number(digits);
-      if (String(position) !== digits || position >= args.length) return '';
-      const arg = args[position];
-      return arg === null || arg === undefined ? '' : toPlainText(arg);
-    });
+    return fillPlaceholders(value, args);
   }
 
   localizeNum(value: unknown): string {

@@ -14,6 +14,12 @@ export {
   type ILocalizationContext,
 } from './LocalizationContext';
 export { useLocalization } from './useLocalization';
+export {
+  LANGUAGE_STORAGE_KEY as VIRELO_LANGUAGE_STORAGE_KEY,
+  RTL_LANGUAGES as VIRELO_RTL_LANGUAGES,
+  startLanguageOf,
+} from './startLanguage';
+export { createFixedLocalizationContext, type VireloTextSource } from './createFixedLocalizationContext';
 export { toDateLibraryLocale } from './dayjsSetup';
 export {
   getDevicePreferredLanguages,

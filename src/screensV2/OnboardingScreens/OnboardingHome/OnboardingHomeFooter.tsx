@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import {
   useLocalization,
@@ -9,12 +8,22 @@ import {
   type VireloMargin,
   type VireloParseType,
 } from 'virelo';
-import { Screens } from '../../../shell/navigation/Screens';
 import { literalPattern, splitAtStarredRuns, withoutAsterisks } from './textPatterns';
 
+export interface OnboardingHomeFooterProps {
+  onSignInPress: () => void;
+  onTermsPress: () => void;
+  onPrivacyPress: () => void;
+  margin?: VireloMargin;
+}
+
 /** Sign-in for members, and the terms and privacy links. */
-export function OnboardingHomeFooter({ margin }: { margin?: VireloMargin }) {
-  const navigation = useNavigation<{ navigate(route: string): void }>();
+export function OnboardingHomeFooter({
+  onSignInPress,
+  onTermsPress,
+  onPrivacyPress,
+  margin,
+}: OnboardingHomeFooterProps) {
   const { localize } = useLocalization();
   const theme = useThemeValueProvider();
   const terms = localize('router_text_TERMS_OF_USE');
@@ -25,14 +34,14 @@ export function OnboardingHomeFooter({ margin }: { margin?: VireloMargin }) {
     linkRules.push({
       pattern: literalPattern(terms),
       style: styles.link,
-      onPress: () => navigation.navigate(Screens.TERMS_WEB_VIEW),
+      onPress: onTermsPress,
     });
   }
   if (privacy) {
     linkRules.push({
       pattern: literalPattern(privacy),
       style: styles.link,
-      onPress: () => navigation.navigate(Screens.PRIVACY_WEB_VIEW),
+      onPress: onPrivacyPress,
     });
   }
   return (
@@ -46,7 +55,7 @@ export function OnboardingHomeFooter({ margin }: { margin?: VireloMargin }) {
               accessibilityRole="link"
               suppressHighlighting
               style={{ color: theme.getColor('brandDeepPurple') }}
-              onPress={() => navigation.navigate(Screens.SIGN_IN_EXTERNAL)}
+              onPress={onSignInPress}
             >
               {part.text}
             </Text>

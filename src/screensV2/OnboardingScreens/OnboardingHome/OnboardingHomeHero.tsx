@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { View } from 'react-native';
 import {
   scaleWidth,
@@ -8,8 +7,6 @@ import {
   VireloStyleFormatter,
   type VireloMargin,
 } from 'virelo';
-import { getOnboardingConfig } from '../OnboardingScreen/onboardingRecords';
-import { OnboardingConfigDefaults } from '../../../services/remoteConfig/OnboardingConfigDefaults';
 import { ASTERISK_RUN, withoutAsterisks } from './textPatterns';
 
 // The figure of the welcome picture stands in the end 43 % of the width; the title keeps clear of it
@@ -20,13 +17,10 @@ export const HERO_FIGURE_BOTTOM = 0.48;
 const PICTURE_HEIGHT = (scaleWidth(375) * 532) / 375;
 const TITLE_LINES = 4;
 
-/** The welcome title; its starred words in the primary colour. */
-export function OnboardingHomeHero({ margin }: { margin?: VireloMargin }) {
+/** The welcome title, the text of `titleKey`; its starred words in the primary colour. */
+export function OnboardingHomeHero({ titleKey, margin }: { titleKey: string; margin?: VireloMargin }) {
   const { localize } = useLocalization();
   const theme = useThemeValueProvider();
-  const [titleKey] = useState(
-    () => getOnboardingConfig().onboardingHomeTitleTextKey || OnboardingConfigDefaults.onboardingHomeTitleTextKey,
-  );
   return (
     <View
       style={[

@@ -110,6 +110,11 @@ export class WebKeychain implements KeychainLayer {
     return { username: parsed.username, password: parsed.password };
   }
 
+  /** Whether the item is stored, known without the key: nothing is decrypted, so it is cheap at start. */
+  async hasGenericPassword(service: string): Promise<boolean> {
+    return (await this.vault.read(GENERIC_PREFIX + service)) !== null;
+  }
+
   async setGenericPassword(username: string, password: string, options: KeychainServiceOptions): Promise<void> {
     await this.writeClear(GENERIC_PREFIX + options.service, JSON.stringify({ username, password }));
   }
@@ -121,6 +126,11 @@ export class WebKeychain implements KeychainLayer {
   async getInternetCredentials(server: string): Promise<{ password: string } | null> {
     const clear = await this.readClear(INTERNET_PREFIX + server);
     return clear === null ? null : { password: clear };
+  }
+
+  /** Whether the server-name entry is stored, known without the key, as for the generic items. */
+  async hasInternetCredentials(server: string): Promise<boolean> {
+    return (await this.vault.read(INTERNET_PREFIX + server)) !== null;
   }
 
   async resetInternetCredentials(server: string): Promise<void> {

@@ -1,0 +1,122 @@
+import { expect, test, type Page, type Route } from '@playwright/test';
+
+// A new user's start draws the welcome before the app's shell is fetched; the shell then takes over
+// under it. Taps made before that are answered once, by the full welcome: here the shell's code is
+// held back until the early welcome has taken its taps.
+
+const SHOTS = process.env.E2E_OUT_DIR ?? 'dist';
+const CLIENT_HEADER = 'x-e2e-client';
+const SILENT_REGISTRATION = '/identity/api/v1/user/register/silent';
+const SHELL_CHUNK = /\/assets\/AppRoot-[^/]+\.js$/;
+
+/** Holds the shell's code until `release`; `isRequested` tells whether the page asked for it yet. */
+async function holdShell(page: Page) {
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let isRequested = false;
+  await page.route(SHELL_CHUNK, async (route: Route) => {
+    isRequested = true;
+    await held;
+    await route.continue();
+  });
+  return { release, isRequested: () => isRequested };
+}
+
+function recordPageErrors(page: Page): string[] {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+  return problems;
+}
+
+/** A tap where the element is, as a finger lands: also on a card that is busy and disabled. */
+async function tapOn(page: Page, testId: string) {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`${testId} is not drawn`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+const whenFontsReady = (page: Page) => page.evaluate(() => document.fonts.ready.then(() => undefined));
+
+for (const { language, locale, direction } of [
+  { language: 'en', locale: 'en-US', direction: 'ltr' },
+  { language: 'ar', locale: 'ar-SA', direction: 'rtl' },
+] as const) {
+  test.describe(`the early welcome in ${language}`, () => {
+    test.use({ locale });
+
+    test('takes a gender tap before the shell is up and opens the questionnaire with it, for exactly one new account', async ({
+      page,
+      request,
+    }, testInfo) => {
+      const clientId = `${testInfo.testId}-${testInfo.retry}`;
+      await page.setExtraHTTPHeaders({ [CLIENT_HEADER]: clientId });
+      const errors = recordPageErrors(page);
+      const shell = await holdShell(page);
+      await page.goto('/');
+
+      const female = page.getByTestId('onboardingHome-female');
+      await expect(female).toBeVisible();
+      await expect(page.getByTestId('splashScreen')).toHaveCount(0);
+      await expect(page.getByTestId('onboardingHomeScreen')).toHaveCSS('direction', direction);
+      // Three taps land before the app is there: the first one counts.
+      await tapOn(page, 'onboardingHome-female');
+      await tapOn(page, 'onboardingHome-female');
+      await tapOn(page, 'onboardingHome-male');
+      await expect(female).toHaveAttribute('aria-busy', 'true');
+      await expect(page.getByTestId('onboardingHome-spinner')).toBeVisible();
+      expect(shell.isRequested()).toBe(true);
+
+      shell.release();
+      const goal = page.getByTestId('onboarding-page-GOAL');
+      await expect(goal).toBeVisible();
+      // The goal pictures are the tapped gender's.
+      const goalPictures = await goal.innerHTML();
+      expect(goalPictures).toContain('Woman-LoseWeight');
+      expect(goalPictures).not.toMatch(/\/Man-/);
+
+      const log = (await (await request.get('/__test/requests')).json()) as Array<{
+        path: string;
+        statusCode: number;
+        headers: Record<string, string>;
+      }>;
+      const registrations = log.filter(
+        (entry) => entry.path === SILENT_REGISTRATION && entry.headers[CLIENT_HEADER] === clientId,
+      );
+      expect(registrations.map((entry) => entry.statusCode)).toEqual([200]);
+      // The one account is the one the page is signed in as, with one live sign-in.
+      const authorization = log
+        .filter((entry) => entry.headers[CLIENT_HEADER] === clientId && entry.headers['authorization'])
+        .map((entry) => entry.headers['authorization'])
+        .at(-1);
+      const user = await request.get('/identity/api/v1/user', { headers: { Authorization: authorization ?? '' } });
+      expect(user.ok()).toBe(true);
+      const { id } = (await user.json()) as { id: string };
+      const accounts = (await (await request.get('/__test/accounts')).json()) as Array<{
+        id: string;
+        liveRefreshTokens: number;
+      }>;
+      expect(accounts.filter((account) => account.id === id)).toEqual([
+        expect.objectContaining({ liveRefreshTokens: 1 }),
+      ]);
+      expect(errors).toEqual([]);
+    });
+
+    test('looks the same before and after the full app takes over', async ({ page }) => {
+      const shell = await holdShell(page);
+      const toaster = page.waitForRequest(/\/assets\/VireloToaster-[^/]+\.js$/);
+      await page.goto('/');
+      await expect(page.getByTestId('onboardingHome-female')).toBeVisible();
+      await whenFontsReady(page);
+      const early = await page.screenshot({ path: `${SHOTS}/early-welcome-${language}-early.png` });
+
+      shell.release();
+      // The full app asks for the toast view's code as it starts; its welcome is up a moment later.
+      await toaster;
+      await page.waitForLoadState('networkidle');
+      await expect(page.getByTestId('onboardingHome-female')).toBeVisible();
+      await whenFontsReady(page);
+      const full = await page.screenshot({ path: `${SHOTS}/early-welcome-${language}-full.png` });
+      expect(full.equals(early)).toBe(true);
+    });
+  });
+}

@@ -1,0 +1,86 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { chooseEarlyScreen, type StartFacts } from './chooseEarlyScreen';
+import { readStartFacts } from './readStartFacts';
+
+const newDevice: StartFacts = {
+  hasStoredSignIn: false,
+  language: 'en',
+  isLayoutRTL: false,
+  hasRemoteConfigOverrides: false,
+  opensAppLink: false,
+  isOnline: true,
+};
+
+describe('the early screen of a start', () => {
+  it.each<[string, StartFacts | null, string | null]>([
+    ['a new device', newDevice, 'welcome'],
+    ['a new device in a right-to-left language', { ...newDevice, language: 'he', isLayoutRTL: true }, 'welcome'],
+    ['a stored sign-in', { ...newDevice, hasStoredSignIn: true }, null],
+    // The full app reloads the page in its language's direction at once.
+    ['a right-to-left language on a left-to-right page', { ...newDevice, language: 'ar' }, null],
+    ['a left-to-right language on a right-to-left page', { ...newDevice, isLayoutRTL: true }, null],
+    ['unreadable storage', null, null],
+    ['remote configuration given to the page', { ...newDevice, hasRemoteConfigOverrides: true }, null],
+    ['a link of the app', { ...newDevice, opensAppLink: true }, null],
+    ['no network', { ...newDevice, isOnline: false }, null],
+  ])('for %s is %s', (_case, facts, expected) => {
+    expect(chooseEarlyScreen(facts)).toBe(expected);
+  });
+});
+
+describe('the facts a start reads from the device', () => {
+  afterEach(() => localStorage.clear());
+
+  const keychain = (stored: { item?: boolean; olderBuildsEntry?: boolean }) => ({
+    hasGenericPassword: vi.fn(async (service: string) => service === 'SorCredentials' && stored.item === true),
+    hasInternetCredentials: vi.fn(
+      async (server: string) => /REFRESH_TOKEN/.test(server) && stored.olderBuildsEntry === true,
+    ),
+  });
+
+  it.each([
+    ['nothing stored', {}, false],
+    ['the sign-in item', { item: true }, true],
+    ["an older build's refresh token entry", { olderBuildsEntry: true }, true],
+  ])('count %s as a stored sign-in: %s', async (_case, stored, hasStoredSignIn) => {
+    const facts = await readStartFacts(keychain(stored));
+    expect(facts?.hasStoredSignIn).toBe(hasStoredSignIn);
+    expect(chooseEarlyScreen(facts) === 'welcome').toBe(!hasStoredSignIn);
+  });
+
+  it.each([
+    ['the stored language while it is offered', JSON.stringify({ tag: 'tr' }), 'tr'],
+    ['English for a language no longer offered', JSON.stringify({ tag: 'xx' }), 'en'],
+    ['English for a broken record', '{tag', 'en'],
+  ])('take %s', async (_case, stored, language) => {
+    localStorage.setItem('soravent.kv.Language', stored);
+    expect((await readStartFacts(keychain({})))?.language).toBe(language);
+  });
+
+  it('are unknown when the keychain cannot be read', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const broken = {
+      hasGenericPassword: () => Promise.reject(new Error('IndexedDB is unavailable')),
+      hasInternetCredentials: async () => false,
+    };
+    expect(await readStartFacts(broken)).toBeNull();
+    warn.mockRestore();
+  });
+
+  it('are unknown when the keychain does not answer in time', async () => {
+    vi.useFakeTimers();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      const silent = {
+        hasGenericPassword: () => new Promise<boolean>(() => {}),
+        hasInternetCredentials: async () => false,
+      };
+      const reading = readStartFacts(silent);
+      await vi.advanceTimersByTimeAsync(1_000);
+      expect(await reading).toBeNull();
+    } finally {
+      vi.useRealTimers();
+      warn.mockRestore();
+    }
+  });
+});
