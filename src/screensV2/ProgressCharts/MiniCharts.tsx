@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState, type ComponentType } from 'react';
-import { View } from 'react-native';
+import { startTransition, useCallback, useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { VireloMiniBarChart, VireloPubSub, VireloPubSubToken } from 'virelo';
 import { useThemeColor } from '../../components/Sor/useThemeColor';
 import { useTrmLocalization } from '../../localization/useTrmLocalization';
@@ -10,6 +10,7 @@ import { AppPubSubToken } from '../../services/pubsub/AppPubSubToken';
 import { convert } from '../../shell/config/screen';
 import { useIsPastFirstFrame } from '../../shell/hooks/useIsPastFirstFrame';
 import { Screens } from '../../shell/navigation/Screens';
+import { useIsPastFirstShownFrame } from '../../shell/navigation/ShownOnceVisited';
 import { Bar } from './Bar';
 import type { BarChartBuilder, BarChartDataResult } from './builders/BarChartBuilder';
 import { CaloriesBarChartBuilder } from './builders/CaloriesBarChartBuilder';
@@ -50,13 +51,16 @@ export function MiniCharts() {
   const [builders] = useState(makeBuilders);
   const [summaries, setSummaries] = useState<Partial<Record<ChartKey, BarChartDataResult>>>({});
   // The tab's first frame shows the top of the first card at most; the two cards below it follow.
-  const isBelowFoldShown = useIsPastFirstFrame();
+  // A tab drawn ahead has them drawn, but lays them out only after its visit's first frame.
+  const isBelowFoldMounted = useIsPastFirstFrame();
+  const isBelowFoldShown = useIsPastFirstShownFrame();
 
   const fetchChartSummary = useCallback(
     async (key: ChartKey) => {
       const result = await builders[key].getSummaryData();
-      // A failed load keeps what the card showed.
-      if (result.isSuccessful) setSummaries((current) => ({ ...current, [key]: result }));
+      // A failed load keeps what the card showed. The answer's render yields to a tap meanwhile: the
+      // cards load while another tab is in use when this one is drawn ahead.
+      if (result.isSuccessful) startTransition(() => setSummaries((current) => ({ ...current, [key]: result })));
     },
     [builders],
   );
@@ -127,8 +131,16 @@ export function MiniCharts() {
   return (
     <View testID="miniCharts">
       {card('calories', builders.calories, false)}
-      {isBelowFoldShown && card('steps', builders.steps, false)}
-      {isBelowFoldShown && card('score', builders.score, true)}
+      {isBelowFoldMounted ? (
+        <View style={!isBelowFoldShown && styles.outOfLayout}>
+          {card('steps', builders.steps, false)}
+          {card('score', builders.score, true)}
+        </View>
+      ) : null}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  outOfLayout: { display: 'none' },
+});

@@ -1,6 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
-import { createContext, useContext, useState, type ReactNode } from 'react';
+import { createContext, startTransition, useContext, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { afterNextPaint } from './afterNextPaint';
 
 // True outside a tab, and in a tab once it has been visited.
 const HasBeenShownContext = createContext(true);
@@ -11,6 +12,27 @@ const HasBeenShownContext = createContext(true);
  */
 export function useHasBeenShown(): boolean {
   return useContext(HasBeenShownContext);
+}
+
+/**
+ * False until a frame has been drawn with the screen around the caller on display: what lies below
+ * the fold of a tab drawn ahead stays out of layout on its visit's first frame and follows in the
+ * next, as it does on a screen's first render. A transition, which a tap in the meantime interrupts.
+ */
+export function useIsPastFirstShownFrame(): boolean {
+  const hasBeenShown = useHasBeenShown();
+  const [isPast, setIsPast] = useState(false);
+  useEffect(() => {
+    if (!hasBeenShown) return;
+    let isMounted = true;
+    afterNextPaint(() => {
+      if (isMounted) startTransition(() => setIsPast(true));
+    });
+    return () => {
+      isMounted = false;
+    };
+  }, [hasBeenShown]);
+  return isPast;
 }
 
 /**

@@ -1,25 +1,27 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { useEffect, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ShownOnceVisited, useHasBeenShown } from './ShownOnceVisited';
+import { ShownOnceVisited, useHasBeenShown, useIsPastFirstShownFrame } from './ShownOnceVisited';
 import { tabRenderedAhead, useTabsRenderedAhead } from './tabsRenderedAhead';
 
 const Tab = createBottomTabNavigator();
 let mounts: string[] = [];
 
-// A tab's screen: notes its mount (where a screen asks for its data) and shows its params and
-// whether it has been shown.
+// A tab's screen: notes its mount (where a screen asks for its data) and shows its params, whether
+// it has been shown and whether what lies below its fold has followed.
 function TabPage() {
   const route = useRoute();
   const hasBeenShown = useHasBeenShown();
+  const isPastFirstShownFrame = useIsPastFirstShownFrame();
   useEffect(() => {
     mounts.push(route.name);
   }, [route.name]);
   return (
     <View testID={`page-${route.name}`}>
+      <Text testID={`fold-${route.name}`}>{isPastFirstShownFrame ? 'below the fold' : 'above the fold only'}</Text>
       <Text
         testID={`state-${route.name}`}
       >{`${hasBeenShown ? 'shown' : 'not shown'} ${JSON.stringify(route.params ?? {})}`}</Text>
@@ -89,6 +91,18 @@ describe('tabs drawn ahead of their first visit', () => {
     await press('tab-HOME');
     expect(screen.getByTestId('state-PROFILE')).toHaveTextContent('shown');
     expect(screen.getByTestId('page-PROFILE')).toBeVisible();
+  });
+
+  it('keeps what lies below the fold of a tab drawn ahead out until a frame has shown the tab', async () => {
+    renderTabs();
+    await waitFor(() => expect(screen.getByTestId('fold-HOME')).toHaveTextContent('below the fold'));
+    await renderAhead('PROFILE');
+    // Frames go by while the tab is hidden: its first shown frame has not come.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.getByTestId('fold-PROFILE')).toHaveTextContent('above the fold only');
+    await press('tab-PROFILE');
+    expect(screen.getByTestId('fold-PROFILE')).toHaveTextContent('above the fold only');
+    await waitFor(() => expect(screen.getByTestId('fold-PROFILE')).toHaveTextContent('below the fold'));
   });
 
   it('leaves a tab that was already visited as it is, with its params', async () => {

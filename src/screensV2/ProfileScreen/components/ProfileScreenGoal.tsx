@@ -36,6 +36,19 @@ export function goalWeightsOf(detail: UserDetail | null | undefined) {
 
 const clampPercent = (progress: number) => Math.min(100, Math.max(0, progress));
 
+// The bar fills when the user first sees the tab, not while it is drawn ahead out of sight; only the
+// bar is drawn again when the tab is first shown.
+function GoalProgressBar({ progress }: { progress: number }) {
+  const hasBeenShown = useHasBeenShown();
+  return (
+    <SorProgressBar
+      testID="_progress_bar_"
+      progressValue={hasBeenShown ? progress : 0}
+      margin={{ top: scaleHeight(12), horizontal: scaleWidth(24) }}
+    />
+  );
+}
+
 /** The weight goal: progress in percent and on a bar, and the target, initial, change and current cards. */
 export function ProfileScreenGoal() {
   const getColor = useThemeColor();
@@ -48,8 +61,6 @@ export function ProfileScreenGoal() {
   );
   const weightType = useTypedSelector((state) => state.user.userDetail?.weightType);
   const unit = weightType === SorUnitType.Metric ? 'unit_KG' : 'unit_LBS';
-  // The bar fills when the user first sees the tab, not while it is drawn ahead out of sight.
-  const hasBeenShown = useHasBeenShown();
 
   const [progress, setProgress] = useState(() =>
     progressPercentageCalculator({ currentWeight, initialWeight, targetWeight }),
@@ -109,11 +120,7 @@ export function ProfileScreenGoal() {
           {` ${convertToLocalizedNumber(clampPercent(progress))}%`}
         </VireloText>
       </View>
-      <SorProgressBar
-        testID="_progress_bar_"
-        progressValue={hasBeenShown ? progress : 0}
-        margin={{ top: scaleHeight(12), horizontal: scaleWidth(24) }}
-      />
+      <GoalProgressBar progress={progress} />
       <View
         testID="weightCardsContainer"
         style={{
