@@ -4,6 +4,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { BUILD_CONFIG_KEYS } from './virelo/src/platform/buildConfig/buildConfigKeys.ts';
+import { JOURNEY_SNAPSHOT_KEY } from './src/earlyScreen/journeySnapshot.ts';
 
 // Platform files first, as Metro resolves them for the web target.
 export const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
@@ -103,8 +104,48 @@ function firstScreenRuntime(): Plugin {
   };
 }
 
+const EARLY_JOURNEY_SCREEN = /\/src\/earlyScreen\/journeyEarlyScreen\.tsx$/;
+// The snapshot's record as the browser's storage holds it, under the device store's prefix.
+const EARLY_JOURNEY_SNAPSHOT_STORAGE_KEY = `soravent.kv.${JOURNEY_SNAPSHOT_KEY}`;
+
+/**
+ * A start that will draw the plan tab early asks for that screen's scripts with the page, beside the
+ * entry: they arrive and are compiled off the main thread while the entry runs, instead of being
+ * asked for only once it has. A start without a kept snapshot asks for nothing more.
+ */
+function preloadEarlyJourney(): Plugin {
+  return {
+    name: 'preload-early-journey',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        const bundle = context.bundle;
+        if (!bundle) return html;
+        const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
+        const early = chunks.find((chunk) => chunk.facadeModuleId && EARLY_JOURNEY_SCREEN.test(chunk.facadeModuleId));
+        if (!early) return html;
+        const entryFiles = new Set(chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName));
+        const files: string[] = [];
+        const visit = (fileName: string) => {
+          if (entryFiles.has(fileName) || files.includes(fileName)) return;
+          files.push(fileName);
+          const chunk = bundle[fileName];
+          if (chunk?.type === 'chunk') chunk.imports.forEach(visit);
+        };
+        visit(early.fileName);
+        const script =
+          `try{if(localStorage.getItem(${JSON.stringify(EARLY_JOURNEY_SNAPSHOT_STORAGE_KEY)}))` +
+          `for(const f of ${JSON.stringify(files.map((file) => `/${file}`))}){` +
+          `const l=document.createElement('link');l.rel='modulepreload';l.href=f;document.head.appendChild(l)}}catch(e){}`;
+        return [{ tag: 'script', children: script, injectTo: 'head-prepend' }];
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [firstScreenRuntime(), jsxInNodeModulesJs(), react()],
+  plugins: [firstScreenRuntime(), jsxInNodeModulesJs(), react(), preloadEarlyJourney()],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     // True only in the build for the browser tests, which may then swap in test doubles.

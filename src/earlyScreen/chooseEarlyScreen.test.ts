@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { chooseEarlyScreen, type StartFacts } from './chooseEarlyScreen';
+import { snapshotFixture } from '../../test/journeySnapshotFixture';
+import { localDayOf } from './journeySnapshot';
 import { readStartFacts } from './readStartFacts';
 
 const newDevice: StartFacts = {
@@ -9,7 +11,9 @@ const newDevice: StartFacts = {
   hasRemoteConfigOverrides: false,
   opensAppLink: false,
   isOnline: true,
+  hasTodaysJourney: false,
 };
+const returningUser: StartFacts = { ...newDevice, hasStoredSignIn: true, hasTodaysJourney: true };
 
 describe('the early screen of a start', () => {
   it.each<[string, StartFacts | null, string | null]>([
@@ -23,6 +27,20 @@ describe('the early screen of a start', () => {
     ['remote configuration given to the page', { ...newDevice, hasRemoteConfigOverrides: true }, null],
     ['a link of the app', { ...newDevice, opensAppLink: true }, null],
     ['no network', { ...newDevice, isOnline: false }, null],
+    ["a stored sign-in with today's plan tab kept", returningUser, 'journey'],
+    [
+      "today's plan tab kept in a right-to-left language",
+      { ...returningUser, language: 'ar', isLayoutRTL: true },
+      'journey',
+    ],
+    [
+      "today's plan tab kept, in a language of another direction than the page",
+      { ...returningUser, language: 'ar' },
+      null,
+    ],
+    ["today's plan tab kept, with no network", { ...returningUser, isOnline: false }, null],
+    ["today's plan tab kept, opened by a link of the app", { ...returningUser, opensAppLink: true }, null],
+    ["today's plan tab kept, without a stored sign-in", { ...returningUser, hasStoredSignIn: false }, 'welcome'],
   ])('for %s is %s', (_case, facts, expected) => {
     expect(chooseEarlyScreen(facts)).toBe(expected);
   });
@@ -55,6 +73,18 @@ describe('the facts a start reads from the device', () => {
   ])('take %s', async (_case, stored, language) => {
     localStorage.setItem('soravent.kv.Language', stored);
     expect((await readStartFacts(keychain({})))?.language).toBe(language);
+  });
+
+  it.each([
+    ['a stored sign-in', { item: true }, 'journey'],
+    ['no stored sign-in', {}, 'welcome'],
+  ])("with today's plan tab kept and %s, start on %s", async (_case, stored, expected) => {
+    localStorage.setItem('soravent.kv.SignedInAccount', JSON.stringify({ isRegistered: false }));
+    localStorage.setItem(
+      'soravent.kv.journeySnapshot',
+      JSON.stringify(snapshotFixture({ day: localDayOf(new Date()) })),
+    );
+    expect(chooseEarlyScreen(await readStartFacts(keychain(stored)))).toBe(expected);
   });
 
   it('are unknown when the keychain cannot be read', async () => {

@@ -15,17 +15,21 @@ export interface StartFacts {
   opensAppLink: boolean;
   /** Without a network the full app opens on its no-internet screen. */
   isOnline: boolean;
+  /** The plan tab kept a snapshot of today for this start's language. */
+  hasTodaysJourney: boolean;
 }
 
 /**
  * The screen this start draws before the full app is fetched, or null for the splash. `facts` is
  * null when the device's storage could not be read: then nothing is known, and only the full app
- * may decide. A stored sign-in never gets a new user's welcome, whatever else holds. Nor does a
- * language whose direction is not the page's: the full app reloads the page in it at once.
+ * may decide. A stored sign-in never gets a new user's welcome, whatever else holds; it gets the plan
+ * tab the start opens on when today's was kept. Neither goes with a language whose direction is not
+ * the page's: the full app reloads the page in it at once.
  */
 export function chooseEarlyScreen(facts: StartFacts | null): EarlyScreenName | null {
-  if (!facts || facts.hasStoredSignIn) return null;
+  if (!facts) return null;
   if (VIRELO_RTL_LANGUAGES.includes(facts.language) !== facts.isLayoutRTL) return null;
   if (facts.hasRemoteConfigOverrides || facts.opensAppLink || !facts.isOnline) return null;
+  if (facts.hasStoredSignIn) return facts.hasTodaysJourney ? 'journey' : null;
   return 'welcome';
 }

@@ -2,7 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { snapshotFixture } from '../../test/journeySnapshotFixture';
 import { JourneyEarlyScreen } from './journeyEarlyScreen';
-import { keepJourneyTap, takeKeptJourneyTap, type JourneyKeptTap } from './journeyKeptTap';
+import type { JourneyKeptTap } from './journeyKeptTap';
+import { keepEarlyTap, takeEarlyTap } from './keptTaps';
+
+const keepJourneyTap = (tap: JourneyKeptTap) => keepEarlyTap('journey', tap);
+const takeKeptJourneyTap = () => takeEarlyTap<JourneyKeptTap>('journey') ?? null;
 
 const PURPLE = 'rgb(84, 83, 227)';
 

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState, type ComponentType, type ReactNode } from 'react';
 import { I18nManager, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { registerVireloFonts, VireloThemeRoot } from 'virelo';
 import { SorBottomBarView } from '../components/Sor/SorBottomBarView';
@@ -13,7 +13,9 @@ import { ThemeContext, type TrmThemeContextValue } from '../theme/ThemeContext';
 import { ThemeLookup } from '../theme/ThemeLookup';
 import { THEMES } from '../theme/THEMES';
 import { notePictureDrawnEarly } from './journeyEarlyPicture';
+import { earlyJourneySnapshot } from './journeyEarlyStart';
 import type { JourneyKeptTap } from './journeyKeptTap';
+import { keepEarlyTap } from './keptTaps';
 import type { JourneySnapshot } from './journeySnapshot';
 
 export interface JourneyEarlyScreenProps {
@@ -66,10 +68,7 @@ function EarlyProviders({ language, children }: { language: string; children: Re
  */
 export function JourneyEarlyScreen({ snapshot, onTap }: JourneyEarlyScreenProps) {
   const { view } = snapshot;
-  const [insets] = useState(() => {
-    notePictureDrawnEarly(view.card.imageLink);
-    return readInitialSafeAreaMetrics()?.insets ?? { top: 0, bottom: 0 };
-  });
+  const [insets] = useState(() => readInitialSafeAreaMetrics()?.insets ?? { top: 0, bottom: 0 });
   const [pressed, setPressed] = useState<JourneyKeptTap | null>(null);
   const journeyTab = Math.max(
     0,
@@ -122,3 +121,18 @@ const styles = StyleSheet.create({
   pictureBox: { overflow: 'hidden' },
   bottomSpace: { height: convert(10), marginBottom: convert(100) },
 });
+
+/**
+ * Readies today's plan tab for drawing before the app has loaded, from the snapshot kept for
+ * `language`; throws when there is none any more, and the start then shows the splash. Its taps are
+ * kept for the full plan tab, which acts on them once it is up.
+ */
+export function prepareEarlyJourney(language: string): ComponentType {
+  const snapshot = earlyJourneySnapshot(language);
+  if (!snapshot) throw new Error('[prepareEarlyJourney] no snapshot of today to draw');
+  notePictureDrawnEarly(snapshot.view.card.imageLink);
+  const keep = (tap: JourneyKeptTap) => keepEarlyTap('journey', tap);
+  return function EarlyJourney() {
+    return <JourneyEarlyScreen snapshot={snapshot} onTap={keep} />;
+  };
+}

@@ -87,19 +87,18 @@ describe('journey snapshot', () => {
     store.failOpen = true;
     expect(readJourneySnapshot(store, expected)).toBeNull();
     expect(() => writeJourneySnapshot(store, snapshotFixture())).not.toThrow();
-    expect(earlyJourneySnapshot(store, NOW)).toBeNull();
+    expect(earlyJourneySnapshot('en', store, NOW)).toBeNull();
   });
 });
 
 describe('the snapshot a start draws early', () => {
-  const signedIn = { SignedInAccount: text({ isRegistered: false }), Language: text({ tag: 'en' }) };
+  const account = { SignedInAccount: text({ isRegistered: false }) };
   it.each([
-    ['a stored sign-in, in the stored language', signedIn, true],
-    ['no stored sign-in', { Language: signedIn.Language }, false],
-    ['no stored language', { SignedInAccount: signedIn.SignedInAccount }, false],
-    ['another stored language', { ...signedIn, Language: text({ tag: 'de' }) }, false],
-  ])('with %s: %s', (_case, records, isDrawn) => {
+    ['beside a signed-in account, in the start language', account, 'en', true],
+    ['beside no signed-in account', {}, 'en', false],
+    ['in another language than the start', account, 'de', false],
+  ])('%s: %s', (_case, records, language, isDrawn) => {
     const store = new MemoryKeyValueStore({ ...records, [JOURNEY_SNAPSHOT_KEY]: text(snapshotFixture()) });
-    expect(earlyJourneySnapshot(store, NOW) !== null).toBe(isDrawn);
+    expect(earlyJourneySnapshot(language, store, NOW) !== null).toBe(isDrawn);
   });
 });

@@ -7,6 +7,7 @@ import { LEGACY_KEYCHAIN_NAMES } from '../services/keychain/legacyKeychainNames'
 import { ShellSettings } from '../shell/config/ShellSettings';
 import { parseDeepLink } from '../shell/providers/parseDeepLink';
 import type { StartFacts } from './chooseEarlyScreen';
+import { earlyJourneySnapshot } from './journeyEarlyStart';
 
 // Storage that answers slower than this is taken as unreadable: the splash then covers the wait.
 const STORAGE_WAIT_LIMIT_MS = 1_000;
@@ -55,13 +56,16 @@ export async function readStartFacts(keychain: SignInPresence = new WebKeychain(
       ]),
       STORAGE_WAIT_LIMIT_MS,
     );
+    const hasStoredSignIn = item || olderBuildsEntry;
+    const language = startLanguageOf(readStoredLanguage(), AppConfig.availableLanguages);
     return {
-      hasStoredSignIn: item || olderBuildsEntry,
-      language: startLanguageOf(readStoredLanguage(), AppConfig.availableLanguages),
+      hasStoredSignIn,
+      language,
       isLayoutRTL: I18nManager.isRTL,
       hasRemoteConfigOverrides: Boolean((globalThis as Record<string, unknown>)[REMOTE_CONFIG_OVERRIDES_GLOBAL]),
       opensAppLink: parseDeepLink(globalThis.location?.href, ShellSettings.deepLinkHosts).kind !== 'none',
       isOnline: typeof navigator === 'undefined' || navigator.onLine !== false,
+      hasTodaysJourney: hasStoredSignIn && earlyJourneySnapshot(language) !== null,
     };
   } catch (error) {
     console.warn('[readStartFacts] the device storage could not be read', error);

@@ -11,6 +11,7 @@ import { readStartFacts } from './readStartFacts';
 const EARLY_SCREENS: Record<EarlyScreenName, (facts: StartFacts) => Promise<ComponentType>> = {
   welcome: (facts) =>
     import('./welcome/prepareEarlyWelcome').then((module) => module.prepareEarlyWelcome(facts.language)),
+  journey: (facts) => import('./journeyEarlyScreen').then((module) => module.prepareEarlyJourney(facts.language)),
 };
 
 /**

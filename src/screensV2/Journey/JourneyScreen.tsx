@@ -26,7 +26,8 @@ import { convert } from '../../theme/AppUtils';
 import { fonts } from '../../theme/appFonts';
 import { normalize } from '../../theme/fontHelpers';
 import { useTrmTheme } from '../../theme/ThemeContext';
-import { takeKeptJourneyTap } from '../../earlyScreen/journeyKeptTap';
+import type { JourneyKeptTap } from '../../earlyScreen/journeyKeptTap';
+import { takeEarlyTap } from '../../earlyScreen/keptTaps';
 import { keepJourneyFirstView } from '../../earlyScreen/journeySnapshotKeeper';
 import { AddCurrentWeight } from './components/AddCurrentWeight';
 import { CompletedWorkoutCard } from './components/CompletedWorkoutCard';
@@ -291,7 +292,7 @@ function JourneyDays() {
   // today is drawn here, as it would have on the early screen; a today without a card drops it.
   const keptWorkoutTap = useRef(false);
   useEffect(() => {
-    const tap = takeKeptJourneyTap();
+    const tap = takeEarlyTap<JourneyKeptTap>('journey');
     if (tap?.kind === 'tab') navigation.navigate(tap.name);
     else if (tap?.kind === 'workout') keptWorkoutTap.current = true;
     // The tap is taken once, as the tab mounts.

@@ -1,0 +1,123 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openJourneyAsOnboardedUser } from './journeyUser';
+
+// A returning signed-in user's start draws today's Journey from what the last start kept, before the
+// app's shell is fetched; the app then takes over the same screen and acts on a tap made meanwhile.
+
+const SHELL_CHUNK = /\/assets\/AppRoot-[^/]*\.js$/;
+const SNAPSHOT_KEY = 'soravent.kv.journeySnapshot';
+
+/** Holds every fetch of the shell's chunk until the returned function is called. */
+async function holdShell(page: Page): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(SHELL_CHUNK, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
+const keptSnapshot = (page: Page) => page.evaluate((key) => localStorage.getItem(key), SNAPSHOT_KEY);
+
+for (const { name, rtl, language } of [
+  { name: 'ltr', rtl: false, language: 'en' },
+  { name: 'rtl', rtl: true, language: 'ar' },
+]) {
+  test(`a returning user's start draws today's card before the shell, and its tap opens that workout once the app is up (${name})`, async ({
+    page,
+    request,
+  }, testInfo) => {
+    await openJourneyAsOnboardedUser(page, request, {}, { rtl, language });
+    await expect(page.getByTestId('planWorkoutCard')).toBeVisible();
+    await expect.poll(() => keptSnapshot(page)).not.toBeNull();
+    const title = await page.getByTestId('planWorkoutCard-title').textContent();
+    const heading = await page.getByTestId('journeyDayHeading').textContent();
+
+    const releaseShell = await holdShell(page);
+    const shellFetches: string[] = [];
+    page.on('request', (sent) => SHELL_CHUNK.test(sent.url()) && shellFetches.push(sent.url()));
+    await page.reload();
+    const early = page.getByTestId('journeyEarlyScreen');
+    await expect(early.getByTestId('planWorkoutCard-title')).toHaveText(title ?? '');
+    await expect(early.getByTestId('journeyDayHeading')).toHaveText(heading ?? '');
+    await expect(page.locator('html')).toHaveAttribute('dir', rtl ? 'rtl' : 'ltr');
+    await expect(page.getByTestId('splashScreen')).toHaveCount(0);
+    await page.screenshot({ path: testInfo.outputPath(`early-journey-${name}.png`) });
+
+    await early.getByTestId('planWorkoutCard').click();
+    await early.getByTestId('planWorkoutCard').click();
+    expect(shellFetches.length).toBeLessThanOrEqual(1);
+    releaseShell();
+    await expect(page.getByTestId('prepareWorkoutScreen')).toBeVisible();
+    await expect(page.getByTestId('prepareWorkoutScreen')).toContainText(title ?? '');
+    await expect(early).toHaveCount(0);
+
+    // One preparation screen was opened: back leads to the Journey, not to a second one.
+    await page.getByTestId('prepareWorkout-back').click();
+    await expect(page.getByTestId('journeyScreen')).toBeVisible();
+    await expect(page.getByTestId('prepareWorkoutScreen')).toHaveCount(0);
+  });
+}
+
+for (const { name, rtl, language } of [
+  { name: 'ltr', rtl: false, language: 'en' },
+  { name: 'rtl', rtl: true, language: 'he' },
+]) {
+  test(`the taken-over Journey reads as the early one did (${name})`, async ({ page, request }, testInfo) => {
+    await openJourneyAsOnboardedUser(page, request, {}, { rtl, language });
+    await expect(page.getByTestId('planWorkoutCard')).toBeVisible();
+    await expect.poll(() => keptSnapshot(page)).not.toBeNull();
+    const releaseShell = await holdShell(page);
+    await page.reload();
+    await expect(page.getByTestId('journeyEarlyScreen').getByTestId('planWorkoutCard')).toBeVisible();
+    const early = await page.evaluate(() => document.getElementById('root')?.innerText);
+    await page.screenshot({ path: testInfo.outputPath(`early-${name}.png`) });
+    releaseShell();
+    await expect(page.getByTestId('journeyEarlyScreen')).toHaveCount(0);
+    await expect(page.getByTestId('planWorkoutCard')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath(`taken-over-${name}.png`) });
+    expect(await page.evaluate(() => document.getElementById('root')?.innerText)).toBe(early);
+  });
+}
+
+test('a tab tapped on the early Journey opens once the app is up', async ({ page, request }) => {
+  await openJourneyAsOnboardedUser(page, request);
+  await expect.poll(() => keptSnapshot(page)).not.toBeNull();
+  const releaseShell = await holdShell(page);
+  await page.reload();
+  await page.getByTestId('journeyEarlyScreen').getByTestId('PROFILE').click();
+  releaseShell();
+  await expect(page.getByTestId('profileScreen')).toBeVisible();
+});
+
+test('after a sign-out, a new start shows no Journey of the last user', async ({ page, request }) => {
+  const user = await openJourneyAsOnboardedUser(page, request);
+  const headers = { Authorization: user.authorization };
+  const email = `early.${Date.now()}.${Math.floor(Math.random() * 1e6)}@example.com`;
+  expect(
+    (await request.post('/identity/api/v1/user/register', { headers, data: { email, password: 'early-1' } })).ok(),
+  ).toBe(true);
+  expect((await request.post('/fitness/api/v1/user/terms/approve', { headers })).ok()).toBe(true);
+  await page.reload();
+  await expect(page.getByTestId('planWorkoutCard')).toBeVisible();
+  await expect.poll(() => keptSnapshot(page)).not.toBeNull();
+
+  await page.getByTestId('PROFILE').click();
+  await page.getByTestId('profileHeader-settings').click();
+  await page.getByTestId('settings-logout').click();
+  await expect(page.getByTestId('onboardingHomeScreen')).toBeVisible();
+  expect(await keptSnapshot(page)).toBeNull();
+
+  await page.addInitScript(() => {
+    const seen = ((window as unknown as { __journeySeen: boolean }).__journeySeen = false);
+    void seen;
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="journeyScreen"]'))
+        (window as unknown as { __journeySeen: boolean }).__journeySeen = true;
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.reload();
+  await expect(page.getByTestId('onboardingHome-female')).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { __journeySeen: boolean }).__journeySeen)).toBe(false);
+});
