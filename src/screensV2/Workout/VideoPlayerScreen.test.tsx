@@ -145,6 +145,48 @@ describe('VideoPlayerScreen in counted mode', () => {
     expect(screen.getByTestId('videoPlayerScreen-page-0')).toBeInTheDocument();
   });
 
+  it('draws the rest of the page coming into reach a frame after that page, and the page moved to with its rest', async () => {
+    renderPlayer({ exercises: [...counted, exercise('Plank', [5], { restSet: 0 })] });
+    await passStartCountdown();
+    tapForward(0);
+    // The page moved to shows its get-ready count at once.
+    expect(screen.getByTestId('breakModal-1-remaining')).toHaveTextContent('3');
+    let waited = 0;
+    while (!screen.queryByTestId('videoPlayerScreen-page-2') && waited < 200) {
+      await act(() => vi.advanceTimersByTime(1));
+      waited += 1;
+    }
+    expect(screen.getByTestId('videoPlayerScreen-page-2')).toBeInTheDocument();
+    expect(screen.queryByTestId('breakModal-2')).toBeNull();
+    await act(() => vi.advanceTimersByTime(50));
+    expect(screen.getByTestId('breakModal-2-remaining')).toHaveTextContent('3');
+    // The get-ready count of the page moved to runs on its own time, whatever the neighbours do.
+    await seconds(3.6);
+    expect(screen.queryByTestId('breakModal-1')).toBeNull();
+    expect(screen.getByTestId('breakModal-2-remaining')).toHaveTextContent('3');
+  });
+
+  it('keeps the pages beside the one on display out of the tab order, and a page moved away from gives up the focus', async () => {
+    renderPlayer({ exercises: [...counted, exercise('Plank', [5])], config: { isCounterAvailable: false } });
+    await passStartCountdown();
+    const first = screen.getByTestId('videoPlayerScreen-page-0');
+    expect(first).toHaveAttribute('tabindex', '0');
+    expect(screen.getByTestId('videoPlayerScreen-page-1')).toHaveAttribute('tabindex', '-1');
+    expect(screen.getByTestId('videoPlayerScreen-slot-1')).toHaveAttribute('aria-hidden', 'true');
+    act(() => first.focus());
+    expect(document.activeElement).toBe(first);
+    act(() => {
+      fireEvent.keyDown(first, { key: 'ArrowRight' });
+    });
+    await act(() => vi.advanceTimersByTime(50));
+    expect(screen.getByTestId('exerciseListSheet-row-1-label')).toHaveTextContent('Now');
+    expect(document.activeElement).not.toBe(first);
+    expect(first).toHaveAttribute('tabindex', '-1');
+    expect(screen.getByTestId('videoPlayerScreen-page-1')).toHaveAttribute('tabindex', '0');
+    expect(screen.getByTestId('videoPlayerScreen-slot-0')).toHaveAttribute('aria-hidden', 'true');
+    expect(screen.getByTestId('videoPlayerScreen-slot-1')).not.toHaveAttribute('aria-hidden');
+  });
+
   it('finishing a warm-up records the part and its seconds, logs it and goes back to the prepare screen below', async () => {
     const { store, events, stack, current } = renderPlayer({
       exercises: counted.slice(0, 1),

@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
+  hiddenPageProps,
   offscreenPageProps,
   resolveService,
   scaleWidth,
@@ -31,7 +32,6 @@ import { SorFitnessEvents } from '../../services/analytics/SorFitnessEvents';
 import { SorWorkoutCancelType } from '../../shell/enums/SorWorkoutCancelType';
 import { useDisableBackButton } from '../../shell/hooks/useDisableBackButton';
 import { useStateWithRef } from '../../shell/hooks/useStateWithRef';
-import { afterNextPaint } from '../../shell/navigation/afterNextPaint';
 import { Screens } from '../../shell/navigation/Screens';
 import { useLegacyDispatch, useTypedSelector } from '../../store/useTypedSelector';
 import { completeWorkout, setCancelData } from '../../store/workout/workoutActions';
@@ -53,10 +53,16 @@ import { isReversedLayout, positionOfIndex } from './player/isReversedLayout';
 import { _clearInterval, _setInterval } from './player/playerInterval';
 import { setSoundVolume } from './player/setSoundVolume';
 import { VideoListItem } from './player/VideoListItem';
+import { useValueAfterPaint } from './player/useValueAfterPaint';
 import { VideoPlayer, type VideoPlayerHandle } from './player/VideoPlayer';
 import { WorkoutClock, WorkoutSeconds } from './player/WorkoutClock';
 import { WorkoutBottomCounter, type WorkoutBottomCounterHandle } from './player/WorkoutBottomCounter';
 import { isFinishPage, withWorkoutVideo, type PlayerPage, type WorkoutVideoProps } from './player/withWorkoutVideo';
+
+/** A page's button as the platform hands it to a ref; only the browser's can lose the focus. */
+interface Blurrable {
+  blur?: () => void;
+}
 
 interface PlayerNavigation {
   navigate(route: string, params?: object, options?: { pop?: boolean; merge?: boolean }): void;
@@ -123,12 +129,18 @@ function VideoPlayerScreenBase({
   );
   const [swipeAllowed, setSwipeAllowed, swipeRef] = useStateWithRef(true);
   // The page the neighbours are drawn around. It follows the current page a frame later, so the move
-  // to a page paints first and the page coming into reach (with its rest layer) mounts on its own.
-  const [reachCentre, setReachCentre] = useState(currentIndex);
+  // to a page paints first and the page coming into reach mounts on its own; the rest layers of the
+  // neighbours follow a frame after that, so no frame draws a whole new page with its rest.
+  const reachCentre = useValueAfterPaint(currentIndex);
+  const restCentre = useValueAfterPaint(reachCentre);
 
   const offset = useRef(new Animated.Value(currentIndex * width)).current;
   const sheetPosition = useRef(new Animated.Value(0)).current;
   const videos = useRef<Array<VideoPlayerHandle | null>>([]);
+  const pageButtons = useRef<Array<Blurrable | null>>([]);
+  // The page whose button holds the focus: asking every other page to give it up costs a browser a
+  // look at its styles per page.
+  const focusedPage = useRef<number | null>(null);
   const counters = useRef<Array<WorkoutBottomCounterHandle | null>>([]);
   const breaks = useRef<Array<BreakModalHandle | null>>([]);
   const sheet = useRef<ExerciseListSheetHandle>(null);
@@ -151,17 +163,6 @@ function VideoPlayerScreenBase({
     : onBreak
       ? (currentPage as PlayerExercise)
       : (exercises[currentPosition + 1] as PlayerExercise);
-
-  useEffect(() => {
-    if (reachCentre === currentIndex) return undefined;
-    let alive = true;
-    afterNextPaint(() => {
-      if (alive) startTransition(() => setReachCentre(currentIndex));
-    });
-    return () => {
-      alive = false;
-    };
-  }, [currentIndex, reachCentre]);
 
   // Mute starts off, so the sound player starts at full volume whatever a former workout left.
   useEffect(() => setSoundVolume(1), []);
@@ -307,8 +308,11 @@ function VideoPlayerScreenBase({
     [goTo, setBreakFlags],
   );
 
-  // Every change of page: the list follows, the counters reset or run, a pending rest starts.
+  // Every change of page: the focus leaves the page moved away from (as it would leave a page that
+  // turned inert), the list follows, the counters reset or run, a pending rest starts.
   useEffect(() => {
+    const focused = focusedPage.current;
+    if (focused !== null && focused !== currentIndex) pageButtons.current[focused]?.blur?.();
     sheet.current?.scrollToCurrentVideoListItem();
     if (!isWorkout && !starting) {
       const isBreak = flagsRef.current[currentIndex] === true;
@@ -436,6 +440,7 @@ function VideoPlayerScreenBase({
     if (!inReach) return <View style={styles.fill} />;
     const position = positionOf(index);
     const pageBreak = breakFlags[index] === true;
+    const restDrawn = index === currentIndex || Math.abs(index - restCentre) <= 1;
     const previous = exercises[position - 1];
     const countText = isRTL
       ? `x${convertToLocalizedNumber(page.reps ?? '')} ${page.title}`
@@ -460,8 +465,18 @@ function VideoPlayerScreenBase({
           style={StyleSheet.absoluteFill}
         />
         <Pressable
+          ref={(node) => {
+            pageButtons.current[index] = node as unknown as Blurrable | null;
+          }}
           testID={`videoPlayerScreen-page-${position}`}
           accessibilityRole="button"
+          tabIndex={index === currentIndex ? 0 : -1}
+          onFocus={() => {
+            focusedPage.current = index;
+          }}
+          onBlur={() => {
+            if (focusedPage.current === index) focusedPage.current = null;
+          }}
           style={styles.fill}
           onPress={onPageTap}
           // @ts-expect-error The browser's key events reach the view; phones swipe and tap.
@@ -491,7 +506,7 @@ function VideoPlayerScreenBase({
             </TrmText>
           </Animated.View>
         </Pressable>
-        {pageBreak ? (
+        {pageBreak && restDrawn ? (
           <BreakModal
             ref={(handle) => {
               breaks.current[index] = handle;
@@ -521,7 +536,11 @@ function VideoPlayerScreenBase({
               key={page.id}
               testID={`videoPlayerScreen-slot-${positionOf(index)}`}
               style={[styles.slot, { width, start: index * width }]}
-              {...offscreenPageProps(index !== currentIndex)}
+              // An exercise page leaves the tab order by its own button: an inert page would be
+              // restyled whole on every move. The finish page's buttons leave it by the slot.
+              {...(isFinishPage(page)
+                ? offscreenPageProps(index !== currentIndex)
+                : hiddenPageProps(index !== currentIndex))}
             >
               {renderPage(page, index)}
             </View>

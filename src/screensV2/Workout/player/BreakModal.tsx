@@ -174,24 +174,45 @@ export const BreakModal = forwardRef<BreakModalHandle, BreakModalProps>(function
     </TrmText>
   );
 
-  return (
-    <Animated.View testID={testID} style={[StyleSheet.absoluteFill, styles.layer, { opacity }]}>
+  // What a tick leaves as it is is built once, so a tick redraws the number and the ring alone.
+  const topGradient = useMemo(
+    () => (
       <VireloLinearGradient
         colors={[theme.dark10, hexToRgba(theme.dark10, 0) ?? 'transparent']}
         style={[styles.topGradient, { height: scaleHeight(357) }]}
       />
+    ),
+    [theme.dark10],
+  );
+  const tipBlock = useMemo(
+    () =>
+      tip ? (
+        <View testID={`${testID}-tip`} style={[styles.tip, { marginTop: scaleHeight(55) }]}>
+          <TrmText style={styles.tipTitle}>{t('videoScreen_break_tips_title')}</TrmText>
+          <TrmText numberOfLines={3} style={[styles.tipText, { color: theme.white }]}>
+            {tip}
+          </TrmText>
+        </View>
+      ) : null,
+    [t, testID, theme.white, tip],
+  );
+  const caption = useMemo(
+    () => (
+      <TrmText style={[styles.caption, { color: theme.white }]}>
+        {t('videoCountDownModalComponent_text_SHORT_BREAK')}
+      </TrmText>
+    ),
+    [t, theme.white],
+  );
+
+  return (
+    <Animated.View testID={testID} style={[StyleSheet.absoluteFill, styles.layer, { opacity }]}>
+      {topGradient}
       {isCounter ? (
         <View style={[StyleSheet.absoluteFill, styles.centre]}>{number}</View>
       ) : (
         <View style={[styles.column, { paddingTop: insets.top }]}>
-          {tip ? (
-            <View testID={`${testID}-tip`} style={[styles.tip, { marginTop: scaleHeight(55) }]}>
-              <TrmText style={styles.tipTitle}>{t('videoScreen_break_tips_title')}</TrmText>
-              <TrmText numberOfLines={3} style={[styles.tipText, { color: theme.white }]}>
-                {tip}
-              </TrmText>
-            </View>
-          ) : null}
+          {tipBlock}
           <View style={{ marginTop: scaleHeight(105) }}>
             <DashedRing
               testID={`${testID}-ring`}
@@ -205,9 +226,7 @@ export const BreakModal = forwardRef<BreakModalHandle, BreakModalProps>(function
               {number}
             </DashedRing>
           </View>
-          <TrmText style={[styles.caption, { color: theme.white }]}>
-            {t('videoCountDownModalComponent_text_SHORT_BREAK')}
-          </TrmText>
+          {caption}
         </View>
       )}
     </Animated.View>

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -25,6 +25,14 @@ function arc(cx: number, cy: number, r: number, from: number, to: number): strin
   return `M ${x1} ${y1} A ${r} ${r} 0 ${large} 1 ${x2} ${y2}`;
 }
 
+/**
+ * One dash. A tick of the ring changes the colour of one dash alone, and a new colour is drawn
+ * without measuring anything again, where a changed outline would be.
+ */
+const Dash = memo(function Dash({ d, stroke, strokeWidth }: { d: string; stroke: string; strokeWidth: number }) {
+  return <Path d={d} stroke={stroke} strokeWidth={strokeWidth} strokeLinecap="butt" fill="none" />;
+});
+
 /** A circle of dashes, filled clockwise from the top. */
 export function DashedRing({
   radius,
@@ -37,25 +45,21 @@ export function DashedRing({
   testID,
 }: DashedRingProps) {
   const size = (radius + strokeWidth) * 2;
-  const centre = size / 2;
   const count = Math.max(1, Math.round(steps));
-  const step = (Math.PI * 2) / count;
+  const outlines = useMemo(() => {
+    const centre = size / 2;
+    const step = (Math.PI * 2) / count;
+    return Array.from({ length: count }, (_, index) => {
+      const from = -Math.PI / 2 + index * step;
+      return arc(centre, centre, radius, from, from + step * DASH_SHARE);
+    });
+  }, [count, radius, size]);
   return (
     <View testID={testID} style={{ width: size, height: size }}>
       <Svg width={size} height={size}>
-        {Array.from({ length: count }, (_, index) => {
-          const from = -Math.PI / 2 + index * step;
-          return (
-            <Path
-              key={index}
-              d={arc(centre, centre, radius, from, from + step * DASH_SHARE)}
-              stroke={index < filled ? color : trailColor}
-              strokeWidth={strokeWidth}
-              strokeLinecap="butt"
-              fill="none"
-            />
-          );
-        })}
+        {outlines.map((d, index) => (
+          <Dash key={index} d={d} stroke={index < filled ? color : trailColor} strokeWidth={strokeWidth} />
+        ))}
       </Svg>
       <View style={[StyleSheet.absoluteFill, styles.centre]}>{children}</View>
     </View>

@@ -1,5 +1,5 @@
 import { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { Animated, Image, PanResponder, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Image, PanResponder, Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { offscreenPageProps, scaleWidth, useHardwareBackButton } from 'virelo';
 import { useTrmLocalization } from '../../../localization/useTrmLocalization';
 import { icons } from '../../../assets/icons';
@@ -188,7 +188,9 @@ export const ExerciseListSheet = forwardRef<ExerciseListSheetHandle, ExerciseLis
   return (
     <Animated.View
       testID="exerciseListSheet"
-      pointerEvents={enabled ? 'box-none' : 'none'}
+      // Closed, it stands below the screen's edge, out of every touch's way. Its pointer events stay
+      // as they are: they pass down to every row, so a change restyles the whole list.
+      pointerEvents="box-none"
       style={[
         styles.sheet,
         { height: expanded, opacity: enabled ? 1 : 0, transform: [{ translateY: enabled ? translateY : expanded }] },
@@ -212,7 +214,8 @@ export const ExerciseListSheet = forwardRef<ExerciseListSheetHandle, ExerciseLis
         ref={scroll}
         style={styles.body}
         showsVerticalScrollIndicator={false}
-        scrollEnabled={enabled}
+        // Scrollable even while closed below the edge, where nothing reaches it: a list that stops
+        // being a scroller is drawn again whole, at every rest's start and end.
         // Below the screen's edge while folded: its rows leave the tab order until the sheet opens.
         {...offscreenPageProps(!(enabled && isExpanded))}
       >
@@ -249,7 +252,9 @@ export const ExerciseListSheet = forwardRef<ExerciseListSheetHandle, ExerciseLis
 });
 
 const styles = StyleSheet.create({
-  sheet: { position: 'absolute', start: 0, end: 0, bottom: 0 },
+  // A layer of its own that keeps its drawing while hidden, so hiding and showing it around every
+  // rest draws none of its rows again.
+  sheet: { position: 'absolute', start: 0, end: 0, bottom: 0, willChange: 'transform, opacity' } as ViewStyle,
   header: { justifyContent: 'flex-end', alignItems: 'center' },
   arrow: { width: 26, height: 9 },
   body: { flex: 1, backgroundColor: 'rgb(238,237,239)', paddingHorizontal: scaleWidth(20) },
