@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { startTransition, useCallback, useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { VireloMiniBarChart, VireloPubSub, VireloPubSubToken } from 'virelo';
 import { useThemeColor } from '../../components/Sor/useThemeColor';
 import { useTrmLocalization } from '../../localization/useTrmLocalization';
@@ -8,7 +8,6 @@ import { useDateFormatter } from '../../services/hooks/useDateFormatter';
 import { useHealthKitConnection } from '../../services/hooks/useHealthKitConnection';
 import { AppPubSubToken } from '../../services/pubsub/AppPubSubToken';
 import { convert } from '../../shell/config/screen';
-import { useIsPastFirstFrame } from '../../shell/hooks/useIsPastFirstFrame';
 import { Screens } from '../../shell/navigation/Screens';
 import { useIsPastFirstShownFrame } from '../../shell/navigation/ShownOnceVisited';
 import { Bar } from './Bar';
@@ -50,9 +49,8 @@ export function MiniCharts() {
   const { connectWithHealthKit } = useHealthKitConnection();
   const [builders] = useState(makeBuilders);
   const [summaries, setSummaries] = useState<Partial<Record<ChartKey, BarChartDataResult>>>({});
-  // The tab's first frame shows the top of the first card at most; the two cards below it follow.
-  // A tab drawn ahead has them drawn, but lays them out only after its visit's first frame.
-  const isBelowFoldMounted = useIsPastFirstFrame();
+  // The tab's first frame shows the top of the first card at most; the two cards below it follow in
+  // the next frame the user sees (a tab drawn ahead leaves them for its visit: less to draw ahead).
   const isBelowFoldShown = useIsPastFirstShownFrame();
 
   const fetchChartSummary = useCallback(
@@ -131,16 +129,8 @@ export function MiniCharts() {
   return (
     <View testID="miniCharts">
       {card('calories', builders.calories, false)}
-      {isBelowFoldMounted ? (
-        <View style={!isBelowFoldShown && styles.outOfLayout}>
-          {card('steps', builders.steps, false)}
-          {card('score', builders.score, true)}
-        </View>
-      ) : null}
+      {isBelowFoldShown && card('steps', builders.steps, false)}
+      {isBelowFoldShown && card('score', builders.score, true)}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  outOfLayout: { display: 'none' },
-});

@@ -16,8 +16,8 @@ export function useHasBeenShown(): boolean {
 
 /**
  * False until a frame has been drawn with the screen around the caller on display: what lies below
- * the fold of a tab drawn ahead stays out of layout on its visit's first frame and follows in the
- * next, as it does on a screen's first render. A transition, which a tap in the meantime interrupts.
+ * the fold waits for the first frame the user sees, whether the screen is drawn on its visit or ahead
+ * of it. A transition, which a tap in the meantime interrupts.
  */
 export function useIsPastFirstShownFrame(): boolean {
   const hasBeenShown = useHasBeenShown();
