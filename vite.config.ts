@@ -65,8 +65,9 @@ function libraryModulesRunForEffect(): string[] {
 }
 
 // The entry and the splash draw the first screen before anything else loads; they take the UI
-// runtime part by part, so the first script holds only what that screen shows.
-const FIRST_SCREEN_MODULES = /\/src\/(main|App)\.tsx$|\/src\/screensV2\/splash\//;
+// runtime part by part, so the first script holds only what that screen shows (and the direction
+// the entry reads to choose its first screen).
+const FIRST_SCREEN_MODULES = /\/src\/(main|App)\.tsx$|\/src\/screensV2\/splash\/|\/src\/earlyScreen\/readStartFacts\.ts$/;
 
 // The screens drawn before the app's code (a new user's welcome, the plan tab from its snapshot)
 // take the runtime part by part as well: their own modules, the views and kit parts they share with

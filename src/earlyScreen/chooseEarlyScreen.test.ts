@@ -3,6 +3,7 @@ import { chooseEarlyScreen, type StartFacts } from './chooseEarlyScreen';
 import { snapshotFixture } from '../../test/journeySnapshotFixture';
 import { localDayOf } from './journeySnapshot';
 import { readStartFacts } from './readStartFacts';
+import { readStoredSignIn } from './readStoredSignIn';
 
 const newDevice: StartFacts = {
   hasStoredSignIn: false,
@@ -61,7 +62,7 @@ describe('the facts a start reads from the device', () => {
     ['the sign-in item', { item: true }, true],
     ["an older build's refresh token entry", { olderBuildsEntry: true }, true],
   ])('count %s as a stored sign-in: %s', async (_case, stored, hasStoredSignIn) => {
-    const facts = await readStartFacts(keychain(stored));
+    const facts = await readStartFacts(readStoredSignIn(keychain(stored)));
     expect(facts?.hasStoredSignIn).toBe(hasStoredSignIn);
     expect(chooseEarlyScreen(facts) === 'welcome').toBe(!hasStoredSignIn);
   });
@@ -72,7 +73,7 @@ describe('the facts a start reads from the device', () => {
     ['English for a broken record', '{tag', 'en'],
   ])('take %s', async (_case, stored, language) => {
     localStorage.setItem('soravent.kv.Language', stored);
-    expect((await readStartFacts(keychain({})))?.language).toBe(language);
+    expect((await readStartFacts(readStoredSignIn(keychain({}))))?.language).toBe(language);
   });
 
   it.each([
@@ -84,7 +85,7 @@ describe('the facts a start reads from the device', () => {
       'soravent.kv.journeySnapshot',
       JSON.stringify(snapshotFixture({ day: localDayOf(new Date()) })),
     );
-    expect(chooseEarlyScreen(await readStartFacts(keychain(stored)))).toBe(expected);
+    expect(chooseEarlyScreen(await readStartFacts(readStoredSignIn(keychain(stored))))).toBe(expected);
   });
 
   it('are unknown when the keychain cannot be read', async () => {
@@ -93,7 +94,7 @@ describe('the facts a start reads from the device', () => {
       hasGenericPassword: () => Promise.reject(new Error('IndexedDB is unavailable')),
       hasInternetCredentials: async () => false,
     };
-    expect(await readStartFacts(broken)).toBeNull();
+    expect(await readStartFacts(readStoredSignIn(broken))).toBeNull();
     warn.mockRestore();
   });
 
@@ -105,7 +106,7 @@ describe('the facts a start reads from the device', () => {
         hasGenericPassword: () => new Promise<boolean>(() => {}),
         hasInternetCredentials: async () => false,
       };
-      const reading = readStartFacts(silent);
+      const reading = readStartFacts(readStoredSignIn(silent));
       await vi.advanceTimersByTimeAsync(1_000);
       expect(await reading).toBeNull();
     } finally {

@@ -1,29 +1,63 @@
 import type { ComponentType } from 'react';
+import { registerVireloFonts } from 'virelo';
+import { loadLanguageFonts } from '../theme/loadLanguageFonts';
 import { chooseEarlyScreen, type StartFacts } from './chooseEarlyScreen';
 import type { EarlyScreenName } from './earlyScreenName';
-import { readStartFacts } from './readStartFacts';
+import { readStartFacts, readStartFactsAtOnce } from './readStartFacts';
+
+type PrepareEarlyScreen = (facts: StartFacts) => Promise<ComponentType>;
 
 /**
- * Each early screen's code, in a chunk of its own that holds neither the shell nor the services:
- * it resolves to the screen ready to draw. A second early screen adds its name, its rule in
- * `chooseEarlyScreen`, its loader here, and has its full screen take the kept taps.
+ * Each early screen's code, in a chunk of its own that holds neither the shell nor the services,
+ * fetched and evaluated by its loader; what it gives readies the screen to draw. A second early
+ * screen adds its name, its rule in `chooseEarlyScreen`, its loader here, and has its full screen
+ * take the kept taps.
  */
-const EARLY_SCREENS: Record<EarlyScreenName, (facts: StartFacts) => Promise<ComponentType>> = {
-  welcome: (facts) =>
-    import('./welcome/prepareEarlyWelcome').then((module) => module.prepareEarlyWelcome(facts.language)),
-  journey: (facts) => import('./journeyEarlyScreen').then((module) => module.prepareEarlyJourney(facts.language)),
+const EARLY_SCREENS: Record<EarlyScreenName, () => Promise<PrepareEarlyScreen>> = {
+  welcome: () =>
+    import('./welcome/prepareEarlyWelcome').then(
+      (module) => (facts: StartFacts) => module.prepareEarlyWelcome(facts.language),
+    ),
+  journey: () =>
+    import('./journeyEarlyScreen').then(
+      (module) => async (facts: StartFacts) => module.prepareEarlyJourney(facts.language),
+    ),
 };
 
+function factsAtOnce(): StartFacts | null {
+  try {
+    return readStartFactsAtOnce();
+  } catch {
+    return null;
+  }
+}
+
+/** Fetches the faces of the language an early screen is drawn in, with the screen's code. */
+function fetchFonts(language: string): void {
+  registerVireloFonts();
+  void loadLanguageFonts(language);
+}
+
 /**
- * The screen this start draws first, ready to draw, or null for the splash. Never fails: a screen
- * whose code or texts cannot be fetched leaves the start to the splash, as if none applied.
+ * The screen this start draws first, ready to draw, or null for the splash; `storedSignIn` is the
+ * keychain's answer. The screen the facts at hand point to has its code and its language's faces
+ * fetched while the keychain answers, but only that answer decides. Never fails: a screen whose code or texts cannot be
+ * fetched leaves the start to the splash, as if none applied.
  */
-export async function startEarlyScreen(): Promise<ComponentType | null> {
-  const facts = await readStartFacts();
+export async function startEarlyScreen(storedSignIn: Promise<boolean>): Promise<ComponentType | null> {
+  const atOnce = factsAtOnce();
+  const guessed = chooseEarlyScreen(atOnce);
+  if (guessed && atOnce) fetchFonts(atOnce.language);
+  const guessedCode = guessed ? EARLY_SCREENS[guessed]() : null;
+  // Not waited for when the guess was wrong.
+  guessedCode?.catch(() => {});
+  const facts = await readStartFacts(storedSignIn);
   const name = chooseEarlyScreen(facts);
   if (!facts || !name) return null;
+  if (!guessed) fetchFonts(facts.language);
   try {
-    return await EARLY_SCREENS[name](facts);
+    const prepare = await (name === guessed && guessedCode ? guessedCode : EARLY_SCREENS[name]());
+    return await prepare(facts);
   } catch (error) {
     console.warn(`[startEarlyScreen] the early ${name} could not be readied`, error);
     return null;

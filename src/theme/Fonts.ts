@@ -1,18 +1,7 @@
 import { VireloFontStyles } from 'virelo';
 
-/** The app's font file names. */
-export const Fonts = {
-  Inter: {
-    Bold: 'Inter-Bold',
-    Medium: 'Inter-Medium',
-    Regular: 'Inter-Regular',
-    SemiBold: 'Inter-SemiBold',
-  },
-  Almarai: {
-    Bold: 'Almarai-Bold',
-    Regular: 'Almarai-Regular',
-  },
-} as const;
+// The names alone stand apart: the entry fetches a language's faces without the text styles.
+export { Fonts } from './fontFamilies';
 
 /** The theme's text styles are the library's, unchanged. */
 export const themeFontStyles = VireloFontStyles;

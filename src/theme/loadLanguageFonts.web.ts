@@ -1,10 +1,12 @@
-import { Fonts } from './Fonts';
+import { Fonts } from './fontFamilies';
 
 // The faces a language's texts are drawn in, with a sample that picks the script's subset.
 const FACES_BY_SCRIPT = {
   arabic: { families: Object.values(Fonts.Almarai), sample: 'Aب' },
   other: { families: Object.values(Fonts.Inter), sample: 'A' },
 } as const;
+
+const loadingByScript = new Map<keyof typeof FACES_BY_SCRIPT, Promise<void>>();
 
 /**
  * Starts fetching the language's font files at once. The browser asks for a face only when a text
@@ -15,8 +17,15 @@ const FACES_BY_SCRIPT = {
 export function loadLanguageFonts(language: string): Promise<void> {
   const fonts = typeof document === 'undefined' ? undefined : document.fonts;
   if (!fonts?.load) return Promise.resolve();
-  const { families, sample } = FACES_BY_SCRIPT[language === 'ar' ? 'arabic' : 'other'];
-  return Promise.all(families.map((family) => fonts.load(`16px '${family}'`, sample).catch(() => undefined))).then(
-    () => undefined,
-  );
+  const script = language === 'ar' ? 'arabic' : 'other';
+  // Each ask has the browser match the faces anew, a style pass at every call: once per script.
+  let loading = loadingByScript.get(script);
+  if (!loading) {
+    const { families, sample } = FACES_BY_SCRIPT[script];
+    loading = Promise.all(families.map((family) => fonts.load(`16px '${family}'`, sample).catch(() => undefined))).then(
+      () => undefined,
+    );
+    loadingByScript.set(script, loading);
+  }
+  return loading;
 }

@@ -8,6 +8,8 @@ import TextPart from 'react-native-web/dist/exports/Text';
 import ViewPart from 'react-native-web/dist/exports/View';
 import { installPhoneColumn } from './phoneColumn';
 
+export { I18nManager } from './I18nManager';
+
 // The splash is drawn in the phone column already, before the rest of the runtime loads.
 installPhoneColumn();
 
