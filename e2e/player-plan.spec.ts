@@ -44,11 +44,16 @@ test('a plan workout is played step by step: warm-up, movement part and cool-dow
 }, testInfo) => {
   test.setTimeout(360_000);
   const user = await openJourneyAsOnboardedUser(page, request);
-  // Every detail load the page asks for; a load without an id is the list path itself.
+  // Every detail load the page asks for; a load without an id is the list path itself. The Explore
+  // tab is drawn ahead while Journey is in use, and its lists share the path's start.
   const detailLoads: string[] = [];
+  const exploreLists = new Set(['of-the-week', 'sections', 'featured']);
   page.on('request', (candidate) => {
     const path = new URL(candidate.url()).pathname;
-    if (candidate.method() === 'GET' && path.startsWith('/fitness/api/v1/workout/')) detailLoads.push(path);
+    const last = path.split('/').pop() ?? '';
+    if (candidate.method() === 'GET' && path.startsWith('/fitness/api/v1/workout/') && !exploreLists.has(last)) {
+      detailLoads.push(path);
+    }
   });
   await page.clock.install();
   await page.getByTestId('planWorkoutCard').first().click();
