@@ -6,6 +6,7 @@ import { scaleHeight, VireloPubSub, VireloPubSubToken, VireloStatusBar } from 'v
 import { useTrmLocalization } from '../../localization/useTrmLocalization';
 import { AppPubSubToken } from '../../services/pubsub/AppPubSubToken';
 import { Screens } from '../../shell/navigation/Screens';
+import { useIsPastFirstShownFrame } from '../../shell/navigation/ShownOnceVisited';
 import { resetExploreDetailScreens } from '../../store/explore/exploreCreators';
 import { useLegacyDispatch } from '../../store/useTypedSelector';
 import { setWorkoutType } from '../../store/workout/workoutActions';
@@ -75,6 +76,9 @@ export const ExploreScreen = memo(function ExploreScreen() {
   const [workoutCollection, getWorkoutCollection] = useLatestLoad<WorkoutCollectionPage>(requestWorkoutCollection);
   const [workoutSections, getWorkoutSections] = useLatestLoad<WorkoutSection[]>(requestWorkoutSections);
   const [barStyle, setBarStyle] = useState<BarStyle>('light-content');
+  // The first frame the user sees holds the first section at most: a tab drawn ahead with its answers
+  // draws the sections below it, and the exercises banner, in the frame after its visit's first.
+  const isBelowFoldShown = useIsPastFirstShownFrame();
 
   const page = useRef(null);
   useScrollToTop(page);
@@ -178,7 +182,7 @@ export const ExploreScreen = memo(function ExploreScreen() {
     () =>
       workoutSections ? (
         <>
-          {workoutSections.map((section) => (
+          {workoutSections.slice(0, isBelowFoldShown ? undefined : 1).map((section) => (
             <View key={section.id} testID={`exploreSection-${section.id}`} style={styles.section}>
               <ExploreSectionHeader
                 testID={`exploreSectionHeader-${section.id}`}
@@ -191,7 +195,9 @@ export const ExploreScreen = memo(function ExploreScreen() {
               <WorkoutSectionList workoutSection={section} margin={LIST_MARGIN} onWorkoutPress={openWorkout} />
             </View>
           ))}
-          <ExercisesBanner margin={EXERCISES_MARGIN} onPress={() => navigation.navigate(Screens.EXPLORE_MOVEMENTS)} />
+          {isBelowFoldShown ? (
+            <ExercisesBanner margin={EXERCISES_MARGIN} onPress={() => navigation.navigate(Screens.EXPLORE_MOVEMENTS)} />
+          ) : null}
         </>
       ) : (
         <>
@@ -199,7 +205,7 @@ export const ExploreScreen = memo(function ExploreScreen() {
           <ExercisesBannerPlacoholder margin={EXERCISES_MARGIN} />
         </>
       ),
-    [workoutSections, getLocalizedString, convertToLocalizedNumber, openWorkout, navigation],
+    [workoutSections, isBelowFoldShown, getLocalizedString, convertToLocalizedNumber, openWorkout, navigation],
   );
 
   return (
