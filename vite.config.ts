@@ -5,6 +5,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { BUILD_CONFIG_KEYS } from './virelo/src/platform/buildConfig/buildConfigKeys.ts';
 import { JOURNEY_SNAPSHOT_KEY } from './src/earlyScreen/journeySnapshot.ts';
+import { VireloDeviceStorageKeys } from './virelo/src/contracts/VireloDeviceStorageKeys.ts';
 
 // Platform files first, as Metro resolves them for the web target.
 export const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
@@ -67,7 +68,8 @@ function libraryModulesRunForEffect(): string[] {
 // The entry and the splash draw the first screen before anything else loads; they take the UI
 // runtime part by part, so the first script holds only what that screen shows (and the direction
 // the entry reads to choose its first screen).
-const FIRST_SCREEN_MODULES = /\/src\/(main|App)\.tsx$|\/src\/screensV2\/splash\/|\/src\/earlyScreen\/readStartFacts\.ts$/;
+const FIRST_SCREEN_MODULES =
+  /\/src\/(main|App)\.tsx$|\/src\/screensV2\/splash\/|\/src\/earlyScreen\/readStartFacts\.ts$/;
 
 // The screens drawn before the app's code (a new user's welcome, the plan tab from its snapshot)
 // take the runtime part by part as well: their own modules, the views and kit parts they share with
@@ -105,18 +107,33 @@ function firstScreenRuntime(): Plugin {
   };
 }
 
-const EARLY_JOURNEY_SCREEN = /\/src\/earlyScreen\/journeyEarlyScreen\.tsx$/;
-// The snapshot's record as the browser's storage holds it, under the device store's prefix.
-const EARLY_JOURNEY_SNAPSHOT_STORAGE_KEY = `soravent.kv.${JOURNEY_SNAPSHOT_KEY}`;
+// The device store keeps its records in the browser's storage under this prefix.
+const DEVICE_STORE_PREFIX = 'soravent.kv.';
 
 /**
- * A start that will draw the plan tab early asks for that screen's scripts with the page, beside the
- * entry: they arrive and are compiled off the main thread while the entry runs, instead of being
- * asked for only once it has. A start without a kept snapshot asks for nothing more.
+ * Each early screen's module and the guess, from the browser's storage as the page opens, that this
+ * start draws it: the same guess the entry makes before the keychain answers. A new user's welcome
+ * when no signed-in account is kept, the plan tab when today's snapshot is.
  */
-function preloadEarlyJourney(): Plugin {
+const EARLY_SCREEN_PRELOADS = [
+  {
+    module: /\/src\/earlyScreen\/welcome\/prepareEarlyWelcome\.tsx?$/,
+    guess: `!localStorage.getItem(${JSON.stringify(DEVICE_STORE_PREFIX + VireloDeviceStorageKeys.SignedInAccount)})`,
+  },
+  {
+    module: /\/src\/earlyScreen\/journeyEarlyScreen\.tsx$/,
+    guess: `localStorage.getItem(${JSON.stringify(DEVICE_STORE_PREFIX + JOURNEY_SNAPSHOT_KEY)})`,
+  },
+];
+
+/**
+ * A start that will likely draw an early screen asks for that screen's scripts with the page, beside
+ * the entry: they arrive and are compiled off the main thread while the entry runs, instead of being
+ * asked for only once it has. A wrong guess costs a fetch; the entry's own choice still decides.
+ */
+function preloadEarlyScreens(): Plugin {
   return {
-    name: 'preload-early-journey',
+    name: 'preload-early-screens',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
@@ -124,21 +141,26 @@ function preloadEarlyJourney(): Plugin {
         const bundle = context.bundle;
         if (!bundle) return html;
         const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
-        const early = chunks.find((chunk) => chunk.facadeModuleId && EARLY_JOURNEY_SCREEN.test(chunk.facadeModuleId));
-        if (!early) return html;
         const entryFiles = new Set(chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName));
-        const files: string[] = [];
-        const visit = (fileName: string) => {
-          if (entryFiles.has(fileName) || files.includes(fileName)) return;
-          files.push(fileName);
-          const chunk = bundle[fileName];
-          if (chunk?.type === 'chunk') chunk.imports.forEach(visit);
+        const scriptsOf = (fileName: string) => {
+          const files: string[] = [];
+          const visit = (name: string) => {
+            if (entryFiles.has(name) || files.includes(name)) return;
+            files.push(name);
+            const chunk = bundle[name];
+            if (chunk?.type === 'chunk') chunk.imports.forEach(visit);
+          };
+          visit(fileName);
+          return files.map((file) => `/${file}`);
         };
-        visit(early.fileName);
+        const preloads = EARLY_SCREEN_PRELOADS.flatMap(({ module, guess }) => {
+          const early = chunks.find((chunk) => chunk.facadeModuleId && module.test(chunk.facadeModuleId));
+          return early ? [`if(${guess})p(${JSON.stringify(scriptsOf(early.fileName))});`] : [];
+        });
+        if (!preloads.length) return html;
         const script =
-          `try{if(localStorage.getItem(${JSON.stringify(EARLY_JOURNEY_SNAPSHOT_STORAGE_KEY)}))` +
-          `for(const f of ${JSON.stringify(files.map((file) => `/${file}`))}){` +
-          `const l=document.createElement('link');l.rel='modulepreload';l.href=f;document.head.appendChild(l)}}catch(e){}`;
+          `try{const p=(fs)=>{for(const f of fs){const l=document.createElement('link');` +
+          `l.rel='modulepreload';l.href=f;document.head.appendChild(l)}};${preloads.join('')}}catch(e){}`;
         return [{ tag: 'script', children: script, injectTo: 'head-prepend' }];
       },
     },
@@ -146,7 +168,7 @@ function preloadEarlyJourney(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [firstScreenRuntime(), jsxInNodeModulesJs(), react(), preloadEarlyJourney()],
+  plugins: [firstScreenRuntime(), jsxInNodeModulesJs(), react(), preloadEarlyScreens()],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     // True only in the build for the browser tests, which may then swap in test doubles.

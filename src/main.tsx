@@ -6,8 +6,10 @@ import { keepShakesUntilListened } from './platform/appShell/appShell.web';
 
 keepShakesUntilListened();
 AppRegistry.registerComponent(APP_NAME, () => App);
-// The device decides before anything draws whether this start's first screen is an early one (a
-// new user's welcome, drawn before the app is fetched) or the splash; the look takes a moment.
-void startEarlyScreen(readStoredSignIn()).then((EarlyScreen) =>
-  AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root'), initialProps: { EarlyScreen } }),
-);
+// The splash draws at once; meanwhile the device tells whether this start has an early screen (a new
+// user's welcome, a returning user's plan tab, drawn before the app is fetched), which then takes the
+// splash's place, or whether the app loads behind the splash.
+AppRegistry.runApplication(APP_NAME, {
+  rootTag: document.getElementById('root'),
+  initialProps: { EarlyScreen: startEarlyScreen(readStoredSignIn()) },
+});
