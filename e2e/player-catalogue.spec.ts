@@ -102,7 +102,18 @@ test('a catalogue workout plays through its start count, an exercise, a rest and
   await page.clock.runFor(5_000);
   await page.getByTestId('finishWorkoutFrame-resume').click();
   await expect(page.getByTestId('videoPlayerScreen-clock-5')).toHaveText(`00:${String(clock).padStart(2, '0')}`);
-  await page.clock.runFor(1_000);
+  // The player's clock starts again once the last exercise is back in place, a render after the
+  // press that the page's clock does not wait for: time is moved on in steps until it has ticked once.
+  const clockAfterResume = page.getByTestId('videoPlayerScreen-clock-5');
+  await expect
+    .poll(
+      async () => {
+        await page.clock.runFor(100);
+        return clockAfterResume.textContent();
+      },
+      { timeout: 20_000, intervals: [0] },
+    )
+    .toBe(`00:${String(clock + 1).padStart(2, '0')}`);
   await tapForward(page, 5);
   await page.getByTestId('finishWorkoutFrame-finish').click();
 
