@@ -12,6 +12,7 @@ import type { IEventLogging } from '../../services/analytics/analyticsTypes';
 import { SorFitnessEvents } from '../../services/analytics/SorFitnessEvents';
 import { getVideoPlayerConfig } from '../../services/helpers/videoPlayerConfig';
 import { Screens } from '../../shell/navigation/Screens';
+import { afterNextPaint } from '../../shell/navigation/afterNextPaint';
 import { useTypedSelector } from '../../store/useTypedSelector';
 import { convert } from '../../theme/AppUtils';
 import { fonts } from '../../theme/appFonts';
@@ -106,6 +107,8 @@ export function PlanWorkoutInfoScreen() {
     isStarting.current = true;
     previewList.current?.stopAllVideos();
     resolveService<IEventLogging>('IEventLogging').logEvent(partStartEvent(process, totalWorkout));
+    // The press is drawn first and the loading layer, a render of its own, in the frame after.
+    await new Promise<void>((drawn) => afterNextPaint(drawn));
     modal.current?.show();
     const links = exercises.map((exercise) => getVideoLink(exercise.videos) ?? '');
     if (await isAllVideosCached(links)) {

@@ -165,9 +165,12 @@ export function WorkoutScreen({ route, navigation }: WorkoutScreenProps) {
   const onStart = () => {
     if (startLock.current || !workout?.training) return;
     startLock.current = true;
-    // The press shows the loading layer at once; the rest waits for that frame to be drawn.
-    modal.current?.show();
-    afterNextPaint(() => void prepareStart(workout));
+    // The press is drawn first and the loading layer, a render of its own, in the frame after; the
+    // rest waits for that frame to be drawn.
+    afterNextPaint(() => {
+      modal.current?.show();
+      afterNextPaint(() => void prepareStart(workout));
+    });
   };
 
   const prepareStart = async (workout: WorkoutDetail) => {
