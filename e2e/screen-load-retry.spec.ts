@@ -59,6 +59,8 @@ test('the app itself starts when the first fetches of its code fail', async ({ p
   });
   await page.goto('/');
   await expect(page.getByTestId('onboardingHome-female')).toBeVisible({ timeout: 15_000 });
+  // The welcome may be drawn before the app's code is asked for; the app itself is up after it.
+  await expect(page.getByTestId('appReady')).toBeAttached({ timeout: 15_000 });
   await expect(page.getByTestId('appLoadFailed')).toHaveCount(0);
   // Under its own address each time: every screen's code imports the chunk by it.
   expect(asked).toHaveLength(3);

@@ -212,6 +212,8 @@ for (const registered of [true, false]) {
       // Signed in again, the app knows the account is registered.
       await page.reload();
       await expect(page.getByTestId('journeyScreen')).toBeVisible({ timeout: 15_000 });
+      // The plan tab may be drawn from its snapshot before the app is up; the sign-in ends after that.
+      await expect(page.getByTestId('appReady')).toBeAttached({ timeout: 15_000 });
     }
     await expireAccessTokens(target);
     await request.post('/__test/tokens/revoke-refresh', { data: { accountId: target.accountId } });

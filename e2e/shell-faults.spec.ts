@@ -60,6 +60,8 @@ test('losing the network puts the no-internet screen over everything until a ret
 }) => {
   await page.goto('/');
   await expect(page.getByTestId('onboardingHomeScreen')).toBeVisible();
+  // The network is lost once the app is up, not while the welcome drawn before it still stands.
+  await expect(page.getByTestId('appReady')).toBeAttached();
 
   await context.setOffline(true);
   await expect(page.getByTestId('noInternetScreen')).toBeVisible();

@@ -15,6 +15,8 @@ test('a wide window shows the app in a centred phone column on a plain surround,
   page,
 }) => {
   await page.goto('/');
+  // The app's own welcome, which takes the place of the one drawn before the app had loaded.
+  await expect(page.getByTestId('appReady')).toBeAttached({ timeout: 20_000 });
   await expect(page.getByTestId('onboardingHomeScreen')).toBeVisible({ timeout: 20_000 });
 
   const screen = await boxOf(page, 'onboardingHomeScreen');

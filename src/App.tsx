@@ -108,7 +108,9 @@ export function App({ isHeadless, EarlyScreen: early, loadRoot = loadApp }: AppP
   }
   const Root = loaded.kind === 'ready' ? loaded.Root : null;
   return (
-    <View style={styles.app}>
+    // The root tells, for the browser tests, whether the full app has committed or an early screen or
+    // the splash still stands in for it.
+    <View style={styles.app} testID={Root ? 'appReady' : 'appStarting'}>
       {Root ? <Root isSplashClosed={isSplashClosed} /> : EarlyScreen ? <EarlyScreen /> : null}
       {isSplashClosed ? null : <AnimatedSplash isAppReady={Root !== null} onClosed={() => setIsSplashClosed(true)} />}
     </View>
