@@ -65,33 +65,6 @@ describe('App with an early screen', () => {
     expect(screen.queryByTestId('splashScreen')).toBeNull();
   });
 
-  it.each([
-    ['an early screen', true],
-    ['no early screen', false],
-  ])('draws the splash while the start decides, then with %s', async (_, hasEarlyScreen) => {
-    const decision = deferred<ComponentType | null>();
-    const load = deferred<ComponentType<RootProps>>();
-    const loadRoot = vi.fn(() => load.promise);
-    render(<App EarlyScreen={decision.promise} loadRoot={loadRoot} />);
-    expect(screen.getByTestId('splashScreen')).toBeInTheDocument();
-    expect(loadRoot).not.toHaveBeenCalled();
-
-    await act(async () => decision.resolve(hasEarlyScreen ? EarlyScreen : null));
-    if (hasEarlyScreen) {
-      // The early screen takes the splash's place in one commit, with no fade to wait for.
-      expect(screen.getByTestId('early')).toBeInTheDocument();
-      expect(screen.queryByTestId('splashScreen')).toBeNull();
-    } else {
-      expect(screen.getByTestId('splashScreen')).toBeInTheDocument();
-    }
-    await waitFor(() => expect(loadRoot).toHaveBeenCalledTimes(1));
-    await act(async () =>
-      load.resolve(({ isSplashClosed }: RootProps) => <Text testID="fullApp">{String(isSplashClosed)}</Text>),
-    );
-    expect(await screen.findByTestId('fullApp')).toBeInTheDocument();
-    expect(screen.queryByTestId('early')).toBeNull();
-  });
-
   it('shows the retry screen when the app cannot load behind the early screen', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     render(<App EarlyScreen={EarlyScreen} loadRoot={() => Promise.reject(new Error('offline'))} />);

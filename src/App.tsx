@@ -10,11 +10,8 @@ export const APP_NAME = 'trimora';
 export interface AppProps {
   /** Set by the runtime when the app is woken for background work with no window. */
   isHeadless?: boolean;
-  /**
-   * The screen drawn before the app has loaded, in the splash's place, when the start has one; while
-   * the start still decides (a promise), the splash shows.
-   */
-  EarlyScreen?: ComponentType | null | Promise<ComponentType | null>;
+  /** The screen drawn before the app has loaded, instead of the splash, when the start has one. */
+  EarlyScreen?: ComponentType | null;
   /** Fetches the shell and starts the services; tests hand in a stand-in for the whole app. */
   loadRoot?: () => Promise<ComponentType<RootProps>>;
 }
@@ -37,36 +34,13 @@ async function loadApp(): Promise<ComponentType<RootProps>> {
  * instead, and only then fetches the app, which takes over in a transition: the early screen stays
  * drawn and answers taps until the full app's same screen commits in its place.
  */
-export function App({ isHeadless, EarlyScreen: early, loadRoot = loadApp }: AppProps) {
+export function App({ isHeadless, EarlyScreen, loadRoot = loadApp }: AppProps) {
   const [loaded, setLoaded] = useState<Loaded>({ kind: 'loading' });
-  // Undefined while the start decides: the splash shows meanwhile, and nothing is fetched for it.
-  const [EarlyScreen, setEarlyScreen] = useState<ComponentType | null | undefined>(() =>
-    early instanceof Promise ? undefined : (early ?? null),
-  );
-  // An early screen takes the splash's place at once: the app comes up with the flag set.
+  // With an early screen there is no splash to close: the app comes up with the flag set.
   const [isSplashClosed, setIsSplashClosed] = useState(Boolean(EarlyScreen));
 
   useEffect(() => {
-    if (!(early instanceof Promise)) return;
-    let alive = true;
-    early.then(
-      (Screen) => {
-        if (!alive) return;
-        // A component kept in state is set through a function, never called as one.
-        setEarlyScreen(() => Screen);
-        if (Screen) setIsSplashClosed(true);
-      },
-      () => alive && setEarlyScreen(null),
-    );
-    return () => {
-      alive = false;
-    };
-    // The start's decision is made once, for the app's life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useEffect(() => {
-    if (isHeadless || EarlyScreen === undefined || loaded.kind !== 'loading') return;
+    if (isHeadless || loaded.kind !== 'loading') return;
     let alive = true;
     const loading = EarlyScreen
       ? // The shell's fetch and evaluation wait for the early screen's first frame.
@@ -86,9 +60,9 @@ export function App({ isHeadless, EarlyScreen: early, loadRoot = loadApp }: AppP
     return () => {
       alive = false;
     };
-    // The early screen is the start's own, fixed for the app's life once decided.
+    // The early screen is the start's own, fixed for the app's life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isHeadless, EarlyScreen === undefined, loaded.kind]);
+  }, [isHeadless, loaded.kind]);
 
   if (isHeadless) return null;
   if (loaded.kind === 'failed') {

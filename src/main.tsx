@@ -2,14 +2,16 @@ import { AppRegistry } from 'react-native';
 import { App, APP_NAME } from './App';
 import { readStoredSignIn } from './earlyScreen/readStoredSignIn';
 import { startEarlyScreen } from './earlyScreen/startEarlyScreen';
+import { drawBootSplash } from './platform/appShell/drawBootSplash.web';
 import { keepShakesUntilListened } from './platform/appShell/appShell.web';
 
+const root = document.getElementById('root');
+// The boot splash stands while the device tells whether this start has an early screen (a new
+// user's welcome, a returning user's plan tab, drawn before the app is fetched) or the animated
+// splash, whichever the first commit then draws in its place.
+drawBootSplash(root);
 keepShakesUntilListened();
 AppRegistry.registerComponent(APP_NAME, () => App);
-// The splash draws at once; meanwhile the device tells whether this start has an early screen (a new
-// user's welcome, a returning user's plan tab, drawn before the app is fetched), which then takes the
-// splash's place, or whether the app loads behind the splash.
-AppRegistry.runApplication(APP_NAME, {
-  rootTag: document.getElementById('root'),
-  initialProps: { EarlyScreen: startEarlyScreen(readStoredSignIn()) },
-});
+void startEarlyScreen(readStoredSignIn()).then((EarlyScreen) =>
+  AppRegistry.runApplication(APP_NAME, { rootTag: root, initialProps: { EarlyScreen } }),
+);
