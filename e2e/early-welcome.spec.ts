@@ -1,12 +1,11 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
+import { CLIENT_HEADER, requestsOf, silentRegistrationsOf } from './standInLog';
 
 // A new user's start draws the welcome before the app's shell is fetched; the shell then takes over
 // under it. Taps made before that are answered once, by the full welcome: here the shell's code is
 // held back until the early welcome has taken its taps.
 
 const SHOTS = process.env.E2E_OUT_DIR ?? 'dist';
-const CLIENT_HEADER = 'x-e2e-client';
-const SILENT_REGISTRATION = '/identity/api/v1/user/register/silent';
 const SHELL_CHUNK = /\/assets\/AppRoot-[^/]+\.js$/;
 
 /** Holds the shell's code until `release`; `isRequested` tells whether the page asked for it yet. */
@@ -74,18 +73,10 @@ for (const { language, locale, direction } of [
       expect(goalPictures).toContain('Woman-LoseWeight');
       expect(goalPictures).not.toMatch(/\/Man-/);
 
-      const log = (await (await request.get('/__test/requests')).json()) as Array<{
-        path: string;
-        statusCode: number;
-        headers: Record<string, string>;
-      }>;
-      const registrations = log.filter(
-        (entry) => entry.path === SILENT_REGISTRATION && entry.headers[CLIENT_HEADER] === clientId,
-      );
-      expect(registrations.map((entry) => entry.statusCode)).toEqual([200]);
+      expect(await silentRegistrationsOf(request, clientId)).toEqual([200]);
       // The one account is the one the page is signed in as, with one live sign-in.
-      const authorization = log
-        .filter((entry) => entry.headers[CLIENT_HEADER] === clientId && entry.headers['authorization'])
+      const authorization = (await requestsOf(request, clientId))
+        .filter((entry) => entry.headers['authorization'])
         .map((entry) => entry.headers['authorization'])
         .at(-1);
       const user = await request.get('/identity/api/v1/user', { headers: { Authorization: authorization ?? '' } });

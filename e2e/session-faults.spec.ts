@@ -1,13 +1,11 @@
 import { expect, test, type APIRequestContext, type Page, type TestInfo } from '@playwright/test';
 import { en as libraryEn } from '../virelo/src/texts/en';
 import { openJourneyAsOnboardedUser } from './journeyUser';
+import { CLIENT_HEADER, requestsOf, silentRegistrationsOf } from './standInLog';
 
 // Every test here works on its own account: the stand-in serves the other browser tests at the same
 // time, so its token controls name the account and its request log is read by this page's tag.
 test.use({ locale: 'en-US' });
-
-const CLIENT_HEADER = 'x-e2e-client';
-const SILENT_REGISTRATION = '/identity/api/v1/user/register/silent';
 
 interface SignedInPage {
   page: Page;
@@ -50,19 +48,8 @@ async function expireAccessTokens({ request, accountId }: SignedInPage) {
 
 /** The statuses of this page's refresh exchanges, as the stand-in answered them. */
 async function refreshExchangesOf({ request, clientId }: SignedInPage): Promise<number[]> {
-  const log = (await (await request.get('/__test/requests')).json()) as Array<{
-    path: string;
-    statusCode: number;
-    headers: Record<string, string>;
-    body: { grant_type?: string } | null;
-  }>;
-  return log
-    .filter(
-      (entry) =>
-        entry.path === '/identity/auth/token' &&
-        entry.body?.grant_type === 'refresh_token' &&
-        entry.headers[CLIENT_HEADER] === clientId,
-    )
+  return (await requestsOf(request, clientId))
+    .filter((entry) => entry.path === '/identity/auth/token' && entry.body?.grant_type === 'refresh_token')
     .map((entry) => entry.statusCode);
 }
 
@@ -77,15 +64,7 @@ async function expectStoreKeptTheUser(target: SignedInPage, authorization: strin
     liveRefreshTokens: number;
   }>;
   expect(accounts.find((account) => account.id === accountId)).toMatchObject({ liveRefreshTokens: 1 });
-  const log = (await (await request.get('/__test/requests')).json()) as Array<{
-    path: string;
-    statusCode: number;
-    headers: Record<string, string>;
-  }>;
-  const registrations = log.filter(
-    (entry) => entry.path === SILENT_REGISTRATION && entry.headers[CLIENT_HEADER] === clientId,
-  );
-  expect(registrations.map((entry) => entry.statusCode)).toEqual([200]);
+  expect(await silentRegistrationsOf(request, clientId)).toEqual([200]);
   const detail = await request.get('/fitness/api/v2/user/detail', { headers: { Authorization: authorization } });
   expect(detail.ok()).toBe(true);
   expect(await detail.json()).toMatchObject({ gender: 1, weight: 70, targetWeight: 65, daysOfWeek: expect.any(Array) });

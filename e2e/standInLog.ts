@@ -1,0 +1,26 @@
+import type { APIRequestContext } from '@playwright/test';
+
+/** The header a page's requests carry, so that the stand-in's shared log can be read page by page. */
+export const CLIENT_HEADER = 'x-e2e-client';
+export const SILENT_REGISTRATION = '/identity/api/v1/user/register/silent';
+
+/** One request as the stand-in logged it. */
+export interface LoggedRequest {
+  path: string;
+  statusCode: number;
+  headers: Record<string, string>;
+  body: { grant_type?: string } | null;
+}
+
+/** The requests the page tagged `clientId` sent, in the order the stand-in took them. */
+export async function requestsOf(request: APIRequestContext, clientId: string): Promise<LoggedRequest[]> {
+  const log = (await (await request.get('/__test/requests')).json()) as LoggedRequest[];
+  return log.filter((entry) => entry.headers[CLIENT_HEADER] === clientId);
+}
+
+/** The statuses of the silent registrations the page tagged `clientId` asked for. */
+export async function silentRegistrationsOf(request: APIRequestContext, clientId: string): Promise<number[]> {
+  return (await requestsOf(request, clientId))
+    .filter((entry) => entry.path === SILENT_REGISTRATION)
+    .map((entry) => entry.statusCode);
+}
