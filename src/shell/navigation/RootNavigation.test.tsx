@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { Provider as StoreProvider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
@@ -94,7 +94,8 @@ describe('RootNavigation', () => {
       );
       expect(await screen.findByTestId('approveTermsScreen', undefined, { timeout: 8000 })).toBeInTheDocument();
       expect(screen.queryByTestId('serverErrorScreen')).toBeNull();
-      expect(screenViews).toEqual(['SERVER_CONNECTION_ERROR', 'APPROVE_TERMS']);
+      // The view is recorded once the navigation has settled on the screen, a moment after it draws.
+      await waitFor(() => expect(screenViews).toEqual(['SERVER_CONNECTION_ERROR', 'APPROVE_TERMS']));
     },
   );
 
