@@ -64,14 +64,28 @@ export function startStandIn(root, staticDir) {
   return { child, url };
 }
 
-// Runs before any page script: notes when React first commits into #root.
-export function watchFirstRender() {
+// The page's watchers tell the benchmark what they saw through the console: any script the
+// benchmark ran in the page while it loads (a poll for a result) would take its main thread from
+// the app being timed, and the first one is Playwright's whole helper script.
+export const REPORT_PREFIX = '[bench]';
+
+// Runs before any page script: notes when the first commit into #root is drawn, the frame that
+// first holds it rendered.
+export function watchFirstRender(prefix) {
   window.__firstRenderAt = null;
   const observer = new MutationObserver(() => {
-    if (document.getElementById('root')?.firstElementChild) {
-      window.__firstRenderAt = performance.now();
-      observer.disconnect();
-    }
+    if (!document.getElementById('root')?.firstElementChild) return;
+    observer.disconnect();
+    // A frame's own time stands at its start, which a busy main thread can hold long before it
+    // renders the frame (even before the commit): the time is taken in the task after that frame.
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        window.__firstRenderAt = performance.now();
+        console.debug(`${prefix} firstRender ${window.__firstRenderAt}`);
+      };
+      channel.port2.postMessage(null);
+    });
   });
   observer.observe(document, { childList: true, subtree: true });
 }
@@ -117,16 +131,22 @@ export async function signInOnboarded(page, base) {
 // Runs before any page script: notes when the element `selector` finds is first drawn with the
 // splash gone, the first moment a user can use the screen. `selector` is the init script's argument.
 // One look per frame at most, at the frame's start, so the watch itself adds next to nothing.
-export function watchFirstUsable(selector) {
+export function watchFirstUsable({ selector, prefix }) {
   window.__usableAt = null;
   let isLookPending = false;
-  const look = (frameAt) => {
+  const look = () => {
     isLookPending = false;
     if (window.__usableAt !== null || document.querySelector('[data-testid="splashScreen"]')) return;
     const target = document.querySelector(selector);
     if (!target || target.getClientRects().length === 0) return;
     observer.disconnect();
-    window.__usableAt = frameAt;
+    // As for the first render: once the frame that holds the target has been rendered.
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      window.__usableAt = performance.now();
+      console.debug(`${prefix} usable ${window.__usableAt}`);
+    };
+    channel.port2.postMessage(null);
   };
   const observer = new MutationObserver(() => {
     if (isLookPending) return;
@@ -134,6 +154,17 @@ export function watchFirstUsable(selector) {
     requestAnimationFrame(look);
   });
   observer.observe(document, { childList: true, subtree: true });
+}
+
+/**
+ * The time (ms from navigation start) a page watcher of this file reports as `what`, once it has;
+ * asked before the page loads, nothing runs in the page meanwhile.
+ */
+export function reportedTime(page, what, timeout) {
+  const start = `${REPORT_PREFIX} ${what} `;
+  return page
+    .waitForEvent('console', { predicate: (message) => message.text().startsWith(start), timeout })
+    .then((message) => Number(message.text().slice(start.length)));
 }
 
 /** The first usable screens the benchmarks time: what a user sees before they can do anything. */

@@ -1,4 +1,3 @@
-/* global window -- the watchers run inside the page */
 // Cold starts side by side with the empty app, shared by the first-render and budgets benchmarks:
 // the splash (first commit into #root) against the empty app's one screen, and the first usable
 // screens (a new user's welcome screen, a returning user's Journey with today's card) against the
@@ -8,6 +7,8 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import {
   FIRST_USABLE,
+  REPORT_PREFIX,
+  reportedTime,
   returningUserContext,
   scriptsArrivedBy,
   serveStatic,
@@ -42,19 +43,23 @@ async function coldLoad(browser, { url, dir, selector, userContext, cpuSlowdown 
     await session.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     // A context kept for its signed-in storage would otherwise serve the scripts from its cache.
     await session.send('Network.setCacheDisabled', { cacheDisabled: true });
-    await page.addInitScript(watchFirstRender);
-    if (selector) await page.addInitScript(watchFirstUsable, selector);
+    await page.addInitScript(watchFirstRender, REPORT_PREFIX);
+    if (selector) await page.addInitScript(watchFirstUsable, { selector, prefix: REPORT_PREFIX });
+    const firstRender = reportedTime(page, 'firstRender', LOAD_TIMEOUT_MS);
+    const usable = selector ? reportedTime(page, 'usable', LOAD_TIMEOUT_MS) : null;
+    // Not waited for: whichever fails first is the one to tell.
+    firstRender.catch(() => {});
+    usable?.catch(() => {});
     await page.goto(url, { waitUntil: 'load', timeout: LOAD_TIMEOUT_MS });
-    await page.waitForFunction(() => window.__firstRenderAt !== null, undefined, { timeout: LOAD_TIMEOUT_MS });
-    const firstRenderMs = await page.evaluate(() => window.__firstRenderAt);
+    const firstRenderMs = await firstRender;
+    const usableMs = await usable;
     const result = {
       firstRenderMs,
       firstRenderJsGzipBytes: gzipBytes(dir, await scriptsArrivedBy(page, firstRenderMs)),
     };
     if (selector) {
-      await page.waitForFunction(() => window.__usableAt !== null, undefined, { timeout: LOAD_TIMEOUT_MS });
-      result.usableMs = await page.evaluate(() => window.__usableAt);
-      result.usableJsGzipBytes = gzipBytes(dir, await scriptsArrivedBy(page, result.usableMs));
+      result.usableMs = usableMs;
+      result.usableJsGzipBytes = gzipBytes(dir, await scriptsArrivedBy(page, usableMs));
     }
     return result;
   } finally {
