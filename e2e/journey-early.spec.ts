@@ -19,6 +19,9 @@ async function holdShell(page: Page): Promise<() => void> {
 }
 
 const keptSnapshot = (page: Page) => page.evaluate((key) => localStorage.getItem(key), SNAPSHOT_KEY);
+const EARLY_JOURNEY_CHUNK = /\/assets\/journeyEarlyScreen-[^/]*\.js$/;
+const DRAWING_KEY = 'soravent.kv.journeyDrawing';
+const keptDrawing = (page: Page) => page.evaluate((key) => localStorage.getItem(key), DRAWING_KEY);
 
 for (const { name, rtl, language } of [
   { name: 'ltr', rtl: false, language: 'en' },
@@ -81,6 +84,50 @@ for (const { name, rtl, language } of [
   });
 }
 
+for (const { name, rtl, language } of [
+  { name: 'ltr', rtl: false, language: 'en' },
+  { name: 'rtl', rtl: true, language: 'ar' },
+]) {
+  test(`a start after an early one puts the page's drawing of it up before any screen's code, and its tap opens that workout (${name})`, async ({
+    page,
+    request,
+  }, testInfo) => {
+    await openJourneyAsOnboardedUser(page, request, {}, { rtl, language });
+    await expect.poll(() => keptSnapshot(page)).not.toBeNull();
+    await page.reload();
+    await expect(page.getByTestId('journeyScreen').getByTestId('planWorkoutCard')).toBeVisible();
+    await expect.poll(() => keptDrawing(page)).not.toBeNull();
+    const early = await page.evaluate(() => document.getElementById('root')?.innerText);
+    const title = await page.getByTestId('planWorkoutCard-title').textContent();
+
+    // Neither the early screen's code nor the app's arrives: what stands is the page's drawing.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(EARLY_JOURNEY_CHUNK, async (route) => {
+      await held;
+      await route.continue();
+    });
+    const releaseShell = await holdShell(page);
+    await page.reload();
+    await expect(page.locator('#root')).toHaveAttribute('data-start-drawing', 'journey');
+    await expect(page.getByTestId('planWorkoutCard-title')).toHaveText(title ?? '');
+    expect(await page.evaluate(() => document.getElementById('root')?.innerText)).toBe(early);
+    await expect(page.locator('html')).toHaveAttribute('dir', rtl ? 'rtl' : 'ltr');
+    await page.screenshot({ path: testInfo.outputPath(`drawn-journey-${name}.png`) });
+
+    await page.getByTestId('planWorkoutCard').click();
+    release();
+    await expect(page.getByTestId('journeyEarlyScreen')).toBeVisible();
+    await expect(page.locator('#root')).not.toHaveAttribute('data-start-drawing', 'journey');
+    releaseShell();
+    await expect(page.getByTestId('prepareWorkoutScreen')).toBeVisible();
+    await expect(page.getByTestId('prepareWorkoutScreen')).toContainText(title ?? '');
+    await page.getByTestId('prepareWorkout-back').click();
+    await expect(page.getByTestId('journeyScreen')).toBeVisible();
+    await expect(page.getByTestId('prepareWorkoutScreen')).toHaveCount(0);
+  });
+}
+
 test('a tab tapped on the early Journey opens once the app is up', async ({ page, request }) => {
   await openJourneyAsOnboardedUser(page, request);
   await expect.poll(() => keptSnapshot(page)).not.toBeNull();
@@ -108,6 +155,7 @@ test('after a sign-out, a new start shows no Journey of the last user', async ({
   await page.getByTestId('settings-logout').click();
   await expect(page.getByTestId('onboardingHomeScreen')).toBeVisible();
   expect(await keptSnapshot(page)).toBeNull();
+  expect(await keptDrawing(page)).toBeNull();
 
   await page.addInitScript(() => {
     const seen = ((window as unknown as { __journeySeen: boolean }).__journeySeen = false);

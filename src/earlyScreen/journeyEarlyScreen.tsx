@@ -1,4 +1,4 @@
-import { useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { I18nManager, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { registerVireloFonts, VireloThemeRoot } from 'virelo';
 import { SorBottomBarView } from '../components/Sor/SorBottomBarView';
@@ -15,7 +15,8 @@ import { THEMES } from '../theme/THEMES';
 import { notePictureDrawnEarly } from './journeyEarlyPicture';
 import { earlyJourneySnapshot } from './journeyEarlyStart';
 import type { JourneyKeptTap } from './journeyKeptTap';
-import { keepEarlyTap } from './keptTaps';
+import { keepJourneyDrawingOnceDrawn } from './journeyDrawing';
+import { keepEarlyTap, peekEarlyTap } from './keptTaps';
 import type { JourneySnapshot } from './journeySnapshot';
 
 export interface JourneyEarlyScreenProps {
@@ -69,7 +70,13 @@ function EarlyProviders({ language, children }: { language: string; children: Re
 export function JourneyEarlyScreen({ snapshot, onTap }: JourneyEarlyScreenProps) {
   const { view } = snapshot;
   const [insets] = useState(() => readInitialSafeAreaMetrics()?.insets ?? { top: 0, bottom: 0 });
-  const [pressed, setPressed] = useState<JourneyKeptTap | null>(null);
+  // A tap kept on the page's drawing of this screen, before this one was drawn, shows here.
+  const [pressed, setPressed] = useState<JourneyKeptTap | null>(() => peekEarlyTap<JourneyKeptTap>('journey') ?? null);
+  const pressedNow = useRef(pressed);
+  useEffect(() => {
+    pressedNow.current = pressed;
+  }, [pressed]);
+  useEffect(() => keepJourneyDrawingOnceDrawn(() => pressedNow.current !== null), []);
   const journeyTab = Math.max(
     0,
     view.tabs.findIndex((tab) => tab.name === JOURNEY_TAB),

@@ -3,6 +3,8 @@ import type { JourneyFirstView } from '../screensV2/Journey/journeyFirstView';
 
 /** Where the snapshot rests in the device's synchronous store; one snapshot, its user inside. */
 export const JOURNEY_SNAPSHOT_KEY = 'journeySnapshot';
+/** Where the page's drawing of the snapshot rests; it holds the same user's texts and goes with it. */
+export const JOURNEY_DRAWING_KEY = 'journeyDrawing';
 
 /** Raised whenever the first view's shape changes; an older snapshot is then ignored. */
 export const JOURNEY_SNAPSHOT_VERSION = 1;
@@ -138,7 +140,10 @@ export function writeJourneySnapshot(store: KeyValueStoreLayer, snapshot: Journe
   if (!open) return;
   const text = JSON.stringify(snapshot);
   try {
-    if (open.getString(JOURNEY_SNAPSHOT_KEY) !== text) open.set(JOURNEY_SNAPSHOT_KEY, text);
+    if (open.getString(JOURNEY_SNAPSHOT_KEY) === text) return;
+    // A drawing of the last snapshot shows what this one no longer says.
+    open.delete(JOURNEY_DRAWING_KEY);
+    open.set(JOURNEY_SNAPSHOT_KEY, text);
   } catch {
     // A full store keeps the start as it is without a snapshot; the old one must not stay behind.
     dropJourneySnapshot(open);
@@ -147,7 +152,9 @@ export function writeJourneySnapshot(store: KeyValueStoreLayer, snapshot: Journe
 
 export function dropJourneySnapshot(store: KeyValueStoreLayer): void {
   try {
-    opened(store)?.delete(JOURNEY_SNAPSHOT_KEY);
+    const open = opened(store);
+    open?.delete(JOURNEY_DRAWING_KEY);
+    open?.delete(JOURNEY_SNAPSHOT_KEY);
   } catch {
     // Nothing to drop from a store that cannot be opened.
   }

@@ -3,6 +3,8 @@ import { registerVireloFonts } from 'virelo';
 import { loadLanguageFonts } from '../theme/loadLanguageFonts';
 import { chooseEarlyScreen, type StartFacts } from './chooseEarlyScreen';
 import type { EarlyScreenName } from './earlyScreenName';
+import { drawKeptJourney, hasKeptJourneyDrawing } from './journeyDrawing';
+import { earlyJourneySnapshot } from './journeyEarlyStart';
 import { readStartFacts, readStartFactsAtOnce } from './readStartFacts';
 
 type PrepareEarlyScreen = (facts: StartFacts) => Promise<ComponentType>;
@@ -30,6 +32,23 @@ function factsAtOnce(): StartFacts | null {
   } catch {
     return null;
   }
+}
+
+/**
+ * Puts the page's kept drawing of the early screen the facts at hand point to into the empty `root`,
+ * before anything else has drawn; false when there is none. Only the plan tab keeps one: a new
+ * user's welcome has never been drawn on this device.
+ */
+export function drawKeptEarlyScreen(root: HTMLElement | null): boolean {
+  // Most starts keep none: they go to their boot splash without reading the facts twice.
+  if (!hasKeptJourneyDrawing()) return false;
+  const atOnce = factsAtOnce();
+  if (!atOnce || chooseEarlyScreen(atOnce) !== 'journey') return false;
+  const snapshot = earlyJourneySnapshot(atOnce.language);
+  if (!snapshot) return false;
+  // Its faces are named by the drawing's rules and fetched as it is laid out.
+  registerVireloFonts();
+  return drawKeptJourney(root, snapshot);
 }
 
 /** Fetches the faces of the language an early screen is drawn in, with the screen's code. */

@@ -1,0 +1,203 @@
+import { I18nManager } from 'react-native';
+import { WebKeyValueStore } from '../platform/keyValueStore/keyValueStore.web';
+import type { KeyValueStoreLayer } from '../platform/keyValueStore/keyValueStoreTypes';
+import { JOURNEY_DRAWING_KEY, JOURNEY_SNAPSHOT_KEY, type JourneySnapshot } from './journeySnapshot';
+import type { JourneyKeptTap } from './journeyKeptTap';
+import { keepEarlyTap } from './keptTaps';
+
+// The early plan tab as the page last drew it, kept so that the next start can put it on the page
+// the moment the entry runs, before React and the UI runtime have drawn anything: the same elements,
+// with the style rules they were drawn with. The first commit into the root replaces it, as it
+// replaces the boot splash, and until then the first tap on the card or a tab is kept as the early
+// screen keeps it.
+
+const DRAWING_VERSION = 1;
+
+// Where the UI runtime keeps the style rules of everything it has drawn.
+const RUNTIME_STYLE_SHEET_ID = 'react-native-stylesheet';
+const DRAWING_STYLE_ID = 'journeyDrawingStyles';
+/** Set on the root while the kept drawing stands in it. */
+export const DRAWING_ROOT_ATTRIBUTE = 'data-start-drawing';
+
+/** What a drawing depends on besides the snapshot it was drawn from. */
+export interface DrawingPage {
+  /** The build: its class names and the addresses of its files are that build's only. */
+  build: string;
+  width: number;
+  height: number;
+  rtl: boolean;
+}
+
+interface JourneyDrawing extends DrawingPage {
+  version: typeof DRAWING_VERSION;
+  /** The stored snapshot it was drawn from, as stored: a drawing of any other one is not today's. */
+  snapshot: string;
+  css: string;
+  html: string;
+}
+
+const thisPage = (): DrawingPage => ({
+  build: import.meta.url,
+  width: globalThis.innerWidth,
+  height: globalThis.innerHeight,
+  rtl: I18nManager.isRTL,
+});
+
+// Whether this page's start drew the kept drawing: the early screen then draws what it already holds.
+let isDrawnAtThisStart = false;
+
+const isSamePage = (drawing: DrawingPage, page: DrawingPage) =>
+  drawing.build === page.build &&
+  drawing.width === page.width &&
+  drawing.height === page.height &&
+  drawing.rtl === page.rtl;
+
+/** The kept drawing of the stored snapshot for this page, or null when there is none that fits. */
+function readDrawing(store: KeyValueStoreLayer, page: DrawingPage): JourneyDrawing | null {
+  const text = store.getString(JOURNEY_DRAWING_KEY);
+  const snapshot = store.getString(JOURNEY_SNAPSHOT_KEY);
+  if (!text || !snapshot) return null;
+  let drawing: Partial<JourneyDrawing>;
+  try {
+    drawing = JSON.parse(text) as Partial<JourneyDrawing>;
+  } catch {
+    return null;
+  }
+  if (drawing?.version !== DRAWING_VERSION || drawing.snapshot !== snapshot) return null;
+  if (typeof drawing.css !== 'string' || typeof drawing.html !== 'string' || !drawing.html) return null;
+  return isSamePage(drawing as JourneyDrawing, page) ? (drawing as JourneyDrawing) : null;
+}
+
+/** The nearest element from `target` up whose test id is one of `ids`. */
+function closestWithTestId(target: EventTarget | null, ids: readonly string[]): HTMLElement | null {
+  for (let node = target instanceof Element ? target : null; node; node = node.parentElement) {
+    const id = node.getAttribute('data-testid');
+    if (id !== null && ids.includes(id)) return node as HTMLElement;
+  }
+  return null;
+}
+
+const CARD_TEST_ID = 'planWorkoutCard';
+
+/** The kept tap a click at `target` on the drawing stands for (the card, or a tab other than this one), and its part. */
+function tapAt(
+  target: EventTarget | null,
+  snapshot: JourneySnapshot,
+): { tap: JourneyKeptTap; part: HTMLElement } | null {
+  const otherTabs = snapshot.view.tabs.map(({ name }) => name).filter((name) => name !== 'JOURNEY');
+  const part = closestWithTestId(target, [CARD_TEST_ID, ...otherTabs]);
+  if (!part) return null;
+  const id = part.getAttribute('data-testid')!;
+  return {
+    part,
+    tap: id === CARD_TEST_ID ? { kind: 'workout', workoutId: snapshot.view.card.workoutId } : { kind: 'tab', name: id },
+  };
+}
+
+/** Whether a drawing is kept at all, read before anything else about the start is. */
+export function hasKeptJourneyDrawing(store: KeyValueStoreLayer = new WebKeyValueStore()): boolean {
+  try {
+    store.open();
+    return store.getString(JOURNEY_DRAWING_KEY) !== undefined;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Puts the kept drawing of `snapshot`, today's plan tab, into the empty `root`; false when there is
+ * none for this snapshot, build, window and direction, and the root is left as it was.
+ */
+export function drawKeptJourney(
+  root: HTMLElement | null,
+  snapshot: JourneySnapshot,
+  store: KeyValueStoreLayer = new WebKeyValueStore(),
+  page: DrawingPage = thisPage(),
+): boolean {
+  if (!root || root.firstChild) return false;
+  let drawing: JourneyDrawing | null;
+  try {
+    store.open();
+    drawing = readDrawing(store, page);
+  } catch {
+    return false;
+  }
+  if (!drawing) return false;
+  const style = document.createElement('style');
+  style.id = DRAWING_STYLE_ID;
+  style.textContent = drawing.css;
+  document.head.appendChild(style);
+  root.innerHTML = drawing.html;
+  root.setAttribute(DRAWING_ROOT_ATTRIBUTE, 'journey');
+  isDrawnAtThisStart = true;
+  const onClick = (event: MouseEvent) => {
+    const tapped = tapAt(event.target, snapshot);
+    if (!tapped || !keepEarlyTap('journey', tapped.tap)) return;
+    // The early screen shows the kept tap as pressed once it is drawn; until then the tapped part dims.
+    tapped.part.style.opacity = '0.5';
+  };
+  root.addEventListener('click', onClick);
+  const drawn = [...root.childNodes];
+  const replaced = new MutationObserver(() => {
+    if (drawn.some((node) => node.isConnected)) return;
+    replaced.disconnect();
+    root.removeEventListener('click', onClick);
+    root.removeAttribute(DRAWING_ROOT_ATTRIBUTE);
+    // The runtime has inserted the rules of what it draws by now.
+    style.remove();
+  });
+  replaced.observe(root, { childList: true });
+  return true;
+}
+
+/**
+ * Keeps what `root` shows now, the early plan tab drawn from the stored snapshot, for the next
+ * start. A store that cannot take it keeps none: an older drawing must not stay behind.
+ */
+export function keepJourneyDrawing(
+  root: HTMLElement,
+  store: KeyValueStoreLayer = new WebKeyValueStore(),
+  page: DrawingPage = thisPage(),
+): void {
+  try {
+    store.open();
+  } catch {
+    return;
+  }
+  try {
+    const snapshot = store.getString(JOURNEY_SNAPSHOT_KEY);
+    if (!snapshot) return;
+    const sheet = (document.getElementById(RUNTIME_STYLE_SHEET_ID) as HTMLStyleElement | null)?.sheet;
+    const css = sheet ? Array.from(sheet.cssRules, (rule) => rule.cssText).join('\n') : '';
+    const drawing: JourneyDrawing = { version: DRAWING_VERSION, snapshot, ...page, css, html: root.innerHTML };
+    store.set(JOURNEY_DRAWING_KEY, JSON.stringify(drawing));
+  } catch {
+    try {
+      store.delete(JOURNEY_DRAWING_KEY);
+    } catch {
+      // Nothing more to do on a store that refuses both.
+    }
+  }
+}
+
+/**
+ * Keeps the early plan tab's drawing once it stands finished on the page: its faces arrived and its
+ * texts fitted, a frame drawn. Not when this start drew it from the kept drawing already, or when
+ * `isPressed` tells a tap changed it. The answered function calls it off.
+ */
+export function keepJourneyDrawingOnceDrawn(isPressed: () => boolean): () => void {
+  const root = typeof document === 'undefined' ? null : document.getElementById('root');
+  if (!root || isDrawnAtThisStart) return () => undefined;
+  let isCalledOff = false;
+  const fontsReady = document.fonts?.ready ?? Promise.resolve();
+  void fontsReady.then(() =>
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        if (!isCalledOff && !isPressed()) keepJourneyDrawing(root);
+      }, 0),
+    ),
+  );
+  return () => {
+    isCalledOff = true;
+  };
+}
