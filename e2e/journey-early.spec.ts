@@ -128,6 +128,26 @@ for (const { name, rtl, language } of [
   });
 }
 
+test("the start after the one that kept a new snapshot already has the page's drawing of it", async ({
+  page,
+  request,
+}, testInfo) => {
+  await openJourneyAsOnboardedUser(page, request);
+  await expect(page.getByTestId('planWorkoutCard')).toBeVisible();
+  const title = await page.getByTestId('planWorkoutCard-title').textContent();
+  // Drawn out of sight a while after the snapshot was kept, once the page is idle.
+  await expect.poll(() => keptDrawing(page), { timeout: 20_000 }).not.toBeNull();
+  // Out of sight means out of reach too: no second card was ever found on the page.
+  await expect(page.getByTestId('planWorkoutCard')).toHaveCount(1);
+
+  await page.route(EARLY_JOURNEY_CHUNK, () => {});
+  await page.reload();
+  await expect(page.locator('#root')).toHaveAttribute('data-start-drawing', 'journey');
+  await expect(page.getByTestId('planWorkoutCard-title')).toHaveText(title ?? '');
+  await expect(page.getByTestId('bottomBarContainer')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('drawn-ahead-journey.png') });
+});
+
 test('a tab tapped on the early Journey opens once the app is up', async ({ page, request }) => {
   await openJourneyAsOnboardedUser(page, request);
   await expect.poll(() => keptSnapshot(page)).not.toBeNull();

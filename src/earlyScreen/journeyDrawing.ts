@@ -180,24 +180,71 @@ export function keepJourneyDrawing(
   }
 }
 
+/** Whether a drawing of the stored snapshot is kept for this page, so that none need be drawn. */
+export function hasDrawingOfStoredSnapshot(
+  store: KeyValueStoreLayer = new WebKeyValueStore(),
+  page: DrawingPage = thisPage(),
+): boolean {
+  try {
+    store.open();
+    return readDrawing(store, page) !== null;
+  } catch {
+    return false;
+  }
+}
+
+// The card's picture is named in the drawing only once its loading has begun, which the picture
+// starts a moment after it is first drawn (and a root rendered outside of any event draws a moment
+// after it is asked to); a drawing waits that long for them, and no longer.
+const PICTURE_WAIT_LIMIT_MS = 5_000;
+const PICTURE_LOOK_EVERY_MS = 50;
+
+/** Whether the card in `container` is drawn, and has no picture to show or shows it. */
+const isPictureShown = (container: ParentNode) => {
+  const card = container.querySelector('[data-testid="planWorkoutCard"]');
+  const picture = card?.querySelector('[data-testid="planWorkoutCard-image-picture"]');
+  return card !== null && (!picture || picture.querySelector('[style*="background-image"]') !== null);
+};
+
 /**
- * Keeps the early plan tab's drawing once it stands finished on the page: its faces arrived and its
- * texts fitted, a frame drawn. Not when this start drew it from the kept drawing already, or when
- * `isPressed` tells a tap changed it. The answered function calls it off.
+ * Runs `run` once the plan tab in `container` stands finished: the faces it asked for arrived, its
+ * texts fitted and its card's picture named, a frame drawn. The answered function calls it off.
  */
-export function keepJourneyDrawingOnceDrawn(isPressed: () => boolean): () => void {
-  const root = typeof document === 'undefined' ? null : document.getElementById('root');
-  if (!root || isDrawnAtThisStart) return () => undefined;
+export function afterDrawnFinished(container: ParentNode, run: () => void): () => void {
   let isCalledOff = false;
+  const startedAt = Date.now();
+  const whenPictureShown = () =>
+    new Promise<void>((resolve) => {
+      const look = () => {
+        if (isCalledOff || isPictureShown(container) || Date.now() - startedAt > PICTURE_WAIT_LIMIT_MS) resolve();
+        else setTimeout(look, PICTURE_LOOK_EVERY_MS);
+      };
+      look();
+    });
   const fontsReady = document.fonts?.ready ?? Promise.resolve();
-  void fontsReady.then(() =>
+  void fontsReady.then(whenPictureShown).then(() =>
     requestAnimationFrame(() =>
       setTimeout(() => {
-        if (!isCalledOff && !isPressed()) keepJourneyDrawing(root);
+        if (!isCalledOff) run();
       }, 0),
     ),
   );
   return () => {
     isCalledOff = true;
   };
+}
+
+const EARLY_SCREEN_SELECTOR = '[data-testid="journeyEarlyScreen"]';
+
+/**
+ * Keeps the early plan tab's drawing once it stands finished in the page's root. Not when this start
+ * drew it from the kept drawing already, when `isPressed` tells a tap changed it, or when the full
+ * app has taken the root over by then. The answered function calls it off.
+ */
+export function keepJourneyDrawingOnceDrawn(isPressed: () => boolean): () => void {
+  const root = typeof document === 'undefined' ? null : document.getElementById('root');
+  if (!root || isDrawnAtThisStart) return () => undefined;
+  return afterDrawnFinished(root, () => {
+    if (!isPressed() && root.querySelector(EARLY_SCREEN_SELECTOR)) keepJourneyDrawing(root);
+  });
 }

@@ -8,11 +8,13 @@ import {
 import { PlatformToken } from '../platform/PlatformToken';
 import type { KeyValueStoreLayer } from '../platform/keyValueStore/keyValueStoreTypes';
 import type { JourneyFirstView } from '../screensV2/Journey/journeyFirstView';
+import { hasDrawingOfStoredSnapshot } from './journeyDrawing';
 import {
   dropJourneySnapshot,
   dropJourneySnapshotOfOthers,
   JOURNEY_SNAPSHOT_VERSION,
   localDayOf,
+  readJourneySnapshot,
   writeJourneySnapshot,
 } from './journeySnapshot';
 
@@ -25,6 +27,38 @@ function store(): KeyValueStoreLayer | undefined {
   } catch {
     return undefined;
   }
+}
+
+// The next start puts the page's drawing of the early plan tab up at once. A new snapshot gets its
+// drawing out of sight while the page is idle, a while after it was kept, so that the drawing never
+// competes with what the user does meanwhile.
+const DRAW_AHEAD_AFTER_MS = 3_000;
+const DRAW_AHEAD_IDLE_WAIT_MS = 10_000;
+let isDrawingAhead = false;
+
+function drawForTheNextStart(device: KeyValueStoreLayer, userId: string, language: string): void {
+  // Only a browser draws pages (the tests' documents lay nothing out).
+  if (typeof requestIdleCallback !== 'function' || isDrawingAhead || hasDrawingOfStoredSnapshot(device)) return;
+  isDrawingAhead = true;
+  const done = () => {
+    isDrawingAhead = false;
+  };
+  setTimeout(
+    () =>
+      requestIdleCallback(
+        () => {
+          // Still the stored one: not dropped by a sign-out, nor replaced, nor yesterday's by now.
+          const snapshot = readJourneySnapshot(device, { userId, language });
+          if (!snapshot || hasDrawingOfStoredSnapshot(device)) return done();
+          import('./journeyDrawingAhead')
+            .then((drawing) => drawing.drawJourneyAhead(snapshot, device))
+            .catch((error: unknown) => console.warn('[journeySnapshotKeeper] no drawing for the next start', error))
+            .finally(done);
+        },
+        { timeout: DRAW_AHEAD_IDLE_WAIT_MS },
+      ),
+    DRAW_AHEAD_AFTER_MS,
+  );
 }
 
 /**
@@ -45,6 +79,7 @@ export function keepJourneyFirstView(view: JourneyFirstView | null, language: st
     language,
     view,
   });
+  drawForTheNextStart(device, signedInUserId, language);
 }
 
 /** A sign-in step: remembers the user, and drops a snapshot another user left. */

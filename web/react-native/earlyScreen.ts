@@ -3,6 +3,7 @@
 // Through the whole module that screen's script would carry every part any later screen uses.
 import type * as ReactNative from 'react-native';
 import ActivityIndicatorPart from 'react-native-web/dist/exports/ActivityIndicator';
+import AppRegistryPart from 'react-native-web/dist/exports/AppRegistry';
 import FindNodeHandlePart from 'react-native-web/dist/exports/findNodeHandle';
 import ImagePart from 'react-native-web/dist/exports/Image';
 import PanResponderPart from 'react-native-web/dist/exports/PanResponder';
@@ -23,6 +24,8 @@ export { TurboModuleRegistry } from './TurboModuleRegistry';
 
 // The callers are typed against the phone's module; these are the browser's same parts.
 export const ActivityIndicator = ActivityIndicatorPart as unknown as typeof ReactNative.ActivityIndicator;
+// The entry's own: the plan tab is drawn ahead for the next start into a root of its own.
+export const AppRegistry = AppRegistryPart as unknown as typeof ReactNative.AppRegistry;
 export const findNodeHandle = FindNodeHandlePart as unknown as typeof ReactNative.findNodeHandle;
 export const Image = ImagePart as unknown as typeof ReactNative.Image;
 export const PanResponder = PanResponderPart as unknown as typeof ReactNative.PanResponder;
