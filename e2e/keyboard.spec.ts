@@ -96,6 +96,8 @@ test('in the questionnaire Tab never reaches another page, and the body-type sli
     'aria-pressed',
     'true',
   );
+  // Next takes the answer a render after the answer shows; an Enter on it before then does nothing.
+  await expect(page.getByTestId('onboarding-next')).toBeEnabled();
   await page.getByTestId('onboarding-next').focus();
   await page.keyboard.press('Enter');
   await expect(questionPage(page, 'CURRENT_BODY_TYPE')).toBeInViewport();
