@@ -4,7 +4,10 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { BUILD_CONFIG_KEYS } from './virelo/src/platform/buildConfig/buildConfigKeys.ts';
-import { JOURNEY_SNAPSHOT_KEY } from './src/earlyScreen/journeySnapshot.ts';
+import { JOURNEY_DRAWING_KEY, JOURNEY_SNAPSHOT_KEY } from './src/earlyScreen/journeySnapshot.ts';
+import * as DrawingNames from './src/earlyScreen/journeyDrawingNames.ts';
+import type { PageDrawingNames } from './src/earlyScreen/drawJourneyFromPage.ts';
+import { FORCE_RTL_KEY, RTL_LANGUAGES } from './web/react-native/startDirection.ts';
 import { VireloDeviceStorageKeys } from './virelo/src/contracts/VireloDeviceStorageKeys.ts';
 
 // Platform files first, as Metro resolves them for the web target.
@@ -167,8 +170,47 @@ function preloadEarlyScreens(): Plugin {
   };
 }
 
+/**
+ * The page's own script that puts the kept drawing of today's plan tab up as the page loads, before
+ * the entry's code has arrived and been compiled: the function in its module, made plain script, at
+ * the end of the app page's body, where the root and the entry's script tag stand already.
+ */
+function drawJourneyFromThePage(): Plugin {
+  const names: PageDrawingNames = {
+    drawingKey: DEVICE_STORE_PREFIX + JOURNEY_DRAWING_KEY,
+    snapshotKey: DEVICE_STORE_PREFIX + JOURNEY_SNAPSHOT_KEY,
+    signedInKey: DEVICE_STORE_PREFIX + VireloDeviceStorageKeys.SignedInAccount,
+    forceRtlKey: FORCE_RTL_KEY,
+    rtlLanguages: RTL_LANGUAGES,
+    version: DrawingNames.JOURNEY_DRAWING_VERSION,
+    styleId: DrawingNames.DRAWING_STYLE_ID,
+    rootAttribute: DrawingNames.DRAWING_ROOT_ATTRIBUTE,
+    drawnByPage: DrawingNames.DRAWN_BY_PAGE,
+    tapGlobal: DrawingNames.PAGE_DRAWING_TAP_GLOBAL,
+    cardTestId: DrawingNames.CARD_TEST_ID,
+    journeyTab: DrawingNames.JOURNEY_TAB_NAME,
+  };
+  let script = '';
+  return {
+    name: 'draw-journey-from-the-page',
+    apply: 'build',
+    async buildStart() {
+      const file = local('./src/earlyScreen/drawJourneyFromPage.ts');
+      const { code } = await transformWithOxc(readFileSync(file, 'utf8'), file, { lang: 'ts' });
+      script = `(()=>{${code.replace(/^export /gm, '')}drawJourneyFromPage(${JSON.stringify(names)});})();`;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        if (context.path !== '/index.html' || !script) return html;
+        return [{ tag: 'script', children: script, injectTo: 'body' }];
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [firstScreenRuntime(), jsxInNodeModulesJs(), react(), preloadEarlyScreens()],
+  plugins: [firstScreenRuntime(), jsxInNodeModulesJs(), react(), preloadEarlyScreens(), drawJourneyFromThePage()],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     // True only in the build for the browser tests, which may then swap in test doubles.

@@ -148,6 +148,33 @@ test("the start after the one that kept a new snapshot already has the page's dr
   await page.screenshot({ path: testInfo.outputPath('drawn-ahead-journey.png') });
 });
 
+test("the page puts the drawing up before the entry's code has arrived, and a tap on it then opens that workout", async ({
+  page,
+  request,
+}) => {
+  await openJourneyAsOnboardedUser(page, request);
+  await expect.poll(() => keptSnapshot(page)).not.toBeNull();
+  await expect.poll(() => keptDrawing(page), { timeout: 20_000 }).not.toBeNull();
+  const title = await page.getByTestId('planWorkoutCard-title').textContent();
+
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/main-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.reload({ waitUntil: 'commit' });
+  await expect(page.locator('#root')).toHaveAttribute('data-start-drawing', 'page');
+  await expect(page.getByTestId('planWorkoutCard-title')).toHaveText(title ?? '');
+  await page.getByTestId('planWorkoutCard').click();
+  release();
+  await expect(page.getByTestId('prepareWorkoutScreen')).toBeVisible();
+  await expect(page.getByTestId('prepareWorkoutScreen')).toContainText(title ?? '');
+  await page.getByTestId('prepareWorkout-back').click();
+  await expect(page.getByTestId('journeyScreen')).toBeVisible();
+  await expect(page.getByTestId('prepareWorkoutScreen')).toHaveCount(0);
+});
+
 test('a tab tapped on the early Journey opens once the app is up', async ({ page, request }) => {
   await openJourneyAsOnboardedUser(page, request);
   await expect.poll(() => keptSnapshot(page)).not.toBeNull();

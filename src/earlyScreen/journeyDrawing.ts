@@ -2,22 +2,31 @@ import { I18nManager } from 'react-native';
 import { WebKeyValueStore } from '../platform/keyValueStore/keyValueStore.web';
 import type { KeyValueStoreLayer } from '../platform/keyValueStore/keyValueStoreTypes';
 import { JOURNEY_DRAWING_KEY, JOURNEY_SNAPSHOT_KEY, type JourneySnapshot } from './journeySnapshot';
+import {
+  CARD_TEST_ID,
+  DRAWING_ROOT_ATTRIBUTE,
+  DRAWING_STYLE_ID,
+  DRAWN_BY_ENTRY,
+  DRAWN_BY_PAGE,
+  JOURNEY_DRAWING_VERSION,
+  JOURNEY_TAB_NAME,
+  PAGE_DRAWING_TAP_GLOBAL,
+} from './journeyDrawingNames';
 import type { JourneyKeptTap } from './journeyKeptTap';
 import { keepEarlyTap } from './keptTaps';
 
-// The early plan tab as the page last drew it, kept so that the next start can put it on the page
-// the moment the entry runs, before React and the UI runtime have drawn anything: the same elements,
-// with the style rules they were drawn with. The first commit into the root replaces it, as it
-// replaces the boot splash, and until then the first tap on the card or a tab is kept as the early
-// screen keeps it.
+// The early plan tab as the page last drew it, kept so that the next start can put it up before
+// React and the UI runtime have drawn anything: the same elements, with the style rules they were
+// drawn with. The page's own script puts it up as the page loads (`drawJourneyFromPage`); the entry
+// then takes it over, or puts it up itself where the page's script did not. The first commit into
+// the root replaces it, as it replaces the boot splash, and until then the first tap on the card or
+// a tab is kept as the early screen keeps it.
 
-const DRAWING_VERSION = 1;
+const DRAWING_VERSION = JOURNEY_DRAWING_VERSION;
 
 // Where the UI runtime keeps the style rules of everything it has drawn.
 const RUNTIME_STYLE_SHEET_ID = 'react-native-stylesheet';
-const DRAWING_STYLE_ID = 'journeyDrawingStyles';
-/** Set on the root while the kept drawing stands in it. */
-export const DRAWING_ROOT_ATTRIBUTE = 'data-start-drawing';
+export { DRAWING_ROOT_ATTRIBUTE };
 
 /** What a drawing depends on besides the snapshot it was drawn from. */
 export interface DrawingPage {
@@ -36,8 +45,14 @@ interface JourneyDrawing extends DrawingPage {
   html: string;
 }
 
+/** The page's entry script, as the page's own script reads it too: it names the build. */
+function entryScript(): string {
+  const source = document.querySelector('script[type="module"][src]')?.getAttribute('src');
+  return source ? new URL(source, location.href).href : '';
+}
+
 const thisPage = (): DrawingPage => ({
-  build: import.meta.url,
+  build: entryScript(),
   width: globalThis.innerWidth,
   height: globalThis.innerHeight,
   rtl: I18nManager.isRTL,
@@ -77,21 +92,37 @@ function closestWithTestId(target: EventTarget | null, ids: readonly string[]): 
   return null;
 }
 
-const CARD_TEST_ID = 'planWorkoutCard';
-
 /** The kept tap a click at `target` on the drawing stands for (the card, or a tab other than this one), and its part. */
 function tapAt(
   target: EventTarget | null,
   snapshot: JourneySnapshot,
 ): { tap: JourneyKeptTap; part: HTMLElement } | null {
-  const otherTabs = snapshot.view.tabs.map(({ name }) => name).filter((name) => name !== 'JOURNEY');
-  const part = closestWithTestId(target, [CARD_TEST_ID, ...otherTabs]);
-  if (!part) return null;
-  const id = part.getAttribute('data-testid')!;
-  return {
-    part,
-    tap: id === CARD_TEST_ID ? { kind: 'workout', workoutId: snapshot.view.card.workoutId } : { kind: 'tab', name: id },
-  };
+  const part = closestWithTestId(target, [CARD_TEST_ID, ...snapshot.view.tabs.map(({ name }) => name)]);
+  const tap = part ? tapOfPart(part.getAttribute('data-testid')!, snapshot) : null;
+  return part && tap ? { part, tap } : null;
+}
+
+/** The kept tap a tap on the part with test id `id` stands for: the card, or a tab other than this one. */
+function tapOfPart(id: string, snapshot: JourneySnapshot): JourneyKeptTap | null {
+  if (id === CARD_TEST_ID) return { kind: 'workout', workoutId: snapshot.view.card.workoutId };
+  return id !== JOURNEY_TAB_NAME && snapshot.view.tabs.some(({ name }) => name === id)
+    ? { kind: 'tab', name: id }
+    : null;
+}
+
+/** Takes down what the page's script put up, where the entry finds it is not this start's screen. */
+function clearPageDrawing(root: HTMLElement): void {
+  root.replaceChildren();
+  root.removeAttribute(DRAWING_ROOT_ATTRIBUTE);
+  document.getElementById(DRAWING_STYLE_ID)?.remove();
+}
+
+/** Whether the page's own script put a drawing up in `root`. */
+export const isDrawnByPage = (root: HTMLElement | null) => root?.getAttribute(DRAWING_ROOT_ATTRIBUTE) === DRAWN_BY_PAGE;
+
+/** The entry found no early plan tab for this start: what the page's script put up, if anything, goes. */
+export function dropPageDrawing(root: HTMLElement | null): void {
+  if (root && isDrawnByPage(root)) clearPageDrawing(root);
 }
 
 /** Whether a drawing is kept at all, read before anything else about the start is. */
@@ -114,21 +145,34 @@ export function drawKeptJourney(
   store: KeyValueStoreLayer = new WebKeyValueStore(),
   page: DrawingPage = thisPage(),
 ): boolean {
-  if (!root || root.firstChild) return false;
+  const drawnByPage = isDrawnByPage(root);
+  if (!root || (root.firstChild && !drawnByPage)) return false;
   let drawing: JourneyDrawing | null;
   try {
     store.open();
     drawing = readDrawing(store, page);
   } catch {
+    drawing = null;
+  }
+  if (!drawing) {
+    if (drawnByPage) clearPageDrawing(root);
     return false;
   }
-  if (!drawing) return false;
-  const style = document.createElement('style');
-  style.id = DRAWING_STYLE_ID;
-  style.textContent = drawing.css;
-  document.head.appendChild(style);
-  root.innerHTML = drawing.html;
-  root.setAttribute(DRAWING_ROOT_ATTRIBUTE, 'journey');
+  const globals = globalThis as unknown as Record<string, unknown>;
+  if (drawnByPage) {
+    // A tap made on it before the entry ran is kept as the entry keeps its own.
+    const tappedPart = globals[PAGE_DRAWING_TAP_GLOBAL];
+    const tap = typeof tappedPart === 'string' ? tapOfPart(tappedPart, snapshot) : null;
+    if (tap) keepEarlyTap('journey', tap);
+  } else {
+    const style = document.createElement('style');
+    style.id = DRAWING_STYLE_ID;
+    style.textContent = drawing.css;
+    document.head.appendChild(style);
+    root.innerHTML = drawing.html;
+  }
+  delete globals[PAGE_DRAWING_TAP_GLOBAL];
+  root.setAttribute(DRAWING_ROOT_ATTRIBUTE, DRAWN_BY_ENTRY);
   isDrawnAtThisStart = true;
   const onClick = (event: MouseEvent) => {
     const tapped = tapAt(event.target, snapshot);
@@ -144,7 +188,7 @@ export function drawKeptJourney(
     root.removeEventListener('click', onClick);
     root.removeAttribute(DRAWING_ROOT_ATTRIBUTE);
     // The runtime has inserted the rules of what it draws by now.
-    style.remove();
+    document.getElementById(DRAWING_STYLE_ID)?.remove();
   });
   replaced.observe(root, { childList: true });
   return true;

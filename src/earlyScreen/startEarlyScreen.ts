@@ -3,7 +3,7 @@ import { registerVireloFonts } from 'virelo';
 import { loadLanguageFonts } from '../theme/loadLanguageFonts';
 import { chooseEarlyScreen, type StartFacts } from './chooseEarlyScreen';
 import type { EarlyScreenName } from './earlyScreenName';
-import { drawKeptJourney, hasKeptJourneyDrawing } from './journeyDrawing';
+import { drawKeptJourney, dropPageDrawing, hasKeptJourneyDrawing, isDrawnByPage } from './journeyDrawing';
 import { earlyJourneySnapshot } from './journeyEarlyStart';
 import { readStartFacts, readStartFactsAtOnce } from './readStartFacts';
 
@@ -41,11 +41,14 @@ function factsAtOnce(): StartFacts | null {
  */
 export function drawKeptEarlyScreen(root: HTMLElement | null): boolean {
   // Most starts keep none: they go to their boot splash without reading the facts twice.
-  if (!hasKeptJourneyDrawing()) return false;
+  if (!isDrawnByPage(root) && !hasKeptJourneyDrawing()) return false;
   const atOnce = factsAtOnce();
-  if (!atOnce || chooseEarlyScreen(atOnce) !== 'journey') return false;
-  const snapshot = earlyJourneySnapshot(atOnce.language);
-  if (!snapshot) return false;
+  const snapshot = atOnce && chooseEarlyScreen(atOnce) === 'journey' ? earlyJourneySnapshot(atOnce.language) : null;
+  if (!snapshot) {
+    // What the page's own script put up is not what this start draws.
+    dropPageDrawing(root);
+    return false;
+  }
   // Its faces are named by the drawing's rules and fetched as it is laid out.
   registerVireloFonts();
   return drawKeptJourney(root, snapshot);

@@ -1,8 +1,6 @@
 // On a phone a direction change takes effect at the next start; here the wish is kept in
 // localStorage and applied to the document's `dir` when the page loads.
-const FORCE_RTL_KEY = 'trimora.forceRTL';
-
-const RTL_LANGUAGES = ['ar', 'he', 'iw', 'fa', 'ur'];
+import { FORCE_RTL_KEY, RTL_LANGUAGES } from './startDirection';
 
 // As on a phone, a first start follows the device language's direction until the app forces one.
 function deviceIsRTL(): boolean {
