@@ -170,13 +170,18 @@ function preloadEarlyScreens(): Plugin {
   };
 }
 
+// The entry's script tag as the build writes it into the page's head.
+const ENTRY_SCRIPT_TAG = /<script type="module" crossorigin src="([^"]+)"><\/script>\n?/;
+
 /**
  * The page's own script that puts the kept drawing of today's plan tab up as the page loads, before
- * the entry's code has arrived and been compiled: the function in its module, made plain script, at
- * the end of the app page's body, where the root and the entry's script tag stand already.
+ * the entry's code has run: the function in its module, made plain script, at the end of the app
+ * page's body, where the root stands already. The entry's script tag moves after it: the browser
+ * compiles the entry as soon as the parser meets its tag and the script has arrived, and draws no
+ * frame until then, so the drawing would wait for that compile.
  */
 function drawJourneyFromThePage(): Plugin {
-  const names: PageDrawingNames = {
+  const names: Omit<PageDrawingNames, 'entry'> = {
     drawingKey: DEVICE_STORE_PREFIX + JOURNEY_DRAWING_KEY,
     snapshotKey: DEVICE_STORE_PREFIX + JOURNEY_SNAPSHOT_KEY,
     signedInKey: DEVICE_STORE_PREFIX + VireloDeviceStorageKeys.SignedInAccount,
@@ -190,20 +195,21 @@ function drawJourneyFromThePage(): Plugin {
     cardTestId: DrawingNames.CARD_TEST_ID,
     journeyTab: DrawingNames.JOURNEY_TAB_NAME,
   };
-  let script = '';
+  let code = '';
   return {
     name: 'draw-journey-from-the-page',
     apply: 'build',
     async buildStart() {
       const file = local('./src/earlyScreen/drawJourneyFromPage.ts');
-      const { code } = await transformWithOxc(readFileSync(file, 'utf8'), file, { lang: 'ts' });
-      script = `(()=>{${code.replace(/^export /gm, '')}drawJourneyFromPage(${JSON.stringify(names)});})();`;
+      code = (await transformWithOxc(readFileSync(file, 'utf8'), file, { lang: 'ts' })).code.replace(/^export /gm, '');
     },
     transformIndexHtml: {
       order: 'post',
       handler(html, context) {
-        if (context.path !== '/index.html' || !script) return html;
-        return [{ tag: 'script', children: script, injectTo: 'body' }];
+        const entryTag = ENTRY_SCRIPT_TAG.exec(html);
+        if (context.path !== '/index.html' || !code || !entryTag) return html;
+        const script = `(()=>{${code}drawJourneyFromPage(${JSON.stringify({ entry: entryTag[1], ...names })});})();`;
+        return html.replace(entryTag[0], '').replace('</body>', `<script>${script}</script>\n${entryTag[0]}</body>`);
       },
     },
   };

@@ -9,7 +9,9 @@ import { takeEarlyTap } from './keptTaps';
 
 // The page's own script runs before any module: here it is handed the names the build hands it.
 const PREFIX = 'soravent.kv.';
+const ENTRY = '/assets/main-a1.js';
 const NAMES: PageDrawingNames = {
+  entry: ENTRY,
   drawingKey: PREFIX + JOURNEY_DRAWING_KEY,
   snapshotKey: PREFIX + JOURNEY_SNAPSHOT_KEY,
   signedInKey: `${PREFIX}SignedInAccount`,
@@ -23,7 +25,6 @@ const NAMES: PageDrawingNames = {
   cardTestId: Names.CARD_TEST_ID,
   journeyTab: Names.JOURNEY_TAB_NAME,
 };
-const ENTRY = '/assets/main-a1.js';
 const HTML =
   '<div data-testid="planWorkoutCard"><span data-testid="planWorkoutCard-title">Full body</span></div>' +
   '<div data-testid="PROFILE"><span>Profile</span></div>';

@@ -7,6 +7,8 @@
 // something else.
 
 export interface PageDrawingNames {
+  /** The address of the page's entry script, which names the build. */
+  entry: string;
   drawingKey: string;
   snapshotKey: string;
   signedInKey: string;
@@ -34,9 +36,7 @@ export function drawJourneyFromPage(names: PageDrawingNames): void {
     const pad = (value: number) => String(value).padStart(2, '0');
     const today = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
     if (drawing.version !== names.version || drawing.snapshot !== snapshotText || snapshot.day !== today) return;
-    const entry = document.querySelector('script[type="module"][src]');
-    const entrySource = entry?.getAttribute('src');
-    if (!entrySource || drawing.build !== new URL(entrySource, location.href).href) return;
+    if (!names.entry || drawing.build !== new URL(names.entry, location.href).href) return;
     if (drawing.width !== innerWidth || drawing.height !== innerHeight) return;
     const forced = localStorage.getItem(names.forceRtlKey);
     const language = (navigator.languages?.[0] ?? navigator.language ?? '').toLowerCase().split('-')[0];
