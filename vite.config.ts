@@ -8,6 +8,7 @@ import { JOURNEY_DRAWING_KEY, JOURNEY_SNAPSHOT_KEY } from './src/earlyScreen/jou
 import * as DrawingNames from './src/earlyScreen/journeyDrawingNames.ts';
 import type { PageDrawingNames } from './src/earlyScreen/drawJourneyFromPage.ts';
 import { FORCE_RTL_KEY, RTL_LANGUAGES } from './web/react-native/startDirection.ts';
+import { LANGUAGE_STORAGE_KEY } from './virelo/src/localization/languageStorageKey.ts';
 import { VireloDeviceStorageKeys } from './virelo/src/contracts/VireloDeviceStorageKeys.ts';
 
 // Platform files first, as Metro resolves them for the web target.
@@ -185,6 +186,7 @@ function drawJourneyFromThePage(): Plugin {
     drawingKey: DEVICE_STORE_PREFIX + JOURNEY_DRAWING_KEY,
     snapshotKey: DEVICE_STORE_PREFIX + JOURNEY_SNAPSHOT_KEY,
     signedInKey: DEVICE_STORE_PREFIX + VireloDeviceStorageKeys.SignedInAccount,
+    languageKey: DEVICE_STORE_PREFIX + LANGUAGE_STORAGE_KEY,
     forceRtlKey: FORCE_RTL_KEY,
     rtlLanguages: RTL_LANGUAGES,
     version: DrawingNames.JOURNEY_DRAWING_VERSION,

@@ -15,6 +15,7 @@ const NAMES: PageDrawingNames = {
   drawingKey: PREFIX + JOURNEY_DRAWING_KEY,
   snapshotKey: PREFIX + JOURNEY_SNAPSHOT_KEY,
   signedInKey: `${PREFIX}SignedInAccount`,
+  languageKey: `${PREFIX}Language`,
   forceRtlKey: 'trimora.forceRTL',
   rtlLanguages: ['ar', 'he'],
   version: Names.JOURNEY_DRAWING_VERSION,
@@ -109,6 +110,13 @@ describe("the page's own drawing of the plan tab", () => {
       () => {
         keep();
         localStorage.removeItem(NAMES.signedInKey);
+      },
+    ],
+    [
+      'a language chosen since',
+      () => {
+        keep();
+        localStorage.setItem(`${PREFIX}Language`, '{"tag":"de"}');
       },
     ],
     ['a drawing of another window', () => keep({ width: innerWidth + 40 })],

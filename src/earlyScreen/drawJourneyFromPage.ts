@@ -12,6 +12,8 @@ export interface PageDrawingNames {
   drawingKey: string;
   snapshotKey: string;
   signedInKey: string;
+  /** Where the chosen language is kept, as `{ tag }`. */
+  languageKey: string;
   forceRtlKey: string;
   rtlLanguages: string[];
   version: number;
@@ -31,7 +33,14 @@ export function drawJourneyFromPage(names: PageDrawingNames): void {
     const snapshotText = localStorage.getItem(names.snapshotKey);
     if (!text || !snapshotText || !localStorage.getItem(names.signedInKey)) return;
     const drawing = JSON.parse(text) as Record<string, unknown>;
-    const snapshot = JSON.parse(snapshotText) as { day?: unknown; view?: { tabs?: { name: string }[] } };
+    const snapshot = JSON.parse(snapshotText) as {
+      day?: unknown;
+      language?: unknown;
+      view?: { tabs?: { name: string }[] };
+    };
+    // A language chosen since (the page reloads in it at once) is not the drawing's.
+    const chosen = JSON.parse(localStorage.getItem(names.languageKey) ?? 'null') as { tag?: unknown } | null;
+    if (typeof chosen?.tag === 'string' && chosen.tag !== snapshot.language) return;
     const now = new Date();
     const pad = (value: number) => String(value).padStart(2, '0');
     const today = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;

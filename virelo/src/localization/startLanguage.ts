@@ -3,8 +3,7 @@ import { findBestDeviceLanguage } from './deviceLocale';
 /** The languages laid out from right to left. */
 export const RTL_LANGUAGES: readonly string[] = ['ar', 'he'];
 
-/** Where the device storage keeps the chosen language, as `{ tag }`. */
-export const LANGUAGE_STORAGE_KEY = 'Language';
+export { LANGUAGE_STORAGE_KEY } from './languageStorageKey';
 
 /**
  * The language a start opens in: the stored choice while it is still offered, otherwise the
