@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
 import { INITIAL_AUTH_STORE_STATE, useAuthenticationStore, VireloGender } from 'virelo';
@@ -20,9 +21,23 @@ interface Setup {
   isRegistered?: boolean;
   stored?: boolean;
   signIn?: () => Promise<{ isSuccessful: boolean; errorMessage?: string }>;
+  /** A tap on the early welcome kept after this screen was rendered, before it took that one's place. */
+  tapKeptMeanwhile?: OnboardingHomeTap;
 }
 
-function openWelcome({ isAuthenticated = false, isRegistered = false, stored = false, signIn }: Setup = {}) {
+// Rendered after the screen in the same pass: it keeps its tap once the screen has rendered.
+function KeepsTapMeanwhile({ tap }: { tap: OnboardingHomeTap }) {
+  useState(() => keepEarlyTap('welcome', tap));
+  return null;
+}
+
+function openWelcome({
+  isAuthenticated = false,
+  isRegistered = false,
+  stored = false,
+  signIn,
+  tapKeptMeanwhile,
+}: Setup = {}) {
   useAuthenticationStore.setState({
     ...INITIAL_AUTH_STORE_STATE,
     isAuthenticated,
@@ -36,14 +51,17 @@ function openWelcome({ isAuthenticated = false, isRegistered = false, stored = f
     return <Text testID="at-questionnaire">questionnaire</Text>;
   }
   renderWithServices(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={Screens.ONBOARDING_HOME} component={OnboardingHomeScreen} />
-        <Stack.Screen name={Screens.ONBOARDING} component={Questionnaire} />
-        <Stack.Screen name={Screens.SIGN_IN_EXTERNAL} component={() => <Text testID="at-signIn">sign in</Text>} />
-        <Stack.Screen name={Screens.TERMS_WEB_VIEW} component={() => <Text testID="at-terms">terms</Text>} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={Screens.ONBOARDING_HOME} component={OnboardingHomeScreen} />
+          <Stack.Screen name={Screens.ONBOARDING} component={Questionnaire} />
+          <Stack.Screen name={Screens.SIGN_IN_EXTERNAL} component={() => <Text testID="at-signIn">sign in</Text>} />
+          <Stack.Screen name={Screens.TERMS_WEB_VIEW} component={() => <Text testID="at-terms">terms</Text>} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      {tapKeptMeanwhile ? <KeepsTapMeanwhile tap={tapKeptMeanwhile} /> : null}
+    </>,
     {
       register: () => {
         registerInstance(
@@ -160,6 +178,12 @@ describe('the welcome after taps on the one drawn before the app had loaded', ()
     const { signIns, navigation } = openWelcome();
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(route));
     expect(signIns).toHaveLength(0);
+  });
+
+  it("answers a tap kept while it was rendered in the background, before it took the early one's place", async () => {
+    const { navigation, opened } = openWelcome({ tapKeptMeanwhile: { kind: 'signIn' } });
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(Screens.SIGN_IN_EXTERNAL));
+    expect(opened).toEqual([]);
   });
 
   it('answers a kept tap on its first mount only', async () => {

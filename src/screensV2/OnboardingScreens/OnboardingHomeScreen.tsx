@@ -42,8 +42,12 @@ export function OnboardingHomeScreen() {
   const showsFooter = !isAuthenticated || !isRegistered;
 
   useEffect(() => {
+    // The full app renders this screen in the background while the early welcome still takes taps:
+    // one kept after that render is taken now, once this screen stands in its place.
+    const tap = keptTap ?? takeEarlyTap<OnboardingHomeTap>('welcome');
+    if (tap?.kind === 'gender' && !keptTap) setGenderLoading(tap.gender);
     let action: (() => void) | undefined;
-    if (keptTap) action = () => answerTap(keptTap);
+    if (tap) action = () => answerTap(tap);
     else if (useAuthenticationStore.getState().isAuthenticated && hasOnboardingLastSessionEntry()) {
       action = () => navigation.navigate(Screens.ONBOARDING);
     }
