@@ -18,6 +18,15 @@ async function holdShell(page: Page): Promise<() => void> {
   return release;
 }
 
+/** The tapped card opened its workout's preparation once: back leads to the Journey, not to a second one. */
+async function expectOneWorkoutOpened(page: Page, title: string | null) {
+  await expect(page.getByTestId('prepareWorkoutScreen')).toBeVisible();
+  await expect(page.getByTestId('prepareWorkoutScreen')).toContainText(title ?? '');
+  await page.getByTestId('prepareWorkout-back').click();
+  await expect(page.getByTestId('journeyScreen')).toBeVisible();
+  await expect(page.getByTestId('prepareWorkoutScreen')).toHaveCount(0);
+}
+
 const keptSnapshot = (page: Page) => page.evaluate((key) => localStorage.getItem(key), SNAPSHOT_KEY);
 const EARLY_JOURNEY_CHUNK = /\/assets\/journeyEarlyScreen-[^/]*\.js$/;
 const DRAWING_KEY = 'soravent.kv.journeyDrawing';
@@ -52,14 +61,8 @@ for (const { name, rtl, language } of [
     await early.getByTestId('planWorkoutCard').click();
     expect(shellFetches.length).toBeLessThanOrEqual(1);
     releaseShell();
-    await expect(page.getByTestId('prepareWorkoutScreen')).toBeVisible();
-    await expect(page.getByTestId('prepareWorkoutScreen')).toContainText(title ?? '');
+    await expectOneWorkoutOpened(page, title);
     await expect(early).toHaveCount(0);
-
-    // One preparation screen was opened: back leads to the Journey, not to a second one.
-    await page.getByTestId('prepareWorkout-back').click();
-    await expect(page.getByTestId('journeyScreen')).toBeVisible();
-    await expect(page.getByTestId('prepareWorkoutScreen')).toHaveCount(0);
   });
 }
 
@@ -120,11 +123,7 @@ for (const { name, rtl, language } of [
     await expect(page.getByTestId('journeyEarlyScreen')).toBeVisible();
     await expect(page.locator('#root')).not.toHaveAttribute('data-start-drawing', 'journey');
     releaseShell();
-    await expect(page.getByTestId('prepareWorkoutScreen')).toBeVisible();
-    await expect(page.getByTestId('prepareWorkoutScreen')).toContainText(title ?? '');
-    await page.getByTestId('prepareWorkout-back').click();
-    await expect(page.getByTestId('journeyScreen')).toBeVisible();
-    await expect(page.getByTestId('prepareWorkoutScreen')).toHaveCount(0);
+    await expectOneWorkoutOpened(page, title);
   });
 }
 
@@ -168,11 +167,7 @@ test("the page puts the drawing up before the entry's code has arrived, and a ta
   await expect(page.getByTestId('planWorkoutCard-title')).toHaveText(title ?? '');
   await page.getByTestId('planWorkoutCard').click();
   release();
-  await expect(page.getByTestId('prepareWorkoutScreen')).toBeVisible();
-  await expect(page.getByTestId('prepareWorkoutScreen')).toContainText(title ?? '');
-  await page.getByTestId('prepareWorkout-back').click();
-  await expect(page.getByTestId('journeyScreen')).toBeVisible();
-  await expect(page.getByTestId('prepareWorkoutScreen')).toHaveCount(0);
+  await expectOneWorkoutOpened(page, title);
 });
 
 test('a tab tapped on the early Journey opens once the app is up', async ({ page, request }) => {
