@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { SNAPSHOT_NOW, snapshotFixture } from '../../test/journeySnapshotFixture';
 import { MemoryKeyValueStore } from '../platform/keyValueStore/keyValueStore.memory';
-import { DRAWING_ROOT_ATTRIBUTE, drawKeptJourney, keepJourneyDrawing, type DrawingPage } from './journeyDrawing';
+import { drawKeptJourney, keepJourneyDrawing, type DrawingPage } from './journeyDrawing';
+import { DRAWING_ROOT_ATTRIBUTE } from './journeyDrawingNames';
 import {
   dropJourneySnapshot,
   JOURNEY_DRAWING_KEY,

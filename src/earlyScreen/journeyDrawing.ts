@@ -22,11 +22,8 @@ import { keepEarlyTap } from './keptTaps';
 // the root replaces it, as it replaces the boot splash, and until then the first tap on the card or
 // a tab is kept as the early screen keeps it.
 
-const DRAWING_VERSION = JOURNEY_DRAWING_VERSION;
-
 // Where the UI runtime keeps the style rules of everything it has drawn.
 const RUNTIME_STYLE_SHEET_ID = 'react-native-stylesheet';
-export { DRAWING_ROOT_ATTRIBUTE };
 
 /** What a drawing depends on besides the snapshot it was drawn from. */
 export interface DrawingPage {
@@ -38,7 +35,7 @@ export interface DrawingPage {
 }
 
 interface JourneyDrawing extends DrawingPage {
-  version: typeof DRAWING_VERSION;
+  version: typeof JOURNEY_DRAWING_VERSION;
   /** The stored snapshot it was drawn from, as stored: a drawing of any other one is not today's. */
   snapshot: string;
   css: string;
@@ -78,7 +75,7 @@ function readDrawing(store: KeyValueStoreLayer, page: DrawingPage): JourneyDrawi
   } catch {
     return null;
   }
-  if (drawing?.version !== DRAWING_VERSION || drawing.snapshot !== snapshot) return null;
+  if (drawing?.version !== JOURNEY_DRAWING_VERSION || drawing.snapshot !== snapshot) return null;
   if (typeof drawing.css !== 'string' || typeof drawing.html !== 'string' || !drawing.html) return null;
   return isSamePage(drawing as JourneyDrawing, page) ? (drawing as JourneyDrawing) : null;
 }
@@ -136,8 +133,9 @@ export function hasKeptJourneyDrawing(store: KeyValueStoreLayer = new WebKeyValu
 }
 
 /**
- * Puts the kept drawing of `snapshot`, today's plan tab, into the empty `root`; false when there is
- * none for this snapshot, build, window and direction, and the root is left as it was.
+ * Puts the kept drawing of `snapshot`, today's plan tab, into the empty `root`, or takes over the one
+ * the page's script put up there; false when there is none for this snapshot, build, window and
+ * direction, and the root is left empty.
  */
 export function drawKeptJourney(
   root: HTMLElement | null,
@@ -213,7 +211,7 @@ export function keepJourneyDrawing(
     if (!snapshot) return;
     const sheet = (document.getElementById(RUNTIME_STYLE_SHEET_ID) as HTMLStyleElement | null)?.sheet;
     const css = sheet ? Array.from(sheet.cssRules, (rule) => rule.cssText).join('\n') : '';
-    const drawing: JourneyDrawing = { version: DRAWING_VERSION, snapshot, ...page, css, html: root.innerHTML };
+    const drawing: JourneyDrawing = { version: JOURNEY_DRAWING_VERSION, snapshot, ...page, css, html: root.innerHTML };
     store.set(JOURNEY_DRAWING_KEY, JSON.stringify(drawing));
   } catch {
     try {
