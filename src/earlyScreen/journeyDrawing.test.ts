@@ -25,6 +25,12 @@ function drawnPage(): HTMLElement {
     runtimeSheet ??
     document.head.appendChild(Object.assign(document.createElement('style'), { id: 'react-native-stylesheet' }));
   sheet.sheet!.insertRule('.r-card{opacity:1}', sheet.sheet!.cssRules.length);
+  // The faces and the phone column, which the runtime declares in style elements of their own.
+  if (!document.getElementById('virelo-fonts'))
+    document.head.insertAdjacentHTML(
+      'beforeend',
+      '<style id="virelo-fonts">html { font-family: Inter-Regular; }</style>',
+    );
   const root = document.createElement('div');
   root.innerHTML = DRAWN_HTML;
   return root;
@@ -56,6 +62,7 @@ describe("the page's drawing of the early plan tab", () => {
     expect(root.innerHTML).toBe(DRAWN_HTML);
     expect(root.getAttribute(DRAWING_ROOT_ATTRIBUTE)).toBe('journey');
     expect(document.getElementById('journeyDrawingStyles')?.textContent).toContain('.r-card');
+    expect(document.getElementById('journeyDrawingStyles')?.textContent).toContain('Inter-Regular');
 
     click(root, 'planWorkoutCard');
     click(root, 'PROFILE');

@@ -22,9 +22,6 @@ import { keepEarlyTap } from './keptTaps';
 // the root replaces it, as it replaces the boot splash, and until then the first tap on the card or
 // a tab is kept as the early screen keeps it.
 
-// Where the UI runtime keeps the style rules of everything it has drawn.
-const RUNTIME_STYLE_SHEET_ID = 'react-native-stylesheet';
-
 /** What a drawing depends on besides the snapshot it was drawn from. */
 export interface DrawingPage {
   /** The build: its class names and the addresses of its files are that build's only. */
@@ -194,7 +191,9 @@ export function drawKeptJourney(
 
 /**
  * Keeps what `root` shows now, the early plan tab drawn from the stored snapshot, for the next
- * start. A store that cannot take it keeps none: an older drawing must not stay behind.
+ * start, with every style rule of the page: the UI runtime's, and the faces and the phone column the
+ * runtime declares as it loads, which the page's own script draws without. A store that cannot take
+ * it keeps none: an older drawing must not stay behind.
  */
 export function keepJourneyDrawing(
   root: HTMLElement,
@@ -209,8 +208,10 @@ export function keepJourneyDrawing(
   try {
     const snapshot = store.getString(JOURNEY_SNAPSHOT_KEY);
     if (!snapshot) return;
-    const sheet = (document.getElementById(RUNTIME_STYLE_SHEET_ID) as HTMLStyleElement | null)?.sheet;
-    const css = sheet ? Array.from(sheet.cssRules, (rule) => rule.cssText).join('\n') : '';
+    const css = Array.from(document.head.querySelectorAll('style'))
+      .filter((element) => element.id !== DRAWING_STYLE_ID)
+      .flatMap((element) => (element.sheet ? Array.from(element.sheet.cssRules, (rule) => rule.cssText) : []))
+      .join('\n');
     const drawing: JourneyDrawing = { version: JOURNEY_DRAWING_VERSION, snapshot, ...page, css, html: root.innerHTML };
     store.set(JOURNEY_DRAWING_KEY, JSON.stringify(drawing));
   } catch {
