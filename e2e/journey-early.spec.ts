@@ -18,6 +18,13 @@ async function holdShell(page: Page): Promise<() => void> {
   return release;
 }
 
+/** The user leaves the app: the page is hidden, as when another app or tab comes to the front. */
+const leaveTheApp = (page: Page) =>
+  page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+
 /** The tapped card opened its workout's preparation once: back leads to the Journey, not to a second one. */
 async function expectOneWorkoutOpened(page: Page, title: string | null) {
   await expect(page.getByTestId('prepareWorkoutScreen')).toBeVisible();
@@ -134,7 +141,10 @@ test("the start after the one that kept a new snapshot already has the page's dr
   await openJourneyAsOnboardedUser(page, request);
   await expect(page.getByTestId('planWorkoutCard')).toBeVisible();
   const title = await page.getByTestId('planWorkoutCard-title').textContent();
-  // Drawn out of sight a while after the snapshot was kept, once the page is idle.
+  // Drawn out of sight once the user leaves the app, not while it is in use.
+  await page.waitForTimeout(4_000);
+  expect(await keptDrawing(page)).toBeNull();
+  await leaveTheApp(page);
   await expect.poll(() => keptDrawing(page), { timeout: 20_000 }).not.toBeNull();
   // Out of sight means out of reach too: no second card was ever found on the page.
   await expect(page.getByTestId('planWorkoutCard')).toHaveCount(1);
@@ -153,6 +163,7 @@ test("the page puts the drawing up before the entry's code has arrived, and a ta
 }) => {
   await openJourneyAsOnboardedUser(page, request);
   await expect.poll(() => keptSnapshot(page)).not.toBeNull();
+  await leaveTheApp(page);
   await expect.poll(() => keptDrawing(page), { timeout: 20_000 }).not.toBeNull();
   const title = await page.getByTestId('planWorkoutCard-title').textContent();
 

@@ -251,7 +251,8 @@ const isPictureShown = (container: ParentNode) => {
 
 /**
  * Runs `run` once the plan tab in `container` stands finished: the faces it asked for arrived, its
- * texts fitted and its card's picture named, a frame drawn. The answered function calls it off.
+ * texts fitted and its card's picture named, a frame drawn (in a page on display). The answered
+ * function calls it off.
  */
 export function afterDrawnFinished(container: ParentNode, run: () => void): () => void {
   let isCalledOff = false;
@@ -264,14 +265,15 @@ export function afterDrawnFinished(container: ParentNode, run: () => void): () =
       };
       look();
     });
+  const runNow = () => {
+    if (!isCalledOff) run();
+  };
   const fontsReady = document.fonts?.ready ?? Promise.resolve();
-  void fontsReady.then(whenPictureShown).then(() =>
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        if (!isCalledOff) run();
-      }, 0),
-    ),
-  );
+  void fontsReady.then(whenPictureShown).then(() => {
+    // A hidden page draws no frames; its layout is done when its texts are fitted.
+    if (document.visibilityState === 'hidden') setTimeout(runNow, 0);
+    else requestAnimationFrame(() => setTimeout(runNow, 0));
+  });
   return () => {
     isCalledOff = true;
   };

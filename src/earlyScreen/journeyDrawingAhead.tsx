@@ -20,7 +20,7 @@ const styles = StyleSheet.create({ app: { flex: 1 } });
 /**
  * Draws the early plan tab of `snapshot` out of sight, in a box the size of the page's root, as the
  * next start would draw it, and keeps that drawing in `store`; so the start after a new snapshot
- * already has it. Resolves once the box is gone again.
+ * already has it. Drawn while the page is hidden. Resolves once the box is gone again.
  *
  * The box's content sits in a closed shadow root: nothing that looks the page's elements up by test
  * id or role (the app's own code, the browser tests) can find a second plan tab meanwhile. The

@@ -30,35 +30,30 @@ function store(): KeyValueStoreLayer | undefined {
 }
 
 // The next start puts the page's drawing of the early plan tab up at once. A new snapshot gets its
-// drawing out of sight while the page is idle, a while after it was kept, so that the drawing never
-// competes with what the user does meanwhile.
-const DRAW_AHEAD_AFTER_MS = 3_000;
-const DRAW_AHEAD_IDLE_WAIT_MS = 10_000;
+// drawing out of sight once the user leaves the app (the page is hidden): drawn while the app is in
+// use, its render and layout would be a task long enough to delay a tap, or a workout's clock.
 let isDrawingAhead = false;
 
 function drawForTheNextStart(device: KeyValueStoreLayer, userId: string, language: string): void {
-  // Only a browser draws pages (the tests' documents lay nothing out).
-  if (typeof requestIdleCallback !== 'function' || isDrawingAhead || hasDrawingOfStoredSnapshot(device)) return;
+  if (typeof document === 'undefined' || isDrawingAhead || hasDrawingOfStoredSnapshot(device)) return;
   isDrawingAhead = true;
-  const done = () => {
-    isDrawingAhead = false;
+  const draw = () => {
+    if (document.visibilityState !== 'hidden') return;
+    document.removeEventListener('visibilitychange', draw);
+    // Still the stored one: not dropped by a sign-out, nor replaced, nor yesterday's by now.
+    const snapshot = readJourneySnapshot(device, { userId, language });
+    if (!snapshot || hasDrawingOfStoredSnapshot(device)) {
+      isDrawingAhead = false;
+      return;
+    }
+    import('./journeyDrawingAhead')
+      .then((drawing) => drawing.drawJourneyAhead(snapshot, device))
+      .catch((error: unknown) => console.warn('[journeySnapshotKeeper] no drawing for the next start', error))
+      .finally(() => {
+        isDrawingAhead = false;
+      });
   };
-  setTimeout(
-    () =>
-      requestIdleCallback(
-        () => {
-          // Still the stored one: not dropped by a sign-out, nor replaced, nor yesterday's by now.
-          const snapshot = readJourneySnapshot(device, { userId, language });
-          if (!snapshot || hasDrawingOfStoredSnapshot(device)) return done();
-          import('./journeyDrawingAhead')
-            .then((drawing) => drawing.drawJourneyAhead(snapshot, device))
-            .catch((error: unknown) => console.warn('[journeySnapshotKeeper] no drawing for the next start', error))
-            .finally(done);
-        },
-        { timeout: DRAW_AHEAD_IDLE_WAIT_MS },
-      ),
-    DRAW_AHEAD_AFTER_MS,
-  );
+  document.addEventListener('visibilitychange', draw);
 }
 
 /**

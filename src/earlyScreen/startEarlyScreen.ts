@@ -36,8 +36,9 @@ function factsAtOnce(): StartFacts | null {
 
 /**
  * Puts the page's kept drawing of the early screen the facts at hand point to into the empty `root`,
- * before anything else has drawn; false when there is none. Only the plan tab keeps one: a new
- * user's welcome has never been drawn on this device.
+ * before anything else has drawn, or takes over the one the page's own script put up; false when
+ * there is none, and whatever the page's script put up is taken down. Only the plan tab keeps one: a
+ * new user's welcome has never been drawn on this device.
  */
 export function drawKeptEarlyScreen(root: HTMLElement | null): boolean {
   // Most starts keep none: they go to their boot splash without reading the facts twice.
@@ -49,7 +50,7 @@ export function drawKeptEarlyScreen(root: HTMLElement | null): boolean {
     dropPageDrawing(root);
     return false;
   }
-  // Its faces are named by the drawing's rules and fetched as it is laid out.
+  // The drawing brings its own faces; these serve what the runtime draws in its place.
   registerVireloFonts();
   return drawKeptJourney(root, snapshot);
 }
