@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page, type Route } from '@playwright/test';
 import { en } from '../src/texts/en';
 import { en as libraryEn } from '../virelo/src/texts/en';
-import { openJourneyAsOnboardedUser } from './journeyUser';
+import { openJourneyAsOnboardedUser, registerAccount } from './journeyUser';
 import {
   answerEveryQuestion,
   playPlanWorkoutToFinishPage,
@@ -319,14 +319,7 @@ const ROAD: RoadStep[] = [
     reports: true,
     arrive: async ({ page, request }) => {
       const user = await openJourneyAsOnboardedUser(page, request);
-      const headers = { Authorization: user.authorization };
-      const email = `out.${Date.now()}.${Math.floor(Math.random() * 1e6)}@example.com`;
-      expect(
-        (
-          await request.post('/identity/api/v1/user/register', { headers, data: { email, password: 'sign-out-1' } })
-        ).ok(),
-      ).toBe(true);
-      expect((await request.post('/fitness/api/v1/user/terms/approve', { headers })).ok()).toBe(true);
+      await registerAccount(request, user, { name: 'out', password: 'sign-out-1' });
       await page.reload();
       await page.getByTestId('PROFILE').click();
       await page.getByTestId('profileHeader-settings').click();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openJourneyAsOnboardedUser } from './journeyUser';
+import { openJourneyAsOnboardedUser, registerAccount } from './journeyUser';
 
 // A returning signed-in user's start draws today's Journey from what the last start kept, before the
 // app's shell is fetched; the app then takes over the same screen and acts on a tap made meanwhile.
@@ -193,12 +193,7 @@ test('a tab tapped on the early Journey opens once the app is up', async ({ page
 
 test('after a sign-out, a new start shows no Journey of the last user', async ({ page, request }) => {
   const user = await openJourneyAsOnboardedUser(page, request);
-  const headers = { Authorization: user.authorization };
-  const email = `early.${Date.now()}.${Math.floor(Math.random() * 1e6)}@example.com`;
-  expect(
-    (await request.post('/identity/api/v1/user/register', { headers, data: { email, password: 'early-1' } })).ok(),
-  ).toBe(true);
-  expect((await request.post('/fitness/api/v1/user/terms/approve', { headers })).ok()).toBe(true);
+  await registerAccount(request, user, { name: 'early', password: 'early-1' });
   await page.reload();
   await expect(page.getByTestId('planWorkoutCard')).toBeVisible();
   await expect.poll(() => keptSnapshot(page)).not.toBeNull();

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { openJourneyAsOnboardedUser, type OnboardedUser } from './journeyUser';
+import { openJourneyAsOnboardedUser, type OnboardedUser, registerAccount } from './journeyUser';
 
 // A reload starts the app again: it opens on the Journey tab, as every start does, with the same data.
 
@@ -57,12 +57,7 @@ for (const { name, read } of CASES) {
   test(`a reload keeps ${name}`, async ({ page, request }) => {
     const user = await openJourneyAsOnboardedUser(page, request, { weight: 80, targetWeight: 70 });
     await completeFirstWorkout(request, user.authorization);
-    const headers = { Authorization: user.authorization };
-    const email = `reload.${Date.now()}.${Math.floor(Math.random() * 1e6)}@example.com`;
-    expect(
-      (await request.post('/identity/api/v1/user/register', { headers, data: { email, password: 'reload-1' } })).ok(),
-    ).toBe(true);
-    expect((await request.post('/fitness/api/v1/user/terms/approve', { headers })).ok()).toBe(true);
+    await registerAccount(request, user, { name: 'reload', password: 'reload-1' });
     await page.reload();
     await expect(page.getByTestId('journeyScreen')).toBeVisible();
 

@@ -82,6 +82,24 @@ export async function openJourneyAsOnboardedUser(
 }
 
 /** Plan-day requests the page sends, with their bodies. */
+/**
+ * Registers the browser's signed-in account under a new e-mail address (`name` and a unique tail)
+ * and approves the terms, through the stand-in as the sign-up screens would; answers the address.
+ */
+export async function registerAccount(
+  request: APIRequestContext,
+  user: OnboardedUser,
+  { name, password }: { name: string; password: string },
+): Promise<string> {
+  const headers = { Authorization: user.authorization };
+  const email = `${name}.${Date.now()}.${Math.floor(Math.random() * 1e6)}@example.com`;
+  expect((await request.post('/identity/api/v1/user/register', { headers, data: { email, password } })).ok()).toBe(
+    true,
+  );
+  expect((await request.post('/fitness/api/v1/user/terms/approve', { headers })).ok()).toBe(true);
+  return email;
+}
+
 export function recordJourneyDays(page: Page): string[] {
   const dates: string[] = [];
   page.on('request', (candidate) => {

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { turnRuler } from './ruler';
-import { openJourneyAsOnboardedUser } from './journeyUser';
+import { openJourneyAsOnboardedUser, registerAccount } from './journeyUser';
 
 /** The road a user takes: the Profile tab, its settings button, the settings list's edit row. */
 async function openProfileEdit(page: Page) {
@@ -131,12 +131,8 @@ test('an initial weight turned and then dismissed is forgotten: the sheet reopen
 
 test('a registered account edits its name, which the stand-in then holds', async ({ page, request }) => {
   const user = await openJourneyAsOnboardedUser(page, request);
-  const email = `ada.${Date.now()}.${Math.floor(Math.random() * 1e6)}@example.com`;
   const headers = { Authorization: user.authorization };
-  expect(
-    (await request.post('/identity/api/v1/user/register', { headers, data: { email, password: 'secret-1' } })).ok(),
-  ).toBe(true);
-  expect((await request.post('/fitness/api/v1/user/terms/approve', { headers })).ok()).toBe(true);
+  const email = await registerAccount(request, user, { name: 'ada', password: 'secret-1' });
   await page.reload();
   await expect(page.getByTestId('journeyScreen')).toBeVisible();
 

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { openJourneyAsOnboardedUser } from './journeyUser';
+import { openJourneyAsOnboardedUser, registerAccount } from './journeyUser';
 
 // A 16 x 16 PNG: an orange disc on blue, small enough to go up unscaled.
 const PNG = Buffer.from(
@@ -12,11 +12,7 @@ const PHOTO_ADDRESS = /\/storage\/soravent-profile-photos\/profile-[0-9a-f-]+\.j
 async function openAsRegistered(page: Page, request: APIRequestContext, rtl = false) {
   const user = await openJourneyAsOnboardedUser(page, request, {}, { rtl });
   const headers = { Authorization: user.authorization };
-  const email = `photo.${Date.now()}.${Math.floor(Math.random() * 1e6)}@example.com`;
-  expect(
-    (await request.post('/identity/api/v1/user/register', { headers, data: { email, password: 'secret-1' } })).ok(),
-  ).toBe(true);
-  expect((await request.post('/fitness/api/v1/user/terms/approve', { headers })).ok()).toBe(true);
+  await registerAccount(request, user, { name: 'photo', password: 'secret-1' });
   await page.reload();
   await expect(page.getByTestId('journeyScreen')).toBeVisible();
   await page.getByTestId('PROFILE').click();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openJourneyAsOnboardedUser } from './journeyUser';
+import { openJourneyAsOnboardedUser, registerAccount } from './journeyUser';
 
 async function openSettings(page: Page) {
   await page.getByTestId('PROFILE').click();
@@ -159,12 +159,7 @@ test.describe('settings of a registered account', () => {
     request,
   }, testInfo) => {
     const user = await openJourneyAsOnboardedUser(page, request);
-    const email = `pat.${Date.now()}.${Math.floor(Math.random() * 1e6)}@example.com`;
-    const headers = { Authorization: user.authorization };
-    expect(
-      (await request.post('/identity/api/v1/user/register', { headers, data: { email, password: 'secret-1' } })).ok(),
-    ).toBe(true);
-    expect((await request.post('/fitness/api/v1/user/terms/approve', { headers })).ok()).toBe(true);
+    const email = await registerAccount(request, user, { name: 'pat', password: 'secret-1' });
     await page.reload();
     await expect(page.getByTestId('journeyScreen')).toBeVisible();
     await openSettings(page);
@@ -209,10 +204,7 @@ test.describe('settings of a registered account', () => {
 
   test('a wrong current password shows the server message and empties the fields', async ({ page, request }) => {
     const user = await openJourneyAsOnboardedUser(page, request);
-    const headers = { Authorization: user.authorization };
-    const email = `lu.${Date.now()}.${Math.floor(Math.random() * 1e6)}@example.com`;
-    await request.post('/identity/api/v1/user/register', { headers, data: { email, password: 'secret-1' } });
-    await request.post('/fitness/api/v1/user/terms/approve', { headers });
+    await registerAccount(request, user, { name: 'lu', password: 'secret-1' });
     await page.reload();
     await openSettings(page);
     await page.getByTestId('settings-security').click();
