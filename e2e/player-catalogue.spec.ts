@@ -73,9 +73,18 @@ test('a catalogue workout plays through its start count, an exercise, a rest and
 
   // The rest after the first set: a ring of 15 seconds with a tip, then the second set.
   await tapForward(page, 0);
-  await expect(page.getByTestId('breakModal-1-remaining')).toHaveText('15');
-  await page.clock.runFor(4_000);
-  await expect(page.getByTestId('breakModal-1-remaining')).toHaveText('11');
+  const remaining = page.getByTestId('breakModal-1-remaining');
+  await expect(remaining).toHaveText('15');
+  // The rest starts counting in an effect after the page has turned, which the paused page clock does
+  // not wait for: the clock moves in small steps up to the first second counted, then on from there.
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(250);
+      return remaining.textContent();
+    })
+    .toBe('14');
+  await page.clock.runFor(3_000);
+  await expect(remaining).toHaveText('11');
   await page.screenshot({ path: testInfo.outputPath('player-break.png') });
   await page.clock.runFor(12_000);
   await expect(page.getByTestId('breakModal-1')).toHaveCount(0);
