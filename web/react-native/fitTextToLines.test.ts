@@ -10,7 +10,7 @@ function text(characters: number, boxWidth: number, fontSize = 20, fixedWidth = 
   node.style.fontSize = `${fontSize}px`;
   node.style.lineHeight = `${fontSize * 1.5}px`;
   const width = () => characters * parseFloat(node.style.fontSize) * 0.5 + fixedWidth;
-  Object.defineProperty(node, 'scrollWidth', { get: width });
+  Object.defineProperty(node, 'scrollWidth', { get: width, configurable: true });
   Object.defineProperty(node, 'clientWidth', { get: () => node.boxWidth });
   Object.defineProperty(node, 'scrollHeight', { get: () => 30 });
   Object.defineProperty(node, 'clientHeight', { get: () => 30 });
@@ -57,12 +57,18 @@ describe('fitting texts to their lines', () => {
   });
 
   it('gives each text fitted together with others the type it gets alone', () => {
-    const alone = cases.map(({ characters, minimumScale, fixedWidth }) => {
+    // Texts of a look of their own each time, so that no search starts from a factor another found.
+    const alone = cases.map(({ characters, minimumScale, fixedWidth }, at) => {
       const node = text(characters, 100, 20, fixedWidth);
+      node.className = `alone-${at}`;
       return fitTextsToLines([{ node, minimumScale }])[0];
     });
     document.body.replaceChildren();
-    const nodes = cases.map(({ characters, fixedWidth }) => text(characters, 100, 20, fixedWidth));
+    const nodes = cases.map(({ characters, fixedWidth }, at) => {
+      const node = text(characters, 100, 20, fixedWidth);
+      node.className = `together-${at}`;
+      return node;
+    });
     const together = fitTextsToLines(nodes.map((node, at) => ({ node, minimumScale: cases[at].minimumScale })));
     expect(together).toEqual(alone);
     nodes.forEach((node, at) => expect(fontSizeOf(node)).toBeCloseTo(20 * together[at], 5));
@@ -90,6 +96,33 @@ describe('fitting texts to their lines', () => {
     expect(fitted).toBeLessThanOrEqual(scale + 1e-9);
     expect(fitted).toBeGreaterThan(scale - 0.0101);
     expect(fontSizeOf(node)).toBeCloseTo(20 * fitted, 5);
+  });
+
+  it('starts a text drawn anew at the factor its earlier drawing was fitted at, and still confirms it', () => {
+    // The type sizes a text was measured at: one a look.
+    const looksOf = (node: HTMLElement) => {
+      const sizes = new Set<string>();
+      const width = Object.getOwnPropertyDescriptor(node, 'scrollWidth')!.get!;
+      Object.defineProperty(node, 'scrollWidth', { get: () => (sizes.add(node.style.fontSize), width()) });
+      return () => sizes.size;
+    };
+    const first = text(13.333, 100);
+    const firstLooks = looksOf(first);
+    const [earlier] = fitTextsToLines([{ node: first, minimumScale: 0.5 }]);
+    first.remove();
+
+    const again = text(13.333, 100);
+    const againLooks = looksOf(again);
+    expect(fitTextsToLines([{ node: again, minimumScale: 0.5 }])).toEqual([earlier]);
+    // The remembered factor fits, and a hundredth above it does not.
+    expect(againLooks()).toBe(2);
+    expect(againLooks()).toBeLessThan(firstLooks());
+
+    // Drawn anew in a narrower box, the same look still gets the factor that fits there.
+    const narrower = text(13.333, 80);
+    const [fitted] = fitTextsToLines([{ node: narrower, minimumScale: 0.5 }]);
+    expect(fitted).toBeLessThanOrEqual(80.5 / 133.33 + 1e-9);
+    expect(fitted).toBeGreaterThan(80.5 / 133.33 - 0.0101);
   });
 
   it('scales the nested texts that carry type of their own', () => {

@@ -139,10 +139,25 @@ export interface TextToFit {
 // wider) mostly lands on the same factor, which two looks then confirm.
 const lastFits = new WeakMap<HTMLElement, number>();
 
+// The factor the last text of the same look (text, classes, drawn style and floor) was fitted at, for
+// a text drawn anew: a screen drawn again in place of an earlier drawing of itself (the full welcome
+// after the one drawn at start, a tab mounted again) mostly lands on the factors the earlier one found.
+// Only where a search starts: every factor is still confirmed by the looks.
+const fitsByLook = new Map<string, number>();
+const REMEMBERED_LOOKS = 500;
+
+function rememberLook(key: string, scale: number) {
+  fitsByLook.delete(key);
+  fitsByLook.set(key, scale);
+  if (fitsByLook.size > REMEMBERED_LOOKS) fitsByLook.delete(fitsByLook.keys().next().value!);
+}
+
 interface Search {
   index: number;
   node: HTMLElement;
   minimumScale: number;
+  /** What the text looks like at its drawn type, for the factors remembered by look. */
+  lookKey: string;
   base: readonly BaseSize[];
   /** The largest factor seen to fit, and the smallest seen not to (none yet: null). */
   fits: number | null;
@@ -202,6 +217,7 @@ export function fitTextsToLines(texts: readonly TextToFit[]): number[] {
       index,
       node,
       minimumScale,
+      lookKey: `${minimumScale}\u0004${fitInputs(node)}`,
       base: baseSizesOf(parts),
       fits: null,
       tooBig: null,
@@ -210,7 +226,10 @@ export function fitTextsToLines(texts: readonly TextToFit[]): number[] {
       hasLookedAbove: false,
     };
   });
-  let open = searches.map((search) => ({ search, factor: nextFactor(search, lastFits.get(search.node)) }));
+  let open = searches.map((search) => ({
+    search,
+    factor: nextFactor(search, lastFits.get(search.node) ?? fitsByLook.get(search.lookKey)),
+  }));
   while (open.length > 0) {
     const round = open.filter((entry): entry is { search: Search; factor: number } => entry.factor !== null);
     if (round.length === 0) break;
@@ -231,6 +250,7 @@ export function fitTextsToLines(texts: readonly TextToFit[]): number[] {
     const scale = search.fits ?? search.minimumScale;
     applyScale(search.base, scale);
     lastFits.set(search.node, scale);
+    rememberLook(search.lookKey, scale);
     return scale;
   });
 }
