@@ -10,6 +10,11 @@ import type { PageDrawingNames } from './src/earlyScreen/drawJourneyFromPage.ts'
 import { FORCE_RTL_KEY, RTL_LANGUAGES } from './web/react-native/startDirection.ts';
 import { LANGUAGE_STORAGE_KEY } from './virelo/src/localization/languageStorageKey.ts';
 import { VireloDeviceStorageKeys } from './virelo/src/contracts/VireloDeviceStorageKeys.ts';
+import * as WelcomeNames from './src/earlyScreen/welcome/welcomeDrawingNames.ts';
+import type { WelcomePageDrawings, WelcomePageNames } from './src/earlyScreen/welcome/drawWelcomeFromPage.ts';
+import { REMOTE_CONFIG_OVERRIDES_GLOBAL } from './src/platform/remoteConfig/remoteConfigOverridesGlobal.ts';
+import { PHONE_COLUMN_MAX_WIDTH } from './web/react-native/phoneColumn.ts';
+import { DEFAULT_MINIMUM_SCALE } from './web/react-native/fitTextToLines.ts';
 
 // Platform files first, as Metro resolves them for the web target.
 export const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
@@ -217,8 +222,92 @@ function drawJourneyFromThePage(): Plugin {
   };
 }
 
+/** A page script's module as plain script text: its exports become the script's own functions. */
+async function asPageScript(path: string): Promise<string> {
+  const file = local(path);
+  return (await transformWithOxc(readFileSync(file, 'utf8'), file, { lang: 'ts' })).code
+    .replace(/^import .*$/gm, '')
+    .replace(/^export /gm, '');
+}
+
+// The drawings name the files they show by their paths in the source; the page gets them as built.
+const SOURCE_ADDRESS = /\/(?:src|node_modules|virelo)\/[^'")\s]+\.(?:png|jpe?g|webp|woff2)/g;
+
+/**
+ * Puts the page's own drawing of a new user's welcome into the page: the drawings the welcome's tests
+ * keep (`src/earlyScreen/welcome/welcomeDrawings.json`, the early welcome's own render in each
+ * language), with the files they show as this build ships them, and the script that puts the one
+ * for this start up before the entry's code has arrived.
+ */
+function drawWelcomeFromThePage(): Plugin {
+  let code = '';
+  let drawings: WelcomePageDrawings | null = null;
+  return {
+    name: 'draw-welcome-from-the-page',
+    apply: 'build',
+    async buildStart() {
+      code = (await asPageScript('./web/react-native/fitTextToLines.ts')) + (await asPageScript('./src/earlyScreen/welcome/drawWelcomeFromPage.ts'));
+      drawings = JSON.parse(readFileSync(local('./src/earlyScreen/welcome/welcomeDrawings.json'), 'utf8')) as WelcomePageDrawings;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        const entryTag = ENTRY_SCRIPT_TAG.exec(html);
+        if (context.path !== '/index.html' || !code || !drawings || !entryTag || !context.bundle) return html;
+        const shipped = new Map<string, string>();
+        for (const output of Object.values(context.bundle)) {
+          if (output.type !== 'asset') continue;
+          for (const original of output.originalFileNames) shipped.set(`/${original}`, `/${output.fileName}`);
+        }
+        const ship = (text: string) =>
+          text.replace(SOURCE_ADDRESS, (address) => {
+            const built = shipped.get(address);
+            if (!built) throw new Error(`the welcome's drawing shows ${address}, which this build does not ship`);
+            return built;
+          });
+        const names: WelcomePageNames = {
+          signedInKey: DEVICE_STORE_PREFIX + VireloDeviceStorageKeys.SignedInAccount,
+          languageKey: DEVICE_STORE_PREFIX + LANGUAGE_STORAGE_KEY,
+          forceRtlKey: FORCE_RTL_KEY,
+          rtlLanguages: RTL_LANGUAGES,
+          availableLanguages: [...new Set(drawings.drawings.map(({ language }) => language))],
+          remoteConfigGlobal: REMOTE_CONFIG_OVERRIDES_GLOBAL,
+          styleId: WelcomeNames.WELCOME_DRAWING_STYLE_ID,
+          rootAttribute: DrawingNames.DRAWING_ROOT_ATTRIBUTE,
+          drawnByPage: WelcomeNames.WELCOME_DRAWN_BY_PAGE,
+          tapGlobal: WelcomeNames.WELCOME_DRAWING_TAP_GLOBAL,
+          width: WelcomeNames.WELCOME_DRAWING_WIDTH,
+          height: WelcomeNames.WELCOME_DRAWING_HEIGHT,
+          shapeTolerance: WelcomeNames.WELCOME_DRAWING_SHAPE_TOLERANCE,
+          minHeight: WelcomeNames.WELCOME_DRAWING_MIN_HEIGHT,
+          maxWidth: PHONE_COLUMN_MAX_WIDTH,
+          fontWaitLimitMs: WelcomeNames.WELCOME_FONT_WAIT_LIMIT_MS,
+          fittedTexts: WelcomeNames.WELCOME_FITTED_TEXTS.map((testId) => ({ testId, minimumScale: DEFAULT_MINIMUM_SCALE })),
+          tappable: [...WelcomeNames.WELCOME_TAPPABLE],
+        };
+        const shippedDrawings: WelcomePageDrawings = {
+          css: ship(drawings.css),
+          drawings: drawings.drawings.map((drawing) => ({ ...drawing, html: ship(drawing.html) })),
+        };
+        // Read as JSON text, which the browser takes in faster than the same object written in
+        // script; inside a script's text, "</" would end the script.
+        const data = JSON.stringify(JSON.stringify(shippedDrawings)).replace(/<\//g, '<\\/');
+        const script = `(()=>{${code}drawWelcomeFromPage(${JSON.stringify(names)},JSON.parse(${data}),fitTextsToLines);})();`;
+        return html.replace(entryTag[0], '').replace('</body>', `<script>${script}</script>\n${entryTag[0]}</body>`);
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [firstScreenRuntime(), jsxInNodeModulesJs(), react(), preloadEarlyScreens(), drawJourneyFromThePage()],
+  plugins: [
+    firstScreenRuntime(),
+    jsxInNodeModulesJs(),
+    react(),
+    preloadEarlyScreens(),
+    drawJourneyFromThePage(),
+    drawWelcomeFromThePage(),
+  ],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     // True only in the build for the browser tests, which may then swap in test doubles.

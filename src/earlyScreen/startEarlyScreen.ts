@@ -6,6 +6,7 @@ import type { EarlyScreenName } from './earlyScreenName';
 import { drawKeptJourney, dropPageDrawing, hasKeptJourneyDrawing, isDrawnByPage } from './journeyDrawing';
 import { earlyJourneySnapshot } from './journeyEarlyStart';
 import { readStartFacts, readStartFactsAtOnce } from './readStartFacts';
+import { isWelcomeDrawnByPage, takeOverWelcomeDrawing } from './welcome/welcomeDrawing';
 
 type PrepareEarlyScreen = (facts: StartFacts) => Promise<ComponentType>;
 
@@ -37,10 +38,11 @@ function factsAtOnce(): StartFacts | null {
 /**
  * Puts the page's kept drawing of the early screen the facts at hand point to into the empty `root`,
  * before anything else has drawn, or takes over the one the page's own script put up; false when
- * there is none, and whatever the page's script put up is taken down. Only the plan tab keeps one: a
- * new user's welcome has never been drawn on this device.
+ * there is none, and whatever the page's script put up is taken down. The plan tab keeps a drawing
+ * of its own; a new user's welcome comes with the page, drawn by the page's script alone.
  */
 export function drawKeptEarlyScreen(root: HTMLElement | null): boolean {
+  if (isWelcomeDrawnByPage(root)) return takeOverWelcomeDrawing(root, factsAtOnce());
   // Most starts keep none: they go to their boot splash without reading the facts twice.
   if (!isDrawnByPage(root) && !hasKeptJourneyDrawing()) return false;
   const atOnce = factsAtOnce();

@@ -1,13 +1,11 @@
 import type * as ReactNative from 'react-native';
 import { useCallback, useLayoutEffect, useRef, type ComponentProps, type ReactNode, type Ref } from 'react';
 import BrowserText from 'react-native-web/dist/exports/Text';
+import { DEFAULT_MINIMUM_SCALE } from './fitTextToLines';
 import { fitTextAfterRender, watchText } from './textFitter';
 
 type TextProps = ComponentProps<typeof ReactNative.Text> & { ref?: Ref<unknown> };
 const PlainText = BrowserText as unknown as (props: TextProps) => ReactNode;
-
-// Where the phone's own shrinking has no floor given, the type stops at half its size.
-const DEFAULT_MINIMUM_SCALE = 0.5;
 
 /**
  * The runtime's text, with `adjustsFontSizeToFit` working as on phones: a text with a line limit

@@ -68,6 +68,9 @@ function look(nodes: readonly HTMLElement[]): Look[] {
   return looks;
 }
 
+/** Where the phone's own shrinking has no floor given, the type stops at half its size. */
+export const DEFAULT_MINIMUM_SCALE = 0.5;
+
 // A fit is within this share of the drawn size of the largest type that fits.
 const TOLERANCE = 0.01;
 

@@ -5,7 +5,7 @@ import { AppConfig } from '../../config/AppConfig';
 import type { OnboardingHomeTap } from '../../screensV2/OnboardingScreens/OnboardingHome/OnboardingHomeTap';
 import { OnboardingConfigDefaults } from '../../services/remoteConfig/OnboardingConfigDefaults';
 import { appStringTables } from '../../texts/appStringTables';
-import { takeEarlyTap } from '../keptTaps';
+import { keepEarlyTap, takeEarlyTap } from '../keptTaps';
 import { prepareEarlyWelcome } from './prepareEarlyWelcome';
 
 // Every text the welcome shows; the early welcome reads them from the app's tables alone.
@@ -40,6 +40,15 @@ describe('the early welcome', () => {
     expect(screen.getByTestId('onboardingHome-male')).toHaveAttribute('aria-busy', 'false');
     expect(takeEarlyTap<OnboardingHomeTap>('welcome')).toEqual({ kind: 'gender', gender: VireloGender.Female });
     expect(takeEarlyTap('welcome')).toBeUndefined();
+  });
+
+  it("shows a gender tapped on the page's drawing busy from its first render, and keeps that tap", async () => {
+    keepEarlyTap('welcome', { kind: 'gender', gender: VireloGender.Male });
+    const EarlyWelcome = await prepareEarlyWelcome('en');
+    render(<EarlyWelcome />);
+    expect(screen.getByTestId('onboardingHome-male')).toHaveAttribute('aria-busy', 'true');
+    fireEvent.click(screen.getByTestId('onboardingHome-female'));
+    expect(takeEarlyTap<OnboardingHomeTap>('welcome')).toEqual({ kind: 'gender', gender: VireloGender.Male });
   });
 
   it('reads its texts in the language it is given', async () => {

@@ -1,3 +1,4 @@
+import { REMOTE_CONFIG_OVERRIDES_GLOBAL } from './remoteConfigOverridesGlobal';
 import { readAllRemoteConfigValues, readRemoteConfigValue } from './createRemoteConfigValue';
 import type {
   RemoteConfigDefaults,
@@ -9,8 +10,8 @@ import type {
 // This file shadows `remoteConfig.ts` for every importer, so it carries the types as well.
 export type * from './remoteConfigTypes';
 
-/** A page (or a browser test's init script) may set this before start to play the backend. */
-export const REMOTE_CONFIG_OVERRIDES_GLOBAL = '__soraventRemoteConfig';
+// A page (or a browser test's init script) may set this before start to play the backend.
+export { REMOTE_CONFIG_OVERRIDES_GLOBAL } from './remoteConfigOverridesGlobal';
 
 function readOverrides(): Record<string, string> | null {
   const raw = (globalThis as Record<string, unknown>)[REMOTE_CONFIG_OVERRIDES_GLOBAL];
