@@ -172,6 +172,8 @@ describe("the page's own drawing of the welcome", () => {
     drawWelcomeFromPage(NAMES, DRAWINGS, fitTextsToLines);
     expect(load).toHaveBeenCalledWith('40px Inter-Bold', 'Embark today');
     expect(title().style.visibility).toBe('hidden');
+    // The entry takes the drawing over before the face has arrived, as it mostly does.
+    expect(takeOverWelcomeDrawing(root(), facts())).toBe(true);
     arrive();
     await vi.waitFor(() => expect(title().style.visibility).toBe(''));
   });

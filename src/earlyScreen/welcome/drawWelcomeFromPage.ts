@@ -123,9 +123,9 @@ export function drawWelcomeFromPage(names: WelcomePageNames, drawings: WelcomePa
     // Faces slower than the early welcome waits for are not waited for here either.
     const waited = new Promise<void>((resolve) => setTimeout(resolve, names.fontWaitLimitMs));
     void Promise.race([arrived, waited]).then(() => {
-      // The entry may have taken the root over meanwhile.
-      if (root.getAttribute(names.rootAttribute) !== names.drawnByPage) return;
+      // The drawing stands, taken over by the entry or not, until the app draws in its place.
       const connected = fitted.filter(({ node }) => node.isConnected);
+      if (connected.length === 0) return;
       // Fitted on the design's screen, where the type's sizes are the ones the drawing names (a
       // scaled screen's measures would be scaled once more): the factors carry over to any scale.
       if (screen && scale !== 1) {
