@@ -13,6 +13,7 @@ import {
   PAGE_DRAWING_TAP_GLOBAL,
 } from './journeyDrawingNames';
 import type { JourneyKeptTap } from './journeyKeptTap';
+import { keepTapsUntilReplaced } from './keepTapsOnDrawing';
 import { keepEarlyTap } from './keptTaps';
 
 // The early plan tab as the page last drew it, kept so that the next start can put it up before
@@ -169,23 +170,10 @@ export function drawKeptJourney(
   delete globals[PAGE_DRAWING_TAP_GLOBAL];
   root.setAttribute(DRAWING_ROOT_ATTRIBUTE, DRAWN_BY_ENTRY);
   isDrawnAtThisStart = true;
-  const onClick = (event: MouseEvent) => {
-    const tapped = tapAt(event.target, snapshot);
-    if (!tapped || !keepEarlyTap('journey', tapped.tap)) return;
-    // The early screen shows the kept tap as pressed once it is drawn; until then the tapped part dims.
-    tapped.part.style.opacity = '0.5';
-  };
-  root.addEventListener('click', onClick);
-  const drawn = [...root.childNodes];
-  const replaced = new MutationObserver(() => {
-    if (drawn.some((node) => node.isConnected)) return;
-    replaced.disconnect();
-    root.removeEventListener('click', onClick);
-    root.removeAttribute(DRAWING_ROOT_ATTRIBUTE);
-    // The runtime has inserted the rules of what it draws by now.
-    document.getElementById(DRAWING_STYLE_ID)?.remove();
+  keepTapsUntilReplaced(root, 'journey', (target) => tapAt(target, snapshot), {
+    styleId: DRAWING_STYLE_ID,
+    attributes: [DRAWING_ROOT_ATTRIBUTE],
   });
-  replaced.observe(root, { childList: true });
   return true;
 }
 

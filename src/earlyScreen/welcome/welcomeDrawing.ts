@@ -2,6 +2,7 @@ import { VireloGender } from 'virelo';
 import type { OnboardingHomeTap } from '../../screensV2/OnboardingScreens/OnboardingHome/OnboardingHomeTap';
 import { chooseEarlyScreen, type StartFacts } from '../chooseEarlyScreen';
 import { DRAWING_ROOT_ATTRIBUTE } from '../journeyDrawingNames';
+import { keepTapsUntilReplaced, type TappedPart } from '../keepTapsOnDrawing';
 import { keepEarlyTap } from '../keptTaps';
 import { WELCOME_DRAWING_STYLE_ID, WELCOME_DRAWING_TAP_GLOBAL, WELCOME_DRAWN_BY_PAGE } from './welcomeDrawingNames';
 
@@ -23,7 +24,7 @@ const TAPS_BY_PART: Record<string, OnboardingHomeTap> = {
 export const isWelcomeDrawnByPage = (root: HTMLElement | null) =>
   root?.getAttribute(DRAWING_ROOT_ATTRIBUTE) === WELCOME_DRAWN_BY_PAGE;
 
-function tappedPart(target: EventTarget | null): { part: HTMLElement; tap: OnboardingHomeTap } | null {
+function tappedPart(target: EventTarget | null): TappedPart<OnboardingHomeTap> {
   for (let node = target instanceof HTMLElement ? target : null; node; node = node.parentElement) {
     const tap = TAPS_BY_PART[node.getAttribute('data-testid') ?? ''];
     if (tap) return { part: node, tap };
@@ -55,23 +56,9 @@ export function takeOverWelcomeDrawing(root: HTMLElement | null, facts: StartFac
   const kept = typeof pageTap === 'string' ? TAPS_BY_PART[pageTap] : undefined;
   if (kept) keepEarlyTap('welcome', kept);
   root.setAttribute(DRAWING_ROOT_ATTRIBUTE, TAKEN_OVER);
-  const onClick = (event: MouseEvent) => {
-    const tapped = tappedPart(event.target);
-    if (!tapped || !keepEarlyTap('welcome', tapped.tap)) return;
-    // The early welcome shows the kept gender busy once it is drawn; until then the tapped part dims.
-    tapped.part.style.opacity = '0.5';
-  };
-  root.addEventListener('click', onClick);
-  const drawn = [...root.childNodes];
-  const replaced = new MutationObserver(() => {
-    if (drawn.some((node) => node.isConnected)) return;
-    replaced.disconnect();
-    root.removeEventListener('click', onClick);
-    root.removeAttribute(DRAWING_ROOT_ATTRIBUTE);
-    root.removeAttribute('lang');
-    // The runtime has inserted the rules of what it draws by now.
-    document.getElementById(WELCOME_DRAWING_STYLE_ID)?.remove();
+  keepTapsUntilReplaced(root, 'welcome', tappedPart, {
+    styleId: WELCOME_DRAWING_STYLE_ID,
+    attributes: [DRAWING_ROOT_ATTRIBUTE, 'lang'],
   });
-  replaced.observe(root, { childList: true });
   return true;
 }
