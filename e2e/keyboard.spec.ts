@@ -98,9 +98,16 @@ test('in the questionnaire Tab never reaches another page, and the body-type sli
   );
   // Next takes the answer a render after the answer shows; an Enter on it before then does nothing.
   await expect(page.getByTestId('onboarding-next')).toBeEnabled();
-  await page.getByTestId('onboarding-next').focus();
-  await page.keyboard.press('Enter');
-  await expect(questionPage(page, 'CURRENT_BODY_TYPE')).toBeInViewport();
+  // On a loaded machine an Enter on Next has been seen to go unanswered once; it is pressed again
+  // only while the next page has not come, so that no page is skipped.
+  const bodyType = questionPage(page, 'CURRENT_BODY_TYPE');
+  await expect(async () => {
+    if ((await bodyType.count()) === 0) {
+      await page.getByTestId('onboarding-next').focus();
+      await page.keyboard.press('Enter');
+    }
+    await expect(bodyType).toBeInViewport({ timeout: 3_000 });
+  }).toPass({ timeout: 30_000 });
 
   const slider = questionPage(page, 'CURRENT_BODY_TYPE').getByTestId('bodyTypeSlider-cursor');
   await expect(slider).toHaveAccessibleName(/\S/);

@@ -8,8 +8,10 @@ export interface Box {
 }
 
 export async function boxOf(locator: Locator): Promise<Box> {
-  const box = await locator.boundingBox();
-  expect(box, String(locator)).not.toBeNull();
+  // As a start goes on, the welcome's parts are replaced by the same parts drawn anew (the page's
+  // drawing by the early welcome, that by the full one): a part read the moment it goes has no box.
+  let box: Box | null = null;
+  await expect.poll(async () => (box = await locator.boundingBox()), { message: String(locator) }).not.toBeNull();
   return box!;
 }
 

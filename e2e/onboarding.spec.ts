@@ -278,8 +278,8 @@ test.describe('onboarding', () => {
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.getByTestId('onboardingHomeScreen')).toBeVisible();
     // Male at the start of the row, which is the right in Arabic.
-    const male = (await page.getByTestId('onboardingHome-male').boundingBox())!;
-    const female = (await page.getByTestId('onboardingHome-female').boundingBox())!;
+    const male = await boxOf(page.getByTestId('onboardingHome-male'));
+    const female = await boxOf(page.getByTestId('onboardingHome-female'));
     expect(male.x).toBeGreaterThan(female.x);
     await page.screenshot({ path: `${SHOTS}/onboarding-ar-home.png` });
 
