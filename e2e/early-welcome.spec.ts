@@ -1,4 +1,5 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
+import { boxOf } from './layoutGeometry';
 import { CLIENT_HEADER, requestsOf, silentRegistrationsOf } from './standInLog';
 
 // A new user's start draws the welcome before the app's shell is fetched; the shell then takes over
@@ -29,8 +30,7 @@ function recordPageErrors(page: Page): string[] {
 
 /** A tap where the element is, as a finger lands: also on a card that is busy and disabled. */
 async function tapOn(page: Page, testId: string) {
-  const box = await page.getByTestId(testId).boundingBox();
-  if (!box) throw new Error(`${testId} is not drawn`);
+  const box = await boxOf(page.getByTestId(testId));
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
