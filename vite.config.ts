@@ -246,8 +246,12 @@ function drawWelcomeFromThePage(): Plugin {
     name: 'draw-welcome-from-the-page',
     apply: 'build',
     async buildStart() {
-      code = (await asPageScript('./web/react-native/fitTextToLines.ts')) + (await asPageScript('./src/earlyScreen/welcome/drawWelcomeFromPage.ts'));
-      drawings = JSON.parse(readFileSync(local('./src/earlyScreen/welcome/welcomeDrawings.json'), 'utf8')) as WelcomePageDrawings;
+      code =
+        (await asPageScript('./web/react-native/fitTextToLines.ts')) +
+        (await asPageScript('./src/earlyScreen/welcome/drawWelcomeFromPage.ts'));
+      drawings = JSON.parse(
+        readFileSync(local('./src/earlyScreen/welcome/welcomeDrawings.json'), 'utf8'),
+      ) as WelcomePageDrawings;
     },
     transformIndexHtml: {
       order: 'post',
@@ -282,7 +286,10 @@ function drawWelcomeFromThePage(): Plugin {
           minHeight: WelcomeNames.WELCOME_DRAWING_MIN_HEIGHT,
           maxWidth: PHONE_COLUMN_MAX_WIDTH,
           fontWaitLimitMs: WelcomeNames.WELCOME_FONT_WAIT_LIMIT_MS,
-          fittedTexts: WelcomeNames.WELCOME_FITTED_TEXTS.map((testId) => ({ testId, minimumScale: DEFAULT_MINIMUM_SCALE })),
+          fittedTexts: WelcomeNames.WELCOME_FITTED_TEXTS.map((testId) => ({
+            testId,
+            minimumScale: DEFAULT_MINIMUM_SCALE,
+          })),
           tappable: [...WelcomeNames.WELCOME_TAPPABLE],
         };
         const shippedDrawings: WelcomePageDrawings = {
@@ -292,7 +299,7 @@ function drawWelcomeFromThePage(): Plugin {
         // Read as JSON text, which the browser takes in faster than the same object written in
         // script; inside a script's text, "</" would end the script.
         const data = JSON.stringify(JSON.stringify(shippedDrawings)).replace(/<\//g, '<\\/');
-        const script = `(()=>{${code}drawWelcomeFromPage(${JSON.stringify(names)},JSON.parse(${data}),fitTextsToLines);})();`;
+        const script = `(()=>{${code}drawWelcomeFromPage(${JSON.stringify(names)},()=>JSON.parse(${data}),fitTextsToLines);})();`;
         return html.replace(entryTag[0], '').replace('</body>', `<script>${script}</script>\n${entryTag[0]}</body>`);
       },
     },

@@ -87,7 +87,7 @@ describe("the page's own drawing of the welcome", () => {
   });
 
   it('is put up for a new user, taken over by the entry, and the tap made meanwhile is kept', () => {
-    drawWelcomeFromPage(NAMES, DRAWINGS, fitTextsToLines);
+    drawWelcomeFromPage(NAMES, () => DRAWINGS, fitTextsToLines);
     expect(root().getAttribute(DRAWING_ROOT_ATTRIBUTE)).toBe(Names.WELCOME_DRAWN_BY_PAGE);
     expect(root().lang).toBe('en');
     expect(document.documentElement.dir).toBe('ltr');
@@ -103,7 +103,7 @@ describe("the page's own drawing of the welcome", () => {
   });
 
   it('keeps the first tap made after the entry took it over, and leaves once the app draws in its place', async () => {
-    drawWelcomeFromPage(NAMES, DRAWINGS, fitTextsToLines);
+    drawWelcomeFromPage(NAMES, () => DRAWINGS, fitTextsToLines);
     expect(takeOverWelcomeDrawing(root(), facts())).toBe(true);
     tap('onboardingHome-signIn');
     tap('onboardingHome-female');
@@ -122,7 +122,7 @@ describe("the page's own drawing of the welcome", () => {
 
   it('draws the language the start opens in, right to left where the device reads so', () => {
     device({ languages: ['he-IL', 'en-US'] });
-    drawWelcomeFromPage(NAMES, DRAWINGS, fitTextsToLines);
+    drawWelcomeFromPage(NAMES, () => DRAWINGS, fitTextsToLines);
     expect(title().textContent).toBe('לצאת לדרך');
     expect(document.documentElement.dir).toBe('rtl');
     expect(takeOverWelcomeDrawing(root(), facts('he'))).toBe(true);
@@ -130,7 +130,7 @@ describe("the page's own drawing of the welcome", () => {
 
   it('scales the design screen as a whole to a window of its shape', () => {
     device({ width: 400, height: 866 });
-    drawWelcomeFromPage(NAMES, DRAWINGS, fitTextsToLines);
+    drawWelcomeFromPage(NAMES, () => DRAWINGS, fitTextsToLines);
     expect(Number((root().firstElementChild as HTMLElement).style.zoom)).toBeCloseTo(400 / 375, 6);
   });
 
@@ -144,10 +144,20 @@ describe("the page's own drawing of the welcome", () => {
     ['an unreadable stored language', () => localStorage.setItem(NAMES.languageKey, '{"tag":')],
   ])('is not put up for %s', (_case, arrange) => {
     arrange();
-    drawWelcomeFromPage(NAMES, DRAWINGS, fitTextsToLines);
+    drawWelcomeFromPage(NAMES, () => DRAWINGS, fitTextsToLines);
     delete (window as unknown as Record<string, unknown>)[NAMES.remoteConfigGlobal];
     expect(root().childNodes).toHaveLength(0);
     expect(document.getElementById(Names.WELCOME_DRAWING_STYLE_ID)).toBeNull();
+  });
+
+  it("reads none of the drawings on a returning user's start, or in a window none fits", () => {
+    const readDrawings = vi.fn(() => DRAWINGS);
+    localStorage.setItem(NAMES.signedInKey, '{"isRegistered":true}');
+    drawWelcomeFromPage(NAMES, readDrawings, fitTextsToLines);
+    localStorage.clear();
+    device({ width: 375, height: 667 });
+    drawWelcomeFromPage(NAMES, readDrawings, fitTextsToLines);
+    expect(readDrawings).not.toHaveBeenCalled();
   });
 
   it.each<[string, StartFacts | null]>([
@@ -156,7 +166,7 @@ describe("the page's own drawing of the welcome", () => {
     ['an app link', facts('en', { opensAppLink: true })],
     ['an unreadable device', null],
   ])('is taken down by the entry, with its tap, for %s', (_case, startFacts) => {
-    drawWelcomeFromPage(NAMES, DRAWINGS, fitTextsToLines);
+    drawWelcomeFromPage(NAMES, () => DRAWINGS, fitTextsToLines);
     tap('onboardingHome-female');
     expect(takeOverWelcomeDrawing(root(), startFacts)).toBe(false);
     expect(root().childNodes).toHaveLength(0);
@@ -169,7 +179,7 @@ describe("the page's own drawing of the welcome", () => {
     let arrive: () => void = () => undefined;
     const load = vi.fn(() => new Promise<void>((resolve) => (arrive = resolve)));
     Object.defineProperty(document, 'fonts', { configurable: true, value: { load } });
-    drawWelcomeFromPage(NAMES, DRAWINGS, fitTextsToLines);
+    drawWelcomeFromPage(NAMES, () => DRAWINGS, fitTextsToLines);
     expect(load).toHaveBeenCalledWith('40px Inter-Bold', 'Embark today');
     expect(title().style.visibility).toBe('hidden');
     // The entry takes the drawing over before the face has arrived, as it mostly does.
@@ -181,8 +191,11 @@ describe("the page's own drawing of the welcome", () => {
   it('shows them fitted in the fallback face where their face is slower than the early welcome waits', async () => {
     vi.useFakeTimers();
     try {
-      Object.defineProperty(document, 'fonts', { configurable: true, value: { load: () => new Promise(() => undefined) } });
-      drawWelcomeFromPage(NAMES, DRAWINGS, fitTextsToLines);
+      Object.defineProperty(document, 'fonts', {
+        configurable: true,
+        value: { load: () => new Promise(() => undefined) },
+      });
+      drawWelcomeFromPage(NAMES, () => DRAWINGS, fitTextsToLines);
       await vi.advanceTimersByTimeAsync(NAMES.fontWaitLimitMs - 1);
       expect(title().style.visibility).toBe('hidden');
       await vi.advanceTimersByTimeAsync(1);

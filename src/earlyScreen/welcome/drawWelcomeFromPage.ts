@@ -85,7 +85,15 @@ function scaleFor(names: WelcomePageNames): number | null {
   return Math.abs(height / names.height - scale) <= names.shapeTolerance * scale ? scale : null;
 }
 
-export function drawWelcomeFromPage(names: WelcomePageNames, drawings: WelcomePageDrawings, fitTexts: FitTexts): void {
+/**
+ * `readDrawings` reads the drawings the build handed the page, read only on a start that may get one:
+ * every start runs this script, most of them a returning user's.
+ */
+export function drawWelcomeFromPage(
+  names: WelcomePageNames,
+  readDrawings: () => WelcomePageDrawings,
+  fitTexts: FitTexts,
+): void {
   try {
     const root = document.getElementById('root');
     if (!root || root.firstChild || navigator.onLine === false) return;
@@ -93,10 +101,12 @@ export function drawWelcomeFromPage(names: WelcomePageNames, drawings: WelcomePa
     if ((window as unknown as Record<string, unknown>)[names.remoteConfigGlobal]) return;
     const language = startLanguage(names);
     const rtl = startsRTL(names);
+    const scale = scaleFor(names);
+    if (scale === null) return;
+    const drawings = readDrawings();
     // A language whose direction is not the page's gets none: the app reloads the page in it at once.
     const drawing = drawings.drawings.find((entry) => entry.language === language && entry.rtl === rtl);
-    const scale = scaleFor(names);
-    if (!drawing || scale === null) return;
+    if (!drawing) return;
 
     const style = document.createElement('style');
     style.id = names.styleId;
@@ -117,7 +127,9 @@ export function drawWelcomeFromPage(names: WelcomePageNames, drawings: WelcomePa
     });
     for (const { node } of fitted) node.style.visibility = 'hidden';
     const faces = fitted.map(({ node }) =>
-      document.fonts?.load ? document.fonts.load(`${node.style.fontSize} ${node.style.fontFamily}`, node.textContent ?? '') : null,
+      document.fonts?.load
+        ? document.fonts.load(`${node.style.fontSize} ${node.style.fontFamily}`, node.textContent ?? '')
+        : null,
     );
     const arrived = Promise.all(faces.map((face) => face?.catch(() => undefined)));
     // Faces slower than the early welcome waits for are not waited for here either.

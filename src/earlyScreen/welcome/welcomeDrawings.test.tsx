@@ -109,5 +109,4 @@ describe("the page's drawings of the welcome", () => {
     const file = { width: WELCOME_DRAWING_WIDTH, height: WELCOME_DRAWING_HEIGHT, css: [...rules].join('\n'), drawings };
     await expect(`${JSON.stringify(file, null, 1)}\n`).toMatchFileSnapshot(DRAWINGS_FILE);
   });
-
 });
