@@ -179,6 +179,14 @@ function preloadEarlyScreens(): Plugin {
 // The entry's script tag as the build writes it into the page's head.
 const ENTRY_SCRIPT_TAG = /<script type="module" crossorigin src="([^"]+)"><\/script>\n?/;
 
+/** A page script's module as plain script text: its exports become the script's own functions. */
+async function asPageScript(path: string): Promise<string> {
+  const file = local(path);
+  return (await transformWithOxc(readFileSync(file, 'utf8'), file, { lang: 'ts' })).code
+    .replace(/^import .*$/gm, '')
+    .replace(/^export /gm, '');
+}
+
 /**
  * The page's own script that puts the kept drawing of today's plan tab up as the page loads, before
  * the entry's code has run: the function in its module, made plain script, at the end of the app
@@ -207,8 +215,7 @@ function drawJourneyFromThePage(): Plugin {
     name: 'draw-journey-from-the-page',
     apply: 'build',
     async buildStart() {
-      const file = local('./src/earlyScreen/drawJourneyFromPage.ts');
-      code = (await transformWithOxc(readFileSync(file, 'utf8'), file, { lang: 'ts' })).code.replace(/^export /gm, '');
+      code = await asPageScript('./src/earlyScreen/drawJourneyFromPage.ts');
     },
     transformIndexHtml: {
       order: 'post',
@@ -220,14 +227,6 @@ function drawJourneyFromThePage(): Plugin {
       },
     },
   };
-}
-
-/** A page script's module as plain script text: its exports become the script's own functions. */
-async function asPageScript(path: string): Promise<string> {
-  const file = local(path);
-  return (await transformWithOxc(readFileSync(file, 'utf8'), file, { lang: 'ts' })).code
-    .replace(/^import .*$/gm, '')
-    .replace(/^export /gm, '');
 }
 
 // The drawings name the files they show by their paths in the source; the page gets them as built.

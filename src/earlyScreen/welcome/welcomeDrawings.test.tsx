@@ -1,4 +1,5 @@
 import { afterAll, describe, expect, it, vi } from 'vitest';
+import { VIRELO_RTL_LANGUAGES } from 'virelo';
 import { AppConfig } from '../../config/AppConfig';
 import { WELCOME_DRAWING_HEIGHT, WELCOME_DRAWING_WIDTH } from './welcomeDrawingNames';
 
@@ -7,7 +8,6 @@ import { WELCOME_DRAWING_HEIGHT, WELCOME_DRAWING_WIDTH } from './welcomeDrawingN
 // build's copy to them. After a change to the welcome's look or texts, write the copy anew with
 //   npx vitest run -u src/earlyScreen/welcome/welcomeDrawings.test.tsx
 
-const RTL_LANGUAGES = ['ar', 'he'];
 const DRAWINGS_FILE = './welcomeDrawings.json';
 
 interface Drawn {
@@ -91,8 +91,8 @@ afterAll(() => {
 
 describe("the page's drawings of the welcome", () => {
   it('are the early welcome as drawn in each language, in its direction, on the design screen', async () => {
-    const ltr = AppConfig.availableLanguages.filter((language) => !RTL_LANGUAGES.includes(language));
-    const rtl = AppConfig.availableLanguages.filter((language) => RTL_LANGUAGES.includes(language));
+    const ltr = AppConfig.availableLanguages.filter((language) => !VIRELO_RTL_LANGUAGES.includes(language));
+    const rtl = AppConfig.availableLanguages.filter((language) => VIRELO_RTL_LANGUAGES.includes(language));
     const drawings: { language: string; rtl: boolean; html: string }[] = [];
     const rules = new Set<string>();
     for (const [languages, isRTL] of [
