@@ -1,10 +1,10 @@
 import { Component, lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { offscreenPageProps } from 'virelo';
-import { SorLoadingView } from '../../components/Sor/SorLoadingView';
-import { importWithRetry, type ImportRetryMemory, type ImportRetryOptions } from './importWithRetry';
+import { SorLoadingView } from '../components/Sor/SorLoadingView';
+import { importWithRetry, type ImportRetryMemory, type ImportRetryOptions } from '../shell/navigation/importWithRetry';
 import { ScreenLoadFailed } from './ScreenLoadFailed';
-import { useSplashStore } from '../store/useSplashStore';
+import { useSplashStore } from '../shell/store/useSplashStore';
 import { useIsScreenFocused } from './useIsScreenFocused';
 
 /** A wait shorter than this shows the empty frame; a longer one the loading view. */
