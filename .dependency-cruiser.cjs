@@ -9,7 +9,9 @@ const COMPOSITION_ROOTS = ['^src/shell/AppRoot\\.tsx$', '^src/shell/bootstrap/Se
 
 // Start scheduling still kept in the shell's navigation folder: it warms screens and navigators
 // ahead of their first mount, and leaves for the start-up code.
-const START_SCHEDULING = ['^src/shell/navigation/(preloadFirstScreen|usePrefetchMainRoad|warmSignedInStart)(\\.test)?\\.tsx?$'];
+const START_SCHEDULING = [
+  '^src/shell/navigation/(preloadFirstScreen|usePrefetchMainRoad|warmSignedInStart)(\\.test)?\\.tsx?$',
+];
 
 module.exports = {
   forbidden: [

@@ -1,9 +1,6 @@
 import * as loggers from './loggers';
 import * as validators from './validators';
-import type {
-  IOnboardingTabDataValidator,
-  IOnboardingTabLogger,
-} from './onboardingTabPlugins';
+import type { IOnboardingTabDataValidator, IOnboardingTabLogger } from './onboardingTabPlugins';
 import { registerTransient } from '../../../shell/registration';
 
 /** The questionnaire's tab plug-ins, in the order the controller matches them. */
