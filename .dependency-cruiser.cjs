@@ -13,6 +13,11 @@ const START_SCHEDULING = [
   '^src/shell/navigation/(preloadFirstScreen|usePrefetchMainRoad|warmSignedInStart)(\\.test)?\\.tsx?$',
 ];
 
+// A platform layer's plain file may stand alone here: the graph follows its `.web` sibling.
+const PLATFORM_BASE_FILES = require('./scripts/platformBaseFiles.cjs').map(
+  (file) => `^${file.replace(/[.]/g, '\\.')}$`,
+);
+
 module.exports = {
   forbidden: [
     { name: 'library-is-standalone', severity: 'error', from: { path: '^virelo/src' }, to: { path: '^src/' } },
@@ -23,6 +28,13 @@ module.exports = {
       to: { path: '^virelo/src/(?!index\\.ts$)' },
     },
     { name: 'no-cycles', severity: 'error', from: {}, to: { circular: true } },
+    {
+      name: 'no-orphans',
+      comment: 'A module nothing imports and that imports nothing is dead code.',
+      severity: 'error',
+      from: { orphan: true, pathNot: ['\\.d\\.ts$', '\\.test\\.tsx?$', ...PLATFORM_BASE_FILES] },
+      to: {},
+    },
     {
       name: 'screens-below-navigation',
       comment: 'Screens navigate by route name; only the navigators import screens.',
