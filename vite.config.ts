@@ -305,6 +305,27 @@ function drawWelcomeFromThePage(): Plugin {
   };
 }
 
+/**
+ * The page's watch for its code failing to arrive, the entry script's above all: the module made
+ * plain script, first in the page's head, before any script it watches.
+ */
+function watchPageCodeFailures(): Plugin {
+  let code = '';
+  return {
+    name: 'watch-page-code-failures',
+    async buildStart() {
+      code = await asPageScript('./src/platform/appShell/reloadOnFailedCode.ts');
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        if (context.path !== '/index.html' || !code) return html;
+        return [{ tag: 'script', children: `(()=>{${code}watchPageCodeFailures();})();`, injectTo: 'head-prepend' }];
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   plugins: [
     firstScreenRuntime(),
@@ -313,6 +334,7 @@ export default defineConfig(({ mode }) => ({
     preloadEarlyScreens(),
     drawJourneyFromThePage(),
     drawWelcomeFromThePage(),
+    watchPageCodeFailures(),
   ],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
