@@ -314,7 +314,11 @@ function watchPageCodeFailures(): Plugin {
   return {
     name: 'watch-page-code-failures',
     async buildStart() {
-      code = await asPageScript('./src/platform/appShell/reloadOnFailedCode.ts');
+      // Ahead of the page's first drawing, so its comments stay out.
+      code = (await asPageScript('./src/platform/appShell/reloadOnFailedCode.ts'))
+        .replace(/\/\*\*[\s\S]*?\*\//g, '')
+        .replace(/^\s*\/\/.*$/gm, '')
+        .replace(/\n\s*\n/g, '\n');
     },
     transformIndexHtml: {
       order: 'post',
