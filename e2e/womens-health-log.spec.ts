@@ -253,9 +253,9 @@ test('a day kept after the service’s trouble is told as kept, and deleting its
     route.fulfill({ status: 503, contentType: 'application/json', body: JSON.stringify({ errorCode: 'DOWN' }) }),
   );
   await openSheet(page);
-  await page.getByTestId('loggingListItemnote').click();
-  await page.getByTestId('loggingTab-note-input').fill('Felt dizzy');
-  await logAndMoveTo(page, 'weight');
+  await page.getByTestId('loggingListItememotion').click();
+  await tab(page, 'emotion').getByText('Tired').click();
+  await logAndMoveTo(page, 'symptom');
   await page.getByTestId('loggingLogScreen-done').click();
   await expect(page.getByTestId('loggingBottomSheet')).toBeHidden();
   const toast = page
@@ -270,24 +270,25 @@ test('a day kept after the service’s trouble is told as kept, and deleting its
   await page.reload();
   await expect(page.getByTestId('womensHealthLog-open')).toBeVisible({ timeout: 15_000 });
   await openSheet(page);
-  await expect(page.getByTestId('loggingListItemnote-emojis')).toBeVisible();
-  await page.getByTestId('loggingListItemnote').click();
-  await page.getByTestId('loggingTab-note-delete').click();
-  await page.getByTestId('loggingDeleteDialog-delete').click();
-  await expect(page.getByTestId('loggingTab-note-delete')).toBeHidden();
-  await page.getByTestId('loggingLogScreen-done').click();
+  await expect(page.getByTestId('loggingListItememotion-emojis')).toBeVisible();
+  await page.getByTestId('loggingListItememotion').click();
+  await page.getByTestId('loggingTab-emotion-delete').click({ timeout: 10_000 });
+  await page.getByTestId('loggingDeleteDialog-delete').click({ timeout: 10_000 });
+  await expect(page.getByTestId('loggingTab-emotion-delete')).toBeHidden();
+  // An entry only on the phone goes without a call, which leaves Done as it was: the user closes the sheet.
+  await page.keyboard.press('Escape');
   await expect(page.getByTestId('loggingBottomSheet')).toBeHidden();
   expect(await keptWrites(page)).toBe(0);
 
-  // The service answers again and the app starts anew: the deleted note is sent nowhere.
+  // The service answers again and the app starts anew: the deleted entry is sent nowhere.
   await page.unroute('**/period/api/v2/log/multiple');
   const sentBefore = saves.length;
   await page.reload();
   await expect(page.getByTestId('womensHealthLog-open')).toBeVisible({ timeout: 15_000 });
   await openSheet(page);
-  await expect(page.getByTestId('loggingListItemnote-emojis')).toHaveCount(0);
+  await expect(page.getByTestId('loggingListItememotion-emojis')).toHaveCount(0);
   expect(saves.slice(sentBefore)).toEqual([]);
-  expect((await heldLogs(request, bearer())).filter((log) => log.type === 'note')).toEqual([]);
+  expect((await heldLogs(request, bearer())).filter((log) => log.type === 'emotion')).toEqual([]);
   expect(problems).toEqual([]);
 });
 

@@ -96,7 +96,7 @@ export class VireloPendingWrites {
     };
     this.writes.push(write);
     this.awaited.add(write.key);
-    let isKept = false;
+    let isKept: boolean;
     try {
       isKept = await this.persist(write);
       this.changed();
