@@ -52,3 +52,43 @@ test('a completion kept through an outage is stored within 30 s of the serviceâ€
   await expect.poll(async () => (await storedCompletions(request, bearer())).length).toBe(1);
   await expect(page.getByTestId('afterWorkoutScreen')).toBeVisible();
 });
+
+test('with a full device store an unsent completion is told as not saved, and the finish page sends it again', async ({
+  page,
+  request,
+}) => {
+  const bearer = followBearer(page);
+  // Every put into the kept writes' store is refused, as on a phone whose storage is full.
+  await page.addInitScript(() => {
+    const put = IDBObjectStore.prototype.put;
+    IDBObjectStore.prototype.put = function (this: IDBObjectStore, ...args: Parameters<IDBObjectStore['put']>) {
+      if (this.name === 'writes') throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      return put.apply(this, args);
+    };
+  });
+  await playPlanWorkoutToFinishPage(page, request);
+  await page.route(COMPLETE, (route) =>
+    route.fulfill({ status: 503, contentType: 'application/json', body: JSON.stringify({ errorCode: 'DOWN' }) }),
+  );
+  await page.getByTestId('finishWorkoutFrame-finish').click();
+  const notSaved = page.getByText('Your workout was not saved. Please try again.');
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(250);
+      return notSaved.isVisible();
+    })
+    .toBe(true);
+  await expect(page.getByText('Your workout is saved on this phone', { exact: false })).toHaveCount(0);
+  await expect(page.getByTestId('finishWorkoutFrame-finish')).toBeVisible();
+  await expect(page.getByTestId('afterWorkoutScreen')).toHaveCount(0);
+
+  // Nothing waits in memory to go out behind the user's back once the service is back.
+  await page.unroute(COMPLETE);
+  await page.clock.runFor(60_000);
+  expect(await storedCompletions(request, bearer())).toEqual([]);
+
+  await page.getByTestId('finishWorkoutFrame-finish').click();
+  await runUntilVisible(page, 'afterWorkoutScreen');
+  await resumeOnRealTime(page);
+  await expect.poll(async () => (await storedCompletions(request, bearer())).length).toBe(1);
+});

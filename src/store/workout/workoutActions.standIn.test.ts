@@ -113,6 +113,20 @@ describe('completeWorkout', () => {
     },
   );
 
+  it('tells the user of a kept completion refused at a later send, once, and drops it', async () => {
+    await standIn.controls.injectFault({ path: fitness('/api/v1/workout/complete/'), status: 500, body: refusal });
+    const { dispatch } = recordingStore();
+    await dispatch(completeWorkout({ workoutId, timingInSeconds: 61, type: 1 }));
+    expect(takeAlerts()).toEqual([]);
+    expect(services.doubles.pendingWriteStore.values.size).toBe(1);
+
+    await standIn.controls.clearFaults();
+    await standIn.controls.injectFault({ path: fitness('/api/v1/workout/complete/'), status: 404, body: refusal });
+    await trimoraApi().getAllWorkouts();
+    await vi.waitFor(() => expect(services.doubles.pendingWriteStore.values.size).toBe(0));
+    expect(takeAlerts().map((alert) => alert.message)).toEqual(['The service is resting.']);
+  });
+
   describe('with a full device store', () => {
     const storedCompletions = async () => {
       const user = await trimoraApi().getUserInfo();
