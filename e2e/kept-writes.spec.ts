@@ -26,7 +26,7 @@ async function storedCompletions(request: APIRequestContext, bearer: string): Pr
 test('a completion kept through an outage is stored within 30 s of the service’s return, with no tap', async ({
   page,
   request,
-}) => {
+}, testInfo) => {
   const bearer = followBearer(page);
   await playPlanWorkoutToFinishPage(page, request);
   let refused = 0;
@@ -51,6 +51,14 @@ test('a completion kept through an outage is stored within 30 s of the service�
   await resumeOnRealTime(page);
   await expect.poll(async () => (await storedCompletions(request, bearer())).length).toBe(1);
   await expect(page.getByTestId('afterWorkoutScreen')).toBeVisible();
+
+  // Back on the plan, today shows the stored workout at the top, without a new start.
+  await page.getByTestId('afterWorkoutScreen-close').click();
+  await page.getByTestId('prepareWorkout-back').click();
+  await expect(page.getByTestId('journeyScreen')).toBeVisible();
+  await expect(page.getByTestId('completedWorkoutCard-0')).toBeInViewport();
+  await expect(page.getByTestId('journeyDayText')).toHaveText('You’ve already completed this workout, good job!');
+  await page.screenshot({ path: testInfo.outputPath('journey-done.png') });
 });
 
 test('with a full device store an unsent completion is told as not saved, and the finish page sends it again', async ({
