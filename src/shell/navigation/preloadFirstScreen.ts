@@ -1,9 +1,9 @@
 import { useAuthenticationStore } from 'virelo';
 import { getIsOnboardingCompleted } from '../hooks/useIsOnboardingCompleted';
-import { internalInitialRoute } from './internalInitialRoute';
-import { ScreenComponents } from './screenComponents';
+import { internalInitialRoute } from '../../navigation/internalInitialRoute';
+import { ScreenComponents } from '../../navigation/screenComponents';
 import { Screens } from './Screens';
-import { ExternalStack, InternalStack } from './stackScreens';
+import { ExternalStack, InternalStack } from '../../navigation/stackScreens';
 import { Stacks } from './Stacks';
 import { chooseStack } from './useActiveStack';
 
