@@ -1,7 +1,12 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import type { FastifyInstance } from 'fastify';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { buildStandIn } from '../app.ts';
 import { seedId } from '../catalogue/catalogue.ts';
-import type { InjectedStandIn } from '../testing/injectApp.ts';
+import { injectStandIn, type InjectedStandIn } from '../testing/injectApp.ts';
 import { signedInStandInPerTest } from '../testing/signedInStandInPerTest.ts';
 
 let s: InjectedStandIn;
@@ -109,3 +114,72 @@ describe('writes repeated with their key', () => {
     expect((await stored()).completions).toHaveLength(1);
   });
 });
+
+describe('a write whose answer is lost when the server stops hard', () => {
+  let folder: string;
+  beforeEach(() => {
+    folder = mkdtempSync(join(tmpdir(), 'standin-stop-'));
+  });
+  afterEach(() => rmSync(folder, { recursive: true, force: true }));
+
+  it('is stored once when its client sends it again to the restarted server', async () => {
+    const databaseFile = join(folder, 'standin.sqlite');
+    const body = { workoutId: WORKOUT, timingInSeconds: 600, type: 0 };
+    const key = 'a1b2c3d4-0000-4000-8000-000000000010';
+
+    // The write commits, then the process dies before anything after the route runs: closing the
+    // database there leaves exactly what the file held at that moment.
+    const first = await buildStandIn({ databaseFile, testMode: true });
+    first.app.addHook('preSerialization', async (request, _reply, payload) => {
+      if (request.url.startsWith('/fitness/api/v1/workout/complete/')) first.context.db.close();
+      return payload;
+    });
+    await first.app.ready();
+    const firstSession = await injectedSession(first.app);
+    await first.app
+      .inject({
+        method: 'POST',
+        url: '/fitness/api/v1/workout/complete/',
+        remoteAddress: '127.0.0.1',
+        headers: { authorization: `Bearer ${firstSession}`, 'content-type': 'application/json', 'idempotency-key': key },
+        payload: JSON.stringify(body),
+      })
+      .catch(() => undefined);
+
+    const restarted = await injectStandIn({ databaseFile });
+    try {
+      const repeat = await restarted.request({
+        method: 'POST',
+        url: '/fitness/api/v1/workout/complete/',
+        headers: { authorization: `Bearer ${firstSession}`, 'content-type': 'application/json', 'idempotency-key': key },
+        payload: JSON.stringify(body),
+      });
+      expect(repeat.statusCode).toBe(200);
+      const userId = (await restarted.call('GET', '/identity/api/v1/user', firstSession)).json().id as string;
+      const account = (await restarted.request({ method: 'GET', url: `/__test/account?id=${userId}` })).json();
+      expect(account.completions).toHaveLength(1);
+      expect(repeat.json().id).toBe(account.completions[0].id);
+    } finally {
+      await restarted.close();
+    }
+  });
+});
+
+async function injectedSession(app: FastifyInstance): Promise<string> {
+  const registration = await app.inject({
+    method: 'POST',
+    url: '/identity/api/v1/user/register/silent',
+    remoteAddress: '127.0.0.1',
+    headers: { 'content-type': 'application/json' },
+    payload: JSON.stringify({ language: 'en', timezone: 'Europe/Istanbul' }),
+  });
+  const { code, state } = registration.json();
+  const tokens = await app.inject({
+    method: 'POST',
+    url: '/identity/auth/token',
+    remoteAddress: '127.0.0.1',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    payload: new URLSearchParams({ grant_type: 'silent_code', code, state, client_id: 'fitness' }).toString(),
+  });
+  return tokens.json().access_token as string;
+}

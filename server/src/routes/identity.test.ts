@@ -272,6 +272,28 @@ describe('refresh', () => {
       expect((await s.call('GET', '/identity/api/v1/user', next.json().access_token)).statusCode).toBe(200);
     });
 
+    it.each([
+      ['revoked', () => s.context.tokens.expireAllAccessTokens(s.context.now())],
+      ['expired', () => (s.context.now = () => Date.now() + 30_000)],
+    ])('hands back a working access token when the pair’s own was %s since', async (_label, endAccess) => {
+      s.context.settings.accessTokenLifetimeSeconds = 20;
+      const first = await s.signInSilently();
+      const rotated = (await s.token({ grant_type: 'refresh_token', refresh_token: first.refresh_token })).json();
+      endAccess();
+      expect((await s.call('GET', '/identity/api/v1/user', rotated.access_token)).statusCode).toBe(401);
+
+      const again = await s.token({ grant_type: 'refresh_token', refresh_token: first.refresh_token });
+      expect(again.statusCode, again.body).toBe(200);
+      const answer = again.json();
+      expect(answer.refresh_token).toBe(rotated.refresh_token);
+      expect((await s.call('GET', '/identity/api/v1/user', answer.access_token)).statusCode).toBe(200);
+      expect(Date.parse(answer.expires_date)).toBeGreaterThan(s.context.now());
+      expect(Date.parse(answer.expires_date)).toBeLessThanOrEqual(s.context.now() + 20_000);
+      // A third offer gets that same working token, not yet another one.
+      const third = (await s.token({ grant_type: 'refresh_token', refresh_token: first.refresh_token })).json();
+      expect(third.access_token).toBe(answer.access_token);
+    });
+
     it('gives 20 parallel exchanges of one token the one successor pair, which stays alive', async () => {
       const first = await s.signInSilently();
       const answers = await Promise.all(
