@@ -148,14 +148,14 @@ export const fitnessRoutes = (context: StandInContext) => async (app: FastifyIns
   // ---- user
   app.get('/api/v2/user/detail', async (request) => userDetail(account(request)));
 
-  app.post('/api/v2/user/onboard', { schema: { body: object(ONBOARDING_V2, [], true) } }, async (request) => {
+  app.post('/api/v2/user/onboard', { schema: { body: object(ONBOARDING_V2, [], true) } }, (request) => {
     const body = request.body as Detail;
     const known = knownFields(body, ONBOARDING_V2);
     onboard(account(request), known);
     return EMPTY;
   });
 
-  app.post('/api/v1/user/onboard', { schema: { body: object(ONBOARDING_V1, [], true) } }, async (request) => {
+  app.post('/api/v1/user/onboard', { schema: { body: object(ONBOARDING_V1, [], true) } }, (request) => {
     const { birthDate, ...rest } = request.body as Detail & { birthDate?: string | null };
     const known = knownFields(rest, ONBOARDING_V1);
     if (birthDate) {
@@ -172,7 +172,7 @@ export const fitnessRoutes = (context: StandInContext) => async (app: FastifyIns
   app.post(
     '/api/v1/user/weight',
     { schema: { body: object({ weight: num(1, 1500) }, ['weight'], true) } },
-    async (request) => {
+    (request) => {
       const row = account(request);
       saveDetail(row.id, { ...detailOf(row), lastWeight: (request.body as { weight: number }).weight });
       return EMPTY;
@@ -182,7 +182,7 @@ export const fitnessRoutes = (context: StandInContext) => async (app: FastifyIns
   app.post(
     '/api/v1/user/workout-days',
     { schema: { body: object({ daysOfWeek: intList(0, 6, 7) }, ['daysOfWeek'], true) } },
-    async (request) => {
+    (request) => {
       const row = account(request);
       // Kept in the order the user picked them; the plan only asks which weekdays are in.
       saveDetail(row.id, { ...detailOf(row), daysOfWeek: (request.body as { daysOfWeek: number[] }).daysOfWeek });
@@ -193,7 +193,7 @@ export const fitnessRoutes = (context: StandInContext) => async (app: FastifyIns
   app.post(
     '/api/v1/user/photo/change',
     { schema: { body: object({ imageUrl: str(2048, { pattern: '^https?://\\S+$' }) }, ['imageUrl'], true) } },
-    async (request) => {
+    (request) => {
       db.transaction(() => {
         accounts.set(request.accountId, 'image_url', (request.body as { imageUrl: string }).imageUrl);
         photos.keepShown(request.accountId);
@@ -297,7 +297,7 @@ export const fitnessRoutes = (context: StandInContext) => async (app: FastifyIns
         ),
       },
     },
-    async (request) => {
+    (request) => {
       const body = request.body as { workoutId: string; timingInSeconds: number; type: number };
       const workout = catalogue.workoutById(body.workoutId, '');
       if (!workout) throw notFound('This workout does not exist.', 'WORKOUT_NOT_FOUND');
@@ -334,7 +334,7 @@ export const fitnessRoutes = (context: StandInContext) => async (app: FastifyIns
         ),
       },
     },
-    async (request) => {
+    (request) => {
       const body = request.body as {
         id?: string | null;
         place?: string | null;
@@ -365,7 +365,7 @@ export const fitnessRoutes = (context: StandInContext) => async (app: FastifyIns
         ),
       },
     },
-    async (request) => {
+    (request) => {
       const body = request.body as { timingInSeconds: number; workoutId: string; step: number; type: number };
       if (!catalogue.workoutById(body.workoutId, ''))
         throw notFound('This workout does not exist.', 'WORKOUT_NOT_FOUND');
@@ -383,46 +383,42 @@ export const fitnessRoutes = (context: StandInContext) => async (app: FastifyIns
   );
 
   // ---- plan
-  app.post(
-    '/api/v1/journey/',
-    { schema: { body: object({ date: isoDateTime() }, ['date'], true) } },
-    async (request) => {
-      const text = (request.body as { date: string }).date;
-      const { day, offsetMinutes } = localDate(text, 'date');
-      const row = account(request);
-      const origin = originOf(request);
-      const { offDay, workoutOrder } = planDay(day, planStart(row, offsetMinutes), weekdaysOf(detailOf(row)));
-      const planLength = offDay ? 0 : catalogue.planLength();
-      const planned = planLength ? catalogue.planCard(((workoutOrder - 1) % planLength) + 1, origin) : undefined;
-      const isIntro = workoutOrder === 1;
+  app.post('/api/v1/journey/', { schema: { body: object({ date: isoDateTime() }, ['date'], true) } }, (request) => {
+    const text = (request.body as { date: string }).date;
+    const { day, offsetMinutes } = localDate(text, 'date');
+    const row = account(request);
+    const origin = originOf(request);
+    const { offDay, workoutOrder } = planDay(day, planStart(row, offsetMinutes), weekdaysOf(detailOf(row)));
+    const planLength = offDay ? 0 : catalogue.planLength();
+    const planned = planLength ? catalogue.planCard(((workoutOrder - 1) % planLength) + 1, origin) : undefined;
+    const isIntro = workoutOrder === 1;
 
-      const completed = catalogue
-        .completedCards(
-          row.id,
-          dayStartUtc(day, offsetMinutes),
-          dayStartUtc(day + 1, offsetMinutes),
-          COMPLETED_PER_DAY_LIMIT,
-          origin,
-        )
-        .map(({ workoutId, card, pb }) => ({ ...card, pb, isIntro: isIntro && workoutId === planned?.id }));
+    const completed = catalogue
+      .completedCards(
+        row.id,
+        dayStartUtc(day, offsetMinutes),
+        dayStartUtc(day + 1, offsetMinutes),
+        COMPLETED_PER_DAY_LIMIT,
+        origin,
+      )
+      .map(({ workoutId, card, pb }) => ({ ...card, pb, isIntro: isIntro && workoutId === planned?.id }));
 
-      return {
-        date: text,
-        offDay,
-        ...(planned ? { workout: planned } : {}),
-        isIntro,
-        workoutOrder,
-        ...(completed.length ? { completed } : {}),
-        hasUncompleted: false,
-        hasPB: false,
-      };
-    },
-  );
+    return {
+      date: text,
+      offDay,
+      ...(planned ? { workout: planned } : {}),
+      isIntro,
+      workoutOrder,
+      ...(completed.length ? { completed } : {}),
+      hasUncompleted: false,
+      hasPB: false,
+    };
+  });
 
   app.post(
     '/api/v1/journey/info',
     { schema: { body: object({ start: isoDateTime(), end: isoDateTime() }, ['start', 'end'], true) } },
-    async (request) => {
+    (request) => {
       const body = request.body as { start: string; end: string };
       const start = localDate(body.start, 'start');
       const end = localDate(body.end, 'end');
