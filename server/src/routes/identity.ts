@@ -194,10 +194,11 @@ export const identityRoutes = (context: StandInContext) => async (app: FastifyIn
       config: { public: true },
       schema: { body: object({ language: language(), timezone: str(64) }, ['language', 'timezone'], true) },
     },
-    (request) => {
+    (request, reply) => {
       const body = request.body as { language: string; timezone: string };
       if (!isTimeZone(body.timezone)) throw badRequest('The time zone is not known.', 'INVALID_TIMEZONE');
-      takeRegistrationTurn(context, request.ip);
+      // request.ip is the socket's address unless the server was told to trust a proxy in front of it.
+      takeRegistrationTurn(context, request.ip, reply);
       const code = newSecret();
       const state = newSecret(16);
       db.transaction(() => {
