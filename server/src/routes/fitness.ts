@@ -6,11 +6,13 @@ import { CatalogueReader } from '../domain/catalogueReader.ts';
 import { hashPassword, verifyPassword } from '../domain/passwords.ts';
 import { PhotoStore } from '../domain/photos.ts';
 import { planDay } from '../domain/plan.ts';
+import type { CaloriesStatisticDetail, WorkoutStatistic } from '../domain/statistics.ts';
 import {
   DAY_MS,
   addMonths,
   dayStartUtc,
   localDayOf,
+  offsetOfLocalMidnight,
   parseLocalDateTime,
   zoneOffsetMinutes,
   zonedDayStart,
@@ -455,7 +457,7 @@ export const fitnessRoutes = (context: StandInContext) => async (app: FastifyIns
     const now = context.now();
     const today = localDayOf(now, zoneOffsetMinutes(now, zone));
     // The last seven local days, newest first, empty days included.
-    return Array.from({ length: 7 }, (_, index) => {
+    return Array.from({ length: 7 }, (_, index): WorkoutStatistic => {
       const day = today - index;
       const from = zonedDayStart(day, zone);
       return { calories: caloriesIn(row.id, from, zonedDayStart(day + 1, zone)), date: new Date(from).toISOString() };
@@ -484,14 +486,13 @@ export const fitnessRoutes = (context: StandInContext) => async (app: FastifyIns
       if (Number.isNaN(start) || Number.isNaN(end) || end < start)
         throw badRequest('The date range is not valid.', 'INVALID_RANGE');
       if (end - start > 400 * DAY_MS) throw badRequest('The range may span at most a year.', 'INVALID_RANGE');
-      // startDate is the window's local midnight sent in UTC: its time of day gives the caller's offset.
-      const offsetMinutes = -Math.round((((start % DAY_MS) + DAY_MS) % DAY_MS) / 60_000);
-      const normalized = offsetMinutes < -12 * 60 ? offsetMinutes + 24 * 60 : offsetMinutes;
+      // startDate is the window's local midnight sent in UTC: it gives the caller's offset.
+      const normalized = offsetOfLocalMidnight(start, query.dateUnit === 'monthly');
       const firstDay = localDayOf(start, normalized);
       const next = (day: number) =>
         query.dateUnit === 'daily' ? day + 1 : query.dateUnit === 'weekly' ? day + 7 : addMonths(day, 1);
       const row = account(request);
-      const buckets: { calories: number; date: string }[] = [];
+      const buckets: WorkoutStatistic[] = [];
       for (
         let day = query.dateUnit === 'monthly' ? addMonths(firstDay, 0) : firstDay;
         dayStartUtc(day, normalized) <= end && buckets.length < 400;
@@ -504,7 +505,11 @@ export const fitnessRoutes = (context: StandInContext) => async (app: FastifyIns
         });
       }
       const total = buckets.reduce((sum, bucket) => sum + bucket.calories, 0);
-      return { averageCalorie: buckets.length ? Math.round(total / buckets.length) : 0, workoutStatistics: buckets };
+      const detail: CaloriesStatisticDetail = {
+        averageCalorie: buckets.length ? Math.round(total / buckets.length) : 0,
+        workoutStatistics: buckets,
+      };
+      return detail;
     },
   );
 };
