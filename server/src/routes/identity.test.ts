@@ -266,6 +266,9 @@ describe('refresh', () => {
         expires_date: rotated.expires_date,
         UserId: first.UserId,
       });
+      // Labelled with what the token has left, not a fresh hour.
+      expect(again.json().expires_in).toBeGreaterThanOrEqual(3600 - 60);
+      expect(again.json().expires_in).toBeLessThanOrEqual(3600 - 59);
       expect((await s.call('GET', '/identity/api/v1/user', rotated.access_token)).statusCode).toBe(200);
       const next = await s.token({ grant_type: 'refresh_token', refresh_token: rotated.refresh_token });
       expect(next.statusCode).toBe(200);
@@ -289,6 +292,7 @@ describe('refresh', () => {
       expect((await s.call('GET', '/identity/api/v1/user', answer.access_token)).statusCode).toBe(200);
       expect(Date.parse(answer.expires_date)).toBeGreaterThan(s.context.now());
       expect(Date.parse(answer.expires_date)).toBeLessThanOrEqual(s.context.now() + 20_000);
+      expect(answer.expires_in).toBeLessThanOrEqual(20);
       // A third offer gets that same working token, not yet another one.
       const third = (await s.token({ grant_type: 'refresh_token', refresh_token: first.refresh_token })).json();
       expect(third.access_token).toBe(answer.access_token);

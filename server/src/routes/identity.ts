@@ -144,7 +144,9 @@ export const identityRoutes = (context: StandInContext) => async (app: FastifyIn
           const issued = form.refresh_token ? tokens.rotate(form.refresh_token, context.settings, now) : null;
           const row = issued && accounts.get(issued.accountId);
           if (!issued || !row) throw new TokenError('invalid_grant', 'The refresh token is invalid or expired.');
-          return tokenAnswer(row, issued, context.settings.accessTokenLifetimeSeconds, false);
+          // A pair handed out again is labelled with the time its access token has left.
+          const secondsLeft = Math.max(0, Math.round((issued.accessExpiresAt - now) / 1000));
+          return tokenAnswer(row, issued, secondsLeft, false);
         }
         case 'silent_code': {
           const entry = form.code
