@@ -189,75 +189,74 @@ describe('a write whose answer is lost when the server stops hard', () => {
   });
   afterEach(() => rmSync(folder, { recursive: true, force: true }));
 
-  it('is stored once when its client sends it again to the restarted server', async () => {
+  const readAccount = async (standIn: InjectedStandIn, bearer: string) => {
+    const userId = (await standIn.call('GET', '/identity/api/v1/user', bearer)).json().id as string;
+    return (await standIn.request({ method: 'GET', url: `/__test/account?id=${userId}` })).json();
+  };
+
+  it.each([
+    {
+      write: 'a completion',
+      url: '/fitness/api/v1/workout/complete/',
+      body: { workoutId: WORKOUT, timingInSeconds: 600, type: 0 },
+      // Stored once, and the repeat names that one record.
+      check: async (standIn: InjectedStandIn, bearer: string, answer: { id: string }) => {
+        const account = await readAccount(standIn, bearer);
+        expect(account.completions.map((row: { id: string }) => row.id)).toEqual([answer.id]);
+      },
+    },
+    {
+      // Waits on the password hash before it writes.
+      write: 'a password change',
+      url: '/fitness/api/v1/password/change',
+      body: { currentPassword: 'secret-1', newPassword: 'secret-2' },
+      check: async (standIn: InjectedStandIn) => {
+        const signIn = await standIn.token({
+          grant_type: 'password',
+          username: 'stop@example.com',
+          password: 'secret-2',
+        });
+        expect(signIn.statusCode).toBe(200);
+      },
+    },
+  ])('is $write stored once when its client sends it again to the restarted server', async ({ url, body, check }) => {
     const databaseFile = join(folder, 'standin.sqlite');
-    const body = { workoutId: WORKOUT, timingInSeconds: 600, type: 0 };
     const key = 'a1b2c3d4-0000-4000-8000-000000000010';
+    const send = (standIn: { inject: FastifyInstance['inject'] }, bearer: string) =>
+      standIn.inject({
+        method: 'POST',
+        url,
+        remoteAddress: '127.0.0.1',
+        headers: { authorization: `Bearer ${bearer}`, 'content-type': 'application/json', 'idempotency-key': key },
+        payload: JSON.stringify(body),
+      });
 
     // The write commits, then the process dies before anything after the route runs: closing the
     // database there leaves exactly what the file held at that moment.
     const first = await buildStandIn({ databaseFile, testMode: true });
+    let stopped = false;
     first.app.addHook('preSerialization', async (request, _reply, payload) => {
-      if (request.url.startsWith('/fitness/api/v1/workout/complete/')) first.context.db.close();
+      if (request.url === url && !stopped) {
+        stopped = true;
+        first.context.db.close();
+      }
       return payload;
     });
-    await first.app.ready();
-    const firstSession = await injectedSession(first.app);
-    await first.app
-      .inject({
-        method: 'POST',
-        url: '/fitness/api/v1/workout/complete/',
-        remoteAddress: '127.0.0.1',
-        headers: {
-          authorization: `Bearer ${firstSession}`,
-          'content-type': 'application/json',
-          'idempotency-key': key,
-        },
-        payload: JSON.stringify(body),
-      })
-      .catch(() => undefined);
+    const bearer = await passwordSession(first.app);
+    await send(first.app, bearer).catch(() => undefined);
+    expect(stopped).toBe(true);
 
     const restarted = await injectStandIn({ databaseFile });
     try {
-      const repeat = await restarted.request({
-        method: 'POST',
-        url: '/fitness/api/v1/workout/complete/',
-        headers: {
-          authorization: `Bearer ${firstSession}`,
-          'content-type': 'application/json',
-          'idempotency-key': key,
-        },
-        payload: JSON.stringify(body),
-      });
-      expect(repeat.statusCode).toBe(200);
-      const userId = (await restarted.call('GET', '/identity/api/v1/user', firstSession)).json().id as string;
-      const account = (await restarted.request({ method: 'GET', url: `/__test/account?id=${userId}` })).json();
-      expect(account.completions).toHaveLength(1);
-      expect(repeat.json().id).toBe(account.completions[0].id);
+      const repeat = await send(restarted.app, bearer);
+      expect(repeat.statusCode, repeat.body).toBe(200);
+      expect(repeat.headers['idempotent-replayed']).toBe('true');
+      await check(restarted, bearer, repeat.json());
     } finally {
       await restarted.close();
     }
   });
 });
-
-async function injectedSession(app: FastifyInstance): Promise<string> {
-  const registration = await app.inject({
-    method: 'POST',
-    url: '/identity/api/v1/user/register/silent',
-    remoteAddress: '127.0.0.1',
-    headers: { 'content-type': 'application/json' },
-    payload: JSON.stringify({ language: 'en', timezone: 'Europe/Istanbul' }),
-  });
-  const { code, state } = registration.json();
-  const tokens = await app.inject({
-    method: 'POST',
-    url: '/identity/auth/token',
-    remoteAddress: '127.0.0.1',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    payload: new URLSearchParams({ grant_type: 'silent_code', code, state, client_id: 'fitness' }).toString(),
-  });
-  return tokens.json().access_token as string;
-}
 
 describe('answers kept before keys were hashed', () => {
   it('are still handed to a repeat once the database is upgraded', () => {
@@ -283,3 +282,31 @@ describe('answers kept before keys were hashed', () => {
     db.close();
   });
 });
+
+/** A signed-in account with the password "secret-1", made through the routes of a stand-in not yet started. */
+async function passwordSession(app: FastifyInstance): Promise<string> {
+  const send = (url: string, body: unknown, bearer = '') =>
+    app.inject({
+      method: 'POST',
+      url,
+      remoteAddress: '127.0.0.1',
+      headers: { authorization: bearer ? `Bearer ${bearer}` : '', 'content-type': 'application/json' },
+      payload: JSON.stringify(body),
+    });
+  const token = async (fields: Record<string, string>) =>
+    (
+      await app.inject({
+        method: 'POST',
+        url: '/identity/auth/token',
+        remoteAddress: '127.0.0.1',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        payload: new URLSearchParams({ client_id: 'fitness', ...fields }).toString(),
+      })
+    ).json().access_token as string;
+  const { code, state } = (
+    await send('/identity/api/v1/user/register/silent', { language: 'en', timezone: 'Europe/Istanbul' })
+  ).json();
+  const silent = await token({ grant_type: 'silent_code', code, state });
+  await send('/identity/api/v1/user/register', { email: 'stop@example.com', password: 'secret-1' }, silent);
+  return token({ grant_type: 'password', username: 'stop@example.com', password: 'secret-1' });
+}

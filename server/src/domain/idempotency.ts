@@ -17,6 +17,11 @@ declare module 'fastify' {
     idempotencyKey: string | null;
     /** The answer was kept in the same transaction as the route's writes. */
     answerKept: boolean;
+    /**
+     * Runs a route's closing writes in one transaction with the answer they return, kept for the
+     * request's key; for routes that wait on something before they write.
+     */
+    commitWithAnswer<T>(reply: FastifyReply, write: () => T): T;
   }
 }
 
@@ -61,6 +66,9 @@ export function registerIdempotentWrites(scope: FastifyInstance, context: StandI
        ORDER BY created_at DESC, idempotency_key LIMIT -1 OFFSET ?)`,
   );
   const expireAll = db.prepare('DELETE FROM idempotent_answers WHERE created_at <= ?');
+  const begin = db.prepare('BEGIN IMMEDIATE');
+  const commit = db.prepare('COMMIT');
+  const rollback = db.prepare('ROLLBACK');
   let lastPurge = 0;
 
   // A reservation without an answer belongs to a process that stopped mid-request, before its write
@@ -73,27 +81,37 @@ export function registerIdempotentWrites(scope: FastifyInstance, context: StandI
     seal(ANSWER, key, typeof payload === 'string' ? payload : JSON.stringify(payload ?? null));
 
   // The route's writes and its kept answer commit together: a process stopped between the two
-  // would otherwise leave a stored write whose repeat runs again. A route that waits on something
-  // (a password hash) commits on its own, and its answer is kept when sent.
+  // would otherwise leave a stored write whose repeat runs again.
+  function commitWithAnswer<T>(request: FastifyRequest, reply: FastifyReply, write: () => T): T {
+    const key = request.idempotencyKey;
+    // Inside a transaction already (the route's own, around its start), the writes join it.
+    const opens = !db.inTransaction;
+    if (opens) begin.run();
+    try {
+      const answer = write();
+      if (key && answer !== undefined && !isThenable(answer) && reply.statusCode >= 200 && reply.statusCode <= 299) {
+        keep.run(reply.statusCode, sealedAnswer(key, answer), request.accountId, hashSecret(key));
+        request.answerKept = true;
+      }
+      if (opens) commit.run();
+      return answer;
+    } catch (error) {
+      if (opens && db.inTransaction) rollback.run();
+      request.answerKept = false;
+      throw error;
+    }
+  }
+  scope.decorateRequest('commitWithAnswer', function <T>(this: FastifyRequest, reply: FastifyReply, write: () => T) {
+    return commitWithAnswer(this, reply, write);
+  });
+
+  // A route that answers at once runs whole inside that transaction; one that waits on something (a
+  // password hash) commits its writes through request.commitWithAnswer once it is done waiting.
   scope.addHook('onRoute', (route) => {
     const handler = route.handler as RouteHandlerMethod;
     route.handler = function keepingItsAnswer(this: FastifyInstance, request: FastifyRequest, reply: FastifyReply) {
-      const key = request.idempotencyKey;
-      if (!key) return handler.call(this, request, reply);
-      db.prepare('BEGIN IMMEDIATE').run();
-      try {
-        const answer = handler.call(this, request, reply);
-        if (answer !== undefined && !isThenable(answer) && reply.statusCode >= 200 && reply.statusCode <= 299) {
-          keep.run(reply.statusCode, sealedAnswer(key, answer), request.accountId, hashSecret(key));
-          request.answerKept = true;
-        }
-        db.prepare('COMMIT').run();
-        return answer;
-      } catch (error) {
-        if (db.inTransaction) db.prepare('ROLLBACK').run();
-        request.answerKept = false;
-        throw error;
-      }
+      if (!request.idempotencyKey) return handler.call(this, request, reply);
+      return commitWithAnswer(request, reply, () => handler.call(this, request, reply));
     } as typeof route.handler;
   });
 

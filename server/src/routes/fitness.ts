@@ -215,7 +215,7 @@ export const fitnessRoutes = (context: StandInContext) => async (app: FastifyIns
         ),
       },
     },
-    async (request) => {
+    async (request, reply) => {
       const body = request.body as { currentPassword: string; newPassword: string };
       const row = account(request);
       if (!row.password_hash) throw badRequest('This account has no password to change.', 'NO_PASSWORD');
@@ -223,11 +223,11 @@ export const fitnessRoutes = (context: StandInContext) => async (app: FastifyIns
         throw badRequest('The current password is not correct.', 'WRONG_PASSWORD');
       const hash = await hashPassword(body.newPassword);
       // The caller stays signed in; any other sign-in may be whoever learnt the old password.
-      db.transaction(() => {
+      return request.commitWithAnswer(reply, () => {
         accounts.set(row.id, 'password_hash', hash);
         context.tokens.endOtherSessions(row.id, request.sessionId);
-      })();
-      return EMPTY;
+        return EMPTY;
+      });
     },
   );
 
