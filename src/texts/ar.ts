@@ -2,6 +2,17 @@ import type { VireloStringTable } from 'virelo';
 
 // Newest keys first, in the order of the English table.
 export const ar: VireloStringTable = {
+  browseWorkoutsScreen_text_NO_SEARCH_RESULTS: 'لا توجد تدريبات تطابق بحثك.',
+  exploreMovementsScreen_text_NO_SEARCH_RESULTS: 'لا توجد تمارين تطابق بحثك.',
+  afterWorkoutScreen_text_SAVED_OFFLINE_C: 'تم حفظ تمرينك على هذا الهاتف وسيُرسل عند عودة الاتصال.',
+  sessionEnded_title_text: 'تم تسجيل خروجك',
+  sessionEnded_registered_description_text: 'انتهت جلستك. سجل الدخول مرة أخرى لتتابع من حيث توقفت.',
+  sessionEnded_anonymous_description_text:
+    'انتهت جلستك على هذا الجهاز وتعذرت استعادتها. يمكنك البدء من جديد بخطة جديدة.',
+  sessionEnded_signIn_button_text: 'تسجيل الدخول',
+  sessionEnded_later_button_text: 'ليس الآن',
+  sessionEnded_close_button_text: 'إغلاق',
+  fitness_soravent_localization_version_9: 'keys above were added in this version',
   att_permission_text: 'اسمح بالتتبع لتصلك عروض تناسبك أكثر ولتساعدنا على تحسين Soravent.',
   fitness_soravent_localization_version_8: 'keys above were added in this version',
   fitness_soravent_localization_version_7: 'keys above were added in this version',
@@ -560,7 +571,6 @@ export const ar: VireloStringTable = {
   afterWorkoutScreen_text_UPLOAD_PHOTO_C: 'ارفع صورة',
   afterWorkoutScreen_text_DESCRIPTION_C: 'لقد أكملت {0} خلال {1} دقيقة.',
   afterWorkoutScreen_text_WELL_DONE_C: 'أحسنت!',
-  afterWorkoutScreen_text_SAVED_OFFLINE_C: 'تم حفظ تمرينك على هذا الهاتف وسيُرسل عند عودة الاتصال.',
   cancelWorkoutScreen_text_SKIP_COMPLETE_C: 'تخطي وإكمال',
   cancelWorkoutScreen_text_DONE_C: 'تم',
   cancelWorkoutScreen_text_OTHER_C: 'أخرى',
@@ -627,7 +637,6 @@ export const ar: VireloStringTable = {
   browseWorkoutsScreen_text_EASY: 'سهل',
   browseWorkoutsScreen_text_ALL: 'الكل',
   browseWorkoutsScreen_text_SEARCH_ALL_WORKOUTS: 'ابحث في كل التدريبات',
-  browseWorkoutsScreen_text_NO_SEARCH_RESULTS: 'لا توجد تدريبات تطابق بحثك.',
   exploreFilterButtonComponent_text_SHOULDER: 'الأكتاف',
   exploreFilterButtonComponent_text_LEGS: 'الساقان',
   exploreFilterButtonComponent_text_HIPS: 'الوركان',
@@ -640,7 +649,6 @@ export const ar: VireloStringTable = {
   exploreFilterButtonComponent_text_EASY: 'سهل',
   exploreFilterButtonComponent_text_ALL: 'الكل',
   exploreMovementsScreen_text_SEARCH_ALL_MOVEMENTS: 'ابحث في كل التمارين',
-  exploreMovementsScreen_text_NO_SEARCH_RESULTS: 'لا توجد تمارين تطابق بحثك.',
   exerciseInfoScreen_text_TIP: 'نصائح:  ',
   exerciseInfoScreen_text_INSTRUCTIONS: 'التعليمات',
   workoutListItemComponent_text_MIN: 'دقيقة',

@@ -2,6 +2,17 @@ import type { VireloStringTable } from 'virelo';
 
 // Newest keys first, in the order of the English table.
 export const he: VireloStringTable = {
+  browseWorkoutsScreen_text_NO_SEARCH_RESULTS: 'אין אימונים שתואמים לחיפוש שלך.',
+  exploreMovementsScreen_text_NO_SEARCH_RESULTS: 'אין תרגילים שתואמים לחיפוש שלך.',
+  afterWorkoutScreen_text_SAVED_OFFLINE_C: 'האימון נשמר בטלפון הזה ויישלח כשהחיבור יחזור.',
+  sessionEnded_title_text: 'בוצעה התנתקות',
+  sessionEnded_registered_description_text: 'תוקף ההתחברות הסתיים. יש להתחבר שוב כדי להמשיך מהמקום שבו הפסקת.',
+  sessionEnded_anonymous_description_text:
+    'ההתחברות במכשיר הזה הסתיימה ולא ניתן היה לשחזר אותה. אפשר להתחיל מחדש עם תוכנית חדשה.',
+  sessionEnded_signIn_button_text: 'כניסה',
+  sessionEnded_later_button_text: 'לא עכשיו',
+  sessionEnded_close_button_text: 'סגירה',
+  fitness_soravent_localization_version_9: 'keys above were added in this version',
   att_permission_text: 'יש לאפשר מעקב כדי לקבל הצעות שמתאימות לך יותר ולעזור לנו לשפר את Soravent.',
   fitness_soravent_localization_version_8: 'keys above were added in this version',
   fitness_soravent_localization_version_7: 'keys above were added in this version',
@@ -559,7 +570,6 @@ export const he: VireloStringTable = {
   afterWorkoutScreen_text_UPLOAD_PHOTO_C: 'להעלות תמונה',
   afterWorkoutScreen_text_DESCRIPTION_C: 'השלמת את {0} ב-{1} דקות.',
   afterWorkoutScreen_text_WELL_DONE_C: 'כל הכבוד!',
-  afterWorkoutScreen_text_SAVED_OFFLINE_C: 'האימון נשמר בטלפון הזה ויישלח כשהחיבור יחזור.',
   cancelWorkoutScreen_text_SKIP_COMPLETE_C: 'לדלג ולסיים',
   cancelWorkoutScreen_text_DONE_C: 'סיום',
   cancelWorkoutScreen_text_OTHER_C: 'אחר',
@@ -626,7 +636,6 @@ export const he: VireloStringTable = {
   browseWorkoutsScreen_text_EASY: 'קל',
   browseWorkoutsScreen_text_ALL: 'הכול',
   browseWorkoutsScreen_text_SEARCH_ALL_WORKOUTS: 'חיפוש בכל האימונים',
-  browseWorkoutsScreen_text_NO_SEARCH_RESULTS: 'אין אימונים שתואמים לחיפוש שלך.',
   exploreFilterButtonComponent_text_SHOULDER: 'כתפיים',
   exploreFilterButtonComponent_text_LEGS: 'רגליים',
   exploreFilterButtonComponent_text_HIPS: 'ירכיים',
@@ -639,7 +648,6 @@ export const he: VireloStringTable = {
   exploreFilterButtonComponent_text_EASY: 'קל',
   exploreFilterButtonComponent_text_ALL: 'הכול',
   exploreMovementsScreen_text_SEARCH_ALL_MOVEMENTS: 'חיפוש בכל התרגילים',
-  exploreMovementsScreen_text_NO_SEARCH_RESULTS: 'אין תרגילים שתואמים לחיפוש שלך.',
   exerciseInfoScreen_text_TIP: 'טיפים:  ',
   exerciseInfoScreen_text_INSTRUCTIONS: 'הוראות',
   workoutListItemComponent_text_MIN: "דק'",
