@@ -1,11 +1,8 @@
-import { VIRELO_RTL_LANGUAGES } from 'virelo';
-
 /**
- * Marks the page with the app's language and its direction, so that screen readers pick the
- * voice and the browser breaks lines by that language's rules.
+ * Marks the page with the app's language, so that screen readers pick its voice and the browser
+ * breaks lines by its rules. The page's direction is left as the start set it: it must match the
+ * layout react-native-web draws, which changes direction only when the app restarts.
  */
 export function markPageLanguage(language: string): void {
-  const root = document.documentElement;
-  root.lang = language;
-  root.dir = VIRELO_RTL_LANGUAGES.includes(language) ? 'rtl' : 'ltr';
+  document.documentElement.lang = language;
 }
