@@ -25,7 +25,6 @@ export function StepChartBlur() {
         source={STEPS_BLUR}
         resizeMode="stretch"
         style={StyleSheet.absoluteFill}
-        pointerEvents="none"
       />
       <View style={[styles.badge, { backgroundColor: getColor('brandPurple') }]}>
         <IcConnectDevice size="medium" color={getColor('white')} />
