@@ -41,10 +41,28 @@ for (const direction of ['ltr', 'rtl'] as const) {
     const scale = page.viewportSize()!.width / 375;
     expect(back.width).toBeGreaterThanOrEqual(68 * scale - 0.5);
     expect(back.height).toBeGreaterThanOrEqual(32 * scale - 0.5);
+    // The chevron is drawn whole, as on the workout screen: the square picture at 24 design units.
+    const chevron = (testId: string) => page.getByTestId(testId).locator('img').first().boundingBox();
+    const drawn = (await chevron('collectionWorkout-back'))!;
+    expect([drawn.width, drawn.height]).toEqual([24 * scale, 24 * scale]);
+    // The header picture fills its area from the top edge down: no empty band above it.
+    const picture = page.getByTestId('collectionWorkout-image');
+    await expect(picture.locator('img')).toHaveCount(1);
+    const bandAbove = await picture.evaluate((node) => {
+      const box = node.getBoundingClientRect();
+      const image = node.querySelector('img')!;
+      const fit = getComputedStyle(node.firstElementChild!).backgroundSize;
+      const ratios = [box.width / image.naturalWidth, box.height / image.naturalHeight];
+      const scaleUsed = fit === 'cover' ? Math.max(...ratios) : Math.min(...ratios);
+      return (box.height - image.naturalHeight * scaleUsed) / 2;
+    });
+    expect(bandAbove).toBeLessThanOrEqual(0);
     await page.screenshot({ path: test.info().outputPath(`collection-${direction}.png`) });
 
     await page.getByTestId(`collectionWorkoutRow-${collection.workouts[0].id}`).click();
     await expect(page.getByTestId('screen-WorkoutScreen')).toBeVisible();
+    const onWorkout = (await chevron('workoutScreen-back'))!;
+    expect([onWorkout.width, onWorkout.height]).toEqual([drawn.width, drawn.height]);
   });
 }
 

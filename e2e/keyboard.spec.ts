@@ -173,3 +173,42 @@ test('Escape closes a sheet and a dialog; the focus ring shows for the keyboard 
   await expect(page.getByTestId('deleteDialog-input')).toBeHidden();
   await expect(page.getByTestId('profileEditScreen')).toBeVisible();
 });
+
+for (const [language, direction] of [
+  ['en', 'ltr'],
+  ['ar', 'rtl'],
+] as const) {
+  test(`on the welcome Tab and Shift+Tab reach sign-in, privacy and terms, and Enter opens the privacy page (${direction})`, async ({
+    page,
+  }) => {
+    // The language and its direction as a restart in it leaves them, so that no reload comes mid-test.
+    await page.addInitScript(
+      ([tag, isRTL]) => {
+        localStorage.setItem('soravent.kv.Language', JSON.stringify({ tag }));
+        localStorage.setItem('trimora.forceRTL', String(isRTL));
+      },
+      [language, direction === 'rtl'] as const,
+    );
+    await page.goto('/');
+    // The app's own welcome, not the page's drawing of it that stands while the app loads.
+    await expect(page.locator('#root')).not.toHaveAttribute('data-start-drawing', /.+/);
+    const links = page.getByTestId('onboardingHome-terms').getByRole('link');
+    // Privacy comes first in the sentence of both languages.
+    await expect(links).toHaveCount(2);
+    const [privacy, terms] = [links.nth(0), links.nth(1)];
+
+    await page.getByTestId('onboardingHome-signIn').focus();
+    await page.keyboard.press('Tab');
+    await expect(privacy).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(terms).toBeFocused();
+    await page.keyboard.press('Shift+Tab');
+    await expect(privacy).toBeFocused();
+    await page.keyboard.press('Shift+Tab');
+    await expect(page.getByTestId('onboardingHome-signIn')).toBeFocused();
+
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('privacyWebView')).toBeVisible();
+  });
+}

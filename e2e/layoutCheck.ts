@@ -102,9 +102,11 @@ function findLayoutFaults(): Array<{ kind: 'overlap' | 'cut'; what: string }> {
       texts.push({ owner, box, isControl: false, isText: true });
     }
   }
+  // A link inside a sentence that wraps is one box per line: its outer box would take in the words
+  // around it.
   const controls: Piece[] = [...document.querySelectorAll(CONTROL)]
     .filter(isShown)
-    .map((owner) => ({ owner, box: owner.getBoundingClientRect(), isControl: true }))
+    .flatMap((owner) => [...owner.getClientRects()].map((box) => ({ owner, box, isControl: true })))
     .filter(({ box }) => box.width >= 1 && box.height >= 1);
   const pictures: Piece[] = [...document.querySelectorAll('img,video,svg')]
     .filter((element) => !element.parentElement?.closest('svg') && isShown(element))

@@ -143,13 +143,16 @@ test.describe('settings', () => {
     await expect(page.getByTestId('planWeightInfoCard-current')).toContainText('154');
   });
 
-  test('the health row says that the browser has no health store and stays off', async ({ page, request }) => {
+  test('the health row stays off, without a word, in a browser that has no health store', async ({
+    page,
+    request,
+  }) => {
     await openJourneyAsOnboardedUser(page, request);
     await openSettings(page);
     await page.getByTestId('settings-app_settings').click();
     await page.getByTestId('appSettings-health-off').click();
-    await expect(page.getByText('Apple Health is not installed on your device.')).toBeVisible();
     await expect(page.getByTestId('appSettings-health-off')).toBeVisible();
+    await expect(page.getByText('Apple Health is not installed on your device.')).toHaveCount(0);
   });
 });
 

@@ -3,6 +3,7 @@ import { expect, test } from '@playwright/test';
 for (const [language, direction] of [
   ['en', 'ltr'],
   ['ar', 'rtl'],
+  ['ja', 'ltr'],
 ] as const) {
   test(`the "${language}" language lays the app out ${direction} after at most one reload`, async ({
     page,
@@ -18,6 +19,8 @@ for (const [language, direction] of [
     await page.goto('/');
     await expect(page.getByTestId('onboardingHomeScreen')).toBeVisible();
     await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe(direction);
+    // Screen readers and the browser's line breaking read the page's language.
+    await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe(language);
     expect(loads).toBeLessThanOrEqual(2);
 
     await page.getByTestId('onboardingHome-signIn').click();

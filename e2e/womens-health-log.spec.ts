@@ -172,6 +172,63 @@ for (const rtl of [false, true]) {
   });
 }
 
+test("the weight's delete block comes down fading in, and goes on down fading out as it leaves", async ({ page }) => {
+  await open(page, false);
+  await openSheet(page);
+  // A second log of the day keeps the sheet open once the weight is deleted.
+  await page.getByTestId('loggingListItememotion').click();
+  await tab(page, 'emotion').getByText('Happy').click();
+  await logAndMoveTo(page, 'symptom');
+  await showTab(page, 'weight');
+  await expect(page.getByTestId('loggingTab-weight-picker')).toContainText('65');
+  const saved = page.waitForResponse((response) => response.url().endsWith('/period/api/v2/log/multiple'));
+  await cta(page).click();
+  expect((await saved).status()).toBe(200);
+  await expect(page.getByTestId('loggingBottomSheet')).toBeHidden();
+  await openSheet(page);
+
+  // Every frame, the block's opacity and vertical shift, from now until it has stood in place (or been
+  // gone) for a while: the motion is read from the frames the page drew, not at a moment the test picks.
+  const recordBlock = (until: 'inPlace' | 'gone') =>
+    page.evaluate(
+      (until) =>
+        new Promise<Array<{ opacity: number; shift: number } | null>>((resolve) => {
+          const frames: Array<{ opacity: number; shift: number } | null> = [];
+          let settled = 0;
+          const sample = () => {
+            const node = document.querySelector<HTMLElement>('[data-testid="loggingTab-weight-deleteBlock"]');
+            const style = node && getComputedStyle(node);
+            const frame = style && { opacity: Number(style.opacity), shift: new DOMMatrix(style.transform).m42 };
+            if (frame || frames.length > 0) frames.push(frame);
+            const atRest =
+              until === 'gone'
+                ? !frame && frames.length > 0
+                : !!frame && frame.opacity === 1 && frame.shift === 0 && frames.length > 1;
+            settled = atRest ? settled + 1 : 0;
+            if (settled > 10) resolve(frames);
+            else requestAnimationFrame(sample);
+          };
+          requestAnimationFrame(sample);
+        }),
+      until,
+    );
+  const arriving = recordBlock('inPlace');
+  await page.getByTestId('loggingListItemweight').click();
+  const comingIn = (await arriving).filter((frame) => frame !== null);
+  expect(comingIn[0]!.opacity).toBeLessThan(0.5);
+  expect(comingIn.some((frame) => frame!.opacity > 0 && frame!.opacity < 1 && frame!.shift < 0)).toBe(true);
+  expect(comingIn.at(-1)).toEqual({ opacity: 1, shift: 0 });
+
+  // Leaving the page takes the block away with the same motion as a delete; deleting the weight, the
+  // last page, closes the sheet at once.
+  const leaving = recordBlock('gone');
+  await page.getByTestId('loggingChip-note').click();
+  const goingOut = await leaving;
+  expect(goingOut.some((frame) => frame && frame.opacity > 0 && frame.opacity < 1 && frame.shift > 0)).toBe(true);
+  expect(goingOut.at(-1)).toBeNull();
+  await expect(page.getByTestId('loggingTab-weight-deleteBlock')).toHaveCount(0);
+});
+
 /** The bearer the page sends to the period backend, for reading the stand-in's store of that account. */
 function recordBearer(page: Page): () => string {
   let bearer = '';

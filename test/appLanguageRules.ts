@@ -59,7 +59,7 @@ const SPANISH_SPACED_PERCENT = [
   'onboardingScreen_BMI_weightLossMessage2_description_text',
 ];
 
-const VERSION_MARKERS = [8, 7, 6, 5, 4, 3, 2, 1].map((n) => `fitness_soravent_localization_version_${n}`);
+const VERSION_MARKERS = [9, 8, 7, 6, 5, 4, 3, 2, 1].map((n) => `fitness_soravent_localization_version_${n}`);
 const OPEN_BODY_FAT = ['target', 'current'].flatMap((shape) => [
   `onboardingScreen_${shape}BodyShape_opt7_text`,
   `onboardingScreen_${shape}BodyShape_slider_moreThan_text`,

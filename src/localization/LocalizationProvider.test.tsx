@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalizationProvider as VireloLocalizationProvider } from 'virelo';
 import { registerAppLocalization } from '../../test/appLocalization';
 import { isolateLocalizationTests } from '../../test/localization';
@@ -89,6 +89,30 @@ describe('app LocalizationProvider', () => {
 
     act(() => context.setAppLanguage('tr'));
     expect(context.translateDate(new Date(2024, 2, 5), 'dddd D MMMM')).toBe('Salı 5 Mart');
+  });
+
+  describe('the page it stands in', () => {
+    // As the page is served: marked English, left to right.
+    beforeEach(() => {
+      document.documentElement.lang = 'en';
+      document.documentElement.dir = 'ltr';
+    });
+
+    it.each(['ja', 'ar', 'tr'])('is marked with the start language %s', (language) => {
+      registerAppLocalization({ language });
+      renderWithBothProviders();
+      expect(document.documentElement.lang).toBe(language);
+    });
+
+    it('follows a language change, and leaves the direction to the restart that the change brings', () => {
+      registerAppLocalization({ language: 'ja' });
+      renderWithBothProviders();
+      act(() => context.setAppLanguage('tr'));
+      expect(document.documentElement.lang).toBe('tr');
+      act(() => context.setAppLanguage('he'));
+      expect(document.documentElement.lang).toBe('he');
+      expect(document.documentElement.dir).toBe('ltr');
+    });
   });
 
   it('passes an unavailable language back to the caller', () => {

@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { LocalizationTokens, useLocalization, useService, type ILocalizationService } from 'virelo';
 import { AppConfig } from '../config/AppConfig';
+import { markPageLanguage } from './markPageLanguage';
 import { LocalizationContext, translateDateIn, type AppLocalizationContextValue } from './LocalizationContext';
 
 export interface AppLocalizationProviderProps {
@@ -11,6 +12,8 @@ export interface AppLocalizationProviderProps {
 export function LocalizationProvider({ children }: AppLocalizationProviderProps) {
   const service = useService<ILocalizationService>(LocalizationTokens.ILocalizationService);
   const library = useLocalization();
+  // Every language change passes through here, before the screens in the new language are shown.
+  useLayoutEffect(() => markPageLanguage(library.languageTag), [library.languageTag]);
 
   const value: AppLocalizationContextValue = {
     getLocalizedString: (key, args = []) => library.localize(key, args),

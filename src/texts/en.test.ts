@@ -4,6 +4,7 @@ import { findQuotedTextProblems } from '../../test/appStringTableChecks';
 import { QUOTED_ENGLISH_TEXTS } from '../../test/stringTables/quotedEnglishTexts';
 import { placeholdersOf } from '../../test/stringTables/findStringTableProblems';
 import { isolateLocalizationTests } from '../../test/localization';
+import RELEASED_KEYS from '../../test/stringTables/releasedAppKeys.json';
 import { en } from './en';
 
 isolateLocalizationTests();
@@ -14,7 +15,7 @@ const MARKER_TEXT = 'keys above were added in this version';
 const marker = (version: number) => `fitness_soravent_localization_version_${version}`;
 
 function schemeOf(key: string): string {
-  if (/^fitness_soravent_localization_version_[1-8]$/.test(key)) return 'version marker';
+  if (/^fitness_soravent_localization_version_[1-9]$/.test(key)) return 'version marker';
   if (/^unit_[A-Z]+$/.test(key)) return 'unit label';
   if (/^[A-Za-z]+_text_[A-Z0-9][A-Za-z0-9_]*$/.test(key)) return 'legacy';
   if (/^[A-Za-z]+(_[A-Za-z0-9]+)*_text(_(C|UC|LC|LC_SG))?$/.test(key)) return 'element';
@@ -29,14 +30,14 @@ const countBy = <T>(items: readonly T[], of: (item: T) => string | undefined) =>
   }, {});
 
 describe('English table: keys', () => {
-  it('holds 941 keys in 104 families, named by the key schemes', () => {
-    expect(keys).toHaveLength(941);
-    expect(new Set(keys.map((key) => key.split(/[_.]/)[0])).size).toBe(104);
+  it('holds 948 keys in 105 families, named by the key schemes', () => {
+    expect(keys).toHaveLength(948);
+    expect(new Set(keys.map((key) => key.split(/[_.]/)[0])).size).toBe(105);
     expect(countBy(keys, schemeOf)).toEqual({
-      element: 163,
+      element: 169,
       legacy: 736,
       'unit label': 4,
-      'version marker': 8,
+      'version marker': 9,
       irregular: 30,
     });
   });
@@ -45,13 +46,13 @@ describe('English table: keys', () => {
     expect(countBy(keys, (key) => /_(LC_SG|UC|LC|C)$/.exec(key)?.[1])).toEqual({ C: 95, UC: 52, LC: 4, LC_SG: 1 });
   });
 
-  it('stands the version markers 8 down to 1 above the keys each release added', () => {
-    const blocks = [8, 7, 6, 5, 4, 3, 2, 1].map((version, index, versions) => {
+  it('stands the version markers 9 down to 1 above the keys each release added', () => {
+    const blocks = [9, 8, 7, 6, 5, 4, 3, 2, 1].map((version, index, versions) => {
       const start = index === 0 ? 0 : keys.indexOf(marker(versions[index - 1])) + 1;
       return keys.slice(start, keys.indexOf(marker(version)));
     });
-    expect(blocks.slice(0, 7)).toEqual([
-      ['calendarScreen_loggingModal_savedOffline_text', 'afterWorkoutScreen_text_NOT_SAVED_C', 'att_permission_text'],
+    expect(blocks.slice(1, 8)).toEqual([
+      ['att_permission_text'],
       [],
       [],
       [
@@ -69,7 +70,7 @@ describe('English table: keys', () => {
       ['onboardingScreen_BMI_underweightMessage_description_text'],
     ]);
 
-    const first = blocks[7];
+    const first = blocks[8];
     expect(first).toHaveLength(107);
     expect(first[0]).toBe('onboardingScreen_age_message_description_text');
     expect(first.at(-1)).toBe('welcomeScreen_genderSection_title_text');
@@ -85,11 +86,27 @@ describe('English table: keys', () => {
       'welcomeScreen_genderSection_description_text',
       'welcomeScreen_genderSection_title_text',
     ]);
-    expect(keys.length - keys.indexOf(marker(1)) - 1).toBe(815);
 
     expect(entries.filter(([key]) => key.startsWith('fitness_')).map(([, text]) => text)).toEqual(
-      Array(8).fill(MARKER_TEXT),
+      Array(9).fill(MARKER_TEXT),
     );
+  });
+
+  it('keeps every released key below the newest marker, in its place, so that new keys go on top', () => {
+    expect(keys.slice(keys.indexOf(marker(9)) + 1)).toEqual(RELEASED_KEYS);
+    // Version 9, right above its marker: the texts of the search, the kept workouts and the sign-out
+    // notice. Keys still to be released stand above them.
+    expect(keys.slice(0, keys.indexOf(marker(9))).slice(-9)).toEqual([
+      'browseWorkoutsScreen_text_NO_SEARCH_RESULTS',
+      'exploreMovementsScreen_text_NO_SEARCH_RESULTS',
+      'afterWorkoutScreen_text_SAVED_OFFLINE_C',
+      'sessionEnded_title_text',
+      'sessionEnded_registered_description_text',
+      'sessionEnded_anonymous_description_text',
+      'sessionEnded_signIn_button_text',
+      'sessionEnded_later_button_text',
+      'sessionEnded_close_button_text',
+    ]);
   });
 
   it.each([

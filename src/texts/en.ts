@@ -1,10 +1,22 @@
 import type { VireloStringTable } from 'virelo';
 
-// Newest keys first: each release's keys stand above its version marker, and the markers run from 8 down to 1.
+// Newest keys first: each release's keys stand above its version marker, and the markers run from 9 down to 1.
 export const en: VireloStringTable = {
   calendarScreen_loggingModal_savedOffline_text:
     'Your log is saved on this phone and will be sent when the connection is back.',
   afterWorkoutScreen_text_NOT_SAVED_C: 'Your workout was not saved. Please try again.',
+  browseWorkoutsScreen_text_NO_SEARCH_RESULTS: 'No workouts match your search.',
+  exploreMovementsScreen_text_NO_SEARCH_RESULTS: 'No exercises match your search.',
+  afterWorkoutScreen_text_SAVED_OFFLINE_C:
+    'Your workout is saved on this phone and will be sent when the connection is back.',
+  sessionEnded_title_text: 'You have been signed out',
+  sessionEnded_registered_description_text: 'Your session has ended. Sign in again to continue where you left off.',
+  sessionEnded_anonymous_description_text:
+    'Your session on this device has ended and could not be restored. You can start again with a new plan.',
+  sessionEnded_signIn_button_text: 'Sign in',
+  sessionEnded_later_button_text: 'Not now',
+  sessionEnded_close_button_text: 'Close',
+  fitness_soravent_localization_version_9: 'keys above were added in this version',
   att_permission_text: 'Allow tracking to get offers that suit you better and to help us improve Soravent.',
   fitness_soravent_localization_version_8: 'keys above were added in this version',
   fitness_soravent_localization_version_7: 'keys above were added in this version',
@@ -579,8 +591,6 @@ export const en: VireloStringTable = {
   afterWorkoutScreen_text_UPLOAD_PHOTO_C: 'Upload a photo',
   afterWorkoutScreen_text_DESCRIPTION_C: 'You’ve completed {0} by {1} minutes.',
   afterWorkoutScreen_text_WELL_DONE_C: 'Well done!',
-  afterWorkoutScreen_text_SAVED_OFFLINE_C:
-    'Your workout is saved on this phone and will be sent when the connection is back.',
   cancelWorkoutScreen_text_SKIP_COMPLETE_C: 'Skip and complete',
   cancelWorkoutScreen_text_DONE_C: 'Done',
   cancelWorkoutScreen_text_OTHER_C: 'Other',
@@ -647,7 +657,6 @@ export const en: VireloStringTable = {
   browseWorkoutsScreen_text_EASY: 'Easy',
   browseWorkoutsScreen_text_ALL: 'All',
   browseWorkoutsScreen_text_SEARCH_ALL_WORKOUTS: 'Search all workouts',
-  browseWorkoutsScreen_text_NO_SEARCH_RESULTS: 'No workouts match your search.',
   exploreFilterButtonComponent_text_SHOULDER: 'Shoulders',
   exploreFilterButtonComponent_text_LEGS: 'Legs',
   exploreFilterButtonComponent_text_HIPS: 'Hips',
@@ -660,7 +669,6 @@ export const en: VireloStringTable = {
   exploreFilterButtonComponent_text_EASY: 'Easy',
   exploreFilterButtonComponent_text_ALL: 'All',
   exploreMovementsScreen_text_SEARCH_ALL_MOVEMENTS: 'Search all exercises',
-  exploreMovementsScreen_text_NO_SEARCH_RESULTS: 'No exercises match your search.',
   exerciseInfoScreen_text_TIP: 'Tips:  ',
   exerciseInfoScreen_text_INSTRUCTIONS: 'Instructions',
   workoutListItemComponent_text_MIN: 'Min',

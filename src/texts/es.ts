@@ -5,6 +5,19 @@ export const es: VireloStringTable = {
   calendarScreen_loggingModal_savedOffline_text:
     'Tu registro está guardado en este teléfono y se enviará cuando vuelva la conexión.',
   afterWorkoutScreen_text_NOT_SAVED_C: 'Tu entrenamiento no se guardó. Inténtalo de nuevo.',
+  browseWorkoutsScreen_text_NO_SEARCH_RESULTS: 'Ningún entrenamiento coincide con tu búsqueda.',
+  exploreMovementsScreen_text_NO_SEARCH_RESULTS: 'Ningún ejercicio coincide con tu búsqueda.',
+  afterWorkoutScreen_text_SAVED_OFFLINE_C:
+    'Tu entrenamiento está guardado en este teléfono y se enviará cuando vuelva la conexión.',
+  sessionEnded_title_text: 'Se ha cerrado tu sesión',
+  sessionEnded_registered_description_text:
+    'Tu sesión ha terminado. Vuelve a iniciar sesión para seguir donde lo dejaste.',
+  sessionEnded_anonymous_description_text:
+    'Tu sesión en este dispositivo ha terminado y no se ha podido recuperar. Puedes empezar de nuevo con un plan nuevo.',
+  sessionEnded_signIn_button_text: 'Iniciar sesión',
+  sessionEnded_later_button_text: 'Ahora no',
+  sessionEnded_close_button_text: 'Cerrar',
+  fitness_soravent_localization_version_9: 'keys above were added in this version',
   att_permission_text: 'Permite el rastreo para recibir ofertas más adecuadas para ti y ayudarnos a mejorar Soravent.',
   fitness_soravent_localization_version_8: 'keys above were added in this version',
   fitness_soravent_localization_version_7: 'keys above were added in this version',
@@ -601,8 +614,6 @@ export const es: VireloStringTable = {
   afterWorkoutScreen_text_UPLOAD_PHOTO_C: 'Sube una foto',
   afterWorkoutScreen_text_DESCRIPTION_C: 'Completaste {0} en {1} minutos.',
   afterWorkoutScreen_text_WELL_DONE_C: '¡Bien hecho!',
-  afterWorkoutScreen_text_SAVED_OFFLINE_C:
-    'Tu entrenamiento está guardado en este teléfono y se enviará cuando vuelva la conexión.',
   cancelWorkoutScreen_text_SKIP_COMPLETE_C: 'Omitir y completar',
   cancelWorkoutScreen_text_DONE_C: 'Listo',
   cancelWorkoutScreen_text_OTHER_C: 'Otro',
@@ -669,7 +680,6 @@ export const es: VireloStringTable = {
   browseWorkoutsScreen_text_EASY: 'Fácil',
   browseWorkoutsScreen_text_ALL: 'Todos',
   browseWorkoutsScreen_text_SEARCH_ALL_WORKOUTS: 'Buscar en todos los entrenamientos',
-  browseWorkoutsScreen_text_NO_SEARCH_RESULTS: 'Ningún entrenamiento coincide con tu búsqueda.',
   exploreFilterButtonComponent_text_SHOULDER: 'Hombros',
   exploreFilterButtonComponent_text_LEGS: 'Piernas',
   exploreFilterButtonComponent_text_HIPS: 'Caderas',
@@ -682,7 +692,6 @@ export const es: VireloStringTable = {
   exploreFilterButtonComponent_text_EASY: 'Fácil',
   exploreFilterButtonComponent_text_ALL: 'Todos',
   exploreMovementsScreen_text_SEARCH_ALL_MOVEMENTS: 'Buscar en todos los ejercicios',
-  exploreMovementsScreen_text_NO_SEARCH_RESULTS: 'Ningún ejercicio coincide con tu búsqueda.',
   exerciseInfoScreen_text_TIP: 'Consejos:  ',
   exerciseInfoScreen_text_INSTRUCTIONS: 'Instrucciones',
   workoutListItemComponent_text_MIN: 'Min',

@@ -4,6 +4,18 @@ import type { VireloStringTable } from 'virelo';
 export const ja: VireloStringTable = {
   calendarScreen_loggingModal_savedOffline_text: '記録はこの端末に保存されました。接続が戻ったら送信されます。',
   afterWorkoutScreen_text_NOT_SAVED_C: 'ワークアウトは保存されませんでした。もう一度お試しください。',
+  browseWorkoutsScreen_text_NO_SEARCH_RESULTS: '検索に一致するトレーニングはありません。',
+  exploreMovementsScreen_text_NO_SEARCH_RESULTS: '検索に一致するエクササイズはありません。',
+  afterWorkoutScreen_text_SAVED_OFFLINE_C: 'ワークアウトはこの端末に保存されました。接続が戻ったら送信されます。',
+  sessionEnded_title_text: 'サインアウトされました',
+  sessionEnded_registered_description_text:
+    'セッションが終了しました。続きから再開するには、もう一度サインインしてください。',
+  sessionEnded_anonymous_description_text:
+    'この端末のセッションが終了し、復元できませんでした。新しいプランで始め直すことができます。',
+  sessionEnded_signIn_button_text: 'サインイン',
+  sessionEnded_later_button_text: '今はしない',
+  sessionEnded_close_button_text: '閉じる',
+  fitness_soravent_localization_version_9: 'keys above were added in this version',
   att_permission_text:
     'あなたに合ったオファーをお届けし、Soraventの改善に役立てるため、トラッキングを許可してください。',
   fitness_soravent_localization_version_8: 'keys above were added in this version',
@@ -563,7 +575,6 @@ export const ja: VireloStringTable = {
   afterWorkoutScreen_text_UPLOAD_PHOTO_C: '写真をアップロード',
   afterWorkoutScreen_text_DESCRIPTION_C: '{0}を {1} 分で完了しました。',
   afterWorkoutScreen_text_WELL_DONE_C: 'よくできました！',
-  afterWorkoutScreen_text_SAVED_OFFLINE_C: 'ワークアウトはこの端末に保存されました。接続が戻ったら送信されます。',
   cancelWorkoutScreen_text_SKIP_COMPLETE_C: 'スキップして完了',
   cancelWorkoutScreen_text_DONE_C: '完了',
   cancelWorkoutScreen_text_OTHER_C: 'その他',
@@ -628,7 +639,6 @@ export const ja: VireloStringTable = {
   browseWorkoutsScreen_text_EASY: '初級',
   browseWorkoutsScreen_text_ALL: 'すべて',
   browseWorkoutsScreen_text_SEARCH_ALL_WORKOUTS: 'すべてのトレーニングを検索',
-  browseWorkoutsScreen_text_NO_SEARCH_RESULTS: '検索に一致するトレーニングはありません。',
   exploreFilterButtonComponent_text_SHOULDER: '肩',
   exploreFilterButtonComponent_text_LEGS: '脚',
   exploreFilterButtonComponent_text_HIPS: 'ヒップ',
@@ -641,7 +651,6 @@ export const ja: VireloStringTable = {
   exploreFilterButtonComponent_text_EASY: '初級',
   exploreFilterButtonComponent_text_ALL: 'すべて',
   exploreMovementsScreen_text_SEARCH_ALL_MOVEMENTS: 'すべてのエクササイズを検索',
-  exploreMovementsScreen_text_NO_SEARCH_RESULTS: '検索に一致するエクササイズはありません。',
   exerciseInfoScreen_text_TIP: 'ヒント：',
   exerciseInfoScreen_text_INSTRUCTIONS: 'やり方',
   workoutListItemComponent_text_MIN: '分',

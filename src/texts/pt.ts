@@ -5,6 +5,18 @@ export const pt: VireloStringTable = {
   calendarScreen_loggingModal_savedOffline_text:
     'Seu registro foi salvo neste telefone e será enviado quando a conexão voltar.',
   afterWorkoutScreen_text_NOT_SAVED_C: 'Seu treino não foi salvo. Tente novamente.',
+  browseWorkoutsScreen_text_NO_SEARCH_RESULTS: 'Nenhum treino corresponde à sua pesquisa.',
+  exploreMovementsScreen_text_NO_SEARCH_RESULTS: 'Nenhum exercício corresponde à sua pesquisa.',
+  afterWorkoutScreen_text_SAVED_OFFLINE_C:
+    'Seu treino foi salvo neste telefone e será enviado quando a conexão voltar.',
+  sessionEnded_title_text: 'Sua sessão foi encerrada',
+  sessionEnded_registered_description_text: 'Sua sessão terminou. Entre novamente para continuar de onde parou.',
+  sessionEnded_anonymous_description_text:
+    'Sua sessão neste dispositivo terminou e não pôde ser restaurada. Você pode começar de novo com um novo plano.',
+  sessionEnded_signIn_button_text: 'Entrar',
+  sessionEnded_later_button_text: 'Agora não',
+  sessionEnded_close_button_text: 'Fechar',
+  fitness_soravent_localization_version_9: 'keys above were added in this version',
   att_permission_text:
     'Permita o rastreamento para receber ofertas mais adequadas a você e nos ajudar a melhorar o Soravent.',
   fitness_soravent_localization_version_8: 'keys above were added in this version',
@@ -596,8 +608,6 @@ export const pt: VireloStringTable = {
   afterWorkoutScreen_text_UPLOAD_PHOTO_C: 'Enviar uma foto',
   afterWorkoutScreen_text_DESCRIPTION_C: 'Você completou {0} em {1} minutos.',
   afterWorkoutScreen_text_WELL_DONE_C: 'Muito bem!',
-  afterWorkoutScreen_text_SAVED_OFFLINE_C:
-    'Seu treino foi salvo neste telefone e será enviado quando a conexão voltar.',
   cancelWorkoutScreen_text_SKIP_COMPLETE_C: 'Pular e concluir',
   cancelWorkoutScreen_text_DONE_C: 'Pronto',
   cancelWorkoutScreen_text_OTHER_C: 'Outro',
@@ -664,7 +674,6 @@ export const pt: VireloStringTable = {
   browseWorkoutsScreen_text_EASY: 'Fácil',
   browseWorkoutsScreen_text_ALL: 'Todos',
   browseWorkoutsScreen_text_SEARCH_ALL_WORKOUTS: 'Pesquisar todos os treinos',
-  browseWorkoutsScreen_text_NO_SEARCH_RESULTS: 'Nenhum treino corresponde à sua pesquisa.',
   exploreFilterButtonComponent_text_SHOULDER: 'Ombros',
   exploreFilterButtonComponent_text_LEGS: 'Pernas',
   exploreFilterButtonComponent_text_HIPS: 'Quadril',
@@ -677,7 +686,6 @@ export const pt: VireloStringTable = {
   exploreFilterButtonComponent_text_EASY: 'Fácil',
   exploreFilterButtonComponent_text_ALL: 'Todos',
   exploreMovementsScreen_text_SEARCH_ALL_MOVEMENTS: 'Pesquisar todos os exercícios',
-  exploreMovementsScreen_text_NO_SEARCH_RESULTS: 'Nenhum exercício corresponde à sua pesquisa.',
   exerciseInfoScreen_text_TIP: 'Dicas:  ',
   exerciseInfoScreen_text_INSTRUCTIONS: 'Instruções',
   workoutListItemComponent_text_MIN: 'Min',

@@ -5,6 +5,19 @@ export const ru: VireloStringTable = {
   calendarScreen_loggingModal_savedOffline_text:
     'Запись сохранена на этом телефоне и будет отправлена, когда связь восстановится.',
   afterWorkoutScreen_text_NOT_SAVED_C: 'Тренировка не сохранена. Попробуйте еще раз.',
+  browseWorkoutsScreen_text_NO_SEARCH_RESULTS: 'Нет тренировок по вашему запросу.',
+  exploreMovementsScreen_text_NO_SEARCH_RESULTS: 'Нет упражнений по вашему запросу.',
+  afterWorkoutScreen_text_SAVED_OFFLINE_C:
+    'Тренировка сохранена на этом телефоне и будет отправлена, когда связь восстановится.',
+  sessionEnded_title_text: 'Вы вышли из аккаунта',
+  sessionEnded_registered_description_text:
+    'Ваш сеанс завершен. Войдите снова, чтобы продолжить с того места, где остановились.',
+  sessionEnded_anonymous_description_text:
+    'Сеанс на этом устройстве завершен, и восстановить его не удалось. Вы можете начать заново с новым планом.',
+  sessionEnded_signIn_button_text: 'Войти',
+  sessionEnded_later_button_text: 'Не сейчас',
+  sessionEnded_close_button_text: 'Закрыть',
+  fitness_soravent_localization_version_9: 'keys above were added in this version',
   att_permission_text:
     'Разрешите отслеживание, чтобы получать более подходящие вам предложения и помочь нам улучшить Soravent.',
   fitness_soravent_localization_version_8: 'keys above were added in this version',
@@ -590,8 +603,6 @@ export const ru: VireloStringTable = {
   afterWorkoutScreen_text_UPLOAD_PHOTO_C: 'Загрузить фото',
   afterWorkoutScreen_text_DESCRIPTION_C: 'Вы выполнили тренировку {0} за {1} мин.',
   afterWorkoutScreen_text_WELL_DONE_C: 'Отлично!',
-  afterWorkoutScreen_text_SAVED_OFFLINE_C:
-    'Тренировка сохранена на этом телефоне и будет отправлена, когда связь восстановится.',
   cancelWorkoutScreen_text_SKIP_COMPLETE_C: 'Пропустить и завершить',
   cancelWorkoutScreen_text_DONE_C: 'Готово',
   cancelWorkoutScreen_text_OTHER_C: 'Другое',
@@ -658,7 +669,6 @@ export const ru: VireloStringTable = {
   browseWorkoutsScreen_text_EASY: 'Легко',
   browseWorkoutsScreen_text_ALL: 'Все',
   browseWorkoutsScreen_text_SEARCH_ALL_WORKOUTS: 'Поиск по всем тренировкам',
-  browseWorkoutsScreen_text_NO_SEARCH_RESULTS: 'Нет тренировок по вашему запросу.',
   exploreFilterButtonComponent_text_SHOULDER: 'Плечи',
   exploreFilterButtonComponent_text_LEGS: 'Ноги',
   exploreFilterButtonComponent_text_HIPS: 'Бедра',
@@ -671,7 +681,6 @@ export const ru: VireloStringTable = {
   exploreFilterButtonComponent_text_EASY: 'Легко',
   exploreFilterButtonComponent_text_ALL: 'Все',
   exploreMovementsScreen_text_SEARCH_ALL_MOVEMENTS: 'Поиск по всем упражнениям',
-  exploreMovementsScreen_text_NO_SEARCH_RESULTS: 'Нет упражнений по вашему запросу.',
   exerciseInfoScreen_text_TIP: 'Совет:  ',
   exerciseInfoScreen_text_INSTRUCTIONS: 'Как выполнять',
   workoutListItemComponent_text_MIN: 'мин',

@@ -45,7 +45,7 @@ describe('the Turkish table rules', () => {
     expect(tr.deleteAccountDialogBox_description_text).toContain('"S\u0130L"');
   });
 
-  it('repeat the English text in exactly 25 rows: markers, units, e-mail labels and three single rows', () => {
+  it('repeat the English text in exactly 26 rows: markers, units, e-mail labels and three single rows', () => {
     const sameAsEnglish = Object.keys(en).filter((key) => tr[key] === en[key]);
     expect(sameAsEnglish.filter((key) => !key.startsWith('fitness_soravent_localization_version_')).sort()).toEqual(
       [
@@ -68,6 +68,6 @@ describe('the Turkish table rules', () => {
         'journeyScreen_text_CANCEL_WORKOUT_DESCRIPTON',
       ].sort(),
     );
-    expect(sameAsEnglish).toHaveLength(25);
+    expect(sameAsEnglish).toHaveLength(26);
   });
 });

@@ -5,6 +5,19 @@ export const tr: VireloStringTable = {
   calendarScreen_loggingModal_savedOffline_text:
     'Kaydın bu telefona kaydedildi ve bağlantı geri geldiğinde gönderilecek.',
   afterWorkoutScreen_text_NOT_SAVED_C: 'Antrenmanın kaydedilmedi. Lütfen tekrar dene.',
+  browseWorkoutsScreen_text_NO_SEARCH_RESULTS: 'Aramanla eşleşen antrenman yok.',
+  exploreMovementsScreen_text_NO_SEARCH_RESULTS: 'Aramanla eşleşen hareket yok.',
+  afterWorkoutScreen_text_SAVED_OFFLINE_C:
+    'Antrenmanın bu telefona kaydedildi ve bağlantı geri geldiğinde gönderilecek.',
+  sessionEnded_title_text: 'Oturumun kapatıldı',
+  sessionEnded_registered_description_text:
+    'Oturumunun süresi doldu. Kaldığın yerden devam etmek için tekrar giriş yap.',
+  sessionEnded_anonymous_description_text:
+    'Bu cihazdaki oturumun sona erdi ve geri yüklenemedi. Yeni bir planla yeniden başlayabilirsin.',
+  sessionEnded_signIn_button_text: 'Giriş yap',
+  sessionEnded_later_button_text: 'Şimdi değil',
+  sessionEnded_close_button_text: 'Kapat',
+  fitness_soravent_localization_version_9: 'keys above were added in this version',
   att_permission_text: 'Sana daha uygun teklifler sunabilmemiz ve Soravent’ı geliştirebilmemiz için izlemeye izin ver.',
   fitness_soravent_localization_version_8: 'keys above were added in this version',
   fitness_soravent_localization_version_7: 'keys above were added in this version',
@@ -584,8 +597,6 @@ export const tr: VireloStringTable = {
   afterWorkoutScreen_text_UPLOAD_PHOTO_C: 'Fotoğraf yükle',
   afterWorkoutScreen_text_DESCRIPTION_C: '{0} antrenmanını {1} dakikada tamamladın.',
   afterWorkoutScreen_text_WELL_DONE_C: 'Aferin!',
-  afterWorkoutScreen_text_SAVED_OFFLINE_C:
-    'Antrenmanın bu telefona kaydedildi ve bağlantı geri geldiğinde gönderilecek.',
   cancelWorkoutScreen_text_SKIP_COMPLETE_C: 'Atla ve tamamla',
   cancelWorkoutScreen_text_DONE_C: 'Tamam',
   cancelWorkoutScreen_text_OTHER_C: 'Diğer',
@@ -652,7 +663,6 @@ export const tr: VireloStringTable = {
   browseWorkoutsScreen_text_EASY: 'Kolay',
   browseWorkoutsScreen_text_ALL: 'Tümü',
   browseWorkoutsScreen_text_SEARCH_ALL_WORKOUTS: 'Tüm antrenmanlarda ara',
-  browseWorkoutsScreen_text_NO_SEARCH_RESULTS: 'Aramanla eşleşen antrenman yok.',
   exploreFilterButtonComponent_text_SHOULDER: 'Omuz',
   exploreFilterButtonComponent_text_LEGS: 'Bacak',
   exploreFilterButtonComponent_text_HIPS: 'Kalça',
@@ -665,7 +675,6 @@ export const tr: VireloStringTable = {
   exploreFilterButtonComponent_text_EASY: 'Kolay',
   exploreFilterButtonComponent_text_ALL: 'Tümü',
   exploreMovementsScreen_text_SEARCH_ALL_MOVEMENTS: 'Tüm hareketlerde ara',
-  exploreMovementsScreen_text_NO_SEARCH_RESULTS: 'Aramanla eşleşen hareket yok.',
   exerciseInfoScreen_text_TIP: 'İpucu:  ',
   exerciseInfoScreen_text_INSTRUCTIONS: 'Talimatlar',
   workoutListItemComponent_text_MIN: 'Dk',

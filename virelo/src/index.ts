@@ -86,6 +86,7 @@ export * from './components/WheelPicker';
 export * from './components/NavigationHeader';
 export * from './components/accessibility/useVireloControlName';
 export * from './components/accessibility/offscreenPageProps';
+export * from './components/accessibility/textLinkProps';
 export * from './components/Banner';
 export * from './components/Swiper';
 export * from './components/ProgressBar';

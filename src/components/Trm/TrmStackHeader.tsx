@@ -1,14 +1,12 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useVireloControlName } from 'virelo';
-import { icons } from '../../assets/icons';
 import { convert } from '../../theme/AppUtils';
 import { fonts } from '../../theme/appFonts';
 import { useTrmTheme } from '../../theme/ThemeProvider';
 import { TrmSeperator } from './TrmSeperator';
 import { TrmText } from './TrmText';
-import { TrmTouchableOpacity } from './TrmTouchableOpacity';
+import { TrmBackButton } from './TrmBackButton';
 
 /** Header options a screen gives, the custom ones spelled as the screens spell them. */
 export interface TrmStackHeaderOptions {
@@ -52,8 +50,7 @@ function titleOf(scene: TrmStackHeaderProps['scene']): string {
 /** The older kit's title bar of a stack screen: centred title, back button and a right-hand slot. */
 export function TrmStackHeader({ scene, previous, navigation }: TrmStackHeaderProps) {
   const insets = useSafeAreaInsets();
-  const { theme, isRTL } = useTrmTheme();
-  const backName = useVireloControlName('back');
+  const { theme } = useTrmTheme();
   const options = scene?.descriptor?.options ?? {};
   if (options.headerInvisible === true) {
     return <View testID="stackHeaderInvisible" style={{ width: '100%', height: 1 }} />;
@@ -80,15 +77,7 @@ export function TrmStackHeader({ scene, previous, navigation }: TrmStackHeaderPr
           </TrmText>
         </View>
         {showBack ? (
-          <TrmTouchableOpacity
-            testID="stackHeaderBack"
-            accessibilityRole="button"
-            accessibilityLabel={backName}
-            style={styles.back}
-            onPress={() => navigation?.goBack()}
-          >
-            <Image source={icons.back} style={[styles.backIcon, isRTL && styles.mirrored]} resizeMode="contain" />
-          </TrmTouchableOpacity>
+          <TrmBackButton testID="stackHeaderBack" onPress={() => navigation?.goBack()} />
         ) : null}
         {headerRight ? (
           <View testID="stackHeaderRight" style={styles.right}>
@@ -112,9 +101,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // The same target as the round back button of the other screens: 68 wide, the chevron 24 in.
-  back: { width: convert(68), paddingStart: convert(24), justifyContent: 'center' },
-  backIcon: { width: convert(10), height: convert(17) },
-  mirrored: { transform: [{ scaleX: -1 }] },
   right: { flex: 1, alignItems: 'flex-end', justifyContent: 'center' },
 });

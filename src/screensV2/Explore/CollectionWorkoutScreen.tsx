@@ -2,11 +2,10 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, FlatList, Image, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useVireloControlName, VireloLinearGradient } from 'virelo';
-import { icons } from '../../assets/icons';
+import { VireloLinearGradient } from 'virelo';
+import { TrmBackButton } from '../../components/Trm/TrmBackButton';
 import { TrmStackHeader } from '../../components/Trm/TrmStackHeader';
 import { TrmText } from '../../components/Trm/TrmText';
-import { TrmTouchableOpacity } from '../../components/Trm/TrmTouchableOpacity';
 import { Screens } from '../../shell/navigation/Screens';
 import { useLegacyDispatch, useTypedSelector } from '../../store/useTypedSelector';
 import { setWorkoutType } from '../../store/workout/workoutActions';
@@ -30,12 +29,11 @@ const ROW_PITCH = 115;
 
 /** One collection: its picture, name and description over the list of its workouts. */
 export function CollectionWorkoutScreen() {
-  const backName = useVireloControlName('back');
   const navigation = useNavigation<NavigationLike>();
   const route = useRoute();
   const collectionId = (route.params as { collectionId?: string } | undefined)?.collectionId ?? '';
   const dispatch = useLegacyDispatch();
-  const { theme, isRTL } = useTrmTheme();
+  const { theme } = useTrmTheme();
   const insets = useSafeAreaInsets();
   const collection = useTypedSelector((state) => state.workoutCollection);
   const workouts = collection.workouts as WorkoutSummary[];
@@ -76,15 +74,11 @@ export function CollectionWorkoutScreen() {
   );
 
   const backButton = (
-    <TrmTouchableOpacity
+    <TrmBackButton
       testID="collectionWorkout-back"
-      accessibilityRole="button"
-      accessibilityLabel={backName}
       onPress={() => navigation.goBack()}
       style={[styles.back, { top: insets.top }]}
-    >
-      <Image source={icons.back} style={[styles.backIcon, { transform: [{ scaleX: isRTL ? -1 : 1 }] }]} />
-    </TrmTouchableOpacity>
+    />
   );
   if (isLoading) {
     // A failed load keeps the loading view; the back button stays the way out (the browser has no system back).
@@ -110,7 +104,8 @@ export function CollectionWorkoutScreen() {
         <Image
           testID="collectionWorkout-image"
           source={{ uri: getImageFromCache(collection.imageUrl) || undefined }}
-          resizeMode="contain"
+          // Filling the area: a picture of another shape, fitted whole, left empty bands above and below.
+          resizeMode="cover"
           style={styles.image}
         />
         <VireloLinearGradient colors={['rgba(255,255,255,0)', '#e3e8e9', theme.white]} style={styles.gradient} />
@@ -191,15 +186,5 @@ const styles = StyleSheet.create({
   topBar: { position: 'absolute', top: 0, start: 0, end: 0 },
   // Above the loading layer, which stands over everything.
   overLoading: { position: 'absolute', top: 0, start: 0, end: 0, zIndex: 10000 },
-  // The same target as the round back button of the other screens: 68 wide, the chevron 24 in.
-  back: {
-    position: 'absolute',
-    start: 0,
-    width: convert(68),
-    height: convert(42),
-    paddingStart: convert(24),
-    alignItems: 'flex-start',
-    justifyContent: 'center',
-  },
-  backIcon: { width: convert(8), height: convert(16), resizeMode: 'contain' },
+  back: { position: 'absolute', start: 0 },
 });

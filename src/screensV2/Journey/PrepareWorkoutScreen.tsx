@@ -2,8 +2,9 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Platform, StatusBar, StyleSheet, View, type ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { type ICrashlyticsService, useVireloControlName, VireloLinearGradient, VireloPressable } from 'virelo';
+import { type ICrashlyticsService, VireloLinearGradient } from 'virelo';
 import { icons } from '../../assets/icons';
+import { TrmBackButton } from '../../components/Trm/TrmBackButton';
 import { TrmButton } from '../../components/Trm/TrmButton';
 import { TrmText } from '../../components/Trm/TrmText';
 import { CachedImageView } from '../../platform/cachedImage/CachedImageView';
@@ -62,10 +63,9 @@ export function PrepareWorkoutScreen() {
   const isIntro = params?.isIntro === true;
   const dispatch = useLegacyDispatch();
   const insets = useSafeAreaInsets();
-  const { theme, isRTL } = useTrmTheme();
+  const { theme } = useTrmTheme();
   const { getLocalizedString, convertToLocalizedNumber } = useTrmLocalization();
   const crashlytics = useService<ICrashlyticsService>('ICrashlyticsService');
-  const backName = useVireloControlName('back');
 
   const hasCompletedWarmUp = useTypedSelector((state) => state.video.hasCompletedWarmUp);
   const hasCompletedMovement = useTypedSelector((state) => state.video.hasCompletedMovement);
@@ -128,9 +128,7 @@ export function PrepareWorkoutScreen() {
   };
   const backButton = (
     <View style={styles.headerRow}>
-      <VireloPressable testID="prepareWorkout-back" accessibilityRole="button" aria-label={backName} onPress={goBack}>
-        <Image source={icons.back} style={[styles.back, isRTL && styles.mirrored]} />
-      </VireloPressable>
+      <TrmBackButton testID="prepareWorkout-back" onPress={goBack} />
     </View>
   );
   if (!isReady) {
@@ -255,9 +253,7 @@ const styles = StyleSheet.create({
   content: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 },
   // Above the loading layer, which stands over everything.
   overLoading: { zIndex: 10000 },
-  headerRow: { flexDirection: 'row', paddingHorizontal: convert(16), paddingVertical: convert(8) },
-  back: { width: convert(24), height: convert(24) },
-  mirrored: { transform: [{ scaleX: -1 }] },
+  headerRow: { flexDirection: 'row' },
   scrollContent: { paddingHorizontal: convert(24), paddingTop: convert(200) },
   title: { fontFamily: fonts.CamberW04.BoldItalic, fontSize: normalize(32), lineHeight: normalize(38) },
   infoRow: { flexDirection: 'row', alignItems: 'center', marginTop: convert(12) },

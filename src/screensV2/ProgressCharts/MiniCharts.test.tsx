@@ -110,4 +110,16 @@ describe('the profile mini charts', () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(reads()).toEqual(after);
   });
+
+  it('cover the steps card, while no health store is connected, with the blurred chart picture stretched over it', async () => {
+    renderProfileCharts();
+    const overlay = within(await screen.findByTestId('miniChart-steps')).getByTestId('stepChartBlur');
+    const picture = within(overlay).getByTestId('stepChartBlur-picture');
+    expect(overlay.firstElementChild).toBe(picture);
+    // react-native-web shows the picture once it has started loading it.
+    await waitFor(() => expect(picture.innerHTML).toContain('/stepsBlur.png'));
+    expect(picture.firstElementChild).toHaveStyle({ backgroundSize: '100% 100%' });
+    expect(picture).toHaveStyle({ position: 'absolute', top: '0px', bottom: '0px' });
+    await waitFor(() => expect(caloriesLabel().textContent).toBe('0 Cal'));
+  });
 });

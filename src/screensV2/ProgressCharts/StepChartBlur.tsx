@@ -1,73 +1,31 @@
-import { useRef } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
-import Svg, { Defs, FeGaussianBlur, Filter, Rect } from 'react-native-svg';
-import {
-  IcConnectDevice,
-  scaleHeight,
-  scaleWidth,
-  useService,
-  VireloButton,
-  VireloHealthKitConnectStatus,
-  VireloText,
-  type IHealthKitService,
-  type VireloDialogRef,
-} from 'virelo';
+import { Image, Platform, StyleSheet, View } from 'react-native';
+import { IcConnectDevice, scaleHeight, scaleWidth, VireloButton, VireloText } from 'virelo';
+import { picture } from '../../assets/picture';
 import { HealthKitPermissionDeniedDialog } from '../../components/Sor/HealthKitPermissionDeniedDialog';
 import { useThemeColor } from '../../components/Sor/useThemeColor';
 import { useTrmLocalization } from '../../localization/useTrmLocalization';
 import { useHealthKitConnection } from '../../services/hooks/useHealthKitConnection';
+import { useHealthStoreConnect } from '../../services/hooks/useHealthStoreConnect';
 
-const BLURRED_BARS = [0.45, 0.7, 0.35, 0.9, 0.55, 0.8, 0.6];
-
-/** A softened bar chart drawn under the invitation, so the card keeps the look of a chart. */
-function BlurredChartPicture() {
-  return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="none">
-      <Svg width="100%" height="100%" viewBox="0 0 327 300" preserveAspectRatio="none">
-        <Defs>
-          <Filter id="stepsBlur">
-            <FeGaussianBlur stdDeviation="6" />
-          </Filter>
-        </Defs>
-        {BLURRED_BARS.map((share, index) => (
-          <Rect
-            key={index}
-            x={24 + index * 40}
-            y={260 - share * 200}
-            width={10}
-            height={share * 200}
-            rx={4}
-            fill="#8fd6a8"
-            filter="url(#stepsBlur)"
-          />
-        ))}
-      </Svg>
-    </View>
-  );
-}
+// A blurred bar chart under the invitation, so the card keeps the look of a chart.
+const STEPS_BLUR = picture(new URL('./assets/stepsBlur.png', import.meta.url));
 
 /** Covers the steps card with an invitation to connect the health store. */
 export function StepChartBlur() {
   const getColor = useThemeColor();
   const { getLocalizedString } = useTrmLocalization();
-  const health = useService<IHealthKitService>('IHealthKitService');
   const { onLoadWithHealthKitEnabled } = useHealthKitConnection();
-  const dialog = useRef<VireloDialogRef>(null);
+  const { connect, deniedDialog } = useHealthStoreConnect(onLoadWithHealthKitEnabled);
   const isIOS = Platform.OS === 'ios';
-
-  const onSyncPress = async () => {
-    const status = await health.connect();
-    if (status === VireloHealthKitConnectStatus.PERMISSIONS_DENIED) dialog.current?.showDialog();
-    else if (
-      status === VireloHealthKitConnectStatus.CONNECTED ||
-      status === VireloHealthKitConnectStatus.ALREADY_CONNECTED
-    )
-      await onLoadWithHealthKitEnabled();
-  };
 
   return (
     <View style={styles.overlay} testID="stepChartBlur">
-      <BlurredChartPicture />
+      <Image
+        testID="stepChartBlur-picture"
+        source={STEPS_BLUR}
+        resizeMode="stretch"
+        style={StyleSheet.absoluteFill}
+      />
       <View style={[styles.badge, { backgroundColor: getColor('brandPurple') }]}>
         <IcConnectDevice size="medium" color={getColor('white')} />
       </View>
@@ -89,9 +47,9 @@ export function StepChartBlur() {
         variant="flex"
         title={getLocalizedString('profileScreen_syncBtn_SYNC_DEVICE')}
         margin={{ top: scaleHeight(16) }}
-        onPress={() => void onSyncPress()}
+        onPress={() => void connect()}
       />
-      <HealthKitPermissionDeniedDialog ref={dialog} />
+      <HealthKitPermissionDeniedDialog ref={deniedDialog} />
     </View>
   );
 }

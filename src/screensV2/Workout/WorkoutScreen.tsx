@@ -1,12 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Image, InteractionManager, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Image, InteractionManager, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 import {
   resolveService,
   scaleWidth,
-  useVireloControlName,
   VireloLinearGradient,
   type ICrashlyticsService,
 } from 'virelo';
@@ -14,6 +13,7 @@ import { icons } from '../../assets/icons';
 import { SorStatusBar } from '../../components/SorComponents';
 import { MovementListItem } from '../../components/Trm/MovementListItem';
 import { TrmButton } from '../../components/Trm/TrmButton';
+import { TrmBackButton } from '../../components/Trm/TrmBackButton';
 import { TrmStackHeader } from '../../components/Trm/TrmStackHeader';
 import { TrmText } from '../../components/Trm/TrmText';
 import { ExpandibleView, SkeletonView } from '../../components/TrmComponents';
@@ -67,7 +67,6 @@ const PICTURE_HEIGHT = 406;
 export function WorkoutScreen({ route, navigation }: WorkoutScreenProps) {
   const { item, from } = route.params;
   const { getLocalizedString: t, convertToLocalizedNumber } = useTrmLocalization();
-  const backName = useVireloControlName('back');
   const { theme, isRTL } = useTrmTheme();
   const insets = useSafeAreaInsets();
   const dispatch = useLegacyDispatch();
@@ -312,15 +311,11 @@ export function WorkoutScreen({ route, navigation }: WorkoutScreenProps) {
       <Animated.View pointerEvents="none" style={[styles.header, { opacity: headerOpacity }]}>
         <TrmStackHeader scene={{ descriptor: { options: { title: item.title } } }} />
       </Animated.View>
-      <Pressable
+      <TrmBackButton
         testID="workoutScreen-back"
-        accessibilityRole="button"
-        aria-label={backName}
         onPress={() => navigation.goBack()}
         style={[styles.back, { top: insets.top + 8 }]}
-      >
-        <Image source={icons.back} style={[styles.backIcon, isRTL ? styles.mirrored : null]} />
-      </Pressable>
+      />
       <VideoLoadingModal ref={modal} onModalHide={() => void onModalHide()} />
     </View>
   );
@@ -365,7 +360,6 @@ const styles = StyleSheet.create({
   previewSkeletons: { flexDirection: 'row', overflow: 'hidden', paddingHorizontal: scaleWidth(20) },
   previewSkeleton: { width: scaleWidth(160), marginEnd: scaleWidth(15) },
   header: { position: 'absolute', top: 0, start: 0, end: 0 },
-  back: { position: 'absolute', start: 12, width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  backIcon: { width: 24, height: 24 },
+  back: { position: 'absolute', start: 0 },
   mirrored: { transform: [{ scaleX: -1 }] },
 });

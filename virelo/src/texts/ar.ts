@@ -1,13 +1,6 @@
 import type { VireloStringTable } from './VireloStringTable';
 
 export const ar: VireloStringTable = {
-  sessionEnded_title_text: 'تم تسجيل خروجك',
-  sessionEnded_registered_description_text: 'انتهت جلستك. سجل الدخول مرة أخرى لتتابع من حيث توقفت.',
-  sessionEnded_anonymous_description_text:
-    'انتهت جلستك على هذا الجهاز وتعذرت استعادتها. يمكنك البدء من جديد بخطة جديدة.',
-  sessionEnded_signIn_button_text: 'تسجيل الدخول',
-  sessionEnded_later_button_text: 'ليس الآن',
-  sessionEnded_close_button_text: 'إغلاق',
   notificationSettings_all_switch_text: 'جميع الإشعارات',
   settingsScreen_sign_out_action_text: 'تسجيل الخروج',
   pictureBottomSheet_remove_text: 'إزالة',

@@ -1,14 +1,6 @@
 import type { VireloStringTable } from './VireloStringTable';
 
 export const de: VireloStringTable = {
-  sessionEnded_title_text: 'Du wurdest abgemeldet',
-  sessionEnded_registered_description_text:
-    'Deine Sitzung ist abgelaufen. Melde dich erneut an, um dort weiterzumachen, wo du aufgehört hast.',
-  sessionEnded_anonymous_description_text:
-    'Deine Sitzung auf diesem Gerät ist abgelaufen und konnte nicht wiederhergestellt werden. Du kannst mit einem neuen Plan neu beginnen.',
-  sessionEnded_signIn_button_text: 'Anmelden',
-  sessionEnded_later_button_text: 'Später',
-  sessionEnded_close_button_text: 'Schließen',
   notificationSettings_all_switch_text: 'Alle Benachrichtigungen',
   settingsScreen_sign_out_action_text: 'Abmelden',
   pictureBottomSheet_remove_text: 'Entfernen',

@@ -1,13 +1,6 @@
 import type { VireloStringTable } from './VireloStringTable';
 
 export const en: VireloStringTable = {
-  sessionEnded_title_text: 'You have been signed out',
-  sessionEnded_registered_description_text: 'Your session has ended. Sign in again to continue where you left off.',
-  sessionEnded_anonymous_description_text:
-    'Your session on this device has ended and could not be restored. You can start again with a new plan.',
-  sessionEnded_signIn_button_text: 'Sign in',
-  sessionEnded_later_button_text: 'Not now',
-  sessionEnded_close_button_text: 'Close',
   notificationSettings_all_switch_text: 'All Notifications',
   settingsScreen_sign_out_action_text: 'Sign out',
   pictureBottomSheet_remove_text: 'Remove',

@@ -1,14 +1,6 @@
 import type { VireloStringTable } from './VireloStringTable';
 
 export const es: VireloStringTable = {
-  sessionEnded_title_text: 'Se ha cerrado tu sesión',
-  sessionEnded_registered_description_text:
-    'Tu sesión ha terminado. Vuelve a iniciar sesión para seguir donde lo dejaste.',
-  sessionEnded_anonymous_description_text:
-    'Tu sesión en este dispositivo ha terminado y no se ha podido recuperar. Puedes empezar de nuevo con un plan nuevo.',
-  sessionEnded_signIn_button_text: 'Iniciar sesión',
-  sessionEnded_later_button_text: 'Ahora no',
-  sessionEnded_close_button_text: 'Cerrar',
   notificationSettings_all_switch_text: 'Todas las notificaciones',
   settingsScreen_sign_out_action_text: 'Cerrar sesión',
   pictureBottomSheet_remove_text: 'Eliminar',

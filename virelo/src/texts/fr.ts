@@ -1,13 +1,6 @@
 import type { VireloStringTable } from './VireloStringTable';
 
 export const fr: VireloStringTable = {
-  sessionEnded_title_text: 'Tu as été déconnecté',
-  sessionEnded_registered_description_text: 'Ta session a pris fin. Reconnecte-toi pour reprendre là où tu en étais.',
-  sessionEnded_anonymous_description_text:
-    'Ta session sur cet appareil a pris fin et ne peut pas être rétablie. Tu peux recommencer avec un nouveau programme.',
-  sessionEnded_signIn_button_text: 'Se connecter',
-  sessionEnded_later_button_text: 'Plus tard',
-  sessionEnded_close_button_text: 'Fermer',
   notificationSettings_all_switch_text: 'Toutes les notifications',
   settingsScreen_sign_out_action_text: 'Se déconnecter',
   pictureBottomSheet_remove_text: 'Supprimer',

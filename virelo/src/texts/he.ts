@@ -1,13 +1,6 @@
 import type { VireloStringTable } from './VireloStringTable';
 
 export const he: VireloStringTable = {
-  sessionEnded_title_text: 'בוצעה התנתקות',
-  sessionEnded_registered_description_text: 'תוקף ההתחברות הסתיים. יש להתחבר שוב כדי להמשיך מהמקום שבו הפסקת.',
-  sessionEnded_anonymous_description_text:
-    'ההתחברות במכשיר הזה הסתיימה ולא ניתן היה לשחזר אותה. אפשר להתחיל מחדש עם תוכנית חדשה.',
-  sessionEnded_signIn_button_text: 'כניסה',
-  sessionEnded_later_button_text: 'לא עכשיו',
-  sessionEnded_close_button_text: 'סגירה',
   notificationSettings_all_switch_text: 'כל ההתראות',
   settingsScreen_sign_out_action_text: 'התנתקות',
   pictureBottomSheet_remove_text: 'הסרה',

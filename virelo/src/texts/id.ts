@@ -1,14 +1,6 @@
 import type { VireloStringTable } from './VireloStringTable';
 
 export const id: VireloStringTable = {
-  sessionEnded_title_text: 'Anda telah keluar',
-  sessionEnded_registered_description_text:
-    'Sesi Anda telah berakhir. Masuk lagi untuk melanjutkan dari posisi terakhir Anda.',
-  sessionEnded_anonymous_description_text:
-    'Sesi Anda di perangkat ini telah berakhir dan tidak dapat dipulihkan. Anda dapat memulai lagi dengan rencana baru.',
-  sessionEnded_signIn_button_text: 'Masuk',
-  sessionEnded_later_button_text: 'Nanti saja',
-  sessionEnded_close_button_text: 'Tutup',
   notificationSettings_all_switch_text: 'Semua Notifikasi',
   settingsScreen_sign_out_action_text: 'Keluar',
   pictureBottomSheet_remove_text: 'Hapus',

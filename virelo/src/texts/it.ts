@@ -1,14 +1,6 @@
 import type { VireloStringTable } from './VireloStringTable';
 
 export const it: VireloStringTable = {
-  sessionEnded_title_text: 'Sei stato disconnesso',
-  sessionEnded_registered_description_text:
-    'La tua sessione è terminata. Accedi di nuovo per riprendere da dove avevi lasciato.',
-  sessionEnded_anonymous_description_text:
-    'La sessione su questo dispositivo è terminata e non è stato possibile ripristinarla. Puoi ricominciare con un nuovo piano.',
-  sessionEnded_signIn_button_text: 'Accedi',
-  sessionEnded_later_button_text: 'Non ora',
-  sessionEnded_close_button_text: 'Chiudi',
   notificationSettings_all_switch_text: 'Tutte le notifiche',
   settingsScreen_sign_out_action_text: 'Esci',
   pictureBottomSheet_remove_text: 'Rimuovi',

@@ -1,14 +1,6 @@
 import type { VireloStringTable } from './VireloStringTable';
 
 export const ja: VireloStringTable = {
-  sessionEnded_title_text: 'サインアウトされました',
-  sessionEnded_registered_description_text:
-    'セッションが終了しました。続きから再開するには、もう一度サインインしてください。',
-  sessionEnded_anonymous_description_text:
-    'この端末のセッションが終了し、復元できませんでした。新しいプランで始め直すことができます。',
-  sessionEnded_signIn_button_text: 'サインイン',
-  sessionEnded_later_button_text: '今はしない',
-  sessionEnded_close_button_text: '閉じる',
   notificationSettings_all_switch_text: 'すべての通知',
   settingsScreen_sign_out_action_text: 'サインアウト',
   pictureBottomSheet_remove_text: '削除',

@@ -1,13 +1,6 @@
 import type { VireloStringTable } from './VireloStringTable';
 
 export const pt: VireloStringTable = {
-  sessionEnded_title_text: 'Sua sessão foi encerrada',
-  sessionEnded_registered_description_text: 'Sua sessão terminou. Entre novamente para continuar de onde parou.',
-  sessionEnded_anonymous_description_text:
-    'Sua sessão neste dispositivo terminou e não pôde ser restaurada. Você pode começar de novo com um novo plano.',
-  sessionEnded_signIn_button_text: 'Entrar',
-  sessionEnded_later_button_text: 'Agora não',
-  sessionEnded_close_button_text: 'Fechar',
   notificationSettings_all_switch_text: 'Todas as notificações',
   settingsScreen_sign_out_action_text: 'Sair',
   pictureBottomSheet_remove_text: 'Remover',

@@ -1,14 +1,6 @@
 import type { VireloStringTable } from './VireloStringTable';
 
 export const ru: VireloStringTable = {
-  sessionEnded_title_text: 'Вы вышли из аккаунта',
-  sessionEnded_registered_description_text:
-    'Ваш сеанс завершен. Войдите снова, чтобы продолжить с того места, где остановились.',
-  sessionEnded_anonymous_description_text:
-    'Сеанс на этом устройстве завершен, и восстановить его не удалось. Вы можете начать заново с новым планом.',
-  sessionEnded_signIn_button_text: 'Войти',
-  sessionEnded_later_button_text: 'Не сейчас',
-  sessionEnded_close_button_text: 'Закрыть',
   notificationSettings_all_switch_text: 'Все уведомления',
   settingsScreen_sign_out_action_text: 'Выйти',
   pictureBottomSheet_remove_text: 'Удалить',

@@ -1,14 +1,6 @@
 import type { VireloStringTable } from './VireloStringTable';
 
 export const tr: VireloStringTable = {
-  sessionEnded_title_text: 'Oturumun kapatıldı',
-  sessionEnded_registered_description_text:
-    'Oturumunun süresi doldu. Kaldığın yerden devam etmek için tekrar giriş yap.',
-  sessionEnded_anonymous_description_text:
-    'Bu cihazdaki oturumun sona erdi ve geri yüklenemedi. Yeni bir planla yeniden başlayabilirsin.',
-  sessionEnded_signIn_button_text: 'Giriş yap',
-  sessionEnded_later_button_text: 'Şimdi değil',
-  sessionEnded_close_button_text: 'Kapat',
   notificationSettings_all_switch_text: 'Tüm Bildirimler',
   settingsScreen_sign_out_action_text: 'Çıkış yap',
   pictureBottomSheet_remove_text: 'Kaldır',

@@ -26,6 +26,58 @@ const en = vireloLocalizationFiles.en;
 const KEYS = Object.keys(en);
 const MARKER = 'period_soravent_localization_version_29';
 const MARKER_TEXT = 'keys above were added in this version';
+// The keys above the marker: the library's own, so an app's key added here shows as a stranger.
+const VERSION_29_KEYS = [
+  'notificationSettings_all_switch_text',
+  'settingsScreen_sign_out_action_text',
+  'pictureBottomSheet_remove_text',
+  'pictureBottomSheet_camera_text',
+  'pictureBottomSheet_gallery_text',
+  'pictureBottomSheet_title_text_UC',
+  'editProfilePicture_failMessage_text',
+  'editProfilePicture_successMessage_text',
+  'dialogBox_cancelButton_text',
+  'accountSection_email_text_UC',
+  'accountSection_surname_text_UC',
+  'accountSection_name_text_UC',
+  'appSettings_text_IMPERIALS_LC',
+  'appSettings_text_METRICS_LC',
+  'appSettings_text_IMPERIAL_UNIT_C',
+  'prefencesScreen_unitSection_title_text',
+  'appSettings_text_METRIC_UNIT_C',
+  'prefencesScreen_bodySection_title_text',
+  'editProfileScreen_deleteButton_text_UC',
+  'editProfileScreen_resetButton_text_UC',
+  'settingsScreen_userID_text',
+  'onboardingScreen_body_height_text',
+  'onboardingScreen_body_weight_text',
+  'onboardingScreen_body_age_text',
+  'editProfileScreen_editButton_text_UC',
+  'editProfileScreen_personalSection_title_text',
+  'settingsScreen_otherSection_item_4_text',
+  'acceptTermsScreen_title_text',
+  'settingsScreen_createAccount_action_text',
+  'settingsScreen_otherSection_support_text',
+  'settingsScreen_otherSection_title_text_UC',
+  'settingsScreen_profileSection_item_4_text',
+  'settingsScreen_appSection_notifications_text',
+  'settingsScreen_appSection_preferences_text',
+  'settingsScreen_appSection_title_text_UC',
+  'settingsScreen_profileSection_item_1_text',
+  'settingsScreen_accountSection_title_text_UC',
+  'settingsScreen_title_text',
+  'tabBar_profile_text_UC',
+  'weightGraph_emptyState_text',
+  'weightGraph_goal_text',
+  'weightGraph_current_kg_text',
+  'weightGraph_current_text',
+  'graphComponent_dateRange_text',
+  'loggingSheet_listItem_pill_text',
+  'loggingModal_emotion_opt12_text',
+  'loggingModal_emotion_opt11_text',
+  'loggingModal_emotion_opt10_text',
+  'loggingModal_emotion_opt9_text',
+];
 const PRODUCT_NAME_KEYS = [
   'profileScreen_banner_description_opt1_text',
   'healthDialogbox_description_android_text',
@@ -481,9 +533,9 @@ const LANGUAGE_LIST = Object.keys(LANGUAGES) as VireloTableLanguage[];
 const tableOf = (language: VireloTableLanguage): VireloStringTable => vireloLocalizationFiles[language];
 
 describe('the library string tables', () => {
-  it('English holds the whole key set, the marker after the 55 newest keys', () => {
-    expect(KEYS).toHaveLength(378);
-    expect(KEYS.indexOf(MARKER)).toBe(55);
+  it('English holds the whole key set, the marker under the keys of its version, newest first', () => {
+    expect(KEYS).toHaveLength(372);
+    expect(KEYS.slice(0, KEYS.indexOf(MARKER))).toEqual(VERSION_29_KEYS);
     expect(KEYS.filter((key) => key.endsWith('_UC'))).toHaveLength(19);
     expect(CAPITAL_KEYS.filter((key) => !key.endsWith('_UC'))).toHaveLength(24);
     expect(KEYS.filter((key) => placeholdersOf(en[key]).length > 0)).toEqual(

@@ -5,6 +5,7 @@ import {
   VireloParsedText,
   VireloStyleFormatter,
   VireloText,
+  textLinkProps,
   type VireloMargin,
   type VireloParseType,
 } from 'virelo';
@@ -52,10 +53,9 @@ export function OnboardingHomeFooter({
             <Text
               key={index}
               testID="onboardingHome-signIn"
-              accessibilityRole="link"
+              {...textLinkProps(onSignInPress)}
               suppressHighlighting
               style={{ color: theme.getColor('brandDeepPurple') }}
-              onPress={onSignInPress}
             >
               {part.text}
             </Text>

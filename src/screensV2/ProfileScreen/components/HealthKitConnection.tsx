@@ -1,20 +1,10 @@
-import { useRef } from 'react';
 import { Platform, View } from 'react-native';
-import {
-  IcArrowRight,
-  IcConnectDevice,
-  scaleHeight,
-  scaleWidth,
-  useService,
-  VireloHealthKitConnectStatus,
-  VireloListItem,
-  type IHealthKitService,
-  type VireloDialogRef,
-} from 'virelo';
+import { IcArrowRight, IcConnectDevice, scaleHeight, scaleWidth, VireloListItem } from 'virelo';
 import { HealthKitPermissionDeniedDialog } from '../../../components/Sor/HealthKitPermissionDeniedDialog';
 import { useThemeColor } from '../../../components/Sor/useThemeColor';
 import { useTrmLocalization } from '../../../localization/useTrmLocalization';
 import { useHealthKitConnection } from '../../../services/hooks/useHealthKitConnection';
+import { useHealthStoreConnect } from '../../../services/hooks/useHealthStoreConnect';
 
 // Every platform but Android runs the Apple Health service, the browser included, where it reports the
 // store unavailable; the row names that store rather than showing an empty label.
@@ -28,20 +18,9 @@ export function HealthKitConnection() {
   const getColor = useThemeColor();
   const { getLocalizedString } = useTrmLocalization();
   const { connectWithHealthKit, onLoadWithHealthKitEnabled } = useHealthKitConnection();
-  const health = useService<IHealthKitService>('IHealthKitService');
-  const dialog = useRef<VireloDialogRef>(null);
+  const { connect, deniedDialog } = useHealthStoreConnect(onLoadWithHealthKitEnabled);
 
   if (connectWithHealthKit) return <View testID="healthKitConnection-spacer" style={{ height: scaleHeight(24) }} />;
-
-  const onPress = async () => {
-    const status = await health.connect();
-    if (status === VireloHealthKitConnectStatus.PERMISSIONS_DENIED) dialog.current?.showDialog();
-    else if (
-      status === VireloHealthKitConnectStatus.CONNECTED ||
-      status === VireloHealthKitConnectStatus.ALREADY_CONNECTED
-    )
-      await onLoadWithHealthKitEnabled();
-  };
 
   return (
     <View testID="healthKitConnection">
@@ -53,9 +32,9 @@ export function HealthKitConnection() {
         RightIcon={IcArrowRight}
         rightIconSize="small"
         margin={{ horizontal: scaleWidth(24) }}
-        onPress={() => void onPress()}
+        onPress={() => void connect()}
       />
-      <HealthKitPermissionDeniedDialog ref={dialog} />
+      <HealthKitPermissionDeniedDialog ref={deniedDialog} />
     </View>
   );
 }

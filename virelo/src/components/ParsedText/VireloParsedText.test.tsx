@@ -46,4 +46,25 @@ describe('VireloParsedText', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('agreement').textContent).toBe('Privacy first, Privacy always');
   });
+
+  it('makes each pressable part a link a keyboard reaches and opens with Enter, and leaves the rest plain', () => {
+    const onPress = vi.fn();
+    renderControl(
+      <VireloParsedText
+        variant="body2Regular"
+        parse={[{ pattern: /Terms/, onPress }, { pattern: /plain/, style: { color: 'rgb(1, 2, 3)' } }]}
+      >
+        Read the Terms, plain words
+      </VireloParsedText>,
+    );
+    const link = screen.getByRole('link', { name: 'Terms' });
+    expect(link).toHaveAttribute('tabindex', '0');
+    expect(screen.getAllByRole('link')).toHaveLength(1);
+    expect(screen.getByText('plain')).not.toHaveAttribute('tabindex');
+
+    fireEvent.keyDown(link, { key: ' ' });
+    expect(onPress).not.toHaveBeenCalled();
+    fireEvent.keyDown(link, { key: 'Enter' });
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
 });

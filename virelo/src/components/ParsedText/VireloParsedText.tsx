@@ -1,5 +1,6 @@
 import { Text, type TextProps } from 'react-native';
 import { useVireloText, type VireloTextProps } from '../../theme/useVireloText';
+import { textLinkProps } from '../accessibility/textLinkProps';
 import { parseText, type ParseType } from './parseText';
 
 export interface VireloParsedTextProps extends Omit<VireloTextProps, 'children' | 'onPress' | 'onTextLayout'> {
@@ -16,22 +17,27 @@ export function VireloParsedText({ parse = [], childrenProps, testID, children, 
   const parts = parseText(typeof children === 'string' ? children : '', parse);
   return (
     <Text testID={testID} {...elementProps}>
-      {parts.map((part, index) =>
-        part.rule ? (
+      {parts.map((part, index) => {
+        if (!part.rule) {
+          return (
+            <Text key={index} {...childrenProps}>
+              {part.text}
+            </Text>
+          );
+        }
+        const { onPress, style } = part.rule;
+        const press = onPress ? () => onPress(part.text, index) : undefined;
+        return (
           <Text
             key={index}
             {...childrenProps}
-            style={[childrenProps?.style, part.rule.style]}
-            onPress={part.rule.onPress ? () => part.rule?.onPress?.(part.text, index) : undefined}
+            {...(press ? textLinkProps(press) : null)}
+            style={[childrenProps?.style, style]}
           >
             {part.text}
           </Text>
-        ) : (
-          <Text key={index} {...childrenProps}>
-            {part.text}
-          </Text>
-        ),
-      )}
+        );
+      })}
     </Text>
   );
 }

@@ -16,6 +16,7 @@ import { VireloButton } from '../../../VireloButton/VireloButton';
 import { WeightWheelPicker } from '../../../WeightWheelPicker/WeightWheelPicker';
 import { isSameLocalDay } from '../../commands/dayWindow';
 import { CustomView } from '../../components/CustomView';
+import { FadeAndMoveDown } from '../../components/FadeAndMoveDown';
 import { askToDelete } from '../../components/loggingDeleteDialogRef';
 import { useCtaPressListener } from '../../hooks/useCtaPressListener';
 import { useLoggingCtaButton } from '../../hooks/useLoggingCtaButton';
@@ -147,7 +148,7 @@ export function WeightLoggingTab({ isTabVisible, navigateNextPage, date, tabId, 
           )}
         </View>
       </CustomView>
-      {exists && isTabVisible ? (
+      <FadeAndMoveDown isShown={exists && isTabVisible} testID={`loggingTab-${tabId}-deleteBlock`}>
         <View style={styles.delete}>
           <VireloButton
             testID={`loggingTab-${tabId}-delete`}
@@ -159,7 +160,7 @@ export function WeightLoggingTab({ isTabVisible, navigateNextPage, date, tabId, 
             onPress={() => void onDeletePress()}
           />
         </View>
-      ) : null}
+      </FadeAndMoveDown>
     </View>
   );
 }
