@@ -29,11 +29,11 @@ const countBy = <T>(items: readonly T[], of: (item: T) => string | undefined) =>
   }, {});
 
 describe('English table: keys', () => {
-  it('holds 939 keys in 103 families, named by the key schemes', () => {
-    expect(keys).toHaveLength(939);
-    expect(new Set(keys.map((key) => key.split(/[_.]/)[0])).size).toBe(103);
+  it('holds 941 keys in 104 families, named by the key schemes', () => {
+    expect(keys).toHaveLength(941);
+    expect(new Set(keys.map((key) => key.split(/[_.]/)[0])).size).toBe(104);
     expect(countBy(keys, schemeOf)).toEqual({
-      element: 162,
+      element: 164,
       legacy: 735,
       'unit label': 4,
       'version marker': 8,
@@ -51,7 +51,7 @@ describe('English table: keys', () => {
       return keys.slice(start, keys.indexOf(marker(version)));
     });
     expect(blocks.slice(0, 7)).toEqual([
-      ['att_permission_text'],
+      ['screenRenderFailed_title_text', 'screenRenderFailed_button_BACK_text', 'att_permission_text'],
       [],
       [],
       [

@@ -2,6 +2,8 @@ import type { VireloStringTable } from 'virelo';
 
 // Newest keys first: each release's keys stand above its version marker, and the markers run from 8 down to 1.
 export const en: VireloStringTable = {
+  screenRenderFailed_title_text: 'This page could not be shown',
+  screenRenderFailed_button_BACK_text: 'Go back',
   att_permission_text: 'Allow tracking to get offers that suit you better and to help us improve Soravent.',
   fitness_soravent_localization_version_8: 'keys above were added in this version',
   fitness_soravent_localization_version_7: 'keys above were added in this version',

@@ -2,6 +2,8 @@ import type { VireloStringTable } from 'virelo';
 
 // Newest keys first, in the order of the English table.
 export const es: VireloStringTable = {
+  screenRenderFailed_title_text: 'No se pudo mostrar esta página',
+  screenRenderFailed_button_BACK_text: 'Volver',
   att_permission_text: 'Permite el rastreo para recibir ofertas más adecuadas para ti y ayudarnos a mejorar Soravent.',
   fitness_soravent_localization_version_8: 'keys above were added in this version',
   fitness_soravent_localization_version_7: 'keys above were added in this version',

@@ -2,6 +2,8 @@ import type { VireloStringTable } from 'virelo';
 
 // Newest keys first, in the order of the English table.
 export const he: VireloStringTable = {
+  screenRenderFailed_title_text: 'לא ניתן להציג את הדף הזה',
+  screenRenderFailed_button_BACK_text: 'חזרה',
   att_permission_text: 'יש לאפשר מעקב כדי לקבל הצעות שמתאימות לך יותר ולעזור לנו לשפר את Soravent.',
   fitness_soravent_localization_version_8: 'keys above were added in this version',
   fitness_soravent_localization_version_7: 'keys above were added in this version',

@@ -2,6 +2,8 @@ import type { VireloStringTable } from 'virelo';
 
 // Newest keys first, in the order of the English table.
 export const ja: VireloStringTable = {
+  screenRenderFailed_title_text: 'このページを表示できませんでした',
+  screenRenderFailed_button_BACK_text: '戻る',
   att_permission_text:
     'あなたに合ったオファーをお届けし、Soraventの改善に役立てるため、トラッキングを許可してください。',
   fitness_soravent_localization_version_8: 'keys above were added in this version',

@@ -2,6 +2,8 @@ import type { VireloStringTable } from 'virelo';
 
 // Newest keys first, in the order of the English table.
 export const pt: VireloStringTable = {
+  screenRenderFailed_title_text: 'Não foi possível mostrar esta página',
+  screenRenderFailed_button_BACK_text: 'Voltar',
   att_permission_text:
     'Permita o rastreamento para receber ofertas mais adequadas a você e nos ajudar a melhorar o Soravent.',
   fitness_soravent_localization_version_8: 'keys above were added in this version',

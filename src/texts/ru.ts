@@ -2,6 +2,8 @@ import type { VireloStringTable } from 'virelo';
 
 // Newest keys first, in the order of the English table.
 export const ru: VireloStringTable = {
+  screenRenderFailed_title_text: 'Не удалось показать эту страницу',
+  screenRenderFailed_button_BACK_text: 'Назад',
   att_permission_text:
     'Разрешите отслеживание, чтобы получать более подходящие вам предложения и помочь нам улучшить Soravent.',
   fitness_soravent_localization_version_8: 'keys above were added in this version',

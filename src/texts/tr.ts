@@ -2,6 +2,8 @@ import type { VireloStringTable } from 'virelo';
 
 // Newest keys first, in the order of the English table.
 export const tr: VireloStringTable = {
+  screenRenderFailed_title_text: 'Bu sayfa gösterilemedi',
+  screenRenderFailed_button_BACK_text: 'Geri dön',
   att_permission_text: 'Sana daha uygun teklifler sunabilmemiz ve Soravent’ı geliştirebilmemiz için izlemeye izin ver.',
   fitness_soravent_localization_version_8: 'keys above were added in this version',
   fitness_soravent_localization_version_7: 'keys above were added in this version',
