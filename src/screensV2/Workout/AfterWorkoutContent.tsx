@@ -25,6 +25,7 @@ import { useLegacyDispatch, useTypedSelector } from '../../store/useTypedSelecto
 import { completeWorkoutFeedback, type WorkoutRequestOutcome } from '../../store/workout/workoutActions';
 import { useTrmTheme } from '../../theme/ThemeProvider';
 import { FeedbackRadioSection, type FeedbackRadioItem } from './FeedbackRadioSection';
+import { FEEDBACK_CLOSE_ICON_SIZE, FEEDBACK_CLOSE_PADDING, FEEDBACK_TOAST_TOP_OFFSET } from './feedbackScreenLayout';
 
 const RESULT_OF_RATING: Record<SorWorkoutFeedbackRating, string> = {
   [SorWorkoutFeedbackRating.EASY]: 'easy',
@@ -117,7 +118,11 @@ export function AfterWorkoutContent() {
       if (outcome.isPending) {
         // Kept on the phone; the user heard so already when the completion itself was kept.
         if (!pendingCompletion.current)
-          showToast({ type: 'info', message: t('afterWorkoutScreen_text_SAVED_OFFLINE_C') });
+          showToast({
+            type: 'info',
+            message: t('afterWorkoutScreen_text_SAVED_OFFLINE_C'),
+            topOffset: FEEDBACK_TOAST_TOP_OFFSET,
+          });
         leave();
         return;
       }
@@ -205,7 +210,7 @@ export function AfterWorkoutContent() {
       </View>
       <View style={styles.close}>
         <SorTouchable testID="afterWorkoutScreen-close" onPress={close} style={styles.closeArea}>
-          <IcClose size="big" />
+          <IcClose size={FEEDBACK_CLOSE_ICON_SIZE} />
         </SorTouchable>
       </View>
     </View>
@@ -217,5 +222,5 @@ const styles = StyleSheet.create({
   scroll: { padding: scaleWidth(24), paddingBottom: scaleHeight(74) + scaleWidth(24) },
   bottom: { position: 'absolute', start: 0, end: 0, bottom: 0, padding: scaleWidth(24), paddingTop: scaleHeight(8) },
   close: { position: 'absolute', top: 0, end: 0 },
-  closeArea: { padding: scaleWidth(24) },
+  closeArea: { padding: FEEDBACK_CLOSE_PADDING },
 });
