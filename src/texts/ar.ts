@@ -4,6 +4,9 @@ import type { VireloStringTable } from 'virelo';
 export const ar: VireloStringTable = {
   screenRenderFailed_title_text: 'تعذّر عرض هذه الصفحة',
   screenRenderFailed_button_BACK_text: 'رجوع',
+  afterWorkoutScreen_text_DESCRIPTION_ONE_C: 'لقد أكملت {0} خلال {1} دقيقة.',
+  afterWorkoutScreen_text_DESCRIPTION_TWO_C: 'لقد أكملت {0} خلال {1} دقيقتين.',
+  afterWorkoutScreen_text_DESCRIPTION_FEW_C: 'لقد أكملت {0} خلال {1} دقائق.',
   att_permission_text: 'اسمح بالتتبع لتصلك عروض تناسبك أكثر ولتساعدنا على تحسين Soravent.',
   fitness_soravent_localization_version_8: 'keys above were added in this version',
   fitness_soravent_localization_version_7: 'keys above were added in this version',

@@ -29,12 +29,12 @@ const countBy = <T>(items: readonly T[], of: (item: T) => string | undefined) =>
   }, {});
 
 describe('English table: keys', () => {
-  it('holds 941 keys in 104 families, named by the key schemes', () => {
-    expect(keys).toHaveLength(941);
+  it('holds 944 keys in 104 families, named by the key schemes', () => {
+    expect(keys).toHaveLength(944);
     expect(new Set(keys.map((key) => key.split(/[_.]/)[0])).size).toBe(104);
     expect(countBy(keys, schemeOf)).toEqual({
       element: 164,
-      legacy: 735,
+      legacy: 738,
       'unit label': 4,
       'version marker': 8,
       irregular: 30,
@@ -42,7 +42,7 @@ describe('English table: keys', () => {
   });
 
   it('carries the case suffixes in their counts', () => {
-    expect(countBy(keys, (key) => /_(LC_SG|UC|LC|C)$/.exec(key)?.[1])).toEqual({ C: 94, UC: 52, LC: 4, LC_SG: 1 });
+    expect(countBy(keys, (key) => /_(LC_SG|UC|LC|C)$/.exec(key)?.[1])).toEqual({ C: 97, UC: 52, LC: 4, LC_SG: 1 });
   });
 
   it('stands the version markers 8 down to 1 above the keys each release added', () => {
@@ -51,7 +51,14 @@ describe('English table: keys', () => {
       return keys.slice(start, keys.indexOf(marker(version)));
     });
     expect(blocks.slice(0, 7)).toEqual([
-      ['screenRenderFailed_title_text', 'screenRenderFailed_button_BACK_text', 'att_permission_text'],
+      [
+        'screenRenderFailed_title_text',
+        'screenRenderFailed_button_BACK_text',
+        'afterWorkoutScreen_text_DESCRIPTION_ONE_C',
+        'afterWorkoutScreen_text_DESCRIPTION_TWO_C',
+        'afterWorkoutScreen_text_DESCRIPTION_FEW_C',
+        'att_permission_text',
+      ],
       [],
       [],
       [
@@ -137,10 +144,10 @@ describe('English table: keys', () => {
 });
 
 describe('English table: texts', () => {
-  it('holds numbered placeholders in 34 texts, both of them in 6, and the named form in 2', () => {
+  it('holds numbered placeholders in 37 texts, both of them in 9, and the named form in 2', () => {
     const numbered = entries.filter(([, text]) => placeholdersOf(text).length > 0);
-    expect(numbered).toHaveLength(34);
-    expect(numbered.filter(([, text]) => text.includes('{0}') && text.includes('{1}'))).toHaveLength(6);
+    expect(numbered).toHaveLength(37);
+    expect(numbered.filter(([, text]) => text.includes('{0}') && text.includes('{1}'))).toHaveLength(9);
     expect(entries.filter(([, text]) => /\{[2-9]\}/.test(text))).toEqual([]);
     expect(entries.filter(([, text]) => text.includes('{{name}}')).map(([key]) => key)).toEqual([
       'loginScreen_YOUR_NOT_X',

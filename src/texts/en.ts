@@ -4,6 +4,9 @@ import type { VireloStringTable } from 'virelo';
 export const en: VireloStringTable = {
   screenRenderFailed_title_text: 'This page could not be shown',
   screenRenderFailed_button_BACK_text: 'Go back',
+  afterWorkoutScreen_text_DESCRIPTION_ONE_C: 'You’ve completed {0} by {1} minute.',
+  afterWorkoutScreen_text_DESCRIPTION_TWO_C: 'You’ve completed {0} by {1} minutes.',
+  afterWorkoutScreen_text_DESCRIPTION_FEW_C: 'You’ve completed {0} by {1} minutes.',
   att_permission_text: 'Allow tracking to get offers that suit you better and to help us improve Soravent.',
   fitness_soravent_localization_version_8: 'keys above were added in this version',
   fitness_soravent_localization_version_7: 'keys above were added in this version',

@@ -4,6 +4,9 @@ import type { VireloStringTable } from 'virelo';
 export const es: VireloStringTable = {
   screenRenderFailed_title_text: 'No se pudo mostrar esta página',
   screenRenderFailed_button_BACK_text: 'Volver',
+  afterWorkoutScreen_text_DESCRIPTION_ONE_C: 'Completaste {0} en {1} minuto.',
+  afterWorkoutScreen_text_DESCRIPTION_TWO_C: 'Completaste {0} en {1} minutos.',
+  afterWorkoutScreen_text_DESCRIPTION_FEW_C: 'Completaste {0} en {1} minutos.',
   att_permission_text: 'Permite el rastreo para recibir ofertas más adecuadas para ti y ayudarnos a mejorar Soravent.',
   fitness_soravent_localization_version_8: 'keys above were added in this version',
   fitness_soravent_localization_version_7: 'keys above were added in this version',

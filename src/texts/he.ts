@@ -4,6 +4,9 @@ import type { VireloStringTable } from 'virelo';
 export const he: VireloStringTable = {
   screenRenderFailed_title_text: 'לא ניתן להציג את הדף הזה',
   screenRenderFailed_button_BACK_text: 'חזרה',
+  afterWorkoutScreen_text_DESCRIPTION_ONE_C: 'השלמת את {0} ב-{1} דקה.',
+  afterWorkoutScreen_text_DESCRIPTION_TWO_C: 'השלמת את {0} ב-{1} דקות.',
+  afterWorkoutScreen_text_DESCRIPTION_FEW_C: 'השלמת את {0} ב-{1} דקות.',
   att_permission_text: 'יש לאפשר מעקב כדי לקבל הצעות שמתאימות לך יותר ולעזור לנו לשפר את Soravent.',
   fitness_soravent_localization_version_8: 'keys above were added in this version',
   fitness_soravent_localization_version_7: 'keys above were added in this version',

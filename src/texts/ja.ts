@@ -4,6 +4,9 @@ import type { VireloStringTable } from 'virelo';
 export const ja: VireloStringTable = {
   screenRenderFailed_title_text: 'このページを表示できませんでした',
   screenRenderFailed_button_BACK_text: '戻る',
+  afterWorkoutScreen_text_DESCRIPTION_ONE_C: '{0}を{1}分で完了しました。',
+  afterWorkoutScreen_text_DESCRIPTION_TWO_C: '{0}を{1}分で完了しました。',
+  afterWorkoutScreen_text_DESCRIPTION_FEW_C: '{0}を{1}分で完了しました。',
   att_permission_text:
     'あなたに合ったオファーをお届けし、Soraventの改善に役立てるため、トラッキングを許可してください。',
   fitness_soravent_localization_version_8: 'keys above were added in this version',

@@ -4,6 +4,9 @@ import type { VireloStringTable } from 'virelo';
 export const pt: VireloStringTable = {
   screenRenderFailed_title_text: 'Não foi possível mostrar esta página',
   screenRenderFailed_button_BACK_text: 'Voltar',
+  afterWorkoutScreen_text_DESCRIPTION_ONE_C: 'Você completou {0} em {1} minuto.',
+  afterWorkoutScreen_text_DESCRIPTION_TWO_C: 'Você completou {0} em {1} minutos.',
+  afterWorkoutScreen_text_DESCRIPTION_FEW_C: 'Você completou {0} em {1} minutos.',
   att_permission_text:
     'Permita o rastreamento para receber ofertas mais adequadas a você e nos ajudar a melhorar o Soravent.',
   fitness_soravent_localization_version_8: 'keys above were added in this version',

@@ -4,6 +4,9 @@ import type { VireloStringTable } from 'virelo';
 export const ru: VireloStringTable = {
   screenRenderFailed_title_text: 'Не удалось показать эту страницу',
   screenRenderFailed_button_BACK_text: 'Назад',
+  afterWorkoutScreen_text_DESCRIPTION_ONE_C: 'Вы выполнили тренировку {0} за {1} мин.',
+  afterWorkoutScreen_text_DESCRIPTION_TWO_C: 'Вы выполнили тренировку {0} за {1} мин.',
+  afterWorkoutScreen_text_DESCRIPTION_FEW_C: 'Вы выполнили тренировку {0} за {1} мин.',
   att_permission_text:
     'Разрешите отслеживание, чтобы получать более подходящие вам предложения и помочь нам улучшить Soravent.',
   fitness_soravent_localization_version_8: 'keys above were added in this version',

@@ -4,6 +4,9 @@ import type { VireloStringTable } from 'virelo';
 export const tr: VireloStringTable = {
   screenRenderFailed_title_text: 'Bu sayfa gösterilemedi',
   screenRenderFailed_button_BACK_text: 'Geri dön',
+  afterWorkoutScreen_text_DESCRIPTION_ONE_C: '{0} antrenmanını {1} dakikada tamamladın.',
+  afterWorkoutScreen_text_DESCRIPTION_TWO_C: '{0} antrenmanını {1} dakikada tamamladın.',
+  afterWorkoutScreen_text_DESCRIPTION_FEW_C: '{0} antrenmanını {1} dakikada tamamladın.',
   att_permission_text: 'Sana daha uygun teklifler sunabilmemiz ve Soravent’ı geliştirebilmemiz için izlemeye izin ver.',
   fitness_soravent_localization_version_8: 'keys above were added in this version',
   fitness_soravent_localization_version_7: 'keys above were added in this version',
