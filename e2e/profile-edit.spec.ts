@@ -129,6 +129,65 @@ test('an initial weight turned and then dismissed is forgotten: the sheet reopen
   expect((await user.detail()).weight).toBe(80);
 });
 
+test('a height turned and then dismissed is forgotten: the sheet reopens on the row and Save stores that', async ({
+  page,
+  request,
+}) => {
+  const user = await openJourneyAsOnboardedUser(page, request, { height: 170 });
+  await openProfileEdit(page);
+  await page.getByTestId('personalInformationSection').getByText('EDIT').click();
+  await page.getByTestId('personalInformationRow-height').click();
+  const sheet = page.getByTestId('personalInformation-heightSheet');
+  const tape = sheet.getByTestId('rulerTape');
+  // One centimetre is one mark of the height ruler.
+  await turnRuler(page, tape, 19);
+  await expect(sheet.getByTestId('rulerSelectedValue')).toHaveText('189');
+  await page.mouse.click(187, 40);
+  await expect(tape).toHaveCount(0);
+  const row = page.getByTestId('personalInformationRow-height').getByTestId('infoItemValue');
+  await expect(row).toHaveText('170 cm');
+
+  await page.getByTestId('personalInformationRow-height').click();
+  await expect(sheet.getByTestId('rulerSelectedValue')).toHaveText('170');
+  const saved = page.waitForRequest((candidate) => candidate.url().endsWith('/fitness/api/v2/user/onboard'));
+  await page.getByTestId('personalInformation-heightSheet-save').click();
+  expect((await saved).postDataJSON()).toMatchObject({ height: 170 });
+  await expect(tape).toHaveCount(0);
+  expect((await user.detail()).height).toBe(170);
+});
+
+test('a gender turned and then dismissed is forgotten: the sheet reopens on the row and Save stores that', async ({
+  page,
+  request,
+}) => {
+  const user = await openJourneyAsOnboardedUser(page, request, { gender: 1 });
+  await openProfileEdit(page);
+  await page.getByTestId('personalInformationSection').getByText('EDIT').click();
+  await page.getByTestId('personalInformationRow-gender').click();
+  const wheel = page.getByTestId('genderWheel-scroll');
+  // Female is the second row; the turn lands on Male, the first.
+  await expect.poll(() => wheel.evaluate((node) => node.scrollTop)).toBe(44);
+  await wheel.evaluate((node) => {
+    node.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
+    node.scrollTop = 0;
+    node.dispatchEvent(new Event('scroll'));
+    node.dispatchEvent(new Event('scrollend'));
+  });
+  await expect(wheel.getByText('Male', { exact: true })).toHaveCSS('font-size', '23px');
+  await page.mouse.click(187, 40);
+  await expect(wheel).toHaveCount(0);
+  const row = page.getByTestId('personalInformationRow-gender').getByTestId('infoItemValue');
+  await expect(row).toHaveText('Female');
+
+  await page.getByTestId('personalInformationRow-gender').click();
+  await expect.poll(() => wheel.evaluate((node) => node.scrollTop)).toBe(44);
+  const saved = page.waitForRequest((candidate) => candidate.url().endsWith('/fitness/api/v2/user/onboard'));
+  await page.getByTestId('personalInformation-genderSheet-save').click();
+  expect((await saved).postDataJSON()).toMatchObject({ gender: 1 });
+  await expect(wheel).toHaveCount(0);
+  expect((await user.detail()).gender).toBe(1);
+});
+
 test('a registered account edits its name, which the stand-in then holds', async ({ page, request }) => {
   const user = await openJourneyAsOnboardedUser(page, request);
   const headers = { Authorization: user.authorization };

@@ -143,6 +143,44 @@ test.describe('settings', () => {
     await expect(page.getByTestId('planWeightInfoCard-current')).toContainText('154');
   });
 
+  test('a unit or counter choice dismissed without Save is forgotten: the sheet reopens on what is stored', async ({
+    page,
+    request,
+  }) => {
+    const user = await openJourneyAsOnboardedUser(page, request, { weight: 70 });
+    await openSettings(page);
+    await page.getByTestId('settings-app_settings').click();
+    const dismiss = () => page.mouse.click(187, 40);
+    const pressed = (id: string) => page.getByTestId(id).getByRole('button').first();
+
+    await page.getByTestId('appSettings-units-row').click();
+    await page.getByTestId('unitsSheet-imperial').click();
+    await expect(pressed('unitsSheet-imperial')).toHaveAttribute('aria-pressed', 'true');
+    await dismiss();
+    await expect(page.getByTestId('unitsSheet-save')).toHaveCount(0);
+    await page.getByTestId('appSettings-units-row').click();
+    await expect(pressed('unitsSheet-metric')).toHaveAttribute('aria-pressed', 'true');
+    await page.getByTestId('unitsSheet-save').click();
+    await expect(page.getByTestId('unitsSheet-save')).toHaveCount(0);
+    expect(await user.detail()).toMatchObject({ weight: 70, weightType: 0, heightType: 0 });
+
+    await page.getByTestId('appSettings-counter-row').click();
+    await expect(pressed('counterSheet-toggle')).toHaveAttribute('aria-pressed', 'true');
+    await page.getByTestId('counterSheet-toggle').click();
+    await expect(pressed('counterSheet-toggle')).toHaveAttribute('aria-pressed', 'false');
+    await dismiss();
+    await expect(page.getByTestId('counterSheet-save')).toHaveCount(0);
+    await page.getByTestId('appSettings-counter-row').click();
+    await expect(pressed('counterSheet-toggle')).toHaveAttribute('aria-pressed', 'true');
+    await page.getByTestId('counterSheet-save').click();
+    await expect(page.getByTestId('counterSheet-save')).toHaveCount(0);
+    await page.reload();
+    await openSettings(page);
+    await page.getByTestId('settings-app_settings').click();
+    await page.getByTestId('appSettings-counter-row').click();
+    await expect(pressed('counterSheet-toggle')).toHaveAttribute('aria-pressed', 'true');
+  });
+
   test('the health row stays off, without a word, in a browser that has no health store', async ({
     page,
     request,

@@ -1,8 +1,11 @@
 import { lazyScreen, type LazyScreenComponent } from './lazyScreen';
+import { withRenderBoundary } from './ScreenRenderBoundary';
 
 type AnyScreen = LazyScreenComponent<object>;
 
-const screen = (load: () => Promise<Record<string, unknown>>, name: string): AnyScreen => lazyScreen(load, name);
+// Each screen in a render boundary of its own: one screen's render error never blanks the app.
+const screen = (load: () => Promise<Record<string, unknown>>, name: string): AnyScreen =>
+  withRenderBoundary(lazyScreen(load, name), name);
 
 /**
  * Every route's screen, each loaded at its first use. The screens index of the feature folders:

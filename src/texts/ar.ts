@@ -2,6 +2,11 @@ import type { VireloStringTable } from 'virelo';
 
 // Newest keys first, in the order of the English table.
 export const ar: VireloStringTable = {
+  screenRenderFailed_title_text: 'تعذّر عرض هذه الصفحة',
+  screenRenderFailed_button_BACK_text: 'رجوع',
+  afterWorkoutScreen_text_DESCRIPTION_ONE_C: 'لقد أكملت {0} خلال {1} دقيقة.',
+  afterWorkoutScreen_text_DESCRIPTION_TWO_C: 'لقد أكملت {0} خلال {1} دقيقتين.',
+  afterWorkoutScreen_text_DESCRIPTION_FEW_C: 'لقد أكملت {0} خلال {1} دقائق.',
   calendarScreen_loggingModal_savedOffline_text: 'تم حفظ سجلك على هذا الهاتف وسيُرسل عند عودة الاتصال.',
   afterWorkoutScreen_text_NOT_SAVED_C: 'لم يتم حفظ تمرينك. يرجى المحاولة مرة أخرى.',
   browseWorkoutsScreen_text_NO_SEARCH_RESULTS: 'لا توجد تدريبات تطابق بحثك.',

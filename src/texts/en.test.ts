@@ -30,12 +30,12 @@ const countBy = <T>(items: readonly T[], of: (item: T) => string | undefined) =>
   }, {});
 
 describe('English table: keys', () => {
-  it('holds 948 keys in 105 families, named by the key schemes', () => {
-    expect(keys).toHaveLength(948);
-    expect(new Set(keys.map((key) => key.split(/[_.]/)[0])).size).toBe(105);
+  it('holds 953 keys in 106 families, named by the key schemes', () => {
+    expect(keys).toHaveLength(953);
+    expect(new Set(keys.map((key) => key.split(/[_.]/)[0])).size).toBe(106);
     expect(countBy(keys, schemeOf)).toEqual({
-      element: 169,
-      legacy: 736,
+      element: 171,
+      legacy: 739,
       'unit label': 4,
       'version marker': 9,
       irregular: 30,
@@ -43,7 +43,7 @@ describe('English table: keys', () => {
   });
 
   it('carries the case suffixes in their counts', () => {
-    expect(countBy(keys, (key) => /_(LC_SG|UC|LC|C)$/.exec(key)?.[1])).toEqual({ C: 95, UC: 52, LC: 4, LC_SG: 1 });
+    expect(countBy(keys, (key) => /_(LC_SG|UC|LC|C)$/.exec(key)?.[1])).toEqual({ C: 98, UC: 52, LC: 4, LC_SG: 1 });
   });
 
   it('stands the version markers 9 down to 1 above the keys each release added', () => {
@@ -154,10 +154,10 @@ describe('English table: keys', () => {
 });
 
 describe('English table: texts', () => {
-  it('holds numbered placeholders in 34 texts, both of them in 6, and the named form in 2', () => {
+  it('holds numbered placeholders in 37 texts, both of them in 9, and the named form in 2', () => {
     const numbered = entries.filter(([, text]) => placeholdersOf(text).length > 0);
-    expect(numbered).toHaveLength(34);
-    expect(numbered.filter(([, text]) => text.includes('{0}') && text.includes('{1}'))).toHaveLength(6);
+    expect(numbered).toHaveLength(37);
+    expect(numbered.filter(([, text]) => text.includes('{0}') && text.includes('{1}'))).toHaveLength(9);
     expect(entries.filter(([, text]) => /\{[2-9]\}/.test(text))).toEqual([]);
     expect(entries.filter(([, text]) => text.includes('{{name}}')).map(([key]) => key)).toEqual([
       'loginScreen_YOUR_NOT_X',

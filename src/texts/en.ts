@@ -2,6 +2,11 @@ import type { VireloStringTable } from 'virelo';
 
 // Newest keys first: each release's keys stand above its version marker, and the markers run from 9 down to 1.
 export const en: VireloStringTable = {
+  screenRenderFailed_title_text: 'This page could not be shown',
+  screenRenderFailed_button_BACK_text: 'Go back',
+  afterWorkoutScreen_text_DESCRIPTION_ONE_C: 'You’ve completed {0} by {1} minute.',
+  afterWorkoutScreen_text_DESCRIPTION_TWO_C: 'You’ve completed {0} by {1} minutes.',
+  afterWorkoutScreen_text_DESCRIPTION_FEW_C: 'You’ve completed {0} by {1} minutes.',
   calendarScreen_loggingModal_savedOffline_text:
     'Your log is saved on this phone and will be sent when the connection is back.',
   afterWorkoutScreen_text_NOT_SAVED_C: 'Your workout was not saved. Please try again.',

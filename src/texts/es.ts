@@ -2,6 +2,11 @@ import type { VireloStringTable } from 'virelo';
 
 // Newest keys first, in the order of the English table.
 export const es: VireloStringTable = {
+  screenRenderFailed_title_text: 'No se pudo mostrar esta página',
+  screenRenderFailed_button_BACK_text: 'Volver',
+  afterWorkoutScreen_text_DESCRIPTION_ONE_C: 'Completaste {0} en {1} minuto.',
+  afterWorkoutScreen_text_DESCRIPTION_TWO_C: 'Completaste {0} en {1} minutos.',
+  afterWorkoutScreen_text_DESCRIPTION_FEW_C: 'Completaste {0} en {1} minutos.',
   calendarScreen_loggingModal_savedOffline_text:
     'Tu registro está guardado en este teléfono y se enviará cuando vuelva la conexión.',
   afterWorkoutScreen_text_NOT_SAVED_C: 'Tu entrenamiento no se guardó. Inténtalo de nuevo.',

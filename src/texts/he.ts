@@ -2,6 +2,11 @@ import type { VireloStringTable } from 'virelo';
 
 // Newest keys first, in the order of the English table.
 export const he: VireloStringTable = {
+  screenRenderFailed_title_text: 'לא ניתן להציג את הדף הזה',
+  screenRenderFailed_button_BACK_text: 'חזרה',
+  afterWorkoutScreen_text_DESCRIPTION_ONE_C: 'השלמת את {0} ב-{1} דקה.',
+  afterWorkoutScreen_text_DESCRIPTION_TWO_C: 'השלמת את {0} ב-{1} דקות.',
+  afterWorkoutScreen_text_DESCRIPTION_FEW_C: 'השלמת את {0} ב-{1} דקות.',
   calendarScreen_loggingModal_savedOffline_text: 'הרישום נשמר בטלפון הזה וישלח כשהחיבור יחזור.',
   afterWorkoutScreen_text_NOT_SAVED_C: 'האימון לא נשמר. יש לנסות שוב.',
   browseWorkoutsScreen_text_NO_SEARCH_RESULTS: 'אין אימונים שתואמים לחיפוש שלך.',

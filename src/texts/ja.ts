@@ -2,6 +2,11 @@ import type { VireloStringTable } from 'virelo';
 
 // Newest keys first, in the order of the English table.
 export const ja: VireloStringTable = {
+  screenRenderFailed_title_text: 'このページを表示できませんでした',
+  screenRenderFailed_button_BACK_text: '戻る',
+  afterWorkoutScreen_text_DESCRIPTION_ONE_C: '{0}を{1}分で完了しました。',
+  afterWorkoutScreen_text_DESCRIPTION_TWO_C: '{0}を{1}分で完了しました。',
+  afterWorkoutScreen_text_DESCRIPTION_FEW_C: '{0}を{1}分で完了しました。',
   calendarScreen_loggingModal_savedOffline_text: '記録はこの端末に保存されました。接続が戻ったら送信されます。',
   afterWorkoutScreen_text_NOT_SAVED_C: 'ワークアウトは保存されませんでした。もう一度お試しください。',
   browseWorkoutsScreen_text_NO_SEARCH_RESULTS: '検索に一致するトレーニングはありません。',

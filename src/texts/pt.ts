@@ -2,6 +2,11 @@ import type { VireloStringTable } from 'virelo';
 
 // Newest keys first, in the order of the English table.
 export const pt: VireloStringTable = {
+  screenRenderFailed_title_text: 'Não foi possível mostrar esta página',
+  screenRenderFailed_button_BACK_text: 'Voltar',
+  afterWorkoutScreen_text_DESCRIPTION_ONE_C: 'Você completou {0} em {1} minuto.',
+  afterWorkoutScreen_text_DESCRIPTION_TWO_C: 'Você completou {0} em {1} minutos.',
+  afterWorkoutScreen_text_DESCRIPTION_FEW_C: 'Você completou {0} em {1} minutos.',
   calendarScreen_loggingModal_savedOffline_text:
     'Seu registro foi salvo neste telefone e será enviado quando a conexão voltar.',
   afterWorkoutScreen_text_NOT_SAVED_C: 'Seu treino não foi salvo. Tente novamente.',

@@ -2,6 +2,11 @@ import type { VireloStringTable } from 'virelo';
 
 // Newest keys first, in the order of the English table.
 export const ru: VireloStringTable = {
+  screenRenderFailed_title_text: 'Не удалось показать эту страницу',
+  screenRenderFailed_button_BACK_text: 'Назад',
+  afterWorkoutScreen_text_DESCRIPTION_ONE_C: 'Вы выполнили тренировку {0} за {1} мин.',
+  afterWorkoutScreen_text_DESCRIPTION_TWO_C: 'Вы выполнили тренировку {0} за {1} мин.',
+  afterWorkoutScreen_text_DESCRIPTION_FEW_C: 'Вы выполнили тренировку {0} за {1} мин.',
   calendarScreen_loggingModal_savedOffline_text:
     'Запись сохранена на этом телефоне и будет отправлена, когда связь восстановится.',
   afterWorkoutScreen_text_NOT_SAVED_C: 'Тренировка не сохранена. Попробуйте еще раз.',

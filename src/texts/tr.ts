@@ -2,6 +2,11 @@ import type { VireloStringTable } from 'virelo';
 
 // Newest keys first, in the order of the English table.
 export const tr: VireloStringTable = {
+  screenRenderFailed_title_text: 'Bu sayfa gösterilemedi',
+  screenRenderFailed_button_BACK_text: 'Geri dön',
+  afterWorkoutScreen_text_DESCRIPTION_ONE_C: '{0} antrenmanını {1} dakikada tamamladın.',
+  afterWorkoutScreen_text_DESCRIPTION_TWO_C: '{0} antrenmanını {1} dakikada tamamladın.',
+  afterWorkoutScreen_text_DESCRIPTION_FEW_C: '{0} antrenmanını {1} dakikada tamamladın.',
   calendarScreen_loggingModal_savedOffline_text:
     'Kaydın bu telefona kaydedildi ve bağlantı geri geldiğinde gönderilecek.',
   afterWorkoutScreen_text_NOT_SAVED_C: 'Antrenmanın kaydedilmedi. Lütfen tekrar dene.',

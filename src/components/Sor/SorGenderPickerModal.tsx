@@ -54,8 +54,14 @@ export function SorGenderPickerModal({
     }),
     [gender],
   );
+  // Closed without Save, the sheet forgets the gender turned on it and reopens on the one the screen
+  // shows, so a bare Save never stores a choice the user walked away from.
+  const forgetUnsavedGender = () => {
+    setGender(initialGender);
+    onModalHide?.();
+  };
   return (
-    <BottomSheet ref={ref} title={title} onModalHide={onModalHide} testID={testID}>
+    <BottomSheet ref={ref} title={title} onModalHide={forgetUnsavedGender} testID={testID}>
       <View {...wheelTouchArea} style={{ alignItems: 'center' }}>
         <VireloWheelView
           testID="genderWheel"

@@ -15,7 +15,7 @@ export interface SorHeightModalProps {
   ref?: Ref<VireloModalRef>;
 }
 
-/** A bottom sheet with a height ruler in the user's unit and a Save button. */
+/** A bottom sheet with a height ruler in the user's unit and a Save button; it opens on `initialHeight`. */
 export function SorHeightModal({
   title = '',
   initialHeight = 0,
@@ -32,8 +32,15 @@ export function SorHeightModal({
     setHeight(initialHeight);
   }, [initialHeight]);
 
+  // A sheet closed without Save forgets the height turned on it, as the weight sheet does: it
+  // reopens on the height the screen shows, and a Save without a turn stores that.
+  const forgetUnsavedHeight = () => {
+    setHeight(initialHeight);
+    onModalHide?.();
+  };
+
   return (
-    <BottomSheet ref={ref} title={title} onModalHide={onModalHide} testID={testID}>
+    <BottomSheet ref={ref} title={title} onModalHide={forgetUnsavedHeight} testID={testID}>
       <VireloRulerHeightSelect
         unitType={unit === 0 ? 0 : 1}
         initialValue={height}

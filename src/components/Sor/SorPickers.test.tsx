@@ -146,10 +146,26 @@ describe('SorHeightModal', () => {
     expect(unit()).toBe('ft');
     // 4 ft 0 in to 4 ft 11 in, then 5 ft 0 in: 5 ft 9 in is the 22nd mark.
     dragRulerTo(21);
-    await close(ref);
-    await open(ref);
     fireEvent.click(screen.getByTestId('sheet-save'));
-    expect(onSave).toHaveBeenCalledWith(509);
+    expect(onSave).toHaveBeenLastCalledWith(509);
+  });
+
+  it('forgets a height turned and left unsaved: it reopens on the initial height and Save hands that over', async () => {
+    const onSave = vi.fn();
+    const onModalHide = vi.fn();
+    const { ref } = renderSheet((sheet) => (
+      <SorHeightModal ref={sheet} testID="sheet" initialHeight={170} onSave={onSave} onModalHide={onModalHide} />
+    ));
+    await open(ref);
+    // 120 cm is the first mark: 189 cm is the 70th.
+    dragRulerTo(69);
+    expect(shown()).toBe('189');
+    await close(ref);
+    expect(onModalHide).toHaveBeenCalledTimes(1);
+    await open(ref);
+    expect(shown()).toBe('170');
+    fireEvent.click(screen.getByTestId('sheet-save'));
+    expect(onSave).toHaveBeenLastCalledWith(170);
   });
 });
 
@@ -177,6 +193,23 @@ describe('SorGenderPickerModal', () => {
     wheel.scrollTop = convertY(44);
     fireEvent.scroll(wheel);
     fireEvent(wheel, new Event('scrollend'));
+    fireEvent.click(screen.getByTestId('sheet-save'));
+    expect(onSave).toHaveBeenLastCalledWith(SorGender.FEMALE);
+  });
+
+  it('forgets a gender turned and left unsaved: it reopens on the initial gender and Save hands that over', async () => {
+    const onSave = vi.fn();
+    const { ref } = renderSheet((sheet) => (
+      <SorGenderPickerModal ref={sheet} testID="sheet" initialGender={SorGender.FEMALE} onSave={onSave} />
+    ));
+    await open(ref);
+    const wheel = screen.getByTestId('genderWheel-scroll');
+    fireEvent.pointerDown(wheel);
+    wheel.scrollTop = 0;
+    fireEvent.scroll(wheel);
+    fireEvent(wheel, new Event('scrollend'));
+    await close(ref);
+    await open(ref);
     fireEvent.click(screen.getByTestId('sheet-save'));
     expect(onSave).toHaveBeenLastCalledWith(SorGender.FEMALE);
   });

@@ -1,11 +1,14 @@
 import type { JourneyDayData, JourneyInfoEntry, JourneyWorkout } from '../../store/journey/journeyTypes';
 import { fixWeight } from '../../services/helpers/weightHelpers';
 import { dayHeading, getDayInfoTextKey, journeyDayState, stripDays, type JourneyDayState } from './journeyDays';
+import { signedNumberText } from '../../localization/signedNumberText';
 
 /** The two lookups every text of the plan tab goes through. */
 export interface JourneyTexts {
   getLocalizedString(key: string, args?: readonly unknown[]): string;
   convertToLocalizedNumber(value: unknown): string;
+  /** The app's language, where a text's layout depends on it. */
+  appLanguage?: string;
 }
 
 /** One day button of the strip, as drawn. */
@@ -162,7 +165,7 @@ export function planWeightInfoModel(texts: JourneyTexts, detail: WeightFacts | n
   return {
     title: texts.getLocalizedString('planWeightInfoCardComponent_text_WEIGHT_HISTORY'),
     current: `${show(current)}${unit}`,
-    change: `${change >= 0 ? '+' : ''}${show(change)} ${unit}`,
+    change: `${signedNumberText(`${change >= 0 ? '+' : ''}${show(change)}`, texts.appLanguage)} ${unit}`,
   };
 }
 

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useNavigationState } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import {
@@ -12,6 +12,7 @@ import {
   VireloEmojis,
 } from 'virelo';
 import { SorButton, SorDivider, SorText, SorTouchable } from '../../components/SorComponents';
+import { pluralFormKey, type PluralFormKeys } from '../../localization/pluralFormKey';
 import { useTrmLocalization } from '../../localization/useTrmLocalization';
 import type { IEventLogging } from '../../services/analytics/analyticsTypes';
 import { SorFitnessEvents } from '../../services/analytics/SorFitnessEvents';
@@ -24,7 +25,9 @@ import { errorTextOf } from '../../store/api/showErrorMessage';
 import { useLegacyDispatch, useTypedSelector } from '../../store/useTypedSelector';
 import { completeWorkoutFeedback, type WorkoutRequestOutcome } from '../../store/workout/workoutActions';
 import { useTrmTheme } from '../../theme/ThemeProvider';
+import { planWorkoutTitleKey } from '../Journey/journeyFirstView';
 import { FeedbackRadioSection, type FeedbackRadioItem } from './FeedbackRadioSection';
+import { FEEDBACK_CLOSE_ICON_SIZE, FEEDBACK_CLOSE_PADDING, FEEDBACK_TOAST_TOP_OFFSET } from './feedbackScreenLayout';
 
 const RESULT_OF_RATING: Record<SorWorkoutFeedbackRating, string> = {
   [SorWorkoutFeedbackRating.EASY]: 'easy',
@@ -40,6 +43,19 @@ function logEvent(name: string, params?: Record<string, string>): void {
   }
 }
 
+const DESCRIPTION_KEYS: PluralFormKeys = {
+  one: 'afterWorkoutScreen_text_DESCRIPTION_ONE_C',
+  two: 'afterWorkoutScreen_text_DESCRIPTION_TWO_C',
+  few: 'afterWorkoutScreen_text_DESCRIPTION_FEW_C',
+  other: 'afterWorkoutScreen_text_DESCRIPTION_C',
+};
+
+/** What the prepare screen of a plan workout was opened with. */
+interface PlanWorkoutParams {
+  workout?: { zone?: number };
+  isIntro?: boolean;
+}
+
 /** Minutes of the movement part, rounded, at least one. */
 export const shownMinutes = (seconds: number | undefined) => Math.max(1, Math.round((seconds ?? 0) / 60));
 
@@ -53,12 +69,24 @@ export function AfterWorkoutContent() {
     navigate(route: string, params?: object, options?: { pop: boolean; merge: boolean }): void;
   }>();
   const dispatch = useLegacyDispatch();
-  const { getLocalizedString: t, convertToLocalizedNumber } = useTrmLocalization();
+  const { getLocalizedString: t, convertToLocalizedNumber, appLanguage } = useTrmLocalization();
   const { theme } = useTrmTheme();
   const { showErrorMessage, show: showToast } = useVireloToaster();
   const returnScreen = useTypedSelector((state) => state.video.returnScreen) ?? '';
   const counter = useTypedSelector((state) => state.video.counter);
   const title = useTypedSelector((state) => state.explore.workoutWithId?.title) as string | undefined;
+  const gender = useTypedSelector((state) => state.user.userDetail?.gender);
+  // A plan workout goes by the name the Journey and the prepare screen below show, in the app's
+  // language; the catalogue's title is the English one.
+  const planWorkout = useNavigationState(
+    (state) =>
+      state?.routes.find((route) => route.name === Screens.PREPARE_WORKOUT)?.params as PlanWorkoutParams | undefined,
+  );
+  const shownTitle =
+    returnScreen === Screens.PREPARE_WORKOUT && planWorkout?.workout
+      ? t(planWorkoutTitleKey(planWorkout.workout.zone, gender, planWorkout.isIntro === true))
+      : (title ?? '');
+  const minutes = shownMinutes(counter);
   const completionId = useTypedSelector((state) => state.workout.idToSendWorkoutFeedback);
   // Set while the completion waits on the phone for a later send; the rating then waits behind it.
   const pendingCompletionKey = useTypedSelector((state) => state.workout.pendingCompletionKey);
@@ -117,7 +145,11 @@ export function AfterWorkoutContent() {
       if (outcome.isPending) {
         // Kept on the phone; the user heard so already when the completion itself was kept.
         if (!pendingCompletion.current)
-          showToast({ type: 'info', message: t('afterWorkoutScreen_text_SAVED_OFFLINE_C') });
+          showToast({
+            type: 'info',
+            message: t('afterWorkoutScreen_text_SAVED_OFFLINE_C'),
+            topOffset: FEEDBACK_TOAST_TOP_OFFSET,
+          });
         leave();
         return;
       }
@@ -165,7 +197,7 @@ export function AfterWorkoutContent() {
           {t('afterWorkoutScreen_text_WELL_DONE_C')}
         </SorText>
         <SorText testID="afterWorkoutScreen-description" variant="body1Regular" margin={{ top: scaleHeight(8) }}>
-          {t('afterWorkoutScreen_text_DESCRIPTION_C', [title ?? '', convertToLocalizedNumber(shownMinutes(counter))])}
+          {t(pluralFormKey(DESCRIPTION_KEYS, appLanguage, minutes), [shownTitle, convertToLocalizedNumber(minutes)])}
         </SorText>
         <SorDivider margin={{ top: scaleHeight(24) }} />
         <SorText variant="overlineRegular" margin={{ top: scaleHeight(24), bottom: scaleHeight(8) }}>
@@ -205,7 +237,7 @@ export function AfterWorkoutContent() {
       </View>
       <View style={styles.close}>
         <SorTouchable testID="afterWorkoutScreen-close" onPress={close} style={styles.closeArea}>
-          <IcClose size="big" />
+          <IcClose size={FEEDBACK_CLOSE_ICON_SIZE} />
         </SorTouchable>
       </View>
     </View>
@@ -217,5 +249,5 @@ const styles = StyleSheet.create({
   scroll: { padding: scaleWidth(24), paddingBottom: scaleHeight(74) + scaleWidth(24) },
   bottom: { position: 'absolute', start: 0, end: 0, bottom: 0, padding: scaleWidth(24), paddingTop: scaleHeight(8) },
   close: { position: 'absolute', top: 0, end: 0 },
-  closeArea: { padding: scaleWidth(24) },
+  closeArea: { padding: FEEDBACK_CLOSE_PADDING },
 });

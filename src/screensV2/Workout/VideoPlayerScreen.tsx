@@ -49,6 +49,7 @@ import {
   type ExerciseListSheetHandle,
 } from './player/ExerciseListSheet';
 import { FinishWorkoutFrame } from './player/FinishWorkoutFrame';
+import { FEEDBACK_TOAST_TOP_OFFSET } from './feedbackScreenLayout';
 import { isReversedLayout, positionOfIndex } from './player/isReversedLayout';
 import { _clearInterval, _setInterval } from './player/playerInterval';
 import { setSoundVolume } from './player/setSoundVolume';
@@ -148,6 +149,8 @@ function VideoPlayerScreenBase({
   const workoutTimer = useRef<number | null>(null);
   // Set by the first finish or confirmed cancel; every later one returns at once.
   const ending = useRef(false);
+  // From the finish press until the player leaves: the finish page shows it busy and holds the user there.
+  const [isFinishing, setIsFinishing] = useState(false);
   const posters = useMemo(
     () => pages.map((page) => (isFinishPage(page) ? '' : getImageFromCache(page.images?.rectangle))),
     [pages],
@@ -214,6 +217,7 @@ function VideoPlayerScreenBase({
   const finishWorkoutAction = useCallback(() => {
     if (ending.current) return;
     ending.current = true;
+    setIsFinishing(true);
     stopWorkoutTimer();
     const seconds = elapsed.value;
     dispatch(completeProcess(currentProcess, seconds));
@@ -237,7 +241,12 @@ function VideoPlayerScreenBase({
         }
         // The finish page stayed until the completion was stored or kept on the phone for a later send.
         if (outcome.isPending)
-          toaster.show({ type: 'info', message: getLocalizedString('afterWorkoutScreen_text_SAVED_OFFLINE_C') });
+          toaster.show({
+            type: 'info',
+            message: getLocalizedString('afterWorkoutScreen_text_SAVED_OFFLINE_C'),
+            // Shown over the feedback screen that replaces the player: its close control stays free.
+            topOffset: FEEDBACK_TOAST_TOP_OFFSET,
+          });
         navigation.replace(Screens.AFTER_WORKOUT_FEEDBACK);
       }),
     );
@@ -362,7 +371,7 @@ function VideoPlayerScreenBase({
     };
   }, [currentRef, stopWorkoutTimer]);
 
-  const canSwipe = (!onBreak && swipeAllowed) || lastPage;
+  const canSwipe = !isFinishing && ((!onBreak && swipeAllowed) || lastPage);
   const canSwipeRef = useRef(canSwipe);
   canSwipeRef.current = canSwipe;
   const panResponder = useMemo(
@@ -436,6 +445,7 @@ function VideoPlayerScreenBase({
       return (
         <FinishPage
           isVideoVisible={index === currentIndex}
+          isFinishing={isFinishing}
           onFinish={finishWorkoutAction}
           onResume={swipePreviousExercise}
         />

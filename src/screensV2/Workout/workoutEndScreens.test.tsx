@@ -53,6 +53,10 @@ interface Setup {
   completionId?: string;
   /** Opened as the only screen, with nothing to go back to. */
   isAlone?: boolean;
+  language?: string;
+  /** The plan workout the prepare screen below shows, as the Journey handed it over. */
+  prepareParams?: object;
+  gender?: number;
 }
 
 function renderEndScreen(route: string, Screen: ComponentType, setup: Setup = {}) {
@@ -62,6 +66,7 @@ function renderEndScreen(route: string, Screen: ComponentType, setup: Setup = {}
   store.dispatch(completeProcess('MOVEMENT', setup.counter ?? 754));
   store.dispatch(setCancelData({ timingInSeconds: 95, step: 4 }));
   if (setup.completionId) store.dispatch({ type: ActionTypes.COMPLETE_WORKOUT_SUCCESS, payload: setup.completionId });
+  if (setup.gender !== undefined) store.dispatch({ type: ActionTypes.SET_USERDETAIL, payload: { gender: setup.gender } });
   const fitness = new RecordingFitnessClient();
   const events: Array<{ name: string; params?: unknown }> = [];
   const place = (name: string) =>
@@ -73,7 +78,11 @@ function renderEndScreen(route: string, Screen: ComponentType, setup: Setup = {}
   const routes = setup.isAlone
     ? [{ name: route }]
     : // The player replaced itself with the screen under test.
-      [{ name: Screens.MAIN_TAB }, { name: below, params: { workout: { id: 'plan-day-1' } } }, { name: route }];
+      [
+        { name: Screens.MAIN_TAB },
+        { name: below, params: setup.prepareParams ?? { workout: { id: 'plan-day-1' } } },
+        { name: route },
+      ];
   const rendered = renderWithServices(
     <Provider store={store as never}>
       <NavigationContainer ref={navigation} initialState={{ index: routes.length - 1, routes }}>
@@ -86,6 +95,7 @@ function renderEndScreen(route: string, Screen: ComponentType, setup: Setup = {}
       </NavigationContainer>
     </Provider>,
     {
+      language: setup.language,
       register: () => {
         registerInstance('IFitnessApiService', fitness);
         registerInstance('IdentityApiService', new RecordingFitnessClient());
@@ -181,16 +191,33 @@ describe('the after-workout feedback screen', () => {
   const complete = () => fireEvent.click(screen.getByTestId('afterWorkoutScreen-complete'));
 
   it.each([
-    [20, 1],
-    [150, 3],
-    [89, 1],
-    [90, 2],
-    [0, 1],
-  ])('tells a workout of %i seconds as %i minutes', async (counter, minutes) => {
-    open({ counter });
-    expect(await screen.findByTestId('afterWorkoutScreen-description')).toHaveTextContent(
-      `You’ve completed Core crusher by ${minutes} minutes.`,
-    );
+    ['en', 20, 'You’ve completed Core crusher by 1 minute.'],
+    ['en', 150, 'You’ve completed Core crusher by 3 minutes.'],
+    ['en', 89, 'You’ve completed Core crusher by 1 minute.'],
+    ['en', 90, 'You’ve completed Core crusher by 2 minutes.'],
+    ['en', 0, 'You’ve completed Core crusher by 1 minute.'],
+    ['es', 60, 'Completaste Core crusher en 1 minuto.'],
+    ['es', 300, 'Completaste Core crusher en 5 minutos.'],
+    ['pt', 60, 'Você completou Core crusher em 1 minuto.'],
+    ['he', 60, 'השלמת את Core crusher ב-1 דקה.'],
+    ['he', 300, 'השלמת את Core crusher ב-5 דקות.'],
+    ['ar', 60, 'لقد أكملت Core crusher خلال ١ دقيقة.'],
+    ['ar', 120, 'لقد أكملت Core crusher خلال ٢ دقيقتين.'],
+    ['ja', 60, 'Core crusherを 1 分で完了しました。'],
+    ['ar', 300, 'لقد أكملت Core crusher خلال ٥ دقائق.'],
+    ['ar', 900, 'لقد أكملت Core crusher خلال ١٥ دقيقة.'],
+  ])('in %s tells a workout of %i seconds in the right plural form', async (language, counter, text) => {
+    open({ counter, language });
+    expect(await screen.findByTestId('afterWorkoutScreen-description')).toHaveTextContent(text);
+  });
+
+  it.each([
+    ['en', { workout: { id: 'plan-day-1', zone: 2 }, isIntro: true }, 'You’ve completed First Workout by 1 minute.'],
+    ['en', { workout: { id: 'plan-day-1', zone: 2 } }, 'You’ve completed Upper Body Workout by 1 minute.'],
+    ['es', { workout: { id: 'plan-day-1', zone: 2 } }, 'Completaste Entrenamiento del tren superior en 1 minuto.'],
+  ])('in %s names a plan workout as the Journey does (%j)', async (language, prepareParams, text) => {
+    open({ counter: 60, language, returnScreen: Screens.PREPARE_WORKOUT, prepareParams, gender: 1 });
+    expect(await screen.findByTestId('afterWorkoutScreen-description')).toHaveTextContent(text);
   });
 
   it('keeps Complete disabled until the answer is whole: a rating, and for too hard a reason', async () => {

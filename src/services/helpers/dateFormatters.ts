@@ -38,13 +38,28 @@ export class DefaultDateFormatter {
 
 export class EnglishDateFormatter extends DefaultDateFormatter {}
 
-export class RussianDateFormatter extends DefaultDateFormatter {}
+// A month label stands in one of twelve narrow chart columns, at the size of its neighbours: where
+// the short month names run long it takes three letters, or the month's number.
+export class RussianDateFormatter extends DefaultDateFormatter {
+  override formatToMonth(date: Date | string | number | null | undefined): string {
+    return formatDateSafe(date, 'MMM').replace(/\.$/, '').slice(0, 3);
+  }
+}
 
-export class ArabicDateFormatter extends DefaultDateFormatter {}
+export class ArabicDateFormatter extends DefaultDateFormatter {
+  // The short month names are the full ones in Arabic.
+  override formatToMonth(date: Date | string | number | null | undefined): string {
+    return formatDateSafe(date, 'M');
+  }
+}
 
 export class JapaneseDateFormatter extends DefaultDateFormatter {
   override formatToFastingGraphicDate(date: Date | string | number | null | undefined): string {
     return formatDateSafe(date, 'MMMDD日');
+  }
+
+  override formatToMonth(date: Date | string | number | null | undefined): string {
+    return formatDateSafe(date, 'M');
   }
 }
 

@@ -1,19 +1,24 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { getVideoPlayerConfig, videoPlayerDefaultConfig, type VideoPlayerConfig } from '../helpers/videoPlayerConfig';
 
 /** The player settings being edited: starts as the defaults, then the stored record; stores nothing. */
 export function useVideoPlayerConfig() {
   const [config, setConfig] = useState<VideoPlayerConfig>({ ...videoPlayerDefaultConfig });
 
-  useEffect(() => {
-    let isMounted = true;
-    getVideoPlayerConfig().then((stored) => {
-      if (isMounted) setConfig(stored);
+  const isMounted = useRef(true);
+  const readStored = useCallback(() => {
+    void getVideoPlayerConfig().then((stored) => {
+      if (isMounted.current) setConfig(stored);
     });
-    return () => {
-      isMounted = false;
-    };
   }, []);
+
+  useEffect(() => {
+    isMounted.current = true;
+    readStored();
+    return () => {
+      isMounted.current = false;
+    };
+  }, [readStored]);
 
   const onTogglePress = useCallback(() => {
     setConfig((current) => ({ ...current, isCounterAvailable: !current.isCounterAvailable }));
@@ -23,5 +28,6 @@ export function useVideoPlayerConfig() {
     setConfig((current) => ({ ...current, counterValue: context?.id === '3seconds' ? 3 : 5 }));
   }, []);
 
-  return { config, onTogglePress, onCountSelection };
+  // Drops the edits made since the last store, as a sheet closed without Save must.
+  return { config, onTogglePress, onCountSelection, forgetUnsaved: readStored };
 }

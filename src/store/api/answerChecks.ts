@@ -3,6 +3,10 @@ import { resolveService, VIRELO_DEVICE_INFO_TOKEN, type ICrashlyticsService, typ
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
+/** A list whose every item is a record: one null item would break the screen that renders it. */
+export const isListOfRecords = (value: unknown): value is Array<Record<string, unknown>> =>
+  Array.isArray(value) && value.every((item) => isRecord(item));
+
 /** A successful answer whose body lacks the expected shape: logged and recorded under `where`. */
 export function reportMalformedAnswer(where: string, data: unknown): void {
   try {

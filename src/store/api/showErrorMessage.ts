@@ -41,3 +41,13 @@ function okText(): string {
     return '';
   }
 }
+
+/** Tells the user that an answer could not be used, in the app's language: it carries no message of its own. */
+export function showUnusableAnswerMessage(): void {
+  try {
+    const text = resolveService<ILocalizationService>('ILocalizationService').localize('global_iapErrorMessage_text');
+    showErrorMessage({ errorMessage: text });
+  } catch {
+    // Without localization there is no text to show; the failure is recorded all the same.
+  }
+}

@@ -1,6 +1,7 @@
 import { ActionTypes } from '../ActionTypes';
 import { trimoraApi } from '../api/Endpoint';
-import { showErrorMessage } from '../api/showErrorMessage';
+import { isRecord, unusableAnswer } from '../api/answerChecks';
+import { showErrorMessage, showUnusableAnswerMessage } from '../api/showErrorMessage';
 import type { AsyncAction, LegacyAction } from '../storeTypes';
 
 /** Loads one exercise's texts and media into the store; the callback gets the record and is not awaited. */
@@ -11,8 +12,14 @@ export const getExerciseInfo =
       dispatch({ type: ActionTypes.GET_EXERCISE_PROGRESS });
       const result = await trimoraApi().getExerciseInfo(id);
       if (result.isSuccessful) {
+        if (!isRecord(result.data)) {
+          const error = unusableAnswer('exerciseInfoActions.getExerciseInfo', result.data);
+          dispatch({ type: ActionTypes.GET_EXERCISE_FAIL, payload: error });
+          showUnusableAnswerMessage();
+          return;
+        }
         dispatch({ type: ActionTypes.GET_EXERCISE_SUCCESS, payload: result.data });
-        onSuccess?.(result.data as Record<string, unknown>);
+        onSuccess?.(result.data);
         return;
       }
       dispatch({ type: ActionTypes.GET_EXERCISE_FAIL, payload: result.error });

@@ -1,8 +1,8 @@
 import type { HttpServiceResult } from 'virelo';
 import { ActionTypes } from '../ActionTypes';
-import { isRecord, unusableAnswer } from '../api/answerChecks';
+import { isListOfRecords, isRecord, unusableAnswer } from '../api/answerChecks';
 import { trimoraApi, type Endpoint } from '../api/Endpoint';
-import { showErrorMessage } from '../api/showErrorMessage';
+import { showErrorMessage, showUnusableAnswerMessage } from '../api/showErrorMessage';
 import type { AsyncAction } from '../storeTypes';
 
 export * from './exploreCreators';
@@ -15,15 +15,22 @@ interface CatalogueLoad {
   /** Some loads alert before they store the failure, others after. */
   alertFirst: boolean;
   isExpected: (data: unknown) => boolean;
+  /** The screen cannot stand without this answer, so an unusable one is told, not only recorded. */
+  tellsUnusable?: boolean;
 }
 
 const loadCatalogue =
-  ({ where, call, success, fail, alertFirst, isExpected }: CatalogueLoad): AsyncAction =>
+  ({ where, call, success, fail, alertFirst, isExpected, tellsUnusable = false }: CatalogueLoad): AsyncAction =>
   async (dispatch) => {
     try {
       const result = await call(trimoraApi());
       if (result.isSuccessful) {
-        if (!isExpected(result.data)) throw unusableAnswer(where, result.data);
+        if (!isExpected(result.data)) {
+          const error = unusableAnswer(where, result.data);
+          dispatch({ type: fail, payload: error });
+          if (tellsUnusable) showUnusableAnswerMessage();
+          return;
+        }
         dispatch({ type: success, payload: result.data });
         return;
       }
@@ -47,6 +54,7 @@ export const getWorkoutWithId =
         fail: ActionTypes.GET_WORKOUT_WITH_ID_FAIL,
         alertFirst: false,
         isExpected: isRecord,
+        tellsUnusable: true,
       }),
     );
   };
@@ -58,7 +66,8 @@ export const getAllWorkouts = (): AsyncAction =>
     success: ActionTypes.GET_ALL_WORKOUTS_SUCCESS,
     fail: ActionTypes.GET_ALL_WORKOUTS_FAIL,
     alertFirst: false,
-    isExpected: Array.isArray,
+    isExpected: isListOfRecords,
+    tellsUnusable: true,
   });
 
 export const getMuscleGroups = (): AsyncAction =>
@@ -68,7 +77,7 @@ export const getMuscleGroups = (): AsyncAction =>
     success: ActionTypes.GET_MUSCLE_GROUPS_SUCCESS,
     fail: ActionTypes.GET_MUSCLE_GROUPS_FAIL,
     alertFirst: true,
-    isExpected: (data) => Array.isArray(data) && data.every((group) => isRecord(group)),
+    isExpected: isListOfRecords,
   });
 
 export const getExploreMovementsData = (): AsyncAction =>
@@ -78,5 +87,6 @@ export const getExploreMovementsData = (): AsyncAction =>
     success: ActionTypes.GET_ALL_EXERCISE_SUCCESS,
     fail: ActionTypes.GET_ALL_EXERCISE_FAIL,
     alertFirst: true,
-    isExpected: Array.isArray,
+    isExpected: isListOfRecords,
+    tellsUnusable: true,
   });

@@ -39,6 +39,13 @@ describe('completeWorkout', () => {
     const order: string[] = [];
     PubSub.subscribe('WORKOUT_COMPLETE', () => order.push('bus'));
     const { dispatch, store, actions } = recordingStore();
+    const loggedNames = () => services.doubles.firebaseAnalytics.events.map((event) => event.name);
+    let loggedAtSuccess: string[] | undefined;
+    store.subscribe(() => {
+      if (loggedAtSuccess === undefined && store.getState().workout.idToSendWorkoutFeedback) {
+        loggedAtSuccess = loggedNames();
+      }
+    });
     const done = vi.fn(() => order.push(`done after ${actions.map((action) => action.type).join(',')}`));
     await dispatch(completeWorkout({ workoutId, timingInSeconds: 754, type: 0 }, done));
 
@@ -53,7 +60,8 @@ describe('completeWorkout', () => {
     expect(done).toHaveBeenCalledWith({ isSuccessful: true });
     expect(order[0]).toBe('done after COMPLETE_WORKOUT_SUCCESS,SET_USER_HISTORY_LOADING,INCREASE_TOTAL_WORKOUT');
     await vi.waitFor(() => expect(order).toContain('bus'));
-    expect(services.doubles.firebaseAnalytics.events.map((event) => event.name)).toContain('workout_completed');
+    // The completion is logged before the store learns of it, so no screen reacts to an unlogged completion.
+    expect(loggedAtSuccess).toContain('workout_completed');
     await vi.waitFor(() => expect(store.getState().user.userHistoryLoading).toBe(false));
   });
 

@@ -8,6 +8,7 @@ import {
   announceStoredCompletion,
   completionIdOf,
   FITNESS_SERVICE,
+  refreshAfterStoredCompletion,
   WORKOUT_COMPLETION_WRITE,
   WORKOUT_FEEDBACK_WRITE,
   workoutWriteQueue,
@@ -59,8 +60,9 @@ export const completeWorkout =
         body,
       });
       if (kept.status === 'stored') {
+        announceStoredCompletion();
         dispatch({ type: ActionTypes.COMPLETE_WORKOUT_SUCCESS, payload: completionIdOf(kept.answer) });
-        announceStoredCompletion(dispatch);
+        refreshAfterStoredCompletion(dispatch);
         outcome = { isSuccessful: true };
       } else if (kept.status === 'pending') {
         reporting.log('Workout complete kept for a later send');

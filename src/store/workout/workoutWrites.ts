@@ -29,10 +29,14 @@ export function completionIdOf(answer: unknown): string | undefined {
   return data && typeof data === 'object' && typeof data.id === 'string' ? data.id : undefined;
 }
 
-/** What a stored completion changes on the device, whether it was stored at once or later. */
-export function announceStoredCompletion(dispatch: typeof legacyStore.dispatch): void {
+/** Tells the bus and analytics of a stored completion; the caller dispatches its id after this. */
+export function announceStoredCompletion(): void {
   VireloPubSub.publish(new WorkoutCompletedPubSubData());
   resolveService<IEventLogging>('IEventLogging').logEvent({ name: SorFitnessEvents.WORKOUT_COMPLETED });
+}
+
+/** Reloads what a stored completion changes on the device: the history and the workout count. */
+export function refreshAfterStoredCompletion(dispatch: typeof legacyStore.dispatch): void {
   void dispatch(getUserHistory());
   dispatch(increaseTotalWorkout());
 }
@@ -47,7 +51,10 @@ const completionSender: PendingWriteSender = {
       ),
     ),
   // Sent after the user had left the player: the history and counts catch up now.
-  onStoredLater: () => announceStoredCompletion(legacyStore.dispatch),
+  onStoredLater: () => {
+    announceStoredCompletion();
+    refreshAfterStoredCompletion(legacyStore.dispatch);
+  },
   // Refused at a later send: the user hears it as from a refusal at the finish, then it is dropped.
   onRefusedLater: (_write, error) => showErrorMessage(error as never),
 };

@@ -1,6 +1,7 @@
 import { WorkoutCollectionActionTypes } from '../ActionTypes';
 import { trimoraApi } from '../api/Endpoint';
-import { showErrorMessage } from '../api/showErrorMessage';
+import { isListOfRecords, isRecord, unusableAnswer } from '../api/answerChecks';
+import { showErrorMessage, showUnusableAnswerMessage } from '../api/showErrorMessage';
 import type { AsyncAction, LegacyAction } from '../storeTypes';
 
 export interface GetWorkoutCollectionArgs {
@@ -9,6 +10,10 @@ export interface GetWorkoutCollectionArgs {
   onSuccess?: (imageUrl: string) => void;
 }
 
+/** A collection record whose workouts, when it names any, are all records the list can draw. */
+const isUsableCollection = (data: unknown): boolean =>
+  isRecord(data) && (data.workouts === undefined || data.workouts === null || isListOfRecords(data.workouts));
+
 export const getWorkoutCollection =
   ({ id, onSuccess }: GetWorkoutCollectionArgs): AsyncAction =>
   async (dispatch) => {
@@ -16,7 +21,13 @@ export const getWorkoutCollection =
       dispatch({ type: WorkoutCollectionActionTypes.GET_WORKOUT_COLLECTION_PROGRESS });
       const result = await trimoraApi().getWorkoutCollection(id);
       if (result.isSuccessful) {
-        const data = result.data as { imageUrl?: unknown } | null;
+        if (!isUsableCollection(result.data)) {
+          unusableAnswer('workoutCollectionActions.getWorkoutCollection', result.data);
+          dispatch({ type: WorkoutCollectionActionTypes.GET_WORKOUT_COLLECTION_FAIL });
+          showUnusableAnswerMessage();
+          return;
+        }
+        const data = result.data as { imageUrl?: unknown };
         dispatch({ type: WorkoutCollectionActionTypes.GET_WORKOUT_COLLECTION_SUCCESS, payload: data });
         onSuccess?.(typeof data?.imageUrl === 'string' ? data.imageUrl : '');
         return;

@@ -73,7 +73,13 @@ export function MeasurementUnit() {
           onPress={() => sheet.current?.show()}
         />
       </View>
-      <BottomSheet ref={sheet} title={t('appSettingsScreen_text_UNITS_C')} testID="unitsSheet">
+      <BottomSheet
+        ref={sheet}
+        title={t('appSettingsScreen_text_UNITS_C')}
+        testID="unitsSheet"
+        // Closed without Save, the sheet reopens on the stored unit, so a bare Save converts nothing.
+        onModalHide={() => setChosen(storedUnit === SorUnitType.Imperial ? SorUnitType.Imperial : SorUnitType.Metric)}
+      >
         <View testID="unitsSheet-metric">
           <SorSelectionListItem
             type="radiobutton"

@@ -13,7 +13,7 @@ import { convertY } from '../../../theme/AppUtils';
 export function WorkoutCounter() {
   const { getLocalizedString: t } = useTrmLocalization();
   const getColor = useThemeColor();
-  const { config, onTogglePress, onCountSelection } = useVideoPlayerConfig();
+  const { config, onTogglePress, onCountSelection, forgetUnsaved } = useVideoPlayerConfig();
   const sheet = useRef<VireloModalRef>(null);
 
   const onSave = async () => {
@@ -41,7 +41,13 @@ export function WorkoutCounter() {
           onPress={() => sheet.current?.show()}
         />
       </View>
-      <BottomSheet ref={sheet} title={t('beforeWorkoutScreen_text_COUNTER_C')} testID="counterSheet">
+      <BottomSheet
+        ref={sheet}
+        title={t('beforeWorkoutScreen_text_COUNTER_C')}
+        testID="counterSheet"
+        // Closed without Save, the sheet reopens on the stored settings, never on choices left behind.
+        onModalHide={forgetUnsaved}
+      >
         <View testID="counterSheet-toggle">
           <SorSelectionListItem
             type="toggle"

@@ -22,6 +22,8 @@ export interface FinishWorkoutFrameProps {
   onFinish?: () => void;
   onResume?: () => void;
   isVideoVisible?: boolean;
+  /** The completion is under way: the finish button is busy and the workout can no longer resume. */
+  isFinishing?: boolean;
 }
 
 function readVideoList(): string[] {
@@ -47,7 +49,12 @@ function recordError(error: unknown) {
 }
 
 /** The player's last page: a congratulation video behind the finish button and the resume link. */
-export function FinishWorkoutFrame({ onFinish, onResume, isVideoVisible = false }: FinishWorkoutFrameProps) {
+export function FinishWorkoutFrame({
+  onFinish,
+  onResume,
+  isVideoVisible = false,
+  isFinishing = false,
+}: FinishWorkoutFrameProps) {
   const { getLocalizedString: t } = useTrmLocalization();
   const { theme } = useTrmTheme();
   const insets = useSafeAreaInsets();
@@ -111,6 +118,7 @@ export function FinishWorkoutFrame({ onFinish, onResume, isVideoVisible = false 
           size="large"
           title={t('finishWorkoutModalComponent_text_FINISH_WORKOUT')}
           margin={{ top: scaleHeight(24) }}
+          loading={isFinishing}
           onPress={() => {
             if (isVideoVisible) onFinish?.();
           }}
@@ -128,11 +136,15 @@ export function FinishWorkoutFrame({ onFinish, onResume, isVideoVisible = false 
           <VireloText
             testID="finishWorkoutFrame-resume"
             variant="body2Regular"
-            color={theme.dark10}
-            textDecorationLine="underline"
-            onPress={() => {
-              if (isVideoVisible) onResume?.();
-            }}
+            color={isFinishing ? theme.dark40 : theme.dark10}
+            textDecorationLine={isFinishing ? 'none' : 'underline'}
+            onPress={
+              isFinishing
+                ? undefined
+                : () => {
+                    if (isVideoVisible) onResume?.();
+                  }
+            }
           >
             {t('finishWorkoutModalComponent_text_RESUME_WORKOUT')}
           </VireloText>

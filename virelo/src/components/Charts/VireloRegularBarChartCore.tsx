@@ -130,8 +130,9 @@ export function VireloRegularBarChartCore({
                   variant="footnote2Regular"
                   color={getColor('barChartCommonColorDark40')}
                   textAlign="center"
+                  // One size for every label: a label shrunk on its own stands out, and its shorter line
+                  // lowers its bar under the others' baseline. The caller gives labels that fit.
                   numberOfLines={1}
-                  adjustsFontSizeToFit
                   margin={{ vertical: scaleHeight(8), horizontal: scaleHeight(1) }}
                   testID={`${testID}-xLabel-${index}`}
                 >

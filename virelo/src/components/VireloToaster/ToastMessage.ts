@@ -14,4 +14,6 @@ export interface ToastMessage {
   variant?: string;
   onGoToDetail?: () => void;
   shouldHideOnPress?: boolean;
+  /** Extra room above the toast, for a screen whose top controls must stay free while it shows. */
+  topOffset?: number;
 }

@@ -67,7 +67,7 @@ export function VireloToaster({ onToasterHide, ref }: VireloToasterProps) {
   const [backgroundKey, contentKey] = (record && COLOR_KEYS[record.type]) || WARNING_KEYS;
   const backgroundColor = getColor(backgroundKey);
   const contentColor = getColor(contentKey);
-  const topMargin = insets.top + scaleHeight(20);
+  const topMargin = insets.top + scaleHeight(20) + (record?.topOffset ?? 0);
 
   let body = null;
   if (record?.type === 'custom') {
