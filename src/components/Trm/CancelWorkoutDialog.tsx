@@ -20,7 +20,7 @@ export interface CancelWorkoutDialogProps {
   ref?: Ref<CancelWorkoutDialogRef>;
 }
 
-// Read once, at the first drawing, so the buttons never swap under a finger.
+// Read once, at the first render, so the buttons never swap under a finger.
 function readRedButtonPosition(): string {
   try {
     const { value } = resolveService<IRemoteConfig>('IRemoteConfig').getRemoteConfigValue(
