@@ -46,7 +46,7 @@ export function OnboardingInfoCard({ isVisible, margin, testID = 'onboardingInfo
       easing: Easing.linear,
       useNativeDriver: Platform.OS !== 'web',
     }).start();
-    // Only a change of visibility animates; the first drawing starts where it is.
+    // Only a change of visibility animates; the first render starts where it is.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isVisible]);
 
