@@ -255,7 +255,7 @@ function JourneyDays() {
     });
   };
 
-  // Today's page as rendered is kept for the next start, which shows it before the app has loaded.
+  // Today's page, once rendered, is kept as a snapshot the next start shows before the app loads.
   // A page with parts the early screen cannot render keeps nothing, so no start shows less.
   const gender = useTypedSelector((state) => state.user.userDetail?.gender);
   const userDetail = useTypedSelector((state) => state.user.userDetail);
