@@ -1,10 +1,5 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import {
-  resolveService,
-  VireloDialog,
-  type VireloDialogButton,
-  type VireloDialogRef,
-} from 'virelo';
+import { resolveService, VireloDialog, type VireloDialogButton, type VireloDialogRef } from 'virelo';
 import { useTrmLocalization } from '../../localization/useTrmLocalization';
 import type { IRemoteConfig } from '../../services/remoteConfig/IRemoteConfig';
 import { RemoteConfigKeys } from '../../services/remoteConfig/RemoteConfigKeys';
