@@ -25,7 +25,7 @@ const Stack = createStackNavigator();
 const FIRST_GEN_HOME = 'FIRST_GEN_HOME';
 const FIRST_GEN_SIGN_UP = 'FIRST_GEN_SIGN_UP';
 
-/** Where a road ends that leaves these screens: the route's name and its parameters. */
+/** Where a user flow that leaves these screens ends: the route's name and its parameters. */
 function Arrived({ route }: { route: { name: string; params?: object } }) {
   const navigation = useNavigation<{ goBack(): void }>();
   return (

@@ -91,7 +91,7 @@ function Home() {
 
 /**
  * The identity screens of the signed-in stack, wired by the app's route screens over the real
- * services and the stand-in, for the roads that pass through screens not built yet.
+ * services and the stand-in, for the user flows that pass through screens not built yet.
  */
 export default function IdentityScreens() {
   const isReady = useServicesAwake();

@@ -34,7 +34,7 @@ function Home() {
 }
 
 /**
- * The catalogue workout's road into the player, over the real services and the stand-in, for as
+ * The catalogue workout's user flow into the player, over the real services and the stand-in, for as
  * long as the catalogue tab that opens it is not built.
  */
 export default function WorkoutPlayer() {

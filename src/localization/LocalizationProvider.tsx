@@ -8,7 +8,7 @@ export interface AppLocalizationProviderProps {
   children?: ReactNode;
 }
 
-/** The app's face of the library context; it must stand below the library's LocalizationProvider. */
+/** The app's wrapper of the library context; it must stand below the library's LocalizationProvider. */
 export function LocalizationProvider({ children }: AppLocalizationProviderProps) {
   const service = useService<ILocalizationService>(LocalizationTokens.ILocalizationService);
   const library = useLocalization();

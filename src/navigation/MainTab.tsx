@@ -13,7 +13,7 @@ import { useIsScreenFocused } from './useIsScreenFocused';
 const Tab = createBottomTabNavigator();
 
 // Under a screen pushed over the tabs, the bar leaves the tab order with them. Through the bar the
-// main road draws the other tabs ahead of their first visit.
+// main user flow renders the other tabs ahead of their first visit.
 function MainTabBar(props: ComponentProps<typeof SorBottomBar>) {
   const isFocused = useIsScreenFocused();
   useTabsRenderedAhead(props.navigation, props.state);

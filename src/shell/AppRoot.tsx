@@ -111,7 +111,7 @@ export function AppRoot({ isSplashClosed }: { isSplashClosed: boolean }) {
     useSplashStore.setState({ isSplashClosed: true });
     legacyStore.dispatch(setSplashClosed(true));
   }, [isSplashClosed]);
-  // Made once: the splash closing reaches the screens through the flags above, never by drawing
+  // Made once: the splash closing reaches the screens through the flags above, never by rendering
   // the whole app again.
   return useMemo(
     () => (

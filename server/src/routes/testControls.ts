@@ -113,7 +113,7 @@ export const testControlRoutes = (context: StandInContext) => async (app: Fastif
   );
 
   // What the store holds for one account (by e-mail, or by id for an anonymous one), so a browser test
-  // can check a whole road's outcome: nothing lost, nothing doubled.
+  // can check a whole user flow's outcome: nothing lost, nothing doubled.
   app.get('/account', { schema: { querystring: object({ email: str(320), id: str(64) }) } }, async (request, reply) => {
     const { email, id } = request.query as { email?: string; id?: string };
     if ((email === undefined) === (id === undefined))

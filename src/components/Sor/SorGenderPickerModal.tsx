@@ -40,7 +40,7 @@ export function SorGenderPickerModal({
   ref,
 }: SorGenderPickerModalProps) {
   const { getLocalizedString, appLanguage } = useTrmLocalization();
-  // The labels take the language's face (Almarai in Arabic), as every other text of the app does.
+  // The labels take the language's font (Almarai in Arabic), as every other text of the app does.
   const inLanguage = (style: TextStyle): TextStyle => ({ ...style, ...languageLayer(appLanguage, style) });
   const getColor = useThemeColor();
   const [gender, setGender] = useState<SorGender>(initialGender);

@@ -1,10 +1,5 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import {
-  resolveService,
-  VireloDialog,
-  type VireloDialogButton,
-  type VireloDialogRef,
-} from 'virelo';
+import { resolveService, VireloDialog, type VireloDialogButton, type VireloDialogRef } from 'virelo';
 import { useTrmLocalization } from '../../localization/useTrmLocalization';
 import type { IRemoteConfig } from '../../services/remoteConfig/IRemoteConfig';
 import { RemoteConfigKeys } from '../../services/remoteConfig/RemoteConfigKeys';
@@ -20,7 +15,7 @@ export interface CancelWorkoutDialogProps {
   ref?: Ref<CancelWorkoutDialogRef>;
 }
 
-// Read once, at the first drawing, so the buttons never swap under a finger.
+// Read once, at the first render, so the buttons never swap under a finger.
 function readRedButtonPosition(): string {
   try {
     const { value } = resolveService<IRemoteConfig>('IRemoteConfig').getRemoteConfigValue(

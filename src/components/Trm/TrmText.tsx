@@ -58,7 +58,7 @@ export function splitMarkedWords(text: string): MarkedRun[] {
   return runs;
 }
 
-/** The older kit's text: per-language faces, no system font scaling, optional pressable marked words. */
+/** The older kit's text: per-language fonts, no system font scaling, optional pressable marked words. */
 export function TrmText({
   children,
   style,

@@ -1,4 +1,4 @@
-/** App-level calls of the phone's runtime that the shell makes. */
+/** App-level calls to the native platform that the shell makes. */
 export interface AppShellLayer {
   /** Hides the splash the platform draws before the first frame. */
   hideBootSplash(): void;

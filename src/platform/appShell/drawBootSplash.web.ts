@@ -1,6 +1,6 @@
 /**
- * The page's boot splash, drawn by the entry script itself before React and the UI runtime have drawn
- * anything: the animated splash's look (the brand colour, the name) in two plain elements. The first
+ * The page's boot splash, drawn by the entry script itself before React and react-native-web have
+ * rendered anything: the animated splash's look (the brand colour, the name) in two plain elements. The first
  * commit into the root replaces it, whatever that commit draws: the animated splash or a screen drawn
  * before the app has loaded.
  */

@@ -27,8 +27,8 @@ function partOrder(locale: string): Part[] {
 
 const languageOf = (locale: string) => locale.split(/[-_]/)[0].toLowerCase();
 
-// The app writes Arabic numbers in Arabic-Indic digits and Arabic text in its Arabic face; the
-// browser's Arabic dates come with Latin digits, and the wheels would keep the Latin face.
+// The app writes Arabic numbers in Arabic-Indic digits and Arabic text in its Arabic font; the
+// browser's Arabic dates come with Latin digits, and the wheels would keep the Latin font.
 const ARABIC = { numberingSystem: 'arab', regular: fonts.Almarai.Regular, medium: fonts.Almarai.Bold };
 const LATIN = { numberingSystem: undefined, regular: fonts.Inter.Regular, medium: fonts.Inter.Medium };
 const scriptOf = (locale: string) => (languageOf(locale) === 'ar' ? ARABIC : LATIN);

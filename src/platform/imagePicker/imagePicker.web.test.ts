@@ -87,7 +87,7 @@ describe('WebImagePicker', () => {
   it('PUTs the picked bytes alone with the given type, and lets go of the local address', async () => {
     const picked = new Blob(['jpeg-bytes'], { type: 'image/jpeg' });
     const revoked: string[] = [];
-    // jsdom's blobs are not the runtime's, so the answers are plain stand-ins of a response.
+    // jsdom's blobs are not Node's, so the answers are plain stand-ins of a response.
     const fetch = vi.fn(async (input: RequestInfo | URL, init?: RequestInit) =>
       String(input).startsWith('blob:') ? { status: 200, blob: async () => picked } : { status: init ? 403 : 200 },
     );

@@ -255,14 +255,14 @@ function JourneyDays() {
     });
   };
 
-  // Today's page as drawn is kept for the next start, which can then draw it before the app has
-  // loaded. A page with parts the early screen does not draw keeps nothing, so no start shows less.
+  // Today's page, once rendered, is kept as a snapshot the next start shows before the app loads.
+  // A page with parts the early screen cannot render keeps nothing, so no start shows less.
   const gender = useTypedSelector((state) => state.user.userDetail?.gender);
   const userDetail = useTypedSelector((state) => state.user.userDetail);
   const isTodayDrawn = selectedDayIndex === TODAY_INDEX && imagesReady && !isLoading && !isReversed;
   const textsRef = useRef(texts);
   textsRef.current = texts;
-  // Built after the frame is out, only when what the first view draws may have changed.
+  // Built after the frame is out, only when what the first view renders may have changed.
   useEffect(() => {
     if (!isTodayDrawn) return;
     afterNextPaint(() => {
@@ -423,7 +423,7 @@ const styles = StyleSheet.create({
   bottomSpace: { height: convert(10), marginBottom: convert(100) },
 });
 
-/** Today's first view, or null when the page shows parts the early screen does not draw. */
+/** Today's first view, or null when the page shows parts the early screen cannot render. */
 function todaysFirstView(
   day: JourneyDayData,
   showsAddCurrentWeight: boolean,

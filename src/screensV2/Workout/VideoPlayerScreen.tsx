@@ -139,8 +139,8 @@ function VideoPlayerScreenBase({
   const sheetPosition = useRef(new Animated.Value(0)).current;
   const videos = useRef<Array<VideoPlayerHandle | null>>([]);
   const pageButtons = useRef<Array<Blurrable | null>>([]);
-  // The page whose button holds the focus: asking every other page to give it up costs a browser a
-  // look at its styles per page.
+  // The page whose button holds the focus: asking every other page to give it up costs the browser a
+  // style recalculation per page.
   const focusedPage = useRef<number | null>(null);
   const counters = useRef<Array<WorkoutBottomCounterHandle | null>>([]);
   const breaks = useRef<Array<BreakModalHandle | null>>([]);
@@ -177,7 +177,7 @@ function VideoPlayerScreenBase({
   const goTo = useCallback(
     (index: number, animated: boolean) => {
       if (index < 0 || index >= count) return;
-      // Drawing the new page and its neighbours may yield to the clock and to touches.
+      // Rendering the new page and its neighbours may yield to the clock and to touches.
       startTransition(() => setCurrentIndex(index));
       if (animated) {
         Animated.timing(offset, { toValue: index * width, duration: PAGE_MOVE_MS, useNativeDriver: false }).start();

@@ -73,7 +73,7 @@ export function WorkoutScreen({ route, navigation }: WorkoutScreenProps) {
   const loaded = useTypedSelector((state) => state.explore.workoutWithId) as WorkoutDetail | null;
   const loading = useTypedSelector((state) => state.explore.workoutWithIdProgress);
   // Read when the workout starts, not watched: a finished workout raises the count while this screen
-  // lies under the player, and redrawing it then would delay the feedback screen.
+  // lies under the player, and re-rendering it then would delay the feedback screen.
   const store = useStore<RootState>();
   const exerciseInfo = useTypedSelector((state) => state.exerciseInfo.exerciseInfo) as Partial<WorkoutExercise> & {
     id?: string;

@@ -12,8 +12,8 @@ interface TabNavigation {
 }
 
 /**
- * Called by the tab bar: lets the main road draw the tabs' screens ahead through this navigator. A
- * tab already visited is left as it is (a preload would reset its params). The drawing is a
+ * Called by the tab bar: lets the main user flow render the tabs' screens ahead through this navigator.
+ * A tab already visited is left as it is (a preload would reset its params). The render is a
  * transition, so a tap in the meantime goes first.
  */
 export function useTabsRenderedAhead(navigation: TabNavigation, state: Pick<NavigationState, 'routes' | 'index'>) {

@@ -63,14 +63,14 @@ export async function prefetchScreens(
   }
 }
 
-/** Once the splash has gone, the main road's next screens are fetched while the page is idle. */
+/** Once the splash has gone, the main user flow's next screens are fetched while the page is idle. */
 export function usePrefetchMainRoad(activeStack: string): void {
   const isSplashClosed = useSplashStore((state) => state.isSplashClosed);
   useEffect(() => {
     if (!isSplashClosed) return;
     let isCancelled = false;
     const road = activeStack === Stacks.INTERNAL_STACK ? SIGNED_IN_ROAD : SIGNED_OUT_ROAD;
-    // A while after the frame that shows the first screen, so neither its drawing nor what it does
+    // A while after the frame that shows the first screen, so neither its render nor what it does
     // in its first moments (pictures, an entrance) waits for any of it.
     let timer: ReturnType<typeof setTimeout> | undefined;
     afterNextPaint(() => {

@@ -9,7 +9,7 @@ export type VireloPubSubCallback<TMessage extends VireloPubSubData = VireloPubSu
 
 type BusListener = (topic: string, data?: unknown) => void;
 
-/** The library's face of the process-wide bus; a message is always published under its own token. */
+/** The library's wrapper of the process-wide bus; a message is always published under its own token. */
 export const VireloPubSub = {
   /** Delivered after the publisher's current step has run to its end. */
   publish(message: VireloPubSubData): void {

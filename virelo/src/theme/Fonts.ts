@@ -1,4 +1,4 @@
-/** The names under which the font files are registered with the UI runtime. */
+/** The names under which the font files are registered with React Native (react-native-web in the browser). */
 export const Fonts = {
   Inter: {
     Bold: 'Inter-Bold',

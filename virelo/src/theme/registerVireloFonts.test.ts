@@ -30,8 +30,8 @@ describe('registerVireloFonts', () => {
     expect(japanese).toHaveLength(1);
     const [face] = japanese;
     expect(face.range).toContain('U+4E00-9FFF');
-    // System faces only: the Japanese glyphs are never downloaded, and the common desktop and phone
-    // faces come before the one Linux systems carry.
+    // System fonts only: the Japanese glyphs are never downloaded, and the common desktop and phone
+    // fonts come before the one Linux systems carry.
     expect(face.src).not.toContain('url(');
     const names = [...face.src.matchAll(/local\('([^']+)'\)/g)].map(([, name]) => name);
     expect(names[0]).toMatch(/^Hiragino Sans W[36]$/);

@@ -54,9 +54,9 @@ const FACES: Face[] = [
   ['Almarai-Bold', almaraiBold_latin, 'normal', 'latin'],
 ];
 
-// Inter and Almarai carry no Japanese. Each family name gets one more face for the Japanese ranges,
-// taken from the common Japanese system faces in order, so kana and kanji come from a Japanese design
-// (not whatever face the browser's fallback picks first, often a Chinese one) before the generic family.
+// Inter and Almarai carry no Japanese. Each family name gets one more font for the Japanese ranges,
+// the common Japanese system fonts in order, so kana and kanji come from a Japanese design (not the
+// browser's first fallback, often a Chinese one) before the generic family.
 const JAPANESE_RANGE = 'U+3000-30FF,U+3190-319F,U+31F0-31FF,U+3400-4DBF,U+4E00-9FFF,U+F900-FAFF,U+FF00-FFEF';
 
 const JAPANESE_SYSTEM_FACES = {
@@ -112,7 +112,7 @@ function japaneseFace(family: string): string {
 const STYLE_ELEMENT_ID = 'virelo-fonts';
 
 /**
- * Declares the library's font names once per document. Each name is one face, so any weight maps
+ * Declares the library's font names once per document. Each name is one font file, so any weight maps
  * to its file and the browser never synthesises bold over it.
  */
 export function registerVireloFonts(): void {

@@ -252,8 +252,8 @@ export const ExerciseListSheet = forwardRef<ExerciseListSheetHandle, ExerciseLis
 });
 
 const styles = StyleSheet.create({
-  // A layer of its own that keeps its drawing while hidden, so hiding and showing it around every
-  // rest draws none of its rows again.
+  // A compositing layer of its own keeps its pixels while hidden, so hiding and showing it around
+  // every rest repaints none of its rows.
   sheet: { position: 'absolute', start: 0, end: 0, bottom: 0, willChange: 'transform, opacity' } as ViewStyle,
   header: { justifyContent: 'flex-end', alignItems: 'center' },
   arrow: { width: 26, height: 9 },

@@ -15,7 +15,7 @@ const WORDMARK =
 
 export type SoraventTextLogoProps = ComponentProps<typeof Svg> & { color?: string };
 
-/** The product's wordmark; the caller's drawing props win over the defaults. */
+/** The product's wordmark; the caller's SVG props win over the defaults. */
 export function SoraventTextLogo({ color, ...props }: SoraventTextLogoProps) {
   return (
     <Svg viewBox="0 0 137 24" width={scaleWidth(136)} height={scaleWidth(20)} fill="none" {...props}>

@@ -8,7 +8,7 @@ export interface VireloNavigationHeaderProps {
   navigation: { goBack(): void };
 }
 
-/** The stack header of the older interface; whether it can go back is settled at its first drawing. */
+/** The stack header of the older interface; whether it can go back is settled at its first render. */
 export function VireloNavigationHeader({ scene, previous, navigation }: VireloNavigationHeaderProps) {
   const canGoBack = useRef(previous != null).current;
   return (

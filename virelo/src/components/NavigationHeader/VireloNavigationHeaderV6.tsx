@@ -5,7 +5,7 @@ export interface VireloNavigationHeaderV6Props {
   navigation: { canGoBack(): boolean; goBack(): void };
 }
 
-/** The stack header of the newer interface, which asks the navigator on every drawing. */
+/** The stack header of the newer interface, which asks the navigator on every render. */
 export function VireloNavigationHeaderV6({ options, navigation }: VireloNavigationHeaderV6Props) {
   const canGoBack = navigation.canGoBack();
   return (

@@ -3,10 +3,10 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import type Svg from 'react-native-svg';
 import type { IconSize } from '../../theme/ICON_SIZE_MAPPING';
 
-/** The props of the drawing root. */
+/** The props of the SVG root. */
 export type SvgRootProps = ComponentProps<typeof Svg>;
 
-/** The props of every icon; any prop of the drawing root is applied after the icon's defaults. */
+/** The props of every icon; any prop of the SVG root is applied after the icon's defaults. */
 export interface IVireloIconProps extends Omit<SvgRootProps, 'color' | 'style'> {
   /** A name of the icon size scale; absent or null means "default". */
   size?: IconSize | null;
@@ -14,6 +14,6 @@ export interface IVireloIconProps extends Omit<SvgRootProps, 'color' | 'style'> 
   color?: string | null;
   /** The disc's colour of a circular icon; absent or empty means the theme's "iconDefaultFillColor". */
   fillColor?: string | null;
-  // The web drawing kit types its style as a bare iterable; callers pass view styles as on a phone.
+  // react-native-svg on the web types its style as a bare iterable; callers pass view styles as on a phone.
   style?: StyleProp<ViewStyle>;
 }

@@ -83,7 +83,7 @@ export function MoreDetailsTab({ onChange, value, store }: OnboardingTabProps<On
 
   const fillFromHealthData = async () => {
     resolveService<IHapticFeedback>('IHapticFeedback').triggerSelection();
-    // The records, not the last drawing: a press before the filled toggle is drawn must not connect again.
+    // The records, not the last render: a press before the filled toggle renders must not connect again.
     if (read(OnboardingPicker.HealthKit) === true) return;
     const health = resolveService<IHealthKitService>('IHealthKitService');
     await health.connect();

@@ -30,7 +30,12 @@ const sameContent = (a: OnboardingInfoCardContent, b: OnboardingInfoCardContent)
   a.title === b.title && a.description === b.description && a.backgroundColor === b.backgroundColor;
 
 /** A card that fades in and slides up when shown, and fades out with the content it last showed. */
-export function OnboardingInfoCard({ isVisible, margin, testID = 'onboardingInfoCard', ...content }: OnboardingInfoCardProps) {
+export function OnboardingInfoCard({
+  isVisible,
+  margin,
+  testID = 'onboardingInfoCard',
+  ...content
+}: OnboardingInfoCardProps) {
   const theme = useThemeValueProvider();
   const isFirstRender = useIsFirstRender();
   const level = useRef(new Animated.Value(isVisible ? 1 : 0)).current;
@@ -46,7 +51,7 @@ export function OnboardingInfoCard({ isVisible, margin, testID = 'onboardingInfo
       easing: Easing.linear,
       useNativeDriver: Platform.OS !== 'web',
     }).start();
-    // Only a change of visibility animates; the first drawing starts where it is.
+    // Only a change of visibility animates; the first render starts where it is.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isVisible]);
 

@@ -113,7 +113,7 @@ export function WeightChartSvg({
                   cy={point.y + P}
                   r={calculator.columnWidth / 2}
                   fill="transparent"
-                  // The drawing kit's press type wants an object back; in the browser the press is a click,
+                  // react-native-svg's press type wants an object back; in the browser the press is a click,
                   // which must not go on to the layer, where a tap clears the selection.
                   onPress={
                     ((event?: { stopPropagation?: () => void }) => {
