@@ -17,6 +17,7 @@ import { periodRoutes } from './routes/period.ts';
 import { storageRoutes } from './routes/storage.ts';
 import { mediaRoutes } from './routes/media.ts';
 import { siteRoutes } from './routes/site.ts';
+import { registerWebBuild } from './routes/webBuild.ts';
 import { testControlRoutes } from './routes/testControls.ts';
 import { authenticate } from './auth.ts';
 import { registerIdempotentWrites } from './domain/idempotency.ts';
@@ -268,9 +269,7 @@ export async function buildStandIn(
       maxAge: '1h',
     });
   }
-  if (options.staticDir) {
-    await app.register(fastifyStatic, { root: options.staticDir, prefix: '/', wildcard: true, index: ['index.html'] });
-  }
+  if (options.staticDir) await registerWebBuild(app, options.staticDir);
 
   return { app, context, routes };
 }
