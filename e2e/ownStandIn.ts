@@ -73,4 +73,3 @@ export class OwnStandIn {
     this.process = null;
   }
 }
-

@@ -6,10 +6,7 @@ export const SERVICE_WORKER_FILE = 'sw.js';
 
 // Page addresses the server answers itself (its services, media, legal pages, test controls) and the
 // component harness: a navigation there must reach the server, not get the app's page from the cache.
-const SERVER_PAGES = [
-  /^\/(identity|fitness|insight|period|storage|media|site|__test)(\/|$)/,
-  /^\/harness\//,
-];
+const SERVER_PAGES = [/^\/(identity|fitness|insight|period|storage|media|site|__test)(\/|$)/, /^\/harness\//];
 
 /**
  * A service worker that keeps the whole build (every screen's code, fonts, pictures and the page),

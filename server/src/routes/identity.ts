@@ -208,7 +208,12 @@ export const identityRoutes = (context: StandInContext) => async (app: FastifyIn
         });
         purgeUnclaimedAccounts.run(context.now());
         purgeSilentCodes.run(context.now());
-        insertSilentCode.run(hashSecret(code), state, row.id, context.now() + context.settings.silentCodeLifetimeSeconds * 1000);
+        insertSilentCode.run(
+          hashSecret(code),
+          state,
+          row.id,
+          context.now() + context.settings.silentCodeLifetimeSeconds * 1000,
+        );
       })();
       return { code, state };
     },
