@@ -316,7 +316,10 @@ export default defineConfig(({ mode, command }) => ({
     drawJourneyFromThePage(),
     drawWelcomeFromThePage(),
     // Built files only: the dev server and the unit tests have no service worker and no compression.
-    ...(command === 'build' ? [serviceWorker(), precompress()] : []),
+    // NO_SERVICE_WORKER=1 builds without one (the benchmarks' empty app).
+    ...(command === 'build'
+      ? [...(process.env.NO_SERVICE_WORKER === '1' ? [] : [serviceWorker()]), precompress()]
+      : []),
   ],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
