@@ -33,7 +33,12 @@ test.beforeEach(async ({ browser }) => {
   dataDir = mkdtempSync(join(tmpdir(), 'soravent-outage-'));
   const standIn = new OwnStandIn(await freePort(), join(dataDir, 'standin.sqlite'));
   await standIn.start();
-  const context = await browser.newContext({ baseURL: standIn.origin, viewport: { width: 375, height: 812 } });
+  // A context of its own takes none of the config's options: the service worker is blocked here too.
+  const context = await browser.newContext({
+    baseURL: standIn.origin,
+    viewport: { width: 375, height: 812 },
+    serviceWorkers: 'block',
+  });
   const api = await playwrightRequest.newContext({ baseURL: standIn.origin });
   outage = { standIn, api, page: await context.newPage() };
 });

@@ -104,6 +104,20 @@ describe('web build', () => {
     }
   });
 
+  it('answers a hashed file the build does not hold with 404, never the page under its address', async () => {
+    // A service worker that precaches an older build's chunk list would otherwise keep the page as a script.
+    const s = await start({ staticDir: compressedBuild().dir });
+    for (const acceptEncoding of ['br', 'identity']) {
+      const response = await s.request({
+        method: 'GET',
+        url: '/assets/main-0ldBu1ld.js',
+        headers: { 'accept-encoding': acceptEncoding },
+      });
+      expect(response.statusCode).toBe(404);
+      expect(response.body).not.toContain('<title>app</title>');
+    }
+  });
+
   it.each([
     ['GET', '/fitness/api/v1/nothing-here'],
     ['GET', '/identity'],

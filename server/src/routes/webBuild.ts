@@ -10,6 +10,9 @@ const HASHED_FOLDER = 'assets';
 export const HASHED_FILE_CACHE = 'public, max-age=31536000, immutable';
 export const FIXED_ADDRESS_CACHE = 'no-cache';
 
+/** A path under the hashed files' folder: a file of some build, never a page of the app. */
+export const isHashedFilePath = (path: string) => path.startsWith(`/${HASHED_FOLDER}/`);
+
 export function cacheControlFor(root: string, file: string): string {
   const [folder] = relative(root, file).split(sep);
   return folder === HASHED_FOLDER ? HASHED_FILE_CACHE : FIXED_ADDRESS_CACHE;
