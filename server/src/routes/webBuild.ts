@@ -1,6 +1,5 @@
 import type { FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
-import type { ServerResponse } from 'node:http';
 import { relative, sep } from 'node:path';
 
 // The bundler names every file under assets/ by a hash of its content, so a new build never reuses
@@ -32,7 +31,7 @@ export async function registerWebBuild(app: FastifyInstance, root: string): Prom
     index: ['index.html'],
     preCompressed: true,
     cacheControl: false,
-    setHeaders: (response: ServerResponse, file: string) => {
+    setHeaders: (response, file) => {
       // The compressed copy's name ends in .br or .gz; its cache rule is the original's.
       response.setHeader('cache-control', cacheControlFor(root, file.replace(/\.(br|gz)$/, '')));
       response.setHeader('vary', 'accept-encoding');
