@@ -212,8 +212,8 @@ export function scriptsArrivedBy(page, at) {
  * answered, Journey shown once. The keychain's key cannot leave the browser, so the benchmarks load
  * the app again in new pages of this context, with the HTTP cache switched off for a cold load.
  */
-export async function returningUserContext(browser, base, viewport) {
-  const context = await browser.newContext({ viewport });
+export async function returningUserContext(browser, base, viewport, options = {}) {
+  const context = await browser.newContext({ viewport, ...options });
   const page = await context.newPage();
   await signInOnboarded(page, base);
   await page.reload();
