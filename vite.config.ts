@@ -307,6 +307,31 @@ function drawWelcomeFromThePage(): Plugin {
   };
 }
 
+/**
+ * The page's watch for its code failing to arrive, the entry script's above all: the module made
+ * plain script, first in the page's head, before any script it watches.
+ */
+function watchPageCodeFailures(): Plugin {
+  let code = '';
+  return {
+    name: 'watch-page-code-failures',
+    async buildStart() {
+      // Ahead of the page's first drawing, so its comments stay out.
+      code = (await asPageScript('./src/platform/appShell/reloadOnFailedCode.ts'))
+        .replace(/\/\*\*[\s\S]*?\*\//g, '')
+        .replace(/^\s*\/\/.*$/gm, '')
+        .replace(/\n\s*\n/g, '\n');
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        if (context.path !== '/index.html' || !code) return html;
+        return [{ tag: 'script', children: `(()=>{${code}watchPageCodeFailures();})();`, injectTo: 'head-prepend' }];
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode, command }) => ({
   plugins: [
     firstScreenRuntime(),
@@ -315,6 +340,7 @@ export default defineConfig(({ mode, command }) => ({
     preloadEarlyScreens(),
     drawJourneyFromThePage(),
     drawWelcomeFromThePage(),
+    watchPageCodeFailures(),
     // Built files only: the dev server and the unit tests have no service worker and no compression.
     // NO_SERVICE_WORKER=1 builds without one (the benchmarks' empty app).
     ...(command === 'build'

@@ -1,68 +1,155 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Route } from '@playwright/test';
 import { openJourneyAsOnboardedUser } from './journeyUser';
 
 const EXPLORE_CHUNK = /\/assets\/ExploreScreen-[\w-]+\.js(\?.*)?$/;
+const APP_ROOT_CHUNK = /\/assets\/AppRoot-[\w-]+\.js(\?.*)?$/;
+const ENTRY_SCRIPT = /\/assets\/main-[\w-]+\.js(\?.*)?$/;
 
-/**
- * The Explore screen's code as a server that is restarting serves it: every request fails while
- * `isDown()` says so. Returns the addresses the page asked for.
- */
-async function serveExploreChunk(page: Page, isDown: (attempt: number) => boolean): Promise<string[]> {
-  const asked: string[] = [];
-  await page.route(EXPLORE_CHUNK, (route) => {
-    asked.push(route.request().url());
-    return isDown(asked.length) ? route.abort('connectionrefused') : route.continue();
+interface Asked {
+  url: string;
+  /** "script" for the page's own import, "fetch" for its question whether the server is back. */
+  kind: string;
+  refused: boolean;
+}
+
+/** One file as a restarting server serves it: refused while `isDown()` says so. Returns what the page asked. */
+async function serveFile(page: Page, file: RegExp, isDown: (asked: Asked[], kind: string) => boolean) {
+  const asked: Asked[] = [];
+  await page.route(file, (route) => {
+    const kind = route.request().resourceType();
+    const refused = isDown(asked, kind);
+    asked.push({ url: route.request().url(), kind, refused });
+    return refused ? route.abort('connectionrefused') : route.continue();
   });
   return asked;
 }
 
+/** Counts the page's loads from now on: the automatic reload shows as one more. */
+function countLoads(page: Page) {
+  const counter = { loads: 0 };
+  page.on('load', () => (counter.loads += 1));
+  return counter;
+}
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+async function expectWorkingExplore(page: Page) {
+  await expect(visible(page, 'journeyScreen')).toBeVisible();
+  await page.getByTestId('EXPLORE').click();
+  await expect(visible(page, 'exploreScreen')).toBeVisible();
+  await expect(page.getByTestId('screenLoadFailed')).toHaveCount(0);
+}
+
 test.describe('a screen whose code fails to arrive', () => {
-  test('loads once the server answers again, with no failure shown', async ({ page, request }) => {
-    const asked = await serveExploreChunk(page, (attempt) => attempt <= 2);
+  test('a first tab visit while the server stops and comes back ends in a working app, reloaded once by itself', async ({
+    page,
+    request,
+    baseURL,
+  }) => {
+    // The server as a whole: every request to it is refused while it is stopped.
+    let isServerUp = true;
+    const refused: string[] = [];
+    const held: Route[] = [];
+    let isExploreHeld = true;
+    await page.route(
+      (url) => url.href.startsWith(baseURL!),
+      (route) => {
+        if (!isServerUp) {
+          refused.push(route.request().url());
+          return route.abort('connectionrefused');
+        }
+        // The tab's code is under way when the server stops: it never arrives.
+        if (isExploreHeld && EXPLORE_CHUNK.test(route.request().url())) return void held.push(route);
+        return route.fallback();
+      },
+    );
     await openJourneyAsOnboardedUser(page, request);
+    const counter = countLoads(page);
     await page.getByTestId('EXPLORE').click();
-    await expect(page.getByTestId('exploreScreen').filter({ visible: true })).toBeVisible({ timeout: 15_000 });
+    await expect.poll(() => held.length).toBeGreaterThan(0);
+
+    isServerUp = false;
+    isExploreHeld = false;
+    for (const route of held.splice(0)) await route.abort('connectionrefused');
+    // The page asks whether the server is back, and is refused, at least twice before it is.
+    await expect.poll(() => refused.filter((url) => EXPLORE_CHUNK.test(url)).length).toBeGreaterThanOrEqual(2);
+    expect(counter.loads).toBe(0);
     await expect(page.getByTestId('screenLoadFailed')).toHaveCount(0);
-    expect(asked.length).toBeGreaterThanOrEqual(3);
+
+    isServerUp = true;
+    await expect.poll(() => counter.loads).toBe(1);
+    await expectWorkingExplore(page);
+    expect(counter.loads).toBe(1);
   });
 
-  test('shows the failure with a retry while the server stays away, and the screen after the retry', async ({
+  test('shows the failure with a retry while the server stays away, and a working app after the retry', async ({
     page,
     request,
   }) => {
     let isServerUp = false;
-    const asked = await serveExploreChunk(page, () => !isServerUp);
+    const asked = await serveFile(page, EXPLORE_CHUNK, () => !isServerUp);
     await openJourneyAsOnboardedUser(page, request);
+    const counter = countLoads(page);
     await page.getByTestId('EXPLORE').click();
     await expect(page.getByTestId('EXPLORE')).toHaveAttribute('aria-selected', 'true');
-    const failed = page.getByTestId('screenLoadFailed').filter({ visible: true });
-    await expect(failed).toBeVisible({ timeout: 20_000 });
+    // About 20 s of asking whether the server is back before the failure shows.
+    const failed = visible(page, 'screenLoadFailed');
+    await expect(failed).toBeVisible({ timeout: 45_000 });
     await expect(page.getByTestId('screenLoadFailed-title')).toHaveText('Server connection lost');
+    expect(asked.filter(({ kind }) => kind === 'fetch').length).toBeGreaterThanOrEqual(2);
+    expect(counter.loads).toBe(0);
 
     isServerUp = true;
-    const failedAddresses = [...asked];
     await failed.getByRole('button', { name: 'Retry' }).click();
-    await expect(page.getByTestId('exploreScreen').filter({ visible: true })).toBeVisible({ timeout: 15_000 });
-    await expect(page.getByTestId('screenLoadFailed')).toHaveCount(0);
-    // The retry goes on under a fresh address: one that failed may stay failed in the browser for good.
-    const retried = asked.slice(failedAddresses.length);
-    expect(retried.length).toBeGreaterThan(0);
-    for (const address of retried) expect(failedAddresses).not.toContain(address);
+    await expect.poll(() => counter.loads).toBe(1);
+    await expectWorkingExplore(page);
   });
 });
 
-test('the app itself starts when the first fetches of its code fail', async ({ page }) => {
-  const asked: string[] = [];
-  await page.route(/\/assets\/AppRoot-[\w-]+\.js(\?.*)?$/, (route) => {
-    asked.push(route.request().url());
-    return asked.length <= 2 ? route.abort('connectionrefused') : route.continue();
+test.describe('the app itself', () => {
+  test('starts when the first fetches of its code fail, after one reload of its own', async ({ page }) => {
+    const asked = await serveFile(page, APP_ROOT_CHUNK, (before) => before.length < 2);
+    const counter = countLoads(page);
+    await page.goto('/');
+    await expect(page.getByTestId('onboardingHome-female')).toBeVisible();
+    // The welcome may be drawn before the app's code is asked for; the app itself is up after it.
+    await expect(page.getByTestId('appReady')).toBeAttached();
+    await expect(page.getByTestId('appLoadFailed')).toHaveCount(0);
+    // Refused, refused when asked whether the server is back, answered, then the reloaded page's import.
+    expect(asked.map(({ kind, refused }) => [kind, refused])).toEqual([
+      ['script', true],
+      ['fetch', true],
+      ['fetch', false],
+      ['script', false],
+    ]);
+    expect(counter.loads).toBe(2);
   });
-  await page.goto('/');
-  await expect(page.getByTestId('onboardingHome-female')).toBeVisible({ timeout: 15_000 });
-  // The welcome may be drawn before the app's code is asked for; the app itself is up after it.
-  await expect(page.getByTestId('appReady')).toBeAttached({ timeout: 15_000 });
-  await expect(page.getByTestId('appLoadFailed')).toHaveCount(0);
-  // Under its own address each time: every screen's code imports the chunk by it.
-  expect(asked).toHaveLength(3);
-  expect(new Set(asked).size).toBe(1);
+
+  test("starts when the page's own entry script fails, after one reload", async ({ page }) => {
+    const asked = await serveFile(page, ENTRY_SCRIPT, (before) => before.length === 0);
+    const counter = countLoads(page);
+    await page.goto('/');
+    await expect(page.getByTestId('onboardingHome-female')).toBeVisible();
+    await expect(page.getByTestId('appReady')).toBeAttached();
+    expect(asked.map(({ refused }) => refused)).toEqual([true, false, false]);
+    expect(counter.loads).toBe(2);
+  });
+
+  test('shows the failure with a retry when the reload did not help, and starts after the retry', async ({ page }) => {
+    // The server answers, but the shell's code never arrives as a script.
+    let isBroken = true;
+    const asked = await serveFile(page, APP_ROOT_CHUNK, (_before, kind) => isBroken && kind === 'script');
+    const counter = countLoads(page);
+    await page.goto('/');
+    await expect(page.getByTestId('appLoadFailed')).toBeVisible();
+    expect(counter.loads).toBe(2);
+    expect(asked.filter(({ kind }) => kind === 'script')).toHaveLength(2);
+
+    isBroken = false;
+    await page.getByTestId('appLoadFailed-retry').click();
+    await expect(page.getByTestId('onboardingHome-female')).toBeVisible();
+    await expect(page.getByTestId('appReady')).toBeAttached();
+    await expect(page.getByTestId('appLoadFailed')).toHaveCount(0);
+    expect(counter.loads).toBe(3);
+  });
 });

@@ -2,7 +2,7 @@ import { startTransition, useEffect, useState, type ComponentType } from 'react'
 import { StyleSheet, Text, View } from 'react-native';
 import { AnimatedSplash } from './screensV2/splash/AnimatedSplash';
 import { afterNextPaint } from './shell/navigation/afterNextPaint';
-import { importWithRetry } from './shell/navigation/importWithRetry';
+import { reloadForRetry, reloadOnceForFailedCode } from './platform/appShell/reloadOnFailedCode';
 
 /** The name the UI runtime knows the app by. */
 export const APP_NAME = 'trimora';
@@ -20,10 +20,9 @@ export type RootProps = { isSplashClosed: boolean };
 type Loaded = { kind: 'loading' } | { kind: 'ready'; Root: ComponentType<RootProps> } | { kind: 'failed' };
 
 // The shell, the library and the services load behind the splash, in a chunk of their own; a fetch
-// that fails (the server restarting) is tried again before the failure shows, always under the
-// chunk's own address, which every screen's code imports it by.
+// that fails (the server restarting) reloads the page once the server answers, before any failure shows.
 async function loadApp(): Promise<ComponentType<RootProps>> {
-  const shell = await importWithRetry(() => import('./shell/AppRoot'), { plainTries: Infinity });
+  const shell = await import('./shell/AppRoot').catch((error: unknown) => reloadOnceForFailedCode(error));
   await shell.startApp();
   return shell.AppRoot;
 }
@@ -73,7 +72,8 @@ export function App({ isHeadless, EarlyScreen, loadRoot = loadApp }: AppProps) {
           accessibilityRole="button"
           testID="appLoadFailed-retry"
           style={styles.retry}
-          onPress={() => setLoaded({ kind: 'loading' })}
+          // A server that answers gets a reload; one still away a new load, which waits for it again.
+          onPress={() => void reloadForRetry().then(() => setLoaded({ kind: 'loading' }))}
         >
           Retry
         </Text>

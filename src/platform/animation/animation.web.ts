@@ -7,6 +7,7 @@ import type {
   VectorAnimationResizeMode,
 } from './animationTypes';
 import { loopClock, type LoopClock } from './loopClock';
+import { reloadOnceForFailedCode } from '../appShell/reloadOnFailedCode';
 
 export type * from './animationTypes';
 
@@ -27,10 +28,14 @@ interface ImageAsset {
   layers?: unknown;
 }
 
-// The SVG-only build evaluates no expressions and stays off the first page's bundle.
+// The SVG-only build evaluates no expressions and stays off the first page's bundle. A failed fetch
+// of it reloads the page like any other code's.
 let playerModule: Promise<LottiePlayer> | null = null;
 const loadPlayer = () =>
-  (playerModule ??= import('lottie-web/build/player/lottie_light').then((module) => module.default as LottiePlayer));
+  (playerModule ??= import('lottie-web/build/player/lottie_light').then(
+    (module) => module.default as LottiePlayer,
+    (error: unknown) => reloadOnceForFailedCode(error),
+  ));
 
 /**
  * Building a player draws its whole document into the page at once. A screen of skeletons mounts

@@ -2,7 +2,12 @@ import { Component, lazy, Suspense, useEffect, useState, type ComponentType, typ
 import { StyleSheet, View } from 'react-native';
 import { offscreenPageProps } from 'virelo';
 import { SorLoadingView } from '../../components/Sor/SorLoadingView';
-import { importWithRetry, type ImportRetryMemory, type ImportRetryOptions } from './importWithRetry';
+import {
+  browserPage,
+  reloadForRetry,
+  reloadOnceForFailedCode,
+  type CodeReloadPage,
+} from '../../platform/appShell/reloadOnFailedCode';
 import { ScreenLoadFailed } from './ScreenLoadFailed';
 import { useSplashStore } from '../store/useSplashStore';
 import { useIsScreenFocused } from './useIsScreenFocused';
@@ -50,14 +55,7 @@ class LoadFailureBoundary extends Component<FailureBoundaryProps, { error: unkno
     if (error === null) return this.props.children;
     // Not ours: the next boundary up decides.
     if (!(error instanceof ScreenLoadError)) throw error;
-    return (
-      <ScreenLoadFailed
-        onRetry={() => {
-          this.props.onRetry();
-          this.setState({ error: null });
-        }}
-      />
-    );
+    return <ScreenLoadFailed onRetry={() => this.props.onRetry()} />;
   }
 }
 
@@ -69,32 +67,33 @@ export type LazyScreenComponent<P> = ComponentType<P> & {
 /**
  * A screen whose code loads at its first use, so the first screen waits for nothing it does not
  * show. `name` is the module's named export; the screen stands in a frame whose test id names it
- * ("screen-" and the name), which stays while the feature behind it changes. A load that still
- * fails after its retries shows the failure with a retry button in the frame, never an empty screen.
+ * ("screen-" and the name), which stays while the feature behind it changes. A load that fails
+ * reloads the page once the server answers (the loading view stands meanwhile); when that reload
+ * did not help, the frame shows the failure with a retry button, never an empty screen.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<Record<string, unknown>>,
   name: string,
-  retry?: ImportRetryOptions,
+  page: () => CodeReloadPage = browserPage,
 ): LazyScreenComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
-  // Outlives each load, so that a load after a failed one never asks the failed address again.
-  const retryMemory: ImportRetryMemory = {};
   const loadScreen = (): Promise<ComponentType<P>> => {
-    loading ??= importWithRetry(load, retry, retryMemory).then(
-      (module) => {
-        const screen = module[name] as ComponentType<P> | undefined;
-        if (!screen) throw new Error(`[lazyScreen] the module has no export ${name}`);
-        loaded = screen;
-        return screen;
-      },
-      (error: unknown) => {
-        // Forgotten, so that the next use or the retry button starts a new load.
-        loading = undefined;
-        throw new ScreenLoadError(name, error);
-      },
-    );
+    loading ??= load()
+      .catch((error: unknown) => reloadOnceForFailedCode(error, page()))
+      .then(
+        (module) => {
+          const screen = module[name] as ComponentType<P> | undefined;
+          if (!screen) throw new Error(`[lazyScreen] the module has no export ${name}`);
+          loaded = screen;
+          return screen;
+        },
+        (error: unknown) => {
+          // Forgotten, so that the next use or the retry button starts a new load.
+          loading = undefined;
+          throw new ScreenLoadError(name, error);
+        },
+      );
     return loading;
   };
   const lazyOnce = () => lazy(async () => ({ default: await loadScreen() }));
@@ -105,14 +104,21 @@ export function lazyScreen<P extends object>(
     // Fixed for the instance: a screen that changed from the lazy wrapper to the loaded component
     // between two renders would mount again and lose its state.
     const [Screen, setScreen] = useState<ComponentType<P>>(() => loaded ?? Lazy);
+    // A new load takes a new boundary, which forgets the failure it caught.
+    const [tries, setTries] = useState(0);
     // A screen under the one on display keeps its state but leaves the tab order and the reading.
     const isFocused = useIsScreenFocused();
     return (
       <View style={styles.frame} testID={`screen-${name}`} {...offscreenPageProps(!isFocused)}>
         <LoadFailureBoundary
+          key={tries}
           onRetry={() => {
-            Lazy = lazyOnce();
-            setScreen(() => Lazy);
+            // A server that answers gets a reload; one still away a new load, which waits for it again.
+            void reloadForRetry(page()).then(() => {
+              Lazy = lazyOnce();
+              setScreen(() => Lazy);
+              setTries((count) => count + 1);
+            });
           }}
         >
           <Suspense fallback={<ScreenLoading />}>

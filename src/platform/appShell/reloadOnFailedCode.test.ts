@@ -1,0 +1,176 @@
+import { describe, expect, it } from 'vitest';
+import { memoryCodeReloadPage } from './codeReloadPage.memory';
+import {
+  CODE_RELOAD_GUARD_MS,
+  CODE_RELOAD_MARK_KEY,
+  failedCodeUrl,
+  reloadForRetry,
+  reloadOnceForFailedCode,
+  SERVER_BACK_WAITS_MS,
+  watchPageCodeFailures,
+} from './reloadOnFailedCode';
+
+const CHUNK = 'http://127.0.0.1:8080/assets/ExploreScreen-CZMbuDJy.js';
+const fetchFailure = () => new TypeError(`Failed to fetch dynamically imported module: ${CHUNK}`);
+
+// The recovery's promise stays pending once it has reloaded; a turn of the queue shows it has not settled.
+const settled = async (promise: Promise<unknown>) => {
+  let outcome: 'pending' | 'resolved' | 'rejected' = 'pending';
+  promise.then(
+    () => (outcome = 'resolved'),
+    () => (outcome = 'rejected'),
+  );
+  for (let turn = 0; turn < 50; turn += 1) await Promise.resolve();
+  return outcome;
+};
+
+describe('failedCodeUrl', () => {
+  it.each([
+    ['Chromium', `Failed to fetch dynamically imported module: ${CHUNK}`, CHUNK],
+    ['Firefox', `error loading dynamically imported module: ${CHUNK}`, CHUNK],
+    ['an address with a query', `Failed to fetch dynamically imported module: ${CHUNK}?v=2`, CHUNK],
+    [
+      'a style sheet',
+      'Failed to load http://127.0.0.1:8080/assets/index-1a2b.css',
+      'http://127.0.0.1:8080/assets/index-1a2b.css',
+    ],
+    ['a message without an address', 'Importing a module script failed.', undefined],
+  ])('reads the failed file from %s', (_case, message, url) => {
+    expect(failedCodeUrl(new TypeError(message))).toBe(url);
+  });
+});
+
+describe('reloadOnceForFailedCode', () => {
+  it('reloads at once when the server answers, marking the time, and never settles', async () => {
+    const page = memoryCodeReloadPage();
+    expect(await settled(reloadOnceForFailedCode(fetchFailure(), page))).toBe('pending');
+    expect(page.reloads).toBe(1);
+    expect(page.asked).toEqual([CHUNK]);
+    expect(page.session.get(CODE_RELOAD_MARK_KEY)).toBe(String(page.now()));
+  });
+
+  it('waits for a server that is away for a while, asking the page when the error names no file', async () => {
+    const page = memoryCodeReloadPage();
+    page.answersAfter = 3;
+    expect(await settled(reloadOnceForFailedCode(new TypeError('Importing a module script failed.'), page))).toBe(
+      'pending',
+    );
+    expect(page.asked).toEqual(Array(4).fill(page.pageUrl));
+    expect(page.waits).toEqual(SERVER_BACK_WAITS_MS.slice(0, 3));
+    expect(page.reloads).toBe(1);
+  });
+
+  it('gives up with the error, and no reload, when the server stays away', async () => {
+    const page = memoryCodeReloadPage();
+    page.isServerUp = false;
+    const error = fetchFailure();
+    await expect(reloadOnceForFailedCode(error, page)).rejects.toBe(error);
+    expect(page.waits).toEqual(SERVER_BACK_WAITS_MS);
+    expect(page.reloads).toBe(0);
+    expect(page.session.has(CODE_RELOAD_MARK_KEY)).toBe(false);
+  });
+
+  it.each([
+    ['just before this page', -1000, 'rejected', 0],
+    ['before the guard ran out', -(CODE_RELOAD_GUARD_MS - 1000), 'rejected', 0],
+    ['longer ago than the guard', -(CODE_RELOAD_GUARD_MS + 1000), 'pending', 1],
+  ])('after a reload for failed code %s: %s', async (_case, markOffset, outcome, reloads) => {
+    const page = memoryCodeReloadPage();
+    page.session.set(CODE_RELOAD_MARK_KEY, String(page.startedAt + markOffset));
+    expect(await settled(reloadOnceForFailedCode(fetchFailure(), page))).toBe(outcome);
+    expect(page.reloads).toBe(reloads);
+  });
+
+  it('reloads once for many failures of one page, even while they wait for the server together', async () => {
+    const page = memoryCodeReloadPage();
+    page.answersAfter = 2;
+    const failures = [reloadOnceForFailedCode(fetchFailure(), page), reloadOnceForFailedCode(fetchFailure(), page)];
+    expect(await Promise.all(failures.map(settled))).toEqual(['pending', 'pending']);
+    expect(await settled(reloadOnceForFailedCode(fetchFailure(), page))).toBe('pending');
+    expect(page.reloads).toBe(1);
+  });
+
+  it('reloads once where the session store is refused, never looping on a missing mark', async () => {
+    const page = { ...memoryCodeReloadPage(), storage: null };
+    let reloads = 0;
+    page.reload = () => (reloads += 1);
+    expect(await settled(reloadOnceForFailedCode(fetchFailure(), page))).toBe('pending');
+    expect(reloads).toBe(1);
+  });
+});
+
+describe('reloadForRetry', () => {
+  it('reloads past the guard when the server answers, and leaves the page when it does not', async () => {
+    const page = memoryCodeReloadPage();
+    page.session.set(CODE_RELOAD_MARK_KEY, String(page.startedAt - 1000));
+    page.isServerUp = false;
+    await expect(reloadForRetry(page)).resolves.toBeUndefined();
+    expect(page.reloads).toBe(0);
+
+    page.isServerUp = true;
+    expect(await settled(reloadForRetry(page))).toBe('pending');
+    expect(page.reloads).toBe(1);
+  });
+});
+
+describe('watchPageCodeFailures', () => {
+  // Adds its listeners to the window for good, so one page watches all the cases, in order.
+  it("reloads for a script or style sheet that fails and the bundler's event; the entry's failure shows when no reload is left", async () => {
+    const page = memoryCodeReloadPage();
+    watchPageCodeFailures(page);
+    const root = document.createElement('div');
+    root.id = 'root';
+    document.body.append(root);
+    const fail = (element: HTMLElement) => {
+      document.head.append(element);
+      element.dispatchEvent(new Event('error'));
+    };
+    const entry = Object.assign(document.createElement('script'), { type: 'module', src: '/assets/index-1a2b.js' });
+    const picture = Object.assign(document.createElement('img'), { src: '/assets/glow.png' });
+    try {
+      fail(picture);
+      await settled(Promise.resolve());
+      expect(page.reloads).toBe(0);
+
+      fail(entry);
+      await settled(Promise.resolve());
+      expect(page.reloads).toBe(1);
+      expect(page.asked).toEqual([entry.src]);
+
+      // The next page: the mark is from before it started, so the failure stays.
+      const next = memoryCodeReloadPage(page.now() + 500);
+      next.session.set(CODE_RELOAD_MARK_KEY, page.session.get(CODE_RELOAD_MARK_KEY)!);
+      Object.assign(page, { startedAt: next.startedAt, storage: next.storage, reloads: 0 });
+      const sheet = Object.assign(document.createElement('link'), { rel: 'stylesheet', href: '/assets/index.css' });
+      fail(sheet);
+      window.dispatchEvent(Object.assign(new Event('vite:preloadError'), { payload: fetchFailure() }));
+      await settled(Promise.resolve());
+      expect(page.reloads).toBe(0);
+      expect(root.querySelector('[data-testid="pageLoadFailed"]')).toBeNull();
+      fail(entry);
+      await settled(Promise.resolve());
+      expect(page.reloads).toBe(0);
+      expect(root.querySelector('[data-testid="pageLoadFailed"]')).toHaveTextContent('Soravent could not start.');
+      root.querySelector('button')!.click();
+      await settled(Promise.resolve());
+      expect(page.reloads).toBe(1);
+    } finally {
+      root.remove();
+      for (const element of document.head.querySelectorAll('script, img, link')) element.remove();
+    }
+  });
+
+  it("counts a fresh page as not yet reloaded, so the bundler's event reloads it", async () => {
+    const page = memoryCodeReloadPage();
+    const listened = new Promise<void>((resolve) => {
+      page.reload = () => {
+        page.reloads += 1;
+        resolve();
+      };
+    });
+    watchPageCodeFailures(page);
+    window.dispatchEvent(Object.assign(new Event('vite:preloadError'), { payload: fetchFailure() }));
+    await listened;
+    expect(page.asked).toEqual([CHUNK]);
+  });
+});
