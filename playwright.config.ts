@@ -21,6 +21,10 @@ export default defineConfig({
   expect: { timeout: 20_000 },
   use: {
     baseURL: `http://127.0.0.1:${port}`,
+    // The build registers a service worker that answers the page's requests from its cache, where
+    // page.route and a fault set on the stand-in would never see them. The specs of the service
+    // worker itself allow it (test.use({ serviceWorkers: 'allow' })); every other one runs without.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: findChromium() ?? undefined,
       args: CHROMIUM_ARGS,

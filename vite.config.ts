@@ -15,6 +15,8 @@ import type { WelcomePageDrawings, WelcomePageNames } from './src/earlyScreen/we
 import { REMOTE_CONFIG_OVERRIDES_GLOBAL } from './src/platform/remoteConfig/remoteConfigOverridesGlobal.ts';
 import { PHONE_COLUMN_MAX_WIDTH } from './web/react-native/phoneColumn.ts';
 import { DEFAULT_MINIMUM_SCALE } from './web/react-native/fitTextToLines.ts';
+import { precompress } from './web/build/precompress.ts';
+import { serviceWorker } from './web/build/serviceWorker.ts';
 
 // Platform files first, as Metro resolves them for the web target.
 export const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
@@ -330,7 +332,7 @@ function watchPageCodeFailures(): Plugin {
   };
 }
 
-export default defineConfig(({ mode }) => ({
+export default defineConfig(({ mode, command }) => ({
   plugins: [
     firstScreenRuntime(),
     jsxInNodeModulesJs(),
@@ -339,6 +341,11 @@ export default defineConfig(({ mode }) => ({
     drawJourneyFromThePage(),
     drawWelcomeFromThePage(),
     watchPageCodeFailures(),
+    // Built files only: the dev server and the unit tests have no service worker and no compression.
+    // NO_SERVICE_WORKER=1 builds without one (the benchmarks' empty app).
+    ...(command === 'build'
+      ? [...(process.env.NO_SERVICE_WORKER === '1' ? [] : [serviceWorker()]), precompress()]
+      : []),
   ],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),

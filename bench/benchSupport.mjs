@@ -5,6 +5,7 @@ import { spawn } from 'node:child_process';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize } from 'node:path';
+import { build } from 'vite';
 
 const CONTENT_TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -17,6 +18,25 @@ const CONTENT_TYPES = {
   '.woff2': 'font/woff2',
   '.ttf': 'font/ttf',
 };
+
+/**
+ * A production build of the app into `outDir`, or of the empty app when `input` names its page:
+ * the empty app gets no service worker, as the floor a plain react-native-web page sets.
+ */
+export async function buildApp(root, outDir, input) {
+  delete process.env.HARNESS;
+  if (input) process.env.NO_SERVICE_WORKER = '1';
+  try {
+    await build({
+      configFile: join(root, 'vite.config.ts'),
+      mode: 'production',
+      logLevel: 'warn',
+      build: { outDir, emptyOutDir: true, ...(input ? { rolldownOptions: { input: { main: input } } } : {}) },
+    });
+  } finally {
+    delete process.env.NO_SERVICE_WORKER;
+  }
+}
 
 /** A plain static server of `dir` on a free port, so every cold start pays the same for its files. */
 export function serveStatic(dir) {
@@ -192,8 +212,8 @@ export function scriptsArrivedBy(page, at) {
  * answered, Journey shown once. The keychain's key cannot leave the browser, so the benchmarks load
  * the app again in new pages of this context, with the HTTP cache switched off for a cold load.
  */
-export async function returningUserContext(browser, base, viewport) {
-  const context = await browser.newContext({ viewport });
+export async function returningUserContext(browser, base, viewport, options = {}) {
+  const context = await browser.newContext({ viewport, ...options });
   const page = await context.newPage();
   await signInOnboarded(page, base);
   await page.reload();

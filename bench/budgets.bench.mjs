@@ -18,10 +18,16 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
 import { CHROMIUM_ARGS } from '../e2e/chromiumArgs.mjs';
 import { findChromium, INSTALL_CHROMIUM } from '../scripts/chromium.mjs';
-import { emptyAppTap, serveStatic, signInOnboarded, startStandIn, watchInteractions } from './benchSupport.mjs';
+import {
+  buildApp,
+  emptyAppTap,
+  serveStatic,
+  signInOnboarded,
+  startStandIn,
+  watchInteractions,
+} from './benchSupport.mjs';
 import { coldStartRows, measureColdStarts, median, printTable } from './coldStarts.mjs';
 
 const LONG = process.argv.includes('--long');
@@ -64,16 +70,6 @@ const load = () =>
 const log = (line) => console.log(`[${new Date().toISOString().slice(11, 19)} load ${load()}] ${line}`);
 
 // ---------------------------------------------------------------------------------------- building
-
-async function buildInto(outDir, input) {
-  delete process.env.HARNESS;
-  await build({
-    configFile: join(root, 'vite.config.ts'),
-    mode: 'production',
-    logLevel: 'warn',
-    build: { outDir, emptyOutDir: true, ...(input ? { rolldownOptions: { input: { main: input } } } : {}) },
-  });
-}
 
 async function serveStaticUrl(dir) {
   const server = await serveStatic(dir);
@@ -491,8 +487,8 @@ async function main() {
   const appDir = join(work, 'app');
   const baselineDir = join(work, 'baseline');
   log('building the app and the empty app');
-  await buildInto(appDir);
-  await buildInto(baselineDir, join(root, 'bench', 'baseline', 'index.html'));
+  await buildApp(root, appDir);
+  await buildApp(root, baselineDir, join(root, 'bench', 'baseline', 'index.html'));
   const base = await startStandInFor(appDir);
   browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
 

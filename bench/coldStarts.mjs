@@ -88,7 +88,10 @@ export async function measureColdStarts({ browser, appDir, baselineDir, standInB
     const journey = {
       ...welcome,
       selector: FIRST_USABLE.journey,
-      userContext: (userContext = await returningUserContext(browser, standInBase, VIEWPORT)),
+      // Cold: nothing from the HTTP cache and no service worker (first-usable.bench.mjs has the warm starts).
+      userContext: (userContext = await returningUserContext(browser, standInBase, VIEWPORT, {
+        serviceWorkers: 'block',
+      })),
     };
     // The browser's own start-up is paid once, outside the measured loads.
     await coldLoad(browser, baseline);

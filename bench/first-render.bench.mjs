@@ -9,10 +9,9 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
 import { CHROMIUM_ARGS } from '../e2e/chromiumArgs.mjs';
 import { findChromium, INSTALL_CHROMIUM } from '../scripts/chromium.mjs';
-import { startStandIn } from './benchSupport.mjs';
+import { buildApp, startStandIn } from './benchSupport.mjs';
 import { coldStartRows, measureColdStarts, printTable } from './coldStarts.mjs';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
@@ -29,16 +28,6 @@ const watchdog = setTimeout(() => {
 }, TOTAL_TIMEOUT_MS);
 watchdog.unref();
 
-async function buildInto(outDir, input) {
-  delete process.env.HARNESS;
-  await build({
-    configFile: join(root, 'vite.config.ts'),
-    mode: 'production',
-    logLevel: 'warn',
-    build: { outDir, emptyOutDir: true, ...(input ? { rolldownOptions: { input: { main: input } } } : {}) },
-  });
-}
-
 async function main() {
   const executablePath = findChromium();
   if (!executablePath)
@@ -49,8 +38,8 @@ async function main() {
     const appDir = join(work, 'app');
     const baselineDir = join(work, 'baseline');
     console.log('Building the app and the empty app...');
-    await buildInto(appDir);
-    await buildInto(baselineDir, join(root, 'bench', 'baseline', 'index.html'));
+    await buildApp(root, appDir);
+    await buildApp(root, baselineDir, join(root, 'bench', 'baseline', 'index.html'));
     const started = startStandIn(root, appDir);
     standIn = started.child;
     const standInBase = await started.url;

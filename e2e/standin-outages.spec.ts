@@ -1,9 +1,7 @@
 import { expect, request as playwrightRequest, test, type APIRequestContext, type Page } from '@playwright/test';
-import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { en } from '../src/texts/en';
 import {
   answerEveryQuestion,
@@ -13,6 +11,7 @@ import {
   resumeOnRealTime,
   runUntilVisible,
 } from './journeyRoad';
+import { freePort, OwnStandIn } from './ownStandIn';
 
 // Each test runs its own stand-in process on its own port and SQLite file, so it can stop it for real
 // (the shared one serves every other test) and start it again on the same file and the same origin,
@@ -20,72 +19,6 @@ import {
 test.use({ locale: 'en-US' });
 
 const KEPT_TEXT = en.afterWorkoutScreen_text_SAVED_OFFLINE_C;
-const READY_LINE = /listening on http:\/\/127\.0\.0\.1:\d+\//;
-
-function freePort(): Promise<number> {
-  return new Promise((done, fail) => {
-    const server = createServer();
-    server.once('error', fail);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() => done(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
-}
-
-class OwnStandIn {
-  private process: ChildProcess | null = null;
-  readonly origin: string;
-
-  constructor(
-    readonly port: number,
-    readonly databaseFile: string,
-  ) {
-    this.origin = `http://127.0.0.1:${port}`;
-  }
-
-  async start(): Promise<void> {
-    const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
-      env: {
-        ...process.env,
-        PORT: String(this.port),
-        DB_PATH: this.databaseFile,
-        STATIC_DIR: resolve(process.env.E2E_OUT_DIR ?? 'dist'),
-        STANDIN_TEST_MODE: '1',
-        STANDIN_EXIT_WITH_STDIN: '1',
-      },
-      stdio: ['pipe', 'pipe', 'pipe'],
-    });
-    this.process = child;
-    await new Promise<void>((done, fail) => {
-      let output = '';
-      const timer = setTimeout(() => fail(new Error(`the stand-in did not start:\n${output}`)), 30_000);
-      const read = (chunk: Buffer) => {
-        output += chunk.toString();
-        if (READY_LINE.test(output)) {
-          clearTimeout(timer);
-          done();
-        }
-      };
-      child.stdout?.on('data', read);
-      child.stderr?.on('data', read);
-      child.once('exit', (code) => {
-        clearTimeout(timer);
-        fail(new Error(`the stand-in ended (${code}) before listening:\n${output}`));
-      });
-    });
-  }
-
-  /** A hard stop, as a crash or a pulled plug: no answer is finished, the file stays as it is. */
-  async kill(): Promise<void> {
-    const child = this.process;
-    if (!child || child.exitCode !== null) return;
-    const ended = new Promise((done) => child.once('exit', done));
-    child.kill('SIGKILL');
-    await ended;
-    this.process = null;
-  }
-}
 
 interface Outage {
   standIn: OwnStandIn;
@@ -100,7 +33,12 @@ test.beforeEach(async ({ browser }) => {
   dataDir = mkdtempSync(join(tmpdir(), 'soravent-outage-'));
   const standIn = new OwnStandIn(await freePort(), join(dataDir, 'standin.sqlite'));
   await standIn.start();
-  const context = await browser.newContext({ baseURL: standIn.origin, viewport: { width: 375, height: 812 } });
+  // A context of its own takes none of the config's options: the service worker is blocked here too.
+  const context = await browser.newContext({
+    baseURL: standIn.origin,
+    viewport: { width: 375, height: 812 },
+    serviceWorkers: 'block',
+  });
   const api = await playwrightRequest.newContext({ baseURL: standIn.origin });
   outage = { standIn, api, page: await context.newPage() };
 });

@@ -6,7 +6,7 @@ test.use({ viewport: { width: 390, height: 844 } });
 test('the stories skeleton keeps the same start margin in both directions', async ({ browser }) => {
   const startGap: number[] = [];
   for (const rtl of [false, true]) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
     const page = await context.newPage();
     await page.addInitScript((value) => localStorage.setItem('trimora.forceRTL', value), String(rtl));
     // The list never answers, so the skeleton stays.

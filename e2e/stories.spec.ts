@@ -176,7 +176,11 @@ for (const rtl of [false, true]) {
 test('the cube turns to the next story under a mouse drag and a touch drag downward dismisses it', async ({
   browser,
 }) => {
-  const context = await browser.newContext({ hasTouch: true, viewport: { width: 375, height: 812 } });
+  const context = await browser.newContext({
+    hasTouch: true,
+    viewport: { width: 375, height: 812 },
+    serviceWorkers: 'block',
+  });
   const page = await context.newPage();
   const [first, second] = await open(page);
   await openPager(page, 0);

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { injectStandIn, type InjectedStandIn, type TestTokens } from './testing/injectApp.ts';
 import { jsonDepth } from './app.ts';
 import { migrations } from './db/migrations.ts';
@@ -42,6 +43,79 @@ describe('web build', () => {
     const response = await s.request({ method: 'GET', url });
     expect(response.statusCode).toBe(200);
     expect(response.body).toContain(expected);
+  });
+
+  // As the build leaves it: hashed files under assets/, each text file with its brotli and gzip copies.
+  const compressedBuild = () => {
+    const dir = temp();
+    mkdirSync(join(dir, 'assets'));
+    const files = {
+      'index.html': `<title>app</title>${'<p>page</p>'.repeat(200)}`,
+      'sw.js': `self.precache = ${JSON.stringify(Array.from({ length: 100 }, (_, i) => `/assets/chunk-${i}.js`))};`,
+      'assets/main-C0ffee12.js': `console.log(${JSON.stringify('screen '.repeat(400))});`,
+    };
+    for (const [name, text] of Object.entries(files)) {
+      writeFileSync(join(dir, name), text);
+      writeFileSync(join(dir, `${name}.br`), brotliCompressSync(text));
+      writeFileSync(join(dir, `${name}.gz`), gzipSync(text));
+    }
+    writeFileSync(join(dir, 'assets', 'photo-D00d1234.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+    return { dir, files };
+  };
+  const decoded = (encoding: string | undefined, body: Buffer) =>
+    (encoding === 'br' ? brotliDecompressSync(body) : encoding === 'gzip' ? gunzipSync(body) : body).toString();
+
+  it.each([
+    ['br, gzip, deflate', 'the brotli copy', 'br'],
+    ['gzip, deflate', 'the gzip copy', 'gzip'],
+    ['identity', 'the plain file', undefined],
+    ['', 'the plain file', undefined],
+  ])('answers Accept-Encoding "%s" with %s the build wrote', async (acceptEncoding, _label, encoding) => {
+    const { dir, files } = compressedBuild();
+    const s = await start({ staticDir: dir });
+    for (const [url, text] of [
+      ['/', files['index.html']],
+      ['/profile/settings', files['index.html']],
+      ['/sw.js', files['sw.js']],
+      ['/assets/main-C0ffee12.js', files['assets/main-C0ffee12.js']],
+    ]) {
+      const response = await s.request({ method: 'GET', url, headers: { 'accept-encoding': acceptEncoding } });
+      expect(response.statusCode, url).toBe(200);
+      expect(response.headers['content-encoding'], url).toBe(encoding);
+      expect(response.headers['content-type'], url).toMatch(url.endsWith('.js') ? /javascript/ : /text\/html/);
+      expect(decoded(encoding, response.rawPayload), url).toBe(text);
+    }
+  });
+
+  it.each([
+    ['/assets/main-C0ffee12.js', 'public, max-age=31536000, immutable'],
+    ['/assets/photo-D00d1234.png', 'public, max-age=31536000, immutable'],
+    ['/', 'no-cache'],
+    ['/index.html', 'no-cache'],
+    ['/sw.js', 'no-cache'],
+    ['/profile/settings', 'no-cache'],
+  ])('serves %s with Cache-Control "%s", compressed or not', async (url, cacheControl) => {
+    const s = await start({ staticDir: compressedBuild().dir });
+    for (const acceptEncoding of ['br', 'gzip', 'identity']) {
+      const response = await s.request({ method: 'GET', url, headers: { 'accept-encoding': acceptEncoding } });
+      expect(response.statusCode).toBe(200);
+      expect(response.headers['cache-control'], acceptEncoding).toBe(cacheControl);
+      expect(response.headers.vary, acceptEncoding).toMatch(/accept-encoding/i);
+    }
+  });
+
+  it('answers a hashed file the build does not hold with 404, never the page under its address', async () => {
+    // A service worker that precaches an older build's chunk list would otherwise keep the page as a script.
+    const s = await start({ staticDir: compressedBuild().dir });
+    for (const acceptEncoding of ['br', 'identity']) {
+      const response = await s.request({
+        method: 'GET',
+        url: '/assets/main-0ldBu1ld.js',
+        headers: { 'accept-encoding': acceptEncoding },
+      });
+      expect(response.statusCode).toBe(404);
+      expect(response.body).not.toContain('<title>app</title>');
+    }
   });
 
   it.each([

@@ -17,6 +17,7 @@ import { periodRoutes } from './routes/period.ts';
 import { storageRoutes } from './routes/storage.ts';
 import { mediaRoutes } from './routes/media.ts';
 import { siteRoutes } from './routes/site.ts';
+import { isHashedFilePath, registerWebBuild } from './routes/webBuild.ts';
 import { testControlRoutes } from './routes/testControls.ts';
 import { authenticate } from './auth.ts';
 import { registerIdempotentWrites } from './domain/idempotency.ts';
@@ -274,9 +275,7 @@ export async function buildStandIn(
       maxAge: '1h',
     });
   }
-  if (options.staticDir) {
-    await app.register(fastifyStatic, { root: options.staticDir, prefix: '/', wildcard: true, index: ['index.html'] });
-  }
+  if (options.staticDir) await registerWebBuild(app, options.staticDir);
 
   return { app, context, routes };
 }
@@ -338,6 +337,11 @@ function notFound(request: FastifyRequest, reply: FastifyReply, staticDir: strin
     path.startsWith('/media/');
   if (isBackend || (request.method !== 'GET' && request.method !== 'HEAD')) {
     return sendError(request, reply, new ApiError(404, 'NOT_FOUND', `No endpoint answers ${request.method} ${path}.`));
+  }
+  // A chunk of another build is missing, not a page: answered with the page, a module import would
+  // fail on its type and a service worker's precache would keep the page under the chunk's address.
+  if (isHashedFilePath(path)) {
+    return reply.code(404).type('text/plain; charset=utf-8').send(`No file of this build is at ${path}.`);
   }
   // Client-side routes of the web app: any other page path gets the app's entry page.
   if (staticDir && existsSync(join(staticDir, 'index.html'))) {

@@ -1,0 +1,255 @@
+/* global window -- page side */
+// The first usable screen on the common phone windows, against the empty app in the same run: the
+// production build and the empty app both served by the stand-in as a static host serves them
+// (compressed, hashed files cached for good), headless Chromium with the CPU slowed 4x.
+// For each window (390x844, 412x915, 360x800):
+//   - a new user: nothing kept, no cache, no service worker; the welcome's gender buttons, against
+//     the empty app's first draw loaded the same way;
+//   - a returning user: signed in, with the HTTP cache and the service worker such a user has;
+//     today's plan card, against the empty app's draw from its HTTP cache;
+//   - the first start of a day: the same, with the page's clock a day later than the last start
+//     (one more day at each round), so nothing kept for "today" applies.
+// Each also gives the JavaScript that had arrived before the screen was usable, as served and
+// uncompressed, against the empty app's before its draw.
+// Goal: at most 1.5x the empty app. Prints one table, exits with 1 when a goal is missed, writes
+// bench/results/first-usable.json. BENCH_RUNS sets the rounds (5).
+import { chromium } from '@playwright/test';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { CHROMIUM_ARGS } from '../e2e/chromiumArgs.mjs';
+import { findChromium, INSTALL_CHROMIUM } from '../scripts/chromium.mjs';
+import {
+  buildApp,
+  FIRST_USABLE,
+  REPORT_PREFIX,
+  reportedTime,
+  signInOnboarded,
+  startStandIn,
+  watchFirstRender,
+  watchFirstUsable,
+} from './benchSupport.mjs';
+import { COLD_START_BUDGET, median, printTable } from './coldStarts.mjs';
+
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
+const CPU_SLOWDOWN = 4;
+const LOAD_TIMEOUT_MS = 60_000;
+const TOTAL_TIMEOUT_MS = 20 * 60_000;
+const WINDOWS = [
+  { width: 390, height: 844 },
+  { width: 412, height: 915 },
+  { width: 360, height: 800 },
+];
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+const root = dirname(dirname(fileURLToPath(import.meta.url)));
+const standIns = [];
+
+const watchdog = setTimeout(() => {
+  console.error(`first-usable: gave up after ${TOTAL_TIMEOUT_MS / 1000} s`);
+  for (const child of standIns) child.kill('SIGKILL');
+  process.exit(1);
+}, TOTAL_TIMEOUT_MS);
+watchdog.unref();
+
+async function serve(dir) {
+  const started = startStandIn(root, dir);
+  standIns.push(started.child);
+  return started.url;
+}
+
+// Page side, before any page script: the page's clock runs `shiftMs` ahead; timers and frames do not.
+function shiftClock(shiftMs) {
+  const RealDate = Date;
+  class ShiftedDate extends RealDate {
+    constructor(...args) {
+      if (args.length === 0) super(RealDate.now() + shiftMs);
+      else super(...args);
+    }
+    static now() {
+      return RealDate.now() + shiftMs;
+    }
+  }
+  window.Date = ShiftedDate;
+}
+
+/** The scripts that had arrived by `at`: bytes as served and uncompressed. */
+function scriptBytesBy(page, at) {
+  return page.evaluate((until) => {
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((entry) => new URL(entry.name).pathname.endsWith('.js') && entry.responseEnd <= until);
+    return {
+      files: scripts.length,
+      servedBytes: scripts.reduce((sum, entry) => sum + entry.encodedBodySize, 0),
+      bytes: scripts.reduce((sum, entry) => sum + entry.decodedBodySize, 0),
+    };
+  }, at);
+}
+
+/**
+ * One load of `url` in a new page of `context`, the CPU slowed: the time from navigation start to the
+ * first draw (no `selector`) or to the first frame that shows `selector` usable, and the scripts by then.
+ */
+async function timedLoad(context, url, { selector, shiftMs } = {}) {
+  const page = await context.newPage();
+  try {
+    const session = await context.newCDPSession(page);
+    await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    if (shiftMs) await page.addInitScript(shiftClock, shiftMs);
+    const what = selector ? 'usable' : 'firstRender';
+    await page.addInitScript(
+      selector ? watchFirstUsable : watchFirstRender,
+      selector ? { selector, prefix: REPORT_PREFIX } : REPORT_PREFIX,
+    );
+    const shown = reportedTime(page, what, LOAD_TIMEOUT_MS);
+    shown.catch(() => {});
+    await page.goto(url, { waitUntil: 'load', timeout: LOAD_TIMEOUT_MS });
+    const ms = await shown;
+    return { ms, js: await scriptBytesBy(page, ms) };
+  } finally {
+    await page.close();
+  }
+}
+
+/** A new context in `window` with nothing kept, for one cold load. */
+async function coldLoad(browser, window, url, options) {
+  const context = await browser.newContext({ viewport: window });
+  try {
+    return await timedLoad(context, url, options);
+  } finally {
+    await context.close();
+  }
+}
+
+/** A returning user's browser: signed in, today's plan shown once, the service worker installed and answering. */
+async function returningUser(browser, window, appBase) {
+  const context = await browser.newContext({ viewport: window });
+  const page = await context.newPage();
+  await signInOnboarded(page, appBase);
+  await page.reload();
+  await page.locator(FIRST_USABLE.journey).first().waitFor({ timeout: LOAD_TIMEOUT_MS });
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: LOAD_TIMEOUT_MS });
+  await page.close();
+  return context;
+}
+
+async function measureWindow(browser, window, { appUrl, baselineUrl, appBase, log }) {
+  const returning = await returningUser(browser, window, appBase);
+  const firstOfDay = await returningUser(browser, window, appBase);
+  const baselineWarm = await browser.newContext({ viewport: window });
+  const results = { emptyCold: [], newUser: [], emptyWarm: [], returning: [], firstOfDay: [] };
+  try {
+    // The browser's own start-up and the empty app's HTTP cache, outside the measured loads.
+    await timedLoad(baselineWarm, baselineUrl);
+    for (let round = 0; round < RUNS; round += 1) {
+      results.emptyCold.push(await coldLoad(browser, window, baselineUrl));
+      results.newUser.push(await coldLoad(browser, window, appUrl, { selector: FIRST_USABLE.welcome }));
+      results.emptyWarm.push(await timedLoad(baselineWarm, baselineUrl));
+      results.returning.push(await timedLoad(returning, appUrl, { selector: FIRST_USABLE.journey }));
+      results.firstOfDay.push(
+        await timedLoad(firstOfDay, appUrl, { selector: FIRST_USABLE.journey, shiftMs: (round + 1) * DAY_MS }),
+      );
+      const ms = (name) => Math.round(results[name].at(-1).ms);
+      log(
+        `${window.width}x${window.height} round ${round + 1}/${RUNS}: empty ${ms('emptyCold')}/${ms('emptyWarm')} ms, ` +
+          `new ${ms('newUser')} ms, returning ${ms('returning')} ms, first of a day ${ms('firstOfDay')} ms`,
+      );
+    }
+  } finally {
+    await Promise.all([returning, firstOfDay, baselineWarm].map((context) => context.close()));
+  }
+  const summary = (entries) => ({
+    ms: median(entries.map((entry) => entry.ms)),
+    runsMs: entries.map((entry) => Math.round(entry.ms)),
+    js: {
+      files: median(entries.map((entry) => entry.js.files)),
+      servedBytes: median(entries.map((entry) => entry.js.servedBytes)),
+      bytes: median(entries.map((entry) => entry.js.bytes)),
+    },
+  });
+  return Object.fromEntries(Object.entries(results).map(([name, entries]) => [name, summary(entries)]));
+}
+
+function windowRows(window, measured) {
+  const size = `${window.width}x${window.height}`;
+  const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
+  const rows = [];
+  const against = (measure, value, floor, show) => {
+    const ratio = value / floor;
+    rows.push({
+      measure: `${size} ${measure}`,
+      value: `${show(value)} / ${show(floor)} (${ratio.toFixed(2)}x)`,
+      budget: `${COLD_START_BUDGET.firstUsableRatio}x`,
+      ratio: ratio / COLD_START_BUDGET.firstUsableRatio,
+      pass: ratio <= COLD_START_BUDGET.firstUsableRatio,
+    });
+  };
+  const ms = (value) => `${Math.round(value)} ms`;
+  against('first usable: welcome, new user', measured.newUser.ms, measured.emptyCold.ms, ms);
+  against('first usable: plan, returning user', measured.returning.ms, measured.emptyWarm.ms, ms);
+  against('first usable: plan, first start of a day', measured.firstOfDay.ms, measured.emptyWarm.ms, ms);
+  const jsRow = (measure, js, floor) => {
+    const ratio = js.bytes / floor.bytes;
+    rows.push({
+      measure: `${size} JS before usable: ${measure}`,
+      value: `${kib(js.bytes)} (${kib(js.servedBytes)} served) / ${kib(floor.bytes)} (${ratio.toFixed(2)}x)`,
+      budget: `${COLD_START_BUDGET.usableJsRatio}x`,
+      ratio: ratio / COLD_START_BUDGET.usableJsRatio,
+      pass: ratio <= COLD_START_BUDGET.usableJsRatio,
+    });
+  };
+  jsRow('new user', measured.newUser.js, measured.emptyCold.js);
+  jsRow('returning user', measured.returning.js, measured.emptyWarm.js);
+  return rows;
+}
+
+async function main() {
+  const executablePath = findChromium();
+  if (!executablePath)
+    throw new Error(`Chromium was not found (PATH or CHROMIUM_PATH). Install it with:\n  ${INSTALL_CHROMIUM}`);
+  const work = mkdtempSync(join(tmpdir(), 'soravent-first-usable-'));
+  let browser;
+  try {
+    const appDir = join(work, 'app');
+    const baselineDir = join(work, 'baseline');
+    console.log('Building the app and the empty app...');
+    await buildApp(root, appDir);
+    await buildApp(root, baselineDir, join(root, 'bench', 'baseline', 'index.html'));
+    const appBase = await serve(appDir);
+    const baselineUrl = `${await serve(baselineDir)}/bench/baseline/index.html`;
+    browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+    const log = (line) => console.log(line);
+    const measured = [];
+    for (const window of WINDOWS)
+      measured.push({
+        window,
+        ...(await measureWindow(browser, window, { appUrl: `${appBase}/`, baselineUrl, appBase, log })),
+      });
+    const rows = measured.flatMap((entry) => windowRows(entry.window, entry));
+    console.log(
+      `\nFirst usable screens, CPU ${CPU_SLOWDOWN}x slower, median of ${RUNS} rounds (ratio: value over goal)`,
+    );
+    printTable(rows);
+    mkdirSync(join(root, 'bench', 'results'), { recursive: true });
+    writeFileSync(
+      join(root, 'bench', 'results', 'first-usable.json'),
+      `${JSON.stringify({ at: new Date().toISOString(), runs: RUNS, cpuSlowdown: CPU_SLOWDOWN, measured, rows }, null, 2)}\n`,
+    );
+    if (rows.some((row) => !row.pass)) process.exitCode = 1;
+  } finally {
+    await browser?.close();
+    for (const child of standIns) child.kill();
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+main().then(
+  () => process.exit(),
+  (error) => {
+    console.error(error);
+    process.exit(1);
+  },
+);
