@@ -17,7 +17,7 @@ import type { DateSettingsLayer } from '../../platform/dateSettings/dateSettings
 import { useWeightUpdate } from '../../services/hooks/useWeightUpdate';
 import { AppPubSubToken } from '../../services/pubsub/AppPubSubToken';
 import { getItem, removeItem, setItem } from '../../services/storage/asyncStorage';
-import { afterNextPaint } from '../../shell/navigation/afterNextPaint';
+import { afterNextPaint } from '../../start/afterNextPaint';
 import { MAIN_TAB_ROUTES, Screens } from '../../shell/navigation/Screens';
 import { getJourney, getJourneyInfo, getServerTime } from '../../store/journey/journeyActions';
 import type { JourneyDayData, JourneyWorkout } from '../../store/journey/journeyTypes';

@@ -7,7 +7,7 @@ import { usePushPermissionPrompt } from '../hooks/usePushPermissionPrompt';
 import { ScreenComponents } from './screenComponents';
 import { MAIN_TAB_ROUTES, Screens } from './Screens';
 import { ShownOnceVisited } from './ShownOnceVisited';
-import { useTabsRenderedAhead } from './tabsRenderedAhead';
+import { useTabsRenderedAhead } from '../../start/tabsRenderedAhead';
 import { useIsScreenFocused } from './useIsScreenFocused';
 
 const Tab = createBottomTabNavigator();

@@ -14,7 +14,7 @@ import { MemoryAppShell } from '../../platform/appShell/appShell.memory';
 import { PlatformToken } from '../../platform/PlatformToken';
 import { setUserDetailSource } from '../hooks/useIsOnboardingCompleted';
 import { createLegacyStore } from '../../store/legacyStore';
-import { preloadFirstScreen } from './preloadFirstScreen';
+import { preloadFirstScreen } from '../../start/preloadFirstScreen';
 import { RootNavigation } from './RootNavigation';
 
 let gender: number | undefined;

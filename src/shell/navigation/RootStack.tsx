@@ -5,7 +5,7 @@ import { ScreenComponents } from './screenComponents';
 import { Screens } from './Screens';
 import { ExternalStack, InternalStack } from './stackScreens';
 import { Stacks } from './Stacks';
-import { usePrefetchMainRoad } from './usePrefetchMainRoad';
+import { usePrefetchMainRoad } from '../../start/usePrefetchMainRoad';
 import { useActiveStack } from './useActiveStack';
 
 const Stack = createStackNavigator();
