@@ -1,0 +1,54 @@
+import { chooseEarlyScreen, startFactsOf } from '../earlyScreen/chooseEarlyScreen';
+import type { EarlyScreenName } from '../earlyScreen/earlyScreenName';
+import { SMALL_SCREEN_HEIGHT_LIMIT } from '../services/helpers/smallScreenLimit';
+import { KEPT_TAPS_GLOBAL, keepTapsUntilHydrated } from './keepTapsUntilHydrated';
+import { browserStartDevice, readStart, type Start } from './readStart';
+
+/** Set on the root while it holds a prerendered screen: the screen and its language, "welcome:en". */
+export const PRERENDERED_ATTRIBUTE = 'data-prerendered';
+
+/** The screens the build prerenders for the page, in two layouts: regular and small windows. */
+export type WindowClass = 'regular' | 'small';
+
+export const prerenderedScreenId = (screen: EarlyScreenName, language: string, windowClass: WindowClass) =>
+  `start-${screen}-${language}-${windowClass}`;
+
+/** The prerendered screen a start shows from the page, before any script has loaded. */
+export function prerenderedScreenOf(start: Start): EarlyScreenName | null {
+  // Only the keychain tells a returning user for sure; a guess of one draws no new user's welcome.
+  const signedIn = start.kind === 'returning';
+  return chooseEarlyScreen(startFactsOf(start, signedIn, false)) === 'welcome' ? 'welcome' : null;
+}
+
+/** The layout class of the window the app measures (react-native-web's window, rounded as it rounds). */
+export function windowClassOf(win: Pick<Window, 'visualViewport' | 'innerHeight'>): WindowClass {
+  const viewport = win.visualViewport;
+  const height = viewport ? Math.round(viewport.height * viewport.scale) : win.innerHeight;
+  return height < SMALL_SCREEN_HEIGHT_LIMIT ? 'small' : 'regular';
+}
+
+/**
+ * The page's start script, run at the end of the body before the entry's code: sets the page's
+ * language and direction for this start, and when the start opens on a screen the build
+ * prerendered, puts that markup into the root, where the entry hydrates it, and keeps the taps
+ * made on it until then.
+ */
+export function startPage(doc: Document = document): void {
+  let start: Start;
+  try {
+    start = readStart(browserStartDevice());
+  } catch {
+    // Storage blocked: the entry decides the start alone.
+    return;
+  }
+  doc.documentElement.dir = start.isRTL ? 'rtl' : 'ltr';
+  doc.documentElement.lang = start.language;
+  const screen = prerenderedScreenOf(start);
+  const root = doc.getElementById('root');
+  if (!screen || !root || root.firstChild) return;
+  const template = doc.getElementById(prerenderedScreenId(screen, start.language, windowClassOf(window)));
+  if (!(template instanceof HTMLTemplateElement)) return;
+  root.append(template.content.cloneNode(true));
+  root.setAttribute(PRERENDERED_ATTRIBUTE, `${screen}:${start.language}`);
+  (globalThis as Record<string, unknown>)[KEPT_TAPS_GLOBAL] = keepTapsUntilHydrated(root);
+}
