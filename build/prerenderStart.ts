@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { build, type Plugin, type ResolvedConfig, type Rolldown } from 'vite';
-import { PHONE_COLUMN_MAX_WIDTH } from '../web/react-native/phoneColumn.ts';
+import { PHONE_COLUMN_MAX_WIDTH, PHONE_COLUMN_STYLE_ID, phoneColumnCss } from '../web/react-native/phoneColumn.ts';
 import { SERVER_WINDOW_GLOBAL } from '../web/react-native/startDirection.ts';
 import { mergeStyleSheets, scaleByWindow, windowScaleRules, type RenderWindow, type WindowRender } from './scaleByWindow.ts';
 
@@ -146,6 +146,7 @@ export function prerenderStart(options: PrerenderStartOptions): Plugin {
           const pageScript = await buildPageScript(config, options.pageScriptModule);
           const head =
             `<style>${windowScaleRules(PHONE_COLUMN_MAX_WIDTH)}</style>\n` +
+            `<style id="${PHONE_COLUMN_STYLE_ID}">${phoneColumnCss}</style>\n` +
             `<style id="${first.FONTS_STYLE_ID}">${first.fontFaceRules()}</style>\n` +
             `<style id="react-native-stylesheet">${mergeStyleSheets(sheets)}</style>\n`;
           const entryTag = /<script type="module" crossorigin src="[^"]+"><\/script>\n?/.exec(html);
