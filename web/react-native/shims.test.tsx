@@ -76,6 +76,7 @@ describe('I18nManager', () => {
   ])("the page's direction %s with the kept wish %s starts right-to-left: %s", async (dir, stored, expected) => {
     if (dir) document.documentElement.setAttribute('dir', dir);
     if (stored) localStorage.setItem('trimora.forceRTL', stored);
+    vi.resetModules();
     const manager = await load();
     expect(manager.isRTL).toBe(expected);
     expect(document.documentElement.dir).toBe(expected ? 'rtl' : 'ltr');
