@@ -5,7 +5,13 @@ import { pathToFileURL } from 'node:url';
 import { build, type Plugin, type ResolvedConfig, type Rolldown } from 'vite';
 import { PHONE_COLUMN_MAX_WIDTH, PHONE_COLUMN_STYLE_ID, phoneColumnCss } from '../web/react-native/phoneColumn.ts';
 import { SERVER_WINDOW_GLOBAL } from '../web/react-native/startDirection.ts';
-import { mergeStyleSheets, scaleByWindow, windowScaleRules, type RenderWindow, type WindowRender } from './scaleByWindow.ts';
+import {
+  mergeStyleSheets,
+  scaleByWindow,
+  windowScaleRules,
+  type RenderWindow,
+  type WindowRender,
+} from './scaleByWindow.ts';
 
 /** What the build needs to know of the app's start, by the paths of its modules. */
 export interface PrerenderStartOptions {
@@ -127,7 +133,8 @@ export function prerenderStart(options: PrerenderStartOptions): Plugin {
             const group = languages.filter((language) => language.isRTL === isRTL).map(({ language }) => language);
             for (const windowClass of ['regular', 'small'] as const) {
               const renders: { screens: { language: string; html: string }[]; css: string }[] = [];
-              for (const window of RENDER_WINDOWS[windowClass]) renders.push(await (await load(window, isRTL)).renderWelcomes(group));
+              for (const window of RENDER_WINDOWS[windowClass])
+                renders.push(await (await load(window, isRTL)).renderWelcomes(group));
               sheets.push(styleText(renders[0].css));
               group.forEach((language, at) => {
                 const three = renders.map((render, index) => ({
@@ -137,9 +144,12 @@ export function prerenderStart(options: PrerenderStartOptions): Plugin {
                 })) as [WindowRender, WindowRender, WindowRender];
                 const markup = scaleByWindow(three);
                 for (const [, address] of markup.matchAll(/url\(&quot;(\/[^&]+)&quot;\)|src="(\/[^"]+)"/g)) {
-                  if (address && !shipped.has(address)) throw new Error(`the prerendered welcome shows ${address}, which this build does not ship`);
+                  if (address && !shipped.has(address))
+                    throw new Error(`the prerendered welcome shows ${address}, which this build does not ship`);
                 }
-                templates.push(`<template id="${first.prerenderedScreenId('welcome', language, windowClass)}">${markup}</template>`);
+                templates.push(
+                  `<template id="${first.prerenderedScreenId('welcome', language, windowClass)}">${markup}</template>`,
+                );
               });
             }
           }

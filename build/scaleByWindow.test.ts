@@ -8,7 +8,10 @@ const windows = [
 ];
 
 /** One screen rendered at the three windows, with a width-scaled, a height-scaled and a fixed size. */
-function renders(markup: (window: { width: number; height: number }) => string, css = ''): [WindowRender, WindowRender, WindowRender] {
+function renders(
+  markup: (window: { width: number; height: number }) => string,
+  css = '',
+): [WindowRender, WindowRender, WindowRender] {
   return windows.map((window) => ({ window, html: markup(window), css })) as [WindowRender, WindowRender, WindowRender];
 }
 
@@ -44,7 +47,9 @@ describe('a screen rendered at three windows, as one markup that follows the win
 
   it('keeps the attribute encoding of the markup it rewrites', () => {
     const html = scaleByWindow(
-      renders(({ width }) => `<div style="font-family:&quot;Inter&quot;;width:${sw(10, width)}px" data-testid="x"></div>`),
+      renders(
+        ({ width }) => `<div style="font-family:&quot;Inter&quot;;width:${sw(10, width)}px" data-testid="x"></div>`,
+      ),
     );
     expect(html).toBe(
       '<div style="font-family:&quot;Inter&quot;;width:10px;width:calc(10 * var(--sw))" data-testid="x"></div>',
@@ -62,7 +67,8 @@ describe('a screen rendered at three windows, as one markup that follows the win
 describe("react-native-web's style sheets merged", () => {
   it('keeps each rule once, in its group, with the groups in order', () => {
     const first = '[stylesheet-group="2"]{}\n.r-b{width:1px;}\n[stylesheet-group="0"]{}\nhtml{margin:0;}';
-    const second = '[stylesheet-group="1"]{}\n.r-c{height:2px;}\n[stylesheet-group="2"]{}\n.r-a{width:2px;}\n.r-b{width:1px;}';
+    const second =
+      '[stylesheet-group="1"]{}\n.r-c{height:2px;}\n[stylesheet-group="2"]{}\n.r-a{width:2px;}\n.r-b{width:1px;}';
     expect(mergeStyleSheets([first, second]).split('\n')).toEqual([
       '[stylesheet-group="0"]{}',
       'html{margin:0;}',

@@ -76,7 +76,11 @@ function styleOf(tag: Tag, rules: Map<string, Map<string, string>>): Map<string,
   return style;
 }
 
-const decodeAttribute = (text: string) => text.replace(/&quot;/g, '"').replace(/&#x27;/g, "'").replace(/&amp;/g, '&');
+const decodeAttribute = (text: string) =>
+  text
+    .replace(/&quot;/g, '"')
+    .replace(/&#x27;/g, "'")
+    .replace(/&amp;/g, '&');
 const encodeAttribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
 
 const round = (value: number) => Math.round(value * 1e6) / 1e6;
@@ -149,9 +153,10 @@ export function scaleByWindow(renders: readonly [WindowRender, WindowRender, Win
     const own = tag.attributes.get('style');
     const style = [own ? decodeAttribute(own) : '', ...follow].filter(Boolean).join(';');
     const source = renders[0].html.slice(tag.start, tag.end);
-    const rewritten = own !== undefined
-      ? source.replace(/\sstyle="[^"]*"/, ` style="${encodeAttribute(style)}"`)
-      : source.replace(/(\/?)>$/, ` style="${encodeAttribute(style)}"$1>`);
+    const rewritten =
+      own !== undefined
+        ? source.replace(/\sstyle="[^"]*"/, ` style="${encodeAttribute(style)}"`)
+        : source.replace(/(\/?)>$/, ` style="${encodeAttribute(style)}"$1>`);
     html += renders[0].html.slice(copied, tag.start) + rewritten;
     copied = tag.end;
   });

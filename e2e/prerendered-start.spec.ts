@@ -32,7 +32,9 @@ const markPrerendered = (page: Page) =>
   });
 const isSameElement = (page: Page) =>
   page.evaluate(
-    () => (document.querySelector('[data-testid="onboardingHomeScreen"]') as HTMLElement & { kept?: boolean }).kept === true,
+    () =>
+      (document.querySelector('[data-testid="onboardingHomeScreen"]') as HTMLElement & { kept?: boolean }).kept ===
+      true,
   );
 
 /** Where each part of the welcome with a test id stands, but for the texts the app fits once it runs. */
@@ -79,7 +81,9 @@ for (const { language, locale, direction } of [
         await page.waitForRequest(SHELL_CHUNK);
         await whenFontsReady(page);
         expect(await isSameElement(page)).toBe(true);
-        const hydrated = await page.screenshot({ path: `${SHOTS}/prerendered-${language}-${viewport.width}-hydrated.png` });
+        const hydrated = await page.screenshot({
+          path: `${SHOTS}/prerendered-${language}-${viewport.width}-hydrated.png`,
+        });
 
         releaseShell();
         await expect(page.getByTestId('appReady')).toBeAttached();

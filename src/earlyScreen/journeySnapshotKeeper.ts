@@ -13,7 +13,6 @@ import {
   dropJourneySnapshotOfOthers,
   JOURNEY_SNAPSHOT_VERSION,
   localDayOf,
-  readJourneySnapshot,
   writeJourneySnapshot,
 } from './journeySnapshot';
 

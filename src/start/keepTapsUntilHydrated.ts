@@ -39,7 +39,8 @@ export function keepTapsUntilHydrated(root: HTMLElement): KeptTaps {
       stop();
       const target = kept;
       kept = null;
-      if (target?.isConnected) target.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, composed: true }));
+      if (target?.isConnected)
+        target.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, composed: true }));
     },
     drop() {
       stop();

@@ -4,7 +4,12 @@ import { prerenderedScreenOf } from './pageStart';
 import { keepTapsUntilHydrated } from './keepTapsUntilHydrated';
 import { readStart, type StartDevice } from './readStart';
 
-function device({ stored = {}, page = {}, href = 'http://127.0.0.1/', isOnline = true }: {
+function device({
+  stored = {},
+  page = {},
+  href = 'http://127.0.0.1/',
+  isOnline = true,
+}: {
   stored?: Record<string, string>;
   page?: Record<string, string>;
   href?: string;
@@ -21,7 +26,13 @@ describe('the start as the device tells it', () => {
   it.each([
     ['a device in Arabic', ['ar-SA'], device(), 'ar', true],
     ['a device in Persian, which the app does not offer', ['fa-IR'], device(), 'en', false],
-    ['a stored Hebrew choice on an English device', ['en-US'], device({ stored: { Language: language('he') } }), 'he', true],
+    [
+      'a stored Hebrew choice on an English device',
+      ['en-US'],
+      device({ stored: { Language: language('he') } }),
+      'he',
+      true,
+    ],
     ['a kept wish for left to right', ['ar'], device({ page: { 'trimora.forceRTL': 'false' } }), 'ar', false],
   ])('%s opens in %s, right to left: %s', (_case, languages, from, expectedLanguage, isRTL) => {
     overrideDevicePreferredLanguages(languages);
@@ -30,8 +41,18 @@ describe('the start as the device tells it', () => {
 
   it.each([
     ['a new device', device(), undefined, 'new'],
-    ['a device with the record of a signed-in account', device({ stored: { SignedInAccount: '{}' } }), undefined, 'returning'],
-    ['that record, with the keychain holding no sign-in', device({ stored: { SignedInAccount: '{}' } }), false, 'signedOut'],
+    [
+      'a device with the record of a signed-in account',
+      device({ stored: { SignedInAccount: '{}' } }),
+      undefined,
+      'returning',
+    ],
+    [
+      'that record, with the keychain holding no sign-in',
+      device({ stored: { SignedInAccount: '{}' } }),
+      false,
+      'signedOut',
+    ],
     ['a sign-in without the record', device(), true, 'returning'],
     ['a collection link', device({ href: 'https://soravent.app/workout/collection/c1' }), undefined, 'deepLink'],
   ])('%s is a start of kind %s', (_case, from, keychain, kind) => {

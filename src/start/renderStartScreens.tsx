@@ -32,13 +32,17 @@ export const startLanguages = (): { language: string; isRTL: boolean }[] =>
  * A new user's welcome in each of `languages`, as the entry draws it (the app's root with the early
  * welcome in it, the full app not yet arrived), and the style sheet of everything rendered.
  */
-export async function renderWelcomes(languages: readonly string[]): Promise<{ screens: RenderedScreen[]; css: string }> {
+export async function renderWelcomes(
+  languages: readonly string[],
+): Promise<{ screens: RenderedScreen[]; css: string }> {
   AppRegistry.registerComponent(APP_NAME, () => App);
   const screens: RenderedScreen[] = [];
   let styleElement: ReactElement | null = null;
   for (const language of languages) {
     const EarlyScreen = await prepareEarlyWelcome(language);
-    const { element, getStyleElement } = getApplication(APP_NAME, { initialProps: { EarlyScreen, loadRoot: neverLoads } });
+    const { element, getStyleElement } = getApplication(APP_NAME, {
+      initialProps: { EarlyScreen, loadRoot: neverLoads },
+    });
     screens.push({ language, html: renderToString(element) });
     styleElement = getStyleElement();
   }
