@@ -24,6 +24,9 @@ async function hold(page: Page, pattern: RegExp) {
 const open = (page: Page) => page.goto('/', { waitUntil: 'commit' });
 const prerendered = (page: Page) => page.locator('#root').getAttribute('data-prerendered');
 const whenFontsReady = (page: Page) => page.evaluate(() => document.fonts.ready.then(() => undefined));
+/** Every picture on the page has arrived and is decoded, so a screenshot shows it. */
+const whenPicturesShown = (page: Page) =>
+  page.waitForFunction(() => [...document.images].every((image) => image.complete && image.naturalWidth > 0));
 
 /** Marks the prerendered screen's element, to tell later whether React kept it or drew anew. */
 const markPrerendered = (page: Page) =>
@@ -80,6 +83,7 @@ for (const { language, locale, direction } of [
         // Hydrated: the shell's code is asked for only once the hydrated screen is up.
         await page.waitForRequest(SHELL_CHUNK);
         await whenFontsReady(page);
+        await whenPicturesShown(page);
         expect(await isSameElement(page)).toBe(true);
         const hydrated = await page.screenshot({
           path: `${SHOTS}/prerendered-${language}-${viewport.width}-hydrated.png`,
@@ -89,6 +93,7 @@ for (const { language, locale, direction } of [
         await expect(page.getByTestId('appReady')).toBeAttached();
         await page.waitForLoadState('networkidle');
         await whenFontsReady(page);
+        await whenPicturesShown(page);
         const app = await page.screenshot({ path: `${SHOTS}/prerendered-${language}-${viewport.width}-app.png` });
         expect(app.equals(hydrated)).toBe(true);
         expect(errors).toEqual([]);
@@ -156,4 +161,21 @@ test.describe('every phone window gets the layout the app draws, from the first 
       }
     });
   }
+});
+
+test('the welcome is usable before the shell, the animation library or any screen of the app is fetched', async ({
+  page,
+}) => {
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') fetched.push(new URL(request.url()).pathname);
+  });
+  const releaseShell = await hold(page, SHELL_CHUNK);
+  await page.goto('/');
+  // The hydrated early welcome asks for the shell once it is up and answers taps.
+  await page.waitForRequest(SHELL_CHUNK);
+  const beforeUsable = fetched.filter((path) => !SHELL_CHUNK.test(path));
+  expect(beforeUsable.filter((path) => /lottie|AppRoot|Screen-|Stack-|Navigator/.test(path))).toEqual([]);
+  releaseShell();
+  await expect(page.getByTestId('appReady')).toBeAttached();
 });
