@@ -100,6 +100,8 @@ for (const { language, locale, direction } of [
       const toaster = page.waitForRequest(/\/assets\/VireloToaster-[^/]+\.js$/);
       await page.goto('/');
       await expect(page.getByTestId('onboardingHome-female')).toBeVisible();
+      // The early welcome asks for the shell once it has hydrated the page's welcome and fitted its texts.
+      await expect.poll(() => shell.isRequested()).toBe(true);
       await whenFontsReady(page);
       await whenPicturesShown(page);
       const early = await page.screenshot({ path: `${SHOTS}/early-welcome-${language}-early.png` });
