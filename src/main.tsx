@@ -1,7 +1,7 @@
 import { AppRegistry } from 'react-native';
 import { App, APP_NAME } from './App';
-import { readStoredSignIn } from './earlyScreen/readStoredSignIn';
-import { startEarlyScreen } from './earlyScreen/startEarlyScreen';
+import { readStoredSignIn } from './start/readStoredSignIn';
+import { startEarlyScreen } from './start/startEarlyScreen';
 import { drawBootSplash } from './platform/appShell/drawBootSplash.web';
 import { keepShakesUntilListened } from './platform/appShell/appShell.web';
 import { keptTapsOfPage } from './start/keepTapsUntilHydrated';

@@ -1,5 +1,5 @@
-import { chooseEarlyScreen, startFactsOf } from '../earlyScreen/chooseEarlyScreen';
-import type { EarlyScreenName } from '../earlyScreen/earlyScreenName';
+import { chooseEarlyScreen, startFactsOf } from './chooseEarlyScreen';
+import type { EarlyScreenName } from './earlyScreenName';
 import { SMALL_SCREEN_HEIGHT_LIMIT } from '../services/helpers/smallScreenLimit';
 import { KEPT_TAPS_GLOBAL, keepTapsUntilHydrated } from './keepTapsUntilHydrated';
 import { browserStartDevice, readStart, type Start } from './readStart';

@@ -4,7 +4,7 @@ import { AppRegistry } from 'react-native';
 import { VIRELO_FONTS_STYLE_ID, vireloFontFaceRules } from 'virelo';
 import { App, APP_NAME } from '../App';
 import { AppConfig } from '../config/AppConfig';
-import { prepareEarlyWelcome } from '../earlyScreen/welcome/prepareEarlyWelcome';
+import { prepareEarlyWelcome } from './welcome/prepareEarlyWelcome';
 import { isRTLLanguage } from './readStart';
 
 export { prerenderedScreenId } from './pageStart';

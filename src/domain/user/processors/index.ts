@@ -3,7 +3,7 @@
 import {
   JourneySnapshotAuthLoginProcessor,
   JourneySnapshotAuthLogoutProcessor,
-} from '../../../earlyScreen/journeySnapshotKeeper';
+} from '../../../start/journeySnapshotKeeper';
 import { AuthEventAuthLoginProcessor } from './AuthEventAuthLoginProcessor';
 import { FitnessUserAuthLoginProcessor } from './FitnessUserAuthLoginProcessor';
 import { LogoutEventAuthLogoutProcessor } from './LogoutEventAuthLogoutProcessor';

@@ -1,4 +1,4 @@
-import { WebKeyValueStore } from '../platform/keyValueStore/keyValueStore.web';
+import { WebKeyValueStore } from '../platform/keyValueStore/keyValueStore';
 import type { KeyValueStoreLayer } from '../platform/keyValueStore/keyValueStoreTypes';
 import { readJourneySnapshot, type JourneySnapshot } from './journeySnapshot';
 

@@ -1,4 +1,4 @@
-import { browserStartDevice, readStart } from '../start/readStart';
+import { browserStartDevice, readStart } from './readStart';
 import { startFactsOf, type StartFacts } from './chooseEarlyScreen';
 import { earlyJourneySnapshot } from './journeyEarlyStart';
 

@@ -1,4 +1,4 @@
-import { isRTLLanguage, type Start } from '../start/readStart';
+import { isRTLLanguage, type Start } from './readStart';
 import type { EarlyScreenName } from './earlyScreenName';
 
 /** What the device tells about this start before any of the app has loaded. */
