@@ -22,6 +22,8 @@ export interface PrerenderStartOptions {
 }
 
 export type WindowClassName = 'regular' | 'small';
+type ScreenName = 'welcome' | 'splash';
+const SCREENS: readonly ScreenName[] = ['welcome', 'splash'];
 
 /**
  * The three windows each layout class is rendered at: a base, one wider, one taller, within the
@@ -42,12 +44,15 @@ export const RENDER_WINDOWS: Record<WindowClassName, [RenderWindow, RenderWindow
 
 interface RenderModule {
   startLanguages(): { language: string; isRTL: boolean }[];
-  renderWelcomes(languages: readonly string[]): Promise<{ screens: { language: string; html: string }[]; css: string }>;
+  renderScreens(
+    screen: ScreenName,
+    languages: readonly string[],
+  ): Promise<{ screens: { language: string; html: string }[]; css: string }>;
   fontFaceRules(): string;
   /** The id of the library's font-face style element, which the library then leaves as it is. */
   FONTS_STYLE_ID: string;
   /** The id of each prerendered screen's template in the page. */
-  prerenderedScreenId(screen: 'welcome', language: string, windowClass: WindowClassName): string;
+  prerenderedScreenId(screen: ScreenName, language: string, windowClass: WindowClassName): string;
 }
 
 const styleText = (element: string) => element.replace(/^<style[^>]*>/, '').replace(/<\/style>$/, '');
@@ -132,25 +137,37 @@ export function prerenderStart(options: PrerenderStartOptions): Plugin {
           for (const isRTL of [false, true]) {
             const group = languages.filter((language) => language.isRTL === isRTL).map(({ language }) => language);
             for (const windowClass of ['regular', 'small'] as const) {
-              const renders: { screens: { language: string; html: string }[]; css: string }[] = [];
-              for (const window of RENDER_WINDOWS[windowClass])
-                renders.push(await (await load(window, isRTL)).renderWelcomes(group));
-              sheets.push(styleText(renders[0].css));
-              group.forEach((language, at) => {
-                const three = renders.map((render, index) => ({
-                  window: RENDER_WINDOWS[windowClass][index],
-                  html: render.screens[at].html,
-                  css: styleText(render.css),
-                })) as [WindowRender, WindowRender, WindowRender];
-                const markup = scaleByWindow(three);
-                for (const [, address] of markup.matchAll(/url\(&quot;(\/[^&]+)&quot;\)|src="(\/[^"]+)"/g)) {
-                  if (address && !shipped.has(address))
-                    throw new Error(`the prerendered welcome shows ${address}, which this build does not ship`);
-                }
-                templates.push(
-                  `<template id="${first.prerenderedScreenId('welcome', language, windowClass)}">${markup}</template>`,
-                );
-              });
+              const renders = new Map<ScreenName, { screens: { language: string; html: string }[]; css: string }[]>(
+                SCREENS.map((screen) => [screen, []]),
+              );
+              for (const window of RENDER_WINDOWS[windowClass]) {
+                const module = await load(window, isRTL);
+                for (const screen of SCREENS) renders.get(screen)!.push(await module.renderScreens(screen, group));
+              }
+              for (const screen of SCREENS) {
+                const three = renders.get(screen)!;
+                sheets.push(styleText(three[0].css));
+                group.forEach((language, at) => {
+                  const markup = scaleByWindow(
+                    three.map((render, index) => ({
+                      window: RENDER_WINDOWS[windowClass][index],
+                      html: render.screens[at].html,
+                      css: styleText(render.css),
+                    })) as [WindowRender, WindowRender, WindowRender],
+                  );
+                  for (const [, inStyle, inSource] of markup.matchAll(
+                    /url\(&quot;(\/[^&]+)&quot;\)|src="(\/[^"]+)"/g,
+                  )) {
+                    const address = inStyle ?? inSource;
+                    if (!shipped.has(address)) {
+                      throw new Error(`the prerendered ${screen} shows ${address}, which this build does not ship`);
+                    }
+                  }
+                  templates.push(
+                    `<template id="${first.prerenderedScreenId(screen, language, windowClass)}">${markup}</template>`,
+                  );
+                });
+              }
             }
           }
           const pageScript = await buildPageScript(config, options.pageScriptModule);

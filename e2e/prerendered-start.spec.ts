@@ -1,4 +1,5 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
+import { openJourneyAsOnboardedUser } from './journeyUser';
 import { CLIENT_HEADER, silentRegistrationsOf } from './standInLog';
 
 // A new user's start shows the welcome from the page itself, rendered by the build with
@@ -178,4 +179,15 @@ test('the welcome is usable before the shell, the animation library or any scree
   expect(beforeUsable.filter((path) => /lottie|AppRoot|Screen-|Stack-|Navigator/.test(path))).toEqual([]);
   releaseShell();
   await expect(page.getByTestId('appReady')).toBeAttached();
+});
+
+test("a returning user's start shows the prerendered splash until the plan tab is drawn", async ({ page, request }) => {
+  await openJourneyAsOnboardedUser(page, request);
+  const releaseEntry = await hold(page, ENTRY);
+  await page.reload({ waitUntil: 'commit' });
+  await expect(page.getByTestId('splashScreen')).toBeVisible();
+  expect(await prerendered(page)).toMatch(/^splash:/);
+  releaseEntry();
+  await expect(page.getByTestId('planWorkoutCard').first()).toBeVisible();
+  await expect(page.getByTestId('splashScreen')).toHaveCount(0);
 });

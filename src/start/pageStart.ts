@@ -1,8 +1,7 @@
 import { chooseEarlyScreen, startFactsOf } from './chooseEarlyScreen';
-import type { EarlyScreenName } from './earlyScreenName';
 import { SMALL_SCREEN_HEIGHT_LIMIT } from '../services/helpers/smallScreenLimit';
 import { KEPT_TAPS_GLOBAL, keepTapsUntilHydrated } from './keepTapsUntilHydrated';
-import { browserStartDevice, readStart, type Start } from './readStart';
+import { browserStartDevice, isRTLLanguage, readStart, type Start } from './readStart';
 
 /** Set on the root while it holds a prerendered screen: the screen and its language, "welcome:en". */
 export const PRERENDERED_ATTRIBUTE = 'data-prerendered';
@@ -10,14 +9,24 @@ export const PRERENDERED_ATTRIBUTE = 'data-prerendered';
 /** The screens the build prerenders for the page, in two layouts: regular and small windows. */
 export type WindowClass = 'regular' | 'small';
 
-export const prerenderedScreenId = (screen: EarlyScreenName, language: string, windowClass: WindowClass) =>
+/** A new user's welcome, or the splash every other start opens on while the device answers. */
+export type PrerenderedScreen = 'welcome' | 'splash';
+
+export const prerenderedScreenId = (screen: PrerenderedScreen, language: string, windowClass: WindowClass) =>
   `start-${screen}-${language}-${windowClass}`;
 
-/** The prerendered screen a start shows from the page, before any script has loaded. */
-export function prerenderedScreenOf(start: Start): EarlyScreenName | null {
+// Where storage cannot be read the entry starts on the splash, in the page's own direction.
+const UNREAD_START = { language: 'en', isRTL: false };
+
+/**
+ * The prerendered screen a start shows from the page, before any script has loaded; null when
+ * none was rendered in the start's direction (a kept wish against its language's).
+ */
+export function prerenderedScreenOf(start: Start): PrerenderedScreen | null {
+  if (start.isRTL !== isRTLLanguage(start.language)) return null;
   // Only the keychain tells a returning user for sure; a guess of one draws no new user's welcome.
   const signedIn = start.kind === 'returning';
-  return chooseEarlyScreen(startFactsOf(start, signedIn, false)) === 'welcome' ? 'welcome' : null;
+  return chooseEarlyScreen(startFactsOf(start, signedIn, false)) === 'welcome' ? 'welcome' : 'splash';
 }
 
 /** The layout class of the window the app measures (react-native-web's window, rounded as it rounds). */
@@ -34,16 +43,18 @@ export function windowClassOf(win: Pick<Window, 'visualViewport' | 'innerHeight'
  * made on it until then.
  */
 export function startPage(doc: Document = document): void {
-  let start: Start;
+  let start: Pick<Start, 'language' | 'isRTL'>;
+  let screen: PrerenderedScreen | null;
   try {
-    start = readStart(browserStartDevice());
+    const read = readStart(browserStartDevice());
+    start = read;
+    screen = prerenderedScreenOf(read);
   } catch {
-    // Storage blocked: the entry decides the start alone.
-    return;
+    start = UNREAD_START;
+    screen = 'splash';
   }
   doc.documentElement.dir = start.isRTL ? 'rtl' : 'ltr';
   doc.documentElement.lang = start.language;
-  const screen = prerenderedScreenOf(start);
   const root = doc.getElementById('root');
   if (!screen || !root || root.firstChild) return;
   const template = doc.getElementById(prerenderedScreenId(screen, start.language, windowClassOf(window)));

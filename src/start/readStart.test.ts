@@ -63,9 +63,9 @@ describe('the start as the device tells it', () => {
 describe('the screen the page shows before any script', () => {
   it.each([
     ['a new user', device(), 'welcome'],
-    ['a returning user', device({ stored: { SignedInAccount: '{}' } }), null],
-    ['a link of the app', device({ href: 'https://soravent.app/workout/collection/c1' }), null],
-    ['no network', device({ isOnline: false }), null],
+    ['a returning user', device({ stored: { SignedInAccount: '{}' } }), 'splash'],
+    ['a link of the app', device({ href: 'https://soravent.app/workout/collection/c1' }), 'splash'],
+    ['no network', device({ isOnline: false }), 'splash'],
     ['a language against the kept direction', device({ page: { 'trimora.forceRTL': 'true' } }), null],
   ])('for %s is %s', (_case, from, screen) => {
     overrideDevicePreferredLanguages(['en']);

@@ -28,18 +28,23 @@ const neverLoads = () => new Promise<never>(() => undefined);
 export const startLanguages = (): { language: string; isRTL: boolean }[] =>
   AppConfig.availableLanguages.map((language) => ({ language, isRTL: isRTLLanguage(language) }));
 
+/** The screens the page can show before the entry: a new user's welcome, or the splash. */
+export type PrerenderedScreen = 'welcome' | 'splash';
+
 /**
- * A new user's welcome in each of `languages`, as the entry draws it (the app's root with the early
- * welcome in it, the full app not yet arrived), and the style sheet of everything rendered.
+ * `screen` in each of `languages`, as the entry draws it: the app's root with the early welcome in
+ * it, or with no early screen (the splash), the full app not yet arrived; and the style sheet of
+ * everything rendered.
  */
-export async function renderWelcomes(
+export async function renderScreens(
+  screen: PrerenderedScreen,
   languages: readonly string[],
 ): Promise<{ screens: RenderedScreen[]; css: string }> {
   AppRegistry.registerComponent(APP_NAME, () => App);
   const screens: RenderedScreen[] = [];
   let styleElement: ReactElement | null = null;
   for (const language of languages) {
-    const EarlyScreen = await prepareEarlyWelcome(language);
+    const EarlyScreen = screen === 'welcome' ? await prepareEarlyWelcome(language) : null;
     const { element, getStyleElement } = getApplication(APP_NAME, {
       initialProps: { EarlyScreen, loadRoot: neverLoads },
     });
