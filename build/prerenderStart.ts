@@ -121,6 +121,11 @@ export function prerenderStart(options: PrerenderStartOptions): Plugin {
           Object.values(context.bundle).flatMap((output) => (output.type === 'asset' ? [`/${output.fileName}`] : [])),
         );
         const outDir = mkdtempSync(join(tmpdir(), 'prerender-'));
+        // The services announce their creation on the console, once for every copy of the modules.
+        const log = console.log;
+        console.log = (...args: unknown[]) => {
+          if (!/\] created instance\s*$/.test(String(args[0]))) log(...args);
+        };
         try {
           const renderFile = pathToFileURL(await buildRenderModule(config, options.renderModule, outDir)).href;
           let loads = 0;
@@ -187,6 +192,7 @@ export function prerenderStart(options: PrerenderStartOptions): Plugin {
               `${templates.join('\n')}\n<script>${safeInScript(pageScript)}</script>\n${entryTag?.[0] ?? ''}</body>`,
             );
         } finally {
+          console.log = log;
           Reflect.deleteProperty(globalThis, SERVER_WINDOW_GLOBAL);
           rmSync(outDir, { recursive: true, force: true });
         }
