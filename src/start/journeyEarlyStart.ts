@@ -1,4 +1,4 @@
-import { WebKeyValueStore } from '../platform/keyValueStore/keyValueStore';
+import { WebKeyValueStore } from '../platform/keyValueStore/keyValueStore.web';
 import type { KeyValueStoreLayer } from '../platform/keyValueStore/keyValueStoreTypes';
 import { readJourneySnapshot, type JourneySnapshot } from './journeySnapshot';
 
