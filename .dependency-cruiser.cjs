@@ -9,10 +9,6 @@ const COMPOSITION_ROOTS = ['^src/shell/AppRoot\\.tsx$', '^src/shell/bootstrap/Se
 
 // Start scheduling still kept in the shell's navigation folder: it warms screens and navigators
 // ahead of their first mount, and leaves for the start-up code.
-const START_SCHEDULING = [
-  '^src/shell/navigation/(preloadFirstScreen|usePrefetchMainRoad|warmSignedInStart)(\\.test)?\\.tsx?$',
-];
-
 // A platform layer's plain file may stand alone here: the graph follows its `.web` sibling.
 const PLATFORM_BASE_FILES = require('./scripts/platformBaseFiles.cjs').map(
   (file) => `^${file.replace(/[.]/g, '\\.')}$`,
@@ -46,7 +42,7 @@ module.exports = {
       name: 'shell-below-navigation',
       comment: 'The shell serves the navigators and screens and imports neither.',
       severity: 'error',
-      from: { path: '^src/shell/', pathNot: [...COMPOSITION_ROOTS, ...START_SCHEDULING] },
+      from: { path: '^src/shell/', pathNot: COMPOSITION_ROOTS },
       to: { path: '^src/(navigation|screensV2)/' },
     },
   ],

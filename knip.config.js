@@ -10,9 +10,11 @@ export default {
     'server/tools/*.ts',
     'scripts/**/*.{mjs,ts}',
     'bench/**/*.{mjs,ts}',
-    // The `react-native` module of the browser build and the two narrow copies the start-up pages
-    // take, picked by the Vite config.
-    'web/react-native/{index,firstScreen,earlyScreen}.ts',
+    // The `react-native` module of the browser build, and what the build step renders ahead and puts
+    // into the page, both named by the Vite config.
+    'web/react-native/index.ts',
+    'src/start/renderStartScreens.tsx',
+    'src/start/pageStart.ts',
     ...platformBaseFiles,
     // Indexes whose every name is offered on purpose, used or not: the library's public door, the
     // app's component kits, its hooks index, the profile blocks, the questionnaire's plug-ins.
@@ -27,6 +29,7 @@ export default {
     'src/**/*.{ts,tsx}',
     'virelo/src/**/*.{ts,tsx}',
     'web/**/*.{ts,tsx}',
+    'build/**/*.ts',
     'harness/**/*.{ts,tsx}',
     'test/**/*.{ts,tsx}',
     'e2e/**/*.ts',

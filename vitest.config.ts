@@ -17,6 +17,7 @@ export default defineConfig((env) =>
         'test/**/*.test.{ts,tsx}',
         'server/**/*.test.ts',
         'web/**/*.test.{ts,tsx}',
+        'build/**/*.test.ts',
       ],
       server: { deps: { inline: [/react-native/, /@react-navigation/, /@gorhom/] } },
       pool: 'threads',

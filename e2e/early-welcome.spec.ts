@@ -35,6 +35,9 @@ async function tapOn(page: Page, testId: string) {
 }
 
 const whenFontsReady = (page: Page) => page.evaluate(() => document.fonts.ready.then(() => undefined));
+/** Every picture on the page has arrived and is decoded, so a screenshot shows it. */
+const whenPicturesShown = (page: Page) =>
+  page.waitForFunction(() => [...document.images].every((image) => image.complete && image.naturalWidth > 0));
 
 for (const { language, locale, direction } of [
   { language: 'en', locale: 'en-US', direction: 'ltr' },
@@ -97,7 +100,10 @@ for (const { language, locale, direction } of [
       const toaster = page.waitForRequest(/\/assets\/VireloToaster-[^/]+\.js$/);
       await page.goto('/');
       await expect(page.getByTestId('onboardingHome-female')).toBeVisible();
+      // The early welcome asks for the shell once it has hydrated the page's welcome and fitted its texts.
+      await expect.poll(() => shell.isRequested()).toBe(true);
       await whenFontsReady(page);
+      await whenPicturesShown(page);
       const early = await page.screenshot({ path: `${SHOTS}/early-welcome-${language}-early.png` });
 
       shell.release();
@@ -106,6 +112,7 @@ for (const { language, locale, direction } of [
       await page.waitForLoadState('networkidle');
       await expect(page.getByTestId('onboardingHome-female')).toBeVisible();
       await whenFontsReady(page);
+      await whenPicturesShown(page);
       const full = await page.screenshot({ path: `${SHOTS}/early-welcome-${language}-full.png` });
       expect(full.equals(early)).toBe(true);
     });

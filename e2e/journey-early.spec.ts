@@ -18,13 +18,6 @@ async function holdShell(page: Page): Promise<() => void> {
   return release;
 }
 
-/** The user leaves the app: the page is hidden, as when another app or tab comes to the front. */
-const leaveTheApp = (page: Page) =>
-  page.evaluate(() => {
-    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
-    document.dispatchEvent(new Event('visibilitychange'));
-  });
-
 /** The tapped card opened its workout's preparation once: back leads to the Journey, not to a second one. */
 async function expectOneWorkoutOpened(page: Page, title: string | null) {
   await expect(page.getByTestId('prepareWorkoutScreen')).toBeVisible();
@@ -35,9 +28,6 @@ async function expectOneWorkoutOpened(page: Page, title: string | null) {
 }
 
 const keptSnapshot = (page: Page) => page.evaluate((key) => localStorage.getItem(key), SNAPSHOT_KEY);
-const EARLY_JOURNEY_CHUNK = /\/assets\/journeyEarlyScreen-[^/]*\.js$/;
-const DRAWING_KEY = 'soravent.kv.journeyDrawing';
-const keptDrawing = (page: Page) => page.evaluate((key) => localStorage.getItem(key), DRAWING_KEY);
 
 for (const { name, rtl, language } of [
   { name: 'ltr', rtl: false, language: 'en' },
@@ -94,93 +84,6 @@ for (const { name, rtl, language } of [
   });
 }
 
-for (const { name, rtl, language } of [
-  { name: 'ltr', rtl: false, language: 'en' },
-  { name: 'rtl', rtl: true, language: 'ar' },
-]) {
-  test(`a start after an early one puts the page's drawing of it up before any screen's code, and its tap opens that workout (${name})`, async ({
-    page,
-    request,
-  }, testInfo) => {
-    await openJourneyAsOnboardedUser(page, request, {}, { rtl, language });
-    await expect.poll(() => keptSnapshot(page)).not.toBeNull();
-    await page.reload();
-    await expect(page.getByTestId('journeyScreen').getByTestId('planWorkoutCard')).toBeVisible();
-    await expect.poll(() => keptDrawing(page)).not.toBeNull();
-    const early = await page.evaluate(() => document.getElementById('root')?.innerText);
-    const title = await page.getByTestId('planWorkoutCard-title').textContent();
-
-    // Neither the early screen's code nor the app's arrives: what stands is the page's drawing.
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(EARLY_JOURNEY_CHUNK, async (route) => {
-      await held;
-      await route.continue();
-    });
-    const releaseShell = await holdShell(page);
-    await page.reload();
-    await expect(page.locator('#root')).toHaveAttribute('data-start-drawing', 'journey');
-    await expect(page.getByTestId('planWorkoutCard-title')).toHaveText(title ?? '');
-    expect(await page.evaluate(() => document.getElementById('root')?.innerText)).toBe(early);
-    await expect(page.locator('html')).toHaveAttribute('dir', rtl ? 'rtl' : 'ltr');
-    await page.screenshot({ path: testInfo.outputPath(`drawn-journey-${name}.png`) });
-
-    await page.getByTestId('planWorkoutCard').click();
-    release();
-    await expect(page.getByTestId('journeyEarlyScreen')).toBeVisible();
-    await expect(page.locator('#root')).not.toHaveAttribute('data-start-drawing', 'journey');
-    releaseShell();
-    await expectOneWorkoutOpened(page, title);
-  });
-}
-
-test("the start after the one that kept a new snapshot already has the page's drawing of it", async ({
-  page,
-  request,
-}, testInfo) => {
-  await openJourneyAsOnboardedUser(page, request);
-  await expect(page.getByTestId('planWorkoutCard')).toBeVisible();
-  const title = await page.getByTestId('planWorkoutCard-title').textContent();
-  // Drawn out of sight once the user leaves the app, not while it is in use.
-  await page.waitForTimeout(4_000);
-  expect(await keptDrawing(page)).toBeNull();
-  await leaveTheApp(page);
-  await expect.poll(() => keptDrawing(page), { timeout: 20_000 }).not.toBeNull();
-  // Out of sight means out of reach too: no second card was ever found on the page.
-  await expect(page.getByTestId('planWorkoutCard')).toHaveCount(1);
-
-  await page.route(EARLY_JOURNEY_CHUNK, () => {});
-  await page.reload();
-  await expect(page.locator('#root')).toHaveAttribute('data-start-drawing', 'journey');
-  await expect(page.getByTestId('planWorkoutCard-title')).toHaveText(title ?? '');
-  await expect(page.getByTestId('bottomBarContainer')).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('drawn-ahead-journey.png') });
-});
-
-test("the page puts the drawing up before the entry's code has arrived, and a tap on it then opens that workout", async ({
-  page,
-  request,
-}) => {
-  await openJourneyAsOnboardedUser(page, request);
-  await expect.poll(() => keptSnapshot(page)).not.toBeNull();
-  await leaveTheApp(page);
-  await expect.poll(() => keptDrawing(page), { timeout: 20_000 }).not.toBeNull();
-  const title = await page.getByTestId('planWorkoutCard-title').textContent();
-
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/assets\/main-[^/]*\.js$/, async (route) => {
-    await held;
-    await route.continue();
-  });
-  await page.reload({ waitUntil: 'commit' });
-  await expect(page.locator('#root')).toHaveAttribute('data-start-drawing', 'page');
-  await expect(page.getByTestId('planWorkoutCard-title')).toHaveText(title ?? '');
-  await page.getByTestId('planWorkoutCard').click();
-  release();
-  await expectOneWorkoutOpened(page, title);
-});
-
 test('a tab tapped on the early Journey opens once the app is up', async ({ page, request }) => {
   await openJourneyAsOnboardedUser(page, request);
   await expect.poll(() => keptSnapshot(page)).not.toBeNull();
@@ -203,7 +106,6 @@ test('after a sign-out, a new start shows no Journey of the last user', async ({
   await page.getByTestId('settings-logout').click();
   await expect(page.getByTestId('onboardingHomeScreen')).toBeVisible();
   expect(await keptSnapshot(page)).toBeNull();
-  expect(await keptDrawing(page)).toBeNull();
 
   await page.addInitScript(() => {
     const seen = ((window as unknown as { __journeySeen: boolean }).__journeySeen = false);

@@ -1,7 +1,7 @@
 import { startTransition, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AnimatedSplash } from './screensV2/splash/AnimatedSplash';
-import { afterNextPaint } from './shell/navigation/afterNextPaint';
+import { afterNextPaint } from './start/afterNextPaint';
 import { reloadForRetry, reloadOnceForFailedCode } from './platform/appShell/reloadOnFailedCode';
 
 /** The name the UI runtime knows the app by. */

@@ -1,18 +1,35 @@
 import { AppRegistry } from 'react-native';
 import { App, APP_NAME } from './App';
-import { readStoredSignIn } from './earlyScreen/readStoredSignIn';
-import { drawKeptEarlyScreen, startEarlyScreen } from './earlyScreen/startEarlyScreen';
-import { drawBootSplash } from './platform/appShell/drawBootSplash.web';
+import { readStoredSignIn } from './start/readStoredSignIn';
+import { startEarlyScreen } from './start/startEarlyScreen';
 import { keepShakesUntilListened } from './platform/appShell/appShell.web';
+import { keptTapsOfPage } from './start/keepTapsUntilHydrated';
+import { PRERENDERED_ATTRIBUTE } from './start/pageStart';
 
 const root = document.getElementById('root');
-// The boot splash, or the page's own drawing of the plan tab the last start drew early, stands while
-// the device tells whether this start has an early screen (a new user's welcome, a returning user's
-// plan tab, drawn before the app is fetched) or the animated splash, whichever the first commit
-// then draws in its place.
-if (!drawKeptEarlyScreen(root)) drawBootSplash(root);
+// The page put up the build's render of the screen this start likely opens on (a new user's
+// welcome, else the splash); it stands while the device tells which screen this start draws first.
+const prerendered = root?.getAttribute(PRERENDERED_ATTRIBUTE) ?? null;
 keepShakesUntilListened();
 AppRegistry.registerComponent(APP_NAME, () => App);
-void startEarlyScreen(readStoredSignIn()).then((EarlyScreen) =>
-  AppRegistry.runApplication(APP_NAME, { rootTag: root, initialProps: { EarlyScreen } }),
-);
+void startEarlyScreen(readStoredSignIn()).then((early) => {
+  const keptTaps = keptTapsOfPage();
+  // React takes over the prerendered markup as it stands when this start draws that same screen;
+  // otherwise the markup stays up until React's first commit clears the root for its own.
+  const hydrate = Boolean(
+    root &&
+    prerendered &&
+    (early ? prerendered === `${early.name}:${early.language}` : prerendered.startsWith('splash:')),
+  );
+  if (!hydrate && prerendered && root) {
+    keptTaps?.drop();
+    root.removeAttribute(PRERENDERED_ATTRIBUTE);
+  }
+  AppRegistry.runApplication(APP_NAME, {
+    rootTag: root,
+    hydrate,
+    initialProps: { EarlyScreen: early?.Screen ?? null },
+    // Once hydrated, the screen's own handlers take the tap kept before.
+    callback: hydrate ? () => setTimeout(() => keptTaps?.replay(), 0) : undefined,
+  });
+});

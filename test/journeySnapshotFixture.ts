@@ -1,4 +1,4 @@
-import { JOURNEY_SNAPSHOT_VERSION, localDayOf, type JourneySnapshot } from '../src/earlyScreen/journeySnapshot';
+import { JOURNEY_SNAPSHOT_VERSION, localDayOf, type JourneySnapshot } from '../src/start/journeySnapshot';
 
 /** The moment the fixture's snapshot counts as today's. */
 export const SNAPSHOT_NOW = new Date(2026, 11, 27, 9, 30);

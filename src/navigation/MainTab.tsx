@@ -7,7 +7,7 @@ import { usePushPermissionPrompt } from '../shell/hooks/usePushPermissionPrompt'
 import { ScreenComponents } from './screenComponents';
 import { MAIN_TAB_ROUTES, Screens } from '../shell/navigation/Screens';
 import { ShownOnceVisited } from '../shell/navigation/ShownOnceVisited';
-import { useTabsRenderedAhead } from '../shell/navigation/tabsRenderedAhead';
+import { useTabsRenderedAhead } from '../start/tabsRenderedAhead';
 import { useIsScreenFocused } from './useIsScreenFocused';
 
 const Tab = createBottomTabNavigator();

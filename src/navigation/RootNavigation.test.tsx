@@ -14,7 +14,7 @@ import { MemoryAppShell } from '../platform/appShell/appShell.memory';
 import { PlatformToken } from '../platform/PlatformToken';
 import { setUserDetailSource } from '../shell/hooks/useIsOnboardingCompleted';
 import { createLegacyStore } from '../store/legacyStore';
-import { preloadFirstScreen } from '../shell/navigation/preloadFirstScreen';
+import { preloadFirstScreen } from '../start/preloadFirstScreen';
 import { RootNavigation } from './RootNavigation';
 
 let gender: number | undefined;

@@ -5,7 +5,7 @@ import { ScreenComponents } from './screenComponents';
 import { Screens } from '../shell/navigation/Screens';
 import { ExternalStack, InternalStack } from './stackScreens';
 import { Stacks } from '../shell/navigation/Stacks';
-import { usePrefetchMainRoad } from '../shell/navigation/usePrefetchMainRoad';
+import { usePrefetchMainRoad } from '../start/usePrefetchMainRoad';
 import { useActiveStack } from '../shell/navigation/useActiveStack';
 
 const Stack = createStackNavigator();

@@ -2,16 +2,25 @@ import type * as ReactNative from 'react-native';
 import { useSyncExternalStore } from 'react';
 import BrowserDimensions from 'react-native-web/dist/exports/Dimensions';
 import { installPhoneColumn, phoneColumnWidth } from './phoneColumn';
+import { serverWindow } from './startDirection';
 
 type DisplayMetrics = ReactNative.ScaledSize;
 type DimensionsRecord = { window: DisplayMetrics; screen: DisplayMetrics };
 type Browser = {
   get(dimension: 'window' | 'screen'): DisplayMetrics;
+  set(dimensions: DimensionsRecord): void;
   addEventListener(type: 'change', handler: (dimensions: DimensionsRecord) => void): { remove(): void };
 };
 const browser = BrowserDimensions as unknown as Browser;
 
 installPhoneColumn();
+
+// A render without a browser lays out for the window it was given.
+const server = typeof document === 'undefined' ? serverWindow() : undefined;
+if (server) {
+  const metrics = { width: server.width, height: server.height, scale: 1, fontScale: 1 };
+  browser.set({ window: metrics, screen: metrics });
+}
 
 // The same record for the same browser record, so React's external-store hook sees no change
 // where there is none.

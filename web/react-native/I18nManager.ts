@@ -1,25 +1,10 @@
 // On a phone a direction change takes effect at the next start; here the wish is kept in
-// localStorage and applied to the document's `dir` when the page loads.
-import { FORCE_RTL_KEY, RTL_LANGUAGES } from './startDirection';
-
-// As on a phone, a first start follows the device language's direction until the app forces one.
-function deviceIsRTL(): boolean {
-  const language = globalThis.navigator?.languages?.[0] ?? globalThis.navigator?.language ?? '';
-  return RTL_LANGUAGES.includes(language.toLowerCase().split('-')[0]);
-}
-
-function readForcedRTL(): boolean {
-  try {
-    const stored = globalThis.localStorage?.getItem(FORCE_RTL_KEY);
-    if (stored === 'true' || stored === 'false') return stored === 'true';
-  } catch {
-    // Storage unavailable: fall back to the device language.
-  }
-  return deviceIsRTL();
-}
+// localStorage, and the page's start script turns it (or the start language's direction) into the
+// document's `dir` before the runtime loads.
+import { FORCE_RTL_KEY, readStartDirection } from './startDirection';
 
 let allowed = true;
-const isRTLAtStart = readForcedRTL();
+const isRTLAtStart = readStartDirection();
 
 if (typeof document !== 'undefined') {
   document.documentElement.dir = isRTLAtStart ? 'rtl' : 'ltr';

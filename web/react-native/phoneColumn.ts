@@ -11,12 +11,14 @@ export function phoneColumnWidth(windowWidth: number): number {
 }
 
 export const PHONE_COLUMN_SURROUND_COLOR = '#E3E8E9';
-const STYLE_ID = 'phone-column';
+/** The style element of the column; a page that carries it already keeps its own. */
+export const PHONE_COLUMN_STYLE_ID = 'phone-column';
+const STYLE_ID = PHONE_COLUMN_STYLE_ID;
 
 // Modals are drawn into their own element at the end of the body, with fixed positions. A transform
 // on that element makes it the box those fixed positions refer to, so sheets and dialogs stay inside
 // the column too. The element stays mounted while its modal is hidden, so only its content takes taps.
-const css = `@media (min-width: ${PHONE_COLUMN_MAX_WIDTH + 1}px) {
+export const phoneColumnCss = `@media (min-width: ${PHONE_COLUMN_MAX_WIDTH + 1}px) {
   body { background-color: ${PHONE_COLUMN_SURROUND_COLOR}; }
   #root { width: ${PHONE_COLUMN_MAX_WIDTH}px; margin: 0 auto; background-color: #FFFFFF; overflow: hidden; }
   body > div:not(#root) {
@@ -31,6 +33,6 @@ export function installPhoneColumn(doc: Document | undefined = typeof document =
   if (!doc || doc.getElementById(STYLE_ID)) return;
   const style = doc.createElement('style');
   style.id = STYLE_ID;
-  style.textContent = css;
+  style.textContent = phoneColumnCss;
   doc.head.appendChild(style);
 }

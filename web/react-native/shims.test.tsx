@@ -61,21 +61,21 @@ describe('BackHandler', () => {
 describe('I18nManager', () => {
   afterEach(() => {
     localStorage.clear();
+    document.documentElement.removeAttribute('dir');
     vi.resetModules();
-    vi.unstubAllGlobals();
   });
 
   const load = async () => (await import('./I18nManager')).I18nManager;
 
   it.each([
-    ['true', 'en-US', true],
-    ['false', 'ar-SA', false],
-    [null, 'ar-SA', true],
-    [null, 'he', true],
-    [null, 'en-GB', false],
-  ])('stored wish %s on a device in %s starts right-to-left: %s', async (stored, language, expected) => {
+    ['rtl', 'false', true],
+    ['ltr', 'true', false],
+    [null, 'true', true],
+    [null, 'false', false],
+    [null, null, false],
+  ])("the page's direction %s with the kept wish %s starts right-to-left: %s", async (dir, stored, expected) => {
+    if (dir) document.documentElement.setAttribute('dir', dir);
     if (stored) localStorage.setItem('trimora.forceRTL', stored);
-    vi.stubGlobal('navigator', { ...navigator, languages: [language], language });
     vi.resetModules();
     const manager = await load();
     expect(manager.isRTL).toBe(expected);
@@ -87,6 +87,8 @@ describe('I18nManager', () => {
     const before = manager.isRTL;
     manager.forceRTL(!before);
     expect(manager.isRTL).toBe(before);
+    // The next start is a new page, which has no direction of its own yet.
+    document.documentElement.removeAttribute('dir');
     vi.resetModules();
     expect((await load()).isRTL).toBe(!before);
   });

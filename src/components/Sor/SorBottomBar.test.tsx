@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithServices } from '../../../test/renderWithServices';
-import { afterNextPaint } from '../../shell/navigation/afterNextPaint';
+import { afterNextPaint } from '../../start/afterNextPaint';
 import { SorBottomBar, type SorBottomBarProps } from './SorBottomBar';
 
 const TEXTS = {

@@ -2,7 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useCallback, useEffect, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTrmLocalization } from '../../localization/useTrmLocalization';
-import { afterNextPaint } from '../../shell/navigation/afterNextPaint';
+import { afterNextPaint } from '../../start/afterNextPaint';
 import { SorBottomBarView } from './SorBottomBarView';
 
 /** The tab navigator's route state and navigation object, as it hands them to its tab bar. */

@@ -2,7 +2,9 @@ import type { KeyValueStoreLayer } from './keyValueStoreTypes';
 
 export type * from './keyValueStoreTypes';
 
-const PREFIX = 'soravent.kv.';
+/** The prefix of the store's keys in `localStorage`. */
+export const KEY_VALUE_STORE_PREFIX = 'soravent.kv.';
+const PREFIX = KEY_VALUE_STORE_PREFIX;
 
 /** Synchronous store over `localStorage`, prefixed so other users of the origin cannot collide. */
 export class WebKeyValueStore implements KeyValueStoreLayer {

@@ -22,7 +22,7 @@ import {
   WORKOUT_OF_WEEK_WIDTH,
   WorkoutOfTheWeekBanner,
 } from './components/WorkoutOfTheWeekBanner';
-import { afterNextPaint } from '../../shell/navigation/afterNextPaint';
+import { afterNextPaint } from '../../start/afterNextPaint';
 import { WorkoutSectionList } from './components/WorkoutSectionList';
 import { bannerScaleRange, bannerSlideRange, coverOpacityRange, statusBarStyleAt } from './model/exploreScroll';
 import { requestWorkoutCollection, requestWorkoutOfTheWeek, requestWorkoutSections } from './model/exploreRequests';

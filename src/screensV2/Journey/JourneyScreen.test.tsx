@@ -16,8 +16,8 @@ import {
   forgetJourneySnapshotUser,
   JourneySnapshotAuthLoginProcessor,
   JourneySnapshotAuthLogoutProcessor,
-} from '../../earlyScreen/journeySnapshotKeeper';
-import { JOURNEY_SNAPSHOT_KEY, readJourneySnapshot } from '../../earlyScreen/journeySnapshot';
+} from '../../start/journeySnapshotKeeper';
+import { JOURNEY_SNAPSHOT_KEY, readJourneySnapshot } from '../../start/journeySnapshot';
 
 const today = () => new Date().toLocaleDateString('sv');
 

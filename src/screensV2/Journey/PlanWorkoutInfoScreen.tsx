@@ -12,7 +12,7 @@ import type { IEventLogging } from '../../services/analytics/analyticsTypes';
 import { SorFitnessEvents } from '../../services/analytics/SorFitnessEvents';
 import { getVideoPlayerConfig } from '../../services/helpers/videoPlayerConfig';
 import { Screens } from '../../shell/navigation/Screens';
-import { afterNextPaint } from '../../shell/navigation/afterNextPaint';
+import { afterNextPaint } from '../../start/afterNextPaint';
 import { useTypedSelector } from '../../store/useTypedSelector';
 import { convert } from '../../theme/AppUtils';
 import { fonts } from '../../theme/appFonts';

@@ -10,7 +10,7 @@ import { TrmText } from '../../components/Trm/TrmText';
 import { CachedImageView } from '../../platform/cachedImage/CachedImageView';
 import { useTrmLocalization } from '../../localization/useTrmLocalization';
 import { hexToRgba } from '../../services/helpers/colorHelpers';
-import { afterNextPaint } from '../../shell/navigation/afterNextPaint';
+import { afterNextPaint } from '../../start/afterNextPaint';
 import { Screens } from '../../shell/navigation/Screens';
 import { useService } from '../../shell/container';
 import { setRatePopup } from '../../store/app/appActions';

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
 import { INITIAL_AUTH_STORE_STATE, useAuthenticationStore, VireloGender } from 'virelo';
-import { keepEarlyTap, takeEarlyTap } from '../../earlyScreen/keptTaps';
+import { keepEarlyTap, takeEarlyTap } from '../../start/keptTaps';
 import { registerInstance } from '../../../test/container';
 import { MemoryDeviceStorage } from '../../../test/doubles/MemoryDeviceStorage';
 import { renderWithServices } from '../../../test/renderWithServices';

@@ -10,7 +10,7 @@ import {
   type IAuthenticationService,
   type VireloGender,
 } from 'virelo';
-import { takeEarlyTap } from '../../earlyScreen/keptTaps';
+import { takeEarlyTap } from '../../start/keptTaps';
 import { getOnboardingConfig, hasOnboardingLastSessionEntry } from './OnboardingScreen/onboardingRecords';
 import { OnboardingConfigDefaults } from '../../services/remoteConfig/OnboardingConfigDefaults';
 import { Screens } from '../../shell/navigation/Screens';

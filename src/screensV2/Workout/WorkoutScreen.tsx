@@ -24,7 +24,7 @@ import type { IEventLogging } from '../../services/analytics/analyticsTypes';
 import { SorFitnessEvents } from '../../services/analytics/SorFitnessEvents';
 import { getVideoPlayerConfig } from '../../services/helpers/videoPlayerConfig';
 import { Screens } from '../../shell/navigation/Screens';
-import { afterNextPaint } from '../../shell/navigation/afterNextPaint';
+import { afterNextPaint } from '../../start/afterNextPaint';
 import { getExerciseInfo } from '../../store/exerciseInfo/exerciseInfoActions';
 import { getWorkoutWithId } from '../../store/explore/exploreActions';
 import { resetWorkoutData } from '../../store/explore/exploreCreators';

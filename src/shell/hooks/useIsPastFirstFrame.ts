@@ -1,5 +1,5 @@
 import { startTransition, useEffect, useState } from 'react';
-import { afterNextPaint } from '../navigation/afterNextPaint';
+import { afterNextPaint } from '../../start/afterNextPaint';
 
 /**
  * False in the first render of the component, true once its first frame has been drawn: what lies

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { createContext, startTransition, useContext, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { afterNextPaint } from './afterNextPaint';
+import { afterNextPaint } from '../../start/afterNextPaint';
 
 // True outside a tab, and in a tab once it has been visited.
 const HasBeenShownContext = createContext(true);

@@ -1,2 +1,8 @@
 // On a phone the font files are linked into the app bundle under their names; nothing to do here.
 export function registerVireloFonts(): void {}
+
+export const VIRELO_FONTS_STYLE_ID = 'virelo-fonts';
+
+export function vireloFontFaceRules(): string {
+  return '';
+}

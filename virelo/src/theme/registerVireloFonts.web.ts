@@ -109,21 +109,28 @@ function japaneseFace(family: string): string {
   );
 }
 
-const STYLE_ELEMENT_ID = 'virelo-fonts';
+/** The style element that declares the fonts; a page that declares them already keeps its own. */
+export const VIRELO_FONTS_STYLE_ID = 'virelo-fonts';
+const STYLE_ELEMENT_ID = VIRELO_FONTS_STYLE_ID;
 
 /**
- * Declares the library's font names once per document. Each name is one font file, so any weight maps
- * to its file and the browser never synthesises bold over it.
+ * The library's font names, as style rules. Each name is one font file, so any weight maps to its file
+ * and the browser never synthesises bold over it.
  */
-export function registerVireloFonts(): void {
-  if (typeof document === 'undefined' || document.getElementById(STYLE_ELEMENT_ID)) return;
-  const css = FACES.map(
+export function vireloFontFaceRules(): string {
+  return FACES.map(
     ([family, url, style, subset]) =>
       `@font-face{font-family:'${family}';src:url('${url}') format('woff2');font-weight:100 900;` +
       `font-style:${style};font-display:swap;unicode-range:${RANGES[subset]};}`,
   )
     .concat(FAMILIES.map(japaneseFace), `html,body{font-family:${ROOT_FONT_STACK};}`)
     .join('\n');
+}
+
+/** Declares the library's font names once per document. */
+export function registerVireloFonts(): void {
+  if (typeof document === 'undefined' || document.getElementById(STYLE_ELEMENT_ID)) return;
+  const css = vireloFontFaceRules();
   const element = document.createElement('style');
   element.id = STYLE_ELEMENT_ID;
   element.textContent = css;

@@ -3,7 +3,7 @@
 import {
   JourneySnapshotAuthLoginProcessor,
   JourneySnapshotAuthLogoutProcessor,
-} from '../../../earlyScreen/journeySnapshotKeeper';
+} from '../../../start/journeySnapshotKeeper';
 import {
   PendingWritesAuthLoginProcessor,
   PendingWritesAuthLogoutProcessor,

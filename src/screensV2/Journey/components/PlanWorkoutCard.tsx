@@ -2,7 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { useTrmLocalization } from '../../../localization/useTrmLocalization';
 import { CachedImageView } from '../../../platform/cachedImage/CachedImageView';
 import { useTypedSelector } from '../../../store/useTypedSelector';
-import { pictureDrawnEarly } from '../../../earlyScreen/journeyEarlyPicture';
+import { pictureDrawnEarly } from '../../../start/journeyEarlyPicture';
 import { planWorkoutCardModel } from '../journeyFirstView';
 import { PlanWorkoutCardView, type PlanWorkoutPictureProps } from './PlanWorkoutCardView';
 

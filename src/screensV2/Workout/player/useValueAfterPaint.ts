@@ -1,5 +1,5 @@
 import { startTransition, useEffect, useState } from 'react';
-import { afterNextPaint } from '../../../shell/navigation/afterNextPaint';
+import { afterNextPaint } from '../../../start/afterNextPaint';
 
 /**
  * `value` as it was a drawn frame ago: it follows each change once the frame showing that change is

@@ -1,11 +1,11 @@
 import { useAuthenticationStore } from 'virelo';
-import { getIsOnboardingCompleted } from '../hooks/useIsOnboardingCompleted';
-import { internalInitialRoute } from '../../navigation/internalInitialRoute';
-import { ScreenComponents } from '../../navigation/screenComponents';
-import { Screens } from './Screens';
-import { ExternalStack, InternalStack } from '../../navigation/stackScreens';
-import { Stacks } from './Stacks';
-import { chooseStack } from './useActiveStack';
+import { getIsOnboardingCompleted } from '../shell/hooks/useIsOnboardingCompleted';
+import { internalInitialRoute } from '../navigation/internalInitialRoute';
+import { ScreenComponents } from '../navigation/screenComponents';
+import { Screens } from '../shell/navigation/Screens';
+import { ExternalStack, InternalStack } from '../navigation/stackScreens';
+import { Stacks } from '../shell/navigation/Stacks';
+import { chooseStack } from '../shell/navigation/useActiveStack';
 
 type Preloadable = { preload(): Promise<void> };
 

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useAuthenticationStore } from 'virelo';
-import { registerInstance, resetContainer } from '../../../test/container';
-import { ActionTypes } from '../../store/ActionTypes';
-import { forgetTrimoraApi } from '../../store/api/Endpoint';
-import { connectLegacyStoreToShell } from '../../store/connectLegacyStoreToShell';
-import { legacyStore } from '../../store/legacyStore';
-import { forgetJourneyPrefetch } from '../../screensV2/Journey/journeyPrefetch';
+import { registerInstance, resetContainer } from '../../test/container';
+import { ActionTypes } from '../store/ActionTypes';
+import { forgetTrimoraApi } from '../store/api/Endpoint';
+import { connectLegacyStoreToShell } from '../store/connectLegacyStoreToShell';
+import { legacyStore } from '../store/legacyStore';
+import { forgetJourneyPrefetch } from '../screensV2/Journey/journeyPrefetch';
 import { warmSignedInStart } from './warmSignedInStart';
 
 /** The fitness service as the API object sees it, noting each path asked for. */

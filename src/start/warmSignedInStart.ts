@@ -1,7 +1,7 @@
 import { useAuthenticationStore } from 'virelo';
-import { prefetchTodaysJourney } from '../../screensV2/Journey/journeyPrefetch';
-import { legacyStore } from '../../store/legacyStore';
-import { getIsOnboardingCompleted } from '../hooks/useIsOnboardingCompleted';
+import { prefetchTodaysJourney } from '../screensV2/Journey/journeyPrefetch';
+import { legacyStore } from '../store/legacyStore';
+import { getIsOnboardingCompleted } from '../shell/hooks/useIsOnboardingCompleted';
 
 export interface SignedInStartWarmer {
   /** Stops listening for the sign-in; a prefetch already under way goes on. */

@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
 import { resolveService } from 'virelo';
-import { PlatformToken } from '../../platform/PlatformToken';
-import type { VectorAnimationLayer } from '../../platform/animation/animationTypes';
-import { useSplashStore } from '../store/useSplashStore';
+import { PlatformToken } from '../platform/PlatformToken';
+import type { VectorAnimationLayer } from '../platform/animation/animationTypes';
+import { useSplashStore } from '../shell/store/useSplashStore';
 import { afterNextPaint } from './afterNextPaint';
 import type { Preloadable } from './prefetchTypes';
-import { ScreenComponents } from '../../navigation/screenComponents';
-import { Screens } from './Screens';
-import { ExternalStack, InternalStack } from '../../navigation/stackScreens';
-import { Stacks } from './Stacks';
+import { ScreenComponents } from '../navigation/screenComponents';
+import { Screens } from '../shell/navigation/Screens';
+import { ExternalStack, InternalStack } from '../navigation/stackScreens';
+import { Stacks } from '../shell/navigation/Stacks';
 import { tabRenderedAhead } from './tabsRenderedAhead';
 
 // The animation player: the tabs' placeholders and icons play documents from their first frame.

@@ -5,7 +5,7 @@ import { AppConfig } from '../../config/AppConfig';
 import type { OnboardingHomeTap } from '../../screensV2/OnboardingScreens/OnboardingHome/OnboardingHomeTap';
 import { OnboardingConfigDefaults } from '../../services/remoteConfig/OnboardingConfigDefaults';
 import { appStringTables } from '../../texts/appStringTables';
-import { keepEarlyTap, takeEarlyTap } from '../keptTaps';
+import { takeEarlyTap } from '../keptTaps';
 import { prepareEarlyWelcome } from './prepareEarlyWelcome';
 
 // Every text the welcome shows; the early welcome reads them from the app's tables alone.
@@ -42,13 +42,14 @@ describe('the early welcome', () => {
     expect(takeEarlyTap('welcome')).toBeUndefined();
   });
 
-  it("shows a gender tapped on the page's drawing busy from its first render, and keeps that tap", async () => {
-    keepEarlyTap('welcome', { kind: 'gender', gender: VireloGender.Male });
+  it('shows the first gender tapped busy and keeps that tap alone for the full welcome', async () => {
     const EarlyWelcome = await prepareEarlyWelcome('en');
     render(<EarlyWelcome />);
-    expect(screen.getByTestId('onboardingHome-male')).toHaveAttribute('aria-busy', 'true');
+    fireEvent.click(screen.getByTestId('onboardingHome-male'));
     fireEvent.click(screen.getByTestId('onboardingHome-female'));
+    expect(screen.getByTestId('onboardingHome-male')).toHaveAttribute('aria-busy', 'true');
     expect(takeEarlyTap<OnboardingHomeTap>('welcome')).toEqual({ kind: 'gender', gender: VireloGender.Male });
+    expect(takeEarlyTap<OnboardingHomeTap>('welcome')).toBeUndefined();
   });
 
   it('reads its texts in the language it is given', async () => {

@@ -15,8 +15,10 @@ import { OnboardingConfigDefaults } from '../../services/remoteConfig/Onboarding
 import { appStringTables } from '../../texts/appStringTables';
 import { loadLanguageFonts } from '../../theme/loadLanguageFonts';
 import { ThemeLookup } from '../../theme/ThemeLookup';
-import { keepEarlyTap, peekEarlyTap } from '../keptTaps';
-import { WELCOME_FONT_WAIT_LIMIT_MS } from './welcomeDrawingNames';
+import { keepEarlyTap } from '../keptTaps';
+
+/** Fonts slower than this are not waited for: the welcome is drawn in the fallback font meanwhile. */
+const WELCOME_FONT_WAIT_LIMIT_MS = 500;
 
 const withinFontWait = (loading: Promise<void>) =>
   Promise.race([loading, new Promise<void>((resolve) => setTimeout(resolve, WELCOME_FONT_WAIT_LIMIT_MS))]);
@@ -39,11 +41,7 @@ export async function prepareEarlyWelcome(language: string): Promise<ComponentTy
   const titleKey = OnboardingConfigDefaults.onboardingHomeTitleTextKey;
 
   return function EarlyWelcome() {
-    // A gender tapped on the page's drawing of the welcome, before this was drawn, shows busy at once.
-    const [genderLoading, setGenderLoading] = useState<VireloGender | undefined>(() => {
-      const kept = peekEarlyTap<OnboardingHomeTap>('welcome');
-      return kept?.kind === 'gender' ? kept.gender : undefined;
-    });
+    const [genderLoading, setGenderLoading] = useState<VireloGender | undefined>(undefined);
     const onTap = (tap: OnboardingHomeTap) => {
       if (!keepEarlyTap('welcome', tap)) return;
       if (tap.kind === 'gender') setGenderLoading(tap.gender);

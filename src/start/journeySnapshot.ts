@@ -3,7 +3,7 @@ import type { JourneyFirstView } from '../screensV2/Journey/journeyFirstView';
 
 /** Where the snapshot rests in the device's synchronous store; one snapshot, its user inside. */
 export const JOURNEY_SNAPSHOT_KEY = 'journeySnapshot';
-/** Where the page's drawing of the snapshot rests; it holds the same user's texts and goes with it. */
+/** Where older builds kept markup of the plan tab drawn from the snapshot: the same user's texts, dropped with it. */
 export const JOURNEY_DRAWING_KEY = 'journeyDrawing';
 
 /** Raised whenever the first view's shape changes; an older snapshot is then ignored. */
@@ -141,7 +141,7 @@ export function writeJourneySnapshot(store: KeyValueStoreLayer, snapshot: Journe
   const text = JSON.stringify(snapshot);
   try {
     if (open.getString(JOURNEY_SNAPSHOT_KEY) === text) return;
-    // A drawing of the last snapshot shows what this one no longer says.
+    // Markup an older build kept of the last snapshot shows what this one no longer says.
     open.delete(JOURNEY_DRAWING_KEY);
     open.set(JOURNEY_SNAPSHOT_KEY, text);
   } catch {

@@ -4,7 +4,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { useEffect, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ShownOnceVisited, useHasBeenShown, useIsPastFirstShownFrame } from './ShownOnceVisited';
+import { ShownOnceVisited, useHasBeenShown, useIsPastFirstShownFrame } from '../shell/navigation/ShownOnceVisited';
 import { tabRenderedAhead, useTabsRenderedAhead } from './tabsRenderedAhead';
 
 const Tab = createBottomTabNavigator();

@@ -21,8 +21,3 @@ export function takeEarlyTap<Tap>(screen: EarlyScreenName): Tap | undefined {
   kept = null;
   return tap as Tap;
 }
-
-/** The tap kept on the early screen `screen`, left kept; undefined when there is none. */
-export function peekEarlyTap<Tap>(screen: EarlyScreenName): Tap | undefined {
-  return kept?.screen === screen ? (kept.tap as Tap) : undefined;
-}

@@ -8,13 +8,11 @@ import {
 import { PlatformToken } from '../platform/PlatformToken';
 import type { KeyValueStoreLayer } from '../platform/keyValueStore/keyValueStoreTypes';
 import type { JourneyFirstView } from '../screensV2/Journey/journeyFirstView';
-import { hasDrawingOfStoredSnapshot } from './journeyDrawing';
 import {
   dropJourneySnapshot,
   dropJourneySnapshotOfOthers,
   JOURNEY_SNAPSHOT_VERSION,
   localDayOf,
-  readJourneySnapshot,
   writeJourneySnapshot,
 } from './journeySnapshot';
 
@@ -27,33 +25,6 @@ function store(): KeyValueStoreLayer | undefined {
   } catch {
     return undefined;
   }
-}
-
-// The next start puts the page's drawing of the early plan tab up at once. A new snapshot gets its
-// drawing out of sight once the user leaves the app (the page is hidden): drawn while the app is in
-// use, its render and layout would be a task long enough to delay a tap, or a workout's clock.
-let isDrawingAhead = false;
-
-function drawForTheNextStart(device: KeyValueStoreLayer, userId: string, language: string): void {
-  if (typeof document === 'undefined' || isDrawingAhead || hasDrawingOfStoredSnapshot(device)) return;
-  isDrawingAhead = true;
-  const draw = () => {
-    if (document.visibilityState !== 'hidden') return;
-    document.removeEventListener('visibilitychange', draw);
-    // Still the stored one: not dropped by a sign-out, nor replaced, nor yesterday's by now.
-    const snapshot = readJourneySnapshot(device, { userId, language });
-    if (!snapshot || hasDrawingOfStoredSnapshot(device)) {
-      isDrawingAhead = false;
-      return;
-    }
-    import('./journeyDrawingAhead')
-      .then((drawing) => drawing.drawJourneyAhead(snapshot, device))
-      .catch((error: unknown) => console.warn('[journeySnapshotKeeper] no drawing for the next start', error))
-      .finally(() => {
-        isDrawingAhead = false;
-      });
-  };
-  document.addEventListener('visibilitychange', draw);
 }
 
 /**
@@ -74,7 +45,6 @@ export function keepJourneyFirstView(view: JourneyFirstView | null, language: st
     language,
     view,
   });
-  drawForTheNextStart(device, signedInUserId, language);
 }
 
 /** A sign-in step: remembers the user, and drops a snapshot another user left. */

@@ -1,4 +1,4 @@
-import { VIRELO_RTL_LANGUAGES } from 'virelo';
+import { isRTLLanguage, type Start } from './readStart';
 import type { EarlyScreenName } from './earlyScreenName';
 
 /** What the device tells about this start before any of the app has loaded. */
@@ -28,8 +28,21 @@ export interface StartFacts {
  */
 export function chooseEarlyScreen(facts: StartFacts | null): EarlyScreenName | null {
   if (!facts) return null;
-  if (VIRELO_RTL_LANGUAGES.includes(facts.language) !== facts.isLayoutRTL) return null;
+  if (isRTLLanguage(facts.language) !== facts.isLayoutRTL) return null;
   if (facts.hasRemoteConfigOverrides || facts.opensAppLink || !facts.isOnline) return null;
   if (facts.hasStoredSignIn) return facts.hasTodaysJourney ? 'journey' : null;
   return 'welcome';
+}
+
+/** The facts of a start, as `readStart` reads it, with the keychain's answer and the plan tab's kept snapshot. */
+export function startFactsOf(start: Start, hasStoredSignIn: boolean, hasTodaysJourney: boolean): StartFacts {
+  return {
+    hasStoredSignIn,
+    language: start.language,
+    isLayoutRTL: start.isRTL,
+    hasRemoteConfigOverrides: start.hasRemoteConfigOverrides,
+    opensAppLink: start.kind === 'deepLink',
+    isOnline: start.isOnline,
+    hasTodaysJourney,
+  };
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { useState, type ComponentType, type ReactNode } from 'react';
 import { I18nManager, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { registerVireloFonts, VireloThemeRoot } from 'virelo';
 import { SorBottomBarView } from '../components/Sor/SorBottomBarView';
@@ -15,8 +15,7 @@ import { THEMES } from '../theme/THEMES';
 import { notePictureDrawnEarly } from './journeyEarlyPicture';
 import { earlyJourneySnapshot } from './journeyEarlyStart';
 import type { JourneyKeptTap } from './journeyKeptTap';
-import { keepJourneyDrawingOnceDrawn } from './journeyDrawing';
-import { keepEarlyTap, peekEarlyTap } from './keptTaps';
+import { keepEarlyTap } from './keptTaps';
 import type { JourneySnapshot } from './journeySnapshot';
 
 export interface JourneyEarlyScreenProps {
@@ -70,13 +69,7 @@ function EarlyProviders({ language, children }: { language: string; children: Re
 export function JourneyEarlyScreen({ snapshot, onTap }: JourneyEarlyScreenProps) {
   const { view } = snapshot;
   const [insets] = useState(() => readInitialSafeAreaMetrics()?.insets ?? { top: 0, bottom: 0 });
-  // A tap kept on the page's drawing of this screen, before this one was drawn, shows here.
-  const [pressed, setPressed] = useState<JourneyKeptTap | null>(() => peekEarlyTap<JourneyKeptTap>('journey') ?? null);
-  const pressedNow = useRef(pressed);
-  useEffect(() => {
-    pressedNow.current = pressed;
-  }, [pressed]);
-  useEffect(() => keepJourneyDrawingOnceDrawn(() => pressedNow.current !== null), []);
+  const [pressed, setPressed] = useState<JourneyKeptTap | null>(null);
   const journeyTab = Math.max(
     0,
     view.tabs.findIndex((tab) => tab.name === JOURNEY_TAB),

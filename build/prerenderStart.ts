@@ -1,0 +1,202 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { build, type Plugin, type ResolvedConfig, type Rolldown } from 'vite';
+import { PHONE_COLUMN_MAX_WIDTH, PHONE_COLUMN_STYLE_ID, phoneColumnCss } from '../web/react-native/phoneColumn.ts';
+import { SERVER_WINDOW_GLOBAL } from '../web/react-native/startDirection.ts';
+import {
+  mergeStyleSheets,
+  scaleByWindow,
+  windowScaleRules,
+  type RenderWindow,
+  type WindowRender,
+} from './scaleByWindow.ts';
+
+/** What the build needs to know of the app's start, by the paths of its modules. */
+export interface PrerenderStartOptions {
+  /** The module that renders the start's screens on react-native-web's server rendering. */
+  renderModule: string;
+  /** The module whose `startPage` the page runs before the entry: language, direction, prerendered screen. */
+  pageScriptModule: string;
+}
+
+export type WindowClassName = 'regular' | 'small';
+type ScreenName = 'welcome' | 'splash';
+const SCREENS: readonly ScreenName[] = ['welcome', 'splash'];
+
+/**
+ * The three windows each layout class is rendered at: a base, one wider, one taller, within the
+ * class (small windows are lower than 700) and within the phone column.
+ */
+export const RENDER_WINDOWS: Record<WindowClassName, [RenderWindow, RenderWindow, RenderWindow]> = {
+  regular: [
+    { width: 375, height: 812 },
+    { width: 420, height: 812 },
+    { width: 375, height: 900 },
+  ],
+  small: [
+    { width: 375, height: 640 },
+    { width: 420, height: 640 },
+    { width: 375, height: 690 },
+  ],
+};
+
+interface RenderModule {
+  startLanguages(): { language: string; isRTL: boolean }[];
+  renderScreens(
+    screen: ScreenName,
+    languages: readonly string[],
+  ): Promise<{ screens: { language: string; html: string }[]; css: string }>;
+  fontFaceRules(): string;
+  /** The id of the library's font-face style element, which the library then leaves as it is. */
+  FONTS_STYLE_ID: string;
+  /** The id of each prerendered screen's template in the page. */
+  prerenderedScreenId(screen: ScreenName, language: string, windowClass: WindowClassName): string;
+}
+
+const styleText = (element: string) => element.replace(/^<style[^>]*>/, '').replace(/<\/style>$/, '');
+// Inside a template or a script's text, "</" of the markup would end the element early.
+const safeInScript = (code: string) => code.replace(/<\/(script)/gi, '<\\/$1');
+
+/** The render module built for Node as one file, with everything it imports in it. */
+async function buildRenderModule(config: ResolvedConfig, entry: string, outDir: string): Promise<string> {
+  await build({
+    configFile: config.configFile,
+    mode: config.mode,
+    logLevel: 'warn',
+    ssr: { noExternal: true, target: 'node' },
+    build: {
+      ssr: entry,
+      outDir,
+      emptyOutDir: true,
+      minify: false,
+      rolldownOptions: { input: entry, output: { format: 'esm', codeSplitting: false, entryFileNames: 'render.mjs' } },
+    },
+  });
+  return join(outDir, 'render.mjs');
+}
+
+/** The page's start script: the module as one plain script that runs its `startPage`. */
+async function buildPageScript(config: ResolvedConfig, entry: string): Promise<string> {
+  const output = (await build({
+    configFile: config.configFile,
+    mode: config.mode,
+    logLevel: 'warn',
+    define: { 'process.env.NODE_ENV': JSON.stringify('production') },
+    build: {
+      write: false,
+      minify: true,
+      lib: { entry, formats: ['iife'], name: '__startPage' },
+      rolldownOptions: { input: entry },
+    },
+  })) as Rolldown.RolldownOutput | Rolldown.RolldownOutput[];
+  const chunk = (Array.isArray(output) ? output[0] : output).output.find((file) => file.type === 'chunk');
+  if (!chunk || chunk.type !== 'chunk') throw new Error('the page start script was not built');
+  return `${chunk.code};__startPage.startPage();`;
+}
+
+/**
+ * Renders the screens a start can open on (a new user's welcome in each language, in its
+ * direction, for regular and small windows) with react-native-web's server rendering, and writes
+ * them into the app's page with the page's start script, which puts the one for this start into the
+ * root before the entry has loaded; the entry then hydrates it.
+ */
+export function prerenderStart(options: PrerenderStartOptions): Plugin {
+  let config: ResolvedConfig;
+  let isAppBuild = false;
+  return {
+    name: 'prerender-start',
+    apply: 'build',
+    configResolved(resolved) {
+      config = resolved;
+      // The builds this plugin makes itself (for Node, and the page script) load the same config.
+      isAppBuild = !resolved.build.ssr && !resolved.build.lib;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      async handler(html, context) {
+        if (!isAppBuild || context.path !== '/index.html' || !context.bundle) return html;
+        const shipped = new Set(
+          Object.values(context.bundle).flatMap((output) => (output.type === 'asset' ? [`/${output.fileName}`] : [])),
+        );
+        const outDir = mkdtempSync(join(tmpdir(), 'prerender-'));
+        // The services announce their creation on the console, once for every copy of the modules.
+        const log = console.log;
+        console.log = (...args: unknown[]) => {
+          if (!/\] created instance\s*$/.test(String(args[0]))) log(...args);
+        };
+        try {
+          const renderFile = pathToFileURL(await buildRenderModule(config, options.renderModule, outDir)).href;
+          let loads = 0;
+          const load = async (window: RenderWindow, isRTL: boolean): Promise<RenderModule> => {
+            (globalThis as Record<string, unknown>)[SERVER_WINDOW_GLOBAL] = { ...window, isRTL };
+            // A fresh copy of the modules for each window: the app measures the window as they load.
+            loads += 1;
+            return (await import(`${renderFile}?window=${loads}`)) as RenderModule;
+          };
+          const first = await load(RENDER_WINDOWS.regular[0], false);
+          const languages = first.startLanguages();
+          const sheets: string[] = [];
+          const templates: string[] = [];
+          for (const isRTL of [false, true]) {
+            const group = languages.filter((language) => language.isRTL === isRTL).map(({ language }) => language);
+            for (const windowClass of ['regular', 'small'] as const) {
+              const renders = new Map<ScreenName, { screens: { language: string; html: string }[]; css: string }[]>(
+                SCREENS.map((screen) => [screen, []]),
+              );
+              for (const window of RENDER_WINDOWS[windowClass]) {
+                const module = await load(window, isRTL);
+                for (const screen of SCREENS) renders.get(screen)!.push(await module.renderScreens(screen, group));
+              }
+              for (const screen of SCREENS) {
+                const three = renders.get(screen)!;
+                sheets.push(styleText(three[0].css));
+                group.forEach((language, at) => {
+                  const markup = scaleByWindow(
+                    three.map((render, index) => ({
+                      window: RENDER_WINDOWS[windowClass][index],
+                      html: render.screens[at].html,
+                      css: styleText(render.css),
+                    })) as [WindowRender, WindowRender, WindowRender],
+                  );
+                  for (const [, inStyle, inSource] of markup.matchAll(
+                    /url\(&quot;(\/[^&]+)&quot;\)|src="(\/[^"]+)"/g,
+                  )) {
+                    const address = inStyle ?? inSource;
+                    if (!shipped.has(address)) {
+                      throw new Error(`the prerendered ${screen} shows ${address}, which this build does not ship`);
+                    }
+                  }
+                  templates.push(
+                    `<template id="${first.prerenderedScreenId(screen, language, windowClass)}">${markup}</template>`,
+                  );
+                });
+              }
+            }
+          }
+          const pageScript = await buildPageScript(config, options.pageScriptModule);
+          const head =
+            `<style>${windowScaleRules(PHONE_COLUMN_MAX_WIDTH)}</style>\n` +
+            `<style id="${PHONE_COLUMN_STYLE_ID}">${phoneColumnCss}</style>\n` +
+            `<style id="${first.FONTS_STYLE_ID}">${first.fontFaceRules()}</style>\n` +
+            `<style id="react-native-stylesheet">${mergeStyleSheets(sheets)}</style>\n`;
+          const entryTag = /<script type="module" crossorigin src="[^"]+"><\/script>\n?/.exec(html);
+          // The entry's tag goes after the start script: the browser draws no frame while it compiles
+          // a module whose tag the parser has met, and the first frame is the prerendered screen.
+          const withoutEntry = entryTag ? html.replace(entryTag[0], '') : html;
+          return withoutEntry
+            .replace('</head>', `${head}</head>`)
+            .replace(
+              '</body>',
+              `${templates.join('\n')}\n<script>${safeInScript(pageScript)}</script>\n${entryTag?.[0] ?? ''}</body>`,
+            );
+        } finally {
+          console.log = log;
+          Reflect.deleteProperty(globalThis, SERVER_WINDOW_GLOBAL);
+          rmSync(outDir, { recursive: true, force: true });
+        }
+      },
+    },
+  };
+}

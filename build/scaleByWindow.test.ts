@@ -1,0 +1,82 @@
+import { describe, expect, it } from 'vitest';
+import { mergeStyleSheets, scaleByWindow, type WindowRender } from './scaleByWindow';
+
+const windows = [
+  { width: 375, height: 812 },
+  { width: 420, height: 812 },
+  { width: 375, height: 900 },
+];
+
+/** One screen rendered at the three windows, with a width-scaled, a height-scaled and a fixed size. */
+function renders(
+  markup: (window: { width: number; height: number }) => string,
+  css = '',
+): [WindowRender, WindowRender, WindowRender] {
+  return windows.map((window) => ({ window, html: markup(window), css })) as [WindowRender, WindowRender, WindowRender];
+}
+
+const sw = (x: number, width: number) => (x * width) / 375;
+const sh = (y: number, height: number) => (y * height) / 812;
+
+describe('a screen rendered at three windows, as one markup that follows the window', () => {
+  it('writes widths by the window width, heights by its height, and leaves fixed sizes and colours', () => {
+    const html = scaleByWindow(
+      renders(
+        ({ width, height }) =>
+          `<div style="width:${sw(155, width)}px;margin-top:${sh(16, height)}px;padding-left:24px;color:rgba(1,2,3,1.00)">Hi</div>`,
+      ),
+    );
+    expect(html).toBe(
+      '<div style="width:155px;margin-top:16px;padding-left:24px;color:rgba(1,2,3,1.00);' +
+        'width:calc(155 * var(--sw));margin-top:calc(16 * var(--sh))">Hi</div>',
+    );
+  });
+
+  it('reads the sizes of class rules and of several numbers in one value, and keeps a fixed part', () => {
+    const css = (width: number) => `.r-a{padding:${sw(8, width)}px 4px;}`;
+    const three = windows.map((window) => ({
+      window,
+      html: `<div class="r-a"><span style="left:${10 + sw(20, window.width)}px"></span></div>`,
+      css: css(window.width),
+    })) as [WindowRender, WindowRender, WindowRender];
+    expect(scaleByWindow(three)).toBe(
+      '<div class="r-a" style="padding:calc(8 * var(--sw)) 4px">' +
+        '<span style="left:30px;left:calc(10px + 20 * var(--sw))"></span></div>',
+    );
+  });
+
+  it('keeps the attribute encoding of the markup it rewrites', () => {
+    const html = scaleByWindow(
+      renders(
+        ({ width }) => `<div style="font-family:&quot;Inter&quot;;width:${sw(10, width)}px" data-testid="x"></div>`,
+      ),
+    );
+    expect(html).toBe(
+      '<div style="font-family:&quot;Inter&quot;;width:10px;width:calc(10 * var(--sw))" data-testid="x"></div>',
+    );
+  });
+
+  it.each([
+    ['another element', (width: number) => (width > 375 ? '<span></span>' : '<div></div>')],
+    ['another text', (width: number) => `<div>${width > 375 ? 'wide' : 'narrow'}</div>`],
+  ])('fails on a screen that renders %s at another window', (_case, markup) => {
+    expect(() => scaleByWindow(renders(({ width }) => markup(width)))).toThrow(/different markup/);
+  });
+});
+
+describe("react-native-web's style sheets merged", () => {
+  it('keeps each rule once, in its group, with the groups in order', () => {
+    const first = '[stylesheet-group="2"]{}\n.r-b{width:1px;}\n[stylesheet-group="0"]{}\nhtml{margin:0;}';
+    const second =
+      '[stylesheet-group="1"]{}\n.r-c{height:2px;}\n[stylesheet-group="2"]{}\n.r-a{width:2px;}\n.r-b{width:1px;}';
+    expect(mergeStyleSheets([first, second]).split('\n')).toEqual([
+      '[stylesheet-group="0"]{}',
+      'html{margin:0;}',
+      '[stylesheet-group="1"]{}',
+      '.r-c{height:2px;}',
+      '[stylesheet-group="2"]{}',
+      '.r-a{width:2px;}',
+      '.r-b{width:1px;}',
+    ]);
+  });
+});

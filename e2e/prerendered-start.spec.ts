@@ -1,0 +1,193 @@
+import { expect, test, type Page, type Route } from '@playwright/test';
+import { openJourneyAsOnboardedUser } from './journeyUser';
+import { CLIENT_HEADER, silentRegistrationsOf } from './standInLog';
+
+// A new user's start shows the welcome from the page itself, rendered by the build with
+// react-native-web's server rendering; the entry hydrates that same markup. Here the entry's or the
+// shell's code is held back to look at the start before and after.
+
+const SHOTS = process.env.E2E_OUT_DIR ?? 'dist';
+const ENTRY = /\/assets\/main-[^/]+\.js$/;
+const SHELL_CHUNK = /\/assets\/AppRoot-[^/]+\.js$/;
+
+/** Holds the files matching `pattern` until the returned function is called. */
+async function hold(page: Page, pattern: RegExp) {
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(pattern, async (route: Route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
+/** Opens the app without waiting for its code, which the module scripts' wait would mean. */
+const open = (page: Page) => page.goto('/', { waitUntil: 'commit' });
+const prerendered = (page: Page) => page.locator('#root').getAttribute('data-prerendered');
+const whenFontsReady = (page: Page) => page.evaluate(() => document.fonts.ready.then(() => undefined));
+/** Every picture on the page has arrived and is decoded, so a screenshot shows it. */
+const whenPicturesShown = (page: Page) =>
+  page.waitForFunction(() => [...document.images].every((image) => image.complete && image.naturalWidth > 0));
+
+/** Marks the prerendered screen's element, to tell later whether React kept it or drew anew. */
+const markPrerendered = (page: Page) =>
+  page.evaluate(() => {
+    (document.querySelector('[data-testid="onboardingHomeScreen"]') as HTMLElement & { kept?: boolean }).kept = true;
+  });
+const isSameElement = (page: Page) =>
+  page.evaluate(
+    () =>
+      (document.querySelector('[data-testid="onboardingHomeScreen"]') as HTMLElement & { kept?: boolean }).kept ===
+      true,
+  );
+
+/** Where each part of the welcome with a test id stands, but for the texts the app fits once it runs. */
+const partsOf = (page: Page): Promise<Record<string, number[]>> =>
+  page.evaluate(() =>
+    Object.fromEntries(
+      [...document.querySelectorAll<HTMLElement>('[data-testid^="onboardingHome"]')]
+        .filter((part) => !/title|terms/.test(part.dataset.testid ?? ''))
+        .map((part) => {
+          const { x, y, width, height } = part.getBoundingClientRect();
+          return [part.dataset.testid, [x, y, width, height].map(Math.round)];
+        }),
+    ),
+  );
+
+for (const { language, locale, direction } of [
+  { language: 'en', locale: 'en-US', direction: 'ltr' },
+  { language: 'he', locale: 'he-IL', direction: 'rtl' },
+] as const) {
+  test.describe(`the prerendered welcome in ${language}`, () => {
+    test.use({ locale });
+
+    for (const viewport of [
+      { width: 390, height: 844 },
+      { width: 412, height: 915 },
+    ]) {
+      test(`at ${viewport.width}x${viewport.height} is hydrated in place and looks as the app's own welcome, to the pixel`, async ({
+        page,
+      }) => {
+        await page.setViewportSize(viewport);
+        const errors: string[] = [];
+        page.on('pageerror', (error) => errors.push(error.message));
+        const releaseEntry = await hold(page, ENTRY);
+        const releaseShell = await hold(page, SHELL_CHUNK);
+        await open(page);
+        await expect(page.getByTestId('onboardingHome-female')).toBeVisible();
+        expect(await prerendered(page)).toBe(`welcome:${language}`);
+        await expect(page.getByTestId('onboardingHomeScreen')).toHaveCSS('direction', direction);
+        await expect(page.locator('#bootSplash')).toHaveCount(0);
+        await markPrerendered(page);
+
+        releaseEntry();
+        // Hydrated: the shell's code is asked for only once the hydrated screen is up.
+        await page.waitForRequest(SHELL_CHUNK);
+        await whenFontsReady(page);
+        await whenPicturesShown(page);
+        expect(await isSameElement(page)).toBe(true);
+        const hydrated = await page.screenshot({
+          path: `${SHOTS}/prerendered-${language}-${viewport.width}-hydrated.png`,
+        });
+
+        releaseShell();
+        await expect(page.getByTestId('appReady')).toBeAttached();
+        await page.waitForLoadState('networkidle');
+        await whenFontsReady(page);
+        await whenPicturesShown(page);
+        const app = await page.screenshot({ path: `${SHOTS}/prerendered-${language}-${viewport.width}-app.png` });
+        expect(app.equals(hydrated)).toBe(true);
+        expect(errors).toEqual([]);
+      });
+    }
+
+    test('keeps a gender tap made before hydration, and the app opens the questionnaire with it for one new account', async ({
+      page,
+      request,
+    }, testInfo) => {
+      const clientId = `${testInfo.testId}-${testInfo.retry}`;
+      await page.setExtraHTTPHeaders({ [CLIENT_HEADER]: clientId });
+      const releaseEntry = await hold(page, ENTRY);
+      await open(page);
+      const female = page.getByTestId('onboardingHome-female');
+      await expect(female).toBeVisible();
+      await female.click();
+      await page.getByTestId('onboardingHome-male').click();
+
+      releaseEntry();
+      const goal = page.getByTestId('onboarding-page-GOAL');
+      await expect(goal).toBeVisible();
+      const goalPictures = await goal.innerHTML();
+      expect(goalPictures).toContain('Woman-LoseWeight');
+      expect(goalPictures).not.toMatch(/\/Man-/);
+      expect(await silentRegistrationsOf(request, clientId)).toEqual([200]);
+    });
+  });
+}
+
+test('a tap on the sign-in link before hydration opens the sign-in screen', async ({ page }) => {
+  const releaseEntry = await hold(page, ENTRY);
+  await open(page);
+  const signIn = page.getByTestId('onboardingHome-signIn');
+  await expect(signIn).toBeVisible();
+  await signIn.click();
+  releaseEntry();
+  await expect(page.getByTestId('signInScreen-email')).toBeVisible();
+});
+
+test.describe('every phone window gets the layout the app draws, from the first paint', () => {
+  for (const viewport of [
+    { width: 360, height: 800 },
+    { width: 375, height: 667 },
+    { width: 390, height: 844 },
+    { width: 412, height: 915 },
+    { width: 430, height: 932 },
+    { width: 1280, height: 800 },
+  ]) {
+    test(`${viewport.width}x${viewport.height}`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      const releaseEntry = await hold(page, ENTRY);
+      await open(page);
+      await expect(page.getByTestId('onboardingHome-female')).toBeVisible();
+      await whenFontsReady(page);
+      const before = await partsOf(page);
+      releaseEntry();
+      await expect(page.getByTestId('appReady')).toBeAttached();
+      await page.waitForLoadState('networkidle');
+      await whenFontsReady(page);
+      const after = await partsOf(page);
+      expect(Object.keys(before).sort()).toEqual(Object.keys(after).sort());
+      for (const [part, box] of Object.entries(before)) {
+        box.forEach((value, at) => expect(Math.abs(value - after[part][at]), `${part}[${at}]`).toBeLessThanOrEqual(1));
+      }
+    });
+  }
+});
+
+test('the welcome is usable before the shell, the animation library or any screen of the app is fetched', async ({
+  page,
+}) => {
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') fetched.push(new URL(request.url()).pathname);
+  });
+  const releaseShell = await hold(page, SHELL_CHUNK);
+  await page.goto('/');
+  // The hydrated early welcome asks for the shell once it is up and answers taps.
+  await page.waitForRequest(SHELL_CHUNK);
+  const beforeUsable = fetched.filter((path) => !SHELL_CHUNK.test(path));
+  expect(beforeUsable.filter((path) => /lottie|AppRoot|Screen-|Stack-|Navigator/.test(path))).toEqual([]);
+  releaseShell();
+  await expect(page.getByTestId('appReady')).toBeAttached();
+});
+
+test("a returning user's start shows the prerendered splash until the plan tab is drawn", async ({ page, request }) => {
+  await openJourneyAsOnboardedUser(page, request);
+  const releaseEntry = await hold(page, ENTRY);
+  await page.reload({ waitUntil: 'commit' });
+  await expect(page.getByTestId('splashScreen')).toBeVisible();
+  expect(await prerendered(page)).toMatch(/^splash:/);
+  releaseEntry();
+  await expect(page.getByTestId('planWorkoutCard').first()).toBeVisible();
+  await expect(page.getByTestId('splashScreen')).toHaveCount(0);
+});

@@ -1,0 +1,65 @@
+import { chooseEarlyScreen, startFactsOf } from './chooseEarlyScreen';
+import { SMALL_SCREEN_HEIGHT_LIMIT } from '../services/helpers/smallScreenLimit';
+import { KEPT_TAPS_GLOBAL, keepTapsUntilHydrated } from './keepTapsUntilHydrated';
+import { browserStartDevice, isRTLLanguage, readStart, type Start } from './readStart';
+
+/** Set on the root while it holds a prerendered screen: the screen and its language, "welcome:en". */
+export const PRERENDERED_ATTRIBUTE = 'data-prerendered';
+
+/** The screens the build prerenders for the page, in two layouts: regular and small windows. */
+export type WindowClass = 'regular' | 'small';
+
+/** A new user's welcome, or the splash every other start opens on while the device answers. */
+export type PrerenderedScreen = 'welcome' | 'splash';
+
+export const prerenderedScreenId = (screen: PrerenderedScreen, language: string, windowClass: WindowClass) =>
+  `start-${screen}-${language}-${windowClass}`;
+
+// Where storage cannot be read the entry starts on the splash, in the page's own direction.
+const UNREAD_START = { language: 'en', isRTL: false };
+
+/**
+ * The prerendered screen a start shows from the page, before any script has loaded; null when
+ * none was rendered in the start's direction (a kept wish against its language's).
+ */
+export function prerenderedScreenOf(start: Start): PrerenderedScreen | null {
+  if (start.isRTL !== isRTLLanguage(start.language)) return null;
+  // Only the keychain tells a returning user for sure; a guess of one draws no new user's welcome.
+  const signedIn = start.kind === 'returning';
+  return chooseEarlyScreen(startFactsOf(start, signedIn, false)) === 'welcome' ? 'welcome' : 'splash';
+}
+
+/** The layout class of the window the app measures (react-native-web's window, rounded as it rounds). */
+export function windowClassOf(win: Pick<Window, 'visualViewport' | 'innerHeight'>): WindowClass {
+  const viewport = win.visualViewport;
+  const height = viewport ? Math.round(viewport.height * viewport.scale) : win.innerHeight;
+  return height < SMALL_SCREEN_HEIGHT_LIMIT ? 'small' : 'regular';
+}
+
+/**
+ * The page's start script, run at the end of the body before the entry's code: sets the page's
+ * language and direction for this start, and when the start opens on a screen the build
+ * prerendered, puts that markup into the root, where the entry hydrates it, and keeps the taps
+ * made on it until then.
+ */
+export function startPage(doc: Document = document): void {
+  let start: Pick<Start, 'language' | 'isRTL'>;
+  let screen: PrerenderedScreen | null;
+  try {
+    const read = readStart(browserStartDevice());
+    start = read;
+    screen = prerenderedScreenOf(read);
+  } catch {
+    start = UNREAD_START;
+    screen = 'splash';
+  }
+  doc.documentElement.dir = start.isRTL ? 'rtl' : 'ltr';
+  doc.documentElement.lang = start.language;
+  const root = doc.getElementById('root');
+  if (!screen || !root || root.firstChild) return;
+  const template = doc.getElementById(prerenderedScreenId(screen, start.language, windowClassOf(window)));
+  if (!(template instanceof HTMLTemplateElement)) return;
+  root.append(template.content.cloneNode(true));
+  root.setAttribute(PRERENDERED_ATTRIBUTE, `${screen}:${start.language}`);
+  (globalThis as Record<string, unknown>)[KEPT_TAPS_GLOBAL] = keepTapsUntilHydrated(root);
+}

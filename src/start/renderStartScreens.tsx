@@ -1,0 +1,58 @@
+import type { ReactElement } from 'react';
+import { renderToStaticMarkup, renderToString } from 'react-dom/server';
+import { AppRegistry } from 'react-native';
+import { VIRELO_FONTS_STYLE_ID, vireloFontFaceRules } from 'virelo';
+import { App, APP_NAME } from '../App';
+import { AppConfig } from '../config/AppConfig';
+import { prepareEarlyWelcome } from './welcome/prepareEarlyWelcome';
+import { isRTLLanguage } from './readStart';
+
+export { prerenderedScreenId } from './pageStart';
+export const FONTS_STYLE_ID = VIRELO_FONTS_STYLE_ID;
+
+// Run by the build, in Node, on react-native-web's server rendering: the window and the direction
+// are set before this module's imports load (see `SERVER_WINDOW_GLOBAL`).
+
+export interface RenderedScreen {
+  language: string;
+  html: string;
+}
+
+type ServerApplication = { element: ReactElement; getStyleElement(): ReactElement };
+const getApplication = (AppRegistry as unknown as { getApplication(key: string, props: object): ServerApplication })
+  .getApplication;
+
+const neverLoads = () => new Promise<never>(() => undefined);
+
+/** The languages a start can open in, with their directions. */
+export const startLanguages = (): { language: string; isRTL: boolean }[] =>
+  AppConfig.availableLanguages.map((language) => ({ language, isRTL: isRTLLanguage(language) }));
+
+/** The screens the page can show before the entry: a new user's welcome, or the splash. */
+export type PrerenderedScreen = 'welcome' | 'splash';
+
+/**
+ * `screen` in each of `languages`, as the entry draws it: the app's root with the early welcome in
+ * it, or with no early screen (the splash), the full app not yet arrived; and the style sheet of
+ * everything rendered.
+ */
+export async function renderScreens(
+  screen: PrerenderedScreen,
+  languages: readonly string[],
+): Promise<{ screens: RenderedScreen[]; css: string }> {
+  AppRegistry.registerComponent(APP_NAME, () => App);
+  const screens: RenderedScreen[] = [];
+  let styleElement: ReactElement | null = null;
+  for (const language of languages) {
+    const EarlyScreen = screen === 'welcome' ? await prepareEarlyWelcome(language) : null;
+    const { element, getStyleElement } = getApplication(APP_NAME, {
+      initialProps: { EarlyScreen, loadRoot: neverLoads },
+    });
+    screens.push({ language, html: renderToString(element) });
+    styleElement = getStyleElement();
+  }
+  return { screens, css: styleElement ? renderToStaticMarkup(styleElement) : '' };
+}
+
+/** The library's font faces, as the page declares them before any script has run. */
+export const fontFaceRules = (): string => vireloFontFaceRules();
