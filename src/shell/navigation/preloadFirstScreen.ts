@@ -1,13 +1,12 @@
 import { useAuthenticationStore } from 'virelo';
 import { getIsOnboardingCompleted } from '../hooks/useIsOnboardingCompleted';
 import { internalInitialRoute } from './internalInitialRoute';
+import type { Preloadable } from './prefetchTypes';
 import { ScreenComponents } from './screenComponents';
 import { Screens } from './Screens';
 import { ExternalStack, InternalStack } from './stackScreens';
 import { Stacks } from './Stacks';
 import { chooseStack } from './useActiveStack';
-
-type Preloadable = { preload(): Promise<void> };
 
 /**
  * The code of the screens the app opens on, as the start has decided them: the navigator and its
@@ -34,7 +33,7 @@ export function firstScreenCode(): Preloadable[] {
   ];
 }
 
-/** Fetches the first screens' code side by side; a failed fetch is left to the screen's own retry. */
+/** Fetches the first screens' code side by side; a failed fetch is left to the screen's opening, which reloads. */
 export async function preloadFirstScreen(): Promise<void> {
   await Promise.all(firstScreenCode().map((screen) => screen.preload()));
 }
