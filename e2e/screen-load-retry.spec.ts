@@ -106,6 +106,59 @@ test.describe('a screen whose code fails to arrive', () => {
   });
 });
 
+test.describe('a screen whose code fails to arrive ahead of its opening', () => {
+  test('a failed idle preload reloads nothing while the user types, and the screen opens later', async ({
+    page,
+    request,
+  }) => {
+    // The tab's code is held back while it is fetched ahead, and refused once the user is typing.
+    const held: Route[] = [];
+    let isExploreHeld = true;
+    const asked: Asked[] = [];
+    await page.route(EXPLORE_CHUNK, (route) => {
+      const kind = route.request().resourceType();
+      asked.push({ url: route.request().url(), kind, refused: false });
+      if (isExploreHeld) return void held.push(route);
+      return route.fallback();
+    });
+    await openJourneyAsOnboardedUser(page, request);
+    const counter = countLoads(page);
+    await expect.poll(() => held.length).toBeGreaterThan(0);
+
+    await page.getByTestId('PROFILE').click();
+    await page.getByTestId('profileHeader-settings').click();
+    await page.getByText('Edit profile').click();
+    await page.getByTestId('deleteAccount').click();
+    const input = page.getByTestId('deleteDialog-input');
+    await input.fill('del');
+
+    // The next file fetched ahead shows the failed preload has been answered.
+    const nextAhead = page.waitForRequest(/\/assets\/PrepareWorkoutScreen-[\w-]+\.js/);
+    isExploreHeld = false;
+    for (const route of held.splice(0)) await route.abort('connectionrefused');
+    await nextAhead;
+    await expect(input).toHaveValue('del');
+    await input.fill('delete');
+    await expect(input).toHaveValue('delete');
+    expect(counter.loads).toBe(0);
+    // Not even asked whether the server is back: a reload was never on its way.
+    expect(asked.filter(({ kind }) => kind === 'fetch')).toEqual([]);
+
+    await page.getByTestId('deleteDialog-cancel').click();
+    await page.getByTestId('SorTopBarBackButton').filter({ visible: true }).last().click();
+    await page.getByTestId('SorTopBarBackButton').filter({ visible: true }).last().click();
+    await page.getByTestId('EXPLORE').click();
+    // The opening fetches the code again; where the browser keeps the failed import, that takes
+    // the one guarded reload, after which the tab opens.
+    const explore = visible(page, 'exploreScreen');
+    await expect.poll(async () => counter.loads === 1 || (await explore.isVisible())).toBe(true);
+    if (counter.loads === 1) await expectWorkingExplore(page);
+    await expect(explore).toBeVisible();
+    await expect(page.getByTestId('screenLoadFailed')).toHaveCount(0);
+    expect(counter.loads).toBeLessThanOrEqual(1);
+  });
+});
+
 test.describe('the app itself', () => {
   test('starts when the first fetches of its code fail, after one reload of its own', async ({ page }) => {
     const asked = await serveFile(page, APP_ROOT_CHUNK, (before) => before.length < 2);
@@ -132,7 +185,8 @@ test.describe('the app itself', () => {
     await expect(page.getByTestId('onboardingHome-female')).toBeVisible();
     await expect(page.getByTestId('appReady')).toBeAttached();
     expect(asked.map(({ refused }) => refused)).toEqual([true, false, false]);
-    expect(counter.loads).toBe(2);
+    // The reloaded page's load event may come after its app is up.
+    await expect.poll(() => counter.loads).toBe(2);
   });
 
   test('shows the failure with a retry when the reload did not help, and starts after the retry', async ({ page }) => {
