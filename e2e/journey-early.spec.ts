@@ -138,11 +138,13 @@ test("the start after the one that kept a new snapshot already has the page's dr
   page,
   request,
 }, testInfo) => {
+  // Installed before the page opens, the clock runs every timer the app sets.
+  await page.clock.install();
   await openJourneyAsOnboardedUser(page, request);
   await expect(page.getByTestId('planWorkoutCard')).toBeVisible();
   const title = await page.getByTestId('planWorkoutCard-title').textContent();
   // Drawn out of sight once the user leaves the app, not while it is in use.
-  await page.waitForTimeout(4_000);
+  await page.clock.runFor(4_000);
   expect(await keptDrawing(page)).toBeNull();
   await leaveTheApp(page);
   await expect.poll(() => keptDrawing(page), { timeout: 20_000 }).not.toBeNull();

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { waitPastPageTimers } from './journeyRoad';
+import { pressNext, runPastPageTimers } from './journeyRoad';
 import { boxOf } from './layoutGeometry';
 
 // A new user's road: welcome, gender, the eleven questions, plan creation, the Journey tab.
@@ -45,14 +45,6 @@ function recordPageErrors(page: Page): string[] {
 const tabPage = (page: Page, id: string) => page.getByTestId(`onboarding-page-${id}`);
 const rows = (page: Page, id: string) => tabPage(page, id).getByTestId('listItemWithBorderAndImage');
 const next = (page: Page) => page.getByTestId('onboarding-next');
-
-async function pressNext(page: Page, arrivesOn: string) {
-  await expect(next(page)).toBeEnabled();
-  await next(page).click();
-  await expect(tabPage(page, arrivesOn)).toBeInViewport();
-  // Next and Back ignore presses for a moment after every page change.
-  await waitPastPageTimers(page, 350);
-}
 
 async function pressKeys(target: Locator, key: string, times: number) {
   await target.focus();
@@ -200,10 +192,12 @@ test.describe('onboarding', () => {
     await answerFirstFour(page, false);
     await expect(page.getByTestId('onboarding-stepBar-done')).toHaveCount(3);
 
+    // Installed before the reload, the clock holds the opening's press lock for the test to run past.
+    await page.clock.install();
     await page.reload();
     await expect(tabPage(page, 'MOTIVATION')).toBeInViewport();
     await expect(page.getByTestId('onboarding-stepBar-done')).toHaveCount(3);
-    await waitPastPageTimers(page, 350);
+    await runPastPageTimers(page, 350);
     await page.getByTestId('onboarding-back').click();
     await expect(tabPage(page, 'TARGET_ZONE')).toBeInViewport();
     // The men's zones: arms and abs stay chosen.

@@ -5,14 +5,8 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { en } from '../src/texts/en';
-import {
-  answerEveryQuestion,
-  playPlanWorkoutToFinishPage,
-  playToFinish,
-  questionPage,
-  resumeOnRealTime,
-  runUntilVisible,
-} from './journeyRoad';
+import { answerEveryQuestion, questionPage, resumeOnRealTime, runUntilVisible } from './journeyRoad';
+import { playPlanWorkoutToFinishPage, playToFinish } from './playerRoad';
 
 // Each test runs its own stand-in process on its own port and SQLite file, so it can stop it for real
 // (the shared one serves every other test) and start it again on the same file and the same origin,
