@@ -260,6 +260,8 @@ for (const setting of SETTINGS) {
       await page.getByTestId('EXPLORE').click();
       await expect(page.getByTestId('exploreScreen')).toBeVisible();
       await expect(page.getByTestId('exploreFavourites')).toBeVisible();
+      // Checked with the collections drawn, not their loading skeletons.
+      await expect(byPrefix(page, 'WorkoutCollectionCard-')).toBeVisible();
       await walk.check('explore');
       await page.getByTestId('ExercisesBanner').scrollIntoViewIfNeeded();
       await walk.check('explore-end');
