@@ -24,10 +24,15 @@ async function serveFile(page: Page, file: RegExp, isDown: (asked: Asked[], kind
   return asked;
 }
 
-/** Counts the page's loads from now on: the automatic reload shows as one more. */
+/**
+ * Counts the page's loads from now on, as requests for its document: the automatic reload shows as
+ * one more. Not by load events: a reload that comes before the first page's load event has only one.
+ */
 function countLoads(page: Page) {
   const counter = { loads: 0 };
-  page.on('load', () => (counter.loads += 1));
+  page.on('request', (request) => {
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) counter.loads += 1;
+  });
   return counter;
 }
 
@@ -185,8 +190,7 @@ test.describe('the app itself', () => {
     await expect(page.getByTestId('onboardingHome-female')).toBeVisible();
     await expect(page.getByTestId('appReady')).toBeAttached();
     expect(asked.map(({ refused }) => refused)).toEqual([true, false, false]);
-    // The reloaded page's load event may come after its app is up.
-    await expect.poll(() => counter.loads).toBe(2);
+    expect(counter.loads).toBe(2);
   });
 
   test('shows the failure with a retry when the reload did not help, and starts after the retry', async ({ page }) => {
