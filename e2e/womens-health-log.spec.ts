@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
 import { untilAtRest } from './screenAtRest';
 
 // A time zone far from the machine's, without clock changes, so the day's window shows in the requests.
@@ -173,16 +173,45 @@ for (const rtl of [false, true]) {
   });
 }
 
-test('a refused save is told, the sheet closes, the day is kept and shown at the next opening, and then stored once', async ({
-  page,
-  request,
-}, testInfo) => {
-  const problems = recordPageErrors(page);
+/** The bearer the page sends to the period backend, for reading the stand-in's store of that account. */
+function recordBearer(page: Page): () => string {
   let bearer = '';
   page.on('request', (candidate) => {
     const header = candidate.headers()['authorization'];
     if (candidate.url().includes('/period/') && header?.startsWith('Bearer ')) bearer = header;
   });
+  return () => bearer;
+}
+
+async function heldLogs(request: APIRequestContext, bearer: string) {
+  const user = await request.get('/identity/api/v1/user', { headers: { Authorization: bearer } });
+  expect(user.ok()).toBe(true);
+  const held = await request.get(`/__test/account?id=${((await user.json()) as { id: string }).id}`);
+  return ((await held.json()) as { logs: Array<{ type: string; data: Array<{ data: string }> }> }).logs;
+}
+
+const keptWrites = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<number>((resolve, reject) => {
+        const opening = indexedDB.open('soravent-pending-writes');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const database = opening.result;
+          if (!database.objectStoreNames.contains('writes')) return resolve(0);
+          const counting = database.transaction('writes', 'readonly').objectStore('writes').count();
+          counting.onsuccess = () => resolve(counting.result);
+          counting.onerror = () => reject(counting.error);
+        };
+      }),
+  );
+
+test('a refused save is told with the service’s words, the sheet closes, and the refused day is dropped', async ({
+  page,
+  request,
+}, testInfo) => {
+  const problems = recordPageErrors(page);
+  const bearer = recordBearer(page);
   await open(page, false);
   await page.route('**/period/api/v2/log/multiple', (route) =>
     route.fulfill({
@@ -204,26 +233,63 @@ test('a refused save is told, the sheet closes, the day is kept and shown at the
   await expect(page.getByTestId('womensHealthLog-events')).toContainText('LOGGING_BOTTOM_SHEET_CLOSED');
   await page.screenshot({ path: testInfo.outputPath('save-refused.png') });
 
-  // The host reset the sheet on close; the next opening still shows what the user chose.
+  // Waiting never cures a refusal: once told, the day is not kept to come back at every opening.
   await page.unroute('**/period/api/v2/log/multiple');
+  expect(await keptWrites(page)).toBe(0);
+  await openSheet(page);
+  await expect(page.getByTestId('loggingListItememotion-emojis')).toHaveCount(0);
+  expect((await heldLogs(request, bearer())).filter((log) => log.type === 'emotion')).toEqual([]);
+  expect(problems).toEqual([]);
+});
+
+test('a day kept after the service’s trouble is told as kept, and deleting its only entry at the next opening removes it for good', async ({
+  page,
+  request,
+}, testInfo) => {
+  const problems = recordPageErrors(page);
+  const bearer = recordBearer(page);
+  const saves = recordBodies(page, 'POST', '/api/v2/log/multiple');
+  await open(page, false);
+  await page.route('**/period/api/v2/log/multiple', (route) =>
+    route.fulfill({ status: 503, contentType: 'application/json', body: JSON.stringify({ errorCode: 'DOWN' }) }),
+  );
   await openSheet(page);
   await page.getByTestId('loggingListItememotion').click();
-  const happy = tab(page, 'emotion').getByRole('button').filter({ hasText: 'Happy' });
-  await expect(happy).toHaveAttribute('aria-pressed', 'true');
-  // Nothing changed in this opening, yet the kept day is saved by any close.
-  const saved = page.waitForResponse((response) => response.url().endsWith('/period/api/v2/log/multiple'));
-  await page.keyboard.press('Escape');
-  expect((await saved).status()).toBe(200);
+  await tab(page, 'emotion').getByText('Tired').click();
+  await logAndMoveTo(page, 'symptom');
+  await page.getByTestId('loggingLogScreen-done').click();
   await expect(page.getByTestId('loggingBottomSheet')).toBeHidden();
+  const toast = page
+    .getByTestId('toasterTextComponent')
+    .filter({ hasText: 'Your log is saved on this phone and will be sent when the connection is back.' });
+  await expect(toast).toBeVisible();
+  await expect(page.getByTestId('toasterTextComponent').filter({ hasText: 'Something went wrong' })).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('save-kept.png') });
+  expect(await keptWrites(page)).toBe(1);
 
-  const user = await request.get('/identity/api/v1/user', { headers: { Authorization: bearer } });
-  expect(user.ok()).toBe(true);
-  const held = await request.get(`/__test/account?id=${((await user.json()) as { id: string }).id}`);
-  const { logs } = (await held.json()) as { logs: Array<{ type: string; data: Array<{ data: string }> }> };
-  expect(logs.filter((log) => log.type === 'emotion')).toHaveLength(1);
-  expect(await page.evaluate(() => indexedDB.databases().then((list) => list.map((entry) => entry.name)))).toContain(
-    'soravent-pending-writes',
-  );
+  // The next opening shows the kept note; the user deletes it with the tab's own button and closes.
+  await page.reload();
+  await expect(page.getByTestId('womensHealthLog-open')).toBeVisible({ timeout: 15_000 });
+  await openSheet(page);
+  await expect(page.getByTestId('loggingListItememotion-emojis')).toBeVisible();
+  await page.getByTestId('loggingListItememotion').click();
+  await page.getByTestId('loggingTab-emotion-delete').click({ timeout: 10_000 });
+  await page.getByTestId('loggingDeleteDialog-delete').click({ timeout: 10_000 });
+  await expect(page.getByTestId('loggingTab-emotion-delete')).toBeHidden();
+  // An entry only on the phone goes without a call, which leaves Done as it was: the user closes the sheet.
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('loggingBottomSheet')).toBeHidden();
+  expect(await keptWrites(page)).toBe(0);
+
+  // The service answers again and the app starts anew: the deleted entry is sent nowhere.
+  await page.unroute('**/period/api/v2/log/multiple');
+  const sentBefore = saves.length;
+  await page.reload();
+  await expect(page.getByTestId('womensHealthLog-open')).toBeVisible({ timeout: 15_000 });
+  await openSheet(page);
+  await expect(page.getByTestId('loggingListItememotion-emojis')).toHaveCount(0);
+  expect(saves.slice(sentBefore)).toEqual([]);
+  expect((await heldLogs(request, bearer())).filter((log) => log.type === 'emotion')).toEqual([]);
   expect(problems).toEqual([]);
 });
 

@@ -1,4 +1,5 @@
-// The one test command: typecheck, lint, import boundaries, unit tests, browser tests, in that order.
+// The one test command: typecheck, lint, import boundaries, unused code, unit tests, browser tests,
+// in that order.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -19,6 +20,7 @@ const steps = [
   ['typecheck', ['run', 'typecheck']],
   ['lint', ['run', 'lint']],
   ['boundaries', ['run', 'boundaries']],
+  ['unused', ['run', 'unused']],
   ['unit', ['run', 'unit', '--', '--reporter=default', '--reporter=json', `--outputFile.json=${unitReport}`]],
   ['e2e', ['run', 'e2e', '--', '--reporter=list,json'], { PLAYWRIGHT_JSON_OUTPUT_FILE: e2eReport }],
 ];

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { resolveService, useAuthenticationStore, VireloPortalHost, VireloPortalHostNames } from 'virelo';
 import { ServiceBootstrapper } from '../../src/shell/bootstrap/ServiceBootstrapper';
-import { ScreenComponents } from '../../src/shell/navigation/screenComponents';
+import { ScreenComponents } from '../../src/navigation/screenComponents';
 import { Screens } from '../../src/shell/navigation/Screens';
 import { RootProvider } from '../../src/shell/providers/RootProvider';
 import {

@@ -2,7 +2,7 @@ import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { VireloPortalHost, VireloPortalHostNames } from 'virelo';
-import { ScreenComponents } from '../../src/shell/navigation/screenComponents';
+import { ScreenComponents } from '../../src/navigation/screenComponents';
 import { Screens } from '../../src/shell/navigation/Screens';
 import { RootProvider } from '../../src/shell/providers/RootProvider';
 import { useTypedSelector } from '../../src/store/useTypedSelector';

@@ -12,9 +12,9 @@ import {
   type VireloHealthKitConnectStatus,
 } from 'virelo';
 import { IS_PRODUCTION } from '../../src/shell/config/IS_PRODUCTION';
-import { ScreenComponents } from '../../src/shell/navigation/screenComponents';
+import { ScreenComponents } from '../../src/navigation/screenComponents';
 import { Screens } from '../../src/shell/navigation/Screens';
-import { stackHeader } from '../../src/shell/navigation/stackHeader';
+import { stackHeader } from '../../src/navigation/stackHeader';
 import { RootProvider } from '../../src/shell/providers/RootProvider';
 import { useServicesAwake } from './kit/useServicesAwake';
 

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { resolveService, useAuthenticationStore, VireloPortalHost, VireloPortalHostNames } from 'virelo';
 import { CancelWorkoutDialog, type CancelWorkoutDialogRef } from '../../src/components/Trm/CancelWorkoutDialog';
 import { ServiceBootstrapper } from '../../src/shell/bootstrap/ServiceBootstrapper';
-import { ScreenComponents } from '../../src/shell/navigation/screenComponents';
+import { ScreenComponents } from '../../src/navigation/screenComponents';
 import { Screens } from '../../src/shell/navigation/Screens';
 import { RootProvider } from '../../src/shell/providers/RootProvider';
 import { trimoraApi } from '../../src/store/api/Endpoint';

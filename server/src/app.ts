@@ -54,6 +54,11 @@ export interface StandInOptions {
   /** Origin the server is reached at; main sets it once the port is known. */
   origin?: string;
   logger?: boolean;
+  /**
+   * fastify's `trustProxy`: which proxies may name the client in X-Forwarded-For (true, or addresses
+   * and ranges). Off by default, so the header is never taken from an unknown caller.
+   */
+  trustProxy?: boolean | string | string[];
 }
 
 declare module 'fastify' {
@@ -106,6 +111,7 @@ export async function buildStandIn(
     logger: options.logger ? { level: 'warn', stream: process.stdout } : false,
     bodyLimit: JSON_BODY_LIMIT,
     genReqId: () => randomUUID(),
+    trustProxy: options.trustProxy ?? false,
     // Ajv would otherwise turn "12" into 12 and [] into "" and let wrong types through.
     ajv: {
       customOptions: {

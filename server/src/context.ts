@@ -11,6 +11,10 @@ export interface Settings extends TokenLifetimes {
   silentCodeLifetimeSeconds: number;
   /** Anonymous registrations one client address may make in a minute; past it the server answers 429. */
   registrationsPerAddressPerMinute: number;
+  /** How long a write's kept answer is handed to a repeat of its request key. */
+  idempotentAnswerLifetimeSeconds: number;
+  /** Kept answers per account; past it the oldest go. */
+  idempotentAnswersPerAccount: number;
 }
 
 export interface OutboxMail {
@@ -46,6 +50,8 @@ export const DEFAULT_SETTINGS: Settings = {
   serverTimeOffsetMs: 0,
   silentCodeLifetimeSeconds: 10 * 60,
   registrationsPerAddressPerMinute: 30,
+  idempotentAnswerLifetimeSeconds: 24 * 3600,
+  idempotentAnswersPerAccount: 1000,
 };
 
 export const DEFAULT_ORIGIN = 'http://127.0.0.1:8080';

@@ -4,8 +4,11 @@
 //   ACCESS_TOKEN_LIFETIME_SECONDS (3600), REGISTRATIONS_PER_ADDRESS_PER_MINUTE (30),
 //   STANDIN_EXIT_WITH_STDIN=1 (stop when stdin closes),
 //   PUBLIC_ORIGIN (the origin links and upload addresses name; default http://127.0.0.1:<port>),
-//   STANDIN_OUTPUT_FILE (a file that gets a copy of all the server prints).
+//   STANDIN_OUTPUT_FILE (a file that gets a copy of all the server prints),
+//   TRUST_PROXY (off; "true", or a comma list of proxy addresses and ranges whose X-Forwarded-For
+//   names the client).
 import { appendFileSync, writeFileSync } from 'node:fs';
+import { isIP } from 'node:net';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildStandIn } from './app.ts';
@@ -50,6 +53,14 @@ if (registrationLimit !== undefined && !(Number.isInteger(registrationLimit) && 
   process.exit(1);
 }
 
+const trustProxy = parseTrustProxy(process.env.TRUST_PROXY);
+if (trustProxy === null) {
+  console.error(
+    `TRUST_PROXY must be "true", "false" or a comma list of addresses and ranges, got "${process.env.TRUST_PROXY}".`,
+  );
+  process.exit(1);
+}
+
 const publicOrigin = process.env.PUBLIC_ORIGIN;
 if (publicOrigin !== undefined && !isOrigin(publicOrigin)) {
   console.error(`PUBLIC_ORIGIN must be an http(s) origin such as http://127.0.0.1:8080, got "${publicOrigin}".`);
@@ -69,6 +80,7 @@ const { app, context } = await buildStandIn({
     ...(registrationLimit ? { registrationsPerAddressPerMinute: registrationLimit } : {}),
   },
   logger: true,
+  trustProxy,
 });
 
 try {
@@ -102,4 +114,15 @@ function isOrigin(text: string): boolean {
   } catch {
     return false;
   }
+}
+
+function parseTrustProxy(text: string | undefined): boolean | string[] | null {
+  if (text === undefined || text === '' || text === 'false') return false;
+  if (text === 'true') return true;
+  const entries = text.split(',').map((entry) => entry.trim());
+  const isAddressOrRange = (entry: string) => {
+    const [address, bits, extra] = entry.split('/');
+    return isIP(address) !== 0 && extra === undefined && (bits === undefined || /^\d{1,3}$/.test(bits));
+  };
+  return entries.every(isAddressOrRange) ? entries : null;
 }

@@ -14,7 +14,7 @@ import type { AppShellLayer } from '../platform/appShell/appShellTypes';
 import { ServiceBootstrapper } from './bootstrap/ServiceBootstrapper';
 import { afterNextPaint } from './navigation/afterNextPaint';
 import { preloadFirstScreen } from './navigation/preloadFirstScreen';
-import { RootNavigation } from './navigation/RootNavigation';
+import { RootNavigation } from '../navigation/RootNavigation';
 import { warmSignedInStart } from './navigation/warmSignedInStart';
 import { readStartConnection } from './network/useReachability';
 import { RootProvider } from './providers/RootProvider';

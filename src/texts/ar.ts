@@ -2,6 +2,8 @@ import type { VireloStringTable } from 'virelo';
 
 // Newest keys first, in the order of the English table.
 export const ar: VireloStringTable = {
+  calendarScreen_loggingModal_savedOffline_text: 'تم حفظ سجلك على هذا الهاتف وسيُرسل عند عودة الاتصال.',
+  afterWorkoutScreen_text_NOT_SAVED_C: 'لم يتم حفظ تمرينك. يرجى المحاولة مرة أخرى.',
   att_permission_text: 'اسمح بالتتبع لتصلك عروض تناسبك أكثر ولتساعدنا على تحسين Soravent.',
   fitness_soravent_localization_version_8: 'keys above were added in this version',
   fitness_soravent_localization_version_7: 'keys above were added in this version',

@@ -29,12 +29,12 @@ const countBy = <T>(items: readonly T[], of: (item: T) => string | undefined) =>
   }, {});
 
 describe('English table: keys', () => {
-  it('holds 939 keys in 103 families, named by the key schemes', () => {
-    expect(keys).toHaveLength(939);
-    expect(new Set(keys.map((key) => key.split(/[_.]/)[0])).size).toBe(103);
+  it('holds 941 keys in 104 families, named by the key schemes', () => {
+    expect(keys).toHaveLength(941);
+    expect(new Set(keys.map((key) => key.split(/[_.]/)[0])).size).toBe(104);
     expect(countBy(keys, schemeOf)).toEqual({
-      element: 162,
-      legacy: 735,
+      element: 163,
+      legacy: 736,
       'unit label': 4,
       'version marker': 8,
       irregular: 30,
@@ -42,7 +42,7 @@ describe('English table: keys', () => {
   });
 
   it('carries the case suffixes in their counts', () => {
-    expect(countBy(keys, (key) => /_(LC_SG|UC|LC|C)$/.exec(key)?.[1])).toEqual({ C: 94, UC: 52, LC: 4, LC_SG: 1 });
+    expect(countBy(keys, (key) => /_(LC_SG|UC|LC|C)$/.exec(key)?.[1])).toEqual({ C: 95, UC: 52, LC: 4, LC_SG: 1 });
   });
 
   it('stands the version markers 8 down to 1 above the keys each release added', () => {
@@ -51,7 +51,7 @@ describe('English table: keys', () => {
       return keys.slice(start, keys.indexOf(marker(version)));
     });
     expect(blocks.slice(0, 7)).toEqual([
-      ['att_permission_text'],
+      ['calendarScreen_loggingModal_savedOffline_text', 'afterWorkoutScreen_text_NOT_SAVED_C', 'att_permission_text'],
       [],
       [],
       [

@@ -2,6 +2,9 @@ import type { VireloStringTable } from 'virelo';
 
 // Newest keys first: each release's keys stand above its version marker, and the markers run from 8 down to 1.
 export const en: VireloStringTable = {
+  calendarScreen_loggingModal_savedOffline_text:
+    'Your log is saved on this phone and will be sent when the connection is back.',
+  afterWorkoutScreen_text_NOT_SAVED_C: 'Your workout was not saved. Please try again.',
   att_permission_text: 'Allow tracking to get offers that suit you better and to help us improve Soravent.',
   fitness_soravent_localization_version_8: 'keys above were added in this version',
   fitness_soravent_localization_version_7: 'keys above were added in this version',

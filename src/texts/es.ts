@@ -2,6 +2,9 @@ import type { VireloStringTable } from 'virelo';
 
 // Newest keys first, in the order of the English table.
 export const es: VireloStringTable = {
+  calendarScreen_loggingModal_savedOffline_text:
+    'Tu registro está guardado en este teléfono y se enviará cuando vuelva la conexión.',
+  afterWorkoutScreen_text_NOT_SAVED_C: 'Tu entrenamiento no se guardó. Inténtalo de nuevo.',
   att_permission_text: 'Permite el rastreo para recibir ofertas más adecuadas para ti y ayudarnos a mejorar Soravent.',
   fitness_soravent_localization_version_8: 'keys above were added in this version',
   fitness_soravent_localization_version_7: 'keys above were added in this version',

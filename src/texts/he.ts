@@ -2,6 +2,8 @@ import type { VireloStringTable } from 'virelo';
 
 // Newest keys first, in the order of the English table.
 export const he: VireloStringTable = {
+  calendarScreen_loggingModal_savedOffline_text: 'הרישום נשמר בטלפון הזה וישלח כשהחיבור יחזור.',
+  afterWorkoutScreen_text_NOT_SAVED_C: 'האימון לא נשמר. יש לנסות שוב.',
   att_permission_text: 'יש לאפשר מעקב כדי לקבל הצעות שמתאימות לך יותר ולעזור לנו לשפר את Soravent.',
   fitness_soravent_localization_version_8: 'keys above were added in this version',
   fitness_soravent_localization_version_7: 'keys above were added in this version',

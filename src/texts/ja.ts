@@ -2,6 +2,8 @@ import type { VireloStringTable } from 'virelo';
 
 // Newest keys first, in the order of the English table.
 export const ja: VireloStringTable = {
+  calendarScreen_loggingModal_savedOffline_text: '記録はこの端末に保存されました。接続が戻ったら送信されます。',
+  afterWorkoutScreen_text_NOT_SAVED_C: 'ワークアウトは保存されませんでした。もう一度お試しください。',
   att_permission_text:
     'あなたに合ったオファーをお届けし、Soraventの改善に役立てるため、トラッキングを許可してください。',
   fitness_soravent_localization_version_8: 'keys above were added in this version',

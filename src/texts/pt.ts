@@ -2,6 +2,9 @@ import type { VireloStringTable } from 'virelo';
 
 // Newest keys first, in the order of the English table.
 export const pt: VireloStringTable = {
+  calendarScreen_loggingModal_savedOffline_text:
+    'Seu registro foi salvo neste telefone e será enviado quando a conexão voltar.',
+  afterWorkoutScreen_text_NOT_SAVED_C: 'Seu treino não foi salvo. Tente novamente.',
   att_permission_text:
     'Permita o rastreamento para receber ofertas mais adequadas a você e nos ajudar a melhorar o Soravent.',
   fitness_soravent_localization_version_8: 'keys above were added in this version',

@@ -2,6 +2,9 @@ import type { VireloStringTable } from 'virelo';
 
 // Newest keys first, in the order of the English table.
 export const ru: VireloStringTable = {
+  calendarScreen_loggingModal_savedOffline_text:
+    'Запись сохранена на этом телефоне и будет отправлена, когда связь восстановится.',
+  afterWorkoutScreen_text_NOT_SAVED_C: 'Тренировка не сохранена. Попробуйте еще раз.',
   att_permission_text:
     'Разрешите отслеживание, чтобы получать более подходящие вам предложения и помочь нам улучшить Soravent.',
   fitness_soravent_localization_version_8: 'keys above were added in this version',

@@ -2,6 +2,9 @@ import type { VireloStringTable } from 'virelo';
 
 // Newest keys first, in the order of the English table.
 export const tr: VireloStringTable = {
+  calendarScreen_loggingModal_savedOffline_text:
+    'Kaydın bu telefona kaydedildi ve bağlantı geri geldiğinde gönderilecek.',
+  afterWorkoutScreen_text_NOT_SAVED_C: 'Antrenmanın kaydedilmedi. Lütfen tekrar dene.',
   att_permission_text: 'Sana daha uygun teklifler sunabilmemiz ve Soravent’ı geliştirebilmemiz için izlemeye izin ver.',
   fitness_soravent_localization_version_8: 'keys above were added in this version',
   fitness_soravent_localization_version_7: 'keys above were added in this version',

@@ -23,4 +23,8 @@ export function useSorTheme(): SorThemeContextValue {
   return useContext(SorThemeContext);
 }
 
+/**
+ * The same hook under its second name, which the kit's older callers use.
+ * @alias
+ */
 export const useTypedSorTheme = useSorTheme;

@@ -3,10 +3,9 @@ import type { TextStyle } from 'react-native';
 import { useTrmLocalization } from '../localization/useTrmLocalization';
 import { fonts } from './appFonts';
 import { getFontProperty } from './fontHelpers';
+import { SorTextFontScaleFactor } from '../shell/config/SorTextFontScaleFactor';
 import { TYPOGRAPHY, type SorTypographyKey } from './TYPOGRAPHY';
 
-// The Japanese member of the app's text scale factors (SorTextFontScaleFactor).
-const JAPANESE_FONT_SCALE_FACTOR = 0.85;
 
 /** What a typography variant changes in Arabic or Japanese; nothing in the other languages. */
 export function useDynamicLangFontStyles(variant: SorTypographyKey): TextStyle | undefined {
@@ -18,7 +17,7 @@ export function useDynamicLangFontStyles(variant: SorTypographyKey): TextStyle |
       const bold = style.fontFamily === fonts.Inter.Bold || style.fontFamily === fonts.Inter.SemiBold;
       return { fontFamily: bold ? fonts.Almarai.Bold : fonts.Almarai.Regular };
     }
-    if (language === 'ja') return { fontSize: style.fontSize * JAPANESE_FONT_SCALE_FACTOR };
+    if (language === 'ja') return { fontSize: style.fontSize * SorTextFontScaleFactor.Japanese };
     return undefined;
   }, [variant, language]);
 }

@@ -1,4 +1,6 @@
 import type { Database } from 'better-sqlite3';
+import { seal } from '../domain/sealed.ts';
+import { hashSecret } from '../domain/tokens.ts';
 
 export interface Migration {
   version: number;
@@ -221,6 +223,35 @@ export const migrations: Migration[] = [
           PRIMARY KEY (account_id, idempotency_key)
         ) WITHOUT ROWID;
       `),
+  },
+  {
+    version: 10,
+    name: 'sealed idempotent answers',
+    // Keys are kept hashed and answers sealed with their key (an upload address holds its signature);
+    // a repeat must also carry the body of the first request, whose hash is kept from now on.
+    up: (db) => {
+      db.exec(`
+        ALTER TABLE idempotent_answers ADD COLUMN request_hash TEXT;
+        CREATE INDEX idempotent_answers_created ON idempotent_answers(created_at);
+      `);
+      const rows = db
+        .prepare('SELECT account_id AS accountId, idempotency_key AS key, body FROM idempotent_answers')
+        .all() as {
+        accountId: string;
+        key: string;
+        body: string | null;
+      }[];
+      const rewrite = db.prepare(
+        'UPDATE idempotent_answers SET idempotency_key = ?, body = ? WHERE account_id = ? AND idempotency_key = ?',
+      );
+      for (const row of rows)
+        rewrite.run(
+          hashSecret(row.key),
+          row.body === null ? null : seal('answer', row.key, row.body),
+          row.accountId,
+          row.key,
+        );
+    },
   },
 ];
 

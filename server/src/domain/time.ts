@@ -85,3 +85,15 @@ export function addMonths(day: number, months: number): number {
   const date = new Date(day * DAY_MS);
   return Math.floor(Date.UTC(date.getUTCFullYear(), date.getUTCMonth() + months, 1) / DAY_MS);
 }
+
+/**
+ * The offset (minutes east of UTC) of a caller whose local midnight is this instant. One time of day
+ * fits two offsets a day apart (+13 h and -11 h, +12 h and -12 h); when the midnight is known to start
+ * a month, the offset at which it falls on a first is the caller's.
+ */
+export function offsetOfLocalMidnight(instant: number, startsMonth: boolean): number {
+  const west = -Math.round((((instant % DAY_MS) + DAY_MS) % DAY_MS) / 60_000);
+  const candidates = [west, west + 24 * 60].filter((offset) => offset >= -12 * 60 && offset <= 14 * 60);
+  const onFirst = candidates.find((offset) => new Date(instant + offset * 60_000).getUTCDate() === 1);
+  return startsMonth && onFirst !== undefined ? onFirst : candidates[0];
+}

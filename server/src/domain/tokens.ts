@@ -1,5 +1,6 @@
-import { createCipheriv, createDecipheriv, createHash, randomBytes, randomUUID } from 'node:crypto';
+import { createHash, randomBytes, randomUUID } from 'node:crypto';
 import type { Database } from 'better-sqlite3';
+import { seal, unseal } from './sealed.ts';
 
 /** Opaque random text; only its hash is stored, so a copied database holds no usable token. */
 export const newSecret = (bytes = 32) => randomBytes(bytes).toString('base64url');
@@ -24,28 +25,12 @@ export interface TokenLifetimes {
   refreshReuseGraceSeconds: number;
 }
 
-// The pair a refresh token bought is kept sealed with a key made from that very token, so only its
-// holder can open it again and a copied database still holds no usable token.
-const sealKey = (refreshToken: string) => createHash('sha256').update(`successor:${refreshToken}`).digest();
-
-function sealSuccessor(refreshToken: string, tokens: IssuedTokens): string {
-  const iv = randomBytes(12);
-  const cipher = createCipheriv('aes-256-gcm', sealKey(refreshToken), iv);
-  const sealed = Buffer.concat([cipher.update(JSON.stringify(tokens), 'utf8'), cipher.final()]);
-  return Buffer.concat([iv, cipher.getAuthTag(), sealed]).toString('base64');
-}
+// The pair a refresh token bought is kept sealed with that very token, so only its holder can open it again.
+const SUCCESSOR = 'successor';
 
 function openSuccessor(refreshToken: string, box: string | null): IssuedTokens | null {
-  if (!box) return null;
-  try {
-    const bytes = Buffer.from(box, 'base64');
-    const decipher = createDecipheriv('aes-256-gcm', sealKey(refreshToken), bytes.subarray(0, 12));
-    decipher.setAuthTag(bytes.subarray(12, 28));
-    const text = Buffer.concat([decipher.update(bytes.subarray(28)), decipher.final()]).toString('utf8');
-    return JSON.parse(text) as IssuedTokens;
-  } catch {
-    return null;
-  }
+  const text = unseal(SUCCESSOR, refreshToken, box);
+  return text === null ? null : (JSON.parse(text) as IssuedTokens);
 }
 
 export class TokenStore {
@@ -53,6 +38,7 @@ export class TokenStore {
   private readonly find;
   private readonly remove;
   private readonly markRotated;
+  private readonly reseal;
   private readonly expireAccess;
   private readonly removeRefresh;
   private readonly removeAccount;
@@ -70,6 +56,7 @@ export class TokenStore {
     );
     this.remove = db.prepare('DELETE FROM tokens WHERE hash = ?');
     this.markRotated = db.prepare('UPDATE tokens SET rotated_at = ?, successor = ? WHERE hash = ?');
+    this.reseal = db.prepare('UPDATE tokens SET successor = ? WHERE hash = ?');
     this.expireAccess = db.prepare(
       "UPDATE tokens SET expires_at = ? WHERE kind = 'access' AND expires_at > ? AND (? IS NULL OR account_id = ?)",
     );
@@ -136,7 +123,7 @@ export class TokenStore {
           const withinGrace = now - row.rotatedAt <= lifetimes.refreshReuseGraceSeconds * 1000;
           const successor = withinGrace ? openSuccessor(refreshToken, row.successor) : null;
           if (successor && this.ownerOf(successor.refreshToken, 'refresh', now)?.sessionId === row.sessionId)
-            return { ...successor, accountId: row.accountId };
+            return { ...this.workingSuccessor(refreshToken, successor, row, lifetimes, now), accountId: row.accountId };
           this.removeSession.run(row.sessionId);
           return null;
         }
@@ -145,10 +132,30 @@ export class TokenStore {
           return null;
         }
         const issued = this.issue(row.accountId, lifetimes, now, row.sessionId);
-        this.markRotated.run(now, sealSuccessor(refreshToken, issued), hashSecret(refreshToken));
+        this.markRotated.run(now, seal(SUCCESSOR, refreshToken, JSON.stringify(issued)), hashSecret(refreshToken));
         return { ...issued, accountId: row.accountId };
       })
       .immediate();
+  }
+
+  /**
+   * The kept pair with an access token that still works: one revoked or expired since the pair was
+   * bought is replaced (the new one kept in its place), so the repeat is never handed a dead token.
+   */
+  private workingSuccessor(
+    spentRefreshToken: string,
+    successor: IssuedTokens,
+    owner: TokenOwner,
+    lifetimes: TokenLifetimes,
+    now: number,
+  ): IssuedTokens {
+    const access = this.row(successor.accessToken, 'access');
+    if (access && access.expiresAt > now) return { ...successor, accessExpiresAt: access.expiresAt };
+    const accessToken = newSecret();
+    const renewed = { ...successor, accessToken, accessExpiresAt: now + lifetimes.accessTokenLifetimeSeconds * 1000 };
+    this.insert.run(hashSecret(accessToken), 'access', owner.accountId, owner.sessionId, renewed.accessExpiresAt, now);
+    this.reseal.run(seal(SUCCESSOR, spentRefreshToken, JSON.stringify(renewed)), hashSecret(spentRefreshToken));
+    return renewed;
   }
 
   endSession(sessionId: string): void {

@@ -334,6 +334,42 @@ describe('completion and statistics', () => {
     );
   });
 
+  // Every offset clocks run at, in minutes east of UTC, the quarter-hour ones included.
+  const OFFSETS = [...Array.from({ length: 27 }, (_, index) => (index - 12) * 60), -570, 345, 525, 825];
+  const at = (offsetMinutes: number, year: number, month: number, day = 1) =>
+    new Date(Date.UTC(year, month, day) - offsetMinutes * 60_000).toISOString();
+
+  it.each(OFFSETS)(
+    'answers a year as twelve months, each at a local first, at an offset of %i minutes',
+    async (offset) => {
+      await complete(catalogueWorkout, 600, 0);
+      const startDate = at(offset, 2024, 0);
+      const endDate = new Date(Date.parse(at(offset, 2025, 0)) - 1).toISOString();
+      const detail = await get(
+        `/api/v1/profile/history/statistic/detail?startDate=${startDate}&endDate=${endDate}&dateUnit=monthly`,
+      );
+      expect(detail.workoutStatistics.map((bucket: { date: string }) => bucket.date)).toEqual(
+        Array.from({ length: 12 }, (_, month) => at(offset, 2024, month)),
+      );
+    },
+  );
+
+  it.each([-600, 0, 780, 840])(
+    'answers January to March as three months at an offset of %i minutes',
+    async (offset) => {
+      const startDate = at(offset, 2025, 0);
+      const endDate = new Date(Date.parse(at(offset, 2025, 3)) - 1).toISOString();
+      const detail = await get(
+        `/api/v1/profile/history/statistic/detail?startDate=${startDate}&endDate=${endDate}&dateUnit=monthly`,
+      );
+      expect(detail.workoutStatistics.map((bucket: { date: string }) => bucket.date)).toEqual([
+        at(offset, 2025, 0),
+        at(offset, 2025, 1),
+        at(offset, 2025, 2),
+      ]);
+    },
+  );
+
   it.each([
     ['an unknown unit', 'startDate=2025-01-08T21:00:00.000Z&endDate=2025-01-15T20:59:59.000Z&dateUnit=hourly'],
     ['a missing end', 'startDate=2025-01-08T21:00:00.000Z&dateUnit=daily'],

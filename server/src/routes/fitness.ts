@@ -6,11 +6,13 @@ import { CatalogueReader } from '../domain/catalogueReader.ts';
 import { hashPassword, verifyPassword } from '../domain/passwords.ts';
 import { PhotoStore } from '../domain/photos.ts';
 import { planDay } from '../domain/plan.ts';
+import type { CaloriesStatisticDetail, WorkoutStatistic } from '../domain/statistics.ts';
 import {
   DAY_MS,
   addMonths,
   dayStartUtc,
   localDayOf,
+  offsetOfLocalMidnight,
   parseLocalDateTime,
   zoneOffsetMinutes,
   zonedDayStart,
@@ -148,14 +150,14 @@ export const fitnessRoutes = (context: StandInContext) => async (app: FastifyIns
   // ---- user
   app.get('/api/v2/user/detail', async (request) => userDetail(account(request)));
 
-  app.post('/api/v2/user/onboard', { schema: { body: object(ONBOARDING_V2, [], true) } }, async (request) => {
+  app.post('/api/v2/user/onboard', { schema: { body: object(ONBOARDING_V2, [], true) } }, (request) => {
     const body = request.body as Detail;
     const known = knownFields(body, ONBOARDING_V2);
     onboard(account(request), known);
     return EMPTY;
   });
 
-  app.post('/api/v1/user/onboard', { schema: { body: object(ONBOARDING_V1, [], true) } }, async (request) => {
+  app.post('/api/v1/user/onboard', { schema: { body: object(ONBOARDING_V1, [], true) } }, (request) => {
     const { birthDate, ...rest } = request.body as Detail & { birthDate?: string | null };
     const known = knownFields(rest, ONBOARDING_V1);
     if (birthDate) {
@@ -172,7 +174,7 @@ export const fitnessRoutes = (context: StandInContext) => async (app: FastifyIns
   app.post(
     '/api/v1/user/weight',
     { schema: { body: object({ weight: num(1, 1500) }, ['weight'], true) } },
-    async (request) => {
+    (request) => {
       const row = account(request);
       saveDetail(row.id, { ...detailOf(row), lastWeight: (request.body as { weight: number }).weight });
       return EMPTY;
@@ -182,7 +184,7 @@ export const fitnessRoutes = (context: StandInContext) => async (app: FastifyIns
   app.post(
     '/api/v1/user/workout-days',
     { schema: { body: object({ daysOfWeek: intList(0, 6, 7) }, ['daysOfWeek'], true) } },
-    async (request) => {
+    (request) => {
       const row = account(request);
       // Kept in the order the user picked them; the plan only asks which weekdays are in.
       saveDetail(row.id, { ...detailOf(row), daysOfWeek: (request.body as { daysOfWeek: number[] }).daysOfWeek });
@@ -193,7 +195,7 @@ export const fitnessRoutes = (context: StandInContext) => async (app: FastifyIns
   app.post(
     '/api/v1/user/photo/change',
     { schema: { body: object({ imageUrl: str(2048, { pattern: '^https?://\\S+$' }) }, ['imageUrl'], true) } },
-    async (request) => {
+    (request) => {
       db.transaction(() => {
         accounts.set(request.accountId, 'image_url', (request.body as { imageUrl: string }).imageUrl);
         photos.keepShown(request.accountId);
@@ -213,7 +215,7 @@ export const fitnessRoutes = (context: StandInContext) => async (app: FastifyIns
         ),
       },
     },
-    async (request) => {
+    async (request, reply) => {
       const body = request.body as { currentPassword: string; newPassword: string };
       const row = account(request);
       if (!row.password_hash) throw badRequest('This account has no password to change.', 'NO_PASSWORD');
@@ -221,11 +223,11 @@ export const fitnessRoutes = (context: StandInContext) => async (app: FastifyIns
         throw badRequest('The current password is not correct.', 'WRONG_PASSWORD');
       const hash = await hashPassword(body.newPassword);
       // The caller stays signed in; any other sign-in may be whoever learnt the old password.
-      db.transaction(() => {
+      return request.commitWithAnswer(reply, () => {
         accounts.set(row.id, 'password_hash', hash);
         context.tokens.endOtherSessions(row.id, request.sessionId);
-      })();
-      return EMPTY;
+        return EMPTY;
+      });
     },
   );
 
@@ -297,7 +299,7 @@ export const fitnessRoutes = (context: StandInContext) => async (app: FastifyIns
         ),
       },
     },
-    async (request) => {
+    (request) => {
       const body = request.body as { workoutId: string; timingInSeconds: number; type: number };
       const workout = catalogue.workoutById(body.workoutId, '');
       if (!workout) throw notFound('This workout does not exist.', 'WORKOUT_NOT_FOUND');
@@ -334,7 +336,7 @@ export const fitnessRoutes = (context: StandInContext) => async (app: FastifyIns
         ),
       },
     },
-    async (request) => {
+    (request) => {
       const body = request.body as {
         id?: string | null;
         place?: string | null;
@@ -365,7 +367,7 @@ export const fitnessRoutes = (context: StandInContext) => async (app: FastifyIns
         ),
       },
     },
-    async (request) => {
+    (request) => {
       const body = request.body as { timingInSeconds: number; workoutId: string; step: number; type: number };
       if (!catalogue.workoutById(body.workoutId, ''))
         throw notFound('This workout does not exist.', 'WORKOUT_NOT_FOUND');
@@ -383,46 +385,42 @@ export const fitnessRoutes = (context: StandInContext) => async (app: FastifyIns
   );
 
   // ---- plan
-  app.post(
-    '/api/v1/journey/',
-    { schema: { body: object({ date: isoDateTime() }, ['date'], true) } },
-    async (request) => {
-      const text = (request.body as { date: string }).date;
-      const { day, offsetMinutes } = localDate(text, 'date');
-      const row = account(request);
-      const origin = originOf(request);
-      const { offDay, workoutOrder } = planDay(day, planStart(row, offsetMinutes), weekdaysOf(detailOf(row)));
-      const planLength = offDay ? 0 : catalogue.planLength();
-      const planned = planLength ? catalogue.planCard(((workoutOrder - 1) % planLength) + 1, origin) : undefined;
-      const isIntro = workoutOrder === 1;
+  app.post('/api/v1/journey/', { schema: { body: object({ date: isoDateTime() }, ['date'], true) } }, (request) => {
+    const text = (request.body as { date: string }).date;
+    const { day, offsetMinutes } = localDate(text, 'date');
+    const row = account(request);
+    const origin = originOf(request);
+    const { offDay, workoutOrder } = planDay(day, planStart(row, offsetMinutes), weekdaysOf(detailOf(row)));
+    const planLength = offDay ? 0 : catalogue.planLength();
+    const planned = planLength ? catalogue.planCard(((workoutOrder - 1) % planLength) + 1, origin) : undefined;
+    const isIntro = workoutOrder === 1;
 
-      const completed = catalogue
-        .completedCards(
-          row.id,
-          dayStartUtc(day, offsetMinutes),
-          dayStartUtc(day + 1, offsetMinutes),
-          COMPLETED_PER_DAY_LIMIT,
-          origin,
-        )
-        .map(({ workoutId, card, pb }) => ({ ...card, pb, isIntro: isIntro && workoutId === planned?.id }));
+    const completed = catalogue
+      .completedCards(
+        row.id,
+        dayStartUtc(day, offsetMinutes),
+        dayStartUtc(day + 1, offsetMinutes),
+        COMPLETED_PER_DAY_LIMIT,
+        origin,
+      )
+      .map(({ workoutId, card, pb }) => ({ ...card, pb, isIntro: isIntro && workoutId === planned?.id }));
 
-      return {
-        date: text,
-        offDay,
-        ...(planned ? { workout: planned } : {}),
-        isIntro,
-        workoutOrder,
-        ...(completed.length ? { completed } : {}),
-        hasUncompleted: false,
-        hasPB: false,
-      };
-    },
-  );
+    return {
+      date: text,
+      offDay,
+      ...(planned ? { workout: planned } : {}),
+      isIntro,
+      workoutOrder,
+      ...(completed.length ? { completed } : {}),
+      hasUncompleted: false,
+      hasPB: false,
+    };
+  });
 
   app.post(
     '/api/v1/journey/info',
     { schema: { body: object({ start: isoDateTime(), end: isoDateTime() }, ['start', 'end'], true) } },
-    async (request) => {
+    (request) => {
       const body = request.body as { start: string; end: string };
       const start = localDate(body.start, 'start');
       const end = localDate(body.end, 'end');
@@ -459,7 +457,7 @@ export const fitnessRoutes = (context: StandInContext) => async (app: FastifyIns
     const now = context.now();
     const today = localDayOf(now, zoneOffsetMinutes(now, zone));
     // The last seven local days, newest first, empty days included.
-    return Array.from({ length: 7 }, (_, index) => {
+    return Array.from({ length: 7 }, (_, index): WorkoutStatistic => {
       const day = today - index;
       const from = zonedDayStart(day, zone);
       return { calories: caloriesIn(row.id, from, zonedDayStart(day + 1, zone)), date: new Date(from).toISOString() };
@@ -488,14 +486,13 @@ export const fitnessRoutes = (context: StandInContext) => async (app: FastifyIns
       if (Number.isNaN(start) || Number.isNaN(end) || end < start)
         throw badRequest('The date range is not valid.', 'INVALID_RANGE');
       if (end - start > 400 * DAY_MS) throw badRequest('The range may span at most a year.', 'INVALID_RANGE');
-      // startDate is the window's local midnight sent in UTC: its time of day gives the caller's offset.
-      const offsetMinutes = -Math.round((((start % DAY_MS) + DAY_MS) % DAY_MS) / 60_000);
-      const normalized = offsetMinutes < -12 * 60 ? offsetMinutes + 24 * 60 : offsetMinutes;
+      // startDate is the window's local midnight sent in UTC: it gives the caller's offset.
+      const normalized = offsetOfLocalMidnight(start, query.dateUnit === 'monthly');
       const firstDay = localDayOf(start, normalized);
       const next = (day: number) =>
         query.dateUnit === 'daily' ? day + 1 : query.dateUnit === 'weekly' ? day + 7 : addMonths(day, 1);
       const row = account(request);
-      const buckets: { calories: number; date: string }[] = [];
+      const buckets: WorkoutStatistic[] = [];
       for (
         let day = query.dateUnit === 'monthly' ? addMonths(firstDay, 0) : firstDay;
         dayStartUtc(day, normalized) <= end && buckets.length < 400;
@@ -508,7 +505,11 @@ export const fitnessRoutes = (context: StandInContext) => async (app: FastifyIns
         });
       }
       const total = buckets.reduce((sum, bucket) => sum + bucket.calories, 0);
-      return { averageCalorie: buckets.length ? Math.round(total / buckets.length) : 0, workoutStatistics: buckets };
+      const detail: CaloriesStatisticDetail = {
+        averageCalorie: buckets.length ? Math.round(total / buckets.length) : 0,
+        workoutStatistics: buckets,
+      };
+      return detail;
     },
   );
 };

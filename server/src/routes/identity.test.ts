@@ -266,10 +266,36 @@ describe('refresh', () => {
         expires_date: rotated.expires_date,
         UserId: first.UserId,
       });
+      // Labelled with what the token has left, not a fresh hour.
+      expect(again.json().expires_in).toBeGreaterThanOrEqual(3600 - 60);
+      expect(again.json().expires_in).toBeLessThanOrEqual(3600 - 59);
       expect((await s.call('GET', '/identity/api/v1/user', rotated.access_token)).statusCode).toBe(200);
       const next = await s.token({ grant_type: 'refresh_token', refresh_token: rotated.refresh_token });
       expect(next.statusCode).toBe(200);
       expect((await s.call('GET', '/identity/api/v1/user', next.json().access_token)).statusCode).toBe(200);
+    });
+
+    it.each([
+      ['revoked', () => s.context.tokens.expireAllAccessTokens(s.context.now())],
+      ['expired', () => (s.context.now = () => Date.now() + 30_000)],
+    ])('hands back a working access token when the pair’s own was %s since', async (_label, endAccess) => {
+      s.context.settings.accessTokenLifetimeSeconds = 20;
+      const first = await s.signInSilently();
+      const rotated = (await s.token({ grant_type: 'refresh_token', refresh_token: first.refresh_token })).json();
+      endAccess();
+      expect((await s.call('GET', '/identity/api/v1/user', rotated.access_token)).statusCode).toBe(401);
+
+      const again = await s.token({ grant_type: 'refresh_token', refresh_token: first.refresh_token });
+      expect(again.statusCode, again.body).toBe(200);
+      const answer = again.json();
+      expect(answer.refresh_token).toBe(rotated.refresh_token);
+      expect((await s.call('GET', '/identity/api/v1/user', answer.access_token)).statusCode).toBe(200);
+      expect(Date.parse(answer.expires_date)).toBeGreaterThan(s.context.now());
+      expect(Date.parse(answer.expires_date)).toBeLessThanOrEqual(s.context.now() + 20_000);
+      expect(answer.expires_in).toBeLessThanOrEqual(20);
+      // A third offer gets that same working token, not yet another one.
+      const third = (await s.token({ grant_type: 'refresh_token', refresh_token: first.refresh_token })).json();
+      expect(third.access_token).toBe(answer.access_token);
     });
 
     it('gives 20 parallel exchanges of one token the one successor pair, which stays alive', async () => {
@@ -724,6 +750,95 @@ describe('public endpoints under abuse', () => {
     } finally {
       await limited.close();
     }
+  });
+
+  describe('the registration limit', () => {
+    let limited: InjectedStandIn;
+    afterEach(() => limited?.close());
+    const use = async (options: Parameters<typeof injectStandIn>[0] = {}) => {
+      limited = await injectStandIn({ ...options, settings: { registrationsPerAddressPerMinute: 3 } });
+    };
+    const spend = async (addresses: string[], headers: Record<string, string> = {}) => {
+      for (const remoteAddress of addresses)
+        expect(
+          (
+            await limited.request({
+              method: 'POST',
+              url: '/identity/api/v1/user/register/silent',
+              remoteAddress,
+              headers: { 'content-type': 'application/json', ...headers },
+              payload: JSON.stringify({ language: 'en', timezone: 'Europe/Istanbul' }),
+            })
+          ).statusCode,
+        ).toBe(200);
+    };
+
+    it.each([
+      [
+        'addresses of one IPv6 /64',
+        ['2001:db8:1:2::1', '2001:db8:1:2::2', '2001:db8:1:2:ffff:ffff:ffff:fffe'],
+        '2001:db8:1:2:abcd::9',
+        '2001:db8:1:3::1',
+      ],
+      [
+        'an IPv6 /64 written in full and short',
+        ['2001:0db8:0001:0002:0000:0000:0000:0001', '2001:db8:1:2::7', '2001:db8:1:2:0:0:1.2.3.4'],
+        '2001:db8:1:2::',
+        '2001:db8:1::1',
+      ],
+      [
+        'an IPv4 address, mapped into IPv6 or not',
+        ['10.0.0.1', '::ffff:10.0.0.1', '10.0.0.1'],
+        '::ffff:10.0.0.1',
+        '10.0.0.2',
+      ],
+    ])('counts %s as one caller', async (_label, first, refused, other) => {
+      await use();
+      await spend(first);
+      const answer = await registerFrom(limited, refused);
+      expect(answer.statusCode).toBe(429);
+      expect(answer.json().errorCode).toBe('TOO_MANY_REGISTRATIONS');
+      await spend([other]);
+    });
+
+    it('tells the refused caller when to try again', async () => {
+      await use();
+      const start = Date.now();
+      limited.context.now = () => start;
+      await spend(['10.0.0.1']);
+      limited.context.now = () => start + 20_000;
+      await spend(['10.0.0.1', '10.0.0.1']);
+      limited.context.now = () => start + 30_500;
+      const refused = await registerFrom(limited, '10.0.0.1');
+      expect(refused.statusCode).toBe(429);
+      expect(refused.headers['retry-after']).toBe('30');
+      limited.context.now = () => start + 60_000;
+      await spend(['10.0.0.1']);
+    });
+
+    it('ignores X-Forwarded-For unless the server is told to trust its proxy', async () => {
+      await use();
+      for (const forwarded of ['203.0.113.1', '203.0.113.2', '203.0.113.3'])
+        await spend(['10.0.0.1'], { 'x-forwarded-for': forwarded });
+      expect((await registerFrom(limited, '10.0.0.1')).statusCode).toBe(429);
+      await limited.close();
+
+      await use({ trustProxy: '10.0.0.1' });
+      for (const forwarded of ['203.0.113.1', '203.0.113.2'])
+        await spend(['10.0.0.1', '10.0.0.1', '10.0.0.1'], { 'x-forwarded-for': forwarded });
+      const refused = await limited.request({
+        method: 'POST',
+        url: '/identity/api/v1/user/register/silent',
+        remoteAddress: '10.0.0.1',
+        headers: { 'content-type': 'application/json', 'x-forwarded-for': '203.0.113.1' },
+        payload: JSON.stringify({ language: 'en', timezone: 'Europe/Istanbul' }),
+      });
+      expect(refused.statusCode).toBe(429);
+      // A caller that is not the trusted proxy gets no say through the header.
+      for (const forwarded of ['203.0.113.7', '203.0.113.8', '203.0.113.9'])
+        await spend(['10.0.0.5'], { 'x-forwarded-for': forwarded });
+      expect((await registerFrom(limited, '10.0.0.5')).statusCode).toBe(429);
+    });
   });
 
   it('takes an address in composed and decomposed form as one account', async () => {

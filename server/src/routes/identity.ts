@@ -144,7 +144,9 @@ export const identityRoutes = (context: StandInContext) => async (app: FastifyIn
           const issued = form.refresh_token ? tokens.rotate(form.refresh_token, context.settings, now) : null;
           const row = issued && accounts.get(issued.accountId);
           if (!issued || !row) throw new TokenError('invalid_grant', 'The refresh token is invalid or expired.');
-          return tokenAnswer(row, issued, context.settings.accessTokenLifetimeSeconds, false);
+          // A pair handed out again is labelled with the time its access token has left.
+          const secondsLeft = Math.max(0, Math.round((issued.accessExpiresAt - now) / 1000));
+          return tokenAnswer(row, issued, secondsLeft, false);
         }
         case 'silent_code': {
           const entry = form.code
@@ -194,10 +196,11 @@ export const identityRoutes = (context: StandInContext) => async (app: FastifyIn
       config: { public: true },
       schema: { body: object({ language: language(), timezone: str(64) }, ['language', 'timezone'], true) },
     },
-    async (request) => {
+    (request, reply) => {
       const body = request.body as { language: string; timezone: string };
       if (!isTimeZone(body.timezone)) throw badRequest('The time zone is not known.', 'INVALID_TIMEZONE');
-      takeRegistrationTurn(context, request.ip);
+      // request.ip is the socket's address unless the server was told to trust a proxy in front of it.
+      takeRegistrationTurn(context, request.ip, reply);
       const code = newSecret();
       const state = newSecret(16);
       db.transaction(() => {
@@ -208,7 +211,12 @@ export const identityRoutes = (context: StandInContext) => async (app: FastifyIn
         });
         purgeUnclaimedAccounts.run(context.now());
         purgeSilentCodes.run(context.now());
-        insertSilentCode.run(hashSecret(code), state, row.id, context.now() + context.settings.silentCodeLifetimeSeconds * 1000);
+        insertSilentCode.run(
+          hashSecret(code),
+          state,
+          row.id,
+          context.now() + context.settings.silentCodeLifetimeSeconds * 1000,
+        );
       })();
       return { code, state };
     },
@@ -271,7 +279,7 @@ export const identityRoutes = (context: StandInContext) => async (app: FastifyIn
 
   app.get('/api/v1/user', async (request) => toUserInfo(account(request)));
 
-  app.post('/api/v1/user', { schema: { body: object({ name: NAME, surname: NAME }, [], true) } }, async (request) => {
+  app.post('/api/v1/user', { schema: { body: object({ name: NAME, surname: NAME }, [], true) } }, (request) => {
     const body = request.body as { name?: string | null; surname?: string | null };
     db.transaction(() => {
       if (body.name !== undefined) accounts.set(request.accountId, 'name', body.name?.trim() || null);
@@ -286,19 +294,15 @@ export const identityRoutes = (context: StandInContext) => async (app: FastifyIn
     return EMPTY;
   });
 
-  app.post(
-    '/api/v1/user/language',
-    { schema: { body: object({ language: language() }, ['language']) } },
-    async (request) => {
-      accounts.set(request.accountId, 'language', (request.body as { language: string }).language.toLowerCase());
-      return EMPTY;
-    },
-  );
+  app.post('/api/v1/user/language', { schema: { body: object({ language: language() }, ['language']) } }, (request) => {
+    accounts.set(request.accountId, 'language', (request.body as { language: string }).language.toLowerCase());
+    return EMPTY;
+  });
 
   app.post(
     '/api/v1/user/photo',
     { schema: { body: object({ imageUrl: str(2048, { pattern: '^https?://\\S+$' }) }, ['imageUrl']) } },
-    async (request) => {
+    (request) => {
       db.transaction(() => {
         accounts.set(request.accountId, 'image_url', (request.body as { imageUrl: string }).imageUrl);
         photos.keepShown(request.accountId);
@@ -307,7 +311,7 @@ export const identityRoutes = (context: StandInContext) => async (app: FastifyIn
     },
   );
 
-  app.post('/api/v1/device', { schema: { body: { type: 'object', maxProperties: 50 } } }, async (request) => {
+  app.post('/api/v1/device', { schema: { body: { type: 'object', maxProperties: 50 } } }, (request) => {
     const record = request.body as Record<string, unknown>;
     const now = new Date().toISOString();
     const given =
@@ -329,7 +333,7 @@ export const identityRoutes = (context: StandInContext) => async (app: FastifyIn
     {
       schema: { body: nullable(object({ refreshToken: nullable(str(4096)), deviceId: nullable(str(200)) }, [], true)) },
     },
-    async (request) => {
+    (request) => {
       const body = (request.body ?? {}) as { refreshToken?: string | null; deviceId?: string | null };
       // The whole sign-in ends, not just the presented tokens: a logout repeated after a refresh still
       // carries the refresh token that exchange spent, and must not leave the new one alive.
@@ -347,7 +351,7 @@ export const identityRoutes = (context: StandInContext) => async (app: FastifyIn
   app.post(
     '/api/v1/password/forgot',
     { config: { public: true }, schema: { body: object({ email: EMAIL }, ['email'], true) } },
-    async (request) => {
+    (request) => {
       const { email } = request.body as { email: string };
       const row = accounts.findByEmail(email);
       // The same answer either way, so the endpoint does not reveal which addresses have accounts.
@@ -391,7 +395,7 @@ export const identityRoutes = (context: StandInContext) => async (app: FastifyIn
     },
   );
 
-  app.post('/api/v1/file/upload/url', async (request) => {
+  app.post('/api/v1/file/upload/url', (request) => {
     const fileName = `profile-${randomUUID()}.jpg`;
     const signature = newSecret();
     purgeUploads.run(request.accountId, context.now());

@@ -57,7 +57,7 @@ export const insightRoutes = (context: StandInContext) => async (app: FastifyIns
   app.post(
     '/api/v1/story/seen',
     { schema: { body: object({ storyId: str(80), seenDate: isoDateTime() }, ['storyId', 'seenDate'], true) } },
-    async (request) => {
+    (request) => {
       const body = request.body as { storyId: string; seenDate: string };
       story(body.storyId, '');
       markSeen.run(request.accountId, body.storyId, new Date(Date.parse(body.seenDate)).toISOString());
@@ -81,7 +81,7 @@ export const insightRoutes = (context: StandInContext) => async (app: FastifyIns
         ),
       },
     },
-    async (request) => {
+    (request) => {
       const body = request.body as {
         storyId: string;
         isWatchComplete?: boolean;

@@ -112,7 +112,7 @@ export const periodRoutes = (context: StandInContext) => async (app: FastifyInst
         ),
       },
     },
-    async (request) => {
+    (request) => {
       const { periodHistories } = request.body as {
         periodHistories: { id?: string; periodDate: string; periodType: number }[];
       };
@@ -154,7 +154,7 @@ export const periodRoutes = (context: StandInContext) => async (app: FastifyInst
         ),
       },
     },
-    async (request) => {
+    (request) => {
       const body = request.body as { type: string; data: Value[]; date: string; startDate: string; endDate: string };
       const [from, to] = window(body.startDate, body.endDate);
       db.transaction(() => writeLog(request.accountId, body.type, body.date, from, to, body.data))();
@@ -182,7 +182,7 @@ export const periodRoutes = (context: StandInContext) => async (app: FastifyInst
         ),
       },
     },
-    async (request) => {
+    (request) => {
       const body = request.body as {
         logData: { data: Value[]; type: string }[];
         date: string;

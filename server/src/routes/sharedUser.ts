@@ -9,7 +9,7 @@ export const sharedUserRoutes = (context: StandInContext) => async (app: Fastify
   const { accounts, db } = context;
   const photos = new PhotoStore(db);
 
-  app.post('/api/v1/user/terms/approve', async (request) => {
+  app.post('/api/v1/user/terms/approve', (request) => {
     accounts.set(request.accountId, 'terms_approved', 1);
     return EMPTY;
   });
@@ -17,7 +17,7 @@ export const sharedUserRoutes = (context: StandInContext) => async (app: Fastify
   app.post(
     '/api/v1/user/timezone',
     { schema: { body: object({ timezone: str(64) }, ['timezone'], true) } },
-    async (request) => {
+    (request) => {
       const { timezone } = request.body as { timezone: string };
       if (!isTimeZone(timezone)) throw badRequest('The time zone is not known.', 'INVALID_TIMEZONE');
       accounts.set(request.accountId, 'timezone', timezone);
@@ -28,7 +28,7 @@ export const sharedUserRoutes = (context: StandInContext) => async (app: Fastify
   app.post(
     '/api/v1/user/country',
     { schema: { body: object({ country: str(64, { minLength: 2 }) }, ['country'], true) } },
-    async (request) => {
+    (request) => {
       accounts.set(request.accountId, 'country', (request.body as { country: string }).country.trim());
       return EMPTY;
     },

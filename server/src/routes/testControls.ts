@@ -68,6 +68,8 @@ export const testControlRoutes = (context: StandInContext) => async (app: Fastif
           silentCodeLifetimeSeconds: int(1, 24 * 3600),
           registrationsPerAddressPerMinute: int(1, 1e9),
           refreshReuseGraceSeconds: int(0, 24 * 3600),
+          idempotentAnswerLifetimeSeconds: int(1, 30 * 24 * 3600),
+          idempotentAnswersPerAccount: int(1, 1e6),
         }),
       },
     },

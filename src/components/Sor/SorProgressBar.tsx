@@ -1,6 +1,6 @@
 import { Animated, View } from 'react-native';
 import { baseStyleFormatter, convert, convertY, type SorStyleProps } from '../../theme/AppUtils';
-import { useAnimatedWidth } from './useAnimatedWidth';
+import { useAnimatedWidth } from '../../shell/hooks/useAnimatedWidth';
 import { useThemeColor } from './useThemeColor';
 
 export interface SorProgressBarProps {
@@ -13,7 +13,7 @@ export interface SorProgressBarProps {
 /** A thin bar whose fill grows from the leading edge to a percentage. */
 export function SorProgressBar({ progressValue, margin, testID }: SorProgressBarProps) {
   const getColor = useThemeColor();
-  const { width } = useAnimatedWidth(progressValue);
+  const { width } = useAnimatedWidth({ progressValue });
   const { marginStyle } = baseStyleFormatter({ margin });
   const radius = convert(12);
   return (

@@ -1,3 +1,4 @@
+import { getRequestTimeouts } from 'virelo';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fitWithin, WebImagePicker, type ImageFitter } from './imagePicker.web';
 
@@ -127,6 +128,31 @@ describe('WebImagePicker', () => {
     await expect(
       picker.uploadFile({ uri: 'blob:gone', url: 'https://store.example/u', contentType: 'image/jpg', fileName: 'p' }),
     ).rejects.toThrow('Failed to fetch');
+  });
+
+  it('gives up an upload that gets no answer within the upload time-out, and no sooner', async () => {
+    vi.useFakeTimers();
+    let signal: AbortSignal | undefined;
+    const picker = new WebImagePicker({
+      fetch: ((input: RequestInfo | URL, init?: RequestInit) => {
+        if (String(input).startsWith('blob:')) return Promise.resolve({ blob: async () => new Blob(['x']) });
+        signal = init?.signal ?? undefined;
+        return new Promise((_resolve, reject) => signal?.addEventListener('abort', () => reject(signal?.reason)));
+      }) as unknown as typeof globalThis.fetch,
+    });
+    const upload = picker.uploadFile({
+      uri: 'blob:picked',
+      url: 'https://store.example/u',
+      contentType: 'image/jpg',
+      fileName: 'p',
+    });
+    const failed = expect(upload).rejects.toThrow();
+    await vi.advanceTimersByTimeAsync(getRequestTimeouts().uploadMs - 1);
+    expect(signal?.aborted).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(signal?.aborted).toBe(true);
+    await failed;
+    vi.useRealTimers();
   });
 
   it('cannot open system settings in a browser', async () => {

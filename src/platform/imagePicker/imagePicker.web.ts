@@ -1,3 +1,4 @@
+import { getRequestTimeouts } from 'virelo';
 import type {
   ImagePermission,
   ImagePermissionAnswer,
@@ -115,7 +116,23 @@ export class WebImagePicker implements ImagePickerLayer {
   async uploadFile({ uri, url, contentType, fileName }: ImageUploadRequest): Promise<number> {
     const picked = await (await this.scope.fetch(uri)).blob();
     const body = new File([picked], fileName, { type: contentType });
-    const answer = await this.scope.fetch(url, { method: 'PUT', headers: { 'Content-Type': contentType }, body });
+    // A hung upload is given up like any backend request, only later: it carries a whole photo.
+    const controller = new AbortController();
+    const timer = setTimeout(
+      () => controller.abort(new DOMException('The upload timed out', 'TimeoutError')),
+      getRequestTimeouts().uploadMs,
+    );
+    let answer: Response;
+    try {
+      answer = await this.scope.fetch(url, {
+        method: 'PUT',
+        headers: { 'Content-Type': contentType },
+        body,
+        signal: controller.signal,
+      });
+    } finally {
+      clearTimeout(timer);
+    }
     if (this.issued.delete(uri)) this.scope.revokeObjectURL(uri);
     return answer.status;
   }

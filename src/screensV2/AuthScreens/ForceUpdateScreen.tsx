@@ -1,7 +1,7 @@
 import { IcCircularReload, resolveService, useLocalization, useThemeValueProvider } from 'virelo';
 import { PlatformToken } from '../../platform/PlatformToken';
 import type { AppShellLayer } from '../../platform/appShell/appShellTypes';
-import { MessageScreenLayout } from './MessageScreenLayout';
+import { MessageScreenLayout } from '../../components/MessageScreenLayout';
 
 /** Shown instead of everything while the installed version is older than the one the backend requires. */
 export function ForceUpdateScreen() {

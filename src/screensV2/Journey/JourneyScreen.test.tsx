@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { VireloPubSub } from 'virelo';
 import { registerInstance } from '../../../test/container';
 import { renderPlanPiece } from '../../../test/renderPlanPiece';
-import { WorkoutDaysUpdatePubSubData } from '../../services/pubsub/appMessages';
+import { WorkoutCompletedPubSubData, WorkoutDaysUpdatePubSubData } from '../../services/pubsub/appMessages';
 import { ActionTypes } from '../../store/ActionTypes';
 import { forgetTrimoraApi } from '../../store/api/Endpoint';
 import { createLegacyStore, type LegacyStore } from '../../store/legacyStore';
@@ -161,6 +161,29 @@ describe('journey screen', () => {
     expect(screen.getByTestId('completedWorkoutCard-1-title')).toHaveTextContent('Arms');
     expect(screen.getByTestId('completedWorkoutCard-0-best')).toHaveTextContent('09:30');
     expect(screen.getByTestId('journeyDayText')).toHaveTextContent(/\S/);
+  });
+
+  it('reloads the day shown and the strip whenever a completion is stored, and a done day leads with it', async () => {
+    let isDone = false;
+    const { paths } = renderJourney(() => ({
+      workout,
+      workoutOrder: 2,
+      isIntro: false,
+      ...(isDone ? { completed: [{ ...workout, pb: null }] } : {}),
+    }));
+    await waitFor(() => expect(screen.getByTestId('planWorkoutCard')).toBeInTheDocument());
+    const before = paths.length;
+
+    // Stored from the phone's keep, with no rating sent and the user still on this tab.
+    isDone = true;
+    act(() => VireloPubSub.publishSync(new WorkoutCompletedPubSubData()));
+    await waitFor(() => expect(screen.getByTestId('completedWorkoutCard-0')).toBeInTheDocument());
+    expect(paths.slice(before).sort()).toEqual(['/api/v1/journey/', '/api/v1/journey/info']);
+    expect(screen.getByTestId('journeyDayText')).toHaveTextContent('You’ve already completed this workout, good job!');
+    const order = [...screen.getByTestId('journeyDayContent').querySelectorAll('[data-testid]')].map((node) =>
+      node.getAttribute('data-testid'),
+    );
+    expect(order.indexOf('completedWorkoutCard-0')).toBeLessThan(order.indexOf('planWorkoutCard'));
   });
 
   it('mounting just after the start asked for today sends nothing twice and draws today from that answer', async () => {

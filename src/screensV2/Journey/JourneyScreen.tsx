@@ -44,6 +44,7 @@ import { hasTodaysPrefetch, takeTodaysPrefetch } from './journeyPrefetch';
 import {
   DAY_COUNT,
   dayOffsetOfIndex,
+  isPlannedWorkoutDone,
   isWrongDate,
   journeyImageLinks,
   journeyInfoWindow,
@@ -168,13 +169,21 @@ function JourneyDays() {
       fetchJourneyInfo();
     };
     const onGender = () => loadDay(selectedDayIndex);
+    // Every stored completion, also one sent from the phone's keep long after the player closed,
+    // changes the day shown and the strip's marks.
+    const onWorkoutStored = () => {
+      loadDay(selectedDayIndex);
+      fetchJourneyInfo();
+    };
     VireloPubSub.subscribe(AppPubSubToken.WORKOUT_DAYS_UPDATE, onDaysUpdate);
     VireloPubSub.subscribe(VireloPubSubToken.AUTH_LOGIN, onLogin);
     VireloPubSub.subscribe(AppPubSubToken.GENDER_UPDATE, onGender);
+    VireloPubSub.subscribe(AppPubSubToken.WORKOUT_COMPLETE, onWorkoutStored);
     return () => {
       VireloPubSub.unsubscribe(onDaysUpdate);
       VireloPubSub.unsubscribe(onLogin);
       VireloPubSub.unsubscribe(onGender);
+      VireloPubSub.unsubscribe(onWorkoutStored);
     };
   }, [selectedDayIndex, loadDay, fetchJourneyInfo, getSelectedDayJourney]);
 
@@ -310,10 +319,31 @@ function JourneyDays() {
   const renderContent = (day: JourneyDayData, offset: number) => {
     const isToday = offset === 0;
     const completed = Array.isArray(day.completed) ? day.completed : undefined;
+    // A day whose planned workout is done leads with what was done, above the fold.
+    const isDone = isPlannedWorkoutDone(day);
+    const completedBlock = completed ? (
+      <>
+        <TrmText style={[styles.completedHeading, { color: theme.primaryTextColor }]}>
+          {getLocalizedString('planScreen_text_COMPLETED_WORKOUTS')}
+        </TrmText>
+        {completed.map((entry, position) => (
+          <CompletedWorkoutCard
+            key={`${entry.id}-${position}`}
+            testID={`completedWorkoutCard-${position}`}
+            imageUri={getImageFromCache(entry.imageLink)}
+            cal={entry.calorie}
+            time={timeRange(entry)}
+            bestScore={entry.pb}
+            title={entry.isIntro ? getLocalizedString('planScreen_text_INTRODUCTORY_WORKOUT') : entry.title}
+          />
+        ))}
+      </>
+    ) : null;
     return (
       <ScrollView ref={pageScroll} testID="journeyDayContent" showsVerticalScrollIndicator={false}>
         {day.hasPB ? <JourneyRecordBox name={name} /> : null}
         <JourneyDayIntro model={journeyIntroModel(texts, new Date(), day, offset, firstWorkoutMessageKey)} />
+        {isDone ? completedBlock : null}
         {showAddCurrentWeight && isToday ? <AddCurrentWeight onPress={onWeightInfoCardPress} /> : null}
         {day.hasUncompleted ? <UncompletedWorkoutBox /> : null}
         {day.workout ? (
@@ -330,24 +360,7 @@ function JourneyDays() {
           />
         ) : null}
         {isToday || completed || day.workout ? <PlanWeightInfoCard onPress={onWeightInfoCardPress} /> : null}
-        {completed ? (
-          <>
-            <TrmText style={[styles.completedHeading, { color: theme.primaryTextColor }]}>
-              {getLocalizedString('planScreen_text_COMPLETED_WORKOUTS')}
-            </TrmText>
-            {completed.map((entry, position) => (
-              <CompletedWorkoutCard
-                key={`${entry.id}-${position}`}
-                testID={`completedWorkoutCard-${position}`}
-                imageUri={getImageFromCache(entry.imageLink)}
-                cal={entry.calorie}
-                time={timeRange(entry)}
-                bestScore={entry.pb}
-                title={entry.isIntro ? getLocalizedString('planScreen_text_INTRODUCTORY_WORKOUT') : entry.title}
-              />
-            ))}
-          </>
-        ) : null}
+        {isDone ? null : completedBlock}
         <View style={styles.bottomSpace} />
       </ScrollView>
     );

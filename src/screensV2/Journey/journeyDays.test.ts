@@ -88,6 +88,16 @@ describe('day texts', () => {
     ['workout 17', { workout: { id: 'w' }, workoutOrder: 17 }, 'planScreen_text_MOTIVATIONAL_16'],
     ['workout 18', { workout: { id: 'w' }, workoutOrder: 18 }, 'planScreen_text_MOTIVATIONAL_0'],
     ['an off day with a completion', { offDay: true, completed: [] }, 'planScreen_text_PAST_EXPLANATION'],
+    [
+      'a day whose planned workout is done',
+      { workout: { id: 'w' }, workoutOrder: 2, completed: [{ id: 'w' }] },
+      'planScreen_text_PAST_EXPLANATION',
+    ],
+    [
+      'a day with another workout done',
+      { workout: { id: 'w' }, workoutOrder: 2, completed: [{ id: 'x' }] },
+      'planScreen_text_MOTIVATIONAL_1',
+    ],
     ['an off day', { offDay: true }, 'planScreen_text_OFF_EXPLANATION'],
     ['an empty day (failed load)', {}, 'planScreen_text_NO_LOG_EXPLANATION'],
     ['a workout without a number', { workout: { id: 'w' }, workoutOrder: 0 }, undefined],

@@ -122,9 +122,17 @@ export function dayHeading(now: Date, offset: number): DayHeading {
   return { dayOfMonth: date.getDate(), monthKey: `planScreen_text_${MONTH_KEYS[date.getMonth()]}` };
 }
 
+/** The day's planned workout is among its completed ones: the day's work is done. */
+export function isPlannedWorkoutDone(day: JourneyDayData): boolean {
+  const planned = day.workout?.id;
+  return !!planned && Array.isArray(day.completed) && day.completed.some((entry) => entry?.id === planned);
+}
+
 /** The message of a day, or none; the first rule that applies decides. */
 export function getDayInfoTextKey(day: JourneyDayData, firstWorkoutMessageKey: string | undefined): string | undefined {
   if (day.hasUncompleted) return undefined;
+  // Once the planned workout is done the day says so, rather than urge the user on to it.
+  if (isPlannedWorkoutDone(day)) return 'planScreen_text_PAST_EXPLANATION';
   if (day.workout && day.isIntro) return firstWorkoutMessageKey;
   if (day.workout && day.workoutOrder)
     return `planScreen_text_MOTIVATIONAL_${(((day.workoutOrder - 1) % MOTIVATIONAL_COUNT) + MOTIVATIONAL_COUNT) % MOTIVATIONAL_COUNT}`;

@@ -11,7 +11,7 @@ import { MemoryHaptics } from '../../../test/doubles/MemoryHaptics';
 import { renderWithServices } from '../../../test/renderWithServices';
 import { BackHandler } from '../../../web/react-native/BackHandler';
 import type { UpdateUserOnboarding } from '../../domain/user';
-import { registerOnboardingServices } from '../../shell/bootstrap/registerOnboardingServices';
+import { registerOnboardingServices } from './services/registerOnboardingServices';
 import { Screens } from '../../shell/navigation/Screens';
 import { OnboardingScreen } from './OnboardingScreen';
 import { PAGE_CHANGE_LOCK_MS } from './OnboardingScreen/useOnboardingScreen';

@@ -234,6 +234,12 @@ function VideoPlayerScreenBase({
     const type = returnScreen === Screens.MAIN_TAB ? 0 : 1;
     void dispatch(
       completeWorkout({ workoutId, timingInSeconds: seconds, type }, (outcome) => {
+        // Neither sent nor kept on the phone: the user stays on the finish page, whose button tries again.
+        if (outcome.isUnsaved) {
+          toaster.show({ type: 'error', message: getLocalizedString('afterWorkoutScreen_text_NOT_SAVED_C') });
+          ending.current = false;
+          return;
+        }
         // The finish page stayed until the completion was stored or kept on the phone for a later send.
         if (outcome.isPending)
           toaster.show({ type: 'info', message: getLocalizedString('afterWorkoutScreen_text_SAVED_OFFLINE_C') });

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   AccessTokenUpdatedPubSubData,
   MemoryPendingWriteStore,
@@ -28,7 +28,7 @@ function keepCompletionFromEarlierRun() {
     kind: 'workoutCompletion',
     accountId: 'user-1',
     body: { workoutId: 'w-1', timingInSeconds: 600, type: 1 },
-    madeAt: '2026-12-27T08:00:00.000Z',
+    madeAt: new Date(Date.now() - 3600_000).toISOString(),
   };
   store.values.set(write.key, JSON.stringify(write));
 }
@@ -58,6 +58,16 @@ beforeEach(() => {
   registerSingleton('IPendingWrites', VireloPendingWrites);
 });
 
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+function showPage(state: 'visible' | 'hidden') {
+  Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+  Object.defineProperty(document, 'hidden', { configurable: true, get: () => state === 'hidden' });
+  document.dispatchEvent(new Event('visibilitychange'));
+}
+
 describe('the start of kept writes', () => {
   it('sends a write kept by an earlier run at start, again when the network comes back, and once a token arrives', async () => {
     keepCompletionFromEarlierRun();
@@ -81,5 +91,27 @@ describe('the start of kept writes', () => {
     reachability.setConnected(true);
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(posts).toHaveLength(3);
+  });
+
+  it('sends again when the page comes back to the front, and by itself while the app stays open', async () => {
+    vi.useFakeTimers();
+    keepCompletionFromEarlierRun();
+    const starter = new PendingWritesStarter();
+    await starter.init();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(posts).toHaveLength(1);
+
+    showPage('hidden');
+    showPage('visible');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(posts).toHaveLength(2);
+
+    // No tap, no network event: the service answers again and the write is stored within 30 s.
+    answer = { isSuccessful: true, statusCode: 200, data: { id: 'c-1' } };
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(store.values.size).toBe(0);
+    const sent = posts.length;
+    await vi.advanceTimersByTimeAsync(10 * 60_000);
+    expect(posts).toHaveLength(sent);
   });
 });

@@ -1,3 +1,4 @@
+import { AppState } from 'react-native';
 import {
   resolveService,
   VireloPubSub,
@@ -10,8 +11,9 @@ import type { ReachabilityLayer, ReachabilityState } from '../../platform/reacha
 import { workoutWriteQueue } from '../../store/workout/workoutWrites';
 
 /**
- * Sends the writes kept on the device again at start, when the network comes back and when a token
- * arrives (a sign-in, a refresh); a success of a backend sends its own through its client. Token
+ * Sends the writes kept on the device again at start, when the network comes back, when a token
+ * arrives (a sign-in, a refresh), when the page or app comes to the front again, and by itself while
+ * the app stays open; a success of a backend sends its own through its client. Token
  * "IPendingWritesStarter"; `init` subscribes once for the life of the app.
  */
 export class PendingWritesStarter {
@@ -25,6 +27,11 @@ export class PendingWritesStarter {
         if (state.isConnected) this.send(queue);
       });
       VireloPubSub.subscribe(VireloPubSubToken.ACCESS_TOKEN_UPDATE, () => this.send(queue));
+      // A phone or tab left in the background may have missed the way back of the network.
+      AppState.addEventListener('change', (state) => {
+        if (state === 'active') this.send(queue);
+      });
+      queue.startResending();
     }
     // The start does not wait for the network: the writes go out in the background.
     this.send(queue);

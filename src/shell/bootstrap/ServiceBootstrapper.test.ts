@@ -187,11 +187,13 @@ describe('registrations of the browser build', () => {
       'FitnessUserAuthLoginProcessor',
       'AuthEventAuthLoginProcessor',
       'JourneySnapshotAuthLoginProcessor',
+      'PendingWritesAuthLoginProcessor',
     ]);
     expect(resolveAllServices<object>('IAuthLogoutProcessor').map((entry) => entry.constructor.name)).toEqual([
       'ResetStoreAuthLogoutProcessor',
       'LogoutEventAuthLogoutProcessor',
       'JourneySnapshotAuthLogoutProcessor',
+      'PendingWritesAuthLogoutProcessor',
       'TimezoneEntryAuthLogoutProcessor',
     ]);
     for (const token of [

@@ -27,7 +27,7 @@ import { registerSingleton } from '../registration';
 import { appAuthenticationProcessors } from './appHandlerLists';
 import { registerCQRSServices } from './registerCQRSServices';
 import { registerMockServices } from './registerMockServices';
-import { registerOnboardingServices } from './registerOnboardingServices';
+import { registerOnboardingServices } from '../../screensV2/OnboardingScreens/services/registerOnboardingServices';
 import { ShellSettings } from '../config/ShellSettings';
 
 interface Startable {

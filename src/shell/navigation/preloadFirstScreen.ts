@@ -1,10 +1,10 @@
 import { useAuthenticationStore } from 'virelo';
 import { getIsOnboardingCompleted } from '../hooks/useIsOnboardingCompleted';
-import { internalInitialRoute } from './internalInitialRoute';
+import { internalInitialRoute } from '../../navigation/internalInitialRoute';
+import { ScreenComponents } from '../../navigation/screenComponents';
 import type { Preloadable } from './prefetchTypes';
-import { ScreenComponents } from './screenComponents';
 import { Screens } from './Screens';
-import { ExternalStack, InternalStack } from './stackScreens';
+import { ExternalStack, InternalStack } from '../../navigation/stackScreens';
 import { Stacks } from './Stacks';
 import { chooseStack } from './useActiveStack';
 

@@ -5,9 +5,9 @@ import type { VectorAnimationLayer } from '../../platform/animation/animationTyp
 import { useSplashStore } from '../store/useSplashStore';
 import { afterNextPaint } from './afterNextPaint';
 import type { Preloadable } from './prefetchTypes';
-import { ScreenComponents } from './screenComponents';
+import { ScreenComponents } from '../../navigation/screenComponents';
 import { Screens } from './Screens';
-import { ExternalStack, InternalStack } from './stackScreens';
+import { ExternalStack, InternalStack } from '../../navigation/stackScreens';
 import { Stacks } from './Stacks';
 import { tabRenderedAhead } from './tabsRenderedAhead';
 

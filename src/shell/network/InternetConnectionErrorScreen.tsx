@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { IcWarning, useLocalization, useThemeValueProvider } from 'virelo';
-import { MessageScreenLayout } from '../../screensV2/AuthScreens/MessageScreenLayout';
+import { MessageScreenLayout } from '../../components/MessageScreenLayout';
 
 export interface InternetConnectionErrorScreenProps {
   onRetry(): void;

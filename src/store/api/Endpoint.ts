@@ -1,5 +1,6 @@
 import { resolveService, type HttpServiceResult, type QueryProcessor } from 'virelo';
 import { GetUserDetail } from '../../domain/user/queries/GetUserDetail';
+import type { CaloriesStatisticDetail, WorkoutStatistic } from '../../domain/statistics';
 import type { UserDetail } from '../../domain/user/UserDetail';
 
 type Headers = Record<string, string>;
@@ -60,7 +61,7 @@ export class Endpoint {
   updateWorkoutDays = (body: { daysOfWeek: number[] }) =>
     this.fitnessApiService.post('/api/v1/user/workout-days', body);
   getJourneyInfo = (body: { start: string; end: string }) => this.fitnessApiService.post('/api/v1/journey/info', body);
-  getUserHistory = () => this.fitnessApiService.get('/api/v1/profile/history/statistic');
+  getUserHistory = () => this.fitnessApiService.get<WorkoutStatistic[]>('/api/v1/profile/history/statistic');
   approveTerms = () => this.fitnessApiService.post('/api/v1/user/terms/approve');
   updateUserWeight = (body: { weight: number }) => this.fitnessApiService.post('/api/v1/user/weight', body);
   setDeviceInfo = (body: unknown) => this.identityApiService.post('/api/v1/device', body);
@@ -98,7 +99,7 @@ export class Endpoint {
     endDate: string;
     dateUnit: string;
   }) =>
-    this.fitnessApiService.get(
+    this.fitnessApiService.get<CaloriesStatisticDetail>(
       `/api/v1/profile/history/statistic/detail?startDate=${startDate}&endDate=${endDate}&dateUnit=${dateUnit}`,
     );
 }

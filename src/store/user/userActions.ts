@@ -142,6 +142,10 @@ export const resetStateAndInfos = (): AsyncAction => async (dispatch) => {
   dispatch(setLoggedIn(false));
 };
 
+/**
+ * The same reset under its older name.
+ * @alias
+ */
 export const logout = resetStateAndInfos;
 
 export const setDeviceInfo =

@@ -1,4 +1,5 @@
 import type { IdentityUserInfo } from 'virelo';
+import type { WorkoutStatistic } from '../../domain/statistics';
 import type { UserDetail } from '../../domain/user/UserDetail';
 import { ActionTypes, APPROVE_TERMS_FAIL } from '../ActionTypes';
 import { ApiErrorModel } from '../ApiErrorModel';
@@ -17,7 +18,7 @@ export interface UserState {
   setUserNameAndSurnameSuccess: boolean;
   setUserNameAndSurnameFail: unknown;
   setUserNameAndSurnameError: boolean;
-  userHistory: unknown[];
+  userHistory: WorkoutStatistic[];
   userHistoryFail: boolean;
   userHistoryError: unknown;
   userHistoryLoading: boolean;
@@ -158,7 +159,7 @@ export function userReducer(state: UserState = INITIAL_USER_STATE, action: Legac
     case ActionTypes.GET_USER_HISTORY:
       return {
         ...state,
-        userHistory: listOf(payload),
+        userHistory: listOf(payload) as WorkoutStatistic[],
         userHistoryFail: false,
         userHistoryLoading: false,
         userHistoryError: {},

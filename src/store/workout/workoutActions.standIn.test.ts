@@ -113,6 +113,57 @@ describe('completeWorkout', () => {
     },
   );
 
+  it('tells the user of a kept completion refused at a later send, once, and drops it', async () => {
+    await standIn.controls.injectFault({ path: fitness('/api/v1/workout/complete/'), status: 500, body: refusal });
+    const { dispatch } = recordingStore();
+    await dispatch(completeWorkout({ workoutId, timingInSeconds: 61, type: 1 }));
+    expect(takeAlerts()).toEqual([]);
+    expect(services.doubles.pendingWriteStore.values.size).toBe(1);
+
+    await standIn.controls.clearFaults();
+    await standIn.controls.injectFault({ path: fitness('/api/v1/workout/complete/'), status: 404, body: refusal });
+    await trimoraApi().getAllWorkouts();
+    await vi.waitFor(() => expect(services.doubles.pendingWriteStore.values.size).toBe(0));
+    expect(takeAlerts().map((alert) => alert.message)).toEqual(['The service is resting.']);
+  });
+
+  describe('with a full device store', () => {
+    const storedCompletions = async () => {
+      const user = await trimoraApi().getUserInfo();
+      const held = await fetch(`${standIn.baseUrl}/__test/account?id=${(user.data as { id: string }).id}`);
+      return ((await held.json()) as { completions: unknown[] }).completions;
+    };
+    beforeEach(() => {
+      services.doubles.pendingWriteStore.set = async () => {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      };
+    });
+
+    it('sends the completion at once and reports it stored', async () => {
+      const { dispatch } = recordingStore();
+      const done = vi.fn();
+      await dispatch(completeWorkout({ workoutId, timingInSeconds: 61, type: 1 }, done));
+      expect(done).toHaveBeenCalledWith({ isSuccessful: true });
+      expect(await storedCompletions()).toHaveLength(1);
+    });
+
+    it('never calls a completion it could neither send nor keep saved on the phone', async () => {
+      await standIn.controls.injectFault({ path: fitness('/api/v1/workout/complete/'), status: 500, body: refusal });
+      const { dispatch, store, types } = recordingStore();
+      const done = vi.fn();
+      await dispatch(completeWorkout({ workoutId, timingInSeconds: 61, type: 1 }, done));
+      expect(done).toHaveBeenCalledWith({ isSuccessful: false, isUnsaved: true });
+      expect(types()).toEqual([ActionTypes.COMPLETE_WORKOUT_FAIL]);
+      expect(store.getState().workout.pendingCompletionKey).toBeNull();
+
+      // Nothing of it waits in memory either: the user's own retry is the one send.
+      await standIn.controls.clearFaults();
+      await trimoraApi().getAllWorkouts();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(await storedCompletions()).toEqual([]);
+    });
+  });
+
   it('keeps no id from an answer without data, so the feedback then sends the empty id', async () => {
     await standIn.controls.injectFault({ path: fitness('/api/v1/workout/complete/'), status: 200, body: {} });
     const { dispatch, store } = recordingStore();

@@ -33,6 +33,8 @@ export interface WorkoutRequestOutcome {
   isSuccessful: boolean;
   /** Not yet acknowledged, but kept on the device and sent again until it is. */
   isPending?: boolean;
+  /** Neither stored nor kept (the device store is full): only the user can send it again. */
+  isUnsaved?: boolean;
   error?: unknown;
 }
 
@@ -64,6 +66,10 @@ export const completeWorkout =
         reporting.log('Workout complete kept for a later send');
         dispatch({ type: COMPLETE_WORKOUT_PENDING, payload: kept.key });
         outcome = { isSuccessful: false, isPending: true };
+      } else if (kept.status === 'unsaved') {
+        reporting.log('Workout complete neither sent nor kept');
+        dispatch({ type: ActionTypes.COMPLETE_WORKOUT_FAIL });
+        outcome = { isSuccessful: false, isUnsaved: true };
       } else {
         reporting.log('Workout complete API Error');
         reporting.recordError(
@@ -116,6 +122,10 @@ export const completeWorkoutFeedback =
           // Kept for a later send: for this screen the rating is given.
           dispatch({ type: ActionTypes.WORKOUT_FEEDBACK_SUCCESS, payload: body });
           outcome = { isSuccessful: false, isPending: true };
+        } else if (kept.status === 'unsaved') {
+          // Not on the phone: the screen stays with the user's choices so they can send them again.
+          dispatch({ type: ActionTypes.WORKOUT_FEEDBACK_FAIL });
+          outcome = { isSuccessful: false, isUnsaved: true };
         } else {
           dispatch({ type: ActionTypes.WORKOUT_FEEDBACK_FAIL, payload: kept.error });
           const reporting = crashlytics();

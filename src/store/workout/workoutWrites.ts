@@ -11,6 +11,7 @@ import { SorFitnessEvents } from '../../services/analytics/SorFitnessEvents';
 import { WorkoutCompletedPubSubData } from '../../services/pubsub/appMessages';
 import { FITNESS_SERVICE } from '../../services/api/FitnessApiService';
 import { trimoraApi } from '../api/Endpoint';
+import { showErrorMessage } from '../api/showErrorMessage';
 import { legacyStore } from '../legacyStore';
 import { increaseTotalWorkout } from '../user/userCreators';
 import { getUserHistory } from '../user/userActions';
@@ -47,6 +48,8 @@ const completionSender: PendingWriteSender = {
     ),
   // Sent after the user had left the player: the history and counts catch up now.
   onStoredLater: () => announceStoredCompletion(legacyStore.dispatch),
+  // Refused at a later send: the user hears it as from a refusal at the finish, then it is dropped.
+  onRefusedLater: (_write, error) => showErrorMessage(error as never),
 };
 
 const feedbackSender: PendingWriteSender = {

@@ -4,6 +4,7 @@ import { registerInstance, resetContainer } from '../../../test/container';
 import { FakeHttpAdapter, type FakeHttpReply } from '../../../test/doubles/FakeHttpAdapter';
 import { MemoryCrashlytics } from '../../../test/doubles/MemoryCrashlytics';
 import { isRepeatedRequest, markRepeatedRequest } from './repeatedRequest';
+import { getRequestTimeouts } from './requestTimeouts';
 import { VireloHttpService, type VireloHttpServiceOptions } from './VireloHttpService';
 
 const BASE_URL = 'https://api.test/fitness';
@@ -218,6 +219,28 @@ describe('VireloHttpService without an answer', () => {
       params: { request: { url: `${BASE_URL}/a`, ...fields } },
     });
     expect(crashlytics.errors.at(-1)?.where).toBe(where);
+  });
+
+  it.each([
+    ['its own time-out', { timeoutMs: 4_000 }, 4_000],
+    ['the shared request time-out', {}, getRequestTimeouts().requestMs],
+  ])('ends each attempt that gets no answer within %s, as a network failure', async (_label, options, timeoutMs) => {
+    vi.useFakeTimers();
+    const sentAt: number[] = [];
+    const client = new TestClient(options);
+    transport = new FakeHttpAdapter((request) => {
+      sentAt.push(Date.now());
+      // A hung request: never answered, only given up on.
+      return new Promise((_resolve, reject) =>
+        request.config.signal?.addEventListener?.('abort', () => reject(new Error('aborted'))),
+      );
+    }).attachTo(client);
+
+    const result = await settle(client.get('/api/v2/user/detail'));
+
+    expect(sentAt.map((at) => at - sentAt[0])).toEqual([0, timeoutMs + 500, 2 * timeoutMs + 1500]);
+    expect(result).toMatchObject({ isSuccessful: false, statusCode: -1, error: { source: 'client' } });
+    expect(transport.requests.every((request) => (request.config.signal as AbortSignal).aborted)).toBe(true);
   });
 
   it('completes with the answer when a later attempt gets through', async () => {

@@ -1,4 +1,5 @@
 import axios, {
+  AxiosError,
   type AxiosInstance,
   type AxiosRequestConfig,
   type AxiosResponse,
@@ -12,7 +13,8 @@ import { maskCredentials, toMaskedErrorJson, toReportableError } from '../utils/
 import { PromiseRetrier } from '../utils/VireloRetrier';
 import { readNetworkState } from './NetworkState';
 import type { HttpServiceClientError, HttpServiceFailure, HttpServiceResult } from './VireloHttpResult';
-import './repeatedRequest';
+import { rememberSendingClient } from './repeatedRequest';
+import { getRequestTimeouts } from './requestTimeouts';
 
 export interface VireloHttpServiceOptions {
   baseUrl: string;
@@ -20,6 +22,8 @@ export interface VireloHttpServiceOptions {
   additionalHeaders?: Record<string, string>;
   /** Write every answer to the debug console (credentials masked). */
   debugLogEnabled?: boolean;
+  /** How long one attempt may go unanswered; the shared request time-out when absent. */
+  timeoutMs?: number;
 }
 
 export type VireloHttpHeaders = RawAxiosRequestHeaders;
@@ -87,11 +91,15 @@ export class VireloHttpService {
   protected readonly retrier: PromiseRetrier;
   protected readonly crashlytics: ICrashlyticsService;
   protected readonly debugLogEnabled: boolean;
+  private readonly timeoutMs: number | undefined;
 
   constructor(options: VireloHttpServiceOptions) {
     this.baseUrl = options.baseUrl;
     this.debugLogEnabled = options.debugLogEnabled ?? false;
+    this.timeoutMs = options.timeoutMs;
     this.httpClient = axios.create({ baseURL: options.baseUrl, headers: { ...options.additionalHeaders } });
+    // Registered first, so it runs last of the request steps, on the request as it is sent.
+    this.httpClient.interceptors.request.use((config) => rememberSendingClient(config, this.httpClient));
     this.retrier = new PromiseRetrier(REQUEST_ATTEMPTS);
     this.crashlytics = resolveService<ICrashlyticsService>('ICrashlyticsService');
   }
@@ -151,7 +159,7 @@ export class VireloHttpService {
     const config: AxiosRequestConfig = { ...request, method: verb, url: path, validateStatus: everyStatusIsAnAnswer };
     let response: AxiosResponse;
     try {
-      response = await this.retrier.retry((attempt: AxiosRequestConfig) => this.httpClient.request(attempt), config);
+      response = await this.retrier.retry((attempt: AxiosRequestConfig) => this.requestInTime(attempt), config);
       if (!isRecord(response) || typeof response.status !== 'number') {
         throw new TypeError('An interceptor returned no answer');
       }
@@ -166,6 +174,26 @@ export class VireloHttpService {
       };
     }
     return { result: this.mapAnswer<T>(response), body: response.data };
+  }
+
+  /**
+   * One attempt, given up once the time-out passes without an answer: the transport is told to stop
+   * and the attempt fails as when no answer arrives. A 401's exchange and repeat run inside the
+   * attempt and share its time.
+   */
+  private requestInTime(config: AxiosRequestConfig): Promise<AxiosResponse> {
+    const timeoutMs = this.timeoutMs ?? getRequestTimeouts().requestMs;
+    const controller = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const expired = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(() => {
+        controller.abort();
+        reject(new AxiosError(`timeout of ${timeoutMs}ms exceeded`, AxiosError.ECONNABORTED));
+      }, timeoutMs);
+    });
+    return Promise.race([this.httpClient.request({ ...config, signal: controller.signal }), expired]).finally(() =>
+      clearTimeout(timer),
+    );
   }
 
   private mapAnswer<T>(response: AxiosResponse): HttpServiceResult<T> {

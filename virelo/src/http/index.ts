@@ -1,6 +1,13 @@
 export { HttpStatusCode } from './HttpStatusCode';
 export { readNetworkState, type NetworkState } from './NetworkState';
 export { isRepeatedRequest, markRepeatedRequest } from './repeatedRequest';
+export {
+  DEFAULT_REQUEST_TIMEOUTS,
+  getRequestTimeouts,
+  resetRequestTimeouts,
+  setRequestTimeouts,
+  type RequestTimeouts,
+} from './requestTimeouts';
 export type {
   HttpServiceApiError,
   HttpServiceClientError,

@@ -23,9 +23,16 @@ const FRESH_ANSWER = {
 };
 
 class OtherBackend extends VireloHttpService {
-  constructor(identity: VireloIdentityAPIService) {
-    super({ baseUrl: 'https://fitness.test' });
+  /** Each request this client sends, repeats included, is stamped by its own request step. */
+  sent = 0;
+
+  constructor(identity: VireloIdentityAPIService, options: { timeoutMs?: number } = {}) {
+    super({ baseUrl: 'https://fitness.test', ...options });
     this.httpClient.interceptors.response.use(identity.tokenExchangeInterceptor);
+    this.httpClient.interceptors.request.use((config) => {
+      config.headers.set('X-Sent', String(++this.sent));
+      return config;
+    });
   }
 }
 
@@ -55,12 +62,23 @@ afterEach(() => {
   resetBuildConfig();
 });
 
-function backend(handler: FakeHttpHandler) {
-  const client = new OtherBackend(identity);
+function backend(handler: FakeHttpHandler, options: { timeoutMs?: number } = {}) {
+  const client = new OtherBackend(identity, options);
   client.setBearerToken(identity.getCredentials()?.accessToken);
   backendTransport = new FakeHttpAdapter(handler).attachTo(client);
   return client;
 }
+
+/** A promise and the function that settles it, for answers held back until the test lets them go. */
+function gate() {
+  let open!: () => void;
+  const opened = new Promise<void>((resolve) => (open = resolve));
+  return { opened, open };
+}
+
+const waitUntil = async (condition: () => boolean) => {
+  while (!condition()) await new Promise((resolve) => setTimeout(resolve, 1));
+};
 
 describe('IdentityApiService token exchange', () => {
   it('sends the refresh grant as a form with the lower-cased language and the device time zone', async () => {
@@ -148,6 +166,71 @@ describe('IdentityApiService token exchange', () => {
     expect(results.map((result) => result.statusCode)).toEqual(Array(count).fill(200));
     expect(exchanges).toBe(1);
     expect(backendTransport.requests).toHaveLength(2 * count);
+  });
+
+  it('repeats the refused requests side by side once the exchange is done, not one after another', async () => {
+    const repeatsLetGo = gate();
+    let repeatsInFlight = 0;
+    const client = backend(async (request) => {
+      if (request.headers.Authorization !== 'Bearer a-new') return { status: 401 };
+      repeatsInFlight++;
+      await repeatsLetGo.opened;
+      return { status: 200, body: { path: request.url } };
+    });
+
+    const results = Promise.all(['/a', '/b', '/c', '/d'].map((path) => client.get(path)));
+    // Every repeat is out before any of them is answered.
+    await waitUntil(() => repeatsInFlight === 4);
+    repeatsLetGo.open();
+
+    expect((await results).map((result) => result.statusCode)).toEqual([200, 200, 200, 200]);
+    expect(tokenRequests()).toHaveLength(1);
+  });
+
+  it('serves another client’s 401 while a repeat of this one hangs', async () => {
+    const hanging = backend(async (request) =>
+      request.headers.Authorization === 'Bearer a-new' ? new Promise<never>(() => {}) : { status: 401 },
+    );
+    const hangingTransport = backendTransport;
+    void hanging.get('/never-answered');
+    await waitUntil(() => hangingTransport.requests.length === 2);
+
+    const other = backend((request) =>
+      request.headers.Authorization === 'Bearer a-new' ? { status: 200, body: { ok: true } } : { status: 401 },
+    );
+    await identity.setCredentials({ ...EXPIRED, accessToken: 'a-renewed-elsewhere', refreshToken: 'r-new' });
+    other.setBearerToken('a-renewed-elsewhere');
+    identityTransport.respondWith(() => ({ status: 200, body: FRESH_ANSWER }));
+
+    expect(await other.get('/api/v2/user/detail')).toMatchObject({ statusCode: 200, data: { ok: true } });
+  });
+
+  it('repeats through the calling client, so its own request steps run for the repeat too', async () => {
+    const client = backend((request) =>
+      request.headers.Authorization === 'Bearer a-new' ? { status: 200, body: {} } : { status: 401 },
+    );
+
+    expect((await client.get('/a')).statusCode).toBe(200);
+    expect(backendTransport.requests.map((request) => request.headers['X-Sent'])).toEqual(['1', '2']);
+  });
+
+  it('shares one exchange per refresh token among clients, whichever refused first', async () => {
+    const exchangeLetGo = gate();
+    identityTransport.respondWith(async () => {
+      await exchangeLetGo.opened;
+      return { status: 200, body: FRESH_ANSWER };
+    });
+    const handler: FakeHttpHandler = (request) =>
+      request.headers.Authorization === 'Bearer a-new' ? { status: 200, body: {} } : { status: 401 };
+    const first = backend(handler);
+    const second = backend(handler);
+
+    const results = Promise.all([first.get('/a'), second.get('/b'), identity.get('/api/v1/user')]);
+    await waitUntil(() => tokenRequests().length === 1);
+    exchangeLetGo.open();
+
+    expect((await results).map((result) => result.statusCode)).toEqual([200, 200, 200]);
+    expect(tokenRequests()).toHaveLength(1);
   });
 
   it.each([

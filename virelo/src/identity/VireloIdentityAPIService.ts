@@ -5,13 +5,12 @@ import { VireloServiceErrorNames } from '../crash/VireloServiceErrorNames';
 import { HttpStatusCode } from '../http/HttpStatusCode';
 import type { HttpServiceResult } from '../http/VireloHttpResult';
 import { VireloHttpService } from '../http/VireloHttpService';
-import { isRepeatedRequest, markRepeatedRequest } from '../http/repeatedRequest';
+import { isRepeatedRequest, markRepeatedRequest, sendingClientOf } from '../http/repeatedRequest';
 import type { ILocalizationService } from '../localization/ILocalizationService';
 import { getBuildConfigValue } from '../platform/buildConfig/buildConfig';
 import { VireloPubSub } from '../pubsub/VireloPubSub';
 import { AccessTokenUpdatedPubSubData } from '../pubsub/messages/AccessTokenUpdatedPubSubData';
 import { RefreshTokenFailedPubSubData } from '../pubsub/messages/RefreshTokenFailedPubSubData';
-import { VireloMutex } from '../utils/VireloMutex';
 import type { IIdentityApiService, VireloResponseInterceptor } from './IIdentityApiService';
 import type { IdentityCredentials } from './IdentityCredentials';
 import type { IdentityUserInfo } from './IdentityUserInfo';
@@ -67,17 +66,16 @@ export function readCredentials(value: unknown): IdentityCredentials | undefined
 /**
  * The identity backend's client. It holds the signed-in user's credentials (keychain item
  * "SorCredentials"), signs its own requests with them and serves every backend client's 401 answers:
- * one refresh exchange, under one mutex, for all the requests refused with the same access token,
- * and one repeat per original request.
+ * one refresh exchange for all the requests refused with the same access token, and one repeat per
+ * original request, each through its own client and none waiting for another.
  */
 export class VireloIdentityAPIService extends VireloHttpService implements IIdentityApiService {
   private credentials: IdentityCredentials | undefined;
-  private readonly mutex = new VireloMutex();
   private loading: Promise<void> | null = null;
   private refusedRefreshToken: string | null = null;
   private lastRefreshWasRefused = false;
-  /** Counts failed exchanges, so the requests that waited on one share its outcome instead of each trying again. */
-  private failedExchanges = 0;
+  /** The exchange under way for each refresh token, shared by every request refused meanwhile. */
+  private readonly exchanges = new Map<string, Promise<IdentityCredentials | null>>();
 
   constructor() {
     super({
@@ -138,38 +136,18 @@ export class VireloIdentityAPIService extends VireloHttpService implements IIden
     if (response?.status !== HttpStatusCode.UNAUTHORIZED || !this.credentials) return response;
     const config = response.config;
     // A repeat's answer and the token endpoint's own answer pass unchanged: handling them again
-    // would wait for the lock this very request holds, or loop on 401s.
+    // would loop on 401s.
     if (isRepeatedRequest(config) || config?.url === IdentityPaths.token) return response;
-    const refusedToken = sentAccessToken(config);
-    const failuresBefore = this.failedExchanges;
-
-    const release = await this.mutex.lock();
     try {
       const held = this.credentials;
-      if (!held) return response;
       // Renewed while this request was out (or it went before the token reached its client): the
       // token it needs is already here.
-      if (refusedToken !== held.accessToken) return await this.repeat(config, held.accessToken);
+      if (sentAccessToken(config) !== held.accessToken) return await this.repeat(config, held.accessToken);
       // The server refuses the token the client holds, whatever its expiry says (revoked, a device
-      // clock running slow): only the refresh token can help. Requests that waited while the one
-      // exchange for this token failed take that outcome rather than each trying again.
-      if (this.refusedRefreshToken === held.refreshToken || this.failedExchanges !== failuresBefore) return response;
-
-      const outcome = await this.exchangeRefreshToken(held.refreshToken);
-      if (!outcome.isSuccessful) {
-        this.failedExchanges++;
-        this.lastRefreshWasRefused = isRefusedRefreshToken(outcome);
-        if (this.lastRefreshWasRefused) this.refusedRefreshToken = held.refreshToken;
-        this.crashlytics.log('Authentication Response', outcome);
-        this.crashlytics.recordError(
-          new Error('Cannot exchange tokens!'),
-          VireloErrorNames.IdentityApiServiceTokenExchangeInterceptor,
-        );
-        VireloPubSub.publish(new RefreshTokenFailedPubSubData());
-        return response;
-      }
-      await this.setCredentials(outcome.credentials);
-      return await this.repeat(config, outcome.credentials.accessToken);
+      // clock running slow): only the refresh token can help, unless it was refused itself.
+      if (this.refusedRefreshToken === held.refreshToken) return response;
+      const renewed = await this.exchangeOnce(held.refreshToken);
+      return renewed ? await this.repeat(config, renewed.accessToken) : response;
     } catch (error) {
       // A repeat that failed in transport throws the request it carried; report it without that.
       this.crashlytics.recordError(
@@ -177,10 +155,46 @@ export class VireloIdentityAPIService extends VireloHttpService implements IIden
         VireloErrorNames.IdentityApiServiceTokenExchangeInterceptor,
       );
       return response;
-    } finally {
-      release();
     }
   };
+
+  /**
+   * The one exchange of a refresh token: every request refused while it runs, from any client, waits
+   * for that same exchange and shares its outcome; none waits for another's repeat.
+   */
+  private exchangeOnce(refreshToken: string): Promise<IdentityCredentials | null> {
+    let exchange = this.exchanges.get(refreshToken);
+    if (!exchange) {
+      exchange = this.exchange(refreshToken).finally(() => this.exchanges.delete(refreshToken));
+      this.exchanges.set(refreshToken, exchange);
+    }
+    return exchange;
+  }
+
+  private async exchange(refreshToken: string): Promise<IdentityCredentials | null> {
+    try {
+      const outcome = await this.exchangeRefreshToken(refreshToken);
+      if (!outcome.isSuccessful) {
+        this.lastRefreshWasRefused = isRefusedRefreshToken(outcome);
+        if (this.lastRefreshWasRefused) this.refusedRefreshToken = refreshToken;
+        this.crashlytics.log('Authentication Response', outcome);
+        this.crashlytics.recordError(
+          new Error('Cannot exchange tokens!'),
+          VireloErrorNames.IdentityApiServiceTokenExchangeInterceptor,
+        );
+        VireloPubSub.publish(new RefreshTokenFailedPubSubData());
+        return null;
+      }
+      await this.setCredentials(outcome.credentials);
+      return outcome.credentials;
+    } catch (error) {
+      this.crashlytics.recordError(
+        toReportableError(error),
+        VireloErrorNames.IdentityApiServiceTokenExchangeInterceptor,
+      );
+      return null;
+    }
+  }
 
   /** POST "/auth/token" with the grant's fields; the answer is checked for every credentials field. */
   async requestToken(fields: TokenGrantFields): Promise<TokenExchangeOutcome> {
@@ -289,8 +303,10 @@ export class VireloIdentityAPIService extends VireloHttpService implements IIden
   private repeat(config: InternalAxiosRequestConfig, accessToken: string): Promise<AxiosResponse> {
     const headers = AxiosHeaders.from(config.headers);
     headers.set('Authorization', `Bearer ${accessToken}`);
-    // Sent past this client's interceptors: the answer goes back into the caller's own chain.
-    return axios.request(markRepeatedRequest({ ...config, headers }));
+    // Through the client that sent it, its own request steps included; marked, so its 401 comes back
+    // unchanged. A client of another kind gets a plain repeat.
+    const client = sendingClientOf(config) ?? axios;
+    return client.request(markRepeatedRequest({ ...config, headers }));
   }
 
   private async loadCredentials(): Promise<void> {

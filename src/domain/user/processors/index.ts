@@ -4,6 +4,10 @@ import {
   JourneySnapshotAuthLoginProcessor,
   JourneySnapshotAuthLogoutProcessor,
 } from '../../../earlyScreen/journeySnapshotKeeper';
+import {
+  PendingWritesAuthLoginProcessor,
+  PendingWritesAuthLogoutProcessor,
+} from '../../../services/pendingWrites/pendingWritesAccountSteps';
 import { AuthEventAuthLoginProcessor } from './AuthEventAuthLoginProcessor';
 import { FitnessUserAuthLoginProcessor } from './FitnessUserAuthLoginProcessor';
 import { LogoutEventAuthLogoutProcessor } from './LogoutEventAuthLogoutProcessor';
@@ -20,9 +24,11 @@ export const APP_LOGIN_PROCESSORS = [
   FitnessUserAuthLoginProcessor,
   AuthEventAuthLoginProcessor,
   JourneySnapshotAuthLoginProcessor,
+  PendingWritesAuthLoginProcessor,
 ] as const;
 export const APP_LOGOUT_PROCESSORS = [
   ResetStoreAuthLogoutProcessor,
   LogoutEventAuthLogoutProcessor,
   JourneySnapshotAuthLogoutProcessor,
+  PendingWritesAuthLogoutProcessor,
 ] as const;

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { registerInstance, resetContainer } from '../../../../test/container';
 import { MemoryCrashlytics } from '../../../../test/doubles/MemoryCrashlytics';
-import { ONBOARDING_TAB_LOGGERS, ONBOARDING_TAB_VALIDATORS } from '../../../shell/bootstrap/registerOnboardingServices';
+import { ONBOARDING_TAB_LOGGERS, ONBOARDING_TAB_VALIDATORS } from './registerOnboardingServices';
 import type { GlobalOnboardingState, OnboardingState, OnboardingTabState } from '../OnboardingScreen/onboardingRecords';
 import type { IOnboardingTabLogger } from './onboardingTabPlugins';
 

@@ -1,4 +1,5 @@
 import { resolveService, type ICrashlyticsService } from 'virelo';
+import type { CaloriesStatisticDetail, WorkoutStatistic } from '../../../domain/statistics';
 import { SorDateUnit } from '../../../shell/enums/SorDateUnit';
 import { trimoraApi } from '../../../store/api/Endpoint';
 import {
@@ -10,11 +11,6 @@ import {
   type BarChartEntry,
 } from './BarChartBuilder';
 import { dailyWindow, monthlyWindow, weeklyWindow, type ChartWindow } from './chartWindows';
-
-interface DetailAnswer {
-  averageCalorie?: number;
-  workoutStatistics?: Array<{ calories?: number; date?: string }>;
-}
 
 /** Calories burnt in workouts, from the fitness service's statistics. */
 export class CaloriesBarChartBuilder implements BarChartBuilder {
@@ -49,8 +45,11 @@ export class CaloriesBarChartBuilder implements BarChartBuilder {
         dateUnit,
       });
       if (!response.isSuccessful) return failed(response.error?.errorMessage ?? undefined);
-      const answer = (response.data ?? {}) as DetailAnswer;
-      const statistics = Array.isArray(answer.workoutStatistics) ? answer.workoutStatistics : [];
+      // Read field by field: the answer is the service's and may lack any of them.
+      const answer: Partial<CaloriesStatisticDetail> = response.data ?? {};
+      const statistics: Array<Partial<WorkoutStatistic> | null> = Array.isArray(answer.workoutStatistics)
+        ? answer.workoutStatistics
+        : [];
       return {
         isSuccessful: true,
         data: {
@@ -72,7 +71,7 @@ export class CaloriesBarChartBuilder implements BarChartBuilder {
     try {
       const response = await trimoraApi().getUserHistory();
       if (!response.isSuccessful) return failed(response.error?.errorMessage ?? '');
-      const list = Array.isArray(response.data) ? (response.data as Array<Record<string, unknown>>) : [];
+      const list: Array<Partial<WorkoutStatistic>> = Array.isArray(response.data) ? response.data : [];
       const entries: BarChartEntry[] = list.map((item) => ({ ...item, date: toPointInTime(item?.date) })).reverse();
       return {
         isSuccessful: true,

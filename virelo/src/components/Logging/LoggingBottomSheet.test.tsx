@@ -4,7 +4,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { failed, ok } from '../../../../test/doubles/FakePeriodBackend';
 import { registerLoggingTestServices, type LoggingTestServices } from '../../../../test/loggingServices';
 import { renderWithServices } from '../../../../test/renderWithServices';
+import { resolveService } from '../../container/VireloDependencyContainer';
 import { VireloPubSub } from '../../pubsub/VireloPubSub';
+import type { VireloPendingWrites } from '../../services/pendingWrites/VireloPendingWrites';
 import { VireloPubSubToken } from '../../pubsub/VireloPubSubToken';
 import { VireloMeasurementUnitSystem } from '../../units/VireloUnitEnums';
 import { EmotionLoggingTabHandler } from './handlers/EmotionLoggingTabHandler';
@@ -169,26 +171,32 @@ describe('closing the sheet', () => {
     expect((events[0].data as { tabIds: string[] }).tabIds).toEqual(['emotion']);
   });
 
+  const kept = () => [...pendingWriteStore().values.values()].map((text) => JSON.parse(text));
+  const typeNote = () =>
+    act(() => {
+      useLoggingStore.setState({
+        data: [{ type: 'note', date: TODAY, data: [{ data: 'typed', dataType: null }] }],
+        changedTabIds: ['note'],
+      });
+    });
+
   it.each([
-    ['refused', failed('The log store is resting.', 400), 'The log store is resting.'],
-    ['unanswered', failed(null, -1), 'Oops! Something went wrong. Please try again.'],
+    ['the service’s trouble', failed(null, 503)],
+    ['a lost answer', failed(null, -1)],
   ])(
-    'closes after a %s save with a toast, keeps the day on the device, shows it at the next opening and saves it then',
-    async (_name, answer, told) => {
+    'closes after %s with a toast that the day is kept, shows it at the next opening and saves it then',
+    async (_name, answer) => {
       const { sheet, onClose, events } = await openSheet({}, TODAY);
       services.backend.answer('POST', '/api/v2/log/multiple', answer);
-      act(() => {
-        useLoggingStore.setState({
-          data: [{ type: 'note', date: TODAY, data: [{ data: 'typed', dataType: null }] }],
-          changedTabIds: ['note'],
-        });
-      });
+      typeNote();
       await closeThroughLibrary();
-      expect(await screen.findByText(told)).toBeInTheDocument();
+      expect(
+        await screen.findByText('Your log is saved on this phone and will be sent when the connection is back.'),
+      ).toBeInTheDocument();
+      expect(screen.queryByText('Oops! Something went wrong. Please try again.')).toBeNull();
       expect(onClose).toHaveBeenCalledTimes(1);
       expect(onClose).toHaveBeenCalledWith(TODAY, false);
       await waitFor(() => expect(events.map((event) => event.topic)).toEqual(['LOGGING_BOTTOM_SHEET_CLOSED']));
-      const kept = () => [...pendingWriteStore().values.values()].map((text) => JSON.parse(text));
       expect(kept()).toEqual([
         expect.objectContaining({
           kind: 'dayLog',
@@ -205,20 +213,64 @@ describe('closing the sheet', () => {
       services.backend.answer('POST', '/api/v2/log/multiple', ok());
       await closeThroughLibrary();
       expect(onClose).toHaveBeenCalledTimes(2);
-      expect(posts().map((post) => post.body)).toEqual([
-        expect.objectContaining({ logData: [{ type: 'note', data: ['typed'] }] }),
-        expect.objectContaining({ logData: [{ type: 'note', data: ['typed'] }] }),
-      ]);
+      const notes = posts().filter((post) => post.path === '/api/v2/log/multiple');
+      expect(notes.at(-1)?.body).toEqual(expect.objectContaining({ logData: [{ type: 'note', data: ['typed'] }] }));
       expect(kept()).toEqual([]);
-      const saved = posts()[1].body as { date: string };
+      const saved = notes.at(-1)!.body as { date: string };
       // Today is saved under the moment of the save, not the day's end.
       expect(Math.abs(Date.parse(saved.date) - Date.now())).toBeLessThan(60_000);
     },
   );
 
-  it("keeps the day when the host's hide comes during a refused save, and a later hide saves nothing and tells no one", async () => {
-    const { sheet, onClose, events } = await openSheet({}, PAST_DAY);
+  it('closes after a refusal with the service’s words, and drops the day it refused once told', async () => {
+    const { sheet } = await openSheet({}, TODAY);
     services.backend.answer('POST', '/api/v2/log/multiple', failed('The log store is resting.', 400));
+    typeNote();
+    await closeThroughLibrary();
+    expect(await screen.findByText('The log store is resting.')).toBeInTheDocument();
+    expect(kept()).toEqual([]);
+
+    act(() => useLoggingStore.setState(INITIAL_LOGGING_STATE, true));
+    act(() => sheet.current?.show({ date: TODAY, availableLoggingTabIds: OFFERED }));
+    await waitFor(() => expect(useLoggingStore.getState().data).toEqual([]));
+    await closeThroughLibrary();
+    expect(posts()).toHaveLength(1);
+  });
+
+  it.each([
+    ['deleting its only entry in the sheet', 'sheet'],
+    ['deleting its stored log', 'backend'],
+  ])('lets a later opening remove a kept day by %s, so it never comes back', async (_name, where) => {
+    const { sheet } = await openSheet({}, TODAY);
+    services.backend.answer('POST', '/api/v2/log/multiple', failed(null, 503));
+    typeNote();
+    await closeThroughLibrary();
+    expect(kept()).toHaveLength(1);
+
+    // The save may have reached the service with its answer lost: then the log is on the backend too.
+    services.backend.answer('GET', '/api/v1/log/', ok(where === 'backend' ? [record('note', [['typed', null]])] : []));
+    services.backend.answer('DELETE', '/api/v2/log/', ok());
+    act(() => useLoggingStore.setState(INITIAL_LOGGING_STATE, true));
+    act(() => sheet.current?.show({ date: TODAY, availableLoggingTabIds: OFFERED }));
+    await waitFor(() => expect(useLoggingStore.getState().data?.[0]?.data[0]?.data).toBe('typed'));
+    fireEvent.click(summaryRow('note'));
+    fireEvent.click(await screen.findByTestId('loggingTab-note-delete'));
+    fireEvent.click(await screen.findByTestId('loggingDeleteDialog-delete'));
+    await waitFor(() => expect(useLoggingStore.getState().data).toEqual([]));
+    await closeThroughLibrary();
+    expect(kept()).toEqual([]);
+
+    // The service answers again: nothing of the deleted note goes out.
+    services.backend.answer('POST', '/api/v2/log/multiple', ok());
+    await act(async () => {
+      await resolveService<VireloPendingWrites>('IPendingWrites').flush();
+    });
+    expect(posts()).toHaveLength(1);
+  });
+
+  it("keeps the day when the host's hide comes during a failed save, and a later hide saves nothing and tells no one", async () => {
+    const { sheet, onClose, events } = await openSheet({}, PAST_DAY);
+    services.backend.answer('POST', '/api/v2/log/multiple', failed(null, 503));
     act(() => {
       useLoggingStore.setState({
         data: [{ type: 'emotion', date: PAST_DAY, data: [{ data: '2', dataType: null }] }],

@@ -13,7 +13,7 @@ import { InsertMultipleLogCommand } from './commands/InsertMultipleLogCommand';
 import { logDataItemsOf, type LogDataItem } from './commands/LogDataItem';
 import { HandleComponent } from './components/HandleComponent';
 import { LoggingDeleteDialog } from './components/LoggingDeleteDialog';
-import { failureText } from './model/failureText';
+import { failureText, keptText } from './model/failureText';
 import { LoggingBottomSheetClosedPubSubData } from './messages/LoggingBottomSheetClosedPubSubData';
 import { LoggingBottomSheetOpenedPubSubData } from './messages/LoggingBottomSheetOpenedPubSubData';
 import { LoggingTabDataUpdatePubSubData } from './messages/LoggingTabDataUpdatePubSubData';
@@ -62,8 +62,8 @@ export function LoggingBottomSheet({ ref, ...props }: LoggingBottomSheetProps & 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [props.onClose, props.onCustomizeButtonPress, props.unitType, props.gender, props.renderSummaryHeader]);
 
-  /** Saves the day; answers null when it was saved or had nothing to save, else the text to tell. */
-  const save = async (day: Date): Promise<string | null> => {
+  /** Saves the day; answers null when it was saved or had nothing to save, else what to tell. */
+  const save = async (day: Date): Promise<{ message: string; type: 'error' | 'info' } | null> => {
     const { changedTabIds, data } = useLoggingStore.getState();
     if (!changedTabIds || !data) return null;
     const date = saveMomentFor(day);
@@ -73,7 +73,8 @@ export function LoggingBottomSheet({ ref, ...props }: LoggingBottomSheetProps & 
     if (command.result !== true) {
       // With nothing to send there is nothing to lose, and nothing to tell.
       if (payload.length === 0) return null;
-      return failureText(command.errorMessage, localize);
+      if (command.isKept) return { message: keptText(localize), type: 'info' };
+      return { message: failureText(command.errorMessage, localize), type: 'error' };
     }
     VireloPubSub.publish(new LoggingTabDataUpdatePubSubData({ date, tabIds: changedTabIds, data: payload }));
     return null;
@@ -84,7 +85,7 @@ export function LoggingBottomSheet({ ref, ...props }: LoggingBottomSheetProps & 
     if (!current || isClosing.current || isClosed.current) return;
     isClosing.current = true;
     const isByHide = isClosedByHide.current;
-    let failure: string | null = null;
+    let failure: { message: string; type: 'error' | 'info' } | null = null;
     try {
       if (!isByHide) failure = await save(current.date);
     } catch {
@@ -94,7 +95,7 @@ export function LoggingBottomSheet({ ref, ...props }: LoggingBottomSheetProps & 
     }
     isClosing.current = false;
     isClosed.current = true;
-    if (failure !== null) hostToaster.show({ message: failure, type: 'error' });
+    if (failure !== null) hostToaster.show(failure);
     latestProps.current.onClose?.(current.date, isByHide);
     VireloPubSub.publish(
       new LoggingBottomSheetClosedPubSubData({ isClosedByHideFunction: isByHide, date: current.date }),

@@ -17,7 +17,7 @@ export interface PendingWrite<TBody = unknown> {
   madeAt: string;
   /** Key of an earlier write whose answer this one needs (feedback on a completion). */
   after?: string;
-  /** The backend refused it and it waits for the user to change it; it is not sent again by itself. */
+  /** Left by an older version for a refused write; such a write is dropped when the queue loads. */
   isRefused?: boolean;
 }
 
@@ -31,7 +31,9 @@ export type PendingWriteSendResult =
 export type PendingWriteOutcome =
   | { key: string; status: 'stored'; answer: unknown }
   | { key: string; status: 'pending' }
-  | { key: string; status: 'refused'; error?: unknown };
+  | { key: string; status: 'refused'; error?: unknown }
+  /** Neither sent nor kept: the device store refused it, so only the user can try again. */
+  | { key: string; status: 'unsaved'; error?: unknown };
 
 /** Sends the writes of one kind; registered once by the feature that makes them. */
 export interface PendingWriteSender {
@@ -42,10 +44,13 @@ export interface PendingWriteSender {
    * restart); the caller of `submit` handles a write stored at once from the outcome itself.
    */
   onStoredLater?(write: PendingWrite, answer: unknown): void;
+  /**
+   * Runs when a later send was refused; the write is dropped right after, as waiting never cures a
+   * refusal. A refusal at `submit` is the caller's to tell.
+   */
+  onRefusedLater?(write: PendingWrite, error: unknown): void;
   /** The body of a dependent write of this kind once the write it waits for was stored. */
   attach?(body: unknown, answer: unknown): unknown;
-  /** Refused writes of this kind hold the user's own entries: keep them for the user to correct. */
-  readonly keepsRefused?: boolean;
 }
 
 // Statuses after which the same request may well succeed later: no answer, the service's own trouble,

@@ -1,10 +1,10 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerInstance, resetContainer } from '../../../../test/container';
 import { MemoryPendingWriteStore } from '../../platform/pendingWriteStore/pendingWriteStore.memory';
 import { VireloPlatformToken } from '../../platform/VireloPlatformToken';
 import type { PendingWrite, PendingWriteSendResult, PendingWriteSender } from './PendingWrite';
 import { sendResultOf } from './PendingWrite';
-import { VireloPendingWrites } from './VireloPendingWrites';
+import { PENDING_WRITE_MAX_AGE_MS, VireloPendingWrites } from './VireloPendingWrites';
 
 type Script = Array<PendingWriteSendResult['status']>;
 
@@ -12,18 +12,22 @@ type Script = Array<PendingWriteSendResult['status']>;
 class ScriptedSender implements PendingWriteSender {
   readonly received: PendingWrite[] = [];
   readonly stored: PendingWrite[] = [];
+  readonly refusedLater: PendingWrite[] = [];
+  /** When each send came, by the (fake) clock. */
+  readonly sentAt: number[] = [];
   script: Script = [];
-  constructor(
-    readonly kind: string,
-    readonly keepsRefused = false,
-  ) {}
+  constructor(readonly kind: string) {}
   async send(write: PendingWrite): Promise<PendingWriteSendResult> {
     this.received.push(structuredClone(write));
+    this.sentAt.push(Date.now());
     const status = this.script.shift() ?? 'stored';
     return status === 'stored' ? { status, answer: { id: `stored-${write.key}` } } : { status };
   }
   onStoredLater(write: PendingWrite) {
     this.stored.push(write);
+  }
+  onRefusedLater(write: PendingWrite) {
+    this.refusedLater.push(write);
   }
   attach(body: unknown, answer: unknown) {
     return { ...(body as object), id: (answer as { id: string }).id };
@@ -52,7 +56,12 @@ beforeEach(() => {
   registerInstance('ICrashlyticsService', { recordError() {}, log() {}, setUserId() {} });
   completions = new ScriptedSender('completion');
   feedback = new ScriptedSender('feedback');
-  days = new ScriptedSender('day', true);
+  days = new ScriptedSender('day');
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 describe('a submitted write', () => {
@@ -118,20 +127,42 @@ describe('a submitted write', () => {
     expect(store.values.size).toBe(0);
   });
 
-  it('drops a refused write unless its kind keeps the user’s entries, which then wait for a new save', async () => {
+  it('drops a refused write once told: to the caller of its submit, or later through its sender', async () => {
     const queue = newQueue();
-    completions.script = ['refused'];
     days.script = ['refused'];
-    expect((await queue.submit({ service: 'fitness', kind: 'completion', body: {} })).status).toBe('refused');
     const day = await queue.submit({ service: 'period', kind: 'day', body: { note: 'x' } });
     expect(day.status).toBe('refused');
-    expect(kept()).toEqual([expect.objectContaining({ key: day.key, isRefused: true })]);
-    expect((await queue.pendingOf('day')).map((write) => write.body)).toEqual([{ note: 'x' }]);
+    expect(store.values.size).toBe(0);
+    expect(days.refusedLater).toEqual([]);
 
-    // Not sent again by itself: a refusal is not cured by waiting.
+    // Kept after a lost answer, refused at the next send: the sender tells, and the write goes.
+    days.script = ['unsent', 'refused'];
+    const later = await queue.submit({ service: 'period', kind: 'day', body: { note: 'y' } });
+    expect(later.status).toBe('pending');
     await queue.flush();
-    expect(days.received).toHaveLength(1);
-    await queue.discard([day.key]);
+    expect(days.refusedLater.map((write) => write.key)).toEqual([later.key]);
+    expect(await queue.pendingOf('day')).toEqual([]);
+    await queue.flush();
+    expect(days.received).toHaveLength(3);
+  });
+
+  it('drops a refused write an older version kept for good', async () => {
+    store.values.set(
+      'old',
+      JSON.stringify({
+        key: 'old',
+        order: 1,
+        service: 'period',
+        kind: 'day',
+        accountId: 'user-1',
+        body: {},
+        madeAt: new Date().toISOString(),
+        isRefused: true,
+      }),
+    );
+    const queue = newQueue();
+    await queue.flush();
+    expect(days.received).toEqual([]);
     expect(store.values.size).toBe(0);
   });
 
@@ -148,16 +179,30 @@ describe('a submitted write', () => {
     expect(completions.stored).toHaveLength(1);
   });
 
-  it('still sends, kept in memory, when the device store fails', async () => {
-    const queue = newQueue();
-    completions.script = ['unsent'];
-    store.failNextCall();
-    await queue.flush();
-    store.failNextCall();
-    const outcome = await queue.submit({ service: 'fitness', kind: 'completion', body: {} });
-    expect(outcome.status).toBe('pending');
-    await queue.flush();
-    expect(completions.stored).toHaveLength(1);
+  describe('with a full device store', () => {
+    const refuseEveryPut = () => {
+      store.set = async () => {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      };
+    };
+
+    it('sends the write at once and reports it stored when the backend stores it', async () => {
+      refuseEveryPut();
+      const outcome = await newQueue().submit({ service: 'fitness', kind: 'completion', body: {} });
+      expect(outcome).toEqual(expect.objectContaining({ status: 'stored' }));
+      expect(completions.received).toHaveLength(1);
+    });
+
+    it('reports a write neither kept nor sent as unsaved, and never sends it by itself', async () => {
+      refuseEveryPut();
+      const queue = newQueue();
+      completions.script = ['unsent'];
+      const outcome = await queue.submit({ service: 'fitness', kind: 'completion', body: {} });
+      expect(outcome.status).toBe('unsaved');
+      expect(await queue.pendingOf('completion')).toEqual([]);
+      await queue.flush();
+      expect(completions.received).toHaveLength(1);
+    });
   });
 
   it('sends each write once when many triggers come at once', async () => {
@@ -187,5 +232,95 @@ describe('sendResultOf', () => {
     [{ isSuccessful: false, statusCode: 404, error: {} }, 'refused'],
   ] as const)('reads %j as %s', (result, status) => {
     expect(sendResultOf(result as never).status).toBe(status);
+  });
+});
+
+describe('timed resends', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    // The top of the jitter band: each wait is the whole of its step.
+    vi.spyOn(Math, 'random').mockReturnValue(1);
+  });
+
+  it('resend after a few seconds, doubling the wait, and stop once the write is stored', async () => {
+    const queue = newQueue();
+    queue.startResending();
+    completions.script = ['unsent', 'unsent', 'unsent', 'unsent'];
+    const started = Date.now();
+    await queue.submit({ service: 'fitness', kind: 'completion', body: {} });
+    await vi.advanceTimersByTimeAsync(10 * 60_000);
+    expect(completions.sentAt.map((at) => (at - started) / 1000)).toEqual([0, 3, 9, 21, 45]);
+    expect(completions.stored).toHaveLength(1);
+    expect(store.values.size).toBe(0);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('wait between half and all of each step, and never longer than five minutes', async () => {
+    vi.mocked(Math.random).mockReturnValue(0);
+    const queue = newQueue();
+    queue.startResending();
+    completions.script = Array<'unsent'>(12).fill('unsent');
+    const started = Date.now();
+    await queue.submit({ service: 'fitness', kind: 'completion', body: {} });
+    await vi.advanceTimersByTimeAsync(60 * 60_000);
+    const waits = completions.sentAt.slice(1).map((at, index) => (at - completions.sentAt[index]) / 1000);
+    expect(waits.slice(0, 4)).toEqual([1.5, 3, 6, 12]);
+    expect(Math.max(...waits)).toBe(150);
+    expect(completions.sentAt[0]).toBe(started);
+  });
+
+  it('do not start before the app asks for them, nor for writes another account made', async () => {
+    const queue = newQueue();
+    completions.script = ['unsent'];
+    await queue.submit({ service: 'fitness', kind: 'completion', body: {} });
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(completions.received).toHaveLength(1);
+
+    account = 'user-2';
+    queue.startResending();
+    await vi.advanceTimersByTimeAsync(60 * 60_000);
+    expect(completions.received).toHaveLength(1);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('writes that can never go', () => {
+  const keptAt = (key: string, madeAt: Date, accountId = 'user-1') =>
+    store.values.set(
+      key,
+      JSON.stringify({
+        key,
+        order: madeAt.getTime(),
+        service: 'fitness',
+        kind: 'completion',
+        accountId,
+        body: {},
+        madeAt: madeAt.toISOString(),
+      }),
+    );
+
+  it('expire after 30 days unsent, whoever made them', async () => {
+    const now = Date.now();
+    keptAt('fresh', new Date(now - PENDING_WRITE_MAX_AGE_MS + 60_000));
+    keptAt('stale', new Date(now - PENDING_WRITE_MAX_AGE_MS - 60_000));
+    keptAt('stale-other', new Date(now - PENDING_WRITE_MAX_AGE_MS - 60_000), 'user-2');
+    keptAt('unreadable-date', new Date(now));
+    store.values.set(
+      'unreadable-date',
+      store.values.get('unreadable-date')!.replace(/"madeAt":"[^"]*"/, '"madeAt":"soon"'),
+    );
+    completions.script = ['unsent'];
+    const queue = newQueue();
+    await queue.flush();
+    expect(completions.received.map((write) => write.key)).toEqual(['fresh']);
+    expect([...store.values.keys()]).toEqual(['fresh']);
+  });
+
+  it('go with the account that made them when it is deleted', async () => {
+    keptAt('mine', new Date());
+    keptAt('theirs', new Date(), 'user-2');
+    const queue = newQueue();
+    await queue.discardAccount('user-2');
+    expect([...store.values.keys()]).toEqual(['mine']);
   });
 });

@@ -24,6 +24,12 @@ function newKey(): string {
   return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
 }
 
+/** A kept write older than this is dropped unsent: a month-old write is no longer the user's latest. */
+export const PENDING_WRITE_MAX_AGE_MS = 30 * 24 * 3600_000;
+/** Resends while the app is open wait this long after the first failed run, doubling up to the cap. */
+export const RESEND_FIRST_DELAY_MS = 3000;
+export const RESEND_MAX_DELAY_MS = 5 * 60_000;
+
 function parse(text: string): PendingWrite | null {
   try {
     const value = JSON.parse(text) as Partial<PendingWrite>;
@@ -42,8 +48,10 @@ function parse(text: string): PendingWrite | null {
  * The device's queue of writes a backend has not acknowledged (token "IPendingWrites"). A write is
  * put in the durable store before it is sent and taken out only when the backend has stored it; the
  * writes of one backend go out in the order they were made, each with its own idempotency key, and
- * the queue is sent again when asked (start, network back, sign-in) and after any success of that
- * backend. A failed store write is reported and the write is still sent, kept in memory for the run.
+ * the queue is sent again when asked (start, network back, sign-in), after any success of that
+ * backend and, once `startResending` was called, by itself after a failed run, with a growing and
+ * jittered delay. A write the device store refuses is still sent at once; when that send fails too,
+ * the write is given up and `submit` says so, since a copy only in memory would not survive a reload.
  */
 export class VireloPendingWrites {
   private readonly store: PendingWriteStoreLayer;
@@ -60,6 +68,10 @@ export class VireloPendingWrites {
   private readonly listeners = new Set<() => void>();
   /** Writes whose `submit` is still waiting for their first send. */
   private readonly awaited = new Set<string>();
+  /** Per backend: the timer of the next resend and how many runs in a row sent nothing. */
+  private isResending = false;
+  private readonly resendTimers = new Map<string, ReturnType<typeof setTimeout>>();
+  private readonly failedRuns = new Map<string, number>();
 
   constructor() {
     this.store = resolveService<PendingWriteStoreLayer>(VireloPlatformToken.PendingWriteStore);
@@ -84,16 +96,36 @@ export class VireloPendingWrites {
     };
     this.writes.push(write);
     this.awaited.add(write.key);
+    let isKept: boolean;
     try {
-      await this.persist(write);
+      isKept = await this.persist(write);
       this.changed();
       await this.flush(write.service);
     } finally {
       this.awaited.delete(write.key);
     }
-    const outcome = this.settled.get(write.key) ?? { key: write.key, status: 'pending' };
+    const outcome = this.settled.get(write.key);
     this.settled.delete(write.key);
-    return outcome;
+    if (outcome) return outcome;
+    if (isKept) return { key: write.key, status: 'pending' };
+    // Not on the device and not sent: reporting it kept would lose it at the next reload.
+    this.writes = this.writes.filter((other) => other.key !== write.key);
+    this.changed();
+    return { key: write.key, status: 'unsaved' };
+  }
+
+  /** From now on a run that leaves writes unsent is followed by another one after a while. */
+  startResending(): void {
+    this.isResending = true;
+    for (const service of new Set(this.writes.filter((write) => this.isSendable(write)).map((write) => write.service)))
+      this.planResend(service);
+  }
+
+  /** Stops the timed resends (the other triggers still send). */
+  stopResending(): void {
+    this.isResending = false;
+    for (const timer of this.resendTimers.values()) clearTimeout(timer);
+    this.resendTimers.clear();
   }
 
   /** Sends the kept writes of one backend, or of every backend, as far as they go. */
@@ -113,8 +145,25 @@ export class VireloPendingWrites {
   /** The signed-in user's kept writes of a kind, oldest first. */
   async pendingOf(kind: string): Promise<PendingWrite[]> {
     await this.load();
+    await this.dropExpired();
     const account = this.currentAccount();
     return this.sorted().filter((write) => write.kind === kind && write.accountId === account);
+  }
+
+  /** Gives a kept write a new body (a later change of the same record), under its own key and place. */
+  async replaceBody(key: string, body: unknown): Promise<void> {
+    await this.load();
+    const write = this.writes.find((other) => other.key === key);
+    if (!write) return;
+    write.body = body;
+    await this.persist(write);
+    this.changed();
+  }
+
+  /** Erases every kept write of an account (the account was deleted). */
+  async discardAccount(accountId: string): Promise<void> {
+    await this.load();
+    await this.discard(this.writes.filter((write) => write.accountId === accountId).map((write) => write.key));
   }
 
   /** Drops kept writes that a newer one replaces (a day saved again). */
@@ -140,19 +189,24 @@ export class VireloPendingWrites {
     const run = (this.runs.get(service) ?? Promise.resolve()).then(async () => {
       this.waiting.delete(service);
       this.active.add(service);
+      let stored = 0;
       try {
-        await this.send(service);
+        stored = await this.send(service);
       } catch (error) {
         this.report(error, 'send');
       } finally {
         this.active.delete(service);
       }
+      this.afterRun(service, stored);
     });
     this.runs.set(service, run);
     return run;
   }
 
-  private async send(service: string): Promise<void> {
+  /** Sends what can go now; answers how many writes left the queue. */
+  private async send(service: string): Promise<number> {
+    await this.dropExpired();
+    let done = 0;
     for (const write of this.sorted()) {
       // A write discarded while this run went on is not sent.
       if (write.service !== service || !this.isSendable(write) || !this.writes.includes(write)) continue;
@@ -168,7 +222,51 @@ export class VireloPendingWrites {
       }
       if (result.status === 'unsent') break;
       await this.release(write, result, sender);
+      done += 1;
     }
+    return done;
+  }
+
+  /** After a run: writes still waiting get a later resend, sooner when this run got some through. */
+  private afterRun(service: string, done: number): void {
+    const isWaiting = this.writes.some((write) => write.service === service && this.isSendable(write));
+    if (!isWaiting) {
+      this.failedRuns.delete(service);
+      this.clearResend(service);
+      return;
+    }
+    this.failedRuns.set(service, done > 0 ? 0 : (this.failedRuns.get(service) ?? 0) + 1);
+    this.planResend(service);
+  }
+
+  private planResend(service: string): void {
+    if (!this.isResending) return;
+    this.clearResend(service);
+    const failed = Math.max(0, (this.failedRuns.get(service) ?? 1) - 1);
+    const ceiling = Math.min(RESEND_MAX_DELAY_MS, RESEND_FIRST_DELAY_MS * 2 ** Math.min(failed, 20));
+    // Jitter keeps many phones that lost the same outage from coming back at the same instant.
+    const delay = ceiling / 2 + Math.random() * (ceiling / 2);
+    this.resendTimers.set(
+      service,
+      setTimeout(() => {
+        this.resendTimers.delete(service);
+        void this.flush(service);
+      }, delay),
+    );
+  }
+
+  private clearResend(service: string): void {
+    const timer = this.resendTimers.get(service);
+    if (timer !== undefined) clearTimeout(timer);
+    this.resendTimers.delete(service);
+  }
+
+  private async dropExpired(): Promise<void> {
+    const oldest = Date.now() - PENDING_WRITE_MAX_AGE_MS;
+    const expired = this.writes.filter((write) => !(Date.parse(write.madeAt) >= oldest));
+    if (expired.length === 0) return;
+    this.report(new Error(`${expired.length} kept write(s) expired unsent`), 'dropExpired');
+    await this.discard(expired.map((write) => write.key));
   }
 
   private async release(
@@ -184,13 +282,8 @@ export class VireloPendingWrites {
       delete dependent.after;
       await this.persist(dependent);
     }
-    if (result.status === 'refused' && sender.keepsRefused) {
-      write.isRefused = true;
-      await this.persist(write);
-    } else {
-      this.writes = this.writes.filter((other) => other.key !== write.key);
-      await this.forget(write.key);
-    }
+    this.writes = this.writes.filter((other) => other.key !== write.key);
+    await this.forget(write.key);
     if (this.awaited.has(write.key))
       this.settled.set(
         write.key,
@@ -207,11 +300,16 @@ export class VireloPendingWrites {
       }
     } else {
       this.report(new Error(`A kept ${write.kind} write was refused: ${JSON.stringify(result.error ?? null)}`), 'send');
+      try {
+        if (!this.awaited.has(write.key)) sender.onRefusedLater?.(write, result.error);
+      } catch (error) {
+        this.report(error, 'onRefusedLater');
+      }
     }
   }
 
   private isSendable(write: PendingWrite): boolean {
-    return !write.isRefused && write.accountId === this.currentAccount();
+    return write.accountId === this.currentAccount();
   }
 
   private load(): Promise<void> {
@@ -221,7 +319,8 @@ export class VireloPendingWrites {
         const kept: PendingWrite[] = [];
         for (const entry of entries) {
           const write = parse(entry.text);
-          if (write && write.key === entry.key) kept.push(write);
+          // A refused write an older version kept: its user was told at the refusal.
+          if (write && write.key === entry.key && !write.isRefused) kept.push(write);
           else await this.forget(entry.key);
         }
         // Writes made before the load finished stay, behind the kept ones.
@@ -251,11 +350,14 @@ export class VireloPendingWrites {
     }
   }
 
-  private async persist(write: PendingWrite): Promise<void> {
+  /** Answers whether the write is on the device now. */
+  private async persist(write: PendingWrite): Promise<boolean> {
     try {
       await this.store.set(write.key, JSON.stringify(write));
+      return true;
     } catch (error) {
       this.report(error, 'persist');
+      return false;
     }
   }
 

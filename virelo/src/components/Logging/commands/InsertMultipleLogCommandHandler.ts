@@ -23,12 +23,12 @@ export class InsertMultipleLogCommandHandler implements IAsyncCommandHandler<Ins
 
   async handleAsync(command: InsertMultipleLogCommand): Promise<void> {
     const { data, date } = command.model;
+    const queue = dayLogQueue();
+    if (queue) return this.keepAndSend(queue, command);
     if (data.length === 0) {
       command.result = false;
       return;
     }
-    const queue = dayLogQueue();
-    if (queue) return this.keepAndSend(queue, command);
     const { start, end } = dayWindow(date);
     const body = {
       logData: data,
@@ -77,16 +77,22 @@ export class InsertMultipleLogCommandHandler implements IAsyncCommandHandler<Ins
 
   /**
    * The host keeps writes on the device: the day is kept before it is sent and until it is stored, and
-   * replaces any earlier kept save of the same day, which it holds in full.
+   * replaces any earlier kept save of the same day, which it holds in full. An empty day cancels the
+   * kept saves (the user deleted what they held); with none kept it sends nothing and fails as before.
    */
   private async keepAndSend(queue: VireloPendingWrites, command: InsertMultipleLogCommand): Promise<void> {
     const { data, date } = command.model;
     const earlier = await keptSavesOf(queue, date);
     await queue.discard(earlier.map((write) => write.key));
+    if (data.length === 0) {
+      command.result = earlier.length > 0;
+      return;
+    }
     const periodId = useLoggingStore.getState().periodId;
     const body: DayLogBody = { data, date: date.toISOString(), ...(periodId === undefined ? {} : { periodId }) };
     const outcome = await queue.submit({ service: PERIOD_SERVICE, kind: DAY_LOG_WRITE, body });
     command.result = outcome.status === 'stored';
+    command.isKept = outcome.status === 'pending';
     if (outcome.status === 'refused') command.errorMessage = errorMessageOf(outcome.error);
   }
 }

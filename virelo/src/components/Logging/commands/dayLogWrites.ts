@@ -1,4 +1,5 @@
 import { resolveService } from '../../../container/VireloDependencyContainer';
+import type { ICrashlyticsService } from '../../../contracts/ICrashlyticsService';
 import type { HttpServiceResult } from '../../../http/VireloHttpResult';
 import { sendResultOf, type PendingWrite, type PendingWriteSender } from '../../../services/pendingWrites/PendingWrite';
 import type { VireloPendingWrites } from '../../../services/pendingWrites/VireloPendingWrites';
@@ -59,11 +60,26 @@ export async function sendDay(body: DayLogBody, key?: string): Promise<DaySendRe
     requests.push(periodApi.post('/api/v2/period', { periodHistories: [history] }, headers('period')));
   }
   const answers = await Promise.all(requests);
+  if (periodItem && !answers[answers.length - 1].isSuccessful) reportPeriodFailure(answers[answers.length - 1]);
   // A refusal outranks a lost answer: waiting does not cure it.
   const failed =
     answers.find((answer) => !answer.isSuccessful && sendResultOf(answer).status === 'refused') ??
     answers.find((answer) => !answer.isSuccessful);
   return failed ? { result: failed, message: answerMessage(failed) } : { result: answers[0] };
+}
+
+// The same report as a period record saved on its own, so a kept day's failures read alike.
+function reportPeriodFailure(answer: HttpServiceResult): void {
+  try {
+    const crashlytics = resolveService<ICrashlyticsService>('ICrashlyticsService');
+    crashlytics.log('InsertOrUpdatePeriodHistoryCommand Response', { ...answer });
+    crashlytics.recordError(
+      new Error('Cannot insert or update period history'),
+      'InsertOrUpdatePeriodHistoryCommandHandler.handleAsync',
+    );
+  } catch {
+    // crash reporting not registered
+  }
 }
 
 const unreadablePeriod: HttpServiceResult = {
@@ -75,8 +91,6 @@ const unreadablePeriod: HttpServiceResult = {
 const dayLogSender: PendingWriteSender = {
   kind: DAY_LOG_WRITE,
   send: async (write: PendingWrite) => sendResultOf((await sendDay(write.body as DayLogBody, write.key)).result),
-  // The user's own entries: a refused day waits for the user to open it, correct it and save again.
-  keepsRefused: true,
   // Stored after the sheet had closed: the host learns of the saved day as after a save at the close.
   onStoredLater: (write: PendingWrite) => {
     const body = write.body as DayLogBody;
@@ -106,6 +120,28 @@ export function dayLogQueue(): VireloPendingWrites | undefined {
 export async function keptSavesOf(queue: VireloPendingWrites, day: Date): Promise<PendingWrite<DayLogBody>[]> {
   const writes = (await queue.pendingOf(DAY_LOG_WRITE)) as PendingWrite<DayLogBody>[];
   return writes.filter((write) => isSameLocalDay(new Date(write.body.date), day));
+}
+
+/**
+ * A later change of one log type of a day (its deletion) wins over the kept saves of that day: the
+ * type leaves them, and a save left with nothing goes.
+ */
+export async function dropTypeFromKeptSaves(
+  day: Date | ((body: DayLogBody) => boolean),
+  types: readonly string[],
+): Promise<void> {
+  const queue = dayLogQueue();
+  if (!queue) return;
+  const writes = (await queue.pendingOf(DAY_LOG_WRITE)) as PendingWrite<DayLogBody>[];
+  const ofDay = writes.filter((write) =>
+    typeof day === 'function' ? day(write.body) : isSameLocalDay(new Date(write.body.date), day),
+  );
+  for (const write of ofDay) {
+    const data = write.body.data.filter((item) => !types.includes(item.type));
+    if (data.length === write.body.data.length) continue;
+    if (data.length === 0) await queue.discard([write.key]);
+    else await queue.replaceBody(write.key, { ...write.body, data });
+  }
 }
 
 /** A kept day's payload as the tabs read entries. */

@@ -15,6 +15,9 @@ import { InsertLogCommand } from './InsertLogCommand';
 import { InsertMultipleLogCommand } from './InsertMultipleLogCommand';
 import type { LogQueryResult } from './LogQueryResult';
 import { SyncLoggingStoreCommand } from './SyncLoggingStoreCommand';
+import { MemoryPendingWriteStore } from '../../../platform/pendingWriteStore/pendingWriteStore.memory';
+import { VireloPlatformToken } from '../../../platform/VireloPlatformToken';
+import { VireloPendingWrites } from '../../../services/pendingWrites/VireloPendingWrites';
 
 const DAY = new Date(2026, 4, 10, 12);
 const PERIOD_RECORD = [{ id: 'p-1', periodDate: new Date(2026, 4, 10).toISOString(), periodType: 2 }];
@@ -192,6 +195,48 @@ describe('deleting', () => {
   ])('%s reports a refusal with the backend message', async (_name, make, prefix) => {
     backend.answer('DELETE', prefix, failed('Not now'));
     expect(await send(make())).toMatchObject({ result: false, errorMessage: 'Not now' });
+  });
+});
+
+describe('saving a day with the host’s queue of kept writes', () => {
+  let store: MemoryPendingWriteStore;
+  const kept = () =>
+    [...store.values.values()].map((text) => (JSON.parse(text) as { body: { data: unknown[] } }).body.data);
+
+  beforeEach(() => {
+    store = new MemoryPendingWriteStore();
+    registerInstance(VireloPlatformToken.PendingWriteStore, store);
+    registerInstance('IdentityApiService', { getCredentials: () => ({ userId: 'user-1' }) });
+    registerInstance('IPendingWrites', new VireloPendingWrites());
+  });
+
+  it('reports a failed period record of a kept day as the period command does', async () => {
+    backend.answer('POST', '/api/v2/period', failed(null, 503));
+    const command = await send(new InsertMultipleLogCommand({ data: [{ type: 'period', data: ['1'] }], date: DAY }));
+    expect(command).toMatchObject({ result: false, isKept: true });
+    expect(crashlytics.errors.map((e) => e.where)).toContain('InsertOrUpdatePeriodHistoryCommandHandler.handleAsync');
+    expect(crashlytics.logs.map((l) => l.message)).toContain('InsertOrUpdatePeriodHistoryCommand Response');
+  });
+
+  it('fails an empty day with nothing kept as before, and sends nothing', async () => {
+    expect(await send(new InsertMultipleLogCommand({ data: [], date: DAY }))).toMatchObject({ result: false });
+    expect(backend.calls).toEqual([]);
+  });
+
+  it('drops a deleted period record from the kept saves that name it, and keeps their other logs', async () => {
+    backend.answer('POST', '/api/v2/', failed(null, 503));
+    useLoggingStore.setState({ periodId: 'p-3' });
+    await send(
+      new InsertMultipleLogCommand({
+        data: [
+          { type: 'period', data: ['1'] },
+          { type: 'pill', data: ['0'] },
+        ],
+        date: DAY,
+      }),
+    );
+    expect(await send(new DeletePeriodHistoryCommand('p-3'))).toMatchObject({ result: true });
+    expect(kept()).toEqual([[{ type: 'pill', data: ['0'] }]]);
   });
 });
 

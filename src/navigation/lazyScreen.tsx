@@ -1,15 +1,15 @@
 import { Component, lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { offscreenPageProps } from 'virelo';
-import { SorLoadingView } from '../../components/Sor/SorLoadingView';
+import { SorLoadingView } from '../components/Sor/SorLoadingView';
 import {
   browserPage,
   reloadForRetry,
   reloadOnceForFailedCode,
   type CodeReloadPage,
-} from '../../platform/appShell/reloadOnFailedCode';
+} from '../platform/appShell/reloadOnFailedCode';
 import { ScreenLoadFailed } from './ScreenLoadFailed';
-import { useSplashStore } from '../store/useSplashStore';
+import { useSplashStore } from '../shell/store/useSplashStore';
 import { useIsScreenFocused } from './useIsScreenFocused';
 
 /** A wait shorter than this shows the empty frame; a longer one the loading view. */

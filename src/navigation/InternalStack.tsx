@@ -1,12 +1,12 @@
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 import { Platform } from 'react-native';
 import { useAuthenticationStore } from 'virelo';
-import { useTrmLocalization } from '../../localization/useTrmLocalization';
-import { useOpenPendingDeepLink } from '../providers/useOpenPendingDeepLink';
+import { useTrmLocalization } from '../localization/useTrmLocalization';
+import { useOpenPendingDeepLink } from '../shell/providers/useOpenPendingDeepLink';
 import { internalInitialRoute } from './internalInitialRoute';
 import { MainTab } from './MainTab';
 import { ScreenComponents } from './screenComponents';
-import { Screens } from './Screens';
+import { Screens } from '../shell/navigation/Screens';
 import { stackHeader } from './stackHeader';
 
 const Stack = createStackNavigator();

@@ -6,10 +6,10 @@ import {
   type ICrashlyticsService,
   type VireloDeviceInfo,
 } from 'virelo';
-import type { IRemoteConfig } from '../../services/remoteConfig/IRemoteConfig';
-import { RemoteConfigKeys } from '../../services/remoteConfig/RemoteConfigKeys';
+import type { IRemoteConfig } from '../services/remoteConfig/IRemoteConfig';
+import { RemoteConfigKeys } from '../services/remoteConfig/RemoteConfigKeys';
 import { isVersionNewer } from './isVersionNewer';
-import { ErrorNames } from '../../services/crashlytics/ErrorNames';
+import { ErrorNames } from '../services/crashlytics/ErrorNames';
 
 /**
  * Whether the remote "forceUpdateVersion" is newer than the installed version, read once after

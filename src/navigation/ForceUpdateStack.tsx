@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { ScreenComponents } from './screenComponents';
-import { Screens } from './Screens';
+import { Screens } from '../shell/navigation/Screens';
 
 const Stack = createStackNavigator();
 

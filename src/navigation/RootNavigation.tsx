@@ -1,14 +1,14 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { resolveService } from 'virelo';
-import { AppConfig } from '../../config/AppConfig';
-import { PlatformToken } from '../../platform/PlatformToken';
-import type { AppShellLayer } from '../../platform/appShell/appShellTypes';
-import type { IEventLogging } from '../../services/analytics/analyticsTypes';
+import { AppConfig } from '../config/AppConfig';
+import { PlatformToken } from '../platform/PlatformToken';
+import type { AppShellLayer } from '../platform/appShell/appShellTypes';
+import type { IEventLogging } from '../services/analytics/analyticsTypes';
 import { ForceUpdateStack } from './ForceUpdateStack';
-import { getCurrentRouteName, navigationRef } from './navigationRef';
+import { getCurrentRouteName, navigationRef } from '../shell/navigation/navigationRef';
 import { RootStack } from './RootStack';
-import { Screens } from './Screens';
+import { Screens } from '../shell/navigation/Screens';
 import { useIsForceUpdateRequired } from './useIsForceUpdateRequired';
 
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#ffffff' } };

@@ -1,5 +1,5 @@
 import { IcWarning, useLocalization, useThemeValueProvider } from 'virelo';
-import { MessageScreenLayout } from '../../screensV2/AuthScreens/MessageScreenLayout';
+import { MessageScreenLayout } from '../components/MessageScreenLayout';
 
 export interface ScreenLoadFailedProps {
   onRetry(): void;

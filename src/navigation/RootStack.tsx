@@ -2,11 +2,11 @@ import { createStackNavigator, TransitionPresets } from '@react-navigation/stack
 import { View, StyleSheet } from 'react-native';
 import { useAuthenticationStore, VireloPortalHost, VireloPortalHostNames } from 'virelo';
 import { ScreenComponents } from './screenComponents';
-import { Screens } from './Screens';
+import { Screens } from '../shell/navigation/Screens';
 import { ExternalStack, InternalStack } from './stackScreens';
-import { Stacks } from './Stacks';
-import { usePrefetchMainRoad } from './usePrefetchMainRoad';
-import { useActiveStack } from './useActiveStack';
+import { Stacks } from '../shell/navigation/Stacks';
+import { usePrefetchMainRoad } from '../shell/navigation/usePrefetchMainRoad';
+import { useActiveStack } from '../shell/navigation/useActiveStack';
 
 const Stack = createStackNavigator();
 

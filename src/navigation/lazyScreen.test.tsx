@@ -2,11 +2,11 @@ import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { renderWithServices } from '../../../test/renderWithServices';
-import { memoryCodeReloadPage } from '../../platform/appShell/codeReloadPage.memory';
-import { CODE_RELOAD_MARK_KEY } from '../../platform/appShell/reloadOnFailedCode';
+import { renderWithServices } from '../../test/renderWithServices';
+import { memoryCodeReloadPage } from '../platform/appShell/codeReloadPage.memory';
+import { CODE_RELOAD_MARK_KEY } from '../platform/appShell/reloadOnFailedCode';
 import { lazyScreen, SCREEN_LOADING_DELAY_MS } from './lazyScreen';
-import { useSplashStore } from '../store/useSplashStore';
+import { useSplashStore } from '../shell/store/useSplashStore';
 
 const CHUNK = 'http://127.0.0.1:8080/assets/JourneyScreen-CZMbuDJy.js';
 const fetchFailure = () => new TypeError(`Failed to fetch dynamically imported module: ${CHUNK}`);

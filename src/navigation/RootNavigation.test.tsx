@@ -7,14 +7,14 @@ import {
   VIRELO_DEVICE_INFO_TOKEN,
   type IdentityUserInfo,
 } from 'virelo';
-import { registerInstance } from '../../../test/container';
-import { MemoryCrashlytics } from '../../../test/doubles/MemoryCrashlytics';
-import { renderWithServices } from '../../../test/renderWithServices';
-import { MemoryAppShell } from '../../platform/appShell/appShell.memory';
-import { PlatformToken } from '../../platform/PlatformToken';
-import { setUserDetailSource } from '../hooks/useIsOnboardingCompleted';
-import { createLegacyStore } from '../../store/legacyStore';
-import { preloadFirstScreen } from './preloadFirstScreen';
+import { registerInstance } from '../../test/container';
+import { MemoryCrashlytics } from '../../test/doubles/MemoryCrashlytics';
+import { renderWithServices } from '../../test/renderWithServices';
+import { MemoryAppShell } from '../platform/appShell/appShell.memory';
+import { PlatformToken } from '../platform/PlatformToken';
+import { setUserDetailSource } from '../shell/hooks/useIsOnboardingCompleted';
+import { createLegacyStore } from '../store/legacyStore';
+import { preloadFirstScreen } from '../shell/navigation/preloadFirstScreen';
 import { RootNavigation } from './RootNavigation';
 
 let gender: number | undefined;

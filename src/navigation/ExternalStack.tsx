@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { useTrmLocalization } from '../../localization/useTrmLocalization';
+import { useTrmLocalization } from '../localization/useTrmLocalization';
 import { ScreenComponents } from './screenComponents';
-import { Screens } from './Screens';
+import { Screens } from '../shell/navigation/Screens';
 import { stackHeader } from './stackHeader';
 
 const Stack = createStackNavigator();

@@ -2,12 +2,12 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect, type ComponentProps, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { offscreenPageProps } from 'virelo';
-import { SorBottomBar } from '../../components/Sor/SorBottomBar';
-import { usePushPermissionPrompt } from '../hooks/usePushPermissionPrompt';
+import { SorBottomBar } from '../components/Sor/SorBottomBar';
+import { usePushPermissionPrompt } from '../shell/hooks/usePushPermissionPrompt';
 import { ScreenComponents } from './screenComponents';
-import { MAIN_TAB_ROUTES, Screens } from './Screens';
-import { ShownOnceVisited } from './ShownOnceVisited';
-import { useTabsRenderedAhead } from './tabsRenderedAhead';
+import { MAIN_TAB_ROUTES, Screens } from '../shell/navigation/Screens';
+import { ShownOnceVisited } from '../shell/navigation/ShownOnceVisited';
+import { useTabsRenderedAhead } from '../shell/navigation/tabsRenderedAhead';
 import { useIsScreenFocused } from './useIsScreenFocused';
 
 const Tab = createBottomTabNavigator();

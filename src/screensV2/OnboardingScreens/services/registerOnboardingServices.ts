@@ -1,10 +1,7 @@
-import * as loggers from '../../screensV2/OnboardingScreens/services/loggers';
-import * as validators from '../../screensV2/OnboardingScreens/services/validators';
-import type {
-  IOnboardingTabDataValidator,
-  IOnboardingTabLogger,
-} from '../../screensV2/OnboardingScreens/services/onboardingTabPlugins';
-import { registerTransient } from '../registration';
+import * as loggers from './loggers';
+import * as validators from './validators';
+import type { IOnboardingTabDataValidator, IOnboardingTabLogger } from './onboardingTabPlugins';
+import { registerTransient } from '../../../shell/registration';
 
 /** The questionnaire's tab plug-ins, in the order the controller matches them. */
 export const ONBOARDING_TAB_VALIDATORS: Array<new () => IOnboardingTabDataValidator> = [

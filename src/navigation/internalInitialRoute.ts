@@ -1,5 +1,5 @@
 import type { IdentityUserInfo } from 'virelo';
-import { Screens } from './Screens';
+import { Screens } from '../shell/navigation/Screens';
 
 /** The signed-in stack's first screen: the terms approval for a registered user who has not approved them. */
 export function internalInitialRoute(userInfo: IdentityUserInfo | null | undefined): string {

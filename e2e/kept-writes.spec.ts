@@ -1,0 +1,103 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { resumeOnRealTime, runUntilVisible } from './journeyRoad';
+import { playPlanWorkoutToFinishPage } from './playerRoad';
+
+// Faults are this page's own (page.route): the stand-in serves other tests in parallel.
+test.use({ locale: 'en-US' });
+
+const COMPLETE = '**/fitness/api/v1/workout/complete/';
+
+function followBearer(page: Page): () => string {
+  let bearer = '';
+  page.on('request', (candidate) => {
+    const header = candidate.headers()['authorization'];
+    if (header && /^Bearer \S+/.test(header)) bearer = header;
+  });
+  return () => bearer;
+}
+
+async function storedCompletions(request: APIRequestContext, bearer: string): Promise<unknown[]> {
+  const user = await request.get('/identity/api/v1/user', { headers: { Authorization: bearer } });
+  expect(user.ok()).toBe(true);
+  const { id } = (await user.json()) as { id: string };
+  const answer = await request.get(`/__test/account?id=${encodeURIComponent(id)}`);
+  return ((await answer.json()) as { completions: unknown[] }).completions;
+}
+
+test('a completion kept through an outage is stored within 30 s of the service’s return, with no tap', async ({
+  page,
+  request,
+}, testInfo) => {
+  const bearer = followBearer(page);
+  await playPlanWorkoutToFinishPage(page, request);
+  let refused = 0;
+  await page.route(COMPLETE, (route) => {
+    refused += 1;
+    return route.fulfill({ status: 503, contentType: 'application/json', body: JSON.stringify({ errorCode: 'DOWN' }) });
+  });
+  await page.getByTestId('finishWorkoutFrame-finish').click();
+  await runUntilVisible(page, 'afterWorkoutScreen');
+  await expect(
+    page.getByText('Your workout is saved on this phone and will be sent when the connection is back.'),
+  ).toBeVisible();
+
+  // The outage goes on for a while: the kept completion is tried again by itself, not only once.
+  await page.clock.runFor(20_000);
+  expect(refused).toBeGreaterThan(1);
+  expect(await storedCompletions(request, bearer())).toEqual([]);
+
+  // The service is back; the user stays on the feedback screen and taps nothing.
+  await page.unroute(COMPLETE);
+  await page.clock.runFor(30_000);
+  await resumeOnRealTime(page);
+  await expect.poll(async () => (await storedCompletions(request, bearer())).length).toBe(1);
+  await expect(page.getByTestId('afterWorkoutScreen')).toBeVisible();
+
+  // Back on the plan, today shows the stored workout at the top, without a new start.
+  await page.getByTestId('afterWorkoutScreen-close').click();
+  await page.getByTestId('prepareWorkout-back').click();
+  await expect(page.getByTestId('journeyScreen')).toBeVisible();
+  await expect(page.getByTestId('completedWorkoutCard-0')).toBeInViewport();
+  await expect(page.getByTestId('journeyDayText')).toHaveText('You’ve already completed this workout, good job!');
+  await page.screenshot({ path: testInfo.outputPath('journey-done.png') });
+});
+
+test('with a full device store an unsent completion is told as not saved, and the finish page sends it again', async ({
+  page,
+  request,
+}) => {
+  const bearer = followBearer(page);
+  // Every put into the kept writes' store is refused, as on a phone whose storage is full.
+  await page.addInitScript(() => {
+    const put = IDBObjectStore.prototype.put;
+    IDBObjectStore.prototype.put = function (this: IDBObjectStore, ...args: Parameters<IDBObjectStore['put']>) {
+      if (this.name === 'writes') throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      return put.apply(this, args);
+    };
+  });
+  await playPlanWorkoutToFinishPage(page, request);
+  await page.route(COMPLETE, (route) =>
+    route.fulfill({ status: 503, contentType: 'application/json', body: JSON.stringify({ errorCode: 'DOWN' }) }),
+  );
+  await page.getByTestId('finishWorkoutFrame-finish').click();
+  const notSaved = page.getByText('Your workout was not saved. Please try again.');
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(250);
+      return notSaved.isVisible();
+    })
+    .toBe(true);
+  await expect(page.getByText('Your workout is saved on this phone', { exact: false })).toHaveCount(0);
+  await expect(page.getByTestId('finishWorkoutFrame-finish')).toBeVisible();
+  await expect(page.getByTestId('afterWorkoutScreen')).toHaveCount(0);
+
+  // Nothing waits in memory to go out behind the user's back once the service is back.
+  await page.unroute(COMPLETE);
+  await page.clock.runFor(60_000);
+  expect(await storedCompletions(request, bearer())).toEqual([]);
+
+  await page.getByTestId('finishWorkoutFrame-finish').click();
+  await runUntilVisible(page, 'afterWorkoutScreen');
+  await resumeOnRealTime(page);
+  await expect.poll(async () => (await storedCompletions(request, bearer())).length).toBe(1);
+});

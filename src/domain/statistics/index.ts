@@ -1,0 +1,2 @@
+export type { CaloriesStatisticDetail } from './CaloriesStatisticDetail';
+export type { WorkoutStatistic } from './WorkoutStatistic';
