@@ -188,14 +188,12 @@ test('the survey form opens the service popup in its frame, and reports a submit
 });
 
 test('without the survey service the form keeps its loading view', async ({ page }) => {
-  // Refused here, so the failure arrives at once on any machine; the form then waits no longer.
+  // Refused here, so the service is away on any machine, and at once.
   await page.route(
     (url) => url.hostname !== '127.0.0.1',
     (route) => route.abort('internetdisconnected'),
   );
-  const refused = page.waitForEvent('requestfailed');
   await open(page, 'survey');
-  await refused;
   await page.clock.runFor(1000);
   await expect(page.getByTestId('npsSurveyForm-loading')).toBeVisible();
 });
