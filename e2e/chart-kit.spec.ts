@@ -162,10 +162,18 @@ for (const direction of ['ltr', 'rtl'] as const) {
       const list = calendar.getByTestId('regularCalendarChart-months');
       const listBox = await box(list);
       await page.mouse.move(centreX(listBox), centreY(listBox));
-      for (let turn = 0; turn < 12; turn += 1) {
-        await page.mouse.wheel(0, -1200);
-        await page.waitForTimeout(150);
-      }
+      // Turned until the list stands at its far end (the top: the list is inverted) with the minimum
+      // month in it, a turn at a time so each one's earlier months have joined before the next.
+      const atTop = () =>
+        list.evaluate((node) => Math.abs(node.scrollTop) >= node.scrollHeight - node.clientHeight - 1);
+      await expect
+        .poll(async () => {
+          await page.mouse.wheel(0, -1200);
+          return (await calendar.getByTestId(monthId(3)).count()) === 1 && (await atTop());
+        })
+        .toBe(true);
+      await page.mouse.wheel(0, -1200);
+      await expect.poll(atTop).toBe(true);
       await expect(calendar.getByTestId(monthId(3))).toBeAttached();
       await expect(calendar.getByTestId(monthId(4))).toHaveCount(0);
       await page.screenshot({ path: test.info().outputPath(`calendar-scrolled-${direction}.png`) });

@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { untilAtRest } from './screenAtRest';
 
 // The app's component kit on its harness pages, in both directions, with no console error.
 async function openKit(page: Page, name: string, { lang = 'en', rtl = false } = {}) {
@@ -8,6 +9,8 @@ async function openKit(page: Page, name: string, { lang = 'en', rtl = false } = 
   });
   page.on('pageerror', (error) => problems.push(error.message));
   await page.addInitScript(([forceRTL]) => localStorage.setItem('trimora.forceRTL', String(forceRTL)), [rtl]);
+  // Time flows; a test runs the clock on past a moment it shows nothing happens at.
+  await page.clock.install();
   await page.goto(`/harness/index.html?page=${name}&lang=${lang}`);
   await expect(page.getByTestId('harnessLanguage')).toHaveText(lang);
   return problems;
@@ -32,7 +35,7 @@ for (const name of PAGES) {
   for (const direction of DIRECTIONS) {
     test(`${name} draws in ${direction.lang} without console errors`, async ({ page }, info) => {
       const problems = await openKit(page, name, direction);
-      await page.waitForTimeout(800);
+      await untilAtRest(page);
       await expect(page.locator('html')).toHaveAttribute('dir', direction.rtl ? 'rtl' : 'ltr');
       await page.screenshot({
         path: info.outputPath(`${name.replace(/\W/g, '-')}-${direction.lang}.png`),
@@ -280,7 +283,7 @@ test.describe('on a touch screen', () => {
       type: 'touchStart',
       touchPoints: [{ x: primaryBox!.x + 20, y: primaryBox!.y + 10 }],
     });
-    await page.waitForTimeout(300);
+    await page.clock.runFor(300);
     expect(await primary.evaluate((node) => getComputedStyle(node).opacity)).toBe('1');
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   });

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { contrastOnPlainBackground, contrastOverPicture } from './contrast';
 import { openJourneyAsOnboardedUser } from './journeyUser';
+import { untilAtRest } from './screenAtRest';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -27,7 +28,7 @@ test('the day strip, the tab bar, the section subtitles and the exercises banner
 
   const banner = page.getByTestId('ExercisesBanner');
   await banner.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(500);
+  await untilAtRest(page);
   const overline = banner.getByText('WATCH. LEARN. REPEAT.');
   expect(await contrastOverPicture(page, overline), 'banner overline').toBeGreaterThanOrEqual(4.5);
   const title = banner.getByText('Exercises', { exact: true });

@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { fingerDrag } from './fingerDrag';
 
 // At the 375 × 812 viewport every design size equals its design value.
 const SNAP_SEGMENT = 15;
@@ -14,22 +15,13 @@ async function wheelOver(page: Page, target: Locator, deltaX: number, deltaY: nu
   await page.mouse.wheel(deltaX, deltaY);
 }
 
-// A finger drag through the DevTools protocol, slow enough that the tape follows it tick by tick.
+// A finger drag slow enough that the tape follows it tick by tick, held still before it lifts so
+// no fling carries the tape on.
 async function drag(page: Page, target: Locator, dx: number) {
   const box = await target.boundingBox();
   if (!box) throw new Error('target is not laid out');
-  const cdp = await page.context().newCDPSession(page);
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height - 10;
-  const steps = 20;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= steps; step += 1) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + (dx * step) / steps, y }] });
-    await page.waitForTimeout(30);
-  }
-  // A pause before letting go, so no fling carries the tape on.
-  await page.waitForTimeout(100);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  const from = { x: box.x + box.width / 2, y: box.y + box.height - 10 };
+  await fingerDrag(page, from, dx, 0, { steps: 20, stepMs: 30, holdMs: 100 });
 }
 
 /** Distance from the reading start: the browser counts a right-to-left box's scroll negatively. */

@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { fingerDrag } from './fingerDrag';
 
 const PAGE = '/harness/index.html?page=designSystem';
 
@@ -94,21 +95,10 @@ test('a button shows its loading state and takes no press meanwhile', async ({ p
   await expect(button.getByText('Save')).toHaveCSS('color', 'rgb(255, 255, 255)');
 });
 
-// A finger drag through the DevTools protocol: the overlays follow touches, not mouse drags.
+// A finger swipe: the overlays follow touches, not mouse drags.
 async function swipe(page: Page, target: Locator, dx: number, dy: number) {
   const box = (await target.boundingBox())!;
-  const cdp = await page.context().newCDPSession(page);
-  const x = box.x + 40;
-  const y = box.y + box.height / 2;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 10; step += 1) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: x + (dx * step) / 10, y: y + (dy * step) / 10 }],
-    });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await fingerDrag(page, { x: box.x + 40, y: box.y + box.height / 2 }, dx, dy);
 }
 
 test.describe('swipes', () => {

@@ -9,6 +9,8 @@ const events = (page: Page) =>
   page.evaluate(() => (window as unknown as { engagementHarness: { events: string[] } }).engagementHarness.events);
 
 async function open(page: Page, view: string, rtl = false) {
+  // Time flows, and a test runs it on past a moment it shows nothing happens at.
+  await page.clock.install();
   await page.addInitScript((value) => localStorage.setItem('trimora.forceRTL', value), String(rtl));
   await page.goto(`/harness/index.html?page=engagement&view=${view}`);
   await expect(page.getByTestId('engagement')).toBeVisible({ timeout: 15_000 });
@@ -84,7 +86,7 @@ for (const rtl of [false, true]) {
     await expect(page.getByTestId('badgeEarned-notEarned')).toHaveText("You haven't achieved this badge yet.");
     await expect(page.getByTestId('badgeEarned-share')).toHaveCount(0);
     await expect(page.getByTestId('badgeEarned-date')).toHaveCount(0);
-    await page.waitForTimeout(1200);
+    await page.clock.runFor(1200);
     await expect(page.getByTestId('shimmerImage-glow')).toHaveCount(0);
     await page.screenshot({ path: `test-results/badge-locked-${direction}.png` });
   });
@@ -141,7 +143,8 @@ for (const rtl of [false, true]) {
     await open(page, 'invite', rtl);
     await page.getByTestId('engagement-openInvite').click();
     await expect(page.getByTestId('inviteFriendsModal-invite')).toBeVisible();
-    await page.waitForTimeout(600);
+    // The sheet's entrance played out before the picture.
+    await page.clock.runFor(600);
     await page.screenshot({ path: `test-results/invite-${direction}.png` });
     await page.getByTestId('inviteFriendsModal-dismiss').click();
     await expect(page.getByTestId('inviteFriendsModal-invite')).toHaveCount(0);
@@ -185,8 +188,12 @@ test('the survey form opens the service popup in its frame, and reports a submit
 });
 
 test('without the survey service the form keeps its loading view', async ({ page }) => {
-  // The service's own host is out of reach from the test machine, as without network.
+  // Refused here, so the service is away on any machine, and at once.
+  await page.route(
+    (url) => url.hostname !== '127.0.0.1',
+    (route) => route.abort('internetdisconnected'),
+  );
   await open(page, 'survey');
-  await page.waitForTimeout(1000);
+  await page.clock.runFor(1000);
   await expect(page.getByTestId('npsSurveyForm-loading')).toBeVisible();
 });

@@ -2,13 +2,8 @@ import { expect, test, type APIRequestContext, type Page, type Route } from '@pl
 import { en } from '../src/texts/en';
 import { en as libraryEn } from '../virelo/src/texts/en';
 import { openJourneyAsOnboardedUser, registerAccount } from './journeyUser';
-import {
-  answerEveryQuestion,
-  playPlanWorkoutToFinishPage,
-  questionPage,
-  resumeOnRealTime,
-  runUntilVisible,
-} from './journeyRoad';
+import { answerEveryQuestion, questionPage, resumeOnRealTime, runUntilVisible } from './journeyRoad';
+import { playPlanWorkoutToFinishPage } from './playerRoad';
 
 // Faults are this page's own (page.route): the stand-in serves other tests in parallel.
 test.use({ locale: 'en-US' });

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { textShowsWhole } from './layoutGeometry';
+import { untilAtRest } from './screenAtRest';
 
 // The older onboarding screens on their harness page, over the stand-in, in both directions.
 type Direction = 'ltr' | 'rtl';
@@ -29,8 +30,8 @@ const arrived = async (page: Page, route: string, params: object = {}) => {
 
 const next = (page: Page) => page.getByTestId('nextAndSignin-button').filter({ visible: true }).click();
 async function screenshot(page: Page, name: string, direction: Direction) {
-  // Past the 250 ms slide of a new step, so the picture shows it at rest.
-  await page.waitForTimeout(400);
+  // Past the slide of a new step, so the picture shows it at rest.
+  await untilAtRest(page);
   await page.screenshot({ path: `test-results/first-gen-onboarding/${name}-${direction}.png` });
 }
 

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { answerEveryQuestion, playToFinish, questionPage, resumeOnRealTime, runUntilVisible } from './journeyRoad';
+import { answerEveryQuestion, questionPage, resumeOnRealTime, runUntilVisible } from './journeyRoad';
+import { playToFinish } from './playerRoad';
 import { captureSecretsEvidence, collectSecretsEvidence, findSecrets } from './secretScan';
 
 // Chromium's locale here is en-US: the questionnaire offers imperial units, kept as offered.

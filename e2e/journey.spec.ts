@@ -277,12 +277,14 @@ for (const [aheadMs, isWrong] of [
       route.fulfill({ json: { date: new Date(Date.now() + aheadMs).toISOString() } }),
     );
     const answered = page.waitForResponse((response) => response.url().endsWith('/fitness/api/v1/time'));
+    // Time flows; the clock runs on past the moment an alert could come.
+    await page.clock.install();
     await openJourneyAsOnboardedUser(page, request);
     await answered;
     await expect(page.getByTestId('planWorkoutCard')).toBeVisible();
     if (!isWrong) {
       // The answer has been read by the time today's card draws; a second later there is still no alert.
-      await page.waitForTimeout(1000);
+      await page.clock.runFor(1000);
       await expect(page.getByTestId('webAlert')).toHaveCount(0);
       return;
     }

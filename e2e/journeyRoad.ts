@@ -1,26 +1,26 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
-import { openJourneyAsOnboardedUser } from './journeyUser';
+import { expect, type Page } from '@playwright/test';
 
 /** The onboarding page of a questionnaire tab. */
 export const questionPage = (page: Page, id: string) => page.getByTestId(`onboarding-page-${id}`);
 const rows = (page: Page, id: string) => questionPage(page, id).getByTestId('listItemWithBorderAndImage');
 
 /**
- * Waits `ms`, then until the page has run every timer that was due by then. A busy renderer takes a
- * click before a timer that is overdue, so a lock that ends on a timer could still hold at the tap.
+ * Runs the page clock `ms` on, firing every timer due by then. Next and Back ignore presses for a
+ * moment after every page change; the lock ends on a page timer, so the clock must have been
+ * installed (`page.clock.install()`, time still flowing) before the press that set it.
  */
-export async function waitPastPageTimers(page: Page, ms: number) {
-  await page.waitForTimeout(ms);
-  await page.evaluate(() => new Promise<void>((done) => setTimeout(done, 0)));
+export async function runPastPageTimers(page: Page, ms: number) {
+  await page.clock.runFor(ms);
 }
 
 export async function pressNext(page: Page, arrivesOn: string) {
+  // Installing again keeps the clock as it is; a first install catches the lock this press sets.
+  await page.clock.install();
   const next = page.getByTestId('onboarding-next');
   await expect(next).toBeEnabled();
   await next.click();
   await expect(questionPage(page, arrivesOn)).toBeInViewport();
-  // Next and Back ignore presses for a moment after every page change.
-  await waitPastPageTimers(page, 350);
+  await runPastPageTimers(page, 350);
 }
 
 /**
@@ -74,66 +74,4 @@ export async function runUntilVisible(page: Page, testId: string) {
       { timeout: 20_000 },
     )
     .toBe(true);
-}
-
-/** A tap on the forward half of the player's page at `position`. */
-export async function tapForward(page: Page, position: number) {
-  const box = await page.getByTestId(`videoPlayerScreen-page-${position}`).boundingBox();
-  expect(box).not.toBeNull();
-  await page.mouse.click(box!.x + box!.width * 0.8, box!.y + box!.height * 0.3);
-}
-
-/** Moves the paused page clock on, two seconds at a time, until the rest before page `position` has run out. */
-export async function waitOutBreak(page: Page, position: number) {
-  await expect
-    .poll(
-      async () => {
-        await page.clock.runFor(2_000);
-        return page.getByTestId(`breakModal-${position}`).count();
-      },
-      { timeout: 30_000 },
-    )
-    .toBe(0);
-}
-
-/**
- * From the start countdown to the finish page on the page's paused clock: the countdown, the first
- * exercise, its rest, then (by the test build's exercise list) the last exercise, and a tap past it.
- */
-export async function playToFinish(page: Page) {
-  await expect(page.getByTestId('startCountdown')).toBeVisible({ timeout: 20_000 });
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
-  await page.clock.runFor(6_000);
-  await expect(page.getByTestId('startCountdown')).toHaveCount(0);
-  const pageNumber = (await page.getByTestId('videoPlayerScreen-pageNumber-0').textContent()) ?? '';
-  const lastPosition = Number(pageNumber.split('/')[1]) - 1;
-  expect(lastPosition).toBeGreaterThan(0);
-  await page.clock.runFor(2_000);
-
-  await tapForward(page, 0);
-  await expect(page.getByTestId('breakModal-1')).toBeVisible();
-  await waitOutBreak(page, 1);
-  await expect(page.getByTestId('videoPlayerScreen-pageNumber-1')).toBeVisible();
-  await page.getByTestId('exerciseListSheet-toggle').click();
-  await page.clock.runFor(500);
-  const lastRow = page.getByTestId(`exerciseListSheet-row-${lastPosition}`);
-  await lastRow.evaluate((row) => row.scrollIntoView({ block: 'center' }));
-  await lastRow.click();
-  await expect(page.getByTestId(`videoPlayerScreen-pageNumber-${lastPosition}`)).toBeVisible();
-  await page.clock.runFor(2_000);
-  await tapForward(page, lastPosition);
-  await expect(page.getByTestId('finishWorkoutFrame-finish')).toBeVisible();
-  await page.clock.runFor(500);
-}
-
-/** Today's plan workout, with the page clock installed, played from the Journey card to its finish page. */
-export async function playPlanWorkoutToFinishPage(page: Page, request: APIRequestContext) {
-  await openJourneyAsOnboardedUser(page, request);
-  await page.clock.install();
-  await page.getByTestId('planWorkoutCard').click();
-  await page.getByTestId('prepareStep-MOVEMENT').click();
-  await page.getByTestId('planWorkoutInfo-start').click();
-  await expect(page.getByTestId('beforeWorkoutScreen')).toBeVisible({ timeout: 20_000 });
-  await page.getByText("DON'T SHOW THIS AGAIN").first().click();
-  await playToFinish(page);
 }

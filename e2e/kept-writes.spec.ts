@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { playPlanWorkoutToFinishPage, resumeOnRealTime, runUntilVisible } from './journeyRoad';
+import { resumeOnRealTime, runUntilVisible } from './journeyRoad';
+import { playPlanWorkoutToFinishPage } from './playerRoad';
 
 // Faults are this page's own (page.route): the stand-in serves other tests in parallel.
 test.use({ locale: 'en-US' });

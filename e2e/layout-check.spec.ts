@@ -1,6 +1,6 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
-import { pressNext, questionPage, runUntilVisible, waitOutBreak } from './journeyRoad';
-import { tapForward } from './playerRoad';
+import { pressNext, questionPage, runUntilVisible } from './journeyRoad';
+import { tapForward, waitOutBreak } from './playerRoad';
 import { openJourneyAsOnboardedUser } from './journeyUser';
 import { checkScreen, type AllowedFinding, type LayoutFinding } from './layoutCheck';
 import { harnessPages } from '../harness/pages';
@@ -239,7 +239,8 @@ for (const setting of SETTINGS) {
       await page.getByTestId('beforeWorkoutScreen-next-previous').getByRole('button').click();
       await page.getByTestId('beforeWorkoutScreen-start').getByRole('button').click();
       await expect(page.getByTestId('startCountdown')).toBeVisible({ timeout: 20_000 });
-      await page.waitForTimeout(6_000);
+      // Closed on the exercise, once the start countdown has run out by itself.
+      await expect(page.getByTestId('startCountdown')).toHaveCount(0, { timeout: 30_000 });
       await page.getByTestId('videoPlayerScreen-close').click();
       await expect(page.getByTestId('cancelWorkoutDialog-cancel')).toBeVisible();
       await walk.check('player-cancel-dialog');
@@ -259,6 +260,8 @@ for (const setting of SETTINGS) {
       await page.getByTestId('EXPLORE').click();
       await expect(page.getByTestId('exploreScreen')).toBeVisible();
       await expect(page.getByTestId('exploreFavourites')).toBeVisible();
+      // Checked with the collections drawn, not their loading skeletons.
+      await expect(byPrefix(page, 'WorkoutCollectionCard-')).toBeVisible();
       await walk.check('explore');
       await page.getByTestId('ExercisesBanner').scrollIntoViewIfNeeded();
       await walk.check('explore-end');

@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page, TestInfo } from '@playwright/test';
+import { untilAtRest } from './screenAtRest';
 
 /** One fault the check found on a screen, in words a reader can find on the screenshot. */
 export interface LayoutFinding {
@@ -190,8 +191,8 @@ export async function checkScreen(
   screen: string,
   allowed: readonly AllowedFinding[],
 ): Promise<LayoutFinding[]> {
-  // Let transitions and fades finish: the check judges the screen at rest.
-  await page.waitForTimeout(700);
+  // Transitions and fades finished: the check judges the screen at rest.
+  await untilAtRest(page);
   await page.screenshot({ path: testInfo.outputPath(`${screen}.png`) });
   const geometric = await page.evaluate(findLayoutFaults);
   const axe = await new AxeBuilder({ page }).analyze();

@@ -3,6 +3,8 @@ import { expect, test } from '@playwright/test';
 const PAGE = '/harness/index.html?page=localization';
 
 test('a change of direction reloads the page once, a change within one direction does not', async ({ page }) => {
+  // Time flows; the clock runs on past the moment a further reload could come.
+  await page.clock.install();
   await page.goto(PAGE);
   await expect(page.getByTestId('language')).toHaveText('en');
   await expect(page.getByTestId('dir')).toHaveText('ltr');
@@ -28,7 +30,8 @@ test('a change of direction reloads the page once, a change within one direction
   await expect(page.getByTestId('weekday')).toHaveText('Salı');
 
   // No reload loop: the page stays on its third load.
-  await page.waitForTimeout(500);
+  await page.clock.runFor(500);
+  await page.waitForLoadState();
   await expect(page.getByTestId('loads')).toHaveText('3');
 });
 

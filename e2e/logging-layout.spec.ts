@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { expectApart } from './layoutGeometry';
+import { untilAtRest } from './screenAtRest';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -22,7 +23,7 @@ for (const rtl of [false, true]) {
     await expect.poll(async () => (await page.getByTestId('pagerPage-9').boundingBox())?.x).toBe(0);
     const remove = page.getByTestId('loggingTab-note-delete');
     await expect(remove).toBeVisible();
-    await page.waitForTimeout(500);
+    await untilAtRest(page);
     await page.screenshot({ path: testInfo.outputPath('note-delete.png') });
     await expect(remove).toBeInViewport({ ratio: 1 });
     await expectApart(remove, cta);

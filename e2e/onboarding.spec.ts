@@ -1,6 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { waitPastPageTimers } from './journeyRoad';
+import { pressNext, runPastPageTimers } from './journeyRoad';
+import { fingerDrag } from './fingerDrag';
 import { boxOf } from './layoutGeometry';
+import { untilAtRest } from './screenAtRest';
 
 // A new user's road: welcome, gender, the eleven questions, plan creation, the Journey tab.
 // Chromium's locale is en-US here, so the questionnaire starts in imperial units.
@@ -46,14 +48,6 @@ const tabPage = (page: Page, id: string) => page.getByTestId(`onboarding-page-${
 const rows = (page: Page, id: string) => tabPage(page, id).getByTestId('listItemWithBorderAndImage');
 const next = (page: Page) => page.getByTestId('onboarding-next');
 
-async function pressNext(page: Page, arrivesOn: string) {
-  await expect(next(page)).toBeEnabled();
-  await next(page).click();
-  await expect(tabPage(page, arrivesOn)).toBeInViewport();
-  // Next and Back ignore presses for a moment after every page change.
-  await waitPastPageTimers(page, 350);
-}
-
 async function pressKeys(target: Locator, key: string, times: number) {
   await target.focus();
   for (let i = 0; i < times; i += 1) await target.press(key);
@@ -79,7 +73,7 @@ async function answerFirstFour(page: Page, isRTL: boolean) {
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(forward * 170, 0);
   await expect(tabPage(page, 'CURRENT_BODY_TYPE').getByTestId('bodyTypeItem5-border')).toHaveCSS('opacity', '1');
-  await page.waitForTimeout(300);
+  await untilAtRest(page);
   await page.screenshot({ path: `${SHOTS}/onboarding-${isRTL ? 'ar-' : ''}current-body.png` });
   await pressNext(page, 'TARGET_BODY_TYPE');
 
@@ -200,10 +194,12 @@ test.describe('onboarding', () => {
     await answerFirstFour(page, false);
     await expect(page.getByTestId('onboarding-stepBar-done')).toHaveCount(3);
 
+    // Installed before the reload, the clock holds the opening's press lock for the test to run past.
+    await page.clock.install();
     await page.reload();
     await expect(tabPage(page, 'MOTIVATION')).toBeInViewport();
     await expect(page.getByTestId('onboarding-stepBar-done')).toHaveCount(3);
-    await waitPastPageTimers(page, 350);
+    await runPastPageTimers(page, 350);
     await page.getByTestId('onboarding-back').click();
     await expect(tabPage(page, 'TARGET_ZONE')).toBeInViewport();
     // The men's zones: arms and abs stay chosen.
@@ -231,7 +227,7 @@ test.describe('onboarding', () => {
 
     await next(page).click();
     await expect(page.getByText('Injected failure (500)')).toBeVisible();
-    await page.waitForTimeout(700);
+    await untilAtRest(page);
     await page.screenshot({ path: `${SHOTS}/onboarding-failed-post.png` });
     await expect(tabPage(page, 'AGE')).toBeInViewport();
     await expect(next(page)).toBeEnabled();
@@ -316,16 +312,9 @@ test.describe('onboarding on a touch screen', () => {
 
     // Two cards back with a finger: a touch drag to the right over the cards.
     const cards = (await body.getByTestId('bodyTypeCarousel-scroll').boundingBox())!;
-    const cdp = await page.context().newCDPSession(page);
-    const y = Math.round(cards.y + cards.height / 2);
-    const from = Math.round(cards.x + cards.width / 2 - 150);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
-    for (let step = 1; step <= 10; step += 1) {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from + step * 33, y }] });
-    }
+    const from = { x: Math.round(cards.x + cards.width / 2 - 150), y: Math.round(cards.y + cards.height / 2) };
     // Held still before lifting, so the strip does not fling on.
-    await page.waitForTimeout(300);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await fingerDrag(page, from, 330, 0, { holdMs: 300 });
     await expect(body.getByTestId('bodyTypeItem2-border')).toHaveCSS('opacity', '1');
 
     // The arrow keys on the cursor move one card each, towards the fuller bodies with the right arrow.

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { playToFinish, resumeOnRealTime, runUntilVisible } from './journeyRoad';
+import { resumeOnRealTime, runUntilVisible } from './journeyRoad';
 import { openJourneyAsOnboardedUser } from './journeyUser';
-import { postsTo, tapForward } from './playerRoad';
+import { playToFinish, postsTo, tapForward } from './playerRoad';
 
 async function pauseClock(page: Page) {
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);

@@ -1,4 +1,5 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { openJourneyAsOnboardedUser } from './journeyUser';
 
 export interface LoggedRequest {
   method: string;
@@ -52,4 +53,59 @@ export async function tapForward(page: Page, position: number, rtl = false) {
   const box = await page.getByTestId(`videoPlayerScreen-page-${position}`).boundingBox();
   expect(box).not.toBeNull();
   await page.mouse.click(box!.x + box!.width * (rtl ? 0.2 : 0.8), box!.y + box!.height * 0.3);
+}
+
+/** Moves the paused page clock on, two seconds at a time, until the rest before page `position` has run out. */
+export async function waitOutBreak(page: Page, position: number) {
+  await expect
+    .poll(
+      async () => {
+        await page.clock.runFor(2_000);
+        return page.getByTestId(`breakModal-${position}`).count();
+      },
+      { timeout: 30_000 },
+    )
+    .toBe(0);
+}
+
+/**
+ * From the start countdown to the finish page on the page's paused clock: the countdown, the first
+ * exercise, its rest, then (by the test build's exercise list) the last exercise, and a tap past it.
+ */
+export async function playToFinish(page: Page) {
+  await expect(page.getByTestId('startCountdown')).toBeVisible({ timeout: 20_000 });
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+  await page.clock.runFor(6_000);
+  await expect(page.getByTestId('startCountdown')).toHaveCount(0);
+  const pageNumber = (await page.getByTestId('videoPlayerScreen-pageNumber-0').textContent()) ?? '';
+  const lastPosition = Number(pageNumber.split('/')[1]) - 1;
+  expect(lastPosition).toBeGreaterThan(0);
+  await page.clock.runFor(2_000);
+
+  await tapForward(page, 0);
+  await expect(page.getByTestId('breakModal-1')).toBeVisible();
+  await waitOutBreak(page, 1);
+  await expect(page.getByTestId('videoPlayerScreen-pageNumber-1')).toBeVisible();
+  await page.getByTestId('exerciseListSheet-toggle').click();
+  await page.clock.runFor(500);
+  const lastRow = page.getByTestId(`exerciseListSheet-row-${lastPosition}`);
+  await lastRow.evaluate((row) => row.scrollIntoView({ block: 'center' }));
+  await lastRow.click();
+  await expect(page.getByTestId(`videoPlayerScreen-pageNumber-${lastPosition}`)).toBeVisible();
+  await page.clock.runFor(2_000);
+  await tapForward(page, lastPosition);
+  await expect(page.getByTestId('finishWorkoutFrame-finish')).toBeVisible();
+  await page.clock.runFor(500);
+}
+
+/** Today's plan workout, with the page clock installed, played from the Journey card to its finish page. */
+export async function playPlanWorkoutToFinishPage(page: Page, request: APIRequestContext) {
+  await openJourneyAsOnboardedUser(page, request);
+  await page.clock.install();
+  await page.getByTestId('planWorkoutCard').click();
+  await page.getByTestId('prepareStep-MOVEMENT').click();
+  await page.getByTestId('planWorkoutInfo-start').click();
+  await expect(page.getByTestId('beforeWorkoutScreen')).toBeVisible({ timeout: 20_000 });
+  await page.getByText("DON'T SHOW THIS AGAIN").first().click();
+  await playToFinish(page);
 }

@@ -24,10 +24,15 @@ async function serveFile(page: Page, file: RegExp, isDown: (asked: Asked[], kind
   return asked;
 }
 
-/** Counts the page's loads from now on: the automatic reload shows as one more. */
+/**
+ * Counts the page's loads from now on, as requests for its document: the automatic reload shows as
+ * one more. Not by load events: a reload that comes before the first page's load event has only one.
+ */
 function countLoads(page: Page) {
   const counter = { loads: 0 };
-  page.on('load', () => (counter.loads += 1));
+  page.on('request', (request) => {
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) counter.loads += 1;
+  });
   return counter;
 }
 
@@ -103,6 +108,59 @@ test.describe('a screen whose code fails to arrive', () => {
     await failed.getByRole('button', { name: 'Retry' }).click();
     await expect.poll(() => counter.loads).toBe(1);
     await expectWorkingExplore(page);
+  });
+});
+
+test.describe('a screen whose code fails to arrive ahead of its opening', () => {
+  test('a failed idle preload reloads nothing while the user types, and the screen opens later', async ({
+    page,
+    request,
+  }) => {
+    // The tab's code is held back while it is fetched ahead, and refused once the user is typing.
+    const held: Route[] = [];
+    let isExploreHeld = true;
+    const asked: Asked[] = [];
+    await page.route(EXPLORE_CHUNK, (route) => {
+      const kind = route.request().resourceType();
+      asked.push({ url: route.request().url(), kind, refused: false });
+      if (isExploreHeld) return void held.push(route);
+      return route.fallback();
+    });
+    await openJourneyAsOnboardedUser(page, request);
+    const counter = countLoads(page);
+    await expect.poll(() => held.length).toBeGreaterThan(0);
+
+    await page.getByTestId('PROFILE').click();
+    await page.getByTestId('profileHeader-settings').click();
+    await page.getByText('Edit profile').click();
+    await page.getByTestId('deleteAccount').click();
+    const input = page.getByTestId('deleteDialog-input');
+    await input.fill('del');
+
+    // The next file fetched ahead shows the failed preload has been answered.
+    const nextAhead = page.waitForRequest(/\/assets\/PrepareWorkoutScreen-[\w-]+\.js/);
+    isExploreHeld = false;
+    for (const route of held.splice(0)) await route.abort('connectionrefused');
+    await nextAhead;
+    await expect(input).toHaveValue('del');
+    await input.fill('delete');
+    await expect(input).toHaveValue('delete');
+    expect(counter.loads).toBe(0);
+    // Not even asked whether the server is back: a reload was never on its way.
+    expect(asked.filter(({ kind }) => kind === 'fetch')).toEqual([]);
+
+    await page.getByTestId('deleteDialog-cancel').click();
+    await page.getByTestId('SorTopBarBackButton').filter({ visible: true }).last().click();
+    await page.getByTestId('SorTopBarBackButton').filter({ visible: true }).last().click();
+    await page.getByTestId('EXPLORE').click();
+    // The opening fetches the code again; where the browser keeps the failed import, that takes
+    // the one guarded reload, after which the tab opens.
+    const explore = visible(page, 'exploreScreen');
+    await expect.poll(async () => counter.loads === 1 || (await explore.isVisible())).toBe(true);
+    if (counter.loads === 1) await expectWorkingExplore(page);
+    await expect(explore).toBeVisible();
+    await expect(page.getByTestId('screenLoadFailed')).toHaveCount(0);
+    expect(counter.loads).toBeLessThanOrEqual(1);
   });
 });
 

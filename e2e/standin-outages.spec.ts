@@ -3,15 +3,9 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { en } from '../src/texts/en';
-import {
-  answerEveryQuestion,
-  playPlanWorkoutToFinishPage,
-  playToFinish,
-  questionPage,
-  resumeOnRealTime,
-  runUntilVisible,
-} from './journeyRoad';
+import { answerEveryQuestion, questionPage, resumeOnRealTime, runUntilVisible } from './journeyRoad';
 import { freePort, OwnStandIn } from './ownStandIn';
+import { playPlanWorkoutToFinishPage, playToFinish } from './playerRoad';
 
 // Each test runs its own stand-in process on its own port and SQLite file, so it can stop it for real
 // (the shared one serves every other test) and start it again on the same file and the same origin,

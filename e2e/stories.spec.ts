@@ -50,7 +50,8 @@ async function openPager(page: Page, card: number) {
   await page.getByTestId(`storyCard-${card}`).click();
   await itemsLoaded;
   await expect(page.getByTestId('storyPager')).toBeVisible();
-  await page.waitForTimeout(700);
+  // The pager's rise played out on the page clock.
+  await page.clock.runFor(700);
   // Far enough ahead that the page has not reached it yet on a busy machine.
   await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
 }

@@ -20,8 +20,8 @@ test('the video preparation overlay draws its percentage and line on a clear gro
   await page.getByTestId('workoutScreen-start').click();
   const overlay = page.getByTestId('videoLoadingModal');
   await expect(overlay).toBeVisible();
+  // The jump runs the overlay's fade-in to its end; the clock then holds it there.
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 400);
-  await page.waitForTimeout(300);
   // Nothing of the list beneath shows through behind the texts: at most a faint grey.
   for (const text of [page.getByTestId('videoLoadingModal-percent'), overlay.getByText('Preparing videos...')])
     expect(await darkestBehind(page, text)).toBeLessThan(1.3);

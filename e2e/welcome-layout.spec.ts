@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { boxOf, overlapArea, textShowsWhole, type Box } from './layoutGeometry';
+import { untilAtRest } from './screenAtRest';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -35,7 +36,7 @@ for (const [language, rtl] of [
     const title = page.getByTestId('onboardingHome-title');
     await expect(title).toBeVisible({ timeout: 20_000 });
     await page.evaluate(() => document.fonts.ready);
-    await page.waitForTimeout(300);
+    await untilAtRest(page);
     await page.screenshot({ path: testInfo.outputPath(`welcome-${language}.png`) });
 
     const figure = figureIn(await boxOf(page.getByTestId('onboardingHome-background')), rtl);

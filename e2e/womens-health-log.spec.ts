@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
+import { untilAtRest } from './screenAtRest';
 
 // A time zone far from the machine's, without clock changes, so the day's window shows in the requests.
 test.use({ timezoneId: 'Asia/Tokyo' });
@@ -153,7 +154,7 @@ for (const rtl of [false, true]) {
     await expect(tab(page, 'pill').getByRole('button', { name: 'Delete this log' })).toBeVisible();
     await page.getByTestId('loggingTab-pill-delete').click();
     await expect(page.getByTestId('loggingDeleteDialog-delete')).toBeInViewport();
-    await page.waitForTimeout(400);
+    await untilAtRest(page);
     await page.screenshot({ path: testInfo.outputPath(`delete-dialog-${direction}.png`) });
     const deleted = page.waitForResponse(
       (response) => response.request().method() === 'DELETE' && response.url().includes('/period/api/v2/log/'),

@@ -1,5 +1,6 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
-import { playPlanWorkoutToFinishPage, resumeOnRealTime, runUntilVisible } from './journeyRoad';
+import { resumeOnRealTime, runUntilVisible } from './journeyRoad';
+import { playPlanWorkoutToFinishPage } from './playerRoad';
 import { en } from '../src/texts/en';
 
 // Faults are this page's own (page.route): the stand-in serves other tests in parallel.

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { openJourneyAsOnboardedUser } from './journeyUser';
 import { boxOf, expectApart, expectInsideSides } from './layoutGeometry';
 import { catalogueWorkout } from './playerRoad';
+import { untilAtRest } from './screenAtRest';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -47,7 +48,7 @@ for (const rtl of [false, true]) {
 
     const counter = page.getByTestId('beforeWorkoutScreen-page-counter');
     await expect(counter).toBeInViewport({ ratio: 0.9 });
-    await page.waitForTimeout(600);
+    await untilAtRest(page);
     for (const row of [
       'beforeWorkoutScreen-counterToggle',
       'beforeWorkoutScreen-3seconds',

@@ -66,15 +66,42 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
-  it('reloads after a failed preload as after a failed use', async () => {
+  // An idle preload runs while the user may be typing: only the screen's opening may reload.
+  it.each([
+    ['loads the screen when its code arrives then', true, 0],
+    ['takes the guarded reload when it fails again', false, 1],
+  ])('reloads nothing for a failed preload; the opening fetches again and %s', async (_case, arrives, reloads) => {
     const page = memoryCodeReloadPage();
-    const Screen = lazyScreen(
-      () => Promise.reject<Record<string, unknown>>(fetchFailure()),
-      'JourneyStandIn',
-      () => page,
+    let isServerUp = false;
+    const load = vi.fn(() =>
+      isServerUp ? Promise.resolve({ JourneyStandIn }) : Promise.reject<Record<string, unknown>>(fetchFailure()),
     );
-    void Screen.preload();
+    const Screen = lazyScreen<{ label: string }>(load, 'JourneyStandIn', () => page);
+    await Screen.preload();
+    expect(page.asked).toEqual([]);
+    expect(page.reloads).toBe(0);
+
+    isServerUp = arrives;
+    renderWithServices(<Screen label="opened" />);
+    if (arrives) expect(await screen.findByTestId('journeyStandIn')).toHaveTextContent('opened');
+    else await waitFor(() => expect(page.reloads).toBe(1));
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(page.reloads).toBe(reloads);
+  });
+
+  it('takes the guarded reload when a preload under way at the opening fails', async () => {
+    const page = memoryCodeReloadPage();
+    let refuse = () => {};
+    const load = vi.fn(
+      () => new Promise<Record<string, unknown>>((_resolve, reject) => (refuse = () => reject(fetchFailure()))),
+    );
+    const Screen = lazyScreen(load, 'JourneyStandIn', () => page);
+    const preloaded = Screen.preload();
+    renderWithServices(<Screen />);
+    refuse();
+    await preloaded;
     await waitFor(() => expect(page.reloads).toBe(1));
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the screen mounted, state and all, across renders after its code arrived', async () => {

@@ -60,16 +60,17 @@ class LoadFailureBoundary extends Component<FailureBoundaryProps, { error: unkno
 }
 
 export type LazyScreenComponent<P> = ComponentType<P> & {
-  /** Fetches the screen's code ahead of its first use; resolves when it is ready or has failed. */
-  preload(): Promise<void>;
+  /** Fetches the screen's code ahead of its first use; resolves true once it is ready, false when it failed. */
+  preload(): Promise<boolean>;
 };
 
 /**
  * A screen whose code loads at its first use, so the first screen waits for nothing it does not
  * show. `name` is the module's named export; the screen stands in a frame whose test id names it
- * ("screen-" and the name), which stays while the feature behind it changes. A load that fails
- * reloads the page once the server answers (the loading view stands meanwhile); when that reload
- * did not help, the frame shows the failure with a retry button, never an empty screen.
+ * ("screen-" and the name), which stays while the feature behind it changes. A load for the
+ * screen's opening that fails reloads the page once the server answers (the loading view stands
+ * meanwhile); when that reload did not help, the frame shows the failure with a retry button, never
+ * an empty screen. A failed preload only leaves the code to be fetched again at the opening.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<Record<string, unknown>>,
@@ -77,10 +78,19 @@ export function lazyScreen<P extends object>(
   page: () => CodeReloadPage = browserPage,
 ): LazyScreenComponent<P> {
   let loaded: ComponentType<P> | undefined;
-  let loading: Promise<ComponentType<P>> | undefined;
-  const loadScreen = (): Promise<ComponentType<P>> => {
-    loading ??= load()
-      .catch((error: unknown) => reloadOnceForFailedCode(error, page()))
+  let fetching: Promise<Record<string, unknown>> | undefined;
+  // Shared by a preload and an opening under way together; forgotten once it fails, so that the
+  // next opening or the retry button fetches the code again.
+  const fetchCode = () =>
+    (fetching ??= load().catch((error: unknown) => {
+      fetching = undefined;
+      throw error;
+    }));
+  // `isOpening` is false for an idle preload, which may run while the user types elsewhere: its
+  // failure reloads nothing, and the screen's opening fetches the code again.
+  const loadScreen = (isOpening: boolean): Promise<ComponentType<P>> =>
+    fetchCode()
+      .catch((error: unknown) => (isOpening ? reloadOnceForFailedCode(error, page()) : Promise.reject(error)))
       .then(
         (module) => {
           const screen = module[name] as ComponentType<P> | undefined;
@@ -89,14 +99,10 @@ export function lazyScreen<P extends object>(
           return screen;
         },
         (error: unknown) => {
-          // Forgotten, so that the next use or the retry button starts a new load.
-          loading = undefined;
           throw new ScreenLoadError(name, error);
         },
       );
-    return loading;
-  };
-  const lazyOnce = () => lazy(async () => ({ default: await loadScreen() }));
+  const lazyOnce = () => lazy(async () => ({ default: await loadScreen(true) }));
   // React keeps a lazy component's failure for good; a retry takes a new one.
   let Lazy = lazyOnce();
 
@@ -130,9 +136,9 @@ export function lazyScreen<P extends object>(
   }
   LazyScreen.displayName = `Lazy(${name})`;
   LazyScreen.preload = () =>
-    loadScreen().then(
-      () => undefined,
-      () => undefined,
+    loadScreen(false).then(
+      () => true,
+      () => false,
     );
   return LazyScreen;
 }

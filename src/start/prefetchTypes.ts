@@ -1,2 +1,2 @@
 /** Something the main user flow fetches (or prepares) ahead of its first use. */
-export type Preloadable = { preload(): Promise<void> };
+export type Preloadable = { preload(): Promise<unknown> };

@@ -2,12 +2,11 @@ import { useAuthenticationStore } from 'virelo';
 import { getIsOnboardingCompleted } from '../shell/hooks/useIsOnboardingCompleted';
 import { internalInitialRoute } from '../navigation/internalInitialRoute';
 import { ScreenComponents } from '../navigation/screenComponents';
+import type { Preloadable } from './prefetchTypes';
 import { Screens } from '../shell/navigation/Screens';
 import { ExternalStack, InternalStack } from '../navigation/stackScreens';
 import { Stacks } from '../shell/navigation/Stacks';
 import { chooseStack } from '../shell/navigation/useActiveStack';
-
-type Preloadable = { preload(): Promise<void> };
 
 /**
  * The code of the screens the app opens on, as the start has decided them: the navigator and its
@@ -34,7 +33,7 @@ export function firstScreenCode(): Preloadable[] {
   ];
 }
 
-/** Fetches the first screens' code side by side; a failed fetch is left to the screen's own retry. */
+/** Fetches the first screens' code side by side; a failed fetch is left to the screen's opening, which reloads. */
 export async function preloadFirstScreen(): Promise<void> {
   await Promise.all(firstScreenCode().map((screen) => screen.preload()));
 }

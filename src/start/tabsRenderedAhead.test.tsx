@@ -63,7 +63,7 @@ function renderTabs() {
   );
 }
 
-const codeReady = { preload: () => Promise.resolve() };
+const codeReady = { preload: () => Promise.resolve(true) };
 const renderAhead = (name: string) => act(() => tabRenderedAhead(name, codeReady).preload());
 const press = (testId: string) => act(() => screen.getByTestId(testId).click());
 
@@ -114,9 +114,15 @@ describe('tabs drawn ahead of their first visit', () => {
     expect(mounts).toEqual(['HOME', 'EXPLORE']);
   });
 
+  it('draws nothing ahead when the code did not arrive: the drawing would take the reload a preload must not', async () => {
+    renderTabs();
+    await act(() => tabRenderedAhead('PROFILE', { preload: () => Promise.resolve(false) }).preload());
+    expect(mounts).toEqual(['HOME']);
+  });
+
   it('only fetches the code while no tab navigator is mounted', async () => {
     let fetched = 0;
-    await tabRenderedAhead('PROFILE', { preload: async () => void (fetched += 1) }).preload();
+    await tabRenderedAhead('PROFILE', { preload: async () => ((fetched += 1), true) }).preload();
     expect(fetched).toBe(1);
     expect(mounts).toEqual([]);
   });

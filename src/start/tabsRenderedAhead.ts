@@ -32,13 +32,14 @@ export function useTabsRenderedAhead(navigation: TabNavigation, state: Pick<Navi
 
 /**
  * The screen's code, then the screen itself drawn hidden in its tab with its data asked for, so that
- * the tab's first visit only has to show it. Without a tab navigator only the code is fetched.
+ * the tab's first visit only has to show it. Without a tab navigator, or when the code did not
+ * arrive, only the code is fetched.
  */
-export function tabRenderedAhead(routeName: string, screen: Preloadable): Preloadable {
+export function tabRenderedAhead(routeName: string, screen: { preload(): Promise<boolean> }): Preloadable {
   return {
     preload: async () => {
-      await screen.preload();
-      renderTab?.(routeName);
+      // Drawn without its code, the screen would fetch it as an opening does, reload and all.
+      if (await screen.preload()) renderTab?.(routeName);
     },
   };
 }

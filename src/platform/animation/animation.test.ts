@@ -67,6 +67,26 @@ function fakePlayer() {
   return { built, played, calls, lottie };
 }
 
+describe('WebVectorAnimation without its player code', () => {
+  it('asks a preload not to reload, and leaves a view still and quiet when the code is refused', async () => {
+    const asked: boolean[] = [];
+    const layer = new WebVectorAnimation({}, (isForView) => {
+      asked.push(isForView);
+      return Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
+    });
+    await expect(layer.preload()).resolves.toBeUndefined();
+    const host = window.document.createElement('div');
+    const handle = layer.mount(host, { document, loop: true, autoPlay: true, speed: 1, resizeMode: 'contain' });
+    handle.play();
+    handle.pause();
+    // An unhandled refusal would fail the run; the view keeps what it drew, which is nothing.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(host.childElementCount).toBe(0);
+    expect(asked).toEqual([false, true]);
+    handle.destroy();
+  });
+});
+
 describe('WebVectorAnimation building its players', () => {
   afterEach(() => {
     vi.useRealTimers();

@@ -7,7 +7,7 @@ import type {
   VectorAnimationResizeMode,
 } from './animationTypes';
 import { loopClock, type LoopClock } from './loopClock';
-import { reloadOnceForFailedCode } from '../appShell/reloadOnFailedCode';
+import { reloadForFailedCodeWhenFree } from '../appShell/reloadOnFailedCode';
 
 export type * from './animationTypes';
 
@@ -29,13 +29,20 @@ interface ImageAsset {
 }
 
 // The SVG-only build evaluates no expressions and stays off the first page's bundle. A failed fetch
-// of it reloads the page like any other code's.
+// is forgotten, so the next view asks again; a view's failure reloads the page like any other
+// code's, held back while a workout plays (the view then stays without its animation). A preload's
+// failure reloads nothing: it runs while the user may be in the middle of something.
 let playerModule: Promise<LottiePlayer> | null = null;
-const loadPlayer = () =>
+const importPlayer = () =>
   (playerModule ??= import('lottie-web/build/player/lottie_light').then(
     (module) => module.default as LottiePlayer,
-    (error: unknown) => reloadOnceForFailedCode(error),
+    (error: unknown) => {
+      playerModule = null;
+      throw error;
+    },
   ));
+const loadPlayer = (isForView: boolean) =>
+  importPlayer().catch((error: unknown) => (isForView ? reloadForFailedCodeWhenFree(error) : Promise.reject(error)));
 
 /**
  * Building a player draws its whole document into the page at once. A screen of skeletons mounts
@@ -68,12 +75,14 @@ function drainOneBuild(): void {
 export class WebVectorAnimation implements VectorAnimationLayer {
   constructor(
     private readonly folders: AnimationImageFolders = {},
-    private readonly player: () => Promise<LottiePlayer> = loadPlayer,
+    /** The player's code; `isForView` is false for a preload, whose failure must not reload the page. */
+    private readonly player: (isForView: boolean) => Promise<LottiePlayer> = loadPlayer,
     private readonly clock: LoopClock = loopClock,
   ) {}
 
+  /** Resolves once the code is here or has failed; a view asks again. */
   async preload(): Promise<void> {
-    await this.player();
+    await this.player(false).catch(() => undefined);
   }
 
   /** A private copy of the document whose file pictures point at their bundled addresses. */
@@ -103,24 +112,27 @@ export class WebVectorAnimation implements VectorAnimationLayer {
     // A looping player that plays from the start is drawn by the shared clock until a caller plays a
     // part of it or resets it; then it is the player's own again.
     const loop = clockedLoop(options, () => item, this.clock);
-    void this.player().then((lottie) =>
-      scheduleBuild(() => {
-        if (destroyed) return false;
-        document = this.prepare(options.document, options.imageAssetsFolder);
-        item = lottie.loadAnimation({
-          container: host as Element,
-          renderer: 'svg',
-          loop: options.loop,
-          autoplay: options.autoPlay && !loop,
-          animationData: document,
-          rendererSettings: { preserveAspectRatio: ASPECT[options.resizeMode] },
-        });
-        item.setSpeed(options.speed);
-        if (options.onComplete) item.addEventListener('complete', options.onComplete);
-        loop?.start();
-        for (const action of pending.splice(0)) action(item);
-        return true;
-      }),
+    void this.player(true).then(
+      (lottie) =>
+        scheduleBuild(() => {
+          if (destroyed) return false;
+          document = this.prepare(options.document, options.imageAssetsFolder);
+          item = lottie.loadAnimation({
+            container: host as Element,
+            renderer: 'svg',
+            loop: options.loop,
+            autoplay: options.autoPlay && !loop,
+            animationData: document,
+            rendererSettings: { preserveAspectRatio: ASPECT[options.resizeMode] },
+          });
+          item.setSpeed(options.speed);
+          if (options.onComplete) item.addEventListener('complete', options.onComplete);
+          loop?.start();
+          for (const action of pending.splice(0)) action(item);
+          return true;
+        }),
+      // No player code: the view stays as drawn, without its animation.
+      () => undefined,
     );
     const ownPlayer = (action: (player: AnimationItem) => void) =>
       run((player) => {

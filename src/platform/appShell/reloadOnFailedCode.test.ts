@@ -4,6 +4,8 @@ import {
   CODE_RELOAD_GUARD_MS,
   CODE_RELOAD_MARK_KEY,
   failedCodeUrl,
+  holdCodeReload,
+  reloadForFailedCodeWhenFree,
   reloadForRetry,
   reloadOnceForFailedCode,
   SERVER_BACK_WAITS_MS,
@@ -99,6 +101,48 @@ describe('reloadOnceForFailedCode', () => {
   });
 });
 
+describe('reloadForFailedCodeWhenFree', () => {
+  it('reloads at once when nothing holds the page', async () => {
+    const page = memoryCodeReloadPage();
+    expect(await settled(reloadForFailedCodeWhenFree(fetchFailure(), page))).toBe('pending');
+    expect(page.reloads).toBe(1);
+  });
+
+  it('goes on without the code during a hold, and reloads once when the last hold ends', async () => {
+    const page = memoryCodeReloadPage();
+    const releaseWorkout = holdCodeReload();
+    const releaseSheet = holdCodeReload();
+    const error = fetchFailure();
+    await expect(reloadForFailedCodeWhenFree(error, page)).rejects.toBe(error);
+    await expect(reloadForFailedCodeWhenFree(fetchFailure(), page)).rejects.toBeInstanceOf(TypeError);
+    expect(page.asked).toEqual([]);
+
+    releaseSheet();
+    releaseSheet();
+    await settled(Promise.resolve());
+    expect(page.reloads).toBe(0);
+    releaseWorkout();
+    await settled(Promise.resolve());
+    expect(page.reloads).toBe(1);
+    expect(page.asked).toEqual([CHUNK]);
+
+    // Nothing is left over for a later hold.
+    holdCodeReload()();
+    await settled(Promise.resolve());
+    expect(page.reloads).toBe(1);
+  });
+
+  it('stays on the page when the guard refuses the held reload', async () => {
+    const page = memoryCodeReloadPage();
+    page.session.set(CODE_RELOAD_MARK_KEY, String(page.startedAt - 1000));
+    const release = holdCodeReload();
+    await expect(reloadForFailedCodeWhenFree(fetchFailure(), page)).rejects.toBeInstanceOf(TypeError);
+    release();
+    await settled(Promise.resolve());
+    expect(page.reloads).toBe(0);
+  });
+});
+
 describe('reloadForRetry', () => {
   it('reloads past the guard when the server answers, and leaves the page when it does not', async () => {
     const page = memoryCodeReloadPage();
@@ -160,17 +204,12 @@ describe('watchPageCodeFailures', () => {
     }
   });
 
-  it("counts a fresh page as not yet reloaded, so the bundler's event reloads it", async () => {
+  it("leaves the bundler's event to the import's caller, which knows whether a reload is safe now", async () => {
     const page = memoryCodeReloadPage();
-    const listened = new Promise<void>((resolve) => {
-      page.reload = () => {
-        page.reloads += 1;
-        resolve();
-      };
-    });
     watchPageCodeFailures(page);
     window.dispatchEvent(Object.assign(new Event('vite:preloadError'), { payload: fetchFailure() }));
-    await listened;
-    expect(page.asked).toEqual([CHUNK]);
+    await settled(Promise.resolve());
+    expect(page.asked).toEqual([]);
+    expect(page.reloads).toBe(0);
   });
 });

@@ -114,6 +114,42 @@ export async function reloadOnceForFailedCode(error: unknown, page: CodeReloadPa
   return reloadMarked(page);
 }
 
+// While the user is in the middle of something a reload would lose (a workout under way), code the
+// screen can do without waits with its reload until the hold ends. Kept in this module's copy only:
+// the page's own watch never sees these failures.
+let codeReloadHolds = 0;
+let heldFailure: { error: unknown; page: CodeReloadPage } | undefined;
+
+/**
+ * Holds back the reload for failed code the screen can do without until the returned release is
+ * called; the last release takes the guarded reload for a failure met meanwhile.
+ */
+export function holdCodeReload(): () => void {
+  codeReloadHolds += 1;
+  let isReleased = false;
+  return () => {
+    if (isReleased) return;
+    isReleased = true;
+    codeReloadHolds -= 1;
+    if (codeReloadHolds > 0 || !heldFailure) return;
+    const { error, page } = heldFailure;
+    heldFailure = undefined;
+    // Refused by the guard or a server still away: the app goes on without that code.
+    reloadOnceForFailedCode(error, page).catch(() => undefined);
+  };
+}
+
+/**
+ * For code the screen can do without (the animation player): the guarded reload, or, during a
+ * hold, nothing now and the reload at the hold's end. Rejects with the error when no reload comes
+ * now, for the caller to go on without the code.
+ */
+export function reloadForFailedCodeWhenFree(error: unknown, page: CodeReloadPage = browserPage()): Promise<never> {
+  if (codeReloadHolds === 0) return reloadOnceForFailedCode(error, page);
+  heldFailure ??= { error, page };
+  return Promise.reject(error);
+}
+
 /**
  * The failure screen's retry: reloads the page if the server answers now; resolves (the failure
  * screen stays) if it does not.
@@ -127,9 +163,10 @@ const RETRY_TEXT = 'Retry';
 
 /**
  * The page's own watch, set before its first script: a script or style sheet element that fails to
- * load (the entry script above all, before any of the app runs) and the bundler's event for a file
- * that a dynamic import needed and could not fetch. With no reload left, the page shows the start's
- * failure with a retry in place of what it drew.
+ * load (the entry script above all, before any of the app runs). With no reload left, the page shows
+ * the start's failure with a retry in place of what it drew. The bundler's event for a dynamic
+ * import's failed file is left alone: each import's caller answers it at a point where a reload
+ * loses nothing (an idle preload waits for the screen's opening, a workout for its end).
  */
 export function watchPageCodeFailures(page: CodeReloadPage = browserPage()): void {
   const showStartFailed = () => {
@@ -166,7 +203,4 @@ export function watchPageCodeFailures(page: CodeReloadPage = browserPage()): voi
     },
     true,
   );
-  window.addEventListener('vite:preloadError', (event) => {
-    void reloadOnceForFailedCode((event as Event & { payload?: unknown }).payload, page).catch(() => undefined);
-  });
 }

@@ -7,6 +7,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerInstance } from '../../../test/container';
 import { renderWithServices } from '../../../test/renderWithServices';
 import { exercise, localSources, training } from '../../../test/workoutFixtures';
+import { memoryCodeReloadPage } from '../../platform/appShell/codeReloadPage.memory';
+import { reloadForFailedCodeWhenFree } from '../../platform/appShell/reloadOnFailedCode';
 import { Screens } from '../../shell/navigation/Screens';
 import { createLegacyStore } from '../../store/legacyStore';
 import { changeReturnScreen, setCurrentProcess, type VideoPlayerConfig, type WorkoutExercise } from './model';
@@ -233,6 +235,29 @@ describe('VideoPlayerScreen in counted mode', () => {
       Screens.JOURNEY_WORKOUT_INFO,
       Screens.CANCEL_WORKOUT_FEEDBACK,
     ]);
+  });
+});
+
+describe('VideoPlayerScreen and code that fails to arrive', () => {
+  it('reloads nothing while the workout plays, and reloads once the player has closed', async () => {
+    const page = memoryCodeReloadPage();
+    renderPlayer({
+      exercises: [exercise('Squat', [12, 12], { restExercise: 20 })],
+      config: { isCounterAvailable: false },
+    });
+    await passStartCountdown();
+    const refused = new TypeError('Failed to fetch dynamically imported module: http://127.0.0.1/assets/lottie.js');
+    await expect(reloadForFailedCodeWhenFree(refused, page)).rejects.toBe(refused);
+    await seconds(30);
+    expect(page.reloads).toBe(0);
+    expect(screen.getByTestId('videoPlayerScreen-page-0')).toBeInTheDocument();
+
+    fireEvent.click(screen.getByTestId('videoPlayerScreen-close'));
+    await seconds(1);
+    fireEvent.click(screen.getByTestId('cancelWorkoutDialog-cancel'));
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(screen.getByTestId(`at-${Screens.CANCEL_WORKOUT_FEEDBACK}`)).toBeInTheDocument();
+    expect(page.reloads).toBe(1);
   });
 });
 

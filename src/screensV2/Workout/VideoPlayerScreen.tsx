@@ -35,6 +35,7 @@ import { useStateWithRef } from '../../shell/hooks/useStateWithRef';
 import { Screens } from '../../shell/navigation/Screens';
 import { useLegacyDispatch, useTypedSelector } from '../../store/useTypedSelector';
 import { completeWorkout, setCancelData } from '../../store/workout/workoutActions';
+import { holdCodeReload } from '../../platform/appShell/reloadOnFailedCode';
 import { fonts } from '../../theme/appFonts';
 import { SCREEN_WIDTH } from '../../theme/AppUtils';
 import { useTrmTheme } from '../../theme/ThemeProvider';
@@ -166,6 +167,10 @@ function VideoPlayerScreenBase({
     : onBreak
       ? (currentPage as PlayerExercise)
       : (exercises[currentPosition + 1] as PlayerExercise);
+
+  // A reload would lose the workout under way: code the player can do without (its animations)
+  // that fails to arrive reloads the page only once the player closes.
+  useEffect(() => holdCodeReload(), []);
 
   // Mute starts off, so the sound player starts at full volume whatever a former workout left.
   useEffect(() => setSoundVolume(1), []);

@@ -1,0 +1,53 @@
+import { expect, type Page } from '@playwright/test';
+
+export interface FingerDrag {
+  /** Moves from the touch down to the end point. */
+  steps?: number;
+  /** The time between two moves, as the events carry it. */
+  stepMs?: number;
+  /** The finger held still at the end point this long before it lifts: no fling carries on. */
+  holdMs?: number;
+}
+
+// The document's animation time moves on with every frame the browser draws, and the page clock
+// (which may be paused) has no hold on it, unlike requestAnimationFrame.
+const frameTime = (page: Page) => page.evaluate(() => Number(document.timeline.currentTime));
+
+async function nextFrame(page: Page) {
+  const before = await frameTime(page);
+  await expect.poll(() => frameTime(page), { intervals: [5] }).not.toBe(before);
+}
+
+/**
+ * A finger drag through the DevTools protocol (the overlays and scrollers follow touches, not mouse
+ * drags) from `from`, by `dx` and `dy`. Each event carries its own time, so the gesture's speed and
+ * its still end are the same however busy the machine is, and each move waits for the page's next
+ * frame, so no two moves are merged into one.
+ */
+export async function fingerDrag(
+  page: Page,
+  from: { x: number; y: number },
+  dx: number,
+  dy: number,
+  { steps = 10, stepMs = 16, holdMs = 0 }: FingerDrag = {},
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const start = Date.now() / 1000;
+  const at = (ms: number) => start + ms / 1000;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from], timestamp: at(0) });
+  for (let step = 1; step <= steps; step += 1) {
+    const point = { x: from.x + (dx * step) / steps, y: from.y + (dy * step) / steps };
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [point],
+      timestamp: at(step * stepMs),
+    });
+    await nextFrame(page);
+  }
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchEnd',
+    touchPoints: [],
+    timestamp: at(steps * stepMs + holdMs),
+  });
+  await cdp.detach();
+}
