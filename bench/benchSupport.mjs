@@ -38,6 +38,27 @@ export async function buildApp(root, outDir, input) {
   }
 }
 
+/** The app and the empty app built side by side under `work`, for one run that reads both. */
+export async function buildAppAndEmptyApp(root, work) {
+  const appDir = join(work, 'app');
+  const baselineDir = join(work, 'baseline');
+  console.log('Building the app and the empty app...');
+  await buildApp(root, appDir);
+  await buildApp(root, baselineDir, join(root, 'bench', 'baseline', 'index.html'));
+  return { appDir, baselineDir };
+}
+
+/** Runs a benchmark's `main` and ends the process with its outcome, whatever it left running. */
+export function runBenchmark(main) {
+  main().then(
+    () => process.exit(),
+    (error) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
+}
+
 /** A plain static server of `dir` on a free port, so every cold start pays the same for its files. */
 export function serveStatic(dir) {
   const server = createServer((request, response) => {

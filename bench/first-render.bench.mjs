@@ -11,7 +11,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { CHROMIUM_ARGS } from '../e2e/chromiumArgs.mjs';
 import { findChromium, INSTALL_CHROMIUM } from '../scripts/chromium.mjs';
-import { buildApp, startStandIn } from './benchSupport.mjs';
+import { startStandIn, buildAppAndEmptyApp, runBenchmark } from './benchSupport.mjs';
 import { coldStartRows, measureColdStarts, printTable } from './coldStarts.mjs';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
@@ -35,11 +35,7 @@ async function main() {
   const work = mkdtempSync(join(tmpdir(), 'soravent-bench-'));
   let browser;
   try {
-    const appDir = join(work, 'app');
-    const baselineDir = join(work, 'baseline');
-    console.log('Building the app and the empty app...');
-    await buildApp(root, appDir);
-    await buildApp(root, baselineDir, join(root, 'bench', 'baseline', 'index.html'));
+    const { appDir, baselineDir } = await buildAppAndEmptyApp(root, work);
     const started = startStandIn(root, appDir);
     standIn = started.child;
     const standInBase = await started.url;
@@ -73,10 +69,4 @@ async function main() {
   }
 }
 
-main().then(
-  () => process.exit(),
-  (error) => {
-    console.error(error);
-    process.exit(1);
-  },
-);
+runBenchmark(main);

@@ -21,7 +21,6 @@ import { fileURLToPath } from 'node:url';
 import { CHROMIUM_ARGS } from '../e2e/chromiumArgs.mjs';
 import { findChromium, INSTALL_CHROMIUM } from '../scripts/chromium.mjs';
 import {
-  buildApp,
   FIRST_USABLE,
   REPORT_PREFIX,
   reportedTime,
@@ -29,6 +28,8 @@ import {
   startStandIn,
   watchFirstRender,
   watchFirstUsable,
+  buildAppAndEmptyApp,
+  runBenchmark,
 } from './benchSupport.mjs';
 import { COLD_START_BUDGET, median, printTable } from './coldStarts.mjs';
 
@@ -213,11 +214,7 @@ async function main() {
   const work = mkdtempSync(join(tmpdir(), 'soravent-first-usable-'));
   let browser;
   try {
-    const appDir = join(work, 'app');
-    const baselineDir = join(work, 'baseline');
-    console.log('Building the app and the empty app...');
-    await buildApp(root, appDir);
-    await buildApp(root, baselineDir, join(root, 'bench', 'baseline', 'index.html'));
+    const { appDir, baselineDir } = await buildAppAndEmptyApp(root, work);
     const appBase = await serve(appDir);
     const baselineUrl = `${await serve(baselineDir)}/bench/baseline/index.html`;
     browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
@@ -246,10 +243,4 @@ async function main() {
   }
 }
 
-main().then(
-  () => process.exit(),
-  (error) => {
-    console.error(error);
-    process.exit(1);
-  },
-);
+runBenchmark(main);

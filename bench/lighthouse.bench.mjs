@@ -13,7 +13,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { CHROMIUM_ARGS } from '../e2e/chromiumArgs.mjs';
 import { findChromium, INSTALL_CHROMIUM } from '../scripts/chromium.mjs';
-import { buildApp, startStandIn } from './benchSupport.mjs';
+import { startStandIn, buildAppAndEmptyApp, runBenchmark } from './benchSupport.mjs';
 import { median, printTable } from './coldStarts.mjs';
 import { freePort } from './freePort.mjs';
 
@@ -74,11 +74,7 @@ async function main() {
   const work = mkdtempSync(join(tmpdir(), 'soravent-lighthouse-'));
   let browser;
   try {
-    const appDir = join(work, 'app');
-    const baselineDir = join(work, 'baseline');
-    console.log('Building the app and the empty app...');
-    await buildApp(root, appDir);
-    await buildApp(root, baselineDir, join(root, 'bench', 'baseline', 'index.html'));
+    const { appDir, baselineDir } = await buildAppAndEmptyApp(root, work);
     const appUrl = `${await serve(appDir)}/`;
     const baselineUrl = `${await serve(baselineDir)}/bench/baseline/index.html`;
     const port = await freePort();
@@ -164,10 +160,4 @@ async function main() {
   }
 }
 
-main().then(
-  () => process.exit(),
-  (error) => {
-    console.error(error);
-    process.exit(1);
-  },
-);
+runBenchmark(main);
