@@ -8,7 +8,7 @@ import { ScreenComponents } from './screenComponents';
 import { MAIN_TAB_ROUTES, Screens } from '../shell/navigation/Screens';
 import { ShownOnceVisited } from '../shell/navigation/ShownOnceVisited';
 import { useTabsRenderedAhead } from '../start/tabsRenderedAhead';
-import { useIsScreenFocused } from './useIsScreenFocused';
+import { useIsScreenFocused } from '../shell/hooks/useIsScreenFocused';
 
 const Tab = createBottomTabNavigator();
 

@@ -10,7 +10,7 @@ import {
 } from '../platform/appShell/reloadOnFailedCode';
 import { ScreenLoadFailed } from './ScreenLoadFailed';
 import { useSplashStore } from '../shell/store/useSplashStore';
-import { useIsScreenFocused } from './useIsScreenFocused';
+import { useIsScreenFocused } from '../shell/hooks/useIsScreenFocused';
 
 /** A wait shorter than this shows the empty frame; a longer one the loading view. */
 export const SCREEN_LOADING_DELAY_MS = 300;
