@@ -25,35 +25,41 @@ async function open(page: Page) {
   await expect(page.getByTestId('fileCacheReady')).toHaveText('ready');
 }
 
-test('a downloaded file is kept whole in the browser cache and served from there', async ({ page }) => {
-  await open(page);
-  const outcome = await page.evaluate(async () => {
-    const { service, fileSystem } = window.fileCacheHarness;
-    const remote = `${location.origin}/harness/index.html`;
-    const progress: number[] = [];
-    const local = await service.getCachedUrl(remote, (p) => progress.push(p.downloadPercentage));
-    const path = service.generateLocalUrl(remote);
-    const [original, copy] = await Promise.all([
-      fetch(remote).then((r) => r.text()),
-      fetch(local).then((r) => r.text()),
-    ]);
-    const again = await service.getCachedUrl(remote, (p) => progress.push(-p.downloadPercentage));
-    return {
-      local,
-      again,
-      sameContent: original === copy,
-      lastProgress: progress[progress.length - 1],
-      stored: await fileSystem.exists(path),
-      partLeft: await fileSystem.exists(`${path}.part`),
-    };
+// A compressed answer announces its compressed size, so its progress is unknown, yet it is kept whole.
+for (const { kind, address, lastProgress } of [
+  { kind: 'a picture', address: '/media/col-core-focus.jpg', lastProgress: 100 },
+  { kind: 'a compressed page', address: '/harness/index.html', lastProgress: undefined },
+]) {
+  test(`a downloaded file is kept whole in the browser cache and served from there (${kind})`, async ({ page }) => {
+    await open(page);
+    const outcome = await page.evaluate(async (address) => {
+      const { service, fileSystem } = window.fileCacheHarness;
+      const remote = `${location.origin}${address}`;
+      const progress: number[] = [];
+      const local = await service.getCachedUrl(remote, (p) => progress.push(p.downloadPercentage));
+      const path = service.generateLocalUrl(remote);
+      const [original, copy] = await Promise.all([
+        fetch(remote).then((r) => r.text()),
+        fetch(local).then((r) => r.text()),
+      ]);
+      const again = await service.getCachedUrl(remote, (p) => progress.push(-p.downloadPercentage));
+      return {
+        local,
+        again,
+        sameContent: original === copy,
+        lastProgress: progress[progress.length - 1],
+        stored: await fileSystem.exists(path),
+        partLeft: await fileSystem.exists(`${path}.part`),
+      };
+    }, address);
+    expect(outcome.local.startsWith('blob:')).toBe(true);
+    expect(outcome.again).toBe(outcome.local);
+    expect(outcome.sameContent).toBe(true);
+    expect(outcome.lastProgress).toBe(lastProgress);
+    expect(outcome.stored).toBe(true);
+    expect(outcome.partLeft).toBe(false);
   });
-  expect(outcome.local.startsWith('blob:')).toBe(true);
-  expect(outcome.again).toBe(outcome.local);
-  expect(outcome.sameContent).toBe(true);
-  expect(outcome.lastProgress).toBe(100);
-  expect(outcome.stored).toBe(true);
-  expect(outcome.partLeft).toBe(false);
-});
+}
 
 test('an error answer is not kept and the remote address comes back', async ({ page }) => {
   await open(page);

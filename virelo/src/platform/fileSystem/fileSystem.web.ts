@@ -89,7 +89,10 @@ export class WebFileSystem implements VireloFileSystem {
   private async download(jobId: number, options: VireloDownloadOptions): Promise<VireloDownloadResult> {
     const cache = await this.open();
     const response = await fetch(options.fromUrl);
-    const announced = Number(response.headers.get('content-length'));
+    // A compressed answer announces its compressed size, while the body reads decompressed: the
+    // length is then unknown, not a cut download.
+    const encoding = response.headers.get('content-encoding');
+    const announced = encoding && encoding !== 'identity' ? -1 : Number(response.headers.get('content-length'));
     const contentLength = Number.isFinite(announced) && announced > 0 ? announced : -1;
     const chunks: Uint8Array[] = [];
     let bytesWritten = 0;
