@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page, type TestInfo } from '@playwright/test';
-import { en as libraryEn } from '../virelo/src/texts/en';
+import { en } from '../src/texts/en';
 import { openJourneyAsOnboardedUser } from './journeyUser';
 import { CLIENT_HEADER, requestsOf, silentRegistrationsOf } from './standInLog';
 
@@ -204,19 +204,17 @@ for (const registered of [true, false]) {
       .click({ timeout: 5_000 })
       .catch(() => expect(alert).toBeVisible());
     await expect(alert).toBeVisible({ timeout: 15_000 });
-    await expect(alert.getByText(libraryEn.sessionEnded_title_text)).toBeVisible();
+    await expect(alert.getByText(en.sessionEnded_title_text)).toBeVisible();
     await expect(
       alert.getByText(
-        registered
-          ? libraryEn.sessionEnded_registered_description_text
-          : libraryEn.sessionEnded_anonymous_description_text,
+        registered ? en.sessionEnded_registered_description_text : en.sessionEnded_anonymous_description_text,
       ),
     ).toBeVisible();
     // Told over the signed-in screens, before the welcome screen.
     await expect(page.getByTestId('onboardingHomeScreen')).toHaveCount(0);
 
     if (registered) {
-      await expect(page.getByTestId('webAlertButton-0')).toHaveText(libraryEn.sessionEnded_later_button_text);
+      await expect(page.getByTestId('webAlertButton-0')).toHaveText(en.sessionEnded_later_button_text);
       await page.getByTestId('webAlertButton-1').click();
       await expect(page.getByTestId('signInScreen')).toBeVisible({ timeout: 15_000 });
     } else {

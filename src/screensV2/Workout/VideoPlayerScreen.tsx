@@ -242,6 +242,7 @@ function VideoPlayerScreenBase({
         if (outcome.isUnsaved) {
           toaster.show({ type: 'error', message: getLocalizedString('afterWorkoutScreen_text_NOT_SAVED_C') });
           ending.current = false;
+          setIsFinishing(false);
           return;
         }
         // The finish page stayed until the completion was stored or kept on the phone for a later send.
