@@ -137,7 +137,7 @@ describe('SorPlaceHolder', () => {
 
   it('in a tab drawn ahead of its visit builds its player only once the tab is shown', async () => {
     const Tab = createBottomTabNavigator();
-    const navigationRef = createNavigationContainerRef();
+    const navigationRef = createNavigationContainerRef<{ HOME: undefined; EXPLORE: undefined }>();
     const Home = () => null;
     const TabBar = ({ state, navigation }: BottomTabBarProps) => {
       useTabsRenderedAhead(navigation, state);
