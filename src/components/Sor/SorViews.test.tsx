@@ -13,7 +13,7 @@ import { SorLoadingView } from './SorLoadingView';
 import { SorPlaceHolder } from './SorPlaceHolder';
 import { SorProgressBar } from './SorProgressBar';
 import { ShownOnceVisited } from '../../shell/navigation/ShownOnceVisited';
-import { tabRenderedAhead, useTabsRenderedAhead } from '../../shell/navigation/tabsRenderedAhead';
+import { tabRenderedAhead, useTabsRenderedAhead } from '../../start/tabsRenderedAhead';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -157,7 +157,7 @@ describe('SorPlaceHolder', () => {
         </Tab.Navigator>
       </NavigationContainer>,
     );
-    await act(() => tabRenderedAhead('EXPLORE', { preload: () => Promise.resolve() }).preload());
+    await act(() => tabRenderedAhead('EXPLORE', { preload: () => Promise.resolve(true) }).preload());
     expect(screen.getByTestId('placeholder')).toBeTruthy();
     expect(doubles.platform.animation.live).toEqual([]);
 
