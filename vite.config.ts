@@ -67,6 +67,17 @@ function libraryModulesRunForEffect(): string[] {
   return [...found];
 }
 
+/**
+ * Plugins of the app's own build, left out of the builds the prerender step makes with this same
+ * config (the render module for Node, the page's start script), whose output is not the site.
+ */
+function appBuildOnly(plugins: Array<Plugin | Plugin[]>): Plugin[] {
+  return plugins.flat().map((plugin) => ({
+    ...plugin,
+    apply: (config) => !config.build?.ssr && !config.build?.lib,
+  }));
+}
+
 export default defineConfig(({ mode, command }) => ({
   plugins: [
     jsxInNodeModulesJs(),
@@ -79,7 +90,7 @@ export default defineConfig(({ mode, command }) => ({
     // Built files only: the dev server and the unit tests have no service worker and no compression.
     // NO_SERVICE_WORKER=1 builds without one (the benchmarks' empty app).
     ...(command === 'build'
-      ? [...(process.env.NO_SERVICE_WORKER === '1' ? [] : [serviceWorker()]), precompress()]
+      ? appBuildOnly([...(process.env.NO_SERVICE_WORKER === '1' ? [] : [serviceWorker()]), precompress()])
       : []),
   ],
   define: {

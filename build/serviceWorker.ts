@@ -1,5 +1,5 @@
 import { VitePWA } from 'vite-plugin-pwa';
-import type { PluginOption } from 'vite';
+import type { Plugin } from 'vite';
 
 /** The service worker's address; the page registers it for the whole origin. */
 export const SERVICE_WORKER_FILE = 'sw.js';
@@ -18,7 +18,7 @@ const SERVER_PAGES = [/^\/(identity|fitness|insight|period|storage|media|site|__
  * build's files stay in its cache until then. Only the first install claims the page that installed
  * it, which has no other build to mix with.
  */
-export function serviceWorker(): PluginOption {
+export function serviceWorker(): Plugin[] {
   return VitePWA({
     strategies: 'generateSW',
     registerType: 'prompt',
