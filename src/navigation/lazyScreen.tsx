@@ -1,4 +1,4 @@
-import { Component, lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { Component, lazy, memo, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { offscreenPageProps } from 'virelo';
 import { SorLoadingView } from '../components/Sor/SorLoadingView';
@@ -106,31 +106,38 @@ export function lazyScreen<P extends object>(
   // React keeps a lazy component's failure for good; a retry takes a new one.
   let Lazy = lazyOnce();
 
-  function LazyScreen(props: P) {
+  // Kept apart from the frame: a focus change redraws the frame's reach alone, not the screen in it.
+  const LazyScreenBody = memo(function LazyScreenBody(props: P) {
     // Fixed for the instance: a screen that changed from the lazy wrapper to the loaded component
     // between two renders would mount again and lose its state.
     const [Screen, setScreen] = useState<ComponentType<P>>(() => loaded ?? Lazy);
     // A new load takes a new boundary, which forgets the failure it caught.
     const [tries, setTries] = useState(0);
+    return (
+      <LoadFailureBoundary
+        key={tries}
+        onRetry={() => {
+          // A server that answers gets a reload; one still away a new load, which waits for it again.
+          void reloadForRetry(page()).then(() => {
+            Lazy = lazyOnce();
+            setScreen(() => Lazy);
+            setTries((count) => count + 1);
+          });
+        }}
+      >
+        <Suspense fallback={<ScreenLoading />}>
+          <Screen {...props} />
+        </Suspense>
+      </LoadFailureBoundary>
+    );
+  });
+
+  function LazyScreen(props: P) {
     // A screen under the one on display keeps its state but leaves the tab order and the reading.
     const isFocused = useIsScreenFocused();
     return (
       <View style={styles.frame} testID={`screen-${name}`} {...offscreenPageProps(!isFocused)}>
-        <LoadFailureBoundary
-          key={tries}
-          onRetry={() => {
-            // A server that answers gets a reload; one still away a new load, which waits for it again.
-            void reloadForRetry(page()).then(() => {
-              Lazy = lazyOnce();
-              setScreen(() => Lazy);
-              setTries((count) => count + 1);
-            });
-          }}
-        >
-          <Suspense fallback={<ScreenLoading />}>
-            <Screen {...props} />
-          </Suspense>
-        </LoadFailureBoundary>
+        <LazyScreenBody {...props} />
       </View>
     );
   }

@@ -1,3 +1,5 @@
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -10,6 +12,8 @@ import { SorAnimation, type SorAnimationHandle } from './SorAnimation';
 import { SorLoadingView } from './SorLoadingView';
 import { SorPlaceHolder } from './SorPlaceHolder';
 import { SorProgressBar } from './SorProgressBar';
+import { ShownOnceVisited } from '../../shell/navigation/ShownOnceVisited';
+import { tabRenderedAhead, useTabsRenderedAhead } from '../../start/tabsRenderedAhead';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -129,6 +133,36 @@ describe('SorPlaceHolder', () => {
     rtl();
     renderWithServices(<SorPlaceHolder testID="placeholder" source={assets.animations.exploreText} autoPlay />);
     expect(screen.getByTestId('placeholder').style.transform).toContain('scaleX(-1)');
+  });
+
+  it('in a tab drawn ahead of its visit builds its player only once the tab is shown', async () => {
+    const Tab = createBottomTabNavigator();
+    const navigationRef = createNavigationContainerRef<{ HOME: undefined; EXPLORE: undefined }>();
+    const Home = () => null;
+    const TabBar = ({ state, navigation }: BottomTabBarProps) => {
+      useTabsRenderedAhead(navigation, state);
+      return null;
+    };
+    const Skeleton = () => <SorPlaceHolder testID="placeholder" source={assets.animations.exploreText} autoPlay />;
+    const { doubles } = renderWithServices(
+      <NavigationContainer ref={navigationRef}>
+        <Tab.Navigator
+          initialRouteName="HOME"
+          tabBar={(props) => <TabBar {...props} />}
+          screenOptions={{ headerShown: false }}
+          screenLayout={({ children }) => <ShownOnceVisited>{children}</ShownOnceVisited>}
+        >
+          <Tab.Screen name="HOME" component={Home} />
+          <Tab.Screen name="EXPLORE" component={Skeleton} />
+        </Tab.Navigator>
+      </NavigationContainer>,
+    );
+    await act(() => tabRenderedAhead('EXPLORE', { preload: () => Promise.resolve(true) }).preload());
+    expect(screen.getByTestId('placeholder')).toBeTruthy();
+    expect(doubles.platform.animation.live).toEqual([]);
+
+    act(() => navigationRef.current?.navigate('EXPLORE'));
+    expect(doubles.platform.animation.live).toHaveLength(1);
   });
 });
 

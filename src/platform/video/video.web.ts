@@ -71,10 +71,19 @@ class WebVideoController implements VideoController {
 
   release(): void {
     for (const undo of this.detach) undo();
-    this.element.pause();
-    this.element.removeAttribute('src');
-    this.element.load();
-    this.element.remove();
+    const element = this.element;
+    element.pause();
+    // Unloading the media is a long task on a slow phone; it waits for the frame after the release,
+    // so the screen that replaces the player is drawn first. Paused, the element plays nothing meanwhile.
+    const unload = () => {
+      element.removeAttribute('src');
+      element.load();
+      element.remove();
+    };
+    // A hidden page draws no frames, so it unloads in the next task.
+    if (typeof requestAnimationFrame === 'function' && document.visibilityState !== 'hidden') {
+      requestAnimationFrame(() => setTimeout(unload, 0));
+    } else setTimeout(unload, 0);
     void this.host;
   }
 

@@ -79,6 +79,19 @@ function crashlytics(): ICrashlyticsService | undefined {
 const timeRange = (workout: JourneyWorkout) => workoutTimeRange(workout);
 
 /** The plan tab: seven day pages around today under the header's day strip. */
+/**
+ * Renders nothing: hears the stored completions for the plan tab, so that one stored while the tab
+ * lies under the player and its feedback screen redraws this alone, not the whole tab.
+ */
+function OnWorkoutCompleted({ onCompleted }: { onCompleted: () => void }) {
+  const completionFlag = useTypedSelector((state) => state.workout.completeWorkoutSuccessFlag);
+  const latest = useRef(onCompleted);
+  latest.current = onCompleted;
+  // Only the flag's toggles matter, not later changes of what the callback reads.
+  useEffect(() => latest.current(), [completionFlag]);
+  return null;
+}
+
 function JourneyDays() {
   const navigation = useNavigation<NavigationLike>();
   const dispatch = useLegacyDispatch();
@@ -96,7 +109,6 @@ function JourneyDays() {
   const lastWeight = useTypedSelector((state) => state.user.userDetail?.lastWeight);
   const initialWeight = useTypedSelector((state) => state.user.userDetail?.weight);
   const returnScreen = useTypedSelector((state) => state.video.returnScreen);
-  const completionFlag = useTypedSelector((state) => state.workout.completeWorkoutSuccessFlag);
   const currentWeight = lastWeight ?? initialWeight;
 
   const [selectedDayIndex, setSelectedDayIndex] = useState(TODAY_INDEX);
@@ -188,13 +200,11 @@ function JourneyDays() {
   }, [selectedDayIndex, loadDay, fetchJourneyInfo, getSelectedDayJourney]);
 
   // A finished plan workout brings the user back to today.
-  useEffect(() => {
+  const backToTodayAfterPlanWorkout = () => {
     if (returnScreen !== Screens.PREPARE_WORKOUT) return;
     if (selectedRef.current === TODAY_INDEX) getSelectedDayJourney();
     else swiper.current?.scrollToIndex(TODAY_INDEX, true);
-    // Only the flag's toggles matter, not later changes of the return screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [completionFlag]);
+  };
 
   // The day's pictures are fetched before its page draws.
   const dayRef = useRef(journeyData);
@@ -258,7 +268,8 @@ function JourneyDays() {
   // Today's page, once rendered, is kept as a snapshot the next start shows before the app loads.
   // A page with parts the early screen cannot render keeps nothing, so no start shows less.
   const gender = useTypedSelector((state) => state.user.userDetail?.gender);
-  const userDetail = useTypedSelector((state) => state.user.userDetail);
+  // The weight card's figures alone: a finished workout's count leaves the tab under the player as it is.
+  const weightType = useTypedSelector((state) => state.user.userDetail?.weightType);
   const isTodayDrawn = selectedDayIndex === TODAY_INDEX && imagesReady && !isLoading && !isReversed;
   const textsRef = useRef(texts);
   textsRef.current = texts;
@@ -281,7 +292,7 @@ function JourneyDays() {
           },
           gender,
         ),
-        weight: planWeightInfoModel(strings, userDetail),
+        weight: planWeightInfoModel(strings, { weightType, weight: initialWeight, lastWeight }),
         tabs: bottomTabModels(strings, MAIN_TAB_ROUTES),
       }));
       keepJourneyFirstView(view, strings.appLanguage, now);
@@ -293,7 +304,9 @@ function JourneyDays() {
     showAddCurrentWeight,
     firstWorkoutMessageKey,
     gender,
-    userDetail,
+    weightType,
+    initialWeight,
+    lastWeight,
     texts.appLanguage,
   ]);
 
@@ -383,6 +396,7 @@ function JourneyDays() {
   return (
     <View testID="journeyScreen" style={[styles.screen, { backgroundColor: theme.white }]}>
       <VireloStatusBar translucent barStyle="dark-content" />
+      <OnWorkoutCompleted onCompleted={backToTodayAfterPlanWorkout} />
       <SorWeightModal
         ref={weightModal}
         title={getLocalizedString('planScreen_text_HOW_MUCH_WEIGHT')}

@@ -38,15 +38,24 @@ export function useIsPastFirstShownFrame(): boolean {
 /**
  * A tab's screen, left out of the page's layout until the tab is first visited: a screen drawn ahead
  * of its visit costs the frames of the tab in use nothing, and its visit lays it out at once. Once
- * visited it stays in the layout, as every visited tab does.
+ * visited it stays in the layout, as every visited tab does. Drawn ahead, its tree renders as a
+ * transition: the navigator's own render of a tab cannot yield, and a tap meanwhile goes first.
  */
 export function ShownOnceVisited({ children }: { children: ReactNode }) {
   const isFocused = useIsFocused();
   const [isVisited, setIsVisited] = useState(isFocused);
   if (isFocused && !isVisited) setIsVisited(true);
+  const [isDrawnAhead, setIsDrawnAhead] = useState(false);
+  useEffect(() => {
+    if (!isVisited) startTransition(() => setIsDrawnAhead(true));
+    // Once, when the tab is first rendered.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   return (
     <HasBeenShownContext.Provider value={isVisited}>
-      <View style={[styles.screen, !isVisited && styles.notYetVisited]}>{children}</View>
+      <View style={[styles.screen, !isVisited && styles.notYetVisited]}>
+        {isVisited || isDrawnAhead ? children : null}
+      </View>
     </HasBeenShownContext.Provider>
   );
 }
