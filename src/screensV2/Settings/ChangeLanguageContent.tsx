@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { resolveService } from 'virelo';
+import { resolveService, VIRELO_RTL_LANGUAGES } from 'virelo';
 import { SorButton, SorStatusBar } from '../../components/SorComponents';
 import { useThemeColor } from '../../components/Sor/useThemeColor';
 import { useTrmLocalization } from '../../localization/useTrmLocalization';
@@ -13,7 +13,7 @@ import { trimoraApi } from '../../store/api/Endpoint';
 import { useTrmTheme } from '../../theme/ThemeProvider';
 import { convertY } from '../../theme/AppUtils';
 import { FeedbackRadioSection } from '../Workout/FeedbackRadioSection';
-import { getActiveAppLanguages, RIGHT_TO_LEFT_LANGUAGES, type LanguageRow } from './activeAppLanguages';
+import { getActiveAppLanguages, type LanguageRow } from './activeAppLanguages';
 
 export interface ChangeLanguageContentHandle {
   /** Chooses the app language again. */
@@ -63,7 +63,7 @@ export function ChangeLanguageContent({ onSave, ref }: ChangeLanguageContentProp
     isSaving.current = false;
     setIsLoading(false);
     onSave?.();
-    if (RIGHT_TO_LEFT_LANGUAGES.includes(language)) forceRTL(true);
+    if (VIRELO_RTL_LANGUAGES.includes(language)) forceRTL(true);
     else navigation.goBack();
   };
 

@@ -15,8 +15,6 @@ export const LANGUAGE_DISPLAY_NAMES: Readonly<Record<string, string>> = {
   ar: 'العربية',
 };
 
-export const RIGHT_TO_LEFT_LANGUAGES: readonly string[] = ['ar', 'he'];
-
 /**
  * The rows of the remote "/"-joined language list that the app can show, in the remote order.
  * Pieces are matched case-blind but not trimmed, so " tr" is left out.
