@@ -1,5 +1,7 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 import { boxOf } from './layoutGeometry';
+import { isSameScreenshot } from './sameScreenshot';
+import { untilAtRest } from './screenAtRest';
 import { CLIENT_HEADER, requestsOf, silentRegistrationsOf } from './standInLog';
 
 // A new user's start draws the welcome before the app's shell is fetched; the shell then takes over
@@ -104,6 +106,7 @@ for (const { language, locale, direction } of [
       await expect.poll(() => shell.isRequested()).toBe(true);
       await whenFontsReady(page);
       await whenPicturesShown(page);
+      await untilAtRest(page);
       const early = await page.screenshot({ path: `${SHOTS}/early-welcome-${language}-early.png` });
 
       shell.release();
@@ -113,8 +116,9 @@ for (const { language, locale, direction } of [
       await expect(page.getByTestId('onboardingHome-female')).toBeVisible();
       await whenFontsReady(page);
       await whenPicturesShown(page);
+      await untilAtRest(page);
       const full = await page.screenshot({ path: `${SHOTS}/early-welcome-${language}-full.png` });
-      expect(full.equals(early)).toBe(true);
+      expect(await isSameScreenshot(page, full, early)).toBe(true);
     });
   });
 }

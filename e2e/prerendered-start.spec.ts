@@ -1,6 +1,7 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 import { openJourneyAsOnboardedUser } from './journeyUser';
 import { CLIENT_HEADER, silentRegistrationsOf } from './standInLog';
+import { isSameScreenshot } from './sameScreenshot';
 
 // A new user's start shows the welcome from the page itself, rendered by the build with
 // react-native-web's server rendering; the entry hydrates that same markup. Here the entry's or the
@@ -96,7 +97,7 @@ for (const { language, locale, direction } of [
         await whenFontsReady(page);
         await whenPicturesShown(page);
         const app = await page.screenshot({ path: `${SHOTS}/prerendered-${language}-${viewport.width}-app.png` });
-        expect(app.equals(hydrated)).toBe(true);
+        expect(await isSameScreenshot(page, app, hydrated)).toBe(true);
         expect(errors).toEqual([]);
       });
     }
