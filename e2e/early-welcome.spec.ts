@@ -72,11 +72,9 @@ for (const { language, locale, direction } of [
 
       shell.release();
       const goal = page.getByTestId('onboarding-page-GOAL');
-      await expect(goal).toBeVisible();
-      // The goal pictures are the tapped gender's.
-      const goalPictures = await goal.innerHTML();
-      expect(goalPictures).toContain('Woman-LoseWeight');
-      expect(goalPictures).not.toMatch(/\/Man-/);
+      // The goal pictures are the tapped gender's, read once they stand: they arrive after their page.
+      await expect.poll(() => goal.innerHTML()).toContain('Woman-LoseWeight');
+      expect(await goal.innerHTML()).not.toMatch(/\/Man-/);
 
       expect(await silentRegistrationsOf(request, clientId)).toEqual([200]);
       // The one account is the one the page is signed in as, with one live sign-in.

@@ -117,10 +117,9 @@ for (const { language, locale, direction } of [
 
       releaseEntry();
       const goal = page.getByTestId('onboarding-page-GOAL');
-      await expect(goal).toBeVisible();
-      const goalPictures = await goal.innerHTML();
-      expect(goalPictures).toContain('Woman-LoseWeight');
-      expect(goalPictures).not.toMatch(/\/Man-/);
+      // The goal pictures arrive a moment after their page: read them once they stand.
+      await expect.poll(() => goal.innerHTML()).toContain('Woman-LoseWeight');
+      expect(await goal.innerHTML()).not.toMatch(/\/Man-/);
       expect(await silentRegistrationsOf(request, clientId)).toEqual([200]);
     });
   });
