@@ -1,5 +1,6 @@
 import type { Plugin } from 'vite';
 import { readdir, readFile, stat, writeFile } from 'node:fs/promises';
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
@@ -57,7 +58,9 @@ export function precompress(): Plugin {
     closeBundle: {
       order: 'post',
       sequential: true,
-      async handler() {
+      async handler(error) {
+        // A failed build has nothing to compress, and its own error is the one to report.
+        if (error || !existsSync(outDir)) return;
         await precompressFolder(outDir);
       },
     },

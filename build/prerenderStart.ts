@@ -1,6 +1,6 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { build, type Plugin, type ResolvedConfig, type Rolldown } from 'vite';
 import { PHONE_COLUMN_MAX_WIDTH, PHONE_COLUMN_STYLE_ID, phoneColumnCss } from '../web/react-native/phoneColumn.ts';
@@ -59,6 +59,28 @@ const styleText = (element: string) => element.replace(/^<style[^>]*>/, '').repl
 // Inside a template or a script's text, "</" of the markup would end the element early.
 const safeInScript = (code: string) => code.replace(/<\/(script)/gi, '<\\/$1');
 
+// A packaged file's address as the app's modules write it: `new URL('./picture.png', import.meta.url)`.
+const PACKAGED_FILE_ADDRESS = /new\s+URL\s*\(\s*(['"])(\.{1,2}\/[^'"]+)\1\s*,\s*import\.meta\.url\s*\)/g;
+const SOURCE_FILE_URL = /file:\/\/\/[^"&)\s]+/g;
+
+/**
+ * In the render module, packaged files keep the address of their source file: the server build
+ * resolves no such addresses, and the source file is what names the file the app build shipped.
+ */
+export function packagedFilesBySource(): Plugin {
+  return {
+    name: 'prerender-packaged-files-by-source',
+    transform(code, id) {
+      if (!code.includes('import.meta.url') || id.includes('/node_modules/')) return null;
+      const file = id.split('?')[0];
+      const rewritten = code.replace(PACKAGED_FILE_ADDRESS, (_, _quote, relative: string) => {
+        return `new URL(${JSON.stringify(pathToFileURL(resolve(dirname(file), relative)).href)})`;
+      });
+      return rewritten === code ? null : { code: rewritten, map: null };
+    },
+  };
+}
+
 /** The render module built for Node as one file, with everything it imports in it. */
 async function buildRenderModule(config: ResolvedConfig, entry: string, outDir: string): Promise<string> {
   await build({
@@ -66,6 +88,7 @@ async function buildRenderModule(config: ResolvedConfig, entry: string, outDir: 
     mode: config.mode,
     logLevel: 'warn',
     ssr: { noExternal: true, target: 'node' },
+    plugins: [packagedFilesBySource()],
     build: {
       ssr: entry,
       outDir,
@@ -75,6 +98,18 @@ async function buildRenderModule(config: ResolvedConfig, entry: string, outDir: 
     },
   });
   return join(outDir, 'render.mjs');
+}
+
+/**
+ * Puts the app build's address in place of each source file's in `markup`; throws for a file the
+ * build does not ship, which the page would show broken.
+ */
+export function shippedAddresses(markup: string, shippedBySource: ReadonlyMap<string, string>, screen: string): string {
+  return markup.replace(SOURCE_FILE_URL, (sourceUrl) => {
+    const shipped = shippedBySource.get(sourceUrl);
+    if (!shipped) throw new Error(`the prerendered ${screen} shows ${sourceUrl}, which this build does not ship`);
+    return shipped;
+  });
 }
 
 /** The page's start script: the module as one plain script that runs its `startPage`. */
@@ -117,8 +152,15 @@ export function prerenderStart(options: PrerenderStartOptions): Plugin {
       order: 'post',
       async handler(html, context) {
         if (!isAppBuild || context.path !== '/index.html' || !context.bundle) return html;
-        const shipped = new Set(
-          Object.values(context.bundle).flatMap((output) => (output.type === 'asset' ? [`/${output.fileName}`] : [])),
+        const shippedBySource = new Map(
+          Object.values(context.bundle).flatMap((output) =>
+            output.type === 'asset'
+              ? output.originalFileNames.map((source) => [
+                  pathToFileURL(resolve(config.root, source)).href,
+                  `${config.base}${output.fileName}`,
+                ])
+              : [],
+          ) as [string, string][],
         );
         const outDir = mkdtempSync(join(tmpdir(), 'prerender-'));
         // The services announce their creation on the console, once for every copy of the modules.
@@ -153,21 +195,17 @@ export function prerenderStart(options: PrerenderStartOptions): Plugin {
                 const three = renders.get(screen)!;
                 sheets.push(styleText(three[0].css));
                 group.forEach((language, at) => {
-                  const markup = scaleByWindow(
-                    three.map((render, index) => ({
-                      window: RENDER_WINDOWS[windowClass][index],
-                      html: render.screens[at].html,
-                      css: styleText(render.css),
-                    })) as [WindowRender, WindowRender, WindowRender],
+                  const markup = shippedAddresses(
+                    scaleByWindow(
+                      three.map((render, index) => ({
+                        window: RENDER_WINDOWS[windowClass][index],
+                        html: render.screens[at].html,
+                        css: styleText(render.css),
+                      })) as [WindowRender, WindowRender, WindowRender],
+                    ),
+                    shippedBySource,
+                    screen,
                   );
-                  for (const [, inStyle, inSource] of markup.matchAll(
-                    /url\(&quot;(\/[^&]+)&quot;\)|src="(\/[^"]+)"/g,
-                  )) {
-                    const address = inStyle ?? inSource;
-                    if (!shipped.has(address)) {
-                      throw new Error(`the prerendered ${screen} shows ${address}, which this build does not ship`);
-                    }
-                  }
                   templates.push(
                     `<template id="${first.prerenderedScreenId(screen, language, windowClass)}">${markup}</template>`,
                   );

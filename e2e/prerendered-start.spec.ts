@@ -164,6 +164,18 @@ test.describe('every phone window gets the layout the app draws, from the first 
   }
 });
 
+test("the welcome's pictures show from the page alone, before the entry's code arrives", async ({ page }) => {
+  const releaseEntry = await hold(page, ENTRY);
+  await open(page);
+  await expect(page.getByTestId('onboardingHome-female')).toBeVisible();
+  await whenPicturesShown(page);
+  const pictures = await page.evaluate(() => [...document.images].map((image) => new URL(image.src).pathname));
+  expect(pictures.some((path) => /womanCrunchingWelcomeScreen-[^/]+\.png$/.test(path))).toBe(true);
+  expect(pictures.filter((path) => /imgOnboarding(Male|Female)/.test(path))).toHaveLength(2);
+  releaseEntry();
+  await expect(page.getByTestId('appReady')).toBeAttached();
+});
+
 test('the welcome is usable before the shell, the animation library or any screen of the app is fetched', async ({
   page,
 }) => {

@@ -9,3 +9,4 @@ export { TurboModuleRegistry } from './TurboModuleRegistry';
 // Named exports win over the star export above: the window is reported as wide as the phone column.
 export { Dimensions, useWindowDimensions } from './Dimensions';
 export { Text } from './Text';
+export { Image } from './Image';
