@@ -146,8 +146,11 @@ export function picturePreloads(byClass: Record<WindowClassName, ReadonlySet<str
     .join('');
 }
 
-/** The page's start script: the module as one plain script that runs its `startPage`. */
-async function buildPageScript(config: ResolvedConfig, entry: string): Promise<string> {
+/**
+ * The page's start script: the module as one plain script that runs its `startPage`, then has it
+ * add the app's entry script at `entrySrc` once the first frame is painted.
+ */
+async function buildPageScript(config: ResolvedConfig, entry: string, entrySrc: string | undefined): Promise<string> {
   const output = (await build({
     configFile: config.configFile,
     mode: config.mode,
@@ -162,7 +165,8 @@ async function buildPageScript(config: ResolvedConfig, entry: string): Promise<s
   })) as Rolldown.RolldownOutput | Rolldown.RolldownOutput[];
   const chunk = (Array.isArray(output) ? output[0] : output).output.find((file) => file.type === 'chunk');
   if (!chunk || chunk.type !== 'chunk') throw new Error('the page start script was not built');
-  return `${chunk.code};__startPage.startPage();`;
+  const startEntry = entrySrc ? `__startPage.startEntryAfterFirstPaint(document,${JSON.stringify(entrySrc)});` : '';
+  return `${chunk.code};__startPage.startPage();${startEntry}`;
 }
 
 /**
@@ -251,23 +255,21 @@ export function prerenderStart(options: PrerenderStartOptions): Plugin {
               }
             }
           }
-          const pageScript = await buildPageScript(config, options.pageScriptModule);
+          const entryTag = /<script type="module" crossorigin src="([^"]+)"><\/script>\n?/.exec(html);
+          const entrySrc = entryTag?.[1];
+          const pageScript = await buildPageScript(config, options.pageScriptModule, entrySrc);
           const head =
+            // The entry is fetched from the start; the start script runs it once the first frame is out.
+            (entrySrc ? `<link rel="modulepreload" crossorigin href="${entrySrc}">\n` : '') +
             picturePreloads(preloadedPictures, first.SMALL_WINDOW_HEIGHT_LIMIT) +
             `<style>${windowScaleRules(PHONE_COLUMN_MAX_WIDTH)}</style>\n` +
             `<style id="${PHONE_COLUMN_STYLE_ID}">${phoneColumnCss}</style>\n` +
             `<style id="${first.FONTS_STYLE_ID}">${first.fontFaceRules()}</style>\n` +
             `<style id="react-native-stylesheet">${mergeStyleSheets(sheets)}</style>\n`;
-          const entryTag = /<script type="module" crossorigin src="[^"]+"><\/script>\n?/.exec(html);
-          // The entry's tag goes after the start script: the browser draws no frame while it compiles
-          // a module whose tag the parser has met, and the first frame is the prerendered screen.
           const withoutEntry = entryTag ? html.replace(entryTag[0], '') : html;
           return withoutEntry
             .replace('</head>', `${head}</head>`)
-            .replace(
-              '</body>',
-              `${templates.join('\n')}\n<script>${safeInScript(pageScript)}</script>\n${entryTag?.[0] ?? ''}</body>`,
-            );
+            .replace('</body>', `${templates.join('\n')}\n<script>${safeInScript(pageScript)}</script>\n</body>`);
         } finally {
           console.log = log;
           Reflect.deleteProperty(globalThis, SERVER_WINDOW_GLOBAL);

@@ -184,12 +184,21 @@ test.describe('the app itself', () => {
   });
 
   test("starts when the page's own entry script fails, after one reload", async ({ page }) => {
-    const asked = await serveFile(page, ENTRY_SCRIPT, (before) => before.length === 0);
+    // Refused until the page asks whether the server is back: the head's preload of the entry and,
+    // in a browser that fetches a failed module again, the entry script's own fetch.
+    const asked = await serveFile(
+      page,
+      ENTRY_SCRIPT,
+      (before, kind) => kind !== 'fetch' && !before.some((earlier) => earlier.kind === 'fetch'),
+    );
     const counter = countLoads(page);
     await page.goto('/');
     await expect(page.getByTestId('onboardingHome-female')).toBeVisible();
     await expect(page.getByTestId('appReady')).toBeAttached();
-    expect(asked.map(({ refused }) => refused)).toEqual([true, false, false]);
+    const probe = asked.findIndex(({ kind }) => kind === 'fetch');
+    expect(probe).toBeGreaterThan(0);
+    expect(asked.slice(0, probe).every(({ refused }) => refused)).toBe(true);
+    expect(asked.slice(probe).every(({ refused }) => !refused)).toBe(true);
     expect(counter.loads).toBe(2);
   });
 

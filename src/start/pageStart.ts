@@ -63,3 +63,31 @@ export function startPage(doc: Document = document): void {
   root.setAttribute(PRERENDERED_ATTRIBUTE, `${screen}:${start.language}`);
   (globalThis as Record<string, unknown>)[KEPT_TAPS_GLOBAL] = keepTapsUntilHydrated(root);
 }
+
+/**
+ * Adds the entry's module script once the page's first frame is painted: a fast cache hands the
+ * entry over before the parser is done, and its compile and first run would otherwise hold that
+ * frame, the prerendered screen, back. The page's head has already fetched it (a module preload).
+ * A hidden page paints no frames, so it gets the entry at once.
+ */
+export function startEntryAfterFirstPaint(doc: Document, src: string): void {
+  let isAdded = false;
+  const add = () => {
+    if (isAdded) return;
+    isAdded = true;
+    doc.removeEventListener('visibilitychange', add);
+    const script = doc.createElement('script');
+    script.type = 'module';
+    script.crossOrigin = 'anonymous';
+    // Ordered as a parser-inserted module script is; the page's failure watch tells the entry by it.
+    script.async = false;
+    script.src = src;
+    doc.body.append(script);
+  };
+  if (doc.visibilityState === 'hidden') {
+    add();
+    return;
+  }
+  doc.addEventListener('visibilitychange', add);
+  requestAnimationFrame(() => setTimeout(add, 0));
+}
