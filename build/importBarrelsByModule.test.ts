@@ -87,7 +87,8 @@ describe('rewriteBarrelImports', () => {
       ]),
     ],
   ]);
-  const rewrite = (code: string, file = '/app/Screen.tsx') => rewriteBarrelImports({ file, code }, tables);
+  const rewrite = (code: string, file = '/app/Screen.tsx') =>
+    rewriteBarrelImports({ file, code }, tables)?.toString() ?? null;
 
   it.each([
     [
@@ -132,7 +133,14 @@ describe('rewriteBarrelImports', () => {
 
   it.each([
     ['a type-only import', "import type { ViewStyle, View } from 'react-native';"],
-    ['a namespace import', "import * as ReactNative from 'react-native';"],
+    ['a namespace passed on whole', "import * as RN from 'react-native';\nuse(RN.View, RN);"],
+    ['a namespace indexed', "import * as RN from 'react-native';\nuse(RN.View, RN[name]);"],
+    [
+      'a namespace read for a name the barrel lacks',
+      "import * as RN from 'react-native';\nuse(RN.View, RN.UIManager);",
+    ],
+    ['a namespace shadowed', "import * as RN from 'react-native';\nfunction f(RN) { return RN.View; }"],
+    ['a namespace in a type', "import * as RN from 'react-native';\nlet a: RN.ViewStyle = RN.View;"],
     ['a type-only re-export', "export type { ViewStyle } from 'react-native';"],
     ['a star re-export', "export * from 'react-native';"],
     ['an import for effect', "import 'react-native';"],
@@ -140,6 +148,27 @@ describe('rewriteBarrelImports', () => {
     ['a dynamic import', "const native = await import('react-native');"],
   ])('leaves %s as it is', (_case, code) => {
     expect(rewrite(code)).toBeNull();
+  });
+
+  it('turns a namespace read only by name into named imports', () => {
+    const code = [
+      "import * as RN from 'react-native';",
+      'let manager;',
+      'try {',
+      '  manager = RN.Dimensions ?? other.RN;',
+      '} catch {}',
+      'export const Box = RN.View;',
+    ].join('\n');
+    expect(rewrite(code)).toBe(
+      [
+        'import { Dimensions as RN_Dimensions } from "/layer/Dimensions.ts"; import RN_View from "/rnw/View.js";',
+        'let manager;',
+        'try {',
+        '  manager = RN_Dimensions ?? other.RN;',
+        '} catch {}',
+        'export const Box = RN_View;',
+      ].join('\n'),
+    );
   });
 
   it('keeps the line of every statement after a rewritten one spread over several lines', () => {

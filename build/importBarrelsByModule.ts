@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import MagicString from 'magic-string';
 import { parseSync, type ESTree, type Plugin } from 'vite';
 
 /** Where one name of a barrel is declared: the module and the name it has there ('default' too). */
@@ -85,8 +86,8 @@ export async function readBarrel(file: string, reader: BarrelReader): Promise<Ma
 /** `imported as local`, shortened where both are the same. */
 const alias = (imported: string, local: string) => (imported === local ? local : `${imported} as ${local}`);
 
-/** The clauses of one statement whose names moved, grouped by module, in first-seen order. */
-function bySource(moved: { binding: BarrelBinding; local: string }[]) {
+/** Import statements for names that moved, one for each module, in first-seen order. */
+function importStatements(moved: { binding: BarrelBinding; local: string }[]): string[] {
   const groups = new Map<string, { defaultName?: string; names: string[] }>();
   for (const { binding, local } of moved) {
     const group = groups.get(binding.source) ?? { names: [] };
@@ -94,7 +95,10 @@ function bySource(moved: { binding: BarrelBinding; local: string }[]) {
     if (binding.imported === 'default' && !group.defaultName) group.defaultName = local;
     else group.names.push(alias(binding.imported, local));
   }
-  return groups;
+  return [...groups].map(([source, { defaultName, names }]) => {
+    const clauses = [defaultName, names.length > 0 ? `{ ${names.join(', ')} }` : undefined].filter(Boolean);
+    return `import ${clauses.join(', ')} from ${JSON.stringify(source)};`;
+  });
 }
 
 function rewriteImport(
@@ -114,10 +118,7 @@ function rewriteImport(
     else kept.push(specifier);
   }
   if (moved.length === 0) return null;
-  const statements = [...bySource(moved)].map(([source, { defaultName, names }]) => {
-    const clauses = [defaultName, names.length > 0 ? `{ ${names.join(', ')} }` : undefined].filter(Boolean);
-    return `import ${clauses.join(', ')} from ${JSON.stringify(source)};`;
-  });
+  const statements = importStatements(moved);
   if (kept.length > 0) {
     const onlyTypes = kept.every(
       (specifier) => specifier.type === 'ImportSpecifier' && specifier.importKind === 'type',
@@ -171,17 +172,85 @@ function rewriteExport(
   return statements.join(' ');
 }
 
+/** Every node under `node`, with the node that holds it. */
+function* nodesUnder(node: unknown, parent: ESTree.Node | null = null): Generator<[ESTree.Node, ESTree.Node | null]> {
+  if (Array.isArray(node)) {
+    for (const item of node) yield* nodesUnder(item, parent);
+  } else if (node && typeof node === 'object' && typeof (node as { type?: unknown }).type === 'string') {
+    yield [node as ESTree.Node, parent];
+    for (const [key, value] of Object.entries(node)) {
+      if (key !== 'parent' && value && typeof value === 'object') yield* nodesUnder(value, node as ESTree.Node);
+    }
+  }
+}
+
+/**
+ * The reads `namespace.name` of a namespace import, when they are its only uses and every name is
+ * in the table; null for any other use (passed on, indexed, shadowed, written to, a type), which
+ * keeps the whole namespace on the barrel.
+ */
+function namespaceReads(
+  program: ESTree.Program,
+  namespace: ESTree.ImportNamespaceSpecifier,
+  table: ReadonlyMap<string, BarrelBinding>,
+) {
+  const name = namespace.local.name;
+  const reads: { start: number; end: number; imported: string }[] = [];
+  const members = new Set<ESTree.Node>();
+  for (const [node, parent] of nodesUnder(program)) {
+    if (
+      node.type === 'MemberExpression' &&
+      !node.computed &&
+      node.object.type === 'Identifier' &&
+      node.object.name === name
+    ) {
+      const isWritten =
+        (parent?.type === 'AssignmentExpression' && parent.left === node) ||
+        parent?.type === 'UpdateExpression' ||
+        (parent?.type === 'UnaryExpression' && parent.operator === 'delete');
+      const imported = node.property.type === 'Identifier' ? node.property.name : null;
+      if (isWritten || !imported || !table.has(imported)) return null;
+      reads.push({ start: node.start, end: node.end, imported });
+      members.add(node.object);
+      members.add(node.property);
+    } else if (node.type === 'Identifier' && node.name === name && node !== namespace.local && !members.has(node)) {
+      // A property's own name (`other.ReactNative`) comes after its object, which marked it above.
+      if (!(parent?.type === 'MemberExpression' && !parent.computed && parent.property === node)) return null;
+    }
+  }
+  return reads;
+}
+
+/** A local name for `imported` that the module does not use yet. */
+function freshName(code: string, namespace: string, imported: string): string {
+  const base = `${namespace}_${imported}`;
+  let name = base;
+  for (let count = 2; code.includes(name); count += 1) name = `${base}${count}`;
+  return name;
+}
+
+/** A replacement for the text between `start` and `end` that keeps its line breaks. */
+function keepingLines(code: string, start: number, end: number, text: string): string {
+  return text + '\n'.repeat(code.slice(start, end).split('\n').length - 1);
+}
+
 /**
  * The module with each value import and re-export of a barrel's names pointed at the module that
- * declares the name. Types, namespaces, default imports and names the barrel does not re-export
- * stay on the barrel. Line breaks are kept, so the lines of the rest do not move.
+ * declares the name; a namespace import read only by name becomes named imports. Types, default
+ * imports, other uses of a namespace and names the barrel does not re-export stay on the barrel.
+ * Line breaks are kept, so the lines of the rest do not move.
  */
-export function rewriteBarrelImports(module: ModuleSource, tables: BarrelTables): string | null {
+export function rewriteBarrelImports(module: ModuleSource, tables: BarrelTables): MagicString | null {
   const { code } = module;
   if (![...tables.keys()].some((specifier) => code.includes(specifier))) return null;
   const program = parse(module);
   if (!program) return null;
-  const edits: { start: number; end: number; text: string }[] = [];
+  const edited = new MagicString(code);
+  let isEdited = false;
+  const replace = (start: number, end: number, text: string) => {
+    edited.overwrite(start, end, keepingLines(code, start, end, text));
+    isEdited = true;
+  };
   for (const statement of program.body) {
     const isImport = statement.type === 'ImportDeclaration' && statement.importKind !== 'type';
     const isExport =
@@ -190,19 +259,26 @@ export function rewriteBarrelImports(module: ModuleSource, tables: BarrelTables)
     const source = statement.source!;
     const table = tables.get(source.value);
     if (!table || (statement.attributes?.length ?? 0) > 0) continue;
+    const namespace = isImport
+      ? (statement as ESTree.ImportDeclaration).specifiers.find(
+          (specifier) => specifier.type === 'ImportNamespaceSpecifier',
+        )
+      : undefined;
+    if (namespace && (statement as ESTree.ImportDeclaration).specifiers.length === 1) {
+      const reads = namespaceReads(program, namespace, table);
+      if (!reads || reads.length === 0) continue;
+      const locals = new Map(reads.map(({ imported }) => [imported, freshName(code, namespace.local.name, imported)]));
+      const named = [...locals].map(([imported, local]) => ({ binding: table.get(imported)!, local }));
+      replace(statement.start, statement.end, importStatements(named).join(' '));
+      for (const read of reads) replace(read.start, read.end, locals.get(read.imported)!);
+      continue;
+    }
     const text = isImport
       ? rewriteImport(statement as ESTree.ImportDeclaration, table, code)
       : rewriteExport(statement as ESTree.ExportNamedDeclaration & { source: ESTree.StringLiteral }, table, code);
-    if (text === null) continue;
-    const lineBreaks = code.slice(statement.start, statement.end).split('\n').length - 1;
-    edits.push({ start: statement.start, end: statement.end, text: text + '\n'.repeat(lineBreaks) });
+    if (text !== null) replace(statement.start, statement.end, text);
   }
-  if (edits.length === 0) return null;
-  let rewritten = code;
-  for (const edit of edits.reverse()) {
-    rewritten = rewritten.slice(0, edit.start) + edit.text + rewritten.slice(edit.end);
-  }
-  return rewritten;
+  return isEdited ? edited : null;
 }
 
 /**
@@ -234,8 +310,9 @@ export function importBarrelsByModule(specifiers: readonly string[]): Plugin {
     transform(code, id) {
       if (id.startsWith('\0') || !/\.[cm]?[jt]sx?(\?|$)/.test(id)) return null;
       const rewritten = rewriteBarrelImports({ file: id, code }, tables);
-      // Lines stay where they were, so the incoming source map still holds.
-      return rewritten === null ? null : { code: rewritten, map: null };
+      return rewritten === null
+        ? null
+        : { code: rewritten.toString(), map: rewritten.generateMap({ hires: 'boundary', source: id }) };
     },
   };
 }
