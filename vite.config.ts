@@ -4,6 +4,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { BUILD_CONFIG_KEYS } from './virelo/src/platform/buildConfig/buildConfigKeys.ts';
+import { importBarrelsByModule } from './build/importBarrelsByModule.ts';
 import { precompress } from './build/precompress.ts';
 import { prerenderStart } from './build/prerenderStart.ts';
 import { serviceWorker } from './build/serviceWorker.ts';
@@ -81,6 +82,8 @@ function appBuildOnly(plugins: Array<Plugin | Plugin[]>): Plugin[] {
 export default defineConfig(({ mode, command }) => ({
   plugins: [
     jsxInNodeModulesJs(),
+    // In the app build and the prerender's builds alike, which load this config too.
+    importBarrelsByModule(['react-native', 'react-native-web']),
     react(),
     prerenderStart({
       renderModule: local('./src/start/renderStartScreens.tsx'),

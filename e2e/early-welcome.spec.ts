@@ -95,6 +95,34 @@ for (const { language, locale, direction } of [
       expect(errors).toEqual([]);
     });
 
+    test('fetches the font files of the weights its texts are set in, and no other, before the shell', async ({
+      page,
+    }) => {
+      const weightsFetched = new Set<string>();
+      page.on('request', (fontRequest) => {
+        const weight = /-(\d00)-normal-[^/]*\.woff2$/.exec(fontRequest.url())?.[1];
+        if (weight) weightsFetched.add(weight);
+      });
+      const shell = await holdShell(page);
+      await page.goto('/');
+      await expect(page.getByTestId('onboardingHome-female')).toBeVisible();
+      await expect.poll(() => shell.isRequested()).toBe(true);
+      await whenFontsReady(page);
+      // Each font name is one weight's file: the weight is the name's, whatever the text's own.
+      const weightsShown = await page.evaluate(() => {
+        const weightOfName: Record<string, string> = { Regular: '400', Medium: '500', SemiBold: '600', Bold: '700' };
+        const weights = new Set<string>();
+        const texts = document.createTreeWalker(document.getElementById('root')!, NodeFilter.SHOW_TEXT);
+        for (let text = texts.nextNode(); text; text = texts.nextNode()) {
+          if (!text.textContent?.trim() || !text.parentElement?.getClientRects().length) continue;
+          const name = /^['"]?\w+-(\w+)/.exec(getComputedStyle(text.parentElement).fontFamily)?.[1] ?? '';
+          weights.add(weightOfName[name] ?? name);
+        }
+        return [...weights].sort();
+      });
+      expect([...weightsFetched].sort()).toEqual(weightsShown);
+    });
+
     test('looks the same before and after the full app takes over', async ({ page }) => {
       const shell = await holdShell(page);
       const toaster = page.waitForRequest(/\/assets\/VireloToaster-[^/]+\.js$/);

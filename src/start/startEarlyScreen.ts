@@ -1,9 +1,11 @@
 import type { ComponentType } from 'react';
 import { registerVireloFonts } from 'virelo';
+import { FONT_WEIGHTS, type FontWeightName } from '../theme/fontFamilies';
 import { loadLanguageFonts } from '../theme/loadLanguageFonts';
 import { chooseEarlyScreen, type StartFacts } from './chooseEarlyScreen';
 import type { EarlyScreenName } from './earlyScreenName';
 import { readStartFacts, readStartFactsAtOnce } from './readStartFacts';
+import { WELCOME_FONT_WEIGHTS } from './welcome/welcomeFontWeights';
 
 type PrepareEarlyScreen = (facts: StartFacts) => Promise<ComponentType>;
 
@@ -32,10 +34,16 @@ function factsAtOnce(): StartFacts | null {
   }
 }
 
-/** Fetches the faces of the language an early screen is drawn in, with the screen's code. */
-function fetchFonts(language: string): void {
+/** The weights each early screen's texts are set in. */
+const EARLY_SCREEN_FONT_WEIGHTS: Record<EarlyScreenName, readonly FontWeightName[]> = {
+  welcome: WELCOME_FONT_WEIGHTS,
+  journey: FONT_WEIGHTS,
+};
+
+/** Fetches the fonts an early screen is drawn in, in its language, with the screen's code. */
+function fetchFonts(screen: EarlyScreenName, language: string): void {
   registerVireloFonts();
-  void loadLanguageFonts(language);
+  void loadLanguageFonts(language, EARLY_SCREEN_FONT_WEIGHTS[screen]);
 }
 
 /**
@@ -53,14 +61,14 @@ export interface EarlyScreen {
 export async function startEarlyScreen(storedSignIn: Promise<boolean>): Promise<EarlyScreen | null> {
   const atOnce = factsAtOnce();
   const guessed = chooseEarlyScreen(atOnce);
-  if (guessed && atOnce) fetchFonts(atOnce.language);
+  if (guessed && atOnce) fetchFonts(guessed, atOnce.language);
   const guessedCode = guessed ? EARLY_SCREENS[guessed]() : null;
   // Not waited for when the guess was wrong.
   guessedCode?.catch(() => {});
   const facts = await readStartFacts(storedSignIn);
   const name = chooseEarlyScreen(facts);
   if (!facts || !name) return null;
-  if (!guessed) fetchFonts(facts.language);
+  if (!guessed) fetchFonts(name, facts.language);
   try {
     const prepare = await (name === guessed && guessedCode ? guessedCode : EARLY_SCREENS[name]());
     return { name, language: facts.language, Screen: await prepare(facts) };

@@ -16,6 +16,7 @@ import { appStringTables } from '../../texts/appStringTables';
 import { loadLanguageFonts } from '../../theme/loadLanguageFonts';
 import { ThemeLookup } from '../../theme/ThemeLookup';
 import { keepEarlyTap } from '../keptTaps';
+import { WELCOME_FONT_WEIGHTS } from './welcomeFontWeights';
 
 /** Fonts slower than this are not waited for: the welcome is drawn in the fallback font meanwhile. */
 const WELCOME_FONT_WAIT_LIMIT_MS = 500;
@@ -34,7 +35,10 @@ export async function prepareEarlyWelcome(language: string): Promise<ComponentTy
   // fitted to their lines in their own faces at once: fitted first in a fallback face and again
   // when the face arrives, they would land a fraction away from where the full app fits them.
   registerVireloFonts();
-  await Promise.all([appStringTables.load(language), withinFontWait(loadLanguageFonts(language))]);
+  await Promise.all([
+    appStringTables.load(language),
+    withinFontWait(loadLanguageFonts(language, WELCOME_FONT_WEIGHTS)),
+  ]);
   const localization = createFixedLocalizationContext(language, [new LocalLocalizationSource()]);
   const themeValueProvider = new ThemeLookup('LIGHT', () => language);
   const insets = readInitialSafeAreaMetrics()?.insets ?? { top: 0, bottom: 0, left: 0, right: 0 };
