@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openJourneyAsOnboardedUser, registerAccount } from './journeyUser';
+import { keptJourneyDays, openJourneyAsOnboardedUser, registerAccount } from './journeyUser';
 
 // A returning signed-in user's start draws today's Journey from what the last start kept, before the
 // app's shell is fetched; the app then takes over the same screen and acts on a tap made meanwhile.
@@ -91,7 +91,7 @@ test('the first start of a day draws that day from the week kept, before the she
   await openJourneyAsOnboardedUser(page, request);
   await expect(page.getByTestId('planWorkoutCard')).toBeVisible();
   // Today and the six days after it, as the server planned them.
-  await expect.poll(async () => JSON.parse((await keptSnapshot(page)) ?? '{"days":[]}').days.length).toBe(7);
+  await expect.poll(() => keptJourneyDays(page)).toBe(7);
 
   const releaseShell = await holdShell(page);
   let releasePlan = () => {};
