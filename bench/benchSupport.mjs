@@ -79,6 +79,31 @@ export function serveStatic(dir) {
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
 
+/**
+ * The stand-ins a benchmark serves its builds from, and its watchdog: when the run takes longer than
+ * `timeoutMs` every stand-in is killed and the process ends with 1. `stop()` ends them at the run's end.
+ */
+export function benchStandIns(root, name, timeoutMs) {
+  const children = [];
+  const watchdog = setTimeout(() => {
+    console.error(`${name}: gave up after ${timeoutMs / 1000} s`);
+    for (const child of children) child.kill('SIGKILL');
+    process.exit(1);
+  }, timeoutMs);
+  watchdog.unref();
+  return {
+    /** Serves `dir` from a new stand-in; answers its address. */
+    serve(dir) {
+      const started = startStandIn(root, dir);
+      children.push(started.child);
+      return started.url;
+    },
+    stop() {
+      for (const child of children) child.kill();
+    },
+  };
+}
+
 /** The stand-in on a free port with an empty in-memory database, serving the build in `staticDir`. */
 export function startStandIn(root, staticDir) {
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {

@@ -25,7 +25,7 @@ import {
   REPORT_PREFIX,
   reportedTime,
   signInOnboarded,
-  startStandIn,
+  benchStandIns,
   watchFirstRender,
   watchFirstUsable,
   buildAppAndEmptyApp,
@@ -45,20 +45,8 @@ const WINDOWS = [
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 const root = dirname(dirname(fileURLToPath(import.meta.url)));
-const standIns = [];
-
-const watchdog = setTimeout(() => {
-  console.error(`first-usable: gave up after ${TOTAL_TIMEOUT_MS / 1000} s`);
-  for (const child of standIns) child.kill('SIGKILL');
-  process.exit(1);
-}, TOTAL_TIMEOUT_MS);
-watchdog.unref();
-
-async function serve(dir) {
-  const started = startStandIn(root, dir);
-  standIns.push(started.child);
-  return started.url;
-}
+const standIns = benchStandIns(root, 'first-usable', TOTAL_TIMEOUT_MS);
+const serve = (dir) => standIns.serve(dir);
 
 // Page side, before any page script: the page's clock runs `shiftMs` ahead; timers and frames do not.
 function shiftClock(shiftMs) {
@@ -238,7 +226,7 @@ async function main() {
     if (rows.some((row) => !row.pass)) process.exitCode = 1;
   } finally {
     await browser?.close();
-    for (const child of standIns) child.kill();
+    standIns.stop();
     rmSync(work, { recursive: true, force: true });
   }
 }

@@ -13,7 +13,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { CHROMIUM_ARGS } from '../e2e/chromiumArgs.mjs';
 import { findChromium, INSTALL_CHROMIUM } from '../scripts/chromium.mjs';
-import { startStandIn, buildAppAndEmptyApp, runBenchmark } from './benchSupport.mjs';
+import { benchStandIns, buildAppAndEmptyApp, runBenchmark } from './benchSupport.mjs';
 import { median, printTable } from './coldStarts.mjs';
 import { freePort } from './freePort.mjs';
 
@@ -23,20 +23,8 @@ const GOAL = { performance: 90, lcpRatio: 1.5, totalBytesRatio: 2.5 };
 
 const root = dirname(dirname(fileURLToPath(import.meta.url)));
 const reports = join(root, 'bench', 'reports');
-const standIns = [];
-
-const watchdog = setTimeout(() => {
-  console.error(`lighthouse: gave up after ${TOTAL_TIMEOUT_MS / 1000} s`);
-  for (const child of standIns) child.kill('SIGKILL');
-  process.exit(1);
-}, TOTAL_TIMEOUT_MS);
-watchdog.unref();
-
-async function serve(dir) {
-  const started = startStandIn(root, dir);
-  standIns.push(started.child);
-  return started.url;
-}
+const standIns = benchStandIns(root, 'lighthouse', TOTAL_TIMEOUT_MS);
+const serve = (dir) => standIns.serve(dir);
 
 /** One Lighthouse run of `url` in the browser listening on `port`: the figures and both reports. */
 async function audit(url, port) {
@@ -155,7 +143,7 @@ async function main() {
     if (rows.some((row) => !row.pass)) process.exitCode = 1;
   } finally {
     await browser?.close();
-    for (const child of standIns) child.kill();
+    standIns.stop();
     rmSync(work, { recursive: true, force: true });
   }
 }

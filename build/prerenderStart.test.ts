@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Plugin } from 'vite';
-import { packagedFilesBySource, shippedAddresses } from './prerenderStart';
+import { packagedFilesBySource, picturePreloads, shippedAddresses, withoutPicturePreloads } from './prerenderStart';
 
 const transform = (code: string, id: string) => {
   const hook = packagedFilesBySource().transform as Exclude<Plugin['transform'], object | undefined>;
@@ -30,5 +30,32 @@ describe('the prerendered markup names the files the site ships', () => {
     expect(() => shippedAddresses('<img src="file:///app/src/gone.png">', shipped, 'welcome')).toThrow(
       /welcome shows file:\/\/\/app\/src\/gone\.png/,
     );
+  });
+});
+
+describe("the page's head preloads the pictures of the prerendered screens", () => {
+  it("takes React's preloads out of the screen's markup", () => {
+    const out = withoutPicturePreloads(
+      '<link rel="preload" as="image" href="/assets/a.png"/><link rel="preload" as="image" href="/assets/b.png"/><div><img src="/assets/a.png"></div>',
+    );
+    expect(out).toEqual({
+      markup: '<div><img src="/assets/a.png"></div>',
+      pictures: ['/assets/a.png', '/assets/b.png'],
+    });
+  });
+
+  it('preloads a picture every window shows everywhere, and one only some windows show only there', () => {
+    const links = picturePreloads(
+      {
+        regular: new Set(['/assets/back.png', '/assets/big.png']),
+        small: new Set(['/assets/back.png', '/assets/small.png']),
+      },
+      700,
+    );
+    expect(links.trim().split('\n')).toEqual([
+      '<link rel="preload" as="image" href="/assets/back.png">',
+      '<link rel="preload" as="image" href="/assets/big.png" media="(min-height: 700px)">',
+      '<link rel="preload" as="image" href="/assets/small.png" media="(max-height: 699.98px)">',
+    ]);
   });
 });

@@ -51,6 +51,8 @@ interface RenderModule {
   fontFaceRules(): string;
   /** The id of the library's font-face style element, which the library then leaves as it is. */
   FONTS_STYLE_ID: string;
+  /** Windows lower than this get the small layouts. */
+  SMALL_WINDOW_HEIGHT_LIMIT: number;
   /** The id of each prerendered screen's template in the page. */
   prerenderedScreenId(screen: ScreenName, language: string, windowClass: WindowClassName): string;
 }
@@ -110,6 +112,38 @@ export function shippedAddresses(markup: string, shippedBySource: ReadonlyMap<st
     if (!shipped) throw new Error(`the prerendered ${screen} shows ${sourceUrl}, which this build does not ship`);
     return shipped;
   });
+}
+
+// React's server rendering puts a preload of each picture in front of the markup.
+const PICTURE_PRELOAD = /<link rel="preload" as="image" href="([^"]+)"\/>/g;
+
+/**
+ * The screen's markup without the picture preloads React put in front of it, and the pictures they
+ * named: inside a template they are inert, so the page's head preloads them instead, where the
+ * browser finds them while it is still receiving the page.
+ */
+export function withoutPicturePreloads(markup: string): { markup: string; pictures: string[] } {
+  const pictures = [...markup.matchAll(PICTURE_PRELOAD)].map(([, address]) => address);
+  return { markup: markup.replace(PICTURE_PRELOAD, ''), pictures };
+}
+
+/**
+ * The head's preloads of the pictures each window class's screens show; a picture only one class
+ * shows is preloaded only in windows of that class.
+ */
+export function picturePreloads(byClass: Record<WindowClassName, ReadonlySet<string>>, smallBelow: number): string {
+  const media: Record<WindowClassName, string> = {
+    regular: `(min-height: ${smallBelow}px)`,
+    small: `(max-height: ${smallBelow - 0.02}px)`,
+  };
+  const all = [...new Set([...byClass.regular, ...byClass.small])];
+  return all
+    .map((address) => {
+      const classes = (['regular', 'small'] as const).filter((windowClass) => byClass[windowClass].has(address));
+      const only = classes.length === 1 ? ` media="${media[classes[0]]}"` : '';
+      return `<link rel="preload" as="image" href="${address}"${only}>\n`;
+    })
+    .join('');
 }
 
 /** The page's start script: the module as one plain script that runs its `startPage`. */
@@ -181,6 +215,7 @@ export function prerenderStart(options: PrerenderStartOptions): Plugin {
           const languages = first.startLanguages();
           const sheets: string[] = [];
           const templates: string[] = [];
+          const preloadedPictures: Record<WindowClassName, Set<string>> = { regular: new Set(), small: new Set() };
           for (const isRTL of [false, true]) {
             const group = languages.filter((language) => language.isRTL === isRTL).map(({ language }) => language);
             for (const windowClass of ['regular', 'small'] as const) {
@@ -195,17 +230,20 @@ export function prerenderStart(options: PrerenderStartOptions): Plugin {
                 const three = renders.get(screen)!;
                 sheets.push(styleText(three[0].css));
                 group.forEach((language, at) => {
-                  const markup = shippedAddresses(
-                    scaleByWindow(
-                      three.map((render, index) => ({
-                        window: RENDER_WINDOWS[windowClass][index],
-                        html: render.screens[at].html,
-                        css: styleText(render.css),
-                      })) as [WindowRender, WindowRender, WindowRender],
+                  const { markup, pictures } = withoutPicturePreloads(
+                    shippedAddresses(
+                      scaleByWindow(
+                        three.map((render, index) => ({
+                          window: RENDER_WINDOWS[windowClass][index],
+                          html: render.screens[at].html,
+                          css: styleText(render.css),
+                        })) as [WindowRender, WindowRender, WindowRender],
+                      ),
+                      shippedBySource,
+                      screen,
                     ),
-                    shippedBySource,
-                    screen,
                   );
+                  for (const picture of pictures) preloadedPictures[windowClass].add(picture);
                   templates.push(
                     `<template id="${first.prerenderedScreenId(screen, language, windowClass)}">${markup}</template>`,
                   );
@@ -215,6 +253,7 @@ export function prerenderStart(options: PrerenderStartOptions): Plugin {
           }
           const pageScript = await buildPageScript(config, options.pageScriptModule);
           const head =
+            picturePreloads(preloadedPictures, first.SMALL_WINDOW_HEIGHT_LIMIT) +
             `<style>${windowScaleRules(PHONE_COLUMN_MAX_WIDTH)}</style>\n` +
             `<style id="${PHONE_COLUMN_STYLE_ID}">${phoneColumnCss}</style>\n` +
             `<style id="${first.FONTS_STYLE_ID}">${first.fontFaceRules()}</style>\n` +

@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { AppRegistry } from 'react-native';
 import { App, APP_NAME } from './App';
 import { readStoredSignIn } from './start/readStoredSignIn';
@@ -25,11 +26,16 @@ void startEarlyScreen(readStoredSignIn()).then((early) => {
     keptTaps?.drop();
     root.removeAttribute(PRERENDERED_ATTRIBUTE);
   }
-  AppRegistry.runApplication(APP_NAME, {
-    rootTag: root,
-    hydrate,
-    initialProps: { EarlyScreen: early?.Screen ?? null },
-    // Once hydrated, the screen's own handlers take the tap kept before.
-    callback: hydrate ? () => setTimeout(() => keptTaps?.replay(), 0) : undefined,
-  });
+  const run = () =>
+    AppRegistry.runApplication(APP_NAME, {
+      rootTag: root,
+      hydrate,
+      initialProps: { EarlyScreen: early?.Screen ?? null },
+      // Once hydrated, the screen's own handlers take the tap kept before.
+      callback: hydrate ? () => setTimeout(() => keptTaps?.replay(), 0) : undefined,
+    });
+  // Hydrating markup that already shows can yield to the browser between parts instead of holding
+  // the main thread in one long task; a render from nothing goes at once.
+  if (hydrate) startTransition(run);
+  else run();
 });

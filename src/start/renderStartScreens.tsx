@@ -9,6 +9,7 @@ import { isRTLLanguage } from './readStart';
 
 export { prerenderedScreenId } from './pageStart';
 export const FONTS_STYLE_ID = VIRELO_FONTS_STYLE_ID;
+export { SMALL_SCREEN_HEIGHT_LIMIT as SMALL_WINDOW_HEIGHT_LIMIT } from '../services/helpers/smallScreenLimit';
 
 // Run by the build, in Node, on react-native-web's server rendering: the window and the direction
 // are set before this module's imports load (see `SERVER_WINDOW_GLOBAL`).

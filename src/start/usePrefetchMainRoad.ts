@@ -31,11 +31,13 @@ const SIGNED_IN_ROAD: readonly Preloadable[] = [
   ScreenComponents.VideoPlayerScreen,
   ScreenComponents.AfterWorkoutFeedbackScreen,
 ];
+// A new user is minutes of questions away from the plan and the player: their code is read once the
+// account exists and the signed-in stack takes over, which starts the signed-in road above. Reading
+// it on the welcome only held the main thread while the user reads and types.
 const SIGNED_OUT_ROAD: readonly Preloadable[] = [
   ExternalStack,
   ScreenComponents.OnboardingScreen,
   ScreenComponents.CreatePlanScreen,
-  ...SIGNED_IN_ROAD,
 ];
 
 const PREFETCH_DELAY_MS = 1_000;
