@@ -59,10 +59,7 @@ export function keepJourneyFirstView(
     version: JOURNEY_SNAPSHOT_VERSION,
     userId: signedInUserId,
     language,
-    days: [
-      ...(view ? [{ day: today, view }] : []),
-      ...(ahead ?? keptAhead).filter((entry) => entry.day > today),
-    ],
+    days: [...(view ? [{ day: today, view }] : []), ...(ahead ?? keptAhead).filter((entry) => entry.day > today)],
   });
 }
 

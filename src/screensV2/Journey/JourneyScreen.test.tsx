@@ -249,14 +249,18 @@ describe('the snapshot of the first view', () => {
     expect(store.values.has(JOURNEY_SNAPSHOT_KEY)).toBe(false);
   });
 
-  it('keeps the week ahead as the tab would draw each day, and a change of workout days asks for it anew', async () => {
+  it('keeps the week ahead as the tab would draw each day, with marks as they change, and asks anew when the workout days change', async () => {
     const dayOf = (offset: number) => localDayOf(shiftDays(new Date(), offset));
     let tomorrowsWorkout = 'w8';
-    // Today's mark is the only one set, so each later day's strip shows it where that day's window has it.
-    const marks = (body: { start: string }) =>
-      Array.from({ length: 13 }, (_, position) => ({
-        hasCompleted: localDayOf(shiftDays(new Date(body.start), position)) === dayOf(0),
+    let isTodayDone = false;
+    // Only today's mark can be set, so each later day's strip shows it where that day's window has it.
+    const marks = (body: { start: string; end: string }) => {
+      const start = new Date(body.start);
+      const length = Math.round((new Date(body.end).getTime() - start.getTime()) / 86_400_000) + 1;
+      return Array.from({ length }, (_, position) => ({
+        hasCompleted: isTodayDone && localDayOf(shiftDays(start, position)) === dayOf(0),
       }));
+    };
     const { doubles, dates } = renderJourney(
       (date) => {
         const day = date.slice(0, 10);
@@ -271,28 +275,28 @@ describe('the snapshot of the first view', () => {
     const store = doubles.platform.keyValueStore;
     const viewOn = (offset: number) =>
       readJourneySnapshot(store, { userId: 'user-1', language: 'en', now: shiftDays(new Date(), offset) })?.view;
+    const tomorrowsStrip = () => viewOn(1)?.header.days.map((day) => day.state);
     await waitFor(() => expect(viewOn(6)).toBeDefined());
     expect(dates.map((date) => date.slice(0, 10))).toEqual([0, 1, 2, 3, 4, 5, 6].map(dayOf));
     expect(viewOn(0)?.card.workoutId).toBe('w7');
     const tomorrow = viewOn(1);
     expect(tomorrow?.card).toMatchObject({ workoutId: 'w8', title: en.journeyTraining_text_2_0 });
     expect(tomorrow?.intro.heading).toBe(en.planScreen_text_TODAY);
-    expect(tomorrow?.header.days.map((day) => day.state)).toEqual([
-      'dimmed',
-      'dimmed',
-      'completed',
-      'selected',
-      'plain',
-      'plain',
-      'plain',
-    ]);
     expect(tomorrow?.header.days[3]?.dayNumber).toBe(shiftDays(new Date(), 1).getDate());
+    expect(tomorrowsStrip()).toEqual(['dimmed', 'dimmed', 'dimmed', 'selected', 'plain', 'plain', 'plain']);
     // An off day has no card to draw: its start waits for the app.
     expect(viewOn(2)).toBeUndefined();
 
+    // A workout done today shows in the strips of the days ahead, from the tab's own reload of the marks.
+    isTodayDone = true;
+    act(() => VireloPubSub.publishSync(new WorkoutCompletedPubSubData()));
+    await waitFor(() =>
+      expect(tomorrowsStrip()).toEqual(['dimmed', 'dimmed', 'completed', 'selected', 'plain', 'plain', 'plain']),
+    );
+
     tomorrowsWorkout = 'w9';
     act(() => VireloPubSub.publishSync(new WorkoutDaysUpdatePubSubData([0, 2, 4])));
-    expect(viewOn(1)?.card.workoutId).not.toBe('w8');
+    expect(viewOn(1)).toBeUndefined();
     await waitFor(() => expect(viewOn(1)?.card.workoutId).toBe('w9'));
   });
 

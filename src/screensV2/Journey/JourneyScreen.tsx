@@ -286,14 +286,18 @@ function JourneyDays() {
         weight: { weightType, weight: initialWeight, lastWeight },
         tabRoutes: MAIN_TAB_ROUTES,
       };
-      const view = firstViewOf(strings, now, journeyData, { ...facts, journeyInfo, showsAddCurrentWeight: showAddCurrentWeight });
+      const view = firstViewOf(strings, now, journeyData, {
+        ...facts,
+        journeyInfo,
+        showsAddCurrentWeight: showAddCurrentWeight,
+      });
       keepJourneyFirstView(view, strings.appLanguage, now);
       const userId = journeyViewsUser();
       if (!userId) return;
       void journeyDaysAhead(userId, now).then((ahead) => {
         if (!isCurrent || !ahead) return;
         const hasCurrentWeight = lastWeight != null || initialWeight != null;
-        const aheadViews = daysAheadViews(strings, now, ahead, { ...facts, hasCurrentWeight });
+        const aheadViews = daysAheadViews(strings, now, ahead, { ...facts, journeyInfo, hasCurrentWeight });
         keepJourneyFirstView(view, strings.appLanguage, now, aheadViews);
       });
     });

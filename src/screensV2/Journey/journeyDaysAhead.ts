@@ -3,7 +3,7 @@ import { trimoraApi } from '../../store/api/Endpoint';
 import type { JourneyDayData, JourneyInfoEntry } from '../../store/journey/journeyTypes';
 import type { KeptJourneyDay } from '../../start/journeySnapshot';
 import { localDayOf } from '../../start/journeySnapshot';
-import { formatRequestDate, shiftDays, shouldShowAddCurrentWeight, TODAY_INDEX } from './journeyDays';
+import { DAY_COUNT, formatRequestDate, shiftDays, shouldShowAddCurrentWeight, TODAY_INDEX } from './journeyDays';
 import { firstViewOf, type FirstViewFacts, type JourneyTexts } from './journeyFirstView';
 
 /** The days after today whose first view is kept: with today, the plan's week. */
@@ -60,21 +60,25 @@ export function forgetJourneyDaysAhead(): void {
 
 /**
  * The first view of each day ahead, as the plan tab would draw it on that day, from the answers of
- * `ahead` and what the tab draws today (texts, the user's weight and gender). A day the first view
- * cannot hold (an off day) is left out.
+ * `ahead` and what the tab draws today (texts, the user's weight and gender, and today's window of
+ * marks, newer than the one asked for with the days: a workout done since shows). A day the first
+ * view cannot hold (an off day) is left out.
  */
 export function daysAheadViews(
   texts: JourneyTexts,
   now: Date,
   ahead: JourneyDaysAhead,
-  facts: Omit<FirstViewFacts, 'journeyInfo' | 'showsAddCurrentWeight'> & { hasCurrentWeight: boolean },
+  facts: Omit<FirstViewFacts, 'showsAddCurrentWeight'> & { hasCurrentWeight: boolean },
 ): KeptJourneyDay[] {
+  const window = DAY_COUNT + DAYS_AHEAD;
+  const todays = facts.journeyInfo?.length === DAY_COUNT ? facts.journeyInfo : ahead.info.slice(0, DAY_COUNT);
+  const info = ahead.info.length === window ? [...todays, ...ahead.info.slice(DAY_COUNT)] : null;
   return ahead.days.flatMap((day, position) => {
     const offset = position + 1;
     const date = shiftDays(now, offset);
     const view = firstViewOf(texts, date, day, {
       ...facts,
-      journeyInfo: ahead.info.length === DAYS_AHEAD + 2 * TODAY_INDEX + 1 ? ahead.info.slice(offset, offset + 7) : null,
+      journeyInfo: info?.slice(offset, offset + DAY_COUNT),
       showsAddCurrentWeight: shouldShowAddCurrentWeight(day, facts.hasCurrentWeight),
     });
     return view ? [{ day: localDayOf(date), view }] : [];

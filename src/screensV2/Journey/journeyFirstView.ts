@@ -1,6 +1,13 @@
 import type { JourneyDayData, JourneyInfoEntry, JourneyWorkout } from '../../store/journey/journeyTypes';
 import { fixWeight } from '../../services/helpers/weightHelpers';
-import { dayHeading, getDayInfoTextKey, journeyDayState, stripDays, TODAY_INDEX, type JourneyDayState } from './journeyDays';
+import {
+  dayHeading,
+  getDayInfoTextKey,
+  journeyDayState,
+  stripDays,
+  TODAY_INDEX,
+  type JourneyDayState,
+} from './journeyDays';
 import { signedNumberText } from '../../localization/signedNumberText';
 
 /** The two lookups every text of the plan tab goes through. */
