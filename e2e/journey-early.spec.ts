@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openJourneyAsOnboardedUser, registerAccount } from './journeyUser';
+import { keptJourneyDays, openJourneyAsOnboardedUser, registerAccount } from './journeyUser';
 
 // A returning signed-in user's start draws today's Journey from what the last start kept, before the
 // app's shell is fetched; the app then takes over the same screen and acts on a tap made meanwhile.
@@ -83,6 +83,40 @@ for (const { name, rtl, language } of [
     expect(await page.evaluate(() => document.getElementById('root')?.innerText)).toBe(early);
   });
 }
+
+test('the first start of a day draws that day from the week kept, before the shell and the plan answer', async ({
+  page,
+  request,
+}, testInfo) => {
+  await openJourneyAsOnboardedUser(page, request);
+  await expect(page.getByTestId('planWorkoutCard')).toBeVisible();
+  // Today and the six days after it, as the server planned them.
+  await expect.poll(() => keptJourneyDays(page)).toBe(7);
+
+  const releaseShell = await holdShell(page);
+  let releasePlan = () => {};
+  const planHeld = new Promise<void>((resolve) => (releasePlan = resolve));
+  await page.route(/\/fitness\/api\/v1\/journey\//, async (route) => {
+    await planHeld;
+    await route.continue();
+  });
+  const tomorrow = new Date(Date.now() + 24 * 60 * 60 * 1000);
+  await page.clock.install({ time: tomorrow });
+  await page.reload();
+  const early = page.getByTestId('journeyEarlyScreen');
+  await expect(early.getByTestId('planWorkoutCard')).toBeVisible();
+  await expect(early.getByTestId('journeyDayHeading')).toHaveText('TODAY');
+  await expect(early.getByTestId('journeyDay-3')).toContainText(String(tomorrow.getDate()));
+  const drawnEarly = await page.evaluate(() => document.getElementById('root')?.innerText);
+  await page.screenshot({ path: testInfo.outputPath('early-next-day.png') });
+
+  releaseShell();
+  releasePlan();
+  await expect(early).toHaveCount(0);
+  await expect(page.getByTestId('journeyScreen').getByTestId('planWorkoutCard')).toBeVisible();
+  // The server's own answer for that day reads as what was kept of it.
+  expect(await page.evaluate(() => document.getElementById('root')?.innerText)).toBe(drawnEarly);
+});
 
 test('a tab tapped on the early Journey opens once the app is up', async ({ page, request }) => {
   await openJourneyAsOnboardedUser(page, request);

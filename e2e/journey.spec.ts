@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { turnRuler } from './ruler';
-import { openJourneyAsOnboardedUser, recordJourneyDays } from './journeyUser';
+import { daysAheadKept, openJourneyAsOnboardedUser, recordJourneyDays } from './journeyUser';
 
 const WEEKDAYS = ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'];
 const MONTHS = [
@@ -62,6 +62,9 @@ for (const direction of ['ltr', 'rtl'] as const) {
     await page.screenshot({ path: test.info().outputPath(`journey-today-${direction}.png`) });
 
     const tomorrow = await dayInPage(page, 1);
+    // The tab asks for the days ahead by itself once today is drawn; the tap's own request comes after.
+    await daysAheadKept(page);
+    const sentBefore = days.length;
     await page.getByTestId('journeyDay-4').click();
     await expect(page.getByTestId('journeyDay-4')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('journeyDay-3')).toHaveAttribute('aria-selected', 'false');
@@ -71,7 +74,7 @@ for (const direction of ['ltr', 'rtl'] as const) {
     // The second workout of the plan is numbered: its motivational message shows.
     await expect(page.getByTestId('journeyDayText')).toBeVisible();
     await expect
-      .poll(() => days.map(localDateOf))
+      .poll(() => days.slice(sentBefore).map(localDateOf))
       .toContain(
         await page.evaluate(() => {
           const date = new Date();
@@ -176,6 +179,7 @@ test('a failed plan day shows the error and leaves the strip usable, and a retry
 }) => {
   await openJourneyAsOnboardedUser(page, request);
   await expect(page.getByTestId('planWorkoutCard')).toBeVisible();
+  await daysAheadKept(page);
   // The fault is this page's own: a stand-in fault is shared by every test running beside this one.
   let failed = false;
   await page.route(
@@ -209,6 +213,7 @@ test('a plan day answered with a body of the wrong shape leaves the strip usable
 }) => {
   await openJourneyAsOnboardedUser(page, request);
   await expect(page.getByTestId('planWorkoutCard')).toBeVisible();
+  await daysAheadKept(page);
   let answered = false;
   await page.route(
     (url) => url.pathname === '/fitness/api/v1/journey/',

@@ -108,3 +108,19 @@ export function recordJourneyDays(page: Page): string[] {
   });
   return dates;
 }
+
+/** The days the plan tab keeps for the next starts: today's and, once asked for, those ahead. */
+export function keptJourneyDays(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const kept = JSON.parse(localStorage.getItem('soravent.kv.journeySnapshot') ?? '{}') as { days?: unknown[] };
+    return kept.days?.length ?? 0;
+  });
+}
+
+/**
+ * Resolves once the plan tab has kept the days after today: its own requests for them, sent in the
+ * background after today is drawn, are over, and a fault set up next meets the user's requests.
+ */
+export async function daysAheadKept(page: Page): Promise<void> {
+  await expect.poll(() => keptJourneyDays(page)).toBeGreaterThan(1);
+}

@@ -1,4 +1,10 @@
-import { JOURNEY_SNAPSHOT_VERSION, localDayOf, type JourneySnapshot } from '../src/start/journeySnapshot';
+import {
+  JOURNEY_SNAPSHOT_VERSION,
+  localDayOf,
+  type JourneySnapshot,
+  type KeptJourney,
+  type KeptJourneyDay,
+} from '../src/start/journeySnapshot';
 
 /** The moment the fixture's snapshot counts as today's. */
 export const SNAPSHOT_NOW = new Date(2026, 11, 27, 9, 30);
@@ -43,3 +49,17 @@ export function snapshotFixture(overrides: Partial<JourneySnapshot> = {}): Journ
     ...overrides,
   };
 }
+
+/** The record a start reads `snapshot` from, with the views of `ahead` after its day. */
+export function keptJourneyFixture(snapshot = snapshotFixture(), ahead: KeptJourneyDay[] = []): KeptJourney {
+  return {
+    version: snapshot.version,
+    userId: snapshot.userId,
+    language: snapshot.language,
+    days: [{ day: snapshot.day, view: snapshot.view }, ...ahead],
+  };
+}
+
+/** The stored text of `keptJourneyFixture`. */
+export const keptJourneyText = (snapshot?: JourneySnapshot, ahead?: KeptJourneyDay[]) =>
+  JSON.stringify(keptJourneyFixture(snapshot, ahead));

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { chooseEarlyScreen, type StartFacts } from './chooseEarlyScreen';
-import { snapshotFixture } from '../../test/journeySnapshotFixture';
+import { keptJourneyText, snapshotFixture } from '../../test/journeySnapshotFixture';
 import { localDayOf } from './journeySnapshot';
 import { readStartFacts } from './readStartFacts';
 import { readStoredSignIn } from './readStoredSignIn';
@@ -83,7 +83,7 @@ describe('the facts a start reads from the device', () => {
     localStorage.setItem('soravent.kv.SignedInAccount', JSON.stringify({ isRegistered: false }));
     localStorage.setItem(
       'soravent.kv.journeySnapshot',
-      JSON.stringify(snapshotFixture({ day: localDayOf(new Date()) })),
+      keptJourneyText(snapshotFixture({ day: localDayOf(new Date()) })),
     );
     expect(chooseEarlyScreen(await readStartFacts(readStoredSignIn(keychain(stored))))).toBe(expected);
   });

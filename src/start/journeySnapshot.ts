@@ -1,15 +1,33 @@
 import type { KeyValueStoreLayer } from '../platform/keyValueStore/keyValueStoreTypes';
 import type { JourneyFirstView } from '../screensV2/Journey/journeyFirstView';
 
-/** Where the snapshot rests in the device's synchronous store; one snapshot, its user inside. */
+/** Where the kept days rest in the device's synchronous store; one record, its user inside. */
 export const JOURNEY_SNAPSHOT_KEY = 'journeySnapshot';
 /** Where older builds kept markup of the plan tab drawn from the snapshot: the same user's texts, dropped with it. */
 export const JOURNEY_DRAWING_KEY = 'journeyDrawing';
 
-/** Raised whenever the first view's shape changes; an older snapshot is then ignored. */
-export const JOURNEY_SNAPSHOT_VERSION = 1;
+/** Raised whenever the record's or the first view's shape changes; an older record is then ignored. */
+export const JOURNEY_SNAPSHOT_VERSION = 2;
 
-/** What the plan tab's first view drew for a user on a day, kept so the next start can draw it at once. */
+/** The plan tab's first view of one local day, YYYY-MM-DD. */
+export interface KeptJourneyDay {
+  day: string;
+  view: JourneyFirstView;
+}
+
+/**
+ * What is kept for the next start: the first view of today as the tab drew it and of the plan's
+ * days ahead as the server told them, so that a start on any of those days draws its plan tab at once.
+ */
+export interface KeptJourney {
+  version: typeof JOURNEY_SNAPSHOT_VERSION;
+  userId: string;
+  /** The app language every view's texts are in. */
+  language: string;
+  days: KeptJourneyDay[];
+}
+
+/** The first view of the start's day, read from the kept record. */
 export interface JourneySnapshot {
   version: typeof JOURNEY_SNAPSHOT_VERSION;
   userId: string;
@@ -80,14 +98,8 @@ function isFirstView(value: unknown): value is JourneyFirstView {
   );
 }
 
-/**
- * The snapshot in `text` when it is whole, of this version, of the expected user and language, and
- * of today; anything else is not the screen this start will show, so nothing is returned.
- */
-export function parseJourneySnapshot(
-  text: string | undefined,
-  expected: JourneySnapshotExpectation,
-): JourneySnapshot | null {
+/** The record in `text` when it is of this version, has a user and a list of days; null for anything else. */
+export function parseKeptJourney(text: string | undefined): KeptJourney | null {
   if (!text) return null;
   let value: unknown;
   try {
@@ -96,12 +108,28 @@ export function parseJourneySnapshot(
     return null;
   }
   if (!isRecord(value) || value.version !== JOURNEY_SNAPSHOT_VERSION) return null;
-  if (!isText(value.userId) || value.userId.length === 0) return null;
-  if (expected.userId !== undefined && value.userId !== expected.userId) return null;
-  if (value.day !== localDayOf(expected.now ?? new Date())) return null;
-  if (value.language !== expected.language) return null;
-  if (!isFirstView(value.view)) return null;
-  return value as unknown as JourneySnapshot;
+  if (!isText(value.userId) || value.userId.length === 0 || !isText(value.language)) return null;
+  if (!Array.isArray(value.days) || !value.days.every((entry) => isRecord(entry) && isText(entry.day))) return null;
+  return value as unknown as KeptJourney;
+}
+
+/**
+ * Today's first view in `text` when the record is whole, of this version, of the expected user and
+ * language, and holds a whole view of today; anything else is not the screen this start will show,
+ * so nothing is returned.
+ */
+export function parseJourneySnapshot(
+  text: string | undefined,
+  expected: JourneySnapshotExpectation,
+): JourneySnapshot | null {
+  const kept = parseKeptJourney(text);
+  if (!kept) return null;
+  if (expected.userId !== undefined && kept.userId !== expected.userId) return null;
+  if (kept.language !== expected.language) return null;
+  const today = localDayOf(expected.now ?? new Date());
+  const view = kept.days.find((entry) => entry.day === today)?.view;
+  if (!isFirstView(view)) return null;
+  return { version: kept.version, userId: kept.userId, day: today, language: kept.language, view };
 }
 
 // The store throws once it cannot be opened (private mode, storage switched off); a snapshot is a
@@ -135,10 +163,23 @@ function storedOwner(store: KeyValueStoreLayer): string | undefined {
   }
 }
 
-export function writeJourneySnapshot(store: KeyValueStoreLayer, snapshot: JourneySnapshot): void {
+/** The record kept in `store`, whatever its user and language; null when there is none whole. */
+export function readKeptJourney(store: KeyValueStoreLayer): KeptJourney | null {
+  try {
+    return parseKeptJourney(opened(store)?.getString(JOURNEY_SNAPSHOT_KEY));
+  } catch {
+    return null;
+  }
+}
+
+export function writeJourneySnapshot(store: KeyValueStoreLayer, kept: KeptJourney): void {
   const open = opened(store);
   if (!open) return;
-  const text = JSON.stringify(snapshot);
+  if (kept.days.length === 0) {
+    dropJourneySnapshot(open);
+    return;
+  }
+  const text = JSON.stringify(kept);
   try {
     if (open.getString(JOURNEY_SNAPSHOT_KEY) === text) return;
     // Markup an older build kept of the last snapshot shows what this one no longer says.

@@ -9,35 +9,43 @@ import { WorkoutCompletedPubSubData, WorkoutDaysUpdatePubSubData } from '../../s
 import { ActionTypes } from '../../store/ActionTypes';
 import { forgetTrimoraApi } from '../../store/api/Endpoint';
 import { createLegacyStore, type LegacyStore } from '../../store/legacyStore';
+import { en } from '../../texts/en';
 import { forgetJourneyPrefetch, prefetchTodaysJourney, PREFETCH_FRESH_MS, takeTodaysPrefetch } from './journeyPrefetch';
-import type { JourneyDayData } from '../../store/journey/journeyTypes';
+import type { JourneyDayData, JourneyInfoEntry } from '../../store/journey/journeyTypes';
+import { forgetJourneyDaysAhead } from './journeyDaysAhead';
+import { shiftDays } from './journeyDays';
 import { JourneyScreen } from './JourneyScreen';
 import {
   forgetJourneySnapshotUser,
   JourneySnapshotAuthLoginProcessor,
   JourneySnapshotAuthLogoutProcessor,
 } from '../../start/journeySnapshotKeeper';
-import { JOURNEY_SNAPSHOT_KEY, readJourneySnapshot } from '../../start/journeySnapshot';
+import { JOURNEY_SNAPSHOT_KEY, localDayOf, readJourneySnapshot } from '../../start/journeySnapshot';
 
 const today = () => new Date().toLocaleDateString('sv');
 
 beforeEach(() => {
   forgetJourneyPrefetch();
   forgetJourneySnapshotUser();
+  forgetJourneyDaysAhead();
 });
 
-/** The plan service as the API object sees it: each plan-day request answered by `day`. */
-function planService(day: (date: string) => JourneyDayData) {
+/** The plan service as the API object sees it: each plan-day request answered by `day`, the marks by `info`. */
+function planService(
+  day: (date: string) => JourneyDayData,
+  info: (body: { start: string; end: string }) => JourneyInfoEntry[] = () => [],
+) {
   const dates: string[] = [];
   const paths: string[] = [];
   const client = {
-    post: async (path: string, body: { date?: string }) => {
+    post: async (path: string, body: { date?: string; start?: string; end?: string }) => {
       paths.push(path);
       if (path === '/api/v1/journey/') {
         dates.push(body.date ?? '');
         return { isSuccessful: true, statusCode: 200, data: { date: body.date, ...day(body.date ?? '') } };
       }
-      if (path === '/api/v1/journey/info') return { isSuccessful: true, statusCode: 200, data: [] };
+      if (path === '/api/v1/journey/info')
+        return { isSuccessful: true, statusCode: 200, data: info({ start: body.start ?? '', end: body.end ?? '' }) };
       return { isSuccessful: true, statusCode: 200, data: {} };
     },
     get: async (path: string) => {
@@ -62,6 +70,7 @@ function renderJourney(
   day: (date: string) => JourneyDayData,
   userDetail: object = { weight: 70, weightType: 0 },
   beforeMount?: (store: LegacyStore) => void,
+  info?: (body: { start: string; end: string }) => JourneyInfoEntry[],
 ) {
   const navigation = {
     navigate: vi.fn(),
@@ -70,7 +79,7 @@ function renderJourney(
     getParent: () => undefined,
     getState: () => ({ type: 'stack', routes: [{ key: 'journey' }] }),
   };
-  const service = planService(day);
+  const service = planService(day, info);
   const store = createLegacyStore();
   const { doubles } = renderPlanPiece(
     <NavigationContext.Provider value={navigation as unknown as ContextType<typeof NavigationContext>}>
@@ -238,6 +247,57 @@ describe('the snapshot of the first view', () => {
     await waitFor(() => expect(store.values.has(JOURNEY_SNAPSHOT_KEY)).toBe(true));
     await act(() => signIn('user-2'));
     expect(store.values.has(JOURNEY_SNAPSHOT_KEY)).toBe(false);
+  });
+
+  it('keeps the week ahead as the tab would draw each day, with marks as they change, and asks anew when the workout days change', async () => {
+    const dayOf = (offset: number) => localDayOf(shiftDays(new Date(), offset));
+    let tomorrowsWorkout = 'w8';
+    let isTodayDone = false;
+    // Only today's mark can be set, so each later day's strip shows it where that day's window has it.
+    const marks = (body: { start: string; end: string }) => {
+      const start = new Date(body.start);
+      const length = Math.round((new Date(body.end).getTime() - start.getTime()) / 86_400_000) + 1;
+      return Array.from({ length }, (_, position) => ({
+        hasCompleted: isTodayDone && localDayOf(shiftDays(start, position)) === dayOf(0),
+      }));
+    };
+    const { doubles, dates } = renderJourney(
+      (date) => {
+        const day = date.slice(0, 10);
+        if (day === dayOf(1)) return { workout: { ...workout, id: tomorrowsWorkout, zone: 2 }, workoutOrder: 3 };
+        if (day === dayOf(2)) return { offDay: true, workoutOrder: 3 };
+        return planDay();
+      },
+      undefined,
+      () => void signIn('user-1'),
+      marks,
+    );
+    const store = doubles.platform.keyValueStore;
+    const viewOn = (offset: number) =>
+      readJourneySnapshot(store, { userId: 'user-1', language: 'en', now: shiftDays(new Date(), offset) })?.view;
+    const tomorrowsStrip = () => viewOn(1)?.header.days.map((day) => day.state);
+    await waitFor(() => expect(viewOn(6)).toBeDefined());
+    expect(dates.map((date) => date.slice(0, 10))).toEqual([0, 1, 2, 3, 4, 5, 6].map(dayOf));
+    expect(viewOn(0)?.card.workoutId).toBe('w7');
+    const tomorrow = viewOn(1);
+    expect(tomorrow?.card).toMatchObject({ workoutId: 'w8', title: en.journeyTraining_text_2_0 });
+    expect(tomorrow?.intro.heading).toBe(en.planScreen_text_TODAY);
+    expect(tomorrow?.header.days[3]?.dayNumber).toBe(shiftDays(new Date(), 1).getDate());
+    expect(tomorrowsStrip()).toEqual(['dimmed', 'dimmed', 'dimmed', 'selected', 'plain', 'plain', 'plain']);
+    // An off day has no card to draw: its start waits for the app.
+    expect(viewOn(2)).toBeUndefined();
+
+    // A workout done today shows in the strips of the days ahead, from the tab's own reload of the marks.
+    isTodayDone = true;
+    act(() => VireloPubSub.publishSync(new WorkoutCompletedPubSubData()));
+    await waitFor(() =>
+      expect(tomorrowsStrip()).toEqual(['dimmed', 'dimmed', 'completed', 'selected', 'plain', 'plain', 'plain']),
+    );
+
+    tomorrowsWorkout = 'w9';
+    act(() => VireloPubSub.publishSync(new WorkoutDaysUpdatePubSubData([0, 2, 4])));
+    expect(viewOn(1)).toBeUndefined();
+    await waitFor(() => expect(viewOn(1)?.card.workoutId).toBe('w9'));
   });
 
   it.each([

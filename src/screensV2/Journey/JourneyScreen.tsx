@@ -28,7 +28,7 @@ import { normalize } from '../../theme/fontHelpers';
 import { useTrmTheme } from '../../theme/ThemeContext';
 import type { JourneyKeptTap } from '../../start/journeyKeptTap';
 import { takeEarlyTap } from '../../start/keptTaps';
-import { keepJourneyFirstView } from '../../start/journeySnapshotKeeper';
+import { dropKeptDaysAhead, journeyViewsUser, keepJourneyFirstView } from '../../start/journeySnapshotKeeper';
 import { AddCurrentWeight } from './components/AddCurrentWeight';
 import { CompletedWorkoutCard } from './components/CompletedWorkoutCard';
 import { JourneyDayIntro } from './components/JourneyDayIntro';
@@ -52,15 +52,8 @@ import {
   shouldShowAddCurrentWeight,
   TODAY_INDEX,
 } from './journeyDays';
-import {
-  bottomTabModels,
-  journeyHeaderModel,
-  journeyIntroModel,
-  planWeightInfoModel,
-  planWorkoutCardModel,
-  workoutTimeRange,
-  type JourneyFirstView,
-} from './journeyFirstView';
+import { firstViewOf, journeyIntroModel, workoutTimeRange } from './journeyFirstView';
+import { daysAheadViews, forgetJourneyDaysAhead, journeyDaysAhead } from './journeyDaysAhead';
 import { areImagesKnownCached, cacheImages, getImageFromCache } from '../Workout/model/mediaCache';
 import { StoreRating } from '../Settings/rating/StoreRating';
 
@@ -175,7 +168,12 @@ function JourneyDays() {
 
   // Renewed with the selection so the handlers load the day shown now.
   useEffect(() => {
-    const onDaysUpdate = () => getSelectedDayJourney();
+    const onDaysUpdate = () => {
+      // The days ahead were planned on the old workout days.
+      forgetJourneyDaysAhead();
+      dropKeptDaysAhead();
+      getSelectedDayJourney();
+    };
     const onLogin = () => {
       loadDay(selectedDayIndex);
       fetchJourneyInfo();
@@ -273,30 +271,39 @@ function JourneyDays() {
   const isTodayDrawn = selectedDayIndex === TODAY_INDEX && imagesReady && !isLoading && !isReversed;
   const textsRef = useRef(texts);
   textsRef.current = texts;
-  // Built after the frame is out, only when what the first view renders may have changed.
+  // Built after the frame is out, only when what the first view renders may have changed. The days
+  // ahead are asked for once a day after today is drawn, so that a start on any of them draws at once.
   useEffect(() => {
     if (!isTodayDrawn) return;
+    let isCurrent = true;
     afterNextPaint(() => {
+      if (!isCurrent) return;
       const now = new Date();
       const strings = textsRef.current;
-      const view = todaysFirstView(journeyData, showAddCurrentWeight, () => ({
-        header: journeyHeaderModel(strings, now, journeyInfo, TODAY_INDEX, false),
-        intro: journeyIntroModel(strings, now, journeyData, 0, firstWorkoutMessageKey),
-        card: planWorkoutCardModel(
-          strings,
-          {
-            ...journeyData.workout,
-            isIntro: journeyData.isIntro,
-            time: journeyData.workout && timeRange(journeyData.workout),
-            cal: journeyData.workout?.calorie,
-          },
-          gender,
-        ),
-        weight: planWeightInfoModel(strings, { weightType, weight: initialWeight, lastWeight }),
-        tabs: bottomTabModels(strings, MAIN_TAB_ROUTES),
-      }));
+      const facts = {
+        firstWorkoutMessageKey,
+        gender,
+        weight: { weightType, weight: initialWeight, lastWeight },
+        tabRoutes: MAIN_TAB_ROUTES,
+      };
+      const view = firstViewOf(strings, now, journeyData, {
+        ...facts,
+        journeyInfo,
+        showsAddCurrentWeight: showAddCurrentWeight,
+      });
       keepJourneyFirstView(view, strings.appLanguage, now);
+      const userId = journeyViewsUser();
+      if (!userId) return;
+      void journeyDaysAhead(userId, now).then((ahead) => {
+        if (!isCurrent || !ahead) return;
+        const hasCurrentWeight = lastWeight != null || initialWeight != null;
+        const aheadViews = daysAheadViews(strings, now, ahead, { ...facts, journeyInfo, hasCurrentWeight });
+        keepJourneyFirstView(view, strings.appLanguage, now, aheadViews);
+      });
     });
+    return () => {
+      isCurrent = false;
+    };
   }, [
     isTodayDrawn,
     journeyData,
@@ -436,16 +443,6 @@ const styles = StyleSheet.create({
   },
   bottomSpace: { height: convert(10), marginBottom: convert(100) },
 });
-
-/** Today's first view, or null when the page shows parts the early screen cannot render. */
-function todaysFirstView(
-  day: JourneyDayData,
-  showsAddCurrentWeight: boolean,
-  build: () => JourneyFirstView,
-): JourneyFirstView | null {
-  const isPlain = !day.hasPB && !day.hasUncompleted && !showsAddCurrentWeight && !Array.isArray(day.completed);
-  return day.workout?.id && isPlain ? build() : null;
-}
 
 /** The plan tab under the store-rating wrapper, which may ask for a rating when the app's flag is raised. */
 export const JourneyScreen = StoreRating(JourneyDays);

@@ -1,6 +1,13 @@
 import type { JourneyDayData, JourneyInfoEntry, JourneyWorkout } from '../../store/journey/journeyTypes';
 import { fixWeight } from '../../services/helpers/weightHelpers';
-import { dayHeading, getDayInfoTextKey, journeyDayState, stripDays, type JourneyDayState } from './journeyDays';
+import {
+  dayHeading,
+  getDayInfoTextKey,
+  journeyDayState,
+  stripDays,
+  TODAY_INDEX,
+  type JourneyDayState,
+} from './journeyDays';
 import { signedNumberText } from '../../localization/signedNumberText';
 
 /** The two lookups every text of the plan tab goes through. */
@@ -174,4 +181,47 @@ export function bottomTabModels(texts: JourneyTexts, routeNames: readonly string
     name,
     label: texts.getLocalizedString(`bottomTabComponent_text_${name.toUpperCase()}`),
   }));
+}
+
+/** What a day's first view is drawn from besides the plan day itself. */
+export interface FirstViewFacts {
+  /** The plan's window of seven days around the day, in day order. */
+  journeyInfo: readonly JourneyInfoEntry[] | null | undefined;
+  firstWorkoutMessageKey: string | undefined;
+  gender: unknown;
+  weight: WeightFacts;
+  /** The prompt for a current weight shows on the day. */
+  showsAddCurrentWeight: boolean;
+  tabRoutes: readonly string[];
+}
+
+/**
+ * The first view of `day` as the plan tab draws it when `now` falls on that day, or null when the
+ * page shows parts a first view does not hold (a record, an unfinished or completed workout, the
+ * weight prompt) or has no planned workout.
+ */
+export function firstViewOf(
+  texts: JourneyTexts,
+  now: Date,
+  day: JourneyDayData,
+  facts: FirstViewFacts,
+): JourneyFirstView | null {
+  const isPlain = !day.hasPB && !day.hasUncompleted && !facts.showsAddCurrentWeight && !Array.isArray(day.completed);
+  if (!day.workout?.id || !isPlain) return null;
+  return {
+    header: journeyHeaderModel(texts, now, facts.journeyInfo, TODAY_INDEX, false),
+    intro: journeyIntroModel(texts, now, day, 0, facts.firstWorkoutMessageKey),
+    card: planWorkoutCardModel(
+      texts,
+      {
+        ...day.workout,
+        isIntro: day.isIntro,
+        time: workoutTimeRange(day.workout),
+        cal: day.workout.calorie,
+      },
+      facts.gender,
+    ),
+    weight: planWeightInfoModel(texts, facts.weight),
+    tabs: bottomTabModels(texts, facts.tabRoutes),
+  };
 }
