@@ -1,6 +1,5 @@
 import { useNavigation, useNavigationState } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import {
   IcCircularCheck,
@@ -23,7 +22,6 @@ import { useDisableBackButton } from '../../shell/hooks/useDisableBackButton';
 import { Screens } from '../../shell/navigation/Screens';
 import { setRatePopup } from '../../store/app/appActions';
 import { errorTextOf } from '../../store/api/showErrorMessage';
-import type { RootState } from '../../store/rootReducer';
 import { useLegacyDispatch, useTypedSelector } from '../../store/useTypedSelector';
 import { completeWorkoutFeedback, type WorkoutRequestOutcome } from '../../store/workout/workoutActions';
 import { useTrmTheme } from '../../theme/ThemeProvider';
@@ -51,11 +49,6 @@ const DESCRIPTION_KEYS: PluralFormKeys = {
   few: 'afterWorkoutScreen_text_DESCRIPTION_FEW_C',
   other: 'afterWorkoutScreen_text_DESCRIPTION_C',
 };
-
-interface CompletionRef {
-  id: string | null;
-  pendingKey: string | null;
-}
 
 /** What the prepare screen of a plan workout was opened with. */
 interface PlanWorkoutParams {
@@ -94,18 +87,19 @@ export function AfterWorkoutContent() {
       ? t(planWorkoutTitleKey(planWorkout.workout.zone, gender, planWorkout.isIntro === true))
       : (title ?? '');
   const minutes = shownMinutes(counter);
-  // The completion the rating is about, read when the rating is sent: the screen is built while the
-  // completion is still on its way, and its outcome redraws nothing here.
-  const store = useStore<RootState>();
-  const completion = useRef<CompletionRef>({ id: null, pendingKey: null });
-  const completionNow = (): CompletionRef => {
-    const { idToSendWorkoutFeedback: id, pendingCompletionKey: pendingKey } = store.getState().workout;
-    // Kept on the phone: no id yet, and the rating waits behind it. A refused answer clears both in
-    // the store; a second try must still name the same completion.
-    if (pendingKey) completion.current = { id: null, pendingKey };
-    else if (id) completion.current = { id, pendingKey: null };
-    return completion.current;
-  };
+  const completionId = useTypedSelector((state) => state.workout.idToSendWorkoutFeedback);
+  // Set while the completion waits on the phone for a later send; the rating then waits behind it.
+  const pendingCompletionKey = useTypedSelector((state) => state.workout.pendingCompletionKey);
+  const pendingCompletion = useRef(pendingCompletionKey);
+  // A refused answer clears the id in the store; a second try must still name the same completion.
+  const feedbackId = useRef<string | null>(completionId);
+  if (completionId) feedbackId.current = completionId;
+  // Built ahead behind the finish page, the screen hears its completion's outcome after its mount: a
+  // kept completion has no id yet, whatever the store held when the screen was built.
+  if (pendingCompletionKey) {
+    pendingCompletion.current = pendingCompletionKey;
+    feedbackId.current = null;
+  }
 
   const [rating, setRating] = useState<SorWorkoutFeedbackRating | null>(null);
   const [hardReason, setHardReason] = useState<SorWorkoutFeedbackHardReason | null>(null);
@@ -129,12 +123,11 @@ export function AfterWorkoutContent() {
     feedbackHardReason: number | null,
     onDone: (outcome: WorkoutRequestOutcome) => void,
   ) => {
-    const { id, pendingKey } = completionNow();
     void dispatch(
       completeWorkoutFeedback(
-        { id: id ?? '', place: null, feedback, feedbackHardReason },
+        { id: feedbackId.current ?? '', place: null, feedback, feedbackHardReason },
         onDone,
-        id ? null : pendingKey,
+        feedbackId.current ? null : pendingCompletion.current,
       ),
     );
   };
@@ -156,7 +149,7 @@ export function AfterWorkoutContent() {
       }
       if (outcome.isPending) {
         // Kept on the phone; the user heard so already when the completion itself was kept.
-        if (!completion.current.pendingKey)
+        if (!pendingCompletion.current)
           showToast({
             type: 'info',
             message: t('afterWorkoutScreen_text_SAVED_OFFLINE_C'),

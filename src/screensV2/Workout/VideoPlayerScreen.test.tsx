@@ -19,15 +19,10 @@ interface Setup {
   config?: Partial<VideoPlayerConfig>;
   process?: string;
   returnScreen?: string;
-  /** The phone's store refuses every write, so a completion that is not sent is not kept either. */
-  isDeviceStoreFull?: boolean;
-  /** The phone's store takes this long (on the test clock) to keep a write. */
-  keepAfterMs?: number;
 }
 
 const Stack = createStackNavigator();
 type Route = { key: string; name: string };
-type StackState = { routes: Route[]; preloadedRoutes?: Route[] };
 const PREPARE_PARAMS = { workout: { id: 'plan-day-1', title: 'Morning burn' }, isIntro: false };
 
 const place = (name: string) =>
@@ -39,14 +34,7 @@ const place = (name: string) =>
  * The player on a real stack, opened as the plan opens it: the journey, the prepare screen with its
  * params, the part's information screen and the player on top.
  */
-function renderPlayer({
-  exercises,
-  config = {},
-  process = 'MOVEMENT',
-  returnScreen = Screens.MAIN_TAB,
-  isDeviceStoreFull = false,
-  keepAfterMs = 0,
-}: Setup) {
+function renderPlayer({ exercises, config = {}, process = 'MOVEMENT', returnScreen = Screens.MAIN_TAB }: Setup) {
   const store = createLegacyStore();
   store.dispatch(setCurrentProcess(process));
   store.dispatch(changeReturnScreen(returnScreen));
@@ -87,27 +75,16 @@ function renderPlayer({
       },
     },
   );
-  const keptWrites = rendered.doubles.platform.pendingWriteStore;
-  const keep = keptWrites.set.bind(keptWrites);
-  keptWrites.set = async (...args: Parameters<typeof keep>) => {
-    if (keepAfterMs) await new Promise((resolve) => setTimeout(resolve, keepAfterMs));
-    if (isDeviceStoreFull) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-    return keep(...args);
-  };
   const stack = () => navigation.getRootState()?.routes.map((entry) => entry.name);
   const current = () => navigation.getCurrentRoute();
-  const rootState = () => navigation.getRootState() as StackState | undefined;
+  const rootState = () => navigation.getRootState() as { routes: Route[]; preloadedRoutes?: Route[] } | undefined;
   const preloaded = () => rootState()?.preloadedRoutes ?? [];
-  const onState = (listener: (state: StackState) => void) =>
-    navigation.addListener('state', (event) => listener(event.data.state as unknown as StackState));
   return {
     store,
     events,
     stack,
     current,
     preloaded,
-    rootState,
-    onState,
     sound: rendered.doubles.platform.sound,
     unmount: rendered.unmount,
   };
@@ -250,60 +227,55 @@ describe('VideoPlayerScreen in counted mode', () => {
     expect(preloaded()).toEqual([]);
   });
 
-  describe('the feedback screen built while the completion is on its way', () => {
-    async function finishOnePage(setup: Partial<Setup> = {}) {
-      const player = renderPlayer({ exercises: counted.slice(0, 1), ...setup });
-      const states: Array<{ routes: Route[]; preloadedRoutes?: Route[] }> = [];
-      player.onState((state) => states.push(state));
-      await passStartCountdown();
+  describe('the feedback screen built behind the finish page', () => {
+    async function toFinishPage(isCounting = true) {
+      if (isCounting) await passStartCountdown();
       await seconds(4);
       tapForward(0);
       await act(() => vi.advanceTimersByTimeAsync(1000));
-      expect(player.preloaded()).toEqual([]);
-      fireEvent.click(screen.getByTestId('finishWorkoutFrame-finish'));
-      await act(() => vi.advanceTimersByTimeAsync(2000));
-      return { ...player, states };
     }
 
-    it('is preloaded after the finish press, and the finish opens that very screen', async () => {
-      const { stack, preloaded, states, rootState } = await finishOnePage({ keepAfterMs: 300 });
-      const built = states.flatMap((state) => state.preloadedRoutes ?? []);
+    it('is preloaded once the finish page shows, and the finish opens that very screen', async () => {
+      const { stack, preloaded } = renderPlayer({ exercises: counted.slice(0, 1) });
+      await passStartCountdown();
+      expect(preloaded()).toEqual([]);
+      await toFinishPage(false);
+      const built = preloaded();
       expect(built.map((route) => route.name)).toEqual([Screens.AFTER_WORKOUT_FEEDBACK]);
+      // Rendered behind the player, not shown.
+      expect(screen.getByTestId(`at-${Screens.AFTER_WORKOUT_FEEDBACK}`)).not.toBeVisible();
+
+      fireEvent.click(screen.getByTestId('finishWorkoutFrame-finish'));
+      await act(() => vi.advanceTimersByTimeAsync(2000));
       expect(stack()).toEqual([
         Screens.MAIN_TAB,
         Screens.PREPARE_WORKOUT,
         Screens.JOURNEY_WORKOUT_INFO,
         Screens.AFTER_WORKOUT_FEEDBACK,
       ]);
-      expect(rootState()?.routes.at(-1)?.key).toBe(built[0]?.key);
       expect(preloaded()).toEqual([]);
       expect(screen.getAllByTestId(`at-${Screens.AFTER_WORKOUT_FEEDBACK}`)).toHaveLength(1);
       expect(screen.getByTestId(`at-${Screens.AFTER_WORKOUT_FEEDBACK}`)).toBeVisible();
     });
 
-    it('is dropped when the completion could not be kept, so no hidden screen stays behind a close', async () => {
-      const { stack, preloaded, states } = await finishOnePage({ isDeviceStoreFull: true, keepAfterMs: 300 });
-      expect(states.some((state) => (state.preloadedRoutes ?? []).length > 0)).toBe(true);
-      // The user stays on the finish page, whose button tries again.
-      expect(screen.getByTestId('finishWorkoutFrame-finish')).toBeInTheDocument();
-      expect(preloaded()).toEqual([]);
-      expect(screen.queryByTestId(`at-${Screens.AFTER_WORKOUT_FEEDBACK}`)).toBeNull();
+    it('is dropped by a confirmed close after going back from the finish page, so no hidden screen stays', async () => {
+      const { stack, preloaded } = renderPlayer({ exercises: counted.slice(0, 1) });
+      await toFinishPage();
+      expect(preloaded()).toHaveLength(1);
       fireEvent.click(screen.getByTestId('finishWorkoutFrame-resume'));
       await act(() => vi.advanceTimersByTimeAsync(500));
       fireEvent.click(screen.getByTestId('videoPlayerScreen-close'));
       await seconds(1);
       fireEvent.click(screen.getByTestId('cancelWorkoutDialog-cancel'));
       await act(() => vi.advanceTimersByTimeAsync(500));
-      expect(stack()?.at(-1)).toBe(Screens.CANCEL_WORKOUT_FEEDBACK);
+      expect(stack()).toEqual([
+        Screens.MAIN_TAB,
+        Screens.PREPARE_WORKOUT,
+        Screens.JOURNEY_WORKOUT_INFO,
+        Screens.CANCEL_WORKOUT_FEEDBACK,
+      ]);
       expect(preloaded()).toEqual([]);
-    });
-
-    it('is not built when the answer comes before the next frame: the finish opens one screen', async () => {
-      const { stack, preloaded, states } = await finishOnePage();
-      expect(stack()?.at(-1)).toBe(Screens.AFTER_WORKOUT_FEEDBACK);
-      expect(states.some((state) => (state.preloadedRoutes ?? []).length > 0)).toBe(false);
-      expect(preloaded()).toEqual([]);
-      expect(screen.getAllByTestId(`at-${Screens.AFTER_WORKOUT_FEEDBACK}`)).toHaveLength(1);
+      expect(screen.queryByTestId(`at-${Screens.AFTER_WORKOUT_FEEDBACK}`)).toBeNull();
     });
   });
 

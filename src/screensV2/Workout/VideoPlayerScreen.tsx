@@ -80,7 +80,7 @@ interface StackState {
   preloadedRoutes?: readonly { key: string; name: string }[];
 }
 
-/** The stack without a feedback screen preloaded by a finish, whose hidden screen holds the back button. */
+/** The stack without a feedback screen preloaded behind the finish page, whose hidden screen holds the back button. */
 const withoutPreloadedFeedback = (state: Readonly<StackState>): NavigationAction =>
   CommonActions.reset({
     ...state,
@@ -252,19 +252,10 @@ function VideoPlayerScreenBase({
       return;
     }
     const type = returnScreen === Screens.MAIN_TAB ? 0 : 1;
-    // The feedback screen is built, hidden, while the completion is kept and sent (once the busy
-    // finish button is drawn); the replace below then takes that preloaded route. An answer before
-    // that frame opens the screen as it is.
-    let isAnswered = false;
-    afterNextPaint(() => {
-      if (!isAnswered) navigation.preload(Screens.AFTER_WORKOUT_FEEDBACK);
-    });
     void dispatch(
       completeWorkout({ workoutId, timingInSeconds: seconds, type }, (outcome) => {
-        isAnswered = true;
         // Neither sent nor kept on the phone: the user stays on the finish page, whose button tries again.
         if (outcome.isUnsaved) {
-          navigation.dispatch(withoutPreloadedFeedback);
           toaster.show({ type: 'error', message: getLocalizedString('afterWorkoutScreen_text_NOT_SAVED_C') });
           ending.current = false;
           setIsFinishing(false);
@@ -292,6 +283,20 @@ function VideoPlayerScreenBase({
     toaster,
     workoutId,
   ]);
+
+  // While the finish page is on display, the feedback screen it leads to is built hidden behind it,
+  // so the finish press opens a screen already rendered (the replace takes the preloaded route).
+  const leadsToFeedback = currentProcess === 'MOVEMENT' || returnScreen === Screens.MAIN_TAB;
+  useEffect(() => {
+    if (!lastPage || !leadsToFeedback) return undefined;
+    let isCurrent = true;
+    afterNextPaint(() => {
+      if (isCurrent && !ending.current) navigation.preload(Screens.AFTER_WORKOUT_FEEDBACK);
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, [lastPage, leadsToFeedback, navigation]);
 
   const hasNextNow = useCallback(() => {
     const index = currentRef.current;
