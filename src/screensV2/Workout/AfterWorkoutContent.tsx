@@ -91,15 +91,10 @@ export function AfterWorkoutContent() {
   // Set while the completion waits on the phone for a later send; the rating then waits behind it.
   const pendingCompletionKey = useTypedSelector((state) => state.workout.pendingCompletionKey);
   const pendingCompletion = useRef(pendingCompletionKey);
+  if (pendingCompletionKey) pendingCompletion.current = pendingCompletionKey;
   // A refused answer clears the id in the store; a second try must still name the same completion.
   const feedbackId = useRef<string | null>(completionId);
   if (completionId) feedbackId.current = completionId;
-  // Built ahead behind the finish page, the screen hears its completion's outcome after its mount: a
-  // kept completion has no id yet, whatever the store held when the screen was built.
-  if (pendingCompletionKey) {
-    pendingCompletion.current = pendingCompletionKey;
-    feedbackId.current = null;
-  }
 
   const [rating, setRating] = useState<SorWorkoutFeedbackRating | null>(null);
   const [hardReason, setHardReason] = useState<SorWorkoutFeedbackHardReason | null>(null);

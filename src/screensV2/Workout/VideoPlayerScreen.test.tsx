@@ -22,7 +22,6 @@ interface Setup {
 }
 
 const Stack = createStackNavigator();
-type Route = { key: string; name: string };
 const PREPARE_PARAMS = { workout: { id: 'plan-day-1', title: 'Morning burn' }, isIntro: false };
 
 const place = (name: string) =>
@@ -77,17 +76,7 @@ function renderPlayer({ exercises, config = {}, process = 'MOVEMENT', returnScre
   );
   const stack = () => navigation.getRootState()?.routes.map((entry) => entry.name);
   const current = () => navigation.getCurrentRoute();
-  const rootState = () => navigation.getRootState() as { routes: Route[]; preloadedRoutes?: Route[] } | undefined;
-  const preloaded = () => rootState()?.preloadedRoutes ?? [];
-  return {
-    store,
-    events,
-    stack,
-    current,
-    preloaded,
-    sound: rendered.doubles.platform.sound,
-    unmount: rendered.unmount,
-  };
+  return { store, events, stack, current, sound: rendered.doubles.platform.sound, unmount: rendered.unmount };
 }
 
 const seconds = (count: number) => act(() => vi.advanceTimersByTime(count * 1000));
@@ -201,7 +190,7 @@ describe('VideoPlayerScreen in counted mode', () => {
   });
 
   it('finishing a warm-up records the part and its seconds, logs it and goes back to the prepare screen below', async () => {
-    const { store, events, stack, current, preloaded } = renderPlayer({
+    const { store, events, stack, current } = renderPlayer({
       exercises: counted.slice(0, 1),
       process: 'WARMUP',
       returnScreen: Screens.PREPARE_WORKOUT,
@@ -223,60 +212,6 @@ describe('VideoPlayerScreen in counted mode', () => {
     expect(stack()).toEqual([Screens.MAIN_TAB, Screens.PREPARE_WORKOUT]);
     expect(current()?.params).toEqual(PREPARE_PARAMS);
     expect(store.getState().video.hasCompletedWarmUp).toBe(true);
-    // A part that goes back to the prepare screen builds no feedback screen ahead.
-    expect(preloaded()).toEqual([]);
-  });
-
-  describe('the feedback screen built behind the finish page', () => {
-    async function toFinishPage(isCounting = true) {
-      if (isCounting) await passStartCountdown();
-      await seconds(4);
-      tapForward(0);
-      await act(() => vi.advanceTimersByTimeAsync(1000));
-    }
-
-    it('is preloaded once the finish page shows, and the finish opens that very screen', async () => {
-      const { stack, preloaded } = renderPlayer({ exercises: counted.slice(0, 1) });
-      await passStartCountdown();
-      expect(preloaded()).toEqual([]);
-      await toFinishPage(false);
-      const built = preloaded();
-      expect(built.map((route) => route.name)).toEqual([Screens.AFTER_WORKOUT_FEEDBACK]);
-      // Rendered behind the player, not shown.
-      expect(screen.getByTestId(`at-${Screens.AFTER_WORKOUT_FEEDBACK}`)).not.toBeVisible();
-
-      fireEvent.click(screen.getByTestId('finishWorkoutFrame-finish'));
-      await act(() => vi.advanceTimersByTimeAsync(2000));
-      expect(stack()).toEqual([
-        Screens.MAIN_TAB,
-        Screens.PREPARE_WORKOUT,
-        Screens.JOURNEY_WORKOUT_INFO,
-        Screens.AFTER_WORKOUT_FEEDBACK,
-      ]);
-      expect(preloaded()).toEqual([]);
-      expect(screen.getAllByTestId(`at-${Screens.AFTER_WORKOUT_FEEDBACK}`)).toHaveLength(1);
-      expect(screen.getByTestId(`at-${Screens.AFTER_WORKOUT_FEEDBACK}`)).toBeVisible();
-    });
-
-    it('is dropped by a confirmed close after going back from the finish page, so no hidden screen stays', async () => {
-      const { stack, preloaded } = renderPlayer({ exercises: counted.slice(0, 1) });
-      await toFinishPage();
-      expect(preloaded()).toHaveLength(1);
-      fireEvent.click(screen.getByTestId('finishWorkoutFrame-resume'));
-      await act(() => vi.advanceTimersByTimeAsync(500));
-      fireEvent.click(screen.getByTestId('videoPlayerScreen-close'));
-      await seconds(1);
-      fireEvent.click(screen.getByTestId('cancelWorkoutDialog-cancel'));
-      await act(() => vi.advanceTimersByTimeAsync(500));
-      expect(stack()).toEqual([
-        Screens.MAIN_TAB,
-        Screens.PREPARE_WORKOUT,
-        Screens.JOURNEY_WORKOUT_INFO,
-        Screens.CANCEL_WORKOUT_FEEDBACK,
-      ]);
-      expect(preloaded()).toEqual([]);
-      expect(screen.queryByTestId(`at-${Screens.AFTER_WORKOUT_FEEDBACK}`)).toBeNull();
-    });
   });
 
   it('a confirmed close during a rest logs the step and the break, keeps the clock and opens the cancel screen', async () => {

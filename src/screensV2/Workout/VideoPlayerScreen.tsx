@@ -13,7 +13,6 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { CommonActions, type NavigationAction } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   hiddenPageProps,
@@ -57,7 +56,6 @@ import { _clearInterval, _setInterval } from './player/playerInterval';
 import { setSoundVolume } from './player/setSoundVolume';
 import { VideoListItem } from './player/VideoListItem';
 import { useValueAfterPaint } from './player/useValueAfterPaint';
-import { afterNextPaint } from '../../start/afterNextPaint';
 import { VideoPlayer, type VideoPlayerHandle } from './player/VideoPlayer';
 import { WorkoutClock, WorkoutSeconds } from './player/WorkoutClock';
 import { WorkoutBottomCounter, type WorkoutBottomCounterHandle } from './player/WorkoutBottomCounter';
@@ -71,21 +69,7 @@ interface Blurrable {
 interface PlayerNavigation {
   navigate(route: string, params?: object, options?: { pop?: boolean; merge?: boolean }): void;
   replace(route: string, params?: object): void;
-  preload(route: string, params?: object): void;
-  dispatch(action: (state: Readonly<StackState>) => NavigationAction): void;
 }
-
-interface StackState {
-  routes: readonly { key: string; name: string }[];
-  preloadedRoutes?: readonly { key: string; name: string }[];
-}
-
-/** The stack without a feedback screen preloaded behind the finish page, whose hidden screen holds the back button. */
-const withoutPreloadedFeedback = (state: Readonly<StackState>): NavigationAction =>
-  CommonActions.reset({
-    ...state,
-    preloadedRoutes: (state.preloadedRoutes ?? []).filter((route) => route.name !== Screens.AFTER_WORKOUT_FEEDBACK),
-  } as never);
 
 export interface VideoPlayerScreenProps extends WorkoutVideoProps {
   navigation: PlayerNavigation;
@@ -284,20 +268,6 @@ function VideoPlayerScreenBase({
     workoutId,
   ]);
 
-  // While the finish page is on display, the feedback screen it leads to is built hidden behind it,
-  // so the finish press opens a screen already rendered (the replace takes the preloaded route).
-  const leadsToFeedback = currentProcess === 'MOVEMENT' || returnScreen === Screens.MAIN_TAB;
-  useEffect(() => {
-    if (!lastPage || !leadsToFeedback) return undefined;
-    let isCurrent = true;
-    afterNextPaint(() => {
-      if (isCurrent && !ending.current) navigation.preload(Screens.AFTER_WORKOUT_FEEDBACK);
-    });
-    return () => {
-      isCurrent = false;
-    };
-  }, [lastPage, leadsToFeedback, navigation]);
-
   const hasNextNow = useCallback(() => {
     const index = currentRef.current;
     if (isFinishPage(pages[index])) return false;
@@ -321,7 +291,6 @@ function VideoPlayerScreenBase({
       params: { step, type: isBreak ? SorWorkoutCancelType.BREAK : SorWorkoutCancelType.WORKOUT },
     });
     dispatch(setCancelData({ timingInSeconds: elapsed.value, step }));
-    navigation.dispatch(withoutPreloadedFeedback);
     navigation.replace(Screens.CANCEL_WORKOUT_FEEDBACK);
   }, [currentRef, dispatch, elapsed, flagsRef, navigation, positionOf, stopWorkoutTimer]);
 

@@ -11,7 +11,7 @@ import { MemoryCrashlytics } from '../../../test/doubles/MemoryCrashlytics';
 import { renderWithServices } from '../../../test/renderWithServices';
 import { BackHandler } from '../../../web/react-native/BackHandler';
 import { Screens } from '../../shell/navigation/Screens';
-import { ActionTypes, COMPLETE_WORKOUT_PENDING } from '../../store/ActionTypes';
+import { ActionTypes } from '../../store/ActionTypes';
 import { forgetTrimoraApi, type LegacyHttpClient } from '../../store/api/Endpoint';
 import { createLegacyStore } from '../../store/legacyStore';
 import { changeReturnScreen, completeProcess } from '../../store/video/videoSlice';
@@ -66,8 +66,7 @@ function renderEndScreen(route: string, Screen: ComponentType, setup: Setup = {}
   store.dispatch(completeProcess('MOVEMENT', setup.counter ?? 754));
   store.dispatch(setCancelData({ timingInSeconds: 95, step: 4 }));
   if (setup.completionId) store.dispatch({ type: ActionTypes.COMPLETE_WORKOUT_SUCCESS, payload: setup.completionId });
-  if (setup.gender !== undefined)
-    store.dispatch({ type: ActionTypes.SET_USERDETAIL, payload: { gender: setup.gender } });
+  if (setup.gender !== undefined) store.dispatch({ type: ActionTypes.SET_USERDETAIL, payload: { gender: setup.gender } });
   const fitness = new RecordingFitnessClient();
   const events: Array<{ name: string; params?: unknown }> = [];
   const place = (name: string) =>
@@ -341,20 +340,6 @@ describe('the after-workout feedback screen', () => {
     await act(() => resolveService<VireloPendingWrites>('IPendingWrites').flush());
     expect(fitness.posts.map((post) => post.headers?.['Idempotency-Key'])).toEqual([kept[0].key, kept[0].key]);
     expect(doubles.platform.pendingWriteStore.values.size).toBe(0);
-  });
-
-  it('built while the store still held an earlier id, names no stale completion once its own is kept', async () => {
-    const { fitness, store, currentRoute } = open({ completionId: 'c-earlier' });
-    await screen.findByTestId('afterWorkoutScreen');
-    act(() => {
-      store.dispatch({ type: COMPLETE_WORKOUT_PENDING, payload: 'k-kept' });
-    });
-    pick('afterWorkoutScreen-ratings', 1);
-    await act(async () => complete());
-    await waitFor(() => expect(currentRoute()).toBe(Screens.MAIN_TAB));
-    expect(fitness.posts.map((post) => post.body)).toEqual([
-      { id: '', place: null, feedback: 1, feedbackHardReason: null },
-    ]);
   });
 
   it('ignores the back button', async () => {

@@ -36,11 +36,10 @@ export function useIsPastFirstShownFrame(): boolean {
 }
 
 /**
- * A tab's screen (or a stack screen preloaded behind the one on display), left out of the page's
- * layout until it is first visited: a screen drawn ahead of its visit costs the frames of the screen
- * in use nothing, and its visit lays it out at once. Once visited it stays in the layout, as every
- * visited tab does. Drawn ahead, its tree renders as a transition: the navigator's own render of a
- * screen cannot yield, and a tap meanwhile goes first.
+ * A tab's screen, left out of the page's layout until the tab is first visited: a screen drawn ahead
+ * of its visit costs the frames of the tab in use nothing, and its visit lays it out at once. Once
+ * visited it stays in the layout, as every visited tab does. Drawn ahead, its tree renders as a
+ * transition: the navigator's own render of a tab cannot yield, and a tap meanwhile goes first.
  */
 export function ShownOnceVisited({ children }: { children: ReactNode }) {
   const isFocused = useIsFocused();
