@@ -48,13 +48,14 @@ describe('completeWorkout', () => {
     });
     const done = vi.fn(() => order.push(`done after ${actions.map((action) => action.type).join(',')}`));
     await dispatch(completeWorkout({ workoutId, timingInSeconds: 754, type: 0 }, done));
-
-    expect(await bodiesOf('/api/v1/workout/complete/')).toEqual([{ workoutId, timingInSeconds: 754, type: 0 }]);
+    // The feedback screen opens knowing the completion's id, before the reloads behind it.
+    const orderAtReturn = [...order];
     const id = store.getState().workout.idToSendWorkoutFeedback;
+
+    expect(orderAtReturn).toEqual(['done after COMPLETE_WORKOUT_SUCCESS']);
+    expect(await bodiesOf('/api/v1/workout/complete/')).toEqual([{ workoutId, timingInSeconds: 754, type: 0 }]);
     expect(id).toEqual(expect.any(String));
     expect(done).toHaveBeenCalledWith({ isSuccessful: true });
-    // The feedback screen opens knowing the completion's id, before the reloads behind it.
-    expect(order).toEqual(['done after COMPLETE_WORKOUT_SUCCESS']);
     await vi.waitFor(() => expect(order).toContain('bus'));
     await vi.waitFor(() => expect(store.getState().user.userHistoryLoading).toBe(false));
     expect(actions.slice(0, 3)).toEqual([
