@@ -35,7 +35,7 @@ beforeEach(async () => {
 });
 
 describe('completeWorkout', () => {
-  it('posts the body, then announces, logs, stores the id, reloads the history and counts, and calls back last', async () => {
+  it('posts the body, logs, stores the id and calls back; the bus, the history and the count follow the next frame, once each', async () => {
     const order: string[] = [];
     PubSub.subscribe('WORKOUT_COMPLETE', () => order.push('bus'));
     const { dispatch, store, actions } = recordingStore();
@@ -48,21 +48,26 @@ describe('completeWorkout', () => {
     });
     const done = vi.fn(() => order.push(`done after ${actions.map((action) => action.type).join(',')}`));
     await dispatch(completeWorkout({ workoutId, timingInSeconds: 754, type: 0 }, done));
-
-    expect(await bodiesOf('/api/v1/workout/complete/')).toEqual([{ workoutId, timingInSeconds: 754, type: 0 }]);
+    // The feedback screen opens knowing the completion's id, before the reloads behind it.
+    const orderAtReturn = [...order];
     const id = store.getState().workout.idToSendWorkoutFeedback;
+
+    expect(orderAtReturn).toEqual(['done after COMPLETE_WORKOUT_SUCCESS']);
+    expect(await bodiesOf('/api/v1/workout/complete/')).toEqual([{ workoutId, timingInSeconds: 754, type: 0 }]);
     expect(id).toEqual(expect.any(String));
+    expect(done).toHaveBeenCalledWith({ isSuccessful: true });
+    await vi.waitFor(() => expect(order).toContain('bus'));
+    await vi.waitFor(() => expect(store.getState().user.userHistoryLoading).toBe(false));
     expect(actions.slice(0, 3)).toEqual([
       { type: ActionTypes.COMPLETE_WORKOUT_SUCCESS, payload: id },
       { type: ActionTypes.SET_USER_HISTORY_LOADING },
       { type: ActionTypes.INCREASE_TOTAL_WORKOUT },
     ]);
-    expect(done).toHaveBeenCalledWith({ isSuccessful: true });
-    expect(order[0]).toBe('done after COMPLETE_WORKOUT_SUCCESS,SET_USER_HISTORY_LOADING,INCREASE_TOTAL_WORKOUT');
-    await vi.waitFor(() => expect(order).toContain('bus'));
+    expect(actions.filter((action) => action.type === ActionTypes.INCREASE_TOTAL_WORKOUT)).toHaveLength(1);
+    expect(order.filter((entry) => entry === 'bus')).toHaveLength(1);
     // The completion is logged before the store learns of it, so no screen reacts to an unlogged completion.
     expect(loggedAtSuccess).toContain('workout_completed');
-    await vi.waitFor(() => expect(store.getState().user.userHistoryLoading).toBe(false));
+    expect(loggedNames().filter((name) => name === 'workout_completed')).toHaveLength(1);
   });
 
   it('shows and records a refusal, stores its message and still calls back', async () => {

@@ -4,10 +4,11 @@ import { trimoraApi } from '../api/Endpoint';
 import { showErrorMessage } from '../api/showErrorMessage';
 import type { AsyncAction, LegacyAction } from '../storeTypes';
 import type { WorkoutFeedback } from './workoutSlice';
+import { afterNextPaint } from '../../start/afterNextPaint';
 import {
-  announceStoredCompletion,
   completionIdOf,
   FITNESS_SERVICE,
+  logStoredCompletion,
   refreshAfterStoredCompletion,
   WORKOUT_COMPLETION_WRITE,
   WORKOUT_FEEDBACK_WRITE,
@@ -46,12 +47,15 @@ const crashlytics = () => resolveService<ICrashlyticsService>('ICrashlyticsServi
 /**
  * Reports a finished workout. The completion is kept on the device before it is posted and stays
  * there until the backend has stored it, so a failed post is sent again later instead of being lost.
- * The callback runs last whatever the outcome, so the user reaches the feedback screen.
+ * The callback runs whatever the outcome, so the user reaches the feedback screen; a stored
+ * completion's id is in the store before it, and the reloads it brings about come once the frame
+ * after the callback is drawn, so the feedback screen's first frame does not carry them.
  */
 export const completeWorkout =
   (body: CompleteWorkoutBody, done?: WorkoutRequestDone): AsyncAction =>
   async (dispatch) => {
     let outcome: WorkoutRequestOutcome;
+    let isStored = false;
     try {
       const reporting = crashlytics();
       const kept = await workoutWriteQueue().submit({
@@ -60,9 +64,9 @@ export const completeWorkout =
         body,
       });
       if (kept.status === 'stored') {
-        announceStoredCompletion();
+        logStoredCompletion();
         dispatch({ type: ActionTypes.COMPLETE_WORKOUT_SUCCESS, payload: completionIdOf(kept.answer) });
-        refreshAfterStoredCompletion(dispatch);
+        isStored = true;
         outcome = { isSuccessful: true };
       } else if (kept.status === 'pending') {
         reporting.log('Workout complete kept for a later send');
@@ -88,6 +92,7 @@ export const completeWorkout =
       outcome = { isSuccessful: false, error };
     }
     done?.(outcome);
+    if (isStored) afterNextPaint(() => refreshAfterStoredCompletion(dispatch));
   };
 
 /**

@@ -29,14 +29,17 @@ export function completionIdOf(answer: unknown): string | undefined {
   return data && typeof data === 'object' && typeof data.id === 'string' ? data.id : undefined;
 }
 
-/** Tells the bus and analytics of a stored completion; the caller dispatches its id after this. */
-export function announceStoredCompletion(): void {
-  VireloPubSub.publish(new WorkoutCompletedPubSubData());
+/** Logs a stored completion; the caller dispatches its id after this. */
+export function logStoredCompletion(): void {
   resolveService<IEventLogging>('IEventLogging').logEvent({ name: SorFitnessEvents.WORKOUT_COMPLETED });
 }
 
-/** Reloads what a stored completion changes on the device: the history and the workout count. */
+/**
+ * What a stored completion changes behind the screen on display: the bus (the plan tab reloads its
+ * day and strip), the history and the workout count.
+ */
 export function refreshAfterStoredCompletion(dispatch: typeof legacyStore.dispatch): void {
+  VireloPubSub.publish(new WorkoutCompletedPubSubData());
   void dispatch(getUserHistory());
   dispatch(increaseTotalWorkout());
 }
@@ -52,7 +55,7 @@ const completionSender: PendingWriteSender = {
     ),
   // Sent after the user had left the player: the history and counts catch up now.
   onStoredLater: () => {
-    announceStoredCompletion();
+    logStoredCompletion();
     refreshAfterStoredCompletion(legacyStore.dispatch);
   },
   // Refused at a later send: the user hears it as from a refusal at the finish, then it is dropped.
