@@ -2,7 +2,7 @@
 // What the browser benchmarks share: a plain static file server, the stand-in started on a free port
 // serving a build, the first-render watcher, and a new user signed in with the questionnaire answered.
 import { spawn } from 'node:child_process';
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, mkdirSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize } from 'node:path';
 import { build } from 'vite';
@@ -46,6 +46,16 @@ export async function buildAppAndEmptyApp(root, work) {
   await buildApp(root, appDir);
   await buildApp(root, baselineDir, join(root, 'bench', 'baseline', 'index.html'));
   return { appDir, baselineDir };
+}
+
+/** Writes a benchmark's figures to bench/results/`name`.json, with the time of the run. */
+export function writeBenchResults(root, name, figures) {
+  const folder = join(root, 'bench', 'results');
+  mkdirSync(folder, { recursive: true });
+  writeFileSync(
+    join(folder, `${name}.json`),
+    `${JSON.stringify({ at: new Date().toISOString(), ...figures }, null, 2)}\n`,
+  );
 }
 
 /** Runs a benchmark's `main` and ends the process with its outcome, whatever it left running. */

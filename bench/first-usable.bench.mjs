@@ -14,7 +14,7 @@
 // Goal: at most 1.5x the empty app. Prints one table, exits with 1 when a goal is missed, writes
 // bench/results/first-usable.json. BENCH_RUNS sets the rounds (5).
 import { chromium } from '@playwright/test';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -30,6 +30,7 @@ import {
   watchFirstUsable,
   buildAppAndEmptyApp,
   runBenchmark,
+  writeBenchResults,
 } from './benchSupport.mjs';
 import { COLD_START_BUDGET, median, printTable } from './coldStarts.mjs';
 
@@ -218,11 +219,7 @@ async function main() {
       `\nFirst usable screens, CPU ${CPU_SLOWDOWN}x slower, median of ${RUNS} rounds (ratio: value over goal)`,
     );
     printTable(rows);
-    mkdirSync(join(root, 'bench', 'results'), { recursive: true });
-    writeFileSync(
-      join(root, 'bench', 'results', 'first-usable.json'),
-      `${JSON.stringify({ at: new Date().toISOString(), runs: RUNS, cpuSlowdown: CPU_SLOWDOWN, measured, rows }, null, 2)}\n`,
-    );
+    writeBenchResults(root, 'first-usable', { runs: RUNS, cpuSlowdown: CPU_SLOWDOWN, measured, rows });
     if (rows.some((row) => !row.pass)) process.exitCode = 1;
   } finally {
     await browser?.close();

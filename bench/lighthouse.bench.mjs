@@ -13,7 +13,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { CHROMIUM_ARGS } from '../e2e/chromiumArgs.mjs';
 import { findChromium, INSTALL_CHROMIUM } from '../scripts/chromium.mjs';
-import { benchStandIns, buildAppAndEmptyApp, runBenchmark } from './benchSupport.mjs';
+import { benchStandIns, buildAppAndEmptyApp, runBenchmark, writeBenchResults } from './benchSupport.mjs';
 import { median, printTable } from './coldStarts.mjs';
 import { freePort } from './freePort.mjs';
 
@@ -125,21 +125,12 @@ async function main() {
     }
     console.log(`Reports: ${join('bench', 'reports', 'lighthouse-app.html')} and lighthouse-empty-app.html`);
     const figures = (run) => Object.fromEntries(Object.entries(run).filter(([key]) => key !== 'report'));
-    mkdirSync(join(root, 'bench', 'results'), { recursive: true });
-    writeFileSync(
-      join(root, 'bench', 'results', 'lighthouse.json'),
-      `${JSON.stringify(
-        {
-          at: new Date().toISOString(),
-          runs: RUNS,
-          app: runs.app.map(figures),
-          emptyApp: runs.empty.map(figures),
-          rows,
-        },
-        null,
-        2,
-      )}\n`,
-    );
+    writeBenchResults(root, 'lighthouse', {
+      runs: RUNS,
+      app: runs.app.map(figures),
+      emptyApp: runs.empty.map(figures),
+      rows,
+    });
     if (rows.some((row) => !row.pass)) process.exitCode = 1;
   } finally {
     await browser?.close();

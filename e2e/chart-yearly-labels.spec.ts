@@ -1,16 +1,5 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
-import { openJourneyAsOnboardedUser } from './journeyUser';
-
-async function completeFirstWorkout(request: APIRequestContext, authorization: string) {
-  const list = await request.get('/fitness/api/v1/workout/', { headers: { Authorization: authorization } });
-  const body = (await list.json()) as unknown;
-  const workouts = (Array.isArray(body) ? body : ((body as { data?: unknown[] }).data ?? [])) as Array<{ id: string }>;
-  const done = await request.post('/fitness/api/v1/workout/complete/', {
-    headers: { Authorization: authorization },
-    data: { workoutId: workouts[0]!.id, timingInSeconds: 600, type: 0 },
-  });
-  expect(done.ok()).toBe(true);
-}
+import { expect, test } from '@playwright/test';
+import { completeFirstWorkout, openJourneyAsOnboardedUser } from './journeyUser';
 
 const LANGUAGES = ['en', 'tr', 'es', 'pt', 'ru', 'ar', 'he', 'ja'] as const;
 
@@ -57,8 +46,10 @@ for (const language of LANGUAGES) {
     expect(labels.filter((label) => label.isCut || label.text === '')).toEqual([]);
     const byPlace = [...labels].sort((a, b) => a.start - b.start);
     for (let index = 1; index < byPlace.length; index += 1) {
-      expect(byPlace[index]!.start - byPlace[index - 1]!.end, `${byPlace[index - 1]!.text} | ${byPlace[index]!.text}`)
-        .toBeGreaterThanOrEqual(2);
+      expect(
+        byPlace[index]!.start - byPlace[index - 1]!.end,
+        `${byPlace[index - 1]!.text} | ${byPlace[index]!.text}`,
+      ).toBeGreaterThanOrEqual(2);
     }
 
     const bottoms = await chart

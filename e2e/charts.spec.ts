@@ -1,17 +1,5 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
-import { openJourneyAsOnboardedUser } from './journeyUser';
-
-async function completeFirstWorkout(request: APIRequestContext, authorization: string) {
-  const list = await request.get('/fitness/api/v1/workout/', { headers: { Authorization: authorization } });
-  expect(list.ok()).toBe(true);
-  const body = (await list.json()) as unknown;
-  const workouts = (Array.isArray(body) ? body : ((body as { data?: unknown[] }).data ?? [])) as Array<{ id: string }>;
-  const done = await request.post('/fitness/api/v1/workout/complete/', {
-    headers: { Authorization: authorization },
-    data: { workoutId: workouts[0]!.id, timingInSeconds: 600, type: 0 },
-  });
-  expect(done.ok()).toBe(true);
-}
+import { expect, test } from '@playwright/test';
+import { completeFirstWorkout, openJourneyAsOnboardedUser } from './journeyUser';
 
 for (const direction of ['ltr', 'rtl'] as const) {
   test(`a completed workout shows on the calories card, whose detail switches periods (${direction})`, async ({

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { untilAtRest } from './screenAtRest';
+import { turnWheel } from './wheelTurn';
 
 // The app's component kit on its harness pages, in both directions, with no console error.
 async function openKit(page: Page, name: string, { lang = 'en', rtl = false } = {}) {
@@ -199,13 +200,7 @@ test('the sheets hand back their values in the user unit and close by the backdr
   const wheel = page.getByTestId('genderWheel-scroll');
   // The wheel opens on the gender the sheet was created with: Female, the second row.
   await expect.poll(() => wheel.evaluate((node) => node.scrollTop)).toBe(44);
-  // A turn as the browser delivers it: a press, the scroll, then the end of scrolling.
-  await wheel.evaluate((node) => {
-    node.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
-    node.scrollTop = 0;
-    node.dispatchEvent(new Event('scroll'));
-    node.dispatchEvent(new Event('scrollend'));
-  });
+  await turnWheel(wheel, 0);
   await expect(wheel.getByText('Male', { exact: true })).toHaveCSS('font-size', '23px');
   await page.getByTestId('genderSheet-save').click();
   await expect(page.getByTestId('kitSaved')).toHaveText('gender:0');

@@ -1,18 +1,7 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { openJourneyAsOnboardedUser, type OnboardedUser, registerAccount } from './journeyUser';
+import { expect, test, type Page } from '@playwright/test';
+import { completeFirstWorkout, openJourneyAsOnboardedUser, type OnboardedUser, registerAccount } from './journeyUser';
 
 // A reload starts the app again: it opens on the Journey tab, as every start does, with the same data.
-
-async function completeFirstWorkout(request: APIRequestContext, authorization: string) {
-  const list = (await (
-    await request.get('/fitness/api/v1/workout/', { headers: { Authorization: authorization } })
-  ).json()) as Array<{ id: string }>;
-  const done = await request.post('/fitness/api/v1/workout/complete/', {
-    headers: { Authorization: authorization },
-    data: { workoutId: list[0].id, timingInSeconds: 600, type: 0 },
-  });
-  expect(done.ok()).toBe(true);
-}
 
 interface ReloadCase {
   name: string;

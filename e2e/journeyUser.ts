@@ -124,3 +124,16 @@ export function keptJourneyDays(page: Page): Promise<number> {
 export async function daysAheadKept(page: Page): Promise<void> {
   await expect.poll(() => keptJourneyDays(page)).toBeGreaterThan(1);
 }
+
+/** Marks the catalogue's first workout done for the user, as the stand-in records a finished workout. */
+export async function completeFirstWorkout(request: APIRequestContext, authorization: string): Promise<void> {
+  const list = await request.get('/fitness/api/v1/workout/', { headers: { Authorization: authorization } });
+  expect(list.ok()).toBe(true);
+  const body = (await list.json()) as unknown;
+  const workouts = (Array.isArray(body) ? body : ((body as { data?: unknown[] }).data ?? [])) as Array<{ id: string }>;
+  const done = await request.post('/fitness/api/v1/workout/complete/', {
+    headers: { Authorization: authorization },
+    data: { workoutId: workouts[0]!.id, timingInSeconds: 600, type: 0 },
+  });
+  expect(done.ok()).toBe(true);
+}

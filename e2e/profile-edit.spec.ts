@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { turnRuler } from './ruler';
 import { openJourneyAsOnboardedUser, registerAccount } from './journeyUser';
+import { turnWheel } from './wheelTurn';
 
 /** The road a user takes: the Profile tab, its settings button, the settings list's edit row. */
 async function openProfileEdit(page: Page) {
@@ -167,12 +168,7 @@ test('a gender turned and then dismissed is forgotten: the sheet reopens on the 
   const wheel = page.getByTestId('genderWheel-scroll');
   // Female is the second row; the turn lands on Male, the first.
   await expect.poll(() => wheel.evaluate((node) => node.scrollTop)).toBe(44);
-  await wheel.evaluate((node) => {
-    node.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
-    node.scrollTop = 0;
-    node.dispatchEvent(new Event('scroll'));
-    node.dispatchEvent(new Event('scrollend'));
-  });
+  await turnWheel(wheel, 0);
   await expect(wheel.getByText('Male', { exact: true })).toHaveCSS('font-size', '23px');
   await page.mouse.click(187, 40);
   await expect(wheel).toHaveCount(0);

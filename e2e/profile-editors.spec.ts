@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openJourneyAsOnboardedUser } from './journeyUser';
+import { turnWheel } from './wheelTurn';
 
 const ROW_HEIGHT = 44;
 
@@ -47,12 +48,7 @@ test('the age row opens the age wheel, whose choice is saved and shown', async (
   const wheel = page.getByTestId('personalInformation-ageSheet-wheel-scroll');
   // 30 is the eighteenth age from 13.
   await expect.poll(() => wheel.evaluate((node) => node.scrollTop)).toBe(17 * ROW_HEIGHT);
-  await wheel.evaluate((node, to) => {
-    node.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
-    node.scrollTop = to;
-    node.dispatchEvent(new Event('scroll'));
-    node.dispatchEvent(new Event('scrollend'));
-  }, 22 * ROW_HEIGHT);
+  await turnWheel(wheel, 22 * ROW_HEIGHT);
   await expect(wheel.getByText('35', { exact: true })).toHaveCSS('font-size', '23px');
 
   const saved = savedOnboarding(page);
