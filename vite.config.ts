@@ -88,6 +88,8 @@ export default defineConfig(({ mode, command }) => ({
     prerenderStart({
       renderModule: local('./src/start/renderStartScreens.tsx'),
       pageScriptModule: local('./src/start/pageStart.ts'),
+      // A returning user's plan tab: its code is fetched beside the entry's when the start will draw it.
+      earlyScreenModules: { journey: local('./src/start/journeyEarlyScreen.tsx') },
     }),
     watchPageCodeFailures(local('./src/platform/appShell/reloadOnFailedCode.ts')),
     // Built files only: the dev server and the unit tests have no service worker and no compression.
