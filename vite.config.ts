@@ -4,6 +4,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { BUILD_CONFIG_KEYS } from './virelo/src/platform/buildConfig/buildConfigKeys.ts';
+import { compileEntryWhole } from './build/compileEntryWhole.ts';
 import { importBarrelsByModule } from './build/importBarrelsByModule.ts';
 import { precompress } from './build/precompress.ts';
 import { prerenderStart } from './build/prerenderStart.ts';
@@ -92,6 +93,7 @@ export default defineConfig(({ mode, command }) => ({
       earlyScreenModules: { journey: local('./src/start/journeyEarlyScreen.tsx') },
     }),
     watchPageCodeFailures(local('./src/platform/appShell/reloadOnFailedCode.ts')),
+    ...appBuildOnly([compileEntryWhole()]),
     // Built files only: the dev server and the unit tests have no service worker and no compression.
     // NO_SERVICE_WORKER=1 builds without one (the benchmarks' empty app).
     ...(command === 'build'
