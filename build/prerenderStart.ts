@@ -259,8 +259,6 @@ export function prerenderStart(options: PrerenderStartOptions): Plugin {
           const entrySrc = entryTag?.[1];
           const pageScript = await buildPageScript(config, options.pageScriptModule, entrySrc);
           const head =
-            // The entry is fetched from the start; the start script runs it once the first frame is out.
-            (entrySrc ? `<link rel="modulepreload" crossorigin href="${entrySrc}">\n` : '') +
             picturePreloads(preloadedPictures, first.SMALL_WINDOW_HEIGHT_LIMIT) +
             `<style>${windowScaleRules(PHONE_COLUMN_MAX_WIDTH)}</style>\n` +
             `<style id="${PHONE_COLUMN_STYLE_ID}">${phoneColumnCss}</style>\n` +
