@@ -159,7 +159,7 @@ export function markupScript(id: string, markup: string): string {
 
 /**
  * The page addresses of the chunk built from `module` and of every chunk it imports, without those
- * in `leaveOut` (the page's head fetches them already); throws when no chunk starts at `module`.
+ * in `leaveOut`; throws when no chunk starts at `module`.
  */
 export function chunkFilesOf(
   bundle: Rolldown.OutputBundle,
@@ -301,16 +301,17 @@ export function prerenderStart(options: PrerenderStartOptions): Plugin {
           }
           const entryTag = /<script type="module" crossorigin src="([^"]+)"><\/script>\n?/.exec(html);
           const entrySrc = entryTag?.[1];
+          // The entry first: the page fetches it only once the prerendered screen is painted, but a
+          // start that draws an early screen needs it as soon as that screen's own code.
+          const entryFirst = entrySrc ? [entrySrc] : [];
           const earlyScreenFiles = Object.fromEntries(
             Object.entries(options.earlyScreenModules ?? {}).map(([screen, module]) => [
               screen,
-              chunkFilesOf(bundle, module, config.base, new Set(entrySrc ? [entrySrc] : [])),
+              [...entryFirst, ...chunkFilesOf(bundle, module, config.base, new Set(entryFirst))],
             ]),
           );
           const pageScript = await buildPageScript(config, options.pageScriptModule, entrySrc, earlyScreenFiles);
           const head =
-            // The entry is fetched from the start; the start script runs it once the first frame is out.
-            (entrySrc ? `<link rel="modulepreload" crossorigin href="${entrySrc}">\n` : '') +
             picturePreloads(preloadedPictures, first.SMALL_WINDOW_HEIGHT_LIMIT) +
             `<style>${windowScaleRules(PHONE_COLUMN_MAX_WIDTH)}</style>\n` +
             `<style id="${PHONE_COLUMN_STYLE_ID}">${phoneColumnCss}</style>\n` +

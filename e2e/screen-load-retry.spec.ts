@@ -184,8 +184,8 @@ test.describe('the app itself', () => {
   });
 
   test("starts when the page's own entry script fails, after one reload", async ({ page }) => {
-    // Refused until the page asks whether the server is back: the head's preload of the entry and,
-    // in a browser that fetches a failed module again, the entry script's own fetch.
+    // Refused until the page asks whether the server is back: the entry script's fetch and, in a
+    // browser that fetches a failed module again, each fetch after it.
     const asked = await serveFile(
       page,
       ENTRY_SCRIPT,

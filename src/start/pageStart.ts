@@ -68,16 +68,19 @@ export function startPage(doc: Document = document, earlyScreenCode: EarlyScreen
 }
 
 /**
- * Adds the entry's module script once the page's first frame is painted: a fast cache hands the
- * entry over before the parser is done, and its compile and first run would otherwise hold that
- * frame, the prerendered screen, back. The page's head has already fetched it (a module preload).
- * A hidden page paints no frames, so it gets the entry at once.
+ * Adds the entry's module script once the prerendered screen is painted. Until then the page's
+ * bandwidth goes to what that paint shows (its pictures and fonts), and the entry's compile and
+ * first run cannot hold the paint back. The browser tells the paint by its first-contentful-paint
+ * entry; a screen with nothing contentful, or a browser without paint timing, waits one frame and a
+ * moment for the presentation instead. A hidden page paints no frames, so it gets the entry at once.
  */
 export function startEntryAfterFirstPaint(doc: Document, src: string): void {
   let isAdded = false;
+  let paints: PerformanceObserver | null = null;
   const add = () => {
     if (isAdded) return;
     isAdded = true;
+    paints?.disconnect();
     doc.removeEventListener('visibilitychange', add);
     const script = doc.createElement('script');
     script.type = 'module';
@@ -92,5 +95,15 @@ export function startEntryAfterFirstPaint(doc: Document, src: string): void {
     return;
   }
   doc.addEventListener('visibilitychange', add);
-  requestAnimationFrame(() => setTimeout(add, 0));
+  if (typeof PerformanceObserver === 'function' && PerformanceObserver.supportedEntryTypes?.includes('paint')) {
+    paints = new PerformanceObserver((list) => {
+      if (list.getEntriesByName(FIRST_CONTENTFUL_PAINT).length > 0) add();
+    });
+    paints.observe({ type: 'paint', buffered: true });
+  }
+  requestAnimationFrame(() => setTimeout(add, PRESENTATION_ALLOWANCE_MS));
 }
+
+const FIRST_CONTENTFUL_PAINT = 'first-contentful-paint';
+// A frame is on screen a little after its animation frame runs; past this the entry goes anyway.
+const PRESENTATION_ALLOWANCE_MS = 100;
