@@ -53,6 +53,9 @@ interface RenderModule {
   fontFaceRules(): string;
   /** The id of the library's font-face style element, which the library then leaves as it is. */
   FONTS_STYLE_ID: string;
+  japaneseFontFaceRules(): string;
+  /** The id of the library's style element of the Japanese faces, out of use until the start script says. */
+  JAPANESE_FONTS_STYLE_ID: string;
   /** Windows lower than this get the small layouts. */
   SMALL_WINDOW_HEIGHT_LIMIT: number;
   /** The id of each prerendered screen's template in the page. */
@@ -316,6 +319,7 @@ export function prerenderStart(options: PrerenderStartOptions): Plugin {
             `<style>${windowScaleRules(PHONE_COLUMN_MAX_WIDTH)}</style>\n` +
             `<style id="${PHONE_COLUMN_STYLE_ID}">${phoneColumnCss}</style>\n` +
             `<style id="${first.FONTS_STYLE_ID}">${first.fontFaceRules()}</style>\n` +
+            `<style id="${first.JAPANESE_FONTS_STYLE_ID}" media="not all">${first.japaneseFontFaceRules()}</style>\n` +
             `<style id="react-native-stylesheet">${mergeStyleSheets(sheets)}</style>\n`;
           const withoutEntry = entryTag ? html.replace(entryTag[0], '') : html;
           return withoutEntry

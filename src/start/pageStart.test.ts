@@ -124,6 +124,16 @@ describe('the page start', () => {
     expect(root().getAttribute(PRERENDERED_ATTRIBUTE)).toBe('splash:en');
   });
 
+  it.each([
+    ['ja', 'all'],
+    ['en', 'not all'],
+  ])("puts the library's Japanese faces in use for a start in %s: %s", (language, media) => {
+    document.head.innerHTML = '<style id="virelo-fonts-ja" media="not all"></style>';
+    localStorage.setItem('soravent.kv.Language', JSON.stringify({ tag: language }));
+    startPage(document, CODE);
+    expect(document.getElementById('virelo-fonts-ja')?.getAttribute('media')).toBe(media);
+  });
+
   it('puts the markup of the screen the start opens on into the root, whole, and only that one', () => {
     startPage(document, CODE);
     expect(root().innerHTML).toBe(WELCOME);

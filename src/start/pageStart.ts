@@ -1,3 +1,4 @@
+import { japaneseFontsMedia, VIRELO_JAPANESE_FONTS_STYLE_ID } from 'virelo';
 import { chooseEarlyScreen, startFactsOf } from './chooseEarlyScreen';
 import { SMALL_SCREEN_HEIGHT_LIMIT } from '../services/helpers/smallScreenLimit';
 import { KEPT_TAPS_GLOBAL, keepTapsUntilHydrated } from './keepTapsUntilHydrated';
@@ -57,6 +58,7 @@ export function startPage(doc: Document = document, earlyScreenCode: EarlyScreen
   }
   doc.documentElement.dir = start.isRTL ? 'rtl' : 'ltr';
   doc.documentElement.lang = start.language;
+  doc.getElementById(VIRELO_JAPANESE_FONTS_STYLE_ID)?.setAttribute('media', japaneseFontsMedia(start.language));
   const root = doc.getElementById('root');
   if (!screen || !root || root.firstChild) return;
   // Each screen's markup is the text of a script that never runs, parsed here for the one screen shown.
