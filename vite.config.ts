@@ -4,6 +4,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { BUILD_CONFIG_KEYS } from './virelo/src/platform/buildConfig/buildConfigKeys.ts';
+import { compileEntryWhole } from './build/compileEntryWhole.ts';
 import { importBarrelsByModule } from './build/importBarrelsByModule.ts';
 import { precompress } from './build/precompress.ts';
 import { prerenderStart } from './build/prerenderStart.ts';
@@ -88,8 +89,11 @@ export default defineConfig(({ mode, command }) => ({
     prerenderStart({
       renderModule: local('./src/start/renderStartScreens.tsx'),
       pageScriptModule: local('./src/start/pageStart.ts'),
+      // A returning user's plan tab: its code is fetched beside the entry's when the start will draw it.
+      earlyScreenModules: { journey: local('./src/start/journeyEarlyScreen.tsx') },
     }),
     watchPageCodeFailures(local('./src/platform/appShell/reloadOnFailedCode.ts')),
+    ...appBuildOnly([compileEntryWhole()]),
     // Built files only: the dev server and the unit tests have no service worker and no compression.
     // NO_SERVICE_WORKER=1 builds without one (the benchmarks' empty app).
     ...(command === 'build'

@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { Plugin } from 'vite';
-import { packagedFilesBySource, picturePreloads, shippedAddresses, withoutPicturePreloads } from './prerenderStart';
+import type { Rolldown } from 'vite';
+import {
+  chunkFilesOf,
+  markupScript,
+  packagedFilesBySource,
+  picturePreloads,
+  shippedAddresses,
+  withoutPicturePreloads,
+} from './prerenderStart';
 
 const transform = (code: string, id: string) => {
   const hook = packagedFilesBySource().transform as Exclude<Plugin['transform'], object | undefined>;
@@ -57,5 +65,55 @@ describe("the page's head preloads the pictures of the prerendered screens", () 
       '<link rel="preload" as="image" href="/assets/big.png" media="(min-height: 700px)">',
       '<link rel="preload" as="image" href="/assets/small.png" media="(max-height: 699.98px)">',
     ]);
+  });
+});
+
+describe("the page's markup of each screen", () => {
+  it('is the text of a script that never runs, which the HTML parser keeps as it stands', () => {
+    const markup = '<div dir="rtl"><!-- -->Hello<img src="/assets/a.png"/></div>';
+    const page = new DOMParser().parseFromString(
+      `<body>${markupScript('start-welcome-ar-regular', markup)}</body>`,
+      'text/html',
+    );
+    const script = page.getElementById('start-welcome-ar-regular') as HTMLScriptElement;
+    expect(script.type).toBe('text/html');
+    expect(script.text).toBe(markup);
+    expect(page.querySelector('img')).toBeNull();
+  });
+
+  it.each(['<script>alert(1)</script>', '<div></SCRIPT><div>'])('refuses markup with a script tag: %s', (markup) => {
+    expect(() => markupScript('start-welcome-en-regular', markup)).toThrow(
+      /start-welcome-en-regular holds a script tag/,
+    );
+  });
+});
+
+describe("the files of an early screen's code", () => {
+  const chunk = (fileName: string, imports: string[], facadeModuleId: string | null = null) =>
+    ({ type: 'chunk', fileName, imports, facadeModuleId }) as unknown as Rolldown.OutputChunk;
+  const bundle = Object.fromEntries(
+    [
+      chunk('assets/main-1.js', [], '/app/src/main.tsx'),
+      chunk(
+        'assets/journeyEarly-2.js',
+        ['assets/main-1.js', 'assets/theme-3.js', 'assets/text-4.js'],
+        '/app/src/start/journeyEarly.tsx',
+      ),
+      chunk('assets/theme-3.js', ['assets/main-1.js', 'assets/text-4.js']),
+      chunk('assets/text-4.js', ['assets/main-1.js']),
+      chunk('assets/explore-5.js', ['assets/text-4.js'], '/app/src/explore.tsx'),
+    ].map((output) => [output.fileName, output]),
+  ) as Rolldown.OutputBundle;
+
+  it('are its own chunk and every chunk it imports, each once, without those the page fetches already', () => {
+    expect(chunkFilesOf(bundle, '/app/src/start/journeyEarly.tsx', '/', new Set(['/assets/main-1.js']))).toEqual([
+      '/assets/journeyEarly-2.js',
+      '/assets/theme-3.js',
+      '/assets/text-4.js',
+    ]);
+  });
+
+  it('are refused for a module no chunk starts at, which the page would not fetch ahead', () => {
+    expect(() => chunkFilesOf(bundle, '/app/src/start/gone.tsx', '/')).toThrow(/no chunk that starts at/);
   });
 });

@@ -19,6 +19,8 @@ export interface PrerenderStartOptions {
   renderModule: string;
   /** The module whose `startPage` the page runs before the entry: language, direction, prerendered screen. */
   pageScriptModule: string;
+  /** The module of each early screen the page may have fetched ahead, by the screen's name. */
+  earlyScreenModules?: Record<string, string>;
 }
 
 export type WindowClassName = 'regular' | 'small';
@@ -51,6 +53,9 @@ interface RenderModule {
   fontFaceRules(): string;
   /** The id of the library's font-face style element, which the library then leaves as it is. */
   FONTS_STYLE_ID: string;
+  japaneseFontFaceRules(): string;
+  /** The id of the library's style element of the Japanese faces, out of use until the start script says. */
+  JAPANESE_FONTS_STYLE_ID: string;
   /** Windows lower than this get the small layouts. */
   SMALL_WINDOW_HEIGHT_LIMIT: number;
   /** The id of each prerendered screen's template in the page. */
@@ -147,10 +152,53 @@ export function picturePreloads(byClass: Record<WindowClassName, ReadonlySet<str
 }
 
 /**
- * The page's start script: the module as one plain script that runs its `startPage`, then has it
- * add the app's entry script at `entrySrc` once the first frame is painted.
+ * A screen's markup as the text of a script that never runs: the parser keeps it as one text, where
+ * a template's content would be built into nodes on every start, also on those that never show it.
  */
-async function buildPageScript(config: ResolvedConfig, entry: string, entrySrc: string | undefined): Promise<string> {
+export function markupScript(id: string, markup: string): string {
+  if (/<\/?script/i.test(markup)) throw new Error(`the prerendered ${id} holds a script tag, which would end its text`);
+  return `<script type="text/html" id="${id}">${markup}</script>`;
+}
+
+/**
+ * The page addresses of the chunk built from `module` and of every chunk it imports, without those
+ * in `leaveOut`; throws when no chunk starts at `module`.
+ */
+export function chunkFilesOf(
+  bundle: Rolldown.OutputBundle,
+  module: string,
+  base: string,
+  leaveOut: ReadonlySet<string> = new Set(),
+): string[] {
+  const chunks = new Map(
+    Object.values(bundle).flatMap((output) => (output.type === 'chunk' ? [[output.fileName, output] as const] : [])),
+  );
+  const first = [...chunks.values()].find((chunk) => chunk.facadeModuleId === module);
+  if (!first) throw new Error(`the build has no chunk that starts at ${module}`);
+  const files: string[] = [];
+  const visit = (chunk: Rolldown.OutputChunk) => {
+    const address = `${base}${chunk.fileName}`;
+    if (files.includes(address) || leaveOut.has(address)) return;
+    files.push(address);
+    for (const imported of chunk.imports) {
+      const next = chunks.get(imported);
+      if (next) visit(next);
+    }
+  };
+  visit(first);
+  return files;
+}
+
+/**
+ * The page's start script: the module as one plain script that runs its `startPage` with the early
+ * screens' files, then has it add the app's entry script at `entrySrc` once the first frame is painted.
+ */
+async function buildPageScript(
+  config: ResolvedConfig,
+  entry: string,
+  entrySrc: string | undefined,
+  earlyScreenFiles: Record<string, string[]>,
+): Promise<string> {
   const output = (await build({
     configFile: config.configFile,
     mode: config.mode,
@@ -166,7 +214,7 @@ async function buildPageScript(config: ResolvedConfig, entry: string, entrySrc: 
   const chunk = (Array.isArray(output) ? output[0] : output).output.find((file) => file.type === 'chunk');
   if (!chunk || chunk.type !== 'chunk') throw new Error('the page start script was not built');
   const startEntry = entrySrc ? `__startPage.startEntryAfterFirstPaint(document,${JSON.stringify(entrySrc)});` : '';
-  return `${chunk.code};__startPage.startPage();${startEntry}`;
+  return `${chunk.code};__startPage.startPage(document,${JSON.stringify(earlyScreenFiles)});${startEntry}`;
 }
 
 /**
@@ -189,9 +237,10 @@ export function prerenderStart(options: PrerenderStartOptions): Plugin {
     transformIndexHtml: {
       order: 'post',
       async handler(html, context) {
-        if (!isAppBuild || context.path !== '/index.html' || !context.bundle) return html;
+        const bundle = context.bundle;
+        if (!isAppBuild || context.path !== '/index.html' || !bundle) return html;
         const shippedBySource = new Map(
-          Object.values(context.bundle).flatMap((output) =>
+          Object.values(bundle).flatMap((output) =>
             output.type === 'asset'
               ? output.originalFileNames.map((source) => [
                   pathToFileURL(resolve(config.root, source)).href,
@@ -248,21 +297,29 @@ export function prerenderStart(options: PrerenderStartOptions): Plugin {
                     ),
                   );
                   for (const picture of pictures) preloadedPictures[windowClass].add(picture);
-                  templates.push(
-                    `<template id="${first.prerenderedScreenId(screen, language, windowClass)}">${markup}</template>`,
-                  );
+                  templates.push(markupScript(first.prerenderedScreenId(screen, language, windowClass), markup));
                 });
               }
             }
           }
           const entryTag = /<script type="module" crossorigin src="([^"]+)"><\/script>\n?/.exec(html);
           const entrySrc = entryTag?.[1];
-          const pageScript = await buildPageScript(config, options.pageScriptModule, entrySrc);
+          // The entry first: the page fetches it only once the prerendered screen is painted, but a
+          // start that draws an early screen needs it as soon as that screen's own code.
+          const entryFirst = entrySrc ? [entrySrc] : [];
+          const earlyScreenFiles = Object.fromEntries(
+            Object.entries(options.earlyScreenModules ?? {}).map(([screen, module]) => [
+              screen,
+              [...entryFirst, ...chunkFilesOf(bundle, module, config.base, new Set(entryFirst))],
+            ]),
+          );
+          const pageScript = await buildPageScript(config, options.pageScriptModule, entrySrc, earlyScreenFiles);
           const head =
             picturePreloads(preloadedPictures, first.SMALL_WINDOW_HEIGHT_LIMIT) +
             `<style>${windowScaleRules(PHONE_COLUMN_MAX_WIDTH)}</style>\n` +
             `<style id="${PHONE_COLUMN_STYLE_ID}">${phoneColumnCss}</style>\n` +
             `<style id="${first.FONTS_STYLE_ID}">${first.fontFaceRules()}</style>\n` +
+            `<style id="${first.JAPANESE_FONTS_STYLE_ID}" media="not all">${first.japaneseFontFaceRules()}</style>\n` +
             `<style id="react-native-stylesheet">${mergeStyleSheets(sheets)}</style>\n`;
           const withoutEntry = entryTag ? html.replace(entryTag[0], '') : html;
           return withoutEntry

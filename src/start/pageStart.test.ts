@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startEntryAfterFirstPaint } from './pageStart';
+import { keptJourneyText, SNAPSHOT_NOW, snapshotFixture } from '../../test/journeySnapshotFixture';
+import { KEPT_TAPS_GLOBAL } from './keepTapsUntilHydrated';
+import { PRERENDERED_ATTRIBUTE, startEntryAfterFirstPaint, startPage } from './pageStart';
 
 const ENTRY = '/assets/main-abc.js';
 const entryScripts = () => [...document.querySelectorAll<HTMLScriptElement>('script[type="module"]')];
@@ -65,6 +67,79 @@ describe('the entry starts once the prerendered screen is painted', () => {
     expect(entryScripts()).toHaveLength(1);
     vi.runAllTimers();
     expect(entryScripts()).toHaveLength(1);
+  });
+});
+
+describe('the page start', () => {
+  const CODE = { journey: ['/assets/journeyEarly-a.js', '/assets/theme-b.js'], welcome: ['/assets/welcome-c.js'] };
+  const WELCOME = '<div data-testid="welcome"><!-- -->Hello</div>';
+  const preloaded = () =>
+    [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((link) => ({
+      href: link.getAttribute('href'),
+      crossOrigin: link.crossOrigin,
+    }));
+  const root = () => document.getElementById('root')!;
+
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(SNAPSHOT_NOW);
+    document.body.innerHTML =
+      '<div id="root"></div>' +
+      `<script type="text/html" id="start-welcome-en-regular">${WELCOME}</script>` +
+      '<script type="text/html" id="start-splash-en-regular"><div data-testid="splash"></div></script>';
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+    localStorage.clear();
+    document.head.innerHTML = '';
+    document.body.innerHTML = '';
+    Reflect.deleteProperty(globalThis, KEPT_TAPS_GLOBAL);
+  });
+
+  const SIGNED_IN = { 'soravent.kv.SignedInAccount': '{"kind":"silent"}' };
+  const TODAYS_PLAN = { 'soravent.kv.journeySnapshot': keptJourneyText() };
+  it.each<[string, Record<string, string>, string[]]>([
+    ["a signed-in user with today's plan tab kept", { ...SIGNED_IN, ...TODAYS_PLAN }, CODE.journey],
+    ['a signed-in user with no plan tab kept', SIGNED_IN, []],
+    [
+      "a signed-in user with yesterday's plan tab kept",
+      { ...SIGNED_IN, 'soravent.kv.journeySnapshot': keptJourneyText(snapshotFixture({ day: '2026-12-26' })) },
+      [],
+    ],
+    // Only a signed-in account's plan tab is drawn: a plan tab kept beside none is another start's.
+    ['a new device', TODAYS_PLAN, CODE.welcome],
+  ])('for %s fetches the code of the early screen it draws ahead', (_case, stored, files) => {
+    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+    startPage(document, CODE);
+    expect(preloaded()).toEqual(files.map((href) => ({ href, crossOrigin: 'anonymous' })));
+  });
+
+  it('fetches nothing ahead and starts on the splash where storage cannot be read', () => {
+    vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
+      throw new Error('storage is switched off');
+    });
+    startPage(document, CODE);
+    expect(preloaded()).toEqual([]);
+    expect(root().getAttribute(PRERENDERED_ATTRIBUTE)).toBe('splash:en');
+  });
+
+  it.each([
+    ['ja', 'all'],
+    ['en', 'not all'],
+  ])("puts the library's Japanese faces in use for a start in %s: %s", (language, media) => {
+    document.head.innerHTML = '<style id="virelo-fonts-ja" media="not all"></style>';
+    localStorage.setItem('soravent.kv.Language', JSON.stringify({ tag: language }));
+    startPage(document, CODE);
+    expect(document.getElementById('virelo-fonts-ja')?.getAttribute('media')).toBe(media);
+  });
+
+  it('puts the markup of the screen the start opens on into the root, whole, and only that one', () => {
+    startPage(document, CODE);
+    expect(root().innerHTML).toBe(WELCOME);
+    expect(root().getAttribute(PRERENDERED_ATTRIBUTE)).toBe('welcome:en');
+    // The markup stays text: nothing of another screen is built.
+    expect(document.querySelector('[data-testid="splash"]')).toBeNull();
   });
 });
 

@@ -1,6 +1,8 @@
+import { japaneseFontsMedia, VIRELO_JAPANESE_FONTS_STYLE_ID } from 'virelo';
 import { chooseEarlyScreen, startFactsOf } from './chooseEarlyScreen';
 import { SMALL_SCREEN_HEIGHT_LIMIT } from '../services/helpers/smallScreenLimit';
 import { KEPT_TAPS_GLOBAL, keepTapsUntilHydrated } from './keepTapsUntilHydrated';
+import { preloadEarlyScreenCode, type EarlyScreenCode } from './preloadEarlyScreenCode';
 import { browserStartDevice, isRTLLanguage, readStart, type Start } from './readStart';
 
 /** Set on the root while it holds a prerendered screen: the screen and its language, "welcome:en". */
@@ -38,28 +40,31 @@ export function windowClassOf(win: Pick<Window, 'visualViewport' | 'innerHeight'
 
 /**
  * The page's start script, run at the end of the body before the entry's code: sets the page's
- * language and direction for this start, and when the start opens on a screen the build
- * prerendered, puts that markup into the root, where the entry hydrates it, and keeps the taps
- * made on it until then.
+ * language and direction for this start, has the code of the early screen it likely draws fetched
+ * (`earlyScreenCode`), and when the start opens on a screen the build prerendered, puts that markup
+ * into the root, where the entry hydrates it, and keeps the taps made on it until then.
  */
-export function startPage(doc: Document = document): void {
+export function startPage(doc: Document = document, earlyScreenCode: EarlyScreenCode = {}): void {
   let start: Pick<Start, 'language' | 'isRTL'>;
   let screen: PrerenderedScreen | null;
   try {
     const read = readStart(browserStartDevice());
     start = read;
     screen = prerenderedScreenOf(read);
+    preloadEarlyScreenCode(doc, read, earlyScreenCode);
   } catch {
     start = UNREAD_START;
     screen = 'splash';
   }
   doc.documentElement.dir = start.isRTL ? 'rtl' : 'ltr';
   doc.documentElement.lang = start.language;
+  doc.getElementById(VIRELO_JAPANESE_FONTS_STYLE_ID)?.setAttribute('media', japaneseFontsMedia(start.language));
   const root = doc.getElementById('root');
   if (!screen || !root || root.firstChild) return;
-  const template = doc.getElementById(prerenderedScreenId(screen, start.language, windowClassOf(window)));
-  if (!(template instanceof HTMLTemplateElement)) return;
-  root.append(template.content.cloneNode(true));
+  // Each screen's markup is the text of a script that never runs, parsed here for the one screen shown.
+  const markup = doc.getElementById(prerenderedScreenId(screen, start.language, windowClassOf(window)));
+  if (!(markup instanceof HTMLScriptElement)) return;
+  root.innerHTML = markup.text;
   root.setAttribute(PRERENDERED_ATTRIBUTE, `${screen}:${start.language}`);
   (globalThis as Record<string, unknown>)[KEPT_TAPS_GLOBAL] = keepTapsUntilHydrated(root);
 }

@@ -1,4 +1,4 @@
-import { browserStartDevice, readStart } from './readStart';
+import { browserStartDevice, readStart, type Start } from './readStart';
 import { startFactsOf, type StartFacts } from './chooseEarlyScreen';
 import { earlyJourneySnapshot } from './journeyEarlyStart';
 
@@ -27,7 +27,11 @@ function withinLimit<T>(reading: Promise<T>, limitMs: number): Promise<T> {
  * miss while they are stored: it serves to guess only, never to decide. Throws where storage is blocked.
  */
 export function readStartFactsAtOnce(): StartFacts {
-  const start = readStart(browserStartDevice());
+  return startFactsAtOnceOf(readStart(browserStartDevice()));
+}
+
+/** The facts of `start`, read at once as `readStartFactsAtOnce` reads them. Throws where storage is blocked. */
+export function startFactsAtOnceOf(start: Start): StartFacts {
   const hasStoredSignIn = start.kind === 'returning';
   return startFactsOf(start, hasStoredSignIn, hasStoredSignIn && earlyJourneySnapshot(start.language) !== null);
 }

@@ -1,7 +1,12 @@
 import type { ReactElement } from 'react';
 import { renderToStaticMarkup, renderToString } from 'react-dom/server';
 import { AppRegistry } from 'react-native';
-import { VIRELO_FONTS_STYLE_ID, vireloFontFaceRules } from 'virelo';
+import {
+  VIRELO_FONTS_STYLE_ID,
+  VIRELO_JAPANESE_FONTS_STYLE_ID,
+  vireloFontFaceRules,
+  vireloJapaneseFontFaceRules,
+} from 'virelo';
 import { App, APP_NAME } from '../App';
 import { AppConfig } from '../config/AppConfig';
 import { prepareEarlyWelcome } from './welcome/prepareEarlyWelcome';
@@ -9,6 +14,7 @@ import { isRTLLanguage } from './readStart';
 
 export { prerenderedScreenId } from './pageStart';
 export const FONTS_STYLE_ID = VIRELO_FONTS_STYLE_ID;
+export const JAPANESE_FONTS_STYLE_ID = VIRELO_JAPANESE_FONTS_STYLE_ID;
 export { SMALL_SCREEN_HEIGHT_LIMIT as SMALL_WINDOW_HEIGHT_LIMIT } from '../services/helpers/smallScreenLimit';
 
 // Run by the build, in Node, on react-native-web's server rendering: the window and the direction
@@ -57,3 +63,6 @@ export async function renderScreens(
 
 /** The library's font faces, as the page declares them before any script has run. */
 export const fontFaceRules = (): string => vireloFontFaceRules();
+
+/** The library's Japanese faces, which the page's start script puts in use for a start in Japanese. */
+export const japaneseFontFaceRules = (): string => vireloJapaneseFontFaceRules();

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { registerVireloFonts } from 'virelo';
+import { applyVireloFontsLanguage } from 'virelo';
 import { FONT_WEIGHTS, type FontWeightName } from '../theme/fontFamilies';
 import { loadLanguageFonts } from '../theme/loadLanguageFonts';
 import { chooseEarlyScreen, type StartFacts } from './chooseEarlyScreen';
@@ -42,7 +42,7 @@ const EARLY_SCREEN_FONT_WEIGHTS: Record<EarlyScreenName, readonly FontWeightName
 
 /** Fetches the fonts an early screen is drawn in, in its language, with the screen's code. */
 function fetchFonts(screen: EarlyScreenName, language: string): void {
-  registerVireloFonts();
+  applyVireloFontsLanguage(language);
   void loadLanguageFonts(language, EARLY_SCREEN_FONT_WEIGHTS[screen]);
 }
 

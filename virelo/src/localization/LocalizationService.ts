@@ -14,6 +14,7 @@ import { LANGUAGE_STORAGE_KEY, RTL_LANGUAGES } from './startLanguage';
 import { localizeDigits } from './localizeDigits';
 import { toPlainText } from './toPlainText';
 import { fillPlaceholders } from './fillPlaceholders';
+import { applyVireloFontsLanguage } from '../theme/registerVireloFonts';
 
 interface StoredLanguage {
   tag?: unknown;
@@ -75,6 +76,7 @@ export class LocalizationService implements ILocalizationService {
       throw new Error(`[LocalizationService] Language Tag ${tag} is not available!`);
     }
     this.setDateLibraryLocale(tag);
+    applyVireloFontsLanguage(tag);
     if (tag === this.languageTag) return;
     this.languageTag = tag;
     this.storeLanguage(tag);

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { Fonts } from './Fonts';
-import { registerVireloFonts } from './registerVireloFonts';
+import { applyVireloFontsLanguage, registerVireloFonts } from './registerVireloFonts';
 
-const declaredCss = () => {
+const declaredCss = (id = 'virelo-fonts') => {
   registerVireloFonts();
-  return document.getElementById('virelo-fonts')?.textContent ?? '';
+  return document.getElementById(id)?.textContent ?? '';
 };
+const japaneseSheet = () => document.getElementById('virelo-fonts-ja') as HTMLStyleElement;
 
 const faces = (css: string) =>
   [...css.matchAll(/@font-face\{([^}]*)\}/g)].map(([, body]) => ({
@@ -24,7 +25,7 @@ describe('registerVireloFonts', () => {
   });
 
   it.each(families)('gives %s Japanese system faces for kana and kanji', (family) => {
-    const japanese = faces(declaredCss()).filter(
+    const japanese = faces(declaredCss('virelo-fonts-ja')).filter(
       (face) => face.family === family && face.range.includes('U+3000-30FF'),
     );
     expect(japanese).toHaveLength(1);
@@ -46,5 +47,21 @@ describe('registerVireloFonts', () => {
     expect(entries.at(-1)).toBe('sans-serif');
     for (const face of ['Hiragino Sans', 'Yu Gothic', 'Meiryo', 'IPAGothic'])
       expect(entries.indexOf(face)).toBeGreaterThan(-1);
+  });
+
+  it.each([
+    ['Japanese', 'ja', 'all'],
+    ['English', 'en', 'not all'],
+    ['Arabic', 'ar', 'not all'],
+  ])('has the Japanese faces in use only for a page in Japanese: %s', (_name, language, media) => {
+    // A document that has not declared the fonts yet.
+    document.getElementById('virelo-fonts-ja')?.remove();
+    registerVireloFonts();
+    // Out of use until a language is set, then as the language says, each time it changes.
+    expect(japaneseSheet().media).toBe('not all');
+    applyVireloFontsLanguage('ja');
+    applyVireloFontsLanguage(language);
+    expect(japaneseSheet().media).toBe(media);
+    expect(faces(declaredCss()).some((face) => face.src.includes('local('))).toBe(false);
   });
 });

@@ -6,3 +6,9 @@ export const VIRELO_FONTS_STYLE_ID = 'virelo-fonts';
 export function vireloFontFaceRules(): string {
   return '';
 }
+
+export function vireloJapaneseFontFaceRules(): string {
+  return '';
+}
+
+export function applyVireloFontsLanguage(_language: string): void {}

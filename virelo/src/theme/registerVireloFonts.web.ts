@@ -19,6 +19,7 @@ import almaraiRegular_arabic from '@fontsource/almarai/files/almarai-arabic-400-
 import almaraiRegular_latin from '@fontsource/almarai/files/almarai-latin-400-normal.woff2';
 import almaraiBold_arabic from '@fontsource/almarai/files/almarai-arabic-700-normal.woff2';
 import almaraiBold_latin from '@fontsource/almarai/files/almarai-latin-700-normal.woff2';
+import { japaneseFontsMedia, VIRELO_JAPANESE_FONTS_STYLE_ID } from './japaneseFontsMedia';
 
 const RANGES: Record<string, string> = {
   latin:
@@ -113,6 +114,11 @@ function japaneseFace(family: string): string {
 export const VIRELO_FONTS_STYLE_ID = 'virelo-fonts';
 const STYLE_ELEMENT_ID = VIRELO_FONTS_STYLE_ID;
 
+/** The Japanese system fonts under the library's names, as style rules, in a sheet of their own. */
+export function vireloJapaneseFontFaceRules(): string {
+  return FAMILIES.map(japaneseFace).join('\n');
+}
+
 /**
  * The library's font names, as style rules. Each name is one font file, so any weight maps to its file
  * and the browser never synthesises bold over it.
@@ -123,16 +129,30 @@ export function vireloFontFaceRules(): string {
       `@font-face{font-family:'${family}';src:url('${url}') format('woff2');font-weight:100 900;` +
       `font-style:${style};font-display:swap;unicode-range:${RANGES[subset]};}`,
   )
-    .concat(FAMILIES.map(japaneseFace), `html,body{font-family:${ROOT_FONT_STACK};}`)
+    .concat(`html,body{font-family:${ROOT_FONT_STACK};}`)
     .join('\n');
 }
 
-/** Declares the library's font names once per document. */
-export function registerVireloFonts(): void {
-  if (typeof document === 'undefined' || document.getElementById(STYLE_ELEMENT_ID)) return;
-  const css = vireloFontFaceRules();
+function declare(id: string, css: () => string, media?: string): void {
+  if (document.getElementById(id)) return;
   const element = document.createElement('style');
-  element.id = STYLE_ELEMENT_ID;
-  element.textContent = css;
+  element.id = id;
+  if (media) element.media = media;
+  element.textContent = css();
   document.head.appendChild(element);
+}
+
+/** Declares the library's font names once per document; the Japanese faces wait for `applyVireloFontsLanguage`. */
+export function registerVireloFonts(): void {
+  if (typeof document === 'undefined') return;
+  declare(STYLE_ELEMENT_ID, vireloFontFaceRules);
+  declare(VIRELO_JAPANESE_FONTS_STYLE_ID, vireloJapaneseFontFaceRules, japaneseFontsMedia(''));
+}
+
+/** Declares the fonts as `registerVireloFonts` does, with the Japanese faces in use only while `language` is Japanese. */
+export function applyVireloFontsLanguage(language: string): void {
+  if (typeof document === 'undefined') return;
+  registerVireloFonts();
+  const japanese = document.getElementById(VIRELO_JAPANESE_FONTS_STYLE_ID);
+  if (japanese instanceof HTMLStyleElement) japanese.media = japaneseFontsMedia(language);
 }

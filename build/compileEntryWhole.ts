@@ -1,0 +1,33 @@
+import type { Plugin } from 'vite';
+
+/** V8's mark for a script whose functions all run as it loads: it compiles them all while the script streams in. */
+export const ALL_FUNCTIONS_CALLED_ON_LOAD = '//# allFunctionsCalledOnLoad';
+
+/**
+ * Has the browser compile the entry's chunk whole, on a background thread as it arrives: every
+ * start runs most of it (React, react-native-web) at once, and a function compiled on its first
+ * call instead holds the main thread in the middle of the first render. Other chunks keep
+ * compiling lazily: a screen's chunk runs only a part of what it holds.
+ */
+export function compileEntryWhole(): Plugin {
+  return {
+    name: 'compile-entry-whole',
+    apply: 'build',
+    generateBundle: {
+      // Last, once the bundler's own lines are in: the mark is read first in the file.
+      order: 'post',
+      handler(_options, bundle) {
+        for (const output of Object.values(bundle)) {
+          if (output.type !== 'chunk' || !output.isEntry) continue;
+          output.code = `${ALL_FUNCTIONS_CALLED_ON_LOAD}\n${output.code}`;
+          // The source map's lines move down by the one added.
+          const map = bundle[`${output.fileName}.map`];
+          if (map?.type === 'asset' && typeof map.source === 'string') {
+            const parsed = JSON.parse(map.source) as { mappings: string };
+            map.source = JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` });
+          }
+        }
+      },
+    },
+  };
+}

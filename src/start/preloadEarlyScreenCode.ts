@@ -1,0 +1,24 @@
+import { chooseEarlyScreen } from './chooseEarlyScreen';
+import type { EarlyScreenName } from './earlyScreenName';
+import type { Start } from './readStart';
+import { startFactsAtOnceOf } from './readStartFacts';
+
+/** The files of each early screen's code, by their addresses in the page, as the build lists them. */
+export type EarlyScreenCode = Partial<Record<EarlyScreenName, readonly string[]>>;
+
+/**
+ * Has the page fetch the code of the early screen `start` points to beside the entry's, instead of
+ * once the entry has run and asks for it. A module preload only fetches and parses: the entry still
+ * decides which screen is drawn, and a guess it does not follow costs the fetch alone.
+ */
+export function preloadEarlyScreenCode(doc: Document, start: Start, code: EarlyScreenCode): void {
+  const screen = chooseEarlyScreen(startFactsAtOnceOf(start));
+  for (const file of (screen && code[screen]) ?? []) {
+    const link = doc.createElement('link');
+    link.rel = 'modulepreload';
+    // As the entry's own preload and the bundler's: one fetch serves the later import.
+    link.crossOrigin = 'anonymous';
+    link.href = file;
+    doc.head.append(link);
+  }
+}
