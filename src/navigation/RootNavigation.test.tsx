@@ -105,11 +105,15 @@ describe('RootNavigation', () => {
     expect(screen.queryByTestId('screen-OnboardingHomeScreen')).toBeNull();
   });
 
-  it('opens the test configuration over the current screen on a shake in a test build', async () => {
+  it('opens the test configuration over the current screen on a shake in a test build, its view recorded after', async () => {
     useAuthenticationStore.setState({ hadServiceShortage: true });
-    const { appShell } = renderRoot();
+    const { appShell, screenViews } = renderRoot();
     await screen.findByTestId('serverErrorScreen');
+    await waitFor(() => expect(screenViews).toEqual(['SERVER_CONNECTION_ERROR']));
     act(() => appShell.shake());
+    // Not within the navigation's own commit, which the new screen's first frame waits for.
+    expect(screenViews).toEqual(['SERVER_CONNECTION_ERROR']);
     expect(await screen.findByTestId('screen-TestConfigScreen')).toBeInTheDocument();
+    await waitFor(() => expect(screenViews).toEqual(['SERVER_CONNECTION_ERROR', 'TEST_CONFIG']));
   });
 });

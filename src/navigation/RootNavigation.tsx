@@ -8,6 +8,7 @@ import type { IEventLogging } from '../services/analytics/analyticsTypes';
 import { ForceUpdateStack } from './ForceUpdateStack';
 import { getCurrentRouteName, navigationRef } from '../shell/navigation/navigationRef';
 import { RootStack } from './RootStack';
+import { afterNextPaint } from '../start/afterNextPaint';
 import { Screens } from '../shell/navigation/Screens';
 import { useIsForceUpdateRequired } from './useIsForceUpdateRequired';
 
@@ -23,8 +24,8 @@ const documentTitle = {
 const NAVIGATOR_ROUTES: readonly string[] = [Screens.EXTERNAL_STACK, Screens.INTERNAL_STACK, Screens.MAIN_TAB];
 
 /**
- * The navigation container: a screen view for every change of the current route, and in a test
- * build the test screen on a shake of the device.
+ * The navigation container: a screen view for every change of the current route, once its screen
+ * is drawn, and in a test build the test screen on a shake of the device.
  */
 export function RootNavigation() {
   const isForceUpdateRequired = useIsForceUpdateRequired();
@@ -42,7 +43,9 @@ export function RootNavigation() {
     const route = getCurrentRouteName();
     if (!route || route === lastRoute.current || NAVIGATOR_ROUTES.includes(route)) return;
     lastRoute.current = route;
-    resolveService<IEventLogging>('IEventLogging').logScreenView(route);
+    const logging = resolveService<IEventLogging>('IEventLogging');
+    // Called in the commit that shows the route: the loggers wait for that screen's first frame.
+    afterNextPaint(() => logging.logScreenView(route));
   };
 
   return (

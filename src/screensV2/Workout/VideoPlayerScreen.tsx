@@ -222,7 +222,9 @@ function VideoPlayerScreenBase({
   const finishWorkoutAction = useCallback(() => {
     if (ending.current) return;
     ending.current = true;
-    setIsFinishing(true);
+    // The busy button is drawn in a render of its own, so the completion is kept on the phone and
+    // sent while the player redraws, not after.
+    startTransition(() => setIsFinishing(true));
     stopWorkoutTimer();
     const seconds = elapsed.value;
     dispatch(completeProcess(currentProcess, seconds));
