@@ -204,6 +204,22 @@ export async function signInOnboarded(page, base) {
   return authorization;
 }
 
+/**
+ * A new silent user signed in and onboarded, as `signInOnboarded` does, who goes straight to the
+ * player at the start press (the tutorial switched off); the page is left on the Journey tab.
+ */
+export async function signInReadyToPlay(page, base) {
+  await signInOnboarded(page, base);
+  await page.evaluate(() =>
+    localStorage.setItem(
+      'soravent.async.VIDEO_PLAYER_CONFIG',
+      JSON.stringify({ counterValue: 3, isBeforeWorkoutScreenAvailable: false, isCounterAvailable: true }),
+    ),
+  );
+  await page.reload();
+  await page.getByTestId('journeyScreen').waitFor({ timeout: 60_000 });
+}
+
 // Runs before any page script: notes when the element `selector` finds is first drawn with the
 // splash gone, the first moment a user can use the screen. `selector` is the init script's argument.
 // One look per frame at most, at the frame's start, so the watch itself adds next to nothing.

@@ -24,7 +24,7 @@ import {
   buildApp,
   emptyAppTap,
   serveStatic,
-  signInOnboarded,
+  signInReadyToPlay,
   startStandIn,
   watchInteractions,
 } from './benchSupport.mjs';
@@ -151,20 +151,6 @@ function interactionsByLabel(probe) {
   });
 }
 
-/** A new silent account through the welcome screen, its questionnaire answered against the stand-in. */
-async function signIn(page, base) {
-  await signInOnboarded(page, base);
-  // Straight to the player at the start press, as a returning user who switched the tutorial off.
-  await page.evaluate(() =>
-    localStorage.setItem(
-      'soravent.async.VIDEO_PLAYER_CONFIG',
-      JSON.stringify({ counterValue: 3, isBeforeWorkoutScreenAvailable: false, isCounterAvailable: true }),
-    ),
-  );
-  await page.reload();
-  await page.getByTestId('journeyScreen').waitFor({ timeout: 60_000 });
-}
-
 const workoutCard = (page) => page.locator('[data-testid^="WorkoutSectionCard-"]', { hasText: WORKOUT_TITLE }).first();
 
 async function labelled(page, name, action) {
@@ -250,7 +236,7 @@ async function interactionsAndPlaying(base) {
   try {
     const page = await context.newPage();
     await page.addInitScript(installProbes);
-    await signIn(page, base);
+    await signInReadyToPlay(page, base);
     await throttle(page);
     await settle(page, 3000);
 
@@ -456,7 +442,7 @@ async function heapOverWorkouts(base) {
   try {
     const page = await context.newPage();
     await page.clock.install();
-    await signIn(page, base);
+    await signInReadyToPlay(page, base);
     // Heap sizes do not depend on the CPU's speed; the page clock drives the rests, so this part is fast.
     const session = await page.context().newCDPSession(page);
     await session.send('HeapProfiler.enable');

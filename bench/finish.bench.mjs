@@ -16,7 +16,7 @@ import { basename, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { CHROMIUM_ARGS } from '../e2e/chromiumArgs.mjs';
 import { findChromium, INSTALL_CHROMIUM } from '../scripts/chromium.mjs';
-import { benchStandIns, buildApp, runBenchmark, signInOnboarded, writeBenchResults } from './benchSupport.mjs';
+import { benchStandIns, buildApp, runBenchmark, signInReadyToPlay, writeBenchResults } from './benchSupport.mjs';
 import { median } from './coldStarts.mjs';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
@@ -98,16 +98,7 @@ async function finishOnce(browser, base, { profilePath, tracePath }) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
-    await signInOnboarded(page, base);
-    // Straight to the player at the start press, as a returning user who switched the tutorial off.
-    await page.evaluate(() =>
-      localStorage.setItem(
-        'soravent.async.VIDEO_PLAYER_CONFIG',
-        JSON.stringify({ counterValue: 3, isBeforeWorkoutScreenAvailable: false, isCounterAvailable: true }),
-      ),
-    );
-    await page.reload();
-    await page.getByTestId('journeyScreen').waitFor({ timeout: 60_000 });
+    await signInReadyToPlay(page, base);
     const session = await context.newCDPSession(page);
     await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.waitForTimeout(3_000);
@@ -154,7 +145,10 @@ async function main() {
   const standIns = benchStandIns(root, 'finish', (RUNS * 600 + 300) * 1000);
   let browser;
   try {
-    let builds = (process.env.BENCH_FINISH_BUILDS ?? '').split(',').filter(Boolean).map((dir) => resolve(dir));
+    let builds = (process.env.BENCH_FINISH_BUILDS ?? '')
+      .split(',')
+      .filter(Boolean)
+      .map((dir) => resolve(dir));
     if (builds.length === 0) {
       log('building the app');
       const appDir = join(work, 'app');
@@ -177,7 +171,9 @@ async function main() {
         log(`${name}: finish to the feedback ${Math.round(ms)} ms`);
       }
     }
-    console.log(`\nFinish to the feedback, CPU ${CPU_SLOWDOWN}x slower, load average ${load()}, budget ${BUDGET_MS} ms`);
+    console.log(
+      `\nFinish to the feedback, CPU ${CPU_SLOWDOWN}x slower, load average ${load()}, budget ${BUDGET_MS} ms`,
+    );
     for (const result of results) {
       const worst = Math.max(...result.runsMs);
       console.log(
