@@ -20,6 +20,7 @@ import { freePort } from './freePort.mjs';
 const RUNS = Math.max(1, Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3));
 const TOTAL_TIMEOUT_MS = 15 * 60_000;
 const GOAL = { performance: 90, lcpRatio: 1.5, totalBytesRatio: 2.5 };
+const FIRST_ROUND_TRIP_BYTES = 10 * 1460;
 
 const root = dirname(dirname(fileURLToPath(import.meta.url)));
 const reports = join(root, 'bench', 'reports');
@@ -46,6 +47,8 @@ async function audit(url, port) {
     tbtMs: audits['total-blocking-time'].numericValue,
     totalBytes: audits['total-byte-weight'].numericValue,
     unusedJsBytes: audits['unused-javascript'].details?.overallSavingsBytes ?? 0,
+    pageBytes:
+      audits['network-requests'].details?.items?.find((item) => item.resourceType === 'Document')?.transferSize ?? 0,
     report,
   };
 }
@@ -111,7 +114,7 @@ async function main() {
     printTable(rows);
     console.log(
       `app: FCP ${Math.round(app.fcpMs)} ms, TTI ${Math.round(app.ttiMs)} ms, TBT ${Math.round(app.tbtMs)} ms, ` +
-        `unused JS ${kib(app.unusedJsBytes)}; empty app: FCP ${Math.round(empty.fcpMs)} ms, ` +
+        `unused JS ${kib(app.unusedJsBytes)}, page ${app.pageBytes} bytes as served; empty app: FCP ${Math.round(empty.fcpMs)} ms, ` +
         `TTI ${Math.round(empty.ttiMs)} ms, TBT ${Math.round(empty.tbtMs)} ms`,
     );
 
@@ -123,6 +126,9 @@ async function main() {
       writeFileSync(join(reports, `${name}.html`), run.report[0]);
       writeFileSync(join(reports, `${name}.json`), run.report[1]);
     }
+    // A page over the first round trip (ten TCP segments) costs the simulated slow network another one.
+    if (app.pageBytes > FIRST_ROUND_TRIP_BYTES)
+      console.log(`The page is over the ${FIRST_ROUND_TRIP_BYTES} bytes of the first round trip.`);
     console.log(`Reports: ${join('bench', 'reports', 'lighthouse-app.html')} and lighthouse-empty-app.html`);
     const figures = (run) => Object.fromEntries(Object.entries(run).filter(([key]) => key !== 'report'));
     writeBenchResults(root, 'lighthouse', {

@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { transformWithOxc, type Plugin } from 'vite';
+import { minify, transformWithOxc, type Plugin } from 'vite';
 
 /**
  * The page's watch for its code failing to arrive, the entry script's above all: the reload module
@@ -11,20 +11,18 @@ export function watchPageCodeFailures(modulePath: string): Plugin {
     name: 'watch-page-code-failures',
     async buildStart() {
       const source = readFileSync(modulePath, 'utf8');
-      // The module imports nothing, so its exports become the script's own functions; comments stay out
-      // of a script that runs before the first paint.
-      code = (await transformWithOxc(source, modulePath, { lang: 'ts' })).code
+      // The module imports nothing, so its exports become the script's own functions. Minified: the
+      // page's first bytes are its first round trip on a slow network.
+      const plain = (await transformWithOxc(source, modulePath, { lang: 'ts' })).code
         .replace(/^import .*$/gm, '')
-        .replace(/^export /gm, '')
-        .replace(/\/\*\*[\s\S]*?\*\//g, '')
-        .replace(/^\s*\/\/.*$/gm, '')
-        .replace(/\n\s*\n/g, '\n');
+        .replace(/^export /gm, '');
+      code = (await minify('watchPageCodeFailures.js', `(()=>{${plain}watchPageCodeFailures();})();`)).code;
     },
     transformIndexHtml: {
       order: 'post',
       handler(html, context) {
         if (context.path !== '/index.html' || !code) return html;
-        return [{ tag: 'script', children: `(()=>{${code}watchPageCodeFailures();})();`, injectTo: 'head-prepend' }];
+        return [{ tag: 'script', children: code, injectTo: 'head-prepend' }];
       },
     },
   };
