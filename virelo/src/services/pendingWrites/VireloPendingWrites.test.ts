@@ -80,32 +80,6 @@ describe('a submitted write', () => {
     expect(completions.stored).toEqual([]);
   });
 
-  it('answers once the backend has stored it, while the device store is still letting it go', async () => {
-    const queue = newQueue();
-    let letGo = () => {};
-    let askedToRemove = () => {};
-    const removeAsked = new Promise<void>((resolve) => (askedToRemove = resolve));
-    const remove = store.remove.bind(store);
-    store.remove = (key) => {
-      askedToRemove();
-      return new Promise<void>((resolve) => (letGo = () => void remove(key).then(resolve)));
-    };
-    let outcome: unknown;
-    void queue.submit({ service: 'fitness', kind: 'completion', body: {} }).then((answer) => (outcome = answer));
-    await removeAsked;
-    // A task later every promise not held by the store has settled.
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(outcome).toEqual(expect.objectContaining({ status: 'stored' }));
-    expect(await queue.pendingOf('completion')).toEqual([]);
-
-    letGo();
-    await queue.flush();
-    expect(store.values.size).toBe(0);
-    // Its submit told the caller: the later-store hook stays quiet, and nothing goes out again.
-    expect(completions.stored).toEqual([]);
-    expect(completions.received).toHaveLength(1);
-  });
-
   it('stays kept when unsent, survives a restart, and goes out once, with the same key, when asked', async () => {
     completions.script = ['unsent'];
     const first = await newQueue().submit({ service: 'fitness', kind: 'completion', body: { workoutId: 'w' } });

@@ -63,10 +63,8 @@ export class VireloPendingWrites {
   private readonly runs = new Map<string, Promise<void>>();
   private readonly waiting = new Set<string>();
   private readonly active = new Set<string>();
-  /** Outcomes of awaited writes, read by their `submit` once known or once the run has ended. */
+  /** Outcomes of awaited writes, read by their `submit` once the run has ended. */
   private readonly settled = new Map<string, PendingWriteOutcome>();
-  /** Per awaited write: wakes its `submit` as soon as the backend has answered for it. */
-  private readonly answered = new Map<string, () => void>();
   private readonly listeners = new Set<() => void>();
   /** Writes whose `submit` is still waiting for their first send. */
   private readonly awaited = new Set<string>();
@@ -98,17 +96,13 @@ export class VireloPendingWrites {
     };
     this.writes.push(write);
     this.awaited.add(write.key);
-    const isAnswered = new Promise<void>((resolve) => this.answered.set(write.key, resolve));
     let isKept: boolean;
     try {
       isKept = await this.persist(write);
       this.changed();
-      // The caller goes on at the backend's answer: the rest of the run (the device store letting
-      // the write go, the writes behind it) does not hold the user.
-      await Promise.race([this.flush(write.service), isAnswered]);
+      await this.flush(write.service);
     } finally {
       this.awaited.delete(write.key);
-      this.answered.delete(write.key);
     }
     const outcome = this.settled.get(write.key);
     this.settled.delete(write.key);
@@ -280,8 +274,6 @@ export class VireloPendingWrites {
     result: Exclude<PendingWriteSendResult, { status: 'unsent' }>,
     sender: PendingWriteSender,
   ): Promise<void> {
-    // Read now: the caller of its submit may be told below and stop waiting before this ends.
-    const isAwaited = this.awaited.has(write.key);
     // Dependents take the answer before their predecessor leaves the store, so a stop in between
     // cannot leave them waiting for a write that is gone.
     for (const dependent of this.writes.filter((other) => other.after === write.key)) {
@@ -291,29 +283,25 @@ export class VireloPendingWrites {
       await this.persist(dependent);
     }
     this.writes = this.writes.filter((other) => other.key !== write.key);
-    if (isAwaited) {
+    await this.forget(write.key);
+    if (this.awaited.has(write.key))
       this.settled.set(
         write.key,
         result.status === 'stored'
           ? { key: write.key, status: 'stored', answer: result.answer }
           : { key: write.key, status: 'refused', error: result.error },
       );
-      this.answered.get(write.key)?.();
-    }
-    // A stop before this ends leaves the write in the store: it goes again under its own key,
-    // which the backend knows already.
-    await this.forget(write.key);
     this.changed();
     if (result.status === 'stored') {
       try {
-        if (!isAwaited) sender.onStoredLater?.(write, result.answer);
+        if (!this.awaited.has(write.key)) sender.onStoredLater?.(write, result.answer);
       } catch (error) {
         this.report(error, 'onStoredLater');
       }
     } else {
       this.report(new Error(`A kept ${write.kind} write was refused: ${JSON.stringify(result.error ?? null)}`), 'send');
       try {
-        if (!isAwaited) sender.onRefusedLater?.(write, result.error);
+        if (!this.awaited.has(write.key)) sender.onRefusedLater?.(write, result.error);
       } catch (error) {
         this.report(error, 'onRefusedLater');
       }
