@@ -48,6 +48,8 @@ test('a first start opens the signed-out stack, starts onboarding on a silent ac
 test('in a test build a shake of the device opens the test configuration over the current stack', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('onboardingHomeScreen')).toBeVisible();
+  // The prerendered welcome shows before any of the app's code runs; the shake is heard from then on.
+  await expect(page.getByTestId('appReady')).toBeAttached();
   await page.evaluate(() => window.dispatchEvent(new Event('soravent:shake')));
   await expect(page.getByTestId('screen-TestConfigScreen')).toBeVisible();
 });
