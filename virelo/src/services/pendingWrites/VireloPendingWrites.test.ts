@@ -127,6 +127,24 @@ describe('a submitted write', () => {
     expect(store.values.size).toBe(0);
   });
 
+  it('gives a feedback the id of its completion when a later send stored that completion first', async () => {
+    const queue = newQueue();
+    completions.script = ['unsent'];
+    const completion = await queue.submit({ service: 'fitness', kind: 'completion', body: {} });
+    // The network came back and the kept completion went out before the user rated the workout.
+    await queue.flush('fitness');
+    expect(completions.stored).toHaveLength(1);
+
+    const rating = await queue.submit({
+      service: 'fitness',
+      kind: 'feedback',
+      body: { id: '', feedback: 1 },
+      after: completion.key,
+    });
+    expect(rating.status).toBe('stored');
+    expect(feedback.received.map((write) => write.body)).toEqual([{ id: `stored-${completion.key}`, feedback: 1 }]);
+  });
+
   it('drops a refused write once told: to the caller of its submit, or later through its sender', async () => {
     const queue = newQueue();
     days.script = ['refused'];

@@ -29,6 +29,7 @@ export const PENDING_WRITE_MAX_AGE_MS = 30 * 24 * 3600_000;
 /** Resends while the app is open wait this long after the first failed run, doubling up to the cap. */
 export const RESEND_FIRST_DELAY_MS = 3000;
 export const RESEND_MAX_DELAY_MS = 5 * 60_000;
+const STORED_ANSWERS_KEPT = 16;
 
 function parse(text: string): PendingWrite | null {
   try {
@@ -72,6 +73,8 @@ export class VireloPendingWrites {
   private isResending = false;
   private readonly resendTimers = new Map<string, ReturnType<typeof setTimeout>>();
   private readonly failedRuns = new Map<string, number>();
+  /** Answers of writes stored lately, for a dependent made after its predecessor already went. */
+  private readonly storedAnswers = new Map<string, unknown>();
 
   constructor() {
     this.store = resolveService<PendingWriteStoreLayer>(VireloPlatformToken.PendingWriteStore);
@@ -84,15 +87,22 @@ export class VireloPendingWrites {
   /** Keeps the write, then sends the queue of its backend; answers what became of this write. */
   async submit(input: PendingWriteInput): Promise<PendingWriteOutcome> {
     await this.load();
+    const after = input.after && this.writes.some((other) => other.key === input.after) ? input.after : undefined;
+    const attach = this.senders.get(input.kind)?.attach;
+    // The predecessor was stored before this write was made: it takes that answer now.
+    const body =
+      input.after && !after && attach && this.storedAnswers.has(input.after)
+        ? attach(input.body, this.storedAnswers.get(input.after))
+        : input.body;
     const write: PendingWrite = {
       key: newKey(),
       order: this.nextOrder(),
       service: input.service,
       kind: input.kind,
       accountId: this.currentAccount(),
-      body: input.body,
+      body,
       madeAt: (input.madeAt ?? new Date()).toISOString(),
-      ...(input.after ? { after: input.after } : {}),
+      ...(after ? { after } : {}),
     };
     this.writes.push(write);
     this.awaited.add(write.key);
@@ -282,6 +292,7 @@ export class VireloPendingWrites {
       delete dependent.after;
       await this.persist(dependent);
     }
+    if (result.status === 'stored') this.rememberAnswer(write.key, result.answer);
     this.writes = this.writes.filter((other) => other.key !== write.key);
     await this.forget(write.key);
     if (this.awaited.has(write.key))
@@ -305,6 +316,15 @@ export class VireloPendingWrites {
       } catch (error) {
         this.report(error, 'onRefusedLater');
       }
+    }
+  }
+
+  private rememberAnswer(key: string, answer: unknown): void {
+    this.storedAnswers.set(key, answer);
+    // A dependent comes within moments of its predecessor; a few answers are enough.
+    for (const oldest of this.storedAnswers.keys()) {
+      if (this.storedAnswers.size <= STORED_ANSWERS_KEPT) break;
+      this.storedAnswers.delete(oldest);
     }
   }
 
