@@ -10,10 +10,9 @@ export default {
     'server/tools/*.ts',
     'scripts/**/*.{mjs,ts}',
     'bench/**/*.{mjs,ts}',
-    // The `react-native` module of the browser build, the stack navigator's module it replaces, and
+    // The `react-native` module of the browser build and
     // what the build step renders ahead and puts into the page, all named by the Vite config.
     'web/react-native/index.ts',
-    'web/react-navigation/CardContent.tsx',
     'src/start/renderStartScreens.tsx',
     'src/start/pageStart.ts',
     ...platformBaseFiles,

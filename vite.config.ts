@@ -34,30 +34,6 @@ function jsxInNodeModulesJs(): Plugin {
 
 const local = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
-// Package modules the browser build takes from us instead, by the file they resolve to: the stack
-// navigator's card content measured the page inside the commit that opens a card (the reason is in
-// web/react-navigation/CardContent.tsx).
-const REPLACED_PACKAGE_MODULES: ReadonlyArray<readonly [string, string]> = [
-  [
-    '/node_modules/@react-navigation/stack/lib/module/views/Stack/CardContent.js',
-    local('./web/react-navigation/CardContent.tsx'),
-  ],
-];
-
-function replacedPackageModules(): Plugin {
-  const names = new Set(REPLACED_PACKAGE_MODULES.map(([file]) => file.slice(file.lastIndexOf('/') + 1)));
-  return {
-    name: 'replaced-package-modules',
-    enforce: 'pre',
-    async resolveId(source, importer, options) {
-      if (!importer?.includes('/node_modules/') || !names.has(source.slice(source.lastIndexOf('/') + 1))) return null;
-      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
-      const file = resolved?.id.split('?')[0] ?? '';
-      return REPLACED_PACKAGE_MODULES.find(([suffix]) => file.endsWith(suffix))?.[1] ?? null;
-    },
-  };
-}
-
 // Pictures stay files of their own: inlined, each one rides as text in the script of every screen
 // that could show it, and a picture table would ride whole in the first screen that shows one entry.
 const PICTURE_FILE = /\.(png|jpe?g|gif|webp|svg)$/i;
@@ -107,7 +83,6 @@ function appBuildOnly(plugins: Array<Plugin | Plugin[]>): Plugin[] {
 export default defineConfig(({ mode, command }) => ({
   plugins: [
     jsxInNodeModulesJs(),
-    replacedPackageModules(),
     // In the app build and the prerender's builds alike, which load this config too.
     importBarrelsByModule(['react-native', 'react-native-web']),
     react(),

@@ -1,3 +1,4 @@
+// The stack navigator as patched in patches/: a card reads the page's size only after its first frame.
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react';
@@ -60,5 +61,4 @@ describe('a card the stack opens', () => {
     await drawNextFrame();
     expect(bodyMeasures).toBe(2);
   });
-
 });
