@@ -42,16 +42,15 @@ const isSameElement = (page: Page) =>
       true,
   );
 
-/** Where each part of the welcome with a test id stands, but for the texts the app fits once it runs. */
+/** Where each part of the welcome with a test id stands, and the type of each of its texts. */
 const partsOf = (page: Page): Promise<Record<string, number[]>> =>
   page.evaluate(() =>
     Object.fromEntries(
-      [...document.querySelectorAll<HTMLElement>('[data-testid^="onboardingHome"]')]
-        .filter((part) => !/title|terms/.test(part.dataset.testid ?? ''))
-        .map((part) => {
-          const { x, y, width, height } = part.getBoundingClientRect();
-          return [part.dataset.testid, [x, y, width, height].map(Math.round)];
-        }),
+      [...document.querySelectorAll<HTMLElement>('[data-testid^="onboardingHome"]')].map((part) => {
+        const { x, y, width, height } = part.getBoundingClientRect();
+        const fontSize = parseFloat(getComputedStyle(part).fontSize);
+        return [part.dataset.testid, [x, y, width, height, fontSize].map(Math.round)];
+      }),
     ),
   );
 
@@ -135,34 +134,39 @@ test('a tap on the sign-in link before hydration opens the sign-in screen', asyn
   await expect(page.getByTestId('signInScreen-email')).toBeVisible();
 });
 
-test.describe('every phone window gets the layout the app draws, from the first paint', () => {
-  for (const viewport of [
-    { width: 360, height: 800 },
-    { width: 375, height: 667 },
-    { width: 390, height: 844 },
-    { width: 412, height: 915 },
-    { width: 430, height: 932 },
-    { width: 1280, height: 800 },
-  ]) {
-    test(`${viewport.width}x${viewport.height}`, async ({ page }) => {
-      await page.setViewportSize(viewport);
-      const releaseEntry = await hold(page, ENTRY);
-      await open(page);
-      await expect(page.getByTestId('onboardingHome-female')).toBeVisible();
-      await whenFontsReady(page);
-      const before = await partsOf(page);
-      releaseEntry();
-      await expect(page.getByTestId('appReady')).toBeAttached();
-      await page.waitForLoadState('networkidle');
-      await whenFontsReady(page);
-      const after = await partsOf(page);
-      expect(Object.keys(before).sort()).toEqual(Object.keys(after).sort());
-      for (const [part, box] of Object.entries(before)) {
-        box.forEach((value, at) => expect(Math.abs(value - after[part][at]), `${part}[${at}]`).toBeLessThanOrEqual(1));
-      }
-    });
-  }
-});
+for (const locale of ['en-US', 'he-IL']) {
+  test.describe(`every phone window gets the layout the app draws, from the first paint, in ${locale}`, () => {
+    test.use({ locale });
+    for (const viewport of [
+      { width: 360, height: 800 },
+      { width: 375, height: 667 },
+      { width: 390, height: 844 },
+      { width: 412, height: 915 },
+      { width: 430, height: 932 },
+      { width: 1280, height: 800 },
+    ]) {
+      test(`${viewport.width}x${viewport.height}`, async ({ page }) => {
+        await page.setViewportSize(viewport);
+        const releaseEntry = await hold(page, ENTRY);
+        await open(page);
+        await expect(page.getByTestId('onboardingHome-female')).toBeVisible();
+        await whenFontsReady(page);
+        const before = await partsOf(page);
+        releaseEntry();
+        await expect(page.getByTestId('appReady')).toBeAttached();
+        await page.waitForLoadState('networkidle');
+        await whenFontsReady(page);
+        const after = await partsOf(page);
+        expect(Object.keys(before).sort()).toEqual(Object.keys(after).sort());
+        for (const [part, box] of Object.entries(before)) {
+          box.forEach((value, at) =>
+            expect(Math.abs(value - after[part][at]), `${part}[${at}]`).toBeLessThanOrEqual(1),
+          );
+        }
+      });
+    }
+  });
+}
 
 test("the welcome's pictures show from the page alone, before the entry's code arrives", async ({ page }) => {
   const releaseEntry = await hold(page, ENTRY);

@@ -1,7 +1,8 @@
 import { japaneseFontsMedia, VIRELO_JAPANESE_FONTS_STYLE_ID } from 'virelo';
 import { chooseEarlyScreen, startFactsOf } from './chooseEarlyScreen';
 import { SMALL_SCREEN_HEIGHT_LIMIT } from '../services/helpers/smallScreenLimit';
-import { KEPT_TAPS_GLOBAL, keepTapsUntilHydrated } from './keepTapsUntilHydrated';
+import { KEPT_TAPS_GLOBAL, keepTapsUntilHydrated, type KeptTaps } from './keepTapsUntilHydrated';
+import { fitTextsIn } from '../../web/react-native/textFitter';
 import { preloadEarlyScreenCode, type EarlyScreenCode } from './preloadEarlyScreenCode';
 import { browserStartDevice, isRTLLanguage, readStart, type Start } from './readStart';
 
@@ -66,7 +67,21 @@ export function startPage(doc: Document = document, earlyScreenCode: EarlyScreen
   if (!(markup instanceof HTMLScriptElement)) return;
   root.innerHTML = markup.text;
   root.setAttribute(PRERENDERED_ATTRIBUTE, `${screen}:${start.language}`);
-  (globalThis as Record<string, unknown>)[KEPT_TAPS_GLOBAL] = keepTapsUntilHydrated(root);
+  // The texts that shrink to fit are fitted before the first paint, as the app fits them; the
+  // app's own fitting takes them over with the screen.
+  const stopFitting = fitTextsIn(root);
+  const taps = keepTapsUntilHydrated(root);
+  const keptTaps: KeptTaps = {
+    replay() {
+      stopFitting();
+      taps.replay();
+    },
+    drop() {
+      stopFitting();
+      taps.drop();
+    },
+  };
+  (globalThis as Record<string, unknown>)[KEPT_TAPS_GLOBAL] = keptTaps;
 }
 
 /**

@@ -2,9 +2,10 @@ import type * as ReactNative from 'react-native';
 import { useCallback, useLayoutEffect, useRef, type ComponentProps, type ReactNode, type Ref } from 'react';
 import BrowserText from 'react-native-web/dist/exports/Text';
 import { DEFAULT_MINIMUM_SCALE } from './fitTextToLines';
-import { fitTextAfterRender, watchText } from './textFitter';
+import { FIT_MINIMUM_SCALE_DATA, fitTextAfterRender, watchText } from './textFitter';
 
-type TextProps = ComponentProps<typeof ReactNative.Text> & { ref?: Ref<unknown> };
+// `dataSet` is the browser runtime's own prop: data attributes on the element.
+type TextProps = ComponentProps<typeof ReactNative.Text> & { ref?: Ref<unknown>; dataSet?: Record<string, unknown> };
 const PlainText = BrowserText as unknown as (props: TextProps) => ReactNode;
 
 /**
@@ -37,7 +38,9 @@ function FittingText({ ref, minimumFontScale, ...props }: TextProps) {
 
   useLayoutEffect(() => (node.current ? watchText(node.current, minimumScale) : undefined), [minimumScale]);
 
-  return <PlainText {...props} ref={setNode} />;
+  // Marked with its floor, so the page can fit the text in markup rendered ahead of this code.
+  const dataSet = { ...props.dataSet, [FIT_MINIMUM_SCALE_DATA]: minimumScale };
+  return <PlainText {...props} dataSet={dataSet} ref={setNode} />;
 }
 
 export const Text = FittableText as unknown as typeof ReactNative.Text;

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fitTextsToLines } from './fitTextToLines';
 
 // A document without layout: each text gets a box of `boxWidth` and is as wide as its characters at
@@ -80,6 +80,16 @@ describe('fitting texts to their lines', () => {
     expect(fontSizeOf(node)).toBeLessThan(20);
     node.boxWidth = 400;
     expect(fitTextsToLines([{ node, minimumScale: 0.5 }])).toEqual([1]);
+    expect(fontSizeOf(node)).toBe(20);
+  });
+
+  it("starts from the drawn type too when another copy of this code fitted the text first (the page's)", async () => {
+    const node = text(13.333, 100);
+    fitTextsToLines([{ node, minimumScale: 0.5 }]);
+    vi.resetModules();
+    const appCopy = await import('./fitTextToLines');
+    node.boxWidth = 400;
+    expect(appCopy.fitTextsToLines([{ node, minimumScale: 0.5 }])).toEqual([1]);
     expect(fontSizeOf(node)).toBe(20);
   });
 

@@ -12,7 +12,17 @@ interface DrawnSizes {
 }
 
 // The inline sizes each element had before any fitting, so every fit starts from the drawn type.
-const drawn = new WeakMap<HTMLElement, DrawnSizes>();
+// Kept on the element itself: the page fits a prerendered text before the app's code runs, and the
+// app's fitter, a copy of this module in another script, starts from the same drawn type.
+const DRAWN_SIZES = Symbol.for('fitTextToLines.drawnSizes');
+type SizedElement = HTMLElement & { [DRAWN_SIZES]?: DrawnSizes };
+const drawn = {
+  get: (part: HTMLElement) => (part as SizedElement)[DRAWN_SIZES],
+  has: (part: HTMLElement) => (part as SizedElement)[DRAWN_SIZES] !== undefined,
+  set: (part: HTMLElement, sizes: DrawnSizes) => {
+    (part as SizedElement)[DRAWN_SIZES] = sizes;
+  },
+};
 
 /** Whether the text is wider than its box, read without changing anything. */
 function overflowsWidth(node: HTMLElement): boolean {

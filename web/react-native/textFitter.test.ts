@@ -1,10 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 const fitted = vi.hoisted(() => [] as string[][]);
+const floors = vi.hoisted(() => new Map<string, number>());
 vi.mock('./fitTextToLines', () => ({
   fitInputs: (node: HTMLElement) => node.textContent ?? '',
-  fitTextsToLines: (texts: { node: HTMLElement }[]) => {
+  fitTextsToLines: (texts: { node: HTMLElement; minimumScale: number }[]) => {
     fitted.push(texts.map(({ node }) => node.textContent ?? ''));
+    for (const { node, minimumScale } of texts) floors.set(node.textContent ?? '', minimumScale);
     return texts.map(() => 1);
   },
 }));
@@ -41,6 +43,7 @@ function mountedText(content: string): HTMLElement {
 afterEach(() => {
   document.body.replaceChildren();
   fitted.length = 0;
+  floors.clear();
 });
 
 describe('fitting watched texts when fonts arrive', () => {
@@ -54,5 +57,29 @@ describe('fitting watched texts when fonts arrive', () => {
     // One batch for the end of the loading, not a second one for the settled promise.
     expect(fitted).toEqual([['headline', 'legal line']]);
     stops.forEach((stop) => stop());
+  });
+});
+
+describe('fitting the texts of markup rendered ahead', () => {
+  it('fits the marked texts at their floors before the frame, keeps them fitted, and stops when told', async () => {
+    const fonts = loadingFonts();
+    vi.resetModules();
+    const { fitTextsIn } = await import('./textFitter');
+    const root = document.createElement('div');
+    root.innerHTML =
+      '<div><div data-fit-minimum-scale="0.6">title</div></div>' +
+      '<div><div data-fit-minimum-scale="0.5">terms</div></div>' +
+      '<div><div>plain</div><div data-fit-minimum-scale="two">unreadable floor</div></div>';
+    document.body.append(root);
+
+    const stop = fitTextsIn(root);
+    await Promise.resolve();
+    expect(fitted).toEqual([['title', 'terms']]);
+    expect(Object.fromEntries(floors)).toEqual({ title: 0.6, terms: 0.5 });
+
+    // Once the app has taken the screen over, the page's watch fits nothing more.
+    stop();
+    await fonts.finish();
+    expect(fitted).toHaveLength(1);
   });
 });

@@ -111,3 +111,23 @@ export function watchText(node: HTMLElement, minimumScale: number): () => void {
     observer?.unobserve(parent);
   };
 }
+
+/** The data attribute a text that shrinks to fit carries, with its minimum scale: found in markup. */
+export const FIT_MINIMUM_SCALE_DATA = 'fitMinimumScale';
+const FIT_MINIMUM_SCALE_SELECTOR = '[data-fit-minimum-scale]';
+
+/**
+ * Fits every marked text inside `root` (markup rendered ahead, before the code that drew it runs)
+ * and keeps them fitted until the answered function is called.
+ */
+export function fitTextsIn(root: HTMLElement): () => void {
+  const stops = [...root.querySelectorAll<HTMLElement>(FIT_MINIMUM_SCALE_SELECTOR)].map((node) => {
+    const minimumScale = Number(node.dataset[FIT_MINIMUM_SCALE_DATA]);
+    if (!(minimumScale > 0 && minimumScale <= 1)) return () => undefined;
+    fitTextSoon(node, minimumScale);
+    return watchText(node, minimumScale);
+  });
+  return () => {
+    for (const stop of stops) stop();
+  };
+}
