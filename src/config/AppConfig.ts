@@ -1,5 +1,6 @@
 import { isProductionBuild } from 'virelo';
 import { ShellSettings } from '../shell/config/ShellSettings';
+import { AVAILABLE_LANGUAGES } from './availableLanguages';
 
 export interface AppConfigRecord {
   /** The languages the user can pick, in the order the language screen lists them. */
@@ -13,7 +14,7 @@ export interface AppConfigRecord {
 const isTest = !isProductionBuild();
 
 export const AppConfig: AppConfigRecord = {
-  availableLanguages: ['en', 'tr', 'es', 'pt', 'ru', 'he', 'ar', 'ja'],
+  availableLanguages: AVAILABLE_LANGUAGES,
   isTest,
   androidPackageIdentifier: `${ShellSettings.androidApplicationId}${isTest ? '.test' : ''}`,
 };

@@ -1,5 +1,5 @@
 import { startLanguageOf, VIRELO_LANGUAGE_STORAGE_KEY, VIRELO_RTL_LANGUAGES, VireloDeviceStorageKeys } from 'virelo';
-import { AppConfig } from '../config/AppConfig';
+import { AVAILABLE_LANGUAGES } from '../config/availableLanguages';
 import { KEY_VALUE_STORE_PREFIX } from '../platform/keyValueStore/keyValueStore.web';
 import { REMOTE_CONFIG_OVERRIDES_GLOBAL } from '../platform/remoteConfig/remoteConfigOverridesGlobal';
 import { ShellSettings } from '../shell/config/ShellSettings';
@@ -54,7 +54,7 @@ export function isRTLLanguage(language: string): boolean {
  * credentials, so it only serves to guess).
  */
 export function readStart(device: StartDevice, hasStoredSignIn?: boolean): Start {
-  const language = startLanguageOf(readJson(device.stored(VIRELO_LANGUAGE_STORAGE_KEY)), AppConfig.availableLanguages);
+  const language = startLanguageOf(readJson(device.stored(VIRELO_LANGUAGE_STORAGE_KEY)), AVAILABLE_LANGUAGES);
   const wish = device.page(FORCE_RTL_KEY);
   const isRTL = wish === 'true' || wish === 'false' ? wish === 'true' : isRTLLanguage(language);
   const hasSignInRecord = device.stored(VireloDeviceStorageKeys.SignedInAccount) !== undefined;
