@@ -12,6 +12,7 @@ import {
   type RenderWindow,
   type WindowRender,
 } from './scaleByWindow.ts';
+import { styleRulesUsedBy } from './usedStyleRules.ts';
 
 /** What the build needs to know of the app's start, by the paths of its modules. */
 export interface PrerenderStartOptions {
@@ -268,6 +269,7 @@ export function prerenderStart(options: PrerenderStartOptions): Plugin {
           const languages = first.startLanguages();
           const sheets: string[] = [];
           const templates: string[] = [];
+          const markups: string[] = [];
           const preloadedPictures: Record<WindowClassName, Set<string>> = { regular: new Set(), small: new Set() };
           for (const isRTL of [false, true]) {
             const group = languages.filter((language) => language.isRTL === isRTL).map(({ language }) => language);
@@ -297,6 +299,7 @@ export function prerenderStart(options: PrerenderStartOptions): Plugin {
                     ),
                   );
                   for (const picture of pictures) preloadedPictures[windowClass].add(picture);
+                  markups.push(markup);
                   templates.push(markupScript(first.prerenderedScreenId(screen, language, windowClass), markup));
                 });
               }
@@ -320,7 +323,7 @@ export function prerenderStart(options: PrerenderStartOptions): Plugin {
             `<style id="${PHONE_COLUMN_STYLE_ID}">${phoneColumnCss}</style>\n` +
             `<style id="${first.FONTS_STYLE_ID}">${first.fontFaceRules()}</style>\n` +
             `<style id="${first.JAPANESE_FONTS_STYLE_ID}" media="not all">${first.japaneseFontFaceRules()}</style>\n` +
-            `<style id="react-native-stylesheet">${mergeStyleSheets(sheets)}</style>\n`;
+            `<style id="react-native-stylesheet">${styleRulesUsedBy(mergeStyleSheets(sheets), markups)}</style>\n`;
           const withoutEntry = entryTag ? html.replace(entryTag[0], '') : html;
           return withoutEntry
             .replace('</head>', `${head}</head>`)
