@@ -93,6 +93,22 @@ describe('fitting texts to their lines', () => {
     expect(fontSizeOf(node)).toBe(20);
   });
 
+  it("goes on from the page's fit: the app's copy looks at the page's factor, then just above it", async () => {
+    const node = text(13.333, 100);
+    const [pageFit] = fitTextsToLines([{ node, minimumScale: 0.5 }]);
+    const looked: number[] = [];
+    const width = Object.getOwnPropertyDescriptor(node, 'scrollWidth')!.get!;
+    Object.defineProperty(node, 'scrollWidth', {
+      get: () => (looked.push(fontSizeOf(node) / 20), width()),
+      configurable: true,
+    });
+    vi.resetModules();
+    const appCopy = await import('./fitTextToLines');
+    expect(appCopy.fitTextsToLines([{ node, minimumScale: 0.5 }])).toEqual([pageFit]);
+    // An overflowing look reads the width twice: once to tell, once for the room.
+    expect([...new Set(looked)]).toEqual([pageFit, pageFit + 0.01]);
+  });
+
   // A text fitted in a 100 px box, then fitted again in a box of another width.
   it.each([
     { name: 'the same box keeps the factor', boxWidth: 100, scale: 100.5 / 133.33 },

@@ -11,18 +11,25 @@ interface DrawnSizes {
   letterSpacing: string;
 }
 
+/**
+ * A value kept on each element itself, under a name every copy of this module shares: the page fits
+ * a prerendered text before the app's code runs, and the app's fitter, a copy of this module in
+ * another script, goes on from what the page's left on the same element.
+ */
+function elementRecord<T>(name: string) {
+  const key = Symbol.for(`fitTextToLines.${name}`);
+  type Holder = HTMLElement & Record<symbol, T | undefined>;
+  return {
+    get: (element: HTMLElement) => (element as Holder)[key],
+    has: (element: HTMLElement) => (element as Holder)[key] !== undefined,
+    set: (element: HTMLElement, value: T) => {
+      (element as Holder)[key] = value;
+    },
+  };
+}
+
 // The inline sizes each element had before any fitting, so every fit starts from the drawn type.
-// Kept on the element itself: the page fits a prerendered text before the app's code runs, and the
-// app's fitter, a copy of this module in another script, starts from the same drawn type.
-const DRAWN_SIZES = Symbol.for('fitTextToLines.drawnSizes');
-type SizedElement = HTMLElement & { [DRAWN_SIZES]?: DrawnSizes };
-const drawn = {
-  get: (part: HTMLElement) => (part as SizedElement)[DRAWN_SIZES],
-  has: (part: HTMLElement) => (part as SizedElement)[DRAWN_SIZES] !== undefined,
-  set: (part: HTMLElement, sizes: DrawnSizes) => {
-    (part as SizedElement)[DRAWN_SIZES] = sizes;
-  },
-};
+const drawn = elementRecord<DrawnSizes>('drawnSizes');
 
 /** Whether the text is wider than its box, read without changing anything. */
 function overflowsWidth(node: HTMLElement): boolean {
@@ -149,8 +156,9 @@ export interface TextToFit {
 }
 
 // The factor each text was last fitted at. A text fitted again (a face arriving, its box a pixel
-// wider) mostly lands on the same factor, which two looks then confirm.
-const lastFits = new WeakMap<HTMLElement, number>();
+// wider, the app taking over the page's text) mostly lands on the same factor, which two looks then
+// confirm.
+const lastFits = elementRecord<number>('lastFit');
 
 // The factor the last text of the same look (text, classes, drawn style and floor) was fitted at, for
 // a text drawn anew: a screen drawn again in place of an earlier drawing of itself (the full welcome
@@ -177,9 +185,14 @@ interface Search {
   tooBig: number | null;
   /** What the text's measures pointed to at its last look that overflowed. */
   room: number;
-  hasGuessed: boolean;
+  /** How many looks were guessed from the measures so far. */
+  guesses: number;
   hasLookedAbove: boolean;
 }
+
+// A text that wraps whole words may still overflow just under what its measures point to; its
+// measures there point further down. Past this many such guesses the search takes the floor.
+const MEASURED_GUESSES = 3;
 
 /** The next factor to look at, or null once the search is over. */
 function nextFactor(search: Search, previous: number | undefined): number | null {
@@ -196,9 +209,9 @@ function nextFactor(search: Search, previous: number | undefined): number | null
   }
   if (fits === null) {
     if (tooBig <= minimumScale) return null;
-    if (!search.hasGuessed) {
+    if (search.guesses < MEASURED_GUESSES) {
       // Just under what the measures point to, so that the look above it closes the search.
-      search.hasGuessed = true;
+      search.guesses += 1;
       search.hasLookedAbove = true;
       return Math.min(tooBig - TOLERANCE, Math.max(minimumScale, tooBig * search.room - TOLERANCE / 2));
     }
@@ -235,7 +248,7 @@ export function fitTextsToLines(texts: readonly TextToFit[]): number[] {
       fits: null,
       tooBig: null,
       room: 1,
-      hasGuessed: false,
+      guesses: 0,
       hasLookedAbove: false,
     };
   });
