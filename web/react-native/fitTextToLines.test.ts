@@ -106,7 +106,7 @@ describe('fitting texts to their lines', () => {
     const appCopy = await import('./fitTextToLines');
     expect(appCopy.fitTextsToLines([{ node, minimumScale: 0.5 }])).toEqual([pageFit]);
     // An overflowing look reads the width twice: once to tell, once for the room.
-    expect([...new Set(looked)]).toEqual([pageFit, pageFit + 0.01]);
+    expect([...new Set(looked)]).toEqual([pageFit, (Math.round(pageFit * 100) + 1) / 100]);
   });
 
   // A text fitted in a 100 px box, then fitted again in a box of another width.
@@ -149,6 +149,26 @@ describe('fitting texts to their lines', () => {
     const [fitted] = fitTextsToLines([{ node: narrower, minimumScale: 0.5 }]);
     expect(fitted).toBeLessThanOrEqual(80.5 / 133.33 + 1e-9);
     expect(fitted).toBeGreaterThan(80.5 / 133.33 - 0.0101);
+  });
+
+  // Texts whose type does not follow their measures (a fixed part beside them), fitted in a 100 px box
+  // from scratch, and after fits in other boxes, so that each search starts from elsewhere.
+  it.each([
+    { name: 'after a narrower box', before: [70] },
+    { name: 'after a wider box', before: [130] },
+    { name: 'after boxes on either side', before: [60, 125, 90] },
+  ])('lands on one factor whatever it starts from: $name', ({ before }) => {
+    const fresh = text(10, 100, 20, 40);
+    fresh.className = 'fresh';
+    const [expected] = fitTextsToLines([{ node: fresh, minimumScale: 0.5 }]);
+    const node = text(10, 100, 20, 40);
+    node.className = `after-${before.join('-')}`;
+    for (const boxWidth of before) {
+      node.boxWidth = boxWidth;
+      fitTextsToLines([{ node, minimumScale: 0.5 }]);
+    }
+    node.boxWidth = 100;
+    expect(fitTextsToLines([{ node, minimumScale: 0.5 }])).toEqual([expected]);
   });
 
   it('scales the nested texts that carry type of their own', () => {

@@ -88,9 +88,6 @@ function look(nodes: readonly HTMLElement[]): Look[] {
 /** Where the phone's own shrinking has no floor given, the type stops at half its size. */
 export const DEFAULT_MINIMUM_SCALE = 0.5;
 
-// A fit is within this share of the drawn size of the largest type that fits.
-const TOLERANCE = 0.01;
-
 const pixels = (value: string): number | null => (value === 'normal' || value === '' ? null : parseFloat(value));
 
 /** The text element and the nested texts inside it, which carry type sizes of their own. */
@@ -194,45 +191,56 @@ interface Search {
 // measures there point further down. Past this many such guesses the search takes the floor.
 const MEASURED_GUESSES = 3;
 
+// Factors are looked at on a grid of hundredths, so a text lands on one factor, the largest on the
+// grid that fits, whichever look its search starts from: a text fitted anew (by the app after the
+// page, or drawn again) keeps its type to the pixel.
+const GRID = 100;
+const stepsOf = (factor: number) => Math.round(factor * GRID);
+const onGrid = (factor: number) => Math.floor(factor * GRID + 1e-9) / GRID;
+
 /** The next factor to look at, or null once the search is over. */
 function nextFactor(search: Search, previous: number | undefined): number | null {
   const { fits, tooBig, minimumScale } = search;
-  if (fits === null && tooBig === null) return previous ?? 1;
+  const lowest = Math.min(1, Math.ceil(minimumScale * GRID - 1e-9) / GRID);
+  if (fits === null && tooBig === null)
+    return previous === undefined ? 1 : Math.min(1, Math.max(lowest, onGrid(previous)));
   if (tooBig === null) {
     // Fits and nothing has overflowed yet: just above, then the drawn type itself.
     if (fits! >= 1) return null;
     if (!search.hasLookedAbove) {
       search.hasLookedAbove = true;
-      return Math.min(1, fits! + TOLERANCE);
+      return (stepsOf(fits!) + 1) / GRID;
     }
     return 1;
   }
   if (fits === null) {
-    if (tooBig <= minimumScale) return null;
+    if (tooBig <= lowest) return null;
     if (search.guesses < MEASURED_GUESSES) {
       // Just under what the measures point to, so that the look above it closes the search.
       search.guesses += 1;
       search.hasLookedAbove = true;
-      return Math.min(tooBig - TOLERANCE, Math.max(minimumScale, tooBig * search.room - TOLERANCE / 2));
+      return Math.min((stepsOf(tooBig) - 1) / GRID, Math.max(lowest, onGrid(tooBig * search.room)));
     }
-    return minimumScale;
+    return lowest;
   }
-  if (!search.hasLookedAbove && tooBig - fits > TOLERANCE + 1e-9) {
+  const [low, high] = [stepsOf(fits), stepsOf(tooBig)];
+  if (high - low <= 1) return null;
+  if (!search.hasLookedAbove) {
     search.hasLookedAbove = true;
-    return Math.min(tooBig - TOLERANCE / 2, fits + TOLERANCE);
+    return (low + 1) / GRID;
   }
-  return tooBig - fits > TOLERANCE + 1e-9 ? (fits + tooBig) / 2 : null;
+  return Math.floor((low + high) / 2) / GRID;
 }
 
 /**
- * Scales the type of each text and the texts nested in it by the largest factor, no smaller than its
- * `minimumScale`, at which it fits its box (the line limit the box clamps to); answers the factors
- * in the order of `texts`.
+ * Scales the type of each text and the texts nested in it by the largest factor in hundredths, no
+ * smaller than its `minimumScale`, at which it fits its box (the line limit the box clamps to);
+ * answers the factors in the order of `texts`.
  *
  * Every look makes the browser lay the whole page out again, so the looks are few and shared: each
  * round sets every open text's type, then reads every one of them. A text first looks at the factor
  * it was last fitted at, else at its drawn type; one that overflows then looks just under what its
- * measures point to and just above that; a text whose type does not scale with its measures (wrapping
+ * measures point to, a few times over; a text whose type does not scale with its measures (wrapping
  * moves whole words) is bisected between what those looks left.
  */
 export function fitTextsToLines(texts: readonly TextToFit[]): number[] {
