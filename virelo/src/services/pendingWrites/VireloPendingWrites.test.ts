@@ -46,6 +46,9 @@ function newQueue(): VireloPendingWrites {
   return queue;
 }
 const kept = () => [...store.values.values()].map((text) => JSON.parse(text) as PendingWrite);
+/** A rating of the workout whose completion was kept under `completionKey`, made before it had an id. */
+const rate = (queue: VireloPendingWrites, completionKey: string) =>
+  queue.submit({ service: 'fitness', kind: 'feedback', body: { id: '', feedback: 1 }, after: completionKey });
 
 beforeEach(() => {
   resetContainer();
@@ -113,12 +116,7 @@ describe('a submitted write', () => {
     const queue = newQueue();
     completions.script = ['unsent', 'unsent'];
     const completion = await queue.submit({ service: 'fitness', kind: 'completion', body: {} });
-    const rating = await queue.submit({
-      service: 'fitness',
-      kind: 'feedback',
-      body: { id: '', feedback: 1 },
-      after: completion.key,
-    });
+    const rating = await rate(queue, completion.key);
     expect(rating.status).toBe('pending');
     expect(feedback.received).toEqual([]);
 
@@ -135,12 +133,7 @@ describe('a submitted write', () => {
     await queue.flush('fitness');
     expect(completions.stored).toHaveLength(1);
 
-    const rating = await queue.submit({
-      service: 'fitness',
-      kind: 'feedback',
-      body: { id: '', feedback: 1 },
-      after: completion.key,
-    });
+    const rating = await rate(queue, completion.key);
     expect(rating.status).toBe('stored');
     expect(feedback.received.map((write) => write.body)).toEqual([{ id: `stored-${completion.key}`, feedback: 1 }]);
   });
