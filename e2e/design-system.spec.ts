@@ -141,6 +141,38 @@ test.describe('fonts and direction', () => {
     await page.screenshot({ path: '/tmp/h5-design-system-ar.png' });
   });
 
+  test('each Inter name draws its own weight, whatever weight the text asks for', async ({ page }) => {
+    await openHarness(page, 'en');
+    const families = ['Inter-Regular', 'Inter-Medium', 'Inter-SemiBold', 'Inter-Bold'];
+    // Ink, not width: a bold the browser synthesises keeps the advances and only thickens the strokes.
+    const ink = await page.evaluate(async (names) => {
+      await Promise.all(names.map((family) => document.fonts.load(`40px '${family}'`, 'A')));
+      const canvas = document.createElement('canvas');
+      canvas.width = 600;
+      canvas.height = 60;
+      const context = canvas.getContext('2d', { willReadFrequently: true })!;
+      const inkOf = (font: string) => {
+        context.clearRect(0, 0, canvas.width, canvas.height);
+        context.font = font;
+        context.fillText('Workout of the day 0123', 0, 45);
+        const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+        let sum = 0;
+        for (let index = 3; index < data.length; index += 4) sum += data[index];
+        return sum;
+      };
+      return names.map((family) => ({
+        asked400: inkOf(`400 40px '${family}'`),
+        asked700: inkOf(`700 40px '${family}'`),
+      }));
+    }, families);
+    // A bolder ask neither moves the design's weight nor has the browser embolden it.
+    for (const { asked400, asked700 } of ink) expect(asked700).toBe(asked400);
+    // Each name is a weight of its own, heavier from Regular to Bold.
+    const weights = ink.map(({ asked400 }) => asked400);
+    expect(weights).toEqual([...weights].sort((a, b) => a - b));
+    expect(new Set(weights).size).toBe(families.length);
+  });
+
   test('Japanese keeps Inter at 0.85 of the size, left to right', async ({ page }) => {
     await openHarness(page, 'ja');
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
