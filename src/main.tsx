@@ -4,8 +4,7 @@ import { App, APP_NAME } from './App';
 import { readStoredSignIn } from './start/readStoredSignIn';
 import { startEarlyScreen } from './start/startEarlyScreen';
 import { keepShakesUntilListened } from './platform/appShell/appShell.web';
-import { keptTapsOfPage } from './start/keepTapsUntilHydrated';
-import { PRERENDERED_ATTRIBUTE } from './start/pageStart';
+import { pageHandover, PRERENDERED_ATTRIBUTE } from './start/pageStart';
 
 const root = document.getElementById('root');
 // The page put up the build's render of the screen this start likely opens on (a new user's
@@ -14,7 +13,7 @@ const prerendered = root?.getAttribute(PRERENDERED_ATTRIBUTE) ?? null;
 keepShakesUntilListened();
 AppRegistry.registerComponent(APP_NAME, () => App);
 void startEarlyScreen(readStoredSignIn()).then((early) => {
-  const keptTaps = keptTapsOfPage();
+  const handover = pageHandover();
   // React takes over the prerendered markup as it stands when this start draws that same screen;
   // otherwise the markup stays up until React's first commit clears the root for its own.
   const hydrate = Boolean(
@@ -23,7 +22,7 @@ void startEarlyScreen(readStoredSignIn()).then((early) => {
     (early ? prerendered === `${early.name}:${early.language}` : prerendered.startsWith('splash:')),
   );
   if (!hydrate && prerendered && root) {
-    keptTaps?.drop();
+    handover?.drop();
     root.removeAttribute(PRERENDERED_ATTRIBUTE);
   }
   const run = () =>
@@ -32,7 +31,7 @@ void startEarlyScreen(readStoredSignIn()).then((early) => {
       hydrate,
       initialProps: { EarlyScreen: early?.Screen ?? null },
       // Once hydrated, the screen's own handlers take the tap kept before.
-      callback: hydrate ? () => setTimeout(() => keptTaps?.replay(), 0) : undefined,
+      callback: hydrate ? () => setTimeout(() => handover?.handOver(), 0) : undefined,
     });
   // Hydrating markup that already shows can yield to the browser between parts instead of holding
   // the main thread in one long task; a render from nothing goes at once.

@@ -1,6 +1,3 @@
-/** Where the page's start script leaves the kept taps for the entry. */
-export const KEPT_TAPS_GLOBAL = '__startKeptTaps';
-
 export interface KeptTaps {
   /** Stops keeping taps and hands the first one kept, if any, to the hydrated screen. */
   replay(): void;
@@ -47,8 +44,4 @@ export function keepTapsUntilHydrated(root: HTMLElement): KeptTaps {
       kept = null;
     },
   };
-}
-
-export function keptTapsOfPage(): KeptTaps | undefined {
-  return (globalThis as Record<string, unknown>)[KEPT_TAPS_GLOBAL] as KeptTaps | undefined;
 }

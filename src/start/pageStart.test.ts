@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { keptJourneyText, SNAPSHOT_NOW, snapshotFixture } from '../../test/journeySnapshotFixture';
-import { KEPT_TAPS_GLOBAL } from './keepTapsUntilHydrated';
-import { PRERENDERED_ATTRIBUTE, startEntryAfterFirstPaint, startPage } from './pageStart';
+import { PAGE_HANDOVER_GLOBAL, PRERENDERED_ATTRIBUTE, startEntryAfterFirstPaint, startPage } from './pageStart';
 
 const ENTRY = '/assets/main-abc.js';
 const entryScripts = () => [...document.querySelectorAll<HTMLScriptElement>('script[type="module"]')];
@@ -94,7 +93,7 @@ describe('the page start', () => {
     localStorage.clear();
     document.head.innerHTML = '';
     document.body.innerHTML = '';
-    Reflect.deleteProperty(globalThis, KEPT_TAPS_GLOBAL);
+    Reflect.deleteProperty(globalThis, PAGE_HANDOVER_GLOBAL);
   });
 
   const SIGNED_IN = { 'soravent.kv.SignedInAccount': '{"kind":"silent"}' };

@@ -1,7 +1,7 @@
 import { japaneseFontsMedia, VIRELO_JAPANESE_FONTS_STYLE_ID } from 'virelo';
 import { chooseEarlyScreen, startFactsOf } from './chooseEarlyScreen';
 import { SMALL_SCREEN_HEIGHT_LIMIT } from '../services/helpers/smallScreenLimit';
-import { KEPT_TAPS_GLOBAL, keepTapsUntilHydrated, type KeptTaps } from './keepTapsUntilHydrated';
+import { keepTapsUntilHydrated } from './keepTapsUntilHydrated';
 import { fitTextsIn } from '../../web/react-native/textFitter';
 import { preloadEarlyScreenCode, type EarlyScreenCode } from './preloadEarlyScreenCode';
 import { browserStartDevice, isRTLLanguage, readStart, type Start } from './readStart';
@@ -71,8 +71,8 @@ export function startPage(doc: Document = document, earlyScreenCode: EarlyScreen
   // app's own fitting takes them over with the screen.
   const stopFitting = fitTextsIn(root);
   const taps = keepTapsUntilHydrated(root);
-  const keptTaps: KeptTaps = {
-    replay() {
+  const handover: PageHandover = {
+    handOver() {
       stopFitting();
       taps.replay();
     },
@@ -81,7 +81,26 @@ export function startPage(doc: Document = document, earlyScreenCode: EarlyScreen
       taps.drop();
     },
   };
-  (globalThis as Record<string, unknown>)[KEPT_TAPS_GLOBAL] = keptTaps;
+  (globalThis as Record<string, unknown>)[PAGE_HANDOVER_GLOBAL] = handover;
+}
+
+/** Where the page's start script leaves the entry its hold on the prerendered screen. */
+export const PAGE_HANDOVER_GLOBAL = '__startPageHandover';
+
+/**
+ * The page's own work on the prerendered screen until React takes it over: the first tap kept, the
+ * texts fitted to their lines. The entry ends it once, one way or the other.
+ */
+export interface PageHandover {
+  /** React has hydrated the screen: the page's work stops and the kept tap goes to the screen's handler. */
+  handOver(): void;
+  /** This start draws another screen: the page's work stops and the kept tap is forgotten. */
+  drop(): void;
+}
+
+/** The page's hold on the prerendered screen, when the page put one up. */
+export function pageHandover(): PageHandover | undefined {
+  return (globalThis as Record<string, unknown>)[PAGE_HANDOVER_GLOBAL] as PageHandover | undefined;
 }
 
 /**
