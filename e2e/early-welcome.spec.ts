@@ -95,33 +95,32 @@ for (const { language, locale, direction } of [
       expect(errors).toEqual([]);
     });
 
-    test('fetches the font files its texts are drawn from, and no other, before the shell', async ({ page }) => {
-      // A file as design and weight: Inter's upright weights share one variable file ("wght"),
-      // Almarai has one file per weight.
-      const filesFetched = new Set<string>();
+    test('fetches the font files of the weights its texts are set in, and no other, before the shell', async ({
+      page,
+    }) => {
+      const weightsFetched = new Set<string>();
       page.on('request', (fontRequest) => {
-        const file = /\/assets\/([a-z]+)-[a-z-]+-(\d00|wght)-normal-[^/]*\.woff2$/.exec(fontRequest.url());
-        if (file) filesFetched.add(`${file[1]} ${file[2]}`);
+        const weight = /-(\d00)-normal-[^/]*\.woff2$/.exec(fontRequest.url())?.[1];
+        if (weight) weightsFetched.add(weight);
       });
       const shell = await holdShell(page);
       await page.goto('/');
       await expect(page.getByTestId('onboardingHome-female')).toBeVisible();
       await expect.poll(() => shell.isRequested()).toBe(true);
       await whenFontsReady(page);
-      // Each font name is one weight of one design: the weight is the name's, whatever the text's own.
-      const filesShown = await page.evaluate(() => {
+      // Each font name is one weight's file: the weight is the name's, whatever the text's own.
+      const weightsShown = await page.evaluate(() => {
         const weightOfName: Record<string, string> = { Regular: '400', Medium: '500', SemiBold: '600', Bold: '700' };
-        const files = new Set<string>();
+        const weights = new Set<string>();
         const texts = document.createTreeWalker(document.getElementById('root')!, NodeFilter.SHOW_TEXT);
         for (let text = texts.nextNode(); text; text = texts.nextNode()) {
           if (!text.textContent?.trim() || !text.parentElement?.getClientRects().length) continue;
-          const [, design = '', name = ''] =
-            /^['"]?(\w+)-(\w+)/.exec(getComputedStyle(text.parentElement).fontFamily) ?? [];
-          files.add(design === 'Inter' ? 'inter wght' : `${design.toLowerCase()} ${weightOfName[name] ?? name}`);
+          const name = /^['"]?\w+-(\w+)/.exec(getComputedStyle(text.parentElement).fontFamily)?.[1] ?? '';
+          weights.add(weightOfName[name] ?? name);
         }
-        return [...files].sort();
+        return [...weights].sort();
       });
-      expect([...filesFetched].sort()).toEqual(filesShown);
+      expect([...weightsFetched].sort()).toEqual(weightsShown);
     });
 
     test('looks the same before and after the full app takes over', async ({ page }) => {

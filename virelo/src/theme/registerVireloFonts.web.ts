@@ -1,10 +1,17 @@
 // The font files under the names the styles use. On a phone they are linked with the app's assets;
 // in the browser each name becomes a @font-face, one per script subset, shipped from the font packages.
-// Inter's four upright weights come from one variable file per subset: a screen in three weights
-// fetches one file, half the bytes of three.
-import interUpright_latin from '@fontsource-variable/inter/files/inter-latin-wght-normal.woff2';
-import interUpright_latin_ext from '@fontsource-variable/inter/files/inter-latin-ext-wght-normal.woff2';
-import interUpright_cyrillic from '@fontsource-variable/inter/files/inter-cyrillic-wght-normal.woff2';
+import interRegular_latin from '@fontsource/inter/files/inter-latin-400-normal.woff2';
+import interRegular_latin_ext from '@fontsource/inter/files/inter-latin-ext-400-normal.woff2';
+import interRegular_cyrillic from '@fontsource/inter/files/inter-cyrillic-400-normal.woff2';
+import interMedium_latin from '@fontsource/inter/files/inter-latin-500-normal.woff2';
+import interMedium_latin_ext from '@fontsource/inter/files/inter-latin-ext-500-normal.woff2';
+import interMedium_cyrillic from '@fontsource/inter/files/inter-cyrillic-500-normal.woff2';
+import interSemiBold_latin from '@fontsource/inter/files/inter-latin-600-normal.woff2';
+import interSemiBold_latin_ext from '@fontsource/inter/files/inter-latin-ext-600-normal.woff2';
+import interSemiBold_cyrillic from '@fontsource/inter/files/inter-cyrillic-600-normal.woff2';
+import interBold_latin from '@fontsource/inter/files/inter-latin-700-normal.woff2';
+import interBold_latin_ext from '@fontsource/inter/files/inter-latin-ext-700-normal.woff2';
+import interBold_cyrillic from '@fontsource/inter/files/inter-cyrillic-700-normal.woff2';
 import interExtraBoldItalic_latin from '@fontsource/inter/files/inter-latin-800-italic.woff2';
 import interExtraBoldItalic_latin_ext from '@fontsource/inter/files/inter-latin-ext-800-italic.woff2';
 import interExtraBoldItalic_cyrillic from '@fontsource/inter/files/inter-cyrillic-800-italic.woff2';
@@ -24,26 +31,21 @@ const RANGES: Record<string, string> = {
     'U+0600-06FF,U+0750-077F,U+0870-088E,U+0890-0891,U+0897-08E1,U+08E3-08FF,U+200C-200E,U+2010-2011,U+204F,U+2E41,U+FB50-FDFF,U+FE70-FE74,U+FE76-FEFC',
 };
 
-/** A weight of its own sets a variable file's weight axis there, whatever weight a text asks for. */
-type Face = [family: string, url: string, style: 'normal' | 'italic', subset: keyof typeof RANGES, weight?: number];
-
-const INTER_UPRIGHT_BY_SUBSET = {
-  latin: interUpright_latin,
-  'latin-ext': interUpright_latin_ext,
-  cyrillic: interUpright_cyrillic,
-} as const;
-const INTER_UPRIGHT_WEIGHTS = { 'Inter-Regular': 400, 'Inter-Medium': 500, 'Inter-SemiBold': 600, 'Inter-Bold': 700 };
+type Face = [family: string, url: string, style: 'normal' | 'italic', subset: keyof typeof RANGES];
 
 const FACES: Face[] = [
-  ...Object.entries(INTER_UPRIGHT_WEIGHTS).flatMap(([family, weight]) =>
-    Object.entries(INTER_UPRIGHT_BY_SUBSET).map(([subset, url]): Face => [
-      family,
-      url,
-      'normal',
-      subset as keyof typeof RANGES,
-      weight,
-    ]),
-  ),
+  ['Inter-Regular', interRegular_latin, 'normal', 'latin'],
+  ['Inter-Regular', interRegular_latin_ext, 'normal', 'latin-ext'],
+  ['Inter-Regular', interRegular_cyrillic, 'normal', 'cyrillic'],
+  ['Inter-Medium', interMedium_latin, 'normal', 'latin'],
+  ['Inter-Medium', interMedium_latin_ext, 'normal', 'latin-ext'],
+  ['Inter-Medium', interMedium_cyrillic, 'normal', 'cyrillic'],
+  ['Inter-SemiBold', interSemiBold_latin, 'normal', 'latin'],
+  ['Inter-SemiBold', interSemiBold_latin_ext, 'normal', 'latin-ext'],
+  ['Inter-SemiBold', interSemiBold_cyrillic, 'normal', 'cyrillic'],
+  ['Inter-Bold', interBold_latin, 'normal', 'latin'],
+  ['Inter-Bold', interBold_latin_ext, 'normal', 'latin-ext'],
+  ['Inter-Bold', interBold_cyrillic, 'normal', 'cyrillic'],
   ['Inter-ExtraBoldItalic', interExtraBoldItalic_latin, 'italic', 'latin'],
   ['Inter-ExtraBoldItalic', interExtraBoldItalic_latin_ext, 'italic', 'latin-ext'],
   ['Inter-ExtraBoldItalic', interExtraBoldItalic_cyrillic, 'italic', 'cyrillic'],
@@ -118,14 +120,13 @@ export function vireloJapaneseFontFaceRules(): string {
 }
 
 /**
- * The library's font names, as style rules. Each name is one weight of one design: every weight a
- * text asks for draws the name's own, and the browser never synthesises bold over it.
+ * The library's font names, as style rules. Each name is one font file, so any weight maps to its file
+ * and the browser never synthesises bold over it.
  */
 export function vireloFontFaceRules(): string {
   return FACES.map(
-    ([family, url, style, subset, weight]) =>
+    ([family, url, style, subset]) =>
       `@font-face{font-family:'${family}';src:url('${url}') format('woff2');font-weight:100 900;` +
-      (weight === undefined ? '' : `font-variation-settings:'wght' ${weight};`) +
       `font-style:${style};font-display:swap;unicode-range:${RANGES[subset]};}`,
   )
     .concat(`html,body{font-family:${ROOT_FONT_STACK};}`)
