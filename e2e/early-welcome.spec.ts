@@ -123,6 +123,24 @@ for (const { language, locale, direction } of [
       expect([...weightsFetched].sort()).toEqual(weightsShown);
     });
 
+    test('keeps the keyboard on the privacy link as the full app takes over, where Enter opens it', async ({
+      page,
+    }) => {
+      const shell = await holdShell(page);
+      await page.goto('/');
+      await expect(page.locator('#root')).not.toHaveAttribute('data-start-drawing', /.+/);
+      const privacy = page.getByTestId('onboardingHome-terms').getByRole('link').first();
+      await page.getByTestId('onboardingHome-signIn').focus();
+      await page.keyboard.press('Tab');
+      await expect(privacy).toBeFocused();
+
+      shell.release();
+      await expect(page.getByTestId('appReady')).toBeAttached();
+      await expect(privacy).toBeFocused();
+      await page.keyboard.press('Enter');
+      await expect(page.getByTestId('privacyWebView')).toBeVisible();
+    });
+
     test('looks the same before and after the full app takes over', async ({ page }) => {
       const shell = await holdShell(page);
       const toaster = page.waitForRequest(/\/assets\/VireloToaster-[^/]+\.js$/);

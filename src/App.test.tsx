@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState, type ComponentType } from 'react';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { App, type RootProps } from './App';
 
@@ -70,5 +70,49 @@ describe('App with an early screen', () => {
     render(<App EarlyScreen={EarlyScreen} loadRoot={() => Promise.reject(new Error('offline'))} />);
     expect(await screen.findByTestId('appLoadFailed')).toBeInTheDocument();
     error.mockRestore();
+  });
+
+  // The same controls in the early screen and in the full app's screen that takes its place.
+  function WelcomeLike({ name }: { name: string }) {
+    return (
+      <View testID={`${name}Screen`}>
+        <Text testID="signIn" accessibilityRole="button" onPress={() => {}}>
+          Sign in
+        </Text>
+        <Text testID="footnote">
+          Read our{' '}
+          <Text accessibilityRole="link" onPress={() => {}}>
+            privacy
+          </Text>{' '}
+          and{' '}
+          <Text accessibilityRole="link" onPress={() => {}}>
+            terms
+          </Text>
+        </Text>
+      </View>
+    );
+  }
+
+  it.each([
+    ['a control with its own test id', () => screen.getByTestId('signIn'), 'Sign in'],
+    ['the second link of a text', () => screen.getAllByRole('link')[1], 'terms'],
+  ])('keeps the keyboard focus on %s when the full app takes over', async (_case, focused, text) => {
+    const load = deferred<ComponentType<RootProps>>();
+    const Early = () => <WelcomeLike name="early" />;
+    render(<App EarlyScreen={Early} loadRoot={() => load.promise} />);
+    act(() => focused().focus());
+
+    await act(async () => load.resolve(() => <WelcomeLike name="full" />));
+    await screen.findByTestId('fullScreen');
+    expect(document.activeElement).toHaveTextContent(text);
+    expect(screen.getByTestId('fullScreen')).toContainElement(document.activeElement as HTMLElement);
+  });
+
+  it('focuses nothing at the takeover when nothing on the early screen had the focus', async () => {
+    const load = deferred<ComponentType<RootProps>>();
+    render(<App EarlyScreen={() => <WelcomeLike name="early" />} loadRoot={() => load.promise} />);
+    await act(async () => load.resolve(() => <WelcomeLike name="full" />));
+    await screen.findByTestId('fullScreen');
+    expect(document.activeElement).toBe(document.body);
   });
 });

@@ -2,6 +2,7 @@ import { startTransition, useEffect, useState, type ComponentType } from 'react'
 import { StyleSheet, Text, View } from 'react-native';
 import { AnimatedSplash } from './screensV2/splash/AnimatedSplash';
 import { afterNextPaint } from './start/afterNextPaint';
+import { useFocusKeptAtTakeover } from './start/useFocusKeptAtTakeover';
 import { reloadForRetry, reloadOnceForFailedCode } from './platform/appShell/reloadOnFailedCode';
 
 /** The name the UI runtime knows the app by. */
@@ -31,7 +32,8 @@ async function loadApp(): Promise<ComponentType<RootProps>> {
  * The root component: the splash at once, then the services wake up and the providers and
  * navigation mount under the splash, which then fades out. A start with an early screen draws that
  * instead, and only then fetches the app, which takes over in a transition: the early screen stays
- * drawn and answers taps until the full app's same screen commits in its place.
+ * drawn and answers taps until the full app's same screen commits in its place, where the keyboard
+ * focus moves with it.
  */
 export function App({ isHeadless, EarlyScreen, loadRoot = loadApp }: AppProps) {
   const [loaded, setLoaded] = useState<Loaded>({ kind: 'loading' });
@@ -62,6 +64,8 @@ export function App({ isHeadless, EarlyScreen, loadRoot = loadApp }: AppProps) {
     // The early screen is the start's own, fixed for the app's life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isHeadless, loaded.kind]);
+
+  useFocusKeptAtTakeover(Boolean(EarlyScreen), loaded.kind === 'ready');
 
   if (isHeadless) return null;
   if (loaded.kind === 'failed') {
