@@ -128,7 +128,8 @@ for (const { language, locale, direction } of [
     }) => {
       const shell = await holdShell(page);
       await page.goto('/');
-      await expect(page.locator('#root')).not.toHaveAttribute('data-start-drawing', /.+/);
+      // The early welcome asks for the shell once it has hydrated the page's welcome.
+      await expect.poll(() => shell.isRequested()).toBe(true);
       const privacy = page.getByTestId('onboardingHome-terms').getByRole('link').first();
       await page.getByTestId('onboardingHome-signIn').focus();
       await page.keyboard.press('Tab');

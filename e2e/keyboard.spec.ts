@@ -190,8 +190,8 @@ for (const [language, direction] of [
       [language, direction === 'rtl'] as const,
     );
     await page.goto('/');
-    // The app's own welcome, not the page's drawing of it that stands while the app loads.
-    await expect(page.locator('#root')).not.toHaveAttribute('data-start-drawing', /.+/);
+    // The full app's welcome, not the prerendered or early one that stands while the app loads.
+    await expect(page.getByTestId('appReady')).toBeAttached();
     const links = page.getByTestId('onboardingHome-terms').getByRole('link');
     // Privacy comes first in the sentence of both languages.
     await expect(links).toHaveCount(2);

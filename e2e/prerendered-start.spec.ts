@@ -134,6 +134,18 @@ test('a tap on the sign-in link before hydration opens the sign-in screen', asyn
   await expect(page.getByTestId('signInScreen-email')).toBeVisible();
 });
 
+test('Enter on the privacy link before hydration, reached by Tab, opens the privacy page', async ({ page }) => {
+  const releaseEntry = await hold(page, ENTRY);
+  await open(page);
+  await expect(page.getByTestId('onboardingHome-signIn')).toBeVisible();
+  await page.getByTestId('onboardingHome-signIn').focus();
+  await page.keyboard.press('Tab');
+  await expect(page.getByTestId('onboardingHome-terms').getByRole('link').first()).toBeFocused();
+  await page.keyboard.press('Enter');
+  releaseEntry();
+  await expect(page.getByTestId('privacyWebView')).toBeVisible();
+});
+
 for (const locale of ['en-US', 'he-IL']) {
   test.describe(`every phone window gets the layout the app draws, from the first paint, in ${locale}`, () => {
     test.use({ locale });
