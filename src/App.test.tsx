@@ -108,6 +108,24 @@ describe('App with an early screen', () => {
     expect(screen.getByTestId('fullScreen')).toContainElement(document.activeElement as HTMLElement);
   });
 
+  it('leaves the focus alone at the takeover when the focused control sits in a repeated row', async () => {
+    const load = deferred<ComponentType<RootProps>>();
+    const Rows = ({ name }: { name: string }) => (
+      <View testID={`${name}Screen`}>
+        {['first', 'second'].map((row) => (
+          <Text key={row} testID="row" accessibilityRole="button" onPress={() => {}}>
+            {row}
+          </Text>
+        ))}
+      </View>
+    );
+    render(<App EarlyScreen={() => <Rows name="early" />} loadRoot={() => load.promise} />);
+    act(() => screen.getByText('second').focus());
+    await act(async () => load.resolve(() => <Rows name="full" />));
+    await screen.findByTestId('fullScreen');
+    expect(document.activeElement).toBe(document.body);
+  });
+
   it('focuses nothing at the takeover when nothing on the early screen had the focus', async () => {
     const load = deferred<ComponentType<RootProps>>();
     render(<App EarlyScreen={() => <WelcomeLike name="early" />} loadRoot={() => load.promise} />);

@@ -2,25 +2,35 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 
 const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
-/** Where a control sits: under the nearest element with a test id, at a place among its focusable ones. */
+/** Where a control sits: under the element with a test id nearest it, at a place among its focusable ones. */
 interface ControlAddress {
   testId: string;
   index: number;
 }
 
+const withTestId = (testId: string) => `[data-testid="${CSS.escape(testId)}"]`;
+
+/** The topmost element above `element`: the early screen's tree once the page has let it go. */
+function treeOf(element: Element): Element {
+  let top = element;
+  while (top.parentElement) top = top.parentElement;
+  return top;
+}
+
 function addressOf(element: Element): ControlAddress | null {
   const anchor = element.closest('[data-testid]');
   const testId = anchor?.getAttribute('data-testid');
-  if (!anchor || !testId) return null;
+  // A test id that repeats (a list's rows) does not tell which copy was meant.
+  if (!anchor || !testId || treeOf(anchor).querySelectorAll(withTestId(testId)).length !== 1) return null;
   if (anchor === element) return { testId, index: -1 };
   const index = Array.from(anchor.querySelectorAll(FOCUSABLE)).indexOf(element);
   return index < 0 ? null : { testId, index };
 }
 
 function controlAt({ testId, index }: ControlAddress): HTMLElement | null {
-  const anchor = document.querySelector(`[data-testid="${CSS.escape(testId)}"]`);
-  if (!anchor) return null;
-  const control = index < 0 ? anchor : anchor.querySelectorAll(FOCUSABLE)[index];
+  const anchors = document.querySelectorAll(withTestId(testId));
+  if (anchors.length !== 1) return null;
+  const control = index < 0 ? anchors[0] : anchors[0].querySelectorAll(FOCUSABLE)[index];
   return control instanceof HTMLElement ? control : null;
 }
 
