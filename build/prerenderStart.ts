@@ -57,6 +57,9 @@ interface RenderModule {
   japaneseFontFaceRules(): string;
   /** The id of the library's style element of the Japanese faces, out of use until the start script says. */
   JAPANESE_FONTS_STYLE_ID: string;
+  focusRingStyleRules(): string;
+  /** The id of the app's focus ring style element, which the shell then leaves as it is. */
+  FOCUS_RING_STYLE_ID: string;
   /** Windows lower than this get the small layouts. */
   SMALL_WINDOW_HEIGHT_LIMIT: number;
   /** The id of each prerendered screen's template in the page. */
@@ -323,6 +326,7 @@ export function prerenderStart(options: PrerenderStartOptions): Plugin {
             `<style id="${PHONE_COLUMN_STYLE_ID}">${phoneColumnCss}</style>\n` +
             `<style id="${first.FONTS_STYLE_ID}">${first.fontFaceRules()}</style>\n` +
             `<style id="${first.JAPANESE_FONTS_STYLE_ID}" media="not all">${first.japaneseFontFaceRules()}</style>\n` +
+            `<style id="${first.FOCUS_RING_STYLE_ID}">${first.focusRingStyleRules()}</style>\n` +
             `<style id="react-native-stylesheet">${styleRulesUsedBy(mergeStyleSheets(sheets), markups)}</style>\n`;
           const withoutEntry = entryTag ? html.replace(entryTag[0], '') : html;
           return withoutEntry

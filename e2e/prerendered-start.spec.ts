@@ -146,6 +146,22 @@ test('Enter on the privacy link before hydration, reached by Tab, opens the priv
   await expect(page.getByTestId('privacyWebView')).toBeVisible();
 });
 
+test("the page's welcome rings a control reached with Tab as the app does, before any of its code", async ({
+  page,
+}) => {
+  const releaseEntry = await hold(page, ENTRY);
+  await open(page);
+  await expect(page.getByTestId('onboardingHome-signIn')).toBeVisible();
+  await page.getByTestId('onboardingHome-signIn').focus();
+  await page.keyboard.press('Tab');
+  const ring = await page.evaluate(() => {
+    const style = getComputedStyle(document.activeElement!);
+    return { style: style.outlineStyle, colour: style.outlineColor, offset: style.outlineOffset };
+  });
+  expect(ring).toEqual({ style: 'solid', colour: 'rgb(84, 83, 227)', offset: '2px' });
+  releaseEntry();
+});
+
 for (const locale of ['en-US', 'he-IL']) {
   test.describe(`every phone window gets the layout the app draws, from the first paint, in ${locale}`, () => {
     test.use({ locale });

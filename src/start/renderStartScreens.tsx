@@ -8,6 +8,8 @@ import {
   vireloJapaneseFontFaceRules,
 } from 'virelo';
 import { App, APP_NAME } from '../App';
+import { FOCUS_RING_STYLE_ID, focusRingRules } from '../platform/focusRing/installFocusRing.web';
+import { lightThemeColors } from '../theme/lightTheme';
 import { AppConfig } from '../config/AppConfig';
 import { prepareEarlyWelcome } from './welcome/prepareEarlyWelcome';
 import { isRTLLanguage } from './readStart';
@@ -15,6 +17,7 @@ import { isRTLLanguage } from './readStart';
 export { prerenderedScreenId } from './pageStart';
 export const FONTS_STYLE_ID = VIRELO_FONTS_STYLE_ID;
 export const JAPANESE_FONTS_STYLE_ID = VIRELO_JAPANESE_FONTS_STYLE_ID;
+export { FOCUS_RING_STYLE_ID };
 export { SMALL_SCREEN_HEIGHT_LIMIT as SMALL_WINDOW_HEIGHT_LIMIT } from '../services/helpers/smallScreenLimit';
 
 // Run by the build, in Node, on react-native-web's server rendering: the window and the direction
@@ -66,3 +69,6 @@ export const fontFaceRules = (): string => vireloFontFaceRules();
 
 /** The library's Japanese faces, which the page's start script puts in use for a start in Japanese. */
 export const japaneseFontFaceRules = (): string => vireloJapaneseFontFaceRules();
+
+/** The app's focus ring, as the shell puts it on the page: the page carries it from the first paint. */
+export const focusRingStyleRules = (): string => focusRingRules(lightThemeColors.primaryColor);

@@ -1,16 +1,22 @@
-const STYLE_ID = 'soravent-focus-ring';
+/** The id of the focus ring's style element, which the page may already carry from the build. */
+export const FOCUS_RING_STYLE_ID = 'soravent-focus-ring';
 
 /**
  * A focus ring in the theme's colour, drawn only where the browser judges focus worth showing (keyboard
  * use, not a tap or a click), round wherever the control itself is round.
  */
-export function installFocusRing(colour: string): void {
-  if (document.getElementById(STYLE_ID)) return;
-  const style = document.createElement('style');
-  style.id = STYLE_ID;
-  style.textContent = [
+export function focusRingRules(colour: string): string {
+  return [
     ':focus:not(:focus-visible) { outline: none; }',
     `:focus-visible { outline: 2px solid ${colour}; outline-offset: 2px; }`,
   ].join('\n');
+}
+
+/** Puts the focus ring's rules on the page, unless the page came with them. */
+export function installFocusRing(colour: string): void {
+  if (document.getElementById(FOCUS_RING_STYLE_ID)) return;
+  const style = document.createElement('style');
+  style.id = FOCUS_RING_STYLE_ID;
+  style.textContent = focusRingRules(colour);
   document.head.appendChild(style);
 }
