@@ -181,10 +181,7 @@ test.describe('settings', () => {
     await expect(pressed('counterSheet-toggle')).toHaveAttribute('aria-pressed', 'true');
   });
 
-  test('the health row stays off, without a word, in a browser that has no health store', async ({
-    page,
-    request,
-  }) => {
+  test('the health row stays off, without a word, in a browser that has no health store', async ({ page, request }) => {
     await openJourneyAsOnboardedUser(page, request);
     await openSettings(page);
     await page.getByTestId('settings-app_settings').click();

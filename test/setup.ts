@@ -19,9 +19,15 @@ configure({ asyncUtilTimeout: ASYNC_WAIT_MS });
 // Vitest's own waits default to one second; they get the same allowance unless a test names its own.
 const { waitFor, waitUntil } = vi;
 vi.waitFor = ((callback, options) =>
-  waitFor(callback, typeof options === 'number' ? options : { timeout: ASYNC_WAIT_MS, ...options })) as typeof vi.waitFor;
+  waitFor(
+    callback,
+    typeof options === 'number' ? options : { timeout: ASYNC_WAIT_MS, ...options },
+  )) as typeof vi.waitFor;
 vi.waitUntil = ((callback, options) =>
-  waitUntil(callback, typeof options === 'number' ? options : { timeout: ASYNC_WAIT_MS, ...options })) as typeof vi.waitUntil;
+  waitUntil(
+    callback,
+    typeof options === 'number' ? options : { timeout: ASYNC_WAIT_MS, ...options },
+  )) as typeof vi.waitUntil;
 
 // The app fetches a language's texts when it is chosen; components under test switch languages at
 // will, so every table is at hand from the start here, as after a start-up in that language.

@@ -22,20 +22,23 @@ function placed(gender: Gender, build: Build, pose: Pose, box: { w: number; h: n
   const scale = height / 200;
   const x = box.w / 2 - 50 * scale * widen;
   const y = box.h - height - box.h * 0.04;
-  return `<g transform="translate(${x.toFixed(2)} ${y.toFixed(2)}) scale(${(scale * widen).toFixed(3)} ${scale.toFixed(3)})">${figure({
-    gender,
-    build,
-    pose,
-    ...OUTFIT[gender],
-    accent: ORANGE,
-  })}</g>`;
+  return `<g transform="translate(${x.toFixed(2)} ${y.toFixed(2)}) scale(${(scale * widen).toFixed(3)} ${scale.toFixed(3)})">${figure(
+    {
+      gender,
+      build,
+      pose,
+      ...OUTFIT[gender],
+      accent: ORANGE,
+    },
+  )}</g>`;
 }
 
 const ground = (w: number, h: number, from: string, to: string) =>
   `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs><rect width="${w}" height="${h}" fill="url(#g)"/>`;
 
 const jobs: Array<{ target: string; text: string; width: number }> = [];
-const add = (target: string, w: number, h: number, body: string) => jobs.push({ target, text: svg(w, h, body), width: w * 2 });
+const add = (target: string, w: number, h: number, body: string) =>
+  jobs.push({ target, text: svg(w, h, body), width: w * 2 });
 
 // Welcome background: a crunch on a mat under a soft morning sky, kept clear of the question below.
 add(
@@ -73,7 +76,12 @@ for (const [gender, word] of [
   ['woman', 'Woman'],
 ] as const) {
   for (const [name, build, pose] of GOALS) {
-    add(`${ROWS}${word}-${name}.png`, 88, 88, `${ground(88, 88, '#F9FBFF', '#EEF1F3')}${placed(gender, build, pose, { w: 88, h: 88 }, 80)}`);
+    add(
+      `${ROWS}${word}-${name}.png`,
+      88,
+      88,
+      `${ground(88, 88, '#F9FBFF', '#EEF1F3')}${placed(gender, build, pose, { w: 88, h: 88 }, 80)}`,
+    );
   }
 }
 
@@ -117,7 +125,10 @@ for (const [name, gender, zone] of ZONE_PICTURES) {
   const x = 44 - 50 * scale;
   const y = 88 - 80 - 88 * 0.04;
   const glow = ZONES[zone]
-    .map(([cx, cy, rx, ry]) => `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}" fill="${ORANGE}" fill-opacity="0.55"/>`)
+    .map(
+      ([cx, cy, rx, ry]) =>
+        `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}" fill="${ORANGE}" fill-opacity="0.55"/>`,
+    )
     .join('');
   add(
     `${ROWS}${name}.png`,
@@ -151,7 +162,12 @@ for (const [gender, word] of [
   ] as const) {
     types.forEach((bodyType, index) => {
       const [build, widen] = BODY_TYPE_LOOK[bodyType];
-      add(`${BODIES}${word}_${kind}BodyShape-${index + 1}.png`, 167, 167, placed(gender, build, 'stand', { w: 167, h: 167 }, 150, widen));
+      add(
+        `${BODIES}${word}_${kind}BodyShape-${index + 1}.png`,
+        167,
+        167,
+        placed(gender, build, 'stand', { w: 167, h: 167 }, 150, widen),
+      );
     });
   }
 }

@@ -6,7 +6,6 @@ import { getFontProperty } from './fontHelpers';
 import { SorTextFontScaleFactor } from '../shell/config/SorTextFontScaleFactor';
 import { TYPOGRAPHY, type SorTypographyKey } from './TYPOGRAPHY';
 
-
 /** What a typography variant changes in Arabic or Japanese; nothing in the other languages. */
 export function useDynamicLangFontStyles(variant: SorTypographyKey): TextStyle | undefined {
   const { appLanguage } = useTrmLocalization();

@@ -76,9 +76,7 @@ export function TrmStackHeader({ scene, previous, navigation }: TrmStackHeaderPr
             {titleOf(scene)}
           </TrmText>
         </View>
-        {showBack ? (
-          <TrmBackButton testID="stackHeaderBack" onPress={() => navigation?.goBack()} />
-        ) : null}
+        {showBack ? <TrmBackButton testID="stackHeaderBack" onPress={() => navigation?.goBack()} /> : null}
         {headerRight ? (
           <View testID="stackHeaderRight" style={styles.right}>
             {headerRight()}

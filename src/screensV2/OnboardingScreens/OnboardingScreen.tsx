@@ -1,14 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import {
-  Pager,
-  scaleHeight,
-  useThemeValueProvider,
-  VireloPubSub,
-  VireloStatusBar,
-  type PagerRef,
-} from 'virelo';
+import { Pager, scaleHeight, useThemeValueProvider, VireloPubSub, VireloStatusBar, type PagerRef } from 'virelo';
 import { ONBOARDING_INFORMATION_SCREENS, type OnboardingPagerEntry } from './OnboardingScreen/onboardingRecords';
 import { OnboardingPagerAnimationFinishedPubSubData } from '../../services/pubsub/appMessages';
 import { OnboardingFooter, OnboardingHeader } from './OnboardingScreen/components';
@@ -69,7 +62,10 @@ export function OnboardingScreen() {
       testID="onboardingScreen"
       style={[
         styles.root,
-        { backgroundColor: theme.getColor('globalUiOpacityWhite'), paddingBottom: insets.bottom > 0 ? insets.bottom : scaleHeight(8) },
+        {
+          backgroundColor: theme.getColor('globalUiOpacityWhite'),
+          paddingBottom: insets.bottom > 0 ? insets.bottom : scaleHeight(8),
+        },
       ]}
     >
       <VireloStatusBar barStyle="dark-content" />

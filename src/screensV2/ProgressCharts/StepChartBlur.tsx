@@ -20,12 +20,7 @@ export function StepChartBlur() {
 
   return (
     <View style={styles.overlay} testID="stepChartBlur">
-      <Image
-        testID="stepChartBlur-picture"
-        source={STEPS_BLUR}
-        resizeMode="stretch"
-        style={StyleSheet.absoluteFill}
-      />
+      <Image testID="stepChartBlur-picture" source={STEPS_BLUR} resizeMode="stretch" style={StyleSheet.absoluteFill} />
       <View style={[styles.badge, { backgroundColor: getColor('brandPurple') }]}>
         <IcConnectDevice size="medium" color={getColor('white')} />
       </View>

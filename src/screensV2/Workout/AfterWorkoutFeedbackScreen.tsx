@@ -7,7 +7,9 @@ import { FEEDBACK_FRAME_MARGIN } from './feedbackScreenLayout';
 export function AfterWorkoutFeedbackScreen() {
   const insets = useSafeAreaInsets();
   return (
-    <SorFullScreenFrame frameMargin={{ top: insets.top + FEEDBACK_FRAME_MARGIN, bottom: insets.bottom + FEEDBACK_FRAME_MARGIN }}>
+    <SorFullScreenFrame
+      frameMargin={{ top: insets.top + FEEDBACK_FRAME_MARGIN, bottom: insets.bottom + FEEDBACK_FRAME_MARGIN }}
+    >
       <AfterWorkoutContent />
     </SorFullScreenFrame>
   );

@@ -3,12 +3,7 @@ import { startTransition, useCallback, useEffect, useRef, useState } from 'react
 import { Animated, Image, InteractionManager, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
-import {
-  resolveService,
-  scaleWidth,
-  VireloLinearGradient,
-  type ICrashlyticsService,
-} from 'virelo';
+import { resolveService, scaleWidth, VireloLinearGradient, type ICrashlyticsService } from 'virelo';
 import { icons } from '../../assets/icons';
 import { SorStatusBar } from '../../components/SorComponents';
 import { MovementListItem } from '../../components/Trm/MovementListItem';

@@ -66,7 +66,8 @@ function renderEndScreen(route: string, Screen: ComponentType, setup: Setup = {}
   store.dispatch(completeProcess('MOVEMENT', setup.counter ?? 754));
   store.dispatch(setCancelData({ timingInSeconds: 95, step: 4 }));
   if (setup.completionId) store.dispatch({ type: ActionTypes.COMPLETE_WORKOUT_SUCCESS, payload: setup.completionId });
-  if (setup.gender !== undefined) store.dispatch({ type: ActionTypes.SET_USERDETAIL, payload: { gender: setup.gender } });
+  if (setup.gender !== undefined)
+    store.dispatch({ type: ActionTypes.SET_USERDETAIL, payload: { gender: setup.gender } });
   const fitness = new RecordingFitnessClient();
   const events: Array<{ name: string; params?: unknown }> = [];
   const place = (name: string) =>

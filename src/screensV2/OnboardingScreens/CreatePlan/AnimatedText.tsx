@@ -11,7 +11,10 @@ export interface AnimatedTextProps {
 /** One note under the title, faded and slid in by its own values. */
 export function AnimatedText({ text, opacity, translateY, testID }: AnimatedTextProps) {
   return (
-    <Animated.View testID={testID} style={{ marginTop: scaleHeight(8), opacity: opacity ?? 0, transform: [{ translateY: translateY ?? 0 }] }}>
+    <Animated.View
+      testID={testID}
+      style={{ marginTop: scaleHeight(8), opacity: opacity ?? 0, transform: [{ translateY: translateY ?? 0 }] }}
+    >
       <VireloText variant="body1Regular">{text ?? ''}</VireloText>
     </Animated.View>
   );

@@ -13,8 +13,25 @@ export function CircleLoaderIcon({ size = scaleWidth(16), rotate = '0deg' }: Cir
   return (
     <Animated.View testID="circleLoaderIcon" style={{ width: size, height: size, transform: [{ rotate }] }}>
       <Svg width={size} height={size} viewBox="0 0 32 32" fill="none">
-        <Circle cx={16} cy={16} r={15} stroke="#183137" strokeOpacity={0.4} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" strokeMiterlimit={10} />
-        <Path d="M16 1 A15 15 0 0 1 31 16" stroke="#183137" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" strokeMiterlimit={10} />
+        <Circle
+          cx={16}
+          cy={16}
+          r={15}
+          stroke="#183137"
+          strokeOpacity={0.4}
+          strokeWidth={2}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+          strokeMiterlimit={10}
+        />
+        <Path
+          d="M16 1 A15 15 0 0 1 31 16"
+          stroke="#183137"
+          strokeWidth={2}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+          strokeMiterlimit={10}
+        />
       </Svg>
     </Animated.View>
   );
@@ -37,7 +54,12 @@ export function CircleLoader({ active = true, text }: CircleLoaderProps) {
     }
     turn.setValue(0);
     const loop = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: 900, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web' }),
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: 900,
+        easing: Easing.linear,
+        useNativeDriver: Platform.OS !== 'web',
+      }),
     );
     loop.start();
     return () => {

@@ -13,7 +13,8 @@ afterEach(() => vi.useRealTimers());
 function start(onComplete = vi.fn()) {
   const events: string[] = [];
   const rendered = renderWithServices(<CreatingPlan onComplete={onComplete} />, {
-    register: () => registerInstance('IEventLogging', { logEvent: (event: { name: string }) => events.push(event.name) }),
+    register: () =>
+      registerInstance('IEventLogging', { logEvent: (event: { name: string }) => events.push(event.name) }),
   });
   const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
   return { ...rendered, onComplete, events, advance };

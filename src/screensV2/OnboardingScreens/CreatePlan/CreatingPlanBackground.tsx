@@ -12,8 +12,18 @@ export function CreatingPlanBackground() {
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(drift, { toValue: 1, duration: DRIFT_MS, easing: Easing.inOut(Easing.quad), useNativeDriver: Platform.OS !== 'web' }),
-        Animated.timing(drift, { toValue: 0, duration: DRIFT_MS, easing: Easing.inOut(Easing.quad), useNativeDriver: Platform.OS !== 'web' }),
+        Animated.timing(drift, {
+          toValue: 1,
+          duration: DRIFT_MS,
+          easing: Easing.inOut(Easing.quad),
+          useNativeDriver: Platform.OS !== 'web',
+        }),
+        Animated.timing(drift, {
+          toValue: 0,
+          duration: DRIFT_MS,
+          easing: Easing.inOut(Easing.quad),
+          useNativeDriver: Platform.OS !== 'web',
+        }),
       ]),
     );
     loop.start();
@@ -27,7 +37,10 @@ export function CreatingPlanBackground() {
         style={[
           styles.disc,
           styles.upper,
-          { backgroundColor: theme.getColor('bodyTypeCarouselActiveItemGradientStartColor'), transform: [{ translateY: move(40) }] },
+          {
+            backgroundColor: theme.getColor('bodyTypeCarouselActiveItemGradientStartColor'),
+            transform: [{ translateY: move(40) }],
+          },
         ]}
       />
       <Animated.View

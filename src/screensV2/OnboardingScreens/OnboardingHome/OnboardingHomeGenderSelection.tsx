@@ -36,7 +36,9 @@ export function OnboardingHomeGenderSelection({
   );
   return (
     <View style={[styles.block, VireloStyleFormatter.formatMargin(margin)]}>
-      <VireloText testID="onboardingHome-genderTitle" variant="headline1">{localize('welcomeScreen_genderSection_title_text')}</VireloText>
+      <VireloText testID="onboardingHome-genderTitle" variant="headline1">
+        {localize('welcomeScreen_genderSection_title_text')}
+      </VireloText>
       <VireloText variant="body1Regular" margin={{ top: scaleHeight(8) }}>
         {localize('welcomeScreen_genderSection_description_text')}
       </VireloText>

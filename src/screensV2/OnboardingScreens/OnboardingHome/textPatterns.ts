@@ -12,5 +12,7 @@ export function splitAtStarredRuns(text: string): Array<{ text: string; isStarre
   return text
     .split(/(\*[^*]+\*)/)
     .filter((part) => part !== '')
-    .map((part) => (/^\*[^*]+\*$/.test(part) ? { text: part.slice(1, -1), isStarred: true } : { text: part, isStarred: false }));
+    .map((part) =>
+      /^\*[^*]+\*$/.test(part) ? { text: part.slice(1, -1), isStarred: true } : { text: part, isStarred: false },
+    );
 }

@@ -1,10 +1,5 @@
 import type { SetStateAction } from 'react';
-import type {
-  GlobalOnboardingState,
-  OnboardingState,
-  OnboardingTabId,
-  OnboardingTabState,
-} from './onboardingRecords';
+import type { GlobalOnboardingState, OnboardingState, OnboardingTabId, OnboardingTabState } from './onboardingRecords';
 
 export interface OnboardingNextPressOptions {
   /** Lets the press through while Next is disabled. */

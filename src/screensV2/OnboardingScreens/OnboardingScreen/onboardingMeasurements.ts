@@ -29,7 +29,8 @@ export interface MeasurementLimits {
   height: { min: number; max: number; minWithInches?: number; maxWithInches?: number };
 }
 
-const withDecimal = (max: number, unit: VireloMeasurementUnitSystem) => Number((max + (WEIGHT_STEPS[unit] - 1) / 10).toFixed(1));
+const withDecimal = (max: number, unit: VireloMeasurementUnitSystem) =>
+  Number((max + (WEIGHT_STEPS[unit] - 1) / 10).toFixed(1));
 
 export const MEASUREMENTS: Readonly<Record<VireloMeasurementUnitSystem, MeasurementLimits>> = {
   [VireloMeasurementUnitSystem.Metric]: {
@@ -106,7 +107,8 @@ export function unitSystemForLocale(tag: string | undefined): VireloMeasurementU
   return regionOfLocale(tag) === 'US' ? VireloMeasurementUnitSystem.Imperial : VireloMeasurementUnitSystem.Metric;
 }
 
-const firstPreferredLocale = typeof navigator === 'undefined' ? undefined : (navigator.languages?.[0] ?? navigator.language);
+const firstPreferredLocale =
+  typeof navigator === 'undefined' ? undefined : (navigator.languages?.[0] ?? navigator.language);
 
 /** Worked out once, when the module loads; later locale changes do not move it. */
 export const DEFAULT_MEASUREMENT_UNIT_SYSTEM = unitSystemForLocale(firstPreferredLocale);

@@ -82,7 +82,8 @@ export function readStoredGlobalOnboardingState(): Partial<GlobalOnboardingState
   }
   if (!isRecord(stored)) return null;
   const global = isRecord(stored.globalOnboardingState) ? stored.globalOnboardingState : {};
-  const numberOf = (field: string) => (typeof global[field] === 'number' && Number.isFinite(global[field]) ? (global[field] as number) : undefined);
+  const numberOf = (field: string) =>
+    typeof global[field] === 'number' && Number.isFinite(global[field]) ? (global[field] as number) : undefined;
   const read: Partial<GlobalOnboardingState> = {};
   for (const field of ['gender', 'unit', 'height', 'currentWeight', 'targetWeight'] as const) {
     const value = numberOf(field);

@@ -50,8 +50,20 @@ describe('the tab loggers', () => {
     ['TARGET_BODY_TYPE', { targetBodyType: 7 }, METRIC, 'onboarding_target_body', { target_body: '>35%' }],
     ['TARGET_BODY_TYPE', { targetBodyType: 3 }, METRIC, 'onboarding_target_body', { target_body: '20-25%' }],
     ['TARGET_ZONE', { targetZones: [2, 0] }, METRIC, 'onboarding_target_zones', { target_zone: 'Abs,Arms' }],
-    ['MOTIVATION', { motivationReasons: [8, 4] }, METRIC, 'onboarding_motivation', { motivation: 'ChallengeMyself,SleepBetter' }],
-    ['FITNESS_BACKGROUND', { fitnessBackground: 3 }, METRIC, 'onboarding_fitness_background', { fitness_background: 'Advanced' }],
+    [
+      'MOTIVATION',
+      { motivationReasons: [8, 4] },
+      METRIC,
+      'onboarding_motivation',
+      { motivation: 'ChallengeMyself,SleepBetter' },
+    ],
+    [
+      'FITNESS_BACKGROUND',
+      { fitnessBackground: 3 },
+      METRIC,
+      'onboarding_fitness_background',
+      { fitness_background: 'Advanced' },
+    ],
     ['WORKOUT_DAYS', { workoutDays: [1, 3, 5] }, METRIC, 'onboarding_weekdays', { days: 'Mon,Wed,Fri' }],
     ['WORKOUT_DAYS', { workoutDays: [] }, METRIC, 'onboarding_weekdays', { days: '' }],
     ['HEIGHT', {}, IMPERIAL, 'onboarding_height', { height: 511 }],
@@ -97,7 +109,9 @@ describe('the tab loggers', () => {
 
 describe('the tab validators', () => {
   const validate = (id: string, tabState: OnboardingTabState, global: GlobalOnboardingState = METRIC) => {
-    const validator = ONBOARDING_TAB_VALIDATORS.map((Validator) => new Validator()).find((candidate) => candidate.id === id);
+    const validator = ONBOARDING_TAB_VALIDATORS.map((Validator) => new Validator()).find(
+      (candidate) => candidate.id === id,
+    );
     return validator?.validate(tabState, ALL, global);
   };
 

@@ -52,7 +52,10 @@ describe('VireloParsedText', () => {
     renderControl(
       <VireloParsedText
         variant="body2Regular"
-        parse={[{ pattern: /Terms/, onPress }, { pattern: /plain/, style: { color: 'rgb(1, 2, 3)' } }]}
+        parse={[
+          { pattern: /Terms/, onPress },
+          { pattern: /plain/, style: { color: 'rgb(1, 2, 3)' } },
+        ]}
       >
         Read the Terms, plain words
       </VireloParsedText>,

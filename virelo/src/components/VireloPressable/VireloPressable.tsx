@@ -1,5 +1,11 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, type GestureResponderEvent, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  type GestureResponderEvent,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 export interface VireloPressableProps extends Omit<PressableProps, 'style' | 'children'> {
   backgroundColor?: string;

@@ -1,12 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import {
-  scaleHeight,
-  scaleWidth,
-  useLocalization,
-  VireloButton,
-  VireloLinearGradient,
-  VireloPortalHost,
-} from 'virelo';
+import { scaleHeight, scaleWidth, useLocalization, VireloButton, VireloLinearGradient, VireloPortalHost } from 'virelo';
 import { OnboardingTabFooter } from './onboardingLayout';
 
 export interface OnboardingFooterProps {
@@ -23,7 +16,10 @@ export function OnboardingFooter({ onNextPress, isNextButtonLoading, isNextButto
   return (
     <View style={styles.footer}>
       <View pointerEvents="none" style={styles.fade}>
-        <VireloLinearGradient colors={['rgba(255, 255, 255, 0)', 'rgba(255, 255, 255, 1)']} style={StyleSheet.absoluteFill} />
+        <VireloLinearGradient
+          colors={['rgba(255, 255, 255, 0)', 'rgba(255, 255, 255, 1)']}
+          style={StyleSheet.absoluteFill}
+        />
       </View>
       <VireloPortalHost name={OnboardingTabFooter} />
       <VireloButton

@@ -17,7 +17,9 @@ export const ONBOARDING_GOAL_TAB_WOMAN_IMAGES = {
 
 export const onboardingTargetZoneImages = {
   armsMaleOnboardingTargetZone: picture(new URL('./assets/armsMaleOnboardingTargetZone.png', import.meta.url)),
-  shouldersMaleOnboardingTargetZone: picture(new URL('./assets/shouldersMaleOnboardingTargetZone.png', import.meta.url)),
+  shouldersMaleOnboardingTargetZone: picture(
+    new URL('./assets/shouldersMaleOnboardingTargetZone.png', import.meta.url),
+  ),
   absMaleOnboardingTargetZone: picture(new URL('./assets/absMaleOnboardingTargetZone.png', import.meta.url)),
   chestMaleOnboardingTargetZone: picture(new URL('./assets/chestMaleOnboardingTargetZone.png', import.meta.url)),
   latsMaleOnboardingTargetZone: picture(new URL('./assets/latsMaleOnboardingTargetZone.png', import.meta.url)),
@@ -27,4 +29,3 @@ export const onboardingTargetZoneImages = {
   waistFemaleOnboardingTargetZone: picture(new URL('./assets/waistFemaleOnboardingTargetZone.png', import.meta.url)),
   armsFemaleOnboardingTargetZone: picture(new URL('./assets/armsFemaleOnboardingTargetZone.png', import.meta.url)),
 };
-

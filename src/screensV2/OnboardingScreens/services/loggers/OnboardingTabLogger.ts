@@ -31,7 +31,11 @@ export abstract class OnboardingTabLogger implements IOnboardingTabLogger {
     return this.rule.id;
   }
 
-  log(tabState: OnboardingTabState, _onboardingState: OnboardingState, globalOnboardingState: GlobalOnboardingState): void {
+  log(
+    tabState: OnboardingTabState,
+    _onboardingState: OnboardingState,
+    globalOnboardingState: GlobalOnboardingState,
+  ): void {
     const { rule } = this;
     const value = rule.read(tabState ?? {}, globalOnboardingState ?? ({} as GlobalOnboardingState));
     const where = `${rule.name}.log`;

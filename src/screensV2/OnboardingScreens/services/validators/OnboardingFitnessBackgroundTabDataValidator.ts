@@ -1,4 +1,9 @@
-import { OnboardingTabId, type GlobalOnboardingState, type OnboardingState, type OnboardingTabState } from '../../OnboardingScreen/onboardingRecords';
+import {
+  OnboardingTabId,
+  type GlobalOnboardingState,
+  type OnboardingState,
+  type OnboardingTabState,
+} from '../../OnboardingScreen/onboardingRecords';
 import { SorFitnessLevel } from '../../../../shell/enums';
 import type { IOnboardingTabDataValidator } from '../onboardingTabPlugins';
 import { isMemberOf } from './onboardingAnswerChecks';

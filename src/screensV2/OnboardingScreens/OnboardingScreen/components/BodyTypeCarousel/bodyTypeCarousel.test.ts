@@ -84,7 +84,9 @@ describe('the carousel and slider arithmetic', () => {
   it('cross-fades the two looks halfway between centre and neighbour', () => {
     expect(curve(ACTIVE_LOOK, 0.5)).toBeCloseTo(0.495, 3);
     expect(curve(INACTIVE_LOOK, -0.5)).toBeCloseTo(0.556, 3);
-    expect([curve(ACTIVE_LOOK, 0), curve(INACTIVE_LOOK, 0), curve(ACTIVE_LOOK, 1), curve(INACTIVE_LOOK, 1)]).toEqual([1, 0, 0, 1]);
+    expect([curve(ACTIVE_LOOK, 0), curve(INACTIVE_LOOK, 0), curve(ACTIVE_LOOK, 1), curve(INACTIVE_LOOK, 1)]).toEqual([
+      1, 0, 0, 1,
+    ]);
   });
 
   it.each([

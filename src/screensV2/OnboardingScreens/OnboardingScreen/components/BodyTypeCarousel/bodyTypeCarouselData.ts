@@ -19,13 +19,34 @@ export const MAN_CURRENT_BODY_TYPE_DATA: readonly BodyTypeCarouselItemData[] = [
 ];
 
 export const WOMAN_CURRENT_BODY_TYPE_DATA: readonly BodyTypeCarouselItemData[] = [
-  { bodyType: SorBodyType.BodyType2, image: picture(new URL('./assets/Woman_CurrentBodyShape-1.png', import.meta.url)) },
-  { bodyType: SorBodyType.BodyType3, image: picture(new URL('./assets/Woman_CurrentBodyShape-2.png', import.meta.url)) },
-  { bodyType: SorBodyType.BodyType4, image: picture(new URL('./assets/Woman_CurrentBodyShape-3.png', import.meta.url)) },
-  { bodyType: SorBodyType.BodyType5, image: picture(new URL('./assets/Woman_CurrentBodyShape-4.png', import.meta.url)) },
-  { bodyType: SorBodyType.BodyType6, image: picture(new URL('./assets/Woman_CurrentBodyShape-5.png', import.meta.url)) },
-  { bodyType: SorBodyType.BodyType7, image: picture(new URL('./assets/Woman_CurrentBodyShape-6.png', import.meta.url)) },
-  { bodyType: SorBodyType.BodyType9, image: picture(new URL('./assets/Woman_CurrentBodyShape-7.png', import.meta.url)) },
+  {
+    bodyType: SorBodyType.BodyType2,
+    image: picture(new URL('./assets/Woman_CurrentBodyShape-1.png', import.meta.url)),
+  },
+  {
+    bodyType: SorBodyType.BodyType3,
+    image: picture(new URL('./assets/Woman_CurrentBodyShape-2.png', import.meta.url)),
+  },
+  {
+    bodyType: SorBodyType.BodyType4,
+    image: picture(new URL('./assets/Woman_CurrentBodyShape-3.png', import.meta.url)),
+  },
+  {
+    bodyType: SorBodyType.BodyType5,
+    image: picture(new URL('./assets/Woman_CurrentBodyShape-4.png', import.meta.url)),
+  },
+  {
+    bodyType: SorBodyType.BodyType6,
+    image: picture(new URL('./assets/Woman_CurrentBodyShape-5.png', import.meta.url)),
+  },
+  {
+    bodyType: SorBodyType.BodyType7,
+    image: picture(new URL('./assets/Woman_CurrentBodyShape-6.png', import.meta.url)),
+  },
+  {
+    bodyType: SorBodyType.BodyType9,
+    image: picture(new URL('./assets/Woman_CurrentBodyShape-7.png', import.meta.url)),
+  },
 ];
 
 export const MAN_TARGET_BODY_TYPE_DATA: readonly BodyTypeCarouselItemData[] = [

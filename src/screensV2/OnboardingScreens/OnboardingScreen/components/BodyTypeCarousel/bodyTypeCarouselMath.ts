@@ -38,7 +38,12 @@ export function unnormalizeScrollX(value: number, total: number | undefined): nu
 }
 
 /** The slider value under a finger at `x` from the screen's left edge, over a track `trackWidth` wide. */
-export function sliderValueFromTouch(x: number, trackWidth: number, isRTL: boolean, cursor = BODY_TYPE_SLIDER_CURSOR_SIZE): number {
+export function sliderValueFromTouch(
+  x: number,
+  trackWidth: number,
+  isRTL: boolean,
+  cursor = BODY_TYPE_SLIDER_CURSOR_SIZE,
+): number {
   if (trackWidth <= 0) return 0;
   const value = (x - cursor / 2) / trackWidth;
   return clamp(isRTL ? 1 - value : value, 0, 1);

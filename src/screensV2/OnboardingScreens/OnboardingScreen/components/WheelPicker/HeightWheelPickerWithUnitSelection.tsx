@@ -22,7 +22,12 @@ export function convertHeightToUnit(value: number, to: VireloMeasurementUnitSyst
   return PickerMeasurementLimiter.limitHeight(converted, to);
 }
 
-export function HeightWheelPickerWithUnitSelection({ unit, value, onChange, margin }: HeightWheelPickerWithUnitSelectionProps) {
+export function HeightWheelPickerWithUnitSelection({
+  unit,
+  value,
+  onChange,
+  margin,
+}: HeightWheelPickerWithUnitSelectionProps) {
   return (
     <View style={VireloStyleFormatter.formatMargin(margin)}>
       <MeasurementUnitTextToggle

@@ -16,5 +16,12 @@ export function TrmWheelPickerIndicator({ style }: { style?: StyleProp<ViewStyle
 }
 
 const styles = StyleSheet.create({
-  band: { position: 'absolute', start: 0, end: 0, height: WHEEL_INDICATOR_HEIGHT, borderRadius: 7, alignSelf: 'center' },
+  band: {
+    position: 'absolute',
+    start: 0,
+    end: 0,
+    height: WHEEL_INDICATOR_HEIGHT,
+    borderRadius: 7,
+    alignSelf: 'center',
+  },
 });

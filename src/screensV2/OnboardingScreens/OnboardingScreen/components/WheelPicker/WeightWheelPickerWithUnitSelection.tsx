@@ -26,7 +26,12 @@ export function convertWeightToUnit(value: number, to: VireloMeasurementUnitSyst
   return PickerMeasurementLimiter.limitWeight(converted, to);
 }
 
-export function WeightWheelPickerWithUnitSelection({ unit, value, onChange, margin }: WeightWheelPickerWithUnitSelectionProps) {
+export function WeightWheelPickerWithUnitSelection({
+  unit,
+  value,
+  onChange,
+  margin,
+}: WeightWheelPickerWithUnitSelectionProps) {
   return (
     <View style={VireloStyleFormatter.formatMargin(margin)}>
       <MeasurementUnitTextToggle

@@ -58,8 +58,14 @@ export function calculateWeightWheelPickerIndex(
   if (value > weight.maxWithDecimal) return { integerIndex: data.integerData.length - 1, decimalIndex: steps - 1 };
   const { whole, tenths } = splitWeight(value);
   return {
-    integerIndex: Math.max(0, data.integerData.findIndex((entry) => entry.value === whole)),
-    decimalIndex: Math.max(0, data.decimalData.findIndex((entry) => entry.value === tenths)),
+    integerIndex: Math.max(
+      0,
+      data.integerData.findIndex((entry) => entry.value === whole),
+    ),
+    decimalIndex: Math.max(
+      0,
+      data.decimalData.findIndex((entry) => entry.value === tenths),
+    ),
   };
 }
 
@@ -70,14 +76,20 @@ export function generateMetricHeightWheelPickerData(): WheelPickerItem[] {
 
 export function generateImperialHeightWheelPickerData(): ImperialHeightWheelPickerData {
   const { height } = MEASUREMENTS[VireloMeasurementUnitSystem.Imperial];
-  return { footData: entries(height.min, height.max), inchData: entries(0, (HEIGHT_STEPS[VireloMeasurementUnitSystem.Imperial] ?? 12) - 1) };
+  return {
+    footData: entries(height.min, height.max),
+    inchData: entries(0, (HEIGHT_STEPS[VireloMeasurementUnitSystem.Imperial] ?? 12) - 1),
+  };
 }
 
 export function calculateMetricHeightWheelPickerIndex(value: number, data: readonly WheelPickerItem[]): number {
   const { height } = MEASUREMENTS[VireloMeasurementUnitSystem.Metric];
   if (value < height.min) return 0;
   if (value > height.max) return data.length - 1;
-  return Math.max(0, data.findIndex((entry) => entry.value === value));
+  return Math.max(
+    0,
+    data.findIndex((entry) => entry.value === value),
+  );
 }
 
 export function calculateImperialHeightWheelPickerIndex(
@@ -86,11 +98,18 @@ export function calculateImperialHeightWheelPickerIndex(
 ): ImperialHeightWheelPickerIndex {
   const { height } = MEASUREMENTS[VireloMeasurementUnitSystem.Imperial];
   if (value < (height.minWithInches ?? 0)) return { footIndex: 0, inchIndex: 0 };
-  if (value > (height.maxWithInches ?? 0)) return { footIndex: data.footData.length - 1, inchIndex: data.inchData.length - 1 };
+  if (value > (height.maxWithInches ?? 0))
+    return { footIndex: data.footData.length - 1, inchIndex: data.inchData.length - 1 };
   const feet = Math.floor(value / 100);
   const inches = value % 100;
   return {
-    footIndex: Math.max(0, data.footData.findIndex((entry) => entry.value === feet)),
-    inchIndex: Math.max(0, data.inchData.findIndex((entry) => entry.value === inches)),
+    footIndex: Math.max(
+      0,
+      data.footData.findIndex((entry) => entry.value === feet),
+    ),
+    inchIndex: Math.max(
+      0,
+      data.inchData.findIndex((entry) => entry.value === inches),
+    ),
   };
 }

@@ -12,7 +12,14 @@ export interface OnboardingQuestionRowsProps {
 }
 
 /** The title, the description and one bordered row per answer. */
-export function OnboardingQuestionRows({ title, description, items, type, isSelected, onSelectItem }: OnboardingQuestionRowsProps) {
+export function OnboardingQuestionRows({
+  title,
+  description,
+  items,
+  type,
+  isSelected,
+  onSelectItem,
+}: OnboardingQuestionRowsProps) {
   const { localize } = useLocalization();
   // Pictures only when every row has one, so the rows line up.
   const showsPictures = items.length > 0 && items.every((item) => item.imageSource != null);

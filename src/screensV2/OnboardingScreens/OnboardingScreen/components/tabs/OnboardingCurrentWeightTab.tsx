@@ -25,10 +25,14 @@ export function queryBmi(
   unit: VireloMeasurementUnitSystem,
 ): CalculateBMIResult | undefined {
   if (!isSet(weight) || !isSet(height)) return undefined;
-  return resolveService<QueryProcessor>('IQueryProcessor').process(new CalculateBMI(weight, height, unit)) as CalculateBMIResult;
+  return resolveService<QueryProcessor>('IQueryProcessor').process(
+    new CalculateBMI(weight, height, unit),
+  ) as CalculateBMIResult;
 }
 
-const BMI_CARDS: Readonly<Record<BMILevel, { emoji: VireloEmojiName; background: string; title: string; description: string }>> = {
+const BMI_CARDS: Readonly<
+  Record<BMILevel, { emoji: VireloEmojiName; background: string; title: string; description: string }>
+> = {
   [BMILevel.UnderWeight]: {
     emoji: 'objectsAndSymbolsBalanceScale',
     background: 'globalUiSystemInfo100',

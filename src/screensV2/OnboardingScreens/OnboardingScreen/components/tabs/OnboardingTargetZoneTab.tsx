@@ -12,9 +12,7 @@ export function OnboardingTargetZoneTab({ id, tabState, onChange, globalOnboardi
         description="onboardingScreen_multipleChoice_text"
         items={targetZoneTabData(globalOnboardingState.gender)}
         selectedItemIds={tabState.targetZones}
-        onSelectItem={(item) =>
-          onChange(id, { targetZones: toggleChoice(tabState.targetZones, item.itemId) })
-        }
+        onSelectItem={(item) => onChange(id, { targetZones: toggleChoice(tabState.targetZones, item.itemId) })}
       />
     </OnboardingScrollView>
   );

@@ -16,9 +16,7 @@ export function OnboardingWorkoutDaysTab({ id, tabState, onChange }: OnboardingT
         description="onboardingScreen_workoutDays_description_text"
         items={items}
         selectedItemIds={tabState.workoutDays}
-        onSelectItem={(item) =>
-          onChange(id, { workoutDays: toggleChoice(tabState.workoutDays, item.itemId) })
-        }
+        onSelectItem={(item) => onChange(id, { workoutDays: toggleChoice(tabState.workoutDays, item.itemId) })}
       />
     </OnboardingScrollView>
   );
