@@ -7,19 +7,40 @@ const entryScripts = () => [...document.querySelectorAll<HTMLScriptElement>('scr
 
 describe('the entry starts once the prerendered screen is painted', () => {
   let visibility: DocumentVisibilityState;
+  const showPrerendered = (screen: string | null) => {
+    document.body.innerHTML = '<div id="root"></div>';
+    if (screen) document.getElementById('root')!.setAttribute(PRERENDERED_ATTRIBUTE, `${screen}:en`);
+  };
   beforeEach(() => {
     vi.useFakeTimers();
     visibility = 'visible';
     vi.spyOn(document, 'visibilityState', 'get').mockImplementation(() => visibility);
+    showPrerendered('welcome');
   });
   afterEach(() => {
     vi.useRealTimers();
     vi.restoreAllMocks();
     vi.unstubAllGlobals();
-    for (const script of entryScripts()) script.remove();
+    document.body.innerHTML = '';
   });
 
-  it('adds the entry after the next frame, as an ordered module script the failure watch knows', () => {
+  it.each([['the splash'], ['no prerendered screen']])(
+    'with %s adds the entry right after the next frame, whatever the paint timing says',
+    (shown) => {
+      showPrerendered(shown === 'the splash' ? 'splash' : null);
+      const paints = fakePaintTiming();
+      startEntryAfterFirstPaint(document, ENTRY);
+      expect(entryScripts()).toHaveLength(0);
+      vi.advanceTimersToNextFrame();
+      vi.advanceTimersByTime(1);
+      expect(entryScripts()).toHaveLength(1);
+      paints.report('first-contentful-paint');
+      vi.runAllTimers();
+      expect(entryScripts()).toHaveLength(1);
+    },
+  );
+
+  it('with the welcome adds the entry after the next frame, as an ordered module script the failure watch knows', () => {
     startEntryAfterFirstPaint(document, ENTRY);
     expect(entryScripts()).toHaveLength(0);
     vi.advanceTimersToNextFrame();
@@ -31,7 +52,7 @@ describe('the entry starts once the prerendered screen is painted', () => {
     expect(script.crossOrigin).toBe('anonymous');
   });
 
-  it('adds it at the first contentful paint when the browser reports paints, and only once', () => {
+  it('with the welcome adds it at the first contentful paint when the browser reports paints, and only once', () => {
     const paints = fakePaintTiming();
     startEntryAfterFirstPaint(document, ENTRY);
     paints.report('first-paint');
@@ -43,7 +64,7 @@ describe('the entry starts once the prerendered screen is painted', () => {
     expect(entryScripts()).toHaveLength(1);
   });
 
-  it('adds it a frame and a moment later when no contentful paint is reported', () => {
+  it('with the welcome adds it a frame and a moment later when no contentful paint is reported', () => {
     fakePaintTiming();
     startEntryAfterFirstPaint(document, ENTRY);
     vi.advanceTimersToNextFrame();

@@ -1,4 +1,5 @@
 import { japaneseFontsMedia, VIRELO_JAPANESE_FONTS_STYLE_ID } from 'virelo';
+import { afterNextPaint } from './afterNextPaint';
 import { chooseEarlyScreen, startFactsOf } from './chooseEarlyScreen';
 import { SMALL_SCREEN_HEIGHT_LIMIT } from '../services/helpers/smallScreenLimit';
 import { keepTapsUntilHydrated } from './keepTapsUntilHydrated';
@@ -105,10 +106,12 @@ export function pageHandover(): PageHandover | undefined {
 
 /**
  * Adds the entry's module script once the prerendered screen is painted. Until then the page's
- * bandwidth goes to what that paint shows (its pictures and fonts), and the entry's compile and
- * first run cannot hold the paint back. The browser tells the paint by its first-contentful-paint
- * entry; a screen with nothing contentful, or a browser without paint timing, waits one frame and a
- * moment for the presentation instead. A hidden page paints no frames, so it gets the entry at once.
+ * bandwidth goes to what that paint shows, and the entry's compile and first run cannot hold the
+ * paint back. The welcome waits for its pictures and fonts: the browser tells that paint by its
+ * first-contentful-paint entry; a browser without paint timing, or a welcome with nothing
+ * contentful, waits one frame and a moment for the presentation instead. The splash has nothing
+ * to fetch, and the paint entry comes frames after its paint, so the entry goes right after the
+ * frame that draws it. A hidden page paints no frames, so it gets the entry at once.
  */
 export function startEntryAfterFirstPaint(doc: Document, src: string): void {
   let isAdded = false;
@@ -131,6 +134,10 @@ export function startEntryAfterFirstPaint(doc: Document, src: string): void {
     return;
   }
   doc.addEventListener('visibilitychange', add);
+  if (!isWelcomeShown(doc)) {
+    afterNextPaint(add);
+    return;
+  }
   if (typeof PerformanceObserver === 'function' && PerformanceObserver.supportedEntryTypes?.includes('paint')) {
     paints = new PerformanceObserver((list) => {
       if (list.getEntriesByName(FIRST_CONTENTFUL_PAINT).length > 0) add();
@@ -139,6 +146,9 @@ export function startEntryAfterFirstPaint(doc: Document, src: string): void {
   }
   requestAnimationFrame(() => setTimeout(add, PRESENTATION_ALLOWANCE_MS));
 }
+
+const isWelcomeShown = (doc: Document) =>
+  doc.getElementById('root')?.getAttribute(PRERENDERED_ATTRIBUTE)?.startsWith('welcome:') === true;
 
 const FIRST_CONTENTFUL_PAINT = 'first-contentful-paint';
 // A frame is on screen a little after its animation frame runs; past this the entry goes anyway.
