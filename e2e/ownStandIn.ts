@@ -7,15 +7,25 @@ import { resolve } from 'node:path';
 // which keeps the page's storage.
 const READY_LINE = /listening on http:\/\/127\.0\.0\.1:\d+\//;
 
-export function freePort(): Promise<number> {
-  return new Promise((done, fail) => {
+// The own stand-ins' ports lie below the system's range for outgoing connections (from 32768 on
+// Linux). A port from that range, found free, can be taken as the local port of one of the
+// browser's connections before the stand-in binds it, or between a stop and a restart.
+const OWN_PORTS = { from: 20_000, to: 32_000 };
+
+function isFree(port: number): Promise<boolean> {
+  return new Promise((done) => {
     const server = createServer();
-    server.once('error', fail);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() => done(typeof address === 'object' && address ? address.port : 0));
-    });
+    server.once('error', () => done(false));
+    server.listen(port, '127.0.0.1', () => server.close(() => done(true)));
   });
+}
+
+export async function freePort(): Promise<number> {
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    const port = OWN_PORTS.from + Math.floor(Math.random() * (OWN_PORTS.to - OWN_PORTS.from));
+    if (await isFree(port)) return port;
+  }
+  throw new Error(`no free port between ${OWN_PORTS.from} and ${OWN_PORTS.to}`);
 }
 
 export class OwnStandIn {
