@@ -110,7 +110,7 @@ export function pageHandover(): PageHandover | undefined {
  * paint back. The welcome waits for its pictures and fonts: the browser tells that paint by its
  * first-contentful-paint entry; a browser without paint timing, or a welcome with nothing
  * contentful, waits one frame and a moment for the presentation instead. The splash has nothing
- * to fetch, and the paint entry comes frames after its paint, so the entry goes right after the
+ * to fetch, and the paint entry comes a while after its frame, so the entry goes right after the
  * frame that draws it. A hidden page paints no frames, so it gets the entry at once.
  */
 export function startEntryAfterFirstPaint(doc: Document, src: string): void {
