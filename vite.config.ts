@@ -4,7 +4,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { BUILD_CONFIG_KEYS } from './virelo/src/platform/buildConfig/buildConfigKeys.ts';
-import { compileEntryWhole } from './build/compileEntryWhole.ts';
+import { compileStartWhole } from './build/compileStartWhole.ts';
 import { importBarrelsByModule } from './build/importBarrelsByModule.ts';
 import { precompress } from './build/precompress.ts';
 import { prerenderStart } from './build/prerenderStart.ts';
@@ -80,6 +80,9 @@ function appBuildOnly(plugins: Array<Plugin | Plugin[]>): Plugin[] {
   }));
 }
 
+// A returning user's plan tab: its code is fetched beside the entry's when the start will draw it.
+const EARLY_SCREEN_MODULES = { journey: local('./src/start/journeyEarlyScreen.tsx') };
+
 export default defineConfig(({ mode, command }) => ({
   plugins: [
     jsxInNodeModulesJs(),
@@ -89,11 +92,10 @@ export default defineConfig(({ mode, command }) => ({
     prerenderStart({
       renderModule: local('./src/start/renderStartScreens.tsx'),
       pageScriptModule: local('./src/start/pageStart.ts'),
-      // A returning user's plan tab: its code is fetched beside the entry's when the start will draw it.
-      earlyScreenModules: { journey: local('./src/start/journeyEarlyScreen.tsx') },
+      earlyScreenModules: EARLY_SCREEN_MODULES,
     }),
     watchPageCodeFailures(local('./src/platform/appShell/reloadOnFailedCode.ts')),
-    ...appBuildOnly([compileEntryWhole()]),
+    ...appBuildOnly([compileStartWhole(Object.values(EARLY_SCREEN_MODULES))]),
     // Built files only: the dev server and the unit tests have no service worker and no compression.
     // NO_SERVICE_WORKER=1 builds without one (the benchmarks' empty app).
     ...(command === 'build'

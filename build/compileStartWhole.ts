@@ -1,24 +1,27 @@
 import type { Plugin } from 'vite';
+import { chunkFilesOf } from './prerenderStart';
 
 /** V8's mark for a script whose functions all run as it loads: it compiles them all while the script streams in. */
 export const ALL_FUNCTIONS_CALLED_ON_LOAD = '//# allFunctionsCalledOnLoad';
 
 /**
- * Has the browser compile the entry's chunk whole, on a background thread as it arrives: every
- * start runs most of it (React, react-native-web) at once, and a function compiled on its first
- * call instead holds the main thread in the middle of the first render. Other chunks keep
- * compiling lazily: a screen's chunk runs only a part of what it holds.
+ * Has the browser compile the code a start runs at once whole, on a background thread as it
+ * arrives: the entry's chunk (React, react-native-web) and the chunks each early screen in
+ * `earlyScreenModules` needs, whose parts all draw in that screen's first render. A function
+ * compiled on its first call instead holds the main thread in the middle of that render. Other
+ * chunks keep compiling lazily: a screen's chunk runs only a part of what it holds.
  */
-export function compileEntryWhole(): Plugin {
+export function compileStartWhole(earlyScreenModules: readonly string[] = []): Plugin {
   return {
-    name: 'compile-entry-whole',
+    name: 'compile-start-whole',
     apply: 'build',
     generateBundle: {
       // Last, once the bundler's own lines are in: the mark is read first in the file.
       order: 'post',
       handler(_options, bundle) {
+        const whole = new Set(earlyScreenModules.flatMap((module) => chunkFilesOf(bundle, module, '')));
         for (const output of Object.values(bundle)) {
-          if (output.type !== 'chunk' || !output.isEntry) continue;
+          if (output.type !== 'chunk' || !(output.isEntry || whole.has(output.fileName))) continue;
           output.code = `${ALL_FUNCTIONS_CALLED_ON_LOAD}\n${output.code}`;
           // The source map's lines move down by the one added.
           const map = bundle[`${output.fileName}.map`];
