@@ -5,6 +5,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { BUILD_CONFIG_KEYS } from './virelo/src/platform/buildConfig/buildConfigKeys.ts';
 import { compileStartWhole } from './build/compileStartWhole.ts';
+import { earlyScreenChunks } from './build/earlyScreenChunks.ts';
 import { importBarrelsByModule } from './build/importBarrelsByModule.ts';
 import { precompress } from './build/precompress.ts';
 import { prerenderStart } from './build/prerenderStart.ts';
@@ -95,7 +96,10 @@ export default defineConfig(({ mode, command }) => ({
       earlyScreenModules: EARLY_SCREEN_MODULES,
     }),
     watchPageCodeFailures(local('./src/platform/appShell/reloadOnFailedCode.ts')),
-    ...appBuildOnly([compileStartWhole(Object.values(EARLY_SCREEN_MODULES))]),
+    ...appBuildOnly([
+      earlyScreenChunks(local('./src/main.tsx'), EARLY_SCREEN_MODULES),
+      compileStartWhole(Object.values(EARLY_SCREEN_MODULES)),
+    ]),
     // Built files only: the dev server and the unit tests have no service worker and no compression.
     // NO_SERVICE_WORKER=1 builds without one (the benchmarks' empty app).
     ...(command === 'build'

@@ -6,15 +6,18 @@ type Handler = (options: unknown, bundle: Rolldown.OutputBundle) => void;
 const handlerOf = (plugin: Plugin) => (plugin.generateBundle as { handler: Handler }).handler;
 
 function chunk(fileName: string, code: string, imports: string[] = [], facadeModuleId: string | null = null) {
-  return { type: 'chunk', isEntry: fileName.includes('main'), fileName, code, imports, facadeModuleId };
+  const isEntry = fileName.includes('main');
+  const face = facadeModuleId ?? (isEntry ? `/app/src/${fileName}.tsx` : null);
+  return { type: 'chunk', isEntry, fileName, code, imports, facadeModuleId: face, moduleIds: face ? [face] : [] };
 }
 
 const code = (bundle: Rolldown.OutputBundle, name: string) => (bundle[name] as Rolldown.OutputChunk).code;
 
 describe('the start compiled whole', () => {
-  it("marks the entry's chunk first in the file and moves its source map down a line, leaving other chunks as they are", () => {
+  it("marks the entry's chunks first in the file and moves their source maps down a line, leaving other chunks as they are", () => {
     const bundle = {
-      'assets/main-1.js': chunk('assets/main-1.js', 'const a=1;\nrun(a);'),
+      'assets/main-1.js': chunk('assets/main-1.js', 'const a=1;\nrun(a);', ['assets/react-3.js']),
+      'assets/react-3.js': chunk('assets/react-3.js', 'react();'),
       'assets/main-1.js.map': {
         type: 'asset',
         fileName: 'assets/main-1.js.map',
@@ -28,6 +31,7 @@ describe('the start compiled whole', () => {
       version: 3,
       mappings: ';AAAA;AACA',
     });
+    expect(code(bundle, 'assets/react-3.js')).toBe(`${ALL_FUNCTIONS_CALLED_ON_LOAD}\nreact();`);
     expect(code(bundle, 'assets/screen-2.js')).toBe('export const b=2;');
   });
 

@@ -1,12 +1,12 @@
 import type { Plugin } from 'vite';
-import { chunkFilesOf } from './prerenderStart';
+import { chunkFilesOf } from './prerenderStart.ts';
 
 /** V8's mark for a script whose functions all run as it loads: it compiles them all while the script streams in. */
 export const ALL_FUNCTIONS_CALLED_ON_LOAD = '//# allFunctionsCalledOnLoad';
 
 /**
  * Has the browser compile the code a start runs at once whole, on a background thread as it
- * arrives: the entry's chunk (React, react-native-web) and the chunks each early screen in
+ * arrives: the entry's chunks (React, react-native-web) and the chunks each early screen in
  * `earlyScreenModules` needs, whose parts all draw in that screen's first render. A function
  * compiled on its first call instead holds the main thread in the middle of that render. Other
  * chunks keep compiling lazily: a screen's chunk runs only a part of what it holds.
@@ -19,9 +19,14 @@ export function compileStartWhole(earlyScreenModules: readonly string[] = []): P
       // Last, once the bundler's own lines are in: the mark is read first in the file.
       order: 'post',
       handler(_options, bundle) {
-        const whole = new Set(earlyScreenModules.flatMap((module) => chunkFilesOf(bundle, module, '')));
+        const entries = Object.values(bundle).flatMap((output) =>
+          output.type === 'chunk' && output.isEntry && output.facadeModuleId ? [output.facadeModuleId] : [],
+        );
+        const whole = new Set(
+          [...entries, ...earlyScreenModules].flatMap((module) => chunkFilesOf(bundle, module, '')),
+        );
         for (const output of Object.values(bundle)) {
-          if (output.type !== 'chunk' || !(output.isEntry || whole.has(output.fileName))) continue;
+          if (output.type !== 'chunk' || !whole.has(output.fileName)) continue;
           output.code = `${ALL_FUNCTIONS_CALLED_ON_LOAD}\n${output.code}`;
           // The source map's lines move down by the one added.
           const map = bundle[`${output.fileName}.map`];

@@ -7,6 +7,7 @@ import {
   packagedFilesBySource,
   picturePreloads,
   shippedAddresses,
+  takeEntryFromPage,
   withoutPicturePreloads,
 } from './prerenderStart';
 
@@ -89,8 +90,14 @@ describe("the page's markup of each screen", () => {
 });
 
 describe("the files of an early screen's code", () => {
-  const chunk = (fileName: string, imports: string[], facadeModuleId: string | null = null) =>
-    ({ type: 'chunk', fileName, imports, facadeModuleId }) as unknown as Rolldown.OutputChunk;
+  const chunk = (fileName: string, imports: string[], facadeModuleId: string | null = null, moduleIds: string[] = []) =>
+    ({
+      type: 'chunk',
+      fileName,
+      imports,
+      facadeModuleId,
+      moduleIds: facadeModuleId ? [facadeModuleId, ...moduleIds] : moduleIds,
+    }) as unknown as Rolldown.OutputChunk;
   const bundle = Object.fromEntries(
     [
       chunk('assets/main-1.js', [], '/app/src/main.tsx'),
@@ -102,6 +109,8 @@ describe("the files of an early screen's code", () => {
       chunk('assets/theme-3.js', ['assets/main-1.js', 'assets/text-4.js']),
       chunk('assets/text-4.js', ['assets/main-1.js']),
       chunk('assets/explore-5.js', ['assets/text-4.js'], '/app/src/explore.tsx'),
+      // A module built into a chunk with others, which no module is the face of.
+      chunk('assets/profileEarly-6.js', ['assets/text-4.js'], null, ['/app/src/kit.tsx', '/app/src/profileEarly.tsx']),
     ].map((output) => [output.fileName, output]),
   ) as Rolldown.OutputBundle;
 
@@ -113,7 +122,38 @@ describe("the files of an early screen's code", () => {
     ]);
   });
 
-  it('are refused for a module no chunk starts at, which the page would not fetch ahead', () => {
-    expect(() => chunkFilesOf(bundle, '/app/src/start/gone.tsx', '/')).toThrow(/no chunk that starts at/);
+  it('start at the chunk that holds the module when it shares one', () => {
+    expect(chunkFilesOf(bundle, '/app/src/profileEarly.tsx', '/', new Set(['/assets/main-1.js']))).toEqual([
+      '/assets/profileEarly-6.js',
+      '/assets/text-4.js',
+    ]);
+  });
+
+  it('are refused for a module no chunk holds, which the page would not fetch ahead', () => {
+    expect(() => chunkFilesOf(bundle, '/app/src/start/gone.tsx', '/')).toThrow(/no chunk that holds/);
+  });
+});
+
+describe('the entry the bundler wrote into the page', () => {
+  const page = (head: string, body: string) =>
+    `<html><head>\n<link rel="stylesheet" href="/a.css">\n${head}</head><body>${body}</body></html>`;
+
+  it("is taken out with the preloads of the chunks it imports, the page's other tags left", () => {
+    const html = page(
+      '<script type="module" crossorigin src="/assets/main-1.js"></script>\n' +
+        '<link rel="modulepreload" crossorigin href="/assets/runtime-2.js">\n' +
+        '<link rel="modulepreload" crossorigin href="/assets/entry-3.js">\n',
+      '<div id="root"></div>',
+    );
+    expect(takeEntryFromPage(html)).toEqual({
+      page: page('', '<div id="root"></div>'),
+      entrySrc: '/assets/main-1.js',
+      entryImports: ['/assets/runtime-2.js', '/assets/entry-3.js'],
+    });
+  });
+
+  it('leaves a page without an entry script as it is', () => {
+    const html = page('<link rel="modulepreload" crossorigin href="/assets/x-1.js">\n', '');
+    expect(takeEntryFromPage(html)).toEqual({ page: html, entryImports: [] });
   });
 });

@@ -165,8 +165,9 @@ export function markupScript(id: string, markup: string): string {
 }
 
 /**
- * The page addresses of the chunk built from `module` and of every chunk it imports, without those
- * in `leaveOut`; throws when no chunk starts at `module`.
+ * The page addresses of the chunk built from `module` (or that holds it, when it shares a chunk
+ * with other modules) and of every chunk it imports, without those in `leaveOut`; throws when no
+ * chunk holds `module`.
  */
 export function chunkFilesOf(
   bundle: Rolldown.OutputBundle,
@@ -177,8 +178,10 @@ export function chunkFilesOf(
   const chunks = new Map(
     Object.values(bundle).flatMap((output) => (output.type === 'chunk' ? [[output.fileName, output] as const] : [])),
   );
-  const first = [...chunks.values()].find((chunk) => chunk.facadeModuleId === module);
-  if (!first) throw new Error(`the build has no chunk that starts at ${module}`);
+  const first =
+    [...chunks.values()].find((chunk) => chunk.facadeModuleId === module) ??
+    [...chunks.values()].find((chunk) => chunk.moduleIds.includes(module));
+  if (!first) throw new Error(`the build has no chunk that holds ${module}`);
   const files: string[] = [];
   const visit = (chunk: Rolldown.OutputChunk) => {
     const address = `${base}${chunk.fileName}`;
@@ -193,14 +196,32 @@ export function chunkFilesOf(
   return files;
 }
 
+/** The app's entry as the bundler wrote it into the page: its script and the chunks it imports. */
+export interface PageEntry {
+  src: string;
+  imports: string[];
+}
+
+/**
+ * The page without the entry's script and the bundler's preloads of the chunks it imports, and
+ * those addresses: the page's start script fetches them itself, once the first screen is painted.
+ */
+export function takeEntryFromPage(html: string): { page: string; entrySrc?: string; entryImports: string[] } {
+  const entryTag = /<script type="module" crossorigin src="([^"]+)"><\/script>\n?/.exec(html);
+  if (!entryTag) return { page: html, entryImports: [] };
+  const preloads = [...html.matchAll(/<link rel="modulepreload" crossorigin href="([^"]+)">\n?/g)];
+  const page = preloads.reduce((rest, preload) => rest.replace(preload[0], ''), html.replace(entryTag[0], ''));
+  return { page, entrySrc: entryTag[1], entryImports: preloads.map((preload) => preload[1]) };
+}
+
 /**
  * The page's start script: the module as one plain script that runs its `startPage` with the early
- * screens' files, then has it add the app's entry script at `entrySrc` once the first frame is painted.
+ * screens' files, then has it add the app's entry once the first frame is painted.
  */
 async function buildPageScript(
   config: ResolvedConfig,
-  entry: string,
-  entrySrc: string | undefined,
+  module: string,
+  entry: PageEntry | undefined,
   earlyScreenFiles: Record<string, string[]>,
 ): Promise<string> {
   const output = (await build({
@@ -211,13 +232,15 @@ async function buildPageScript(
     build: {
       write: false,
       minify: true,
-      lib: { entry, formats: ['iife'], name: '__startPage' },
-      rolldownOptions: { input: entry },
+      lib: { entry: module, formats: ['iife'], name: '__startPage' },
+      rolldownOptions: { input: module },
     },
   })) as Rolldown.RolldownOutput | Rolldown.RolldownOutput[];
   const chunk = (Array.isArray(output) ? output[0] : output).output.find((file) => file.type === 'chunk');
   if (!chunk || chunk.type !== 'chunk') throw new Error('the page start script was not built');
-  const startEntry = entrySrc ? `__startPage.startEntryAfterFirstPaint(document,${JSON.stringify(entrySrc)});` : '';
+  const startEntry = entry
+    ? `__startPage.startEntryAfterFirstPaint(document,${JSON.stringify(entry.src)},${JSON.stringify(entry.imports)});`
+    : '';
   return `${chunk.code};__startPage.startPage(document,${JSON.stringify(earlyScreenFiles)});${startEntry}`;
 }
 
@@ -308,8 +331,7 @@ export function prerenderStart(options: PrerenderStartOptions): Plugin {
               }
             }
           }
-          const entryTag = /<script type="module" crossorigin src="([^"]+)"><\/script>\n?/.exec(html);
-          const entrySrc = entryTag?.[1];
+          const { page, entrySrc, entryImports } = takeEntryFromPage(html);
           // The entry first: the page fetches it only once the prerendered screen is painted, but a
           // start that draws an early screen needs it as soon as that screen's own code.
           const entryFirst = entrySrc ? [entrySrc] : [];
@@ -319,7 +341,12 @@ export function prerenderStart(options: PrerenderStartOptions): Plugin {
               [...entryFirst, ...chunkFilesOf(bundle, module, config.base, new Set(entryFirst))],
             ]),
           );
-          const pageScript = await buildPageScript(config, options.pageScriptModule, entrySrc, earlyScreenFiles);
+          const pageScript = await buildPageScript(
+            config,
+            options.pageScriptModule,
+            entrySrc ? { src: entrySrc, imports: entryImports } : undefined,
+            earlyScreenFiles,
+          );
           const head =
             picturePreloads(preloadedPictures, first.SMALL_WINDOW_HEIGHT_LIMIT) +
             `<style>${windowScaleRules(PHONE_COLUMN_MAX_WIDTH)}</style>\n` +
@@ -328,8 +355,7 @@ export function prerenderStart(options: PrerenderStartOptions): Plugin {
             `<style id="${first.JAPANESE_FONTS_STYLE_ID}" media="not all">${first.japaneseFontFaceRules()}</style>\n` +
             `<style id="${first.FOCUS_RING_STYLE_ID}">${first.focusRingStyleRules()}</style>\n` +
             `<style id="react-native-stylesheet">${styleRulesUsedBy(mergeStyleSheets(sheets), markups)}</style>\n`;
-          const withoutEntry = entryTag ? html.replace(entryTag[0], '') : html;
-          return withoutEntry
+          return page
             .replace('</head>', `${head}</head>`)
             .replace('</body>', `${templates.join('\n')}\n<script>${safeInScript(pageScript)}</script>\n</body>`);
         } finally {

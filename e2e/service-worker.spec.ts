@@ -136,7 +136,7 @@ function buildFiles(folder: string): Set<string> {
   );
 }
 const entryOf = (folder: string) =>
-  /startEntryAfterFirstPaint\(document,"([^"]+)"\)/.exec(readFileSync(join(folder, 'index.html'), 'utf8'))?.[1];
+  /startEntryAfterFirstPaint\(document,"([^"]+)"/.exec(readFileSync(join(folder, 'index.html'), 'utf8'))?.[1];
 
 test('a new build takes over at the next start, and no page runs chunks of two builds', async () => {
   test.setTimeout(240_000);

@@ -52,6 +52,20 @@ describe('the entry starts once the prerendered screen is painted', () => {
     expect(script.crossOrigin).toBe('anonymous');
   });
 
+  it('has the chunks the entry imports fetched with it, not before it', () => {
+    const preloads = () => [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')];
+    const imports = ['/assets/entry-def.js', '/assets/rolldown-runtime-ghi.js'];
+    startEntryAfterFirstPaint(document, ENTRY, imports);
+    vi.advanceTimersToNextFrame();
+    expect(preloads()).toHaveLength(0);
+    vi.runOnlyPendingTimers();
+    expect(preloads().map((link) => [link.getAttribute('href'), link.crossOrigin])).toEqual(
+      imports.map((file) => [file, 'anonymous']),
+    );
+    expect(entryScripts()).toHaveLength(1);
+    document.head.innerHTML = '';
+  });
+
   it('with the welcome adds it at the first contentful paint when the browser reports paints, and only once', () => {
     const paints = fakePaintTiming();
     startEntryAfterFirstPaint(document, ENTRY);

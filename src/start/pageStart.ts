@@ -4,7 +4,7 @@ import { chooseEarlyScreen, startFactsOf } from './chooseEarlyScreen';
 import { SMALL_SCREEN_HEIGHT_LIMIT } from '../services/helpers/smallScreenLimit';
 import { keepTapsUntilHydrated } from './keepTapsUntilHydrated';
 import { fitTextsIn } from '../../web/react-native/textFitter';
-import { preloadEarlyScreenCode, type EarlyScreenCode } from './preloadEarlyScreenCode';
+import { addModulePreloads, preloadEarlyScreenCode, type EarlyScreenCode } from './preloadEarlyScreenCode';
 import { browserStartDevice, isRTLLanguage, readStart, type Start } from './readStart';
 
 /** Set on the root while it holds a prerendered screen: the screen and its language, "welcome:en". */
@@ -111,9 +111,10 @@ export function pageHandover(): PageHandover | undefined {
  * first-contentful-paint entry; a browser without paint timing, or a welcome with nothing
  * contentful, waits one frame and a moment for the presentation instead. The splash has nothing
  * to fetch, and the paint entry comes a while after its frame, so the entry goes right after the
- * frame that draws it. A hidden page paints no frames, so it gets the entry at once.
+ * frame that draws it. A hidden page paints no frames, so it gets the entry at once. The chunks the
+ * entry imports (`imports`) are fetched beside it, not once it has arrived.
  */
-export function startEntryAfterFirstPaint(doc: Document, src: string): void {
+export function startEntryAfterFirstPaint(doc: Document, src: string, imports: readonly string[] = []): void {
   let isAdded = false;
   let paints: PerformanceObserver | null = null;
   const add = () => {
@@ -121,6 +122,7 @@ export function startEntryAfterFirstPaint(doc: Document, src: string): void {
     isAdded = true;
     paints?.disconnect();
     doc.removeEventListener('visibilitychange', add);
+    addModulePreloads(doc, imports);
     const script = doc.createElement('script');
     script.type = 'module';
     script.crossOrigin = 'anonymous';

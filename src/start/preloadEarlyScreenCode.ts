@@ -13,10 +13,15 @@ export type EarlyScreenCode = Partial<Record<EarlyScreenName, readonly string[]>
  */
 export function preloadEarlyScreenCode(doc: Document, start: Start, code: EarlyScreenCode): void {
   const screen = chooseEarlyScreen(startFactsAtOnceOf(start));
-  for (const file of (screen && code[screen]) ?? []) {
+  addModulePreloads(doc, (screen && code[screen]) ?? []);
+}
+
+/** Has the page fetch and parse the modules at `files` now, for the imports that will ask for them. */
+export function addModulePreloads(doc: Document, files: readonly string[]): void {
+  for (const file of files) {
     const link = doc.createElement('link');
     link.rel = 'modulepreload';
-    // As the entry's own preload and the bundler's: one fetch serves the later import.
+    // As the entry's own script and the bundler's preloads: one fetch serves the later import.
     link.crossOrigin = 'anonymous';
     link.href = file;
     doc.head.append(link);
