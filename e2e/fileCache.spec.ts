@@ -28,7 +28,7 @@ async function open(page: Page) {
 // A compressed answer announces its compressed size, so its progress is unknown, yet it is kept whole.
 for (const { kind, address, lastProgress } of [
   { kind: 'a picture', address: '/media/col-core-focus.jpg', lastProgress: 100 },
-  { kind: 'a compressed page', address: '/harness/index.html', lastProgress: undefined },
+  { kind: 'a compressed page', address: '/index.html', lastProgress: undefined },
 ]) {
   test(`a downloaded file is kept whole in the browser cache and served from there (${kind})`, async ({ page }) => {
     await open(page);
