@@ -35,7 +35,7 @@ describe('the start compiled whole', () => {
     expect(code(bundle, 'assets/screen-2.js')).toBe('export const b=2;');
   });
 
-  it("marks an early screen's chunk and every chunk it imports once each, and no other screen's", () => {
+  it("marks an early screen's chunk and every chunk it imports once each, and no other screen's; a build without the screen passes", () => {
     const bundle = Object.fromEntries(
       [
         chunk('assets/main-1.js', 'main();'),
@@ -44,7 +44,7 @@ describe('the start compiled whole', () => {
         chunk('assets/explore-4.js', 'explore();', ['assets/kit-3.js'], '/app/src/explore.tsx'),
       ].map((output) => [output.fileName, output]),
     ) as unknown as Rolldown.OutputBundle;
-    handlerOf(compileStartWhole(['/app/src/early.tsx']))({}, bundle);
+    handlerOf(compileStartWhole(['/app/src/early.tsx', '/app/src/notInThisBuild.tsx']))({}, bundle);
     expect(
       Object.keys(bundle).filter((name) => code(bundle, name).startsWith(`${ALL_FUNCTIONS_CALLED_ON_LOAD}\n`)),
     ).toEqual(['assets/main-1.js', 'assets/early-2.js', 'assets/kit-3.js']);

@@ -22,9 +22,12 @@ export function compileStartWhole(earlyScreenModules: readonly string[] = []): P
         const entries = Object.values(bundle).flatMap((output) =>
           output.type === 'chunk' && output.isEntry && output.facadeModuleId ? [output.facadeModuleId] : [],
         );
-        const whole = new Set(
-          [...entries, ...earlyScreenModules].flatMap((module) => chunkFilesOf(bundle, module, '')),
+        // A build of another page (the benchmarks' empty app) holds no early screen.
+        const held = new Set(
+          Object.values(bundle).flatMap((output) => (output.type === 'chunk' ? output.moduleIds : [])),
         );
+        const early = earlyScreenModules.filter((module) => held.has(module));
+        const whole = new Set([...entries, ...early].flatMap((module) => chunkFilesOf(bundle, module, '')));
         for (const output of Object.values(bundle)) {
           if (output.type !== 'chunk' || !whole.has(output.fileName)) continue;
           output.code = `${ALL_FUNCTIONS_CALLED_ON_LOAD}\n${output.code}`;
