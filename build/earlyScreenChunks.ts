@@ -17,7 +17,7 @@ function staticImportsOf(from: string, context: ChunkingContext): Set<string> {
 }
 
 /** The bundler's groups: the entry's code where it is, then one chunk per early screen. */
-export function earlyScreenChunkGroups(
+function earlyScreenChunkGroups(
   entryModule: string,
   earlyScreenModules: Record<string, string>,
 ): Rolldown.CodeSplittingGroup[] {

@@ -21,6 +21,7 @@ describe('the entry starts once the prerendered screen is painted', () => {
     vi.useRealTimers();
     vi.restoreAllMocks();
     vi.unstubAllGlobals();
+    document.head.innerHTML = '';
     document.body.innerHTML = '';
   });
 
@@ -52,18 +53,21 @@ describe('the entry starts once the prerendered screen is painted', () => {
     expect(script.crossOrigin).toBe('anonymous');
   });
 
-  it('has the chunks the entry imports fetched with it, not before it', () => {
+  it('has the chunks the entry imports fetched with it, not before it, each once', () => {
     const preloads = () => [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')];
     const imports = ['/assets/entry-def.js', '/assets/rolldown-runtime-ghi.js'];
+    // An early screen's code, preloaded by the page before, holds the runtime too.
+    document.head.innerHTML =
+      '<link rel="modulepreload" crossorigin="anonymous" href="/assets/rolldown-runtime-ghi.js">';
     startEntryAfterFirstPaint(document, ENTRY, imports);
     vi.advanceTimersToNextFrame();
-    expect(preloads()).toHaveLength(0);
+    expect(preloads()).toHaveLength(1);
     vi.runOnlyPendingTimers();
-    expect(preloads().map((link) => [link.getAttribute('href'), link.crossOrigin])).toEqual(
-      imports.map((file) => [file, 'anonymous']),
-    );
+    expect(preloads().map((link) => [link.getAttribute('href'), link.crossOrigin])).toEqual([
+      ['/assets/rolldown-runtime-ghi.js', 'anonymous'],
+      ['/assets/entry-def.js', 'anonymous'],
+    ]);
     expect(entryScripts()).toHaveLength(1);
-    document.head.innerHTML = '';
   });
 
   it('with the welcome adds it at the first contentful paint when the browser reports paints, and only once', () => {

@@ -16,9 +16,18 @@ export function preloadEarlyScreenCode(doc: Document, start: Start, code: EarlyS
   addModulePreloads(doc, (screen && code[screen]) ?? []);
 }
 
-/** Has the page fetch and parse the modules at `files` now, for the imports that will ask for them. */
+/**
+ * Has the page fetch and parse the modules at `files` now, for the imports that will ask for them;
+ * a file the page preloads already is left as it is.
+ */
 export function addModulePreloads(doc: Document, files: readonly string[]): void {
+  const preloaded = new Set(
+    [...doc.head.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((link) =>
+      link.getAttribute('href'),
+    ),
+  );
   for (const file of files) {
+    if (preloaded.has(file)) continue;
     const link = doc.createElement('link');
     link.rel = 'modulepreload';
     // As the entry's own script and the bundler's preloads: one fetch serves the later import.
