@@ -17,6 +17,8 @@ const chunk = (fileName: string, imports: string[] = []) =>
     name: fileName.split('/')[1].split('-')[0],
     isEntry: fileName.includes('main'),
     imports,
+    facadeModuleId: fileName.includes('main') ? '/app/src/main.tsx' : null,
+    moduleIds: [],
   }) as unknown as Rolldown.OutputChunk;
 const bundleOf = (...chunks: Rolldown.OutputChunk[]) =>
   Object.fromEntries(chunks.map((output) => [output.fileName, output])) as Rolldown.OutputBundle;

@@ -1,4 +1,5 @@
 import type { Plugin, Rolldown } from 'vite';
+import { chunkFilesOf } from './prerenderStart.ts';
 
 const chunkNameOf = (screen: string) => `${screen}Early`;
 
@@ -47,21 +48,6 @@ function earlyScreenChunkGroups(
   ];
 }
 
-/** The chunks `from` imports, directly or through others. */
-function staticChunksOf(bundle: Rolldown.OutputBundle, from: Rolldown.OutputChunk): Rolldown.OutputChunk[] {
-  const found = new Map<string, Rolldown.OutputChunk>();
-  const visit = (chunk: Rolldown.OutputChunk) => {
-    for (const file of chunk.imports) {
-      const imported = bundle[file];
-      if (imported?.type !== 'chunk' || found.has(file)) continue;
-      found.set(file, imported);
-      visit(imported);
-    }
-  };
-  visit(from);
-  return [...found.values()];
-}
-
 /**
  * Builds each early screen's code as one chunk beside the entry's. The page fetches those files
  * ahead while it starts, and each request costs the page's start script a few milliseconds; the
@@ -80,12 +66,13 @@ export function earlyScreenChunks(entryModule: string, earlyScreenModules: Recor
     generateBundle(_options, bundle) {
       // A start that draws no early screen must not fetch one's code.
       for (const output of Object.values(bundle)) {
-        if (output.type !== 'chunk' || !output.isEntry) continue;
-        const early = staticChunksOf(bundle, output).filter((chunk) => names.has(chunk.name));
-        if (early.length > 0) {
-          const files = early.map((chunk) => chunk.fileName).join(', ');
-          this.error(`the entry ${output.fileName} imports an early screen's chunk: ${files}`);
-        }
+        if (output.type !== 'chunk' || !output.isEntry || !output.facadeModuleId) continue;
+        const early = chunkFilesOf(bundle, output.facadeModuleId, '').filter((file) => {
+          const chunk = bundle[file];
+          return chunk?.type === 'chunk' && names.has(chunk.name);
+        });
+        if (early.length > 0)
+          this.error(`the entry ${output.fileName} imports an early screen's chunk: ${early.join(', ')}`);
       }
     },
   };
