@@ -147,13 +147,12 @@ describe('the entry the bundler wrote into the page', () => {
     );
     expect(takeEntryFromPage(html)).toEqual({
       page: page('', '<div id="root"></div>'),
-      entrySrc: '/assets/main-1.js',
-      entryImports: ['/assets/runtime-2.js', '/assets/entry-3.js'],
+      entry: { src: '/assets/main-1.js', imports: ['/assets/runtime-2.js', '/assets/entry-3.js'] },
     });
   });
 
   it('leaves a page without an entry script as it is', () => {
     const html = page('<link rel="modulepreload" crossorigin href="/assets/x-1.js">\n', '');
-    expect(takeEntryFromPage(html)).toEqual({ page: html, entryImports: [] });
+    expect(takeEntryFromPage(html)).toEqual({ page: html });
   });
 });

@@ -206,12 +206,12 @@ export interface PageEntry {
  * The page without the entry's script and the bundler's preloads of the chunks it imports, and
  * those addresses: the page's start script fetches them itself, once the first screen is painted.
  */
-export function takeEntryFromPage(html: string): { page: string; entrySrc?: string; entryImports: string[] } {
+export function takeEntryFromPage(html: string): { page: string; entry?: PageEntry } {
   const entryTag = /<script type="module" crossorigin src="([^"]+)"><\/script>\n?/.exec(html);
-  if (!entryTag) return { page: html, entryImports: [] };
+  if (!entryTag) return { page: html };
   const preloads = [...html.matchAll(/<link rel="modulepreload" crossorigin href="([^"]+)">\n?/g)];
   const page = preloads.reduce((rest, preload) => rest.replace(preload[0], ''), html.replace(entryTag[0], ''));
-  return { page, entrySrc: entryTag[1], entryImports: preloads.map((preload) => preload[1]) };
+  return { page, entry: { src: entryTag[1], imports: preloads.map((preload) => preload[1]) } };
 }
 
 /**
@@ -331,22 +331,17 @@ export function prerenderStart(options: PrerenderStartOptions): Plugin {
               }
             }
           }
-          const { page, entrySrc, entryImports } = takeEntryFromPage(html);
+          const { page, entry } = takeEntryFromPage(html);
           // The entry first: the page fetches it only once the prerendered screen is painted, but a
           // start that draws an early screen needs it as soon as that screen's own code.
-          const entryFirst = entrySrc ? [entrySrc] : [];
+          const entryFirst = entry ? [entry.src] : [];
           const earlyScreenFiles = Object.fromEntries(
             Object.entries(options.earlyScreenModules ?? {}).map(([screen, module]) => [
               screen,
               [...entryFirst, ...chunkFilesOf(bundle, module, config.base, new Set(entryFirst))],
             ]),
           );
-          const pageScript = await buildPageScript(
-            config,
-            options.pageScriptModule,
-            entrySrc ? { src: entrySrc, imports: entryImports } : undefined,
-            earlyScreenFiles,
-          );
+          const pageScript = await buildPageScript(config, options.pageScriptModule, entry, earlyScreenFiles);
           const head =
             picturePreloads(preloadedPictures, first.SMALL_WINDOW_HEIGHT_LIMIT) +
             `<style>${windowScaleRules(PHONE_COLUMN_MAX_WIDTH)}</style>\n` +
