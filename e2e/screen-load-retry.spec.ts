@@ -201,22 +201,38 @@ test.describe('the app itself', () => {
     expect(asked.slice(probe).every(({ refused }) => !refused)).toBe(true);
     expect(counter.loads).toBe(2);
   });
-
-  test('shows the failure with a retry when the reload did not help, and starts after the retry', async ({ page }) => {
-    // The server answers, but the shell's code never arrives as a script.
-    let isBroken = true;
-    const asked = await serveFile(page, APP_ROOT_CHUNK, (_before, kind) => isBroken && kind === 'script');
-    const counter = countLoads(page);
-    await page.goto('/');
-    await expect(page.getByTestId('appLoadFailed')).toBeVisible();
-    expect(counter.loads).toBe(2);
-    expect(asked.filter(({ kind }) => kind === 'script')).toHaveLength(2);
-
-    isBroken = false;
-    await page.getByTestId('appLoadFailed-retry').click();
-    await expect(page.getByTestId('onboardingHome-female')).toBeVisible();
-    await expect(page.getByTestId('appReady')).toBeAttached();
-    await expect(page.getByTestId('appLoadFailed')).toHaveCount(0);
-    expect(counter.loads).toBe(3);
-  });
 });
+
+// The failure speaks the start's language, in its direction, though none of the app's texts loaded.
+for (const { locale, direction, title, retry } of [
+  { locale: 'en-US', direction: 'ltr', title: 'Server connection lost', retry: 'Retry' },
+  { locale: 'ar-SA', direction: 'rtl', title: 'انقطع الاتصال بالخادم', retry: 'أعد المحاولة' },
+]) {
+  test.describe(`the app that cannot load, in ${locale}`, () => {
+    test.use({ locale });
+
+    test('shows the failure with a retry when the reload did not help, and starts after the retry', async ({
+      page,
+    }) => {
+      // The server answers, but the shell's code never arrives as a script.
+      let isBroken = true;
+      const asked = await serveFile(page, APP_ROOT_CHUNK, (_before, kind) => isBroken && kind === 'script');
+      const counter = countLoads(page);
+      await page.goto('/');
+      const failed = page.getByTestId('appLoadFailed');
+      await expect(failed).toBeVisible();
+      await expect(failed.getByRole('heading')).toHaveText(title);
+      await expect(page.getByTestId('appLoadFailed-retry')).toHaveText(retry);
+      await expect(page.locator('html')).toHaveAttribute('dir', direction);
+      expect(counter.loads).toBe(2);
+      expect(asked.filter(({ kind }) => kind === 'script')).toHaveLength(2);
+
+      isBroken = false;
+      await page.getByTestId('appLoadFailed-retry').click();
+      await expect(page.getByTestId('onboardingHome-female')).toBeVisible();
+      await expect(page.getByTestId('appReady')).toBeAttached();
+      await expect(page.getByTestId('appLoadFailed')).toHaveCount(0);
+      expect(counter.loads).toBe(3);
+    });
+  });
+}

@@ -65,12 +65,22 @@ describe('App with an early screen', () => {
     expect(screen.queryByTestId('splashScreen')).toBeNull();
   });
 
-  it('shows the retry screen when the app cannot load behind the early screen', async () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
-    render(<App EarlyScreen={EarlyScreen} loadRoot={() => Promise.reject(new Error('offline'))} />);
-    expect(await screen.findByTestId('appLoadFailed')).toBeInTheDocument();
-    error.mockRestore();
-  });
+  it.each([
+    ['en', 'Server connection lost', 'Retry'],
+    ['ar', 'انقطع الاتصال بالخادم', 'أعد المحاولة'],
+    ['de', 'Server connection lost', 'Retry'],
+  ])(
+    'shows the retry screen in the start language (%s) when the app cannot load behind the early screen',
+    async (language, title, retry) => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+      render(
+        <App EarlyScreen={EarlyScreen} language={language} loadRoot={() => Promise.reject(new Error('offline'))} />,
+      );
+      expect(await screen.findByTestId('appLoadFailed')).toHaveTextContent(title);
+      expect(screen.getByTestId('appLoadFailed-retry')).toHaveTextContent(retry);
+      error.mockRestore();
+    },
+  );
 
   // The same controls in the early screen and in the full app's screen that takes its place.
   function WelcomeLike({ name }: { name: string }) {

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AnimatedSplash } from './screensV2/splash/AnimatedSplash';
 import { afterNextPaint } from './start/afterNextPaint';
 import { useFocusKeptAtTakeover } from './start/useFocusKeptAtTakeover';
+import { appLoadFailedTexts } from './start/appLoadFailedTexts';
 import { reloadForRetry, reloadOnceForFailedCode } from './platform/appShell/reloadOnFailedCode';
 
 /** The name the UI runtime knows the app by. */
@@ -13,6 +14,8 @@ export interface AppProps {
   isHeadless?: boolean;
   /** The screen drawn before the app has loaded, instead of the splash, when the start has one. */
   EarlyScreen?: ComponentType | null;
+  /** The start's language, which the screen for an app that could not load speaks. */
+  language?: string;
   /** Fetches the shell and starts the services; tests hand in a stand-in for the whole app. */
   loadRoot?: () => Promise<ComponentType<RootProps>>;
 }
@@ -35,7 +38,7 @@ async function loadApp(): Promise<ComponentType<RootProps>> {
  * drawn and answers taps until the full app's same screen commits in its place, where the keyboard
  * focus moves with it.
  */
-export function App({ isHeadless, EarlyScreen, loadRoot = loadApp }: AppProps) {
+export function App({ isHeadless, EarlyScreen, language, loadRoot = loadApp }: AppProps) {
   const [loaded, setLoaded] = useState<Loaded>({ kind: 'loading' });
   // With an early screen there is no splash to close: the app comes up with the flag set.
   const [isSplashClosed, setIsSplashClosed] = useState(Boolean(EarlyScreen));
@@ -69,9 +72,13 @@ export function App({ isHeadless, EarlyScreen, loadRoot = loadApp }: AppProps) {
 
   if (isHeadless) return null;
   if (loaded.kind === 'failed') {
+    const texts = appLoadFailedTexts(language);
     return (
       <View style={styles.failed} testID="appLoadFailed">
-        <Text style={styles.failedText}>Soravent could not start.</Text>
+        <Text accessibilityRole="header" style={styles.failedTitle}>
+          {texts.title}
+        </Text>
+        <Text style={styles.failedText}>{texts.description}</Text>
         <Text
           accessibilityRole="button"
           testID="appLoadFailed-retry"
@@ -79,7 +86,7 @@ export function App({ isHeadless, EarlyScreen, loadRoot = loadApp }: AppProps) {
           // A server that answers gets a reload; one still away a new load, which waits for it again.
           onPress={() => void reloadForRetry().then(() => setLoaded({ kind: 'loading' }))}
         >
-          Retry
+          {texts.retry}
         </Text>
       </View>
     );
@@ -97,7 +104,15 @@ export function App({ isHeadless, EarlyScreen, loadRoot = loadApp }: AppProps) {
 
 const styles = StyleSheet.create({
   app: { flex: 1 },
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, backgroundColor: '#ffffff' },
-  failedText: { fontSize: 16, color: '#242e42' },
+  failed: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 16,
+    paddingHorizontal: 24,
+    backgroundColor: '#ffffff',
+  },
+  failedTitle: { fontSize: 20, fontWeight: '600', color: '#242e42', textAlign: 'center' },
+  failedText: { fontSize: 16, color: '#242e42', textAlign: 'center' },
   retry: { fontSize: 16, fontWeight: '600', color: '#5453E3' },
 });

@@ -29,7 +29,8 @@ void startEarlyScreen(readStoredSignIn()).then((early) => {
     AppRegistry.runApplication(APP_NAME, {
       rootTag: root,
       hydrate,
-      initialProps: { EarlyScreen: early?.Screen ?? null },
+      // The page has marked itself with the start's language.
+      initialProps: { EarlyScreen: early?.Screen ?? null, language: document.documentElement.lang },
       // Once hydrated, the screen's own handlers take the tap kept before.
       callback: hydrate ? () => setTimeout(() => handover?.handOver(), 0) : undefined,
     });
