@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Plugin, Rolldown } from 'vite';
-import { ALL_FUNCTIONS_CALLED_ON_LOAD, compileStartWhole } from './compileStartWhole';
+import { compileStartWhole } from './compileStartWhole';
+import { ALL_FUNCTIONS_CALLED_ON_LOAD } from './v8CompileHints';
 
 type Handler = (options: unknown, bundle: Rolldown.OutputBundle) => void;
 const handlerOf = (plugin: Plugin) => (plugin.generateBundle as { handler: Handler }).handler;

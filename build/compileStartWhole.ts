@@ -1,8 +1,6 @@
 import type { Plugin } from 'vite';
 import { chunkFilesOf } from './prerenderStart.ts';
-
-/** V8's mark for a script whose functions all run as it loads: it compiles them all while the script streams in. */
-export const ALL_FUNCTIONS_CALLED_ON_LOAD = '//# allFunctionsCalledOnLoad';
+import { markedForWholeCompile } from './v8CompileHints.ts';
 
 /**
  * Has the browser compile the code a start runs at once whole, on a background thread as it
@@ -30,7 +28,7 @@ export function compileStartWhole(earlyScreenModules: readonly string[] = []): P
         const whole = new Set([...entries, ...early].flatMap((module) => chunkFilesOf(bundle, module, '')));
         for (const output of Object.values(bundle)) {
           if (output.type !== 'chunk' || !whole.has(output.fileName)) continue;
-          output.code = `${ALL_FUNCTIONS_CALLED_ON_LOAD}\n${output.code}`;
+          output.code = markedForWholeCompile(output.code);
           // The source map's lines move down by the one added.
           const map = bundle[`${output.fileName}.map`];
           if (map?.type === 'asset' && typeof map.source === 'string') {

@@ -5,11 +5,13 @@ import {
   chunkFilesOf,
   markupScript,
   packagedFilesBySource,
+  pageScriptSource,
   picturePreloads,
   shippedAddresses,
   takeEntryFromPage,
   withoutPicturePreloads,
 } from './prerenderStart';
+import { ALL_FUNCTIONS_CALLED_ON_LOAD } from './v8CompileHints';
 
 const transform = (code: string, id: string) => {
   const hook = packagedFilesBySource().transform as Exclude<Plugin['transform'], object | undefined>;
@@ -154,5 +156,31 @@ describe('the entry the bundler wrote into the page', () => {
   it('leaves a page without an entry script as it is', () => {
     const html = page('<link rel="modulepreload" crossorigin href="/assets/x-1.js">\n', '');
     expect(takeEntryFromPage(html)).toEqual({ page: html });
+  });
+});
+
+describe("the page's start script", () => {
+  // The built module, as the bundler gives it: one global whose functions the script calls.
+  const module =
+    'var __startPage={startPage:(d,files)=>calls.push(["startPage",files]),' +
+    'startEntryAfterFirstPaint:(d,src,imports)=>calls.push(["entry",src,imports])}';
+  const run = (source: string) => {
+    const calls: unknown[][] = [];
+    new Function('document', 'calls', source)({}, calls);
+    return calls;
+  };
+  const files = { journey: ['/assets/journeyEarly-1.js'] };
+
+  it('starts the page, then has it add the entry, and carries the whole-compile mark on its first line', () => {
+    const source = pageScriptSource(module, files, { src: '/assets/main-1.js', imports: ['/assets/entry-2.js'] });
+    expect(source.split('\n')[0]).toBe(ALL_FUNCTIONS_CALLED_ON_LOAD);
+    expect(run(source)).toEqual([
+      ['startPage', files],
+      ['entry', '/assets/main-1.js', ['/assets/entry-2.js']],
+    ]);
+  });
+
+  it('only starts the page when the build has no entry for it', () => {
+    expect(run(pageScriptSource(module, files))).toEqual([['startPage', files]]);
   });
 });

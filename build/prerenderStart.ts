@@ -5,6 +5,7 @@ import { pathToFileURL } from 'node:url';
 import { build, type Plugin, type ResolvedConfig, type Rolldown } from 'vite';
 import { PHONE_COLUMN_MAX_WIDTH, PHONE_COLUMN_STYLE_ID, phoneColumnCss } from '../web/react-native/phoneColumn.ts';
 import { SERVER_WINDOW_GLOBAL } from '../web/react-native/startDirection.ts';
+import { markedForWholeCompile } from './v8CompileHints.ts';
 import {
   mergeStyleSheets,
   scaleByWindow,
@@ -238,10 +239,21 @@ async function buildPageScript(
   })) as Rolldown.RolldownOutput | Rolldown.RolldownOutput[];
   const chunk = (Array.isArray(output) ? output[0] : output).output.find((file) => file.type === 'chunk');
   if (!chunk || chunk.type !== 'chunk') throw new Error('the page start script was not built');
+  return pageScriptSource(chunk.code, earlyScreenFiles, entry);
+}
+
+/**
+ * The start script around the built module `code`. Every function of it runs before the first paint,
+ * and a page's inline script has no code cache: compiled whole at once, it skips a second parse of
+ * each function on its first call.
+ */
+export function pageScriptSource(code: string, earlyScreenFiles: Record<string, string[]>, entry?: PageEntry): string {
   const startEntry = entry
     ? `__startPage.startEntryAfterFirstPaint(document,${JSON.stringify(entry.src)},${JSON.stringify(entry.imports)});`
     : '';
-  return `${chunk.code};__startPage.startPage(document,${JSON.stringify(earlyScreenFiles)});${startEntry}`;
+  return markedForWholeCompile(
+    `${code};__startPage.startPage(document,${JSON.stringify(earlyScreenFiles)});${startEntry}`,
+  );
 }
 
 /**
