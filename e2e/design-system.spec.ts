@@ -144,53 +144,27 @@ test.describe('fonts and direction', () => {
   test('each Inter name draws its own weight, whatever weight the text asks for', async ({ page }) => {
     await openHarness(page, 'en');
     const families = ['Inter-Regular', 'Inter-Medium', 'Inter-SemiBold', 'Inter-Bold'];
-    await page.evaluate(async (names) => {
-      await Promise.all(names.map((family) => document.fonts.load(`40px '${family}'`, 'A')));
-      const sample = document.createElement('span');
-      sample.id = 'weightSample';
-      sample.textContent = 'Workout of the day 0123';
-      sample.style.cssText =
-        'position:fixed;top:0;left:0;z-index:9999;background:#fff;color:#000;font-size:40px;line-height:60px;white-space:nowrap;';
-      document.body.appendChild(sample);
-    }, families);
-    // As the page draws it: a text's own weight on top of the name, in the page's own text settings.
-    const sample = page.locator('#weightSample');
-    const drawn = async (family: string, weight: number) => {
-      await sample.evaluate(
-        (element, [name, asked]) => {
-          element.style.fontFamily = `'${name}'`;
-          element.style.fontWeight = String(asked);
-        },
-        [family, weight] as const,
-      );
-      return (await sample.screenshot()).toString('base64');
-    };
-    const shots: { asked400: string; asked700: string }[] = [];
-    for (const family of families)
-      shots.push({ asked400: await drawn(family, 400), asked700: await drawn(family, 700) });
     // Ink, not width: a bold the browser synthesises keeps the advances and only thickens the strokes.
-    const ink = await page.evaluate(async (pictures) => {
-      const inkOf = async (png: string) => {
-        const image = new Image();
-        image.src = `data:image/png;base64,${png}`;
-        await image.decode();
-        const canvas = document.createElement('canvas');
-        canvas.width = image.width;
-        canvas.height = image.height;
-        const context = canvas.getContext('2d', { willReadFrequently: true })!;
-        context.drawImage(image, 0, 0);
+    const ink = await page.evaluate(async (names) => {
+      await Promise.all(names.map((family) => document.fonts.load(`40px '${family}'`, 'A')));
+      const canvas = document.createElement('canvas');
+      canvas.width = 600;
+      canvas.height = 60;
+      const context = canvas.getContext('2d', { willReadFrequently: true })!;
+      const inkOf = (font: string) => {
+        context.clearRect(0, 0, canvas.width, canvas.height);
+        context.font = font;
+        context.fillText('Workout of the day 0123', 0, 45);
         const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
         let sum = 0;
-        for (let index = 0; index < data.length; index += 4) sum += 255 - data[index];
+        for (let index = 3; index < data.length; index += 4) sum += data[index];
         return sum;
       };
-      return Promise.all(
-        pictures.map(async ({ asked400, asked700 }) => ({
-          asked400: await inkOf(asked400),
-          asked700: await inkOf(asked700),
-        })),
-      );
-    }, shots);
+      return names.map((family) => ({
+        asked400: inkOf(`400 40px '${family}'`),
+        asked700: inkOf(`700 40px '${family}'`),
+      }));
+    }, families);
     // A bolder ask neither moves the design's weight nor has the browser embolden it.
     for (const { asked400, asked700 } of ink) expect(asked700).toBe(asked400);
     // Each name is a weight of its own, heavier from Regular to Bold.

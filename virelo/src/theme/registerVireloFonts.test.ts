@@ -13,7 +13,6 @@ const faces = (css: string) =>
     family: /font-family:'([^']+)'/.exec(body)?.[1],
     src: /src:([^;]*);/.exec(body)?.[1] ?? '',
     range: /unicode-range:([^;]*);/.exec(body)?.[1] ?? '',
-    weight: /font-weight:([^;]*);/.exec(body)?.[1],
   }));
 
 const families = Object.values(Fonts).flatMap((weights) => Object.values(weights));
@@ -32,8 +31,6 @@ describe('registerVireloFonts', () => {
     expect(japanese).toHaveLength(1);
     const [face] = japanese;
     expect(face.range).toContain('U+4E00-9FFF');
-    // Of the name's own weight, or the browser would not reach the name's other faces for Latin text.
-    expect(face.weight).toBe(faces(declaredCss()).find((other) => other.family === family)?.weight);
     // System fonts only: the Japanese glyphs are never downloaded, and the common desktop and phone
     // fonts come before the one Linux systems carry.
     expect(face.src).not.toContain('url(');
@@ -44,24 +41,8 @@ describe('registerVireloFonts', () => {
     );
   });
 
-  // A variable file serves every weight: a face left open to any weight would draw each name in
-  // the weight a text asks for (400 mostly), and the browser would thicken a light face asked for bold.
-  it('draws each Inter name in its own weight, from one variable file per subset and style', () => {
-    const css = declaredCss();
-    const inter = faces(css).filter((face) => face.family?.startsWith('Inter-'));
-    const weightOf = (family: string) => [
-      ...new Set(inter.filter((face) => face.family === family).map((face) => face.weight)),
-    ];
-    expect(weightOf(Fonts.Inter.Regular)).toEqual(['400']);
-    expect(weightOf(Fonts.Inter.Medium)).toEqual(['500']);
-    expect(weightOf(Fonts.Inter.SemiBold)).toEqual(['600']);
-    expect(weightOf(Fonts.Inter.Bold)).toEqual(['700']);
-    expect(new Set(inter.map((face) => face.src)).size).toBe(6);
-    expect(css).toMatch(/html,body\{[^}]*font-synthesis-weight:none/);
-  });
-
   it('names the Japanese faces before the generic family for text without a family', () => {
-    const stack = /html,body\{font-family:([^;]*);/.exec(declaredCss())?.[1] ?? '';
+    const stack = /html,body\{font-family:([^;]*);\}/.exec(declaredCss())?.[1] ?? '';
     const entries = stack.split(',').map((entry) => entry.trim().replace(/'/g, ''));
     expect(entries.at(-1)).toBe('sans-serif');
     for (const face of ['Hiragino Sans', 'Yu Gothic', 'Meiryo', 'IPAGothic'])

@@ -1,13 +1,20 @@
 // The font files under the names the styles use. On a phone they are linked with the app's assets;
 // in the browser each name becomes a @font-face, one per script subset, shipped from the font packages.
-// Inter comes as one variable file per script subset and style, which serves every weight: a page
-// fetches one file where it took one per weight.
-import interUpright_latin from '@fontsource-variable/inter/files/inter-latin-wght-normal.woff2';
-import interUpright_latin_ext from '@fontsource-variable/inter/files/inter-latin-ext-wght-normal.woff2';
-import interUpright_cyrillic from '@fontsource-variable/inter/files/inter-cyrillic-wght-normal.woff2';
-import interItalic_latin from '@fontsource-variable/inter/files/inter-latin-wght-italic.woff2';
-import interItalic_latin_ext from '@fontsource-variable/inter/files/inter-latin-ext-wght-italic.woff2';
-import interItalic_cyrillic from '@fontsource-variable/inter/files/inter-cyrillic-wght-italic.woff2';
+import interRegular_latin from '@fontsource/inter/files/inter-latin-400-normal.woff2';
+import interRegular_latin_ext from '@fontsource/inter/files/inter-latin-ext-400-normal.woff2';
+import interRegular_cyrillic from '@fontsource/inter/files/inter-cyrillic-400-normal.woff2';
+import interMedium_latin from '@fontsource/inter/files/inter-latin-500-normal.woff2';
+import interMedium_latin_ext from '@fontsource/inter/files/inter-latin-ext-500-normal.woff2';
+import interMedium_cyrillic from '@fontsource/inter/files/inter-cyrillic-500-normal.woff2';
+import interSemiBold_latin from '@fontsource/inter/files/inter-latin-600-normal.woff2';
+import interSemiBold_latin_ext from '@fontsource/inter/files/inter-latin-ext-600-normal.woff2';
+import interSemiBold_cyrillic from '@fontsource/inter/files/inter-cyrillic-600-normal.woff2';
+import interBold_latin from '@fontsource/inter/files/inter-latin-700-normal.woff2';
+import interBold_latin_ext from '@fontsource/inter/files/inter-latin-ext-700-normal.woff2';
+import interBold_cyrillic from '@fontsource/inter/files/inter-cyrillic-700-normal.woff2';
+import interExtraBoldItalic_latin from '@fontsource/inter/files/inter-latin-800-italic.woff2';
+import interExtraBoldItalic_latin_ext from '@fontsource/inter/files/inter-latin-ext-800-italic.woff2';
+import interExtraBoldItalic_cyrillic from '@fontsource/inter/files/inter-cyrillic-800-italic.woff2';
 import almaraiRegular_arabic from '@fontsource/almarai/files/almarai-arabic-400-normal.woff2';
 import almaraiRegular_latin from '@fontsource/almarai/files/almarai-latin-400-normal.woff2';
 import almaraiBold_arabic from '@fontsource/almarai/files/almarai-arabic-700-normal.woff2';
@@ -24,34 +31,24 @@ const RANGES: Record<string, string> = {
     'U+0600-06FF,U+0750-077F,U+0870-088E,U+0890-0891,U+0897-08E1,U+08E3-08FF,U+200C-200E,U+2010-2011,U+204F,U+2E41,U+FB50-FDFF,U+FE70-FE74,U+FE76-FEFC',
 };
 
-/**
- * One font name over one file: a weight of its own (a variable file's instance) or, for a file of one
- * weight, none, so that any weight asked maps to the file.
- */
-type Face = [family: string, url: string, style: 'normal' | 'italic', subset: keyof typeof RANGES, weight?: number];
-
-const INTER_UPRIGHT = {
-  latin: interUpright_latin,
-  'latin-ext': interUpright_latin_ext,
-  cyrillic: interUpright_cyrillic,
-};
-const INTER_ITALIC = { latin: interItalic_latin, 'latin-ext': interItalic_latin_ext, cyrillic: interItalic_cyrillic };
-
-const interFaces = (family: string, weight: number, style: 'normal' | 'italic'): Face[] =>
-  Object.entries(style === 'italic' ? INTER_ITALIC : INTER_UPRIGHT).map(([subset, url]) => [
-    family,
-    url,
-    style,
-    subset as keyof typeof RANGES,
-    weight,
-  ]);
+type Face = [family: string, url: string, style: 'normal' | 'italic', subset: keyof typeof RANGES];
 
 const FACES: Face[] = [
-  ...interFaces('Inter-Regular', 400, 'normal'),
-  ...interFaces('Inter-Medium', 500, 'normal'),
-  ...interFaces('Inter-SemiBold', 600, 'normal'),
-  ...interFaces('Inter-Bold', 700, 'normal'),
-  ...interFaces('Inter-ExtraBoldItalic', 800, 'italic'),
+  ['Inter-Regular', interRegular_latin, 'normal', 'latin'],
+  ['Inter-Regular', interRegular_latin_ext, 'normal', 'latin-ext'],
+  ['Inter-Regular', interRegular_cyrillic, 'normal', 'cyrillic'],
+  ['Inter-Medium', interMedium_latin, 'normal', 'latin'],
+  ['Inter-Medium', interMedium_latin_ext, 'normal', 'latin-ext'],
+  ['Inter-Medium', interMedium_cyrillic, 'normal', 'cyrillic'],
+  ['Inter-SemiBold', interSemiBold_latin, 'normal', 'latin'],
+  ['Inter-SemiBold', interSemiBold_latin_ext, 'normal', 'latin-ext'],
+  ['Inter-SemiBold', interSemiBold_cyrillic, 'normal', 'cyrillic'],
+  ['Inter-Bold', interBold_latin, 'normal', 'latin'],
+  ['Inter-Bold', interBold_latin_ext, 'normal', 'latin-ext'],
+  ['Inter-Bold', interBold_cyrillic, 'normal', 'cyrillic'],
+  ['Inter-ExtraBoldItalic', interExtraBoldItalic_latin, 'italic', 'latin'],
+  ['Inter-ExtraBoldItalic', interExtraBoldItalic_latin_ext, 'italic', 'latin-ext'],
+  ['Inter-ExtraBoldItalic', interExtraBoldItalic_cyrillic, 'italic', 'cyrillic'],
   ['Almarai-Regular', almaraiRegular_arabic, 'normal', 'arabic'],
   ['Almarai-Regular', almaraiRegular_latin, 'normal', 'latin'],
   ['Almarai-Bold', almaraiBold_arabic, 'normal', 'arabic'],
@@ -105,15 +102,10 @@ const ROOT_FONT_STACK =
 const FAMILIES = [...new Set(FACES.map(([family]) => family))];
 const isBold = (family: string) => /Bold|SemiBold/.test(family);
 
-/** The weight descriptor of a name's faces: its own weight, or any for a name without one. */
-const weightOf = (family: string) => FACES.find(([name]) => name === family)?.[4] ?? '100 900';
-
-// The Japanese face takes its name's weight too: the browser picks a name's faces by weight before
-// script, so a face of another weight would stand alone and leave the Latin letters to a fallback.
 function japaneseFace(family: string): string {
   const sources = JAPANESE_SYSTEM_FACES[isBold(family) ? 'bold' : 'regular'].map((name) => `local('${name}')`);
   return (
-    `@font-face{font-family:'${family}';src:${sources.join(',')};font-weight:${weightOf(family)};` +
+    `@font-face{font-family:'${family}';src:${sources.join(',')};font-weight:100 900;` +
     `font-style:normal;font-display:swap;unicode-range:${JAPANESE_RANGE};}`
   );
 }
@@ -128,17 +120,16 @@ export function vireloJapaneseFontFaceRules(): string {
 }
 
 /**
- * The library's font names, as style rules. A name draws its own weight whatever weight a text asks
- * for: a variable file's face is pinned to that weight, a file of one weight takes every weight, and
- * the browser never synthesises bold over either.
+ * The library's font names, as style rules. Each name is one font file, so any weight maps to its file
+ * and the browser never synthesises bold over it.
  */
 export function vireloFontFaceRules(): string {
   return FACES.map(
     ([family, url, style, subset]) =>
-      `@font-face{font-family:'${family}';src:url('${url}') format('woff2');font-weight:${weightOf(family)};` +
+      `@font-face{font-family:'${family}';src:url('${url}') format('woff2');font-weight:100 900;` +
       `font-style:${style};font-display:swap;unicode-range:${RANGES[subset]};}`,
   )
-    .concat(`html,body{font-family:${ROOT_FONT_STACK};font-synthesis-weight:none;}`)
+    .concat(`html,body{font-family:${ROOT_FONT_STACK};}`)
     .join('\n');
 }
 
