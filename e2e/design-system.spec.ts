@@ -173,6 +173,47 @@ test.describe('fonts and direction', () => {
     expect(new Set(weights).size).toBe(families.length);
   });
 
+  // Inter and Almarai carry no Hebrew letters: those come from a system font, which must still show
+  // a bold ask as bold, by a bold face of its own or by the browser thickening the regular one.
+  test('Hebrew letters in an Inter name draw bold when the text asks for bold', async ({ page }) => {
+    await openHarness(page, 'he', true);
+    await page.evaluate(() => {
+      const sample = document.createElement('span');
+      sample.id = 'hebrewSample';
+      sample.textContent = 'שלום עולם, אימון היום';
+      sample.style.cssText =
+        "position:fixed;top:0;left:0;z-index:9999;background:#fff;color:#000;font:400 32px/48px 'Inter-Regular';white-space:nowrap;";
+      document.body.appendChild(sample);
+    });
+    const sample = page.locator('#hebrewSample');
+    const drawn = async (weight: number) => {
+      await sample.evaluate((element, asked) => (element.style.fontWeight = String(asked)), weight);
+      return (await sample.screenshot()).toString('base64');
+    };
+    const pictures = [await drawn(400), await drawn(700)];
+    const [regular, bold] = await page.evaluate(
+      (pngs) =>
+        Promise.all(
+          pngs.map(async (png) => {
+            const image = new Image();
+            image.src = `data:image/png;base64,${png}`;
+            await image.decode();
+            const canvas = document.createElement('canvas');
+            canvas.width = image.width;
+            canvas.height = image.height;
+            const context = canvas.getContext('2d', { willReadFrequently: true })!;
+            context.drawImage(image, 0, 0);
+            const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+            let ink = 0;
+            for (let index = 0; index < data.length; index += 4) ink += 255 - data[index];
+            return ink;
+          }),
+        ),
+      pictures,
+    );
+    expect(bold).toBeGreaterThan(regular * 1.1);
+  });
+
   test('Japanese keeps Inter at 0.85 of the size, left to right', async ({ page }) => {
     await openHarness(page, 'ja');
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
