@@ -149,8 +149,8 @@ test('an exchange answer lost after the server stored it: the next try gets the 
 }, testInfo) => {
   const authorization = followAuthorization(page);
   const target = await signedInOnJourney(page, request, testInfo);
-  await expireAccessTokens(target);
   let lost = 0;
+  // In place before the tokens expire: the plan screen's own calls may start the exchange at once.
   await page.route('**/identity/auth/token', async (route) => {
     if (lost > 0) return route.fallback();
     lost++;
@@ -158,6 +158,7 @@ test('an exchange answer lost after the server stored it: the next try gets the 
     await route.fetch();
     await route.abort('connectionreset');
   });
+  await expireAccessTokens(target);
 
   await openProfile(page);
   await expect(page.getByTestId('webAlert')).toHaveCount(0);
@@ -198,11 +199,20 @@ for (const registered of [true, false]) {
     await request.post('/__test/tokens/revoke-refresh', { data: { accountId: target.accountId } });
 
     const alert = page.getByTestId('webAlert');
-    // Any call now meets the refusal; the plan screen's own calls may get there before this tap does.
+    // Any call now meets the refusal; the plan screen's own calls may get there before these taps do.
     await page
       .getByTestId('PROFILE')
       .click({ timeout: 5_000 })
       .catch(() => expect(alert).toBeVisible());
+    // The tab may show what it fetched while drawn ahead, before the refusal, and call nothing. A
+    // chart's detail fetches its figures at every opening.
+    if (!(await alert.isVisible()))
+      await page
+        .getByTestId('miniCharts')
+        .getByRole('link')
+        .first()
+        .click({ timeout: 10_000 })
+        .catch(() => expect(alert).toBeVisible());
     await expect(alert).toBeVisible({ timeout: 15_000 });
     await expect(alert.getByText(en.sessionEnded_title_text)).toBeVisible();
     await expect(
