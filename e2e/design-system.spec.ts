@@ -146,7 +146,10 @@ test.describe('fonts and direction', () => {
     const families = ['Inter-Regular', 'Inter-Medium', 'Inter-SemiBold', 'Inter-Bold'];
     // Ink, not width: a bold the browser synthesises keeps the advances and only thickens the strokes.
     const ink = await page.evaluate(async (names) => {
-      await Promise.all(names.map((family) => document.fonts.load(`40px '${family}'`, 'A')));
+      // A canvas draws in a fallback font until the face it asks for has loaded.
+      await Promise.all(
+        names.flatMap((family) => [400, 700].map((weight) => document.fonts.load(`${weight} 40px '${family}'`, 'A'))),
+      );
       const canvas = document.createElement('canvas');
       canvas.width = 600;
       canvas.height = 60;

@@ -95,32 +95,34 @@ for (const { language, locale, direction } of [
       expect(errors).toEqual([]);
     });
 
-    test('fetches the font files of the weights its texts are set in, and no other, before the shell', async ({
-      page,
-    }) => {
-      const weightsFetched = new Set<string>();
+    test('fetches the font files its texts are set in, and no other, before the shell', async ({ page }) => {
+      // A file as the font, weight ("wght" for a variable file, which serves them all) and style it draws.
+      const filesFetched = new Set<string>();
       page.on('request', (fontRequest) => {
-        const weight = /-(\d00)-normal-[^/]*\.woff2$/.exec(fontRequest.url())?.[1];
-        if (weight) weightsFetched.add(weight);
+        const file = /\/([a-z]+)-[a-z-]+?-(\d00|wght)-(normal|italic)-[^/]*\.woff2$/.exec(fontRequest.url());
+        if (file) filesFetched.add(`${file[1]} ${file[2]} ${file[3]}`);
       });
       const shell = await holdShell(page);
       await page.goto('/');
       await expect(page.getByTestId('onboardingHome-female')).toBeVisible();
       await expect.poll(() => shell.isRequested()).toBe(true);
       await whenFontsReady(page);
-      // Each font name is one weight's file: the weight is the name's, whatever the text's own.
-      const weightsShown = await page.evaluate(() => {
+      const filesShown = await page.evaluate(() => {
+        // Inter's names share one variable file; each of Almarai's names is a file of its weight.
         const weightOfName: Record<string, string> = { Regular: '400', Medium: '500', SemiBold: '600', Bold: '700' };
-        const weights = new Set<string>();
+        const files = new Set<string>();
         const texts = document.createTreeWalker(document.getElementById('root')!, NodeFilter.SHOW_TEXT);
         for (let text = texts.nextNode(); text; text = texts.nextNode()) {
           if (!text.textContent?.trim() || !text.parentElement?.getClientRects().length) continue;
-          const name = /^['"]?\w+-(\w+)/.exec(getComputedStyle(text.parentElement).fontFamily)?.[1] ?? '';
-          weights.add(weightOfName[name] ?? name);
+          const style = getComputedStyle(text.parentElement);
+          const [, font = '', name = ''] = /^['"]?(\w+)-(\w+)/.exec(style.fontFamily) ?? [];
+          const weight = font === 'Inter' ? 'wght' : (weightOfName[name] ?? name);
+          files.add(`${font.toLowerCase()} ${weight} ${style.fontStyle}`);
         }
-        return [...weights].sort();
+        return [...files].sort();
       });
-      expect([...weightsFetched].sort()).toEqual(weightsShown);
+      expect(filesShown.length).toBeGreaterThan(0);
+      expect([...filesFetched].sort()).toEqual(filesShown);
     });
 
     test('keeps the keyboard on the privacy link as the full app takes over, where Enter opens it', async ({

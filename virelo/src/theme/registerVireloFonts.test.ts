@@ -13,6 +13,7 @@ const faces = (css: string) =>
     family: /font-family:'([^']+)'/.exec(body)?.[1],
     src: /src:([^;]*);/.exec(body)?.[1] ?? '',
     range: /unicode-range:([^;]*);/.exec(body)?.[1] ?? '',
+    weight: /font-weight:([^;]*);/.exec(body)?.[1],
   }));
 
 const families = Object.values(Fonts).flatMap((weights) => Object.values(weights));
@@ -28,17 +29,46 @@ describe('registerVireloFonts', () => {
     const japanese = faces(declaredCss('virelo-fonts-ja')).filter(
       (face) => face.family === family && face.range.includes('U+3000-30FF'),
     );
-    expect(japanese).toHaveLength(1);
-    const [face] = japanese;
-    expect(face.range).toContain('U+4E00-9FFF');
-    // System fonts only: the Japanese glyphs are never downloaded, and the common desktop and phone
-    // fonts come before the one Linux systems carry.
-    expect(face.src).not.toContain('url(');
-    const names = [...face.src.matchAll(/local\('([^']+)'\)/g)].map(([, name]) => name);
-    expect(names[0]).toMatch(/^Hiragino Sans W[36]$/);
-    expect(names).toEqual(
-      expect.arrayContaining([expect.stringMatching(/^Yu Gothic/), expect.stringMatching(/^Meiryo/), 'IPAGothic']),
+    // One beside each weight of the name's own faces, or the browser would not reach the name's
+    // other faces for the Latin letters in Japanese text.
+    const ownWeights = new Set(
+      faces(declaredCss())
+        .filter((face) => face.family === family)
+        .map((face) => face.weight),
     );
+    expect(japanese.map((face) => face.weight).sort()).toEqual([...ownWeights].sort());
+    for (const face of japanese) {
+      expect(face.range).toContain('U+4E00-9FFF');
+      // System fonts only: the Japanese glyphs are never downloaded, and the common desktop and phone
+      // fonts come before the one Linux systems carry.
+      expect(face.src).not.toContain('url(');
+      const names = [...face.src.matchAll(/local\('([^']+)'\)/g)].map(([, name]) => name);
+      expect(names[0]).toMatch(/^Hiragino Sans W[36]$/);
+      expect(names).toEqual(
+        expect.arrayContaining([expect.stringMatching(/^Yu Gothic/), expect.stringMatching(/^Meiryo/), 'IPAGothic']),
+      );
+    }
+  });
+
+  // A variable file serves every weight. A face open to any weight would draw each name in the weight
+  // a text asks for; a face held at a light weight would have the browser thicken it for a bold ask.
+  it.each([
+    [Fonts.Inter.Regular, '400', true],
+    [Fonts.Inter.Medium, '500', true],
+    [Fonts.Inter.SemiBold, '600', false],
+    [Fonts.Inter.Bold, '700', false],
+  ])('draws %s at its own weight from the variable files, for any weight asked', (family, weight, hasBoldFaces) => {
+    const own = faces(declaredCss()).filter((face) => face.family === family);
+    const variable = own.filter((face) => face.src.includes('-wght-'));
+    expect(variable.map((face) => face.weight)).toEqual([weight, weight, weight]);
+    // Bold asks of a lighter name land on its one-weight files, which answer every bold weight.
+    const oneWeight = own.filter((face) => !face.src.includes('-wght-'));
+    if (hasBoldFaces) {
+      expect(oneWeight.map((face) => face.weight)).toEqual(['600 900', '600 900', '600 900']);
+      for (const face of oneWeight) expect(face.src).toContain(`-${weight}-normal`);
+    } else expect(oneWeight).toEqual([]);
+    // Per script subset, so a page fetches only the subsets its texts use.
+    expect(new Set(variable.map((face) => face.range)).size).toBe(3);
   });
 
   it('names the Japanese faces before the generic family for text without a family', () => {

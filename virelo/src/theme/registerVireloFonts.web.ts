@@ -1,20 +1,20 @@
 // The font files under the names the styles use. On a phone they are linked with the app's assets;
 // in the browser each name becomes a @font-face, one per script subset, shipped from the font packages.
+// Inter comes as one variable file per script subset and style, which serves every weight: a page
+// fetches one file where it took one per weight.
+import interUpright_latin from '@fontsource-variable/inter/files/inter-latin-wght-normal.woff2';
+import interUpright_latin_ext from '@fontsource-variable/inter/files/inter-latin-ext-wght-normal.woff2';
+import interUpright_cyrillic from '@fontsource-variable/inter/files/inter-cyrillic-wght-normal.woff2';
+import interItalic_latin from '@fontsource-variable/inter/files/inter-latin-wght-italic.woff2';
+import interItalic_latin_ext from '@fontsource-variable/inter/files/inter-latin-ext-wght-italic.woff2';
+import interItalic_cyrillic from '@fontsource-variable/inter/files/inter-cyrillic-wght-italic.woff2';
+// The one-weight files of the names lighter than bold, for texts that ask those names for bold.
 import interRegular_latin from '@fontsource/inter/files/inter-latin-400-normal.woff2';
 import interRegular_latin_ext from '@fontsource/inter/files/inter-latin-ext-400-normal.woff2';
 import interRegular_cyrillic from '@fontsource/inter/files/inter-cyrillic-400-normal.woff2';
 import interMedium_latin from '@fontsource/inter/files/inter-latin-500-normal.woff2';
 import interMedium_latin_ext from '@fontsource/inter/files/inter-latin-ext-500-normal.woff2';
 import interMedium_cyrillic from '@fontsource/inter/files/inter-cyrillic-500-normal.woff2';
-import interSemiBold_latin from '@fontsource/inter/files/inter-latin-600-normal.woff2';
-import interSemiBold_latin_ext from '@fontsource/inter/files/inter-latin-ext-600-normal.woff2';
-import interSemiBold_cyrillic from '@fontsource/inter/files/inter-cyrillic-600-normal.woff2';
-import interBold_latin from '@fontsource/inter/files/inter-latin-700-normal.woff2';
-import interBold_latin_ext from '@fontsource/inter/files/inter-latin-ext-700-normal.woff2';
-import interBold_cyrillic from '@fontsource/inter/files/inter-cyrillic-700-normal.woff2';
-import interExtraBoldItalic_latin from '@fontsource/inter/files/inter-latin-800-italic.woff2';
-import interExtraBoldItalic_latin_ext from '@fontsource/inter/files/inter-latin-ext-800-italic.woff2';
-import interExtraBoldItalic_cyrillic from '@fontsource/inter/files/inter-cyrillic-800-italic.woff2';
 import almaraiRegular_arabic from '@fontsource/almarai/files/almarai-arabic-400-normal.woff2';
 import almaraiRegular_latin from '@fontsource/almarai/files/almarai-latin-400-normal.woff2';
 import almaraiBold_arabic from '@fontsource/almarai/files/almarai-arabic-700-normal.woff2';
@@ -31,28 +31,61 @@ const RANGES: Record<string, string> = {
     'U+0600-06FF,U+0750-077F,U+0870-088E,U+0890-0891,U+0897-08E1,U+08E3-08FF,U+200C-200E,U+2010-2011,U+204F,U+2E41,U+FB50-FDFF,U+FE70-FE74,U+FE76-FEFC',
 };
 
-type Face = [family: string, url: string, style: 'normal' | 'italic', subset: keyof typeof RANGES];
+/** The weights a face answers: one weight, or a range ("100 900"). */
+type Weights = string;
+
+type Face = [family: string, url: string, style: 'normal' | 'italic', subset: keyof typeof RANGES, weights: Weights];
+
+type Subsets = Record<'latin' | 'latin-ext' | 'cyrillic', string>;
+
+const INTER_UPRIGHT: Subsets = {
+  latin: interUpright_latin,
+  'latin-ext': interUpright_latin_ext,
+  cyrillic: interUpright_cyrillic,
+};
+const INTER_ITALIC: Subsets = {
+  latin: interItalic_latin,
+  'latin-ext': interItalic_latin_ext,
+  cyrillic: interItalic_cyrillic,
+};
+
+// A text asking a face for a weight it lacks gets bold made up by the browser from 600 up, over the
+// face's own weight. Each name must draw its own weight whatever weight a text asks for.
+const BOLD_ASKS: Weights = '600 900';
+
+const subsetFaces = (family: string, files: Subsets, style: 'normal' | 'italic', weights: Weights): Face[] =>
+  Object.entries(files).map(([subset, url]) => [family, url, style, subset as keyof Subsets, weights]);
+
+/**
+ * An Inter name: the variable files held at the name's weight, and for a name lighter than bold its
+ * own one-weight files for bold asks. The browser fetches those only if a text asks for them.
+ */
+function interFaces(family: string, weight: number, style: 'normal' | 'italic', oneWeight?: Subsets): Face[] {
+  const variable = subsetFaces(family, style === 'italic' ? INTER_ITALIC : INTER_UPRIGHT, style, String(weight));
+  return oneWeight ? [...variable, ...subsetFaces(family, oneWeight, style, BOLD_ASKS)] : variable;
+}
+
+// Each Almarai name is a file of one weight that answers every weight asked.
+const ANY_WEIGHT: Weights = '100 900';
 
 const FACES: Face[] = [
-  ['Inter-Regular', interRegular_latin, 'normal', 'latin'],
-  ['Inter-Regular', interRegular_latin_ext, 'normal', 'latin-ext'],
-  ['Inter-Regular', interRegular_cyrillic, 'normal', 'cyrillic'],
-  ['Inter-Medium', interMedium_latin, 'normal', 'latin'],
-  ['Inter-Medium', interMedium_latin_ext, 'normal', 'latin-ext'],
-  ['Inter-Medium', interMedium_cyrillic, 'normal', 'cyrillic'],
-  ['Inter-SemiBold', interSemiBold_latin, 'normal', 'latin'],
-  ['Inter-SemiBold', interSemiBold_latin_ext, 'normal', 'latin-ext'],
-  ['Inter-SemiBold', interSemiBold_cyrillic, 'normal', 'cyrillic'],
-  ['Inter-Bold', interBold_latin, 'normal', 'latin'],
-  ['Inter-Bold', interBold_latin_ext, 'normal', 'latin-ext'],
-  ['Inter-Bold', interBold_cyrillic, 'normal', 'cyrillic'],
-  ['Inter-ExtraBoldItalic', interExtraBoldItalic_latin, 'italic', 'latin'],
-  ['Inter-ExtraBoldItalic', interExtraBoldItalic_latin_ext, 'italic', 'latin-ext'],
-  ['Inter-ExtraBoldItalic', interExtraBoldItalic_cyrillic, 'italic', 'cyrillic'],
-  ['Almarai-Regular', almaraiRegular_arabic, 'normal', 'arabic'],
-  ['Almarai-Regular', almaraiRegular_latin, 'normal', 'latin'],
-  ['Almarai-Bold', almaraiBold_arabic, 'normal', 'arabic'],
-  ['Almarai-Bold', almaraiBold_latin, 'normal', 'latin'],
+  ...interFaces('Inter-Regular', 400, 'normal', {
+    latin: interRegular_latin,
+    'latin-ext': interRegular_latin_ext,
+    cyrillic: interRegular_cyrillic,
+  }),
+  ...interFaces('Inter-Medium', 500, 'normal', {
+    latin: interMedium_latin,
+    'latin-ext': interMedium_latin_ext,
+    cyrillic: interMedium_cyrillic,
+  }),
+  ...interFaces('Inter-SemiBold', 600, 'normal'),
+  ...interFaces('Inter-Bold', 700, 'normal'),
+  ...interFaces('Inter-ExtraBoldItalic', 800, 'italic'),
+  ['Almarai-Regular', almaraiRegular_arabic, 'normal', 'arabic', ANY_WEIGHT],
+  ['Almarai-Regular', almaraiRegular_latin, 'normal', 'latin', ANY_WEIGHT],
+  ['Almarai-Bold', almaraiBold_arabic, 'normal', 'arabic', ANY_WEIGHT],
+  ['Almarai-Bold', almaraiBold_latin, 'normal', 'latin', ANY_WEIGHT],
 ];
 
 // Inter and Almarai carry no Japanese. Each family name gets one more font for the Japanese ranges,
@@ -102,11 +135,19 @@ const ROOT_FONT_STACK =
 const FAMILIES = [...new Set(FACES.map(([family]) => family))];
 const isBold = (family: string) => /Bold|SemiBold/.test(family);
 
-function japaneseFace(family: string): string {
+/** The weights each of a name's faces answers, once each. */
+const weightsOf = (family: string) => [
+  ...new Set(FACES.filter(([name]) => name === family).map(([, , , , weights]) => weights)),
+];
+
+// One Japanese face beside each weight of a name's faces: the browser picks a name's faces by weight
+// before script, so a Japanese face of other weights would leave the Latin letters to a fallback.
+function japaneseFaces(family: string): string[] {
   const sources = JAPANESE_SYSTEM_FACES[isBold(family) ? 'bold' : 'regular'].map((name) => `local('${name}')`);
-  return (
-    `@font-face{font-family:'${family}';src:${sources.join(',')};font-weight:100 900;` +
-    `font-style:normal;font-display:swap;unicode-range:${JAPANESE_RANGE};}`
+  return weightsOf(family).map(
+    (weights) =>
+      `@font-face{font-family:'${family}';src:${sources.join(',')};font-weight:${weights};` +
+      `font-style:normal;font-display:swap;unicode-range:${JAPANESE_RANGE};}`,
   );
 }
 
@@ -116,17 +157,17 @@ const STYLE_ELEMENT_ID = VIRELO_FONTS_STYLE_ID;
 
 /** The Japanese system fonts under the library's names, as style rules, in a sheet of their own. */
 export function vireloJapaneseFontFaceRules(): string {
-  return FAMILIES.map(japaneseFace).join('\n');
+  return FAMILIES.flatMap(japaneseFaces).join('\n');
 }
 
 /**
- * The library's font names, as style rules. Each name is one font file, so any weight maps to its file
- * and the browser never synthesises bold over it.
+ * The library's font names, as style rules. A name draws its own weight whatever weight a text asks
+ * for, and the browser never synthesises bold over it: every bold ask lands on a face that answers it.
  */
 export function vireloFontFaceRules(): string {
   return FACES.map(
-    ([family, url, style, subset]) =>
-      `@font-face{font-family:'${family}';src:url('${url}') format('woff2');font-weight:100 900;` +
+    ([family, url, style, subset, weights]) =>
+      `@font-face{font-family:'${family}';src:url('${url}') format('woff2');font-weight:${weights};` +
       `font-style:${style};font-display:swap;unicode-range:${RANGES[subset]};}`,
   )
     .concat(`html,body{font-family:${ROOT_FONT_STACK};}`)
