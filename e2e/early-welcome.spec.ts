@@ -108,15 +108,21 @@ for (const { language, locale, direction } of [
       await expect.poll(() => shell.isRequested()).toBe(true);
       await whenFontsReady(page);
       const filesShown = await page.evaluate(() => {
-        // Inter's names share one variable file; each of Almarai's names is a file of its weight.
-        const weightOfName: Record<string, string> = { Regular: '400', Medium: '500', SemiBold: '600', Bold: '700' };
+        // Inter's upright names share one variable file; every other name is a file of its weight.
+        const weightOfName: Record<string, string> = {
+          Regular: '400',
+          Medium: '500',
+          SemiBold: '600',
+          Bold: '700',
+          ExtraBoldItalic: '800',
+        };
         const files = new Set<string>();
         const texts = document.createTreeWalker(document.getElementById('root')!, NodeFilter.SHOW_TEXT);
         for (let text = texts.nextNode(); text; text = texts.nextNode()) {
           if (!text.textContent?.trim() || !text.parentElement?.getClientRects().length) continue;
           const style = getComputedStyle(text.parentElement);
           const [, font = '', name = ''] = /^['"]?(\w+)-(\w+)/.exec(style.fontFamily) ?? [];
-          const weight = font === 'Inter' ? 'wght' : (weightOfName[name] ?? name);
+          const weight = font === 'Inter' && style.fontStyle === 'normal' ? 'wght' : (weightOfName[name] ?? name);
           files.add(`${font.toLowerCase()} ${weight} ${style.fontStyle}`);
         }
         return [...files].sort();

@@ -71,6 +71,16 @@ describe('registerVireloFonts', () => {
     expect(new Set(variable.map((face) => face.range)).size).toBe(3);
   });
 
+  // A variable file pays only where names share it: the one italic name keeps its one-weight files.
+  it('draws Inter-ExtraBoldItalic from its one-weight files, for any weight asked', () => {
+    const own = faces(declaredCss()).filter((face) => face.family === Fonts.Inter.ExtraBoldItalic);
+    expect(own).toHaveLength(3);
+    for (const face of own) {
+      expect(face.src).toContain('-800-italic');
+      expect(face.weight).toBe('100 900');
+    }
+  });
+
   it('names the Japanese faces before the generic family for text without a family', () => {
     const stack = /html,body\{font-family:([^;]*);\}/.exec(declaredCss())?.[1] ?? '';
     const entries = stack.split(',').map((entry) => entry.trim().replace(/'/g, ''));

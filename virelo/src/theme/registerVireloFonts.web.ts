@@ -1,13 +1,10 @@
 // The font files under the names the styles use. On a phone they are linked with the app's assets;
 // in the browser each name becomes a @font-face, one per script subset, shipped from the font packages.
-// Inter comes as one variable file per script subset and style, which serves every weight: a page
-// fetches one file where it took one per weight.
+// Inter's upright names share one variable file per script subset, which serves every weight: a
+// page fetches one file where it took one per weight.
 import interUpright_latin from '@fontsource-variable/inter/files/inter-latin-wght-normal.woff2';
 import interUpright_latin_ext from '@fontsource-variable/inter/files/inter-latin-ext-wght-normal.woff2';
 import interUpright_cyrillic from '@fontsource-variable/inter/files/inter-cyrillic-wght-normal.woff2';
-import interItalic_latin from '@fontsource-variable/inter/files/inter-latin-wght-italic.woff2';
-import interItalic_latin_ext from '@fontsource-variable/inter/files/inter-latin-ext-wght-italic.woff2';
-import interItalic_cyrillic from '@fontsource-variable/inter/files/inter-cyrillic-wght-italic.woff2';
 // The one-weight files of the names lighter than bold, for texts that ask those names for bold.
 import interRegular_latin from '@fontsource/inter/files/inter-latin-400-normal.woff2';
 import interRegular_latin_ext from '@fontsource/inter/files/inter-latin-ext-400-normal.woff2';
@@ -15,6 +12,10 @@ import interRegular_cyrillic from '@fontsource/inter/files/inter-cyrillic-400-no
 import interMedium_latin from '@fontsource/inter/files/inter-latin-500-normal.woff2';
 import interMedium_latin_ext from '@fontsource/inter/files/inter-latin-ext-500-normal.woff2';
 import interMedium_cyrillic from '@fontsource/inter/files/inter-cyrillic-500-normal.woff2';
+// The one italic name keeps its one-weight file, half the size of the variable italic.
+import interExtraBoldItalic_latin from '@fontsource/inter/files/inter-latin-800-italic.woff2';
+import interExtraBoldItalic_latin_ext from '@fontsource/inter/files/inter-latin-ext-800-italic.woff2';
+import interExtraBoldItalic_cyrillic from '@fontsource/inter/files/inter-cyrillic-800-italic.woff2';
 import almaraiRegular_arabic from '@fontsource/almarai/files/almarai-arabic-400-normal.woff2';
 import almaraiRegular_latin from '@fontsource/almarai/files/almarai-latin-400-normal.woff2';
 import almaraiBold_arabic from '@fontsource/almarai/files/almarai-arabic-700-normal.woff2';
@@ -43,45 +44,48 @@ const INTER_UPRIGHT: Subsets = {
   'latin-ext': interUpright_latin_ext,
   cyrillic: interUpright_cyrillic,
 };
-const INTER_ITALIC: Subsets = {
-  latin: interItalic_latin,
-  'latin-ext': interItalic_latin_ext,
-  cyrillic: interItalic_cyrillic,
-};
 
 // A text asking a face for a weight it lacks gets bold made up by the browser from 600 up, over the
 // face's own weight. Each name must draw its own weight whatever weight a text asks for.
 const BOLD_ASKS: Weights = '600 900';
+// A file of one weight that answers every weight asked.
+const ANY_WEIGHT: Weights = '100 900';
 
 const subsetFaces = (family: string, files: Subsets, style: 'normal' | 'italic', weights: Weights): Face[] =>
   Object.entries(files).map(([subset, url]) => [family, url, style, subset as keyof Subsets, weights]);
 
 /**
- * An Inter name: the variable files held at the name's weight, and for a name lighter than bold its
- * own one-weight files for bold asks. The browser fetches those only if a text asks for them.
+ * An upright Inter name: the variable files held at the name's weight, and for a name lighter than
+ * bold its own one-weight files for bold asks. The browser fetches those only if a text asks for them.
  */
-function interFaces(family: string, weight: number, style: 'normal' | 'italic', oneWeight?: Subsets): Face[] {
-  const variable = subsetFaces(family, style === 'italic' ? INTER_ITALIC : INTER_UPRIGHT, style, String(weight));
-  return oneWeight ? [...variable, ...subsetFaces(family, oneWeight, style, BOLD_ASKS)] : variable;
+function interFaces(family: string, weight: number, oneWeight?: Subsets): Face[] {
+  const variable = subsetFaces(family, INTER_UPRIGHT, 'normal', String(weight));
+  return oneWeight ? [...variable, ...subsetFaces(family, oneWeight, 'normal', BOLD_ASKS)] : variable;
 }
 
-// Each Almarai name is a file of one weight that answers every weight asked.
-const ANY_WEIGHT: Weights = '100 900';
-
 const FACES: Face[] = [
-  ...interFaces('Inter-Regular', 400, 'normal', {
+  ...interFaces('Inter-Regular', 400, {
     latin: interRegular_latin,
     'latin-ext': interRegular_latin_ext,
     cyrillic: interRegular_cyrillic,
   }),
-  ...interFaces('Inter-Medium', 500, 'normal', {
+  ...interFaces('Inter-Medium', 500, {
     latin: interMedium_latin,
     'latin-ext': interMedium_latin_ext,
     cyrillic: interMedium_cyrillic,
   }),
-  ...interFaces('Inter-SemiBold', 600, 'normal'),
-  ...interFaces('Inter-Bold', 700, 'normal'),
-  ...interFaces('Inter-ExtraBoldItalic', 800, 'italic'),
+  ...interFaces('Inter-SemiBold', 600),
+  ...interFaces('Inter-Bold', 700),
+  ...subsetFaces(
+    'Inter-ExtraBoldItalic',
+    {
+      latin: interExtraBoldItalic_latin,
+      'latin-ext': interExtraBoldItalic_latin_ext,
+      cyrillic: interExtraBoldItalic_cyrillic,
+    },
+    'italic',
+    ANY_WEIGHT,
+  ),
   ['Almarai-Regular', almaraiRegular_arabic, 'normal', 'arabic', ANY_WEIGHT],
   ['Almarai-Regular', almaraiRegular_latin, 'normal', 'latin', ANY_WEIGHT],
   ['Almarai-Bold', almaraiBold_arabic, 'normal', 'arabic', ANY_WEIGHT],
