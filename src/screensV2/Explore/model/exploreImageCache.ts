@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 import { resolveService, VIRELO_FILE_SYSTEM_TOKEN, type ICrashlyticsService, type VireloFileSystem } from 'virelo';
+import { downloadWhole } from '../../../services/files/downloadWhole';
 import { cacheFileName } from '../../Workout/model';
 
 /**
@@ -29,27 +30,6 @@ function hasFileName(url: string): boolean {
 }
 
 /**
- * Downloads beside the file and moves it in only when whole and answered with a success status: a file's
- * presence is the whole cache state, so an error page or a cut file would otherwise be shown for ever.
- */
-async function download(url: string, path: string): Promise<void> {
-  const files = fileSystem();
-  const partPath = `${path}.part`;
-  try {
-    const { statusCode, bytesWritten, contentLength } = await files.downloadFile({ fromUrl: url, toFile: partPath })
-      .promise;
-    if (statusCode < 200 || statusCode > 299) throw new Error(`Download of ${url} answered ${statusCode}`);
-    if (contentLength > 0 && bytesWritten !== contentLength) {
-      throw new Error(`Download of ${url} ended after ${bytesWritten} of ${contentLength} bytes`);
-    }
-    await files.moveFile(partPath, path);
-  } catch (error) {
-    await files.unlink(partPath).catch(() => undefined);
-    throw error;
-  }
-}
-
-/**
  * Downloads every picture not cached yet, all at once, and returns when all are in or at the first
  * failure, which is recorded and not thrown: the tab does not wait on a slow picture once it knows one
  * is missing, and the downloads still running finish by themselves.
@@ -62,7 +42,7 @@ export async function cacheImages(urls: unknown): Promise<void> {
         if (typeof url !== 'string' || url === '' || !hasFileName(url)) return;
         const path = getImageUrlFilepath(url);
         if (await fileSystem().exists(path)) return;
-        await download(url, path);
+        await downloadWhole(fileSystem(), url, path);
       }),
     );
   } catch (error) {

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 import { resolveService, VIRELO_FILE_SYSTEM_TOKEN, type ICrashlyticsService, type VireloFileSystem } from 'virelo';
+import { downloadWhole } from '../../../services/files/downloadWhole';
 import type { VideoCacheSource } from './workoutTypes';
 
 /**
@@ -62,36 +63,6 @@ function errorJson(error: unknown): string {
   }
 }
 
-interface DownloadProgress {
-  jobId: number;
-  bytesWritten: number;
-  contentLength: number;
-}
-
-/**
- * Downloads beside the file and moves the copy in only when it is whole and came with a success
- * status: a copy is recognised by its file alone, so an error page or a cut file would be served for ever.
- */
-async function downloadTo(url: string, path: string, onProgress?: (progress: DownloadProgress) => void): Promise<void> {
-  const files = fileSystem();
-  const partPath = `${path}.part`;
-  try {
-    const { statusCode, bytesWritten, contentLength } = await files.downloadFile({
-      fromUrl: url,
-      toFile: partPath,
-      onProgress,
-    }).promise;
-    if (statusCode < 200 || statusCode > 299) throw new Error(`Download of ${url} answered ${statusCode}`);
-    if (contentLength > 0 && bytesWritten !== contentLength) {
-      throw new Error(`Download of ${url} ended after ${bytesWritten} of ${contentLength} bytes`);
-    }
-    await files.moveFile(partPath, path);
-  } catch (error) {
-    await files.unlink(partPath).catch(() => undefined);
-    throw error;
-  }
-}
-
 // The pictures found cached or cached by this process: nothing is evicted, so they stay cached.
 const cachedImagePaths = new Set<string>();
 
@@ -111,7 +82,7 @@ function cacheImage(url: string): Promise<void> {
     caching = (async () => {
       try {
         if (!(await fileExists(path))) {
-          await downloadTo(url, path);
+          await downloadWhole(fileSystem(), url, path);
           await rememberLoadable(path);
         }
         cachedImagePaths.add(path);
@@ -212,7 +183,7 @@ export async function cacheVideos(
       const path = videoFilePath(url);
       if (!(await fileExists(path))) {
         let jobId: number | undefined;
-        await downloadTo(url, path, (progress) => {
+        await downloadWhole(fileSystem(), url, path, (progress) => {
           jobId = progress.jobId;
           // Without an announced length the share is counted when the file is complete.
           if (progress.contentLength > 0) {
