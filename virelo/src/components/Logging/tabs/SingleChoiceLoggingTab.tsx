@@ -1,12 +1,8 @@
-import { useEffect, useState } from 'react';
-import { VireloPubSub } from '../../../pubsub/VireloPubSub';
+import { useEffect } from 'react';
 import { VireloDivider } from '../../VireloDivider/VireloDivider';
 import { VireloRadioGroup } from '../../SelectionListItem/VireloRadioGroup';
 import { askToDelete } from '../components/loggingDeleteDialogRef';
-import { useCtaPressListener } from '../hooks/useCtaPressListener';
-import { useLoggingCtaButton } from '../hooks/useLoggingCtaButton';
-import { useLoggingTabData } from '../hooks/useLoggingTabData';
-import { LoggingBottomSheetTabItemSelectPubSubData } from '../messages/LoggingBottomSheetTabItemSelectPubSubData';
+import { useLoggingTabWithRadioGroup } from '../hooks/useLoggingTabWithRadioGroup';
 import { useLoggingCtaButtonStore } from '../stores/useLoggingCtaButtonStore';
 import { firstEntryOf, useLoggingStore } from '../stores/useLoggingStore';
 import type { LoggingOption } from './LoggingOption';
@@ -33,33 +29,18 @@ export function SingleChoiceLoggingTab({
   questionKey,
   options,
 }: SingleChoiceLoggingTabProps) {
-  const { setLoading, setDisabled, startRippleAnimation } = useLoggingCtaButton();
-  const { tabData, exists, setLogData, deleteData } = useLoggingTabData(tabId, date);
-  const [selection, setSelection] = useState<number | undefined>(() => storedValue(tabId));
+  const { selection, setSelection, onChange, exists, deleteData, setLoading } = useLoggingTabWithRadioGroup(
+    tabId,
+    date,
+    isTabVisible,
+    navigateNextPage,
+    () => storedValue(tabId),
+  );
   const rows = useOptionRows(options);
-  const stored = tabData?.data[0] === undefined ? undefined : Number(tabData.data[0].data);
 
   useEffect(() => {
     if (!isTabVisible) setSelection(storedValue(tabId));
-  }, [isTabVisible, tabId]);
-
-  useEffect(() => {
-    if (isTabVisible) setDisabled(selection === undefined || selection === stored);
-  }, [isTabVisible, selection, stored, setDisabled]);
-
-  useCtaPressListener(isTabVisible, async () => {
-    if (useLoggingCtaButtonStore.getState().loading || selection === undefined) return;
-    setLogData([String(selection)]);
-    await startRippleAnimation();
-    navigateNextPage();
-  });
-
-  const onChange = (row: { key: unknown }) => {
-    const value = Number(row.key);
-    if (value === selection) return;
-    VireloPubSub.publish(new LoggingBottomSheetTabItemSelectPubSubData({ tabId }));
-    setSelection(value);
-  };
+  }, [isTabVisible, tabId, setSelection]);
 
   const onDeletePress = async () => {
     if (useLoggingCtaButtonStore.getState().loading) return;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useService } from '../../../../container/VireloDependencyContainer';
 import type { CommandBus } from '../../../../commands/CommandBus';
 import { VireloPubSub } from '../../../../pubsub/VireloPubSub';
@@ -9,10 +9,7 @@ import { useVireloToaster } from '../../../VireloToaster/ToasterProvider';
 import { failureText } from '../../model/failureText';
 import { DeletePeriodHistoryCommand } from '../../commands/DeletePeriodHistoryCommand';
 import { askToDelete } from '../../components/loggingDeleteDialogRef';
-import { useCtaPressListener } from '../../hooks/useCtaPressListener';
-import { useLoggingCtaButton } from '../../hooks/useLoggingCtaButton';
-import { useLoggingTabData } from '../../hooks/useLoggingTabData';
-import { LoggingBottomSheetTabItemSelectPubSubData } from '../../messages/LoggingBottomSheetTabItemSelectPubSubData';
+import { useLoggingTabWithRadioGroup } from '../../hooks/useLoggingTabWithRadioGroup';
 import { LoggingTabDataDeletePubSubData } from '../../messages/LoggingTabDataDeletePubSubData';
 import { LoggingTabStateChangePubSubData } from '../../messages/LoggingTabStateChangePubSubData';
 import { VireloLoggingId } from '../../model/VireloLoggingId';
@@ -34,33 +31,18 @@ export function MenstruationLoggingTab({ isTabVisible, navigateNextPage, date, t
   const commandBus = useService<CommandBus>('ICommandBus');
   const toaster = useVireloToaster();
   const { localize } = useLocalization();
-  const { setLoading, setDisabled, startRippleAnimation } = useLoggingCtaButton();
-  const { tabData, exists, setLogData, deleteData } = useLoggingTabData(tabId, date);
-  const [selection, setSelection] = useState<number | undefined>(undefined);
+  const { selection, setSelection, onChange, exists, deleteData, setLoading } = useLoggingTabWithRadioGroup(
+    tabId,
+    date,
+    isTabVisible,
+    navigateNextPage,
+    () => undefined,
+  );
   const rows = useOptionRows(menstruationTypeOptions);
-  const stored = tabData?.data[0] === undefined ? undefined : Number(tabData.data[0].data);
 
   useEffect(() => {
     setSelection(isTabVisible ? storedFlow() : undefined);
-  }, [isTabVisible]);
-
-  useEffect(() => {
-    if (isTabVisible) setDisabled(selection === undefined || selection === stored);
-  }, [isTabVisible, selection, stored, setDisabled]);
-
-  useCtaPressListener(isTabVisible, async () => {
-    if (useLoggingCtaButtonStore.getState().loading || selection === undefined) return;
-    setLogData([String(selection)]);
-    await startRippleAnimation();
-    navigateNextPage();
-  });
-
-  const onChange = (row: { key: unknown }) => {
-    const value = Number(row.key);
-    if (value === selection) return;
-    VireloPubSub.publish(new LoggingBottomSheetTabItemSelectPubSubData({ tabId }));
-    setSelection(value);
-  };
+  }, [isTabVisible, setSelection]);
 
   const onDeletePress = async () => {
     if (useLoggingCtaButtonStore.getState().loading) return;
