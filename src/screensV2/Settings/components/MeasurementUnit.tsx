@@ -1,23 +1,20 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
-import { IcArrowRight, resolveService, type VireloModalRef } from 'virelo';
-import { BottomSheet } from '../../../components/Sor/BottomSheet';
-import { SorButton, SorDivider, SorListItem, SorSelectionListItem, SorText } from '../../../components/SorComponents';
-import { useThemeColor } from '../../../components/Sor/useThemeColor';
+import { resolveService, type VireloModalRef } from 'virelo';
+import { SorDivider, SorSelectionListItem } from '../../../components/SorComponents';
 import { useTrmLocalization } from '../../../localization/useTrmLocalization';
 import type { IUserPropertiesSetter } from '../../../services/analytics/analyticsTypes';
 import { SorUnitType } from '../../../shell/enums/SorUnitType';
 import { updateUserWeight } from '../../../store/user/userActions';
 import { useLegacyDispatch, useTypedSelector } from '../../../store/useTypedSelector';
 import { legacyStore } from '../../../store/legacyStore';
-import { convertY } from '../../../theme/AppUtils';
 import { convertMeasures, unitUserProperties } from '../measurementUnits';
 import { useUpdateUserDetail } from '../../ProfileScreen/useUpdateUserDetail';
+import { SettingInSheet } from './SettingInSheet';
 
 /** Switches the whole account between metric and imperial, converting every stored measure. */
 export function MeasurementUnit() {
   const { getLocalizedString: t } = useTrmLocalization();
-  const getColor = useThemeColor();
   const dispatch = useLegacyDispatch();
   const { setUserDetail } = useUpdateUserDetail();
   const storedUnit = useTypedSelector((state) => state.user.userDetail?.weightType);
@@ -61,54 +58,37 @@ export function MeasurementUnit() {
   };
 
   return (
-    <View testID="appSettings-units">
-      <SorText variant="overlineRegular" color={getColor('dark40')} margin={{ top: convertY(24) }}>
-        {t('appSettings_text_MEASUREMENT_SYSTEM_UC')}
-      </SorText>
-      <View style={{ marginTop: convertY(8) }} testID="appSettings-units-row">
-        <SorListItem
-          label={t('appSettingsScreen_text_UNITS_C')}
-          RightIcon={IcArrowRight}
-          rightIconSize="small"
-          onPress={() => sheet.current?.show()}
+    <SettingInSheet
+      testID="appSettings-units"
+      sheetTestID="unitsSheet"
+      sectionTitle={t('appSettings_text_MEASUREMENT_SYSTEM_UC')}
+      label={t('appSettingsScreen_text_UNITS_C')}
+      sheet={sheet}
+      // Closed without Save, the sheet reopens on the stored unit, so a bare Save converts nothing.
+      onSheetHide={() => setChosen(storedUnit === SorUnitType.Imperial ? SorUnitType.Imperial : SorUnitType.Metric)}
+      onSave={() => void onSave()}
+    >
+      <View testID="unitsSheet-metric">
+        <SorSelectionListItem
+          type="radiobutton"
+          id={SorUnitType.Metric}
+          label={t('newOnboarding_text_METRIC_UNIT_C')}
+          footnote={t('appSettings_text_METRICS_LC')}
+          isSelected={chosen === SorUnitType.Metric}
+          onPress={() => setChosen(SorUnitType.Metric)}
         />
       </View>
-      <BottomSheet
-        ref={sheet}
-        title={t('appSettingsScreen_text_UNITS_C')}
-        testID="unitsSheet"
-        // Closed without Save, the sheet reopens on the stored unit, so a bare Save converts nothing.
-        onModalHide={() => setChosen(storedUnit === SorUnitType.Imperial ? SorUnitType.Imperial : SorUnitType.Metric)}
-      >
-        <View testID="unitsSheet-metric">
-          <SorSelectionListItem
-            type="radiobutton"
-            id={SorUnitType.Metric}
-            label={t('newOnboarding_text_METRIC_UNIT_C')}
-            footnote={t('appSettings_text_METRICS_LC')}
-            isSelected={chosen === SorUnitType.Metric}
-            onPress={() => setChosen(SorUnitType.Metric)}
-          />
-        </View>
-        <SorDivider />
-        <View testID="unitsSheet-imperial">
-          <SorSelectionListItem
-            type="radiobutton"
-            id={SorUnitType.Imperial}
-            label={t('newOnboarding_text_IMPERIAL_UNIT_C')}
-            footnote={t('appSettings_text_IMPERIALS_LC')}
-            isSelected={chosen === SorUnitType.Imperial}
-            onPress={() => setChosen(SorUnitType.Imperial)}
-          />
-        </View>
-        <SorButton
-          size="large"
-          testID="unitsSheet-save"
-          title={t('changePasswordScreen_text_SAVE')}
-          margin={{ top: convertY(24) }}
-          onPress={() => void onSave()}
+      <SorDivider />
+      <View testID="unitsSheet-imperial">
+        <SorSelectionListItem
+          type="radiobutton"
+          id={SorUnitType.Imperial}
+          label={t('newOnboarding_text_IMPERIAL_UNIT_C')}
+          footnote={t('appSettings_text_IMPERIALS_LC')}
+          isSelected={chosen === SorUnitType.Imperial}
+          onPress={() => setChosen(SorUnitType.Imperial)}
         />
-      </BottomSheet>
-    </View>
+      </View>
+    </SettingInSheet>
   );
 }
