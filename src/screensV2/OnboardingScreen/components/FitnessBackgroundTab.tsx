@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { scaleHeight, scaleWidth, VireloEmojiIcon, VireloEmojis, VireloText } from 'virelo';
-import { useThemeColor } from '../../../components/Sor/useThemeColor';
+import { scaleHeight, scaleWidth, VireloEmojiIcon, VireloEmojis } from 'virelo';
 import { useTrmLocalization } from '../../../localization/useTrmLocalization';
 import { SorFitnessLevel } from '../../../shell/enums/SorFitnessLevel';
 import { FeedbackRadioSection } from '../../Workout/FeedbackRadioSection';
 import type { OnboardingTabProps } from './onboardingTabTypes';
+import { TabHeading } from './TabHeading';
 
 export interface FitnessBackgroundTabProps extends OnboardingTabProps<SorFitnessLevel> {
   showTitle?: boolean;
@@ -19,9 +19,7 @@ const LEVELS = [
 
 /** The user's training routine, one of four levels. */
 export function FitnessBackgroundTab({ showTitle = true, onChange, value }: FitnessBackgroundTabProps) {
-  const getColor = useThemeColor();
   const { getLocalizedString } = useTrmLocalization();
-  const dark = getColor('dark10');
   const data = LEVELS.map((level) => ({
     key: level.key,
     label: getLocalizedString(level.label),
@@ -31,19 +29,12 @@ export function FitnessBackgroundTab({ showTitle = true, onChange, value }: Fitn
 
   return (
     <View style={styles.content} testID="fitnessBackgroundTab">
-      {showTitle ? (
-        <VireloText variant="headline1" color={dark} testID="fitnessBackgroundTab-title">
-          {getLocalizedString('onboardingScreen_text_FITNESS_TITLE')}
-        </VireloText>
-      ) : null}
-      <VireloText
-        variant="body1Regular"
-        color={dark}
-        margin={{ top: showTitle ? scaleHeight(8) : 0 }}
-        testID="fitnessBackgroundTab-description"
-      >
-        {getLocalizedString('onboardingScreen_text_FITNESSLEVEL_EXPLANATION')}
-      </VireloText>
+      <TabHeading
+        showTitle={showTitle}
+        title={getLocalizedString('onboardingScreen_text_FITNESS_TITLE')}
+        description={getLocalizedString('onboardingScreen_text_FITNESSLEVEL_EXPLANATION')}
+        testID="fitnessBackgroundTab"
+      />
       <View style={styles.rows}>
         <FeedbackRadioSection
           testID="fitnessBackgroundTab-levels"

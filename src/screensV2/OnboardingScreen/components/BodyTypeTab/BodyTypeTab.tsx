@@ -8,6 +8,7 @@ import { useOnboardingNextAndSigninInternals } from '../NextAndSignin/useOnboard
 import { BodyTypeDetailContent } from './BodyTypeDetailContent';
 import { getGenderSpecificAssets, getHeightByAspectRatio } from './bodyTypeAssets';
 import { BODY_TYPE_DISPLAY_ORDER, BODY_TYPE_TEXT_KEYS, SorBodyType } from './SorBodyType';
+import { TabHeading } from '../TabHeading';
 
 export interface BodyTypeTabProps extends OnboardingTabProps<SorBodyType> {
   /** Off where a screen header already asks the question (profile editing). */
@@ -35,19 +36,12 @@ export function BodyTypeTab({ showTitle = true, onChange, value, store }: BodyTy
         showsVerticalScrollIndicator={false}
         contentContainerStyle={[styles.content, { paddingBottom: fullHeight_experimental }]}
       >
-        {showTitle ? (
-          <VireloText variant="headline1" color={dark} testID="bodyTypeTab-title">
-            {getLocalizedString('newOnboarding_text_BODY_TYPE')}
-          </VireloText>
-        ) : null}
-        <VireloText
-          variant="body1Regular"
-          color={dark}
-          margin={{ top: showTitle ? scaleHeight(8) : 0 }}
-          testID="bodyTypeTab-description"
-        >
-          {getLocalizedString('newOnboarding_text_BODY_TYPE_DESC')}
-        </VireloText>
+        <TabHeading
+          showTitle={showTitle}
+          title={getLocalizedString('newOnboarding_text_BODY_TYPE')}
+          description={getLocalizedString('newOnboarding_text_BODY_TYPE_DESC')}
+          testID="bodyTypeTab"
+        />
         <View accessibilityRole="radiogroup" style={styles.cards}>
           {BODY_TYPE_DISPLAY_ORDER.map((type, index) => {
             const isSelected = type === value;
