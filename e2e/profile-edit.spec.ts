@@ -103,59 +103,59 @@ test('an initial weight saved on the personal screen is stored and shown on the 
   await expect(page.getByTestId('screen-FitnessBackgroundScreen')).toBeVisible();
 });
 
-test('an initial weight turned and then dismissed is forgotten: the sheet reopens on the row and Save stores that', async ({
-  page,
-  request,
-}) => {
-  const user = await openJourneyAsOnboardedUser(page, request, { weight: 80, targetWeight: 70 });
-  await openProfileEdit(page);
-  await page.getByTestId('personalInformationSection').getByText('EDIT').click();
-  await page.getByTestId('personalInformationRow-initialWeight').click();
-  const sheet = page.getByTestId('personalInformation-initialWeightSheet');
-  const tape = sheet.getByTestId('rulerTape');
-  await turnRuler(page, tape, 20);
-  await expect(sheet.getByTestId('rulerSelectedValue')).toHaveText('82');
-  // A tap above the sheet dismisses it without a save.
-  await page.mouse.click(187, 40);
-  await expect(tape).toHaveCount(0);
-  const row = page.getByTestId('personalInformationRow-initialWeight').getByTestId('infoItemValue');
-  await expect(row).toHaveText('80 kg');
+// A mark of the ruler is a tenth of a kilogram on the weight's, a centimetre on the height's.
+const RULER_SHEETS = [
+  {
+    what: 'an initial weight',
+    answers: { weight: 80, targetWeight: 70 },
+    row: 'initialWeight',
+    marks: 20,
+    turnedTo: '82',
+    stored: 80,
+    shown: '80 kg',
+    field: 'weight',
+  },
+  {
+    what: 'a height',
+    answers: { height: 170 },
+    row: 'height',
+    marks: 19,
+    turnedTo: '189',
+    stored: 170,
+    shown: '170 cm',
+    field: 'height',
+  },
+] as const;
 
-  await page.getByTestId('personalInformationRow-initialWeight').click();
-  await expect(sheet.getByTestId('rulerSelectedValue')).toHaveText('80');
-  const saved = page.waitForRequest((candidate) => candidate.url().endsWith('/fitness/api/v2/user/onboard'));
-  await page.getByTestId('personalInformation-initialWeightSheet-save').click();
-  expect((await saved).postDataJSON()).toMatchObject({ weight: 80 });
-  await expect(row).toHaveText('80 kg');
-  expect((await user.detail()).weight).toBe(80);
-});
+for (const ruler of RULER_SHEETS) {
+  test(`${ruler.what} turned and then dismissed is forgotten: the sheet reopens on the row and Save stores that`, async ({
+    page,
+    request,
+  }) => {
+    const user = await openJourneyAsOnboardedUser(page, request, ruler.answers);
+    await openProfileEdit(page);
+    await page.getByTestId('personalInformationSection').getByText('EDIT').click();
+    await page.getByTestId(`personalInformationRow-${ruler.row}`).click();
+    const sheet = page.getByTestId(`personalInformation-${ruler.row}Sheet`);
+    const tape = sheet.getByTestId('rulerTape');
+    await turnRuler(page, tape, ruler.marks);
+    await expect(sheet.getByTestId('rulerSelectedValue')).toHaveText(ruler.turnedTo);
+    // A tap above the sheet dismisses it without a save.
+    await page.mouse.click(187, 40);
+    await expect(tape).toHaveCount(0);
+    const row = page.getByTestId(`personalInformationRow-${ruler.row}`).getByTestId('infoItemValue');
+    await expect(row).toHaveText(ruler.shown);
 
-test('a height turned and then dismissed is forgotten: the sheet reopens on the row and Save stores that', async ({
-  page,
-  request,
-}) => {
-  const user = await openJourneyAsOnboardedUser(page, request, { height: 170 });
-  await openProfileEdit(page);
-  await page.getByTestId('personalInformationSection').getByText('EDIT').click();
-  await page.getByTestId('personalInformationRow-height').click();
-  const sheet = page.getByTestId('personalInformation-heightSheet');
-  const tape = sheet.getByTestId('rulerTape');
-  // One centimetre is one mark of the height ruler.
-  await turnRuler(page, tape, 19);
-  await expect(sheet.getByTestId('rulerSelectedValue')).toHaveText('189');
-  await page.mouse.click(187, 40);
-  await expect(tape).toHaveCount(0);
-  const row = page.getByTestId('personalInformationRow-height').getByTestId('infoItemValue');
-  await expect(row).toHaveText('170 cm');
-
-  await page.getByTestId('personalInformationRow-height').click();
-  await expect(sheet.getByTestId('rulerSelectedValue')).toHaveText('170');
-  const saved = page.waitForRequest((candidate) => candidate.url().endsWith('/fitness/api/v2/user/onboard'));
-  await page.getByTestId('personalInformation-heightSheet-save').click();
-  expect((await saved).postDataJSON()).toMatchObject({ height: 170 });
-  await expect(tape).toHaveCount(0);
-  expect((await user.detail()).height).toBe(170);
-});
+    await page.getByTestId(`personalInformationRow-${ruler.row}`).click();
+    await expect(sheet.getByTestId('rulerSelectedValue')).toHaveText(String(ruler.stored));
+    const saved = page.waitForRequest((candidate) => candidate.url().endsWith('/fitness/api/v2/user/onboard'));
+    await page.getByTestId(`personalInformation-${ruler.row}Sheet-save`).click();
+    expect((await saved).postDataJSON()).toMatchObject({ [ruler.field]: ruler.stored });
+    await expect(tape).toHaveCount(0);
+    await expect(row).toHaveText(ruler.shown);
+    expect((await user.detail())[ruler.field]).toBe(ruler.stored);
+  });
+}
 
 test('a gender turned and then dismissed is forgotten: the sheet reopens on the row and Save stores that', async ({
   page,
