@@ -233,12 +233,18 @@ function dot([x, y]: Pt, r: number): string {
 // Whole circles, as `circle` writes them, are kept as arcs: exact, and far shorter than polygons.
 const CIRCLE = /^M(-?[\d.]+) (-?[\d.]+)A([\d.]+) \3 0 1 1 (-?[\d.]+) \2A\3 \3 0 1 1 \1 \2Z$/;
 
+/** The centre and radius of a subpath that is one whole circle, or null. */
+function wholeCircle(sub: string): [number, number, number] | null {
+  const m = CIRCLE.exec(sub.trim());
+  return m ? [(Number(m[1]) + Number(m[4])) / 2, Number(m[2]), Number(m[3])] : null;
+}
+
 function splitCircles(d: string): { circles: [number, number, number][]; rest: string } {
   const circles: [number, number, number][] = [];
   let rest = '';
   for (const sub of d.split(/(?=M)/)) {
-    const m = CIRCLE.exec(sub.trim());
-    if (m) circles.push([(Number(m[1]) + Number(m[4])) / 2, Number(m[2]), Number(m[3])]);
+    const round = wholeCircle(sub);
+    if (round) circles.push(round);
     else rest += sub;
   }
   return { circles, rest };
@@ -411,8 +417,17 @@ export function drop(cx: number, top: number, r: number, bottomY: number): strin
 /** Moves path data by (dx, dy) and scales it by s about the origin first; absolute commands only. */
 export function place(d: string, dx: number, dy: number, s = 1): string {
   const out: string[] = [];
-  for (const sub of flatten(d))
-    out.push(`M${sub.pts.map(([x, y]) => pt([x * s + dx, y * s + dy])).join('L')}${sub.closed ? 'Z' : ''}`);
+  for (const sub of d.split(/(?=M)/)) {
+    // A whole circle stays one: `line` and `fill` then keep it as exact arcs instead of a polygon.
+    const round = wholeCircle(sub);
+    if (round) {
+      const [cx, cy, r] = round;
+      out.push(circle(cx * s + dx, cy * s + dy, r * s));
+      continue;
+    }
+    for (const { pts, closed } of flatten(sub))
+      out.push(`M${pts.map(([x, y]) => pt([x * s + dx, y * s + dy])).join('L')}${closed ? 'Z' : ''}`);
+  }
   return out.join('');
 }
 
