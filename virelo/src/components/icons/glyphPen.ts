@@ -230,28 +230,71 @@ function dot([x, y]: Pt, r: number): string {
   return `M${fmt(x - r)} ${fmt(y)}A${fmt(r)} ${fmt(r)} 0 1 1 ${fmt(x + r)} ${fmt(y)}A${fmt(r)} ${fmt(r)} 0 1 1 ${fmt(x - r)} ${fmt(y)}Z`;
 }
 
-// Whole circles, as `circle` writes them, are kept as arcs: exact, and far shorter than polygons.
-const CIRCLE = /^M(-?[\d.]+) (-?[\d.]+)A([\d.]+) \3 0 1 1 (-?[\d.]+) \2A\3 \3 0 1 1 \1 \2Z$/;
+// Whole circles and rounded rectangles, as `circle` and `rect` write them, are kept as arcs: exact,
+// and far shorter and quicker to outline than polygons.
+const NUM = '(-?[\\d.]+)';
+const CIRCLE = new RegExp(`^M${NUM} ${NUM}A${NUM} \\3 0 1 1 ${NUM} \\2A\\3 \\3 0 1 1 \\1 \\2Z$`);
+const ROUND_RECT = new RegExp(
+  `^M${NUM} ${NUM}H${NUM}A${NUM} \\4 0 0 1 ${NUM} ${NUM}V${NUM}A\\4 \\4 0 0 1 \\3 ${NUM}H\\1A\\4 \\4 0 0 1 ${NUM} \\7V\\6A\\4 \\4 0 0 1 \\1 \\2Z$`,
+);
+
+type Round = [number, number, number];
+interface RoundRect {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+  r: number;
+}
 
 /** The centre and radius of a subpath that is one whole circle, or null. */
-function wholeCircle(sub: string): [number, number, number] | null {
+function wholeCircle(sub: string): Round | null {
   const m = CIRCLE.exec(sub.trim());
   return m ? [(Number(m[1]) + Number(m[4])) / 2, Number(m[2]), Number(m[3])] : null;
 }
 
-function splitCircles(d: string): { circles: [number, number, number][]; rest: string } {
-  const circles: [number, number, number][] = [];
+/** The box and corner radius of a subpath that is one rectangle with rounded corners, or null. */
+function wholeRoundRect(sub: string): RoundRect | null {
+  const m = ROUND_RECT.exec(sub.trim());
+  if (!m) return null;
+  const [x, y] = [Number(m[9]), Number(m[2])];
+  return { x, y, w: Number(m[5]) - x, h: Number(m[8]) - y, r: Number(m[4]) };
+}
+
+function splitShapes(d: string): { circles: Round[]; rects: RoundRect[]; rest: string } {
+  const circles: Round[] = [];
+  const rects: RoundRect[] = [];
   let rest = '';
   for (const sub of d.split(/(?=M)/)) {
     const round = wholeCircle(sub);
+    const box = round ? null : wholeRoundRect(sub);
     if (round) circles.push(round);
+    else if (box) rects.push(box);
     else rest += sub;
   }
-  return { circles, rest };
+  return { circles, rects, rest };
 }
 
 function hole([x, y]: Pt, r: number): string {
   return `M${fmt(x - r)} ${fmt(y)}A${fmt(r)} ${fmt(r)} 0 1 0 ${fmt(x + r)} ${fmt(y)}A${fmt(r)} ${fmt(r)} 0 1 0 ${fmt(x - r)} ${fmt(y)}Z`;
+}
+
+/** A rectangle with round corners as an area: wound clockwise as ink, counter-clockwise as a cut-out. */
+function roundRectArea({ x, y, w, h, r }: RoundRect, isCut: boolean): string {
+  const [x0, y0, x1, y1] = [x, y, x + w, y + h].map(fmt);
+  if (r <= 0) return isCut ? `M${x0} ${y0}V${y1}H${x1}V${y0}Z` : `M${x0} ${y0}H${x1}V${y1}H${x0}Z`;
+  const [xa, ya, xb, yb, q] = [x + r, y + r, x + w - r, y + h - r, r].map(fmt);
+  const corner = `A${q} ${q} 0 0 ${isCut ? 0 : 1} `;
+  return isCut
+    ? `M${xa} ${y0}${corner}${x0} ${ya}V${yb}${corner}${xa} ${y1}H${xb}${corner}${x1} ${yb}V${ya}${corner}${xb} ${y0}Z`
+    : `M${xa} ${y0}H${xb}${corner}${x1} ${ya}V${yb}${corner}${xb} ${y1}H${xa}${corner}${x0} ${yb}V${ya}${corner}${xa} ${y0}Z`;
+}
+
+/** The ring a rounded rectangle's outline makes when drawn `t` to each side of it. */
+function roundRectRing({ x, y, w, h, r }: RoundRect, t: number): string {
+  const outer = roundRectArea({ x: x - t, y: y - t, w: w + 2 * t, h: h + 2 * t, r: r + t }, false);
+  if (w <= 2 * t || h <= 2 * t) return outer;
+  return outer + roundRectArea({ x: x + t, y: y + t, w: w - 2 * t, h: h - 2 * t, r: Math.max(r - t, 0) }, true);
 }
 
 function run(pts: Pt[], h: number): string {
@@ -268,8 +311,10 @@ function run(pts: Pt[], h: number): string {
  */
 export function line(d: string, w = 1.5): string {
   const h = w / 2;
-  const { circles, rest } = splitCircles(d);
-  let out = circles.map(([x, y, r]) => dot([x, y], r + h) + hole([x, y], r - h)).join('');
+  const { circles, rects, rest } = splitShapes(d);
+  let out =
+    circles.map(([x, y, r]) => dot([x, y], r + h) + hole([x, y], r - h)).join('') +
+    rects.map((box) => roundRectRing(box, h)).join('');
   for (const s of flatten(rest)) {
     let pts = s.pts;
     if (pts.length === 1) {
@@ -310,9 +355,10 @@ function splitRuns(pts: Pt[], corner: boolean[], h: number): string {
 
 /** An area: every subpath of `d` wound clockwise, so it adds ink wherever it lies. */
 export function fill(d: string): string {
-  const { circles, rest } = splitCircles(d);
+  const { circles, rects, rest } = splitShapes(d);
   return (
     circles.map(([x, y, r]) => dot([x, y], r)).join('') +
+    rects.map((box) => roundRectArea(box, false)).join('') +
     flatten(rest)
       .map((s) => polygon(area(s.pts) < 0 ? [...s.pts].reverse() : s.pts))
       .join('')
@@ -321,9 +367,10 @@ export function fill(d: string): string {
 
 /** A cut-out: every subpath of `d` wound counter-clockwise, so it removes the ink of one area. */
 export function cut(d: string): string {
-  const { circles, rest } = splitCircles(d);
+  const { circles, rects, rest } = splitShapes(d);
   return (
     circles.map(([x, y, r]) => hole([x, y], r)).join('') +
+    rects.map((box) => roundRectArea(box, true)).join('') +
     flatten(rest)
       .map((s) => polygon(area(s.pts) > 0 ? [...s.pts].reverse() : s.pts))
       .join('')
@@ -418,15 +465,14 @@ export function drop(cx: number, top: number, r: number, bottomY: number): strin
 export function place(d: string, dx: number, dy: number, s = 1): string {
   const out: string[] = [];
   for (const sub of d.split(/(?=M)/)) {
-    // A whole circle stays one: `line` and `fill` then keep it as exact arcs instead of a polygon.
+    // A whole circle or rounded rectangle stays one, for `line` and `fill` to keep it exact.
     const round = wholeCircle(sub);
-    if (round) {
-      const [cx, cy, r] = round;
-      out.push(circle(cx * s + dx, cy * s + dy, r * s));
-      continue;
-    }
-    for (const { pts, closed } of flatten(sub))
-      out.push(`M${pts.map(([x, y]) => pt([x * s + dx, y * s + dy])).join('L')}${closed ? 'Z' : ''}`);
+    const box = round ? null : wholeRoundRect(sub);
+    if (round) out.push(circle(round[0] * s + dx, round[1] * s + dy, round[2] * s));
+    else if (box) out.push(rect(box.x * s + dx, box.y * s + dy, box.w * s, box.h * s, box.r * s));
+    else
+      for (const { pts, closed } of flatten(sub))
+        out.push(`M${pts.map(([x, y]) => pt([x * s + dx, y * s + dy])).join('L')}${closed ? 'Z' : ''}`);
   }
   return out.join('');
 }
