@@ -267,33 +267,6 @@ export const FIRST_USABLE = {
   journey: '[data-testid="journeyScreen"] [data-testid="planWorkoutCard"]',
 };
 
-/** The scripts that had arrived by `at` (ms from navigation start), by path. */
-export function scriptsArrivedBy(page, at) {
-  return page.evaluate(
-    (until) =>
-      performance
-        .getEntriesByType('resource')
-        .filter((entry) => new URL(entry.name).pathname.endsWith('.js') && entry.responseEnd <= until)
-        .map((entry) => new URL(entry.name).pathname),
-    at,
-  );
-}
-
-/**
- * A browser context of a returning user: signed in on a new silent account, the questionnaire
- * answered, Journey shown once. The keychain's key cannot leave the browser, so the benchmarks load
- * the app again in new pages of this context, with the HTTP cache switched off for a cold load.
- */
-export async function returningUserContext(browser, base, viewport, options = {}) {
-  const context = await browser.newContext({ viewport, ...options });
-  const page = await context.newPage();
-  await signInOnboarded(page, base);
-  await page.reload();
-  await page.locator(FIRST_USABLE.journey).first().waitFor({ timeout: 60_000 });
-  await page.close();
-  return context;
-}
-
 // Page side: interaction timings by id, the slowest event of each interaction.
 export function watchInteractions() {
   window.__interactions = [];

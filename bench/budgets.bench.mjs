@@ -481,7 +481,8 @@ async function main() {
   const baselineUrl = `${await serveStaticUrl(baselineDir)}/bench/baseline/index.html`;
   log(`cold starts, ${RUNS} rounds`);
   const cold = await measureColdStarts({
-    browser,
+    executablePath,
+    work,
     appDir,
     baselineDir,
     standInBase: base,

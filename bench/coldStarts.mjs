@@ -5,13 +5,14 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+import { CHROMIUM_ARGS } from '../e2e/chromiumArgs.mjs';
+import { launchBareChromium } from './bareChromium.mjs';
 import {
   FIRST_USABLE,
   REPORT_PREFIX,
-  reportedTime,
-  returningUserContext,
-  scriptsArrivedBy,
   serveStatic,
+  signInOnboarded,
   watchFirstRender,
   watchFirstUsable,
 } from './benchSupport.mjs';
@@ -35,48 +36,89 @@ export const median = (values) => {
 const gzipBytes = (dir, paths) =>
   paths.reduce((sum, path) => sum + gzipSync(readFileSync(join(dir, decodeURIComponent(path)))).length, 0);
 
-async function coldLoad(browser, { url, dir, selector, userContext, cpuSlowdown }) {
-  const context = userContext ?? (await browser.newContext({ viewport: VIEWPORT }));
-  const page = await context.newPage();
+// Page side: the paths of the scripts that had arrived by `until`.
+function scriptsArrivedBy(until) {
+  return performance
+    .getEntriesByType('resource')
+    .filter((entry) => new URL(entry.name).pathname.endsWith('.js') && entry.responseEnd <= until)
+    .map((entry) => new URL(entry.name).pathname);
+}
+
+const SERVICE_WORKER_AND_CACHES = 'service_workers,cache_storage';
+
+/**
+ * One cold load in a new tab of `browser` (a bare Chromium): a fresh context, or the signed-in
+ * profile's own with its HTTP cache, service worker and caches cleared first (`keptSignIn`).
+ */
+async function coldLoad(browser, { url, dir, selector, keptSignIn, cpuSlowdown }) {
+  const firstRender = [watchFirstRender, REPORT_PREFIX];
+  const gzipBy = async (ms, evaluate) => gzipBytes(dir, await evaluate(`(${scriptsArrivedBy})(${ms})`));
+  return browser.timedLoad({
+    url,
+    viewport: VIEWPORT,
+    cpuSlowdown,
+    fresh: !keptSignIn,
+    prepare: keptSignIn
+      ? async (page) => {
+          await page('Network.clearBrowserCache');
+          await page('Storage.clearDataForOrigin', {
+            origin: new URL(url).origin,
+            storageTypes: SERVICE_WORKER_AND_CACHES,
+          });
+        }
+      : undefined,
+    initScripts: selector ? [firstRender, [watchFirstUsable, { selector, prefix: REPORT_PREFIX }]] : [firstRender],
+    // The later of the two, so both are set when it is read.
+    value: selector ? 'window.__firstRenderAt === null ? null : window.__usableAt' : 'window.__firstRenderAt',
+    read: async (_, evaluate) => {
+      const firstRenderMs = await evaluate('window.__firstRenderAt');
+      const result = { firstRenderMs, firstRenderJsGzipBytes: await gzipBy(firstRenderMs, evaluate) };
+      if (selector) {
+        result.usableMs = await evaluate('window.__usableAt');
+        result.usableJsGzipBytes = await gzipBy(result.usableMs, evaluate);
+      }
+      return result;
+    },
+  });
+}
+
+/** A profile signed in and onboarded with no service worker, set up through Playwright. */
+async function signedInProfile(executablePath, profile, base) {
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath,
+    args: CHROMIUM_ARGS,
+    viewport: VIEWPORT,
+    serviceWorkers: 'block',
+  });
   try {
-    const session = await context.newCDPSession(page);
-    await session.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    // A context kept for its signed-in storage would otherwise serve the scripts from its cache.
-    await session.send('Network.setCacheDisabled', { cacheDisabled: true });
-    await page.addInitScript(watchFirstRender, REPORT_PREFIX);
-    if (selector) await page.addInitScript(watchFirstUsable, { selector, prefix: REPORT_PREFIX });
-    const firstRender = reportedTime(page, 'firstRender', LOAD_TIMEOUT_MS);
-    const usable = selector ? reportedTime(page, 'usable', LOAD_TIMEOUT_MS) : null;
-    // Not waited for: whichever fails first is the one to tell.
-    firstRender.catch(() => {});
-    usable?.catch(() => {});
-    await page.goto(url, { waitUntil: 'load', timeout: LOAD_TIMEOUT_MS });
-    const firstRenderMs = await firstRender;
-    const usableMs = await usable;
-    const result = {
-      firstRenderMs,
-      firstRenderJsGzipBytes: gzipBytes(dir, await scriptsArrivedBy(page, firstRenderMs)),
-    };
-    if (selector) {
-      result.usableMs = usableMs;
-      result.usableJsGzipBytes = gzipBytes(dir, await scriptsArrivedBy(page, usableMs));
-    }
-    return result;
+    const page = context.pages()[0] ?? (await context.newPage());
+    await signInOnboarded(page, base);
+    await page.reload();
+    await page.locator(FIRST_USABLE.journey).first().waitFor({ timeout: LOAD_TIMEOUT_MS });
   } finally {
-    await page.close();
-    if (!userContext) await context.close();
+    await context.close();
   }
 }
 
 /**
  * `runs` cold loads of each: the empty app, the app's splash for a new user (a plain static server,
  * as the empty app has), the welcome screen and the returning user's Journey (the stand-in serving
- * the build). `log` gets one line per round.
+ * the build), each timed in a bare Chromium (bareChromium.mjs says why); `work` holds its profile.
+ * `log` gets one line per round.
  */
-export async function measureColdStarts({ browser, appDir, baselineDir, standInBase, runs, cpuSlowdown, log }) {
+export async function measureColdStarts({
+  executablePath,
+  work,
+  appDir,
+  baselineDir,
+  standInBase,
+  runs,
+  cpuSlowdown,
+  log,
+}) {
   const staticApp = await serveStatic(appDir);
   const staticBaseline = await serveStatic(baselineDir);
-  let userContext;
+  let browser;
   try {
     const baseline = {
       url: `http://127.0.0.1:${staticBaseline.address().port}/bench/baseline/index.html`,
@@ -85,14 +127,11 @@ export async function measureColdStarts({ browser, appDir, baselineDir, standInB
     };
     const splash = { url: `http://127.0.0.1:${staticApp.address().port}/`, dir: appDir, cpuSlowdown };
     const welcome = { url: `${standInBase}/`, dir: appDir, selector: FIRST_USABLE.welcome, cpuSlowdown };
-    const journey = {
-      ...welcome,
-      selector: FIRST_USABLE.journey,
-      // Cold: nothing from the HTTP cache and no service worker (first-usable.bench.mjs has the warm starts).
-      userContext: (userContext = await returningUserContext(browser, standInBase, VIEWPORT, {
-        serviceWorkers: 'block',
-      })),
-    };
+    // Cold: nothing from the HTTP cache and no service worker (first-usable.bench.mjs has the warm starts).
+    const journey = { ...welcome, selector: FIRST_USABLE.journey, keptSignIn: true };
+    const profile = join(work, 'cold-start-profile');
+    await signedInProfile(executablePath, profile, standInBase);
+    browser = await launchBareChromium({ executablePath, userDataDir: profile });
     // The browser's own start-up is paid once, outside the measured loads.
     await coldLoad(browser, baseline);
     const results = { baseline: [], splash: [], welcome: [], journey: [] };
@@ -129,7 +168,7 @@ export async function measureColdStarts({ browser, appDir, baselineDir, standInB
       journey: usable(results.journey),
     };
   } finally {
-    await userContext?.close();
+    await browser?.close();
     staticApp.close();
     staticBaseline.close();
   }

@@ -2,14 +2,13 @@
 // project's Vite config and loaded cold in headless Chromium with the CPU slowed 4x, several rounds
 // side by side: the splash, and the first usable screens (a new user's welcome screen with its
 // gender buttons, a returning signed-in user's Journey with today's card) against the empty app's
-// draw, with the JavaScript that had arrived by each. Fails when a budget is not met; writes
+// draw, with the JavaScript that had arrived by each, each load timed in a browser driven without
+// Playwright (bareChromium.mjs says why). Fails when a budget is not met; writes
 // bench/results/first-render.json. BENCH_RUNS sets the rounds (7).
-import { chromium } from '@playwright/test';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { CHROMIUM_ARGS } from '../e2e/chromiumArgs.mjs';
 import { findChromium, INSTALL_CHROMIUM } from '../scripts/chromium.mjs';
 import { startStandIn, buildAppAndEmptyApp, runBenchmark } from './benchSupport.mjs';
 import { coldStartRows, measureColdStarts, printTable } from './coldStarts.mjs';
@@ -33,15 +32,14 @@ async function main() {
   if (!executablePath)
     throw new Error(`Chromium was not found (PATH or CHROMIUM_PATH). Install it with:\n  ${INSTALL_CHROMIUM}`);
   const work = mkdtempSync(join(tmpdir(), 'soravent-bench-'));
-  let browser;
   try {
     const { appDir, baselineDir } = await buildAppAndEmptyApp(root, work);
     const started = startStandIn(root, appDir);
     standIn = started.child;
     const standInBase = await started.url;
-    browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
     const cold = await measureColdStarts({
-      browser,
+      executablePath,
+      work,
       appDir,
       baselineDir,
       standInBase,
@@ -63,7 +61,6 @@ async function main() {
     );
     if (rows.some((row) => !row.pass)) process.exitCode = 1;
   } finally {
-    await browser?.close();
     standIn?.kill();
     rmSync(work, { recursive: true, force: true });
   }

@@ -1,7 +1,8 @@
 /* global window -- page side */
 // The first usable screen on the common phone windows, against the empty app in the same run: the
 // production build and the empty app both served by the stand-in as a static host serves them
-// (compressed, hashed files cached for good), headless Chromium with the CPU slowed 4x.
+// (compressed, hashed files cached for good), headless Chromium with the CPU slowed 4x, each timed
+// load in a browser driven without Playwright (bareChromium.mjs says why).
 // For each window (390x844, 412x915, 360x800):
 //   - a new user: nothing kept, no cache, no service worker; the welcome's gender buttons, against
 //     the empty app's first draw loaded the same way;
@@ -19,11 +20,11 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { CHROMIUM_ARGS } from '../e2e/chromiumArgs.mjs';
+import { launchBareChromium } from './bareChromium.mjs';
 import { findChromium, INSTALL_CHROMIUM } from '../scripts/chromium.mjs';
 import {
   FIRST_USABLE,
   REPORT_PREFIX,
-  reportedTime,
   signInOnboarded,
   benchStandIns,
   watchFirstRender,
@@ -64,83 +65,81 @@ function shiftClock(shiftMs) {
   window.Date = ShiftedDate;
 }
 
-/** The scripts that had arrived by `at`: bytes as served and uncompressed. */
-function scriptBytesBy(page, at) {
-  return page.evaluate((until) => {
-    const scripts = performance
-      .getEntriesByType('resource')
-      .filter((entry) => new URL(entry.name).pathname.endsWith('.js') && entry.responseEnd <= until);
-    return {
-      files: scripts.length,
-      servedBytes: scripts.reduce((sum, entry) => sum + entry.encodedBodySize, 0),
-      bytes: scripts.reduce((sum, entry) => sum + entry.decodedBodySize, 0),
-    };
-  }, at);
+/** Page side: the scripts that had arrived by `until`, bytes as served and uncompressed. */
+function scriptBytesBy(until) {
+  const scripts = performance
+    .getEntriesByType('resource')
+    .filter((entry) => new URL(entry.name).pathname.endsWith('.js') && entry.responseEnd <= until);
+  return {
+    files: scripts.length,
+    servedBytes: scripts.reduce((sum, entry) => sum + entry.encodedBodySize, 0),
+    bytes: scripts.reduce((sum, entry) => sum + entry.decodedBodySize, 0),
+  };
 }
 
 /**
- * One load of `url` in a new page of `context`, the CPU slowed: the time from navigation start to the
- * first draw (no `selector`) or to the first frame that shows `selector` usable, and the scripts by then.
+ * One load of `url` in a new tab of `browser` (a bare Chromium), the CPU slowed; `fresh` for a
+ * context with nothing kept. The time from navigation start to the first draw (no `selector`) or to
+ * the first frame that shows `selector` usable, and the scripts by then.
  */
-async function timedLoad(context, url, { selector, shiftMs } = {}) {
-  const page = await context.newPage();
-  try {
-    const session = await context.newCDPSession(page);
-    await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    if (shiftMs) await page.addInitScript(shiftClock, shiftMs);
-    const what = selector ? 'usable' : 'firstRender';
-    await page.addInitScript(
-      selector ? watchFirstUsable : watchFirstRender,
-      selector ? { selector, prefix: REPORT_PREFIX } : REPORT_PREFIX,
-    );
-    const shown = reportedTime(page, what, LOAD_TIMEOUT_MS);
-    shown.catch(() => {});
-    await page.goto(url, { waitUntil: 'load', timeout: LOAD_TIMEOUT_MS });
-    const ms = await shown;
-    return { ms, js: await scriptBytesBy(page, ms) };
-  } finally {
-    await page.close();
-  }
+function timedLoad(browser, window, url, { selector, shiftMs, fresh } = {}) {
+  return browser.timedLoad({
+    url,
+    viewport: window,
+    cpuSlowdown: CPU_SLOWDOWN,
+    fresh,
+    initScripts: [
+      ...(shiftMs ? [[shiftClock, shiftMs]] : []),
+      selector ? [watchFirstUsable, { selector, prefix: REPORT_PREFIX }] : [watchFirstRender, REPORT_PREFIX],
+    ],
+    value: selector ? 'window.__usableAt' : 'window.__firstRenderAt',
+    read: async (ms, evaluate) => ({ ms, js: await evaluate(`(${scriptBytesBy})(${ms})`) }),
+  });
 }
 
-/** A new context in `window` with nothing kept, for one cold load. */
-async function coldLoad(browser, window, url, options) {
-  const context = await browser.newContext({ viewport: window });
+/**
+ * A returning user's browser: a profile signed in, today's plan shown once, the service worker
+ * installed and answering (set up through Playwright), then started bare on that profile.
+ */
+async function returningUser(executablePath, window, appBase, profile) {
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath,
+    args: CHROMIUM_ARGS,
+    viewport: window,
+  });
   try {
-    return await timedLoad(context, url, options);
+    const page = context.pages()[0] ?? (await context.newPage());
+    await signInOnboarded(page, appBase);
+    await page.reload();
+    await page.locator(FIRST_USABLE.journey).first().waitFor({ timeout: LOAD_TIMEOUT_MS });
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: LOAD_TIMEOUT_MS });
   } finally {
     await context.close();
   }
+  return launchBareChromium({ executablePath, userDataDir: profile });
 }
 
-/** A returning user's browser: signed in, today's plan shown once, the service worker installed and answering. */
-async function returningUser(browser, window, appBase) {
-  const context = await browser.newContext({ viewport: window });
-  const page = await context.newPage();
-  await signInOnboarded(page, appBase);
-  await page.reload();
-  await page.locator(FIRST_USABLE.journey).first().waitFor({ timeout: LOAD_TIMEOUT_MS });
-  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: LOAD_TIMEOUT_MS });
-  await page.close();
-  return context;
-}
-
-async function measureWindow(browser, window, { appUrl, baselineUrl, appBase, log }) {
-  const returning = await returningUser(browser, window, appBase);
-  const firstOfDay = await returningUser(browser, window, appBase);
-  const baselineWarm = await browser.newContext({ viewport: window });
+async function measureWindow(executablePath, window, { appUrl, baselineUrl, appBase, work, log }) {
+  const profile = (name) => join(work, `${name}-${window.width}x${window.height}`);
+  const returning = await returningUser(executablePath, window, appBase, profile('returning'));
+  let firstOfDay;
   const results = { emptyCold: [], newUser: [], emptyWarm: [], returning: [], firstOfDay: [] };
   try {
-    // The browser's own start-up and the empty app's HTTP cache, outside the measured loads.
-    await timedLoad(baselineWarm, baselineUrl);
+    firstOfDay = await returningUser(executablePath, window, appBase, profile('first-of-day'));
+    // The browsers' own start-up and the empty app's HTTP cache, outside the measured loads.
+    await timedLoad(returning, window, baselineUrl);
+    await timedLoad(firstOfDay, window, baselineUrl);
     for (let round = 0; round < RUNS; round += 1) {
-      results.emptyCold.push(await coldLoad(browser, window, baselineUrl));
-      results.newUser.push(await coldLoad(browser, window, appUrl, { selector: FIRST_USABLE.welcome }));
-      results.emptyWarm.push(await timedLoad(baselineWarm, baselineUrl));
-      results.returning.push(await timedLoad(returning, appUrl, { selector: FIRST_USABLE.journey }));
+      results.emptyCold.push(await timedLoad(returning, window, baselineUrl, { fresh: true }));
+      results.newUser.push(await timedLoad(returning, window, appUrl, { selector: FIRST_USABLE.welcome, fresh: true }));
+      results.emptyWarm.push(await timedLoad(returning, window, baselineUrl));
+      results.returning.push(await timedLoad(returning, window, appUrl, { selector: FIRST_USABLE.journey }));
       results.firstOfDay.push(
-        await timedLoad(firstOfDay, appUrl, { selector: FIRST_USABLE.journey, shiftMs: (round + 1) * DAY_MS }),
+        await timedLoad(firstOfDay, window, appUrl, {
+          selector: FIRST_USABLE.journey,
+          shiftMs: (round + 1) * DAY_MS,
+        }),
       );
       const ms = (name) => Math.round(results[name].at(-1).ms);
       log(
@@ -149,7 +148,7 @@ async function measureWindow(browser, window, { appUrl, baselineUrl, appBase, lo
       );
     }
   } finally {
-    await Promise.all([returning, firstOfDay, baselineWarm].map((context) => context.close()));
+    await Promise.all([returning, firstOfDay].map((browser) => browser?.close()));
   }
   const summary = (entries) => ({
     ms: median(entries.map((entry) => entry.ms)),
@@ -201,18 +200,16 @@ async function main() {
   if (!executablePath)
     throw new Error(`Chromium was not found (PATH or CHROMIUM_PATH). Install it with:\n  ${INSTALL_CHROMIUM}`);
   const work = mkdtempSync(join(tmpdir(), 'soravent-first-usable-'));
-  let browser;
   try {
     const { appDir, baselineDir } = await buildAppAndEmptyApp(root, work);
     const appBase = await serve(appDir);
     const baselineUrl = `${await serve(baselineDir)}/bench/baseline/index.html`;
-    browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
     const log = (line) => console.log(line);
     const measured = [];
     for (const window of WINDOWS)
       measured.push({
         window,
-        ...(await measureWindow(browser, window, { appUrl: `${appBase}/`, baselineUrl, appBase, log })),
+        ...(await measureWindow(executablePath, window, { appUrl: `${appBase}/`, baselineUrl, appBase, work, log })),
       });
     const rows = measured.flatMap((entry) => windowRows(entry.window, entry));
     console.log(
@@ -222,7 +219,6 @@ async function main() {
     writeBenchResults(root, 'first-usable', { runs: RUNS, cpuSlowdown: CPU_SLOWDOWN, measured, rows });
     if (rows.some((row) => !row.pass)) process.exitCode = 1;
   } finally {
-    await browser?.close();
     standIns.stop();
     rmSync(work, { recursive: true, force: true });
   }
