@@ -109,6 +109,17 @@ describe('fitting texts to their lines', () => {
     expect([...new Set(looked)]).toEqual([pageFit, (Math.round(pageFit * 100) + 1) / 100]);
   });
 
+  it('fits a one-line text in three looks: its drawn type, what its measures point to, a hundredth above', () => {
+    const node = text(13.333, 100);
+    node.className = 'three-looks';
+    const looked: number[] = [];
+    const width = Object.getOwnPropertyDescriptor(node, 'scrollWidth')!.get!;
+    Object.defineProperty(node, 'scrollWidth', { get: () => (looked.push(fontSizeOf(node) / 20), width()) });
+    // 100 px of 133.33 point to 0.75, which fits; 0.76 does not.
+    expect(fitTextsToLines([{ node, minimumScale: 0.5 }])).toEqual([0.75]);
+    expect([...new Set(looked)]).toEqual([1, 0.75, 0.76]);
+  });
+
   // A text fitted in a 100 px box, then fitted again in a box of another width.
   it.each([
     { name: 'the same box keeps the factor', boxWidth: 100, scale: 100.5 / 133.33 },

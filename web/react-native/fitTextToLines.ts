@@ -218,7 +218,6 @@ function nextFactor(search: Search, previous: number | undefined): number | null
     if (search.guesses < MEASURED_GUESSES) {
       // Just under what the measures point to, so that the look above it closes the search.
       search.guesses += 1;
-      search.hasLookedAbove = true;
       return Math.min((stepsOf(tooBig) - 1) / GRID, Math.max(lowest, onGrid(tooBig * search.room)));
     }
     return lowest;
@@ -240,8 +239,9 @@ function nextFactor(search: Search, previous: number | undefined): number | null
  * Every look makes the browser lay the whole page out again, so the looks are few and shared: each
  * round sets every open text's type, then reads every one of them. A text first looks at the factor
  * it was last fitted at, else at its drawn type; one that overflows then looks just under what its
- * measures point to, a few times over; a text whose type does not scale with its measures (wrapping
- * moves whole words) is bisected between what those looks left.
+ * measures point to (a few times over while that still overflows), and a hundredth above the first
+ * that fits; a text whose type does not scale with its measures (wrapping moves whole words) is
+ * bisected between what those looks left.
  */
 export function fitTextsToLines(texts: readonly TextToFit[]): number[] {
   const searches: Search[] = texts.map(({ node, minimumScale }, index) => {
