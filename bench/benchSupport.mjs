@@ -5,7 +5,9 @@ import { spawn } from 'node:child_process';
 import { createReadStream, existsSync, mkdirSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize } from 'node:path';
+import { chromium } from '@playwright/test';
 import { build } from 'vite';
+import { CHROMIUM_ARGS } from '../e2e/chromiumArgs.mjs';
 
 const CONTENT_TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -266,6 +268,33 @@ export const FIRST_USABLE = {
   // A returning signed-in user: the Journey tab with today's card.
   journey: '[data-testid="journeyScreen"] [data-testid="planWorkoutCard"]',
 };
+
+/**
+ * Prepares the browser profile at `profile` for the bare loads: a new silent user signed in and
+ * onboarded through Playwright, Journey shown once in `viewport`. The keychain's key cannot leave
+ * the browser, so the timed loads run in a browser started on this very profile. With
+ * `serviceWorkers: 'block'` the profile gets no service worker; otherwise its worker is installed
+ * and answering, as a returning user's is.
+ */
+export async function prepareSignedInProfile({ executablePath, profile, base, viewport, serviceWorkers = 'allow' }) {
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath,
+    args: CHROMIUM_ARGS,
+    viewport,
+    serviceWorkers,
+  });
+  try {
+    const page = context.pages()[0] ?? (await context.newPage());
+    await signInOnboarded(page, base);
+    await page.reload();
+    await page.locator(FIRST_USABLE.journey).first().waitFor({ timeout: 60_000 });
+    if (serviceWorkers === 'block') return;
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 60_000 });
+  } finally {
+    await context.close();
+  }
+}
 
 // Page side: interaction timings by id, the slowest event of each interaction.
 export function watchInteractions() {

@@ -5,20 +5,17 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from '@playwright/test';
-import { CHROMIUM_ARGS } from '../e2e/chromiumArgs.mjs';
 import { launchBareChromium } from './bareChromium.mjs';
 import {
   FIRST_USABLE,
   REPORT_PREFIX,
+  prepareSignedInProfile,
   serveStatic,
-  signInOnboarded,
   watchFirstRender,
   watchFirstUsable,
 } from './benchSupport.mjs';
 
 export const VIEWPORT = { width: 375, height: 812 };
-const LOAD_TIMEOUT_MS = 60_000;
 
 export const COLD_START_BUDGET = {
   splashRatio: 1.5,
@@ -82,24 +79,6 @@ async function coldLoad(browser, { url, dir, selector, keptSignIn, cpuSlowdown }
   });
 }
 
-/** A profile signed in and onboarded with no service worker, set up through Playwright. */
-async function signedInProfile(executablePath, profile, base) {
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath,
-    args: CHROMIUM_ARGS,
-    viewport: VIEWPORT,
-    serviceWorkers: 'block',
-  });
-  try {
-    const page = context.pages()[0] ?? (await context.newPage());
-    await signInOnboarded(page, base);
-    await page.reload();
-    await page.locator(FIRST_USABLE.journey).first().waitFor({ timeout: LOAD_TIMEOUT_MS });
-  } finally {
-    await context.close();
-  }
-}
-
 /**
  * `runs` cold loads of each: the empty app, the app's splash for a new user (a plain static server,
  * as the empty app has), the welcome screen and the returning user's Journey (the stand-in serving
@@ -130,7 +109,13 @@ export async function measureColdStarts({
     // Cold: nothing from the HTTP cache and no service worker (first-usable.bench.mjs has the warm starts).
     const journey = { ...welcome, selector: FIRST_USABLE.journey, keptSignIn: true };
     const profile = join(work, 'cold-start-profile');
-    await signedInProfile(executablePath, profile, standInBase);
+    await prepareSignedInProfile({
+      executablePath,
+      profile,
+      base: standInBase,
+      viewport: VIEWPORT,
+      serviceWorkers: 'block',
+    });
     browser = await launchBareChromium({ executablePath, userDataDir: profile });
     // The browser's own start-up is paid once, outside the measured loads.
     await coldLoad(browser, baseline);

@@ -14,18 +14,16 @@
 // uncompressed, against the empty app's before its draw.
 // Goal: at most 1.5x the empty app. Prints one table, exits with 1 when a goal is missed, writes
 // bench/results/first-usable.json. BENCH_RUNS sets the rounds (5).
-import { chromium } from '@playwright/test';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { CHROMIUM_ARGS } from '../e2e/chromiumArgs.mjs';
 import { launchBareChromium } from './bareChromium.mjs';
 import { findChromium, INSTALL_CHROMIUM } from '../scripts/chromium.mjs';
 import {
   FIRST_USABLE,
   REPORT_PREFIX,
-  signInOnboarded,
+  prepareSignedInProfile,
   benchStandIns,
   watchFirstRender,
   watchFirstUsable,
@@ -37,7 +35,6 @@ import { COLD_START_BUDGET, median, printTable } from './coldStarts.mjs';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const CPU_SLOWDOWN = 4;
-const LOAD_TIMEOUT_MS = 60_000;
 const TOTAL_TIMEOUT_MS = 20 * 60_000;
 const WINDOWS = [
   { width: 390, height: 844 },
@@ -97,26 +94,9 @@ function timedLoad(browser, window, url, { selector, shiftMs, fresh } = {}) {
   });
 }
 
-/**
- * A returning user's browser: a profile signed in, today's plan shown once, the service worker
- * installed and answering (set up through Playwright), then started bare on that profile.
- */
+/** A returning user's browser: a bare Chromium on a profile signed in, its service worker answering. */
 async function returningUser(executablePath, window, appBase, profile) {
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath,
-    args: CHROMIUM_ARGS,
-    viewport: window,
-  });
-  try {
-    const page = context.pages()[0] ?? (await context.newPage());
-    await signInOnboarded(page, appBase);
-    await page.reload();
-    await page.locator(FIRST_USABLE.journey).first().waitFor({ timeout: LOAD_TIMEOUT_MS });
-    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: LOAD_TIMEOUT_MS });
-  } finally {
-    await context.close();
-  }
+  await prepareSignedInProfile({ executablePath, profile, base: appBase, viewport: window });
   return launchBareChromium({ executablePath, userDataDir: profile });
 }
 
