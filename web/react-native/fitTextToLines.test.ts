@@ -120,6 +120,32 @@ describe('fitting texts to their lines', () => {
     expect([...new Set(looked)]).toEqual([1, 0.75, 0.76]);
   });
 
+  it('stops within a tenth while the faces load, in fewer looks, and lands on the exact type once they are in', () => {
+    // 40 px that do not shrink: the type that fits is 60.5/100, which the measures point past.
+    const looksOf = (node: HTMLElement) => {
+      const sizes = new Set<string>();
+      const width = Object.getOwnPropertyDescriptor(node, 'scrollWidth')!.get!;
+      Object.defineProperty(node, 'scrollWidth', { get: () => (sizes.add(node.style.fontSize), width()) });
+      return () => sizes.size;
+    };
+    const exactNode = text(10, 100, 20, 40);
+    exactNode.className = 'faces-in';
+    const exactLooks = looksOf(exactNode);
+    const [exact] = fitTextsToLines([{ node: exactNode, minimumScale: 0.5 }]);
+    expect(exact).toBe(0.6);
+
+    const node = text(10, 100, 20, 40);
+    node.className = 'faces-loading';
+    const loadingLooks = looksOf(node);
+    const [whileLoading] = fitTextsToLines([{ node, minimumScale: 0.5 }], { facesLoading: true });
+    expect(whileLoading).toBeLessThanOrEqual(exact);
+    expect(whileLoading).toBeGreaterThanOrEqual(exact - 0.1);
+    expect(loadingLooks()).toBeLessThan(exactLooks());
+    // The faces' arrival fits it again, from there, to the type the exact search finds.
+    expect(fitTextsToLines([{ node, minimumScale: 0.5 }])).toEqual([exact]);
+    expect(fontSizeOf(node)).toBeCloseTo(20 * exact, 5);
+  });
+
   // A text fitted in a 100 px box, then fitted again in a box of another width.
   it.each([
     { name: 'the same box keeps the factor', boxWidth: 100, scale: 100.5 / 133.33 },

@@ -185,11 +185,17 @@ interface Search {
   /** How many looks were guessed from the measures so far. */
   guesses: number;
   hasLookedAbove: boolean;
+  /** How close, in hundredths, the largest type seen to fit must be to the smallest seen not to. */
+  closeEnoughSteps: number;
 }
 
 // A text that wraps whole words may still overflow just under what its measures point to; its
 // measures there point further down. Past this many such guesses the search takes the floor.
 const MEASURED_GUESSES = 3;
+
+// While web fonts are still loading, a text shows in a stand-in face until they arrive and fit it
+// again: its search may stop once the largest type that fits is known to this many hundredths.
+const STAND_IN_FACE_STEPS = 10;
 
 // Factors are looked at on a grid of hundredths, so a text lands on one factor, the largest on the
 // grid that fits, whichever look its search starts from: a text fitted anew (by the app after the
@@ -206,7 +212,7 @@ function nextFactor(search: Search, previous: number | undefined): number | null
     return previous === undefined ? 1 : Math.min(1, Math.max(lowest, onGrid(previous)));
   if (tooBig === null) {
     // Fits and nothing has overflowed yet: just above, then the drawn type itself.
-    if (fits! >= 1) return null;
+    if (GRID - stepsOf(fits!) < search.closeEnoughSteps) return null;
     if (!search.hasLookedAbove) {
       search.hasLookedAbove = true;
       return (stepsOf(fits!) + 1) / GRID;
@@ -223,7 +229,7 @@ function nextFactor(search: Search, previous: number | undefined): number | null
     return lowest;
   }
   const [low, high] = [stepsOf(fits), stepsOf(tooBig)];
-  if (high - low <= 1) return null;
+  if (high - low <= search.closeEnoughSteps) return null;
   if (!search.hasLookedAbove) {
     search.hasLookedAbove = true;
     return (low + 1) / GRID;
@@ -242,8 +248,12 @@ function nextFactor(search: Search, previous: number | undefined): number | null
  * measures point to (a few times over while that still overflows), and a hundredth above the first
  * that fits; a text whose type does not scale with its measures (wrapping moves whole words) is
  * bisected between what those looks left.
+ *
+ * While web fonts are still loading (`facesLoading`), the texts show in stand-in faces, and the
+ * faces' arrival fits them again: a search then stops once it has the largest type that fits to
+ * within a tenth, in fewer looks.
  */
-export function fitTextsToLines(texts: readonly TextToFit[]): number[] {
+export function fitTextsToLines(texts: readonly TextToFit[], { facesLoading = false } = {}): number[] {
   const searches: Search[] = texts.map(({ node, minimumScale }, index) => {
     const parts = partsOf(node);
     restore(parts);
@@ -258,6 +268,7 @@ export function fitTextsToLines(texts: readonly TextToFit[]): number[] {
       room: 1,
       guesses: 0,
       hasLookedAbove: false,
+      closeEnoughSteps: facesLoading ? STAND_IN_FACE_STEPS : 1,
     };
   });
   let open = searches.map((search) => ({

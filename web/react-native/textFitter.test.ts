@@ -1,11 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 const fitted = vi.hoisted(() => [] as string[][]);
+const withFacesLoading = vi.hoisted(() => [] as boolean[]);
 const floors = vi.hoisted(() => new Map<string, number>());
 vi.mock('./fitTextToLines', () => ({
   fitInputs: (node: HTMLElement) => node.textContent ?? '',
-  fitTextsToLines: (texts: { node: HTMLElement; minimumScale: number }[]) => {
+  fitTextsToLines: (texts: { node: HTMLElement; minimumScale: number }[], options?: { facesLoading?: boolean }) => {
     fitted.push(texts.map(({ node }) => node.textContent ?? ''));
+    withFacesLoading.push(options?.facesLoading ?? false);
     for (const { node, minimumScale } of texts) floors.set(node.textContent ?? '', minimumScale);
     return texts.map(() => 1);
   },
@@ -43,6 +45,7 @@ function mountedText(content: string): HTMLElement {
 afterEach(() => {
   document.body.replaceChildren();
   fitted.length = 0;
+  withFacesLoading.length = 0;
   floors.clear();
 });
 
@@ -76,10 +79,20 @@ describe('fitting the texts of markup rendered ahead', () => {
     await Promise.resolve();
     expect(fitted).toEqual([['title', 'terms']]);
     expect(Object.fromEntries(floors)).toEqual({ title: 0.6, terms: 0.5 });
+    // In the stand-in faces for now: the fonts' arrival fits them again.
+    expect(withFacesLoading).toEqual([true]);
+
+    await fonts.finish();
+    expect(fitted).toEqual([
+      ['title', 'terms'],
+      ['title', 'terms'],
+    ]);
+    expect(withFacesLoading).toEqual([true, false]);
 
     // Once the app has taken the screen over, the page's watch fits nothing more.
     stop();
+    // More faces arriving later.
     await fonts.finish();
-    expect(fitted).toHaveLength(1);
+    expect(fitted).toHaveLength(2);
   });
 });

@@ -26,13 +26,33 @@ function fitWaiting() {
     .map(([node, minimumScale]) => ({ node, minimumScale }));
   waiting.clear();
   if (texts.length === 0) return;
-  fitTextsToLines(texts);
+  fitTextsToLines(texts, { facesLoading: facesLoading(texts) });
   // Read after every write: one layout, which the frame needs anyway.
   for (const { node, minimumScale } of texts) {
     fitted.set(node, inputsOf(node, minimumScale));
     const entry = watched.get(node);
     if (entry) entry.width = entry.parent.clientWidth;
   }
+}
+
+/**
+ * Whether a face some of `texts` are set in has yet to arrive; such a face is fetched at the first
+ * layout that needs it. Until it has arrived the texts show in a stand-in face, and its arrival
+ * fits them again (`fitAllWatched`).
+ */
+function facesLoading(texts: readonly { node: HTMLElement }[]): boolean {
+  const fonts = typeof document === 'undefined' ? undefined : document.fonts;
+  if (!fonts) return false;
+  if (fonts.status === 'loading') return true;
+  if (typeof fonts.check !== 'function') return false;
+  return texts.some(({ node }) => {
+    try {
+      return !fonts.check(getComputedStyle(node).font, node.textContent ?? '');
+    } catch {
+      // A font the set cannot read (no shorthand for it) is taken as there.
+      return false;
+    }
+  });
 }
 
 /** Fits `node` at the end of this task, together with every other text asked for in it. */
