@@ -20,6 +20,20 @@ function text(characters: number, boxWidth: number, fontSize = 20, fixedWidth = 
 
 const fontSizeOf = (node: HTMLElement) => parseFloat(node.style.fontSize);
 
+/**
+ * The factors of a 20 px text's drawn type that its fits look at from now on, each once and in order
+ * (an overflowing look reads the width twice: once to tell, once for the room).
+ */
+function looksAt(node: HTMLElement): () => number[] {
+  const looked: number[] = [];
+  const width = Object.getOwnPropertyDescriptor(node, 'scrollWidth')!.get!;
+  Object.defineProperty(node, 'scrollWidth', {
+    get: () => (looked.push(fontSizeOf(node) / 20), width()),
+    configurable: true,
+  });
+  return () => [...new Set(looked)];
+}
+
 afterEach(() => document.body.replaceChildren());
 
 describe('fitting texts to their lines', () => {
@@ -96,51 +110,37 @@ describe('fitting texts to their lines', () => {
   it("goes on from the page's fit: the app's copy looks at the page's factor, then just above it", async () => {
     const node = text(13.333, 100);
     const [pageFit] = fitTextsToLines([{ node, minimumScale: 0.5 }]);
-    const looked: number[] = [];
-    const width = Object.getOwnPropertyDescriptor(node, 'scrollWidth')!.get!;
-    Object.defineProperty(node, 'scrollWidth', {
-      get: () => (looked.push(fontSizeOf(node) / 20), width()),
-      configurable: true,
-    });
+    const looked = looksAt(node);
     vi.resetModules();
     const appCopy = await import('./fitTextToLines');
     expect(appCopy.fitTextsToLines([{ node, minimumScale: 0.5 }])).toEqual([pageFit]);
-    // An overflowing look reads the width twice: once to tell, once for the room.
-    expect([...new Set(looked)]).toEqual([pageFit, (Math.round(pageFit * 100) + 1) / 100]);
+    expect(looked()).toEqual([pageFit, (Math.round(pageFit * 100) + 1) / 100]);
   });
 
   it('fits a one-line text in three looks: its drawn type, what its measures point to, a hundredth above', () => {
     const node = text(13.333, 100);
     node.className = 'three-looks';
-    const looked: number[] = [];
-    const width = Object.getOwnPropertyDescriptor(node, 'scrollWidth')!.get!;
-    Object.defineProperty(node, 'scrollWidth', { get: () => (looked.push(fontSizeOf(node) / 20), width()) });
+    const looked = looksAt(node);
     // 100 px of 133.33 point to 0.75, which fits; 0.76 does not.
     expect(fitTextsToLines([{ node, minimumScale: 0.5 }])).toEqual([0.75]);
-    expect([...new Set(looked)]).toEqual([1, 0.75, 0.76]);
+    expect(looked()).toEqual([1, 0.75, 0.76]);
   });
 
   it('stops within a tenth while the faces load, in fewer looks, and lands on the exact type once they are in', () => {
     // 40 px that do not shrink: the type that fits is 60.5/100, which the measures point past.
-    const looksOf = (node: HTMLElement) => {
-      const sizes = new Set<string>();
-      const width = Object.getOwnPropertyDescriptor(node, 'scrollWidth')!.get!;
-      Object.defineProperty(node, 'scrollWidth', { get: () => (sizes.add(node.style.fontSize), width()) });
-      return () => sizes.size;
-    };
     const exactNode = text(10, 100, 20, 40);
     exactNode.className = 'faces-in';
-    const exactLooks = looksOf(exactNode);
+    const exactLooks = looksAt(exactNode);
     const [exact] = fitTextsToLines([{ node: exactNode, minimumScale: 0.5 }]);
     expect(exact).toBe(0.6);
 
     const node = text(10, 100, 20, 40);
     node.className = 'faces-loading';
-    const loadingLooks = looksOf(node);
+    const loadingLooks = looksAt(node);
     const [whileLoading] = fitTextsToLines([{ node, minimumScale: 0.5 }], { facesLoading: true });
     expect(whileLoading).toBeLessThanOrEqual(exact);
     expect(whileLoading).toBeGreaterThanOrEqual(exact - 0.1);
-    expect(loadingLooks()).toBeLessThan(exactLooks());
+    expect(loadingLooks().length).toBeLessThan(exactLooks().length);
     // The faces' arrival fits it again, from there, to the type the exact search finds.
     expect(fitTextsToLines([{ node, minimumScale: 0.5 }])).toEqual([exact]);
     expect(fontSizeOf(node)).toBeCloseTo(20 * exact, 5);
@@ -162,24 +162,17 @@ describe('fitting texts to their lines', () => {
   });
 
   it('starts a text drawn anew at the factor its earlier drawing was fitted at, and still confirms it', () => {
-    // The type sizes a text was measured at: one a look.
-    const looksOf = (node: HTMLElement) => {
-      const sizes = new Set<string>();
-      const width = Object.getOwnPropertyDescriptor(node, 'scrollWidth')!.get!;
-      Object.defineProperty(node, 'scrollWidth', { get: () => (sizes.add(node.style.fontSize), width()) });
-      return () => sizes.size;
-    };
     const first = text(13.333, 100);
-    const firstLooks = looksOf(first);
+    const firstLooks = looksAt(first);
     const [earlier] = fitTextsToLines([{ node: first, minimumScale: 0.5 }]);
     first.remove();
 
     const again = text(13.333, 100);
-    const againLooks = looksOf(again);
+    const againLooks = looksAt(again);
     expect(fitTextsToLines([{ node: again, minimumScale: 0.5 }])).toEqual([earlier]);
     // The remembered factor fits, and a hundredth above it does not.
-    expect(againLooks()).toBe(2);
-    expect(againLooks()).toBeLessThan(firstLooks());
+    expect(againLooks()).toHaveLength(2);
+    expect(againLooks().length).toBeLessThan(firstLooks().length);
 
     // Drawn anew in a narrower box, the same look still gets the factor that fits there.
     const narrower = text(13.333, 80);
