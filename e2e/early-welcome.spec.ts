@@ -68,7 +68,9 @@ for (const { language, locale, direction } of [
       await tapOn(page, 'onboardingHome-male');
       await expect(female).toHaveAttribute('aria-busy', 'true');
       await expect(page.getByTestId('onboardingHome-spinner')).toBeVisible();
-      expect(shell.isRequested()).toBe(true);
+      // The shell is asked for once the early welcome's frame is drawn, which may come just after
+      // the kept tap has been answered; the route tells of the request a moment later still.
+      await expect.poll(() => shell.isRequested()).toBe(true);
 
       shell.release();
       const goal = page.getByTestId('onboarding-page-GOAL');
