@@ -56,3 +56,30 @@ test('an agreement sentence longer than its three lines shrinks until its links 
   expect((await fitOf(text)).fontSize).toBeLessThan(drawn.fontSize);
   await expect(text.getByText('Terms & Conditions')).toBeVisible();
 });
+
+test.describe('with the font files out of reach', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test("the welcome's title is fitted to the hundredth in the face it shows in", async ({ page }) => {
+    await page.route(/\.woff2$/, (route) => route.abort());
+    await page.goto('/');
+    await expect(page.getByTestId('appReady')).toBeAttached();
+    await page.waitForFunction(() => [...document.fonts].some((face) => face.status === 'error'));
+    await page.waitForLoadState('networkidle');
+    const title = page.getByTestId('onboardingHome-title');
+    expect(await textShowsWhole(title)).toBe(true);
+
+    // A hundredth of the drawn type larger, the title no longer fits: it lost no type it had room for.
+    await title.evaluate((node) => {
+      const fitted = (node as HTMLElement & Record<symbol, number>)[Symbol.for('fitTextToLines.lastFit')];
+      const larger = (fitted + 0.01) / fitted;
+      for (const part of [node, ...node.querySelectorAll<HTMLElement>('*')]) {
+        const computed = getComputedStyle(part);
+        for (const size of ['fontSize', 'lineHeight', 'letterSpacing'] as const) {
+          if (computed[size] !== 'normal') part.style[size] = `${parseFloat(computed[size]) * larger}px`;
+        }
+      }
+    });
+    expect(await textShowsWhole(title)).toBe(false);
+  });
+});

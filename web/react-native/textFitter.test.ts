@@ -33,6 +33,17 @@ function loadingFonts() {
   };
 }
 
+// Web fonts done loading, some of them for good: `check` answers no for every face, as it does for a
+// face never asked for and for one that failed to load.
+function settledFonts(faces: { family: string; status: FontFaceLoadStatus }[]) {
+  const fonts = Object.assign(new EventTarget(), {
+    status: 'loaded',
+    check: () => false,
+    forEach: (visit: (face: { family: string; status: FontFaceLoadStatus }) => void) => faces.forEach(visit),
+  });
+  Object.defineProperty(document, 'fonts', { value: fonts, configurable: true });
+}
+
 function mountedText(content: string): HTMLElement {
   const parent = document.createElement('div');
   const node = document.createElement('div');
@@ -60,6 +71,28 @@ describe('fitting watched texts when fonts arrive', () => {
     // One batch for the end of the loading, not a second one for the settled promise.
     expect(fitted).toEqual([['headline', 'legal line']]);
     stops.forEach((stop) => stop());
+  });
+});
+
+describe('fitting in the faces the texts show in', () => {
+  it('fits a text exactly once a face of its family has failed to load, and to a tenth while one has yet to come', async () => {
+    settledFonts([
+      { family: '"Inter-Bold"', status: 'error' },
+      { family: 'Inter-Regular', status: 'unloaded' },
+    ]);
+    vi.resetModules();
+    const { fitTextSoon } = await import('./textFitter');
+    const keptInStandIn = mountedText('title');
+    keptInStandIn.style.fontFamily = 'Inter-Bold, sans-serif';
+    const yetToCome = mountedText('terms');
+    yetToCome.style.fontFamily = 'Inter-Regular';
+
+    fitTextSoon(keptInStandIn, 0.5);
+    await Promise.resolve();
+    fitTextSoon(yetToCome, 0.5);
+    await Promise.resolve();
+    // A failed face never arrives: fitted to a tenth, the first text would stay that short for good.
+    expect(withFacesLoading).toEqual([false, true]);
   });
 });
 

@@ -47,12 +47,28 @@ function facesLoading(texts: readonly { node: HTMLElement }[]): boolean {
   if (typeof fonts.check !== 'function') return false;
   return texts.some(({ node }) => {
     try {
-      return !fonts.check(getComputedStyle(node).font, node.textContent ?? '');
+      const style = getComputedStyle(node);
+      return !fonts.check(style.font, node.textContent ?? '') && !hasFailedFace(fonts, style.fontFamily);
     } catch {
       // A font the set cannot read (no shorthand for it) is taken as there.
       return false;
     }
   });
+}
+
+const unquoted = (family: string) => family.trim().replace(/^(["'])(.*)\1$/, '$2');
+
+/**
+ * Whether a face of one of `fontFamily`'s families failed to load. The font set's check answers no
+ * for such a face for good, yet the stand-in face it shows in is the one it keeps.
+ */
+function hasFailedFace(fonts: FontFaceSet, fontFamily: string): boolean {
+  const families = new Set(fontFamily.split(',').map(unquoted));
+  let failed = false;
+  fonts.forEach?.((face) => {
+    if (face.status === 'error' && families.has(unquoted(face.family))) failed = true;
+  });
+  return failed;
 }
 
 /** Fits `node` at the end of this task, together with every other text asked for in it. */
