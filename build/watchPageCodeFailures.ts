@@ -11,7 +11,7 @@ export function watchPageCodeFailures(modulePath: string): Plugin {
     name: 'watch-page-code-failures',
     async buildStart() {
       const source = readFileSync(modulePath, 'utf8');
-      // The module imports nothing, so its exports become the script's own functions. Minified: the
+      // The module imports types only, so its exports become the script's own functions. Minified: the
       // page's first bytes are its first round trip on a slow network.
       const plain = (await transformWithOxc(source, modulePath, { lang: 'ts' })).code
         .replace(/^import .*$/gm, '')

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { keptJourneyText, SNAPSHOT_NOW, snapshotFixture } from '../../test/journeySnapshotFixture';
+import { START_FAILED_TEXTS_GLOBAL } from '../platform/appShell/reloadOnFailedCode';
 import { PAGE_HANDOVER_GLOBAL, PRERENDERED_ATTRIBUTE, startEntryAfterFirstPaint, startPage } from './pageStart';
 
 const ENTRY = '/assets/main-abc.js';
@@ -133,6 +134,7 @@ describe('the page start', () => {
     document.head.innerHTML = '';
     document.body.innerHTML = '';
     Reflect.deleteProperty(globalThis, PAGE_HANDOVER_GLOBAL);
+    Reflect.deleteProperty(globalThis, START_FAILED_TEXTS_GLOBAL);
   });
 
   const SIGNED_IN = { 'soravent.kv.SignedInAccount': '{"kind":"silent"}' };
@@ -170,6 +172,15 @@ describe('the page start', () => {
     localStorage.setItem('soravent.kv.Language', JSON.stringify({ tag: language }));
     startPage(document, CODE);
     expect(document.getElementById('virelo-fonts-ja')?.getAttribute('media')).toBe(media);
+  });
+
+  it.each([
+    ['ar', 'انقطع الاتصال بالخادم'],
+    ['en', 'Server connection lost'],
+  ])("leaves the page's failure screen the texts of a start in %s", (language, title) => {
+    localStorage.setItem('soravent.kv.Language', JSON.stringify({ tag: language }));
+    startPage(document, CODE);
+    expect((globalThis as Record<string, unknown>)[START_FAILED_TEXTS_GLOBAL]).toMatchObject({ title });
   });
 
   it('puts the markup of the screen the start opens on into the root, whole, and only that one', () => {

@@ -6,6 +6,8 @@ import { keepTapsUntilHydrated } from './keepTapsUntilHydrated';
 import { fitTextsIn } from '../../web/react-native/textFitter';
 import { addModulePreloads, preloadEarlyScreenCode, type EarlyScreenCode } from './preloadEarlyScreenCode';
 import { browserStartDevice, isRTLLanguage, readStart, type Start } from './readStart';
+import { START_FAILED_TEXTS_GLOBAL } from '../platform/appShell/reloadOnFailedCode';
+import { appLoadFailedTexts } from './appLoadFailedTexts';
 
 /** Set on the root while it holds a prerendered screen: the screen and its language, "welcome:en". */
 export const PRERENDERED_ATTRIBUTE = 'data-prerendered';
@@ -60,6 +62,8 @@ export function startPage(doc: Document = document, earlyScreenCode: EarlyScreen
   }
   doc.documentElement.dir = start.isRTL ? 'rtl' : 'ltr';
   doc.documentElement.lang = start.language;
+  // For the page's own failure screen, shown when the entry's code cannot be fetched.
+  (globalThis as Record<string, unknown>)[START_FAILED_TEXTS_GLOBAL] = appLoadFailedTexts(start.language);
   doc.getElementById(VIRELO_JAPANESE_FONTS_STYLE_ID)?.setAttribute('media', japaneseFontsMedia(start.language));
   const root = doc.getElementById('root');
   if (!screen || !root || root.firstChild) return;

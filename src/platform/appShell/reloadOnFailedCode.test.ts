@@ -9,6 +9,7 @@ import {
   reloadForRetry,
   reloadOnceForFailedCode,
   SERVER_BACK_WAITS_MS,
+  START_FAILED_TEXTS_GLOBAL,
   watchPageCodeFailures,
 } from './reloadOnFailedCode';
 
@@ -195,10 +196,26 @@ describe('watchPageCodeFailures', () => {
       await settled(Promise.resolve());
       expect(page.reloads).toBe(0);
       expect(root.querySelector('[data-testid="pageLoadFailed"]')).toHaveTextContent('Soravent could not start.');
+
+      // Once the page's start script has left the texts of the start's language, the screen speaks it.
+      const arabic = {
+        title: 'انقطع الاتصال بالخادم',
+        description: 'المشكلة ليست منك، بل منا.',
+        retry: 'أعد المحاولة',
+      };
+      Object.assign(globalThis, { [START_FAILED_TEXTS_GLOBAL]: arabic });
+      fail(entry);
+      await settled(Promise.resolve());
+      expect(page.reloads).toBe(0);
+      const failed = root.querySelector('[data-testid="pageLoadFailed"]')!;
+      expect(failed.querySelector('[role="heading"]')).toHaveTextContent(arabic.title);
+      expect(failed).toHaveTextContent(arabic.description);
+      expect(failed.querySelector('button')).toHaveTextContent(arabic.retry);
       root.querySelector('button')!.click();
       await settled(Promise.resolve());
       expect(page.reloads).toBe(1);
     } finally {
+      Reflect.deleteProperty(globalThis, START_FAILED_TEXTS_GLOBAL);
       root.remove();
       for (const element of document.head.querySelectorAll('script, img, link')) element.remove();
     }

@@ -3,8 +3,10 @@
 // browser may keep a module that failed to fetch as failed for the page's life, so asking for it
 // again in place can never work; a reload starts a new page. Everything the user keeps lives on the
 // device (the device store, kept writes, the signed-in account, the language), so a reload loses only
-// what is on screen. The page carries a copy of this file as plain script (it imports nothing), so
+// what is on screen. The page carries a copy of this file as plain script (it imports types only), so
 // the entry script's own failure is caught too.
+
+import type { AppLoadFailedTexts } from '../../start/appLoadFailedTexts';
 
 /** What the recovery needs of the page; the browser's own unless a test hands in another. */
 export interface CodeReloadPage {
@@ -158,8 +160,11 @@ export async function reloadForRetry(page: CodeReloadPage = browserPage()): Prom
   if (await page.isAnswering(page.pageUrl)) await reloadMarked(page);
 }
 
-const START_FAILED_TEXT = 'Soravent could not start.';
-const RETRY_TEXT = 'Retry';
+/** Where the page's start script leaves the failure screen's texts in the start's language. */
+export const START_FAILED_TEXTS_GLOBAL = '__startFailedTexts';
+
+// Until the page's start script has run, which sets the start's language.
+const UNREAD_START_FAILED: AppLoadFailedTexts = { title: 'Soravent could not start.', description: '', retry: 'Retry' };
 
 /**
  * The page's own watch, set before its first script: a script or style sheet element that fails to
@@ -172,18 +177,30 @@ export function watchPageCodeFailures(page: CodeReloadPage = browserPage()): voi
   const showStartFailed = () => {
     const root = document.getElementById('root');
     if (!root) return;
+    const texts =
+      ((globalThis as Record<string, unknown>)[START_FAILED_TEXTS_GLOBAL] as AppLoadFailedTexts | undefined) ??
+      UNREAD_START_FAILED;
     const box = document.createElement('div');
     box.setAttribute('data-testid', 'pageLoadFailed');
     box.style.cssText =
       'flex:1;display:flex;flex-direction:column;align-items:center;justify-content:center;gap:16px;' +
-      'background:#fff;font:16px sans-serif;color:#242e42';
-    const text = document.createElement('div');
-    text.textContent = START_FAILED_TEXT;
+      'padding:0 24px;background:#fff;font:16px sans-serif;color:#242e42;text-align:center';
+    const title = document.createElement('div');
+    title.setAttribute('role', 'heading');
+    title.setAttribute('aria-level', '1');
+    title.style.cssText = 'font-size:20px;font-weight:700';
+    title.textContent = texts.title;
+    box.append(title);
+    if (texts.description) {
+      const description = document.createElement('div');
+      description.textContent = texts.description;
+      box.append(description);
+    }
     const retry = document.createElement('button');
-    retry.textContent = RETRY_TEXT;
+    retry.textContent = texts.retry;
     retry.style.cssText = 'font:600 16px sans-serif;color:#5453E3;background:none;border:0;cursor:pointer';
     retry.addEventListener('click', () => void reloadForRetry(page));
-    box.append(text, retry);
+    box.append(retry);
     root.replaceChildren(box);
   };
   window.addEventListener(
