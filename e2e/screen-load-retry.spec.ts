@@ -211,6 +211,33 @@ for (const { locale, direction, title, retry } of [
   test.describe(`the app that cannot load, in ${locale}`, () => {
     test.use({ locale });
 
+    test("shows the page's failure when its entry script cannot load after a reload, and starts after the retry", async ({
+      page,
+    }) => {
+      // This page is the one a failed entry script reloaded a moment ago, so it shows its failure at once.
+      await page.addInitScript((mark) => {
+        if (sessionStorage.getItem('e2e.reloadMarked')) return;
+        sessionStorage.setItem('e2e.reloadMarked', '1');
+        sessionStorage.setItem(mark, String(Date.now() - 1000));
+      }, 'soravent.codeReloadAt');
+      let isBroken = true;
+      await serveFile(page, ENTRY_SCRIPT, (_before, kind) => isBroken && kind === 'script');
+      const counter = countLoads(page);
+      await page.goto('/');
+      const failed = page.getByTestId('pageLoadFailed');
+      await expect(failed).toBeVisible();
+      await expect(failed.getByRole('heading')).toHaveText(title);
+      await expect(failed.getByRole('button')).toHaveText(retry);
+      await expect(page.locator('html')).toHaveAttribute('dir', direction);
+
+      isBroken = false;
+      await failed.getByRole('button').click();
+      await expect(page.getByTestId('onboardingHome-female')).toBeVisible();
+      await expect(page.getByTestId('appReady')).toBeAttached();
+      await expect(failed).toHaveCount(0);
+      expect(counter.loads).toBe(2);
+    });
+
     test('shows the failure with a retry when the reload did not help, and starts after the retry', async ({
       page,
     }) => {

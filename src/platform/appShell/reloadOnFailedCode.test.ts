@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { keepTapsUntilHydrated } from '../../start/keepTapsUntilHydrated';
 import { memoryCodeReloadPage } from './codeReloadPage.memory';
 import {
   CODE_RELOAD_GUARD_MS,
@@ -166,6 +167,9 @@ describe('watchPageCodeFailures', () => {
     const root = document.createElement('div');
     root.id = 'root';
     document.body.append(root);
+    // The page holds back every tap on the screen it drew until the app takes it over.
+    keepTapsUntilHydrated(root);
+    const shown = () => document.getElementById('root')!;
     const fail = (element: HTMLElement) => {
       document.head.append(element);
       element.dispatchEvent(new Event('error'));
@@ -191,11 +195,11 @@ describe('watchPageCodeFailures', () => {
       window.dispatchEvent(Object.assign(new Event('vite:preloadError'), { payload: fetchFailure() }));
       await settled(Promise.resolve());
       expect(page.reloads).toBe(0);
-      expect(root.querySelector('[data-testid="pageLoadFailed"]')).toBeNull();
+      expect(shown().querySelector('[data-testid="pageLoadFailed"]')).toBeNull();
       fail(entry);
       await settled(Promise.resolve());
       expect(page.reloads).toBe(0);
-      expect(root.querySelector('[data-testid="pageLoadFailed"]')).toHaveTextContent('Soravent could not start.');
+      expect(shown().querySelector('[data-testid="pageLoadFailed"]')).toHaveTextContent('Soravent could not start.');
 
       // Once the page's start script has left the texts of the start's language, the screen speaks it.
       const arabic = {
@@ -207,16 +211,17 @@ describe('watchPageCodeFailures', () => {
       fail(entry);
       await settled(Promise.resolve());
       expect(page.reloads).toBe(0);
-      const failed = root.querySelector('[data-testid="pageLoadFailed"]')!;
+      const failed = shown().querySelector('[data-testid="pageLoadFailed"]')!;
       expect(failed.querySelector('[role="heading"]')).toHaveTextContent(arabic.title);
       expect(failed).toHaveTextContent(arabic.description);
       expect(failed.querySelector('button')).toHaveTextContent(arabic.retry);
-      root.querySelector('button')!.click();
+      // The retry is heard, though the screen the page drew kept its taps.
+      failed.querySelector('button')!.click();
       await settled(Promise.resolve());
       expect(page.reloads).toBe(1);
     } finally {
       Reflect.deleteProperty(globalThis, START_FAILED_TEXTS_GLOBAL);
-      root.remove();
+      shown().remove();
       for (const element of document.head.querySelectorAll('script, img, link')) element.remove();
     }
   });

@@ -201,7 +201,12 @@ export function watchPageCodeFailures(page: CodeReloadPage = browserPage()): voi
     retry.style.cssText = 'font:600 16px sans-serif;color:#5453E3;background:none;border:0;cursor:pointer';
     retry.addEventListener('click', () => void reloadForRetry(page));
     box.append(retry);
-    root.replaceChildren(box);
+    // In a root of its own: the page holds back every tap on the screen it drew until the app takes
+    // that screen over, which will not come now, so the retry would never be heard in the old one.
+    const failedRoot = document.createElement('div');
+    failedRoot.id = 'root';
+    failedRoot.append(box);
+    root.replaceWith(failedRoot);
   };
   window.addEventListener(
     'error',
