@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
+import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
 import { openJourneyAsOnboardedUser } from './journeyUser';
 
 const EXPLORE_CHUNK = /\/assets\/ExploreScreen-[\w-]+\.js(\?.*)?$/;
@@ -211,6 +211,21 @@ for (const { locale, direction, title, retry } of [
   test.describe(`the app that cannot load, in ${locale}`, () => {
     test.use({ locale });
 
+    /** The failure screen `failed` is up in the start's language and direction, its retry `retryButton`. */
+    async function expectFailureSpoken(page: Page, failed: Locator, retryButton: Locator) {
+      await expect(failed).toBeVisible();
+      await expect(failed.getByRole('heading')).toHaveText(title);
+      await expect(retryButton).toHaveText(retry);
+      await expect(page.locator('html')).toHaveAttribute('dir', direction);
+    }
+
+    /** After the retry: the app started, the failure screen `failed` is gone. */
+    async function expectStarted(page: Page, failed: Locator) {
+      await expect(page.getByTestId('onboardingHome-female')).toBeVisible();
+      await expect(page.getByTestId('appReady')).toBeAttached();
+      await expect(failed).toHaveCount(0);
+    }
+
     test("shows the page's failure when its entry script cannot load after a reload, and starts after the retry", async ({
       page,
     }) => {
@@ -225,16 +240,11 @@ for (const { locale, direction, title, retry } of [
       const counter = countLoads(page);
       await page.goto('/');
       const failed = page.getByTestId('pageLoadFailed');
-      await expect(failed).toBeVisible();
-      await expect(failed.getByRole('heading')).toHaveText(title);
-      await expect(failed.getByRole('button')).toHaveText(retry);
-      await expect(page.locator('html')).toHaveAttribute('dir', direction);
+      await expectFailureSpoken(page, failed, failed.getByRole('button'));
 
       isBroken = false;
       await failed.getByRole('button').click();
-      await expect(page.getByTestId('onboardingHome-female')).toBeVisible();
-      await expect(page.getByTestId('appReady')).toBeAttached();
-      await expect(failed).toHaveCount(0);
+      await expectStarted(page, failed);
       expect(counter.loads).toBe(2);
     });
 
@@ -247,18 +257,13 @@ for (const { locale, direction, title, retry } of [
       const counter = countLoads(page);
       await page.goto('/');
       const failed = page.getByTestId('appLoadFailed');
-      await expect(failed).toBeVisible();
-      await expect(failed.getByRole('heading')).toHaveText(title);
-      await expect(page.getByTestId('appLoadFailed-retry')).toHaveText(retry);
-      await expect(page.locator('html')).toHaveAttribute('dir', direction);
+      await expectFailureSpoken(page, failed, page.getByTestId('appLoadFailed-retry'));
       expect(counter.loads).toBe(2);
       expect(asked.filter(({ kind }) => kind === 'script')).toHaveLength(2);
 
       isBroken = false;
       await page.getByTestId('appLoadFailed-retry').click();
-      await expect(page.getByTestId('onboardingHome-female')).toBeVisible();
-      await expect(page.getByTestId('appReady')).toBeAttached();
-      await expect(page.getByTestId('appLoadFailed')).toHaveCount(0);
+      await expectStarted(page, failed);
       expect(counter.loads).toBe(3);
     });
   });
