@@ -3,6 +3,7 @@ import { useState, type ComponentType } from 'react';
 import { Text, View } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { App, type RootProps } from './App';
+import { StorageRefusedError } from './start/storageRefused';
 
 describe('App', () => {
   it('draws the splash at once, before the shell has loaded', () => {
@@ -78,6 +79,21 @@ describe('App with an early screen', () => {
       );
       expect(await screen.findByTestId('appLoadFailed')).toHaveTextContent(title);
       expect(screen.getByTestId('appLoadFailed-retry')).toHaveTextContent(retry);
+      error.mockRestore();
+    },
+  );
+
+  it.each([
+    ['en', "Soravent can't save data in this browser", 'Retry'],
+    ['ar', 'لا يستطيع Soravent حفظ البيانات في هذا المتصفح', 'أعد المحاولة'],
+  ])(
+    'tells a browser that keeps no site data so (%s), instead of the failure of a server',
+    async (language, title, retry) => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+      render(<App language={language} loadRoot={() => Promise.reject(new StorageRefusedError(new Error('denied')))} />);
+      expect(await screen.findByTestId('storageRefused')).toHaveTextContent(title);
+      expect(screen.getByTestId('storageRefused-retry')).toHaveTextContent(retry);
+      expect(screen.queryByTestId('appLoadFailed')).toBeNull();
       error.mockRestore();
     },
   );

@@ -4,7 +4,8 @@ import { AnimatedSplash } from './screensV2/splash/AnimatedSplash';
 import { afterNextPaint } from './start/afterNextPaint';
 import { useFocusKeptAtTakeover } from './start/useFocusKeptAtTakeover';
 import { appLoadFailedTexts } from './start/appLoadFailedTexts';
-import { reloadForRetry, reloadOnceForFailedCode } from './platform/appShell/reloadOnFailedCode';
+import { StorageRefusedError, storageRefusedTexts } from './start/storageRefused';
+import { browserPage, reloadForRetry, reloadOnceForFailedCode } from './platform/appShell/reloadOnFailedCode';
 
 /** The name the UI runtime knows the app by. */
 export const APP_NAME = 'trimora';
@@ -21,7 +22,10 @@ export interface AppProps {
 }
 
 export type RootProps = { isSplashClosed: boolean };
-type Loaded = { kind: 'loading' } | { kind: 'ready'; Root: ComponentType<RootProps> } | { kind: 'failed' };
+type Loaded =
+  | { kind: 'loading' }
+  | { kind: 'ready'; Root: ComponentType<RootProps> }
+  | { kind: 'failed'; isStorageRefused: boolean };
 
 // The shell, the library and the services load behind the splash, in a chunk of their own; a fetch
 // that fails (the server restarting) reloads the page once the server answers, before any failure shows.
@@ -58,7 +62,7 @@ export function App({ isHeadless, EarlyScreen, language, loadRoot = loadApp }: A
       },
       (error: unknown) => {
         console.error('[App] the app could not load', error);
-        if (alive) setLoaded({ kind: 'failed' });
+        if (alive) setLoaded({ kind: 'failed', isStorageRefused: error instanceof StorageRefusedError });
       },
     );
     return () => {
@@ -72,20 +76,21 @@ export function App({ isHeadless, EarlyScreen, language, loadRoot = loadApp }: A
 
   if (isHeadless) return null;
   if (loaded.kind === 'failed') {
-    const texts = appLoadFailedTexts(language);
+    const { isStorageRefused } = loaded;
+    const texts = isStorageRefused ? storageRefusedTexts(language) : appLoadFailedTexts(language);
+    const testID = isStorageRefused ? 'storageRefused' : 'appLoadFailed';
+    // Storage comes back only by the browser's settings, and a new page asks for it again. A server
+    // that answers gets a reload; one still away a new load, which waits for it again.
+    const retry = isStorageRefused
+      ? () => browserPage().reload()
+      : () => void reloadForRetry().then(() => setLoaded({ kind: 'loading' }));
     return (
-      <View style={styles.failed} testID="appLoadFailed">
+      <View style={styles.failed} testID={testID}>
         <Text accessibilityRole="header" style={styles.failedTitle}>
           {texts.title}
         </Text>
         <Text style={styles.failedText}>{texts.description}</Text>
-        <Text
-          accessibilityRole="button"
-          testID="appLoadFailed-retry"
-          style={styles.retry}
-          // A server that answers gets a reload; one still away a new load, which waits for it again.
-          onPress={() => void reloadForRetry().then(() => setLoaded({ kind: 'loading' }))}
-        >
+        <Text accessibilityRole="button" testID={`${testID}-retry`} style={styles.retry} onPress={retry}>
           {texts.retry}
         </Text>
       </View>

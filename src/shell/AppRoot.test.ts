@@ -3,6 +3,9 @@ import { resetContainer, registerInstance } from '../../test/container';
 import { MemoryCrashlytics } from '../../test/doubles/MemoryCrashlytics';
 import { startApp, wakeServicesAfterFirstScreen } from './AppRoot';
 import { ServiceBootstrapper, type StartStep } from './bootstrap/ServiceBootstrapper';
+import { PlatformToken } from '../platform/PlatformToken';
+import { MemoryKeyValueStore } from '../platform/keyValueStore/keyValueStore.memory';
+import { StorageRefusedError } from '../start/storageRefused';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -37,6 +40,7 @@ describe('the start of the app', () => {
     vi.spyOn(bootstrapper, 'setupServices').mockImplementation(() => {
       resetContainer();
       registerInstance('ICrashlyticsService', crashlytics);
+      registerInstance(PlatformToken.KeyValueStore, new MemoryKeyValueStore());
     });
     vi.spyOn(ServiceBootstrapper, 'getInstance').mockReturnValue(bootstrapper);
     vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -50,5 +54,23 @@ describe('the start of the app', () => {
     await rest;
     expect(journal).toEqual(['authentication', 'firstOpen', 'healthKit']);
     expect(crashlytics.errors.map((entry) => entry.where)).toContain('ServiceBootstrapper.healthKit');
+  });
+
+  it('refuses to start, waking nothing, when the device store cannot be opened', async () => {
+    const journal: string[] = [];
+    const store = new MemoryKeyValueStore();
+    store.failOpen = true;
+    const bootstrapper = new ServiceBootstrapper(() => [
+      { name: 'authentication', run: () => journal.push('authentication') },
+    ]);
+    vi.spyOn(bootstrapper, 'setupServices').mockImplementation(() => {
+      resetContainer();
+      registerInstance('ICrashlyticsService', new MemoryCrashlytics());
+      registerInstance(PlatformToken.KeyValueStore, store);
+    });
+    vi.spyOn(ServiceBootstrapper, 'getInstance').mockReturnValue(bootstrapper);
+
+    await expect(startApp()).rejects.toBeInstanceOf(StorageRefusedError);
+    expect(journal).toEqual([]);
   });
 });

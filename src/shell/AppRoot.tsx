@@ -11,6 +11,8 @@ import {
 import '../localization/setUpAppDayjs';
 import { PlatformToken } from '../platform/PlatformToken';
 import type { AppShellLayer } from '../platform/appShell/appShellTypes';
+import type { KeyValueStoreLayer } from '../platform/keyValueStore/keyValueStoreTypes';
+import { StorageRefusedError } from '../start/storageRefused';
 import { ServiceBootstrapper } from './bootstrap/ServiceBootstrapper';
 import { afterNextPaint } from '../start/afterNextPaint';
 import { preloadFirstScreen } from '../start/preloadFirstScreen';
@@ -47,9 +49,21 @@ async function guarded(work: () => Promise<void>, where: string): Promise<void> 
   }
 }
 
+// A browser that keeps no site data refuses the device store. The plan, the sign-in and the writes
+// still to be sent live there, so the app tells the user instead of starting on a store that throws.
+function openDeviceStore(): void {
+  const store = resolveService<KeyValueStoreLayer>(PlatformToken.KeyValueStore);
+  try {
+    store.open();
+  } catch (error) {
+    throw new StorageRefusedError(error);
+  }
+}
+
 /**
  * Hides the platform's splash and wakes the services the first screen waits for; a failure is
  * recorded and the app mounts anyway. The rest of the start waits for `wakeServicesAfterFirstScreen`.
+ * Rejects with `StorageRefusedError` when the device store cannot be opened.
  */
 export async function startApp(): Promise<void> {
   // Here rather than in the entry: the theme brings the whole library, which the splash must not wait for.
@@ -61,6 +75,7 @@ export async function startApp(): Promise<void> {
   } catch (error) {
     recordError(error, ErrorNames.AppHideBootSplash);
   }
+  openDeviceStore();
   // The toast view's code comes apart from the start's, so that reading it does not hold up the
   // start code. It is asked for first, to be read while the start waits for storage and the
   // network, and never waited for; it is here before the first screen all the same, as a toast may

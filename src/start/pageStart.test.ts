@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { overrideDevicePreferredLanguages } from 'virelo';
 import { keptJourneyText, SNAPSHOT_NOW, snapshotFixture } from '../../test/journeySnapshotFixture';
 import { START_FAILED_TEXTS_GLOBAL } from '../platform/appShell/reloadOnFailedCode';
 import { PAGE_HANDOVER_GLOBAL, PRERENDERED_ATTRIBUTE, startEntryAfterFirstPaint, startPage } from './pageStart';
@@ -135,6 +136,7 @@ describe('the page start', () => {
     document.body.innerHTML = '';
     Reflect.deleteProperty(globalThis, PAGE_HANDOVER_GLOBAL);
     Reflect.deleteProperty(globalThis, START_FAILED_TEXTS_GLOBAL);
+    overrideDevicePreferredLanguages(undefined);
   });
 
   const SIGNED_IN = { 'soravent.kv.SignedInAccount': '{"kind":"silent"}' };
@@ -155,14 +157,27 @@ describe('the page start', () => {
     expect(preloaded()).toEqual(files.map((href) => ({ href, crossOrigin: 'anonymous' })));
   });
 
-  it('fetches nothing ahead and starts on the splash where storage cannot be read', () => {
-    vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
-      throw new Error('storage is switched off');
-    });
-    startPage(document, CODE);
-    expect(preloaded()).toEqual([]);
-    expect(root().getAttribute(PRERENDERED_ATTRIBUTE)).toBe('splash:en');
-  });
+  it.each([
+    [['en-US'], 'en', 'ltr'],
+    [['ar-SA', 'en'], 'ar', 'rtl'],
+  ])(
+    'fetches nothing ahead and starts on the splash in the language the browser prefers (%j) where storage cannot be read',
+    (languages, language, direction) => {
+      overrideDevicePreferredLanguages(languages);
+      document.body.insertAdjacentHTML(
+        'beforeend',
+        '<script type="text/html" id="start-splash-ar-regular"><div data-testid="splash"></div></script>',
+      );
+      vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
+        throw new Error('storage is switched off');
+      });
+      startPage(document, CODE);
+      expect(preloaded()).toEqual([]);
+      expect(root().getAttribute(PRERENDERED_ATTRIBUTE)).toBe(`splash:${language}`);
+      expect(document.documentElement.lang).toBe(language);
+      expect(document.documentElement.dir).toBe(direction);
+    },
+  );
 
   it.each([
     ['ja', 'all'],

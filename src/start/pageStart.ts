@@ -1,4 +1,5 @@
-import { japaneseFontsMedia, VIRELO_JAPANESE_FONTS_STYLE_ID } from 'virelo';
+import { japaneseFontsMedia, startLanguageOf, VIRELO_JAPANESE_FONTS_STYLE_ID } from 'virelo';
+import { AVAILABLE_LANGUAGES } from '../config/availableLanguages';
 import { afterNextPaint } from './afterNextPaint';
 import { chooseEarlyScreen, startFactsOf } from './chooseEarlyScreen';
 import { SMALL_SCREEN_HEIGHT_LIMIT } from '../services/helpers/smallScreenLimit';
@@ -21,8 +22,11 @@ export type PrerenderedScreen = 'welcome' | 'splash';
 export const prerenderedScreenId = (screen: PrerenderedScreen, language: string, windowClass: WindowClass) =>
   `start-${screen}-${language}-${windowClass}`;
 
-// Where storage cannot be read the entry starts on the splash, in the page's own direction.
-const UNREAD_START = { language: 'en', isRTL: false };
+// Where storage cannot be read the entry starts on the splash, in the language the browser prefers.
+function unreadStart(): Pick<Start, 'language' | 'isRTL'> {
+  const language = startLanguageOf(null, AVAILABLE_LANGUAGES);
+  return { language, isRTL: isRTLLanguage(language) };
+}
 
 /**
  * The prerendered screen a start shows from the page, before any script has loaded; null when
@@ -57,7 +61,7 @@ export function startPage(doc: Document = document, earlyScreenCode: EarlyScreen
     screen = prerenderedScreenOf(read);
     preloadEarlyScreenCode(doc, read, earlyScreenCode);
   } catch {
-    start = UNREAD_START;
+    start = unreadStart();
     screen = 'splash';
   }
   doc.documentElement.dir = start.isRTL ? 'rtl' : 'ltr';
