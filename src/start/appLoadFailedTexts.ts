@@ -52,9 +52,12 @@ const TEXTS: Record<AppTableLanguage, AppLoadFailedTexts> = {
   },
 };
 
-const isTableLanguage = (language: string): language is AppTableLanguage => Object.hasOwn(TEXTS, language);
+/** `table`'s entry for `language`, or English's where the app has no texts of that language. */
+export function inStartLanguage<T>(table: Record<AppTableLanguage, T>, language: string | undefined): T {
+  return language !== undefined && Object.hasOwn(table, language) ? table[language as AppTableLanguage] : table.en;
+}
 
 /** The texts in `language`, or in English where the app has no texts of that language. */
 export function appLoadFailedTexts(language: string | undefined): AppLoadFailedTexts {
-  return language !== undefined && isTableLanguage(language) ? TEXTS[language] : TEXTS.en;
+  return inStartLanguage(TEXTS, language);
 }

@@ -1,5 +1,5 @@
 import type { AppTableLanguage } from '../texts/appLocalizationFiles';
-import { appLoadFailedTexts, type AppLoadFailedTexts } from './appLoadFailedTexts';
+import { appLoadFailedTexts, inStartLanguage, type AppLoadFailedTexts } from './appLoadFailedTexts';
 
 /**
  * The device store could not be opened: the browser keeps no data for this site. The plan, the
@@ -50,8 +50,6 @@ const TEXTS: Record<AppTableLanguage, Omit<AppLoadFailedTexts, 'retry'>> = {
 
 /** The screen's texts in `language`, or in English where the app has no texts of that language. */
 export function storageRefusedTexts(language: string | undefined): AppLoadFailedTexts {
-  const texts =
-    language !== undefined && Object.hasOwn(TEXTS, language) ? TEXTS[language as AppTableLanguage] : TEXTS.en;
   // The same retry as the screen for an app that could not load.
-  return { ...texts, retry: appLoadFailedTexts(language).retry };
+  return { ...inStartLanguage(TEXTS, language), retry: appLoadFailedTexts(language).retry };
 }
