@@ -1,6 +1,7 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 import { openJourneyAsOnboardedUser } from './journeyUser';
 import { CLIENT_HEADER, silentRegistrationsOf } from './standInLog';
+import { overlapArea } from './layoutGeometry';
 import { isSameScreenshot } from './sameScreenshot';
 
 // A new user's start shows the welcome from the page itself, rendered by the build with
@@ -41,6 +42,8 @@ const isSameElement = (page: Page) =>
       (document.querySelector('[data-testid="onboardingHomeScreen"]') as HTMLElement & { kept?: boolean }).kept ===
       true,
   );
+
+const boxFrom = ([x, y, width, height]: number[]) => ({ x, y, width, height });
 
 /** Where each part of the welcome with a test id stands, and the type of each of its texts. */
 const partsOf = (page: Page): Promise<Record<string, number[]>> =>
@@ -172,6 +175,8 @@ for (const locale of ['en-US', 'he-IL']) {
       { width: 412, height: 915 },
       { width: 430, height: 932 },
       { width: 1280, height: 800 },
+      // Lower than the design: a small phone with the browser's toolbars shown.
+      { width: 375, height: 548 },
     ]) {
       test(`${viewport.width}x${viewport.height}`, async ({ page }) => {
         await page.setViewportSize(viewport);
@@ -180,6 +185,10 @@ for (const locale of ['en-US', 'he-IL']) {
         await expect(page.getByTestId('onboardingHome-female')).toBeVisible();
         await whenFontsReady(page);
         const before = await partsOf(page);
+        // The parts stand apart from the first paint: a tap lands on what the user sees under it.
+        for (const card of ['onboardingHome-female', 'onboardingHome-male'])
+          for (const footer of ['onboardingHome-signInLine', 'onboardingHome-terms'])
+            expect(overlapArea(boxFrom(before[card]), boxFrom(before[footer])), `${card} on ${footer}`).toBe(0);
         releaseEntry();
         await expect(page.getByTestId('appReady')).toBeAttached();
         await page.waitForLoadState('networkidle');

@@ -1,4 +1,5 @@
 import { useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 import {
   createFixedLocalizationContext,
   registerVireloFonts,
@@ -54,16 +55,24 @@ export async function prepareEarlyWelcome(language: string): Promise<ComponentTy
       // The library root's own contexts, as the full app's root gives them, without its services.
       <VireloLocalizationContext.Provider value={localization}>
         <VireloThemeRoot themeValueProvider={themeValueProvider} selectedTheme="LIGHT">
-          <OnboardingHomeView
-            titleKey={titleKey}
-            topInset={insets.top}
-            bottomDistance={screenBottomDistanceFor(insets.bottom)}
-            showsFooter
-            genderLoading={genderLoading}
-            onTap={onTap}
-          />
+          <View style={styles.page}>
+            <OnboardingHomeView
+              titleKey={titleKey}
+              topInset={insets.top}
+              bottomDistance={screenBottomDistanceFor(insets.bottom)}
+              showsFooter
+              genderLoading={genderLoading}
+              onTap={onTap}
+            />
+          </View>
         </VireloThemeRoot>
       </VireloLocalizationContext.Provider>
     );
   };
 }
+
+const styles = StyleSheet.create({
+  // As the navigator's screens are on the web: at least the window's height, and taller where the
+  // content needs it, so a low window scrolls the page instead of drawing the parts over each other.
+  page: { minHeight: '100%' },
+});
