@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { build, type Plugin, type ResolvedConfig, type Rolldown } from 'vite';
-import { PHONE_COLUMN_MAX_WIDTH, PHONE_COLUMN_STYLE_ID, phoneColumnCss } from '../web/react-native/phoneColumn.ts';
+import { PHONE_COLUMN_PROPERTY, PHONE_COLUMN_STYLE_ID, phoneColumnCss } from '../web/react-native/phoneColumn.ts';
 import { SERVER_WINDOW_GLOBAL } from '../web/react-native/startDirection.ts';
 import { markedForWholeCompile } from './v8CompileHints.ts';
 import {
@@ -63,6 +63,8 @@ interface RenderModule {
   FOCUS_RING_STYLE_ID: string;
   /** Windows lower than this get the small layouts. */
   SMALL_WINDOW_HEIGHT_LIMIT: number;
+  /** The smallest type the app draws; the prerendered sizes stop there too. */
+  MIN_FONT_SIZE: number;
   /** The id of each prerendered screen's template in the page. */
   prerenderedScreenId(screen: ScreenName, language: string, windowClass: WindowClassName): string;
 }
@@ -331,6 +333,7 @@ export function prerenderStart(options: PrerenderStartOptions): Plugin {
                           html: render.screens[at].html,
                           css: styleText(render.css),
                         })) as [WindowRender, WindowRender, WindowRender],
+                        { minFontSize: first.MIN_FONT_SIZE },
                       ),
                       shippedBySource,
                       screen,
@@ -356,7 +359,7 @@ export function prerenderStart(options: PrerenderStartOptions): Plugin {
           const pageScript = await buildPageScript(config, options.pageScriptModule, entry, earlyScreenFiles);
           const head =
             picturePreloads(preloadedPictures, first.SMALL_WINDOW_HEIGHT_LIMIT) +
-            `<style>${windowScaleRules(PHONE_COLUMN_MAX_WIDTH)}</style>\n` +
+            `<style>${windowScaleRules(`var(${PHONE_COLUMN_PROPERTY})`)}</style>\n` +
             `<style id="${PHONE_COLUMN_STYLE_ID}">${phoneColumnCss}</style>\n` +
             `<style id="${first.FONTS_STYLE_ID}">${first.fontFaceRules()}</style>\n` +
             `<style id="${first.JAPANESE_FONTS_STYLE_ID}" media="not all">${first.japaneseFontFaceRules()}</style>\n` +

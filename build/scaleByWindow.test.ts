@@ -45,6 +45,16 @@ describe('a screen rendered at three windows, as one markup that follows the win
     );
   });
 
+  it("keeps type at the app's smallest size in a column narrower than the renders", () => {
+    const html = scaleByWindow(
+      renders(({ width }) => `<div style="font-size:${sw(10, width)}px;width:${sw(10, width)}px"></div>`),
+      { minFontSize: 8 },
+    );
+    expect(html).toBe(
+      '<div style="font-size:10px;width:10px;font-size:max(8px, calc(10 * var(--sw)));width:calc(10 * var(--sw))"></div>',
+    );
+  });
+
   it('keeps the attribute encoding of the markup it rewrites', () => {
     const html = scaleByWindow(
       renders(

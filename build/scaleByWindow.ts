@@ -21,12 +21,12 @@ export interface WindowRender {
 export const DESIGN_WIDTH = 375;
 export const DESIGN_HEIGHT = 812;
 
-/** The custom properties the scaled sizes use: one design unit across and down, in the page's window. */
-export function windowScaleRules(phoneColumnMaxWidth: number): string {
-  return (
-    `:root{--sw:calc(min(100vw, ${phoneColumnMaxWidth}px) / ${DESIGN_WIDTH});` +
-    `--sh:calc(100dvh / ${DESIGN_HEIGHT});}`
-  );
+/**
+ * The custom properties the scaled sizes use: one design unit across (of the column the app is
+ * drawn in, `columnWidth` in CSS) and down, in the page's window.
+ */
+export function windowScaleRules(columnWidth: string): string {
+  return `:root{--sw:calc(${columnWidth} / ${DESIGN_WIDTH});--sh:calc(100dvh / ${DESIGN_HEIGHT});}`;
 }
 
 const START_TAG = /<([a-zA-Z][\w-]*)((?:\s+[^\s=>/]+(?:="[^"]*")?)*)\s*(\/?)>/g;
@@ -119,12 +119,20 @@ function scaledValue(values: string[], windows: RenderWindow[]): string | null {
   return failed ? null : scaled;
 }
 
+export interface ScaleOptions {
+  /** The app's smallest type, which a column narrower than the renders' does not go below. */
+  minFontSize?: number;
+}
+
 /**
  * The markup of `renders[0]` with every size that differs between the three renders (at the base
  * window, one wider, one taller) written to follow the window. The three must be the same markup
  * but for their sizes: anything else is a fault of the screen and fails the build.
  */
-export function scaleByWindow(renders: readonly [WindowRender, WindowRender, WindowRender]): string {
+export function scaleByWindow(
+  renders: readonly [WindowRender, WindowRender, WindowRender],
+  { minFontSize }: ScaleOptions = {},
+): string {
   const windows = renders.map((render) => render.window);
   if (windows[1].height !== windows[0].height || windows[2].width !== windows[0].width) {
     throw new Error('the second render must differ from the first in width only, the third in height only');
@@ -147,7 +155,10 @@ export function scaleByWindow(renders: readonly [WindowRender, WindowRender, Win
       const values = styles.map((style) => style.get(property));
       if (values.some((other) => other === undefined) || values.every((other) => other === value)) continue;
       const scaled = scaledValue(values as string[], windows);
-      if (scaled) follow.push(`${property}:${scaled}`);
+      if (!scaled) continue;
+      const floored =
+        property === 'font-size' && minFontSize !== undefined ? `max(${minFontSize}px, ${scaled})` : scaled;
+      follow.push(`${property}:${floored}`);
     }
     if (!follow.length) return;
     const own = tag.attributes.get('style');

@@ -175,8 +175,9 @@ for (const locale of ['en-US', 'he-IL']) {
       { width: 412, height: 915 },
       { width: 430, height: 932 },
       { width: 1280, height: 800 },
-      // Lower than the design: a small phone with the browser's toolbars shown.
+      // Lower than the design: a small phone with the browser's toolbars shown, a phone turned sideways.
       { width: 375, height: 548 },
+      { width: 844, height: 390 },
     ]) {
       test(`${viewport.width}x${viewport.height}`, async ({ page }) => {
         await page.setViewportSize(viewport);

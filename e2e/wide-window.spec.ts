@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { boxOf as boxOfPart, expectApart } from './layoutGeometry';
 
 // The app is drawn for phones: a desktop window shows it in a centred phone-wide column.
 test.use({ viewport: { width: 1280, height: 800 } });
@@ -56,4 +57,70 @@ test('a sheet on a wide window opens inside the column, and the page under a clo
   await expect(page.getByTestId('harnessModalEvents')).toHaveText('willShow,shown,willHide,hidden');
   await page.getByTestId('harnessOpenModal').click();
   await expect(page.getByTestId('harnessModal')).toBeVisible();
+});
+
+// A window lower than an upright phone (a phone turned sideways, a short desktop window) gets a
+// column of a phone's shape, so the screens keep the proportions they are laid out for.
+for (const { locale, width, height } of [
+  { locale: 'en-US', width: 844, height: 390 },
+  { locale: 'ar-SA', width: 844, height: 390 },
+  { locale: 'en-US', width: 1280, height: 500 },
+]) {
+  test.describe(`a ${width}x${height} window in ${locale}`, () => {
+    test.use({ viewport: { width, height }, locale });
+
+    test('shows the welcome in a phone-shaped column whose parts stand apart and take their own taps', async ({
+      page,
+    }) => {
+      const column = height / 1.4;
+      await page.goto('/');
+      await expect(page.getByTestId('appReady')).toBeAttached({ timeout: 20_000 });
+      const screen = await boxOf(page, 'onboardingHomeScreen');
+      expect(screen.width).toBeCloseTo(column, 0);
+      expect(screen.x + screen.width / 2).toBeCloseTo(width / 2, 0);
+      // What does not fit the window's height scrolls, as on a small phone.
+      expect(screen.height).toBeGreaterThanOrEqual(height);
+
+      const title = page.getByTestId('onboardingHome-title');
+      const question = page.getByTestId('onboardingHome-genderTitle');
+      const female = page.getByTestId('onboardingHome-female');
+      const male = page.getByTestId('onboardingHome-male');
+      const footer = page.getByTestId('onboardingHome-terms');
+      await expectApart(title, question);
+      await expectApart(question, female);
+      for (const card of [female, male]) {
+        await expectApart(card, footer);
+        await expectApart(card, page.getByTestId('onboardingHome-signInLine'));
+      }
+      await page.screenshot({ path: test.info().outputPath('welcome.png') });
+
+      await footer.scrollIntoViewIfNeeded();
+      await expect(footer).toBeInViewport();
+
+      // Tapped where the user sees it, the female card signs the device in and opens the questionnaire.
+      await female.scrollIntoViewIfNeeded();
+      const card = await boxOfPart(female);
+      await page.mouse.click(card.x + card.width / 2, card.y + card.height / 2);
+      await expect(page.getByTestId('onboarding-page-GOAL')).toBeVisible();
+      expect((await boxOfPart(page.getByTestId('onboarding-page-GOAL'))).width).toBeCloseTo(column, 0);
+    });
+  });
+}
+
+test.describe('a phone turned sideways after the start', () => {
+  test.use({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+
+  test('keeps the column the app was laid out for, centred in the turned window', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('appReady')).toBeAttached({ timeout: 20_000 });
+    await page.setViewportSize({ width: 844, height: 390 });
+    await expect.poll(async () => (await boxOf(page, 'onboardingHomeScreen')).x).toBe((844 - 390) / 2);
+    const screen = await boxOf(page, 'onboardingHomeScreen');
+    expect(screen.width).toBe(390);
+    for (const card of ['onboardingHome-female', 'onboardingHome-male']) {
+      const box = await boxOf(page, card);
+      expect(box.x).toBeGreaterThanOrEqual(screen.x);
+      expect(box.x + box.width).toBeLessThanOrEqual(screen.x + screen.width);
+    }
+  });
 });

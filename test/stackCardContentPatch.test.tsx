@@ -10,7 +10,7 @@ const Stack = createStackNavigator<Routes>();
 const Home = () => <Text>home</Text>;
 const Next = () => <Text>next</Text>;
 
-let bodyMeasures = 0;
+let pageMeasures = 0;
 
 function renderStack() {
   const navigation = createNavigationContainerRef<Routes>();
@@ -35,12 +35,12 @@ async function drawNextFrame() {
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
-  bodyMeasures = 0;
-  for (const size of ['clientWidth', 'clientHeight'] as const)
-    vi.spyOn(document.body, size, 'get').mockImplementation(() => {
-      bodyMeasures += 1;
-      return 0;
-    });
+  pageMeasures = 0;
+  // The test DOM has no app root, so the body is the page a card measures.
+  vi.spyOn(document.body, 'getBoundingClientRect').mockImplementation(() => {
+    pageMeasures += 1;
+    return { x: 0, y: 0, top: 0, left: 0, width: 0, height: 0, right: 0, bottom: 0, toJSON: () => ({}) };
+  });
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -52,13 +52,13 @@ describe('a card the stack opens', () => {
     const navigation = renderStack();
     await drawNextFrame();
     expect(screen.getByText('home')).toBeInTheDocument();
-    bodyMeasures = 0;
+    pageMeasures = 0;
 
     act(() => navigation.navigate('next'));
     expect(screen.getByText('next')).toBeInTheDocument();
     // A read here would make the browser lay the whole page out before it can draw the new screen.
-    expect(bodyMeasures).toBe(0);
+    expect(pageMeasures).toBe(0);
     await drawNextFrame();
-    expect(bodyMeasures).toBe(2);
+    expect(pageMeasures).toBe(1);
   });
 });

@@ -5,6 +5,7 @@ import { chooseEarlyScreen, startFactsOf } from './chooseEarlyScreen';
 import { SMALL_SCREEN_HEIGHT_LIMIT } from '../services/helpers/smallScreenLimit';
 import { keepTapsUntilHydrated } from './keepTapsUntilHydrated';
 import { fitTextsIn } from '../../web/react-native/textFitter';
+import { fixPhoneColumn } from '../../web/react-native/phoneColumn';
 import { addModulePreloads, preloadEarlyScreenCode, type EarlyScreenCode } from './preloadEarlyScreenCode';
 import { browserStartDevice, isRTLLanguage, readStart, type Start } from './readStart';
 import { START_FAILED_TEXTS_GLOBAL } from '../platform/appShell/reloadOnFailedCode';
@@ -47,12 +48,14 @@ export function windowClassOf(win: Pick<Window, 'visualViewport' | 'innerHeight'
 }
 
 /**
- * The page's start script, run at the end of the body before the entry's code: sets the page's
- * language and direction for this start, has the code of the early screen it likely draws fetched
- * (`earlyScreenCode`), and when the start opens on a screen the build prerendered, puts that markup
- * into the root, where the entry hydrates it, and keeps the taps made on it until then.
+ * The page's start script, run at the end of the body before the entry's code: fixes the phone
+ * column's width, sets the page's language and direction for this start, has the code of the early
+ * screen it likely draws fetched (`earlyScreenCode`), and when the start opens on a screen the build
+ * prerendered, puts that markup into the root, where the entry hydrates it, and keeps the taps made
+ * on it until then.
  */
 export function startPage(doc: Document = document, earlyScreenCode: EarlyScreenCode = {}): void {
+  fixPhoneColumn(doc, window);
   let start: Pick<Start, 'language' | 'isRTL'>;
   let screen: PrerenderedScreen | null;
   try {

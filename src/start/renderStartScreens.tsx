@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { renderToStaticMarkup, renderToString } from 'react-dom/server';
 import { AppRegistry } from 'react-native';
 import {
+  VireloFontEditor,
   VIRELO_FONTS_STYLE_ID,
   VIRELO_JAPANESE_FONTS_STYLE_ID,
   vireloFontFaceRules,
@@ -19,6 +20,8 @@ export const FONTS_STYLE_ID = VIRELO_FONTS_STYLE_ID;
 export const JAPANESE_FONTS_STYLE_ID = VIRELO_JAPANESE_FONTS_STYLE_ID;
 export { FOCUS_RING_STYLE_ID };
 export { SMALL_SCREEN_HEIGHT_LIMIT as SMALL_WINDOW_HEIGHT_LIMIT } from '../services/helpers/smallScreenLimit';
+/** The smallest type the app draws (the theme's floor). */
+export const MIN_FONT_SIZE = VireloFontEditor.getMinFontSize();
 
 // Run by the build, in Node, on react-native-web's server rendering: the window and the direction
 // are set before this module's imports load (see `SERVER_WINDOW_GLOBAL`).

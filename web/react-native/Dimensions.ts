@@ -29,10 +29,17 @@ let lastColumn: DisplayMetrics | null = null;
 function columnWindow(window: DisplayMetrics): DisplayMetrics {
   if (window !== lastSeen) {
     lastSeen = window;
-    const width = phoneColumnWidth(window.width);
+    const width = phoneColumnWidth(window.width, layoutHeightOf(window));
     lastColumn = width === window.width ? window : { ...window, width };
   }
   return lastColumn!;
+}
+
+// The column's shape follows the layout viewport, as the page's CSS does (`100dvh`): the window
+// record is the visual viewport, which an on-screen keyboard shortens.
+function layoutHeightOf(window: DisplayMetrics): number {
+  const height = server ? undefined : globalThis.innerHeight;
+  return typeof height === 'number' && height > 0 ? height : window.height;
 }
 
 /** The browser's dimensions, with the window as wide as the phone column the app is drawn in. */
