@@ -3,7 +3,8 @@ import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { build, type Plugin, type ResolvedConfig, type Rolldown } from 'vite';
-import { PHONE_COLUMN_PROPERTY, PHONE_COLUMN_STYLE_ID, phoneColumnCss } from '../web/react-native/phoneColumn.ts';
+import { PHONE_COLUMN_STYLE_ID, phoneColumnCss } from '../web/react-native/phoneColumn.ts';
+import { PHONE_COLUMN_PROPERTY } from '../web/react-native/phoneColumnWidth.ts';
 import { SERVER_WINDOW_GLOBAL } from '../web/react-native/startDirection.ts';
 import { markedForWholeCompile } from './v8CompileHints.ts';
 import {

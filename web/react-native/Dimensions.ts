@@ -1,7 +1,8 @@
 import type * as ReactNative from 'react-native';
 import { useSyncExternalStore } from 'react';
 import BrowserDimensions from 'react-native-web/dist/exports/Dimensions';
-import { installPhoneColumn, phoneColumnWidth } from './phoneColumn';
+import { installPhoneColumn } from './phoneColumn';
+import { phoneColumnWidth } from './phoneColumnWidth';
 import { serverWindow } from './startDirection';
 
 type DisplayMetrics = ReactNative.ScaledSize;

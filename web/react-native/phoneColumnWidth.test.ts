@@ -1,7 +1,7 @@
 import BrowserDimensions from 'react-native-web/dist/exports/Dimensions';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Dimensions } from './Dimensions';
-import { fixPhoneColumn, PHONE_COLUMN_PROPERTY, phoneColumnWidth } from './phoneColumn';
+import { fixPhoneColumn, PHONE_COLUMN_PROPERTY, phoneColumnWidth } from './phoneColumnWidth';
 
 describe('phoneColumnWidth', () => {
   it.each([
