@@ -5,7 +5,7 @@ import { chooseEarlyScreen, startFactsOf } from './chooseEarlyScreen';
 import { SMALL_SCREEN_HEIGHT_LIMIT } from '../services/helpers/smallScreenLimit';
 import { keepTapsUntilHydrated } from './keepTapsUntilHydrated';
 import { fitTextsIn } from '../../web/react-native/textFitter';
-import { fixPhoneColumn } from '../../web/react-native/phoneColumnWidth';
+import { fixPhoneColumn, measuredWindowOf } from '../../web/react-native/phoneColumnWidth';
 import { addModulePreloads, preloadEarlyScreenCode, type EarlyScreenCode } from './preloadEarlyScreenCode';
 import { browserStartDevice, isRTLLanguage, readStart, type Start } from './readStart';
 import { START_FAILED_TEXTS_GLOBAL } from '../platform/appShell/reloadOnFailedCode';
@@ -41,10 +41,8 @@ export function prerenderedScreenOf(start: Start): PrerenderedScreen | null {
 }
 
 /** The layout class of the window the app measures (react-native-web's window, rounded as it rounds). */
-export function windowClassOf(win: Pick<Window, 'visualViewport' | 'innerHeight'>): WindowClass {
-  const viewport = win.visualViewport;
-  const height = viewport ? Math.round(viewport.height * viewport.scale) : win.innerHeight;
-  return height < SMALL_SCREEN_HEIGHT_LIMIT ? 'small' : 'regular';
+export function windowClassOf(win: Pick<Window, 'visualViewport' | 'innerWidth' | 'innerHeight'>): WindowClass {
+  return measuredWindowOf(win).height < SMALL_SCREEN_HEIGHT_LIMIT ? 'small' : 'regular';
 }
 
 /**

@@ -21,6 +21,14 @@ export const PHONE_COLUMN_PROPERTY = '--phone-column';
 
 type StartWindow = Pick<Window, 'visualViewport' | 'innerWidth' | 'innerHeight'>;
 
+/** The window as react-native-web measures it: its visible part, rounded as it rounds. */
+export function measuredWindowOf(win: StartWindow): { width: number; height: number } {
+  const viewport = win.visualViewport;
+  return viewport
+    ? { width: Math.round(viewport.width * viewport.scale), height: Math.round(viewport.height * viewport.scale) }
+    : { width: win.innerWidth, height: win.innerHeight };
+}
+
 /**
  * Sets the column's width on the page once, from the window at the start (its width as
  * react-native-web measures it, its layout height). The app's sizes are measured once too, so a
@@ -29,7 +37,5 @@ type StartWindow = Pick<Window, 'visualViewport' | 'innerWidth' | 'innerHeight'>
 export function fixPhoneColumn(doc: Document, win: StartWindow): void {
   const style = doc.documentElement.style;
   if (style.getPropertyValue(PHONE_COLUMN_PROPERTY)) return;
-  const viewport = win.visualViewport;
-  const width = viewport ? Math.round(viewport.width * viewport.scale) : win.innerWidth;
-  style.setProperty(PHONE_COLUMN_PROPERTY, `${phoneColumnWidth(width, win.innerHeight)}px`);
+  style.setProperty(PHONE_COLUMN_PROPERTY, `${phoneColumnWidth(measuredWindowOf(win).width, win.innerHeight)}px`);
 }
