@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
-import { openJourneyAsOnboardedUser, registerAccount } from './journeyUser';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { openJourneyAsOnboardedUser, registerAccount, type OnboardedUser } from './journeyUser';
+import { turnRuler } from './ruler';
 
 async function openSettings(page: Page) {
   await page.getByTestId('PROFILE').click();
@@ -141,6 +142,105 @@ test.describe('settings', () => {
     await goBack(page);
     await page.getByTestId('JOURNEY').click();
     await expect(page.getByTestId('planWeightInfoCard-current')).toContainText('154');
+  });
+
+  /**
+   * A user at 72 kg switches to pounds while the weight write is refused (this page's own fault). The
+   * account's unit changes, so its current weight must follow, converted: 158.7 lb.
+   */
+  async function switchToPoundsWithWeightRefused(page: Page, request: APIRequestContext) {
+    const user = await openJourneyAsOnboardedUser(page, request, { weight: 70, targetWeight: 65 });
+    const logged = await request.post('/fitness/api/v1/user/weight', {
+      headers: { Authorization: user.authorization },
+      data: { weight: 72 },
+    });
+    expect(logged.ok()).toBe(true);
+    await page.reload();
+    await expect(page.getByTestId('planWeightInfoCard-current')).toHaveText('72.0kg');
+    const weightWrite = { isRefused: true, refused: 0 };
+    await page.route('**/fitness/api/v1/user/weight', async (route) => {
+      if (!weightWrite.isRefused) return route.fallback();
+      weightWrite.refused += 1;
+      await route.fulfill({ status: 500, contentType: 'application/json', body: '{"errorCode":"INTERNAL"}' });
+    });
+    await openSettings(page);
+    await page.getByTestId('settings-app_settings').click();
+    await page.getByTestId('appSettings-units-row').click();
+    await page.getByTestId('unitsSheet-imperial').click();
+    await page.getByTestId('unitsSheet-save').click();
+    await expect.poll(async () => (await user.detail()).weightType).toBe(1);
+    await expect.poll(() => weightWrite.refused).toBeGreaterThan(0);
+    expect((await user.detail()).lastWeight).toBe(72);
+    await goBack(page);
+    await goBack(page);
+    await page.getByTestId('JOURNEY').click();
+    // The plan shows the converted weight at once, not the old number in the new unit.
+    await expect(page.getByTestId('planWeightInfoCard-current')).toHaveText('159lbs');
+    return { user, weightWrite };
+  }
+
+  /** The current weights the stand-in stored for the user, in the order it took them. */
+  async function storedWeightsOf(request: APIRequestContext, user: OnboardedUser): Promise<number[]> {
+    const log = (await (await request.get('/__test/requests')).json()) as Array<{
+      path: string;
+      statusCode: number;
+      fault?: number;
+      headers: Record<string, string>;
+      body: { weight?: number } | null;
+    }>;
+    return log
+      .filter(
+        (entry) =>
+          entry.path === '/fitness/api/v1/user/weight' &&
+          entry.headers['authorization'] === user.authorization &&
+          entry.fault === undefined &&
+          entry.statusCode < 300,
+      )
+      .map((entry) => entry.body?.weight ?? NaN);
+  }
+
+  test('a unit switch whose weight write fails keeps the converted weight, which goes out by itself', async ({
+    page,
+    request,
+  }) => {
+    const { user, weightWrite } = await switchToPoundsWithWeightRefused(page, request);
+    weightWrite.isRefused = false;
+    // No tap: the kept write is sent again while the app stays open.
+    await expect.poll(async () => (await user.detail()).lastWeight, { timeout: 30_000 }).toBe(158.7);
+    await page.reload();
+    await expect(page.getByTestId('planWeightInfoCard-current')).toHaveText('159lbs');
+    expect(await storedWeightsOf(request, user)).toEqual([72, 158.7]);
+  });
+
+  test('a weight the user saves after a kept unit conversion wins over it, even after a failed try', async ({
+    page,
+    request,
+  }) => {
+    const { user, weightWrite } = await switchToPoundsWithWeightRefused(page, request);
+    await page.getByTestId('planWeightInfoCard').click();
+    await turnRuler(page, page.getByTestId('rulerTape'), 10);
+    // The user's tries, apart from the kept write's own resends.
+    const tries: number[] = [];
+    page.on('request', (candidate) => {
+      if (candidate.method() !== 'POST' || !candidate.url().endsWith('/fitness/api/v1/user/weight')) return;
+      const { weight } = candidate.postDataJSON() as { weight: number };
+      if (weight !== 158.7) tries.push(weight);
+    });
+    // Refused: the sheet stays open with the user's weight.
+    await page.getByTestId('weightModal-save').click();
+    await expect.poll(() => tries.length).toBe(1);
+    await expect(page.getByTestId('weightModal-save')).toBeEnabled();
+    const mine = tries[0]!;
+
+    weightWrite.isRefused = false;
+    await page.getByTestId('weightModal-save').click();
+    await expect(page.getByTestId('rulerTape')).toHaveCount(0);
+    await expect.poll(async () => (await user.detail()).lastWeight).toBe(mine);
+    // A new start sends whatever is still kept: nothing, so the user's weight stays the last stored.
+    await page.reload();
+    await expect(page.getByTestId('planWeightInfoCard-current')).toHaveText(`${Math.round(mine)}lbs`);
+    expect((await storedWeightsOf(request, user)).at(-1)).toBe(mine);
+    expect((await user.detail()).lastWeight).toBe(mine);
   });
 
   test('a unit or counter choice dismissed without Save is forgotten: the sheet reopens on what is stored', async ({

@@ -197,6 +197,8 @@ export const APPROVE_TERMS_FAIL = 'APPROVE_TERMS_FAIL';
 export const SET_CANCEL_DATA = 'SET_CANCEL_DATA';
 /** The completion was kept on the device for a later send (a literal type, not in the table). */
 export const COMPLETE_WORKOUT_PENDING = 'COMPLETE_WORKOUT_PENDING';
+/** A current weight kept on the device until the account holds it, or none left (null). */
+export const LAST_WEIGHT_KEPT = 'LAST_WEIGHT_KEPT';
 
 /** The collection feature's own table; its values equal the main table's, so either reaches the same transitions. */
 export const WorkoutCollectionActionTypes = table([

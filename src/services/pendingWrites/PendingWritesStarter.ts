@@ -8,6 +8,8 @@ import {
 } from 'virelo';
 import { PlatformToken } from '../../platform/PlatformToken';
 import type { ReachabilityLayer, ReachabilityState } from '../../platform/reachability/reachabilityTypes';
+import { legacyStore } from '../../store/legacyStore';
+import { currentWeightWriteQueue, restoreKeptCurrentWeight } from '../../store/user/keptCurrentWeight';
 import { workoutWriteQueue } from '../../store/workout/workoutWrites';
 
 /**
@@ -21,8 +23,10 @@ export class PendingWritesStarter {
 
   init(): Promise<void> {
     const queue = workoutWriteQueue();
+    currentWeightWriteQueue();
     if (!this.isStarted) {
       this.isStarted = true;
+      void legacyStore.dispatch(restoreKeptCurrentWeight());
       resolveService<ReachabilityLayer>(PlatformToken.Reachability).addEventListener((state: ReachabilityState) => {
         if (state.isConnected) this.send(queue);
       });

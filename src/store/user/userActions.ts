@@ -14,6 +14,7 @@ import { clearExplore } from '../explore/exploreCreators';
 import { resetJourney } from '../journey/journeyCreators';
 import { deleteOnboardingData } from '../onboarding/onboardingCreators';
 import type { AsyncAction } from '../storeTypes';
+import { startUserWeightSave } from './keptCurrentWeight';
 import { deleteUserDetail } from './userCreators';
 
 export * from './userCreators';
@@ -111,13 +112,19 @@ export const getUserHistory = (): AsyncAction => async (dispatch) => {
   }
 };
 
-/** Saves the current weight, in the user's unit; the slice keeps it as the detail's last weight. */
+/**
+ * Saves the current weight, in the user's unit; the slice keeps it as the detail's last weight. A
+ * weight kept on the device from before (a unit switch's) waits while it goes, and yields once stored.
+ */
 export const updateUserWeight =
   (weight: number, callback?: () => void): AsyncAction =>
   async (dispatch) => {
     dispatch({ type: ActionTypes.UPDATE_USER_WEIGHT_PROGRESS });
+    const { inFlight, settle } = startUserWeightSave();
     try {
+      if (inFlight) await inFlight;
       const result = await trimoraApi().updateUserWeight({ weight });
+      settle(result.isSuccessful);
       if (!result.isSuccessful) {
         dispatch({ type: ActionTypes.UPDATE_USER_WEIGHT_FAIL });
         return;
@@ -125,6 +132,7 @@ export const updateUserWeight =
       dispatch({ type: ActionTypes.UPDATE_USER_WEIGHT_SUCCESS, payload: weight });
       callback?.();
     } catch {
+      settle(false);
       dispatch({ type: ActionTypes.UPDATE_USER_WEIGHT_FAIL });
     }
   };

@@ -1,7 +1,7 @@
 import type { IdentityUserInfo } from 'virelo';
 import type { WorkoutStatistic } from '../../domain/statistics';
 import type { UserDetail } from '../../domain/user/UserDetail';
-import { ActionTypes, APPROVE_TERMS_FAIL } from '../ActionTypes';
+import { ActionTypes, APPROVE_TERMS_FAIL, LAST_WEIGHT_KEPT } from '../ActionTypes';
 import { ApiErrorModel } from '../ApiErrorModel';
 import { recordOf, type LegacyAction } from '../storeTypes';
 
@@ -25,6 +25,8 @@ export interface UserState {
   routeOnboarding: boolean;
   refreshToken: string | null;
   updateUserWeightProgress: boolean;
+  /** A current weight kept on the device for the account; it stands over the detail's until stored. */
+  keptLastWeight: number | null;
   setDeviceInfoProgress: boolean;
   setDeviceInfoFail: unknown;
   setDeviceInfoSuccess: unknown;
@@ -57,6 +59,7 @@ export const INITIAL_USER_STATE: UserState = {
   routeOnboarding: false,
   refreshToken: null,
   updateUserWeightProgress: false,
+  keptLastWeight: null,
   setDeviceInfoProgress: false,
   setDeviceInfoFail: EMPTY_ERROR,
   setDeviceInfoSuccess: false,
@@ -77,15 +80,18 @@ const listOf = (payload: unknown): unknown[] => (Array.isArray(payload) ? payloa
 export function userReducer(state: UserState = INITIAL_USER_STATE, action: LegacyAction): UserState {
   const { payload } = action;
   switch (action.type) {
-    case ActionTypes.SET_USERDETAIL:
+    case ActionTypes.SET_USERDETAIL: {
+      const detail = (payload as UserDetail | null | undefined) ?? null;
       return {
         ...state,
-        userDetail: (payload as UserDetail | null | undefined) ?? null,
+        // A reload cannot know of the weight still kept on the device; the account will hold it.
+        userDetail: detail && state.keptLastWeight !== null ? { ...detail, lastWeight: state.keptLastWeight } : detail,
         userDetailSuccess: true,
         userDetailFail: false,
         userDetailCompleted: true,
         routeOnboarding: false,
       };
+    }
     case ActionTypes.DELETE_USERDETAIL:
       return INITIAL_USER_STATE;
     // A failed reload keeps the detail already held: dropping it would count the questionnaire as
@@ -146,7 +152,15 @@ export function userReducer(state: UserState = INITIAL_USER_STATE, action: Legac
     case ActionTypes.UPDATE_USER_WEIGHT_PROGRESS:
       return { ...state, updateUserWeightProgress: true };
     case ActionTypes.UPDATE_USER_WEIGHT_SUCCESS:
-      return { ...patchDetail(state, { lastWeight: payload as number }), updateUserWeightProgress: false };
+      return {
+        ...patchDetail(state, { lastWeight: payload as number }),
+        updateUserWeightProgress: false,
+        keptLastWeight: null,
+      };
+    case LAST_WEIGHT_KEPT:
+      return payload === null || typeof payload !== 'number'
+        ? { ...state, keptLastWeight: null }
+        : { ...patchDetail(state, { lastWeight: payload }), keptLastWeight: payload };
     case ActionTypes.UPDATE_USER_WEIGHT_FAIL:
       return { ...state, updateUserWeightProgress: false };
     case ActionTypes.INCREASE_TOTAL_WORKOUT: {

@@ -5,7 +5,7 @@ import { SorDivider, SorSelectionListItem } from '../../../components/SorCompone
 import { useTrmLocalization } from '../../../localization/useTrmLocalization';
 import type { IUserPropertiesSetter } from '../../../services/analytics/analyticsTypes';
 import { SorUnitType } from '../../../shell/enums/SorUnitType';
-import { updateUserWeight } from '../../../store/user/userActions';
+import { keepCurrentWeight } from '../../../store/user/keptCurrentWeight';
 import { useLegacyDispatch, useTypedSelector } from '../../../store/useTypedSelector';
 import { legacyStore } from '../../../store/legacyStore';
 import { convertMeasures, unitUserProperties } from '../measurementUnits';
@@ -50,8 +50,9 @@ export function MeasurementUnit() {
         },
         onHide: () => sheet.current?.hide(),
       });
-      // The current weight follows only a confirmed unit change, and only when one was logged.
-      if (saved && detail.lastWeight) void dispatch(updateUserWeight(converted.lastWeight));
+      // The current weight follows only a confirmed unit change, and only when one was logged; it is
+      // kept on the device until sent, as the account now reads it in the new unit.
+      if (saved && detail.lastWeight) void dispatch(keepCurrentWeight(converted.lastWeight));
     } finally {
       saving.current = false;
     }

@@ -1,0 +1,143 @@
+// @vitest-environment node
+import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resolveService, VireloPendingWrites, VireloPubSub } from 'virelo';
+import { registerSingleton } from '../../../test/container';
+import { recordingStore, setUpLegacyServices, type LegacyServices } from '../../../test/legacyStoreServices';
+import type { StandIn } from '../../../test/standIn';
+import { standInForFile } from '../../../test/standInForFile';
+import { ActionTypes } from '../ActionTypes';
+import { trimoraApi } from '../api/Endpoint';
+import { CURRENT_WEIGHT_WRITE, keepCurrentWeight, restoreKeptCurrentWeight } from './keptCurrentWeight';
+import { getUserDetail, updateUserWeight } from './userActions';
+
+let standIn: StandIn;
+let services: LegacyServices;
+
+standInForFile((started) => (standIn = started));
+afterAll(() => VireloPubSub.clearAllSubscriptions());
+
+const WEIGHT_PATH = '/fitness/api/v1/user/weight';
+const serverError = { errorCode: 'BROKEN', errorMessage: 'The service is resting.', correlationId: 'c-500' };
+const queue = () => resolveService<VireloPendingWrites>('IPendingWrites');
+/** Straight to the stand-in, past the app's client: a success there would send the kept writes. */
+const standInCall = async (method: string, path: string, body?: unknown) => {
+  const response = await fetch(standIn.fitnessUrl + path, {
+    method,
+    headers: {
+      authorization: `Bearer ${services.identity.getCredentials()!.accessToken}`,
+      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  expect(response.ok).toBe(true);
+  return (await response.json()) as Record<string, unknown>;
+};
+const storedLastWeight = async () => (await standInCall('GET', '/api/v2/user/detail')).lastWeight;
+/** The weights the stand-in took, in the order they came. */
+const storedWeights = async () =>
+  (await standIn.controls.requests({ method: 'POST', path: WEIGHT_PATH }))
+    .filter((entry) => entry.fault === undefined && entry.statusCode < 300)
+    .map((entry) => (entry.body as { weight: number }).weight);
+
+/** An account with a current weight of 72, loaded into a fresh store; the weight write then fails. */
+async function accountWithFailingWeightWrite() {
+  await standIn.controls.completeOnboarding(services.identity.getCredentials()!.accessToken);
+  const recording = recordingStore();
+  await recording.dispatch(getUserDetail());
+  await recording.dispatch(updateUserWeight(72));
+  const fault = await standIn.controls.injectFault({ path: WEIGHT_PATH, status: 500, body: serverError });
+  await standIn.controls.clearRequests();
+  return { ...recording, lift: () => standIn.controls.removeFault(fault.id) };
+}
+
+beforeEach(async () => {
+  await standIn.controls.reset();
+  services = await setUpLegacyServices(standIn);
+});
+
+describe('a current weight kept on the device', () => {
+  it('is shown at once, stands over a reload of the account, and is stored by the next send', async () => {
+    const { dispatch, store, lift } = await accountWithFailingWeightWrite();
+    await dispatch(keepCurrentWeight(158.7));
+    expect(store.getState().user.userDetail?.lastWeight).toBe(158.7);
+    expect(await storedLastWeight()).toBe(72);
+
+    // The account still answers the old number; the kept one stays on screen.
+    await dispatch(getUserDetail());
+    expect(store.getState().user.userDetail?.lastWeight).toBe(158.7);
+
+    await lift();
+    await queue().flush();
+    expect(await storedLastWeight()).toBe(158.7);
+    expect(await queue().pendingOf(CURRENT_WEIGHT_WRITE)).toEqual([]);
+  });
+
+  it('is stored at once when the backend answers, and then no longer laid over reloads', async () => {
+    await standIn.controls.completeOnboarding(services.identity.getCredentials()!.accessToken);
+    const { dispatch, store } = recordingStore();
+    await dispatch(getUserDetail());
+    await dispatch(keepCurrentWeight(150));
+    expect(await storedLastWeight()).toBe(150);
+    expect(store.getState().user.keptLastWeight).toBeNull();
+    await standInCall('POST', '/api/v1/user/weight', { weight: 151 });
+    await dispatch(getUserDetail());
+    expect(store.getState().user.userDetail?.lastWeight).toBe(151);
+  });
+
+  it('yields to a weight the user saves later: the kept one is never sent after it', async () => {
+    const { dispatch, store, lift } = await accountWithFailingWeightWrite();
+    await dispatch(keepCurrentWeight(158.7));
+    await lift();
+    await dispatch(updateUserWeight(160));
+    await queue().flush();
+    expect(await storedWeights()).toEqual([160]);
+    expect(await storedLastWeight()).toBe(160);
+    expect(store.getState().user).toMatchObject({ keptLastWeight: null, userDetail: { lastWeight: 160 } });
+    expect(await queue().pendingOf(CURRENT_WEIGHT_WRITE)).toEqual([]);
+  });
+
+  it('lets a kept weight already on its way land before the user’s, never after it', async () => {
+    const { dispatch, store, lift } = await accountWithFailingWeightWrite();
+    await dispatch(keepCurrentWeight(158.7));
+    await lift();
+    await standIn.controls.injectFault({ path: WEIGHT_PATH, delayMs: 300, times: 1 });
+    const posts = vi.spyOn(trimoraApi(), 'updateUserWeight');
+    const resend = queue().flush();
+    await vi.waitFor(() => expect(posts).toHaveBeenCalledOnce());
+    await dispatch(updateUserWeight(160));
+    await resend;
+    expect(await storedLastWeight()).toBe(160);
+    expect(store.getState().user.userDetail?.lastWeight).toBe(160);
+  });
+
+  it('comes back when the user’s own save fails, and a later one replaces it', async () => {
+    const { dispatch, store, lift } = await accountWithFailingWeightWrite();
+    await dispatch(keepCurrentWeight(158.7));
+    await dispatch(updateUserWeight(160));
+    expect(store.getState().user.userDetail?.lastWeight).toBe(158.7);
+    await dispatch(keepCurrentWeight(72));
+    const kept = await queue().pendingOf(CURRENT_WEIGHT_WRITE);
+    expect(kept.map((write) => write.body)).toEqual([{ weight: 72 }]);
+
+    await lift();
+    await queue().flush();
+    expect(await storedLastWeight()).toBe(72);
+  });
+
+  it('is laid over the account again at the next start, until stored', async () => {
+    const { dispatch, lift } = await accountWithFailingWeightWrite();
+    await dispatch(keepCurrentWeight(158.7));
+
+    // A new start: a fresh queue over the same device store, and a store that knows nothing yet.
+    registerSingleton('IPendingWrites', VireloPendingWrites);
+    const next = recordingStore();
+    await next.dispatch(restoreKeptCurrentWeight());
+    await next.dispatch(getUserDetail());
+    expect(next.store.getState().user.userDetail?.lastWeight).toBe(158.7);
+    expect(next.types()).toContain(ActionTypes.SET_USERDETAIL);
+
+    await lift();
+    await queue().flush();
+    expect(await storedLastWeight()).toBe(158.7);
+  });
+});

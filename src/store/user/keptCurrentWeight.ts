@@ -1,0 +1,117 @@
+import { resolveService, sendResultOf, type PendingWriteSender, type VireloPendingWrites } from 'virelo';
+import { FITNESS_SERVICE } from '../../services/api/FitnessApiService';
+import { LAST_WEIGHT_KEPT } from '../ActionTypes';
+import { recordActionError } from '../api/answerChecks';
+import { trimoraApi } from '../api/Endpoint';
+import { legacyStore } from '../legacyStore';
+import type { AsyncAction, LegacyAction } from '../storeTypes';
+
+/**
+ * A current weight the account must come to hold, kept on the device until the backend has it.
+ * A unit switch converts the current weight after the account's unit has changed: without it the
+ * account would read the old number in the new unit (72 kg as 72 lb).
+ */
+export const CURRENT_WEIGHT_WRITE = 'currentWeight';
+
+interface CurrentWeightBody {
+  weight: number;
+}
+
+const lastWeightKept = (weight: number | null): LegacyAction<number | null> => ({
+  type: LAST_WEIGHT_KEPT,
+  payload: weight,
+});
+
+/** The user's own weight saves: while one is on its way a kept weight waits, and once one is stored it wins. */
+const userSaves = { underWay: 0, storedSince: Number.NEGATIVE_INFINITY };
+/** A kept weight's request on its way, which a save of the user's must let land first. */
+let keptSend: Promise<unknown> | null = null;
+
+const currentWeightSender: PendingWriteSender = {
+  kind: CURRENT_WEIGHT_WRITE,
+  send: async (write) => {
+    // A weight the user saved after this one was kept replaces it: nothing is left to send.
+    if (Date.parse(write.madeAt) <= userSaves.storedSince) return { status: 'stored', answer: null };
+    if (userSaves.underWay > 0) return { status: 'unsent' };
+    const sending = trimoraApi().updateUserWeight(write.body as CurrentWeightBody);
+    keptSend = sending;
+    try {
+      return sendResultOf(await sending);
+    } finally {
+      if (keptSend === sending) keptSend = null;
+    }
+  },
+  // The screens show the kept weight already; once stored it no longer needs laying over reloads.
+  onStoredLater: () => void clearKeptWhenNoneLeft(),
+  // A refusal cannot be cured by waiting: the account keeps the weight it has.
+  onRefusedLater: () => void clearKeptWhenNoneLeft(),
+};
+
+/** The queue of kept writes, with the current weight's sender registered (again: registering is idempotent). */
+export function currentWeightWriteQueue(): VireloPendingWrites {
+  const queue = resolveService<VireloPendingWrites>('IPendingWrites');
+  queue.register(currentWeightSender);
+  return queue;
+}
+
+async function clearKeptWhenNoneLeft(): Promise<void> {
+  const left = await currentWeightWriteQueue().pendingOf(CURRENT_WEIGHT_WRITE);
+  if (left.length === 0) legacyStore.dispatch(lastWeightKept(null));
+}
+
+/** Drops the signed-in user's kept current weights made up to a time (all of them by default). */
+async function dropKept(madeUpTo = Number.POSITIVE_INFINITY): Promise<void> {
+  const queue = currentWeightWriteQueue();
+  const kept = await queue.pendingOf(CURRENT_WEIGHT_WRITE);
+  await queue.discard(kept.filter((write) => Date.parse(write.madeAt) <= madeUpTo).map((write) => write.key));
+}
+
+/**
+ * Sends a current weight the user did not type but the account needs (a converted one), keeping it
+ * until stored; it replaces any kept before it. The store shows it at once.
+ */
+export const keepCurrentWeight =
+  (weight: number): AsyncAction =>
+  async (dispatch) => {
+    dispatch(lastWeightKept(weight));
+    try {
+      const queue = currentWeightWriteQueue();
+      await dropKept();
+      const outcome = await queue.submit({ service: FITNESS_SERVICE, kind: CURRENT_WEIGHT_WRITE, body: { weight } });
+      if (outcome.status !== 'pending') dispatch(lastWeightKept(null));
+    } catch (error) {
+      recordActionError(error, 'keptCurrentWeight.keepCurrentWeight');
+    }
+  };
+
+/**
+ * Marks a weight the user saves: from now until it is answered no kept weight goes out, and once it
+ * is stored every weight kept before it is dropped unsent. Answers what to wait for before sending
+ * it (a kept weight already on its way, which must not land after it) and what to call with the outcome.
+ */
+export function startUserWeightSave(): { inFlight: Promise<unknown> | null; settle: (isStored: boolean) => void } {
+  const startedAt = Date.now();
+  userSaves.underWay += 1;
+  let isSettled = false;
+  const settle = (isStored: boolean) => {
+    if (isSettled) return;
+    isSettled = true;
+    userSaves.underWay -= 1;
+    if (!isStored) return;
+    userSaves.storedSince = Math.max(userSaves.storedSince, startedAt);
+    // Off the device at once, so that a restart cannot bring the older weight back.
+    dropKept(startedAt).catch((error: unknown) => recordActionError(error, 'keptCurrentWeight.startUserWeightSave'));
+  };
+  return { inFlight: keptSend?.catch(() => undefined) ?? null, settle };
+}
+
+/** At start: a weight still kept from an earlier session is laid over the account's, until stored. */
+export const restoreKeptCurrentWeight = (): AsyncAction => async (dispatch) => {
+  try {
+    const kept = await currentWeightWriteQueue().pendingOf(CURRENT_WEIGHT_WRITE);
+    const weight = (kept.at(-1)?.body as CurrentWeightBody | undefined)?.weight;
+    if (weight !== undefined) dispatch(lastWeightKept(weight));
+  } catch (error) {
+    recordActionError(error, 'keptCurrentWeight.restoreKeptCurrentWeight');
+  }
+};
