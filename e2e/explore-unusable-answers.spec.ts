@@ -70,6 +70,40 @@ test.describe('catalogue answers whose items are unusable take the failure path,
     });
   }
 
+  for (const [name, body] of [
+    [
+      'a plan workout whose exercises hold null',
+      (real: unknown) => {
+        const workout = real as { training: { exercises: unknown[] } };
+        return { ...workout, training: { ...workout.training, exercises: [...workout.training.exercises, null] } };
+      },
+    ],
+    [
+      'a plan workout whose repetitions hold null',
+      (real: unknown) => {
+        const workout = real as { training: { exercises: Array<{ repetitions: unknown[] }> } };
+        const [first, ...rest] = workout.training.exercises;
+        const broken = { ...first, repetitions: [...(first?.repetitions ?? []), null] };
+        return { ...workout, training: { ...workout.training, exercises: [broken, ...rest] } };
+      },
+    ],
+  ] as const) {
+    test(`${name} keeps the prepare screen loading with its back button and tells the user`, async ({
+      page,
+      request,
+    }) => {
+      const problems = watchErrors(page);
+      await openJourneyAsOnboardedUser(page, request);
+      await answerWith(page, /^\/fitness\/api\/v1\/workout\/(?!sections$|of-the-week$|featured$)[^/]+$/, body);
+      await page.getByTestId('planWorkoutCard').click();
+      await expectToldAndAlive(page, problems);
+      await expect(page.getByTestId('prepareWorkoutScreen-loading')).toBeVisible();
+      await expect(page.getByTestId('screenRenderFailed')).toHaveCount(0);
+      await page.getByTestId('prepareWorkout-back').click();
+      await expect(page.getByTestId('journeyScreen')).toBeVisible();
+    });
+  }
+
   test('an exercise answered as null tells the user, and the header leads back to the list', async ({
     page,
     request,

@@ -331,6 +331,36 @@ describe('explore actions', () => {
     expect(takeAlerts()).toHaveLength(1);
   });
 
+  it('stores every workout of the catalogue, plan workouts included, as usable', async () => {
+    await standIn.controls.completeOnboarding(accessToken(), { daysOfWeek: [0, 1, 2, 3, 4, 5, 6] });
+    const call = async (path: string, body?: unknown) =>
+      (
+        await fetch(`${standIn.fitnessUrl}${path}`, {
+          method: body ? 'POST' : 'GET',
+          headers: {
+            authorization: `Bearer ${accessToken()}`,
+            ...(body ? { 'content-type': 'application/json' } : {}),
+          },
+          body: body ? JSON.stringify(body) : undefined,
+        })
+      ).json();
+    const listed = (await call('/api/v1/workout/')) as Array<{ id: string }>;
+    // The plan's own workouts come only through the plan's days: three weeks of them.
+    const days = await Promise.all(
+      Array.from({ length: 21 }, (_, ahead) =>
+        call('/api/v1/journey/', { date: new Date(Date.now() + ahead * 86_400_000).toISOString() }),
+      ),
+    );
+    const planned = (days as Array<{ workout?: { id: string } }>).flatMap((day) =>
+      day.workout ? [day.workout.id] : [],
+    );
+    const ids = [...new Set([...listed.map((workout) => workout.id), ...planned])];
+    expect(new Set(planned).size).toBeGreaterThan(1);
+    const { dispatch, types } = recordingStore();
+    for (const id of ids) await dispatch(getWorkoutWithId(id));
+    expect(types().filter((type) => type === ActionTypes.GET_WORKOUT_WITH_ID_SUCCESS)).toHaveLength(ids.length);
+  });
+
   it('show no alert for a message about a token, but still store the failure', async () => {
     const tokenError = { ...serverError, errorMessage: 'The access token has expired.' };
     await standIn.controls.injectFault({
@@ -691,6 +721,7 @@ describe('a transport failure of any action', () => {
 
 describe('a successful answer whose body is unusable', () => {
   const today = new Date().toISOString();
+  const EXERCISE = { exerciseId: 'e-1', title: 'Squat', repetitionType: 1, restExercise: 10, restSet: 0 };
   // Each load ends as after an exception: its failure type, which clears what the request set loading.
   const cases: Array<[string, () => AsyncAction, string, unknown, string[], (state: RootState) => unknown]> = [
     [
@@ -733,14 +764,31 @@ describe('a successful answer whose body is unusable', () => {
       [ActionTypes.GET_ALL_EXERCISE_FAIL],
       (state) => state.explore.allExercises.length > 0,
     ],
-    [
+    ...[
+      ['w-1'],
+      // A workout whose part lists a null exercise, or an exercise whose repetitions hold one.
+      { id: 'w-1', title: 'Core', training: { exercises: [null], repetitionType: 0 } },
+      {
+        id: 'w-1',
+        title: 'Core',
+        warmup: { exercises: [{ ...EXERCISE, repetitions: [{ repetition: 30 }, null] }], repetitionType: 0 },
+      },
+      { id: 'w-1', title: 'Core', cooldown: 'stretch' },
+      // Words where the player counts and times.
+      { id: 'w-1', title: 'Core', training: { exercises: [{ ...EXERCISE, restExercise: '10' }], repetitionType: 0 } },
+      {
+        id: 'w-1',
+        title: 'Core',
+        training: { exercises: [{ ...EXERCISE, repetitions: [{ repetition: 'thirty' }] }], repetitionType: 0 },
+      },
+    ].map((body): (typeof cases)[number] => [
       'getWorkoutWithId',
       () => getWorkoutWithId('w-1'),
       '/api/v1/workout/w-1',
-      ['w-1'],
+      body,
       [ActionTypes.GET_WORKOUT_WITH_ID_PROGRESS, ActionTypes.GET_WORKOUT_WITH_ID_FAIL],
       (state) => Object.keys(state.explore.workoutWithId ?? {}).length > 0,
-    ],
+    ]),
     [
       'getUserDetail',
       () => getUserDetail(),

@@ -1,9 +1,10 @@
 import type { HttpServiceResult } from 'virelo';
 import { ActionTypes } from '../ActionTypes';
-import { isListOfRecords, isRecord, unusableAnswer } from '../api/answerChecks';
+import { isListOfRecords, unusableAnswer } from '../api/answerChecks';
 import { trimoraApi, type Endpoint } from '../api/Endpoint';
 import { showErrorMessage, showUnusableAnswerMessage } from '../api/showErrorMessage';
 import type { AsyncAction } from '../storeTypes';
+import { isUsableWorkoutDetail } from './isUsableWorkoutDetail';
 
 export * from './exploreCreators';
 
@@ -53,7 +54,7 @@ export const getWorkoutWithId =
         success: ActionTypes.GET_WORKOUT_WITH_ID_SUCCESS,
         fail: ActionTypes.GET_WORKOUT_WITH_ID_FAIL,
         alertFirst: false,
-        isExpected: isRecord,
+        isExpected: isUsableWorkoutDetail,
         tellsUnusable: true,
       }),
     );

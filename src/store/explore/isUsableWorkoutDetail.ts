@@ -1,0 +1,32 @@
+import { isListOfRecords, isRecord } from '../api/answerChecks';
+
+const PARTS = ['warmup', 'training', 'cooldown'] as const;
+// The exercise's numbers the player counts and times with.
+const EXERCISE_NUMBERS = ['repetitionType', 'restExercise', 'restSet', 'videoPauseStart', 'videoPauseStop'] as const;
+
+const isAbsent = (value: unknown) => value === undefined || value === null;
+const isNumberOrAbsent = (value: unknown) => isAbsent(value) || (typeof value === 'number' && Number.isFinite(value));
+
+function isUsableExercise(exercise: Record<string, unknown>): boolean {
+  if (!EXERCISE_NUMBERS.every((name) => isNumberOrAbsent(exercise[name]))) return false;
+  const { repetitions } = exercise;
+  return (
+    isAbsent(repetitions) ||
+    (isListOfRecords(repetitions) && repetitions.every(({ repetition }) => isNumberOrAbsent(repetition)))
+  );
+}
+
+/**
+ * A workout record whose parts, where it has them, are records listing their exercises as records,
+ * with numbers where the player counts and times: the workout's screens and the player read them all.
+ */
+export function isUsableWorkoutDetail(value: unknown): value is Record<string, unknown> {
+  if (!isRecord(value)) return false;
+  return PARTS.every((name) => {
+    const part = value[name];
+    if (isAbsent(part)) return true;
+    if (!isRecord(part)) return false;
+    const { exercises } = part;
+    return isAbsent(exercises) || (isListOfRecords(exercises) && exercises.every(isUsableExercise));
+  });
+}
