@@ -8,6 +8,7 @@ import { standInForFile } from '../../../test/standInForFile';
 import { ActionTypes } from '../ActionTypes';
 import { trimoraApi } from '../api/Endpoint';
 import { CURRENT_WEIGHT_WRITE, keepCurrentWeight, restoreKeptCurrentWeight } from './keptCurrentWeight';
+import { completeWorkout } from '../workout/workoutActions';
 import { getUserDetail, updateUserWeight } from './userActions';
 
 let standIn: StandIn;
@@ -17,6 +18,7 @@ standInForFile((started) => (standIn = started));
 afterAll(() => VireloPubSub.clearAllSubscriptions());
 
 const WEIGHT_PATH = '/fitness/api/v1/user/weight';
+const COMPLETION_PATH = '/fitness/api/v1/workout/complete/';
 const serverError = { errorCode: 'BROKEN', errorMessage: 'The service is resting.', correlationId: 'c-500' };
 const queue = () => resolveService<VireloPendingWrites>('IPendingWrites');
 /** Straight to the stand-in, past the app's client: a success there would send the kept writes. */
@@ -108,6 +110,26 @@ describe('a current weight kept on the device', () => {
     await resend;
     expect(await storedLastWeight()).toBe(160);
     expect(store.getState().user.userDetail?.lastWeight).toBe(160);
+  });
+
+  it('holds back no other kept write: a completion behind it goes out with the user’s save', async () => {
+    const { dispatch, lift } = await accountWithFailingWeightWrite();
+    await dispatch(keepCurrentWeight(158.7));
+    const [workout] = (await standInCall('GET', '/api/v1/workout/')) as unknown as Array<{ id: string }>;
+    const completion = await standIn.controls.injectFault({ path: COMPLETION_PATH, status: 500, body: serverError });
+    await dispatch(completeWorkout({ workoutId: workout!.id, timingInSeconds: 600, type: 0 }));
+    await standIn.controls.removeFault(completion.id);
+    await lift();
+
+    // No resend is asked for: the user's stored weight sends the queue behind it.
+    await dispatch(updateUserWeight(160));
+    await vi.waitFor(async () =>
+      expect(await standIn.controls.requests({ method: 'POST', path: COMPLETION_PATH })).toContainEqual(
+        expect.objectContaining({ statusCode: 200 }),
+      ),
+    );
+    expect(await storedWeights()).toEqual([160]);
+    expect(await queue().pendingOf(CURRENT_WEIGHT_WRITE)).toEqual([]);
   });
 
   it('comes back when the user’s own save fails, and a later one replaces it', async () => {

@@ -23,16 +23,17 @@ const lastWeightKept = (weight: number | null): LegacyAction<number | null> => (
 });
 
 /** The user's own weight saves: while one is on its way a kept weight waits, and once one is stored it wins. */
-const userSaves = { underWay: 0, storedSince: Number.NEGATIVE_INFINITY };
+const userSaves = { underWay: new Set<Promise<void>>(), storedSince: Number.NEGATIVE_INFINITY };
 /** A kept weight's request on its way, which a save of the user's must let land first. */
 let keptSend: Promise<unknown> | null = null;
 
 const currentWeightSender: PendingWriteSender = {
   kind: CURRENT_WEIGHT_WRITE,
   send: async (write) => {
+    // A save of the user's on its way decides first; the writes behind this one wait with it.
+    while (userSaves.underWay.size > 0) await Promise.all(userSaves.underWay);
     // A weight the user saved after this one was kept replaces it: nothing is left to send.
     if (Date.parse(write.madeAt) <= userSaves.storedSince) return { status: 'stored', answer: null };
-    if (userSaves.underWay > 0) return { status: 'unsent' };
     const sending = trimoraApi().updateUserWeight(write.body as CurrentWeightBody);
     keptSend = sending;
     try {
@@ -91,16 +92,17 @@ export const keepCurrentWeight =
  */
 export function startUserWeightSave(): { inFlight: Promise<unknown> | null; settle: (isStored: boolean) => void } {
   const startedAt = Date.now();
-  userSaves.underWay += 1;
-  let isSettled = false;
+  let answered = () => {};
+  const underWay = new Promise<void>((resolve) => (answered = resolve));
+  userSaves.underWay.add(underWay);
   const settle = (isStored: boolean) => {
-    if (isSettled) return;
-    isSettled = true;
-    userSaves.underWay -= 1;
-    if (!isStored) return;
-    userSaves.storedSince = Math.max(userSaves.storedSince, startedAt);
-    // Off the device at once, so that a restart cannot bring the older weight back.
-    dropKept(startedAt).catch((error: unknown) => recordActionError(error, 'keptCurrentWeight.startUserWeightSave'));
+    if (!userSaves.underWay.delete(underWay)) return;
+    if (isStored) {
+      userSaves.storedSince = Math.max(userSaves.storedSince, startedAt);
+      // Off the device at once, so that a restart cannot bring the older weight back.
+      dropKept(startedAt).catch((error: unknown) => recordActionError(error, 'keptCurrentWeight.startUserWeightSave'));
+    }
+    answered();
   };
   return { inFlight: keptSend?.catch(() => undefined) ?? null, settle };
 }
