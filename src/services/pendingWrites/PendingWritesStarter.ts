@@ -22,6 +22,7 @@ export class PendingWritesStarter {
   private isStarted = false;
 
   init(): Promise<void> {
+    // Every kind's sender is in before the first send: a kept write without one would wait unsent.
     const queue = workoutWriteQueue();
     currentWeightWriteQueue();
     if (!this.isStarted) {
