@@ -212,6 +212,31 @@ test.describe('settings', () => {
     expect(await storedWeightsOf(request, user)).toEqual([72, 158.7]);
   });
 
+  test('a restart while the converted weight is kept shows it from the first paint on, never the old number', async ({
+    page,
+    request,
+  }) => {
+    await switchToPoundsWithWeightRefused(page, request);
+    // Every text the weight card shows from the page's first paint, in order.
+    await page.addInitScript(() => {
+      const shown: string[] = [];
+      (window as unknown as { weightShown: string[] }).weightShown = shown;
+      new MutationObserver(() => {
+        const text = document.querySelector('[data-testid="planWeightInfoCard-current"]')?.textContent ?? '';
+        if (text && shown.at(-1) !== text) shown.push(text);
+      }).observe(document, { subtree: true, childList: true, characterData: true });
+    });
+    await page.reload();
+    // The full app has loaded the account behind the kept plan tab.
+    await expect(page.getByTestId('appReady')).toBeAttached();
+    await expect(page.getByTestId('PROFILE')).toBeVisible();
+    await page.getByTestId('PROFILE').click();
+    await expect(page.getByTestId('profileScreen')).toBeVisible();
+    await page.getByTestId('JOURNEY').click();
+    await expect(page.getByTestId('planWeightInfoCard-current')).toHaveText('159lbs');
+    expect(await page.evaluate(() => (window as unknown as { weightShown: string[] }).weightShown)).toEqual(['159lbs']);
+  });
+
   test('a weight the user saves after a kept unit conversion wins over it, even after a failed try', async ({
     page,
     request,

@@ -8,8 +8,7 @@ import {
 } from 'virelo';
 import { PlatformToken } from '../../platform/PlatformToken';
 import type { ReachabilityLayer, ReachabilityState } from '../../platform/reachability/reachabilityTypes';
-import { legacyStore } from '../../store/legacyStore';
-import { currentWeightWriteQueue, restoreKeptCurrentWeight } from '../../store/user/keptCurrentWeight';
+import { currentWeightWriteQueue } from '../../store/user/keptCurrentWeight';
 import { workoutWriteQueue } from '../../store/workout/workoutWrites';
 
 /**
@@ -27,7 +26,6 @@ export class PendingWritesStarter {
     currentWeightWriteQueue();
     if (!this.isStarted) {
       this.isStarted = true;
-      void legacyStore.dispatch(restoreKeptCurrentWeight());
       resolveService<ReachabilityLayer>(PlatformToken.Reachability).addEventListener((state: ReachabilityState) => {
         if (state.isConnected) this.send(queue);
       });

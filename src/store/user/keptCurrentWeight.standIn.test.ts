@@ -5,9 +5,9 @@ import { registerSingleton } from '../../../test/container';
 import { recordingStore, setUpLegacyServices, type LegacyServices } from '../../../test/legacyStoreServices';
 import type { StandIn } from '../../../test/standIn';
 import { standInForFile } from '../../../test/standInForFile';
-import { ActionTypes } from '../ActionTypes';
+import { ActionTypes, LAST_WEIGHT_KEPT } from '../ActionTypes';
 import { trimoraApi } from '../api/Endpoint';
-import { CURRENT_WEIGHT_WRITE, keepCurrentWeight, restoreKeptCurrentWeight } from './keptCurrentWeight';
+import { CURRENT_WEIGHT_WRITE, keepCurrentWeight } from './keptCurrentWeight';
 import { completeWorkout } from '../workout/workoutActions';
 import { getUserDetail, updateUserWeight } from './userActions';
 
@@ -153,10 +153,10 @@ describe('a current weight kept on the device', () => {
     // A new start: a fresh queue over the same device store, and a store that knows nothing yet.
     registerSingleton('IPendingWrites', VireloPendingWrites);
     const next = recordingStore();
-    await next.dispatch(restoreKeptCurrentWeight());
     await next.dispatch(getUserDetail());
     expect(next.store.getState().user.userDetail?.lastWeight).toBe(158.7);
-    expect(next.types()).toContain(ActionTypes.SET_USERDETAIL);
+    // The kept weight is in before the account's detail, so no screen draws the older number.
+    expect(next.types()).toEqual([LAST_WEIGHT_KEPT, ActionTypes.SET_USERDETAIL]);
 
     await lift();
     await queue().flush();

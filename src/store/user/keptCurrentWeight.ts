@@ -107,7 +107,7 @@ export function startUserWeightSave(): { inFlight: Promise<unknown> | null; sett
   return { inFlight: keptSend?.catch(() => undefined) ?? null, settle };
 }
 
-/** At start: a weight still kept from an earlier session is laid over the account's, until stored. */
+/** A weight still kept, from this session or an earlier one, is laid over the account's until stored. */
 export const restoreKeptCurrentWeight = (): AsyncAction => async (dispatch) => {
   try {
     const kept = await currentWeightWriteQueue().pendingOf(CURRENT_WEIGHT_WRITE);

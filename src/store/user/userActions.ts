@@ -14,7 +14,7 @@ import { clearExplore } from '../explore/exploreCreators';
 import { resetJourney } from '../journey/journeyCreators';
 import { deleteOnboardingData } from '../onboarding/onboardingCreators';
 import type { AsyncAction } from '../storeTypes';
-import { startUserWeightSave } from './keptCurrentWeight';
+import { restoreKeptCurrentWeight, startUserWeightSave } from './keptCurrentWeight';
 import { deleteUserDetail } from './userCreators';
 
 export * from './userCreators';
@@ -34,7 +34,10 @@ export const getUserDetail =
   (callback?: () => void): AsyncAction =>
   async (dispatch) => {
     try {
+      // Read beside the request: a weight still kept on the device stands over the account's.
+      const keptWeight = dispatch(restoreKeptCurrentWeight());
       const result = (await trimoraApi().getUserDetail()) as HttpServiceResult<UserDetail>;
+      await keptWeight;
       if (!result.isSuccessful) {
         dispatch({ type: ActionTypes.GET_USERDETAIL_FAIL, payload: null });
         return;

@@ -3,6 +3,7 @@ import type { IUserPropertiesSetter } from '../../../services/analytics/analytic
 import { ActionTypes } from '../../../store/ActionTypes';
 import { isRecord, reportMalformedAnswer } from '../../../store/api/answerChecks';
 import { legacyStore } from '../../../store/legacyStore';
+import { restoreKeptCurrentWeight } from '../../../store/user/keptCurrentWeight';
 import { GetUserDetail } from '../queries/GetUserDetail';
 import type { UserDetail } from '../UserDetail';
 import type { SyncUserDetail } from './SyncUserDetail';
@@ -12,7 +13,10 @@ export class SyncUserDetailHandler implements IAsyncCommandHandler<SyncUserDetai
   private readonly queryProcessor = resolveService<QueryProcessor>('IQueryProcessor');
 
   async handleAsync(command: SyncUserDetail): Promise<void> {
+    // Read beside the request: a weight still kept on the device stands over the account's from the start.
+    const keptWeight = legacyStore.dispatch(restoreKeptCurrentWeight());
     const result = await this.queryProcessor.processAsync<HttpServiceResult<UserDetail>>(new GetUserDetail());
+    await keptWeight;
     command.statusCode = result.statusCode;
     if (!result.isSuccessful) {
       command.result = false;
