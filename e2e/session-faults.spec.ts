@@ -195,8 +195,10 @@ for (const registered of [true, false]) {
       // The plan tab may be drawn from its snapshot before the app is up; the sign-in ends after that.
       await expect(page.getByTestId('appReady')).toBeAttached({ timeout: 15_000 });
     }
-    await expireAccessTokens(target);
+    // The refresh token goes first: the plan's own calls may still be running, and one that met the
+    // expired access token before the refusal would get a fresh pair and the sign-in would go on.
     await request.post('/__test/tokens/revoke-refresh', { data: { accountId: target.accountId } });
+    await expireAccessTokens(target);
 
     const alert = page.getByTestId('webAlert');
     // Any call now meets the refusal; the plan screen's own calls may get there before these taps do.
