@@ -1,11 +1,13 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { resumeOnRealTime, runUntilVisible } from './journeyRoad';
+import { openJourneyAsOnboardedUser } from './journeyUser';
 import { playPlanWorkoutToFinishPage } from './playerRoad';
 
 // Faults are this page's own (page.route): the stand-in serves other tests in parallel.
 test.use({ locale: 'en-US' });
 
 const COMPLETE = '**/fitness/api/v1/workout/complete/';
+const CANCEL = '**/fitness/api/v1/workout/cancel';
 
 function followBearer(page: Page): () => string {
   let bearer = '';
@@ -16,13 +18,19 @@ function followBearer(page: Page): () => string {
   return () => bearer;
 }
 
-async function storedCompletions(request: APIRequestContext, bearer: string): Promise<unknown[]> {
+async function storedAccount(
+  request: APIRequestContext,
+  bearer: string,
+): Promise<{ completions: unknown[]; cancellations: unknown[] }> {
   const user = await request.get('/identity/api/v1/user', { headers: { Authorization: bearer } });
   expect(user.ok()).toBe(true);
   const { id } = (await user.json()) as { id: string };
   const answer = await request.get(`/__test/account?id=${encodeURIComponent(id)}`);
-  return ((await answer.json()) as { completions: unknown[] }).completions;
+  return (await answer.json()) as { completions: unknown[]; cancellations: unknown[] };
 }
+
+const storedCompletions = async (request: APIRequestContext, bearer: string) =>
+  (await storedAccount(request, bearer)).completions;
 
 test('a completion kept through an outage is stored within 30 s of the service’s return, with no tap', async ({
   page,
@@ -100,4 +108,46 @@ test('with a full device store an unsent completion is told as not saved, and th
   await runUntilVisible(page, 'afterWorkoutScreen');
   await resumeOnRealTime(page);
   await expect.poll(async () => (await storedCompletions(request, bearer())).length).toBe(1);
+});
+
+test('a workout cancelled during an outage is stored once when the service is back, with no tap', async ({
+  page,
+  request,
+}) => {
+  const bearer = followBearer(page);
+  await openJourneyAsOnboardedUser(page, request);
+  await page.clock.install();
+  await page.getByTestId('planWorkoutCard').click();
+  await page.getByTestId('prepareStep-MOVEMENT').click();
+  await page.getByTestId('planWorkoutInfo-start').click();
+  await expect(page.getByTestId('beforeWorkoutScreen')).toBeVisible({ timeout: 20_000 });
+  await page.getByText("DON'T SHOW THIS AGAIN").first().click();
+  await expect(page.getByTestId('startCountdown')).toBeVisible({ timeout: 20_000 });
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+  await page.clock.runFor(6_000);
+  await expect(page.getByTestId('startCountdown')).toHaveCount(0);
+  await page.clock.runFor(3_000);
+
+  let refused = 0;
+  await page.route(CANCEL, (route) => {
+    refused += 1;
+    return route.fulfill({ status: 503, contentType: 'application/json', body: JSON.stringify({ errorCode: 'DOWN' }) });
+  });
+  await page.getByTestId('videoPlayerScreen-close').click();
+  await page.clock.runFor(500);
+  await page.getByTestId('cancelWorkoutDialog-cancel').click();
+  await page.clock.runFor(500);
+  await page.getByTestId('cancelWorkoutScreen-reasons').getByText('Too hard').click();
+  await page.getByTestId('cancelWorkoutScreen-done').click();
+  await expect(page.getByTestId('planWorkoutInfo-start')).toBeVisible();
+  await expect.poll(() => refused).toBeGreaterThan(0);
+  expect((await storedAccount(request, bearer())).cancellations).toEqual([]);
+
+  await page.unroute(CANCEL);
+  await page.clock.runFor(30_000);
+  await resumeOnRealTime(page);
+  await expect
+    .poll(async () => (await storedAccount(request, bearer())).cancellations)
+    .toEqual([{ workoutId: expect.any(String), timingInSeconds: expect.any(Number), step: 1, type: 1 }]);
+  await expect(page.getByTestId('planWorkoutInfo-start')).toBeVisible();
 });

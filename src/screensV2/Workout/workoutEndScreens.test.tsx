@@ -158,7 +158,8 @@ describe('the cancel-reason screen', () => {
       {
         path: '/api/v1/workout/cancel',
         body: { timingInSeconds: 95, workoutId: 'w-7', step: 4, type },
-        headers: undefined,
+        // Kept until stored: a repeat after a lost answer is not stored twice.
+        headers: { 'Idempotency-Key': expect.any(String) },
       },
     ]);
   });

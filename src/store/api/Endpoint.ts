@@ -65,8 +65,10 @@ export class Endpoint {
   approveTerms = () => this.fitnessApiService.post('/api/v1/user/terms/approve');
   updateUserWeight = (body: { weight: number }) => this.fitnessApiService.post('/api/v1/user/weight', body);
   setDeviceInfo = (body: unknown) => this.identityApiService.post('/api/v1/device', body);
-  cancelWorkout = (body: { timingInSeconds: number; workoutId: string; step: number; type: number }) =>
-    this.fitnessApiService.post('/api/v1/workout/cancel', body);
+  cancelWorkout = (
+    body: { timingInSeconds: number; workoutId: string; step: number; type: number },
+    headers?: Headers,
+  ) => this.fitnessApiService.post('/api/v1/workout/cancel', body, headers);
   getExerciseInfo = (id: unknown) => this.fitnessApiService.get(`/api/v1/exercise/${segment(id)}`, this.customHeader);
   logoutUser = (body: { deviceId: string | undefined; refreshToken: string | undefined }) =>
     this.identityApiService.post('/api/v1/device/logout', body);

@@ -224,21 +224,50 @@ describe('completeWorkoutFeedback', () => {
 });
 
 describe('cancelWorkout', () => {
-  it.each([
-    ['an accepted', undefined],
-    ['a refused', { status: 500, body: refusal }],
-  ])('posts the body in its order and, for %s cancellation, dispatches and shows nothing', async (_name, fault) => {
-    if (fault) await standIn.controls.injectFault({ path: fitness('/api/v1/workout/cancel'), ...fault });
+  const cancelPath = fitness('/api/v1/workout/cancel');
+  const storedCancellations = async () => {
+    const user = await trimoraApi().getUserInfo();
+    const held = await fetch(`${standIn.baseUrl}/__test/account?id=${(user.data as { id: string }).id}`);
+    return ((await held.json()) as { cancellations: unknown[] }).cancellations;
+  };
+
+  it('posts the body in its order, stores it once and dispatches and shows nothing', async () => {
     const { dispatch, actions } = recordingStore();
     await dispatch(cancelWorkout({ timingInSeconds: 42, workoutId, step: 3, type: 1 }));
-    const sent = await standIn.controls.requests({ method: 'POST', path: fitness('/api/v1/workout/cancel') });
+    const sent = await standIn.controls.requests({ method: 'POST', path: cancelPath });
     expect(sent).toHaveLength(1);
-    // A faulted request is answered before its body is read, so only an accepted one shows it.
-    if (!fault) {
-      expect(sent[0]?.body).toEqual({ timingInSeconds: 42, workoutId, step: 3, type: 1 });
-      expect(Object.keys(sent[0]?.body as object)).toEqual(['timingInSeconds', 'workoutId', 'step', 'type']);
-    }
+    expect(Object.keys(sent[0]?.body as object)).toEqual(['timingInSeconds', 'workoutId', 'step', 'type']);
+    expect(await storedCancellations()).toEqual([{ timingInSeconds: 42, workoutId, step: 3, type: 1 }]);
+    expect(services.doubles.pendingWriteStore.values.size).toBe(0);
     expect(actions).toEqual([]);
     expect(takeAlerts()).toEqual([]);
+  });
+
+  it.each([
+    ['a 500', { status: 500, body: refusal }],
+    ['a dropped connection', { drop: true }],
+    ['an answer lost after the store', { dropAnswer: true }],
+  ])('keeps the cancellation on the phone after %s and stores it once at the next success', async (_name, fault) => {
+    await standIn.controls.injectFault({ path: cancelPath, ...fault });
+    const { dispatch, actions } = recordingStore();
+    await dispatch(cancelWorkout({ timingInSeconds: 42, workoutId, step: 3, type: 1 }));
+    expect(actions).toEqual([]);
+    expect(takeAlerts()).toEqual([]);
+    expect(services.doubles.pendingWriteStore.values.size).toBe(1);
+
+    await standIn.controls.clearFaults();
+    await trimoraApi().getAllWorkouts();
+    await vi.waitFor(() => expect(services.doubles.pendingWriteStore.values.size).toBe(0));
+    expect(await storedCancellations()).toEqual([{ timingInSeconds: 42, workoutId, step: 3, type: 1 }]);
+    expect(takeAlerts()).toEqual([]);
+  });
+
+  it('drops a refused cancellation unshown and records it', async () => {
+    const { dispatch } = recordingStore();
+    await dispatch(cancelWorkout({ timingInSeconds: 42, workoutId: 'no-such-workout', step: 3, type: 1 }));
+    expect(services.doubles.pendingWriteStore.values.size).toBe(0);
+    expect(await storedCancellations()).toEqual([]);
+    expect(takeAlerts()).toEqual([]);
+    expect(crashNames()).toEqual(['VireloPendingWrites.send']);
   });
 });

@@ -1,6 +1,5 @@
 import { resolveService, type ICrashlyticsService } from 'virelo';
 import { ActionTypes, COMPLETE_WORKOUT_PENDING, SET_CANCEL_DATA } from '../ActionTypes';
-import { trimoraApi } from '../api/Endpoint';
 import { showErrorMessage } from '../api/showErrorMessage';
 import type { AsyncAction, LegacyAction } from '../storeTypes';
 import type { WorkoutFeedback } from './workoutSlice';
@@ -12,6 +11,7 @@ import {
   refreshAfterStoredCompletion,
   WORKOUT_COMPLETION_WRITE,
   WORKOUT_FEEDBACK_WRITE,
+  WORKOUT_CANCELLATION_WRITE,
   workoutWriteQueue,
 } from './workoutWrites';
 
@@ -158,12 +158,16 @@ export const completeWorkoutFeedback =
     done?.(outcome);
   };
 
-/** Reports a cancelled workout; nothing waits for it and its answer is not looked at. */
+/**
+ * Reports a cancelled workout. Like the completion it is kept on the device until the backend has
+ * stored it, and nothing is shown: the cancel screen has gone back by then.
+ */
 export const cancelWorkout =
   (body: CancelWorkoutBody): AsyncAction =>
   async () => {
     try {
-      await trimoraApi().cancelWorkout(body);
+      // A refusal, or a device store that could not keep it, is recorded by the queue.
+      await workoutWriteQueue().submit({ service: FITNESS_SERVICE, kind: WORKOUT_CANCELLATION_WRITE, body });
     } catch (error) {
       recordSafely(error, '');
     }

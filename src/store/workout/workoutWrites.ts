@@ -20,6 +20,7 @@ import type { WorkoutFeedback } from './workoutSlice';
 export { FITNESS_SERVICE };
 export const WORKOUT_COMPLETION_WRITE = 'workoutCompletion';
 export const WORKOUT_FEEDBACK_WRITE = 'workoutFeedback';
+export const WORKOUT_CANCELLATION_WRITE = 'workoutCancellation';
 
 const keyOf = (write: PendingWrite) => ({ 'Idempotency-Key': write.key });
 
@@ -70,10 +71,19 @@ const feedbackSender: PendingWriteSender = {
   attach: (body, answer) => ({ ...(body as WorkoutFeedback), id: completionIdOf(answer) ?? '' }),
 };
 
+type CancellationBody = Parameters<ReturnType<typeof trimoraApi>['cancelWorkout']>[0];
+
+// The queue itself records a refusal; the user, long gone from the cancel screen, hears nothing.
+const cancellationSender: PendingWriteSender = {
+  kind: WORKOUT_CANCELLATION_WRITE,
+  send: async (write) => sendResultOf(await trimoraApi().cancelWorkout(write.body as CancellationBody, keyOf(write))),
+};
+
 /** The queue of kept writes, with the workout senders registered (again: registering is idempotent). */
 export function workoutWriteQueue(): VireloPendingWrites {
   const queue = resolveService<VireloPendingWrites>('IPendingWrites');
   queue.register(completionSender);
   queue.register(feedbackSender);
+  queue.register(cancellationSender);
   return queue;
 }
