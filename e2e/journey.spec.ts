@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { fingerDrag } from './fingerDrag';
 import { turnRuler } from './ruler';
 import { daysAheadKept, openJourneyAsOnboardedUser, recordJourneyDays } from './journeyUser';
 
@@ -171,6 +172,41 @@ test('the weight sheet saves a weight that the stand-in then holds', async ({ pa
   await expect(page.getByTestId('planWeightInfoCard-current')).toHaveText('71.0kg');
   await expect(page.getByTestId('planWeightInfoCard-change')).toHaveText('+1.0 kg');
   expect((await user.detail()).lastWeight).toBe(71);
+});
+
+test.describe('with a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('Save pressed while a flung weight ruler still moves keeps the weight shown at the press', async ({
+    page,
+    request,
+  }) => {
+    const user = await openJourneyAsOnboardedUser(page, request);
+    await page.getByTestId('planWeightInfoCard').click();
+    const tape = page.getByTestId('rulerTape');
+    await turnRuler(page, tape, 0);
+    const box = (await tape.boundingBox())!;
+    await fingerDrag(page, { x: box.x + box.width * 0.7, y: box.y + box.height / 2 }, -200, 0, { steps: 5, stepMs: 8 });
+    // What the sheet shows when the press lands on Save, read before any of the app's own listeners.
+    await page.evaluate(() =>
+      window.addEventListener(
+        'click',
+        () => {
+          const shown = document.querySelector('[data-testid="rulerSelectedValue"]')?.textContent;
+          document.body.dataset.shownAtPress = shown ?? '';
+        },
+        { capture: true, once: true },
+      ),
+    );
+    // A second finger or a pen: a press that does not stop the browser's fling by itself.
+    const saved = page.waitForRequest((candidate) => candidate.url().endsWith('/fitness/api/v1/user/weight'));
+    await page.getByTestId('weightModal-save').click();
+    const shownAtPress = Number(await page.locator('body').getAttribute('data-shown-at-press'));
+    expect(shownAtPress).toBeGreaterThan(70);
+    expect((await saved).postDataJSON()).toEqual({ weight: shownAtPress });
+    await expect(page.getByTestId('planWeightInfoCard-current')).toHaveText(`${shownAtPress.toFixed(1)}kg`);
+    expect((await user.detail()).lastWeight).toBe(shownAtPress);
+  });
 });
 
 test('a failed plan day shows the error and leaves the strip usable, and a retry recovers', async ({

@@ -89,6 +89,79 @@ describe('VireloRulerSelect', () => {
     expect(onSelect).toHaveBeenCalledTimes(2);
   });
 
+  describe('a press elsewhere before the tape is at rest', () => {
+    /** The user's move, still under way: a gesture and scroll events, no end of scrolling yet. */
+    function moveWithoutRest(offsets: number[]) {
+      fireEvent.pointerDown(tape());
+      for (const offset of offsets) {
+        tape().scrollLeft = offset;
+        fireEvent.scroll(tape());
+      }
+    }
+    function renderWithSave() {
+      const onSelect = vi.fn();
+      const chosenAtPress: unknown[] = [];
+      renderControl(
+        <>
+          <VireloRulerSelect data={entries} width={300} onSelect={onSelect} />
+          <button type="button" onPointerDown={() => chosenAtPress.push(onSelect.mock.lastCall?.[0])}>
+            Save
+          </button>
+        </>,
+      );
+      return { onSelect, chosenAtPress, press: () => fireEvent.pointerDown(screen.getByText('Save')) };
+    }
+
+    it('ends the move on the entry in view, snapped, and reports it before the pressed control hears', () => {
+      const { onSelect, chosenAtPress, press } = renderWithSave();
+      moveWithoutRest([SNAP_SEGMENT, 2.6 * SNAP_SEGMENT]);
+      expect(shown()).toBe('3');
+      press();
+      expect(chosenAtPress).toEqual([entries[3]]);
+      expect(tape().scrollLeft).toBe(3 * SNAP_SEGMENT);
+      // The end of scrolling that follows reports nothing more.
+      fireEvent(tape(), new Event('scrollend'));
+      expect(onSelect).toHaveBeenCalledExactlyOnceWith(entries[3]);
+    });
+
+    it('takes a fling the browser carries on past the press as the same move, chosen again where it rests', () => {
+      const { onSelect, press } = renderWithSave();
+      moveWithoutRest([SNAP_SEGMENT]);
+      press();
+      tape().scrollLeft = 3.2 * SNAP_SEGMENT;
+      fireEvent.scroll(tape());
+      fireEvent(tape(), new Event('scrollend'));
+      expect(shown()).toBe('3');
+      expect(onSelect.mock.calls).toEqual([[entries[1]], [entries[3]]]);
+    });
+
+    it('ends the carry to the nearer entry there, when the move stopped between two', () => {
+      const { onSelect, chosenAtPress, press } = renderWithSave();
+      // A smooth scroll that has not moved yet, as in its first frames (this test document has no
+      // element scrolling of its own).
+      const smooth = vi.fn();
+      Object.defineProperty(Element.prototype, 'scrollTo', { value: smooth, configurable: true });
+      try {
+        drag([1.6 * SNAP_SEGMENT]);
+        expect(smooth).toHaveBeenCalledExactlyOnceWith({ left: 2 * SNAP_SEGMENT, behavior: 'smooth' });
+        expect(onSelect).not.toHaveBeenCalled();
+        press();
+        expect(chosenAtPress).toEqual([entries[2]]);
+        expect(tape().scrollLeft).toBe(2 * SNAP_SEGMENT);
+      } finally {
+        delete (Element.prototype as { scrollTo?: unknown }).scrollTo;
+      }
+    });
+
+    it('changes nothing when the tape is at rest', () => {
+      const { onSelect, press } = renderWithSave();
+      drag([2 * SNAP_SEGMENT]);
+      press();
+      expect(onSelect).toHaveBeenCalledExactlyOnceWith(entries[2]);
+      expect(tape().scrollLeft).toBe(2 * SNAP_SEGMENT);
+    });
+  });
+
   it('ignores offsets beyond the list', () => {
     const ref = createRef<VireloRulerSelectHandle>();
     renderControl(<VireloRulerSelect ref={ref} data={entries} width={300} onSelect={() => {}} />);

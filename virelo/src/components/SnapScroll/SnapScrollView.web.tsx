@@ -1,10 +1,13 @@
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
+import { flushSync } from 'react-dom';
 import { ScrollView } from 'react-native';
 import type { SnapScrollViewProps } from './SnapScrollViewProps';
 
 const GESTURE_EVENTS = ['pointerdown', 'touchstart', 'wheel', 'keydown'] as const;
 // Browsers without "scrollend" get a quiet period instead.
 const QUIET_MS = 150;
+// How long after a press that stops a fling the browser may still move the scroller.
+const FLING_CARRY_MS = 100;
 
 /**
  * The browser's scroll view has no snap offsets, momentum events or native offset tracking, so
@@ -32,6 +35,8 @@ export function SnapScrollView({
   // True from a user's gesture until its scroll has come to rest; programmatic moves leave it false.
   const userMove = useRef(false);
   const gliding = useRef(false);
+  // Where a press elsewhere stopped the user's scroll, for the few frames a fling may still carry it.
+  const stoppedByPress = useRef<number | null>(null);
 
   // Offsets here count from the reading start, always positive. A right-to-left horizontal box
   // reports 0 at its start and negative values towards its end, so the sign flips there.
@@ -57,6 +62,7 @@ export function SnapScrollView({
       const node = nodeRef.current;
       if (!node) return;
       userMove.current = false;
+      stoppedByPress.current = null;
       writeOffset(node, offset, animated);
       callbacks.current.onOffset?.(readOffset(node));
     },
@@ -72,6 +78,7 @@ export function SnapScrollView({
     const node = nodeRef.current;
     if (!node) return;
     let quietTimer: ReturnType<typeof setTimeout> | undefined;
+    let pressTimer: ReturnType<typeof setTimeout> | undefined;
 
     const settle = () => {
       if (!userMove.current) return;
@@ -89,10 +96,16 @@ export function SnapScrollView({
     const finish = (offset: number) => {
       userMove.current = false;
       gliding.current = false;
-      callbacks.current.onRest?.(offset);
+      // Drawn before the browser's next event, so a press that follows at once sees the choice.
+      flushSync(() => callbacks.current.onRest?.(offset));
     };
     const onScroll = () => {
-      callbacks.current.onOffset?.(readOffset(node));
+      const offset = readOffset(node);
+      callbacks.current.onOffset?.(offset);
+      // The browser may carry a fling a frame or two past the press that stops it: that is still
+      // the user's scroll, chosen again once it rests.
+      const stopped = stoppedByPress.current;
+      if (stopped !== null && Math.abs(offset - stopped) > 0.5) onGesture();
       if (userMove.current && !gliding.current) {
         gliding.current = true;
         callbacks.current.onGlideStart?.();
@@ -103,16 +116,35 @@ export function SnapScrollView({
       }
     };
     const onGesture = () => {
+      stoppedByPress.current = null;
       userMove.current = true;
       gliding.current = false;
       callbacks.current.onGestureStart?.();
     };
+    // A press anywhere else while the user's scroll still moves, or has just stopped and not yet
+    // counted as at rest, ends it on the entry in view: a Save pressed then keeps what was shown.
+    const onPressElsewhere = (event: Event) => {
+      if (!userMove.current || node.contains(event.target as Node | null)) return;
+      const interval = callbacks.current.snapInterval;
+      const snapped = Math.round(readOffset(node) / interval) * interval;
+      writeOffset(node, snapped, false);
+      stoppedByPress.current = snapped;
+      clearTimeout(pressTimer);
+      pressTimer = setTimeout(() => {
+        stoppedByPress.current = null;
+      }, FLING_CARRY_MS);
+      finish(snapped);
+    };
 
     node.addEventListener('scroll', onScroll, { passive: true });
     node.addEventListener('scrollend', settle);
+    // Capture, so the scroll has come to rest before the pressed control hears of the press.
+    document.addEventListener('pointerdown', onPressElsewhere, true);
     for (const type of GESTURE_EVENTS) node.addEventListener(type, onGesture, { passive: true });
     return () => {
+      document.removeEventListener('pointerdown', onPressElsewhere, true);
       clearTimeout(quietTimer);
+      clearTimeout(pressTimer);
       node.removeEventListener('scroll', onScroll);
       node.removeEventListener('scrollend', settle);
       for (const type of GESTURE_EVENTS) node.removeEventListener(type, onGesture);
