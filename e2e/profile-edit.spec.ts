@@ -103,6 +103,46 @@ test('an initial weight saved on the personal screen is stored and shown on the 
   await expect(page.getByTestId('screen-FitnessBackgroundScreen')).toBeVisible();
 });
 
+test('a weight edited while the height save is still on its way leaves both stored', async ({ page, request }) => {
+  const user = await openJourneyAsOnboardedUser(page, request, { weight: 80, targetWeight: 70, height: 170 });
+  await openProfileEdit(page);
+  await page.getByTestId('personalInformationSection').getByText('EDIT').click();
+  // The first save is slow to arrive (this page's own fault); the user does not wait for it.
+  let arrive = () => {};
+  const slow = new Promise<void>((resolve) => (arrive = resolve));
+  let isFirst = true;
+  await page.route('**/fitness/api/v2/user/onboard', async (route) => {
+    if (isFirst) {
+      isFirst = false;
+      await slow;
+    }
+    await route.continue();
+  });
+  await page.getByTestId('personalInformationRow-height').click();
+  const heightSheet = page.getByTestId('personalInformation-heightSheet');
+  await turnRuler(page, heightSheet.getByTestId('rulerTape'), 19);
+  await expect(heightSheet.getByTestId('rulerSelectedValue')).toHaveText('189');
+  await page.getByTestId('personalInformation-heightSheet-save').click();
+  // A tap above the sheet puts it away while it saves.
+  await page.mouse.click(187, 40);
+  await expect(heightSheet.getByTestId('rulerTape')).toHaveCount(0);
+
+  await page.getByTestId('personalInformationRow-initialWeight').click();
+  const weightSheet = page.getByTestId('personalInformation-initialWeightSheet');
+  // The sheet slides in as the first one's slide out ends: it is turned once it is all in view.
+  await expect(page.getByTestId('personalInformation-initialWeightSheet-save')).toBeInViewport({ ratio: 1 });
+  await turnRuler(page, weightSheet.getByTestId('rulerTape'), 20);
+  await expect(weightSheet.getByTestId('rulerSelectedValue')).toHaveText('82');
+  await page.getByTestId('personalInformation-initialWeightSheet-save').click();
+  arrive();
+
+  const row = (id: string) => page.getByTestId(`personalInformationRow-${id}`).getByTestId('infoItemValue');
+  await expect(row('initialWeight')).toHaveText('82 kg');
+  await expect(row('height')).toHaveText('189 cm');
+  await expect.poll(async () => (await user.detail()).weight).toBe(82);
+  expect(await user.detail()).toMatchObject({ height: 189, weight: 82 });
+});
+
 // A mark of the ruler is a tenth of a kilogram on the weight's, a centimetre on the height's.
 const RULER_SHEETS = [
   {

@@ -201,6 +201,47 @@ describe('onboarding update', () => {
     await vi.waitFor(() => expect(heard).toEqual([{ data: 0, stored: 0 }]));
   });
 
+  describe('an edit made while an earlier one is still on its way', () => {
+    const ONBOARD = '/fitness/api/v2/user/onboard';
+    const heldDetail = async () => {
+      const answer = await fetch(`${standIn.baseUrl}${DETAIL}`, {
+        headers: { Authorization: `Bearer ${accessToken()}` },
+      });
+      return (await answer.json()) as Record<string, unknown>;
+    };
+    beforeEach(async () => {
+      await standIn.controls.completeOnboarding(accessToken());
+      await bus().sendAsync(new SyncUserDetail());
+    });
+
+    it('leaves both edits stored, whichever answer would have come first', async () => {
+      await standIn.controls.injectFault({ path: ONBOARD, delayMs: 300, times: 1 });
+      const height = new UpdateUserOnboarding({ height: 189 });
+      const weight = new UpdateUserOnboarding({ weight: 82 });
+      await Promise.all([bus().sendAsync(height), bus().sendAsync(weight)]);
+      expect([height.result, weight.result]).toEqual([true, true]);
+      expect(await heldDetail()).toMatchObject({ height: 189, weight: 82 });
+      expect(legacyStore.getState().user.userDetail).toMatchObject({ height: 189, weight: 82 });
+    });
+
+    it('goes on from the stored record when the earlier edit is refused', async () => {
+      await standIn.controls.injectFault({ path: ONBOARD, status: 500, body: serverError, delayMs: 100, times: 1 });
+      const height = new UpdateUserOnboarding({ height: 189 });
+      const weight = new UpdateUserOnboarding({ weight: 82 });
+      await Promise.all([bus().sendAsync(height), bus().sendAsync(weight)]);
+      expect([height.result, weight.result]).toEqual([false, true]);
+      expect(await heldDetail()).toMatchObject({ height: DEFAULT_ONBOARDING.height, weight: 82 });
+    });
+
+    it('keeps an edit the backend stored even when the reload after it fails', async () => {
+      await standIn.controls.injectFault({ method: 'GET', path: DETAIL, status: 500, body: serverError, times: 1 });
+      await bus().sendAsync(new UpdateUserOnboarding({ height: 189 }));
+      expect(legacyStore.getState().user.userDetail).toMatchObject({ height: 189 });
+      await bus().sendAsync(new UpdateUserOnboarding({ weight: 82 }));
+      expect(await heldDetail()).toMatchObject({ height: 189, weight: 82 });
+    });
+  });
+
   it('reports a refused update with the message, and records it', async () => {
     await standIn.controls.injectFault({ path: '/fitness/api/v2/user/onboard', status: 500, body: serverError });
     const command = new UpdateUserOnboarding({ targetWeight: 60 });

@@ -8,11 +8,14 @@ import {
 import { ErrorNames } from '../../../services/crashlytics/ErrorNames';
 import { GenderUpdatePubSubData } from '../../../services/pubsub/appMessages';
 import type { LegacyHttpClient } from '../../../store/api/Endpoint';
+import { ActionTypes } from '../../../store/ActionTypes';
 import { legacyStore } from '../../../store/legacyStore';
 import { SyncUserDetail } from './SyncUserDetail';
 import type { UpdateUserOnboarding } from './UpdateUserOnboarding';
 
 const ONBOARD_PATH = '/api/v2/user/onboard';
+
+let editsInOrder: Promise<unknown> = Promise.resolve();
 
 /** The body's fields, in the order they go out; fields the model adds follow them. */
 export const ONBOARDING_BODY_FIELDS = [
@@ -39,7 +42,15 @@ export class UpdateUserOnboardingHandler implements IAsyncCommandHandler<UpdateU
   private readonly crashlytics = resolveService<ICrashlyticsService>('ICrashlyticsService');
   private readonly commandBus = resolveService<CommandBus>('ICommandBus');
 
-  async handleAsync(command: UpdateUserOnboarding): Promise<void> {
+  // One edit at a time, each built on the record the one before left: an edit sent beside another
+  // re-sent the other's old values, and whichever landed last undid the other.
+  handleAsync(command: UpdateUserOnboarding): Promise<void> {
+    const turn = editsInOrder.then(() => this.update(command));
+    editsInOrder = turn.catch(() => undefined);
+    return turn;
+  }
+
+  private async update(command: UpdateUserOnboarding): Promise<void> {
     const stored = legacyStore.getState().user.userDetail ?? {};
     const previousGender = stored.gender;
     // A partial edit re-sends the stored value of every field it does not carry.
@@ -61,7 +72,16 @@ export class UpdateUserOnboardingHandler implements IAsyncCommandHandler<UpdateU
       return;
     }
     const newGender = body.gender;
-    await this.commandBus.sendAsync(new SyncUserDetail());
+    const sync = new SyncUserDetail();
+    await this.commandBus.sendAsync(sync);
+    // The account holds the edit even when the reload failed: the next edit must not send it back.
+    if (sync.result !== true) {
+      const edited = Object.fromEntries(Object.entries(command.model).filter(([, value]) => value !== undefined));
+      legacyStore.dispatch({
+        type: ActionTypes.SET_USERDETAIL,
+        payload: { ...(legacyStore.getState().user.userDetail ?? {}), ...edited },
+      });
+    }
     // The subscribers reload from the refreshed record, so the message follows the refresh.
     if (previousGender !== newGender) VireloPubSub.publish(new GenderUpdatePubSubData(newGender as number));
     command.result = true;
