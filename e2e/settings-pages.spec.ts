@@ -93,6 +93,30 @@ test.describe('the app’s own language screen', () => {
   });
 });
 
+test.describe('the app’s own language screen, offline', () => {
+  test('a language saved while the server is out of reach reaches the account by itself once it is back', async ({
+    page,
+    request,
+  }) => {
+    const user = await openJourneyAsOnboardedUser(page, request);
+    const held = async () => {
+      const me = await request.get('/identity/api/v1/user', { headers: { Authorization: user.authorization } });
+      const { id } = (await me.json()) as { id: string };
+      return ((await (await request.get(`/__test/account?id=${id}`)).json()) as { language: string | null }).language;
+    };
+    const before = await held();
+    await openPages(page, 'en ltr');
+    await page.route('**/identity/api/v1/user/language', (route) => route.abort('internetdisconnected'));
+    expect(await saveLanguage(page, 'Türkçe')).toEqual({ language: 'tr' });
+    await expect(page.getByTestId('settingsPages-language')).toHaveText('tr ltr');
+    expect(await held()).toBe(before);
+
+    // Back online; the user taps nothing more.
+    await page.unroute('**/identity/api/v1/user/language');
+    await expect.poll(held, { timeout: 30_000 }).toBe('tr');
+  });
+});
+
 test.describe('the app’s terms and privacy pages', () => {
   for (const rtl of [false, true])
     test(`show the site's pages, with a header only as a modal (${rtl ? 'right-to-left' : 'left-to-right'})`, async ({

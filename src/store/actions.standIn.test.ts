@@ -1,7 +1,7 @@
 // @vitest-environment node
 import PubSub from 'pubsub-js';
 import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { VireloPubSub } from 'virelo';
+import { resolveService, VireloPubSub, type VireloPendingWrites } from 'virelo';
 import { recordingStore, setUpLegacyServices, takeAlerts, type LegacyServices } from '../../test/legacyStoreServices';
 import type { StandIn } from '../../test/standIn';
 import { standInForFile } from '../../test/standInForFile';
@@ -246,16 +246,64 @@ describe('device, account and language actions', () => {
     expect(takeAlerts()).toEqual([]);
   });
 
-  it('posts the language and ignores every failure', async () => {
-    const { dispatch, actions } = recordingStore();
-    await dispatch(setUserLanguage('tr'));
-    const [posted] = await standIn.controls.requests({ path: '/identity/api/v1/user/language' });
-    expect(posted.body).toEqual({ language: 'tr' });
-    await standIn.controls.injectFault({ path: '/identity/api/v1/user/language', drop: true });
-    await expect(dispatch(setUserLanguage('ar'))).resolves.toBeUndefined();
-    expect(actions).toEqual([]);
-    expect(takeAlerts()).toEqual([]);
-  }, 15_000);
+  describe('setUserLanguage', () => {
+    const LANGUAGE = '/identity/api/v1/user/language';
+    const accountLanguage = async () => {
+      const user = await fetch(`${standIn.baseUrl}/identity/api/v1/user`, {
+        headers: { Authorization: `Bearer ${accessToken()}` },
+      });
+      const { id } = (await user.json()) as { id: string };
+      const held = await fetch(`${standIn.baseUrl}/__test/account?id=${id}`);
+      return ((await held.json()) as { language: string | null }).language;
+    };
+    const sentLanguages = async () =>
+      (await standIn.controls.requests({ method: 'POST', path: LANGUAGE })).map(
+        (entry) => (entry.body as { language?: string } | undefined)?.language,
+      );
+
+    it('stores the language at once, and dispatches and shows nothing', async () => {
+      const { dispatch, actions } = recordingStore();
+      await dispatch(setUserLanguage('tr'));
+      expect(await accountLanguage()).toBe('tr');
+      expect(services.doubles.pendingWriteStore.values.size).toBe(0);
+      expect(actions).toEqual([]);
+      expect(takeAlerts()).toEqual([]);
+    });
+
+    it.each([
+      ['a dropped connection', { drop: true }],
+      ['a 500', { status: 500, body: serverError }],
+    ])(
+      'keeps the language on the phone after %s and stores it by itself later',
+      async (_name, fault) => {
+        await standIn.controls.injectFault({ path: LANGUAGE, ...fault });
+        const { dispatch } = recordingStore();
+        await expect(dispatch(setUserLanguage('ar'))).resolves.toBeUndefined();
+        expect(takeAlerts()).toEqual([]);
+        expect(services.doubles.pendingWriteStore.values.size).toBe(1);
+
+        await standIn.controls.clearFaults();
+        await resolveService<VireloPendingWrites>('IPendingWrites').flush();
+        expect(await accountLanguage()).toBe('ar');
+        expect(services.doubles.pendingWriteStore.values.size).toBe(0);
+      },
+      15_000,
+    );
+
+    it('lets a later choice replace one still kept: the account ends on the later, the earlier never goes again', async () => {
+      await standIn.controls.injectFault({ path: LANGUAGE, status: 500, body: serverError });
+      const { dispatch } = recordingStore();
+      await dispatch(setUserLanguage('tr'));
+      await dispatch(setUserLanguage('es'));
+      expect(services.doubles.pendingWriteStore.values.size).toBe(1);
+
+      await standIn.controls.clearFaults();
+      await standIn.controls.clearRequests();
+      await resolveService<VireloPendingWrites>('IPendingWrites').flush();
+      expect(await accountLanguage()).toBe('es');
+      expect(await sentLanguages()).toEqual(['es']);
+    });
+  });
 });
 
 describe('explore actions', () => {

@@ -76,7 +76,11 @@ describe('the app’s own language picker', () => {
     await screen.findByTestId('changeLanguageContent');
     await choose('Türkçe');
     await act(async () => fireEvent.click(save()));
-    expect(identity.post).toHaveBeenCalledExactlyOnceWith('/api/v1/user/language', { language: 'tr' });
+    expect(identity.post).toHaveBeenCalledExactlyOnceWith(
+      '/api/v1/user/language',
+      { language: 'tr' },
+      { 'Idempotency-Key': expect.any(String) },
+    );
     expect(doubles.service().getLanguage()).toBe('tr');
     expect(events.logEvent).toHaveBeenCalledExactlyOnceWith({ name: 'change_language', params: { language: 'tr' } });
     expect(onSave).toHaveBeenCalledTimes(1);

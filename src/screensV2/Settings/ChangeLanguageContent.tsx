@@ -9,7 +9,7 @@ import type { IEventLogging } from '../../services/analytics/analyticsTypes';
 import { SorFitnessEvents } from '../../services/analytics/SorFitnessEvents';
 import type { IRemoteConfig } from '../../services/remoteConfig/IRemoteConfig';
 import { RemoteConfigKeys } from '../../services/remoteConfig/RemoteConfigKeys';
-import { trimoraApi } from '../../store/api/Endpoint';
+import { keepAccountLanguage } from '../../store/user/keptAccountLanguage';
 import { useTrmTheme } from '../../theme/ThemeProvider';
 import { convertY } from '../../theme/AppUtils';
 import { FeedbackRadioSection } from '../Workout/FeedbackRadioSection';
@@ -49,12 +49,8 @@ export function ChangeLanguageContent({ onSave, ref }: ChangeLanguageContentProp
     isSaving.current = true;
     setIsLoading(true);
     const language = chosen;
-    try {
-      // The server is told, but its answer does not hold the change back.
-      await trimoraApi().setLanguage({ language });
-    } catch {
-      // as above
-    }
+    // The account is told, kept until it has it, but its answer does not hold the change back.
+    await keepAccountLanguage(language);
     setAppLanguage(language);
     resolveService<IEventLogging>('IEventLogging').logEvent({
       name: SorFitnessEvents.CHANGE_LANGUAGE,

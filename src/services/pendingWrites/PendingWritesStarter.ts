@@ -8,6 +8,7 @@ import {
 } from 'virelo';
 import { PlatformToken } from '../../platform/PlatformToken';
 import type { ReachabilityLayer, ReachabilityState } from '../../platform/reachability/reachabilityTypes';
+import { accountLanguageWriteQueue } from '../../store/user/keptAccountLanguage';
 import { currentWeightWriteQueue } from '../../store/user/keptCurrentWeight';
 import { workoutWriteQueue } from '../../store/workout/workoutWrites';
 
@@ -24,6 +25,7 @@ export class PendingWritesStarter {
     // Every kind's sender is in before the first send: a kept write without one would wait unsent.
     const queue = workoutWriteQueue();
     currentWeightWriteQueue();
+    accountLanguageWriteQueue();
     if (!this.isStarted) {
       this.isStarted = true;
       resolveService<ReachabilityLayer>(PlatformToken.Reachability).addEventListener((state: ReachabilityState) => {

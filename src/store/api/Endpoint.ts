@@ -72,7 +72,8 @@ export class Endpoint {
   getExerciseInfo = (id: unknown) => this.fitnessApiService.get(`/api/v1/exercise/${segment(id)}`, this.customHeader);
   logoutUser = (body: { deviceId: string | undefined; refreshToken: string | undefined }) =>
     this.identityApiService.post('/api/v1/device/logout', body);
-  setLanguage = (body: { language: string }) => this.identityApiService.post('/api/v1/user/language', body);
+  setLanguage = (body: { language: string }, headers?: Headers) =>
+    this.identityApiService.post('/api/v1/user/language', body, headers);
   deleteAccount = () => this.identityApiService.delete('/api/v1/user');
   getServerTime = () => this.fitnessApiService.get('/api/v1/time');
   getTimezone = () => this.fitnessApiService.get('/api/v1/user/timezone');

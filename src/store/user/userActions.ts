@@ -14,6 +14,7 @@ import { clearExplore } from '../explore/exploreCreators';
 import { resetJourney } from '../journey/journeyCreators';
 import { deleteOnboardingData } from '../onboarding/onboardingCreators';
 import type { AsyncAction } from '../storeTypes';
+import { keepAccountLanguage } from './keptAccountLanguage';
 import { restoreKeptCurrentWeight, startUserWeightSave } from './keptCurrentWeight';
 import { deleteUserDetail } from './userCreators';
 
@@ -207,12 +208,8 @@ export const logoutUser =
     }
   };
 
+/** Tells the account the app's language, kept on the device until stored; nothing is shown either way. */
 export const setUserLanguage =
   (language: string): AsyncAction =>
-  async () => {
-    try {
-      await trimoraApi().setLanguage({ language });
-    } catch {
-      // The language stays on the device; the backend learns it at the next change.
-    }
-  };
+  () =>
+    keepAccountLanguage(language);
