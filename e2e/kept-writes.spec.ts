@@ -1,7 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { resumeOnRealTime, runUntilVisible } from './journeyRoad';
-import { openJourneyAsOnboardedUser } from './journeyUser';
-import { playPlanWorkoutToFinishPage } from './playerRoad';
+import { playPlanWorkoutToFinishPage, runStartCountdown, startPlanWorkout } from './playerRoad';
 
 // Faults are this page's own (page.route): the stand-in serves other tests in parallel.
 test.use({ locale: 'en-US' });
@@ -115,17 +114,8 @@ test('a workout cancelled during an outage is stored once when the service is ba
   request,
 }) => {
   const bearer = followBearer(page);
-  await openJourneyAsOnboardedUser(page, request);
-  await page.clock.install();
-  await page.getByTestId('planWorkoutCard').click();
-  await page.getByTestId('prepareStep-MOVEMENT').click();
-  await page.getByTestId('planWorkoutInfo-start').click();
-  await expect(page.getByTestId('beforeWorkoutScreen')).toBeVisible({ timeout: 20_000 });
-  await page.getByText("DON'T SHOW THIS AGAIN").first().click();
-  await expect(page.getByTestId('startCountdown')).toBeVisible({ timeout: 20_000 });
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
-  await page.clock.runFor(6_000);
-  await expect(page.getByTestId('startCountdown')).toHaveCount(0);
+  await startPlanWorkout(page, request);
+  await runStartCountdown(page);
   await page.clock.runFor(3_000);
 
   let refused = 0;

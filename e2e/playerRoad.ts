@@ -73,10 +73,7 @@ export async function waitOutBreak(page: Page, position: number) {
  * exercise, its rest, then (by the test build's exercise list) the last exercise, and a tap past it.
  */
 export async function playToFinish(page: Page) {
-  await expect(page.getByTestId('startCountdown')).toBeVisible({ timeout: 20_000 });
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
-  await page.clock.runFor(6_000);
-  await expect(page.getByTestId('startCountdown')).toHaveCount(0);
+  await runStartCountdown(page);
   const pageNumber = (await page.getByTestId('videoPlayerScreen-pageNumber-0').textContent()) ?? '';
   const lastPosition = Number(pageNumber.split('/')[1]) - 1;
   expect(lastPosition).toBeGreaterThan(0);
@@ -98,8 +95,16 @@ export async function playToFinish(page: Page) {
   await page.clock.runFor(500);
 }
 
-/** Today's plan workout, with the page clock installed, played from the Journey card to its finish page. */
-export async function playPlanWorkoutToFinishPage(page: Page, request: APIRequestContext) {
+/** Waits for the player's start count, then pauses the page clock and runs the count out on it. */
+export async function runStartCountdown(page: Page) {
+  await expect(page.getByTestId('startCountdown')).toBeVisible({ timeout: 20_000 });
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+  await page.clock.runFor(6_000);
+  await expect(page.getByTestId('startCountdown')).toHaveCount(0);
+}
+
+/** Today's plan workout started from the Journey card, with the page clock installed, past the tips. */
+export async function startPlanWorkout(page: Page, request: APIRequestContext) {
   await openJourneyAsOnboardedUser(page, request);
   await page.clock.install();
   await page.getByTestId('planWorkoutCard').click();
@@ -107,5 +112,10 @@ export async function playPlanWorkoutToFinishPage(page: Page, request: APIReques
   await page.getByTestId('planWorkoutInfo-start').click();
   await expect(page.getByTestId('beforeWorkoutScreen')).toBeVisible({ timeout: 20_000 });
   await page.getByText("DON'T SHOW THIS AGAIN").first().click();
+}
+
+/** Today's plan workout, with the page clock installed, played from the Journey card to its finish page. */
+export async function playPlanWorkoutToFinishPage(page: Page, request: APIRequestContext) {
+  await startPlanWorkout(page, request);
   await playToFinish(page);
 }
