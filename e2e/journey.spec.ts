@@ -177,36 +177,43 @@ test('the weight sheet saves a weight that the stand-in then holds', async ({ pa
 test.describe('with a touch screen', () => {
   test.use({ hasTouch: true });
 
-  test('Save pressed while a flung weight ruler still moves keeps the weight shown at the press', async ({
-    page,
-    request,
-  }) => {
-    const user = await openJourneyAsOnboardedUser(page, request);
-    await page.getByTestId('planWeightInfoCard').click();
-    const tape = page.getByTestId('rulerTape');
-    await turnRuler(page, tape, 0);
-    const box = (await tape.boundingBox())!;
-    await fingerDrag(page, { x: box.x + box.width * 0.7, y: box.y + box.height / 2 }, -200, 0, { steps: 5, stepMs: 8 });
-    // What the sheet shows when the press lands on Save, read before any of the app's own listeners.
-    await page.evaluate(() =>
-      window.addEventListener(
-        'click',
-        () => {
-          const shown = document.querySelector('[data-testid="rulerSelectedValue"]')?.textContent;
-          document.body.dataset.shownAtPress = shown ?? '';
-        },
-        { capture: true, once: true },
-      ),
-    );
-    // A second finger or a pen: a press that does not stop the browser's fling by itself.
-    const saved = page.waitForRequest((candidate) => candidate.url().endsWith('/fitness/api/v1/user/weight'));
-    await page.getByTestId('weightModal-save').click();
-    const shownAtPress = Number(await page.locator('body').getAttribute('data-shown-at-press'));
-    expect(shownAtPress).toBeGreaterThan(70);
-    expect((await saved).postDataJSON()).toEqual({ weight: shownAtPress });
-    await expect(page.getByTestId('planWeightInfoCard-current')).toHaveText(`${shownAtPress.toFixed(1)}kg`);
-    expect((await user.detail()).lastWeight).toBe(shownAtPress);
-  });
+  // Later entries lie towards the reading end: a fling to them moves the finger towards the start.
+  for (const [direction, language, toStart] of [
+    ['ltr', 'en', -1],
+    ['rtl', 'he', 1],
+  ] as const) {
+    test(`Save pressed while a flung weight ruler still moves keeps the weight shown at the press (${direction})`, async ({
+      page,
+      request,
+    }) => {
+      const user = await openJourneyAsOnboardedUser(page, request, {}, { rtl: direction === 'rtl', language });
+      await page.getByTestId('planWeightInfoCard').click();
+      const tape = page.getByTestId('rulerTape');
+      await turnRuler(page, tape, 0);
+      const box = (await tape.boundingBox())!;
+      const from = { x: box.x + box.width * (toStart < 0 ? 0.7 : 0.3), y: box.y + box.height / 2 };
+      await fingerDrag(page, from, 200 * toStart, 0, { steps: 5, stepMs: 8 });
+      // What the sheet shows when the press lands on Save, read before any of the app's own listeners.
+      await page.evaluate(() =>
+        window.addEventListener(
+          'click',
+          () => {
+            const shown = document.querySelector('[data-testid="rulerSelectedValue"]')?.textContent;
+            document.body.dataset.shownAtPress = shown ?? '';
+          },
+          { capture: true, once: true },
+        ),
+      );
+      // A second finger or a pen: a press that does not stop the browser's fling by itself.
+      const saved = page.waitForRequest((candidate) => candidate.url().endsWith('/fitness/api/v1/user/weight'));
+      await page.getByTestId('weightModal-save').click();
+      const shownAtPress = Number(await page.locator('body').getAttribute('data-shown-at-press'));
+      expect(shownAtPress).toBeGreaterThan(70);
+      expect((await saved).postDataJSON()).toEqual({ weight: shownAtPress });
+      await expect(page.getByTestId('planWeightInfoCard-current')).toContainText(shownAtPress.toFixed(1));
+      expect((await user.detail()).lastWeight).toBe(shownAtPress);
+    });
+  }
 });
 
 test('a failed plan day shows the error and leaves the strip usable, and a retry recovers', async ({
