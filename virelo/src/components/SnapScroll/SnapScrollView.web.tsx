@@ -80,11 +80,14 @@ export function SnapScrollView({
     let quietTimer: ReturnType<typeof setTimeout> | undefined;
     let pressTimer: ReturnType<typeof setTimeout> | undefined;
 
+    const nearestSnap = (offset: number) => {
+      const interval = callbacks.current.snapInterval;
+      return Math.round(offset / interval) * interval;
+    };
     const settle = () => {
       if (!userMove.current) return;
       const offset = readOffset(node);
-      const interval = callbacks.current.snapInterval;
-      const snapped = Math.round(offset / interval) * interval;
+      const snapped = nearestSnap(offset);
       if (Math.abs(offset - snapped) > 0.5) {
         writeOffset(node, snapped, true);
         // Without smooth scrolling the jump lands at once and no further event may come.
@@ -125,8 +128,7 @@ export function SnapScrollView({
     // counted as at rest, ends it on the entry in view: a Save pressed then keeps what was shown.
     const onPressElsewhere = (event: Event) => {
       if (!userMove.current || node.contains(event.target as Node | null)) return;
-      const interval = callbacks.current.snapInterval;
-      const snapped = Math.round(readOffset(node) / interval) * interval;
+      const snapped = nearestSnap(readOffset(node));
       writeOffset(node, snapped, false);
       stoppedByPress.current = snapped;
       clearTimeout(pressTimer);
