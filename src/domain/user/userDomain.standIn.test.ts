@@ -63,6 +63,43 @@ describe('user detail query', () => {
     expect(result.data?.height).toBe(height);
   });
 
+  describe('fields of the wrong kind, which the screens would format as numbers', () => {
+    const recorded = () => services.doubles.crashlytics.records.map((record) => record.name);
+
+    it.each([
+      [
+        'numbers sent as text are read as numbers',
+        { weight: '72.5', lastWeight: ' 71 ', gender: '1', age: '30' },
+        { weight: 72.5, lastWeight: 71, gender: 1, age: 30 },
+      ],
+      [
+        'an imperial height sent as text is read, then repaired',
+        { heightType: '1', height: '560' },
+        { heightType: 1, height: 506 },
+      ],
+      ['a current weight of null stays null', { lastWeight: null }, { lastWeight: null }],
+    ])('%s', async (_name, fields, expected) => {
+      const result = await detailWith(fields as Partial<UserDetail>);
+      expect(result.data).toMatchObject(expected);
+      expect(recorded()).toEqual([]);
+    });
+
+    it('leaves out what reads as no number, keeps the rest, and records the answer', async () => {
+      const result = await detailWith({
+        weight: 'abc',
+        targetWeight: {},
+        totalWorkout: '',
+        bmi: 'n/a',
+        name: 'Ana',
+        targetZone: [2],
+      } as unknown as Partial<UserDetail>);
+      expect(result).toMatchObject({ isSuccessful: true, data: { gender: 0, name: 'Ana', targetZone: [2] } });
+      for (const field of ['weight', 'targetWeight', 'totalWorkout', 'bmi'])
+        expect(result.data).not.toHaveProperty(field);
+      expect(recorded()).toEqual(['GetUserDetailExecutor.executeAsync']);
+    });
+  });
+
   it.each([
     ['401', { status: 401, body: serverError }, 401],
     ['500', { status: 500, body: serverError }, 500],

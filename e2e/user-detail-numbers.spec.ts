@@ -1,0 +1,47 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openJourneyAsOnboardedUser } from './journeyUser';
+
+/** Answers the user detail with the stand-in's record and `fields` laid over it. */
+async function detailWith(page: Page, fields: Record<string, unknown>) {
+  await page.route(
+    (url) => url.pathname === '/fitness/api/v2/user/detail',
+    async (route) => {
+      const real = (await (await route.fetch()).json()) as Record<string, unknown>;
+      await route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: JSON.stringify({ ...real, ...fields }),
+      });
+    },
+  );
+}
+
+async function openProfile(page: Page) {
+  await page.getByTestId('PROFILE').click();
+  await expect(page.getByTestId('profileScreen')).toBeVisible();
+}
+
+test.describe('a user detail whose numbers come as text', () => {
+  test('numbers sent as text show as the numbers they are (ltr en)', async ({ page, request }) => {
+    await openJourneyAsOnboardedUser(page, request, { weight: 70 });
+    await detailWith(page, { weight: '72.5', lastWeight: '74' });
+    await page.reload();
+    await expect(page.getByTestId('planWeightInfoCard-current')).toHaveText('74.0kg');
+    await expect(page.getByTestId('planWeightInfoCard-change')).toHaveText('+1.5 kg');
+    await openProfile(page);
+    await expect(page.locator('body')).toContainText('72.5');
+    await expect(page.locator('body')).not.toContainText('NaN');
+  });
+
+  test('a weight that reads as no number leaves every screen drawn (rtl he)', async ({ page, request }) => {
+    await openJourneyAsOnboardedUser(page, request, { weight: 70 }, { rtl: true, language: 'he' });
+    await detailWith(page, { weight: 'abc', targetWeight: {} });
+    await page.reload();
+    await expect(page.getByTestId('planWorkoutCard')).toBeVisible();
+    await expect(page.getByTestId('planWeightInfoCard-current')).toBeVisible();
+    await openProfile(page);
+    for (const junk of ['NaN', 'abc', '[object']) await expect(page.locator('body')).not.toContainText(junk);
+    await page.getByTestId('JOURNEY').click();
+    await expect(page.getByTestId('planWorkoutCard')).toBeVisible();
+  });
+});
