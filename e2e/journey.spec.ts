@@ -250,31 +250,39 @@ test('a failed plan day shows the error and leaves the strip usable, and a retry
   await expect(page.getByTestId('planWorkoutCard-title')).toHaveText('First Workout');
 });
 
-test('a plan day answered with a body of the wrong shape leaves the strip usable, without an alert', async ({
-  page,
-  request,
-}) => {
-  await openJourneyAsOnboardedUser(page, request);
-  await expect(page.getByTestId('planWorkoutCard')).toBeVisible();
-  await daysAheadKept(page);
-  let answered = false;
-  await page.route(
-    (url) => url.pathname === '/fitness/api/v1/journey/',
-    async (route) => {
-      if (answered || route.request().method() !== 'POST') return route.continue();
-      answered = true;
-      await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(['not', 'a', 'day']) });
-    },
-  );
-  await page.getByTestId('journeyDay-4').click();
-  await expect.poll(() => answered).toBe(true);
-  await expect(page.getByTestId('planWorkoutCard')).toHaveCount(0);
-  await expect(page.getByTestId('webAlert')).toHaveCount(0);
+// A day that is no record, and one whose completed workouts hold an entry that is no workout.
+for (const [shape, answer] of [
+  ['a body of the wrong shape', () => ['not', 'a', 'day']],
+  ['a completed list holding null', (day: Record<string, unknown>) => ({ ...day, completed: [null] })],
+] as const) {
+  test(`a plan day answered with ${shape} leaves the strip usable, without an alert`, async ({ page, request }) => {
+    const problems: string[] = [];
+    page.on('pageerror', (error) => problems.push(error.message));
+    await openJourneyAsOnboardedUser(page, request);
+    await expect(page.getByTestId('planWorkoutCard')).toBeVisible();
+    await daysAheadKept(page);
+    let answered = false;
+    await page.route(
+      (url) => url.pathname === '/fitness/api/v1/journey/',
+      async (route) => {
+        if (answered || route.request().method() !== 'POST') return route.continue();
+        answered = true;
+        const day = (await (await route.fetch()).json()) as Record<string, unknown>;
+        await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(answer(day)) });
+      },
+    );
+    await page.getByTestId('journeyDay-4').click();
+    await expect.poll(() => answered).toBe(true);
+    await expect(page.getByTestId('journeyDayText')).toHaveText('You were offline on this day.');
+    await expect(page.getByTestId('planWorkoutCard')).toHaveCount(0);
+    await expect(page.getByTestId('webAlert')).toHaveCount(0);
 
-  await page.getByTestId('journeyDay-3').click();
-  await expect(page.getByTestId('journeyDay-3')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByTestId('planWorkoutCard-title')).toHaveText('First Workout');
-});
+    await page.getByTestId('journeyDay-3').click();
+    await expect(page.getByTestId('journeyDay-3')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('planWorkoutCard-title')).toHaveText('First Workout');
+    expect(problems).toEqual([]);
+  });
+}
 
 for (const direction of ['ltr', 'rtl'] as const) {
   test(`the workout card leads through the prepare screen and a part's information to the player (${direction})`, async ({

@@ -772,14 +772,20 @@ describe('a successful answer whose body is unusable', () => {
   const EXERCISE = { exerciseId: 'e-1', title: 'Squat', repetitionType: 1, restExercise: 10, restSet: 0 };
   // Each load ends as after an exception: its failure type, which clears what the request set loading.
   const cases: Array<[string, () => AsyncAction, string, unknown, string[], (state: RootState) => unknown]> = [
-    [
+    ...[
+      ['date', today],
+      // A day whose completed workouts hold an entry that is no workout, or whose planned one is none.
+      { date: today, completed: [null] },
+      { date: today, completed: [{ id: 'w-1', title: 'Core' }, 'w-2'] },
+      { date: today, workout: 'w-1' },
+    ].map((body): (typeof cases)[number] => [
       'getJourney',
       () => getJourney(today),
       '/api/v1/journey/',
-      ['date', today],
+      body,
       [ActionTypes.GET_JOURNEY_PROGRESS, ActionTypes.GET_JOURNEY_FAIL],
       (state) => state.journey.getJourneyProgress,
-    ],
+    ]),
     [
       'getJourneyInfo',
       () => getJourneyInfo({ start: today, end: today }),

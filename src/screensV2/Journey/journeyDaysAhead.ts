@@ -1,5 +1,6 @@
 import { isRecord } from '../../store/api/answerChecks';
 import { trimoraApi } from '../../store/api/Endpoint';
+import { isUsableJourneyDay } from '../../store/journey/isUsableJourneyDay';
 import type { JourneyDayData, JourneyInfoEntry } from '../../store/journey/journeyTypes';
 import type { KeptJourneyDay } from '../../start/journeySnapshot';
 import { localDayOf } from '../../start/journeySnapshot';
@@ -31,8 +32,8 @@ async function fetchDaysAhead(now: Date): Promise<JourneyDaysAhead | null> {
   // One after the other: the plan's own loads and the user's taps go first.
   for (let offset = 1; offset <= DAYS_AHEAD; offset += 1) {
     const answer = await api.getJourney({ date: formatRequestDate(shiftDays(now, offset)) });
-    if (!answer.isSuccessful || !isRecord(answer.data)) return null;
-    days.push(answer.data as JourneyDayData);
+    if (!answer.isSuccessful || !isUsableJourneyDay(answer.data)) return null;
+    days.push(answer.data);
   }
   return { days, info: info.data as JourneyInfoEntry[] };
 }

@@ -6,6 +6,7 @@ import { trimoraApi } from '../api/Endpoint';
 import { showErrorMessage } from '../api/showErrorMessage';
 import type { AsyncAction } from '../storeTypes';
 import { getUserDetail, getUserInfo } from '../user/userActions';
+import { isUsableJourneyDay } from './isUsableJourneyDay';
 
 export * from './journeyCreators';
 
@@ -17,7 +18,7 @@ export const getJourney =
     try {
       const result = await trimoraApi().getJourney({ date });
       if (result.isSuccessful) {
-        if (!isRecord(result.data)) throw unusableAnswer('journeyActions.getJourney', result.data);
+        if (!isUsableJourneyDay(result.data)) throw unusableAnswer('journeyActions.getJourney', result.data);
         dispatch({ type: ActionTypes.GET_JOURNEY_SUCCESS, payload: { data: result.data } });
         return;
       }

@@ -1,0 +1,14 @@
+import { isListOfRecords, isRecord } from '../api/answerChecks';
+import type { JourneyDayData } from './journeyTypes';
+
+const isAbsent = (value: unknown) => value === undefined || value === null;
+
+/**
+ * A plan day whose planned workout, where it has one, is a record, and whose completed workouts, where
+ * it lists them, are all records: the plan tab draws a card from each.
+ */
+export function isUsableJourneyDay(value: unknown): value is JourneyDayData {
+  if (!isRecord(value)) return false;
+  const { workout, completed } = value;
+  return (isAbsent(workout) || isRecord(workout)) && (!Array.isArray(completed) || isListOfRecords(completed));
+}
