@@ -1,6 +1,7 @@
 /**
- * The fitness service's record of the signed-in user, as GET "/api/v2/user/detail" sends it (an
- * imperial height repaired). Fields the app does not read pass through untouched.
+ * The fitness service's record of the signed-in user, as GET "/api/v2/user/detail" sends it (its
+ * numbers read as numbers, an imperial height repaired). Fields the app does not read pass through
+ * untouched.
  */
 export interface UserDetail {
   name?: string;
