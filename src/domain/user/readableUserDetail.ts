@@ -19,8 +19,8 @@ const NUMBER_FIELDS = [
   'bmi',
 ] as const;
 
-const numberOf = (value: unknown): number | undefined => {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+// A number written as text; JSON's numbers need no reading.
+const numberInText = (value: unknown): number | undefined => {
   if (typeof value !== 'string' || value.trim() === '') return undefined;
   const read = Number(value);
   return Number.isFinite(read) ? read : undefined;
@@ -38,7 +38,7 @@ export function readableUserDetail(detail: UserDetail): { detail: UserDetail; is
   for (const field of NUMBER_FIELDS) {
     const value = detail[field];
     if (value === undefined || value === null || typeof value === 'number') continue;
-    const read = numberOf(value);
+    const read = numberInText(value);
     if (read === undefined) {
       delete readable[field];
       isWhole = false;
