@@ -1,3 +1,4 @@
+import { isAbsent } from '../../store/api/answerChecks';
 import type { UserDetail } from './UserDetail';
 
 /** The detail's fields that the screens format and count with as numbers. */
@@ -37,7 +38,7 @@ export function readableUserDetail(detail: UserDetail): { detail: UserDetail; is
   let isWhole = true;
   for (const field of NUMBER_FIELDS) {
     const value = detail[field];
-    if (value === undefined || value === null || typeof value === 'number') continue;
+    if (isAbsent(value) || typeof value === 'number') continue;
     const read = numberInText(value);
     if (read === undefined) {
       delete readable[field];

@@ -1,5 +1,8 @@
 import { resolveService, VIRELO_DEVICE_INFO_TOKEN, type ICrashlyticsService, type VireloDeviceInfo } from 'virelo';
 
+/** A field an answer leaves out or sends as null: both read as not given. */
+export const isAbsent = (value: unknown): value is null | undefined => value === undefined || value === null;
+
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 

@@ -1,10 +1,9 @@
-import { isListOfRecords, isRecord } from '../api/answerChecks';
+import { isAbsent, isListOfRecords, isRecord } from '../api/answerChecks';
 
 const PARTS = ['warmup', 'training', 'cooldown'] as const;
 // The exercise's numbers the player counts and times with.
 const EXERCISE_NUMBERS = ['repetitionType', 'restExercise', 'restSet', 'videoPauseStart', 'videoPauseStop'] as const;
 
-const isAbsent = (value: unknown) => value === undefined || value === null;
 const isNumberOrAbsent = (value: unknown) => isAbsent(value) || (typeof value === 'number' && Number.isFinite(value));
 
 function isUsableExercise(exercise: Record<string, unknown>): boolean {

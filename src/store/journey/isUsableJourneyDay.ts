@@ -1,7 +1,5 @@
-import { isListOfRecords, isRecord } from '../api/answerChecks';
+import { isAbsent, isListOfRecords, isRecord } from '../api/answerChecks';
 import type { JourneyDayData } from './journeyTypes';
-
-const isAbsent = (value: unknown) => value === undefined || value === null;
 
 /**
  * A plan day whose planned workout, where it has one, is a record, and whose completed workouts, where
