@@ -41,6 +41,7 @@ test.describe('a user detail whose numbers come as text', () => {
     await expect(page.getByTestId('planWeightInfoCard-current')).toBeVisible();
     await openProfile(page);
     for (const junk of ['NaN', 'abc', '[object']) await expect(page.locator('body')).not.toContainText(junk);
+    await page.screenshot({ path: test.info().outputPath('profile-unreadable-weight-rtl.png') });
     await page.getByTestId('JOURNEY').click();
     await expect(page.getByTestId('planWorkoutCard')).toBeVisible();
   });
