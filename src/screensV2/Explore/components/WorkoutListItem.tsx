@@ -52,6 +52,7 @@ export function WorkoutListItem<T>({
   const { getLocalizedString, convertToLocalizedNumber } = useTrmLocalization();
   const level = difficulty === 1 || difficulty === 2 ? DIFFICULTY[difficulty] : DIFFICULTY[3];
   const zone = typeof type === 'number' ? WORKOUT_ZONE_NAMES[type] : undefined;
+  const best = getPersonalBestString(bestScore);
   const mirrored = { transform: [{ scaleX: isRTL ? -1 : 1 }] };
   const line = [styles.line, { color: theme.primaryTextColor }];
   return (
@@ -97,11 +98,11 @@ export function WorkoutListItem<T>({
             </TrmText>
           </View>
         </View>
-        {bestScore ? (
+        {best ? (
           <View testID={testID ? `${testID}-best` : undefined} style={styles.best}>
             <Image source={icons.bestScore} style={[styles.bestIcon, mirrored]} />
             <TrmText style={[styles.line, { color: hexToRgba(theme.primaryTextColor, 0.88) }]}>
-              {convertToLocalizedNumber(getPersonalBestString(bestScore))}
+              {convertToLocalizedNumber(best)}
             </TrmText>
           </View>
         ) : null}

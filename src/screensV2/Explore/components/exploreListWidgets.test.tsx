@@ -79,6 +79,12 @@ describe('WorkoutListItem', () => {
     expect(screen.queryByTestId('row-best')).toBeNull();
   });
 
+  it.each([305, { time: '00:05:05' }])('shows no badge for a best time %j that is no text', (best) => {
+    renderWithServices(row({ bestScore: best as never }));
+    expect(screen.getByTestId('row-title').textContent).toBe('Leg Day');
+    expect(screen.queryByTestId('row-best')).toBeNull();
+  });
+
   it('writes the minutes in Arabic digits around the dash', () => {
     renderWithServices(row({ time: '15 - 25' }), { language: 'ar' });
     expect(screen.getByTestId('row-time').textContent).toMatch(/^١٥ - ٢٥ /);

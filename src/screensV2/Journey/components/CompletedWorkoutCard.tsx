@@ -36,6 +36,7 @@ export function CompletedWorkoutCard({
   const { theme, isRTL } = useTrmTheme();
   const { getLocalizedString, convertToLocalizedNumber } = useTrmLocalization();
   const white = { color: theme.white };
+  const best = getPersonalBestString(bestScore);
   return (
     <View testID={testID} style={[styles.card, style]}>
       <CachedImageView
@@ -56,11 +57,11 @@ export function CompletedWorkoutCard({
               </TrmText>
             </View>
           </View>
-          {bestScore ? (
+          {best ? (
             <View style={styles.end}>
               <Image source={icons.bestScoreWhite} style={[styles.icon, isRTL && styles.mirrored]} />
               <TrmText testID={`${testID}-best`} style={[styles.label, white]}>
-                {convertToLocalizedNumber(getPersonalBestString(bestScore))}
+                {convertToLocalizedNumber(best)}
               </TrmText>
             </View>
           ) : null}

@@ -103,10 +103,14 @@ describe('plan cards', () => {
     expect(screen.getByTestId('completedWorkoutCard-calorie')).toHaveTextContent('120 Cal');
   });
 
-  it('a completed card without a best time has no end column', () => {
-    renderPlanPiece(<CompletedWorkoutCard title="Legs" cal={120} />);
-    expect(screen.queryByTestId('completedWorkoutCard-best')).toBeNull();
-  });
+  it.each([undefined, 305, { time: '00:05:05' }])(
+    'a completed card with the best time %j has no end column',
+    (best) => {
+      renderPlanPiece(<CompletedWorkoutCard title="Legs" cal={120} bestScore={best as never} />);
+      expect(screen.getByTestId('completedWorkoutCard-title')).toHaveTextContent('Legs');
+      expect(screen.queryByTestId('completedWorkoutCard-best')).toBeNull();
+    },
+  );
 });
 
 describe('weight card', () => {

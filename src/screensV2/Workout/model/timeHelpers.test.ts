@@ -23,7 +23,14 @@ describe('time texts', () => {
     ['00:12:40', '12:40'],
     ['01:02:03', '01:02:03'],
     ['10:00:00', '10:00:00'],
-  ])('getPersonalBestString(%s) is %s', (time, text) => {
+    // Only a whole HH:MM:SS text loses its hours; any other text stays as it came.
+    ['00:05', '00:05'],
+    ['00', '00'],
+    // A best time that is no text is not shown.
+    [305, ''],
+    [null, ''],
+    [{ time: '00:05:05' }, ''],
+  ])('getPersonalBestString(%j) is %j', (time, text) => {
     expect(getPersonalBestString(time)).toBe(text);
   });
 

@@ -8,10 +8,15 @@ export function secondsToMinutes(seconds: number): string {
   return `${pad(Math.floor(rest / 60))}:${pad(Math.floor(rest % 60))}`;
 }
 
-/** A best time without its hours when they are "00". */
-export function getPersonalBestString(time: string): string {
-  const [hours, minutes, seconds] = time.split(':');
-  return hours === '00' ? `${minutes}:${seconds}` : time;
+const WITHOUT_HOURS = /^00:(\d{2}:\d{2})$/;
+
+/**
+ * A best time without its hours when they are "00"; any other text as it came. A best time that is
+ * no text (a list's answer may carry anything) reads empty, so the row shows no best time.
+ */
+export function getPersonalBestString(time: unknown): string {
+  if (typeof time !== 'string') return '';
+  return WITHOUT_HOURS.exec(time)?.[1] ?? time;
 }
 
 const withoutLeadingZero = (minutes = '') => (minutes.startsWith('0') ? minutes.slice(1) : minutes);
