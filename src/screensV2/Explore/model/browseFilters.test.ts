@@ -106,6 +106,11 @@ describe('minutes text', () => {
     [20, 20, '20'],
     [15, 20, '15 - 20'],
     [5, undefined, '5 - '],
+    ['15', '20', '15 - 20'],
+    // A bound that is neither a number nor a text reads empty, never as "[object Object]" or "NaN".
+    [{ minutes: 15 }, 20, ' - 20'],
+    [15, Number.NaN, '15 - '],
+    [null, null, ''],
   ])('%s and %s give %j', (min, max, text) => {
     expect(minutesText(min, max)).toBe(text);
   });

@@ -92,7 +92,11 @@ export function visibleItems<T extends Titled>(
   );
 }
 
+// A bound the answer gives as anything but a number or a text is left blank.
+const boundText = (minutes: unknown) =>
+  (typeof minutes === 'number' && Number.isFinite(minutes)) || typeof minutes === 'string' ? String(minutes) : '';
+
 /** One number when both ends agree, else "min - max". */
 export function minutesText(minMinutes: unknown, maxMinutes: unknown): string {
-  return minMinutes === maxMinutes ? `${minMinutes ?? ''}` : `${minMinutes ?? ''} - ${maxMinutes ?? ''}`;
+  return minMinutes === maxMinutes ? boundText(minMinutes) : `${boundText(minMinutes)} - ${boundText(maxMinutes)}`;
 }
