@@ -34,6 +34,10 @@ interface ExerciseInfo {
   tips?: string | null;
 }
 
+// An instruction is a text; anything else in the list (null, a record) would read "null" or "[object Object]".
+const isInstructionText = (instruction: unknown): instruction is string | number =>
+  typeof instruction === 'string' || (typeof instruction === 'number' && Number.isFinite(instruction));
+
 /** One exercise: its looping preview, description, numbered instructions and tip. */
 export function ExerciseInfoScreen() {
   const navigation = useNavigation<NavigationLike>();
@@ -79,7 +83,7 @@ export function ExerciseInfoScreen() {
     );
   }
 
-  const instructions = Array.isArray(exercise.instructions) ? (exercise.instructions as unknown[]) : [];
+  const instructions = Array.isArray(exercise.instructions) ? exercise.instructions.filter(isInstructionText) : [];
   const textColor = { color: theme.primaryTitleColor };
   return (
     <View testID="exerciseInfo" style={styles.screen}>
