@@ -119,3 +119,75 @@ test.describe('catalogue answers whose items are unusable take the failure path,
     await expect(page.getByTestId('exploreMovements')).toBeVisible();
   });
 });
+
+test.describe('catalogue fields that are no text leave the rest of the record on screen', () => {
+  /** Nothing of a wrong field shows through, and the screen is no error screen. */
+  async function expectNoJunk(page: Page, problems: string[]) {
+    await expect(page.getByTestId('screenRenderFailed')).toHaveCount(0);
+    for (const junk of ['[object Object]', 'NaN', 'undefined', 'null']) {
+      await expect(page.locator('body')).not.toContainText(junk);
+    }
+    expect(problems).toEqual([]);
+  }
+
+  const withBrokenFirst = (list: unknown) => {
+    const [first, ...rest] = list as Array<Record<string, unknown>>;
+    return [{ ...first, pb: 305, minMinutes: { minutes: 5 } }, ...rest];
+  };
+
+  test('a collection workout whose best time is a number and whose minutes are a record', async ({ page, request }) => {
+    const problems = watchErrors(page);
+    await openJourneyAsOnboardedUser(page, request);
+    let firstId = '';
+    await answerWith(page, /^\/fitness\/api\/v1\/workout-collection\/[^/]+$/, (real) => {
+      const collection = real as { workouts: Array<{ id: string }> };
+      firstId = collection.workouts[0]!.id;
+      return { ...collection, workouts: withBrokenFirst(collection.workouts) };
+    });
+    await page.getByTestId('EXPLORE').click();
+    const answered = page.waitForResponse((response) =>
+      /^\/fitness\/api\/v1\/workout-collection\/[^/]+$/.test(new URL(response.url()).pathname),
+    );
+    await page.locator('[data-testid^="WorkoutCollectionCard-"]').first().click();
+    await answered;
+    const row = page.getByTestId(`collectionWorkoutRow-${firstId}`);
+    await expect(row).toBeVisible();
+    await expect(page.getByTestId(`collectionWorkoutRow-${firstId}-time`)).toHaveText(/^ - \d+ Min$/);
+    await expect(page.getByTestId(`collectionWorkoutRow-${firstId}-best`)).toHaveCount(0);
+    await expectNoJunk(page, problems);
+  });
+
+  test('a catalogue workout whose best time is a number keeps the list', async ({ page, request }) => {
+    const problems = watchErrors(page);
+    await openJourneyAsOnboardedUser(page, request);
+    await answerWith(page, /^\/fitness\/api\/v1\/workout\/$/, withBrokenFirst);
+    await page.getByTestId('EXPLORE').click();
+    await page.getByTestId('exploreFavourites-seeAll').click();
+    await expect(page.getByTestId('browseWorkouts')).toBeVisible();
+    await expect(page.locator('[data-testid^="browseWorkoutRow-"][data-testid$="-title"]').first()).toBeVisible();
+    await expectNoJunk(page, problems);
+  });
+
+  for (const language of ['en', 'ar'] as const) {
+    test(`an exercise whose instructions hold null and a record numbers only its texts (${language})`, async ({
+      page,
+      request,
+    }) => {
+      const problems = watchErrors(page);
+      await openJourneyAsOnboardedUser(page, request, {}, { language, rtl: language === 'ar' });
+      await answerWith(page, /^\/fitness\/api\/v1\/exercise\/[^/]+$/, (real) => ({
+        ...(real as object),
+        instructions: [null, 'Stand tall.', { text: 'Bend' }, 'Breathe out.'],
+      }));
+      await page.getByTestId('EXPLORE').click();
+      await page.getByTestId('ExercisesBanner-explore').click();
+      await page.locator('[data-testid^="movementRow-"]').first().click();
+      await expect(page.getByTestId('exerciseInfo')).toBeVisible();
+      const digits = language === 'ar' ? ['١', '٢'] : ['1', '2'];
+      await expect(page.getByTestId('exerciseInfo-instruction-0')).toHaveText(`${digits[0]}Stand tall.`);
+      await expect(page.getByTestId('exerciseInfo-instruction-1')).toHaveText(`${digits[1]}Breathe out.`);
+      await expect(page.getByTestId('exerciseInfo-instruction-2')).toHaveCount(0);
+      await expectNoJunk(page, problems);
+    });
+  }
+});
