@@ -835,6 +835,13 @@ describe('a successful answer whose body is unusable', () => {
         title: 'Core',
         training: { exercises: [{ ...EXERCISE, repetitions: [{ repetition: 'thirty' }] }], repetitionType: 0 },
       },
+      // A part's times that are no HH:MM:SS text: the prepare and workout screens read them as such.
+      { id: 'w-1', title: 'Core', training: { exercises: [], minMinutes: 5, maxMinutes: 10, repetitionType: 0 } },
+      {
+        id: 'w-1',
+        title: 'Core',
+        warmup: { exercises: [], minMinutes: '00:05:00', maxMinutes: 'ten', repetitionType: 0 },
+      },
     ].map((body): (typeof cases)[number] => [
       'getWorkoutWithId',
       () => getWorkoutWithId('w-1'),

@@ -6,6 +6,10 @@ const EXERCISE_NUMBERS = ['repetitionType', 'restExercise', 'restSet', 'videoPau
 
 const isNumberOrAbsent = (value: unknown) => isAbsent(value) || (typeof value === 'number' && Number.isFinite(value));
 
+// A part's time range as the screens before the start read it: hours, minutes and seconds.
+const PART_TIME = /^\d+:\d{2}:\d{2}$/;
+const isPartTimeOrAbsent = (value: unknown) => isAbsent(value) || (typeof value === 'string' && PART_TIME.test(value));
+
 function isUsableExercise(exercise: Record<string, unknown>): boolean {
   if (!EXERCISE_NUMBERS.every((name) => isNumberOrAbsent(exercise[name]))) return false;
   const { repetitions } = exercise;
@@ -17,7 +21,8 @@ function isUsableExercise(exercise: Record<string, unknown>): boolean {
 
 /**
  * A workout record whose parts, where it has them, are records listing their exercises as records,
- * with numbers where the player counts and times: the workout's screens and the player read them all.
+ * with numbers where the player counts and times and HH:MM:SS texts for a part's times: the
+ * workout's screens and the player read them all.
  */
 export function isUsableWorkoutDetail(value: unknown): value is Record<string, unknown> {
   if (!isRecord(value)) return false;
@@ -25,7 +30,8 @@ export function isUsableWorkoutDetail(value: unknown): value is Record<string, u
     const part = value[name];
     if (isAbsent(part)) return true;
     if (!isRecord(part)) return false;
-    const { exercises } = part;
+    const { exercises, minMinutes, maxMinutes } = part;
+    if (!isPartTimeOrAbsent(minMinutes) || !isPartTimeOrAbsent(maxMinutes)) return false;
     return isAbsent(exercises) || (isListOfRecords(exercises) && exercises.every(isUsableExercise));
   });
 }
