@@ -16,7 +16,7 @@ const squats = {
   images: { square: 'https://media.test/squats-square.jpg', rectangle: 'https://media.test/squats-rect.jpg' },
 };
 
-function openWorkout(exercises: ReturnType<typeof exercise>[]) {
+function openWorkout(exercises: ReturnType<typeof exercise>[] | undefined) {
   const recordError = vi.fn();
   const detail = { id: 'w1', title: 'Core', difficulty: 2, calorie: 80, training: { exercises, repetitionType: 0 } };
   const fitness = fakeFitnessClient({
@@ -47,8 +47,8 @@ describe('WorkoutScreen', () => {
     expect(fitness.calls.map((call) => call.path)).toContain(`/api/v1/exercise/${FALLBACK_EXERCISE_IDS[1]}`);
     expect(recordError).toHaveBeenCalledWith(new Error('workout videoLink is missing (ex-E)'), '');
     // The loaded record itself carries the replacement, so the player plays it too; its renditions stay.
-    expect(detail.training.exercises[4]).toMatchObject({ exerciseId: squats.id, videoLink: squats.videoLink });
-    expect(detail.training.exercises[4].videos).toEqual(exercise('E', [10]).videos);
+    expect(detail.training.exercises?.[4]).toMatchObject({ exerciseId: squats.id, videoLink: squats.videoLink });
+    expect(detail.training.exercises?.[4]?.videos).toEqual(exercise('E', [10]).videos);
     expect(screen.getByTestId('workoutScreen-exercise-3')).toHaveTextContent('D');
   });
 
@@ -59,5 +59,12 @@ describe('WorkoutScreen', () => {
     expect(screen.queryByTestId('workoutScreen-exercise-0')).toBeNull();
     fireEvent.click(screen.getByTestId('workoutScreen-movements-toggle'));
     expect(screen.getByTestId('workoutScreen-exercise-0')).toHaveTextContent('A');
+  });
+
+  it('draws a workout whose movement part lists no exercises, with its facts', async () => {
+    openWorkout(undefined);
+    await waitFor(() => expect(screen.getByTestId('workoutScreen-calories')).toHaveTextContent('80'));
+    expect(screen.getByTestId('workoutScreen-title')).toHaveTextContent('Core');
+    expect(screen.queryByTestId('workoutScreen-exercise-0')).toBeNull();
   });
 });

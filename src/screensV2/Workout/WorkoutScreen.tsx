@@ -57,6 +57,8 @@ const DIFFICULTY: Record<number, { key: string; icon: { uri: string } }> = {
   3: { key: 'workoutScreen_text_ADVANCED', icon: icons.hard },
 };
 const PICTURE_HEIGHT = 406;
+// A part may come without its exercise list; it then lists, previews and plays none.
+const NO_EXERCISES: WorkoutExercise[] = [];
 
 /** One catalogue workout: its picture, facts, exercises and previews, and the start of it. */
 export function WorkoutScreen({ route, navigation }: WorkoutScreenProps) {
@@ -84,7 +86,7 @@ export function WorkoutScreen({ route, navigation }: WorkoutScreenProps) {
   const scale = useRef(new Animated.Value(1)).current;
   const scrollY = useRef(new Animated.Value(0)).current;
   const training = workout?.training;
-  const exercises = training?.exercises ?? [];
+  const exercises = training?.exercises ?? NO_EXERCISES;
 
   useFocusEffect(
     useCallback(() => {
@@ -105,7 +107,7 @@ export function WorkoutScreen({ route, navigation }: WorkoutScreenProps) {
 
   useEffect(() => {
     if (!training) return;
-    training.exercises.forEach((exercise, index) => {
+    exercises.forEach((exercise, index) => {
       if (exercise.videoLink) return;
       try {
         resolveService<ICrashlyticsService>('ICrashlyticsService').recordError(
@@ -117,7 +119,7 @@ export function WorkoutScreen({ route, navigation }: WorkoutScreenProps) {
       }
       void dispatch(getExerciseInfo(FALLBACK_EXERCISE_IDS[index % FALLBACK_EXERCISE_IDS.length]));
     });
-    const urls = training.exercises.flatMap((exercise) => [exercise.images?.square, exercise.images?.rectangle]);
+    const urls = exercises.flatMap((exercise) => [exercise.images?.square, exercise.images?.rectangle]);
     let alive = true;
     void cacheImages(urls).then(() => {
       // The pictures swapping in is never urgent: its render yields to a press of start.
@@ -126,13 +128,13 @@ export function WorkoutScreen({ route, navigation }: WorkoutScreenProps) {
     return () => {
       alive = false;
     };
-  }, [training, dispatch]);
+  }, [training, exercises, dispatch]);
 
   // The loaded records are changed in place, so the player and the previews play the replacement too.
   useEffect(() => {
     if (!training || !exerciseInfo?.videoLink) return;
     let replaced = false;
-    for (const exercise of training.exercises) {
+    for (const exercise of exercises) {
       if (exercise.videoLink) continue;
       Object.assign(exercise, {
         images: exerciseInfo.images,
@@ -144,7 +146,7 @@ export function WorkoutScreen({ route, navigation }: WorkoutScreenProps) {
       replaced = true;
     }
     if (replaced) redrawReplacedExercises((count) => count + 1);
-  }, [training, exerciseInfo]);
+  }, [training, exercises, exerciseInfo]);
 
   const enabled = !!workout;
   useEffect(() => {
@@ -176,7 +178,7 @@ export function WorkoutScreen({ route, navigation }: WorkoutScreenProps) {
       name: totalWorkout > 0 ? SorFitnessEvents.WORKOUT_STARTED : SorFitnessEvents.FIRST_WORKOUT_STARTED,
       params: { page: from },
     });
-    const urls = workout.training.exercises.map((exercise) => getVideoLink(exercise.videos) ?? '');
+    const urls = exercises.map((exercise) => getVideoLink(exercise.videos) ?? '');
     if (await isAllVideosCached(urls)) {
       sources.current = getVideoCacheSources(urls);
       modal.current?.startFakeProgress();
