@@ -87,6 +87,13 @@ test.describe('catalogue answers whose items are unusable take the failure path,
         return { ...workout, training: { ...workout.training, exercises: [broken, ...rest] } };
       },
     ],
+    [
+      'a plan workout whose part times are numbers',
+      (real: unknown) => {
+        const workout = real as { training: object };
+        return { ...workout, training: { ...workout.training, minMinutes: 5, maxMinutes: 10 } };
+      },
+    ],
   ] as const) {
     test(`${name} keeps the prepare screen loading with its back button and tells the user`, async ({
       page,
@@ -155,6 +162,23 @@ test.describe('catalogue fields that are no text leave the rest of the record on
     await expect(page.getByTestId(`collectionWorkoutRow-${firstId}-time`)).toHaveText(/^ - \d+ Min$/);
     await expect(page.getByTestId(`collectionWorkoutRow-${firstId}-best`)).toHaveCount(0);
     await expectNoJunk(page, problems);
+  });
+
+  test('a catalogue workout whose movement part lists no exercises shows its facts', async ({ page, request }) => {
+    const problems = watchErrors(page);
+    await openJourneyAsOnboardedUser(page, request);
+    await answerWith(page, /^\/fitness\/api\/v1\/workout\/(?!sections$|of-the-week$|featured$)[^/]+$/, (real) => {
+      const workout = real as { training: object };
+      return { ...workout, training: { ...workout.training, exercises: undefined } };
+    });
+    await page.getByTestId('EXPLORE').click();
+    await page.getByTestId('exploreFavourites-seeAll').click();
+    await page.locator('[data-testid^="browseWorkoutRow-"]').first().click();
+    await expect(page.getByTestId('workoutScreen-calories')).toHaveText(/\d+ Cal/);
+    await expect(page.getByTestId('workoutScreen-exercise-0')).toHaveCount(0);
+    await expectNoJunk(page, problems);
+    await page.getByTestId('workoutScreen-back').click();
+    await expect(page.getByTestId('browseWorkouts')).toBeVisible();
   });
 
   test('a catalogue workout whose best time is a number keeps the list', async ({ page, request }) => {
