@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { fingerDrag } from './fingerDrag';
 import { turnRuler } from './ruler';
-import { daysAheadKept, openJourneyAsOnboardedUser, recordJourneyDays } from './journeyUser';
+import { completeFirstWorkout, daysAheadKept, openJourneyAsOnboardedUser, recordJourneyDays } from './journeyUser';
 
 const WEEKDAYS = ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'];
 const MONTHS = [
@@ -283,6 +283,34 @@ for (const [shape, answer] of [
     expect(problems).toEqual([]);
   });
 }
+
+test("today's completed workout whose best time is a number shows its card without a best time", async ({
+  page,
+  request,
+}) => {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+  const user = await openJourneyAsOnboardedUser(page, request);
+  await completeFirstWorkout(request, user.authorization);
+  await page.route(
+    (url) => url.pathname === '/fitness/api/v1/journey/',
+    async (route) => {
+      if (route.request().method() !== 'POST') return route.continue();
+      const day = (await (await route.fetch()).json()) as { completed?: Array<Record<string, unknown>> };
+      const completed = (day.completed ?? []).map((entry) => ({ ...entry, pb: 600 }));
+      await route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: JSON.stringify({ ...day, completed }),
+      });
+    },
+  );
+  await page.reload();
+  await expect(page.getByTestId('completedWorkoutCard-0-title')).not.toBeEmpty();
+  await expect(page.getByTestId('completedWorkoutCard-0-best')).toHaveCount(0);
+  await expect(page.getByTestId('screenRenderFailed')).toHaveCount(0);
+  expect(problems).toEqual([]);
+});
 
 for (const direction of ['ltr', 'rtl'] as const) {
   test(`the workout card leads through the prepare screen and a part's information to the player (${direction})`, async ({
