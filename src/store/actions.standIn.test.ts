@@ -842,6 +842,8 @@ describe('a successful answer whose body is unusable', () => {
         title: 'Core',
         warmup: { exercises: [], minMinutes: '00:05:00', maxMinutes: 'ten', repetitionType: 0 },
       },
+      // Calories the screens before the start would draw as "[object Object]".
+      { id: 'w-1', title: 'Core', calorie: { kcal: 40 } },
     ].map((body): (typeof cases)[number] => [
       'getWorkoutWithId',
       () => getWorkoutWithId('w-1'),

@@ -21,11 +21,13 @@ function isUsableExercise(exercise: Record<string, unknown>): boolean {
 
 /**
  * A workout record whose parts, where it has them, are records listing their exercises as records,
- * with numbers where the player counts and times and HH:MM:SS texts for a part's times: the
- * workout's screens and the player read them all.
+ * with numbers where the player counts and times, HH:MM:SS texts for a part's times and calories
+ * that can be drawn: the workout's screens and the player read them all.
  */
 export function isUsableWorkoutDetail(value: unknown): value is Record<string, unknown> {
   if (!isRecord(value)) return false;
+  // The screens before the start show the calories as they come: a number, or a text of one.
+  if (!isNumberOrAbsent(value.calorie) && typeof value.calorie !== 'string') return false;
   return PARTS.every((name) => {
     const part = value[name];
     if (isAbsent(part)) return true;
