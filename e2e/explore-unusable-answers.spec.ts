@@ -87,6 +87,7 @@ test.describe('catalogue answers whose items are unusable take the failure path,
         return { ...workout, training: { ...workout.training, exercises: [broken, ...rest] } };
       },
     ],
+    ['a plan workout whose calories are a record', (real: unknown) => ({ ...(real as object), calorie: { kcal: 40 } })],
     [
       'a plan workout whose part times are numbers',
       (real: unknown) => {
