@@ -163,3 +163,68 @@ test('a failed upload-address request shows only the general error', async ({ pa
   await expect(page.getByTestId('profileEditProfilePicture-spinner')).toHaveCount(0);
   expect(await account.shownPhoto()).toBeNull();
 });
+
+/** Back to the settings list and into the edit screen again: a fresh photo section. */
+async function leaveAndReturn(page: Page) {
+  await page.getByTestId('SorTopBarBackButton').filter({ visible: true }).last().click();
+  await expect(page.getByTestId('profileEditScreen')).toHaveCount(0);
+  await page.getByText('Edit profile').click();
+  await expect(page.getByTestId('accountInformationSection')).toBeVisible();
+}
+
+for (const [change, direction] of [
+  ['removes the photo', 'ltr'],
+  ['picks another photo', 'rtl'],
+] as const) {
+  test(`a user who leaves while a photo uploads, comes back and ${change} keeps that last choice (${direction})`, async ({
+    page,
+    request,
+  }) => {
+    const account = await openAsRegistered(page, request, direction === 'rtl');
+    await pickFromLibrary(page, { name: 'first.png', mimeType: 'image/png', buffer: PNG });
+    await expect(toast(page)).toHaveText('Your profile is successfully updated.');
+    await expect(toast(page)).toHaveCount(0, { timeout: 10_000 });
+
+    // The next upload hangs on a slow network until the user has made the later choice.
+    let arrive = () => {};
+    const slow = new Promise<void>((resolve) => (arrive = resolve));
+    let uploads = 0;
+    await page.route('**/storage/upload/**', async (route) => {
+      if (uploads++ === 0) await slow;
+      await route.continue();
+    });
+    await pickFromLibrary(page, { name: 'second.png', mimeType: 'image/png', buffer: PNG });
+    await expect.poll(() => uploads).toBe(1);
+    await leaveAndReturn(page);
+
+    if (change === 'removes the photo') {
+      await page.getByTestId('profileEditPhoto').click();
+      await page.getByTestId('profilePictureSheet-remove').click();
+      await expect.poll(account.shownPhoto).toBeNull();
+    } else {
+      await pickFromLibrary(page, { name: 'third.png', mimeType: 'image/png', buffer: PNG });
+    }
+    await expect(toast(page)).toHaveText('Your profile is successfully updated.');
+    await expect(page.getByTestId('profileEditProfilePicture-spinner')).toHaveCount(0);
+    const last = await account.shownPhoto();
+    if (change === 'picks another photo') expect(last).toMatch(PHOTO_ADDRESS);
+
+    let photoCalls = 0;
+    page.on('request', (candidate) => {
+      if (new URL(candidate.url()).pathname === '/identity/api/v1/user/photo') photoCalls++;
+    });
+    const replaced = page.waitForEvent('requestfinished', (candidate) => candidate.url().includes('/storage/upload/'));
+    arrive();
+    await replaced;
+    // A replaced chain would go on at once: a few drawn frames give it the time to.
+    await page.evaluate(async () => {
+      for (let frame = 0; frame < 10; frame++) await new Promise(requestAnimationFrame);
+    });
+    expect(photoCalls).toBe(0);
+    expect(await account.shownPhoto()).toBe(last);
+    await expect(page.getByText('An error occurred. Please try again.')).toHaveCount(0);
+    await expect(page.getByTestId('profileEditProfilePicture-spinner')).toHaveCount(0);
+    if (last === null) await expect(photo(page)).not.toHaveAttribute('src', PHOTO_ADDRESS);
+    else await expect(photo(page)).toHaveAttribute('src', last);
+  });
+}

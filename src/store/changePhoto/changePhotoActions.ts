@@ -8,30 +8,37 @@ import {
 import { ActionTypes } from '../ActionTypes';
 import type { AsyncAction, LegacyAction, LegacyDispatch } from '../storeTypes';
 import { setProfilePicture } from '../user/userCreators';
+import { photoWrites } from './photoWrites';
 
-async function runPhotoCommand(dispatch: LegacyDispatch, command: IAsyncCommand, imageUrl: string) {
-  dispatch({ type: ActionTypes.CHANGE_PHOTO_PROGRESS });
-  try {
-    await resolveService<CommandBus>('ICommandBus').sendAsync(command);
-    if (command.result === false) {
-      dispatch({ type: ActionTypes.CHANGE_PHOTO_FAIL, payload: { errorMessage: command.errorMessage } });
-      return;
+function runPhotoCommand(dispatch: LegacyDispatch, command: IAsyncCommand, imageUrl: string, turn: number) {
+  return photoWrites.inOrder(turn, async () => {
+    dispatch({ type: ActionTypes.CHANGE_PHOTO_PROGRESS });
+    try {
+      await resolveService<CommandBus>('ICommandBus').sendAsync(command);
+      // A change the user has replaced since ends silently: the newer one reports its own outcome.
+      if (!photoWrites.isLatest(turn)) return;
+      if (command.result === false) {
+        dispatch({ type: ActionTypes.CHANGE_PHOTO_FAIL, payload: { errorMessage: command.errorMessage } });
+        return;
+      }
+      dispatch({ type: ActionTypes.CHANGE_PHOTO_SUCCESS, payload: { isSuccessful: true } });
+      dispatch(setProfilePicture(imageUrl));
+    } catch (error) {
+      if (photoWrites.isLatest(turn)) dispatch({ type: ActionTypes.CHANGE_PHOTO_FAIL, payload: error });
     }
-    dispatch({ type: ActionTypes.CHANGE_PHOTO_SUCCESS, payload: { isSuccessful: true } });
-    dispatch(setProfilePicture(imageUrl));
-  } catch (error) {
-    dispatch({ type: ActionTypes.CHANGE_PHOTO_FAIL, payload: error });
-  }
+  });
 }
 
-/** Makes the uploaded picture at `imageUrl` the account's photo. */
-export const changePhoto =
-  ({ imageUrl }: { imageUrl: string }): AsyncAction =>
-  (dispatch) =>
-    runPhotoCommand(dispatch, new ChangeProfilePhotoCommand(imageUrl), imageUrl);
+/** Makes the uploaded picture at `imageUrl` the account's photo, as part of the change under way. */
+export const changePhoto = ({ imageUrl }: { imageUrl: string }): AsyncAction => {
+  const turn = photoWrites.current();
+  return (dispatch) => runPhotoCommand(dispatch, new ChangeProfilePhotoCommand(imageUrl), imageUrl, turn);
+};
 
-/** Removes the account's photo. */
-export const deletePhoto = (): AsyncAction => (dispatch) =>
-  runPhotoCommand(dispatch, new DeleteProfilePhotoCommand(), '');
+/** Removes the account's photo; the removal counts from when it is made, not from when it is dispatched. */
+export const deletePhoto = (): AsyncAction => {
+  const turn = photoWrites.begin();
+  return (dispatch) => runPhotoCommand(dispatch, new DeleteProfilePhotoCommand(), '', turn);
+};
 
 export const resetChangePhoto = (): LegacyAction => ({ type: ActionTypes.RESET_CHANGE_PHOTO });

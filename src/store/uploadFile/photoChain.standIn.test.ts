@@ -24,9 +24,12 @@ standInForFile((started) => (standIn = started));
 afterAll(() => VireloPubSub.clearAllSubscriptions());
 
 /** The browser picker's upload over real sockets, reading the picked file from memory. */
-function registerPicker(picked: Buffer = PNG) {
-  const fetchPicked = (async (input: RequestInfo | URL, init?: RequestInit) =>
-    String(input) === PICKED ? new Response(new Uint8Array(picked)) : fetch(input, init)) as typeof fetch;
+function registerPicker(picked: Buffer = PNG, beforePut: () => Promise<void> = async () => {}) {
+  const fetchPicked = (async (input: RequestInfo | URL, init?: RequestInit) => {
+    if (String(input) === PICKED) return new Response(new Uint8Array(picked));
+    if (init?.method === 'PUT') await beforePut();
+    return fetch(input, init);
+  }) as typeof fetch;
   registerInstance(PlatformToken.ImagePicker, new WebImagePicker({ fetch: fetchPicked, document: undefined }));
 }
 
@@ -145,5 +148,87 @@ describe('the photo chain against the stand-in', () => {
     expect(types().slice(-1)).toEqual([ActionTypes.CHANGE_PHOTO_FAIL]);
     expect(store.getState().changePhoto.changePhotoError.errorMessage).toBe('Not this one.');
     expect(services.userId).not.toBe('');
+  });
+
+  describe('when the user changes the photo again before the first change has ended', () => {
+    /** The photo the stand-in holds for the account. */
+    const storedPhoto = async () =>
+      ((await services.identity.getUserInfo()).data as { imageUrl: string | null }).imageUrl;
+    const addressOf = (target: Record<string, unknown>) =>
+      `${standIn.baseUrl}/storage/soravent-profile-photos/${target.fileName as string}`;
+
+    /** A pick whose upload is held until `release` (later uploads go at once); `done` settles when its chain has ended. */
+    async function slowPick(
+      dispatch: ReturnType<typeof recordingStore>['dispatch'],
+      store: ReturnType<typeof recordingStore>['store'],
+    ) {
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      let puts = 0;
+      registerPicker(PNG, async () => {
+        if (puts++ === 0) await held;
+      });
+      const target = await uploadTarget(dispatch, store);
+      const done = dispatch(uploadPhoto(target, PICKED));
+      return { target, done, release };
+    }
+
+    it.each([
+      [
+        'a removal',
+        async (dispatch: ReturnType<typeof recordingStore>['dispatch']) => {
+          await dispatch(deletePhoto());
+          return null;
+        },
+      ],
+      [
+        'a second pick',
+        async (
+          dispatch: ReturnType<typeof recordingStore>['dispatch'],
+          store: ReturnType<typeof recordingStore>['store'],
+        ) => {
+          const target = await uploadTarget(dispatch, store);
+          await dispatch(uploadPhoto(target, PICKED));
+          return addressOf(target);
+        },
+      ],
+    ])('%s made during a slow upload is what the account keeps', async (_case, change) => {
+      const { dispatch, store, types } = recordingStore();
+      const first = await slowPick(dispatch, store);
+      const expected = await change(dispatch, store);
+      const outcomes = types().length;
+      first.release();
+      await first.done;
+      expect(await storedPhoto()).toBe(expected);
+      expect(useAuthenticationStore.getState().userInfo?.imageUrl).toBe(expected);
+      // The replaced pick neither reports an outcome nor sets its photo.
+      expect(types().slice(outcomes)).toEqual([]);
+      expect(await standIn.controls.requests({ method: 'POST', path: '/identity/api/v1/user/photo' })).toHaveLength(
+        expected === null ? 0 : 1,
+      );
+    });
+
+    it('a removal made while the photo change is slow to arrive is stored after it', async () => {
+      const { dispatch, store } = recordingStore();
+      await standIn.controls.injectFault({ path: '/identity/api/v1/user/photo', method: 'POST', delayMs: 300 });
+      const change = dispatch(uploadPhoto(await uploadTarget(dispatch, store), PICKED));
+      await expect.poll(() => standIn.controls.requests({ method: 'PUT' })).toHaveLength(1);
+      await dispatch(deletePhoto());
+      await change;
+      expect(await storedPhoto()).toBeNull();
+      expect(store.getState().changePhoto.changePhotoData).toEqual({ isSuccessful: true });
+      expect(store.getState().user.userDetail?.imageUrl).toBe('');
+    });
+
+    it('a removal made while the upload address is on its way drops the address', async () => {
+      const { dispatch, store, types } = recordingStore();
+      await standIn.controls.injectFault({ path: '/identity/api/v1/file/upload/url', delayMs: 300 });
+      const asked = dispatch(uploadFile());
+      await dispatch(deletePhoto());
+      await asked;
+      expect(types().slice(-1)).toEqual([ActionTypes.UPLOAD_FILE_RESET]);
+      expect(store.getState().uploadFile.uploadFileProgress).toBe(false);
+      expect(await storedPhoto()).toBeNull();
+    });
   });
 });

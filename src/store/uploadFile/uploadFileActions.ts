@@ -6,6 +6,7 @@ import { ActionTypes } from '../ActionTypes';
 import { isRecord, reportMalformedAnswer } from '../api/answerChecks';
 import { trimoraApi } from '../api/Endpoint';
 import { changePhoto } from '../changePhoto/changePhotoActions';
+import { photoWrites } from '../changePhoto/photoWrites';
 import type { AsyncAction, LegacyAction } from '../storeTypes';
 
 export interface UploadTarget {
@@ -25,19 +26,23 @@ const isUploadTarget = (data: unknown): data is UploadTarget =>
 
 /** Asks the identity service for a one-PUT address of a new photo. */
 export const uploadFile = (): AsyncAction => async (dispatch) => {
+  const turn = photoWrites.begin();
+  // A removal made while the address was on its way replaces this pick: its answer is dropped.
+  const settle = (action: LegacyAction) =>
+    dispatch(photoWrites.isLatest(turn) ? action : { type: ActionTypes.UPLOAD_FILE_RESET });
   dispatch({ type: ActionTypes.UPLOAD_FILE_PROGRESS });
   try {
     const result = await trimoraApi().uploadFile();
     if (!result.isSuccessful) {
-      dispatch({ type: ActionTypes.UPLOAD_FILE_FAIL, payload: result.error ?? failureWithoutMessage() });
+      settle({ type: ActionTypes.UPLOAD_FILE_FAIL, payload: result.error ?? failureWithoutMessage() });
     } else if (isUploadTarget(result.data)) {
-      dispatch({ type: ActionTypes.UPLOAD_FILE_SUCCESS, payload: result.data });
+      settle({ type: ActionTypes.UPLOAD_FILE_SUCCESS, payload: result.data });
     } else {
       reportMalformedAnswer('uploadFileActions.uploadFile', result.data);
-      dispatch({ type: ActionTypes.UPLOAD_FILE_FAIL, payload: failureWithoutMessage() });
+      settle({ type: ActionTypes.UPLOAD_FILE_FAIL, payload: failureWithoutMessage() });
     }
   } catch (error) {
-    dispatch({ type: ActionTypes.UPLOAD_FILE_FAIL, payload: error ?? failureWithoutMessage() });
+    settle({ type: ActionTypes.UPLOAD_FILE_FAIL, payload: error ?? failureWithoutMessage() });
   }
 };
 
@@ -50,8 +55,11 @@ export const resetUploadFile = (): LegacyAction => ({ type: ActionTypes.UPLOAD_F
 export const uploadPhoto =
   (target: Record<string, unknown>, uri: string): AsyncAction =>
   async (dispatch) => {
+    // The address reaches the slice only for the latest pick; a newer pick or removal made during
+    // the upload replaces this one, which then ends silently.
+    const turn = photoWrites.current();
     const fail = (errorMessage: string) => {
-      dispatch({ type: ActionTypes.CHANGE_PHOTO_FAIL, payload: { errorMessage } });
+      if (photoWrites.isLatest(turn)) dispatch({ type: ActionTypes.CHANGE_PHOTO_FAIL, payload: { errorMessage } });
     };
     const imageUrl = profilePhotoAddress(target.bucket, target.fileName);
     if (typeof target.url !== 'string' || imageUrl === null || uri === '') return fail('no usable upload address');
@@ -69,7 +77,7 @@ export const uploadPhoto =
       return fail('the upload could not be sent');
     }
     if (status < 200 || status > 299) return fail(`the upload was answered ${status}`);
-    await dispatch(changePhoto({ imageUrl }));
+    if (photoWrites.isLatest(turn)) await dispatch(changePhoto({ imageUrl }));
   };
 
 function logUploadFailure(error: unknown) {

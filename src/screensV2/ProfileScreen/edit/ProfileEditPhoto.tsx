@@ -66,8 +66,10 @@ export function ProfileEditPhoto() {
     setBusy(true);
     sheet.current?.hide();
     picture.current?.startAnim();
-    // Not cancelled on leaving the screen: the removal the user asked for still happens.
-    setTimeout(() => void dispatch(deletePhoto()), REMOVE_DELAY_MS);
+    // Made at the tap, so a photo picked after it (on the screen opened again) wins. Not cancelled on
+    // leaving the screen: the removal the user asked for still happens.
+    const removal = deletePhoto();
+    setTimeout(() => void dispatch(removal), REMOVE_DELAY_MS);
   };
 
   return (

@@ -1,0 +1,7 @@
+import { latestWrites } from '../latestWrites';
+
+/**
+ * A new pick or a removal of the profile photo replaces any change still under way (the user can
+ * leave the edit screen and start another), so the photo the account ends with is the last choice.
+ */
+export const photoWrites = latestWrites();

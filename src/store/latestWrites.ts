@@ -1,0 +1,28 @@
+/** The writes of one record: the user's latest action wins over the ones it replaced. */
+export interface LatestWrites {
+  /** Starts a write; every write started before it is replaced. */
+  begin(): number;
+  /** The write started last. */
+  current(): number;
+  isLatest(turn: number): boolean;
+  /**
+   * Sends `write` once the writes before it have ended, so the service stores them in the user's
+   * order; a write replaced while it waited is not sent.
+   */
+  inOrder(turn: number, write: () => Promise<void>): Promise<void>;
+}
+
+export function latestWrites(): LatestWrites {
+  let latest = 0;
+  let queue: Promise<void> = Promise.resolve();
+  return {
+    begin: () => ++latest,
+    current: () => latest,
+    isLatest: (turn) => turn === latest,
+    inOrder(turn, write) {
+      const next = queue.then(() => (turn === latest ? write() : undefined));
+      queue = next.catch(() => undefined);
+      return next;
+    },
+  };
+}
