@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { turnRuler } from './ruler';
 import { openJourneyAsOnboardedUser, registerAccount } from './journeyUser';
 import { turnWheel } from './wheelTurn';
@@ -254,4 +254,85 @@ test('a registered account edits its name, which the stand-in then holds', async
   await expect(account).toContainText('Ada Lovelace');
   const stored = await request.get('/identity/api/v1/user', { headers });
   expect(await stored.json()).toMatchObject({ name: 'Ada', surname: 'Lovelace' });
+});
+
+/** A registered account on the edit screen whose name saves wait at `held` until it is released. */
+async function openNameEditing(page: Page, request: APIRequestContext, rtl: boolean) {
+  const user = await openJourneyAsOnboardedUser(page, request, {}, { rtl });
+  const headers = { Authorization: user.authorization };
+  await registerAccount(request, user, { name: 'ada', password: 'secret-1' });
+  await page.reload();
+  await expect(page.getByTestId('journeyScreen')).toBeVisible();
+  await openProfileEdit(page);
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let saves = 0;
+  await page.route('**/identity/api/v1/user', async (route) => {
+    if (route.request().method() === 'POST' && saves++ === 0) await held;
+    await route.continue();
+  });
+  const section = page.getByTestId('accountInformationSection');
+  return {
+    section,
+    release,
+    storedName: async () =>
+      ((await (await request.get('/identity/api/v1/user', { headers })).json()) as { name: string }).name,
+    /** Opens the name screen, types `name` and saves. */
+    saveName: async (name: string) => {
+      await section.getByText('EDIT').click();
+      await page.getByTestId('accountInformation-name').fill(name);
+      await page.getByTestId('accountInformation-save').click();
+    },
+  };
+}
+
+const nameScreen = (page: Page) => page.getByTestId('accountInformationScreen');
+
+test('a name saved again after leaving while the first save was slow is the one the account keeps', async ({
+  page,
+  request,
+}) => {
+  const editing = await openNameEditing(page, request, false);
+  await editing.saveName('First');
+  await page.getByTestId('modalHeaderCloseButton').click();
+  await expect(nameScreen(page)).toHaveCount(0);
+
+  await editing.saveName('Second');
+  editing.release();
+  await expect(nameScreen(page)).toHaveCount(0);
+  await expect(page.getByTestId('toasterTextComponent')).toHaveText('Your profile is successfully updated.');
+  await expect(editing.section).toContainText('Second');
+  await expect.poll(editing.storedName).toBe('Second');
+
+  // Nothing of the replaced save is left to close the screen when it opens again.
+  await editing.section.getByText('EDIT').click();
+  await expect(page.getByTestId('accountInformation-name')).toHaveValue('Second');
+  await page.clock.install();
+  await page.clock.runFor(2_000);
+  await expect(nameScreen(page)).toBeVisible();
+  expect(await editing.storedName()).toBe('Second');
+});
+
+test('a name save that ends while its screen is closed leaves the screen opened again alone (rtl)', async ({
+  page,
+  request,
+}) => {
+  const editing = await openNameEditing(page, request, true);
+  await editing.saveName('Later');
+  await page.getByTestId('modalHeaderCloseButton').click();
+  await expect(nameScreen(page)).toHaveCount(0);
+  const stored = page.waitForResponse(
+    (answer) => answer.request().method() === 'POST' && new URL(answer.url()).pathname === '/identity/api/v1/user',
+  );
+  editing.release();
+  await stored;
+  await expect(editing.section).toContainText('Later');
+
+  await editing.section.getByText('EDIT').click();
+  await expect(page.getByTestId('accountInformation-name')).toHaveValue('Later');
+  await page.clock.install();
+  await page.clock.runFor(2_000);
+  await expect(nameScreen(page)).toBeVisible();
+  await expect(page.getByTestId('toasterTextComponent')).toHaveCount(0);
+  expect(await editing.storedName()).toBe('Later');
 });

@@ -171,6 +171,24 @@ describe('user actions', () => {
     });
   });
 
+  it('keep the last of two name saves when the first is slow to arrive, reporting only the last', async () => {
+    await standIn.controls.injectFault({ path: '/identity/api/v1/user', method: 'POST', delayMs: 300, times: 1 });
+    const { dispatch, store, types } = recordingStore();
+    const first = dispatch(setUserNameAndSurname({ name: 'Ada', surname: 'Lovelace' }));
+    // The first save is on its way (held at the stand-in) when the second is made.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const second = dispatch(setUserNameAndSurname({ name: 'Grace', surname: 'Hopper' }));
+    await Promise.all([first, second]);
+    expect((await services.identity.getUserInfo()).data).toMatchObject({ name: 'Grace', surname: 'Hopper' });
+    const saves = await standIn.controls.requests({ method: 'POST', path: '/identity/api/v1/user' });
+    expect(saves.map((save) => save.body)).toEqual([
+      { name: 'Ada', surname: 'Lovelace' },
+      { name: 'Grace', surname: 'Hopper' },
+    ]);
+    expect(types().filter((type) => type === ActionTypes.SET_USER_NAME_AND_SURNAME_SUCCESS)).toHaveLength(1);
+    expect(store.getState().user.userDetail).toMatchObject({ name: 'Grace', surname: 'Hopper' });
+  });
+
   it('log the device out, reset the stores and announce the bare logout topic', async () => {
     await services.doubles.keychain.setGenericPassword('u', JSON.stringify({ deviceId: 'device-1' }), {
       service: 'DeviceId',

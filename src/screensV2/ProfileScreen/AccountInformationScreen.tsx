@@ -36,6 +36,11 @@ export function AccountInformationScreen() {
 
   useEffect(() => {
     if (!succeeded) return;
+    // A save that ended while the screen was closed does not close the screen opened since.
+    if (!saving) {
+      dispatch(resetSetUserNameAndSurname());
+      return;
+    }
     showSuccessMessage(getLocalizedString('editProfilePicture_text_UPLOAD_PICTURE_SUCCESS'));
     dispatch(resetSetUserNameAndSurname());
     setSaving(false);

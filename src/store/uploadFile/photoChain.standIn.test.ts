@@ -210,7 +210,12 @@ describe('the photo chain against the stand-in', () => {
 
     it('a removal made while the photo change is slow to arrive is stored after it', async () => {
       const { dispatch, store } = recordingStore();
-      await standIn.controls.injectFault({ path: '/identity/api/v1/user/photo', method: 'POST', delayMs: 300 });
+      await standIn.controls.injectFault({
+        path: '/identity/api/v1/user/photo',
+        method: 'POST',
+        delayMs: 300,
+        times: 1,
+      });
       const change = dispatch(uploadPhoto(await uploadTarget(dispatch, store), PICKED));
       await expect.poll(() => standIn.controls.requests({ method: 'PUT' })).toHaveLength(1);
       await dispatch(deletePhoto());
@@ -222,7 +227,7 @@ describe('the photo chain against the stand-in', () => {
 
     it('a removal made while the upload address is on its way drops the address', async () => {
       const { dispatch, store, types } = recordingStore();
-      await standIn.controls.injectFault({ path: '/identity/api/v1/file/upload/url', delayMs: 300 });
+      await standIn.controls.injectFault({ path: '/identity/api/v1/file/upload/url', delayMs: 300, times: 1 });
       const asked = dispatch(uploadFile());
       await dispatch(deletePhoto());
       await asked;

@@ -11,6 +11,7 @@ import { getDeviceId, getRefreshToken, resetKeychain } from '../api/TokenStorage
 import { deleteAppState, setLoggedIn } from '../app/appActions';
 import { resetAuthInfo, resetRegister } from '../auth/authCreators';
 import { clearExplore } from '../explore/exploreCreators';
+import { latestWrites } from '../latestWrites';
 import { resetJourney } from '../journey/journeyCreators';
 import { deleteOnboardingData } from '../onboarding/onboardingCreators';
 import type { AsyncAction } from '../storeTypes';
@@ -90,18 +91,27 @@ export const simulateAPIFailWhenGettingUserInfo = (): AsyncAction => async (disp
   }
 };
 
+// Saves of the name can overlap once the user leaves the screen while one runs and saves again.
+const nameWrites = latestWrites();
+
+/** Saves the name and surname; the user's last save is the one the account keeps. */
 export const setUserNameAndSurname =
   ({ name, surname }: { name: string; surname: string }): AsyncAction =>
-  async (dispatch) => {
+  (dispatch) => {
+    const turn = nameWrites.begin();
     dispatch({ type: ActionTypes.SET_USER_NAME_AND_SURNAME_PROGRESS });
-    try {
-      const result = await trimoraApi().setUserNameAndSurname({ name, surname });
-      if (result.isSuccessful)
-        dispatch({ type: ActionTypes.SET_USER_NAME_AND_SURNAME_SUCCESS, payload: { name, surname } });
-      else dispatch({ type: ActionTypes.SET_USER_NAME_AND_SURNAME_FAIL, payload: result.error });
-    } catch (error) {
-      dispatch({ type: ActionTypes.SET_USER_NAME_AND_SURNAME_FAIL, payload: error });
-    }
+    return nameWrites.inOrder(turn, async () => {
+      try {
+        const result = await trimoraApi().setUserNameAndSurname({ name, surname });
+        // A save replaced by a newer one reports nothing: the newer one ends the screen's saving.
+        if (!nameWrites.isLatest(turn)) return;
+        if (result.isSuccessful)
+          dispatch({ type: ActionTypes.SET_USER_NAME_AND_SURNAME_SUCCESS, payload: { name, surname } });
+        else dispatch({ type: ActionTypes.SET_USER_NAME_AND_SURNAME_FAIL, payload: result.error });
+      } catch (error) {
+        if (nameWrites.isLatest(turn)) dispatch({ type: ActionTypes.SET_USER_NAME_AND_SURNAME_FAIL, payload: error });
+      }
+    });
   };
 
 export const getUserHistory = (): AsyncAction => async (dispatch) => {
