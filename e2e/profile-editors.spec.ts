@@ -120,3 +120,43 @@ for (const direction of ['ltr', 'rtl'] as const) {
     expect((await user.detail()).bodyType).toBe(2);
   });
 }
+
+test('workout days saved on the plan while a goal edit is slow to arrive stay stored with the goal', async ({
+  page,
+  request,
+}) => {
+  const user = await openJourneyAsOnboardedUser(page, request, { daysOfWeek: [1, 3, 5], target: 0 });
+  // The goal edit, which re-sends every stored answer, arrives only once the days are saved.
+  let arrive = () => {};
+  const slow = new Promise<void>((resolve) => (arrive = resolve));
+  await page.route('**/fitness/api/v2/user/onboard', async (route) => {
+    await slow;
+    await route.continue();
+  });
+  await openProfileEdit(page);
+  await page.getByTestId('fitnessInformationSection').getByText('EDIT').click();
+  const editor = page.getByTestId('fitnessGoalScreen');
+  await editor.getByTestId('goalsTab-rowBuildMuscle').click();
+  const edit = savedOnboarding(page);
+  await page.getByTestId('fitnessGoalScreen-save').click();
+  await edit;
+  await editor.getByTestId('modalHeaderBackButton').click();
+  await expect(editor).toHaveCount(0);
+  await page.getByTestId('SorTopBarBackButton').filter({ visible: true }).last().click();
+  await expect(page.getByTestId('profileEditScreen')).toHaveCount(0);
+  await page.getByTestId('SorTopBarBackButton').filter({ visible: true }).last().click();
+  await page.getByTestId('JOURNEY').click();
+
+  await page.getByTestId('journeyHeader-settings').click();
+  await page.getByTestId('selectDays-day-0').click();
+  await page.getByTestId('selectDays-save').click();
+  await expect(page.getByTestId('selectDaysScreen')).toHaveCount(0);
+  arrive();
+
+  await expect.poll(async () => (await user.detail()).target).toBe(4);
+  await expect.poll(async () => (await user.detail()).daysOfWeek).toEqual([1, 3, 5, 0]);
+  // The plan's editor opens on the days the account holds.
+  await expect(page.getByTestId('selectDaysScreen')).toHaveCount(0);
+  await page.getByTestId('journeyHeader-settings').click();
+  await expect(page.getByTestId('selectDays-day-0')).toHaveAttribute('aria-checked', 'true');
+});

@@ -14,6 +14,7 @@ import type { StandIn } from '../../../test/standIn';
 import { DEFAULT_ONBOARDING } from '../../../test/standIn';
 import { standInForFile } from '../../../test/standInForFile';
 import { ActionTypes } from '../../store/ActionTypes';
+import { updateWorkoutDays } from '../../store/journey/journeyActions';
 import { legacyStore } from '../../store/legacyStore';
 import { SyncUserDetail } from './commands/SyncUserDetail';
 import { UpdateUserOnboarding } from './commands/UpdateUserOnboarding';
@@ -276,6 +277,31 @@ describe('onboarding update', () => {
       expect(legacyStore.getState().user.userDetail).toMatchObject({ height: 189 });
       await bus().sendAsync(new UpdateUserOnboarding({ weight: 82 }));
       expect(await heldDetail()).toMatchObject({ height: 189, weight: 82 });
+    });
+  });
+
+  describe('workout days saved beside a questionnaire edit', () => {
+    const DAYS = '/fitness/api/v1/user/workout-days';
+    beforeEach(async () => {
+      await standIn.controls.completeOnboarding(accessToken());
+      await bus().sendAsync(new SyncUserDetail());
+    });
+
+    it.each([
+      ['the edit is slow to arrive', '/fitness/api/v2/user/onboard', 'edit'],
+      ['the days are slow to arrive', DAYS, 'days'],
+    ])('both stay stored when %s', async (_case, slowPath, first) => {
+      await standIn.controls.injectFault({ path: slowPath, delayMs: 300, times: 1 });
+      const edit = new UpdateUserOnboarding({ target: 4 });
+      const sendEdit = () => bus().sendAsync(edit);
+      const saveDays = () => legacyStore.dispatch(updateWorkoutDays([0, 2, 4]));
+      await Promise.all(first === 'edit' ? [sendEdit(), saveDays()] : [saveDays(), sendEdit()]);
+      expect(edit.result).toBe(true);
+      const stored = await fetch(`${standIn.baseUrl}${DETAIL}`, {
+        headers: { Authorization: `Bearer ${accessToken()}` },
+      });
+      expect(await stored.json()).toMatchObject({ target: 4, daysOfWeek: [0, 2, 4] });
+      expect(legacyStore.getState().user.userDetail).toMatchObject({ target: 4, daysOfWeek: [0, 2, 4] });
     });
   });
 

@@ -48,9 +48,12 @@ describe('workout-days editor', () => {
     fireEvent.click(screen.getByTestId('selectDays-day-0'));
     fireEvent.click(screen.getByTestId('selectDays-day-1'));
     fireEvent.click(screen.getByTestId('selectDays-save'));
-    expect(fitness.calls).toEqual([
-      { method: 'POST', path: '/api/v1/user/workout-days', body: { daysOfWeek: [0, 1] } },
-    ]);
+    // The save takes its turn after any user-detail write still on its way.
+    await waitFor(() =>
+      expect(fitness.calls).toEqual([
+        { method: 'POST', path: '/api/v1/user/workout-days', body: { daysOfWeek: [0, 1] } },
+      ]),
+    );
     await waitFor(() => expect(store.getState().user.userDetail?.daysOfWeek).toEqual([0, 1]));
     expect(logEvent).toHaveBeenCalledWith({ name: 'journey_change_days_action', params: undefined });
     expect(navigation.goBack).toHaveBeenCalledTimes(1);

@@ -6,6 +6,7 @@ import { trimoraApi } from '../api/Endpoint';
 import { showErrorMessage } from '../api/showErrorMessage';
 import type { AsyncAction } from '../storeTypes';
 import { getUserDetail, getUserInfo } from '../user/userActions';
+import { inUserDetailOrder } from '../user/userDetailWrites';
 import { isUsableJourneyDay } from './isUsableJourneyDay';
 
 export * from './journeyCreators';
@@ -40,15 +41,19 @@ export const updateWorkoutDays =
   async (dispatch) => {
     dispatch({ type: ActionTypes.UPDATE_WORKOUT_DAYS_PROGRESS });
     try {
-      const result = await trimoraApi().updateWorkoutDays({ daysOfWeek: days });
-      if (!result.isSuccessful) {
-        showErrorMessage(result.error);
-        dispatch({ type: ActionTypes.UPDATE_WORKOUT_DAYS_FAIL, payload: result.error });
-        return;
-      }
-      dispatch({ type: ActionTypes.UPDATE_WORKOUT_DAYS_SUCCESS, payload: days });
-      dispatch({ type: ActionTypes.SET_WORKOUT_DAYS, payload: days });
-      VireloPubSub.publish(new WorkoutDaysUpdatePubSubData(days));
+      // After a questionnaire edit still on its way, which carries the days stored before; the days
+      // are in the stored record before the next edit is built.
+      await inUserDetailOrder(async () => {
+        const result = await trimoraApi().updateWorkoutDays({ daysOfWeek: days });
+        if (!result.isSuccessful) {
+          showErrorMessage(result.error);
+          dispatch({ type: ActionTypes.UPDATE_WORKOUT_DAYS_FAIL, payload: result.error });
+          return;
+        }
+        dispatch({ type: ActionTypes.UPDATE_WORKOUT_DAYS_SUCCESS, payload: days });
+        dispatch({ type: ActionTypes.SET_WORKOUT_DAYS, payload: days });
+        VireloPubSub.publish(new WorkoutDaysUpdatePubSubData(days));
+      });
     } catch (error) {
       dispatch({ type: ActionTypes.UPDATE_WORKOUT_DAYS_FAIL, payload: error });
     }

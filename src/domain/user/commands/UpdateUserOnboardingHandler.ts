@@ -10,12 +10,11 @@ import { GenderUpdatePubSubData } from '../../../services/pubsub/appMessages';
 import type { LegacyHttpClient } from '../../../store/api/Endpoint';
 import { ActionTypes } from '../../../store/ActionTypes';
 import { legacyStore } from '../../../store/legacyStore';
+import { inUserDetailOrder } from '../../../store/user/userDetailWrites';
 import { SyncUserDetail } from './SyncUserDetail';
 import type { UpdateUserOnboarding } from './UpdateUserOnboarding';
 
 const ONBOARD_PATH = '/api/v2/user/onboard';
-
-let editsInOrder: Promise<unknown> = Promise.resolve();
 
 /** The body's fields, in the order they go out; fields the model adds follow them. */
 export const ONBOARDING_BODY_FIELDS = [
@@ -42,12 +41,9 @@ export class UpdateUserOnboardingHandler implements IAsyncCommandHandler<UpdateU
   private readonly crashlytics = resolveService<ICrashlyticsService>('ICrashlyticsService');
   private readonly commandBus = resolveService<CommandBus>('ICommandBus');
 
-  // One edit at a time, each built on the record the one before left: an edit sent beside another
-  // re-sent the other's old values, and whichever landed last undid the other.
+  // Each edit is built on the record the writes before it left.
   handleAsync(command: UpdateUserOnboarding): Promise<void> {
-    const turn = editsInOrder.then(() => this.update(command));
-    editsInOrder = turn.catch(() => undefined);
-    return turn;
+    return inUserDetailOrder(() => this.update(command));
   }
 
   private async update(command: UpdateUserOnboarding): Promise<void> {
