@@ -385,6 +385,66 @@ test.describe('settings of a registered account', () => {
   });
 });
 
+// The user leaves a settings page while its write is still on its way; the answer lands behind them.
+test.describe('a settings page left while its write is on its way', () => {
+  const PAGES = [
+    {
+      what: 'the password change',
+      path: '/fitness/api/v1/password/change',
+      open: async (page: Page) => {
+        await page.getByTestId('settings-security').click();
+        await page.getByTestId('changePassword-current').fill('secret-1');
+        await page.getByTestId('changePassword-new').fill('secret-2');
+        await page.getByTestId('changePassword-confirm').fill('secret-2');
+      },
+      save: (page: Page) => page.getByTestId('changePassword-save').click(),
+      leave: (page: Page) => page.getByTestId('changePassword-back').click(),
+      // The change is told where the user now is.
+      landed: (page: Page) =>
+        expect(page.getByTestId('toasterTextComponent')).toHaveText('Your password changed successfully.'),
+    },
+    {
+      what: 'the language change',
+      path: '/identity/api/v1/user/language',
+      open: async (page: Page) => {
+        await page.getByTestId('settings-language').click();
+        await page.getByTestId('languageScreen-tr').click();
+      },
+      save: (page: Page) => page.getByTestId('languageScreen-save').click(),
+      leave: (page: Page) => goBack(page),
+      // The app switches to the chosen language all the same.
+      landed: (page: Page) => expect(page.getByTestId('settings-language')).toContainText('Dil'),
+    },
+  ];
+
+  for (const { what, path, open, save, leave, landed } of PAGES) {
+    test(`${what} answered after the user went back leaves them on the settings list`, async ({ page, request }) => {
+      const user = await openJourneyAsOnboardedUser(page, request);
+      await registerAccount(request, user, { name: 'kit', password: 'secret-1' });
+      await page.reload();
+      await openSettings(page);
+      await open(page);
+
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      const isWrite = (url: URL) => url.pathname === path;
+      await page.route(isWrite, async (route) => {
+        await held;
+        await route.continue();
+      });
+      await save(page);
+      await leave(page);
+      await expect(page.getByTestId('settingsScreen')).toBeVisible();
+      const answered = page.waitForResponse((response) => isWrite(new URL(response.url())));
+      release();
+      expect((await answered).ok()).toBe(true);
+      await landed(page);
+      await expect(page.getByTestId('settingsScreen')).toBeVisible();
+      await expect(page.getByTestId('profileScreen')).not.toBeVisible();
+    });
+  }
+});
+
 test.describe('test configuration', () => {
   const shake = (page: Page) => page.evaluate(() => window.dispatchEvent(new Event('soravent:shake')));
 

@@ -14,6 +14,7 @@ import {
 } from '../../components/SorComponents';
 import { useThemeColor } from '../../components/Sor/useThemeColor';
 import { useTrmLocalization } from '../../localization/useTrmLocalization';
+import { goBackIfShown } from '../../shell/navigation/goBackIfShown';
 import { changePassword, resetChangePassword } from '../../store/changePassword/changePasswordActions';
 import type { RootState } from '../../store/rootReducer';
 import { useLegacyDispatch } from '../../store/useTypedSelector';
@@ -66,7 +67,7 @@ export function ChangePasswordScreen() {
     clearAll();
     if (succeeded) {
       showSuccessMessage(t('changePasswordScreen_text_PASSWORD_CHANGED_SUCCESSFULLY'));
-      navigation.goBack();
+      goBackIfShown(navigation);
       return;
     }
     showErrorMessage(typeof message === 'string' && message !== '' ? message : t('global_iapErrorMessage_text'));

@@ -3,6 +3,7 @@ import { resolveService, VireloLanguageScreen } from 'virelo';
 import { AppConfig } from '../../config/AppConfig';
 import type { IEventLogging } from '../../services/analytics/analyticsTypes';
 import { SorFitnessEvents } from '../../services/analytics/SorFitnessEvents';
+import { goBackIfShown } from '../../shell/navigation/goBackIfShown';
 
 /** The language route: the library's language list over the app's languages. */
 export function LanguageScreen() {
@@ -12,7 +13,7 @@ export function LanguageScreen() {
       name: SorFitnessEvents.CHANGE_LANGUAGE,
       params: { language },
     });
-    navigation.goBack();
+    goBackIfShown(navigation);
   };
   return <VireloLanguageScreen languages={AppConfig.availableLanguages} onLanguageChange={onLanguageChange} />;
 }
