@@ -228,3 +228,36 @@ for (const [change, direction] of [
     else await expect(photo(page)).toHaveAttribute('src', last);
   });
 }
+
+test('a double tap on Remove removes the photo with one request', async ({ page, request }) => {
+  const account = await openAsRegistered(page, request);
+  await pickFromLibrary(page, { name: 'me.png', mimeType: 'image/png', buffer: PNG });
+  await expect(toast(page)).toHaveText('Your profile is successfully updated.');
+  await expect(toast(page)).toHaveCount(0, { timeout: 10_000 });
+
+  const removals: string[] = [];
+  page.on('request', (candidate) => {
+    if (candidate.method() === 'DELETE' && candidate.url().endsWith('/identity/api/v1/user/photo'))
+      removals.push(candidate.url());
+  });
+  await page.clock.install();
+  await page.getByTestId('profileEditPhoto').click();
+  await page.getByTestId('profilePictureSheet-remove').dblclick();
+  // Past the pause before the removal goes out, for every tap.
+  await page.clock.runFor(2_000);
+  await expect(page.getByTestId('profileEditProfilePicture-spinner')).toHaveCount(0);
+  await expect(toast(page)).toHaveText('Your profile is successfully updated.');
+  expect(removals).toHaveLength(1);
+  expect(await account.shownPhoto()).toBeNull();
+
+  // A new photo can be removed again.
+  await page.clock.resume();
+  await expect(toast(page)).toHaveCount(0, { timeout: 10_000 });
+  await pickFromLibrary(page, { name: 'again.png', mimeType: 'image/png', buffer: PNG });
+  await expect(photo(page)).toHaveAttribute('src', PHOTO_ADDRESS);
+  await page.getByTestId('profileEditPhoto').click();
+  await page.getByTestId('profilePictureSheet-remove').click();
+  await expect.poll(() => removals.length).toBe(2);
+  await expect(page.getByTestId('profileEditProfilePicture-spinner')).toHaveCount(0);
+  expect(await account.shownPhoto()).toBeNull();
+});

@@ -62,14 +62,21 @@ export function ProfileEditPhoto() {
     },
   });
 
+  // The rows are drawn in the modal host, which takes the busy flag a render later: a second tap of a
+  // double tap still finds its row enabled.
+  const isRemoving = useRef(false);
   const removePhoto = () => {
+    if (isRemoving.current) return;
+    isRemoving.current = true;
     setBusy(true);
     sheet.current?.hide();
     picture.current?.startAnim();
     // Made at the tap, so a photo picked after it (on the screen opened again) wins. Not cancelled on
     // leaving the screen: the removal the user asked for still happens.
     const removal = deletePhoto();
-    setTimeout(() => void dispatch(removal), REMOVE_DELAY_MS);
+    setTimeout(() => {
+      void dispatch(removal).finally(() => (isRemoving.current = false));
+    }, REMOVE_DELAY_MS);
   };
 
   return (
