@@ -336,3 +336,64 @@ test('a name save that ends while its screen is closed leaves the screen opened 
   await expect(page.getByTestId('toasterTextComponent')).toHaveCount(0);
   expect(await editing.storedName()).toBe('Later');
 });
+
+// The user leaves the name editor while its save is still on its way; the refusal lands behind it.
+test('a name save refused after its editor was closed leaves the next opening of the editor alone', async ({
+  page,
+  request,
+}) => {
+  const user = await openJourneyAsOnboardedUser(page, request);
+  const headers = { Authorization: user.authorization };
+  await registerAccount(request, user, { name: 'ada', password: 'secret-1' });
+  await page.reload();
+  await openProfileEdit(page);
+  const account = page.getByTestId('accountInformationSection');
+
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const isNameSave = (url: URL) => url.pathname === '/identity/api/v1/user';
+  await page.route(isNameSave, async (route) => {
+    if (route.request().method() !== 'POST') return route.continue();
+    await held;
+    return route.fulfill({
+      status: 400,
+      contentType: 'application/json',
+      body: JSON.stringify({ errorCode: 'REFUSED', errorMessage: 'No.', correlationId: 'c' }),
+    });
+  });
+  await account.getByText('EDIT').click();
+  await page.getByTestId('accountInformation-name').fill('Ada');
+  await page.getByTestId('accountInformation-surname').fill('Lovelace');
+  await page.getByTestId('accountInformation-save').click();
+  await page.getByTestId('modalHeaderCloseButton').click();
+  await expect(page.getByTestId('accountInformationScreen')).toHaveCount(0);
+  const answered = page.waitForResponse((response) => isNameSave(new URL(response.url())));
+  release();
+  await answered;
+  await page.unroute(isNameSave);
+  // Every toast shown from here on, in order (the first one of a session waits for its code).
+  await page.evaluate(() => {
+    const shown: string[] = [];
+    (window as unknown as { toastsShown: string[] }).toastsShown = shown;
+    new MutationObserver(() => {
+      const text = document.querySelector('[data-testid="toasterTextComponent"]')?.textContent ?? '';
+      if (text && shown.at(-1) !== text) shown.push(text);
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+  const toastsShown = () => page.evaluate(() => (window as unknown as { toastsShown: string[] }).toastsShown);
+
+  // Opened again, the editor stays open on the stored name and tells nothing of the earlier save.
+  await account.getByText('EDIT').click();
+  await expect(page.getByTestId('accountInformation-name')).toHaveValue('');
+  await expect(page.getByTestId('accountInformationScreen')).toBeVisible();
+
+  // Its own save still closes it, with the success toast as the only one told.
+  await page.getByTestId('accountInformation-name').fill('Grace');
+  await page.getByTestId('accountInformation-surname').fill('Hopper');
+  await page.getByTestId('accountInformation-save').click();
+  await expect(page.getByTestId('accountInformationScreen')).toHaveCount(0);
+  await expect(account).toContainText('Grace Hopper');
+  await expect.poll(toastsShown).toEqual(['Your profile is successfully updated.']);
+  const stored = await request.get('/identity/api/v1/user', { headers });
+  expect(await stored.json()).toMatchObject({ name: 'Grace', surname: 'Hopper' });
+});

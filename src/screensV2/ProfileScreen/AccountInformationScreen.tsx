@@ -34,15 +34,13 @@ export function AccountInformationScreen() {
   const [saving, setSaving] = useState(false);
   const surnameInput = useRef<IVireloTextInputRef>(null);
 
+  // An outcome that is already there when the editor opens belongs to a save of an earlier opening,
+  // closed while it was on its way: it is cleared, and neither told nor acted on here.
   useEffect(() => {
     if (!succeeded) return;
-    // A save that ended while the screen was closed does not close the screen opened since.
-    if (!saving) {
-      dispatch(resetSetUserNameAndSurname());
-      return;
-    }
-    showSuccessMessage(getLocalizedString('editProfilePicture_text_UPLOAD_PICTURE_SUCCESS'));
     dispatch(resetSetUserNameAndSurname());
+    if (!saving) return;
+    showSuccessMessage(getLocalizedString('editProfilePicture_text_UPLOAD_PICTURE_SUCCESS'));
     setSaving(false);
     navigation.goBack();
     // Only the outcome flags drive this.
@@ -51,8 +49,9 @@ export function AccountInformationScreen() {
 
   useEffect(() => {
     if (!failed) return;
-    showErrorMessage(getLocalizedString('editProfilePicture_text_UPLOAD_PICTURE_ERROR'));
     dispatch(resetSetUserNameAndSurname());
+    if (!saving) return;
+    showErrorMessage(getLocalizedString('editProfilePicture_text_UPLOAD_PICTURE_ERROR'));
     setSaving(false);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [failed]);
