@@ -268,6 +268,50 @@ test.describe('settings', () => {
     expect((await user.detail()).lastWeight).toBe(mine);
   });
 
+  test('a sign-in to another account while a converted weight is kept shows that account’s own weight', async ({
+    page,
+    request,
+    browser,
+  }) => {
+    // The other account: registered elsewhere, metric, its current weight logged as 81 kg.
+    const elsewhere = await browser.newPage();
+    const other = await openJourneyAsOnboardedUser(elsewhere, request, { weight: 80, targetWeight: 75 });
+    await elsewhere.close();
+    const password = 'other-account-1';
+    const email = await registerAccount(request, other, { name: 'other', password });
+    const logged = await request.post('/fitness/api/v1/user/weight', {
+      headers: { Authorization: other.authorization },
+      data: { weight: 81 },
+    });
+    expect(logged.ok()).toBe(true);
+
+    const { user, weightWrite } = await switchToPoundsWithWeightRefused(page, request);
+    const weightPosts: Array<{ authorization: string; weight: number }> = [];
+    page.on('request', (candidate) => {
+      if (candidate.method() !== 'POST' || !candidate.url().endsWith('/fitness/api/v1/user/weight')) return;
+      weightPosts.push({
+        authorization: candidate.headers()['authorization'] ?? '',
+        weight: (candidate.postDataJSON() as { weight: number }).weight,
+      });
+    });
+    await openSettings(page);
+    await page.getByTestId('settings-login').click();
+    await page.getByTestId('signInScreen-email').fill(email);
+    await page.getByTestId('signInScreen-password').fill(password);
+    await page.getByTestId('signInScreen-submit').click();
+    await expect(page.getByTestId('signInScreen')).toHaveCount(0);
+    // The service is back: the first account's weight may go out, but only under its own token.
+    weightWrite.isRefused = false;
+
+    await page.getByTestId('JOURNEY').click();
+    await expect(page.getByTestId('planWeightInfoCard-current')).toHaveText('81.0kg');
+    await page.getByTestId('PROFILE').click();
+    await expect(page.getByTestId('profileScreen')).toContainText('81');
+    await expect(page.getByTestId('profileScreen')).not.toContainText('158.7');
+    expect((await other.detail()).lastWeight).toBe(81);
+    expect(weightPosts.filter((post) => post.authorization !== user.authorization)).toEqual([]);
+  });
+
   test('a unit or counter choice dismissed without Save is forgotten: the sheet reopens on what is stored', async ({
     page,
     request,

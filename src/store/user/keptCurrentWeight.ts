@@ -26,6 +26,8 @@ const lastWeightKept = (weight: number | null): LegacyAction<number | null> => (
 const userSaves = { underWay: new Set<Promise<void>>(), storedSince: Number.NEGATIVE_INFINITY };
 /** A kept weight's request on its way, which a save of the user's must let land first. */
 let keptSend: Promise<unknown> | null = null;
+/** Weights being put in the queue: until they are in it, the queue does not show them yet. */
+let keepsUnderWay = 0;
 
 const currentWeightSender: PendingWriteSender = {
   kind: CURRENT_WEIGHT_WRITE,
@@ -75,6 +77,7 @@ export const keepCurrentWeight =
   (weight: number): AsyncAction =>
   async (dispatch) => {
     dispatch(lastWeightKept(weight));
+    keepsUnderWay += 1;
     try {
       const queue = currentWeightWriteQueue();
       await dropKept();
@@ -82,6 +85,8 @@ export const keepCurrentWeight =
       if (outcome.status !== 'pending') dispatch(lastWeightKept(null));
     } catch (error) {
       recordActionError(error, 'keptCurrentWeight.keepCurrentWeight');
+    } finally {
+      keepsUnderWay -= 1;
     }
   };
 
@@ -107,12 +112,17 @@ export function startUserWeightSave(): { inFlight: Promise<unknown> | null; sett
   return { inFlight: keptSend?.catch(() => undefined) ?? null, settle };
 }
 
-/** A weight still kept, from this session or an earlier one, is laid over the account's until stored. */
+/**
+ * A weight still kept, from this session or an earlier one, is laid over the account's until stored.
+ * The queue answers for the signed-in account only: with none kept for it, a weight still laid over
+ * belongs to the account signed in before, whose detail it must not cover.
+ */
 export const restoreKeptCurrentWeight = (): AsyncAction => async (dispatch) => {
   try {
     const kept = await currentWeightWriteQueue().pendingOf(CURRENT_WEIGHT_WRITE);
     const weight = (kept.at(-1)?.body as CurrentWeightBody | undefined)?.weight;
     if (weight !== undefined) dispatch(lastWeightKept(weight));
+    else if (legacyStore.getState().user.keptLastWeight !== null && keepsUnderWay === 0) dispatch(lastWeightKept(null));
   } catch (error) {
     recordActionError(error, 'keptCurrentWeight.restoreKeptCurrentWeight');
   }
