@@ -397,3 +397,46 @@ test('a name save refused after its editor was closed leaves the next opening of
   const stored = await request.get('/identity/api/v1/user', { headers });
   expect(await stored.json()).toMatchObject({ name: 'Grace', surname: 'Hopper' });
 });
+
+test('an initial weight typed in kg while the switch to pounds is on its way is stored in pounds', async ({
+  page,
+  request,
+}) => {
+  const user = await openJourneyAsOnboardedUser(page, request, { weight: 80, targetWeight: 70 });
+  // The unit switch is slow to arrive (this page's own fault); the user edits on in the meantime.
+  let arrive = () => {};
+  const slow = new Promise<void>((resolve) => (arrive = resolve));
+  let isFirst = true;
+  await page.route('**/fitness/api/v2/user/onboard', async (route) => {
+    if (isFirst) {
+      isFirst = false;
+      await slow;
+    }
+    await route.continue();
+  });
+  await page.getByTestId('PROFILE').click();
+  await page.getByTestId('profileHeader-settings').click();
+  await page.getByTestId('settings-app_settings').click();
+  await page.getByTestId('appSettings-units-row').click();
+  await page.getByTestId('unitsSheet-imperial').click();
+  await page.getByTestId('unitsSheet-save').click();
+  // A tap above the sheet puts it away while it saves.
+  await page.mouse.click(187, 40);
+  await expect(page.getByTestId('unitsSheet-save')).not.toBeInViewport();
+  await page.getByTestId('SorTopBarBackButton').filter({ visible: true }).last().click();
+  await page.getByText('Edit profile').click();
+  await page.getByTestId('personalInformationSection').getByText('EDIT').click();
+  const row = page.getByTestId('personalInformationRow-initialWeight').getByTestId('infoItemValue');
+  await expect(row).toHaveText('80 kg');
+
+  await page.getByTestId('personalInformationRow-initialWeight').click();
+  const sheet = page.getByTestId('personalInformation-initialWeightSheet');
+  await expect(page.getByTestId('personalInformation-initialWeightSheet-save')).toBeInViewport({ ratio: 1 });
+  await turnRuler(page, sheet.getByTestId('rulerTape'), 20);
+  await expect(sheet.getByTestId('rulerSelectedValue')).toHaveText('82');
+  await page.getByTestId('personalInformation-initialWeightSheet-save').click();
+  arrive();
+
+  await expect(row).toHaveText('180.8 lbs');
+  expect(await user.detail()).toMatchObject({ weightType: 1, weight: 180.8 });
+});

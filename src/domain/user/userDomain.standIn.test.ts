@@ -271,6 +271,27 @@ describe('onboarding update', () => {
       expect(await heldDetail()).toMatchObject({ height: DEFAULT_ONBOARDING.height, weight: 82 });
     });
 
+    it.each([
+      ['an initial weight', { weight: 82 }, { weight: 180.8 }],
+      ['a target weight', { targetWeight: 60 }, { targetWeight: 132.3 }],
+      ['a height', { height: 189 }, { height: 602 }],
+    ])('stores %s typed in kg and cm during a switch to imperial in the new units', async (_case, typed, kept) => {
+      await standIn.controls.injectFault({ path: ONBOARD, delayMs: 300, times: 1 });
+      const toImperial = new UpdateUserOnboarding({
+        weight: 154.3,
+        targetWeight: 141.1,
+        height: 507,
+        weightType: 1,
+        targetWeightType: 1,
+        heightType: 1,
+      });
+      const edit = new UpdateUserOnboarding(typed);
+      await Promise.all([bus().sendAsync(toImperial), bus().sendAsync(edit)]);
+      expect([toImperial.result, edit.result]).toEqual([true, true]);
+      expect(await heldDetail()).toMatchObject({ weightType: 1, targetWeightType: 1, heightType: 1, ...kept });
+      expect(legacyStore.getState().user.userDetail).toMatchObject(kept);
+    });
+
     it('keeps an edit the backend stored even when the reload after it fails', async () => {
       await standIn.controls.injectFault({ method: 'GET', path: DETAIL, status: 500, body: serverError, times: 1 });
       await bus().sendAsync(new UpdateUserOnboarding({ height: 189 }));

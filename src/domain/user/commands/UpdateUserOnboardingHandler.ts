@@ -11,6 +11,7 @@ import type { LegacyHttpClient } from '../../../store/api/Endpoint';
 import { ActionTypes } from '../../../store/ActionTypes';
 import { legacyStore } from '../../../store/legacyStore';
 import { inUserDetailOrder } from '../../../store/user/userDetailWrites';
+import { editInStoredUnits, type MeasureUnits } from './editInStoredUnits';
 import { SyncUserDetail } from './SyncUserDetail';
 import type { UpdateUserOnboarding } from './UpdateUserOnboarding';
 
@@ -41,18 +42,21 @@ export class UpdateUserOnboardingHandler implements IAsyncCommandHandler<UpdateU
   private readonly crashlytics = resolveService<ICrashlyticsService>('ICrashlyticsService');
   private readonly commandBus = resolveService<CommandBus>('ICommandBus');
 
-  // Each edit is built on the record the writes before it left.
+  // Each edit is built on the record the writes before it left, in the units it was made in.
   handleAsync(command: UpdateUserOnboarding): Promise<void> {
-    return inUserDetailOrder(() => this.update(command));
+    const { weightType, targetWeightType, heightType } = legacyStore.getState().user.userDetail ?? {};
+    const madeIn = { weightType, targetWeightType, heightType };
+    return inUserDetailOrder(() => this.update(command, madeIn));
   }
 
-  private async update(command: UpdateUserOnboarding): Promise<void> {
+  private async update(command: UpdateUserOnboarding, madeIn: MeasureUnits): Promise<void> {
     const stored = legacyStore.getState().user.userDetail ?? {};
     const previousGender = stored.gender;
+    const edit = editInStoredUnits(command.model, madeIn, stored);
     // A partial edit re-sends the stored value of every field it does not carry.
     const body: Record<string, unknown> = {};
     for (const field of ONBOARDING_BODY_FIELDS) body[field] = stored[field];
-    Object.assign(body, command.model);
+    Object.assign(body, edit);
     // A field without a value stays out of the body; a null goes out as null.
     const sent = Object.fromEntries(Object.entries(body).filter(([, value]) => value !== undefined));
     const result = await this.fitnessApiService.post(ONBOARD_PATH, sent);
@@ -72,7 +76,7 @@ export class UpdateUserOnboardingHandler implements IAsyncCommandHandler<UpdateU
     await this.commandBus.sendAsync(sync);
     // The account holds the edit even when the reload failed: the next edit must not send it back.
     if (sync.result !== true) {
-      const edited = Object.fromEntries(Object.entries(command.model).filter(([, value]) => value !== undefined));
+      const edited = Object.fromEntries(Object.entries(edit).filter(([, value]) => value !== undefined));
       legacyStore.dispatch({
         type: ActionTypes.SET_USERDETAIL,
         payload: { ...(legacyStore.getState().user.userDetail ?? {}), ...edited },
