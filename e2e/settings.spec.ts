@@ -312,6 +312,51 @@ test.describe('settings', () => {
     expect(weightPosts.filter((post) => post.authorization !== user.authorization)).toEqual([]);
   });
 
+  test('a weight logged in kg while the switch to pounds is on its way is the one the account converts', async ({
+    page,
+    request,
+  }) => {
+    const user = await openJourneyAsOnboardedUser(page, request, { weight: 70, targetWeight: 65 });
+    await request.post('/fitness/api/v1/user/weight', {
+      headers: { Authorization: user.authorization },
+      data: { weight: 72 },
+    });
+    await page.reload();
+    await expect(page.getByTestId('planWeightInfoCard-current')).toHaveText('72.0kg');
+    // The unit switch is slow to arrive (this page's own fault); the user logs a weight meanwhile.
+    let arrive = () => {};
+    const slow = new Promise<void>((resolve) => (arrive = resolve));
+    await page.route('**/fitness/api/v2/user/onboard', async (route) => {
+      await slow;
+      await route.continue();
+    });
+    await openSettings(page);
+    await page.getByTestId('settings-app_settings').click();
+    await page.getByTestId('appSettings-units-row').click();
+    await page.getByTestId('unitsSheet-imperial').click();
+    await page.getByTestId('unitsSheet-save').click();
+    // A tap above the sheet puts it away while it saves.
+    await page.mouse.click(187, 40);
+    await expect(page.getByTestId('unitsSheet-save')).not.toBeInViewport();
+    await goBack(page);
+    await goBack(page);
+    await page.getByTestId('JOURNEY').click();
+    await page.getByTestId('planWeightInfoCard').click();
+    await turnRuler(page, page.getByTestId('rulerTape'), 10);
+    await page.getByTestId('weightModal-save').click();
+    await expect(page.getByTestId('rulerTape')).toHaveCount(0);
+    await expect.poll(async () => (await user.detail()).lastWeight).toBe(73);
+
+    arrive();
+    // 73 kg is 160.9 lb; the older 72 kg (158.7 lb) must not come back.
+    await expect.poll(async () => (await user.detail()).lastWeight).toBe(160.9);
+    expect((await user.detail()).weightType).toBe(1);
+    await expect(page.getByTestId('planWeightInfoCard-current')).toHaveText('161lbs');
+    await page.reload();
+    await expect(page.getByTestId('planWeightInfoCard-current')).toHaveText('161lbs');
+    expect((await storedWeightsOf(request, user)).at(-1)).toBe(160.9);
+  });
+
   test('a unit or counter choice dismissed without Save is forgotten: the sheet reopens on what is stored', async ({
     page,
     request,

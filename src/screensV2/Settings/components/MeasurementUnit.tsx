@@ -51,8 +51,11 @@ export function MeasurementUnit() {
         onHide: () => sheet.current?.hide(),
       });
       // The current weight follows only a confirmed unit change, and only when one was logged; it is
-      // kept on the device until sent, as the account now reads it in the new unit.
-      if (saved && detail.lastWeight) void dispatch(keepCurrentWeight(converted.lastWeight));
+      // kept on the device until sent, as the account now reads it in the new unit. It is the one the
+      // account holds now, in the old unit: the user may have logged a newer one while the change went.
+      const lastWeight = legacyStore.getState().user.userDetail?.lastWeight;
+      if (saved && lastWeight)
+        void dispatch(keepCurrentWeight(convertMeasures({ lastWeight }, oldUnit, newUnit).lastWeight));
     } finally {
       saving.current = false;
     }
