@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { turnRuler } from './ruler';
 import { openJourneyAsOnboardedUser, registerAccount } from './journeyUser';
+import { holdRequests, watchTextsShown } from './pageWatch';
 import { turnWheel } from './wheelTurn';
 
 /** The road a user takes: the Profile tab, its settings button, the settings list's edit row. */
@@ -108,16 +109,7 @@ test('a weight edited while the height save is still on its way leaves both stor
   await openProfileEdit(page);
   await page.getByTestId('personalInformationSection').getByText('EDIT').click();
   // The first save is slow to arrive (this page's own fault); the user does not wait for it.
-  let arrive = () => {};
-  const slow = new Promise<void>((resolve) => (arrive = resolve));
-  let isFirst = true;
-  await page.route('**/fitness/api/v2/user/onboard', async (route) => {
-    if (isFirst) {
-      isFirst = false;
-      await slow;
-    }
-    await route.continue();
-  });
+  const arrive = await holdRequests(page, '**/fitness/api/v2/user/onboard', { onlyFirst: true });
   await page.getByTestId('personalInformationRow-height').click();
   const heightSheet = page.getByTestId('personalInformation-heightSheet');
   await turnRuler(page, heightSheet.getByTestId('rulerTape'), 19);
@@ -372,15 +364,7 @@ test('a name save refused after its editor was closed leaves the next opening of
   await answered;
   await page.unroute(isNameSave);
   // Every toast shown from here on, in order (the first one of a session waits for its code).
-  await page.evaluate(() => {
-    const shown: string[] = [];
-    (window as unknown as { toastsShown: string[] }).toastsShown = shown;
-    new MutationObserver(() => {
-      const text = document.querySelector('[data-testid="toasterTextComponent"]')?.textContent ?? '';
-      if (text && shown.at(-1) !== text) shown.push(text);
-    }).observe(document, { subtree: true, childList: true, characterData: true });
-  });
-  const toastsShown = () => page.evaluate(() => (window as unknown as { toastsShown: string[] }).toastsShown);
+  const toastsShown = await watchTextsShown(page, 'toasterTextComponent');
 
   // Opened again, the editor stays open on the stored name and tells nothing of the earlier save.
   await account.getByText('EDIT').click();
@@ -404,16 +388,7 @@ test('an initial weight typed in kg while the switch to pounds is on its way is 
 }) => {
   const user = await openJourneyAsOnboardedUser(page, request, { weight: 80, targetWeight: 70 });
   // The unit switch is slow to arrive (this page's own fault); the user edits on in the meantime.
-  let arrive = () => {};
-  const slow = new Promise<void>((resolve) => (arrive = resolve));
-  let isFirst = true;
-  await page.route('**/fitness/api/v2/user/onboard', async (route) => {
-    if (isFirst) {
-      isFirst = false;
-      await slow;
-    }
-    await route.continue();
-  });
+  const arrive = await holdRequests(page, '**/fitness/api/v2/user/onboard', { onlyFirst: true });
   await page.getByTestId('PROFILE').click();
   await page.getByTestId('profileHeader-settings').click();
   await page.getByTestId('settings-app_settings').click();

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openJourneyAsOnboardedUser } from './journeyUser';
+import { holdRequests } from './pageWatch';
 import { turnWheel } from './wheelTurn';
 
 const ROW_HEIGHT = 44;
@@ -127,12 +128,7 @@ test('workout days saved on the plan while a goal edit is slow to arrive stay st
 }) => {
   const user = await openJourneyAsOnboardedUser(page, request, { daysOfWeek: [1, 3, 5], target: 0 });
   // The goal edit, which re-sends every stored answer, arrives only once the days are saved.
-  let arrive = () => {};
-  const slow = new Promise<void>((resolve) => (arrive = resolve));
-  await page.route('**/fitness/api/v2/user/onboard', async (route) => {
-    await slow;
-    await route.continue();
-  });
+  const arrive = await holdRequests(page, '**/fitness/api/v2/user/onboard');
   await openProfileEdit(page);
   await page.getByTestId('fitnessInformationSection').getByText('EDIT').click();
   const editor = page.getByTestId('fitnessGoalScreen');

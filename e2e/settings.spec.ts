@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { openJourneyAsOnboardedUser, registerAccount, type OnboardedUser } from './journeyUser';
+import { holdRequests, watchTextsShown } from './pageWatch';
 import { turnRuler } from './ruler';
 
 async function openSettings(page: Page) {
@@ -218,14 +219,7 @@ test.describe('settings', () => {
   }) => {
     await switchToPoundsWithWeightRefused(page, request);
     // Every text the weight card shows from the page's first paint, in order.
-    await page.addInitScript(() => {
-      const shown: string[] = [];
-      (window as unknown as { weightShown: string[] }).weightShown = shown;
-      new MutationObserver(() => {
-        const text = document.querySelector('[data-testid="planWeightInfoCard-current"]')?.textContent ?? '';
-        if (text && shown.at(-1) !== text) shown.push(text);
-      }).observe(document, { subtree: true, childList: true, characterData: true });
-    });
+    const weightShown = await watchTextsShown(page, 'planWeightInfoCard-current', { fromNextLoad: true });
     await page.reload();
     // The full app has loaded the account behind the kept plan tab.
     await expect(page.getByTestId('appReady')).toBeAttached();
@@ -234,7 +228,7 @@ test.describe('settings', () => {
     await expect(page.getByTestId('profileScreen')).toBeVisible();
     await page.getByTestId('JOURNEY').click();
     await expect(page.getByTestId('planWeightInfoCard-current')).toHaveText('159lbs');
-    expect(await page.evaluate(() => (window as unknown as { weightShown: string[] }).weightShown)).toEqual(['159lbs']);
+    expect(await weightShown()).toEqual(['159lbs']);
   });
 
   test('a weight the user saves after a kept unit conversion wins over it, even after a failed try', async ({
@@ -324,12 +318,7 @@ test.describe('settings', () => {
     await page.reload();
     await expect(page.getByTestId('planWeightInfoCard-current')).toHaveText('72.0kg');
     // The unit switch is slow to arrive (this page's own fault); the user logs a weight meanwhile.
-    let arrive = () => {};
-    const slow = new Promise<void>((resolve) => (arrive = resolve));
-    await page.route('**/fitness/api/v2/user/onboard', async (route) => {
-      await slow;
-      await route.continue();
-    });
+    const arrive = await holdRequests(page, '**/fitness/api/v2/user/onboard');
     await openSettings(page);
     await page.getByTestId('settings-app_settings').click();
     await page.getByTestId('appSettings-units-row').click();

@@ -1,0 +1,42 @@
+import type { Page } from '@playwright/test';
+
+/**
+ * Holds the page's requests to `url` until the answer is released, as a slow network would; with
+ * `onlyFirst`, the requests after the first go at once.
+ */
+export async function holdRequests(page: Page, url: string, { onlyFirst = false } = {}): Promise<() => void> {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let held = 0;
+  await page.route(url, async (route) => {
+    if (!onlyFirst || held++ === 0) await released;
+    await route.continue();
+  });
+  return release;
+}
+
+/**
+ * Records every text the element with `testId` shows, in order, from now on (or from the next
+ * page load's first paint, with `fromNextLoad`); answers a reader of that list.
+ */
+export async function watchTextsShown(
+  page: Page,
+  testId: string,
+  { fromNextLoad = false } = {},
+): Promise<() => Promise<string[]>> {
+  const watch = (id: string) => {
+    const lists = ((window as unknown as { textsShown?: Record<string, string[]> }).textsShown ??= {});
+    const shown: string[] = (lists[id] = []);
+    new MutationObserver(() => {
+      const text = document.querySelector(`[data-testid="${id}"]`)?.textContent ?? '';
+      if (text && shown.at(-1) !== text) shown.push(text);
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  };
+  if (fromNextLoad) await page.addInitScript(watch, testId);
+  else await page.evaluate(watch, testId);
+  return () =>
+    page.evaluate(
+      (id) => (window as unknown as { textsShown?: Record<string, string[]> }).textsShown?.[id] ?? [],
+      testId,
+    );
+}
