@@ -306,45 +306,58 @@ test.describe('settings', () => {
     expect(weightPosts.filter((post) => post.authorization !== user.authorization)).toEqual([]);
   });
 
-  test('a weight logged in kg while the switch to pounds is on its way is the one the account converts', async ({
-    page,
-    request,
-  }) => {
-    const user = await openJourneyAsOnboardedUser(page, request, { weight: 70, targetWeight: 65 });
-    await request.post('/fitness/api/v1/user/weight', {
-      headers: { Authorization: user.authorization },
-      data: { weight: 72 },
-    });
-    await page.reload();
-    await expect(page.getByTestId('planWeightInfoCard-current')).toHaveText('72.0kg');
-    // The unit switch is slow to arrive (this page's own fault); the user logs a weight meanwhile.
-    const arrive = await holdRequests(page, '**/fitness/api/v2/user/onboard');
-    await openSettings(page);
-    await page.getByTestId('settings-app_settings').click();
-    await page.getByTestId('appSettings-units-row').click();
-    await page.getByTestId('unitsSheet-imperial').click();
-    await page.getByTestId('unitsSheet-save').click();
-    // A tap above the sheet puts it away while it saves.
-    await page.mouse.click(187, 40);
-    await expect(page.getByTestId('unitsSheet-save')).not.toBeInViewport();
-    await goBack(page);
-    await goBack(page);
-    await page.getByTestId('JOURNEY').click();
-    await page.getByTestId('planWeightInfoCard').click();
-    await turnRuler(page, page.getByTestId('rulerTape'), 10);
-    await page.getByTestId('weightModal-save').click();
-    await expect(page.getByTestId('rulerTape')).toHaveCount(0);
-    await expect.poll(async () => (await user.detail()).lastWeight).toBe(73);
+  // The switch is slow; the weight the user logs meanwhile lands before it or, slow too, after it.
+  for (const landsFirst of ['the weight', 'the switch'] as const) {
+    test(`a weight logged in kg while the switch to pounds is on its way is the one the account converts (${landsFirst} lands first)`, async ({
+      page,
+      request,
+    }) => {
+      const user = await openJourneyAsOnboardedUser(page, request, { weight: 70, targetWeight: 65 });
+      await request.post('/fitness/api/v1/user/weight', {
+        headers: { Authorization: user.authorization },
+        data: { weight: 72 },
+      });
+      await page.reload();
+      await expect(page.getByTestId('planWeightInfoCard-current')).toHaveText('72.0kg');
+      // The unit switch is slow to arrive (this page's own fault); the user logs a weight meanwhile.
+      const switchArrives = await holdRequests(page, '**/fitness/api/v2/user/onboard');
+      const weightArrives =
+        landsFirst === 'the switch'
+          ? await holdRequests(page, '**/fitness/api/v1/user/weight', { onlyFirst: true })
+          : null;
+      await openSettings(page);
+      await page.getByTestId('settings-app_settings').click();
+      await page.getByTestId('appSettings-units-row').click();
+      await page.getByTestId('unitsSheet-imperial').click();
+      await page.getByTestId('unitsSheet-save').click();
+      // A tap above the sheet puts it away while it saves.
+      await page.mouse.click(187, 40);
+      await expect(page.getByTestId('unitsSheet-save')).not.toBeInViewport();
+      await goBack(page);
+      await goBack(page);
+      await page.getByTestId('JOURNEY').click();
+      await page.getByTestId('planWeightInfoCard').click();
+      await turnRuler(page, page.getByTestId('rulerTape'), 10);
+      await page.getByTestId('weightModal-save').click();
 
-    arrive();
-    // 73 kg is 160.9 lb; the older 72 kg (158.7 lb) must not come back.
-    await expect.poll(async () => (await user.detail()).lastWeight).toBe(160.9);
-    expect((await user.detail()).weightType).toBe(1);
-    await expect(page.getByTestId('planWeightInfoCard-current')).toHaveText('161lbs');
-    await page.reload();
-    await expect(page.getByTestId('planWeightInfoCard-current')).toHaveText('161lbs');
-    expect((await storedWeightsOf(request, user)).at(-1)).toBe(160.9);
-  });
+      if (weightArrives) {
+        switchArrives();
+        await expect.poll(async () => (await user.detail()).weightType).toBe(1);
+        weightArrives();
+      } else {
+        await expect.poll(async () => (await user.detail()).lastWeight).toBe(73);
+        switchArrives();
+      }
+      await expect(page.getByTestId('rulerTape')).toHaveCount(0);
+      // 73 kg is 160.9 lb; the older 72 kg (158.7 lb) must not come back.
+      await expect.poll(async () => (await user.detail()).lastWeight).toBe(160.9);
+      expect((await user.detail()).weightType).toBe(1);
+      await expect(page.getByTestId('planWeightInfoCard-current')).toHaveText('161lbs');
+      await page.reload();
+      await expect(page.getByTestId('planWeightInfoCard-current')).toHaveText('161lbs');
+      expect((await storedWeightsOf(request, user)).at(-1)).toBe(160.9);
+    });
+  }
 
   test('a unit or counter choice dismissed without Save is forgotten: the sheet reopens on what is stored', async ({
     page,

@@ -33,7 +33,7 @@ const currentWeightSender: PendingWriteSender = {
   kind: CURRENT_WEIGHT_WRITE,
   send: async (write) => {
     // A save of the user's on its way decides first; the writes behind this one wait with it.
-    while (userSaves.underWay.size > 0) await Promise.all(userSaves.underWay);
+    await userWeightSavesSettled();
     // A weight the user saved after this one was kept replaces it: nothing is left to send.
     if (Date.parse(write.madeAt) <= userSaves.storedSince) return { status: 'stored', answer: null };
     const sending = trimoraApi().updateUserWeight(write.body as CurrentWeightBody);
@@ -110,6 +110,11 @@ export function startUserWeightSave(): { inFlight: Promise<unknown> | null; sett
     answered();
   };
   return { inFlight: keptSend?.catch(() => undefined) ?? null, settle };
+}
+
+/** Resolves once no weight save of the user's is on its way, so that the store holds their latest. */
+export async function userWeightSavesSettled(): Promise<void> {
+  while (userSaves.underWay.size > 0) await Promise.all(userSaves.underWay);
 }
 
 /**

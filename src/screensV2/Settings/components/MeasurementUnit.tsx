@@ -5,7 +5,7 @@ import { SorDivider, SorSelectionListItem } from '../../../components/SorCompone
 import { useTrmLocalization } from '../../../localization/useTrmLocalization';
 import type { IUserPropertiesSetter } from '../../../services/analytics/analyticsTypes';
 import { SorUnitType } from '../../../shell/enums/SorUnitType';
-import { keepCurrentWeight } from '../../../store/user/keptCurrentWeight';
+import { keepCurrentWeight, userWeightSavesSettled } from '../../../store/user/keptCurrentWeight';
 import { useLegacyDispatch, useTypedSelector } from '../../../store/useTypedSelector';
 import { legacyStore } from '../../../store/legacyStore';
 import { convertMeasures, unitUserProperties } from '../measurementUnits';
@@ -51,11 +51,13 @@ export function MeasurementUnit() {
         onHide: () => sheet.current?.hide(),
       });
       // The current weight follows only a confirmed unit change, and only when one was logged; it is
-      // kept on the device until sent, as the account now reads it in the new unit. It is the one the
-      // account holds now, in the old unit: the user may have logged a newer one while the change went.
+      // kept on the device until sent, as the account now reads it in the new unit. It is the latest
+      // one, in the old unit: the user may have logged a newer one while the change went, and one
+      // still on its way is waited for.
+      if (!saved) return;
+      await userWeightSavesSettled();
       const lastWeight = legacyStore.getState().user.userDetail?.lastWeight;
-      if (saved && lastWeight)
-        void dispatch(keepCurrentWeight(convertMeasures({ lastWeight }, oldUnit, newUnit).lastWeight));
+      if (lastWeight) void dispatch(keepCurrentWeight(convertMeasures({ lastWeight }, oldUnit, newUnit).lastWeight));
     } finally {
       saving.current = false;
     }
