@@ -1,3 +1,5 @@
+import { writesInOrder } from './writesInOrder';
+
 /** The writes of one record: the user's latest action wins over the ones it replaced. */
 export interface LatestWrites {
   /** Starts a write; every write started before it is replaced. */
@@ -14,15 +16,11 @@ export interface LatestWrites {
 
 export function latestWrites(): LatestWrites {
   let latest = 0;
-  let queue: Promise<void> = Promise.resolve();
+  const inOrder = writesInOrder();
   return {
     begin: () => ++latest,
     current: () => latest,
     isLatest: (turn) => turn === latest,
-    inOrder(turn, write) {
-      const next = queue.then(() => (turn === latest ? write() : undefined));
-      queue = next.catch(() => undefined);
-      return next;
-    },
+    inOrder: (turn, write) => inOrder(async () => (turn === latest ? write() : undefined)),
   };
 }
