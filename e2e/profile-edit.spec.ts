@@ -3,6 +3,7 @@ import { turnRuler } from './ruler';
 import { openJourneyAsOnboardedUser, registerAccount } from './journeyUser';
 import { holdRequests, watchTextsShown } from './pageWatch';
 import { turnWheel } from './wheelTurn';
+import { switchToImperialWhileSaving } from './unitSwitch';
 
 /** The road a user takes: the Profile tab, its settings button, the settings list's edit row. */
 async function openProfileEdit(page: Page) {
@@ -392,12 +393,7 @@ test('an initial weight typed in kg while the switch to pounds is on its way is 
   await page.getByTestId('PROFILE').click();
   await page.getByTestId('profileHeader-settings').click();
   await page.getByTestId('settings-app_settings').click();
-  await page.getByTestId('appSettings-units-row').click();
-  await page.getByTestId('unitsSheet-imperial').click();
-  await page.getByTestId('unitsSheet-save').click();
-  // A tap above the sheet puts it away while it saves.
-  await page.mouse.click(187, 40);
-  await expect(page.getByTestId('unitsSheet-save')).not.toBeInViewport();
+  await switchToImperialWhileSaving(page);
   await page.getByTestId('SorTopBarBackButton').filter({ visible: true }).last().click();
   await page.getByText('Edit profile').click();
   await page.getByTestId('personalInformationSection').getByText('EDIT').click();

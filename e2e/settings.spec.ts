@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { openJourneyAsOnboardedUser, registerAccount, type OnboardedUser } from './journeyUser';
 import { holdRequests, watchTextsShown } from './pageWatch';
 import { turnRuler } from './ruler';
+import { switchToImperialWhileSaving } from './unitSwitch';
 
 async function openSettings(page: Page) {
   await page.getByTestId('PROFILE').click();
@@ -327,12 +328,7 @@ test.describe('settings', () => {
           : null;
       await openSettings(page);
       await page.getByTestId('settings-app_settings').click();
-      await page.getByTestId('appSettings-units-row').click();
-      await page.getByTestId('unitsSheet-imperial').click();
-      await page.getByTestId('unitsSheet-save').click();
-      // A tap above the sheet puts it away while it saves.
-      await page.mouse.click(187, 40);
-      await expect(page.getByTestId('unitsSheet-save')).not.toBeInViewport();
+      await switchToImperialWhileSaving(page);
       await goBack(page);
       await goBack(page);
       await page.getByTestId('JOURNEY').click();
