@@ -2,17 +2,30 @@ import type { Page } from '@playwright/test';
 
 /**
  * Holds the page's requests to `url` until the answer is released, as a slow network would; with
- * `onlyFirst`, the requests after the first go at once.
+ * `onlyFirst`, the requests after the first go at once. The release resolves once every request it
+ * let through has been answered, so the service holds what they carried.
  */
-export async function holdRequests(page: Page, url: string, { onlyFirst = false } = {}): Promise<() => void> {
+export async function holdRequests(page: Page, url: string, { onlyFirst = false } = {}): Promise<() => Promise<void>> {
   let release = () => {};
   const released = new Promise<void>((resolve) => (release = resolve));
   let held = 0;
+  const answered = new Set<Promise<void>>();
   await page.route(url, async (route) => {
-    if (!onlyFirst || held++ === 0) await released;
-    await route.continue();
+    if (onlyFirst && held++ > 0) return route.continue();
+    let done = () => {};
+    const answer = new Promise<void>((resolve) => (done = resolve));
+    answered.add(answer);
+    try {
+      await released;
+      await route.fulfill({ response: await route.fetch() });
+    } finally {
+      done();
+    }
   });
-  return release;
+  return async () => {
+    release();
+    await Promise.all(answered);
+  };
 }
 
 /**

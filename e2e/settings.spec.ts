@@ -181,24 +181,38 @@ test.describe('settings', () => {
     return { user, weightWrite };
   }
 
-  /** The current weights the stand-in stored for the user, in the order it took them. */
-  async function storedWeightsOf(request: APIRequestContext, user: OnboardedUser): Promise<number[]> {
+  /** The requests the stand-in took from the user and stored, in the order it took them. */
+  async function storedRequestsOf(request: APIRequestContext, user: OnboardedUser) {
     const log = (await (await request.get('/__test/requests')).json()) as Array<{
       path: string;
       statusCode: number;
       fault?: number;
       headers: Record<string, string>;
-      body: { weight?: number } | null;
+      body: { weight?: number; weightType?: number } | null;
     }>;
-    return log
-      .filter(
-        (entry) =>
-          entry.path === '/fitness/api/v1/user/weight' &&
-          entry.headers['authorization'] === user.authorization &&
-          entry.fault === undefined &&
-          entry.statusCode < 300,
-      )
+    return log.filter(
+      (entry) =>
+        entry.headers['authorization'] === user.authorization && entry.fault === undefined && entry.statusCode < 300,
+    );
+  }
+
+  /** The current weights the stand-in stored for the user, in the order it took them. */
+  async function storedWeightsOf(request: APIRequestContext, user: OnboardedUser): Promise<number[]> {
+    return (await storedRequestsOf(request, user))
+      .filter((entry) => entry.path === '/fitness/api/v1/user/weight')
       .map((entry) => entry.body?.weight ?? NaN);
+  }
+
+  /** The same, each with the unit the account was in when it took the weight (metric at first). */
+  async function storedWeightsInUnitsOf(request: APIRequestContext, user: OnboardedUser): Promise<string[]> {
+    let unit = 'kg';
+    const weights: string[] = [];
+    for (const entry of await storedRequestsOf(request, user)) {
+      if (entry.path === '/fitness/api/v2/user/onboard' && entry.body?.weightType !== undefined)
+        unit = entry.body.weightType === 1 ? 'lb' : 'kg';
+      if (entry.path === '/fitness/api/v1/user/weight') weights.push(`${entry.body?.weight} ${unit}`);
+    }
+    return weights;
   }
 
   test('a unit switch whose weight write fails keeps the converted weight, which goes out by itself', async ({
@@ -307,9 +321,13 @@ test.describe('settings', () => {
     expect(weightPosts.filter((post) => post.authorization !== user.authorization)).toEqual([]);
   });
 
-  // The switch is slow; the weight the user logs meanwhile lands before it or, slow too, after it.
-  for (const landsFirst of ['the weight', 'the switch'] as const) {
-    test(`a weight logged in kg while the switch to pounds is on its way is the one the account converts (${landsFirst} lands first)`, async ({
+  // The account must never take a weight typed in kg as pounds, in either order of the two saves.
+  const weightAndSwitchOrders = [
+    { weightSaved: 'while the switch is on its way', storedWeights: ['72 kg', '160.9 lb'] },
+    { weightSaved: 'just before the switch', storedWeights: ['72 kg', '73 kg', '160.9 lb'] },
+  ] as const;
+  for (const { weightSaved, storedWeights } of weightAndSwitchOrders) {
+    test(`a weight logged in kg ${weightSaved}, both slow, is the one the account converts`, async ({
       page,
       request,
     }) => {
@@ -320,38 +338,46 @@ test.describe('settings', () => {
       });
       await page.reload();
       await expect(page.getByTestId('planWeightInfoCard-current')).toHaveText('72.0kg');
-      // The unit switch is slow to arrive (this page's own fault); the user logs a weight meanwhile.
+      // Both are slow to arrive (this page's own fault): each is let through when the test says.
+      const weightArrives = await holdRequests(page, '**/fitness/api/v1/user/weight', { onlyFirst: true });
       const switchArrives = await holdRequests(page, '**/fitness/api/v2/user/onboard');
-      const weightArrives =
-        landsFirst === 'the switch'
-          ? await holdRequests(page, '**/fitness/api/v1/user/weight', { onlyFirst: true })
-          : null;
-      await openSettings(page);
-      await page.getByTestId('settings-app_settings').click();
-      await switchToImperialWhileSaving(page);
-      await goBack(page);
-      await goBack(page);
-      await page.getByTestId('JOURNEY').click();
-      await page.getByTestId('planWeightInfoCard').click();
-      await turnRuler(page, page.getByTestId('rulerTape'), 10);
-      await page.getByTestId('weightModal-save').click();
+      const logWeight = async () => {
+        await page.getByTestId('JOURNEY').click();
+        await page.getByTestId('planWeightInfoCard').click();
+        await turnRuler(page, page.getByTestId('rulerTape'), 10);
+        await page.getByTestId('weightModal-save').click();
+      };
+      const switchUnits = async () => {
+        await openSettings(page);
+        await page.getByTestId('settings-app_settings').click();
+        await switchToImperialWhileSaving(page);
+        await goBack(page);
+        await goBack(page);
+      };
 
-      if (weightArrives) {
-        switchArrives();
-        await expect.poll(async () => (await user.detail()).weightType).toBe(1);
-        weightArrives();
+      if (weightSaved === 'just before the switch') {
+        await logWeight();
+        // A tap above the sheet puts it away while the weight saves.
+        await page.mouse.click(187, 40);
+        await expect(page.getByTestId('weightModal-save')).not.toBeInViewport();
+        await switchUnits();
       } else {
-        await expect.poll(async () => (await user.detail()).lastWeight).toBe(73);
-        switchArrives();
+        await switchUnits();
+        await logWeight();
       }
-      await expect(page.getByTestId('rulerTape')).toHaveCount(0);
+      // The switch's answer comes first, then the weight's.
+      await switchArrives();
+      await weightArrives();
+
+      await page.getByTestId('JOURNEY').click();
+      await expect(page.getByTestId('rulerTape')).not.toBeInViewport();
       // 73 kg is 160.9 lb; the older 72 kg (158.7 lb) must not come back.
       await expect.poll(async () => (await user.detail()).lastWeight).toBe(160.9);
       expect((await user.detail()).weightType).toBe(1);
       await expect(page.getByTestId('planWeightInfoCard-current')).toHaveText('161lbs');
       await page.reload();
       await expect(page.getByTestId('planWeightInfoCard-current')).toHaveText('161lbs');
-      expect((await storedWeightsOf(request, user)).at(-1)).toBe(160.9);
+      expect(await storedWeightsInUnitsOf(request, user)).toEqual(storedWeights);
     });
   }
 

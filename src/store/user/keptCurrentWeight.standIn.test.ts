@@ -7,7 +7,8 @@ import type { StandIn } from '../../../test/standIn';
 import { standInForFile } from '../../../test/standInForFile';
 import { ActionTypes, LAST_WEIGHT_KEPT } from '../ActionTypes';
 import { trimoraApi } from '../api/Endpoint';
-import { CURRENT_WEIGHT_WRITE, keepCurrentWeight } from './keptCurrentWeight';
+import { legacyStore } from '../legacyStore';
+import { CURRENT_WEIGHT_WRITE, keepCurrentWeight, startUnitSwitch } from './keptCurrentWeight';
 import { completeWorkout } from '../workout/workoutActions';
 import { getUserDetail, updateUserWeight } from './userActions';
 
@@ -161,5 +162,32 @@ describe('a current weight kept on the device', () => {
     await lift();
     await queue().flush();
     expect(await storedLastWeight()).toBe(158.7);
+  });
+});
+
+describe('a weight the user saves while the units switch', () => {
+  it.each([
+    { switch: 'confirmed', stored: [160.9] },
+    { switch: 'refused', stored: [73] },
+  ])('waits for the switch, then goes out in the unit it leaves the account in ($switch)', async (round) => {
+    await standIn.controls.completeOnboarding(services.identity.getCredentials()!.accessToken);
+    // The unit is read from the app's own store, as the screens show it.
+    const { dispatch, store } = recordingStore(legacyStore);
+    await dispatch(getUserDetail());
+    const unitSwitch = startUnitSwitch();
+    const posts = vi.spyOn(trimoraApi(), 'updateUserWeight');
+    const save = dispatch(updateUserWeight(73));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(posts).not.toHaveBeenCalled();
+
+    if (round.switch === 'confirmed') {
+      await standInCall('POST', '/api/v2/user/onboard', { weightType: 1, heightType: 1, targetWeightType: 1 });
+      await dispatch(getUserDetail());
+    }
+    // The user's save carries the latest weight: the switch has none left to convert.
+    expect(await unitSwitch.end()).toBe(false);
+    await save;
+    expect(await storedWeights()).toEqual(round.stored);
+    expect(store.getState().user.userDetail?.lastWeight).toBe(round.stored[0]);
   });
 });

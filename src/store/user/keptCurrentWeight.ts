@@ -24,6 +24,12 @@ const lastWeightKept = (weight: number | null): LegacyAction<number | null> => (
 
 /** The user's own weight saves: while one is on its way a kept weight waits, and once one is stored it wins. */
 const userSaves = { underWay: new Set<Promise<void>>(), storedSince: Number.NEGATIVE_INFINITY };
+/** A unit switch on its way, which weight saves started meanwhile wait for; it notes when one of them is stored. */
+interface UnitSwitchUnderWay {
+  ended: Promise<void>;
+  weightStoredBehind: boolean;
+}
+const unitSwitches = new Set<UnitSwitchUnderWay>();
 /** A kept weight's request on its way, which a save of the user's must let land first. */
 let keptSend: Promise<unknown> | null = null;
 /** Weights being put in the queue: until they are in it, the queue does not show them yet. */
@@ -95,8 +101,13 @@ export const keepCurrentWeight =
  * is stored every weight kept before it is dropped unsent. Answers what to wait for before sending
  * it (a kept weight already on its way, which must not land after it) and what to call with the outcome.
  */
-export function startUserWeightSave(): { inFlight: Promise<unknown> | null; settle: (isStored: boolean) => void } {
+export function startUserWeightSave(): {
+  inFlight: Promise<unknown> | null;
+  unitSwitchesAhead: Promise<unknown> | null;
+  settle: (isStored: boolean) => void;
+} {
   const startedAt = Date.now();
+  const switchesAhead = [...unitSwitches];
   let answered = () => {};
   const underWay = new Promise<void>((resolve) => (answered = resolve));
   userSaves.underWay.add(underWay);
@@ -104,17 +115,49 @@ export function startUserWeightSave(): { inFlight: Promise<unknown> | null; sett
     if (!userSaves.underWay.delete(underWay)) return;
     if (isStored) {
       userSaves.storedSince = Math.max(userSaves.storedSince, startedAt);
+      for (const unitSwitch of switchesAhead) unitSwitch.weightStoredBehind = true;
       // Off the device at once, so that a restart cannot bring the older weight back.
       dropKept(startedAt).catch((error: unknown) => recordActionError(error, 'keptCurrentWeight.startUserWeightSave'));
     }
     answered();
   };
-  return { inFlight: keptSend?.catch(() => undefined) ?? null, settle };
+  return {
+    inFlight: keptSend?.catch(() => undefined) ?? null,
+    unitSwitchesAhead:
+      switchesAhead.length > 0 ? Promise.all(switchesAhead.map((unitSwitch) => unitSwitch.ended)) : null,
+    settle,
+  };
 }
 
 /** Resolves once no weight save of the user's is on its way, so that the store holds their latest. */
-export async function userWeightSavesSettled(): Promise<void> {
+async function userWeightSavesSettled(): Promise<void> {
   while (userSaves.underWay.size > 0) await Promise.all(userSaves.underWay);
+}
+
+/**
+ * Marks a unit switch. The account must never read a weight typed in one unit as the other: a
+ * weight save already on its way lands before the switch is sent (`savesBefore`), and one started
+ * from now waits for the switch's answer, then goes out in the unit the account is left in. Once
+ * answered, `end` lets those saves go and tells whether the switch still has the current weight to
+ * convert: not when one of them stored the user's latest weight already.
+ */
+export function startUnitSwitch(): { savesBefore: Promise<unknown>; end: () => Promise<boolean> } {
+  const savesBefore = Promise.all(userSaves.underWay);
+  let ended = () => {};
+  const unitSwitch: UnitSwitchUnderWay = {
+    ended: new Promise((resolve) => (ended = resolve)),
+    weightStoredBehind: false,
+  };
+  unitSwitches.add(unitSwitch);
+  return {
+    savesBefore,
+    end: async () => {
+      unitSwitches.delete(unitSwitch);
+      ended();
+      await userWeightSavesSettled();
+      return !unitSwitch.weightStoredBehind;
+    },
+  };
 }
 
 /**

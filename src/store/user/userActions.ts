@@ -2,6 +2,7 @@ import PubSub from 'pubsub-js';
 import { resolveService, type HttpServiceResult } from 'virelo';
 import type { IUserPropertiesSetter } from '../../services/analytics/analyticsTypes';
 import { AppPubSubToken } from '../../services/pubsub/AppPubSubToken';
+import { editInStoredUnits } from '../../domain/user/commands/editInStoredUnits';
 import type { UserDetail } from '../../domain/user/UserDetail';
 import { ActionTypes } from '../ActionTypes';
 import { isRecord, recordActionError, reportMalformedAnswer, unusableAnswer } from '../api/answerChecks';
@@ -12,6 +13,7 @@ import { deleteAppState, setLoggedIn } from '../app/appActions';
 import { resetAuthInfo, resetRegister } from '../auth/authCreators';
 import { clearExplore } from '../explore/exploreCreators';
 import { latestWrites } from '../latestWrites';
+import { legacyStore } from '../legacyStore';
 import { resetJourney } from '../journey/journeyCreators';
 import { deleteOnboardingData } from '../onboarding/onboardingCreators';
 import type { AsyncAction } from '../storeTypes';
@@ -129,21 +131,25 @@ export const getUserHistory = (): AsyncAction => async (dispatch) => {
 /**
  * Saves the current weight, in the user's unit; the slice keeps it as the detail's last weight. A
  * weight kept on the device from before (a unit switch's) waits while it goes, and yields once stored.
+ * A unit switch on its way is waited for, and the weight goes out in the unit it leaves the account in.
  */
 export const updateUserWeight =
   (weight: number, callback?: () => void): AsyncAction =>
   async (dispatch) => {
     dispatch({ type: ActionTypes.UPDATE_USER_WEIGHT_PROGRESS });
-    const { inFlight, settle } = startUserWeightSave();
+    const typedIn = { weightType: legacyStore.getState().user.userDetail?.weightType };
+    const { inFlight, unitSwitchesAhead, settle } = startUserWeightSave();
     try {
       if (inFlight) await inFlight;
-      const result = await trimoraApi().updateUserWeight({ weight });
+      if (unitSwitchesAhead) await unitSwitchesAhead;
+      const sent = editInStoredUnits({ weight }, typedIn, legacyStore.getState().user.userDetail ?? {}).weight;
+      const result = await trimoraApi().updateUserWeight({ weight: sent });
       settle(result.isSuccessful);
       if (!result.isSuccessful) {
         dispatch({ type: ActionTypes.UPDATE_USER_WEIGHT_FAIL });
         return;
       }
-      dispatch({ type: ActionTypes.UPDATE_USER_WEIGHT_SUCCESS, payload: weight });
+      dispatch({ type: ActionTypes.UPDATE_USER_WEIGHT_SUCCESS, payload: sent });
       callback?.();
     } catch {
       settle(false);

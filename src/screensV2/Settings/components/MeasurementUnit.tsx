@@ -5,7 +5,7 @@ import { SorDivider, SorSelectionListItem } from '../../../components/SorCompone
 import { useTrmLocalization } from '../../../localization/useTrmLocalization';
 import type { IUserPropertiesSetter } from '../../../services/analytics/analyticsTypes';
 import { SorUnitType } from '../../../shell/enums/SorUnitType';
-import { keepCurrentWeight, userWeightSavesSettled } from '../../../store/user/keptCurrentWeight';
+import { keepCurrentWeight, startUnitSwitch } from '../../../store/user/keptCurrentWeight';
 import { useLegacyDispatch, useTypedSelector } from '../../../store/useTypedSelector';
 import { legacyStore } from '../../../store/legacyStore';
 import { convertMeasures, unitUserProperties } from '../measurementUnits';
@@ -34,12 +34,16 @@ export function MeasurementUnit() {
       return;
     }
     saving.current = true;
-    const converted = convertMeasures(detail, oldUnit, newUnit);
-    resolveService<IUserPropertiesSetter>('IUserPropertiesSetter').setUserProperties(
-      unitUserProperties(converted, newUnit),
-    );
+    const unitSwitch = startUnitSwitch();
+    let saved = false;
     try {
-      const saved = await setUserDetail({
+      // A weight save already on its way is in the old unit: it lands first, and the switch converts it.
+      await unitSwitch.savesBefore;
+      const converted = convertMeasures(legacyStore.getState().user.userDetail ?? {}, oldUnit, newUnit);
+      resolveService<IUserPropertiesSetter>('IUserPropertiesSetter').setUserProperties(
+        unitUserProperties(converted, newUnit),
+      );
+      saved = await setUserDetail({
         userInfo: {
           height: converted.height,
           weight: converted.weight,
@@ -50,15 +54,14 @@ export function MeasurementUnit() {
         },
         onHide: () => sheet.current?.hide(),
       });
-      // The current weight follows only a confirmed unit change, and only when one was logged; it is
-      // kept on the device until sent, as the account now reads it in the new unit. It is the latest
-      // one, in the old unit: the user may have logged a newer one while the change went, and one
-      // still on its way is waited for.
-      if (!saved) return;
-      await userWeightSavesSettled();
-      const lastWeight = legacyStore.getState().user.userDetail?.lastWeight;
-      if (lastWeight) void dispatch(keepCurrentWeight(convertMeasures({ lastWeight }, oldUnit, newUnit).lastWeight));
     } finally {
+      // The current weight follows only a confirmed unit change, and only when one was logged; it is
+      // kept on the device until sent, as the account now reads it in the new unit. A weight the user
+      // saved meanwhile went out converted and stands; otherwise the latest, in the old unit, is converted.
+      const convertsWeight = await unitSwitch.end();
+      const lastWeight = legacyStore.getState().user.userDetail?.lastWeight;
+      if (saved && convertsWeight && lastWeight)
+        void dispatch(keepCurrentWeight(convertMeasures({ lastWeight }, oldUnit, newUnit).lastWeight));
       saving.current = false;
     }
   };
