@@ -306,6 +306,32 @@ test('a name saved again after leaving while the first save was slow is the one 
   expect(await editing.storedName()).toBe('Second');
 });
 
+test('a slow name save stored after a newer one was refused is the name the profile shows', async ({
+  page,
+  request,
+}) => {
+  const editing = await openNameEditing(page, request, false);
+  let saves = 0;
+  await page.route('**/identity/api/v1/user', async (route) => {
+    if (route.request().method() !== 'POST' || saves++ === 0) return route.fallback();
+    return route.fulfill({
+      status: 400,
+      contentType: 'application/json',
+      body: JSON.stringify({ errorCode: 'REFUSED', errorMessage: 'No.', correlationId: 'c' }),
+    });
+  });
+  await editing.saveName('First');
+  await page.getByTestId('modalHeaderCloseButton').click();
+  await expect(nameScreen(page)).toHaveCount(0);
+
+  await editing.saveName('Second');
+  editing.release();
+  await expect(page.getByTestId('toasterTextComponent')).toHaveText('An error occurred. Please try again.');
+  await expect.poll(editing.storedName).toBe('First');
+  await page.getByTestId('modalHeaderCloseButton').click();
+  await expect(editing.section).toContainText('First');
+});
+
 test('a name save that ends while its screen is closed leaves the screen opened again alone (rtl)', async ({
   page,
   request,

@@ -189,6 +189,27 @@ describe('user actions', () => {
     expect(store.getState().user.userDetail).toMatchObject({ name: 'Grace', surname: 'Hopper' });
   });
 
+  it('show the name the account holds when a replaced save is stored and the one after it refused', async () => {
+    await standIn.controls.injectFault({ path: '/identity/api/v1/user', method: 'POST', delayMs: 300, times: 1 });
+    const { dispatch, store } = recordingStore();
+    const first = dispatch(setUserNameAndSurname({ name: 'Ada', surname: 'Lovelace' }));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await standIn.controls.injectFault({
+      path: '/identity/api/v1/user',
+      method: 'POST',
+      status: 400,
+      body: serverError,
+    });
+    const second = dispatch(setUserNameAndSurname({ name: 'Grace', surname: 'Hopper' }));
+    await Promise.all([first, second]);
+    expect((await services.identity.getUserInfo()).data).toMatchObject({ name: 'Ada', surname: 'Lovelace' });
+    expect(store.getState().user).toMatchObject({
+      setUserNameAndSurnameError: true,
+      setUserNameAndSurnameSuccess: false,
+      userDetail: { name: 'Ada', surname: 'Lovelace' },
+    });
+  });
+
   it('log the device out, reset the stores and announce the bare logout topic', async () => {
     await services.doubles.keychain.setGenericPassword('u', JSON.stringify({ deviceId: 'device-1' }), {
       service: 'DeviceId',

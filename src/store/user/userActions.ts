@@ -4,7 +4,7 @@ import type { IUserPropertiesSetter } from '../../services/analytics/analyticsTy
 import { AppPubSubToken } from '../../services/pubsub/AppPubSubToken';
 import { editInStoredUnits } from '../../domain/user/commands/editInStoredUnits';
 import type { UserDetail } from '../../domain/user/UserDetail';
-import { ActionTypes } from '../ActionTypes';
+import { ActionTypes, REPLACED_NAME_STORED } from '../ActionTypes';
 import { isRecord, recordActionError, reportMalformedAnswer, unusableAnswer } from '../api/answerChecks';
 import { trimoraApi } from '../api/Endpoint';
 import { showErrorMessage } from '../api/showErrorMessage';
@@ -106,7 +106,10 @@ export const setUserNameAndSurname =
       try {
         const result = await trimoraApi().setUserNameAndSurname({ name, surname });
         // A save replaced by a newer one reports nothing: the newer one ends the screen's saving.
-        if (!nameWrites.isLatest(turn)) return;
+        if (!nameWrites.isLatest(turn)) {
+          if (result.isSuccessful) dispatch({ type: REPLACED_NAME_STORED, payload: { name, surname } });
+          return;
+        }
         if (result.isSuccessful)
           dispatch({ type: ActionTypes.SET_USER_NAME_AND_SURNAME_SUCCESS, payload: { name, surname } });
         else dispatch({ type: ActionTypes.SET_USER_NAME_AND_SURNAME_FAIL, payload: result.error });

@@ -1,7 +1,7 @@
 import type { IdentityUserInfo } from 'virelo';
 import type { WorkoutStatistic } from '../../domain/statistics';
 import type { UserDetail } from '../../domain/user/UserDetail';
-import { ActionTypes, APPROVE_TERMS_FAIL, LAST_WEIGHT_KEPT } from '../ActionTypes';
+import { ActionTypes, APPROVE_TERMS_FAIL, LAST_WEIGHT_KEPT, REPLACED_NAME_STORED } from '../ActionTypes';
 import { ApiErrorModel } from '../ApiErrorModel';
 import { recordOf, type LegacyAction } from '../storeTypes';
 
@@ -129,6 +129,11 @@ export function userReducer(state: UserState = INITIAL_USER_STATE, action: Legac
         setUserNameAndSurnameProgress: false,
         setUserNameAndSurnameError: false,
       };
+    }
+    // The newer save may still fail: the screens then show what the account holds.
+    case REPLACED_NAME_STORED: {
+      const names = recordOf(payload);
+      return patchDetail(state, { name: names.name as string, surname: names.surname as string });
     }
     case ActionTypes.SET_USER_NAME_AND_SURNAME_FAIL:
       return {
