@@ -185,9 +185,27 @@ describe('a weight the user saves while the units switch', () => {
       await dispatch(getUserDetail());
     }
     // The user's save carries the latest weight: the switch has none left to convert.
-    expect(await unitSwitch.end()).toBe(false);
+    expect(await unitSwitch.end(round.switch === 'confirmed')).toBe(false);
     await save;
     expect(await storedWeights()).toEqual(round.stored);
     expect(store.getState().user.userDetail?.lastWeight).toBe(round.stored[0]);
+  });
+
+  it.each([
+    { switch: 'confirmed', stored: [] },
+    { switch: 'refused', stored: [158.7] },
+  ])('let a weight kept before them go only when the unit stayed ($switch)', async (round) => {
+    const { dispatch, lift } = await accountWithFailingWeightWrite();
+    await dispatch(keepCurrentWeight(158.7));
+    await lift();
+    const unitSwitch = startUnitSwitch();
+    const resend = queue().flush();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(await storedWeights()).toEqual([]);
+    // A confirmed switch converts the latest weight afresh: the older kept one is in the old unit.
+    await unitSwitch.end(round.switch === 'confirmed');
+    await resend;
+    expect(await storedWeights()).toEqual(round.stored);
+    expect(await queue().pendingOf(CURRENT_WEIGHT_WRITE)).toEqual([]);
   });
 });

@@ -30,6 +30,8 @@ interface UnitSwitchUnderWay {
   weightStoredBehind: boolean;
 }
 const unitSwitches = new Set<UnitSwitchUnderWay>();
+/** When a unit switch last changed the account's unit: a weight kept before it is in the old unit. */
+let unitChangedAt = Number.NEGATIVE_INFINITY;
 /** A kept weight's request on its way, which a save of the user's must let land first. */
 let keptSend: Promise<unknown> | null = null;
 /** Weights being put in the queue: until they are in it, the queue does not show them yet. */
@@ -38,10 +40,13 @@ let keepsUnderWay = 0;
 const currentWeightSender: PendingWriteSender = {
   kind: CURRENT_WEIGHT_WRITE,
   send: async (write) => {
-    // A save of the user's on its way decides first; the writes behind this one wait with it.
-    await userWeightSavesSettled();
-    // A weight the user saved after this one was kept replaces it: nothing is left to send.
-    if (Date.parse(write.madeAt) <= userSaves.storedSince) return { status: 'stored', answer: null };
+    // A save of the user's or a unit switch on its way decides first; the writes behind this one wait with it.
+    while (userSaves.underWay.size > 0 || unitSwitches.size > 0)
+      await Promise.all([...userSaves.underWay, ...[...unitSwitches].map((unitSwitch) => unitSwitch.ended)]);
+    // A weight the user saved after this one was kept replaces it, and a unit switch since then has
+    // converted the latest weight afresh: nothing is left to send.
+    if (Date.parse(write.madeAt) <= Math.max(userSaves.storedSince, unitChangedAt))
+      return { status: 'stored', answer: null };
     const sending = trimoraApi().updateUserWeight(write.body as CurrentWeightBody);
     keptSend = sending;
     try {
@@ -136,13 +141,13 @@ async function userWeightSavesSettled(): Promise<void> {
 
 /**
  * Marks a unit switch. The account must never read a weight typed in one unit as the other: a
- * weight save already on its way lands before the switch is sent (`savesBefore`), and one started
- * from now waits for the switch's answer, then goes out in the unit the account is left in. Once
- * answered, `end` lets those saves go and tells whether the switch still has the current weight to
- * convert: not when one of them stored the user's latest weight already.
+ * weight save or kept weight already on its way lands before the switch is sent (`savesBefore`), and
+ * one started from now waits for the switch's answer, then goes out in the unit the account is left
+ * in. Once answered, `end` lets those saves go and tells whether the switch still has the current
+ * weight to convert: not when one of them stored the user's latest weight already.
  */
-export function startUnitSwitch(): { savesBefore: Promise<unknown>; end: () => Promise<boolean> } {
-  const savesBefore = Promise.all(userSaves.underWay);
+export function startUnitSwitch(): { savesBefore: Promise<unknown>; end: (isConfirmed: boolean) => Promise<boolean> } {
+  const savesBefore = Promise.all([...userSaves.underWay, keptSend?.catch(() => undefined)]);
   let ended = () => {};
   const unitSwitch: UnitSwitchUnderWay = {
     ended: new Promise((resolve) => (ended = resolve)),
@@ -151,7 +156,8 @@ export function startUnitSwitch(): { savesBefore: Promise<unknown>; end: () => P
   unitSwitches.add(unitSwitch);
   return {
     savesBefore,
-    end: async () => {
+    end: async (isConfirmed) => {
+      if (isConfirmed) unitChangedAt = Date.now();
       unitSwitches.delete(unitSwitch);
       ended();
       await userWeightSavesSettled();

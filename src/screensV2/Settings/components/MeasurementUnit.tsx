@@ -22,18 +22,18 @@ export function MeasurementUnit() {
     storedUnit === SorUnitType.Imperial ? SorUnitType.Imperial : SorUnitType.Metric,
   );
   const sheet = useRef<VireloModalRef>(null);
-  const saving = useRef(false);
+  // The unit a switch on its way goes to, and the one the user chose after it, which goes next.
+  const switchingTo = useRef<SorUnitType | null>(null);
+  const chosenNext = useRef<SorUnitType | null>(null);
 
-  const onSave = async () => {
-    if (saving.current) return;
+  const switchTo = async (newUnit: SorUnitType) => {
     const detail = legacyStore.getState().user.userDetail ?? {};
     const oldUnit = detail.weightType === SorUnitType.Imperial ? SorUnitType.Imperial : SorUnitType.Metric;
-    const newUnit = chosen;
     if (newUnit === oldUnit) {
       sheet.current?.hide();
       return;
     }
-    saving.current = true;
+    switchingTo.current = newUnit;
     const unitSwitch = startUnitSwitch();
     let saved = false;
     try {
@@ -58,13 +58,35 @@ export function MeasurementUnit() {
       // The current weight follows only a confirmed unit change, and only when one was logged; it is
       // kept on the device until sent, as the account now reads it in the new unit. A weight the user
       // saved meanwhile went out converted and stands; otherwise the latest, in the old unit, is converted.
-      const convertsWeight = await unitSwitch.end();
+      const convertsWeight = await unitSwitch.end(saved);
       const lastWeight = legacyStore.getState().user.userDetail?.lastWeight;
       if (saved && convertsWeight && lastWeight)
         void dispatch(keepCurrentWeight(convertMeasures({ lastWeight }, oldUnit, newUnit).lastWeight));
-      saving.current = false;
+      switchingTo.current = null;
+      const next = chosenNext.current;
+      chosenNext.current = null;
+      if (next !== null) void switchTo(next);
     }
   };
+
+  const onSave = () => {
+    // While a switch is on its way the user's later choice waits for it, then wins.
+    if (switchingTo.current !== null) {
+      chosenNext.current = chosen === switchingTo.current ? null : chosen;
+      sheet.current?.hide();
+      return;
+    }
+    void switchTo(chosen);
+  };
+
+  // Closed without Save, the sheet reopens on the unit the account is in or on its way to, so a bare
+  // Save converts nothing.
+  const unitShown = () =>
+    chosenNext.current ??
+    switchingTo.current ??
+    (legacyStore.getState().user.userDetail?.weightType === SorUnitType.Imperial
+      ? SorUnitType.Imperial
+      : SorUnitType.Metric);
 
   return (
     <SettingInSheet
@@ -73,9 +95,8 @@ export function MeasurementUnit() {
       sectionTitle={t('appSettings_text_MEASUREMENT_SYSTEM_UC')}
       label={t('appSettingsScreen_text_UNITS_C')}
       sheet={sheet}
-      // Closed without Save, the sheet reopens on the stored unit, so a bare Save converts nothing.
-      onSheetHide={() => setChosen(storedUnit === SorUnitType.Imperial ? SorUnitType.Imperial : SorUnitType.Metric)}
-      onSave={() => void onSave()}
+      onSheetHide={() => setChosen(unitShown())}
+      onSave={onSave}
     >
       <View testID="unitsSheet-metric">
         <SorSelectionListItem
