@@ -97,3 +97,30 @@ export function offsetOfLocalMidnight(instant: number, startsMonth: boolean): nu
   const onFirst = candidates.find((offset) => new Date(instant + offset * 60_000).getUTCDate() === 1);
   return startsMonth && onFirst !== undefined ? onFirst : candidates[0];
 }
+
+/** Local days of one caller: where each starts, and which one an instant falls on. */
+export interface LocalDays {
+  startOf(day: number): number;
+  dayOf(instant: number): number;
+}
+
+/**
+ * The local days of a caller who wrote these offsets at these instants. When the account's zone ran
+ * at every one of them, days are the zone's, so each day across a daylight-saving change keeps its
+ * own offset; otherwise (no zone, or the device has moved since) every day is in the first offset.
+ */
+export function localDaysOf(
+  zone: string | null,
+  written: ReadonlyArray<{ instant: number; offsetMinutes: number }>,
+): LocalDays {
+  if (zone && written.every(({ instant, offsetMinutes }) => zoneOffsetMinutes(instant, zone) === offsetMinutes))
+    return {
+      startOf: (day) => zonedDayStart(day, zone),
+      dayOf: (instant) => localDayOf(instant, zoneOffsetMinutes(instant, zone)),
+    };
+  const offsetMinutes = written[0]?.offsetMinutes ?? 0;
+  return {
+    startOf: (day) => dayStartUtc(day, offsetMinutes),
+    dayOf: (instant) => localDayOf(instant, offsetMinutes),
+  };
+}

@@ -10,13 +10,14 @@ import type { CaloriesStatisticDetail, WorkoutStatistic } from '../domain/statis
 import {
   DAY_MS,
   addMonths,
-  dayStartUtc,
   localDayOf,
+  localDaysOf,
   offsetOfLocalMidnight,
   parseLocalDateTime,
   zoneOffsetMinutes,
   zonedDayStart,
   type LocalDateTime,
+  type LocalDays,
 } from '../domain/time.ts';
 import { FAQ } from '../catalogue/workouts.ts';
 import { badRequest, notFound } from '../errors.ts';
@@ -92,9 +93,8 @@ export const fitnessRoutes = (context: StandInContext) => async (app: FastifyIns
   const caloriesBetween = db.prepare<[string, number, number], { calories: number }>(
     'SELECT COALESCE(SUM(calories), 0) AS calories FROM completions WHERE account_id = ? AND completed_at >= ? AND completed_at < ?',
   );
-  const completedDays = db.prepare<[number, string, number, number], { day: number }>(
-    `SELECT DISTINCT (completed_at + CAST(? AS INTEGER)) / ${DAY_MS} AS day FROM completions
-     WHERE account_id = ? AND completed_at >= ? AND completed_at < ?`,
+  const hasCompletionBetween = db.prepare<[string, number, number], { found: number }>(
+    'SELECT 1 AS found FROM completions WHERE account_id = ? AND completed_at >= ? AND completed_at < ? LIMIT 1',
   );
   const insertCompletion = db.prepare(
     'INSERT INTO completions (id, account_id, workout_id, timing_seconds, type, calories, completed_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
@@ -118,8 +118,8 @@ export const fitnessRoutes = (context: StandInContext) => async (app: FastifyIns
     if (!parsed) throw badRequest(`The ${field} is not a valid date and time.`, 'INVALID_DATE');
     return parsed;
   };
-  const planStart = (row: AccountRow, offsetMinutes: number) =>
-    row.onboarded_at ? localDayOf(Date.parse(row.onboarded_at), offsetMinutes) : null;
+  const planStart = (row: AccountRow, days: LocalDays) =>
+    row.onboarded_at ? days.dayOf(Date.parse(row.onboarded_at)) : null;
   const weekdaysOf = (detail: Detail) => new Set(Array.isArray(detail.daysOfWeek) ? detail.daysOfWeek : []);
 
   const userDetail = (row: AccountRow) => {
@@ -387,22 +387,18 @@ export const fitnessRoutes = (context: StandInContext) => async (app: FastifyIns
   // ---- plan
   app.post('/api/v1/journey/', { schema: { body: object({ date: isoDateTime() }, ['date'], true) } }, (request) => {
     const text = (request.body as { date: string }).date;
-    const { day, offsetMinutes } = localDate(text, 'date');
+    const written = localDate(text, 'date');
+    const { day } = written;
     const row = account(request);
+    const days = localDaysOf(row.timezone, [written]);
     const origin = originOf(request);
-    const { offDay, workoutOrder } = planDay(day, planStart(row, offsetMinutes), weekdaysOf(detailOf(row)));
+    const { offDay, workoutOrder } = planDay(day, planStart(row, days), weekdaysOf(detailOf(row)));
     const planLength = offDay ? 0 : catalogue.planLength();
     const planned = planLength ? catalogue.planCard(((workoutOrder - 1) % planLength) + 1, origin) : undefined;
     const isIntro = workoutOrder === 1;
 
     const completed = catalogue
-      .completedCards(
-        row.id,
-        dayStartUtc(day, offsetMinutes),
-        dayStartUtc(day + 1, offsetMinutes),
-        COMPLETED_PER_DAY_LIMIT,
-        origin,
-      )
+      .completedCards(row.id, days.startOf(day), days.startOf(day + 1), COMPLETED_PER_DAY_LIMIT, origin)
       .map(({ workoutId, card, pb }) => ({ ...card, pb, isIntro: isIntro && workoutId === planned?.id }));
 
     return {
@@ -427,22 +423,14 @@ export const fitnessRoutes = (context: StandInContext) => async (app: FastifyIns
       if (end.day < start.day) throw badRequest('The end lies before the start.', 'INVALID_RANGE');
       if (end.day - start.day > 366) throw badRequest('The range may span at most a year.', 'INVALID_RANGE');
       const row = account(request);
-      const { offsetMinutes } = start;
-      const first = planStart(row, offsetMinutes);
+      const days = localDaysOf(row.timezone, [start, end]);
+      const first = planStart(row, days);
       const weekdays = weekdaysOf(detailOf(row));
-      const doneDays = new Set(
-        completedDays
-          .all(
-            offsetMinutes * 60_000,
-            row.id,
-            dayStartUtc(start.day, offsetMinutes),
-            dayStartUtc(end.day + 1, offsetMinutes),
-          )
-          .map((completion) => completion.day),
-      );
+      // One indexed look per day of the window, at most a year's.
       return Array.from({ length: end.day - start.day + 1 }, (_, index) => {
         const day = start.day + index;
-        return { hasCompleted: doneDays.has(day), offDay: planDay(day, first, weekdays).offDay };
+        const hasCompleted = !!hasCompletionBetween.get(row.id, days.startOf(day), days.startOf(day + 1));
+        return { hasCompleted, offDay: planDay(day, first, weekdays).offDay };
       });
     },
   );
@@ -488,20 +476,21 @@ export const fitnessRoutes = (context: StandInContext) => async (app: FastifyIns
       if (end - start > 400 * DAY_MS) throw badRequest('The range may span at most a year.', 'INVALID_RANGE');
       // startDate is the window's local midnight sent in UTC: it gives the caller's offset.
       const normalized = offsetOfLocalMidnight(start, query.dateUnit === 'monthly');
-      const firstDay = localDayOf(start, normalized);
+      const row = account(request);
+      const days = localDaysOf(row.timezone, [{ instant: start, offsetMinutes: normalized }]);
+      const firstDay = days.dayOf(start);
       const next = (day: number) =>
         query.dateUnit === 'daily' ? day + 1 : query.dateUnit === 'weekly' ? day + 7 : addMonths(day, 1);
-      const row = account(request);
       const buckets: WorkoutStatistic[] = [];
       for (
         let day = query.dateUnit === 'monthly' ? addMonths(firstDay, 0) : firstDay;
-        dayStartUtc(day, normalized) <= end && buckets.length < 400;
+        days.startOf(day) <= end && buckets.length < 400;
         day = next(day)
       ) {
-        const from = Math.max(dayStartUtc(day, normalized), start);
+        const from = Math.max(days.startOf(day), start);
         buckets.push({
-          calories: caloriesIn(row.id, from, Math.min(dayStartUtc(next(day), normalized), end + 1)),
-          date: new Date(dayStartUtc(day, normalized)).toISOString(),
+          calories: caloriesIn(row.id, from, Math.min(days.startOf(next(day)), end + 1)),
+          date: new Date(days.startOf(day)).toISOString(),
         });
       }
       const total = buckets.reduce((sum, bucket) => sum + bucket.calories, 0);
