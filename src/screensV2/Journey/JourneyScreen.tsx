@@ -14,6 +14,7 @@ import { TrmText } from '../../components/Trm/TrmText';
 import { useTrmLocalization } from '../../localization/useTrmLocalization';
 import { PlatformToken } from '../../platform/PlatformToken';
 import type { DateSettingsLayer } from '../../platform/dateSettings/dateSettings';
+import { useLocalDay } from '../../services/hooks/useLocalDay';
 import { useWeightUpdate } from '../../services/hooks/useWeightUpdate';
 import { AppPubSubToken } from '../../services/pubsub/AppPubSubToken';
 import { getItem, removeItem, setItem } from '../../services/storage/asyncStorage';
@@ -133,6 +134,16 @@ function JourneyDays() {
     loadDay(selectedRef.current);
   }, [loadDay]);
   const fetchJourneyInfo = useCallback(() => void dispatch(getJourneyInfo(journeyInfoWindow(new Date()))), [dispatch]);
+
+  // Left open past midnight, the tab moves on with the calendar: its pages and marks stand for the new days.
+  const today = useLocalDay();
+  const shownDay = useRef(today);
+  useEffect(() => {
+    if (shownDay.current === today) return;
+    shownDay.current = today;
+    getSelectedDayJourney();
+    fetchJourneyInfo();
+  }, [today, getSelectedDayJourney, fetchJourneyInfo]);
 
   // Mount: the window's marks, today's message, the server clock, the app-state listener, today.
   useEffect(() => {
