@@ -123,6 +123,19 @@ describe('statistics across a daylight-saving change', () => {
       '2026-03-10T04:30:00Z', // 00:30 on the 10th
       local('2026-03-10', '-04:00'),
     ],
+    [
+      'daily, Auckland, the week of the autumn change, thirteen hours ahead',
+      'Pacific/Auckland',
+      local('2026-04-02', '+13:00'),
+      new Date(Date.parse(local('2026-04-09', '+12:00')) - 1).toISOString(),
+      'daily',
+      [
+        ...['02', '03', '04', '05'].map((day) => local(`2026-04-${day}`, '+13:00')),
+        ...['06', '07', '08'].map((day) => local(`2026-04-${day}`, '+12:00')),
+      ],
+      '2026-04-07T11:30:00Z', // 23:30 on the 7th
+      local('2026-04-07', '+12:00'),
+    ],
   ])(
     '%s: one bucket per local day or week, each at its local midnight',
     async (_, zone, startDate, endDate, unit, dates, completedAt, bucketOfCompletion) => {

@@ -474,9 +474,14 @@ export const fitnessRoutes = (context: StandInContext) => async (app: FastifyIns
       if (Number.isNaN(start) || Number.isNaN(end) || end < start)
         throw badRequest('The date range is not valid.', 'INVALID_RANGE');
       if (end - start > 400 * DAY_MS) throw badRequest('The range may span at most a year.', 'INVALID_RANGE');
-      // startDate is the window's local midnight sent in UTC: it gives the caller's offset.
-      const normalized = offsetOfLocalMidnight(start, query.dateUnit === 'monthly');
+      // startDate is the window's local midnight sent in UTC: it gives the caller's offset. A time of
+      // day fits two offsets a day apart; a midnight of the account's zone is read at the zone's.
       const row = account(request);
+      const zoneOffset = row.timezone ? zoneOffsetMinutes(start, row.timezone) : null;
+      const normalized =
+        zoneOffset !== null && (start + zoneOffset * 60_000) % DAY_MS === 0
+          ? zoneOffset
+          : offsetOfLocalMidnight(start, query.dateUnit === 'monthly');
       const days = localDaysOf(row.timezone, [{ instant: start, offsetMinutes: normalized }]);
       const firstDay = days.dayOf(start);
       const next = (day: number) =>
