@@ -174,6 +174,40 @@ test('the weight sheet saves a weight that the stand-in then holds', async ({ pa
   expect((await user.detail()).lastWeight).toBe(71);
 });
 
+// The tape scrolls a little past its last mark; a turn that ends there must still choose that mark.
+for (const [direction, language, size] of [
+  ['ltr', 'en', { width: 390, height: 844 }],
+  ['rtl', 'he', { width: 360, height: 800 }],
+] as const) {
+  test(`the weight ruler turned past its end rests on the heaviest mark, which is stored (${direction})`, async ({
+    page,
+    request,
+  }) => {
+    await page.setViewportSize(size);
+    const user = await openJourneyAsOnboardedUser(
+      page,
+      request,
+      { weight: 199, targetWeight: 150 },
+      { rtl: direction === 'rtl', language },
+    );
+    await page.getByTestId('planWeightInfoCard').click();
+    const tape = page.getByTestId('rulerTape');
+    const shown = page.getByTestId('rulerSelectedValue');
+    await expect(shown).toHaveText('199');
+    // Two kilograms on, towards the reading end: the wheel's sideways turn is physical.
+    await turnRuler(page, tape, direction === 'rtl' ? -20 : 20);
+    await expect(shown).toHaveText('200');
+    const saved = page.waitForRequest((candidate) => candidate.url().endsWith('/fitness/api/v1/user/weight'));
+    await page.getByTestId('weightModal-save').click();
+    expect((await saved).postDataJSON()).toEqual({ weight: 200 });
+    await expect(tape).toHaveCount(0);
+    await expect.poll(async () => (await user.detail()).lastWeight).toBe(200);
+
+    await page.getByTestId('planWeightInfoCard').click();
+    await expect(shown).toHaveText('200');
+  });
+}
+
 test.describe('with a touch screen', () => {
   test.use({ hasTouch: true });
 

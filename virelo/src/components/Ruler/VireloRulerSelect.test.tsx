@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderControl } from '../../../../test/renderControl';
 import { VireloMeasurementUnitSystem } from '../../units/VireloUnitEnums';
-import { NORMAL_HEIGHT, SNAP_SEGMENT, STEP_HEIGHT } from './rulerConstants';
+import { NORMAL_HEIGHT, SEGMENT_WIDTH, SNAP_SEGMENT, STEP_HEIGHT } from './rulerConstants';
 import { VireloRulerHeightSelect } from './VireloRulerHeightSelect';
 import { VireloRulerSelect, type VireloRulerSelectHandle } from './VireloRulerSelect';
 import { VireloRulerWeightSelect, type VireloRulerValueHandle } from './VireloRulerWeightSelect';
@@ -168,6 +168,25 @@ describe('VireloRulerSelect', () => {
     tape().scrollLeft = 9 * SNAP_SEGMENT;
     fireEvent.scroll(tape());
     expect(ref.current?.getCurrentData()).toEqual(entries[0]);
+  });
+
+  it('comes to rest on the last entry from the far end of the tape, which lies past it', () => {
+    const onSelect = vi.fn();
+    renderControl(<VireloRulerSelect data={entries} width={300} onSelect={onSelect} />);
+    // The browser's layout: the strip is the control's width less a line, plus a tick per entry,
+    // so the tape stops a tick's spacing past the last entry; offsets beyond that are clamped.
+    const node = tape();
+    const farthest = 300 - SEGMENT_WIDTH + entries.length * SNAP_SEGMENT - 300;
+    let left = 0;
+    Object.defineProperties(node, {
+      clientWidth: { value: 300 },
+      scrollWidth: { value: 300 + farthest },
+      scrollLeft: { get: () => left, set: (to: number) => (left = Math.min(Math.max(to, 0), farthest)) },
+    });
+    drag([2 * SNAP_SEGMENT, 3 * SNAP_SEGMENT, farthest]);
+    expect(node.scrollLeft).toBe(4 * SNAP_SEGMENT);
+    expect(shown()).toBe('4');
+    expect(onSelect).toHaveBeenCalledExactlyOnceWith(entries[4]);
   });
 
   it('draws a long tick every step entries', () => {

@@ -82,7 +82,12 @@ export function SnapScrollView({
 
     const nearestSnap = (offset: number) => {
       const interval = callbacks.current.snapInterval;
-      return Math.round(offset / interval) * interval;
+      // A content a little longer than its last snap point lets the browser stop past it, nearer to
+      // a snap point it cannot reach: the last one it can reach is taken then.
+      const farthest = horizontal ? node.scrollWidth - node.clientWidth : node.scrollHeight - node.clientHeight;
+      const index = Math.round(offset / interval);
+      if (farthest <= 0 || index * interval <= farthest + 0.5) return index * interval;
+      return Math.floor((farthest + 0.5) / interval) * interval;
     };
     const settle = () => {
       if (!userMove.current) return;
