@@ -118,15 +118,20 @@ test('the first start of a day draws that day from the week kept, before the she
   expect(await page.evaluate(() => document.getElementById('root')?.innerText)).toBe(drawnEarly);
 });
 
-test('a tab tapped on the early Journey opens once the app is up', async ({ page, request }) => {
-  await openJourneyAsOnboardedUser(page, request);
-  await expect.poll(() => keptSnapshot(page)).not.toBeNull();
-  const releaseShell = await holdShell(page);
-  await page.reload();
-  await page.getByTestId('journeyEarlyScreen').getByTestId('PROFILE').click();
-  releaseShell();
-  await expect(page.getByTestId('profileScreen')).toBeVisible();
-});
+for (const { tapped, target, opens, language } of [
+  { tapped: 'a tab', target: 'PROFILE', opens: 'profileScreen', language: 'en' },
+  { tapped: 'the weight card', target: 'planWeightInfoCard', opens: 'rulerTape', language: 'he' },
+]) {
+  test(`${tapped} tapped on the early Journey opens once the app is up`, async ({ page, request }) => {
+    await openJourneyAsOnboardedUser(page, request, {}, { rtl: language === 'he', language });
+    await expect.poll(() => keptSnapshot(page)).not.toBeNull();
+    const releaseShell = await holdShell(page);
+    await page.reload();
+    await page.getByTestId('journeyEarlyScreen').getByTestId(target).click();
+    releaseShell();
+    await expect(page.getByTestId(opens)).toBeInViewport();
+  });
+}
 
 test('after a sign-out, a new start shows no Journey of the last user', async ({ page, request }) => {
   const user = await openJourneyAsOnboardedUser(page, request);

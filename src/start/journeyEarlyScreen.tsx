@@ -63,8 +63,8 @@ function EarlyProviders({ language, children }: { language: string; children: Re
 
 /**
  * Today's plan tab drawn from the snapshot the last start kept, with the tab bar, before the app's
- * code has loaded. A tap on the card or a tab is handed on to be acted on once the app is up, and
- * shows as pressed until then.
+ * code has loaded. A tap on a card or a tab is handed on to be acted on once the app is up; the
+ * workout card and a tab show as pressed until then.
  */
 export function JourneyEarlyScreen({ snapshot, onTap }: JourneyEarlyScreenProps) {
   const { view } = snapshot;
@@ -94,7 +94,9 @@ export function JourneyEarlyScreen({ snapshot, onTap }: JourneyEarlyScreenProps)
                 isPressed={pressed?.kind === 'workout'}
                 onPress={() => press({ kind: 'workout', workoutId: view.card.workoutId })}
               />
-              {view.weight ? <PlanWeightInfoCardView model={view.weight} /> : null}
+              {view.weight ? (
+                <PlanWeightInfoCardView model={view.weight} onPress={() => press({ kind: 'weight' })} />
+              ) : null}
               <View style={styles.bottomSpace} />
             </ScrollView>
           </View>

@@ -328,21 +328,23 @@ function JourneyDays() {
     texts.appLanguage,
   ]);
 
-  // A tap made on the early plan tab before the app was up: another tab opens at once, the card once
-  // today is drawn here, as it would have on the early screen; a today without a card drops it.
-  const keptWorkoutTap = useRef(false);
+  // A tap made on the early plan tab before the app was up: another tab opens at once, a card once
+  // today is drawn here, as it would have on the early screen; a today without a workout drops it.
+  const keptCardTap = useRef<'workout' | 'weight' | null>(null);
   useEffect(() => {
     const tap = takeEarlyTap<JourneyKeptTap>('journey');
     if (tap?.kind === 'tab') navigation.navigate(tap.name);
-    else if (tap?.kind === 'workout') keptWorkoutTap.current = true;
+    else if (tap) keptCardTap.current = tap.kind;
     // The tap is taken once, as the tab mounts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const isTodayShown = selectedDayIndex === TODAY_INDEX && imagesReady && !isLoading;
   useEffect(() => {
-    if (!isTodayShown || !keptWorkoutTap.current) return;
-    keptWorkoutTap.current = false;
-    if (journeyData.workout) onWorkoutCardPress();
+    if (!isTodayShown || !keptCardTap.current) return;
+    const card = keptCardTap.current;
+    keptCardTap.current = null;
+    if (card === 'weight') onWeightInfoCardPress();
+    else if (journeyData.workout) onWorkoutCardPress();
     // Acted on once, when today first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isTodayShown]);

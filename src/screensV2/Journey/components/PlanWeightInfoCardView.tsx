@@ -52,7 +52,7 @@ export function PlanWeightInfoCardView({
       </View>
     </View>
   );
-  // A card drawn before the app is up answers no press: a plain view draws the same, for less work.
+  // A card that answers no press is a plain view: it draws the same, for less work.
   if (!onPress) {
     return (
       <View testID="planWeightInfoCard" style={style}>
