@@ -1,5 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page, type Route } from '@playwright/test';
 import { resumeOnRealTime, runUntilVisible } from './journeyRoad';
+import { openJourneyAsOnboardedUser, registerAccount } from './journeyUser';
 import { playPlanWorkoutToFinishPage, runStartCountdown, startPlanWorkout } from './playerRoad';
 
 // Faults are this page's own (page.route): the stand-in serves other tests in parallel.
@@ -26,6 +27,17 @@ async function storedAccount(
   const { id } = (await user.json()) as { id: string };
   const answer = await request.get(`/__test/account?id=${encodeURIComponent(id)}`);
   return (await answer.json()) as { completions: unknown[]; cancellations: unknown[] };
+}
+
+/** Closes the player, confirms, and gives "Too hard" as the reason; ends on the workout's info. */
+async function cancelTooHard(page: Page) {
+  await page.getByTestId('videoPlayerScreen-close').click();
+  await page.clock.runFor(500);
+  await page.getByTestId('cancelWorkoutDialog-cancel').click();
+  await page.clock.runFor(500);
+  await page.getByTestId('cancelWorkoutScreen-reasons').getByText('Too hard').click();
+  await page.getByTestId('cancelWorkoutScreen-done').click();
+  await expect(page.getByTestId('planWorkoutInfo-start')).toBeVisible();
 }
 
 const storedCompletions = async (request: APIRequestContext, bearer: string) =>
@@ -123,13 +135,7 @@ test('a workout cancelled during an outage is stored once when the service is ba
     refused += 1;
     return route.fulfill({ status: 503, contentType: 'application/json', body: JSON.stringify({ errorCode: 'DOWN' }) });
   });
-  await page.getByTestId('videoPlayerScreen-close').click();
-  await page.clock.runFor(500);
-  await page.getByTestId('cancelWorkoutDialog-cancel').click();
-  await page.clock.runFor(500);
-  await page.getByTestId('cancelWorkoutScreen-reasons').getByText('Too hard').click();
-  await page.getByTestId('cancelWorkoutScreen-done').click();
-  await expect(page.getByTestId('planWorkoutInfo-start')).toBeVisible();
+  await cancelTooHard(page);
   await expect.poll(() => refused).toBeGreaterThan(0);
   expect((await storedAccount(request, bearer())).cancellations).toEqual([]);
 
@@ -141,3 +147,82 @@ test('a workout cancelled during an outage is stored once when the service is ba
     .toEqual([{ workoutId: expect.any(String), timingInSeconds: expect.any(Number), step: 1, type: 1 }]);
   await expect(page.getByTestId('planWorkoutInfo-start')).toBeVisible();
 });
+
+async function cancellationsOf(request: APIRequestContext, email: string): Promise<unknown[]> {
+  const answer = await request.get(`/__test/account?email=${encodeURIComponent(email)}`);
+  expect(answer.ok()).toBe(true);
+  return ((await answer.json()) as { cancellations: unknown[] }).cancellations;
+}
+
+async function signOut(page: Page) {
+  await page.getByTestId('PROFILE').click();
+  await page.getByTestId('profileHeader-settings').click();
+  await page.getByTestId('settings-logout').click();
+  await expect(page.getByTestId('onboardingHomeScreen')).toBeVisible();
+}
+
+async function signIn(page: Page, email: string, password: string) {
+  await page.getByTestId('onboardingHome-signIn').click();
+  await page.getByTestId('signInScreen-email').fill(email);
+  await page.getByTestId('signInScreen-password').fill(password);
+  await page.getByTestId('signInScreen-submit').click();
+  await expect(page.getByTestId('journeyScreen')).toBeVisible();
+}
+
+// A kept write is sent again by itself; the network is slow, and the user meanwhile signs out and
+// into another account. The late answer to the old token (a 401), or a retry after it was cut off,
+// must not carry the write into the account now signed in.
+for (const release of ['answered late', 'cut off'] as const) {
+  test(`a kept cancellation on its way while the user switches accounts stays its own account's (${release})`, async ({
+    page,
+    request,
+    browser,
+  }) => {
+    const elsewhere = await browser.newPage();
+    const other = await openJourneyAsOnboardedUser(elsewhere, request);
+    await elsewhere.close();
+    const otherEmail = await registerAccount(request, other, { name: 'other', password: 'other-account-1' });
+
+    const user = await startPlanWorkout(page, request);
+    const email = await registerAccount(request, user, { name: 'first', password: 'first-account-1' });
+    await runStartCountdown(page);
+    await page.clock.runFor(3_000);
+    let network: 'down' | 'slow' | 'up' = 'down';
+    const held: Route[] = [];
+    const tokens: string[] = [];
+    await page.route(CANCEL, (route) => {
+      tokens.push(route.request().headers()['authorization'] ?? '');
+      if (network === 'down')
+        return route.fulfill({ status: 503, contentType: 'application/json', body: '{"errorCode":"DOWN"}' });
+      if (network === 'up') return route.continue();
+      held.push(route);
+    });
+    await cancelTooHard(page);
+    await expect.poll(() => tokens.length).toBeGreaterThan(0);
+    await resumeOnRealTime(page);
+
+    // Kept through a reload, the cancellation goes out again at the start, and hangs.
+    network = 'slow';
+    await page.reload();
+    await expect(page.getByTestId('journeyScreen')).toBeVisible();
+    await expect.poll(() => held.length).toBe(1);
+    await signOut(page);
+    await signIn(page, otherEmail, 'other-account-1');
+
+    network = 'up';
+    const answered = page.waitForResponse((response) => response.url().endsWith('/fitness/api/v1/workout/cancel'));
+    if (release === 'answered late') await held[0]!.continue();
+    else await held[0]!.abort('connectionreset');
+    await answered;
+    const sentWhileAway = [...tokens];
+
+    // Back in the first account, its cancellation is stored there, once.
+    await signOut(page);
+    await signIn(page, email, 'first-account-1');
+    await expect
+      .poll(() => cancellationsOf(request, email))
+      .toEqual([{ workoutId: expect.any(String), timingInSeconds: expect.any(Number), step: 1, type: 1 }]);
+    expect(await cancellationsOf(request, otherEmail)).toEqual([]);
+    expect(sentWhileAway.filter((token) => token !== user.authorization)).toEqual([]);
+  });
+}

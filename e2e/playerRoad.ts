@@ -103,15 +103,19 @@ export async function runStartCountdown(page: Page) {
   await expect(page.getByTestId('startCountdown')).toHaveCount(0);
 }
 
-/** Today's plan workout started from the Journey card, with the page clock installed, past the tips. */
+/**
+ * Today's plan workout started from the Journey card, with the page clock installed, past the tips;
+ * answers the signed-in user.
+ */
 export async function startPlanWorkout(page: Page, request: APIRequestContext) {
-  await openJourneyAsOnboardedUser(page, request);
+  const user = await openJourneyAsOnboardedUser(page, request);
   await page.clock.install();
   await page.getByTestId('planWorkoutCard').click();
   await page.getByTestId('prepareStep-MOVEMENT').click();
   await page.getByTestId('planWorkoutInfo-start').click();
   await expect(page.getByTestId('beforeWorkoutScreen')).toBeVisible({ timeout: 20_000 });
   await page.getByText("DON'T SHOW THIS AGAIN").first().click();
+  return user;
 }
 
 /** Today's plan workout, with the page clock installed, played from the Journey card to its finish page. */

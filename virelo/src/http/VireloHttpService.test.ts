@@ -254,6 +254,27 @@ describe('VireloHttpService without an answer', () => {
     expect(crashlytics.errors.map((entry) => entry.where)).toEqual(['PromiseRetrier.retry', 'PromiseRetrier.retry']);
   });
 
+  it('sends every attempt with the token the request began with, a token set meanwhile only later', async () => {
+    vi.useFakeTimers();
+    const client = makeClient((attempt) => {
+      // Another account signs in while the first attempt is lost.
+      if (attempt === 1) client.setBearerToken('acc-other');
+      return attempt < 3 ? 'networkError' : { status: 200, body: {} };
+    });
+    client.setBearerToken('acc-first');
+
+    expect((await settle(client.post('/api/v1/workout/cancel', {}, { 'Idempotency-Key': 'k' }))).statusCode).toBe(200);
+    await client.get('/api/v1/plan');
+
+    expect(transport.requests.map((request) => request.headers.Authorization)).toEqual([
+      'Bearer acc-first',
+      'Bearer acc-first',
+      'Bearer acc-first',
+      'Bearer acc-other',
+    ]);
+    expect(transport.requests[1]?.headers['Idempotency-Key']).toBe('k');
+  });
+
   it('reports the transport error to crash reporting without the request it carried', async () => {
     vi.useFakeTimers();
     const client = makeClient('networkError');

@@ -156,7 +156,18 @@ export class VireloHttpService {
     request: AxiosRequestConfig,
     logged: Record<string, unknown>,
   ): Promise<{ result: HttpServiceResult<T>; body: unknown }> {
-    const config: AxiosRequestConfig = { ...request, method: verb, url: path, validateStatus: everyStatusIsAnAnswer };
+    // Every attempt goes out under the token the request began with: a retry sent after a sign-in
+    // as another account must not store this request in that account.
+    const bearer = this.httpClient.defaults.headers.common.Authorization;
+    const headers =
+      typeof bearer === 'string' && bearer !== '' ? { Authorization: bearer, ...request.headers } : request.headers;
+    const config: AxiosRequestConfig = {
+      ...request,
+      headers,
+      method: verb,
+      url: path,
+      validateStatus: everyStatusIsAnAnswer,
+    };
     let response: AxiosResponse;
     try {
       response = await this.retrier.retry((attempt: AxiosRequestConfig) => this.requestInTime(attempt), config);

@@ -205,6 +205,33 @@ describe('IdentityApiService token exchange', () => {
     expect(await other.get('/api/v2/user/detail')).toMatchObject({ statusCode: 200, data: { ok: true } });
   });
 
+  it.each([
+    ['signs out and another account signs in', true],
+    ['gives way to another account’s sign-in', false],
+  ])('hands back unrepeated the 401 of a request sent before the account %s', async (_label, signsOut) => {
+    const answer = gate();
+    const client = backend(async (request) => {
+      if (request.headers.Authorization !== 'Bearer a-old') return { status: 200, body: {} };
+      await answer.opened;
+      return { status: 401 };
+    });
+    const sent = client.post('/api/v1/workout/cancel', {});
+    await waitUntil(() => backendTransport.requests.length === 1);
+    if (signsOut) await identity.resetCredentials();
+    await identity.setCredentials({
+      accessToken: 'a-other',
+      refreshToken: 'r-other',
+      expireDateIso: '2099-01-01T00:00:00.000Z',
+      userId: 'u-2',
+    });
+    client.setBearerToken('a-other');
+    answer.open();
+
+    expect((await sent).statusCode).toBe(401);
+    expect(backendTransport.requests.map((request) => request.headers.Authorization)).toEqual(['Bearer a-old']);
+    expect(tokenRequests()).toHaveLength(0);
+  });
+
   it('repeats through the calling client, so its own request steps run for the repeat too', async () => {
     const client = backend((request) =>
       request.headers.Authorization === 'Bearer a-new' ? { status: 200, body: {} } : { status: 401 },

@@ -30,6 +30,7 @@ import { encodeTokenForm } from './tokenForm';
 import { toReportableError } from '../utils/maskCredentials';
 
 const FORM_HEADERS = { 'Content-Type': 'application/x-www-form-urlencoded' };
+const ACCOUNT_TOKENS_KEPT = 8;
 
 // The one answer that ends a sign-in: the token endpoint refusing the refresh token itself. A lost
 // answer, a server error or any other refusal leaves the credentials in place for the next try.
@@ -76,6 +77,8 @@ export class VireloIdentityAPIService extends VireloHttpService implements IIden
   private lastRefreshWasRefused = false;
   /** The exchange under way for each refresh token, shared by every request refused meanwhile. */
   private readonly exchanges = new Map<string, Promise<IdentityCredentials | null>>();
+  /** The access tokens the signed-in account has held in this run, the latest last. */
+  private readonly accountTokens = new Set<string>();
 
   constructor() {
     super({
@@ -105,6 +108,9 @@ export class VireloIdentityAPIService extends VireloHttpService implements IIden
   // an app closed right after it, finds what the message says.
   async setCredentials(credentials: IdentityCredentials): Promise<void> {
     await this.keychain().setItem(KeychainItems.SorCredentials, credentials);
+    const heldBy = this.credentials?.userId;
+    if (heldBy && credentials.userId && heldBy !== credentials.userId) this.accountTokens.clear();
+    this.holdAccountToken(credentials.accessToken);
     this.credentials = credentials;
     this.lastRefreshWasRefused = false;
     this.setBearerToken(credentials.accessToken);
@@ -118,6 +124,7 @@ export class VireloIdentityAPIService extends VireloHttpService implements IIden
       this.crashlytics.recordError(error, VireloErrorNames.KeychainServiceSetItem);
     }
     this.credentials = undefined;
+    this.accountTokens.clear();
     this.setBearerToken(null);
     VireloPubSub.publish(new AccessTokenUpdatedPubSubData({ accessToken: null }));
   }
@@ -140,9 +147,15 @@ export class VireloIdentityAPIService extends VireloHttpService implements IIden
     if (isRepeatedRequest(config) || config?.url === IdentityPaths.token) return response;
     try {
       const held = this.credentials;
-      // Renewed while this request was out (or it went before the token reached its client): the
-      // token it needs is already here.
-      if (sentAccessToken(config) !== held.accessToken) return await this.repeat(config, held.accessToken);
+      const sent = sentAccessToken(config);
+      if (sent !== held.accessToken) {
+        // Sent under an earlier sign-in (signed out since, or another account): the account signed
+        // in now must not take it over.
+        if (sent !== '' && !this.accountTokens.has(sent)) return response;
+        // Renewed while this request was out (or it went before the token reached its client): the
+        // token it needs is already here.
+        return await this.repeat(config, held.accessToken);
+      }
       // The server refuses the token the client holds, whatever its expiry says (revoked, a device
       // clock running slow): only the refresh token can help, unless it was refused itself.
       if (this.refusedRefreshToken === held.refreshToken) return response;
@@ -321,7 +334,17 @@ export class VireloIdentityAPIService extends VireloHttpService implements IIden
       return;
     }
     this.credentials = credentials;
+    this.holdAccountToken(credentials.accessToken);
     this.setBearerToken(credentials.accessToken);
+  }
+
+  private holdAccountToken(accessToken: string): void {
+    this.accountTokens.add(accessToken);
+    // A request is out for seconds, a token for an hour or more: the last few are plenty.
+    for (const oldest of this.accountTokens) {
+      if (this.accountTokens.size <= ACCOUNT_TOKENS_KEPT) break;
+      this.accountTokens.delete(oldest);
+    }
   }
 
   private keychain(): IKeychain {
