@@ -602,6 +602,52 @@ test.describe('a settings page left while its write is on its way', () => {
   }
 });
 
+// The user saves a language, goes back while the answer is slow, opens the screen again and saves
+// another: the later choice is the one the app and the account keep.
+test.describe('a language saved again while the first save is on its way', () => {
+  const CASES = [
+    { from: 'English', language: undefined, rtl: false, first: 'tr', last: 'es', dir: 'ltr', row: 'Idioma' },
+    // The earlier choice would have turned the layout and restarted the app.
+    { from: 'Hebrew', language: 'he', rtl: true, first: 'en', last: 'ar', dir: 'rtl', row: 'اللغة' },
+  ];
+  for (const { from, language, rtl, first, last, dir, row } of CASES) {
+    test(`from ${from}, the later choice (${last}) is kept over the earlier one (${first})`, async ({
+      page,
+      request,
+    }) => {
+      const user = await openJourneyAsOnboardedUser(page, request, {}, { language, rtl });
+      const held = async () => {
+        const me = await request.get('/identity/api/v1/user', { headers: { Authorization: user.authorization } });
+        const { id } = (await me.json()) as { id: string };
+        return ((await (await request.get(`/__test/account?id=${id}`)).json()) as { language: string | null }).language;
+      };
+      await openSettings(page);
+      const release = await holdRequests(page, '**/identity/api/v1/user/language', { onlyFirst: true });
+      await page.getByTestId('settings-language').click();
+      await page.getByTestId(`languageScreen-${first}`).click();
+      await page.getByTestId('languageScreen-save').click();
+      await goBack(page);
+      await expect(page.getByTestId('settingsScreen')).toBeVisible();
+
+      let loads = 0;
+      page.on('load', () => loads++);
+      await page.getByTestId('settings-language').click();
+      await page.getByTestId(`languageScreen-${last}`).click();
+      await page.getByTestId('languageScreen-save').click();
+      release();
+
+      await expect(page.getByTestId('settings-language')).toContainText(row);
+      await expect.poll(held).toBe(last);
+      await expect(page.locator('html')).toHaveAttribute('dir', dir);
+      expect(loads).toBe(0);
+      await page.reload();
+      await openSettings(page);
+      await expect(page.getByTestId('settings-language')).toContainText(row);
+      expect(await held()).toBe(last);
+    });
+  }
+});
+
 test.describe('test configuration', () => {
   const shake = (page: Page) => page.evaluate(() => window.dispatchEvent(new Event('soravent:shake')));
 

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { View } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerInstance } from '../../../../test/container';
 import { renderWithServices } from '../../../../test/renderWithServices';
@@ -84,5 +85,53 @@ describe('the library language screen', () => {
     expect(isSaveDisabled()).toBe(true);
     await act(async () => answer({ isSuccessful: true, statusCode: 200, data: {} }));
     expect(onLanguageChange).toHaveBeenCalledExactlyOnceWith('tr');
+  });
+
+  // The user saves, goes back while the answer is slow, opens the screen again and saves another.
+  it.each([
+    ['stored', { isSuccessful: true, statusCode: 200, data: {} }],
+    ['refused', { isSuccessful: false, statusCode: 500, error: { errorMessage: 'Try later.', source: 'api' } }],
+  ])('a later save wins over an earlier one still on its way, which is %s', async (_case, firstAnswer) => {
+    const answers: Array<(value: unknown) => void> = [];
+    identity.changeLanguage.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    const onLanguageChange = vi.fn();
+    const { doubles } = renderWithServices(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="language">
+            {() => (
+              <>
+                {['first', 'second'].map((opening) => (
+                  <View key={opening} testID={opening}>
+                    <VireloLanguageScreen languages={LANGUAGES} onLanguageChange={onLanguageChange} />
+                  </View>
+                ))}
+              </>
+            )}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { register: () => registerInstance('IdentityApiService', identity) },
+    );
+    const saveIn = async (opening: string, code: string) => {
+      const within = screen.getByTestId(opening);
+      await act(async () =>
+        fireEvent.click(within.querySelector(`[data-testid="languageScreen-${code}"] [role="button"]`)!),
+      );
+      await act(async () => fireEvent.click(within.querySelector('[data-testid="languageScreen-save"]')!));
+    };
+    await screen.findByTestId('first');
+    await saveIn('first', 'ar');
+    await saveIn('second', 'tr');
+    // The later one goes out once the earlier one has its answer, so the account ends on it.
+    expect(identity.changeLanguage.mock.calls).toEqual([[{ language: 'ar' }]]);
+    await act(async () => answers[0]!(firstAnswer));
+    expect(identity.changeLanguage.mock.calls).toEqual([[{ language: 'ar' }], [{ language: 'tr' }]]);
+    expect(doubles.service().getLanguage()).toBe('en');
+    await act(async () => answers[1]!({ isSuccessful: true, statusCode: 200, data: {} }));
+
+    expect(doubles.service().getLanguage()).toBe('tr');
+    expect(onLanguageChange).toHaveBeenCalledExactlyOnceWith('tr');
+    expect(screen.queryByTestId('toasterTextComponent')).toBeNull();
   });
 });

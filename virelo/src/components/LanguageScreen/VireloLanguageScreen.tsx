@@ -22,6 +22,12 @@ export interface VireloLanguageScreenProps {
 }
 
 type LanguageClient = Pick<VireloIdentityAPIService, 'changeLanguage'>;
+type LanguageResult = Awaited<ReturnType<LanguageClient['changeLanguage']>>;
+
+// The saves of every opening of the screen go out one after another, and only the latest applies
+// its outcome: the user's last choice is the language kept, on the device and on the account.
+let latestSave = 0;
+let savesInLine: Promise<unknown> = Promise.resolve();
 
 /** A radio list of languages; Save stores the choice on the identity service, then switches to it. */
 export function VireloLanguageScreen({ languages, onLanguageChange }: VireloLanguageScreenProps) {
@@ -43,13 +49,21 @@ export function VireloLanguageScreen({ languages, onLanguageChange }: VireloLang
     saving.current = true;
     setIsSaving(true);
     const code = selected;
-    let result: Awaited<ReturnType<LanguageClient['changeLanguage']>>;
+    const turn = ++latestSave;
+    let result: LanguageResult | undefined;
     try {
-      result = await identity.changeLanguage({ language: code });
+      // One replaced while it waited in line is not sent.
+      const sent = savesInLine.then(() =>
+        turn === latestSave ? identity.changeLanguage({ language: code }) : undefined,
+      );
+      savesInLine = sent.catch(() => undefined);
+      result = await sent;
     } finally {
       saving.current = false;
       setIsSaving(false);
     }
+    // A later save replaced this one: its outcome is that save's to tell.
+    if (!result || turn !== latestSave) return;
     if (result.isSuccessful) {
       setLanguage(code);
       onLanguageChange(code);
