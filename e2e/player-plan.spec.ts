@@ -124,3 +124,54 @@ test('a plan workout is played step by step: warm-up, movement part and cool-dow
   const completions = await postsTo(request, user.authorization, '/api/v1/workout/complete/');
   expect(completions).toHaveLength(1);
 });
+
+// The app keeps a phone-wide column centred in a wider or turned window: the halves of a page are the
+// column's, not the window's.
+const WINDOWS = [
+  { name: 'a desktop window', start: { width: 1280, height: 800 }, turned: null },
+  { name: 'a phone turned sideways', start: { width: 390, height: 844 }, turned: { width: 844, height: 390 } },
+] as const;
+for (const window of WINDOWS) {
+  for (const rtl of [false, true]) {
+    test.describe(`${window.name}, ${rtl ? 'right to left' : 'left to right'}`, () => {
+      test.use({ viewport: window.start });
+
+      test('a tap on the back half of the page stays, one on the forward half opens the next rest', async ({
+        page,
+        request,
+      }) => {
+        test.setTimeout(120_000);
+        await openJourneyAsOnboardedUser(page, request, {}, { rtl });
+        await page.clock.install();
+        await page.getByTestId('planWorkoutCard').first().click();
+        await page.getByTestId('prepareStep-WARMUP').click();
+        await page.getByTestId('planWorkoutInfo-start').click();
+        await expect(page.getByTestId('beforeWorkoutScreen')).toBeVisible({ timeout: 20_000 });
+        await page.getByText("DON'T SHOW THIS AGAIN").first().click();
+        if (window.turned) await page.setViewportSize(window.turned);
+        await expect(page.getByTestId('startCountdown')).toBeVisible();
+        await pauseClock(page);
+        await page.clock.runFor(6_000);
+        await expect(page.getByTestId('startCountdown')).toHaveCount(0);
+
+        await tapForward(page, 0, !rtl);
+        await page.clock.runFor(1_000);
+        // The rest of the next page lies beside this one, not started.
+        await expect(page.getByTestId('breakModal-1-remaining')).toHaveText('15');
+        await page.clock.runFor(1_000);
+        await expect(page.getByTestId('breakModal-1-remaining')).toHaveText('15');
+        await tapForward(page, 0, rtl);
+        await page.clock.runFor(1_000);
+        await expect(page.getByTestId('exerciseListSheet-row-1-label')).toHaveText('Now');
+        // The rest starts in an effect after the page has turned, which the paused clock does not wait for.
+        const remaining = page.getByTestId('breakModal-1-remaining');
+        await expect
+          .poll(async () => {
+            await page.clock.runFor(250);
+            return remaining.textContent();
+          })
+          .toBe('14');
+      });
+    });
+  }
+}

@@ -2,6 +2,7 @@ import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useStat
 import {
   Animated,
   AppState,
+  Dimensions,
   Image,
   LayoutAnimation,
   PanResponder,
@@ -148,6 +149,10 @@ function VideoPlayerScreenBase({
   const sheet = useRef<ExerciseListSheetHandle>(null);
   const dialog = useRef<CancelWorkoutDialogRef>(null);
   const workoutTimer = useRef<number | null>(null);
+  const screenView = useRef<View>(null);
+  // The player's start edge in the window: a window wider than the app shows it in a centred column,
+  // while a tap's position counts from the window's edge.
+  const screenStart = useRef(0);
   // Set by the first finish or confirmed cancel; every later one returns at once.
   const ending = useRef(false);
   // From the finish press until the player leaves: the finish page shows it busy and holds the user there.
@@ -398,9 +403,21 @@ function VideoPlayerScreenBase({
     [isRTL, lockSwipe, swipeNextExercise, swipePreviousExercise],
   );
 
+  const measureScreenStart = useCallback(() => {
+    screenView.current?.measureInWindow((x) => {
+      screenStart.current = x;
+    });
+  }, []);
+  // A turned or resized window moves the column without resizing the player.
+  useEffect(() => {
+    const subscription = Dimensions.addEventListener('change', measureScreenStart);
+    return () => subscription.remove();
+  }, [measureScreenStart]);
+
   const onPageTap = useCallback(
     (event: GestureResponderEvent) => {
-      const x = event.nativeEvent.pageX as number | undefined;
+      const pageX = event.nativeEvent.pageX as number | undefined;
+      const x = pageX === undefined ? undefined : pageX - screenStart.current;
       // Enter or Space on the focused page has no position: it goes forward, like the forward half.
       const forward = x === undefined || (isRTL ? x <= width / 2 : x >= width / 2);
       if (!forward || !swipeRef.current) return;
@@ -552,7 +569,7 @@ function VideoPlayerScreenBase({
   const iconTint = onBreak ? WHITE_ICON : DARK_ICON;
   const sheetEnabled = !onBreak && !lastPage;
   return (
-    <View testID="videoPlayerScreen" style={styles.screen}>
+    <View ref={screenView} testID="videoPlayerScreen" style={styles.screen} onLayout={measureScreenStart}>
       <View style={styles.fill} {...panResponder.panHandlers}>
         <Animated.View style={[styles.row, { transform: [{ translateX: pagerShift }] }]}>
           {pages.map((page, index) => (
