@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 import { resumeOnRealTime, runUntilVisible } from './journeyRoad';
-import { playPlanWorkoutToFinishPage } from './playerRoad';
+import { playPlanWorkoutToFinishPage, tapForward } from './playerRoad';
 import { en } from '../src/texts/en';
 
 // Faults are this page's own (page.route): the stand-in serves other tests in parallel.
@@ -69,4 +69,22 @@ test('the "saved on this phone" toast leaves the feedback screen\'s close contro
   await close.click();
   await expect(toast).toBeVisible();
   await runUntilVisible(page, 'prepareWorkoutScreen');
+});
+
+test('a quick double tap on resume goes back to the last exercise only, and one tap forward returns', async ({
+  page,
+  request,
+}) => {
+  await playPlanWorkoutToFinishPage(page, request);
+  // The last exercise lies beside the finish page; its number reads "n / n".
+  const numbers = await page.locator('[data-testid^="videoPlayerScreen-pageNumber-"]').allTextContents();
+  const last = Number(numbers[0].split('/')[1]) - 1;
+  await page.getByTestId('finishWorkoutFrame-resume').dblclick();
+  await page.clock.runFor(1_000);
+  await expect(page.getByTestId(`exerciseListSheet-row-${last}-label`)).toHaveText('Now');
+  await expect(page.getByTestId(`exerciseListSheet-row-${last - 1}-label`)).toHaveCount(0);
+
+  await tapForward(page, last);
+  await page.clock.runFor(500);
+  await expect(page.getByTestId('finishWorkoutFrame-finish')).toBeInViewport();
 });

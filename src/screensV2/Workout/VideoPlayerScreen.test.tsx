@@ -134,6 +134,22 @@ describe('VideoPlayerScreen in counted mode', () => {
     expect(screen.getByTestId('videoPlayerScreen-pageNumber-2')).toHaveTextContent('3 / 3');
   });
 
+  it("goes back one page only on two quick taps of the finish page's resume", async () => {
+    renderPlayer({ exercises: [...counted, exercise('Plank', [5])], config: { isCounterAvailable: false } });
+    await passStartCountdown();
+    for (const position of [0, 1, 2]) {
+      tapForward(position);
+      await seconds(1);
+    }
+    const resume = screen.getByTestId('finishWorkoutFrame-resume');
+    act(() => {
+      fireEvent.click(resume);
+      fireEvent.click(resume);
+    });
+    await act(() => vi.advanceTimersByTime(300));
+    expect(screen.getByTestId('exerciseListSheet-row-2-label')).toHaveTextContent('Now');
+  });
+
   it('mounts the page coming into reach a frame after the move, never holding back the page moved to', async () => {
     renderPlayer({ exercises: [...counted, exercise('Plank', [5])], config: { isCounterAvailable: false } });
     await passStartCountdown();

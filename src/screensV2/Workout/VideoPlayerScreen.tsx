@@ -208,6 +208,11 @@ function VideoPlayerScreenBase({
     goTo(reversed ? currentRef.current + 1 : currentRef.current - 1, true);
   }, [currentRef, goTo, positionOf, reversed]);
 
+  // Back from the finish page only: a second tap before the page has turned would go back once more.
+  const onResume = useCallback(() => {
+    if (isFinishPage(pages[currentRef.current])) swipePreviousExercise();
+  }, [currentRef, pages, swipePreviousExercise]);
+
   const lockSwipe = useCallback(() => {
     if (!swipeRef.current) return;
     startTransition(() => setSwipeAllowed(false));
@@ -472,7 +477,7 @@ function VideoPlayerScreenBase({
           isVideoVisible={index === currentIndex}
           isFinishing={isFinishing}
           onFinish={finishWorkoutAction}
-          onResume={swipePreviousExercise}
+          onResume={onResume}
         />
       );
     }
