@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { resumeOnRealTime, runUntilVisible } from './journeyRoad';
 import { openJourneyAsOnboardedUser } from './journeyUser';
-import { playToFinish, postsTo, tapForward } from './playerRoad';
+import { playToFinish, postsTo, tapForward, waitOutBreak } from './playerRoad';
 
 async function pauseClock(page: Page) {
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
@@ -175,3 +175,41 @@ for (const window of WINDOWS) {
     });
   }
 }
+
+test('a tap forward just as a timed exercise runs out moves one page, to the rest before the next exercise', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  await openJourneyAsOnboardedUser(page, request);
+  await page.clock.install();
+  await page.getByTestId('planWorkoutCard').first().click();
+  await page.getByTestId('prepareStep-WARMUP').click();
+  await page.getByTestId('planWorkoutInfo-start').click();
+  await expect(page.getByTestId('beforeWorkoutScreen')).toBeVisible({ timeout: 20_000 });
+  await page.getByText("DON'T SHOW THIS AGAIN").first().click();
+  await expect(page.getByTestId('startCountdown')).toBeVisible();
+  await pauseClock(page);
+  await page.clock.runFor(6_000);
+  await expect(page.getByTestId('startCountdown')).toHaveCount(0);
+  const counter = page.getByTestId('videoPlayerScreen-counter-0');
+  await page.clock.runFor(18_000);
+  await expect
+    .poll(
+      async () => {
+        await page.clock.runFor(250);
+        return counter.textContent();
+      },
+      { intervals: [0] },
+    )
+    .toBe('00:00');
+
+  // The count runs out and the pager starts to turn; the tap lands on the page still under the finger.
+  await page.clock.runFor(1_000);
+  await tapForward(page, 0);
+  await page.clock.runFor(1_000);
+  await expect(page.getByTestId('exerciseListSheet-row-1-label')).toHaveText('Now');
+  await waitOutBreak(page, 1);
+  await expect(page.getByTestId('exerciseListSheet-row-1-label')).toHaveText('Now');
+  await expect(page.getByTestId('videoPlayerScreen-title-1')).toBeInViewport();
+});

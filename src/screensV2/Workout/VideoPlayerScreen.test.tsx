@@ -316,4 +316,37 @@ describe('VideoPlayerScreen in duration mode', () => {
     expect(current()?.params).toEqual(PREPARE_PARAMS);
     expect(store.getState().video.hasCompletedCoolDown).toBe(true);
   });
+
+  describe('a tap forward just as a page counter runs out moves one page only', () => {
+    const rested = ['Plank', 'Bridge', 'Squat'].map((name) => exercise(name, [3], { repetitionType: 1, restSet: 10 }));
+    const nowAt = (position: number) =>
+      expect(screen.getByTestId(`exerciseListSheet-row-${position}-label`)).toHaveTextContent('Now');
+
+    it('the tap lands first and the end of the count follows before the page has turned', async () => {
+      renderPlayer({ exercises: rested, config: { isCounterAvailable: false } });
+      await passStartCountdown();
+      await seconds(3);
+      act(() => {
+        tapForward(0);
+        vi.advanceTimersByTime(1000);
+      });
+      await act(() => vi.advanceTimersByTime(300));
+      nowAt(1);
+      expect(screen.getByTestId('breakModal-1-remaining')).toHaveTextContent('10');
+    });
+
+    it('the count ends first and the tap lands on the page moving away', async () => {
+      renderPlayer({ exercises: rested, config: { isCounterAvailable: false } });
+      await passStartCountdown();
+      await seconds(4);
+      nowAt(1);
+      tapForward(0);
+      await act(() => vi.advanceTimersByTime(300));
+      nowAt(1);
+      // The rest runs out on the page it belongs to, whose own count then starts.
+      await seconds(11);
+      nowAt(1);
+      expect(screen.getByTestId('videoPlayerScreen-counter-1')).toHaveTextContent('00:02');
+    });
+  });
 });

@@ -286,10 +286,15 @@ function VideoPlayerScreenBase({
     return flagsRef.current[index] === true || positionOf(index) < count - 2;
   }, [count, currentRef, flagsRef, pages, positionOf]);
 
-  const onBottomCountdownEnd = useCallback(() => {
-    if (hasNextNow()) swipeNextExercise();
-    else finishWorkoutAction();
-  }, [finishWorkoutAction, hasNextNow, swipeNextExercise]);
+  // A page's count that runs out after the page was left (a tap forward at its last second) moves nothing.
+  const onBottomCountdownEnd = useCallback(
+    (index: number) => {
+      if (index !== currentRef.current) return;
+      if (hasNextNow()) swipeNextExercise();
+      else finishWorkoutAction();
+    },
+    [currentRef, finishWorkoutAction, hasNextNow, swipeNextExercise],
+  );
 
   const onCancel = useCallback(() => {
     if (ending.current) return;
@@ -420,7 +425,9 @@ function VideoPlayerScreenBase({
   }, [measureScreenStart]);
 
   const onPageTap = useCallback(
-    (event: GestureResponderEvent) => {
+    (event: GestureResponderEvent, index: number) => {
+      // A page still under the finger while the pager turns away from it takes no tap.
+      if (index !== currentRef.current) return;
       const pageX = event.nativeEvent.pageX as number | undefined;
       const x = pageX === undefined ? undefined : pageX - screenStart.current;
       // Enter or Space on the focused page has no position: it goes forward, like the forward half.
@@ -429,7 +436,7 @@ function VideoPlayerScreenBase({
       lockSwipe();
       swipeNextExercise();
     },
-    [isRTL, lockSwipe, swipeNextExercise, swipeRef, width],
+    [currentRef, isRTL, lockSwipe, swipeNextExercise, swipeRef, width],
   );
 
   // The arrow keys swipe the focused page, towards the end or the start of the reading direction.
@@ -524,7 +531,7 @@ function VideoPlayerScreenBase({
             if (focusedPage.current === index) focusedPage.current = null;
           }}
           style={styles.fill}
-          onPress={onPageTap}
+          onPress={(event) => onPageTap(event, index)}
           // @ts-expect-error The browser's key events reach the view; phones swipe and tap.
           onKeyDown={onPageKeyDown}
         >
@@ -541,7 +548,7 @@ function VideoPlayerScreenBase({
                 }}
                 testID={`videoPlayerScreen-counter-${position}`}
                 initialDuration={page.duration ?? 0}
-                onCountdownEnd={onBottomCountdownEnd}
+                onCountdownEnd={() => onBottomCountdownEnd(index)}
               />
             )}
             <TrmText testID={`videoPlayerScreen-pageNumber-${position}`} style={styles.pageNumber}>
