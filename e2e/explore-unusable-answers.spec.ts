@@ -193,6 +193,25 @@ test.describe('catalogue fields that are no text leave the rest of the record on
     await expectNoJunk(page, problems);
   });
 
+  test('collection and section counts that are records read without a number', async ({ page, request }) => {
+    const problems = watchErrors(page);
+    await openJourneyAsOnboardedUser(page, request);
+    await answerWith(page, /^\/fitness\/api\/v1\/workout-collection$/, (real) => ({
+      ...(real as object),
+      totalCount: { count: 4 },
+    }));
+    await answerWith(page, /^\/fitness\/api\/v1\/workout\/sections$/, (real) =>
+      (real as Array<Record<string, unknown>>).map((section) => ({ ...section, totalCount: [3] })),
+    );
+    await page.getByTestId('EXPLORE').click();
+    await expect(page.locator('[data-testid^="WorkoutCollectionCard-"]').first()).toBeVisible();
+    await expect(page.getByTestId('exploreFavourites-subtitle')).toHaveText('workouts');
+    await expect(page.locator('[data-testid^="exploreSectionHeader-"][data-testid$="-subtitle"]').first()).toHaveText(
+      'workouts',
+    );
+    await expectNoJunk(page, problems);
+  });
+
   for (const language of ['en', 'ar'] as const) {
     test(`an exercise whose instructions hold null and a record numbers only its texts (${language})`, async ({
       page,

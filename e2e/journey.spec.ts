@@ -346,6 +346,46 @@ test("today's completed workout whose best time is a number shows its card witho
   expect(problems).toEqual([]);
 });
 
+for (const language of ['en', 'ar'] as const) {
+  test(`plan cards whose calories and minutes are records show them blank and still open (${language})`, async ({
+    page,
+    request,
+  }) => {
+    const problems: string[] = [];
+    page.on('pageerror', (error) => problems.push(error.message));
+    const user = await openJourneyAsOnboardedUser(page, request, {}, { language, rtl: language === 'ar' });
+    await completeFirstWorkout(request, user.authorization);
+    const broken = (workout: object) => ({
+      ...workout,
+      calorie: { kcal: 40 },
+      minMinutes: { minutes: 8 },
+      maxMinutes: [11],
+    });
+    await page.route(
+      (url) => url.pathname === '/fitness/api/v1/journey/',
+      async (route) => {
+        if (route.request().method() !== 'POST') return route.continue();
+        const day = (await (await route.fetch()).json()) as { workout?: object; completed?: object[] };
+        const body = {
+          ...day,
+          workout: day.workout && broken(day.workout),
+          completed: (day.completed ?? []).map(broken),
+        };
+        await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(body) });
+      },
+    );
+    await page.reload();
+    const [calories, minutes] = language === 'ar' ? ['سعرة', '- دقيقة'] : ['Cal', '- min'];
+    await expect(page.getByTestId('completedWorkoutCard-0-calorie')).toHaveText(calories);
+    await expect(page.getByTestId('planWorkoutCard-calorie')).toHaveText(calories);
+    await expect(page.getByTestId('planWorkoutCard-time')).toHaveText(minutes);
+    await expect(page.locator('body')).not.toContainText('[object Object]');
+    await page.getByTestId('planWorkoutCard').click();
+    await expect(page.getByTestId('prepareWorkoutScreen')).toBeVisible();
+    expect(problems).toEqual([]);
+  });
+}
+
 for (const direction of ['ltr', 'rtl'] as const) {
   test(`the workout card leads through the prepare screen and a part's information to the player (${direction})`, async ({
     page,

@@ -23,6 +23,7 @@ import {
   WorkoutOfTheWeekBanner,
 } from './components/WorkoutOfTheWeekBanner';
 import { afterNextPaint } from '../../start/afterNextPaint';
+import { shownNumberText } from '../../services/helpers/shownNumberText';
 import { WorkoutSectionList } from './components/WorkoutSectionList';
 import { bannerScaleRange, bannerSlideRange, coverOpacityRange, statusBarStyleAt } from './model/exploreScroll';
 import { requestWorkoutCollection, requestWorkoutOfTheWeek, requestWorkoutSections } from './model/exploreRequests';
@@ -163,7 +164,7 @@ export const ExploreScreen = memo(function ExploreScreen() {
           subTitle={
             workoutCollection
               ? getLocalizedString('exploreScreen_text_SEE_ALL_LC', [
-                  convertToLocalizedNumber(workoutCollection.totalCount),
+                  convertToLocalizedNumber(shownNumberText(workoutCollection.totalCount)),
                 ])
               : ' '
           }
@@ -189,7 +190,7 @@ export const ExploreScreen = memo(function ExploreScreen() {
                 margin={SECTION_HEADER_MARGIN}
                 title={section.name}
                 subTitle={getLocalizedString('exploreScreen_text_SEE_ALL_LC', [
-                  convertToLocalizedNumber(section.totalCount),
+                  convertToLocalizedNumber(shownNumberText(section.totalCount)),
                 ])}
               />
               <WorkoutSectionList workoutSection={section} margin={LIST_MARGIN} onWorkoutPress={openWorkout} />

@@ -1,4 +1,5 @@
 import type { JourneyDayData, JourneyInfoEntry, JourneyWorkout } from '../../store/journey/journeyTypes';
+import { shownNumberText } from '../../services/helpers/shownNumberText';
 import { fixWeight } from '../../services/helpers/weightHelpers';
 import {
   dayHeading,
@@ -130,7 +131,7 @@ export function planDifficultyTextKey(difficulty?: number): string {
 }
 
 export const workoutTimeRange = (workout: Pick<JourneyWorkout, 'minMinutes' | 'maxMinutes'>) =>
-  `${workout.minMinutes ?? ''} - ${workout.maxMinutes ?? ''}`;
+  `${shownNumberText(workout.minMinutes)} - ${shownNumberText(workout.maxMinutes)}`;
 
 export interface PlanWorkoutCardFacts {
   id?: string;
@@ -148,7 +149,9 @@ export function planWorkoutCardModel(texts: JourneyTexts, card: PlanWorkoutCardF
     isIntro: card.isIntro,
     title: texts.getLocalizedString(planWorkoutTitleKey(card.zone, gender, card.isIntro)),
     timeText: `${texts.convertToLocalizedNumber(card.time)} ${texts.getLocalizedString('planWorkoutCardComponent_text_MIN')}`,
-    calorieText: texts.getLocalizedString('planScreen_text_SHORT_CALORIE', [texts.convertToLocalizedNumber(card.cal)]),
+    calorieText: texts.getLocalizedString('planScreen_text_SHORT_CALORIE', [
+      texts.convertToLocalizedNumber(shownNumberText(card.cal)),
+    ]),
     difficulty: card.difficulty === 1 || card.difficulty === 2 ? card.difficulty : 3,
     difficultyText: texts.getLocalizedString(planDifficultyTextKey(card.difficulty)),
     imageLink: card.imageLink,

@@ -1,7 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { getCeiledTimeString, getPersonalBestString, getPlanTimeString, secondsToMinutes } from '../Workout/model';
+import { workoutTimeRange } from './journeyFirstView';
 
 describe('plan time texts', () => {
+  // The plan card's range: a bound that is no number or text reads blank, never "[object Object]".
+  it.each([
+    [8, 11, '8 - 11'],
+    ['8', '11', '8 - 11'],
+    [{ minutes: 8 }, 11, ' - 11'],
+    [8, [11], '8 - '],
+    [undefined, null, ' - '],
+  ])('a plan workout of %j to %j minutes reads %j', (minMinutes, maxMinutes, shown) => {
+    expect(workoutTimeRange({ minMinutes, maxMinutes } as never)).toBe(shown);
+  });
+
   it.each([
     ['00:12:40', '12:40'],
     ['01:02:03', '01:02:03'],

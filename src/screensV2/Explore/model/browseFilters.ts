@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { shownNumberText } from '../../../services/helpers/shownNumberText';
 
 /** A chip of the filter rows above the browse lists. */
 export interface FilterChip {
@@ -92,11 +93,9 @@ export function visibleItems<T extends Titled>(
   );
 }
 
-// A bound the answer gives as anything but a number or a text is left blank.
-const boundText = (minutes: unknown) =>
-  (typeof minutes === 'number' && Number.isFinite(minutes)) || typeof minutes === 'string' ? String(minutes) : '';
-
 /** One number when both ends agree, else "min - max". */
 export function minutesText(minMinutes: unknown, maxMinutes: unknown): string {
-  return minMinutes === maxMinutes ? boundText(minMinutes) : `${boundText(minMinutes)} - ${boundText(maxMinutes)}`;
+  return minMinutes === maxMinutes
+    ? shownNumberText(minMinutes)
+    : `${shownNumberText(minMinutes)} - ${shownNumberText(maxMinutes)}`;
 }

@@ -8,6 +8,7 @@ import { convert } from '../../../theme/AppUtils';
 import { fonts } from '../../../theme/appFonts';
 import { normalize } from '../../../theme/fontHelpers';
 import { useTrmTheme } from '../../../theme/ThemeProvider';
+import { shownNumberText } from '../../../services/helpers/shownNumberText';
 import { getPersonalBestString } from '../../Workout/model';
 
 export interface CompletedWorkoutCardProps {
@@ -53,7 +54,7 @@ export function CompletedWorkoutCard({
             <View style={styles.row}>
               <Image source={icons.cal} style={styles.icon} />
               <TrmText testID={`${testID}-calorie`} style={[styles.label, white]}>
-                {getLocalizedString('planScreen_text_SHORT_CALORIE', [convertToLocalizedNumber(cal)])}
+                {getLocalizedString('planScreen_text_SHORT_CALORIE', [convertToLocalizedNumber(shownNumberText(cal))])}
               </TrmText>
             </View>
           </View>

@@ -94,6 +94,23 @@ describe('plan cards', () => {
     expect(screen.getByTestId('planWorkoutCard-title')).toHaveTextContent(en[key] as string);
   });
 
+  // Calories that are no number or text read blank, never "[object Object] Cal"; a text is shown as it comes.
+  it.each([
+    [{ kcal: 40 }, 'Cal'],
+    [[40], 'Cal'],
+    [Number.NaN, 'Cal'],
+    ['40', '40 Cal'],
+  ])('calories of %j read %j on the plan and completed cards', (cal, shown) => {
+    renderPlanPiece(
+      <>
+        <PlanWorkoutCard zone={0} time="8 - 11" cal={cal as never} />
+        <CompletedWorkoutCard title="Legs" cal={cal as never} />
+      </>,
+    );
+    expect(screen.getByTestId('planWorkoutCard-calorie').textContent?.trim()).toBe(shown);
+    expect(screen.getByTestId('completedWorkoutCard-calorie').textContent?.trim()).toBe(shown);
+  });
+
   it.each([
     ['00:12:40', '12:40'],
     ['01:02:03', '01:02:03'],
