@@ -212,6 +212,23 @@ test.describe('catalogue fields that are no text leave the rest of the record on
     await expectNoJunk(page, problems);
   });
 
+  test('an exercise whose description and tip are records shows its other texts', async ({ page, request }) => {
+    const problems = watchErrors(page);
+    await openJourneyAsOnboardedUser(page, request);
+    await answerWith(page, /^\/fitness\/api\/v1\/exercise\/[^/]+$/, (real) => ({
+      ...(real as object),
+      description: { en: 'Stand tall.' },
+      tips: ['Breathe out.'],
+    }));
+    await page.getByTestId('EXPLORE').click();
+    await page.getByTestId('ExercisesBanner-explore').click();
+    await page.locator('[data-testid^="movementRow-"]').first().click();
+    await expect(page.getByTestId('exerciseInfo-instruction-0')).toBeVisible();
+    await expect(page.getByTestId('exerciseInfo-description')).toHaveCount(0);
+    await expect(page.getByTestId('exerciseInfo-tip')).toHaveCount(0);
+    await expectNoJunk(page, problems);
+  });
+
   for (const language of ['en', 'ar'] as const) {
     test(`an exercise whose instructions hold null and a record numbers only its texts (${language})`, async ({
       page,

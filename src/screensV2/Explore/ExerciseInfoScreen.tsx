@@ -84,6 +84,9 @@ export function ExerciseInfoScreen() {
   }
 
   const instructions = Array.isArray(exercise.instructions) ? exercise.instructions.filter(isInstructionText) : [];
+  // A description or tip that is no text (a record, a number) is left out; a record would break the screen.
+  const description = typeof exercise.description === 'string' ? exercise.description : '';
+  const tip = typeof exercise.tips === 'string' ? exercise.tips : '';
   const textColor = { color: theme.primaryTitleColor };
   return (
     <View testID="exerciseInfo" style={styles.screen}>
@@ -105,9 +108,9 @@ export function ExerciseInfoScreen() {
             style={styles.previewPlayer}
           />
         </View>
-        {exercise.description ? (
+        {description ? (
           <TrmText testID="exerciseInfo-description" style={[styles.description, textColor]}>
-            {exercise.description}
+            {description}
           </TrmText>
         ) : null}
         {instructions.length > 0 ? (
@@ -132,10 +135,10 @@ export function ExerciseInfoScreen() {
             ))}
           </View>
         ) : null}
-        {exercise.tips ? (
+        {tip ? (
           <TrmText testID="exerciseInfo-tip" style={[styles.tip, textColor]}>
             <Text style={styles.tipLabel}>{getLocalizedString('exerciseInfoScreen_text_TIP')}</Text>
-            {exercise.tips}
+            {tip}
           </TrmText>
         ) : null}
       </ScrollView>
