@@ -53,8 +53,48 @@ test.describe('catalogue answers whose items are unusable take the failure path,
     await expect(page.getByTestId('exploreMovements-list')).toHaveCount(0);
   });
 
+  const titledWithRecord = (list: unknown) => {
+    const [first, ...rest] = list as Array<Record<string, unknown>>;
+    return [...rest, { ...first, title: { en: 'Core' } }];
+  };
+
+  test('a workout list holding a workout titled with a record keeps the list away and tells the user', async ({
+    page,
+    request,
+  }) => {
+    const problems = watchErrors(page);
+    await openJourneyAsOnboardedUser(page, request);
+    await answerWith(page, /^\/fitness\/api\/v1\/workout\/$/, titledWithRecord);
+    await page.getByTestId('EXPLORE').click();
+    await page.getByTestId('exploreFavourites-seeAll').click();
+    await expect(page.getByTestId('browseWorkouts')).toBeVisible();
+    await expectToldAndAlive(page, problems);
+    await expect(page.getByTestId('screenRenderFailed')).toHaveCount(0);
+  });
+
+  test('an exercise list holding one titled with a record keeps the list away and tells the user', async ({
+    page,
+    request,
+  }) => {
+    const problems = watchErrors(page);
+    await openJourneyAsOnboardedUser(page, request);
+    await answerWith(page, /^\/fitness\/api\/v1\/exercise$/, titledWithRecord);
+    await page.getByTestId('EXPLORE').click();
+    await page.getByTestId('ExercisesBanner-explore').click();
+    await expect(page.getByTestId('exploreMovements')).toBeVisible();
+    await expectToldAndAlive(page, problems);
+    await expect(page.getByTestId('exploreMovements-list')).toHaveCount(0);
+  });
+
   for (const [name, body] of [
     ['a collection whose workouts hold null', (real: unknown) => ({ ...(real as object), workouts: [null] })],
+    [
+      'a collection holding a workout titled with a record',
+      (real: unknown) => {
+        const collection = real as { workouts: unknown[] };
+        return { ...collection, workouts: titledWithRecord(collection.workouts) };
+      },
+    ],
     ['a collection answered as null', () => null],
   ] as const) {
     test(`${name} keeps the loading view with its back button and tells the user`, async ({ page, request }) => {
@@ -251,4 +291,59 @@ test.describe('catalogue fields that are no text leave the rest of the record on
       await expectNoJunk(page, problems);
     });
   }
+});
+
+test.describe('explore tab answers named with a record keep their placeholder, and the rest of the tab shows', () => {
+  const withTitle = (real: unknown) => ({ ...(real as object), title: { en: 'Core' } });
+  const sectionsWith = (change: (section: Record<string, unknown>) => Record<string, unknown>) => (real: unknown) => {
+    const [first, ...rest] = real as Array<Record<string, unknown>>;
+    return [change(first!), ...rest];
+  };
+
+  test('the workout of the week titled with a record', async ({ page, request }) => {
+    const problems = watchErrors(page);
+    await openJourneyAsOnboardedUser(page, request);
+    await answerWith(page, /^\/fitness\/api\/v1\/workout\/of-the-week$/, withTitle);
+    await page.getByTestId('EXPLORE').click();
+    await expect(page.locator('[data-testid^="WorkoutCollectionCard-"]').first()).toBeVisible();
+    await expect(page.locator('[data-testid^="WorkoutSectionCard-"]').first()).toBeVisible();
+    await expect(page.getByTestId('WorkoutOfTheWeekPlaceholder')).toBeVisible();
+    await expect(page.getByTestId('WorkoutOfTheWeekBanner')).toHaveCount(0);
+    await expect(page.getByTestId('screenRenderFailed')).toHaveCount(0);
+    expect(problems).toEqual([]);
+  });
+
+  for (const [name, change] of [
+    ['a section named with a record', (section: Record<string, unknown>) => ({ ...section, name: { en: 'Core' } })],
+    [
+      'a section holding a workout titled with a record',
+      (section: Record<string, unknown>) => ({ ...section, workouts: (section.workouts as unknown[]).map(withTitle) }),
+    ],
+  ] as const) {
+    test(name, async ({ page, request }) => {
+      const problems = watchErrors(page);
+      await openJourneyAsOnboardedUser(page, request);
+      await answerWith(page, /^\/fitness\/api\/v1\/workout\/sections$/, sectionsWith(change));
+      await page.getByTestId('EXPLORE').click();
+      await expect(page.getByTestId('WorkoutOfTheWeekBanner-title')).not.toBeEmpty();
+      await expect(page.locator('[data-testid^="WorkoutCollectionCard-"]').first()).toBeVisible();
+      await expect(page.locator('[data-testid^="exploreSection-"]')).toHaveCount(0);
+      await expect(page.getByTestId('screenRenderFailed')).toHaveCount(0);
+      expect(problems).toEqual([]);
+    });
+  }
+
+  test('a muscle group without a name leaves the exercise list on screen', async ({ page, request }) => {
+    const problems = watchErrors(page);
+    await openJourneyAsOnboardedUser(page, request);
+    await answerWith(page, /^\/fitness\/api\/v1\/exercise\/muscle-groups$/, (real) => {
+      const [first, ...rest] = real as Array<Record<string, unknown>>;
+      return [first, { id: 99 }, ...rest];
+    });
+    await page.getByTestId('EXPLORE').click();
+    await page.getByTestId('ExercisesBanner-explore').click();
+    await expect(page.locator('[data-testid^="movementRow-"]').first()).toBeVisible();
+    await expect(page.getByTestId('screenRenderFailed')).toHaveCount(0);
+    expect(problems).toEqual([]);
+  });
 });

@@ -288,6 +288,10 @@ test('a failed plan day shows the error and leaves the strip usable, and a retry
 for (const [shape, answer] of [
   ['a body of the wrong shape', () => ['not', 'a', 'day']],
   ['a completed list holding null', (day: Record<string, unknown>) => ({ ...day, completed: [null] })],
+  [
+    'a completed workout titled with a record',
+    (day: Record<string, unknown>) => ({ ...day, completed: [{ id: 'w-x', title: { en: 'Core' } }] }),
+  ],
 ] as const) {
   test(`a plan day answered with ${shape} leaves the strip usable, without an alert`, async ({ page, request }) => {
     const problems: string[] = [];

@@ -817,6 +817,9 @@ describe('a successful answer whose body is unusable', () => {
       { date: today, completed: [null] },
       { date: today, completed: [{ id: 'w-1', title: 'Core' }, 'w-2'] },
       { date: today, workout: 'w-1' },
+      // A title the plan's cards would draw as a record.
+      { date: today, completed: [{ id: 'w-1', title: { en: 'Core' } }] },
+      { date: today, workout: { id: 'w-1', title: ['Core'] } },
     ].map((body): (typeof cases)[number] => [
       'getJourney',
       () => getJourney(today),
@@ -842,6 +845,17 @@ describe('a successful answer whose body is unusable', () => {
       (state) => state.explore.getAllWorkoutsProgress,
     ],
     [
+      'getAllWorkouts',
+      getAllWorkouts,
+      '/api/v1/workout/',
+      [
+        { id: 'w-1', title: 'Core' },
+        { id: 'w-2', title: { en: 'Legs' } },
+      ],
+      [ActionTypes.GET_ALL_WORKOUTS_FAIL],
+      (state) => state.explore.getAllWorkoutsProgress,
+    ],
+    [
       'getMuscleGroups',
       getMuscleGroups,
       '/api/v1/exercise/muscle-groups',
@@ -849,11 +863,34 @@ describe('a successful answer whose body is unusable', () => {
       [ActionTypes.GET_MUSCLE_GROUPS_FAIL],
       (state) => state.explore.getMuscleGroupsProgress,
     ],
+    ...[
+      [{ id: 0, name: 'ALL' }, { id: 1 }],
+      [
+        { id: 0, name: 'ALL' },
+        { id: 1, name: { en: 'Legs' } },
+      ],
+    ].map((body): (typeof cases)[number] => [
+      'getMuscleGroups',
+      getMuscleGroups,
+      '/api/v1/exercise/muscle-groups',
+      // The chips write each name in capitals: one without a text name fails the screen.
+      body,
+      [ActionTypes.GET_MUSCLE_GROUPS_FAIL],
+      (state) => state.explore.getMuscleGroupsProgress,
+    ]),
     [
       'getExploreMovementsData',
       getExploreMovementsData,
       '/api/v1/exercise',
       { exercises: [] },
+      [ActionTypes.GET_ALL_EXERCISE_FAIL],
+      (state) => state.explore.allExercises.length > 0,
+    ],
+    [
+      'getExploreMovementsData',
+      getExploreMovementsData,
+      '/api/v1/exercise',
+      [{ id: 'e-1', title: { en: 'Squat' } }],
       [ActionTypes.GET_ALL_EXERCISE_FAIL],
       (state) => state.explore.allExercises.length > 0,
     ],

@@ -10,6 +10,16 @@ export const isRecord = (value: unknown): value is Record<string, unknown> =>
 export const isListOfRecords = (value: unknown): value is Array<Record<string, unknown>> =>
   Array.isArray(value) && value.every((item) => isRecord(item));
 
+/** A field the screens draw as text: a text, or left out. */
+export const isTextOrAbsent = (value: unknown): value is string | null | undefined =>
+  isAbsent(value) || typeof value === 'string';
+
+/** A list of records that each pass `isUsable`: one bad item would break the screen that draws the list. */
+export const isListOfUsable = (
+  value: unknown,
+  isUsable: (item: Record<string, unknown>) => boolean,
+): value is Array<Record<string, unknown>> => isListOfRecords(value) && value.every(isUsable);
+
 /** A successful answer whose body lacks the expected shape: logged and recorded under `where`. */
 export function reportMalformedAnswer(where: string, data: unknown): void {
   try {

@@ -1,10 +1,11 @@
 import type { HttpServiceResult } from 'virelo';
 import { ActionTypes } from '../ActionTypes';
-import { isListOfRecords, unusableAnswer } from '../api/answerChecks';
+import { isListOfUsable, unusableAnswer } from '../api/answerChecks';
 import { trimoraApi, type Endpoint } from '../api/Endpoint';
 import { showErrorMessage, showUnusableAnswerMessage } from '../api/showErrorMessage';
 import type { AsyncAction } from '../storeTypes';
 import { isUsableWorkoutDetail } from './isUsableWorkoutDetail';
+import { isUsableTitledRow } from './isUsableTitledRow';
 
 export * from './exploreCreators';
 
@@ -67,7 +68,7 @@ export const getAllWorkouts = (): AsyncAction =>
     success: ActionTypes.GET_ALL_WORKOUTS_SUCCESS,
     fail: ActionTypes.GET_ALL_WORKOUTS_FAIL,
     alertFirst: false,
-    isExpected: isListOfRecords,
+    isExpected: (data) => isListOfUsable(data, isUsableTitledRow),
     tellsUnusable: true,
   });
 
@@ -78,7 +79,8 @@ export const getMuscleGroups = (): AsyncAction =>
     success: ActionTypes.GET_MUSCLE_GROUPS_SUCCESS,
     fail: ActionTypes.GET_MUSCLE_GROUPS_FAIL,
     alertFirst: true,
-    isExpected: isListOfRecords,
+    // The filter chips draw each group's name in capitals.
+    isExpected: (data) => isListOfUsable(data, ({ name }) => typeof name === 'string'),
   });
 
 export const getExploreMovementsData = (): AsyncAction =>
@@ -88,6 +90,6 @@ export const getExploreMovementsData = (): AsyncAction =>
     success: ActionTypes.GET_ALL_EXERCISE_SUCCESS,
     fail: ActionTypes.GET_ALL_EXERCISE_FAIL,
     alertFirst: true,
-    isExpected: isListOfRecords,
+    isExpected: (data) => isListOfUsable(data, isUsableTitledRow),
     tellsUnusable: true,
   });

@@ -77,6 +77,17 @@ describe('getWorkoutCollection', () => {
       [],
     ],
     [
+      'a workout titled with a record takes the failure path',
+      async () =>
+        ({
+          isSuccessful: true,
+          statusCode: 200,
+          data: { ...COLLECTION, workouts: [...COLLECTION.workouts, { id: 'w2', title: { en: 'Legs' } }] },
+        }) as HttpServiceResult,
+      // No localization here, so no text to alert with; the browser tests see the alert.
+      [],
+    ],
+    [
       'a throw stays silent',
       async () => {
         throw new Error('boom');

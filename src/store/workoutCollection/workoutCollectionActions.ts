@@ -1,6 +1,7 @@
 import { WorkoutCollectionActionTypes } from '../ActionTypes';
 import { trimoraApi } from '../api/Endpoint';
-import { isListOfRecords, isRecord, unusableAnswer } from '../api/answerChecks';
+import { isAbsent, isListOfUsable, isRecord, unusableAnswer } from '../api/answerChecks';
+import { isUsableTitledRow } from '../explore/isUsableTitledRow';
 import { showErrorMessage, showUnusableAnswerMessage } from '../api/showErrorMessage';
 import type { AsyncAction, LegacyAction } from '../storeTypes';
 
@@ -12,7 +13,7 @@ export interface GetWorkoutCollectionArgs {
 
 /** A collection record whose workouts, when it names any, are all records the list can draw. */
 const isUsableCollection = (data: unknown): boolean =>
-  isRecord(data) && (data.workouts === undefined || data.workouts === null || isListOfRecords(data.workouts));
+  isRecord(data) && (isAbsent(data.workouts) || isListOfUsable(data.workouts, isUsableTitledRow));
 
 export const getWorkoutCollection =
   ({ id, onSuccess }: GetWorkoutCollectionArgs): AsyncAction =>

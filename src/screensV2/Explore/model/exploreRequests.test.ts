@@ -264,6 +264,23 @@ describe('failures of the three loads', () => {
         { id: 'bad', name: 'Bad', totalCount: 0 },
       ],
     ],
+    // A title or a section name that is a record would put the explore tab on its error view.
+    ['/api/v1/workout/of-the-week', requestWorkoutOfTheWeek, { id: 'w1', title: { en: 'Full Body' } }],
+    ['/api/v1/workout/sections', requestWorkoutSections, [{ id: 's', name: { en: 'Core' }, workouts: [] }]],
+    [
+      '/api/v1/workout/sections',
+      requestWorkoutSections,
+      [
+        {
+          id: 's',
+          name: 'Core',
+          workouts: [
+            { id: 'a', title: 'A' },
+            { id: 'b', title: ['B'] },
+          ],
+        },
+      ],
+    ],
   ] as const)('%s answering %j gives nothing and records the bad shape', async (path, load, data) => {
     answers[path] = ok(data);
     expect(await load()).toBeUndefined();

@@ -1,5 +1,7 @@
 import { resolveService, type ICrashlyticsService } from 'virelo';
 import { trimoraApi } from '../../../store';
+import { isTextOrAbsent } from '../../../store/api/answerChecks';
+import { isUsableTitledRow } from '../../../store/explore/isUsableTitledRow';
 import { cacheImages, getImageCachePath } from './exploreImageCache';
 import type { WorkoutCollectionPage, WorkoutSection, WorkoutSummary } from './exploreTypes';
 
@@ -29,7 +31,7 @@ export async function requestWorkoutOfTheWeek(): Promise<WorkoutSummary | undefi
     const result = await trimoraApi().getWorkoutOfTheWeek();
     if (!result.isSuccessful) return undefined;
     const workout = result.data;
-    if (!isRecord(workout)) throw shapeError('workout of the week');
+    if (!isRecord(workout) || !isUsableTitledRow(workout)) throw shapeError('workout of the week');
     await cacheImages([workout.imageLink]);
     workout.imageLink = await getImageCachePath(workout.imageLink);
     return workout as WorkoutSummary;
@@ -70,10 +72,11 @@ export async function requestWorkoutSections(): Promise<WorkoutSection[] | undef
     // Section pictures are not downloaded here: they show from the cache only when a file is there.
     return await Promise.all(
       sections.map(async (section: unknown) => {
-        if (!isRecord(section) || !Array.isArray(section.workouts)) throw shapeError('section workouts');
+        if (!isRecord(section) || !isTextOrAbsent(section.name) || !Array.isArray(section.workouts))
+          throw shapeError('section workouts');
         const workouts = await Promise.all(
           (section.workouts as unknown[]).map(async (workout) => {
-            if (!isRecord(workout)) throw shapeError('section workout');
+            if (!isRecord(workout) || !isUsableTitledRow(workout)) throw shapeError('section workout');
             return { ...workout, imageLink: await getImageCachePath(workout.imageLink) };
           }),
         );
