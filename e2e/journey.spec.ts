@@ -351,7 +351,7 @@ test("today's completed workout whose best time is a number shows its card witho
 });
 
 for (const language of ['en', 'ar'] as const) {
-  test(`plan cards whose calories and minutes are records show them blank and still open (${language})`, async ({
+  test(`a plan workout whose calories and minutes are records shows them blank on its cards and prepare screen (${language})`, async ({
     page,
     request,
   }) => {
@@ -384,8 +384,11 @@ for (const language of ['en', 'ar'] as const) {
     await expect(page.getByTestId('planWorkoutCard-calorie')).toHaveText(calories);
     await expect(page.getByTestId('planWorkoutCard-time')).toHaveText(minutes);
     await expect(page.locator('body')).not.toContainText('[object Object]');
+    // The prepare screen draws the same facts of the plan's workout.
     await page.getByTestId('planWorkoutCard').click();
-    await expect(page.getByTestId('prepareWorkoutScreen')).toBeVisible();
+    await expect(page.getByTestId('prepareWorkout-calorie')).toHaveText(calories);
+    await expect(page.getByTestId('prepareWorkout-time')).toHaveText(minutes);
+    await expect(page.locator('body')).not.toContainText('[object Object]');
     expect(problems).toEqual([]);
   });
 }

@@ -10,6 +10,7 @@ import { TrmText } from '../../components/Trm/TrmText';
 import { CachedImageView } from '../../platform/cachedImage/CachedImageView';
 import { useTrmLocalization } from '../../localization/useTrmLocalization';
 import { hexToRgba } from '../../services/helpers/colorHelpers';
+import { shownNumberText } from '../../services/helpers/shownNumberText';
 import { afterNextPaint } from '../../start/afterNextPaint';
 import { Screens } from '../../shell/navigation/Screens';
 import { useService } from '../../shell/container';
@@ -202,11 +203,13 @@ export function PrepareWorkoutScreen() {
           <View style={styles.infoRow}>
             <Image source={icons.workoutTimeDark} style={styles.icon} />
             <TrmText testID="prepareWorkout-time" style={[styles.info, { color: theme.primaryTextColor }]}>
-              {`${convertToLocalizedNumber(workout.minMinutes)} - ${convertToLocalizedNumber(workout.maxMinutes)} ${getLocalizedString('prepareWorkoutScreen_text_MIN')}`}
+              {`${convertToLocalizedNumber(shownNumberText(workout.minMinutes))} - ${convertToLocalizedNumber(shownNumberText(workout.maxMinutes))} ${getLocalizedString('prepareWorkoutScreen_text_MIN')}`}
             </TrmText>
             <Image source={icons.calDark} style={[styles.icon, styles.gap]} />
             <TrmText testID="prepareWorkout-calorie" style={[styles.info, { color: theme.primaryTextColor }]}>
-              {getLocalizedString('planScreen_text_SHORT_CALORIE', [convertToLocalizedNumber(workout.calorie)])}
+              {getLocalizedString('planScreen_text_SHORT_CALORIE', [
+                convertToLocalizedNumber(shownNumberText(workout.calorie)),
+              ])}
             </TrmText>
           </View>
           <TrmText style={[styles.advice, { color: theme.dark40 }]}>
