@@ -152,6 +152,35 @@ test.describe('catalogue answers whose items are unusable take the failure path,
     });
   }
 
+  for (const [name, body] of [
+    ['whose description is a record', (real: unknown) => ({ ...(real as object), description: { en: 'Burns' } })],
+    [
+      'whose exercises are titled with records',
+      (real: unknown) => {
+        const workout = real as { training: { exercises: object[] } };
+        const exercises = workout.training.exercises.map((exercise) => ({ ...exercise, title: { en: 'Squat' } }));
+        return { ...workout, training: { ...workout.training, exercises } };
+      },
+    ],
+  ] as const) {
+    test(`a catalogue workout ${name} tells the user, and the screen leads back to the list`, async ({
+      page,
+      request,
+    }) => {
+      const problems = watchErrors(page);
+      await openJourneyAsOnboardedUser(page, request);
+      await answerWith(page, /^\/fitness\/api\/v1\/workout\/(?!sections$|of-the-week$|featured$)[^/]+$/, body);
+      await page.getByTestId('EXPLORE').click();
+      await page.getByTestId('exploreFavourites-seeAll').click();
+      await page.locator('[data-testid^="browseWorkoutRow-"]').first().click();
+      await expectToldAndAlive(page, problems);
+      await expect(page.getByTestId('workoutScreen-title')).not.toBeEmpty();
+      await expect(page.getByTestId('screenRenderFailed')).toHaveCount(0);
+      await page.getByTestId('workoutScreen-back').click();
+      await expect(page.getByTestId('browseWorkouts')).toBeVisible();
+    });
+  }
+
   test('an exercise answered as null tells the user, and the header leads back to the list', async ({
     page,
     request,

@@ -920,6 +920,13 @@ describe('a successful answer whose body is unusable', () => {
       },
       // Calories the screens before the start would draw as "[object Object]".
       { id: 'w-1', title: 'Core', calorie: { kcal: 40 } },
+      // Texts the workout screen draws that are records.
+      { id: 'w-1', title: 'Core', description: { en: 'Burns' } },
+      {
+        id: 'w-1',
+        title: 'Core',
+        training: { exercises: [{ ...EXERCISE, title: { en: 'Squat' } }], repetitionType: 0 },
+      },
     ].map((body): (typeof cases)[number] => [
       'getWorkoutWithId',
       () => getWorkoutWithId('w-1'),
