@@ -1,6 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openJourneyAsOnboardedUser } from './journeyUser';
 
+/** One workout's detail, not the catalogue's lists under the same path. */
+const WORKOUT_DETAIL = /^\/fitness\/api\/v1\/workout\/(?!sections$|of-the-week$|featured$)[^/]+$/;
+
 const SORRY = 'Oops! Something went wrong. Please try again.';
 
 /** Answers one catalogue address with `body`, as a 200, and counts what the page threw. */
@@ -142,7 +145,7 @@ test.describe('catalogue answers whose items are unusable take the failure path,
     }) => {
       const problems = watchErrors(page);
       await openJourneyAsOnboardedUser(page, request);
-      await answerWith(page, /^\/fitness\/api\/v1\/workout\/(?!sections$|of-the-week$|featured$)[^/]+$/, body);
+      await answerWith(page, WORKOUT_DETAIL, body);
       await page.getByTestId('planWorkoutCard').click();
       await expectToldAndAlive(page, problems);
       await expect(page.getByTestId('prepareWorkoutScreen-loading')).toBeVisible();
@@ -169,7 +172,7 @@ test.describe('catalogue answers whose items are unusable take the failure path,
     }) => {
       const problems = watchErrors(page);
       await openJourneyAsOnboardedUser(page, request);
-      await answerWith(page, /^\/fitness\/api\/v1\/workout\/(?!sections$|of-the-week$|featured$)[^/]+$/, body);
+      await answerWith(page, WORKOUT_DETAIL, body);
       await page.getByTestId('EXPLORE').click();
       await page.getByTestId('exploreFavourites-seeAll').click();
       await page.locator('[data-testid^="browseWorkoutRow-"]').first().click();
@@ -237,7 +240,7 @@ test.describe('catalogue fields that are no text leave the rest of the record on
   test('a catalogue workout whose movement part lists no exercises shows its facts', async ({ page, request }) => {
     const problems = watchErrors(page);
     await openJourneyAsOnboardedUser(page, request);
-    await answerWith(page, /^\/fitness\/api\/v1\/workout\/(?!sections$|of-the-week$|featured$)[^/]+$/, (real) => {
+    await answerWith(page, WORKOUT_DETAIL, (real) => {
       const workout = real as { training: object };
       return { ...workout, training: { ...workout.training, exercises: undefined } };
     });

@@ -7,22 +7,31 @@ async function pauseClock(page: Page) {
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
 }
 
-test('the warm-up of a plan workout opens in the player, read from the end in right-to-left languages: controls, page number and the forward tap', async ({
-  page,
-  request,
-}, testInfo) => {
-  test.setTimeout(180_000);
-  await openJourneyAsOnboardedUser(page, request, {}, { rtl: true });
+/**
+ * From the plan tab, on the page clock: starts today's warm-up, passes the tips (then runs
+ * `beforeCountdown`, if given) and lets the start countdown run out.
+ */
+async function playWarmUpPastCountdown(page: Page, beforeCountdown?: () => Promise<void>) {
   await page.clock.install();
   await page.getByTestId('planWorkoutCard').first().click();
   await page.getByTestId('prepareStep-WARMUP').click();
   await page.getByTestId('planWorkoutInfo-start').click();
   await expect(page.getByTestId('beforeWorkoutScreen')).toBeVisible({ timeout: 20_000 });
   await page.getByText("DON'T SHOW THIS AGAIN").first().click();
+  await beforeCountdown?.();
   await expect(page.getByTestId('startCountdown')).toBeVisible();
   await pauseClock(page);
   await page.clock.runFor(6_000);
   await expect(page.getByTestId('startCountdown')).toHaveCount(0);
+}
+
+test('the warm-up of a plan workout opens in the player, read from the end in right-to-left languages: controls, page number and the forward tap', async ({
+  page,
+  request,
+}, testInfo) => {
+  test.setTimeout(180_000);
+  await openJourneyAsOnboardedUser(page, request, {}, { rtl: true });
+  await playWarmUpPastCountdown(page);
 
   const mute = await page.getByTestId('videoPlayerScreen-mute').boundingBox();
   const close = await page.getByTestId('videoPlayerScreen-close').boundingBox();
@@ -142,17 +151,9 @@ for (const window of WINDOWS) {
       }) => {
         test.setTimeout(120_000);
         await openJourneyAsOnboardedUser(page, request, {}, { rtl });
-        await page.clock.install();
-        await page.getByTestId('planWorkoutCard').first().click();
-        await page.getByTestId('prepareStep-WARMUP').click();
-        await page.getByTestId('planWorkoutInfo-start').click();
-        await expect(page.getByTestId('beforeWorkoutScreen')).toBeVisible({ timeout: 20_000 });
-        await page.getByText("DON'T SHOW THIS AGAIN").first().click();
-        if (window.turned) await page.setViewportSize(window.turned);
-        await expect(page.getByTestId('startCountdown')).toBeVisible();
-        await pauseClock(page);
-        await page.clock.runFor(6_000);
-        await expect(page.getByTestId('startCountdown')).toHaveCount(0);
+        await playWarmUpPastCountdown(page, async () => {
+          if (window.turned) await page.setViewportSize(window.turned);
+        });
 
         await tapForward(page, 0, !rtl);
         await page.clock.runFor(1_000);
@@ -182,16 +183,7 @@ test('a tap forward just as a timed exercise runs out moves one page, to the res
 }) => {
   test.setTimeout(120_000);
   await openJourneyAsOnboardedUser(page, request);
-  await page.clock.install();
-  await page.getByTestId('planWorkoutCard').first().click();
-  await page.getByTestId('prepareStep-WARMUP').click();
-  await page.getByTestId('planWorkoutInfo-start').click();
-  await expect(page.getByTestId('beforeWorkoutScreen')).toBeVisible({ timeout: 20_000 });
-  await page.getByText("DON'T SHOW THIS AGAIN").first().click();
-  await expect(page.getByTestId('startCountdown')).toBeVisible();
-  await pauseClock(page);
-  await page.clock.runFor(6_000);
-  await expect(page.getByTestId('startCountdown')).toHaveCount(0);
+  await playWarmUpPastCountdown(page);
   const counter = page.getByTestId('videoPlayerScreen-counter-0');
   await page.clock.runFor(18_000);
   await expect
