@@ -63,20 +63,28 @@ function dragRulerTo(index: number) {
 
 describe('SorWeightModal', () => {
   it.each([
-    [{}, 0, 'kg', '40'],
-    [{ weightType: 0 }, 72.35, 'kg', '40'],
-    [{ weightType: 0 }, 250, 'kg', '40'],
-    [{ weightType: 0 }, 72.4, 'kg', '72.4'],
-    [{ weightType: 1 }, 0, 'lbs', '88'],
-  ])('for %j and the initial weight %s opens a %s ruler at %s', async (detail, initialWeight, label, value) => {
-    const { ref } = renderSheet(
-      (sheet) => <SorWeightModal ref={sheet} testID="sheet" initialWeight={initialWeight} />,
-      detail,
-    );
-    await open(ref);
-    expect(unit()).toBe(label);
-    expect(shown()).toBe(value);
-  });
+    // A weight off the ruler's marks is kept by a Save without a turn; with no weight, the mark shown is saved.
+    [{}, 0, 'kg', '40', 40],
+    [{ weightType: 0 }, 72.35, 'kg', '40', 72.35],
+    [{ weightType: 0 }, 250, 'kg', '40', 250],
+    [{ weightType: 0 }, 72.4, 'kg', '72.4', 72.4],
+    [{ weightType: 1 }, 0, 'lbs', '88', 88],
+    [{ weightType: 1 }, undefined, 'lbs', '88', 88],
+  ])(
+    'for %j and the initial weight %s opens a %s ruler at %s, and Save hands over %s',
+    async (detail, initialWeight, label, value, saved) => {
+      const onSave = vi.fn();
+      const { ref } = renderSheet(
+        (sheet) => <SorWeightModal ref={sheet} testID="sheet" initialWeight={initialWeight} onSave={onSave} />,
+        detail,
+      );
+      await open(ref);
+      expect(unit()).toBe(label);
+      expect(shown()).toBe(value);
+      fireEvent.click(screen.getByTestId('sheet-save'));
+      expect(onSave).toHaveBeenCalledWith(saved);
+    },
+  );
 
   it('hands over the chosen weight, forgets a weight left unsaved, and follows a new initial weight', async () => {
     const onSave = vi.fn();

@@ -1,5 +1,5 @@
 import { useEffect, useState, type Ref } from 'react';
-import { VireloButton, VireloRulerWeightSelect, type VireloModalRef } from 'virelo';
+import { RULER_WEIGHTS, VireloButton, VireloRulerWeightSelect, type VireloModalRef } from 'virelo';
 import { useTrmLocalization } from '../../localization/useTrmLocalization';
 import { useTypedSelector } from '../../store/useTypedSelector';
 import { convertY, SCREEN_WIDTH } from '../../theme/AppUtils';
@@ -27,24 +27,28 @@ export function SorWeightModal({
   const { getLocalizedString } = useTrmLocalization();
   const unit = useTypedSelector((state) => state.user.userDetail?.weightType) ?? 0;
   const saving = useTypedSelector((state) => state.user.updateUserWeightProgress);
-  const [weight, setWeight] = useState(initialWeight);
+  const unitType = unit === 0 ? 0 : 1;
+  // With no weight to start from the ruler opens on its first mark: Save without a turn sends that
+  // mark, never a 0 the backend refuses. A weight off its marks is kept as it is.
+  const startWeight = initialWeight > 0 ? initialWeight : RULER_WEIGHTS[unitType][0]!.value;
+  const [weight, setWeight] = useState(startWeight);
 
   useEffect(() => {
     // A new initial weight, or a change of unit, wins over a weight chosen but not saved.
-    setWeight((held) => (held !== initialWeight ? initialWeight : held));
-  }, [initialWeight, unit]);
+    setWeight((held) => (held !== startWeight ? startWeight : held));
+  }, [initialWeight, startWeight, unit]);
 
   // A sheet closed without Save forgets the weight turned on it: it reopens on the weight the screen
   // shows, and a Save without a turn stores that, never a weight the user walked away from.
   const forgetUnsavedWeight = () => {
-    setWeight(initialWeight);
+    setWeight(startWeight);
     onModalHide?.();
   };
 
   return (
     <BottomSheet ref={ref} title={title} onModalHide={forgetUnsavedWeight} testID={testID}>
       <VireloRulerWeightSelect
-        unitType={unit === 0 ? 0 : 1}
+        unitType={unitType}
         initialValue={weight}
         width={SCREEN_WIDTH}
         unit={getLocalizedString(unit === 0 ? 'unit_KG' : 'unit_LBS')}
