@@ -27,10 +27,14 @@ if (server) {
 // where there is none.
 let lastSeen: DisplayMetrics | null = null;
 let lastColumn: DisplayMetrics | null = null;
+// The app's sizes are measured at its first reading of the window: a window resized or turned later
+// keeps the width of that column, as the page's column does.
+let startColumn: number | undefined;
 function columnWindow(window: DisplayMetrics): DisplayMetrics {
   if (window !== lastSeen) {
     lastSeen = window;
-    const width = phoneColumnWidth(window.width, layoutHeightOf(window));
+    const width = startColumn ?? phoneColumnWidth(window.width, layoutHeightOf(window));
+    if (width > 0) startColumn = width;
     lastColumn = width === window.width ? window : { ...window, width };
   }
   return lastColumn!;

@@ -9,6 +9,7 @@ import {
   PHONE_COLUMN_MIN_ASPECT,
   PHONE_COLUMN_PROPERTY,
   fixPhoneColumn,
+  measuredWindowOf,
 } from './phoneColumnWidth';
 
 export const PHONE_COLUMN_SURROUND_COLOR = '#E3E8E9';
@@ -16,25 +17,49 @@ export const PHONE_COLUMN_SURROUND_COLOR = '#E3E8E9';
 export const PHONE_COLUMN_STYLE_ID = 'phone-column';
 const STYLE_ID = PHONE_COLUMN_STYLE_ID;
 
+/** Set on the page's root element while the window is not as wide as the column fixed at the start. */
+export const PHONE_COLUMN_KEPT_ATTRIBUTE = 'data-phone-column-kept';
+
 // Modals are drawn into their own element at the end of the body, with fixed positions. A transform
 // on that element makes it the box those fixed positions refer to, so sheets and dialogs stay inside
 // the column too. The element stays mounted while its modal is hidden, so only its content takes taps.
-// The column applies where it is narrower than the window: wider than its widest, or lower in shape.
-export const phoneColumnCss = `@media (min-width: ${PHONE_COLUMN_MAX_WIDTH + 1}px), (min-aspect-ratio: 1000/${Math.round(PHONE_COLUMN_MIN_ASPECT * 1000)}) {
-  body { background-color: ${PHONE_COLUMN_SURROUND_COLOR}; }
-  #root { width: var(${PHONE_COLUMN_PROPERTY}); margin: 0 auto; background-color: #FFFFFF; overflow-x: clip; }
-  body > div:not(#root) {
-    position: fixed; top: 0; bottom: 0; left: calc(50% - var(${PHONE_COLUMN_PROPERTY}) / 2);
+// A column wider than the window (one narrowed after the start) starts at the window's start edge.
+const columnRules = (page: string) => `
+  ${page}body { background-color: ${PHONE_COLUMN_SURROUND_COLOR}; }
+  ${page}#root { width: var(${PHONE_COLUMN_PROPERTY}); margin: 0 auto; background-color: #FFFFFF; overflow-x: clip; }
+  ${page}body > div:not(#root) {
+    position: fixed; top: 0; bottom: 0; inset-inline-start: max(0px, calc(50% - var(${PHONE_COLUMN_PROPERTY}) / 2));
     width: var(${PHONE_COLUMN_PROPERTY}); transform: translateZ(0); pointer-events: none;
   }
-  body > div:not(#root) > * { pointer-events: auto; }
-}`;
+  ${page}body > div:not(#root) > * { pointer-events: auto; }`;
+
+// The column applies where it is narrower than the window: wider than its widest, or lower in shape.
+// The app's sizes are measured once, at the start, so a window resized or turned later keeps the
+// column they were made for, whatever its new shape.
+export const phoneColumnCss = `@media (min-width: ${PHONE_COLUMN_MAX_WIDTH + 1}px), (min-aspect-ratio: 1000/${Math.round(PHONE_COLUMN_MIN_ASPECT * 1000)}) {${columnRules('')}
+}${columnRules(`:root[${PHONE_COLUMN_KEPT_ATTRIBUTE}] `)}`;
+
+type ColumnWindow = Parameters<typeof measuredWindowOf>[0] & Pick<Window, 'addEventListener'>;
+
+// Marks the page while the window's width differs from the column's, from now on.
+function keepPhoneColumn(doc: Document, win: ColumnWindow) {
+  const mark = () => {
+    const column = parseFloat(doc.documentElement.style.getPropertyValue(PHONE_COLUMN_PROPERTY));
+    const kept = column > 0 && measuredWindowOf(win).width !== column;
+    doc.documentElement.toggleAttribute(PHONE_COLUMN_KEPT_ATTRIBUTE, kept);
+  };
+  mark();
+  win.addEventListener('resize', mark);
+}
 
 /** Puts the column's style sheet into the page once; the entry calls it before the first render. */
 export function installPhoneColumn(doc: Document | undefined = typeof document === 'undefined' ? undefined : document) {
   if (!doc) return;
   // A page without the start script (the harness) has its column fixed here.
-  if (doc.defaultView) fixPhoneColumn(doc, doc.defaultView);
+  if (doc.defaultView) {
+    fixPhoneColumn(doc, doc.defaultView);
+    keepPhoneColumn(doc, doc.defaultView);
+  }
   if (doc.getElementById(STYLE_ID)) return;
   const style = doc.createElement('style');
   style.id = STYLE_ID;

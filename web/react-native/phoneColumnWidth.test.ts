@@ -1,6 +1,5 @@
-import BrowserDimensions from 'react-native-web/dist/exports/Dimensions';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Dimensions } from './Dimensions';
+import { installPhoneColumn, PHONE_COLUMN_KEPT_ATTRIBUTE } from './phoneColumn';
 import { fixPhoneColumn, PHONE_COLUMN_PROPERTY, phoneColumnWidth } from './phoneColumnWidth';
 
 describe('phoneColumnWidth', () => {
@@ -38,24 +37,77 @@ describe("the page's column", () => {
 });
 
 describe('the window the app reads', () => {
-  // The browser's record of the visible part (the visual viewport) and the page's own height.
-  const show = (width: number, height: number, layoutHeight: number) => {
-    vi.stubGlobal('innerHeight', layoutHeight);
-    vi.spyOn(BrowserDimensions, 'get').mockReturnValue({ width, height, scale: 1, fontScale: 1 });
-  };
+  // The shim loaded afresh, as at the app's start, reading the browser's record of the visible part
+  // (the visual viewport) and the page's own height; its first reading is the start.
+  async function startIn(width: number, height: number) {
+    vi.resetModules();
+    const browser = (await import('react-native-web/dist/exports/Dimensions')).default;
+    const show = (shownWidth: number, shownHeight: number, layoutHeight: number) => {
+      vi.stubGlobal('innerHeight', layoutHeight);
+      vi.spyOn(browser, 'get').mockReturnValue({ width: shownWidth, height: shownHeight, scale: 1, fontScale: 1 });
+    };
+    show(width, height, height);
+    const { Dimensions } = await import('./Dimensions');
+    Dimensions.get('window');
+    return { show, window: () => Dimensions.get('window') };
+  }
   afterEach(() => {
     vi.unstubAllGlobals();
     vi.restoreAllMocks();
   });
 
-  it('keeps its width while an on-screen keyboard shortens the visible part of an upright phone', () => {
+  it('keeps its width while an on-screen keyboard shortens the visible part of an upright phone', async () => {
+    const { show, window } = await startIn(390, 844);
     show(390, 420, 844);
-    expect(Dimensions.get('window')).toMatchObject({ width: 390, height: 420 });
+    expect(window()).toMatchObject({ width: 390, height: 420 });
   });
 
-  it('is a phone-shaped column in a window turned sideways', () => {
-    show(844, 390, 390);
-    expect(Dimensions.get('window').width).toBeCloseTo(390 / 1.4, 6);
-    expect(Dimensions.get('window').height).toBe(390);
+  it('is a phone-shaped column in a window turned sideways', async () => {
+    const { window } = await startIn(844, 390);
+    expect(window().width).toBeCloseTo(390 / 1.4, 6);
+    expect(window().height).toBe(390);
+  });
+
+  it.each([
+    // Turned upright after a start sideways, turned sideways after an upright start.
+    [844, 390, 390, 844, 390 / 1.4],
+    [390, 844, 844, 390, 390],
+    // A window widened or narrowed within a phone's widths.
+    [375, 812, 412, 915, 375],
+    [375, 812, 360, 800, 375],
+  ])(
+    'in a window started at %ix%i and then made %ix%i, is the column of the start, %f wide',
+    async (startWidth, startHeight, width, height, column) => {
+      const { show, window } = await startIn(startWidth, startHeight);
+      show(width, height, height);
+      expect(window().width).toBeCloseTo(column, 6);
+      expect(window().height).toBe(height);
+    },
+  );
+});
+
+describe('the page kept at the column of the start', () => {
+  const resizeTo = (width: number, height: number) => {
+    vi.stubGlobal('innerWidth', width);
+    vi.stubGlobal('innerHeight', height);
+    window.dispatchEvent(new Event('resize'));
+  };
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('is marked while the window is not as wide as the column, in either direction, and unmarked once it is again', () => {
+    resizeTo(390, 844);
+    document.documentElement.style.removeProperty(PHONE_COLUMN_PROPERTY);
+    installPhoneColumn(document);
+    const kept = () => document.documentElement.hasAttribute(PHONE_COLUMN_KEPT_ATTRIBUTE);
+    expect(kept()).toBe(false);
+    for (const [width, height, marked] of [
+      [844, 390, true],
+      [412, 915, true],
+      [360, 800, true],
+      [390, 844, false],
+    ] as const) {
+      resizeTo(width, height);
+      expect(kept(), `${width}x${height}`).toBe(marked);
+    }
   });
 });

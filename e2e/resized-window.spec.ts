@@ -1,0 +1,98 @@
+import { expect, test, type Page } from '@playwright/test';
+import { boxOf, type Box } from './layoutGeometry';
+import { openJourneyAsOnboardedUser } from './journeyUser';
+
+// The app's sizes are measured once, at the start: a window resized or turned later keeps the column
+// they were made for, centred where the window grew, from the start edge where it shrank.
+const WINDOWS = [
+  { name: 'a phone turned upright', start: { width: 844, height: 390 }, later: { width: 390, height: 844 } },
+  { name: 'a window widened', start: { width: 375, height: 812 }, later: { width: 412, height: 915 } },
+  { name: 'a window narrowed', start: { width: 375, height: 812 }, later: { width: 360, height: 800 } },
+] as const;
+
+const TABS = ['EXPLORE', 'JOURNEY', 'PROFILE'];
+const rootOf = (page: Page) => boxOf(page.locator('#root'));
+const near = (actual: number, expected: number, what: string) => expect(actual, what).toBeCloseTo(expected, 0);
+
+/** The column once the page has taken the new window (its resize is handled before the next frame). */
+async function columnAfterResize(page: Page, column: number) {
+  await expect.poll(async () => (await rootOf(page)).width, { message: 'column width' }).toBeCloseTo(column, 0);
+  return rootOf(page);
+}
+
+/** The column lies where the window puts it and a screen with its tab bar fills it, tab by tab. */
+async function expectScreenInColumn(page: Page, screen: string, column: number, rtl: boolean) {
+  const { width } = page.viewportSize()!;
+  const root = await columnAfterResize(page, column);
+  if (column <= width) near(root.x, (width - column) / 2, 'column centred');
+  else near(rtl ? root.x + root.width : root.x, rtl ? width : 0, 'column at the start edge');
+  const drawn = await boxOf(page.getByTestId(screen));
+  near(drawn.x, root.x, `${screen} start`);
+  near(drawn.width, column, `${screen} width`);
+  const tabs: Box[] = [];
+  for (const tab of TABS) tabs.push(await boxOf(page.getByTestId(tab)));
+  const ordered = rtl ? [...tabs].reverse() : tabs;
+  near(ordered[0].x, root.x, 'first tab at the column edge');
+  near(ordered.at(-1)!.x + ordered.at(-1)!.width, root.x + root.width, 'last tab at the column edge');
+}
+
+for (const window of WINDOWS) {
+  for (const { language, rtl } of [
+    { language: 'en', rtl: false },
+    { language: 'ar', rtl: true },
+  ]) {
+    test.describe(`${window.name} (${window.start.width}x${window.start.height} to ${window.later.width}x${window.later.height}), ${language}`, () => {
+      test.use({ viewport: window.start });
+
+      test('the plan tab and Explore keep the column of the start', async ({ page, request }) => {
+        await openJourneyAsOnboardedUser(page, request, {}, { rtl, language });
+        const column = (await rootOf(page)).width;
+        await page.setViewportSize(window.later);
+        await expectScreenInColumn(page, 'journeyScreen', column, rtl);
+        await page.getByTestId('EXPLORE').click();
+        await expect(page.getByTestId('exploreScreen')).toBeVisible();
+        await expectScreenInColumn(page, 'exploreScreen', column, rtl);
+      });
+    });
+  }
+}
+
+for (const { language, rtl } of [
+  { language: 'en', rtl: false },
+  { language: 'he', rtl: true },
+]) {
+  test.describe(`a phone turned upright in the player, ${language}`, () => {
+    test.use({ viewport: { width: 844, height: 390 } });
+
+    test("the player's page fills the column and the next one stays out of it", async ({ page, request }) => {
+      test.setTimeout(120_000);
+      await openJourneyAsOnboardedUser(page, request, {}, { rtl, language });
+      const column = (await rootOf(page)).width;
+      await page.clock.install();
+      await page.getByTestId('planWorkoutCard').first().click();
+      await page.getByTestId('prepareStep-WARMUP').click();
+      await page.getByTestId('planWorkoutInfo-start').click();
+      await expect(page.getByTestId('beforeWorkoutScreen')).toBeVisible({ timeout: 20_000 });
+      await page.getByTestId('beforeWorkoutScreen-dontShow').locator('[role="button"]').first().click();
+      await expect(page.getByTestId('startCountdown')).toBeVisible();
+      await page.clock.runFor(6_000);
+      await expect(page.getByTestId('startCountdown')).toHaveCount(0);
+
+      await page.setViewportSize({ width: 390, height: 844 });
+      const root = await columnAfterResize(page, column);
+      near(root.x, (390 - column) / 2, 'column centred');
+      const current = await boxOf(page.getByTestId('videoPlayerScreen-page-0'));
+      near(current.x, root.x, 'page start');
+      near(current.width, column, 'page width');
+      // The next page lies beyond the column's end edge, where the column clips it.
+      const next = await boxOf(page.getByTestId('videoPlayerScreen-page-1'));
+      if (rtl) expect(next.x + next.width).toBeLessThanOrEqual(root.x + 0.5);
+      else expect(next.x).toBeGreaterThanOrEqual(root.x + root.width - 0.5);
+      for (const control of ['videoPlayerScreen-close', 'videoPlayerScreen-mute']) {
+        const box = await boxOf(page.getByTestId(control));
+        expect(box.x, control).toBeGreaterThanOrEqual(root.x - 0.5);
+        expect(box.x + box.width, control).toBeLessThanOrEqual(root.x + root.width + 0.5);
+      }
+    });
+  });
+}
