@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openJourneyAsOnboardedUser } from './journeyUser';
+import { boxOf, expectApart, expectInsideSides } from './layoutGeometry';
 
 interface Collection {
   id: string;
@@ -97,3 +98,66 @@ test('a collection that does not load shows the service message and keeps the lo
   await expect(page.getByTestId('collectionWorkout-loading')).toBeVisible();
   await expect(page.getByTestId('collectionWorkout-name')).toHaveCount(0);
 });
+
+// A name of many lines with a word wider than the screen, and titles of both kinds on the rows.
+const LONG_NAME =
+  'Morgendliche Ganzkörperkräftigungsübungen für Anfängerinnen und Fortgeschrittene mit Rückenschmerzen, Schulterverspannungen und Knieproblemen im Homeoffice-Alltag';
+const LONG_WORD = 'Oberschenkelmuskulaturkräftigungsintervalltrainingseinheit';
+
+for (const { language, rtl } of [
+  { language: 'en', rtl: false },
+  { language: 'ru', rtl: false },
+  { language: 'ar', rtl: true },
+]) {
+  test(`long backend texts stay clear of the back button and inside the rows (${language})`, async ({
+    page,
+    request,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 800 });
+    await openJourneyAsOnboardedUser(page, request, {}, { rtl, language });
+    await page.route(
+      (url) => /^\/fitness\/api\/v1\/workout-collection\/[^/]+$/.test(url.pathname),
+      async (route) => {
+        const response = await route.fetch();
+        const real = (await response.json()) as Collection;
+        const body: Collection = {
+          ...real,
+          name: `${LONG_NAME} ${LONG_NAME}`,
+          description: `${LONG_NAME} ${real.description}`,
+          workouts: real.workouts.map((workout, index) => ({
+            ...workout,
+            title: index % 2 ? LONG_WORD : `${LONG_NAME} ${workout.title}`,
+          })),
+        };
+        await route.fulfill({ response, body: JSON.stringify(body) });
+      },
+    );
+    const list = page.waitForResponse(
+      (response) => new URL(response.url()).pathname === '/fitness/api/v1/workout-collection',
+    );
+    await page.getByTestId('EXPLORE').click();
+    const { data } = (await (await list).json()) as { data: Array<{ id: string }> };
+    const answer = collectionAnswer(page);
+    await page.getByTestId(`WorkoutCollectionCard-${data[0].id}`).click();
+    const collection = (await (await answer).json()) as Collection;
+
+    const name = page.getByTestId('collectionWorkout-name');
+    await expect(name).toHaveText(collection.name);
+    await expectApart(name, page.getByTestId('collectionWorkout-back'));
+    await expectInsideSides(page, name);
+    await expectApart(name, page.getByTestId('collectionWorkout-description'));
+    for (const workout of collection.workouts.slice(0, 2)) {
+      const row = `collectionWorkoutRow-${workout.id}`;
+      const card = await boxOf(page.getByTestId(row));
+      for (const part of ['title', 'zone', 'time', 'level']) {
+        const box = await boxOf(page.getByTestId(`${row}-${part}`));
+        expect(box.y, `${row}-${part} top`).toBeGreaterThanOrEqual(card.y - 0.5);
+        expect(box.y + box.height, `${row}-${part} bottom`).toBeLessThanOrEqual(card.y + card.height + 0.5);
+        expect(box.x, `${row}-${part} left`).toBeGreaterThanOrEqual(card.x - 0.5);
+        expect(box.x + box.width, `${row}-${part} right`).toBeLessThanOrEqual(card.x + card.width + 0.5);
+      }
+      await expectApart(page.getByTestId(`${row}-title`), page.getByTestId(`${row}-zone`));
+    }
+    await page.screenshot({ path: test.info().outputPath(`collection-long-${language}.png`) });
+  });
+}

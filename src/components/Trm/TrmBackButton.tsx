@@ -5,6 +5,9 @@ import { convert } from '../../theme/AppUtils';
 import { useTrmTheme } from '../../theme/ThemeProvider';
 import { TrmTouchableOpacity } from './TrmTouchableOpacity';
 
+/** The button's height, for a screen that keeps its own texts clear of it. */
+export const BACK_BUTTON_HEIGHT = convert(42);
+
 export interface TrmBackButtonProps {
   onPress(): void;
   testID?: string;
@@ -34,7 +37,7 @@ export function TrmBackButton({ onPress, testID, style }: TrmBackButtonProps) {
 
 const styles = StyleSheet.create({
   // As large a target as the round back button of the library's headers, 68 wide, its chevron as far in.
-  target: { width: convert(68), height: convert(42), paddingStart: convert(16), justifyContent: 'center' },
+  target: { width: convert(68), height: BACK_BUTTON_HEIGHT, paddingStart: convert(16), justifyContent: 'center' },
   icon: { width: convert(24), height: convert(24) },
   mirrored: { transform: [{ scaleX: -1 }] },
 });

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, FlatList, Image, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { VireloLinearGradient } from 'virelo';
-import { TrmBackButton } from '../../components/Trm/TrmBackButton';
+import { BACK_BUTTON_HEIGHT, TrmBackButton } from '../../components/Trm/TrmBackButton';
 import { TrmStackHeader } from '../../components/Trm/TrmStackHeader';
 import { TrmText } from '../../components/Trm/TrmText';
 import { Screens } from '../../shell/navigation/Screens';
@@ -38,6 +38,8 @@ export function CollectionWorkoutScreen() {
   const collection = useTypedSelector((state) => state.workoutCollection);
   const workouts = collection.workouts as WorkoutSummary[];
   const [isLoading, setIsLoading] = useState(true);
+  // The block above the rows grows with a long name or description, which moves every row down.
+  const [introHeight, setIntroHeight] = useState<number | null>(null);
 
   useEffect(() => {
     let alive = true;
@@ -122,7 +124,14 @@ export function CollectionWorkoutScreen() {
         initialNumToRender={10}
         removeClippedSubviews
         ListHeaderComponent={
-          <View style={[styles.intro, { height: insets.top + convert(351) }]}>
+          <View
+            onLayout={(event) => setIntroHeight(event.nativeEvent.layout.height)}
+            // Starts below the back button, so a name of many lines grows downwards instead of under it.
+            style={[
+              styles.intro,
+              { minHeight: insets.top + convert(351), paddingTop: insets.top + BACK_BUTTON_HEIGHT },
+            ]}
+          >
             <TrmText testID="collectionWorkout-name" style={[styles.name, { color: theme.primaryTextColor }]}>
               {collection.name}
             </TrmText>
@@ -137,7 +146,7 @@ export function CollectionWorkoutScreen() {
         ListFooterComponent={<View style={{ height: insets.bottom + convert(15) }} />}
         getItemLayout={(_, index) => ({
           length: convert(ROW_PITCH),
-          offset: insets.top + convert(351) + convert(ROW_PITCH) * index,
+          offset: (introHeight ?? insets.top + convert(351)) + convert(ROW_PITCH) * index,
           index,
         })}
         renderItem={({ item, index }) => (
@@ -174,7 +183,8 @@ const styles = StyleSheet.create({
   image: { width: convert(375), height: convert(420) },
   gradient: { position: 'absolute', start: 0, width: convert(375), height: convert(238), bottom: -convert(46) },
   intro: { justifyContent: 'flex-end', paddingHorizontal: convert(20), paddingBottom: convert(24) },
-  name: { fontFamily: fonts.Inter.Bold, fontStyle: 'italic', fontSize: normalize(24) },
+  // A word longer than the line breaks inside the margins.
+  name: { fontFamily: fonts.Inter.Bold, fontStyle: 'italic', fontSize: normalize(24), maxWidth: '100%' },
   description: {
     fontFamily: fonts.Inter.Regular,
     fontSize: normalize(14),

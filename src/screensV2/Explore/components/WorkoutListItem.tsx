@@ -73,8 +73,10 @@ export function WorkoutListItem<T>({
       </View>
       <View style={[styles.body, { borderColor: theme.light20 }]}>
         <View style={styles.texts}>
+          {/* The row's height holds one line of title above the zone, time and level. */}
           <TrmText
             testID={testID ? `${testID}-title` : undefined}
+            numberOfLines={1}
             style={[styles.title, { color: theme.primaryTextColor }]}
           >
             {title}
