@@ -1,5 +1,6 @@
 import { expect, test, type Page, type Response } from '@playwright/test';
 import { openJourneyAsOnboardedUser } from './journeyUser';
+import { boxOf, expectInsideSides } from './layoutGeometry';
 
 const pathIs = (path: string) => (response: Response) => new URL(response.url()).pathname === `/fitness${path}`;
 
@@ -154,3 +155,54 @@ test('a failed sections load keeps its skeletons with no message, and the next l
   await expect(page.getByTestId('WorkoutSectionListPlaceholder.Container')).toHaveCount(0);
   await expect(page.getByTestId('ExercisesBanner')).toHaveCount(1);
 });
+
+// A title of many words and a word longer than any line, as a backend may send them.
+const LONG_TITLE =
+  'Morgendliche Ganzkörperkräftigungsübungen für Anfängerinnen und Fortgeschrittene mit Rückenschmerzen und Schulterverspannungen';
+const LONG_WORD = 'Oberschenkelmuskulaturkräftigungsintervalltrainingseinheit';
+
+for (const { language, rtl } of [
+  { language: 'en', rtl: false },
+  { language: 'ru', rtl: false },
+  { language: 'he', rtl: true },
+]) {
+  test(`long titles of the week's workout and of the sections stay inside the banner and the screen (${language})`, async ({
+    page,
+    request,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 800 });
+    const lengthen = async (path: string, change: (real: unknown) => unknown) =>
+      page.route(
+        (url) => url.pathname === `/fitness${path}`,
+        async (route) => {
+          const response = await route.fetch();
+          await route.fulfill({ response, body: JSON.stringify(change(await response.json())) });
+        },
+      );
+    await lengthen('/api/v1/workout/of-the-week', (week) => ({ ...(week as object), title: LONG_TITLE }));
+    await lengthen('/api/v1/workout/sections', (sections) =>
+      (sections as Section[]).map((section, index) => ({
+        ...section,
+        name: `${section.name} ${index % 2 ? LONG_WORD : LONG_TITLE}`,
+      })),
+    );
+    const loaded = exploreAnswers(page);
+    await openJourneyAsOnboardedUser(page, request, {}, { rtl, language });
+    await openExplore(page);
+    const answers = await loaded;
+
+    const banner = await boxOf(page.getByTestId('WorkoutOfTheWeekBanner'));
+    const title = page.getByTestId('WorkoutOfTheWeekBanner-title');
+    await expect(title).toHaveText(LONG_TITLE);
+    const drawn = await boxOf(title);
+    // The label "workout of the week" stands above the title, inside the square.
+    expect(drawn.y).toBeGreaterThan(banner.y + 16);
+    expect(drawn.y + drawn.height).toBeLessThanOrEqual(banner.y + banner.height);
+    for (const section of answers.sections) {
+      const header = page.getByTestId(`exploreSectionHeader-${section.id}-title`);
+      await expect(header).toHaveText(section.name);
+      await expectInsideSides(page, header, 20);
+    }
+    await page.screenshot({ path: test.info().outputPath(`explore-long-${language}.png`) });
+  });
+}

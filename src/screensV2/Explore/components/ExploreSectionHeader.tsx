@@ -20,7 +20,13 @@ export function ExploreSectionHeader({ margin, title, subTitle, onSeeAllPress, t
   const PurpleArrow = () => <IcArrowRight size="small" color={theme.purple} />;
   return (
     <View testID={testID} style={[styles.block, marginStyle(margin)]}>
-      <VireloText variant="headline3" color={theme.dark10} testID={testID ? `${testID}-title` : undefined}>
+      {/* As wide as the block, so that a word longer than the line breaks inside the margins. */}
+      <VireloText
+        variant="headline3"
+        color={theme.dark10}
+        alignSelf="stretch"
+        testID={testID ? `${testID}-title` : undefined}
+      >
         {title}
       </VireloText>
       <View style={styles.row}>

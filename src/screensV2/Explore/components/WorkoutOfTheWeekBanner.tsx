@@ -42,6 +42,8 @@ export function WorkoutOfTheWeekBanner({ workout, onPress }: WorkoutOfTheWeekBan
           variant="hero"
           color={theme.white}
           width={convert(220)}
+          // Five lines fill the square above the details row; more would push the label out of its top.
+          numberOfLines={5}
           margin={{ top: convert(8) }}
           testID="WorkoutOfTheWeekBanner-title"
         >
