@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectEmptySearchMessage } from './emptySearchMessage';
 import { openJourneyAsOnboardedUser } from './journeyUser';
+import { boxOf, expectInsideSides } from './layoutGeometry';
 
 interface Workout {
   id: string;
@@ -102,3 +103,47 @@ test('in Arabic a search that finds nothing says so in Arabic, centred under the
   await expectEmptySearchMessage(page, 'browseWorkouts', 'لا توجد تدريبات تطابق بحثك.');
   await page.screenshot({ path: test.info().outputPath('browse-empty-ar.png') });
 });
+
+// A title of many words and a word longer than any line, as the catalogue may send them.
+const LONG_TITLE = 'Morgendliche Ganzkörperkräftigungsübungen für Anfängerinnen mit Rückenschmerzen';
+const LONG_WORD = 'Oberschenkelmuskulaturkräftigungsintervalltrainingseinheit';
+
+for (const { language, rtl } of [
+  { language: 'en', rtl: false },
+  { language: 'ru', rtl: false },
+  { language: 'he', rtl: true },
+]) {
+  test(`long workout titles stay inside their rows and the workout screen (${language})`, async ({ page, request }) => {
+    await page.setViewportSize({ width: 360, height: 800 });
+    await page.route(
+      (url) => url.pathname === '/fitness/api/v1/workout/',
+      async (route) => {
+        const response = await route.fetch();
+        const real = (await response.json()) as Workout[];
+        const body = real.map((workout, index) => ({
+          ...workout,
+          title: index % 2 ? `${workout.title} ${LONG_WORD}` : `${workout.title} ${LONG_TITLE}`,
+        }));
+        await route.fulfill({ response, body: JSON.stringify(body) });
+      },
+    );
+    await openJourneyAsOnboardedUser(page, request, {}, { rtl, language });
+    const workouts = await openBrowse(page);
+
+    for (const workout of workouts.slice(0, 2)) {
+      const row = `browseWorkoutRow-${workout.id}`;
+      const card = await boxOf(page.getByTestId(row));
+      for (const part of ['title', 'zone', 'time', 'level']) {
+        const box = await boxOf(page.getByTestId(`${row}-${part}`));
+        expect(box.y + box.height, `${row}-${part} bottom`).toBeLessThanOrEqual(card.y + card.height + 0.5);
+        expect(box.x, `${row}-${part} left`).toBeGreaterThanOrEqual(card.x - 0.5);
+        expect(box.x + box.width, `${row}-${part} right`).toBeLessThanOrEqual(card.x + card.width + 0.5);
+      }
+    }
+    await page.getByTestId(`browseWorkoutRow-${workouts[1].id}`).click();
+    const title = page.getByTestId('workoutScreen-title');
+    await expect(title).toHaveText(workouts[1].title);
+    await expectInsideSides(page, title);
+    await page.screenshot({ path: test.info().outputPath(`workout-long-${language}.png`) });
+  });
+}

@@ -343,7 +343,14 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   picture: { position: 'absolute', top: 0, start: 0, end: 0, height: scaleWidth(PICTURE_HEIGHT) },
   body: { paddingHorizontal: scaleWidth(20) },
-  title: { fontFamily: fonts.CamberW04.BoldItalic, fontWeight: '700', fontStyle: 'italic', fontSize: 32 },
+  // No wider than the body, so that a word longer than the line breaks inside the margins.
+  title: {
+    fontFamily: fonts.CamberW04.BoldItalic,
+    fontWeight: '700',
+    fontStyle: 'italic',
+    fontSize: 32,
+    maxWidth: '100%',
+  },
   facts: { flexDirection: 'row', marginTop: 12, flexWrap: 'wrap' },
   fact: { flexDirection: 'row', alignItems: 'center', marginEnd: 16 },
   factIcon: { width: 16, height: 16, marginEnd: 4 },
