@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectEmptySearchMessage } from './emptySearchMessage';
 import { openJourneyAsOnboardedUser } from './journeyUser';
+import { expectApart, expectInsideSides } from './layoutGeometry';
 
 interface Exercise {
   id: string;
@@ -101,3 +102,39 @@ test('a failed exercise list keeps the skeletons and the search disabled', async
   await expect(page.getByTestId('exploreMovements-search-field')).not.toBeEditable();
   await expect(page.getByTestId('exploreMovements-chip-0')).toBeDisabled();
 });
+
+for (const { language, rtl } of [
+  { language: 'en', rtl: false },
+  { language: 'ru', rtl: false },
+  { language: 'he', rtl: true },
+]) {
+  test(`a long exercise name keeps the information screen's title clear of the back button (${language})`, async ({
+    page,
+    request,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 800 });
+    await page.route(
+      (url) => url.pathname === '/fitness/api/v1/exercise',
+      async (route) => {
+        const response = await route.fetch();
+        const real = (await response.json()) as Exercise[];
+        const body = real.map((exercise) => ({
+          ...exercise,
+          title: `${exercise.title} Ganzkörperkräftigungsübungen für Anfängerinnen mit Rückenschmerzen`,
+        }));
+        await route.fulfill({ response, body: JSON.stringify(body) });
+      },
+    );
+    await openJourneyAsOnboardedUser(page, request, {}, { rtl, language });
+    const exercises = await openMovements(page);
+    await page.getByTestId(`movementRow-${exercises[0].id}`).click();
+    await expect(page.getByTestId('exerciseInfo')).toBeVisible();
+
+    const title = page.getByTestId('navigationHeaderTitle').filter({ visible: true });
+    await expect(title).toHaveText(exercises[0].title);
+    const chevron = page.getByTestId('SorTopBarBackButton').filter({ visible: true }).locator('svg');
+    await expectApart(title, chevron);
+    await expectInsideSides(page, title);
+    await page.screenshot({ path: test.info().outputPath(`exercise-info-long-${language}.png`) });
+  });
+}

@@ -32,6 +32,9 @@ interface NavigationHeaderBarProps {
 const styles = StyleSheet.create({
   bar: { width: '100%' },
   row: { height: scaleWidth(32), marginBottom: scaleWidth(8), justifyContent: 'center', alignItems: 'center' },
+  // As far in as the back chevron reaches, on both sides so that the title stays centred: a long
+  // title ends in an ellipsis instead of running over the back button.
+  titleArea: { alignSelf: 'stretch', alignItems: 'center', paddingHorizontal: scaleWidth(56) },
   back: {
     position: 'absolute',
     start: 0,
@@ -91,15 +94,18 @@ export function NavigationHeaderBar({ options, canGoBack, onBack }: NavigationHe
     >
       <View style={styles.row}>
         {title != null ? (
-          <VireloText
-            variant="body1SemiBold"
-            color={theme.getColor('navigationHeaderTitleColor')}
-            alignSelf="center"
-            textAlign="center"
-            testID="navigationHeaderTitle"
-          >
-            {title}
-          </VireloText>
+          <View style={styles.titleArea}>
+            <VireloText
+              variant="body1SemiBold"
+              color={theme.getColor('navigationHeaderTitleColor')}
+              alignSelf="center"
+              textAlign="center"
+              numberOfLines={1}
+              testID="navigationHeaderTitle"
+            >
+              {title}
+            </VireloText>
+          </View>
         ) : null}
         {canGoBack ? (
           <VireloPressable
