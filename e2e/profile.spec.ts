@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openJourneyAsOnboardedUser } from './journeyUser';
-import { boxOf } from './layoutGeometry';
+import { boxOf, expectApart, expectInsideSides } from './layoutGeometry';
 import { turnRuler } from './ruler';
 
 async function openProfile(page: Page) {
@@ -170,3 +170,31 @@ test('the invitation goes to the share sheet and the modal stays until the user 
   await page.getByTestId('inviteFriendsModal-alone').click();
   await expect(invite).toHaveCount(0);
 });
+
+for (const { language, rtl } of [
+  { language: 'en', rtl: false },
+  { language: 'ru', rtl: false },
+  { language: 'he', rtl: true },
+]) {
+  test(`a long user name breaks before the settings button (${language})`, async ({ page, request }) => {
+    await page.setViewportSize({ width: 360, height: 800 });
+    const name = 'Maximiliankonstantinwolfgangbartholomäus Oberschenkelmuskulaturkräftigung';
+    // Both user answers carry the name; the profile shows whichever it read last.
+    await page.route(
+      (url) => ['/identity/api/v1/user', '/fitness/api/v2/user/detail'].includes(url.pathname),
+      async (route) => {
+        if (route.request().method() !== 'GET') return route.continue();
+        const response = await route.fetch();
+        const body = { ...((await response.json()) as object), name };
+        await route.fulfill({ response, body: JSON.stringify(body) });
+      },
+    );
+    await openJourneyAsOnboardedUser(page, request, {}, { rtl, language });
+    await page.getByTestId('PROFILE').click();
+    const shown = page.getByTestId('profileName');
+    await expect(shown).toHaveText(name);
+    await expectApart(shown, page.getByTestId('profileHeader-settings'));
+    await expectInsideSides(page, shown);
+    await page.screenshot({ path: test.info().outputPath(`profile-long-name-${language}.png`) });
+  });
+}

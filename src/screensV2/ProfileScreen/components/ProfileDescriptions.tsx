@@ -25,7 +25,13 @@ export function RegisteredUserProfileDescription({ username }: ProfileDescriptio
         {localize('profileScreen_greeting_text')}
       </VireloText>
       {hasName(username) ? (
-        <VireloText testID="profileName" variant="headline2" color={getColor('globalUiCoolGray800')}>
+        <VireloText
+          testID="profileName"
+          variant="headline2"
+          color={getColor('globalUiCoolGray800')}
+          // As wide as the column, so that a name longer than the line breaks before the settings button.
+          alignSelf="stretch"
+        >
           {username}
         </VireloText>
       ) : null}
@@ -45,7 +51,13 @@ export function UnregisteredUserProfileDescription({ username }: ProfileDescript
         {localize('profileScreen_helloNoName_text')}
       </VireloText>
       {named ? (
-        <VireloText testID="profileName" variant="headline2" color={getColor('globalUiCoolGray800')}>
+        <VireloText
+          testID="profileName"
+          variant="headline2"
+          color={getColor('globalUiCoolGray800')}
+          // As wide as the column, so that a name longer than the line breaks before the settings button.
+          alignSelf="stretch"
+        >
           {username}
         </VireloText>
       ) : null}
