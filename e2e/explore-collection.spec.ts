@@ -14,20 +14,25 @@ const collectionAnswer = (page: Page) =>
     /^\/fitness\/api\/v1\/workout-collection\/[^/]+$/.test(new URL(response.url()).pathname),
   );
 
+/** From the plan tab: opens Explore and its first collection card; answers the collection as served. */
+async function openFirstCollection(page: Page): Promise<Collection> {
+  const list = page.waitForResponse(
+    (response) => new URL(response.url()).pathname === '/fitness/api/v1/workout-collection',
+  );
+  await page.getByTestId('EXPLORE').click();
+  const { data } = (await (await list).json()) as { data: Array<{ id: string }> };
+  const answer = collectionAnswer(page);
+  await page.getByTestId(`WorkoutCollectionCard-${data[0].id}`).click();
+  return (await (await answer).json()) as Collection;
+}
+
 for (const direction of ['ltr', 'rtl'] as const) {
   test(`a collection card opens the collection with its name, description and workouts (${direction})`, async ({
     page,
     request,
   }) => {
     await openJourneyAsOnboardedUser(page, request, {}, { rtl: direction === 'rtl' });
-    const list = page.waitForResponse(
-      (response) => new URL(response.url()).pathname === '/fitness/api/v1/workout-collection',
-    );
-    await page.getByTestId('EXPLORE').click();
-    const { data } = (await (await list).json()) as { data: Array<{ id: string }> };
-    const answer = collectionAnswer(page);
-    await page.getByTestId(`WorkoutCollectionCard-${data[0].id}`).click();
-    const collection = (await (await answer).json()) as Collection;
+    const collection = await openFirstCollection(page);
 
     await expect(page.getByTestId('collectionWorkout-name')).toHaveText(collection.name);
     await expect(page.getByTestId('collectionWorkout-description')).toHaveText(collection.description);
@@ -132,14 +137,7 @@ for (const { language, rtl } of [
         await route.fulfill({ response, body: JSON.stringify(body) });
       },
     );
-    const list = page.waitForResponse(
-      (response) => new URL(response.url()).pathname === '/fitness/api/v1/workout-collection',
-    );
-    await page.getByTestId('EXPLORE').click();
-    const { data } = (await (await list).json()) as { data: Array<{ id: string }> };
-    const answer = collectionAnswer(page);
-    await page.getByTestId(`WorkoutCollectionCard-${data[0].id}`).click();
-    const collection = (await (await answer).json()) as Collection;
+    const collection = await openFirstCollection(page);
 
     const name = page.getByTestId('collectionWorkout-name');
     await expect(name).toHaveText(collection.name);
