@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { openJourneyAsOnboardedUser } from './journeyUser';
 
 /** One workout's detail, not the catalogue's lists under the same path. */
@@ -24,6 +24,19 @@ function watchErrors(page: Page): string[] {
 }
 
 /** The user is told, the alert closes, and the tabs still answer. */
+/** Opens the plan tab as an onboarded user, with `path` answered by `body`; answers what the page throws. */
+async function openPlanWithAnswer(
+  page: Page,
+  request: APIRequestContext,
+  path: RegExp,
+  body: (real: unknown) => unknown,
+): Promise<string[]> {
+  const problems = watchErrors(page);
+  await openJourneyAsOnboardedUser(page, request);
+  await answerWith(page, path, body);
+  return problems;
+}
+
 async function expectToldAndAlive(page: Page, problems: string[]) {
   await expect(page.getByTestId('webAlert')).toContainText(SORRY);
   await page.getByTestId('webAlertButton-0').click();
@@ -33,9 +46,10 @@ async function expectToldAndAlive(page: Page, problems: string[]) {
 
 test.describe('catalogue answers whose items are unusable take the failure path, never a blank app', () => {
   test('a workout list holding null keeps the list away and tells the user', async ({ page, request }) => {
-    const problems = watchErrors(page);
-    await openJourneyAsOnboardedUser(page, request);
-    await answerWith(page, /^\/fitness\/api\/v1\/workout\/$/, (real) => [null, ...(real as unknown[])]);
+    const problems = await openPlanWithAnswer(page, request, /^\/fitness\/api\/v1\/workout\/$/, (real) => [
+      null,
+      ...(real as unknown[]),
+    ]);
     await page.getByTestId('EXPLORE').click();
     await page.getByTestId('exploreFavourites-seeAll').click();
     await expect(page.getByTestId('browseWorkouts')).toBeVisible();
@@ -46,9 +60,7 @@ test.describe('catalogue answers whose items are unusable take the failure path,
   });
 
   test('an exercise list holding null keeps the list away and tells the user', async ({ page, request }) => {
-    const problems = watchErrors(page);
-    await openJourneyAsOnboardedUser(page, request);
-    await answerWith(page, /^\/fitness\/api\/v1\/exercise$/, () => [null]);
+    const problems = await openPlanWithAnswer(page, request, /^\/fitness\/api\/v1\/exercise$/, () => [null]);
     await page.getByTestId('EXPLORE').click();
     await page.getByTestId('ExercisesBanner-explore').click();
     await expect(page.getByTestId('exploreMovements')).toBeVisible();
@@ -65,9 +77,7 @@ test.describe('catalogue answers whose items are unusable take the failure path,
     page,
     request,
   }) => {
-    const problems = watchErrors(page);
-    await openJourneyAsOnboardedUser(page, request);
-    await answerWith(page, /^\/fitness\/api\/v1\/workout\/$/, titledWithRecord);
+    const problems = await openPlanWithAnswer(page, request, /^\/fitness\/api\/v1\/workout\/$/, titledWithRecord);
     await page.getByTestId('EXPLORE').click();
     await page.getByTestId('exploreFavourites-seeAll').click();
     await expect(page.getByTestId('browseWorkouts')).toBeVisible();
@@ -79,9 +89,7 @@ test.describe('catalogue answers whose items are unusable take the failure path,
     page,
     request,
   }) => {
-    const problems = watchErrors(page);
-    await openJourneyAsOnboardedUser(page, request);
-    await answerWith(page, /^\/fitness\/api\/v1\/exercise$/, titledWithRecord);
+    const problems = await openPlanWithAnswer(page, request, /^\/fitness\/api\/v1\/exercise$/, titledWithRecord);
     await page.getByTestId('EXPLORE').click();
     await page.getByTestId('ExercisesBanner-explore').click();
     await expect(page.getByTestId('exploreMovements')).toBeVisible();
@@ -101,9 +109,7 @@ test.describe('catalogue answers whose items are unusable take the failure path,
     ['a collection answered as null', () => null],
   ] as const) {
     test(`${name} keeps the loading view with its back button and tells the user`, async ({ page, request }) => {
-      const problems = watchErrors(page);
-      await openJourneyAsOnboardedUser(page, request);
-      await answerWith(page, /^\/fitness\/api\/v1\/workout-collection\/[^/]+$/, body);
+      const problems = await openPlanWithAnswer(page, request, /^\/fitness\/api\/v1\/workout-collection\/[^/]+$/, body);
       await page.getByTestId('EXPLORE').click();
       await page.locator('[data-testid^="WorkoutCollectionCard-"]').first().click();
       await expectToldAndAlive(page, problems);
@@ -143,9 +149,7 @@ test.describe('catalogue answers whose items are unusable take the failure path,
       page,
       request,
     }) => {
-      const problems = watchErrors(page);
-      await openJourneyAsOnboardedUser(page, request);
-      await answerWith(page, WORKOUT_DETAIL, body);
+      const problems = await openPlanWithAnswer(page, request, WORKOUT_DETAIL, body);
       await page.getByTestId('planWorkoutCard').click();
       await expectToldAndAlive(page, problems);
       await expect(page.getByTestId('prepareWorkoutScreen-loading')).toBeVisible();
@@ -170,9 +174,7 @@ test.describe('catalogue answers whose items are unusable take the failure path,
       page,
       request,
     }) => {
-      const problems = watchErrors(page);
-      await openJourneyAsOnboardedUser(page, request);
-      await answerWith(page, WORKOUT_DETAIL, body);
+      const problems = await openPlanWithAnswer(page, request, WORKOUT_DETAIL, body);
       await page.getByTestId('EXPLORE').click();
       await page.getByTestId('exploreFavourites-seeAll').click();
       await page.locator('[data-testid^="browseWorkoutRow-"]').first().click();
@@ -188,9 +190,7 @@ test.describe('catalogue answers whose items are unusable take the failure path,
     page,
     request,
   }) => {
-    const problems = watchErrors(page);
-    await openJourneyAsOnboardedUser(page, request);
-    await answerWith(page, /^\/fitness\/api\/v1\/exercise\/[^/]+$/, () => null);
+    const problems = await openPlanWithAnswer(page, request, /^\/fitness\/api\/v1\/exercise\/[^/]+$/, () => null);
     await page.getByTestId('EXPLORE').click();
     await page.getByTestId('ExercisesBanner-explore').click();
     await page.locator('[data-testid^="movementRow-"]').first().click();
@@ -216,14 +216,17 @@ test.describe('catalogue fields that are no text leave the rest of the record on
   };
 
   test('a collection workout whose best time is a number and whose minutes are a record', async ({ page, request }) => {
-    const problems = watchErrors(page);
-    await openJourneyAsOnboardedUser(page, request);
     let firstId = '';
-    await answerWith(page, /^\/fitness\/api\/v1\/workout-collection\/[^/]+$/, (real) => {
-      const collection = real as { workouts: Array<{ id: string }> };
-      firstId = collection.workouts[0]!.id;
-      return { ...collection, workouts: withBrokenFirst(collection.workouts) };
-    });
+    const problems = await openPlanWithAnswer(
+      page,
+      request,
+      /^\/fitness\/api\/v1\/workout-collection\/[^/]+$/,
+      (real) => {
+        const collection = real as { workouts: Array<{ id: string }> };
+        firstId = collection.workouts[0]!.id;
+        return { ...collection, workouts: withBrokenFirst(collection.workouts) };
+      },
+    );
     await page.getByTestId('EXPLORE').click();
     const answered = page.waitForResponse((response) =>
       /^\/fitness\/api\/v1\/workout-collection\/[^/]+$/.test(new URL(response.url()).pathname),
@@ -238,9 +241,7 @@ test.describe('catalogue fields that are no text leave the rest of the record on
   });
 
   test('a catalogue workout whose movement part lists no exercises shows its facts', async ({ page, request }) => {
-    const problems = watchErrors(page);
-    await openJourneyAsOnboardedUser(page, request);
-    await answerWith(page, WORKOUT_DETAIL, (real) => {
+    const problems = await openPlanWithAnswer(page, request, WORKOUT_DETAIL, (real) => {
       const workout = real as { training: object };
       return { ...workout, training: { ...workout.training, exercises: undefined } };
     });
@@ -255,9 +256,7 @@ test.describe('catalogue fields that are no text leave the rest of the record on
   });
 
   test('a catalogue workout whose best time is a number keeps the list', async ({ page, request }) => {
-    const problems = watchErrors(page);
-    await openJourneyAsOnboardedUser(page, request);
-    await answerWith(page, /^\/fitness\/api\/v1\/workout\/$/, withBrokenFirst);
+    const problems = await openPlanWithAnswer(page, request, /^\/fitness\/api\/v1\/workout\/$/, withBrokenFirst);
     await page.getByTestId('EXPLORE').click();
     await page.getByTestId('exploreFavourites-seeAll').click();
     await expect(page.getByTestId('browseWorkouts')).toBeVisible();
@@ -266,9 +265,7 @@ test.describe('catalogue fields that are no text leave the rest of the record on
   });
 
   test('collection and section counts that are records read without a number', async ({ page, request }) => {
-    const problems = watchErrors(page);
-    await openJourneyAsOnboardedUser(page, request);
-    await answerWith(page, /^\/fitness\/api\/v1\/workout-collection$/, (real) => ({
+    const problems = await openPlanWithAnswer(page, request, /^\/fitness\/api\/v1\/workout-collection$/, (real) => ({
       ...(real as object),
       totalCount: { count: 4 },
     }));
@@ -285,9 +282,7 @@ test.describe('catalogue fields that are no text leave the rest of the record on
   });
 
   test('an exercise whose description and tip are records shows its other texts', async ({ page, request }) => {
-    const problems = watchErrors(page);
-    await openJourneyAsOnboardedUser(page, request);
-    await answerWith(page, /^\/fitness\/api\/v1\/exercise\/[^/]+$/, (real) => ({
+    const problems = await openPlanWithAnswer(page, request, /^\/fitness\/api\/v1\/exercise\/[^/]+$/, (real) => ({
       ...(real as object),
       description: { en: 'Stand tall.' },
       tips: ['Breathe out.'],
@@ -333,9 +328,7 @@ test.describe('explore tab answers named with a record keep their placeholder, a
   };
 
   test('the workout of the week titled with a record', async ({ page, request }) => {
-    const problems = watchErrors(page);
-    await openJourneyAsOnboardedUser(page, request);
-    await answerWith(page, /^\/fitness\/api\/v1\/workout\/of-the-week$/, withTitle);
+    const problems = await openPlanWithAnswer(page, request, /^\/fitness\/api\/v1\/workout\/of-the-week$/, withTitle);
     await page.getByTestId('EXPLORE').click();
     await expect(page.locator('[data-testid^="WorkoutCollectionCard-"]').first()).toBeVisible();
     await expect(page.locator('[data-testid^="WorkoutSectionCard-"]').first()).toBeVisible();
@@ -353,9 +346,12 @@ test.describe('explore tab answers named with a record keep their placeholder, a
     ],
   ] as const) {
     test(name, async ({ page, request }) => {
-      const problems = watchErrors(page);
-      await openJourneyAsOnboardedUser(page, request);
-      await answerWith(page, /^\/fitness\/api\/v1\/workout\/sections$/, sectionsWith(change));
+      const problems = await openPlanWithAnswer(
+        page,
+        request,
+        /^\/fitness\/api\/v1\/workout\/sections$/,
+        sectionsWith(change),
+      );
       await page.getByTestId('EXPLORE').click();
       await expect(page.getByTestId('WorkoutOfTheWeekBanner-title')).not.toBeEmpty();
       await expect(page.locator('[data-testid^="WorkoutCollectionCard-"]').first()).toBeVisible();
@@ -366,12 +362,15 @@ test.describe('explore tab answers named with a record keep their placeholder, a
   }
 
   test('a muscle group without a name leaves the exercise list on screen', async ({ page, request }) => {
-    const problems = watchErrors(page);
-    await openJourneyAsOnboardedUser(page, request);
-    await answerWith(page, /^\/fitness\/api\/v1\/exercise\/muscle-groups$/, (real) => {
-      const [first, ...rest] = real as Array<Record<string, unknown>>;
-      return [first, { id: 99 }, ...rest];
-    });
+    const problems = await openPlanWithAnswer(
+      page,
+      request,
+      /^\/fitness\/api\/v1\/exercise\/muscle-groups$/,
+      (real) => {
+        const [first, ...rest] = real as Array<Record<string, unknown>>;
+        return [first, { id: 99 }, ...rest];
+      },
+    );
     await page.getByTestId('EXPLORE').click();
     await page.getByTestId('ExercisesBanner-explore').click();
     await expect(page.locator('[data-testid^="movementRow-"]').first()).toBeVisible();
