@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectEmptySearchMessage } from './emptySearchMessage';
 import { openJourneyAsOnboardedUser } from './journeyUser';
 import { boxOf, expectInsideSides } from './layoutGeometry';
+import { rewriteAnswers } from './pageWatch';
 
 interface Workout {
   id: string;
@@ -115,17 +116,14 @@ for (const { language, rtl } of [
 ]) {
   test(`long workout titles stay inside their rows and the workout screen (${language})`, async ({ page, request }) => {
     await page.setViewportSize({ width: 360, height: 800 });
-    await page.route(
+    await rewriteAnswers<Workout[]>(
+      page,
       (url) => url.pathname === '/fitness/api/v1/workout/',
-      async (route) => {
-        const response = await route.fetch();
-        const real = (await response.json()) as Workout[];
-        const body = real.map((workout, index) => ({
+      (real) =>
+        real.map((workout, index) => ({
           ...workout,
           title: index % 2 ? `${workout.title} ${LONG_WORD}` : `${workout.title} ${LONG_TITLE}`,
-        }));
-        await route.fulfill({ response, body: JSON.stringify(body) });
-      },
+        })),
     );
     await openJourneyAsOnboardedUser(page, request, {}, { rtl, language });
     const workouts = await openBrowse(page);

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openJourneyAsOnboardedUser } from './journeyUser';
 import { boxOf, expectApart, expectInsideSides } from './layoutGeometry';
+import { rewriteAnswers } from './pageWatch';
 
 interface Collection {
   id: string;
@@ -120,22 +121,18 @@ for (const { language, rtl } of [
   }) => {
     await page.setViewportSize({ width: 360, height: 800 });
     await openJourneyAsOnboardedUser(page, request, {}, { rtl, language });
-    await page.route(
+    await rewriteAnswers<Collection>(
+      page,
       (url) => /^\/fitness\/api\/v1\/workout-collection\/[^/]+$/.test(url.pathname),
-      async (route) => {
-        const response = await route.fetch();
-        const real = (await response.json()) as Collection;
-        const body: Collection = {
-          ...real,
-          name: `${LONG_NAME} ${LONG_NAME}`,
-          description: `${LONG_NAME} ${real.description}`,
-          workouts: real.workouts.map((workout, index) => ({
-            ...workout,
-            title: index % 2 ? LONG_WORD : `${LONG_NAME} ${workout.title}`,
-          })),
-        };
-        await route.fulfill({ response, body: JSON.stringify(body) });
-      },
+      (real): Collection => ({
+        ...real,
+        name: `${LONG_NAME} ${LONG_NAME}`,
+        description: `${LONG_NAME} ${real.description}`,
+        workouts: real.workouts.map((workout, index) => ({
+          ...workout,
+          title: index % 2 ? LONG_WORD : `${LONG_NAME} ${workout.title}`,
+        })),
+      }),
     );
     const collection = await openFirstCollection(page);
 

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectEmptySearchMessage } from './emptySearchMessage';
 import { openJourneyAsOnboardedUser } from './journeyUser';
 import { expectApart, expectInsideSides } from './layoutGeometry';
+import { rewriteAnswers } from './pageWatch';
 
 interface Exercise {
   id: string;
@@ -113,17 +114,14 @@ for (const { language, rtl } of [
     request,
   }) => {
     await page.setViewportSize({ width: 360, height: 800 });
-    await page.route(
+    await rewriteAnswers<Exercise[]>(
+      page,
       (url) => url.pathname === '/fitness/api/v1/exercise',
-      async (route) => {
-        const response = await route.fetch();
-        const real = (await response.json()) as Exercise[];
-        const body = real.map((exercise) => ({
+      (real) =>
+        real.map((exercise) => ({
           ...exercise,
           title: `${exercise.title} Ganzkörperkräftigungsübungen für Anfängerinnen mit Rückenschmerzen`,
-        }));
-        await route.fulfill({ response, body: JSON.stringify(body) });
-      },
+        })),
     );
     await openJourneyAsOnboardedUser(page, request, {}, { rtl, language });
     const exercises = await openMovements(page);

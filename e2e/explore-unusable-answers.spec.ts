@@ -1,20 +1,15 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { openJourneyAsOnboardedUser } from './journeyUser';
+import { rewriteAnswers } from './pageWatch';
 
 /** One workout's detail, not the catalogue's lists under the same path. */
 const WORKOUT_DETAIL = /^\/fitness\/api\/v1\/workout\/(?!sections$|of-the-week$|featured$)[^/]+$/;
 
 const SORRY = 'Oops! Something went wrong. Please try again.';
 
-/** Answers one catalogue address with `body`, as a 200, and counts what the page threw. */
+/** Answers one catalogue address with `body`. */
 async function answerWith(page: Page, path: RegExp, body: (real: unknown) => unknown) {
-  await page.route(
-    (url) => path.test(url.pathname),
-    async (route) => {
-      const real = (await (await route.fetch()).json()) as unknown;
-      await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(body(real)) });
-    },
-  );
+  await rewriteAnswers(page, (url) => path.test(url.pathname), body);
 }
 
 function watchErrors(page: Page): string[] {

@@ -1,6 +1,7 @@
 import { expect, test, type Page, type Response } from '@playwright/test';
 import { openJourneyAsOnboardedUser } from './journeyUser';
 import { boxOf, expectInsideSides } from './layoutGeometry';
+import { rewriteAnswers } from './pageWatch';
 
 const pathIs = (path: string) => (response: Response) => new URL(response.url()).pathname === `/fitness${path}`;
 
@@ -171,14 +172,8 @@ for (const { language, rtl } of [
     request,
   }) => {
     await page.setViewportSize({ width: 360, height: 800 });
-    const lengthen = async (path: string, change: (real: unknown) => unknown) =>
-      page.route(
-        (url) => url.pathname === `/fitness${path}`,
-        async (route) => {
-          const response = await route.fetch();
-          await route.fulfill({ response, body: JSON.stringify(change(await response.json())) });
-        },
-      );
+    const lengthen = (path: string, change: (real: unknown) => unknown) =>
+      rewriteAnswers(page, (url) => url.pathname === `/fitness${path}`, change);
     await lengthen('/api/v1/workout/of-the-week', (week) => ({ ...(week as object), title: LONG_TITLE }));
     await lengthen('/api/v1/workout/sections', (sections) =>
       (sections as Section[]).map((section, index) => ({

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { openJourneyAsOnboardedUser } from './journeyUser';
+import { rewriteAnswers } from './pageWatch';
 
 // A user detail with neither a current nor a starting weight opens the weight ruler on its first
 // mark; a Save without a turn must store that mark, not a weight nobody was shown.
@@ -17,16 +18,16 @@ for (const [direction, language, weightType, firstMark] of [
       { weightType },
       { rtl: direction === 'rtl', language },
     );
-    const detail = (url: URL) => url.pathname === '/fitness/api/v2/user/detail';
-    await page.route(detail, async (route) => {
-      const real = (await (await route.fetch()).json()) as Record<string, unknown>;
-      await route.fulfill({ json: { ...real, weight: null, lastWeight: null } });
-    });
+    const undo = await rewriteAnswers<object>(
+      page,
+      (url) => url.pathname === '/fitness/api/v2/user/detail',
+      (real) => ({ ...real, weight: null, lastWeight: null }),
+    );
     await page.reload();
     await expect(page.getByTestId('planWorkoutCard')).toBeVisible();
     await page.getByTestId('planWeightInfoCard').click();
     await expect(page.getByTestId('rulerSelectedValue')).toHaveText(String(firstMark));
-    await page.unroute(detail);
+    await undo();
 
     const saved = page.waitForResponse((answer) => answer.url().endsWith('/fitness/api/v1/user/weight'));
     await page.getByTestId('weightModal-save').click();

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { fingerDrag } from './fingerDrag';
 import { turnRuler } from './ruler';
 import { completeFirstWorkout, daysAheadKept, openJourneyAsOnboardedUser, recordJourneyDays } from './journeyUser';
+import { rewriteAnswers } from './pageWatch';
 
 const WEEKDAYS = ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'];
 const MONTHS = [
@@ -330,18 +331,11 @@ test("today's completed workout whose best time is a number shows its card witho
   page.on('pageerror', (error) => problems.push(error.message));
   const user = await openJourneyAsOnboardedUser(page, request);
   await completeFirstWorkout(request, user.authorization);
-  await page.route(
+  await rewriteAnswers<{ completed?: object[] }>(
+    page,
     (url) => url.pathname === '/fitness/api/v1/journey/',
-    async (route) => {
-      if (route.request().method() !== 'POST') return route.continue();
-      const day = (await (await route.fetch()).json()) as { completed?: Array<Record<string, unknown>> };
-      const completed = (day.completed ?? []).map((entry) => ({ ...entry, pb: 600 }));
-      await route.fulfill({
-        status: 200,
-        contentType: 'application/json',
-        body: JSON.stringify({ ...day, completed }),
-      });
-    },
+    (day) => ({ ...day, completed: (day.completed ?? []).map((entry) => ({ ...entry, pb: 600 })) }),
+    { method: 'POST' },
   );
   await page.reload();
   await expect(page.getByTestId('completedWorkoutCard-0-title')).not.toBeEmpty();
@@ -365,18 +359,11 @@ for (const language of ['en', 'ar'] as const) {
       minMinutes: { minutes: 8 },
       maxMinutes: [11],
     });
-    await page.route(
+    await rewriteAnswers<{ workout?: object; completed?: object[] }>(
+      page,
       (url) => url.pathname === '/fitness/api/v1/journey/',
-      async (route) => {
-        if (route.request().method() !== 'POST') return route.continue();
-        const day = (await (await route.fetch()).json()) as { workout?: object; completed?: object[] };
-        const body = {
-          ...day,
-          workout: day.workout && broken(day.workout),
-          completed: (day.completed ?? []).map(broken),
-        };
-        await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(body) });
-      },
+      (day) => ({ ...day, workout: day.workout && broken(day.workout), completed: (day.completed ?? []).map(broken) }),
+      { method: 'POST' },
     );
     await page.reload();
     const [calories, minutes] = language === 'ar' ? ['سعرة', '- دقيقة'] : ['Cal', '- min'];

@@ -1,4 +1,36 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
+
+/**
+ * A request still on its way when the test ends has lost its page: Playwright then throws from
+ * the route's handler, though nobody will read the answer.
+ */
+function lostWithItsPage(page: Page, error: unknown) {
+  return page.isClosed() || /has been (disposed|closed)/.test(String(error));
+}
+
+/**
+ * Answers the page's requests to `url` with the stand-in's own answer, its body rewritten by
+ * `rewrite`; with `method`, requests of other methods go on untouched. Resolves to the undoing.
+ */
+export async function rewriteAnswers<T = unknown>(
+  page: Page,
+  url: string | RegExp | ((url: URL) => boolean),
+  rewrite: (real: T, request: Request) => unknown,
+  { method }: { method?: string } = {},
+): Promise<() => Promise<void>> {
+  const handler = async (route: Parameters<Parameters<Page['route']>[1]>[0]) => {
+    if (method && route.request().method() !== method) return route.fallback();
+    try {
+      const response = await route.fetch();
+      const json = rewrite((await response.json()) as T, route.request());
+      await route.fulfill({ response, json });
+    } catch (error) {
+      if (!lostWithItsPage(page, error)) throw error;
+    }
+  };
+  await page.route(url, handler);
+  return () => page.unroute(url, handler);
+}
 
 /**
  * Holds the page's requests to `url` until the answer is released, as a slow network would; with
@@ -18,6 +50,8 @@ export async function holdRequests(page: Page, url: string, { onlyFirst = false 
     try {
       await released;
       await route.fulfill({ response: await route.fetch() });
+    } catch (error) {
+      if (!lostWithItsPage(page, error)) throw error;
     } finally {
       done();
     }

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { openJourneyAsOnboardedUser } from './journeyUser';
 import { boxOf, expectApart, expectInsideSides } from './layoutGeometry';
 import { turnRuler } from './ruler';
+import { rewriteAnswers } from './pageWatch';
 
 async function openProfile(page: Page) {
   await page.getByTestId('PROFILE').click();
@@ -180,14 +181,11 @@ for (const { language, rtl } of [
     await page.setViewportSize({ width: 360, height: 800 });
     const name = 'Maximiliankonstantinwolfgangbartholomäus Oberschenkelmuskulaturkräftigung';
     // Both user answers carry the name; the profile shows whichever it read last.
-    await page.route(
+    await rewriteAnswers<object>(
+      page,
       (url) => ['/identity/api/v1/user', '/fitness/api/v2/user/detail'].includes(url.pathname),
-      async (route) => {
-        if (route.request().method() !== 'GET') return route.continue();
-        const response = await route.fetch();
-        const body = { ...((await response.json()) as object), name };
-        await route.fulfill({ response, body: JSON.stringify(body) });
-      },
+      (real) => ({ ...real, name }),
+      { method: 'GET' },
     );
     await openJourneyAsOnboardedUser(page, request, {}, { rtl, language });
     await page.getByTestId('PROFILE').click();

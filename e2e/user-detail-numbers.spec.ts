@@ -1,18 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openJourneyAsOnboardedUser } from './journeyUser';
+import { rewriteAnswers } from './pageWatch';
 
 /** Answers the user detail with the stand-in's record and `fields` laid over it. */
 async function detailWith(page: Page, fields: Record<string, unknown>) {
-  await page.route(
+  await rewriteAnswers<object>(
+    page,
     (url) => url.pathname === '/fitness/api/v2/user/detail',
-    async (route) => {
-      const real = (await (await route.fetch()).json()) as Record<string, unknown>;
-      await route.fulfill({
-        status: 200,
-        contentType: 'application/json',
-        body: JSON.stringify({ ...real, ...fields }),
-      });
-    },
+    (real) => ({ ...real, ...fields }),
   );
 }
 
