@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { View, type TextStyle, type ViewStyle } from 'react-native';
 import { VireloParsedText, type VireloParseType } from 'virelo';
+import { literalPattern } from '../../localization/literalPattern';
 import { useTrmLocalization } from '../../localization/useTrmLocalization';
 import { useTrmTheme } from '../../theme/ThemeProvider';
 import { useThemeColor } from './useThemeColor';
@@ -11,11 +12,6 @@ export interface ContractProps {
   textAlign?: TextStyle['textAlign'];
   /** Margin style properties (marginTop ...), applied to the surrounding view as they are. */
   margin?: ViewStyle;
-}
-
-/** A title as a literal pattern: texts can be replaced remotely, and "(" or "." must match themselves. */
-export function literalPattern(text: string): RegExp {
-  return new RegExp(text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'), 'g');
 }
 
 const UNDERLINED: TextStyle = { textDecorationLine: 'underline' };

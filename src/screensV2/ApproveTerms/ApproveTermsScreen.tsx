@@ -15,13 +15,11 @@ import {
   VireloText,
   type CommandBus,
 } from 'virelo';
+import { literalPattern } from '../../localization/literalPattern';
 import { Screens } from '../../shell/navigation/Screens';
 import { returnTo, type IdentityNavigation, type IdentityRouteParams } from '../AuthScreens/afterSignIn';
 
 const BOX = scaleWidth(20);
-
-// A remote text may hold pattern characters; the link text must match only itself.
-const asPattern = (text: string) => new RegExp(text.replace(/[\\^$.*+?()[\]{}|/-]/g, '\\$&'));
 
 /**
  * A registered user approves the terms before the main tabs open: the check box enables the
@@ -106,7 +104,7 @@ export function ApproveTermsScreen() {
                 termsText
                   ? [
                       {
-                        pattern: asPattern(termsText),
+                        pattern: literalPattern(termsText),
                         style: {
                           textDecorationLine: 'underline',
                           textDecorationColor: getColor('globalUiCoolGray400'),

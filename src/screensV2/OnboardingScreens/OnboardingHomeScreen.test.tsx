@@ -12,7 +12,7 @@ import { renderWithServices } from '../../../test/renderWithServices';
 import { Screens } from '../../shell/navigation/Screens';
 import { OnboardingHomeScreen } from './OnboardingHomeScreen';
 import type { OnboardingHomeTap } from './OnboardingHome/OnboardingHomeTap';
-import { literalPattern, splitAtStarredRuns } from './OnboardingHome/textPatterns';
+import { splitAtStarredRuns } from './OnboardingHome/textPatterns';
 
 const Stack = createStackNavigator();
 
@@ -196,11 +196,6 @@ describe('the welcome after taps on the one drawn before the app had loaded', ()
 });
 
 describe('the welcome texts', () => {
-  it('find a link title literally, whatever it holds', () => {
-    expect('Terms (EU) & Conditions?'.match(literalPattern('(EU) & Conditions?'))?.[0]).toBe('(EU) & Conditions?');
-    expect('a.b'.search(literalPattern('.'))).toBe(1);
-  });
-
   it('split a text at its starred runs', () => {
     expect(splitAtStarredRuns('Already a member? *Sign in*')).toEqual([
       { text: 'Already a member? ', isStarred: false },

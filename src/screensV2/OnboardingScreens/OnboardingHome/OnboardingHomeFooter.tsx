@@ -9,7 +9,8 @@ import {
   type VireloMargin,
   type VireloParseType,
 } from 'virelo';
-import { literalPattern, splitAtStarredRuns, withoutAsterisks } from './textPatterns';
+import { literalPattern } from '../../../localization/literalPattern';
+import { splitAtStarredRuns, withoutAsterisks } from './textPatterns';
 
 export interface OnboardingHomeFooterProps {
   onSignInPress: () => void;

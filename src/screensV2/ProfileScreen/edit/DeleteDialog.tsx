@@ -15,9 +15,10 @@ import {
   type VireloModalRef,
 } from 'virelo';
 import { useThemeColor } from '../../../components/Sor/useThemeColor';
+import { literalPattern } from '../../../localization/literalPattern';
 import { useTrmLocalization } from '../../../localization/useTrmLocalization';
 import { convertY } from '../../../theme/AppUtils';
-import { escapeRegExp, matchesConfirmationWord } from './deleteConfirmation';
+import { matchesConfirmationWord } from './deleteConfirmation';
 
 export interface DeleteDialogProps {
   ref?: Ref<VireloModalRef>;
@@ -82,7 +83,7 @@ export function DeleteDialog({ ref }: DeleteDialogProps) {
             word
               ? [
                   {
-                    pattern: new RegExp(escapeRegExp(word), 'g'),
+                    pattern: literalPattern(word),
                     style: themeValueProvider?.getFontStyle('body1SemiBold'),
                   },
                 ]

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { escapeRegExp, matchesConfirmationWord } from './deleteConfirmation';
+import { matchesConfirmationWord } from './deleteConfirmation';
 
 describe('matchesConfirmationWord', () => {
   it.each([
@@ -31,13 +31,5 @@ describe('matchesConfirmationWord', () => {
 
   it('does not fold a decomposed letter into its composed form', () => {
     expect(matchesConfirmationWord('SI\u0307L', 'S\u0130L')).toBe(false);
-  });
-});
-
-describe('escapeRegExp', () => {
-  it.each(['DELETE.', '(DELETE)', '[x]+?', 'a|b', '^$\\'])('%j matches only itself', (text) => {
-    const pattern = new RegExp(escapeRegExp(text), 'g');
-    expect(`before ${text} after`.match(pattern)).toEqual([text]);
-    expect('DELETEX other'.match(pattern)).toBeNull();
   });
 });

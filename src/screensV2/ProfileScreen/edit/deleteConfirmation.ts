@@ -2,8 +2,3 @@
 export function matchesConfirmationWord(input: string, word: string): boolean {
   return word.length > 0 && input.trim() === word;
 }
-
-/** A text as a regular-expression pattern that matches only itself. */
-export function escapeRegExp(text: string): string {
-  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-}
