@@ -357,57 +357,84 @@ test('a name save that ends while its screen is closed leaves the screen opened 
 });
 
 // The user leaves the name editor while its save is still on its way; the refusal lands behind it.
-test('a name save refused after its editor was closed leaves the next opening of the editor alone', async ({
-  page,
-  request,
-}) => {
-  const user = await openJourneyAsOnboardedUser(page, request);
-  const headers = { Authorization: user.authorization };
-  await registerAccount(request, user, { name: 'ada', password: 'secret-1' });
-  await page.reload();
-  await openProfileEdit(page);
-  const account = page.getByTestId('accountInformationSection');
+for (const { language, rtl, refused, saved } of [
+  {
+    language: 'en',
+    rtl: false,
+    refused: 'An error occurred. Please try again.',
+    saved: 'Your profile is successfully updated.',
+  },
+  { language: 'he', rtl: true, refused: 'אירעה שגיאה. יש לנסות שוב.', saved: 'הפרופיל שלך עודכן בהצלחה.' },
+]) {
+  test(`a name save refused after its editor was closed is told, and the editor opens again on what was typed (${language})`, async ({
+    page,
+    request,
+  }) => {
+    const user = await openJourneyAsOnboardedUser(page, request, {}, { rtl, language });
+    const headers = { Authorization: user.authorization };
+    await registerAccount(request, user, { name: 'ada', password: 'secret-1' });
+    await page.reload();
+    await page.getByTestId('PROFILE').click();
+    await page.getByTestId('profileHeader-settings').click();
+    await page.getByTestId('settings-profile_edit').click();
+    const account = page.getByTestId('accountInformationSection');
+    await expect(account).toBeVisible();
+    const storedNames = async () =>
+      (await (await request.get('/identity/api/v1/user', { headers })).json()) as { name: string; surname: string };
+    const before = await storedNames();
 
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  const isNameSave = (url: URL) => url.pathname === '/identity/api/v1/user';
-  await page.route(isNameSave, async (route) => {
-    if (route.request().method() !== 'POST') return route.continue();
-    await held;
-    return route.fulfill({
-      status: 400,
-      contentType: 'application/json',
-      body: JSON.stringify({ errorCode: 'REFUSED', errorMessage: 'No.', correlationId: 'c' }),
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const isNameSave = (url: URL) => url.pathname === '/identity/api/v1/user';
+    await page.route(isNameSave, async (route) => {
+      if (route.request().method() !== 'POST') return route.continue();
+      await held;
+      return route.fulfill({
+        status: 400,
+        contentType: 'application/json',
+        body: JSON.stringify({ errorCode: 'REFUSED', errorMessage: 'No.', correlationId: 'c' }),
+      });
     });
+    await account.getByTestId('infoHeader-edit').click();
+    await page.getByTestId('accountInformation-name').fill('Ada');
+    await page.getByTestId('accountInformation-surname').fill('Lovelace');
+    await page.getByTestId('accountInformation-save').click();
+    await page.getByTestId('modalHeaderCloseButton').click();
+    await expect(page.getByTestId('accountInformationScreen')).toHaveCount(0);
+    // Every toast shown from here on, in order (the first one of a session waits for its code).
+    const toastsShown = await watchTextsShown(page, 'toasterTextComponent');
+    const answered = page.waitForResponse((response) => isNameSave(new URL(response.url())));
+    release();
+    await answered;
+    await page.unroute(isNameSave);
+
+    // The refusal is told on the screen the user is on, and the account kept its name.
+    await expect.poll(toastsShown).toEqual([refused]);
+    await expect(account).not.toContainText('Lovelace');
+    expect(await storedNames()).toEqual(before);
+    if (rtl) await page.screenshot({ path: test.info().outputPath(`name-refused-after-close-${language}.png`) });
+
+    // Opened again, the editor stays open on the names that were typed, ready to be saved again.
+    await account.getByTestId('infoHeader-edit').click();
+    await expect(page.getByTestId('accountInformation-name')).toHaveValue('Ada');
+    await expect(page.getByTestId('accountInformation-surname')).toHaveValue('Lovelace');
+    await expect(page.getByTestId('accountInformationScreen')).toBeVisible();
+
+    // Its own save still closes it, with the success toast told after the refusal.
+    await page.getByTestId('accountInformation-save').click();
+    await expect(page.getByTestId('accountInformationScreen')).toHaveCount(0);
+    await expect(account).toContainText('Ada Lovelace');
+    await expect.poll(toastsShown).toEqual([refused, saved]);
+    expect(await storedNames()).toMatchObject({ name: 'Ada', surname: 'Lovelace' });
+
+    // Once stored, the typed names are no longer laid over the editor.
+    await account.getByTestId('infoHeader-edit').click();
+    await page.getByTestId('accountInformation-name').fill('Grace');
+    await page.getByTestId('modalHeaderCloseButton').click();
+    await account.getByTestId('infoHeader-edit').click();
+    await expect(page.getByTestId('accountInformation-name')).toHaveValue('Ada');
   });
-  await account.getByText('EDIT').click();
-  await page.getByTestId('accountInformation-name').fill('Ada');
-  await page.getByTestId('accountInformation-surname').fill('Lovelace');
-  await page.getByTestId('accountInformation-save').click();
-  await page.getByTestId('modalHeaderCloseButton').click();
-  await expect(page.getByTestId('accountInformationScreen')).toHaveCount(0);
-  const answered = page.waitForResponse((response) => isNameSave(new URL(response.url())));
-  release();
-  await answered;
-  await page.unroute(isNameSave);
-  // Every toast shown from here on, in order (the first one of a session waits for its code).
-  const toastsShown = await watchTextsShown(page, 'toasterTextComponent');
-
-  // Opened again, the editor stays open on the stored name and tells nothing of the earlier save.
-  await account.getByText('EDIT').click();
-  await expect(page.getByTestId('accountInformation-name')).toHaveValue('');
-  await expect(page.getByTestId('accountInformationScreen')).toBeVisible();
-
-  // Its own save still closes it, with the success toast as the only one told.
-  await page.getByTestId('accountInformation-name').fill('Grace');
-  await page.getByTestId('accountInformation-surname').fill('Hopper');
-  await page.getByTestId('accountInformation-save').click();
-  await expect(page.getByTestId('accountInformationScreen')).toHaveCount(0);
-  await expect(account).toContainText('Grace Hopper');
-  await expect.poll(toastsShown).toEqual(['Your profile is successfully updated.']);
-  const stored = await request.get('/identity/api/v1/user', { headers });
-  expect(await stored.json()).toMatchObject({ name: 'Grace', surname: 'Hopper' });
-});
+}
 
 test('an initial weight typed in kg while the switch to pounds is on its way is stored in pounds', async ({
   page,

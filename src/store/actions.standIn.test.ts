@@ -696,7 +696,7 @@ describe('sign-in, registration, terms and older onboarding actions', () => {
 
 describe('a transport failure of any action', () => {
   const A = ActionTypes;
-  it.each<[string, () => AsyncAction, { path: string; method?: string }, string[], boolean]>([
+  it.each<[string, () => AsyncAction<unknown>, { path: string; method?: string }, string[], boolean]>([
     [
       'getUserInfo',
       getUserInfo,
@@ -793,10 +793,11 @@ describe('a transport failure of any action', () => {
     ],
   ])(
     '%s resolves and stores the failure',
-    async (_name, action, route, types, alerts) => {
+    async (name, action, route, types, alerts) => {
       await standIn.controls.injectFault({ ...route, drop: true });
       const { dispatch, actions } = recordingStore();
-      await expect(dispatch(action())).resolves.toBeUndefined();
+      // A name save answers what became of it; the other actions resolve with nothing.
+      expect(await dispatch(action())).toBe(name === 'setUserNameAndSurname' ? 'refused' : undefined);
       expect(actions.map((entry) => entry.type)).toEqual(types);
       const failure = actions.find((entry) => entry.type.endsWith('_FAIL') || entry.type.endsWith('_ERROR'));
       if (failure?.payload) expect(failure.payload).toMatchObject({ source: 'client' });

@@ -17,6 +17,7 @@ import { resetSetUserNameAndSurname } from '../../store/user/userCreators';
 import { useLegacyDispatch, useTypedSelector } from '../../store/useTypedSelector';
 import { convert, convertY } from '../../theme/AppUtils';
 import { hasUnsavedChanges, namesToSave } from './edit/nameEdit';
+import { forgetRefusedNames, keepRefusedNames, namesToEdit } from './edit/refusedNames';
 
 /** Name and surname of a registered account; the e-mail is shown but not editable. */
 export function AccountInformationScreen() {
@@ -29,10 +30,17 @@ export function AccountInformationScreen() {
   const detail = useTypedSelector((state) => state.user.userDetail);
   const succeeded = useTypedSelector((state) => state.user.setUserNameAndSurnameSuccess);
   const failed = useTypedSelector((state) => state.user.setUserNameAndSurnameError);
-  const [name, setName] = useState(() => detail?.name ?? '');
-  const [surname, setSurname] = useState(() => detail?.surname ?? '');
+  const [name, setName] = useState(() => namesToEdit(detail).name);
+  const [surname, setSurname] = useState(() => namesToEdit(detail).surname);
   const [saving, setSaving] = useState(false);
   const surnameInput = useRef<IVireloTextInputRef>(null);
+  const isOpen = useRef(true);
+  useEffect(() => {
+    isOpen.current = true;
+    return () => {
+      isOpen.current = false;
+    };
+  }, []);
 
   // An outcome that is already there when the editor opens belongs to a save of an earlier opening,
   // closed while it was on its way: it is cleared, and neither told nor acted on here.
@@ -60,7 +68,17 @@ export function AccountInformationScreen() {
   const onSave = () => {
     if (saving) return;
     setSaving(true);
-    void dispatch(setUserNameAndSurname(namesToSave(name, surname)));
+    forgetRefusedNames();
+    const typed = namesToSave(name, surname);
+    const over = { name: detail?.name ?? '', surname: detail?.surname ?? '' };
+    const email = detail?.email;
+    void dispatch(setUserNameAndSurname(typed)).then((outcome) => {
+      // Open, the editor tells the refusal itself and keeps what was typed. Closed, the refusal is told
+      // wherever the user is, and the next opening starts from the names that were refused.
+      if (outcome !== 'refused' || isOpen.current) return;
+      keepRefusedNames({ email, over, typed });
+      showErrorMessage(getLocalizedString('editProfilePicture_text_UPLOAD_PICTURE_ERROR'));
+    });
   };
 
   return (

@@ -96,13 +96,17 @@ export const simulateAPIFailWhenGettingUserInfo = (): AsyncAction => async (disp
 // Saves of the name can overlap once the user leaves the screen while one runs and saves again.
 const nameWrites = latestWrites();
 
+/** What became of a name save: stored, refused, or replaced by a newer save before it was answered. */
+export type NameSaveOutcome = 'stored' | 'refused' | 'replaced';
+
 /** Saves the name and surname; the user's last save is the one the account keeps. */
 export const setUserNameAndSurname =
-  ({ name, surname }: { name: string; surname: string }): AsyncAction =>
+  ({ name, surname }: { name: string; surname: string }): AsyncAction<NameSaveOutcome> =>
   (dispatch) => {
     const turn = nameWrites.begin();
     dispatch({ type: ActionTypes.SET_USER_NAME_AND_SURNAME_PROGRESS });
-    return nameWrites.inOrder(turn, async () => {
+    let outcome: NameSaveOutcome = 'replaced';
+    const saved = nameWrites.inOrder(turn, async () => {
       try {
         const result = await trimoraApi().setUserNameAndSurname({ name, surname });
         // A save replaced by a newer one reports nothing: the newer one ends the screen's saving.
@@ -110,13 +114,17 @@ export const setUserNameAndSurname =
           if (result.isSuccessful) dispatch({ type: REPLACED_NAME_STORED, payload: { name, surname } });
           return;
         }
+        outcome = result.isSuccessful ? 'stored' : 'refused';
         if (result.isSuccessful)
           dispatch({ type: ActionTypes.SET_USER_NAME_AND_SURNAME_SUCCESS, payload: { name, surname } });
         else dispatch({ type: ActionTypes.SET_USER_NAME_AND_SURNAME_FAIL, payload: result.error });
       } catch (error) {
-        if (nameWrites.isLatest(turn)) dispatch({ type: ActionTypes.SET_USER_NAME_AND_SURNAME_FAIL, payload: error });
+        if (!nameWrites.isLatest(turn)) return;
+        outcome = 'refused';
+        dispatch({ type: ActionTypes.SET_USER_NAME_AND_SURNAME_FAIL, payload: error });
       }
     });
+    return saved.then(() => outcome);
   };
 
 export const getUserHistory = (): AsyncAction => async (dispatch) => {
