@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { openJourneyAsOnboardedUser, registerAccount } from './journeyUser';
+import { holdRequests } from './pageWatch';
 
 // A 16 x 16 PNG: an orange disc on blue, small enough to go up unscaled.
 const PNG = Buffer.from(
@@ -260,4 +261,90 @@ test('a double tap on Remove removes the photo with one request', async ({ page,
   await expect.poll(() => removals.length).toBe(2);
   await expect(page.getByTestId('profileEditProfilePicture-spinner')).toHaveCount(0);
   expect(await account.shownPhoto()).toBeNull();
+});
+
+/** A 16 x 16 PNG of one colour, drawn by the page. */
+async function plainPng(page: Page, colour: string): Promise<Buffer> {
+  const data = await page.evaluate((fill) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 16;
+    canvas.height = 16;
+    const context = canvas.getContext('2d')!;
+    context.fillStyle = fill;
+    context.fillRect(0, 0, 16, 16);
+    return canvas.toDataURL('image/png').split(',')[1]!;
+  }, colour);
+  return Buffer.from(data, 'base64');
+}
+
+/** Picks `file`, then leaves the edit screen for the settings list while its upload address is asked for. */
+async function pickAndLeaveWhileAddressIsAsked(page: Page, file: { name: string; mimeType: string; buffer: Buffer }) {
+  const releaseAddress = await holdRequests(page, '**/identity/api/v1/file/upload/url', { onlyFirst: true });
+  const asked = page.waitForRequest((candidate) => candidate.url().endsWith('/identity/api/v1/file/upload/url'));
+  await pickFromLibrary(page, file);
+  await asked;
+  await page.getByTestId('SorTopBarBackButton').filter({ visible: true }).last().click();
+  await expect(page.getByTestId('profileEditScreen')).toHaveCount(0);
+  return releaseAddress;
+}
+
+const servedBytes = async (request: APIRequestContext, address: string) =>
+  Buffer.from(await (await request.get(address)).body());
+
+for (const direction of ['ltr', 'rtl'] as const) {
+  test(`a photo picked just before leaving the edit screen still becomes the account's photo (${direction})`, async ({
+    page,
+    request,
+  }) => {
+    const account = await openAsRegistered(page, request, direction === 'rtl');
+    const releaseAddress = await pickAndLeaveWhileAddressIsAsked(page, {
+      name: 'me.png',
+      mimeType: 'image/png',
+      buffer: PNG,
+    });
+    await releaseAddress();
+    await expect.poll(account.shownPhoto, { timeout: 15_000 }).toMatch(PHOTO_ADDRESS);
+    expect((await servedBytes(request, (await account.shownPhoto())!)).equals(PNG)).toBe(true);
+
+    // Back on the edit screen the photo shows at rest, and a later pick replaces it.
+    await page.getByText('Edit profile').click();
+    await expect(photo(page)).toHaveAttribute('src', PHOTO_ADDRESS);
+    await expect(page.getByTestId('profileEditProfilePicture-spinner')).toHaveCount(0);
+    await expect(page.getByText('An error occurred. Please try again.')).toHaveCount(0);
+    const later = await plainPng(page, '#cc3333');
+    await pickFromLibrary(page, { name: 'later.png', mimeType: 'image/png', buffer: later });
+    await expect(toast(page)).toHaveText('Your profile is successfully updated.');
+    expect((await servedBytes(request, (await account.shownPhoto())!)).equals(later)).toBe(true);
+    if (direction === 'rtl') await page.screenshot({ path: test.info().outputPath('photo-after-leaving-rtl.png') });
+  });
+}
+
+test('a photo whose upload is refused after its screen was left is told, and the account keeps no photo', async ({
+  page,
+  request,
+}) => {
+  const account = await openAsRegistered(page, request);
+  let puts = 0;
+  await page.route('**/storage/upload/**', (route) => {
+    puts++;
+    return route.fulfill({ status: 403, contentType: 'application/json', body: '{"errorMessage":"expired"}' });
+  });
+  const releaseAddress = await pickAndLeaveWhileAddressIsAsked(page, {
+    name: 'me.png',
+    mimeType: 'image/png',
+    buffer: PNG,
+  });
+  await releaseAddress();
+  await expect(toast(page)).toHaveText('An error occurred. Please try again.');
+  expect(puts).toBe(1);
+  expect(await account.shownPhoto()).toBeNull();
+
+  // Back on the edit screen nothing turns, and a new pick goes through.
+  await page.unroute('**/storage/upload/**');
+  await expect(toast(page)).toHaveCount(0, { timeout: 10_000 });
+  await page.getByText('Edit profile').click();
+  await expect(page.getByTestId('profileEditProfilePicture-spinner')).toHaveCount(0);
+  await pickFromLibrary(page, { name: 'again.png', mimeType: 'image/png', buffer: PNG });
+  await expect(toast(page)).toHaveText('Your profile is successfully updated.');
+  await expect.poll(account.shownPhoto).toMatch(PHOTO_ADDRESS);
 });

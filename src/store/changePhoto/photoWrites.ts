@@ -5,3 +5,6 @@ import { latestWrites } from '../latestWrites';
  * leave the edit screen and start another), so the photo the account ends with is the last choice.
  */
 export const photoWrites = latestWrites();
+
+/** How a photo change ended: stored, failed, or replaced by a later pick or removal. */
+export type PhotoChangeOutcome = 'stored' | 'failed' | 'replaced';

@@ -6,7 +6,7 @@ import { ActionTypes } from '../ActionTypes';
 import { isRecord, reportMalformedAnswer } from '../api/answerChecks';
 import { trimoraApi } from '../api/Endpoint';
 import { changePhoto } from '../changePhoto/changePhotoActions';
-import { photoWrites } from '../changePhoto/photoWrites';
+import { photoWrites, type PhotoChangeOutcome } from '../changePhoto/photoWrites';
 import type { AsyncAction, LegacyAction } from '../storeTypes';
 
 export interface UploadTarget {
@@ -24,27 +24,42 @@ const isUploadTarget = (data: unknown): data is UploadTarget =>
   typeof data.bucket === 'string' &&
   typeof data.fileName === 'string';
 
-/** Asks the identity service for a one-PUT address of a new photo. */
-export const uploadFile = (): AsyncAction => async (dispatch) => {
-  const turn = photoWrites.begin();
-  // A removal made while the address was on its way replaces this pick: its answer is dropped.
-  const settle = (action: LegacyAction) =>
-    dispatch(photoWrites.isLatest(turn) ? action : { type: ActionTypes.UPLOAD_FILE_RESET });
-  dispatch({ type: ActionTypes.UPLOAD_FILE_PROGRESS });
-  try {
-    const result = await trimoraApi().uploadFile();
-    if (!result.isSuccessful) {
-      settle({ type: ActionTypes.UPLOAD_FILE_FAIL, payload: result.error ?? failureWithoutMessage() });
-    } else if (isUploadTarget(result.data)) {
-      settle({ type: ActionTypes.UPLOAD_FILE_SUCCESS, payload: result.data });
-    } else {
-      reportMalformedAnswer('uploadFileActions.uploadFile', result.data);
-      settle({ type: ActionTypes.UPLOAD_FILE_FAIL, payload: failureWithoutMessage() });
+/**
+ * Asks the identity service for a one-PUT address of a new photo. Given the picked file, it goes on
+ * with the upload and the change itself, so that the change does not hang on the screen that
+ * started it: a user who leaves meanwhile still gets the photo picked.
+ */
+export const uploadFile =
+  (uri?: string): AsyncAction<PhotoChangeOutcome> =>
+  async (dispatch) => {
+    const turn = photoWrites.begin();
+    // A removal made while the address was on its way replaces this pick: its answer is dropped.
+    const settle = (action: LegacyAction) =>
+      dispatch(photoWrites.isLatest(turn) ? action : { type: ActionTypes.UPLOAD_FILE_RESET });
+    dispatch({ type: ActionTypes.UPLOAD_FILE_PROGRESS });
+    let target: UploadTarget;
+    try {
+      const result = await trimoraApi().uploadFile();
+      if (!result.isSuccessful) {
+        settle({ type: ActionTypes.UPLOAD_FILE_FAIL, payload: result.error ?? failureWithoutMessage() });
+        return photoWrites.isLatest(turn) ? 'failed' : 'replaced';
+      }
+      if (!isUploadTarget(result.data)) {
+        reportMalformedAnswer('uploadFileActions.uploadFile', result.data);
+        settle({ type: ActionTypes.UPLOAD_FILE_FAIL, payload: failureWithoutMessage() });
+        return photoWrites.isLatest(turn) ? 'failed' : 'replaced';
+      }
+      target = result.data;
+      settle({ type: ActionTypes.UPLOAD_FILE_SUCCESS, payload: target });
+    } catch (error) {
+      settle({ type: ActionTypes.UPLOAD_FILE_FAIL, payload: error ?? failureWithoutMessage() });
+      return photoWrites.isLatest(turn) ? 'failed' : 'replaced';
     }
-  } catch (error) {
-    settle({ type: ActionTypes.UPLOAD_FILE_FAIL, payload: error ?? failureWithoutMessage() });
-  }
-};
+    if (!photoWrites.isLatest(turn)) return 'replaced';
+    // Asked without a file, the address in the slice is all there is to it.
+    if (uri === undefined) return 'stored';
+    return dispatch(uploadPhoto({ ...target }, uri));
+  };
 
 export const resetUploadFile = (): LegacyAction => ({ type: ActionTypes.UPLOAD_FILE_RESET });
 
@@ -53,13 +68,15 @@ export const resetUploadFile = (): LegacyAction => ({ type: ActionTypes.UPLOAD_F
  * failed photo change, so the one failure path of the change reports it.
  */
 export const uploadPhoto =
-  (target: Record<string, unknown>, uri: string): AsyncAction =>
+  (target: Record<string, unknown>, uri: string): AsyncAction<PhotoChangeOutcome> =>
   async (dispatch) => {
     // The address reaches the slice only for the latest pick; a newer pick or removal made during
     // the upload replaces this one, which then ends silently.
     const turn = photoWrites.current();
-    const fail = (errorMessage: string) => {
-      if (photoWrites.isLatest(turn)) dispatch({ type: ActionTypes.CHANGE_PHOTO_FAIL, payload: { errorMessage } });
+    const fail = (errorMessage: string): PhotoChangeOutcome => {
+      if (!photoWrites.isLatest(turn)) return 'replaced';
+      dispatch({ type: ActionTypes.CHANGE_PHOTO_FAIL, payload: { errorMessage } });
+      return 'failed';
     };
     const imageUrl = profilePhotoAddress(target.bucket, target.fileName);
     if (typeof target.url !== 'string' || imageUrl === null || uri === '') return fail('no usable upload address');
@@ -77,7 +94,8 @@ export const uploadPhoto =
       return fail('the upload could not be sent');
     }
     if (status < 200 || status > 299) return fail(`the upload was answered ${status}`);
-    if (photoWrites.isLatest(turn)) await dispatch(changePhoto({ imageUrl }));
+    if (!photoWrites.isLatest(turn)) return 'replaced';
+    return dispatch(changePhoto({ imageUrl }));
   };
 
 function logUploadFailure(error: unknown) {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Alert, Platform } from 'react-native';
 import { useService, type ICrashlyticsService } from 'virelo';
 import { useTrmLocalization } from '../../../localization/useTrmLocalization';
@@ -8,7 +8,7 @@ import { usePlatformLayer } from '../../../platform/usePlatformLayer';
 import { ErrorNames } from '../../../services/crashlytics/ErrorNames';
 import { IS_ANDROID13_OR_HIGHER } from '../../../services/helpers/deviceConstants';
 import { resetChangePhoto } from '../../../store/changePhoto/changePhotoActions';
-import { resetUploadFile, uploadFile, uploadPhoto } from '../../../store/uploadFile/uploadFileActions';
+import { resetUploadFile, uploadFile } from '../../../store/uploadFile/uploadFileActions';
 import { useLegacyDispatch, useTypedSelector } from '../../../store/useTypedSelector';
 import { useIsFirstRender } from '../../../theme/useIsFirstRender';
 
@@ -21,6 +21,9 @@ export interface UpdateProfilePictureCallbacks {
 /** Fixed: the picker scales the picture down to fit 500 x 500. */
 export const PICK_OPTIONS = { quality: 1, maxWidth: 500, maxHeight: 500, mediaType: 'photo' } as const;
 
+/** Photo sections on screen: their watchers end each change; with none, the change ends itself. */
+let watchersMounted = 0;
+
 /** The upload-address slice holds a failure once its error is anything but the empty record. */
 export function hasUploadFailed(uploadFileError: unknown): boolean {
   if (!uploadFileError || typeof uploadFileError !== 'object') return true;
@@ -29,31 +32,29 @@ export function hasUploadFailed(uploadFileError: unknown): boolean {
 }
 
 /**
- * Picks a photo from the camera or the library and drives the upload chain to its end: one of
- * `onSuccess` or `onFailure` runs once per flow, after both slices are reset.
+ * Picks a photo from the camera or the library and watches the upload chain, which the store runs
+ * to its end: one of `onSuccess` or `onFailure` runs once per flow, after both slices are reset.
  */
 export function useUpdateProfilePicture({ onSelectEnd, onFailure, onSuccess }: UpdateProfilePictureCallbacks = {}) {
   const dispatch = useLegacyDispatch();
   const picker = usePlatformLayer<ImagePickerLayer>(PlatformToken.ImagePicker);
   const crashlytics = useService<ICrashlyticsService>('ICrashlyticsService');
   const { getLocalizedString } = useTrmLocalization();
-  const { uploadFileProgress, uploadFileData, uploadFileError } = useTypedSelector((state) => state.uploadFile);
+  const { uploadFileProgress, uploadFileError } = useTypedSelector((state) => state.uploadFile);
   const changePhotoSucceeded = useTypedSelector((state) => state.changePhoto.changePhotoData?.isSuccessful === true);
   const changePhotoFailed = useTypedSelector((state) => state.changePhoto.hasError);
-  const [uri, setUri] = useState('');
   const isFirstRender = useIsFirstRender();
   const callbacks = useRef({ onSelectEnd, onFailure, onSuccess });
   callbacks.current = { onSelectEnd, onFailure, onSuccess };
 
   const uploadFailed = hasUploadFailed(uploadFileError);
-  const fileName = (uploadFileData as { fileName?: unknown }).fileName;
 
   useEffect(() => {
-    if (isFirstRender) return;
-    if (Object.keys(uploadFileData).length > 0) void dispatch(uploadPhoto(uploadFileData, uri));
-    // The upload starts once per new address (or newly picked file), not on every redraw.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [fileName, uri]);
+    watchersMounted += 1;
+    return () => {
+      watchersMounted -= 1;
+    };
+  }, []);
 
   useEffect(() => {
     if (isFirstRender || !changePhotoSucceeded) return;
@@ -112,9 +113,16 @@ export function useUpdateProfilePicture({ onSelectEnd, onFailure, onSuccess }: U
 
   const imagePickerCallback = (answer: ImagePickAnswer) => {
     if (answer.didCancel || answer.errorCode || !answer.uri) return;
-    setUri(answer.uri);
-    void dispatch(uploadFile());
+    const change = dispatch(uploadFile(answer.uri));
     callbacks.current.onSelectEnd?.();
+    void change.then((outcome) => {
+      // With the screen left, no watcher ends the change: both slices are reset here, and a failure
+      // is told wherever the user is, since the old photo stays.
+      if (watchersMounted > 0 || outcome === 'replaced') return;
+      dispatch(resetUploadFile());
+      dispatch(resetChangePhoto());
+      if (outcome === 'failed') callbacks.current.onFailure?.();
+    });
   };
 
   const open = async (source: ImageSource) => {
