@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { turnRuler } from './ruler';
 import { openJourneyAsOnboardedUser, registerAccount } from './journeyUser';
-import { holdRequests, watchTextsShown } from './pageWatch';
+import { holdRequests, rewriteAnswers, watchTextsShown } from './pageWatch';
 import { turnWheel } from './wheelTurn';
 import { switchToImperialWhileSaving } from './unitSwitch';
 
@@ -464,3 +464,40 @@ test('an initial weight typed in kg while the switch to pounds is on its way is 
   await expect(row).toHaveText('180.8 lbs');
   expect(await user.detail()).toMatchObject({ weightType: 1, weight: 180.8 });
 });
+
+for (const { language, rtl, name, surname } of [
+  { language: 'en', rtl: false, name: { first: 'Ada' }, surname: 7 },
+  { language: 'ar', rtl: true, name: 42, surname: ['Lovelace'] },
+]) {
+  test(`a name or surname in the user detail that is no text reads as none, and a new one can be saved (${language})`, async ({
+    page,
+    request,
+  }) => {
+    const user = await openJourneyAsOnboardedUser(page, request, {}, { rtl, language });
+    const headers = { Authorization: user.authorization };
+    const email = await registerAccount(request, user, { name: 'ada', password: 'secret-1' });
+    await rewriteAnswers<object>(
+      page,
+      (url) => url.pathname === '/fitness/api/v2/user/detail',
+      (real) => ({ ...real, name, surname }),
+    );
+    await page.reload();
+    await page.getByTestId('PROFILE').click();
+    await page.getByTestId('profileHeader-settings').click();
+    await page.getByTestId('settings-profile_edit').click();
+    const account = page.getByTestId('accountInformationSection');
+    await expect(account).toContainText(email);
+    await expect(account.getByTestId('infoItemValue').first()).toHaveText(/^\s*$/);
+
+    await account.getByTestId('infoHeader-edit').click();
+    await expect(page.getByTestId('accountInformation-name')).toHaveValue('');
+    await expect(page.getByTestId('accountInformation-surname')).toHaveValue('');
+    if (rtl) await page.screenshot({ path: test.info().outputPath(`name-editor-unusable-detail-${language}.png`) });
+    await page.getByTestId('accountInformation-name').fill('Grace');
+    await page.getByTestId('accountInformation-surname').fill('Hopper');
+    await page.getByTestId('accountInformation-save').click();
+    await expect(page.getByTestId('accountInformationScreen')).toHaveCount(0);
+    const stored = await request.get('/identity/api/v1/user', { headers });
+    expect(await stored.json()).toMatchObject({ name: 'Grace', surname: 'Hopper' });
+  });
+}

@@ -16,7 +16,7 @@ import { setUserNameAndSurname } from '../../store/user/userActions';
 import { resetSetUserNameAndSurname } from '../../store/user/userCreators';
 import { useLegacyDispatch, useTypedSelector } from '../../store/useTypedSelector';
 import { convert, convertY } from '../../theme/AppUtils';
-import { hasUnsavedChanges, namesToSave } from './edit/nameEdit';
+import { hasUnsavedChanges, namesToSave, storedNames } from './edit/nameEdit';
 import { forgetRefusedNames, keepRefusedNames, namesToEdit } from './edit/refusedNames';
 
 /** Name and surname of a registered account; the e-mail is shown but not editable. */
@@ -64,13 +64,13 @@ export function AccountInformationScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [failed]);
 
-  const changed = hasUnsavedChanges({ name, surname }, { name: detail?.name, surname: detail?.surname });
+  const changed = hasUnsavedChanges({ name, surname }, storedNames(detail));
   const onSave = () => {
     if (saving) return;
     setSaving(true);
     forgetRefusedNames();
     const typed = namesToSave(name, surname);
-    const over = { name: detail?.name ?? '', surname: detail?.surname ?? '' };
+    const over = storedNames(detail);
     const email = detail?.email;
     void dispatch(setUserNameAndSurname(typed)).then((outcome) => {
       // Open, the editor tells the refusal itself and keeps what was typed. Closed, the refusal is told

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { hasUnsavedChanges, namesToSave } from './nameEdit';
+import { hasUnsavedChanges, namesToSave, storedNames } from './nameEdit';
 
 describe('hasUnsavedChanges', () => {
   it.each([
@@ -19,5 +19,25 @@ describe('namesToSave', () => {
   it('trims both names and sends a missing one as the empty text', () => {
     expect(namesToSave('  Ada ', undefined)).toEqual({ name: 'Ada', surname: '' });
     expect(namesToSave('', '')).toEqual({ name: '', surname: '' });
+  });
+});
+
+describe('storedNames', () => {
+  it.each([
+    [
+      { name: 'Ada', surname: 'Lovelace' },
+      { name: 'Ada', surname: 'Lovelace' },
+    ],
+    [
+      { name: 42, surname: { last: 'Lovelace' } },
+      { name: '', surname: '' },
+    ],
+    [
+      { name: ['Ada'], surname: null },
+      { name: '', surname: '' },
+    ],
+    [null, { name: '', surname: '' }],
+  ])('the user detail %j holds the names %j', (detail, expected) => {
+    expect(storedNames(detail)).toEqual(expected);
   });
 });

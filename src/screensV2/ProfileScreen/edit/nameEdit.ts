@@ -12,3 +12,9 @@ export function hasUnsavedChanges(
   const b = namesToSave(stored.name, stored.surname);
   return a.name !== b.name || a.surname !== b.surname;
 }
+
+/** The names the user detail holds; one that is no text (an unusable answer) reads as none. */
+export function storedNames(detail: { name?: unknown; surname?: unknown } | null | undefined) {
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  return { name: text(detail?.name), surname: text(detail?.surname) };
+}

@@ -1,3 +1,5 @@
+import { storedNames } from './nameEdit';
+
 interface Names {
   name: string;
   surname: string;
@@ -26,8 +28,8 @@ export function forgetRefusedNames(): void {
 }
 
 /** The names to open the editor on: the refused ones while the account still holds what they were typed over. */
-export function namesToEdit(detail: { email?: string; name?: string; surname?: string } | null | undefined): Names {
-  const stored = { name: detail?.name ?? '', surname: detail?.surname ?? '' };
+export function namesToEdit(detail: { email?: string; name?: unknown; surname?: unknown } | null | undefined): Names {
+  const stored = storedNames(detail);
   const isSameRecord =
     refused !== null &&
     refused.email === detail?.email &&

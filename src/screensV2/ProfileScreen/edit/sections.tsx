@@ -9,6 +9,7 @@ import { Screens } from '../../../shell/navigation/Screens';
 import { useTypedSelector } from '../../../store/useTypedSelector';
 import { convert, convertY } from '../../../theme/AppUtils';
 import { DEFAULT_AGE, FITNESS_GOALS, fitnessLevelKey } from './profileEditTexts';
+import { storedNames } from './nameEdit';
 import { ProfileEditPhoto } from './ProfileEditPhoto';
 
 export { FITNESS_GOALS };
@@ -16,14 +17,12 @@ export { FITNESS_GOALS };
 /** Name, photo and e-mail of a registered account. */
 export function AccountInformation() {
   const detail = useTypedSelector((state) => state.user.userDetail);
+  const { name, surname } = storedNames(detail);
   return (
     <View testID="accountInformationSection">
       <InfoHeader titleKey="profileEditScreen_accountInformation" routeName={Screens.ACCOUNT_INFORMATION} />
       <ProfileEditPhoto />
-      <InfoItem
-        titleKey="editProfileScreen_text_FIRST_NAME"
-        subTitle={`${detail?.name ?? ''} ${detail?.surname ?? ''}`}
-      />
+      <InfoItem titleKey="editProfileScreen_text_FIRST_NAME" subTitle={`${name} ${surname}`} />
       <InfoItem titleKey="editProfileScreen_text_EMAIL_ADDRESS" subTitle={detail?.email ?? ''} />
     </View>
   );
