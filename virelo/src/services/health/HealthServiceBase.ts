@@ -38,6 +38,9 @@ interface HealthStoreLayer {
   getDailyStepCountSamples(options: { startDate: string; endDate: string }): Promise<HealthSample[]>;
 }
 
+/** A store's sample without a usable number (missing, text, NaN) would turn a whole bucket's sum into nonsense. */
+const isCount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
 /** Sums daily samples into buckets of `period` days from the start date; the `limit` most recent when given. */
 export function bucketDailySamples(
   samples: HealthSample[],
@@ -55,7 +58,7 @@ export function bucketDailySamples(
     const value = samples
       .filter((sample) => {
         const at = Date.parse(sample.startDate);
-        return at >= from && at <= to;
+        return at >= from && at <= to && isCount(sample.value);
       })
       .reduce((sum, sample) => sum + sample.value, 0);
     buckets.push({ startDate: new Date(from).toISOString(), endDate: new Date(to).toISOString(), value });

@@ -1,0 +1,74 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openJourneyAsOnboardedUser } from './journeyUser';
+
+interface Sample {
+  value: unknown;
+  startDate: unknown;
+  endDate: unknown;
+}
+
+interface HealthWindow {
+  soraventTestHealth?: { appleHealth: { dailySteps: Sample[]; weightsKg: Sample[] } };
+}
+
+/** Opens the profile and connects the in-memory store through the profile's row, accepting the consent. */
+async function connectOnProfile(page: Page) {
+  await page.getByTestId('PROFILE').click();
+  await expect(page.getByTestId('profileScreen')).toBeVisible({ timeout: 15_000 });
+  const row = page.getByTestId('healthKitConnection');
+  await row.scrollIntoViewIfNeeded();
+  await row.click();
+  // The consent alert's buttons: refuse, then accept.
+  await page.getByTestId('webAlert').getByTestId('webAlertButton-1').click();
+  await expect(page.getByTestId('healthKitConnection-spacer')).toBeVisible();
+}
+
+async function seedSteps(page: Page, samples: (at: string) => Sample[]) {
+  const at = new Date(Date.now() - 60 * 60 * 1000).toISOString();
+  const seeded = samples(at);
+  await page.evaluate((steps) => {
+    (window as HealthWindow).soraventTestHealth!.appleHealth.dailySteps = steps;
+  }, seeded);
+}
+
+test.describe('a health store that answers with unusable samples', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => Object.assign(window, { soraventTestHealthStore: true }));
+  });
+
+  // The summary averages the last seven days: 7000 steps today alone give 1000 a day.
+  const cases: Array<{ what: string; samples: (at: string) => Sample[]; language?: string; shown?: string }> = [
+    { what: 'nothing', samples: (at) => [{ value: 7000, startDate: at, endDate: at }] },
+    {
+      what: 'a count given as text',
+      samples: (at) => [
+        { value: 7000, startDate: at, endDate: at },
+        { value: '700', startDate: at, endDate: at },
+      ],
+    },
+    {
+      what: 'a count given as text, in Hebrew',
+      language: 'he',
+      shown: '1000 צעדים',
+      samples: (at) => [
+        { value: 7000, startDate: at, endDate: at },
+        { value: '700', startDate: at, endDate: at },
+      ],
+    },
+    {
+      what: 'a count missing',
+      samples: (at) => [{ value: 7000, startDate: at, endDate: at }, { startDate: at, endDate: at } as Sample],
+    },
+  ];
+  for (const { what, samples, language, shown = '1000 steps' } of cases) {
+    test(`the steps card counts the usable samples and leaves out ${what}`, async ({ page, request }) => {
+      await openJourneyAsOnboardedUser(page, request, {}, { rtl: language === 'he', language });
+      await seedSteps(page, samples);
+      await connectOnProfile(page);
+      const steps = page.getByTestId('miniChart-steps');
+      await steps.scrollIntoViewIfNeeded();
+      await expect(steps).toContainText(shown);
+      await page.screenshot({ path: test.info().outputPath('profile-steps.png') });
+    });
+  }
+});
