@@ -72,3 +72,36 @@ test.describe('a health store that answers with unusable samples', () => {
     });
   }
 });
+
+test.describe('the plan’s weight card over the health store’s weights', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => Object.assign(window, { soraventTestHealthStore: true }));
+  });
+
+  const DAY = 24 * 60 * 60 * 1000;
+  const weighed = (daysAgo: number, value: unknown): Sample => {
+    const at = new Date(Date.now() - daysAgo * DAY).toISOString();
+    return { value, startDate: at, endDate: at };
+  };
+  const cases = [
+    { what: 'newest first, as Apple Health answers', samples: [weighed(2, 71), weighed(10, 72), weighed(20, 73)] },
+    { what: 'in no order', samples: [weighed(10, 72), weighed(2, 71), weighed(20, 73)] },
+    {
+      what: 'with unusable weights among them',
+      samples: [weighed(2, 71), weighed(1, 'heavy'), weighed(3, null), weighed(20, 73)],
+    },
+  ];
+  for (const { what, samples } of cases) {
+    test(`tells the date of the latest usable weigh-in, ${what}`, async ({ page, request }) => {
+      await openJourneyAsOnboardedUser(page, request);
+      await page.evaluate((weights) => {
+        (window as HealthWindow).soraventTestHealth!.appleHealth.weightsKg = weights;
+      }, samples);
+      await connectOnProfile(page);
+      await page.getByTestId('JOURNEY').click();
+      const latest = new Date(Date.now() - 2 * DAY).toLocaleDateString('en-US', { month: 'short', day: '2-digit' });
+      await expect(page.getByTestId('planWeightInfoCard-date')).toHaveText(`Last Update ${latest}`);
+      await expect(page.getByTestId('planWeightInfoCard-chart')).toBeVisible();
+    });
+  }
+});

@@ -14,17 +14,13 @@ import { AppPubSubToken } from '../../../services/pubsub/AppPubSubToken';
 import { useTypedSelector } from '../../../store/useTypedSelector';
 import { useTrmTheme } from '../../../theme/ThemeContext';
 import { planWeightInfoModel } from '../journeyFirstView';
+import { weighInsInTimeOrder, type WeighIn } from '../weighInsInTimeOrder';
 import { weightChartPath } from '../weightChart';
 import { PlanWeightInfoCardView } from './PlanWeightInfoCardView';
 
 export interface PlanWeightInfoCardProps {
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
-}
-
-interface WeightSample {
-  value: number;
-  startDate: string;
 }
 
 const SAMPLE_LIMIT = 7;
@@ -43,7 +39,7 @@ export function PlanWeightInfoCard({ style, onPress }: PlanWeightInfoCardProps) 
   const texts = useTrmLocalization();
   const detail = useTypedSelector((state) => state.user.userDetail);
   const weightType = detail?.weightType ?? 0;
-  const [samples, setSamples] = useState<WeightSample[]>([]);
+  const [samples, setSamples] = useState<WeighIn[]>([]);
   const [box, setBox] = useState({ width: 0, height: 0 });
   const weightTypeRef = useRef(weightType);
   weightTypeRef.current = weightType;
@@ -62,8 +58,7 @@ export function PlanWeightInfoCard({ style, onPress }: PlanWeightInfoCardProps) 
         limit: SAMPLE_LIMIT,
       });
       // A card replaced while the store answered ignores the answer.
-      if (isShown && result.success && Array.isArray(result.data))
-        setSamples(result.data.map(({ value, startDate }) => ({ value, startDate })));
+      if (isShown && result.success && Array.isArray(result.data)) setSamples(weighInsInTimeOrder(result.data));
     };
     const onMessage = () => void fetchWeightsFromHealthKit();
     VireloPubSub.subscribe(VireloPubSubToken.HEALTHKIT_CONNECTED, onMessage);
