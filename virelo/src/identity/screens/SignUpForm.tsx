@@ -34,6 +34,21 @@ export function canSubmitSignUp(fields: SignUpFields, validator: Pick<Validator,
   );
 }
 
+/**
+ * Whether the signed-in account already is the e-mail account: a registration whose answer was lost
+ * is stored all the same, and sending it again is refused as an address already taken.
+ */
+async function isRegisteredAs(identity: VireloIdentityAPIService, email: string): Promise<boolean> {
+  if (!identity.getCredentials()) return false;
+  const userInfo = await identity.getUserInfo();
+  const stored = userInfo.isSuccessful ? userInfo.data : undefined;
+  return (
+    stored?.isRegistered === true &&
+    typeof stored.email === 'string' &&
+    stored.email.trim().toLowerCase() === email.toLowerCase()
+  );
+}
+
 function currentLanguage(): string {
   try {
     return resolveService<ILocalizationService>('ILocalizationService').getLanguage().toLowerCase();
@@ -62,7 +77,8 @@ export function SignUpForm({ onSignedUp, testID }: { onSignedUp(): void; testID:
     setIsSubmitting(true);
     try {
       const email = fields.email.trim();
-      const registration = await resolveService<VireloIdentityAPIService>('IdentityApiService').register({
+      const identity = resolveService<VireloIdentityAPIService>('IdentityApiService');
+      const registration = await identity.register({
         name: fields.name.trim(),
         surname: fields.surname.trim(),
         email,
@@ -70,7 +86,7 @@ export function SignUpForm({ onSignedUp, testID }: { onSignedUp(): void; testID:
         language: currentLanguage(),
         timezone: deviceTimeZone(),
       });
-      if (!registration.isSuccessful) {
+      if (!registration.isSuccessful && !(await isRegisteredAs(identity, email))) {
         if (registration.error.errorMessage) showErrorMessage(registration.error.errorMessage);
         return;
       }

@@ -19,7 +19,12 @@ let auth: {
   authWithPassword: ReturnType<typeof vi.fn<(request: object) => Promise<AuthResult>>>;
   authWithThirdPartyAuthenticator: ReturnType<typeof vi.fn>;
 };
-let identity: { register: ReturnType<typeof vi.fn>; forgotPassword: ReturnType<typeof vi.fn> };
+let identity: {
+  register: ReturnType<typeof vi.fn>;
+  forgotPassword: ReturnType<typeof vi.fn>;
+  getCredentials: ReturnType<typeof vi.fn>;
+  getUserInfo: ReturnType<typeof vi.fn>;
+};
 
 const METRICS = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, bottom: 0, left: 0, right: 0 } };
 
@@ -46,6 +51,9 @@ beforeEach(() => {
   identity = {
     register: vi.fn(async () => ({ isSuccessful: true, statusCode: 200, data: {} })),
     forgotPassword: vi.fn(async () => ({ isSuccessful: true, statusCode: 200, data: {} })),
+    // The anonymous account the sign-up starts from.
+    getCredentials: vi.fn(() => ({ userId: 'u-1' })),
+    getUserInfo: vi.fn(async () => ({ isSuccessful: true, statusCode: 200, data: { isRegistered: false } })),
   };
 });
 afterEach(() => VireloPubSub.clearAllSubscriptions());
@@ -206,6 +214,26 @@ describe('SignUpScreen', () => {
     expect(auth.authWithPassword).not.toHaveBeenCalled();
     expect(onSignedUp).not.toHaveBeenCalled();
     expect(screen.getByTestId('signUpScreen-email')).toHaveValue('ada@example.com');
+  });
+
+  it('goes on to the sign-in when the refused account already is this e-mail account', async () => {
+    identity.register.mockResolvedValue({
+      isSuccessful: false,
+      statusCode: 409,
+      error: { errorMessage: 'An account with this e-mail address already exists.' },
+    });
+    identity.getUserInfo.mockResolvedValue({
+      isSuccessful: true,
+      statusCode: 200,
+      data: { isRegistered: true, email: 'ada@example.com' },
+    });
+    const onSignedUp = vi.fn();
+    renderControl(<SignUpScreen onSignedUp={onSignedUp} onSignInPress={() => {}} />, { register });
+    fill();
+    await press('signUpScreen-submit');
+    await waitFor(() => expect(onSignedUp).toHaveBeenCalledTimes(1));
+    expect(auth.authWithPassword).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('toasterTextComponent')).toBeNull();
   });
 });
 
