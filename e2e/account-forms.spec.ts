@@ -1,7 +1,10 @@
 import { expect, test, type APIRequestContext, type Page, type TestInfo } from '@playwright/test';
 import { ar as appAr } from '../src/texts/ar';
+import { en as appEn } from '../src/texts/en';
+import { he as appHe } from '../src/texts/he';
 import { ar } from '../virelo/src/texts/ar';
 import { en } from '../virelo/src/texts/en';
+import { he } from '../virelo/src/texts/he';
 import { openJourneyAsOnboardedUser, type OnboardedUser } from './journeyUser';
 import { watchTextsShown } from './pageWatch';
 import { CLIENT_HEADER, silentRegistrationsOf } from './standInLog';
@@ -12,6 +15,7 @@ import { CLIENT_HEADER, silentRegistrationsOf } from './standInLog';
 const LANGUAGES = {
   en: { rtl: false, library: en, name: 'Ada', surname: 'Lovelace' },
   ar: { rtl: true, library: ar, name: 'آدا', surname: 'لوفليس' },
+  he: { rtl: true, library: he, name: 'עדה', surname: 'לאבלייס' },
 };
 type Language = keyof typeof LANGUAGES;
 
@@ -117,3 +121,155 @@ test.describe('a sign-up whose answer goes missing after the account was stored'
     await expectAccountRegistered(request, target, stored, 'ar');
   });
 });
+
+/** Signed out, in `language`, on the start screen's sign-in form. */
+async function openSignIn(page: Page, language: Language) {
+  await page.addInitScript(
+    ({ rtl, tag }) => {
+      if (sessionStorage.getItem('e2e.languageSeeded')) return;
+      sessionStorage.setItem('e2e.languageSeeded', '1');
+      localStorage.setItem('trimora.forceRTL', rtl);
+      localStorage.setItem('soravent.kv.Language', JSON.stringify({ tag }));
+    },
+    { rtl: String(LANGUAGES[language].rtl), tag: language },
+  );
+  await page.goto('/');
+  await page.getByTestId('onboardingHome-signIn').click();
+  await expect(page.getByTestId('signInScreen')).toBeVisible();
+}
+
+/** An e-mail account made straight on the stand-in; answers its address and a reader of its live sign-ins. */
+async function emailAccount(request: APIRequestContext, password: string) {
+  const { stored } = typedAddress('kept');
+  expect((await request.post('/identity/api/v1/user/register', { data: { email: stored, password } })).ok()).toBe(true);
+  const liveSignIns = async () => {
+    const accounts = (await (await request.get('/__test/accounts')).json()) as Array<{
+      email: string | null;
+      liveRefreshTokens: number;
+    }>;
+    return accounts.find((account) => account.email === stored)?.liveRefreshTokens;
+  };
+  return { email: stored, liveSignIns };
+}
+
+async function mailsTo(request: APIRequestContext, email: string): Promise<number> {
+  const outbox = (await (await request.get('/__test/outbox')).json()) as Array<{ to: string }>;
+  return outbox.filter((mail) => mail.to === email).length;
+}
+
+const PROXY_PAGE = { status: 502, contentType: 'text/html', body: '<html><body>Bad gateway</body></html>' };
+const UNEXPECTED_JSON = { status: 200, json: { unexpected: true } };
+
+test.describe('an answer the app cannot read gets the general error and loses nothing typed', () => {
+  const CASES: Array<{
+    form: string;
+    language: Language;
+    answer: { status: number; contentType?: string; body?: string; json?: unknown };
+    run(
+      page: Page,
+      request: APIRequestContext,
+      testInfo: TestInfo,
+      refuseOnce: (path: string) => Promise<void>,
+    ): Promise<void>;
+  }> = [
+    {
+      form: 'the sign-in, sent with the keyboard’s Go key',
+      language: 'en',
+      answer: PROXY_PAGE,
+      run: async (page, request, _testInfo, refuseOnce) => {
+        const account = await emailAccount(request, 'secret-1');
+        await openSignIn(page, 'en');
+        await page.getByTestId('signInScreen-email').fill(` ${account.email.toUpperCase()} `);
+        await page.getByTestId('signInScreen-password').fill('secret-1');
+        await refuseOnce(TOKEN);
+        await page.getByTestId('signInScreen-password').press('Enter');
+        await expectGeneralError(page, 'en');
+        await expect(page.getByTestId('signInScreen-password')).toHaveValue('secret-1');
+        expect(await account.liveSignIns()).toBe(0);
+        await page.getByTestId('signInScreen-password').press('Enter');
+        await expect(page.getByTestId('onboardingHomeScreen').or(page.getByTestId('journeyScreen'))).toBeVisible();
+        await expect(page.getByTestId('signInScreen')).toHaveCount(0);
+        expect(await account.liveSignIns()).toBe(1);
+      },
+    },
+    {
+      form: 'the sign-in',
+      language: 'he',
+      answer: UNEXPECTED_JSON,
+      run: async (page, request, testInfo, refuseOnce) => {
+        const account = await emailAccount(request, 'secret-1');
+        await openSignIn(page, 'he');
+        await page.getByTestId('signInScreen-email').fill(account.email);
+        await page.getByTestId('signInScreen-password').fill('secret-1');
+        await refuseOnce(TOKEN);
+        await page.getByTestId('signInScreen-submit').click();
+        await expectGeneralError(page, 'he');
+        await page.screenshot({ path: testInfo.outputPath('sign-in-he.png') });
+        await expect(page.getByTestId('signInScreen-email')).toHaveValue(account.email);
+        expect(await account.liveSignIns()).toBe(0);
+      },
+    },
+    {
+      form: 'the forgotten-password form',
+      language: 'he',
+      answer: PROXY_PAGE,
+      run: async (page, request, _testInfo, refuseOnce) => {
+        const account = await emailAccount(request, 'secret-1');
+        await openSignIn(page, 'he');
+        await page.getByRole('button', { name: he.signInScreen_forgotpass_action_text }).click();
+        await page.getByTestId('forgotPasswordForm-email').fill(account.email);
+        await refuseOnce('**/identity/api/v1/password/forgot');
+        await page.getByTestId('forgotPasswordForm-submit').click();
+        await expectGeneralError(page, 'he');
+        await expect(page.getByTestId('forgotPasswordForm-email')).toHaveValue(account.email);
+        expect(await mailsTo(request, account.email)).toBe(0);
+        await page.getByTestId('forgotPasswordForm-email').press('Enter');
+        await expect(page.getByTestId('forgotPasswordSuccess')).toBeVisible();
+        expect(await mailsTo(request, account.email)).toBe(1);
+      },
+    },
+    {
+      form: 'the sign-up',
+      language: 'en',
+      answer: PROXY_PAGE,
+      run: async (page, request, testInfo, refuseOnce) => {
+        const target = await onboardedAnonymousUser(page, request, testInfo, 'en');
+        const { typed, stored } = typedAddress('proxy');
+        await fillSignUp(page, 'en', typed);
+        await refuseOnce(REGISTER);
+        await page.getByTestId('signUpScreen-submit').click();
+        await expectGeneralError(page, 'en');
+        await expect(page.getByTestId('signUpScreen-surname')).toHaveValue(LANGUAGES.en.surname);
+        const held = await request.get(`/__test/account?id=${target.accountId}`);
+        expect(await held.json()).toMatchObject({ isRegistered: false, email: null });
+        await page.getByTestId('signUpScreen-submit').click();
+        await expect(page.getByTestId('confirmEmailScreen')).toBeVisible();
+        await expectAccountRegistered(request, target, stored, 'en');
+      },
+    },
+  ];
+
+  for (const { form, language, answer, run } of CASES) {
+    test(`${form} (${language}), answered ${answer.status} ${answer.json ? 'with other JSON' : 'with a page'}`, async ({
+      page,
+      request,
+    }, testInfo) => {
+      const refuseOnce = async (path: string) => {
+        let isFirst = true;
+        await page.route(path, (route) => {
+          if (!isFirst) return route.continue();
+          isFirst = false;
+          return route.fulfill(answer);
+        });
+      };
+      await run(page, request, testInfo, refuseOnce);
+    });
+  }
+});
+
+async function expectGeneralError(page: Page, language: Language) {
+  const text = language === 'en' ? appEn.global_iapErrorMessage_text : appHe.global_iapErrorMessage_text;
+  await expect(page.getByTestId('toasterTextComponent')).toHaveText(text);
+  // The toast makes way, so the next answer can show.
+  await expect(page.getByTestId('toasterTextComponent')).toBeHidden({ timeout: 10_000 });
+}

@@ -97,13 +97,15 @@ export class AuthenticationService implements IAuthenticationService {
         username: request.username,
         password: request.password,
       });
+      // The user typed and pressed: an answer without a message of its own still has to be told.
+      if (!outcome.isSuccessful) return failed(outcome.errorMessage || this.localizedServiceError());
       return await this.completeSignIn(outcome, {
         authProvider: AuthProvider.EMAIL,
         isRegister: request.fromSignUpScreen === true,
       });
     } catch (error) {
       this.recordError(error, VireloErrorNames.AuthenticationServiceApplySuccessAuthLoginTransactions);
-      return failed();
+      return failed(this.localizedServiceError());
     }
   }
 

@@ -30,7 +30,7 @@ export function ForgotPasswordForm({ onSent }: { onSent(): void }) {
         email: email.trim(),
       });
       if (answer.isSuccessful) onSent();
-      else if (answer.error.errorMessage) showErrorMessage(answer.error.errorMessage);
+      else showErrorMessage(answer.error.errorMessage || localize('global_iapErrorMessage_text'));
     } finally {
       running.current = false;
       setIsSending(false);

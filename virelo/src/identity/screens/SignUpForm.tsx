@@ -87,7 +87,7 @@ export function SignUpForm({ onSignedUp, testID }: { onSignedUp(): void; testID:
         timezone: deviceTimeZone(),
       });
       if (!registration.isSuccessful && !(await isRegisteredAs(identity, email))) {
-        if (registration.error.errorMessage) showErrorMessage(registration.error.errorMessage);
+        showErrorMessage(registration.error.errorMessage || localize('global_iapErrorMessage_text'));
         return;
       }
       const signIn = await resolveService<IAuthenticationService>('IAuthenticationService').authWithPassword({
