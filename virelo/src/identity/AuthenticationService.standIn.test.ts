@@ -162,6 +162,25 @@ describe('password sign-in', () => {
     expect(result.errorMessage).toMatch(/.+/);
     expect(useAuthenticationStore.getState().isAuthenticated).toBe(false);
   });
+
+  it.each([
+    ['an error page', { status: 502, body: '<html>Bad gateway</html>' }],
+    ['a success without the token fields', { status: 200, body: { access_token: 'a-1' } }],
+  ])('gives the general error for %s, which carries no message', async (_case, fault) => {
+    registerInstance('ILocalizationService', {
+      getLanguage: () => 'en',
+      localize: (key: string) => (key === 'global_iapErrorMessage_text' ? 'Something went wrong.' : key),
+    });
+    await standIn.controls.registerWithPassword(account);
+    await standIn.controls.injectFault({ path: '/identity/auth/token', ...fault });
+    const result = await services.auth.authWithPassword({
+      username: account.email,
+      password: account.password,
+      fromSignUpScreen: false,
+    });
+    expect(result).toEqual({ isSuccessful: false, errorMessage: 'Something went wrong.' });
+    expect(services.identity.getCredentials()).toBeUndefined();
+  });
 });
 
 describe('sign-in through an outside authenticator', () => {
