@@ -86,7 +86,9 @@ export function SignUpForm({ onSignedUp, testID }: { onSignedUp(): void; testID:
         language: currentLanguage(),
         timezone: deviceTimeZone(),
       });
-      if (!registration.isSuccessful && !(await isRegisteredAs(identity, email))) {
+      // Only an address already taken may be the user's own registration, stored while its answer was lost.
+      const isOwnAccount = registration.statusCode === 409 && (await isRegisteredAs(identity, email));
+      if (!registration.isSuccessful && !isOwnAccount) {
         showErrorMessage(registration.error.errorMessage || localize('global_iapErrorMessage_text'));
         return;
       }
