@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
+import { holdRequests } from './pageWatch';
 import { untilAtRest } from './screenAtRest';
 
 // A time zone far from the machine's, without clock changes, so the day's window shows in the requests.
@@ -393,4 +394,75 @@ test('in Arabic the sheet reads right to left, with the month in Arabic and Arab
   expect(back.x).toBeGreaterThan(375 / 2);
   await page.screenshot({ path: testInfo.outputPath('period-ar.png') });
   expect(problems).toEqual([]);
+});
+
+test.describe('a kept day changed again while the phone is sending it', () => {
+  const cases = [
+    {
+      name: 'its only entry deleted',
+      change: async (page: Page) => {
+        await page.getByTestId('loggingListItememotion').click();
+        await page.getByTestId('loggingTab-emotion-delete').click({ timeout: 10_000 });
+        await page.getByTestId('loggingDeleteDialog-delete').click({ timeout: 10_000 });
+        await expect(page.getByTestId('loggingTab-emotion-delete')).toBeHidden();
+      },
+      stored: [],
+    },
+    {
+      name: 'its entry picked anew',
+      change: async (page: Page) => {
+        await page.getByTestId('loggingListItememotion').click();
+        await tab(page, 'emotion').getByText('Tired').click();
+        await tab(page, 'emotion').getByText('Happy').click();
+        await logAndMoveTo(page, 'symptom');
+      },
+      stored: [['0']],
+    },
+  ];
+  for (const { name, change, stored } of cases) {
+    test(`${name}: the service ends on the user's last action`, async ({ page, request }) => {
+      const problems = recordPageErrors(page);
+      const bearer = recordBearer(page);
+      await open(page, false);
+      await page.route('**/period/api/v2/log/multiple', (route) =>
+        route.fulfill({ status: 503, contentType: 'application/json', body: JSON.stringify({ errorCode: 'DOWN' }) }),
+      );
+      await openSheet(page);
+      await page.getByTestId('loggingListItememotion').click();
+      await tab(page, 'emotion').getByText('Tired').click();
+      await logAndMoveTo(page, 'symptom');
+      await page.getByTestId('loggingLogScreen-done').click();
+      await expect(page.getByTestId('loggingBottomSheet')).toBeHidden();
+      expect(await keptWrites(page)).toBe(1);
+
+      // The service is back but slow: the kept day goes out at the start and is still on its way
+      // while the user opens the day and changes it.
+      await page.unroute('**/period/api/v2/log/multiple');
+      const release = await holdRequests(page, '**/period/api/v2/log/multiple', { onlyFirst: true });
+      const resent = page.waitForRequest((sent) => sent.url().endsWith('/period/api/v2/log/multiple'));
+      await page.reload();
+      await expect(page.getByTestId('womensHealthLog-open')).toBeVisible({ timeout: 15_000 });
+      await openSheet(page);
+      await resent;
+      await expect(page.getByTestId('loggingListItememotion-emojis')).toBeVisible();
+      await change(page);
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId('loggingBottomSheet')).toBeHidden();
+      await release();
+
+      await expect.poll(() => keptWrites(page)).toBe(0);
+      const emotions = async () =>
+        (await heldLogs(request, bearer()))
+          .filter((log) => log.type === 'emotion')
+          .map((log) => log.data.map((value) => value.data));
+      await expect.poll(emotions).toEqual(stored);
+      // Nothing comes back at the next start either.
+      await page.reload();
+      await expect(page.getByTestId('womensHealthLog-open')).toBeVisible({ timeout: 15_000 });
+      await openSheet(page);
+      await expect(page.getByTestId('loggingListItememotion-emojis')).toHaveCount(stored.length);
+      expect(await emotions()).toEqual(stored);
+      expect(problems).toEqual([]);
+    });
+  }
 });

@@ -9,7 +9,7 @@ import { InsertOrUpdatePeriodHistoryCommand } from './InsertOrUpdatePeriodHistor
 import { answerMessage, type PeriodBackend } from './periodBackend';
 import { PERIOD_SERVICE } from '../../../api/PeriodApiService';
 import type { VireloPendingWrites } from '../../../services/pendingWrites/VireloPendingWrites';
-import { DAY_LOG_WRITE, dayLogQueue, keptSavesOf, type DayLogBody } from './dayLogWrites';
+import { DAY_LOG_WRITE, dayLogQueue, keptSavesOf, typesTakenOut, type DayLogBody } from './dayLogWrites';
 
 const errorMessageOf = (error: unknown): string | undefined => {
   const record = error as { source?: unknown; errorMessage?: unknown } | undefined;
@@ -77,19 +77,26 @@ export class InsertMultipleLogCommandHandler implements IAsyncCommandHandler<Ins
 
   /**
    * The host keeps writes on the device: the day is kept before it is sent and until it is stored, and
-   * replaces any earlier kept save of the same day, which it holds in full. An empty day cancels the
-   * kept saves (the user deleted what they held); with none kept it sends nothing and fails as before.
+   * replaces any earlier kept save of the same day, which it holds in full. An earlier save may already
+   * be on its way, so what the user took out of it is deleted at the backend after it. An empty day
+   * with nothing to take out sends nothing: it fails as before, or cancels the kept saves it replaced.
    */
   private async keepAndSend(queue: VireloPendingWrites, command: InsertMultipleLogCommand): Promise<void> {
     const { data, date } = command.model;
     const earlier = await keptSavesOf(queue, date);
     await queue.discard(earlier.map((write) => write.key));
-    if (data.length === 0) {
+    const removedTypes = typesTakenOut(earlier, data);
+    if (data.length === 0 && removedTypes.length === 0) {
       command.result = earlier.length > 0;
       return;
     }
     const periodId = useLoggingStore.getState().periodId;
-    const body: DayLogBody = { data, date: date.toISOString(), ...(periodId === undefined ? {} : { periodId }) };
+    const body: DayLogBody = {
+      data,
+      date: date.toISOString(),
+      ...(periodId === undefined ? {} : { periodId }),
+      ...(removedTypes.length === 0 ? {} : { removedTypes }),
+    };
     const outcome = await queue.submit({ service: PERIOD_SERVICE, kind: DAY_LOG_WRITE, body });
     command.result = outcome.status === 'stored';
     command.isKept = outcome.status === 'pending';

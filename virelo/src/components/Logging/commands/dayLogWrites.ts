@@ -20,6 +20,11 @@ export interface DayLogBody {
   date: string;
   /** The day's period record at the time of the save, when it had one. */
   periodId?: string;
+  /**
+   * Log types an earlier kept save of the day carried and the user has since taken out: that save may
+   * be stored while this one waits, so they are deleted at the backend with this one.
+   */
+  removedTypes?: string[];
 }
 
 /** How one send of a day ended; `message` is the backend's own words of a refusal. */
@@ -40,8 +45,9 @@ export async function sendDay(body: DayLogBody, key?: string): Promise<DaySendRe
   const periodItem = body.data.find((item) => item.type === VireloLoggingId.Menstruation);
   const others = body.data.filter((item) => item.type !== VireloLoggingId.Menstruation);
   const periodType = Number(periodItem?.data[0]);
+  const removedTypes = body.removedTypes ?? [];
   const requests: Array<Promise<HttpServiceResult>> = [];
-  if (others.length > 0 || !periodItem)
+  if (others.length > 0 || (!periodItem && removedTypes.length === 0))
     requests.push(
       periodApi.post(
         '/api/v2/log/multiple',
@@ -49,6 +55,8 @@ export async function sendDay(body: DayLogBody, key?: string): Promise<DaySendRe
         headers('log'),
       ),
     );
+  for (const type of removedTypes)
+    requests.push(periodApi.delete(`/api/v2/log/${start.toISOString()}/${end.toISOString()}/${type}`));
   if (periodItem) {
     // A period entry without a readable flow cannot become a record; saving it would corrupt the day.
     if (!Number.isInteger(periodType)) return { result: unreadablePeriod };
@@ -142,6 +150,20 @@ export async function dropTypeFromKeptSaves(
     if (data.length === 0) await queue.discard([write.key]);
     else await queue.replaceBody(write.key, { ...write.body, data });
   }
+}
+
+/**
+ * The log types the replaced kept saves of a day carried (or were to delete) that the day's new payload
+ * leaves out. A period is a record of its own, not a log, and is not among them.
+ */
+export function typesTakenOut(replaced: readonly PendingWrite<DayLogBody>[], data: readonly LogDataItem[]): string[] {
+  const carried = replaced.flatMap((write) => [
+    ...write.body.data.map((item) => item.type),
+    ...(write.body.removedTypes ?? []),
+  ]);
+  return [...new Set(carried)].filter(
+    (type) => type !== VireloLoggingId.Menstruation && !data.some((item) => item.type === type),
+  );
 }
 
 /** A kept day's payload as the tabs read entries. */

@@ -238,6 +238,38 @@ describe('saving a day with the host’s queue of kept writes', () => {
     expect(await send(new DeletePeriodHistoryCommand('p-3'))).toMatchObject({ result: true });
     expect(kept()).toEqual([[{ type: 'pill', data: ['0'] }]]);
   });
+
+  // The first save may be on its way, and stored, while the second is made.
+  it.each([
+    [
+      'a day saved again without one of its logs',
+      [{ type: 'note', data: ['hi'] }],
+      ['POST /multiple', 'DELETE emotion'],
+    ],
+    ['a day emptied', [], ['DELETE emotion', 'DELETE note']],
+  ])('deletes what %s no longer holds', async (_name, data, requests) => {
+    const window = `${dayWindow(DAY).start.toISOString()}/${dayWindow(DAY).end.toISOString()}`;
+    backend.answer('POST', '/api/v2/log/multiple', failed(null, 503));
+    await send(
+      new InsertMultipleLogCommand({
+        data: [
+          { type: 'emotion', data: ['3'] },
+          { type: 'note', data: ['hi'] },
+        ],
+        date: DAY,
+      }),
+    );
+    backend.answer('POST', '/api/v2/log/multiple', ok());
+    const sentBefore = backend.calls.length;
+    expect(await send(new InsertMultipleLogCommand({ data, date: DAY }))).toMatchObject({ result: true });
+    const sent = backend.calls.slice(sentBefore);
+    expect(
+      sent.map(
+        (call) => `${call.method} ${call.path.replace(`/api/v2/log/${window}/`, '').replace('/api/v2/log', '')}`,
+      ),
+    ).toEqual(requests);
+    expect(kept()).toEqual([]);
+  });
 });
 
 describe('the save moment', () => {
