@@ -446,9 +446,10 @@ test.describe('a kept day changed again while the phone is sending it', () => {
       await resent;
       await expect(page.getByTestId('loggingListItememotion-emojis')).toBeVisible();
       await change(page);
+      // The close saves the day behind the send on its way, and ends once both have gone.
       await page.keyboard.press('Escape');
-      await expect(page.getByTestId('loggingBottomSheet')).toBeHidden();
       await release();
+      await expect(page.getByTestId('loggingBottomSheet')).toBeHidden();
 
       await expect.poll(() => keptWrites(page)).toBe(0);
       const emotions = async () =>
