@@ -467,3 +467,59 @@ test.describe('a kept day changed again while the phone is sending it', () => {
     });
   }
 });
+
+test.describe('a day changed while its save at the close is on its way', () => {
+  const cases = [
+    {
+      name: 'its entry picked anew',
+      change: async (page: Page) => {
+        await showTab(page, 'emotion');
+        await tab(page, 'emotion').getByText('Happy').click();
+        await tab(page, 'emotion').getByText('Tired').click();
+        await logAndMoveTo(page, 'symptom');
+      },
+      stored: [['3']],
+    },
+    {
+      name: 'its entry deleted',
+      change: async (page: Page) => {
+        await showTab(page, 'emotion');
+        await page.getByTestId('loggingTab-emotion-delete').click({ timeout: 10_000 });
+        await page.getByTestId('loggingDeleteDialog-delete').click({ timeout: 10_000 });
+        await expect(page.getByTestId('loggingTab-emotion-delete')).toBeHidden();
+      },
+      stored: [],
+    },
+  ];
+  for (const { name, change, stored } of cases) {
+    test(`${name}: the service ends on the user's last action`, async ({ page, request }, testInfo) => {
+      const problems = recordPageErrors(page);
+      const bearer = recordBearer(page);
+      await open(page, false);
+      await openSheet(page);
+      const release = await holdRequests(page, '**/period/api/v2/log/multiple', { onlyFirst: true });
+      await page.getByTestId('loggingListItememotion').click();
+      await tab(page, 'emotion').getByText('Happy').click();
+      await logAndMoveTo(page, 'symptom');
+      const sent = page.waitForRequest((candidate) => candidate.url().endsWith('/period/api/v2/log/multiple'));
+      await page.getByTestId('loggingLogScreen-done').click();
+      await sent;
+      // The sheet stays open, and usable, while the slow save goes on.
+      await expect(page.getByTestId('loggingBottomSheet')).toBeVisible();
+      await page.screenshot({ path: testInfo.outputPath('changed-during-save.png') });
+      await change(page);
+      await page.getByTestId('loggingLogScreen-done').click();
+      await release();
+      await expect(page.getByTestId('loggingBottomSheet')).toBeHidden();
+      const emotions = async () =>
+        (await heldLogs(request, bearer()))
+          .filter((log) => log.type === 'emotion')
+          .map((log) => log.data.map((value) => value.data));
+      await expect.poll(emotions).toEqual(stored);
+      await openSheet(page);
+      await expect(page.getByTestId('loggingListItememotion-emojis')).toHaveCount(stored.length);
+      expect(await keptWrites(page)).toBe(0);
+      expect(problems).toEqual([]);
+    });
+  }
+});

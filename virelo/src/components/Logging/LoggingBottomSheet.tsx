@@ -9,6 +9,7 @@ import { scaleHeight } from '../../theme/DimensionEditor';
 import { useThemeValueProvider } from '../../theme/useThemeValueProvider';
 import { ToasterProvider, useVireloToaster } from '../VireloToaster/ToasterProvider';
 import { saveMomentFor } from './commands/dayWindow';
+import { DeleteLogCommand } from './commands/DeleteLogCommand';
 import { InsertMultipleLogCommand } from './commands/InsertMultipleLogCommand';
 import { logDataItemsOf, type LogDataItem } from './commands/LogDataItem';
 import { HandleComponent } from './components/HandleComponent';
@@ -22,13 +23,18 @@ import type {
   LoggingBottomSheetProps,
   LoggingBottomSheetRef,
 } from './model/LoggingBottomSheetConfig';
+import type { LogEntry } from './model/LogEntry';
 import { loggingBottomSheetRef } from './model/loggingBottomSheetRef';
+import { VireloLoggingId } from './model/VireloLoggingId';
 import { LoggingNavigation } from './screens/LoggingNavigation';
 import { useLoggingBottomSheetPropsStore } from './stores/useLoggingBottomSheetPropsStore';
 import { INITIAL_LOGGING_CTA_BUTTON_STATE, useLoggingCtaButtonStore } from './stores/useLoggingCtaButtonStore';
 import { INITIAL_LOGGING_STATE, useLoggingStore } from './stores/useLoggingStore';
 
 const SLIDE_MS = 800;
+
+/** What a close tells the user about the day's save. */
+type Told = { message: string; type: 'error' | 'info' };
 
 /**
  * The daily log of one day, opened by the host through its handle. The day's changes are saved in one
@@ -62,22 +68,49 @@ export function LoggingBottomSheet({ ref, ...props }: LoggingBottomSheetProps & 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [props.onClose, props.onCustomizeButtonPress, props.unitType, props.gender, props.renderSummaryHeader]);
 
-  /** Saves the day; answers null when it was saved or had nothing to save, else what to tell. */
-  const save = async (day: Date): Promise<{ message: string; type: 'error' | 'info' } | null> => {
+  /**
+   * Saves the day; `told` is null when it was saved or had nothing to save, else what to tell, and
+   * `stored` the entries the service now holds from this save.
+   */
+  const save = async (day: Date): Promise<{ told: Told | null; stored?: readonly LogEntry[] }> => {
     const { changedTabIds, data } = useLoggingStore.getState();
-    if (!changedTabIds || !data) return null;
+    if (!changedTabIds || !data) return { told: null };
     const date = saveMomentFor(day);
     const payload: LogDataItem[] = logDataItemsOf(data);
     const command = new InsertMultipleLogCommand({ data: payload, date });
     await commandBus.sendAsync(command);
     if (command.result !== true) {
       // With nothing to send there is nothing to lose, and nothing to tell.
-      if (payload.length === 0) return null;
-      if (command.isKept) return { message: keptText(localize), type: 'info' };
-      return { message: failureText(command.errorMessage, localize), type: 'error' };
+      if (payload.length === 0) return { told: null };
+      if (command.isKept) return { told: { message: keptText(localize), type: 'info' } };
+      return { told: { message: failureText(command.errorMessage, localize), type: 'error' } };
     }
     VireloPubSub.publish(new LoggingTabDataUpdatePubSubData({ date, tabIds: changedTabIds, data: payload }));
-    return null;
+    return { told: null, stored: data };
+  };
+
+  /**
+   * The sheet stays open while the day is saved, and the user may go on changing it: what changed
+   * meanwhile is saved after it, and a log taken out of what was just stored is deleted, so the
+   * service ends on the day as the user left it.
+   */
+  const saveUntilSettled = async (day: Date): Promise<Told | null> => {
+    let sent = useLoggingStore.getState().data;
+    let outcome = await save(day);
+    while (useLoggingStore.getState().data !== sent) {
+      const stored = outcome.stored ?? [];
+      sent = useLoggingStore.getState().data;
+      const takenOut = stored
+        .map((entry) => entry.type)
+        .filter((type) => type !== VireloLoggingId.Menstruation && !sent?.some((entry) => entry.type === type));
+      for (const type of new Set(takenOut)) {
+        const command = new DeleteLogCommand(day, type);
+        await commandBus.sendAsync(command);
+        if (command.result !== true) return { message: failureText(command.errorMessage, localize), type: 'error' };
+      }
+      outcome = await save(day);
+    }
+    return outcome.told;
   };
 
   const runCloseSteps = async () => {
@@ -85,9 +118,9 @@ export function LoggingBottomSheet({ ref, ...props }: LoggingBottomSheetProps & 
     if (!current || isClosing.current || isClosed.current) return;
     isClosing.current = true;
     const isByHide = isClosedByHide.current;
-    let failure: { message: string; type: 'error' | 'info' } | null = null;
+    let failure: Told | null = null;
     try {
-      if (!isByHide) failure = await save(current.date);
+      if (!isByHide) failure = await saveUntilSettled(current.date);
     } catch {
       // A host without the save handler: the close ends here, and the day stays in the sheet.
       isClosing.current = false;
