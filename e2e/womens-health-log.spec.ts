@@ -241,11 +241,19 @@ function recordBearer(page: Page): () => string {
   return () => bearer;
 }
 
-async function heldLogs(request: APIRequestContext, bearer: string) {
+/** What the stand-in holds for the page's account. */
+async function heldAccount(request: APIRequestContext, bearer: string) {
   const user = await request.get('/identity/api/v1/user', { headers: { Authorization: bearer } });
   expect(user.ok()).toBe(true);
   const held = await request.get(`/__test/account?id=${((await user.json()) as { id: string }).id}`);
-  return ((await held.json()) as { logs: Array<{ type: string; data: Array<{ data: string }> }> }).logs;
+  return (await held.json()) as {
+    logs: Array<{ type: string; data: Array<{ data: string }> }>;
+    periods: Array<{ periodType: number }>;
+  };
+}
+
+async function heldLogs(request: APIRequestContext, bearer: string) {
+  return (await heldAccount(request, bearer)).logs;
 }
 
 const keptWrites = (page: Page) =>
@@ -396,128 +404,130 @@ test('in Arabic the sheet reads right to left, with the month in Arabic and Arab
   expect(problems).toEqual([]);
 });
 
+/** One kind of entry of the day, as the tests below log, change and read it back from the stand-in. */
+interface DayEntryKind {
+  type: 'emotion' | 'period';
+  /** The request that saves it, and the tab the sheet moves on to once it is logged. */
+  savePath: string;
+  nextTab: string;
+  /** The values the stand-in holds for it, one list per record. */
+  held: (request: APIRequestContext, bearer: string) => Promise<string[][]>;
+}
+
+const EMOTION: DayEntryKind = {
+  type: 'emotion',
+  savePath: '**/period/api/v2/log/multiple',
+  nextTab: 'symptom',
+  held: async (request, bearer) =>
+    (await heldAccount(request, bearer)).logs
+      .filter((log) => log.type === 'emotion')
+      .map((log) => log.data.map((value) => value.data)),
+};
+const PERIOD: DayEntryKind = {
+  type: 'period',
+  savePath: '**/period/api/v2/period',
+  nextTab: 'discharge',
+  held: async (request, bearer) =>
+    (await heldAccount(request, bearer)).periods.map((period) => [String(period.periodType)]),
+};
+
+async function pickAndLog(page: Page, kind: DayEntryKind, label: string) {
+  await tab(page, kind.type).getByText(label).click();
+  await logAndMoveTo(page, kind.nextTab);
+}
+
+async function deleteEntry(page: Page, kind: DayEntryKind) {
+  await page.getByTestId(`loggingTab-${kind.type}-delete`).click({ timeout: 10_000 });
+  await page.getByTestId('loggingDeleteDialog-delete').click({ timeout: 10_000 });
+  await expect(page.getByTestId(`loggingTab-${kind.type}-delete`)).toBeHidden();
+}
+
+// What the user does to the day the second time, and what the stand-in then holds.
+const SECOND_CHANGES = [
+  { name: 'the emotion picked anew', kind: EMOTION, first: 'Tired', second: 'Happy', stored: [['0']] },
+  { name: 'the emotion deleted', kind: EMOTION, first: 'Tired', second: null, stored: [] },
+  { name: 'the period deleted', kind: PERIOD, first: 'Medium', second: null, stored: [] },
+];
+
+async function changeAgain(page: Page, change: (typeof SECOND_CHANGES)[number]) {
+  if (change.second === null) return deleteEntry(page, change.kind);
+  // A single choice: the first value is taken off before the new one is picked.
+  await tab(page, change.kind.type).getByText(change.first).click();
+  await pickAndLog(page, change.kind, change.second);
+}
+
 test.describe('a kept day changed again while the phone is sending it', () => {
-  const cases = [
-    {
-      name: 'its only entry deleted',
-      change: async (page: Page) => {
-        await page.getByTestId('loggingListItememotion').click();
-        await page.getByTestId('loggingTab-emotion-delete').click({ timeout: 10_000 });
-        await page.getByTestId('loggingDeleteDialog-delete').click({ timeout: 10_000 });
-        await expect(page.getByTestId('loggingTab-emotion-delete')).toBeHidden();
-      },
-      stored: [],
-    },
-    {
-      name: 'its entry picked anew',
-      change: async (page: Page) => {
-        await page.getByTestId('loggingListItememotion').click();
-        await tab(page, 'emotion').getByText('Tired').click();
-        await tab(page, 'emotion').getByText('Happy').click();
-        await logAndMoveTo(page, 'symptom');
-      },
-      stored: [['0']],
-    },
-  ];
-  for (const { name, change, stored } of cases) {
-    test(`${name}: the service ends on the user's last action`, async ({ page, request }) => {
+  for (const change of SECOND_CHANGES) {
+    test(`${change.name}: the service ends on the user's last action`, async ({ page, request }) => {
+      const { kind, stored } = change;
       const problems = recordPageErrors(page);
       const bearer = recordBearer(page);
       await open(page, false);
-      await page.route('**/period/api/v2/log/multiple', (route) =>
+      await page.route(kind.savePath, (route) =>
         route.fulfill({ status: 503, contentType: 'application/json', body: JSON.stringify({ errorCode: 'DOWN' }) }),
       );
       await openSheet(page);
-      await page.getByTestId('loggingListItememotion').click();
-      await tab(page, 'emotion').getByText('Tired').click();
-      await logAndMoveTo(page, 'symptom');
+      await page.getByTestId(`loggingListItem${kind.type}`).click();
+      await pickAndLog(page, kind, change.first);
       await page.getByTestId('loggingLogScreen-done').click();
       await expect(page.getByTestId('loggingBottomSheet')).toBeHidden();
       expect(await keptWrites(page)).toBe(1);
 
-      // The service is back but slow: the kept day goes out at the start and is still on its way
-      // while the user opens the day and changes it.
-      await page.unroute('**/period/api/v2/log/multiple');
-      const release = await holdRequests(page, '**/period/api/v2/log/multiple', { onlyFirst: true });
-      const resent = page.waitForRequest((sent) => sent.url().endsWith('/period/api/v2/log/multiple'));
+      // The service is back but slow: the kept day goes out again and is still on its way while the
+      // user opens the day and changes it.
+      await page.unroute(kind.savePath);
+      const release = await holdRequests(page, kind.savePath, { onlyFirst: true });
+      const resent = page.waitForRequest((sent) => sent.url().endsWith(kind.savePath.slice(2)));
       await page.reload();
       await expect(page.getByTestId('womensHealthLog-open')).toBeVisible({ timeout: 15_000 });
       await openSheet(page);
       await resent;
-      await expect(page.getByTestId('loggingListItememotion-emojis')).toBeVisible();
-      await change(page);
+      await expect(page.getByTestId(`loggingListItem${kind.type}-emojis`)).toBeVisible();
+      await page.getByTestId(`loggingListItem${kind.type}`).click();
+      await changeAgain(page, change);
       // The close saves the day behind the send on its way, and ends once both have gone.
       await page.keyboard.press('Escape');
       await release();
       await expect(page.getByTestId('loggingBottomSheet')).toBeHidden();
 
       await expect.poll(() => keptWrites(page)).toBe(0);
-      const emotions = async () =>
-        (await heldLogs(request, bearer()))
-          .filter((log) => log.type === 'emotion')
-          .map((log) => log.data.map((value) => value.data));
-      await expect.poll(emotions).toEqual(stored);
+      await expect.poll(() => kind.held(request, bearer())).toEqual(stored);
       // Nothing comes back at the next start either.
       await page.reload();
       await expect(page.getByTestId('womensHealthLog-open')).toBeVisible({ timeout: 15_000 });
       await openSheet(page);
-      await expect(page.getByTestId('loggingListItememotion-emojis')).toHaveCount(stored.length);
-      expect(await emotions()).toEqual(stored);
+      await expect(page.getByTestId(`loggingListItem${kind.type}-emojis`)).toHaveCount(stored.length);
+      expect(await kind.held(request, bearer())).toEqual(stored);
       expect(problems).toEqual([]);
     });
   }
 });
 
 test.describe('a day changed while its save at the close is on its way', () => {
-  const cases = [
-    {
-      name: 'its entry picked anew',
-      change: async (page: Page) => {
-        await showTab(page, 'emotion');
-        await tab(page, 'emotion').getByText('Happy').click();
-        await tab(page, 'emotion').getByText('Tired').click();
-        await logAndMoveTo(page, 'symptom');
-      },
-      stored: [['3']],
-    },
-    {
-      name: 'its entry deleted',
-      change: async (page: Page) => {
-        await showTab(page, 'emotion');
-        await page.getByTestId('loggingTab-emotion-delete').click({ timeout: 10_000 });
-        await page.getByTestId('loggingDeleteDialog-delete').click({ timeout: 10_000 });
-        await expect(page.getByTestId('loggingTab-emotion-delete')).toBeHidden();
-      },
-      stored: [],
-    },
-  ];
-  for (const { name, change, stored } of cases) {
-    test(`${name}: the service ends on the user's last action`, async ({ page, request }, testInfo) => {
+  for (const change of SECOND_CHANGES) {
+    test(`${change.name}: the service ends on the user's last action`, async ({ page, request }, testInfo) => {
+      const { kind, stored } = change;
       const problems = recordPageErrors(page);
       const bearer = recordBearer(page);
       await open(page, false);
       await openSheet(page);
-      const release = await holdRequests(page, '**/period/api/v2/log/multiple', { onlyFirst: true });
-      await page.getByTestId('loggingListItememotion').click();
-      await tab(page, 'emotion').getByText('Happy').click();
-      await logAndMoveTo(page, 'symptom');
-      const sent = page.waitForRequest((candidate) => candidate.url().endsWith('/period/api/v2/log/multiple'));
+      const release = await holdRequests(page, kind.savePath, { onlyFirst: true });
+      await page.getByTestId(`loggingListItem${kind.type}`).click();
+      await pickAndLog(page, kind, change.first);
+      const sent = page.waitForRequest((candidate) => candidate.url().endsWith(kind.savePath.slice(2)));
       await page.getByTestId('loggingLogScreen-done').click();
       await sent;
       // The sheet stays open, and usable, while the slow save goes on.
       await expect(page.getByTestId('loggingBottomSheet')).toBeVisible();
       await page.screenshot({ path: testInfo.outputPath('changed-during-save.png') });
-      await change(page);
+      await showTab(page, kind.type);
+      await changeAgain(page, change);
       await page.getByTestId('loggingLogScreen-done').click();
       await release();
       await expect(page.getByTestId('loggingBottomSheet')).toBeHidden();
-      const emotions = async () =>
-        (await heldLogs(request, bearer()))
-          .filter((log) => log.type === 'emotion')
-          .map((log) => log.data.map((value) => value.data));
-      await expect.poll(emotions).toEqual(stored);
+      await expect.poll(() => kind.held(request, bearer())).toEqual(stored);
       await openSheet(page);
-      await expect(page.getByTestId('loggingListItememotion-emojis')).toHaveCount(stored.length);
+      await expect(page.getByTestId(`loggingListItem${kind.type}-emojis`)).toHaveCount(stored.length);
       expect(await keptWrites(page)).toBe(0);
       expect(problems).toEqual([]);
     });

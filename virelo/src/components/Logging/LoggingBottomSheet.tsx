@@ -9,9 +9,10 @@ import { scaleHeight } from '../../theme/DimensionEditor';
 import { useThemeValueProvider } from '../../theme/useThemeValueProvider';
 import { ToasterProvider, useVireloToaster } from '../VireloToaster/ToasterProvider';
 import { saveMomentFor } from './commands/dayWindow';
-import { DeleteLogCommand } from './commands/DeleteLogCommand';
+import { deleteTakenOut } from './commands/dayLogWrites';
 import { InsertMultipleLogCommand } from './commands/InsertMultipleLogCommand';
 import { logDataItemsOf, type LogDataItem } from './commands/LogDataItem';
+import { answerMessage } from './commands/periodBackend';
 import { HandleComponent } from './components/HandleComponent';
 import { LoggingDeleteDialog } from './components/LoggingDeleteDialog';
 import { failureText, keptText } from './model/failureText';
@@ -25,7 +26,6 @@ import type {
 } from './model/LoggingBottomSheetConfig';
 import type { LogEntry } from './model/LogEntry';
 import { loggingBottomSheetRef } from './model/loggingBottomSheetRef';
-import { VireloLoggingId } from './model/VireloLoggingId';
 import { LoggingNavigation } from './screens/LoggingNavigation';
 import { useLoggingBottomSheetPropsStore } from './stores/useLoggingBottomSheetPropsStore';
 import { INITIAL_LOGGING_CTA_BUTTON_STATE, useLoggingCtaButtonStore } from './stores/useLoggingCtaButtonStore';
@@ -100,13 +100,10 @@ export function LoggingBottomSheet({ ref, ...props }: LoggingBottomSheetProps & 
     while (useLoggingStore.getState().data !== sent) {
       const stored = outcome.stored ?? [];
       sent = useLoggingStore.getState().data;
-      const takenOut = stored
-        .map((entry) => entry.type)
-        .filter((type) => type !== VireloLoggingId.Menstruation && !sent?.some((entry) => entry.type === type));
+      const takenOut = stored.map((entry) => entry.type).filter((type) => !sent?.some((entry) => entry.type === type));
       for (const type of new Set(takenOut)) {
-        const command = new DeleteLogCommand(day, type);
-        await commandBus.sendAsync(command);
-        if (command.result !== true) return { message: failureText(command.errorMessage, localize), type: 'error' };
+        const answer = await deleteTakenOut(day, type);
+        if (!answer.isSuccessful) return { message: failureText(answerMessage(answer), localize), type: 'error' };
       }
       outcome = await save(day);
     }

@@ -7,7 +7,7 @@ import { VireloPubSub } from '../../../pubsub/VireloPubSub';
 import { LoggingTabDataUpdatePubSubData } from '../messages/LoggingTabDataUpdatePubSubData';
 import type { LogEntry } from '../model/LogEntry';
 import { VireloLoggingId } from '../model/VireloLoggingId';
-import { dayWindow, isSameLocalDay } from './dayWindow';
+import { dayWindow, dayWindowPath, isSameLocalDay } from './dayWindow';
 import type { LogDataItem } from './LogDataItem';
 import { answerMessage, type PeriodBackend } from './periodBackend';
 
@@ -55,8 +55,7 @@ export async function sendDay(body: DayLogBody, key?: string): Promise<DaySendRe
         headers('log'),
       ),
     );
-  for (const type of removedTypes)
-    requests.push(periodApi.delete(`/api/v2/log/${start.toISOString()}/${end.toISOString()}/${type}`));
+  for (const type of removedTypes) requests.push(deleteTakenOut(date, type));
   if (periodItem) {
     // A period entry without a readable flow cannot become a record; saving it would corrupt the day.
     if (!Number.isInteger(periodType)) return { result: unreadablePeriod };
@@ -74,6 +73,21 @@ export async function sendDay(body: DayLogBody, key?: string): Promise<DaySendRe
     answers.find((answer) => !answer.isSuccessful && sendResultOf(answer).status === 'refused') ??
     answers.find((answer) => !answer.isSuccessful);
   return failed ? { result: failed, message: answerMessage(failed) } : { result: answers[0] };
+}
+
+/**
+ * Deletes at the backend one log type of a day that the user took out after a save of it went out:
+ * a log by its day's window, the period by the record the day now holds, when it holds one.
+ */
+export async function deleteTakenOut(day: Date, type: string): Promise<HttpServiceResult> {
+  const periodApi = resolveService<PeriodBackend>('IPeriodApiService');
+  if (type !== VireloLoggingId.Menstruation) return periodApi.delete(`/api/v2/log/${dayWindowPath(day)}/${type}`);
+  const answer = await periodApi.get<Array<{ id?: unknown }>>(`/api/v1/period/${dayWindowPath(day)}`);
+  if (!answer.isSuccessful) return answer;
+  const ids = (Array.isArray(answer.data) ? answer.data : [])
+    .map((record) => record?.id)
+    .filter((id): id is string => typeof id === 'string');
+  return ids.length === 0 ? answer : periodApi.delete('/api/v2/period', { ids });
 }
 
 // The same report as a period record saved on its own, so a kept day's failures read alike.
@@ -152,18 +166,13 @@ export async function dropTypeFromKeptSaves(
   }
 }
 
-/**
- * The log types the replaced kept saves of a day carried (or were to delete) that the day's new payload
- * leaves out. A period is a record of its own, not a log, and is not among them.
- */
+/** The log types the replaced kept saves of a day carried (or were to delete) that the day's new payload leaves out. */
 export function typesTakenOut(replaced: readonly PendingWrite<DayLogBody>[], data: readonly LogDataItem[]): string[] {
   const carried = replaced.flatMap((write) => [
     ...write.body.data.map((item) => item.type),
     ...(write.body.removedTypes ?? []),
   ]);
-  return [...new Set(carried)].filter(
-    (type) => type !== VireloLoggingId.Menstruation && !data.some((item) => item.type === type),
-  );
+  return [...new Set(carried)].filter((type) => !data.some((item) => item.type === type));
 }
 
 /** A kept day's payload as the tabs read entries. */

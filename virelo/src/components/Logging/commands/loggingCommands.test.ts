@@ -270,6 +270,22 @@ describe('saving a day with the host’s queue of kept writes', () => {
     ).toEqual(requests);
     expect(kept()).toEqual([]);
   });
+
+  it('deletes the period record a kept save made once the day is saved again without it', async () => {
+    backend.answer('POST', '/api/v2/', failed(null, 503));
+    await send(new InsertMultipleLogCommand({ data: [{ type: 'period', data: ['2'] }], date: DAY }));
+    backend.answer('POST', '/api/v2/', ok()).answer('GET', '/api/v1/period/', ok([{ ...PERIOD_RECORD[0], id: 'p-9' }]));
+    const sentBefore = backend.calls.length;
+    await send(new InsertMultipleLogCommand({ data: [{ type: 'note', data: ['hi'] }], date: DAY }));
+    const sent = backend.calls.slice(sentBefore);
+    expect(sent.map((call) => `${call.method} ${call.path.split('/').slice(0, 4).join('/')}`)).toEqual([
+      'POST /api/v2/log',
+      'GET /api/v1/period',
+      'DELETE /api/v2/period',
+    ]);
+    expect(sent.at(-1)?.body).toEqual({ ids: ['p-9'] });
+    expect(kept()).toEqual([]);
+  });
 });
 
 describe('the save moment', () => {
