@@ -97,17 +97,19 @@ export function LoggingBottomSheet({ ref, ...props }: LoggingBottomSheetProps & 
   const saveUntilSettled = async (day: Date): Promise<Told | null> => {
     let sent = useLoggingStore.getState().data;
     let outcome = await save(day);
+    let refusedDelete: Told | null = null;
     while (useLoggingStore.getState().data !== sent) {
       const stored = outcome.stored ?? [];
       sent = useLoggingStore.getState().data;
       const takenOut = stored.map((entry) => entry.type).filter((type) => !sent?.some((entry) => entry.type === type));
       for (const type of new Set(takenOut)) {
         const answer = await deleteTakenOut(day, type);
-        if (!answer.isSuccessful) return { message: failureText(answerMessage(answer), localize), type: 'error' };
+        if (!answer.isSuccessful)
+          refusedDelete = { message: failureText(answerMessage(answer), localize), type: 'error' };
       }
       outcome = await save(day);
     }
-    return outcome.told;
+    return outcome.told ?? refusedDelete;
   };
 
   const runCloseSteps = async () => {
