@@ -11,6 +11,7 @@ import { useTrmLocalization } from '../../localization/useTrmLocalization';
 import { logEvents } from '../../services/analytics/logEvents';
 import { updateWorkoutDays } from '../../store/journey/journeyActions';
 import { useLegacyDispatch, useTypedSelector } from '../../store/useTypedSelector';
+import { useUserDetailAsChosen } from '../../store/user/userDetailEditsOnTheirWay';
 import { convert } from '../../theme/AppUtils';
 import { fonts } from '../../theme/appFonts';
 import { normalize } from '../../theme/fontHelpers';
@@ -52,9 +53,10 @@ function SelectDays() {
   const insets = useSafeAreaInsets();
   const { theme } = useTrmTheme();
   const { getLocalizedString } = useTrmLocalization();
-  const storedDays = useTypedSelector((state) => state.user.userDetail?.daysOfWeek);
+  // Opened while a save is on its way, the editor starts from the days on their way.
+  const chosenDays = useUserDetailAsChosen().daysOfWeek;
   const isSaving = useTypedSelector((state) => state.journey.updateWorkoutDaysProgress);
-  const [selectedDays, setSelectedDays] = useState<number[]>(() => (Array.isArray(storedDays) ? [...storedDays] : []));
+  const [selectedDays, setSelectedDays] = useState<number[]>(() => (Array.isArray(chosenDays) ? [...chosenDays] : []));
 
   const onDaySelect = (day: number) => setSelectedDays((days) => toggleDay(days, day));
   const onClosePress = () => navigation.goBack();

@@ -6,6 +6,7 @@ import { trimoraApi } from '../api/Endpoint';
 import { showErrorMessage } from '../api/showErrorMessage';
 import type { AsyncAction } from '../storeTypes';
 import { getUserDetail, getUserInfo } from '../user/userActions';
+import { whileOnItsWay } from '../user/userDetailEditsOnTheirWay';
 import { inUserDetailOrder } from '../user/userDetailWrites';
 import { isUsableJourneyDay } from './isUsableJourneyDay';
 
@@ -43,17 +44,19 @@ export const updateWorkoutDays =
     try {
       // After a questionnaire edit still on its way, which carries the days stored before; the days
       // are in the stored record before the next edit is built.
-      await inUserDetailOrder(async () => {
-        const result = await trimoraApi().updateWorkoutDays({ daysOfWeek: days });
-        if (!result.isSuccessful) {
-          showErrorMessage(result.error);
-          dispatch({ type: ActionTypes.UPDATE_WORKOUT_DAYS_FAIL, payload: result.error });
-          return;
-        }
-        dispatch({ type: ActionTypes.UPDATE_WORKOUT_DAYS_SUCCESS, payload: days });
-        dispatch({ type: ActionTypes.SET_WORKOUT_DAYS, payload: days });
-        VireloPubSub.publish(new WorkoutDaysUpdatePubSubData(days));
-      });
+      await whileOnItsWay({ daysOfWeek: days }, () =>
+        inUserDetailOrder(async () => {
+          const result = await trimoraApi().updateWorkoutDays({ daysOfWeek: days });
+          if (!result.isSuccessful) {
+            showErrorMessage(result.error);
+            dispatch({ type: ActionTypes.UPDATE_WORKOUT_DAYS_FAIL, payload: result.error });
+            return;
+          }
+          dispatch({ type: ActionTypes.UPDATE_WORKOUT_DAYS_SUCCESS, payload: days });
+          dispatch({ type: ActionTypes.SET_WORKOUT_DAYS, payload: days });
+          VireloPubSub.publish(new WorkoutDaysUpdatePubSubData(days));
+        }),
+      );
     } catch (error) {
       dispatch({ type: ActionTypes.UPDATE_WORKOUT_DAYS_FAIL, payload: error });
     }

@@ -1,0 +1,83 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openJourneyAsOnboardedUser } from './journeyUser';
+import { holdRequests } from './pageWatch';
+
+const DAYS_PATH = '/fitness/api/v1/user/workout-days';
+// The number colour of a coming workout day; a coming off day is dimmed.
+const WORKOUT_DAY_COLOUR = 'rgb(24, 49, 55)';
+
+/** The weekdays of tomorrow and the two days after it (the page runs on this machine's clock). */
+const comingWeekdays = () =>
+  [1, 2, 3].map((ahead) => {
+    const date = new Date();
+    date.setDate(date.getDate() + ahead);
+    return date.getDay();
+  });
+
+function countDaySaves(page: Page): () => number {
+  let saves = 0;
+  page.on('request', (candidate) => {
+    if (candidate.method() === 'POST' && candidate.url().endsWith(DAYS_PATH)) saves += 1;
+  });
+  return () => saves;
+}
+
+async function expectDaysChecked(page: Page, chosen: number[]) {
+  for (const day of [0, 1, 2, 3, 4, 5, 6])
+    await expect(page.getByTestId(`selectDays-day-${day}`)).toHaveAttribute(
+      'aria-checked',
+      String(chosen.includes(day)),
+    );
+}
+
+/** The strip's three coming days (entries 4 to 6) drawn as workout days or as off days. */
+async function expectComingDays(page: Page, coming: number[], days: number[]) {
+  for (const [offset, weekday] of coming.entries()) {
+    const number = page.getByTestId(`journeyDay-${4 + offset}-circle`).locator('div');
+    if (days.includes(weekday)) await expect(number).toHaveCSS('color', WORKOUT_DAY_COLOUR);
+    else await expect(number).not.toHaveCSS('color', WORKOUT_DAY_COLOUR);
+  }
+}
+
+// The user removes a day on a slow network, opens the editor again while that save is on its way,
+// changes the days once more and saves. `later` gives the days toggled on the reopened editor, as
+// indices into tomorrow, the day after and the one after that.
+const laterChoices = [
+  { language: 'en', rtl: false, later: [2], last: [0, 2] },
+  { language: 'ar', rtl: true, later: [0, 2], last: [2] },
+] as const;
+
+for (const { language, rtl, later, last } of laterChoices) {
+  test(`days saved while a save is on its way open on it and win once it lands (${language})`, async ({
+    page,
+    request,
+  }) => {
+    const coming = comingWeekdays();
+    const [first, second] = coming;
+    const user = await openJourneyAsOnboardedUser(page, request, { daysOfWeek: [first, second] }, { rtl, language });
+    const saves = countDaySaves(page);
+    const firstArrives = await holdRequests(page, `**${DAYS_PATH}`, { onlyFirst: true });
+
+    await page.getByTestId('journeyHeader-settings').click();
+    await page.getByTestId(`selectDays-day-${second}`).click();
+    await page.getByTestId('selectDays-save').click();
+    await expect(page.getByTestId('selectDaysScreen')).toHaveCount(0);
+
+    // Opened again while the removal is on its way, the editor shows the days on their way.
+    await page.getByTestId('journeyHeader-settings').click();
+    await expectDaysChecked(page, [first]);
+    for (const index of later) await page.getByTestId(`selectDays-day-${coming[index]}`).click();
+    const lastDays = last.map((index) => coming[index]);
+    await expectDaysChecked(page, lastDays);
+    await page.screenshot({ path: test.info().outputPath(`days-reopened-${language}.png`) });
+    await firstArrives();
+    await page.getByTestId('selectDays-save').click();
+    await expect(page.getByTestId('selectDaysScreen')).toHaveCount(0);
+
+    await expect.poll(async () => (await user.detail()).daysOfWeek).toEqual(lastDays);
+    expect(saves()).toBe(2);
+    await expectComingDays(page, coming, lastDays);
+    await page.getByTestId('journeyHeader-settings').click();
+    await expectDaysChecked(page, lastDays);
+  });
+}
