@@ -81,3 +81,67 @@ for (const { language, rtl, later, last } of laterChoices) {
     await expectDaysChecked(page, lastDays);
   });
 }
+
+// The service refuses the days; the user is told in the app's language and the plan keeps the
+// days the account holds.
+const refusals = [
+  {
+    refusal: 'a refusal with the service message',
+    language: 'en',
+    rtl: false,
+    answer: { status: 500, body: { errorCode: 'BROKEN', errorMessage: 'The plan is resting.', correlationId: 'c' } },
+    told: 'The plan is resting.',
+  },
+  {
+    refusal: 'a refusal without a message',
+    language: 'en',
+    rtl: false,
+    answer: { status: 500, body: {} },
+    told: 'Oops! Something went wrong. Please try again.',
+  },
+  {
+    refusal: 'a refusal without a message',
+    language: 'he',
+    rtl: true,
+    answer: { status: 503, body: {} },
+    told: 'אופס! משהו השתבש. יש לנסות שוב.',
+  },
+  {
+    refusal: 'no connection',
+    language: 'ar',
+    rtl: true,
+    answer: null,
+    told: 'عذرًا! حدث خطأ ما. يرجى المحاولة مرة أخرى.',
+  },
+] as const;
+
+for (const { refusal, language, rtl, answer, told } of refusals) {
+  test(`refused days are told and the strip keeps the stored days (${refusal}, ${language})`, async ({
+    page,
+    request,
+  }) => {
+    const coming = comingWeekdays();
+    const stored = [coming[0], coming[1]];
+    const user = await openJourneyAsOnboardedUser(page, request, { daysOfWeek: stored }, { rtl, language });
+    await page.route(`**${DAYS_PATH}`, (route) =>
+      answer === null
+        ? route.abort('internetdisconnected')
+        : route.fulfill({ status: answer.status, contentType: 'application/json', body: JSON.stringify(answer.body) }),
+    );
+    await page.getByTestId('journeyHeader-settings').click();
+    await page.getByTestId(`selectDays-day-${coming[0]}`).click();
+    await page.getByTestId(`selectDays-day-${coming[2]}`).click();
+    await page.getByTestId('selectDays-save').click();
+
+    await expect(page.getByTestId('webAlert')).toContainText(told);
+    await page.screenshot({ path: test.info().outputPath(`days-refused-${language}.png`) });
+    await page.getByTestId('webAlertButton-0').click();
+    // Told once.
+    await expect(page.getByTestId('webAlert')).toHaveCount(0);
+    await expect(page.getByTestId('selectDaysScreen')).toHaveCount(0);
+    expect((await user.detail()).daysOfWeek).toEqual(stored);
+    await expectComingDays(page, coming, stored);
+    await page.getByTestId('journeyHeader-settings').click();
+    await expectDaysChecked(page, stored);
+  });
+}

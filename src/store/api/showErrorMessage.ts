@@ -51,3 +51,9 @@ export function showUnusableAnswerMessage(): void {
     // Without localization there is no text to show; the failure is recorded all the same.
   }
 }
+
+/** Tells of a write that was not stored: the backend's own text, or lacking one the app's general error. */
+export function showWriteFailedMessage(error?: unknown): void {
+  if (errorTextOf(error) !== '') showErrorMessage(error);
+  else showUnusableAnswerMessage();
+}

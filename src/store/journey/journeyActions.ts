@@ -3,7 +3,7 @@ import { WorkoutDaysUpdatePubSubData } from '../../services/pubsub/appMessages';
 import { ActionTypes } from '../ActionTypes';
 import { isRecord, recordActionError, reportMalformedAnswer, unusableAnswer } from '../api/answerChecks';
 import { trimoraApi } from '../api/Endpoint';
-import { showErrorMessage } from '../api/showErrorMessage';
+import { showErrorMessage, showWriteFailedMessage } from '../api/showErrorMessage';
 import type { AsyncAction } from '../storeTypes';
 import { getUserDetail, getUserInfo } from '../user/userActions';
 import { whileOnItsWay } from '../user/userDetailEditsOnTheirWay';
@@ -47,8 +47,9 @@ export const updateWorkoutDays =
       await whileOnItsWay({ daysOfWeek: days }, () =>
         inUserDetailOrder(async () => {
           const result = await trimoraApi().updateWorkoutDays({ daysOfWeek: days });
+          // The editor has closed already: a refusal without a message of its own is told all the same.
           if (!result.isSuccessful) {
-            showErrorMessage(result.error);
+            showWriteFailedMessage(result.error);
             dispatch({ type: ActionTypes.UPDATE_WORKOUT_DAYS_FAIL, payload: result.error });
             return;
           }
@@ -58,6 +59,7 @@ export const updateWorkoutDays =
         }),
       );
     } catch (error) {
+      showWriteFailedMessage(error);
       dispatch({ type: ActionTypes.UPDATE_WORKOUT_DAYS_FAIL, payload: error });
     }
   };
