@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openJourneyAsOnboardedUser } from './journeyUser';
 import { holdRequests } from './pageWatch';
+import { turnRuler } from './ruler';
 import { turnWheel } from './wheelTurn';
 
 const ROW_HEIGHT = 44;
@@ -8,7 +9,7 @@ const ROW_HEIGHT = 44;
 async function openProfileEdit(page: Page) {
   await page.getByTestId('PROFILE').click();
   await page.getByTestId('profileHeader-settings').click();
-  await page.getByText('Edit profile').click();
+  await page.getByTestId('settings-profile_edit').click();
   await expect(page.getByTestId('profileEditScreen')).toBeVisible();
 }
 
@@ -156,3 +157,180 @@ test('workout days saved on the plan while a goal edit is slow to arrive stay st
   await page.getByTestId('journeyHeader-settings').click();
   await expect(page.getByTestId('selectDays-day-0')).toHaveAttribute('aria-checked', 'true');
 });
+
+// The user saves one answer on a slow network, puts the editor away while the save is on its way,
+// opens it again, changes the answer once more and saves: the editor opens on the answer on its way,
+// and the later one is stored last, each save sent once.
+const chosenRow = (page: Page, id: string) => page.getByTestId(id).getByRole('button').first();
+const wheelAt = (page: Page, id: string) => page.getByTestId(id).evaluate((node) => node.scrollTop);
+const leaveSheet = (page: Page) => page.mouse.click(187, 40);
+const leaveScreen = (page: Page, screen: string) =>
+  page.getByTestId(screen).getByTestId('modalHeaderBackButton').click();
+
+interface AnswerEditor {
+  answer: string;
+  field: string;
+  stored: number;
+  onItsWay: number;
+  last: number;
+  /** Opens the editor from the profile's edit screen, or from the screen it leaves the user on. */
+  open(page: Page): Promise<void>;
+  onPersonalScreen: boolean;
+  choose(page: Page, value: number): Promise<void>;
+  expectShows(page: Page, value: number): Promise<void>;
+  save(page: Page): Promise<void>;
+  leave(page: Page): Promise<void>;
+}
+
+const personalRow = (page: Page, row: string) => page.getByTestId(`personalInformationRow-${row}`).click();
+// Arabic shows its own digits.
+const westernDigits = (text: string) =>
+  text.replace(/[\u0660-\u0669\u06f0-\u06f9]/g, (digit) => String(digit.charCodeAt(0) & 0xf));
+/** A ruler sheet whose marks are `perMark` of the unit apart. */
+const onRuler = (sheet: string, stored: number, perMark: number): Pick<AnswerEditor, 'choose' | 'expectShows'> => {
+  let at = stored;
+  return {
+    choose: async (page, value) => {
+      const tape = page.getByTestId(sheet).getByTestId('rulerTape');
+      // A mirrored tape grows towards the left.
+      const towardsEnd = (await tape.evaluate((node) => getComputedStyle(node).direction)) === 'rtl' ? -1 : 1;
+      await turnRuler(page, tape, towardsEnd * Math.round((value - at) / perMark));
+      const shown = page.getByTestId(sheet).getByTestId('rulerSelectedValue');
+      await expect.poll(async () => westernDigits(await shown.innerText())).toBe(String(value));
+      at = value;
+    },
+    expectShows: async (page, value) => {
+      const shown = page.getByTestId(sheet).getByTestId('rulerSelectedValue');
+      await expect.poll(async () => westernDigits(await shown.innerText())).toBe(String(value));
+      at = value;
+    },
+  };
+};
+
+const ANSWER_EDITORS: AnswerEditor[] = [
+  {
+    answer: 'goal',
+    field: 'target',
+    stored: 0,
+    onItsWay: 4,
+    last: 3,
+    open: (page) => page.getByTestId('fitnessInformationSection').getByTestId('infoHeader-edit').click(),
+    onPersonalScreen: false,
+    choose: (page, value) =>
+      page.getByTestId(`goalsTab-row${['LoseWeight', '', '', 'GetFit', 'BuildMuscle'][value]}`).click(),
+    expectShows: (page, value) =>
+      expect(chosenRow(page, `goalsTab-row${['LoseWeight', '', '', 'GetFit', 'BuildMuscle'][value]}`)).toHaveAttribute(
+        'aria-pressed',
+        'true',
+      ),
+    save: (page) => page.getByTestId('fitnessGoalScreen-save').click(),
+    leave: (page) => leaveScreen(page, 'fitnessGoalScreen'),
+  },
+  {
+    answer: 'fitness level',
+    field: 'fitnessLevel',
+    stored: 1,
+    onItsWay: 3,
+    last: 2,
+    open: (page) => personalRow(page, 'level'),
+    onPersonalScreen: true,
+    choose: (page, value) => page.getByTestId(`fitnessBackgroundTab-levels-row${value}`).click(),
+    expectShows: (page, value) =>
+      expect(chosenRow(page, `fitnessBackgroundTab-levels-row${value}`)).toHaveAttribute('aria-pressed', 'true'),
+    save: (page) => page.getByTestId('fitnessBackgroundScreen-save').click(),
+    leave: (page) => leaveScreen(page, 'fitnessBackgroundScreen'),
+  },
+  {
+    answer: 'gender',
+    field: 'gender',
+    stored: 1,
+    onItsWay: 0,
+    last: 1,
+    open: (page) => personalRow(page, 'gender'),
+    onPersonalScreen: true,
+    // Male is the wheel's first row, female its second.
+    choose: (page, value) => turnWheel(page.getByTestId('genderWheel-scroll'), value * ROW_HEIGHT),
+    expectShows: (page, value) => expect.poll(() => wheelAt(page, 'genderWheel-scroll')).toBe(value * ROW_HEIGHT),
+    save: (page) => page.getByTestId('personalInformation-genderSheet-save').click(),
+    leave: leaveSheet,
+  },
+  {
+    answer: 'age',
+    field: 'age',
+    stored: 30,
+    onItsWay: 35,
+    last: 40,
+    open: (page) => personalRow(page, 'age'),
+    onPersonalScreen: true,
+    // The wheel's ages start at 13.
+    choose: (page, value) =>
+      turnWheel(page.getByTestId('personalInformation-ageSheet-wheel-scroll'), (value - 13) * ROW_HEIGHT),
+    expectShows: (page, value) =>
+      expect.poll(() => wheelAt(page, 'personalInformation-ageSheet-wheel-scroll')).toBe((value - 13) * ROW_HEIGHT),
+    save: (page) => page.getByTestId('personalInformation-ageSheet-save').click(),
+    leave: leaveSheet,
+  },
+  {
+    answer: 'height',
+    field: 'height',
+    stored: 170,
+    onItsWay: 189,
+    last: 180,
+    open: (page) => personalRow(page, 'height'),
+    onPersonalScreen: true,
+    ...onRuler('personalInformation-heightSheet', 170, 1),
+    save: (page) => page.getByTestId('personalInformation-heightSheet-save').click(),
+    leave: leaveSheet,
+  },
+  {
+    answer: 'initial weight',
+    field: 'weight',
+    stored: 80,
+    onItsWay: 82,
+    last: 78,
+    open: (page) => personalRow(page, 'initialWeight'),
+    onPersonalScreen: true,
+    ...onRuler('personalInformation-initialWeightSheet', 80, 0.1),
+    save: (page) => page.getByTestId('personalInformation-initialWeightSheet-save').click(),
+    leave: leaveSheet,
+  },
+];
+
+for (const [index, editor] of ANSWER_EDITORS.entries()) {
+  const rtl = index % 2 === 1;
+  test(`a ${editor.answer} saved while its save is on its way opens on it and wins (${rtl ? 'ar' : 'en'})`, async ({
+    page,
+    request,
+  }) => {
+    const user = await openJourneyAsOnboardedUser(
+      page,
+      request,
+      { [editor.field]: editor.stored },
+      rtl ? { rtl, language: 'ar' } : {},
+    );
+    const sent: unknown[] = [];
+    page.on('request', (candidate) => {
+      if (candidate.method() === 'POST' && candidate.url().endsWith('/fitness/api/v2/user/onboard'))
+        sent.push(candidate.postDataJSON()[editor.field]);
+    });
+    const firstArrives = await holdRequests(page, '**/fitness/api/v2/user/onboard', { onlyFirst: true });
+    await openProfileEdit(page);
+    if (editor.onPersonalScreen)
+      await page.getByTestId('personalInformationSection').getByTestId('infoHeader-edit').click();
+    await editor.open(page);
+    await editor.expectShows(page, editor.stored);
+    await editor.choose(page, editor.onItsWay);
+    await editor.save(page);
+    await expect.poll(() => sent.length).toBe(1);
+    await editor.leave(page);
+
+    await editor.open(page);
+    await editor.expectShows(page, editor.onItsWay);
+    await editor.choose(page, editor.last);
+    await editor.save(page);
+    await firstArrives();
+
+    await expect.poll(async () => (await user.detail())[editor.field]).toBe(editor.last);
+    expect(sent).toEqual([editor.onItsWay, editor.last]);
+  });
+}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useTypedSelector } from '../../store/useTypedSelector';
+import { useUserDetailAsChosen } from '../../store/user/userDetailEditsOnTheirWay';
 import { BodyTypeTab, SorBodyType } from '../OnboardingScreen/components';
 import { QuestionEditFrame } from './edit/QuestionEditFrame';
 import { setUserProperty } from './edit/setUserProperty';
@@ -14,7 +14,7 @@ export const BODY_TYPE_MAPPINGS: Record<number, string> = {
 
 /** The body type, chosen on the questionnaire's own picture cards. */
 export function BodyTypeScreen() {
-  const detail = useTypedSelector((state) => state.user.userDetail);
+  const detail = useUserDetailAsChosen();
   const [bodyType, setBodyType] = useState<number | undefined>(() =>
     typeof detail?.bodyType === 'number' ? detail.bodyType : undefined,
   );

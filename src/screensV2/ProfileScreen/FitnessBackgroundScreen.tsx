@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SorFitnessLevelString } from '../../shell/enums/SorFitnessLevel';
-import { useTypedSelector } from '../../store/useTypedSelector';
+import { useUserDetailAsChosen } from '../../store/user/userDetailEditsOnTheirWay';
 import { convertY } from '../../theme/AppUtils';
 import { FitnessBackgroundTab } from '../OnboardingScreen/components';
 import { QuestionEditFrame } from './edit/QuestionEditFrame';
@@ -12,7 +12,7 @@ import { useUpdateUserDetail } from './useUpdateUserDetail';
 /** The fitness level, chosen on the questionnaire's own tab. */
 export function FitnessBackgroundScreen() {
   const insets = useSafeAreaInsets();
-  const stored = useTypedSelector((state) => state.user.userDetail?.fitnessLevel);
+  const stored = useUserDetailAsChosen().fitnessLevel;
   const [level, setLevel] = useState<number | undefined>(() => (typeof stored === 'number' ? stored : undefined));
   const { setUserDetail } = useUpdateUserDetail();
 

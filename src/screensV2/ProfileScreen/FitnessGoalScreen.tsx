@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useTypedSelector } from '../../store/useTypedSelector';
+import { useUserDetailAsChosen } from '../../store/user/userDetailEditsOnTheirWay';
 import { GoalsTab, SorGoal } from '../OnboardingScreen/components';
 import { QuestionEditFrame } from './edit/QuestionEditFrame';
 import { setUserProperty } from './edit/setUserProperty';
@@ -7,7 +7,7 @@ import { useUpdateUserDetail } from './useUpdateUserDetail';
 
 /** The goal, chosen on the questionnaire's own tab with the goals recommended for the user's measures. */
 export function FitnessGoalScreen() {
-  const detail = useTypedSelector((state) => state.user.userDetail);
+  const detail = useUserDetailAsChosen();
   const [goal, setGoal] = useState<number>(() =>
     typeof detail?.target === 'number' ? detail.target : SorGoal.LoseWeight,
   );

@@ -20,6 +20,7 @@ import { useWeightUpdate } from '../../services/hooks/useWeightUpdate';
 import { SorGender, SorGenderString } from '../../shell/enums/SorGender';
 import { Screens } from '../../shell/navigation/Screens';
 import { useTypedSelector } from '../../store/useTypedSelector';
+import { useUserDetailAsChosen } from '../../store/user/userDetailEditsOnTheirWay';
 import { convert } from '../../theme/AppUtils';
 import { AgePickerModal } from '../OnboardingScreen/components';
 import { DEFAULT_AGE, fitnessLevelKey } from './edit/profileEditTexts';
@@ -39,6 +40,8 @@ export function PersonalInformationScreen() {
   const { getLocalizedString, convertToLocalizedNumber } = useTrmLocalization();
   const detail = useTypedSelector((state) => state.user.userDetail);
   const { setUserDetail } = useUpdateUserDetail();
+  // A sheet opened again while its save is on its way starts from the value on its way.
+  const chosen = useUserDetailAsChosen();
 
   const genderSheet = useRef<VireloModalRef>(null);
   const weightSheet = useRef<VireloModalRef>(null);
@@ -134,7 +137,7 @@ export function PersonalInformationScreen() {
         ref={genderSheet}
         testID="personalInformation-genderSheet"
         title={getLocalizedString('onboardingScreen_body_genderPicker_title_text')}
-        initialGender={gender}
+        initialGender={chosen.gender ?? SorGender.MALE}
         onSave={(value) => {
           setUserProperty({ gender: SorGenderString[value] ?? String(value) });
           void setUserDetail({ userInfo: { gender: value }, onHide: () => genderSheet.current?.hide() });
@@ -144,7 +147,7 @@ export function PersonalInformationScreen() {
         ref={ageSheet}
         testID="personalInformation-ageSheet"
         title={getLocalizedString('onboardingScreen_text_CURRENT_AGE')}
-        value={age}
+        value={chosen.age ?? DEFAULT_AGE}
         onSave={({ value }) => {
           setUserProperty({ age: String(value) });
           void setUserDetail({ userInfo: { age: value }, onHide: () => ageSheet.current?.hide() });
@@ -161,7 +164,7 @@ export function PersonalInformationScreen() {
         ref={initialWeightSheet}
         testID="personalInformation-initialWeightSheet"
         title={getLocalizedString('profileEditScreen_body_initialWeightPicker_title_text')}
-        initialWeight={initialWeight}
+        initialWeight={chosen.weight ?? 0}
         onSave={(value) =>
           void setUserDetail({ userInfo: { weight: value }, onHide: () => initialWeightSheet.current?.hide() })
         }
@@ -170,7 +173,7 @@ export function PersonalInformationScreen() {
         ref={heightSheet}
         testID="personalInformation-heightSheet"
         title={getLocalizedString('onboardingScreen_body_heightPicker_title_text')}
-        initialHeight={height}
+        initialHeight={chosen.height}
         onSave={(value) => {
           setUserProperty({ height: String(value) });
           void setUserDetail({ userInfo: { height: value }, onHide: () => heightSheet.current?.hide() });

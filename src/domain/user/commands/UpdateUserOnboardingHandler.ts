@@ -10,6 +10,7 @@ import { GenderUpdatePubSubData } from '../../../services/pubsub/appMessages';
 import type { LegacyHttpClient } from '../../../store/api/Endpoint';
 import { ActionTypes } from '../../../store/ActionTypes';
 import { legacyStore } from '../../../store/legacyStore';
+import { whileOnItsWay } from '../../../store/user/userDetailEditsOnTheirWay';
 import { inUserDetailOrder } from '../../../store/user/userDetailWrites';
 import { editInStoredUnits, type MeasureUnits } from './editInStoredUnits';
 import { SyncUserDetail } from './SyncUserDetail';
@@ -36,6 +37,22 @@ export const ONBOARDING_BODY_FIELDS = [
   'targetBodyType',
 ] as const;
 
+const UNIT_FIELDS = ['weightType', 'targetWeightType', 'heightType'];
+const MEASURE_FIELDS = ['weight', 'targetWeight', 'height', ...UNIT_FIELDS];
+
+/**
+ * What an edit shows while on its way. A unit switch's converted measures would read wrong beside
+ * the units the record still holds, so they stay out (the unit sheet shows the switch itself).
+ */
+function onItsWay(model: Record<string, unknown>): Record<string, unknown> {
+  const switchesUnits = UNIT_FIELDS.some((field) => model[field] !== undefined);
+  return Object.fromEntries(
+    Object.entries(model).filter(
+      ([field, value]) => value !== undefined && !(switchesUnits && MEASURE_FIELDS.includes(field)),
+    ),
+  );
+}
+
 export class UpdateUserOnboardingHandler implements IAsyncCommandHandler<UpdateUserOnboarding> {
   readonly identifier = 'UpdateUserOnboarding';
   private readonly fitnessApiService = resolveService<LegacyHttpClient>('IFitnessApiService');
@@ -46,7 +63,7 @@ export class UpdateUserOnboardingHandler implements IAsyncCommandHandler<UpdateU
   handleAsync(command: UpdateUserOnboarding): Promise<void> {
     const { weightType, targetWeightType, heightType } = legacyStore.getState().user.userDetail ?? {};
     const madeIn = { weightType, targetWeightType, heightType };
-    return inUserDetailOrder(() => this.update(command, madeIn));
+    return whileOnItsWay(onItsWay(command.model), () => inUserDetailOrder(() => this.update(command, madeIn)));
   }
 
   private async update(command: UpdateUserOnboarding, madeIn: MeasureUnits): Promise<void> {
