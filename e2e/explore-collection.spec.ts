@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openJourneyAsOnboardedUser } from './journeyUser';
 import { boxOf, expectApart, expectInsideSides } from './layoutGeometry';
-import { rewriteAnswers } from './pageWatch';
+import { holdRequests, rewriteAnswers } from './pageWatch';
 
 interface Collection {
   id: string;
@@ -156,3 +156,67 @@ for (const { language, rtl } of [
     await page.screenshot({ path: test.info().outputPath(`collection-long-${language}.png`) });
   });
 }
+
+for (const direction of ['ltr', 'rtl'] as const) {
+  test(`a collection left before its answer came does not take over the next one opened (${direction})`, async ({
+    page,
+    request,
+  }) => {
+    await openJourneyAsOnboardedUser(page, request, {}, { rtl: direction === 'rtl' });
+    const list = page.waitForResponse(
+      (response) => new URL(response.url()).pathname === '/fitness/api/v1/workout-collection',
+    );
+    await page.getByTestId('EXPLORE').click();
+    const { data } = (await (await list).json()) as { data: Collection[] };
+    const [left, opened] = data;
+    const release = await holdRequests(page, `**/fitness/api/v1/workout-collection/${left.id}`);
+
+    await page.getByTestId(`WorkoutCollectionCard-${left.id}`).click();
+    await expect(page.getByTestId('collectionWorkout-loading')).toBeVisible();
+    await page.getByTestId('collectionWorkout-back').click();
+    const answer = collectionAnswer(page);
+    await page.getByTestId(`WorkoutCollectionCard-${opened.id}`).click();
+    const shown = (await (await answer).json()) as Collection;
+    await expect(page.getByTestId('collectionWorkout-name')).toHaveText(shown.name);
+
+    // The first collection's answer lands late, on the second one's screen.
+    const late = collectionAnswer(page);
+    await release();
+    await late;
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('collectionWorkout-name')).toHaveText(shown.name);
+    await expect(page.getByTestId('collectionWorkout-description')).toHaveText(shown.description);
+    await expect(page.getByTestId('collectionWorkout-list').locator('[data-testid$="-title"]')).toHaveText(
+      shown.workouts.map((workout) => workout.title),
+    );
+    await expect(page.getByTestId('webAlert')).toHaveCount(0);
+  });
+}
+
+test('a collection left before its failure came shows no alert on the next one opened', async ({ page, request }) => {
+  await openJourneyAsOnboardedUser(page, request);
+  const list = page.waitForResponse(
+    (response) => new URL(response.url()).pathname === '/fitness/api/v1/workout-collection',
+  );
+  await page.getByTestId('EXPLORE').click();
+  const { data } = (await (await list).json()) as { data: Collection[] };
+  let failLate = () => {};
+  const failed = new Promise<void>((resolve) => (failLate = resolve));
+  await page.route(`**/fitness/api/v1/workout-collection/${data[0].id}`, async (route) => {
+    await failed;
+    await route.fulfill({ status: 404, json: { message: 'This collection does not exist.' } }).catch(() => {});
+  });
+
+  await page.getByTestId(`WorkoutCollectionCard-${data[0].id}`).click();
+  await expect(page.getByTestId('collectionWorkout-loading')).toBeVisible();
+  await page.getByTestId('collectionWorkout-back').click();
+  await page.getByTestId(`WorkoutCollectionCard-${data[1].id}`).click();
+  await expect(page.getByTestId('collectionWorkout-name')).toHaveText(data[1].name);
+
+  const late = page.waitForResponse((response) => response.url().endsWith(`/${data[0].id}`));
+  failLate();
+  await late;
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('webAlert')).toHaveCount(0);
+  await expect(page.getByTestId('collectionWorkout-name')).toHaveText(data[1].name);
+});

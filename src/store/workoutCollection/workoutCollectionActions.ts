@@ -2,6 +2,7 @@ import { WorkoutCollectionActionTypes } from '../ActionTypes';
 import { trimoraApi } from '../api/Endpoint';
 import { isAbsent, isListOfUsable, isRecord, unusableAnswer } from '../api/answerChecks';
 import { isUsableTitledRow } from '../explore/isUsableTitledRow';
+import { latestRead } from '../api/latestRead';
 import { showErrorMessage, showUnusableAnswerMessage } from '../api/showErrorMessage';
 import type { AsyncAction, LegacyAction } from '../storeTypes';
 
@@ -15,12 +16,17 @@ export interface GetWorkoutCollectionArgs {
 const isUsableCollection = (data: unknown): boolean =>
   isRecord(data) && (isAbsent(data.workouts) || isListOfUsable(data.workouts, isUsableTitledRow));
 
+// One collection screen shows at a time, from the one store entry.
+const collectionReads = latestRead();
+
 export const getWorkoutCollection =
   ({ id, onSuccess }: GetWorkoutCollectionArgs): AsyncAction =>
   async (dispatch) => {
+    const isCurrent = collectionReads.start();
     try {
       dispatch({ type: WorkoutCollectionActionTypes.GET_WORKOUT_COLLECTION_PROGRESS });
       const result = await trimoraApi().getWorkoutCollection(id);
+      if (!isCurrent()) return;
       if (result.isSuccessful) {
         if (!isUsableCollection(result.data)) {
           unusableAnswer('workoutCollectionActions.getWorkoutCollection', result.data);
@@ -36,10 +42,12 @@ export const getWorkoutCollection =
       dispatch({ type: WorkoutCollectionActionTypes.GET_WORKOUT_COLLECTION_FAIL });
       showErrorMessage(result.error);
     } catch {
-      dispatch({ type: WorkoutCollectionActionTypes.GET_WORKOUT_COLLECTION_FAIL });
+      if (isCurrent()) dispatch({ type: WorkoutCollectionActionTypes.GET_WORKOUT_COLLECTION_FAIL });
     }
   };
 
-export const resetWorkoutCollection = (): LegacyAction => ({
-  type: WorkoutCollectionActionTypes.RESET_WORKOUT_COLLECTION,
-});
+/** The collection screen is left: the read it started stores nothing when it answers. */
+export const resetWorkoutCollection = (): LegacyAction => {
+  collectionReads.drop();
+  return { type: WorkoutCollectionActionTypes.RESET_WORKOUT_COLLECTION };
+};
