@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectEmptySearchMessage } from './emptySearchMessage';
 import { openJourneyAsOnboardedUser } from './journeyUser';
 import { boxOf, expectInsideSides } from './layoutGeometry';
-import { rewriteAnswers } from './pageWatch';
+import { holdRequests, rewriteAnswers } from './pageWatch';
 
 interface Workout {
   id: string;
@@ -143,5 +143,36 @@ for (const { language, rtl } of [
     await expect(title).toHaveText(workouts[1].title);
     await expectInsideSides(page, title);
     await page.screenshot({ path: test.info().outputPath(`workout-long-${language}.png`) });
+  });
+}
+
+interface WorkoutDetail {
+  id: string;
+  training: { exercises: Array<{ title: string }> };
+}
+
+for (const language of ['en', 'he'] as const) {
+  test(`a workout left before its answer came does not take over the next one opened (${language})`, async ({
+    page,
+    request,
+  }) => {
+    await openJourneyAsOnboardedUser(page, request, {}, { rtl: language === 'he', language });
+    const [left, opened] = await openBrowse(page);
+    const release = await holdRequests(page, `**/fitness/api/v1/workout/${left.id}`);
+
+    await page.getByTestId(`browseWorkoutRow-${left.id}`).click();
+    await expect(page.getByTestId('workoutScreen')).toBeVisible();
+    await page.getByTestId('workoutScreen-back').click();
+    const answer = page.waitForResponse((response) => response.url().endsWith(`/workout/${opened.id}`));
+    await page.getByTestId(`browseWorkoutRow-${opened.id}`).click();
+    const shown = (await (await answer).json()) as WorkoutDetail;
+    await expect(page.getByTestId('workoutScreen-exercise-0')).toContainText(shown.training.exercises[0].title);
+
+    // The first workout's answer lands late, on the second one's screen.
+    await release();
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('workoutScreen-exercise-0')).toContainText(shown.training.exercises[0].title);
+    await expect(page.getByTestId(`workoutScreen-exercise-${shown.training.exercises.length - 1}`)).toBeVisible();
+    await expect(page.getByTestId('webAlert')).toHaveCount(0);
   });
 }

@@ -6,6 +6,7 @@ import { showErrorMessage, showUnusableAnswerMessage } from '../api/showErrorMes
 import type { AsyncAction } from '../storeTypes';
 import { isUsableWorkoutDetail } from './isUsableWorkoutDetail';
 import { isUsableTitledRow } from './isUsableTitledRow';
+import { workoutReads } from './workoutReads';
 
 export * from './exploreCreators';
 
@@ -19,13 +20,25 @@ interface CatalogueLoad {
   isExpected: (data: unknown) => boolean;
   /** The screen cannot stand without this answer, so an unusable one is told, not only recorded. */
   tellsUnusable?: boolean;
+  /** False once a later read of the same record started or its screen was left: the answer is dropped. */
+  isCurrent?: () => boolean;
 }
 
 const loadCatalogue =
-  ({ where, call, success, fail, alertFirst, isExpected, tellsUnusable = false }: CatalogueLoad): AsyncAction =>
+  ({
+    where,
+    call,
+    success,
+    fail,
+    alertFirst,
+    isExpected,
+    tellsUnusable = false,
+    isCurrent = () => true,
+  }: CatalogueLoad): AsyncAction =>
   async (dispatch) => {
     try {
       const result = await call(trimoraApi());
+      if (!isCurrent()) return;
       if (result.isSuccessful) {
         if (!isExpected(result.data)) {
           const error = unusableAnswer(where, result.data);
@@ -40,13 +53,14 @@ const loadCatalogue =
       dispatch({ type: fail, payload: result.error });
       if (!alertFirst) showErrorMessage(result.error);
     } catch (error) {
-      dispatch({ type: fail, payload: error });
+      if (isCurrent()) dispatch({ type: fail, payload: error });
     }
   };
 
 export const getWorkoutWithId =
   (id: string): AsyncAction =>
   async (dispatch) => {
+    const isCurrent = workoutReads.start();
     dispatch({ type: ActionTypes.GET_WORKOUT_WITH_ID_PROGRESS });
     await dispatch(
       loadCatalogue({
@@ -57,6 +71,7 @@ export const getWorkoutWithId =
         alertFirst: false,
         isExpected: isUsableWorkoutDetail,
         tellsUnusable: true,
+        isCurrent,
       }),
     );
   };

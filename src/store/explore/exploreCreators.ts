@@ -1,7 +1,12 @@
 import { ActionTypes } from '../ActionTypes';
 import type { AsyncAction, LegacyAction } from '../storeTypes';
+import { workoutReads } from './workoutReads';
 
-export const resetWorkoutData = (): LegacyAction => ({ type: ActionTypes.RESET_WORKOUT_DATA });
+/** A workout screen is left: the read it started stores nothing when it answers. */
+export const resetWorkoutData = (): LegacyAction => {
+  workoutReads.drop();
+  return { type: ActionTypes.RESET_WORKOUT_DATA };
+};
 export const clearExplore = (): LegacyAction => ({ type: ActionTypes.RESET_EXPLORE });
 export const resetExplore = (): AsyncAction => async (dispatch) => {
   dispatch(clearExplore());
