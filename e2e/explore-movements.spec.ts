@@ -136,3 +136,40 @@ for (const { language, rtl } of [
     await page.screenshot({ path: test.info().outputPath(`exercise-info-long-${language}.png`) });
   });
 }
+
+for (const direction of ['ltr', 'rtl'] as const) {
+  test(`an exercise left before its failure came alerts nothing on the next one opened (${direction})`, async ({
+    page,
+    request,
+  }) => {
+    await openJourneyAsOnboardedUser(page, request, {}, { rtl: direction === 'rtl' });
+    const [left, opened] = await openMovements(page);
+    let failLate = () => {};
+    const failing = new Promise<void>((resolve) => (failLate = resolve));
+    await page.route(`**/fitness/api/v1/exercise/${left.id}`, async (route) => {
+      await failing;
+      await route
+        .fulfill({
+          status: 500,
+          contentType: 'application/json',
+          body: JSON.stringify({ errorCode: 'BOOM', errorMessage: 'Exercises are resting.', correlationId: 'c-1' }),
+        })
+        .catch(() => {});
+    });
+
+    await page.getByTestId(`movementRow-${left.id}`).click();
+    await expect(page.getByTestId('exerciseInfo-loading')).toBeVisible();
+    await page.getByTestId('SorTopBarBackButton').filter({ visible: true }).click();
+    await expect(page.getByTestId('exploreMovements')).toBeVisible();
+    await page.getByTestId(`movementRow-${opened.id}`).click();
+    await expect(page.getByTestId('exerciseInfo')).toBeVisible();
+
+    const late = page.waitForResponse((response) => response.url().endsWith(`/exercise/${left.id}`));
+    failLate();
+    await late;
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('webAlert')).toHaveCount(0);
+    await expect(page.getByTestId('exerciseInfo')).toBeVisible();
+    await expect(page.getByText(opened.title, { exact: true }).filter({ visible: true })).toHaveCount(1);
+  });
+}

@@ -53,18 +53,22 @@ export function ExerciseInfoScreen() {
     navigation.setOptions({ title: item.title });
     let alive = true;
     void dispatch(
-      getExerciseInfo(exerciseIdOf(item), (record) => {
-        if (!alive) return;
-        setExercise(record as ExerciseInfo);
-        void (async () => {
-          try {
-            await cacheImages([item.images!.rectangle]);
-          } catch {
-            // a record without pictures shows its texts all the same
-          }
-          if (alive) setIsLoading(false);
-        })();
-      }),
+      getExerciseInfo(
+        exerciseIdOf(item),
+        (record) => {
+          setExercise(record as ExerciseInfo);
+          void (async () => {
+            try {
+              await cacheImages([item.images!.rectangle]);
+            } catch {
+              // a record without pictures shows its texts all the same
+            }
+            if (alive) setIsLoading(false);
+          })();
+        },
+        // A screen left before the answer came takes neither its record nor its failure alert.
+        () => alive,
+      ),
     );
     return () => {
       alive = false;

@@ -4,13 +4,21 @@ import { isRecord, unusableAnswer } from '../api/answerChecks';
 import { showErrorMessage, showUnusableAnswerMessage } from '../api/showErrorMessage';
 import type { AsyncAction, LegacyAction } from '../storeTypes';
 
-/** Loads one exercise's texts and media into the store; the callback gets the record and is not awaited. */
+/**
+ * Loads one exercise's texts and media into the store; the callback gets the record and is not awaited.
+ * Once `isWanted` says no (its screen was left), the answer is neither stored nor alerted.
+ */
 export const getExerciseInfo =
-  (id: unknown, onSuccess?: (exercise: Record<string, unknown>) => void): AsyncAction =>
+  (
+    id: unknown,
+    onSuccess?: (exercise: Record<string, unknown>) => void,
+    isWanted: () => boolean = () => true,
+  ): AsyncAction =>
   async (dispatch) => {
     try {
       dispatch({ type: ActionTypes.GET_EXERCISE_PROGRESS });
       const result = await trimoraApi().getExerciseInfo(id);
+      if (!isWanted()) return;
       if (result.isSuccessful) {
         if (!isRecord(result.data)) {
           const error = unusableAnswer('exerciseInfoActions.getExerciseInfo', result.data);
@@ -26,7 +34,7 @@ export const getExerciseInfo =
       showErrorMessage(result.error);
     } catch (error) {
       console.debug('Error at getExerciseInfo. Error is: ', error);
-      dispatch({ type: ActionTypes.GET_EXERCISE_FAIL, payload: error });
+      if (isWanted()) dispatch({ type: ActionTypes.GET_EXERCISE_FAIL, payload: error });
     }
   };
 
