@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectEmptySearchMessage } from './emptySearchMessage';
 import { openJourneyAsOnboardedUser } from './journeyUser';
 import { boxOf, expectInsideSides } from './layoutGeometry';
-import { holdRequests, rewriteAnswers } from './pageWatch';
+import { failFirstRequestLate, holdRequests, rewriteAnswers } from './pageWatch';
 
 interface Workout {
   id: string;
@@ -173,6 +173,27 @@ for (const language of ['en', 'he'] as const) {
     await page.waitForTimeout(300);
     await expect(page.getByTestId('workoutScreen-exercise-0')).toContainText(shown.training.exercises[0].title);
     await expect(page.getByTestId(`workoutScreen-exercise-${shown.training.exercises.length - 1}`)).toBeVisible();
+    await expect(page.getByTestId('webAlert')).toHaveCount(0);
+  });
+}
+
+for (const language of ['en', 'ar'] as const) {
+  test(`a retried workout list stays when the first try fails late (${language})`, async ({ page, request }) => {
+    await openJourneyAsOnboardedUser(page, request, {}, { rtl: language === 'ar', language });
+    const failFirst = await failFirstRequestLate(page, '**/fitness/api/v1/workout/');
+    await page.getByTestId('EXPLORE').click();
+    await page.getByTestId('exploreFavourites-seeAll').click();
+    await expect(page.getByTestId('browseWorkouts')).toBeVisible();
+    await page.getByTestId('SorTopBarBackButton').filter({ visible: true }).click();
+
+    const retry = page.waitForResponse((response) => new URL(response.url()).pathname === '/fitness/api/v1/workout/');
+    await page.getByTestId('exploreFavourites-seeAll').click();
+    const workouts = (await (await retry).json()) as Workout[];
+    await expect(rows(page).first()).toHaveText(workouts[0].title);
+
+    await failFirst();
+    await page.waitForTimeout(300);
+    await expect(rows(page).first()).toHaveText(workouts[0].title);
     await expect(page.getByTestId('webAlert')).toHaveCount(0);
   });
 }

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectEmptySearchMessage } from './emptySearchMessage';
 import { openJourneyAsOnboardedUser } from './journeyUser';
 import { expectApart, expectInsideSides } from './layoutGeometry';
-import { rewriteAnswers } from './pageWatch';
+import { failFirstRequestLate, rewriteAnswers } from './pageWatch';
 
 interface Exercise {
   id: string;
@@ -173,3 +173,22 @@ for (const direction of ['ltr', 'rtl'] as const) {
     await expect(page.getByText(opened.title, { exact: true }).filter({ visible: true })).toHaveCount(1);
   });
 }
+
+test('a retried exercise list alerts nothing when the first try fails late', async ({ page, request }) => {
+  await openJourneyAsOnboardedUser(page, request, {}, { rtl: true, language: 'he' });
+  const failFirst = await failFirstRequestLate(page, '**/fitness/api/v1/exercise');
+  await page.getByTestId('EXPLORE').click();
+  await page.getByTestId('ExercisesBanner-explore').click();
+  await expect(page.getByTestId('exploreMovements')).toBeVisible();
+  await page.getByTestId('SorTopBarBackButton').filter({ visible: true }).click();
+
+  const retry = page.waitForResponse((response) => new URL(response.url()).pathname === '/fitness/api/v1/exercise');
+  await page.getByTestId('ExercisesBanner-explore').click();
+  const exercises = (await (await retry).json()) as Exercise[];
+  await expect(titles(page).first()).toHaveText(exercises[0].title);
+
+  await failFirst();
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('webAlert')).toHaveCount(0);
+  await expect(titles(page).first()).toHaveText(exercises[0].title);
+});

@@ -87,3 +87,35 @@ export async function watchTextsShown(
       testId,
     );
 }
+
+/**
+ * Holds the page's first request to `url` and answers it with a failure once released; the
+ * requests after it go to the stand-in at once, as a retry on a better network would.
+ */
+export async function failFirstRequestLate(page: Page, url: string): Promise<() => Promise<void>> {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let answered: Promise<void> | undefined;
+  let seen = 0;
+  await page.route(url, async (route) => {
+    if (seen++ > 0) return route.continue();
+    let done = () => {};
+    answered = new Promise<void>((resolve) => (done = resolve));
+    try {
+      await released;
+      await route.fulfill({
+        status: 500,
+        contentType: 'application/json',
+        body: JSON.stringify({ errorCode: 'SLOW', errorMessage: 'The first try failed.', correlationId: 'c-1' }),
+      });
+    } catch (error) {
+      if (!lostWithItsPage(page, error)) throw error;
+    } finally {
+      done();
+    }
+  });
+  return async () => {
+    release();
+    await answered;
+  };
+}

@@ -6,7 +6,7 @@ import { showErrorMessage, showUnusableAnswerMessage } from '../api/showErrorMes
 import type { AsyncAction } from '../storeTypes';
 import { isUsableWorkoutDetail } from './isUsableWorkoutDetail';
 import { isUsableTitledRow } from './isUsableTitledRow';
-import { workoutReads } from './workoutReads';
+import { allExercisesReads, allWorkoutsReads, muscleGroupReads, workoutReads } from './exploreReads';
 
 export * from './exploreCreators';
 
@@ -20,7 +20,7 @@ interface CatalogueLoad {
   isExpected: (data: unknown) => boolean;
   /** The screen cannot stand without this answer, so an unusable one is told, not only recorded. */
   tellsUnusable?: boolean;
-  /** False once a later read of the same record started or its screen was left: the answer is dropped. */
+  /** False once a later read of the same data started, a reset came or its screen was left: the answer is dropped. */
   isCurrent?: () => boolean;
 }
 
@@ -78,6 +78,7 @@ export const getWorkoutWithId =
 
 export const getAllWorkouts = (): AsyncAction =>
   loadCatalogue({
+    isCurrent: allWorkoutsReads.start(),
     where: 'exploreActions.getAllWorkouts',
     call: (api) => api.getAllWorkouts(),
     success: ActionTypes.GET_ALL_WORKOUTS_SUCCESS,
@@ -89,6 +90,7 @@ export const getAllWorkouts = (): AsyncAction =>
 
 export const getMuscleGroups = (): AsyncAction =>
   loadCatalogue({
+    isCurrent: muscleGroupReads.start(),
     where: 'exploreActions.getMuscleGroups',
     call: (api) => api.getMuscleGroups(),
     success: ActionTypes.GET_MUSCLE_GROUPS_SUCCESS,
@@ -100,6 +102,7 @@ export const getMuscleGroups = (): AsyncAction =>
 
 export const getExploreMovementsData = (): AsyncAction =>
   loadCatalogue({
+    isCurrent: allExercisesReads.start(),
     where: 'exploreActions.getExploreMovementsData',
     call: (api) => api.getAllExercises(),
     success: ActionTypes.GET_ALL_EXERCISE_SUCCESS,
