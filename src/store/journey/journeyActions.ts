@@ -12,13 +12,20 @@ import { isUsableJourneyDay } from './isUsableJourneyDay';
 
 export * from './journeyCreators';
 
+// Loads overlap (a reload after a workout, then a tap on another day): only the one asked for last
+// may fill the day, or an older answer landing late shows its day under the box chosen since.
+let latestDayLoad = 0;
+
 /** Loads one plan day; a 401 that survived the clients' own refresh reloads the user instead. */
 export const getJourney =
   (date: string): AsyncAction =>
   async (dispatch) => {
+    const load = ++latestDayLoad;
+    const isOvertaken = () => load !== latestDayLoad;
     dispatch({ type: ActionTypes.GET_JOURNEY_PROGRESS });
     try {
       const result = await trimoraApi().getJourney({ date });
+      if (isOvertaken() && result.statusCode !== HttpStatusCode.UNAUTHORIZED) return;
       if (result.isSuccessful) {
         if (!isUsableJourneyDay(result.data)) throw unusableAnswer('journeyActions.getJourney', result.data);
         dispatch({ type: ActionTypes.GET_JOURNEY_SUCCESS, payload: { data: result.data } });
@@ -32,7 +39,7 @@ export const getJourney =
       showErrorMessage(result.error);
       dispatch({ type: ActionTypes.GET_JOURNEY_FAIL, payload: result.error });
     } catch (error) {
-      dispatch({ type: ActionTypes.GET_JOURNEY_FAIL, payload: error });
+      if (!isOvertaken()) dispatch({ type: ActionTypes.GET_JOURNEY_FAIL, payload: error });
     }
   };
 
