@@ -1,6 +1,8 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 import { resumeOnRealTime, runUntilVisible } from './journeyRoad';
-import { playPlanWorkoutToFinishPage } from './playerRoad';
+import { playPlanWorkoutToFinishPage, type PlayerRoadOptions } from './playerRoad';
+import { en } from '../src/texts/en';
+import { he } from '../src/texts/he';
 
 // A slow network: every plan-day request waits until the test lets its answer through, in any order.
 // The holds are this page's own (page.route): the stand-in serves other tests in parallel.
@@ -37,54 +39,61 @@ async function holdEachDay(page: Page) {
   };
 }
 
-test("a day tapped while the tab still reloads today after a workout keeps that day's answer", async ({
-  page,
-  request,
-}) => {
-  await playPlanWorkoutToFinishPage(page, request);
-  const days = await holdEachDay(page);
+const ROADS: Array<{ name: string; road: PlayerRoadOptions }> = [
+  { name: 'in English', road: { texts: en } },
+  { name: 'in Hebrew, right to left', road: { rtl: true, language: 'he', texts: he } },
+];
 
-  await page.getByTestId('finishWorkoutFrame-finish').click();
-  await runUntilVisible(page, 'afterWorkoutScreen');
-  await resumeOnRealTime(page);
-  // The stored completion reloads today behind the feedback screen; the sent rating reloads it again.
-  await days.sent(1);
-  await page.getByTestId('afterWorkoutScreen-ratings-row1').getByRole('button').click();
-  await page.getByTestId('afterWorkoutScreen-complete').click();
-  await expect(page.getByTestId('prepareWorkoutScreen')).toBeVisible();
-  await days.sent(2);
-  const today = days.dateOf(1);
-  await page.getByTestId('prepareWorkout-back').click();
-  await expect(page.getByTestId('journeyScreen')).toBeVisible();
+for (const { name, road } of ROADS)
+  test(`a day tapped while the tab still reloads today after a workout keeps that day's answer ${name}`, async ({
+    page,
+    request,
+  }) => {
+    await playPlanWorkoutToFinishPage(page, request, road);
+    const days = await holdEachDay(page);
 
-  // The first reload is in. The user taps two days ahead as soon as the strip lets them; the days
-  // the strip passes on its way answer late too, and before the second reload of today whenever
-  // that reload is still on its way.
-  await days.answer(0);
-  const dayAhead = page.getByTestId('journeyDay-5');
-  const opensEarly = await expect(dayAhead)
-    .toBeEnabled({ timeout: 3_000 })
-    .then(() => true)
-    .catch(() => false);
-  if (!opensEarly) await days.answer(1);
-  await expect(dayAhead).toBeEnabled();
-  await dayAhead.click();
-  await expect(dayAhead).toHaveAttribute('aria-selected', 'true');
-  await days.sent(3);
-  await days.answerOtherDays(today);
-  const aheadPage = page.getByTestId('journeyPage-5');
-  await expect(aheadPage.getByTestId('planWorkoutCard')).toBeVisible();
-  const shown = async () => [
-    await aheadPage.getByTestId('journeyDayText').textContent(),
-    await aheadPage.getByTestId('planWorkoutCard-title').textContent(),
-  ];
-  const aheadDay = await shown();
-  if (opensEarly) await days.answer(1);
-  await page.waitForTimeout(500);
+    await page.getByTestId('finishWorkoutFrame-finish').click();
+    await runUntilVisible(page, 'afterWorkoutScreen');
+    await resumeOnRealTime(page);
+    // The stored completion reloads today behind the feedback screen; the sent rating reloads it again.
+    await days.sent(1);
+    await page.getByTestId('afterWorkoutScreen-ratings-row1').getByRole('button').click();
+    await page.getByTestId('afterWorkoutScreen-complete').click();
+    await expect(page.getByTestId('prepareWorkoutScreen')).toBeVisible();
+    await days.sent(2);
+    const today = days.dateOf(1);
+    await page.getByTestId('prepareWorkout-back').click();
+    await expect(page.getByTestId('journeyScreen')).toBeVisible();
 
-  await expect(dayAhead).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByTestId('completedWorkoutCard-0')).toHaveCount(0);
-  await expect(aheadPage.getByTestId('planWorkoutCard')).toBeVisible();
-  expect(await shown()).toEqual(aheadDay);
-  await expect(dayAhead).toBeEnabled();
-});
+    // The first reload is in. The user taps two days ahead as soon as the strip lets them; the days
+    // the strip passes on its way answer late too, and before the second reload of today whenever
+    // that reload is still on its way.
+    await days.answer(0);
+    const dayAhead = page.getByTestId('journeyDay-5');
+    const opensEarly = await expect(dayAhead)
+      .toBeEnabled({ timeout: 3_000 })
+      .then(() => true)
+      .catch(() => false);
+    if (!opensEarly) await days.answer(1);
+    await expect(dayAhead).toBeEnabled();
+    await dayAhead.click();
+    await expect(dayAhead).toHaveAttribute('aria-selected', 'true');
+    await days.sent(3);
+    await days.answerOtherDays(today);
+    const aheadPage = page.getByTestId('journeyPage-5');
+    await expect(aheadPage.getByTestId('planWorkoutCard')).toBeVisible();
+    const shown = async () => [
+      await aheadPage.getByTestId('journeyDayText').textContent(),
+      await aheadPage.getByTestId('planWorkoutCard-title').textContent(),
+    ];
+    const aheadDay = await shown();
+    if (opensEarly) await days.answer(1);
+    await page.waitForTimeout(500);
+
+    await expect(dayAhead).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('completedWorkoutCard-0')).toHaveCount(0);
+    await expect(aheadPage.getByTestId('planWorkoutCard')).toBeVisible();
+    expect(await shown()).toEqual(aheadDay);
+    await expect(dayAhead).toBeEnabled();
+    await page.screenshot({ path: test.info().outputPath('day-ahead-after-late-answers.png') });
+  });

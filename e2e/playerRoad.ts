@@ -1,5 +1,6 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
-import { openJourneyAsOnboardedUser } from './journeyUser';
+import { openJourneyAsOnboardedUser, type JourneyRoadOptions } from './journeyUser';
+import { en } from '../src/texts/en';
 
 export interface LoggedRequest {
   method: string;
@@ -72,14 +73,14 @@ export async function waitOutBreak(page: Page, position: number) {
  * From the start countdown to the finish page on the page's paused clock: the countdown, the first
  * exercise, its rest, then (by the test build's exercise list) the last exercise, and a tap past it.
  */
-export async function playToFinish(page: Page) {
+export async function playToFinish(page: Page, rtl = false) {
   await runStartCountdown(page);
   const pageNumber = (await page.getByTestId('videoPlayerScreen-pageNumber-0').textContent()) ?? '';
   const lastPosition = Number(pageNumber.split('/')[1]) - 1;
   expect(lastPosition).toBeGreaterThan(0);
   await page.clock.runFor(2_000);
 
-  await tapForward(page, 0);
+  await tapForward(page, 0, rtl);
   await expect(page.getByTestId('breakModal-1')).toBeVisible();
   await waitOutBreak(page, 1);
   await expect(page.getByTestId('videoPlayerScreen-pageNumber-1')).toBeVisible();
@@ -90,7 +91,7 @@ export async function playToFinish(page: Page) {
   await lastRow.click();
   await expect(page.getByTestId(`videoPlayerScreen-pageNumber-${lastPosition}`)).toBeVisible();
   await page.clock.runFor(2_000);
-  await tapForward(page, lastPosition);
+  await tapForward(page, lastPosition, rtl);
   await expect(page.getByTestId('finishWorkoutFrame-finish')).toBeVisible();
   await page.clock.runFor(500);
 }
@@ -103,23 +104,36 @@ export async function runStartCountdown(page: Page) {
   await expect(page.getByTestId('startCountdown')).toHaveCount(0);
 }
 
+/** The language and direction of a plan-workout road, and the texts its taps read. */
+export interface PlayerRoadOptions extends JourneyRoadOptions {
+  texts?: { beforeWorkoutScreen_text_DONT_SHOW_UC: string };
+}
+
 /**
  * Today's plan workout started from the Journey card, with the page clock installed, past the tips;
  * answers the signed-in user.
  */
-export async function startPlanWorkout(page: Page, request: APIRequestContext) {
-  const user = await openJourneyAsOnboardedUser(page, request);
+export async function startPlanWorkout(page: Page, request: APIRequestContext, options: PlayerRoadOptions = {}) {
+  const user = await openJourneyAsOnboardedUser(page, request, {}, options);
   await page.clock.install();
   await page.getByTestId('planWorkoutCard').click();
   await page.getByTestId('prepareStep-MOVEMENT').click();
   await page.getByTestId('planWorkoutInfo-start').click();
   await expect(page.getByTestId('beforeWorkoutScreen')).toBeVisible({ timeout: 20_000 });
-  await page.getByText("DON'T SHOW THIS AGAIN").first().click();
+  await page
+    .getByText((options.texts ?? en).beforeWorkoutScreen_text_DONT_SHOW_UC)
+    .first()
+    .click();
   return user;
 }
 
 /** Today's plan workout, with the page clock installed, played from the Journey card to its finish page. */
-export async function playPlanWorkoutToFinishPage(page: Page, request: APIRequestContext) {
-  await startPlanWorkout(page, request);
-  await playToFinish(page);
+export async function playPlanWorkoutToFinishPage(
+  page: Page,
+  request: APIRequestContext,
+  options: PlayerRoadOptions = {},
+) {
+  const user = await startPlanWorkout(page, request, options);
+  await playToFinish(page, options.rtl);
+  return user;
 }
