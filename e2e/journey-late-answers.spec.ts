@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 import { resumeOnRealTime, runUntilVisible } from './journeyRoad';
-import { playPlanWorkoutToFinishPage, type PlayerRoadOptions } from './playerRoad';
+import { playPlanWorkoutToFinishPage, postsTo, type PlayerRoadOptions } from './playerRoad';
 import { en } from '../src/texts/en';
 import { he } from '../src/texts/he';
 
@@ -96,4 +96,68 @@ for (const { name, road } of ROADS)
     expect(await shown()).toEqual(aheadDay);
     await expect(dayAhead).toBeEnabled();
     await page.screenshot({ path: test.info().outputPath('day-ahead-after-late-answers.png') });
+  });
+
+/**
+ * Holds the answers to the page's workout-history requests, each read from the stand-in as it is
+ * asked for: released late, an answer still tells what was stored when it was asked.
+ */
+async function holdHistoryAnswers(page: Page) {
+  const held: Array<() => Promise<void>> = [];
+  let isHolding = true;
+  await page.route(
+    (url) => url.pathname === '/fitness/api/v1/profile/history/statistic',
+    async (route) => {
+      const response = await route.fetch();
+      const body = await response.body();
+      if (!isHolding) return route.fulfill({ response, body });
+      held.push(() => route.fulfill({ response, body }));
+    },
+  );
+  return {
+    held: () => held.length,
+    /** Lets the later requests through at once. */
+    stopHolding: () => (isHolding = false),
+    release: async () => {
+      for (const answer of held.splice(0)) await answer();
+    },
+  };
+}
+
+for (const { name, road } of ROADS)
+  test(`the profile's calories card shows a finished plan workout though the older answers land last ${name}`, async ({
+    page,
+    request,
+  }) => {
+    const history = await holdHistoryAnswers(page);
+    const calories = page.getByTestId('miniChart-calories').getByTestId('chartTitle-rightLabel');
+    const user = await playPlanWorkoutToFinishPage(page, request, {
+      ...road,
+      // The profile asks for its cards before the workout; those answers are still on their way.
+      onJourney: async () => {
+        await page.getByTestId('PROFILE').click();
+        await expect(page.getByTestId('miniChart-calories')).toBeVisible();
+        await expect.poll(history.held).toBeGreaterThan(0);
+        history.stopHolding();
+        await page.getByTestId('JOURNEY').click();
+        await expect(page.getByTestId('planWorkoutCard')).toBeVisible();
+      },
+    });
+    await page.getByTestId('finishWorkoutFrame-finish').click();
+    await runUntilVisible(page, 'afterWorkoutScreen');
+    await resumeOnRealTime(page);
+    await page.getByTestId('afterWorkoutScreen-ratings-row1').getByRole('button').click();
+    await page.getByTestId('afterWorkoutScreen-complete').click();
+    await expect(page.getByTestId('prepareWorkoutScreen')).toBeVisible();
+    await page.getByTestId('prepareWorkout-back').click();
+
+    await page.getByTestId('PROFILE').click();
+    await expect(calories).not.toHaveText(/^[0٠]\D/);
+    const afterWorkout = await calories.textContent();
+    await history.release();
+    await page.waitForTimeout(500);
+    await expect(calories).toHaveText(afterWorkout!);
+    // One stored completion behind it, not two.
+    expect(await postsTo(request, user.authorization, '/workout/complete/')).toHaveLength(1);
+    await page.screenshot({ path: test.info().outputPath('profile-after-late-answers.png') });
   });

@@ -106,7 +106,9 @@ export async function runStartCountdown(page: Page) {
 
 /** The language and direction of a plan-workout road, and the texts its taps read. */
 export interface PlayerRoadOptions extends JourneyRoadOptions {
-  texts?: { beforeWorkoutScreen_text_DONT_SHOW_UC: string };
+  texts?: Readonly<Record<string, string>>;
+  /** Run on the Journey tab before the plan card is tapped. */
+  onJourney?: () => Promise<void>;
 }
 
 /**
@@ -115,6 +117,7 @@ export interface PlayerRoadOptions extends JourneyRoadOptions {
  */
 export async function startPlanWorkout(page: Page, request: APIRequestContext, options: PlayerRoadOptions = {}) {
   const user = await openJourneyAsOnboardedUser(page, request, {}, options);
+  await options.onJourney?.();
   await page.clock.install();
   await page.getByTestId('planWorkoutCard').click();
   await page.getByTestId('prepareStep-MOVEMENT').click();
