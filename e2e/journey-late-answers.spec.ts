@@ -99,14 +99,14 @@ for (const { name, road } of ROADS)
   });
 
 /**
- * Holds the answers to the page's workout-history requests, each read from the stand-in as it is
- * asked for: released late, an answer still tells what was stored when it was asked.
+ * Holds the answers to the page's requests to `path`, each read from the stand-in as it is asked
+ * for: released late, an answer still tells what was stored when it was asked.
  */
-async function holdHistoryAnswers(page: Page) {
+async function holdAnswersAsAsked(page: Page, path: string) {
   const held: Array<() => Promise<void>> = [];
   let isHolding = true;
   await page.route(
-    (url) => url.pathname === '/fitness/api/v1/profile/history/statistic',
+    (url) => url.pathname === path,
     async (route) => {
       const response = await route.fetch();
       const body = await response.body();
@@ -124,12 +124,24 @@ async function holdHistoryAnswers(page: Page) {
   };
 }
 
+/** From the finish page through the rating back to the Journey tab. */
+async function finishAndRate(page: Page) {
+  await page.getByTestId('finishWorkoutFrame-finish').click();
+  await runUntilVisible(page, 'afterWorkoutScreen');
+  await resumeOnRealTime(page);
+  await page.getByTestId('afterWorkoutScreen-ratings-row1').getByRole('button').click();
+  await page.getByTestId('afterWorkoutScreen-complete').click();
+  await expect(page.getByTestId('prepareWorkoutScreen')).toBeVisible();
+  await page.getByTestId('prepareWorkout-back').click();
+  await expect(page.getByTestId('journeyScreen')).toBeVisible();
+}
+
 for (const { name, road } of ROADS)
   test(`the profile's calories card shows a finished plan workout though the older answers land last ${name}`, async ({
     page,
     request,
   }) => {
-    const history = await holdHistoryAnswers(page);
+    const history = await holdAnswersAsAsked(page, '/fitness/api/v1/profile/history/statistic');
     const calories = page.getByTestId('miniChart-calories').getByTestId('chartTitle-rightLabel');
     const user = await playPlanWorkoutToFinishPage(page, request, {
       ...road,
@@ -143,13 +155,7 @@ for (const { name, road } of ROADS)
         await expect(page.getByTestId('planWorkoutCard')).toBeVisible();
       },
     });
-    await page.getByTestId('finishWorkoutFrame-finish').click();
-    await runUntilVisible(page, 'afterWorkoutScreen');
-    await resumeOnRealTime(page);
-    await page.getByTestId('afterWorkoutScreen-ratings-row1').getByRole('button').click();
-    await page.getByTestId('afterWorkoutScreen-complete').click();
-    await expect(page.getByTestId('prepareWorkoutScreen')).toBeVisible();
-    await page.getByTestId('prepareWorkout-back').click();
+    await finishAndRate(page);
 
     await page.getByTestId('PROFILE').click();
     await expect(calories).not.toHaveText(/^[0٠]\D/);
