@@ -1,4 +1,5 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
+import { openJourneyAsOnboardedUser } from './journeyUser';
 import { resumeOnRealTime, runUntilVisible } from './journeyRoad';
 import { playPlanWorkoutToFinishPage, postsTo, type PlayerRoadOptions } from './playerRoad';
 import { en } from '../src/texts/en';
@@ -166,4 +167,57 @@ for (const { name, road } of ROADS)
     // One stored completion behind it, not two.
     expect(await postsTo(request, user.authorization, '/workout/complete/')).toHaveLength(1);
     await page.screenshot({ path: test.info().outputPath('profile-after-late-answers.png') });
+  });
+
+for (const { name, road } of ROADS)
+  test(`a prepare screen left before its answer does not fill the next day's prepare screen ${name}`, async ({
+    page,
+    request,
+  }) => {
+    const user = await openJourneyAsOnboardedUser(page, request, {}, road);
+    // Only the request a card tap sends is held; the tabs' own workout reads go on.
+    const held: Array<{ id: string; route: Route }> = [];
+    let armed = 0;
+    await page.route(
+      (url) => /^\/fitness\/api\/v1\/workout\/[^/]+$/.test(url.pathname),
+      (route) => {
+        if (armed === 0) return route.continue();
+        armed -= 1;
+        held.push({ id: new URL(route.request().url()).pathname.split('/').pop()!, route });
+      },
+    );
+    const answer = async (position: number) => {
+      const { route } = held[position]!;
+      await route.fulfill({ response: await route.fetch() });
+    };
+
+    // Today's workout, left before its answer; then tomorrow's.
+    armed = 1;
+    await page.getByTestId('planWorkoutCard').click();
+    await expect(page.getByTestId('prepareWorkoutScreen-loading')).toBeVisible();
+    await expect.poll(() => held.length).toBe(1);
+    await page.getByTestId('prepareWorkout-back').click();
+    await page.getByTestId('journeyDay-4').click();
+    await expect(page.getByTestId('journeyDay-4')).toHaveAttribute('aria-selected', 'true');
+    armed = 1;
+    await page.getByTestId('journeyPage-4').getByTestId('planWorkoutCard').click();
+    await expect.poll(() => held.length).toBe(2);
+    expect(held[1]!.id).not.toBe(held[0]!.id);
+
+    // Tomorrow's answer lands first, today's last.
+    await answer(1);
+    await expect(page.getByTestId('prepareStep-MOVEMENT')).toBeVisible();
+    await answer(0);
+    await page.waitForTimeout(500);
+    const stored = await request.get(`/fitness/api/v1/workout/${held[1]!.id}`, {
+      headers: { Authorization: user.authorization },
+    });
+    expect(stored.ok()).toBe(true);
+    const { title } = (await stored.json()) as { title: string };
+    await page.getByTestId('prepareStep-MOVEMENT').click();
+    const info = page.getByTestId('planWorkoutInfoScreen');
+    await expect(info).toBeVisible();
+    // The part opened is tomorrow's workout, with its own name over it.
+    await expect(page.getByText(title, { exact: true }).and(page.locator(':visible'))).toHaveCount(1);
+    await page.screenshot({ path: test.info().outputPath('tomorrow-movement-part.png') });
   });

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { startTransition, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { startTransition, useCallback, useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { VireloMiniBarChart, VireloPubSub, VireloPubSubToken } from 'virelo';
 import { useThemeColor } from '../../components/Sor/useThemeColor';
@@ -10,6 +10,7 @@ import { AppPubSubToken } from '../../services/pubsub/AppPubSubToken';
 import { convert } from '../../shell/config/screen';
 import { Screens } from '../../shell/navigation/Screens';
 import { useIsPastFirstShownFrame } from '../../shell/navigation/ShownOnceVisited';
+import { latestRead } from '../../store/api/latestRead';
 import { Bar } from './Bar';
 import type { BarChartBuilder, BarChartDataResult } from './builders/BarChartBuilder';
 import { CaloriesBarChartBuilder } from './builders/CaloriesBarChartBuilder';
@@ -55,17 +56,17 @@ export function MiniCharts() {
 
   // A card's loads overlap (the tab's own, then one after a workout): an older answer landing last
   // would take the workout back out of the card, so only the card's latest load may fill it.
-  const latestLoads = useRef<Record<ChartKey, number>>({ calories: 0, steps: 0, score: 0 });
+  const [latestLoads] = useState(() => ({ calories: latestRead(), steps: latestRead(), score: latestRead() }));
   const fetchChartSummary = useCallback(
     async (key: ChartKey) => {
-      const load = ++latestLoads.current[key];
+      const isCurrent = latestLoads[key].start();
       const result = await builders[key].getSummaryData();
-      if (load !== latestLoads.current[key]) return;
+      if (!isCurrent()) return;
       // A failed load keeps what the card showed. The answer's render yields to a tap meanwhile: the
       // cards load while another tab is in use when this one is drawn ahead.
       if (result.isSuccessful) startTransition(() => setSummaries((current) => ({ ...current, [key]: result })));
     },
-    [builders],
+    [builders, latestLoads],
   );
 
   useEffect(() => {

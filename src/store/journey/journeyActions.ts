@@ -3,6 +3,7 @@ import { WorkoutDaysUpdatePubSubData } from '../../services/pubsub/appMessages';
 import { ActionTypes } from '../ActionTypes';
 import { isRecord, recordActionError, reportMalformedAnswer, unusableAnswer } from '../api/answerChecks';
 import { trimoraApi } from '../api/Endpoint';
+import { latestRead } from '../api/latestRead';
 import { showErrorMessage, showWriteFailedMessage } from '../api/showErrorMessage';
 import type { AsyncAction } from '../storeTypes';
 import { getUserDetail, getUserInfo } from '../user/userActions';
@@ -14,18 +15,17 @@ export * from './journeyCreators';
 
 // Loads overlap (a reload after a workout, then a tap on another day): only the one asked for last
 // may fill the day, or an older answer landing late shows its day under the box chosen since.
-let latestDayLoad = 0;
+const dayReads = latestRead();
 
 /** Loads one plan day; a 401 that survived the clients' own refresh reloads the user instead. */
 export const getJourney =
   (date: string): AsyncAction =>
   async (dispatch) => {
-    const load = ++latestDayLoad;
-    const isOvertaken = () => load !== latestDayLoad;
+    const isCurrent = dayReads.start();
     dispatch({ type: ActionTypes.GET_JOURNEY_PROGRESS });
     try {
       const result = await trimoraApi().getJourney({ date });
-      if (isOvertaken() && result.statusCode !== HttpStatusCode.UNAUTHORIZED) return;
+      if (!isCurrent() && result.statusCode !== HttpStatusCode.UNAUTHORIZED) return;
       if (result.isSuccessful) {
         if (!isUsableJourneyDay(result.data)) throw unusableAnswer('journeyActions.getJourney', result.data);
         dispatch({ type: ActionTypes.GET_JOURNEY_SUCCESS, payload: { data: result.data } });
@@ -39,7 +39,7 @@ export const getJourney =
       showErrorMessage(result.error);
       dispatch({ type: ActionTypes.GET_JOURNEY_FAIL, payload: result.error });
     } catch (error) {
-      if (!isOvertaken()) dispatch({ type: ActionTypes.GET_JOURNEY_FAIL, payload: error });
+      if (isCurrent()) dispatch({ type: ActionTypes.GET_JOURNEY_FAIL, payload: error });
     }
   };
 
