@@ -2,8 +2,14 @@
 // processor and the user-domain handlers registered, a signed-in silent account, and a fresh legacy
 // store whose dispatches are recorded in order (asynchronous actions run through the same recorder).
 import { container } from 'tsyringe';
-import { AuthenticationService, INITIAL_AUTH_STORE_STATE, useAuthenticationStore } from 'virelo';
-import { registerInstance, registerSingleton } from './container';
+import { vi } from 'vitest';
+import {
+  AuthenticationService,
+  INITIAL_AUTH_STORE_STATE,
+  useAuthenticationStore,
+  type HttpServiceResult,
+} from 'virelo';
+import { registerInstance, registerSingleton, resetContainer } from './container';
 import { setUpIdentityServices, type IdentityServices, type IdentityServicesOptions } from './identityServices';
 import type { StandIn } from './standIn';
 import { UserPropertiesSetter } from '../src/services/analytics/UserPropertiesSetter';
@@ -41,6 +47,22 @@ export function takeAlerts(): Array<{ title: string; message?: string; buttons: 
   const shown = Alert.current().map(({ title, message, buttons }) => ({ title, message, buttons }));
   while (Alert.current().length > 0) Alert.pressButton(0);
   return shown;
+}
+
+/**
+ * Answers the legacy store's reads with `get` on a fresh container: the fitness and identity clients
+ * both, in English with no texts, and no alert left from an earlier test.
+ */
+export function answerLegacyReadsWith(
+  get: (path: string, headers?: Record<string, string>) => Promise<HttpServiceResult>,
+): void {
+  resetContainer();
+  const client = { get, post: vi.fn(), delete: vi.fn() };
+  registerInstance('IFitnessApiService', client);
+  registerInstance('IdentityApiService', client);
+  registerInstance('ILocalizationService', { getLanguage: () => 'en', localize: () => '' });
+  forgetTrimoraApi();
+  takeAlerts();
 }
 
 export async function setUpLegacyServices(

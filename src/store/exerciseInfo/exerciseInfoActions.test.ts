@@ -1,8 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HttpServiceResult } from 'virelo';
-import { registerInstance, resetContainer } from '../../../test/container';
-import { recordingStore, takeAlerts } from '../../../test/legacyStoreServices';
-import { forgetTrimoraApi } from '../api/Endpoint';
+import { answerLegacyReadsWith, recordingStore, takeAlerts } from '../../../test/legacyStoreServices';
 import { INITIAL_EXERCISE_INFO_STATE } from './exerciseInfoSlice';
 import { getExerciseInfo, resetExercise } from './exerciseInfoActions';
 
@@ -10,21 +8,11 @@ let answer: () => Promise<HttpServiceResult>;
 const calls: Array<{ path: string; headers?: Record<string, string> }> = [];
 
 beforeEach(() => {
-  resetContainer();
   calls.length = 0;
-  const client = {
-    get: (path: string, headers?: Record<string, string>) => {
-      calls.push({ path, headers });
-      return answer();
-    },
-    post: vi.fn(),
-    delete: vi.fn(),
-  };
-  registerInstance('IFitnessApiService', client);
-  registerInstance('IdentityApiService', client);
-  registerInstance('ILocalizationService', { getLanguage: () => 'en', localize: () => '' });
-  forgetTrimoraApi();
-  takeAlerts();
+  answerLegacyReadsWith((path, headers) => {
+    calls.push({ path, headers });
+    return answer();
+  });
   vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 

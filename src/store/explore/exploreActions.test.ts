@@ -1,8 +1,6 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { HttpServiceResult } from 'virelo';
-import { registerInstance, resetContainer } from '../../../test/container';
-import { recordingStore, takeAlerts } from '../../../test/legacyStoreServices';
-import { forgetTrimoraApi } from '../api/Endpoint';
+import { answerLegacyReadsWith, recordingStore, takeAlerts } from '../../../test/legacyStoreServices';
 import type { AsyncAction, LegacyAction } from '../storeTypes';
 import {
   clearExplore,
@@ -18,17 +16,7 @@ import { INITIAL_EXPLORE_STATE } from './exploreSlice';
 let answerNow: (result: HttpServiceResult) => void;
 
 beforeEach(() => {
-  resetContainer();
-  const client = {
-    get: () => new Promise<HttpServiceResult>((resolve) => (answerNow = resolve)),
-    post: vi.fn(),
-    delete: vi.fn(),
-  };
-  registerInstance('IFitnessApiService', client);
-  registerInstance('IdentityApiService', client);
-  registerInstance('ILocalizationService', { getLanguage: () => 'en', localize: () => '' });
-  forgetTrimoraApi();
-  takeAlerts();
+  answerLegacyReadsWith(() => new Promise<HttpServiceResult>((resolve) => (answerNow = resolve)));
 });
 
 const ROW = { id: 'w1', title: 'Cardio Kick', name: 'Legs' };

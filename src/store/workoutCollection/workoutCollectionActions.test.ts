@@ -1,8 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HttpServiceResult } from 'virelo';
-import { registerInstance, resetContainer } from '../../../test/container';
-import { recordingStore, takeAlerts } from '../../../test/legacyStoreServices';
-import { forgetTrimoraApi } from '../api/Endpoint';
+import { answerLegacyReadsWith, recordingStore, takeAlerts } from '../../../test/legacyStoreServices';
 import { INITIAL_WORKOUT_COLLECTION_STATE } from './workoutCollectionSlice';
 import { getWorkoutCollection, resetWorkoutCollection } from './workoutCollectionActions';
 
@@ -10,21 +8,11 @@ let answer: () => Promise<HttpServiceResult>;
 const paths: string[] = [];
 
 beforeEach(() => {
-  resetContainer();
   paths.length = 0;
-  const client = {
-    get: (path: string) => {
-      paths.push(path);
-      return answer();
-    },
-    post: vi.fn(),
-    delete: vi.fn(),
-  };
-  registerInstance('IFitnessApiService', client);
-  registerInstance('IdentityApiService', client);
-  registerInstance('ILocalizationService', { getLanguage: () => 'en', localize: () => '' });
-  forgetTrimoraApi();
-  takeAlerts();
+  answerLegacyReadsWith((path) => {
+    paths.push(path);
+    return answer();
+  });
 });
 
 const COLLECTION = {
