@@ -1,4 +1,4 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page, Request, Route } from '@playwright/test';
 
 /**
  * A request still on its way when the test ends has lost its page: Playwright then throws from
@@ -18,7 +18,7 @@ export async function rewriteAnswers<T = unknown>(
   rewrite: (real: T, request: Request) => unknown,
   { method }: { method?: string } = {},
 ): Promise<() => Promise<void>> {
-  const handler = async (route: Parameters<Parameters<Page['route']>[1]>[0]) => {
+  const handler = async (route: Route) => {
     if (method && route.request().method() !== method) return route.fallback();
     try {
       const response = await route.fetch();
@@ -34,10 +34,15 @@ export async function rewriteAnswers<T = unknown>(
 
 /**
  * Holds the page's requests to `url` until the answer is released, as a slow network would; with
- * `onlyFirst`, the requests after the first go at once. The release resolves once every request it
- * let through has been answered, so the service holds what they carried.
+ * `onlyFirst`, the requests after the first go at once; with `answer`, the held ones get it instead
+ * of the stand-in's. The release resolves once every request it let through has been answered, so
+ * the service holds what they carried.
  */
-export async function holdRequests(page: Page, url: string, { onlyFirst = false } = {}): Promise<() => Promise<void>> {
+export async function holdRequests(
+  page: Page,
+  url: string,
+  { onlyFirst = false, answer }: { onlyFirst?: boolean; answer?: Parameters<Route['fulfill']>[0] } = {},
+): Promise<() => Promise<void>> {
   let release = () => {};
   const released = new Promise<void>((resolve) => (release = resolve));
   let held = 0;
@@ -45,11 +50,10 @@ export async function holdRequests(page: Page, url: string, { onlyFirst = false 
   await page.route(url, async (route) => {
     if (onlyFirst && held++ > 0) return route.continue();
     let done = () => {};
-    const answer = new Promise<void>((resolve) => (done = resolve));
-    answered.add(answer);
+    answered.add(new Promise<void>((resolve) => (done = resolve)));
     try {
       await released;
-      await route.fulfill({ response: await route.fetch() });
+      await route.fulfill(answer ?? { response: await route.fetch() });
     } catch (error) {
       if (!lostWithItsPage(page, error)) throw error;
     } finally {
@@ -92,30 +96,13 @@ export async function watchTextsShown(
  * Holds the page's first request to `url` and answers it with a failure once released; the
  * requests after it go to the stand-in at once, as a retry on a better network would.
  */
-export async function failFirstRequestLate(page: Page, url: string): Promise<() => Promise<void>> {
-  let release = () => {};
-  const released = new Promise<void>((resolve) => (release = resolve));
-  let answered: Promise<void> | undefined;
-  let seen = 0;
-  await page.route(url, async (route) => {
-    if (seen++ > 0) return route.continue();
-    let done = () => {};
-    answered = new Promise<void>((resolve) => (done = resolve));
-    try {
-      await released;
-      await route.fulfill({
-        status: 500,
-        contentType: 'application/json',
-        body: JSON.stringify({ errorCode: 'SLOW', errorMessage: 'The first try failed.', correlationId: 'c-1' }),
-      });
-    } catch (error) {
-      if (!lostWithItsPage(page, error)) throw error;
-    } finally {
-      done();
-    }
+export function failFirstRequestLate(page: Page, url: string): Promise<() => Promise<void>> {
+  return holdRequests(page, url, {
+    onlyFirst: true,
+    answer: {
+      status: 500,
+      contentType: 'application/json',
+      body: JSON.stringify({ errorCode: 'SLOW', errorMessage: 'The first try failed.', correlationId: 'c-1' }),
+    },
   });
-  return async () => {
-    release();
-    await answered;
-  };
 }
