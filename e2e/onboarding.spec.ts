@@ -208,37 +208,59 @@ test.describe('onboarding', () => {
     await expect(rows(page, 'TARGET_ZONE').nth(1)).toHaveAttribute('aria-pressed', 'false');
   });
 
-  test('a failed onboarding post keeps the user on the last question with the error, and a retry goes through', async ({
-    page,
-  }) => {
-    test.setTimeout(180_000);
-    const posts = recordOnboardPosts(page);
-    await startAs(page, 'female');
-    await answerFirstFour(page, false);
-    await answerTheRest(page, 'onboarding-retry');
-    // The service's own error record, answered for this page only.
-    await page.route('**/fitness/api/v2/user/onboard', (route) =>
-      route.fulfill({
+  for (const refusal of [
+    {
+      name: "the service's own error record",
+      language: 'en',
+      answer: {
         status: 500,
         contentType: 'application/json',
         body: JSON.stringify({ errorCode: 'INTERNAL', errorMessage: 'Injected failure (500)', correlationId: 'e2e' }),
-      }),
-    );
+      },
+      told: 'Injected failure (500)',
+    },
+    {
+      // A gateway's page carries no message of the service's: the general error is told instead.
+      name: 'a gateway page without a message',
+      language: 'ar',
+      answer: { status: 502, contentType: 'text/html', body: '<html><body>Bad gateway</body></html>' },
+      told: 'عذرًا! حدث خطأ ما. يرجى المحاولة مرة أخرى.',
+    },
+  ] as const) {
+    test(`a failed onboarding post keeps the user on the last question with the error, and a retry goes through (${refusal.name}, ${refusal.language})`, async ({
+      page,
+    }) => {
+      test.setTimeout(180_000);
+      const isRTL = refusal.language === 'ar';
+      if (isRTL) {
+        await page.addInitScript(() => {
+          if (!localStorage.getItem('soravent.kv.Language')) {
+            localStorage.setItem('soravent.kv.Language', JSON.stringify({ tag: 'ar' }));
+          }
+        });
+      }
+      const posts = recordOnboardPosts(page);
+      await startAs(page, 'female');
+      await answerFirstFour(page, isRTL);
+      await answerTheRest(page, `onboarding-retry-${refusal.language}`, isRTL ? arabicDigits : latinDigits);
+      // Answered for this page only.
+      await page.route('**/fitness/api/v2/user/onboard', (route) => route.fulfill(refusal.answer));
 
-    await next(page).click();
-    await expect(page.getByText('Injected failure (500)')).toBeVisible();
-    await untilAtRest(page);
-    await page.screenshot({ path: `${SHOTS}/onboarding-failed-post.png` });
-    await expect(tabPage(page, 'AGE')).toBeInViewport();
-    await expect(next(page)).toBeEnabled();
+      await next(page).click();
+      await expect(page.getByText(refusal.told)).toBeVisible();
+      await untilAtRest(page);
+      await page.screenshot({ path: `${SHOTS}/onboarding-failed-post-${refusal.language}.png` });
+      await expect(tabPage(page, 'AGE')).toBeInViewport();
+      await expect(next(page)).toBeEnabled();
 
-    await page.unroute('**/fitness/api/v2/user/onboard');
-    await next(page).click();
-    await expectPlanCreationThenJourney(page);
-    expect(posts.map((post) => post.status)).toEqual([500, 200]);
-    expect(posts[1].body).toEqual(posts[0].body);
-    expect(await storedUserDetail(page, posts[1].authorization)).toMatchObject({ age: 26, targetWeight: 60 });
-  });
+      await page.unroute('**/fitness/api/v2/user/onboard');
+      await next(page).click();
+      await expectPlanCreationThenJourney(page);
+      expect(posts.map((post) => post.status)).toEqual([refusal.answer.status, 200]);
+      expect(posts[1].body).toEqual(posts[0].body);
+      expect(await storedUserDetail(page, posts[1].authorization)).toMatchObject({ age: 26, targetWeight: 60 });
+    });
+  }
 
   for (const language of ['en', 'ar'] as const) {
     test(`the step bar fills from the start edge (${language})`, async ({ page }) => {

@@ -12,6 +12,7 @@ import {
   type CommandBus,
   type ICrashlyticsService,
   type IDeviceStorage,
+  type ILocalizationService,
   type PagerRef,
 } from 'virelo';
 import {
@@ -213,8 +214,12 @@ export function useOnboardingScreen(pagerRef: RefObject<PagerRef | null>): Onboa
     if (command.result === true) {
       resolveService<IEventLogging>('IEventLogging').logEvent({ name: SorFitnessEvents.ONBOARDING_COMPLETE });
       VireloPubSub.publish(new OnboardingCompletePubSubData(model));
-    } else if (command.errorMessage) {
-      toaster.showErrorMessage(command.errorMessage);
+    } else {
+      // An answer without a message of the service's (a gateway's page, say) is told all the same.
+      toaster.showErrorMessage(
+        command.errorMessage ||
+          resolveService<ILocalizationService>('ILocalizationService').localize('global_iapErrorMessage_text'),
+      );
     }
     setIsNextButtonLoading(false);
   };
