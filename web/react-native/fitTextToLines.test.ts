@@ -181,6 +181,21 @@ describe('fitting texts to their lines', () => {
     expect(fitted).toBeGreaterThan(80.5 / 133.33 - 0.0101);
   });
 
+  it('knows a text drawn anew whose style lists the same declarations in another order', () => {
+    // The app's screen may compose a text's style in another order than the start's drawing of it.
+    const first = text(13.333, 100);
+    first.className = 'reordered';
+    const [earlier] = fitTextsToLines([{ node: first, minimumScale: 0.5 }]);
+    first.remove();
+
+    const again = text(13.333, 100);
+    again.className = 'reordered';
+    again.style.cssText = 'line-height: 30px; font-size: 20px;';
+    const againLooks = looksAt(again);
+    expect(fitTextsToLines([{ node: again, minimumScale: 0.5 }])).toEqual([earlier]);
+    expect(againLooks()).toHaveLength(2);
+  });
+
   // Texts whose type does not follow their measures (a fixed part beside them), fitted in a 100 px box
   // from scratch, and after fits in other boxes, so that each search starts from elsewhere.
   it.each([

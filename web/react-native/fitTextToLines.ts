@@ -94,11 +94,22 @@ const pixels = (value: string): number | null => (value === 'normal' || value ==
 const partsOf = (node: HTMLElement): HTMLElement[] => [node, ...node.querySelectorAll<HTMLElement>('*')];
 
 /**
+ * A part's inline style as a list of declarations in name order: two drawings of one text may set
+ * the same declarations in different orders (the start's screen and the app's compose it apart).
+ */
+function inlineStyleOf(part: HTMLElement): string {
+  const { style } = part;
+  return Array.from(style, (name) => `${name}:${style.getPropertyValue(name)}`)
+    .sort()
+    .join(';');
+}
+
+/**
  * What a fit depends on besides the box's width and the fonts: the text and each part's classes and
  * inline style, as the last fit left them.
  */
 export function fitInputs(node: HTMLElement): string {
-  const parts = partsOf(node).map((part) => `${part.className}\u0001${part.style.cssText}`);
+  const parts = partsOf(node).map((part) => `${part.className}\u0001${inlineStyleOf(part)}`);
   return `${parts.join('\u0002')}\u0003${node.textContent ?? ''}`;
 }
 
