@@ -4,5 +4,6 @@
  * layout react-native-web draws, which changes direction only when the app restarts.
  */
 export function markPageLanguage(language: string): void {
-  document.documentElement.lang = language;
+  // Written only when it changes: a new language attribute makes the browser restyle the whole page.
+  if (document.documentElement.lang !== language) document.documentElement.lang = language;
 }
