@@ -15,6 +15,7 @@ import type { KeyValueStoreLayer } from '../platform/keyValueStore/keyValueStore
 import { StorageRefusedError } from '../start/storageRefused';
 import { ServiceBootstrapper } from './bootstrap/ServiceBootstrapper';
 import { afterNextPaint } from '../start/afterNextPaint';
+import { yieldToMain } from '../start/yieldToMain';
 import { preloadFirstScreen } from '../start/preloadFirstScreen';
 import { RootNavigation } from '../navigation/RootNavigation';
 import { warmSignedInStart } from '../start/warmSignedInStart';
@@ -66,6 +67,8 @@ function openDeviceStore(): void {
  * Rejects with `StorageRefusedError` when the device store cannot be opened.
  */
 export async function startApp(): Promise<void> {
+  // The shell's code has just been evaluated in one task; the set-up below goes in tasks of its own.
+  await yieldToMain();
   // Here rather than in the entry: the theme brings the whole library, which the splash must not wait for.
   installFocusRing(lightThemeColors.primaryColor);
   connectLegacyStoreToShell();
@@ -76,6 +79,7 @@ export async function startApp(): Promise<void> {
     recordError(error, ErrorNames.AppHideBootSplash);
   }
   openDeviceStore();
+  await yieldToMain();
   // The toast view's code comes apart from the start's, so that reading it does not hold up the
   // start code. It is asked for first, to be read while the start waits for storage and the
   // network, and never waited for; it is here before the first screen all the same, as a toast may
