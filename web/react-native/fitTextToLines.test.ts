@@ -182,7 +182,7 @@ describe('fitting texts to their lines', () => {
   });
 
   it('knows a text drawn anew whose style lists the same declarations in another order', () => {
-    // The app's screen may compose a text's style in another order than the start's drawing of it.
+    // The app's screen may compose a text's style in another order than the prerendered markup.
     const first = text(13.333, 100);
     first.className = 'reordered';
     const [earlier] = fitTextsToLines([{ node: first, minimumScale: 0.5 }]);
@@ -194,6 +194,44 @@ describe('fitting texts to their lines', () => {
     const againLooks = looksAt(again);
     expect(fitTextsToLines([{ node: again, minimumScale: 0.5 }])).toEqual([earlier]);
     expect(againLooks()).toHaveLength(2);
+  });
+
+  it("knows a text drawn anew whose earlier render sized its type by the viewport's width", () => {
+    // The prerendered markup sizes the type by the viewport's width in CSS; the app's render of the
+    // same text gives the computed sizes in pixels.
+    const resolved = (value: string) => {
+      const share = /calc\(([\d.]+) \* var\(--sw\)\)/.exec(value);
+      return share ? `${share[1]}px` : value;
+    };
+    const computed = window.getComputedStyle.bind(window);
+    const spy = vi.spyOn(window, 'getComputedStyle').mockImplementation((element) => {
+      const style = computed(element);
+      return new Proxy(style, {
+        get: (target, name) => {
+          const value: unknown = Reflect.get(target, name);
+          if (typeof value === 'function') return value.bind(target);
+          return typeof value === 'string' && ['fontSize', 'lineHeight'].includes(String(name))
+            ? resolved(value)
+            : value;
+        },
+      });
+    });
+    try {
+      const first = text(13.333, 100);
+      first.className = 'by-window';
+      first.style.fontSize = 'max(8px, calc(20 * var(--sw)))';
+      first.style.lineHeight = 'calc(30 * var(--sw))';
+      const [earlier] = fitTextsToLines([{ node: first, minimumScale: 0.5 }]);
+      first.remove();
+
+      const again = text(13.333, 100);
+      again.className = 'by-window';
+      const againLooks = looksAt(again);
+      expect(fitTextsToLines([{ node: again, minimumScale: 0.5 }])).toEqual([earlier]);
+      expect(againLooks()).toHaveLength(2);
+    } finally {
+      spy.mockRestore();
+    }
   });
 
   // Texts whose type does not follow their measures (a fixed part beside them), fitted in a 100 px box

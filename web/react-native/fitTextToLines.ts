@@ -94,12 +94,15 @@ const pixels = (value: string): number | null => (value === 'normal' || value ==
 const partsOf = (node: HTMLElement): HTMLElement[] => [node, ...node.querySelectorAll<HTMLElement>('*')];
 
 /**
- * A part's inline style as a list of declarations in name order: two drawings of one text may set
- * the same declarations in different orders (the start's screen and the app's compose it apart).
+ * A part's inline style as its declarations in name order, leaving out those named in `without`:
+ * two renders of one text may list the same declarations in different orders (the prerendered
+ * screen and the app's compose the style apart).
  */
-function inlineStyleOf(part: HTMLElement): string {
+function inlineStyleOf(part: HTMLElement, without: readonly string[] = []): string {
   const { style } = part;
-  return Array.from(style, (name) => `${name}:${style.getPropertyValue(name)}`)
+  return Array.from(style)
+    .filter((name) => !without.includes(name))
+    .map((name) => `${name}:${style.getPropertyValue(name)}`)
     .sort()
     .join(';');
 }
@@ -147,6 +150,22 @@ function baseSizesOf(parts: readonly HTMLElement[]): BaseSize[] {
       letterSpacing: pixels(computed.letterSpacing),
     };
   });
+}
+
+const SCALED_PROPERTIES = ['font-size', 'line-height', 'letter-spacing'];
+
+/**
+ * What a text looks like at its drawn type, for the factors remembered by look: its text, each
+ * part's classes and inline style, with the sizes a fit scales as computed. The prerendered markup
+ * gives them in units of the viewport's width and the app's render in pixels; both renders of a
+ * text at one width fit at one factor.
+ */
+function lookOf(node: HTMLElement, base: readonly BaseSize[]): string {
+  const parts = base.map(
+    ({ part, fontSize, lineHeight, letterSpacing }) =>
+      `${part.className}\u0001${inlineStyleOf(part, SCALED_PROPERTIES)}\u0001${fontSize}/${lineHeight}/${letterSpacing}`,
+  );
+  return `${parts.join('\u0002')}\u0003${node.textContent ?? ''}`;
 }
 
 function applyScale(base: readonly BaseSize[], scale: number) {
@@ -268,12 +287,13 @@ export function fitTextsToLines(texts: readonly TextToFit[], { facesLoading = fa
   const searches: Search[] = texts.map(({ node, minimumScale }, index) => {
     const parts = partsOf(node);
     restore(parts);
+    const base = baseSizesOf(parts);
     return {
       index,
       node,
       minimumScale,
-      lookKey: `${minimumScale}\u0004${fitInputs(node)}`,
-      base: baseSizesOf(parts),
+      lookKey: `${minimumScale}\u0004${lookOf(node, base)}`,
+      base,
       fits: null,
       tooBig: null,
       room: 1,
