@@ -112,6 +112,18 @@ describe('createWorkout', () => {
       videoPauseStop: 10,
     });
   });
+
+  // The page's countdown steps by whole seconds and ends on 0: any other value would count on for ever.
+  it.each([
+    ['a negative time', -3, 0],
+    ['a time with a fraction', 2.5, 3],
+    ['a time just under a second', 0.4, 0],
+    ['a whole time', 30, 30],
+  ])('times %s as whole seconds not below 0', (_name, seconds, shown) => {
+    const plank = exercise('plank', [seconds], { repetitionType: 1 });
+    const [[page]] = createWorkout(training([plank]), localSources([plank]), false)!.tours;
+    expect(page!.duration).toBe(shown);
+  });
 });
 
 describe('video sources of the pages', () => {

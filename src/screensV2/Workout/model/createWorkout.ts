@@ -23,6 +23,11 @@ export function getVideoSource(videoSources: readonly VideoCacheSource[], url: s
   return videoSources.find((source) => source.url === url)?.filePath;
 }
 
+// The page's countdown steps by whole seconds and ends on 0: a time below 0 or with a fraction
+// would step past 0 and count on for ever.
+const wholeSeconds = (value: number | undefined) =>
+  value === undefined || value === null ? null : Math.max(0, Math.round(value));
+
 function page(
   exercise: WorkoutExercise,
   id: string,
@@ -37,7 +42,7 @@ function page(
     images: exercise.images,
     url: getVideoSource(videoSources, getVideoLink(exercise.videos)),
     isDuration,
-    duration: isDuration ? (value ?? null) : null,
+    duration: isDuration ? wholeSeconds(value) : null,
     reps: isDuration ? null : (value ?? null),
     break: rest,
     videoPauseStart: exercise.videoPauseStart,

@@ -1,0 +1,68 @@
+import { expect, test, type Page } from '@playwright/test';
+import { rewriteAnswers } from './pageWatch';
+import { runStartCountdown, startPlanWorkout } from './playerRoad';
+import { ar } from '../src/texts/ar';
+
+/** One workout's detail, not the catalogue's lists under the same path. */
+const WORKOUT_DETAIL = /^\/fitness\/api\/v1\/workout\/(?!sections$|of-the-week$|featured$)[^/]+$/;
+
+type Exercise = Record<string, unknown>;
+
+/** Answers the workout's detail with its first movement exercise changed by `change`. */
+function changeFirstExercise(page: Page, change: (exercise: Exercise) => Exercise) {
+  return rewriteAnswers(
+    page,
+    (url) => WORKOUT_DETAIL.test(url.pathname),
+    (real) => {
+      const workout = real as { training: { exercises: Exercise[] } };
+      const [first, ...rest] = workout.training.exercises;
+      return { ...workout, training: { ...workout.training, exercises: [change(first!), ...rest] } };
+    },
+  );
+}
+
+function watchErrors(page: Page): string[] {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+  return problems;
+}
+
+const LANGUAGES = [
+  { name: 'English', options: {} },
+  { name: 'Arabic', options: { rtl: true, language: 'ar', texts: ar } },
+] as const;
+
+test.describe('a timed exercise whose time is no whole count of seconds runs out and moves on', () => {
+  for (const [name, seconds] of [
+    ['below zero', -3],
+    ['with a fraction', 2.5],
+  ] as const) {
+    for (const { name: language, options } of LANGUAGES) {
+      test(`a time ${name} (${language})`, async ({ page, request }) => {
+        const problems = watchErrors(page);
+        await startPlanWorkout(page, request, {
+          ...options,
+          onJourney: async () => {
+            await changeFirstExercise(page, (exercise) => ({
+              ...exercise,
+              repetitionType: 1,
+              repetitions: [{ repetition: seconds }],
+            }));
+          },
+        });
+        await runStartCountdown(page);
+        const counter = page.getByTestId('videoPlayerScreen-counter-0');
+        await expect(counter).toBeVisible();
+        // No count below zero is ever drawn, and the page gives way to the rest before the next one.
+        const shown: string[] = [];
+        for (let second = 0; second < 6 && (await counter.count()) > 0; second += 1) {
+          shown.push((await counter.textContent()) ?? '');
+          await page.clock.runFor(1_000);
+        }
+        expect(shown.filter((text) => /[-\u2212]/.test(text))).toEqual([]);
+        await expect(page.getByTestId('breakModal-1')).toBeVisible();
+        expect(problems).toEqual([]);
+      });
+    }
+  }
+});
