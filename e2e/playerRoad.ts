@@ -49,6 +49,10 @@ export const secondsOf = (text: string) => {
   return minutes * 60 + seconds;
 };
 
+/** A number text with its Arabic-Indic and Eastern Arabic-Indic digits written as ASCII ones. */
+export const asciiDigits = (text: string) =>
+  text.replace(/[\u0660-\u0669\u06F0-\u06F9]/g, (digit) => String(digit.charCodeAt(0) % 16));
+
 /** A tap on the forward half of the player's page at `position`. */
 export async function tapForward(page: Page, position: number, rtl = false) {
   const box = await page.getByTestId(`videoPlayerScreen-page-${position}`).boundingBox();
@@ -76,7 +80,7 @@ export async function waitOutBreak(page: Page, position: number) {
 export async function playToFinish(page: Page, rtl = false) {
   await runStartCountdown(page);
   const pageNumber = (await page.getByTestId('videoPlayerScreen-pageNumber-0').textContent()) ?? '';
-  const lastPosition = Number(pageNumber.split('/')[1]) - 1;
+  const lastPosition = Number(asciiDigits(pageNumber.split('/')[1] ?? '')) - 1;
   expect(lastPosition).toBeGreaterThan(0);
   await page.clock.runFor(2_000);
 
