@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { rewriteAnswers } from './pageWatch';
-import { runStartCountdown, startPlanWorkout } from './playerRoad';
+import { runStartCountdown, startPlanWorkout, tapForward, type PlayerRoadOptions } from './playerRoad';
 import { ar } from '../src/texts/ar';
 
 /** One workout's detail, not the catalogue's lists under the same path. */
@@ -27,10 +27,10 @@ function watchErrors(page: Page): string[] {
   return problems;
 }
 
-const LANGUAGES = [
+const LANGUAGES: ReadonlyArray<{ name: string; options: PlayerRoadOptions }> = [
   { name: 'English', options: {} },
   { name: 'Arabic', options: { rtl: true, language: 'ar', texts: ar } },
-] as const;
+];
 
 test.describe('a timed exercise whose time is no whole count of seconds runs out and moves on', () => {
   for (const [name, seconds] of [
@@ -64,5 +64,39 @@ test.describe('a timed exercise whose time is no whole count of seconds runs out
         expect(problems).toEqual([]);
       });
     }
+  }
+});
+
+test.describe('exercises answered without their rests go on to the next page', () => {
+  for (const { name: language, options } of LANGUAGES) {
+    test(`no rest overlay holds the workout (${language})`, async ({ page, request }) => {
+      const problems = watchErrors(page);
+      await startPlanWorkout(page, request, {
+        ...options,
+        onJourney: async () => {
+          await rewriteAnswers(
+            page,
+            (url) => WORKOUT_DETAIL.test(url.pathname),
+            (real) => {
+              const workout = real as { training: { exercises: Exercise[] } };
+              const exercises = workout.training.exercises.map(
+                ({ restSet: _set, restExercise: _exercise, ...rest }) => rest,
+              );
+              return { ...workout, training: { ...workout.training, exercises } };
+            },
+          );
+        },
+      });
+      await runStartCountdown(page);
+      await page.clock.runFor(2_000);
+      await tapForward(page, 0, options.rtl === true);
+      await page.clock.runFor(10_000);
+      await expect(page.getByTestId('videoPlayerScreen-pageNumber-1')).toBeVisible();
+      await expect(page.getByTestId('breakModal-1')).toHaveCount(0);
+      await tapForward(page, 1, options.rtl === true);
+      await page.clock.runFor(2_000);
+      await expect(page.getByTestId('videoPlayerScreen-pageNumber-2')).toBeVisible();
+      expect(problems).toEqual([]);
+    });
   }
 });

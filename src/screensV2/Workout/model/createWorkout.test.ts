@@ -124,6 +124,19 @@ describe('createWorkout', () => {
     const [[page]] = createWorkout(training([plank]), localSources([plank]), false)!.tours;
     expect(page!.duration).toBe(shown);
   });
+
+  // The rest overlay counts down whole seconds and a rest of 0 is none: an absent rest left an overlay
+  // that never ran out, one below 0 drew its minus count.
+  it.each([
+    ['an absent rest', undefined, 0],
+    ['a rest below 0', -4, 0],
+    ['a rest with a fraction', 2.5, 3],
+    ['a whole rest', 20, 20],
+  ])('rests %s as whole seconds not below 0', (_name, rest, shown) => {
+    const squats = exercise('squats', [10, 10], { restExercise: rest, restSet: rest });
+    const [tour] = createWorkout(training([squats]), localSources([squats]), true)!.tours;
+    expect(tour!.map((page) => page.break)).toEqual([shown, shown]);
+  });
 });
 
 describe('video sources of the pages', () => {

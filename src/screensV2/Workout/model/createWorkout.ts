@@ -23,16 +23,16 @@ export function getVideoSource(videoSources: readonly VideoCacheSource[], url: s
   return videoSources.find((source) => source.url === url)?.filePath;
 }
 
-// The page's countdown steps by whole seconds and ends on 0: a time below 0 or with a fraction
-// would step past 0 and count on for ever.
-const wholeSeconds = (value: number | undefined) =>
+// The page's countdown and the rest overlay step by whole seconds and end on 0: a time below 0 or
+// with a fraction would step past 0 and count on for ever.
+const wholeSeconds = (value: number | null | undefined) =>
   value === undefined || value === null ? null : Math.max(0, Math.round(value));
 
 function page(
   exercise: WorkoutExercise,
   id: string,
   value: number | undefined,
-  rest: number,
+  rest: number | undefined,
   videoSources: readonly VideoCacheSource[],
 ): PlayerExercise {
   const isDuration = exercise.repetitionType === 1;
@@ -44,7 +44,8 @@ function page(
     isDuration,
     duration: isDuration ? wholeSeconds(value) : null,
     reps: isDuration ? null : (value ?? null),
-    break: rest,
+    // An absent rest is none, as 0 is: an overlay without a length never runs out.
+    break: wholeSeconds(rest) ?? 0,
     videoPauseStart: exercise.videoPauseStart,
     videoPauseStop: exercise.videoPauseStop,
   };
