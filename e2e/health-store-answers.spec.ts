@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openJourneyAsOnboardedUser } from './journeyUser';
+import { turnRuler } from './ruler';
 
 interface Sample {
   value: unknown;
@@ -104,4 +105,42 @@ test.describe('the plan’s weight card over the health store’s weights', () =
       await expect(page.getByTestId('planWeightInfoCard-chart')).toBeVisible();
     });
   }
+});
+
+test('the weight card shows a weight just saved though the store’s earlier, slower read answers last', async ({
+  page,
+  request,
+}) => {
+  await page.addInitScript(() => Object.assign(window, { soraventTestHealthStore: true }));
+  const user = await openJourneyAsOnboardedUser(page, request);
+  const tenDaysAgo = new Date(Date.now() - 10 * 24 * 60 * 60 * 1000);
+  await page.evaluate((at) => {
+    const store = (window as HealthWindow).soraventTestHealth!.appleHealth as unknown as {
+      weightsKg: Sample[];
+      getWeightSamples: (options: unknown) => Promise<unknown>;
+    };
+    store.weightsKg = [{ value: 70, startDate: at, endDate: at }];
+    // The first read, on connecting, takes its time: it answers with what the store held when asked.
+    const read = store.getWeightSamples.bind(store);
+    let reads = 0;
+    store.getWeightSamples = async (options) => {
+      const answer = await read(options);
+      if (reads++ === 0) await new Promise((resolve) => setTimeout(resolve, 4000));
+      return answer;
+    };
+  }, tenDaysAgo.toISOString());
+  await connectOnProfile(page);
+  await page.getByTestId('JOURNEY').click();
+  await page.getByTestId('planWeightInfoCard').click();
+  await turnRuler(page, page.getByTestId('rulerTape'), 10);
+  await page.getByTestId('weightModal-save').click();
+  await expect(page.getByTestId('rulerTape')).toHaveCount(0);
+  await expect.poll(async () => (await user.detail()).lastWeight).toBe(71);
+
+  const today = new Date().toLocaleDateString('en-US', { month: 'short', day: '2-digit' });
+  const date = page.getByTestId('planWeightInfoCard-date');
+  await expect(date).toHaveText(`Last Update ${today}`);
+  // Past the slow read's answer: the card still tells today's weigh-in.
+  await page.waitForTimeout(4500);
+  await expect(date).toHaveText(`Last Update ${today}`);
 });

@@ -11,6 +11,7 @@ import {
 } from 'virelo';
 import { useTrmLocalization } from '../../../localization/useTrmLocalization';
 import { AppPubSubToken } from '../../../services/pubsub/AppPubSubToken';
+import { latestRead } from '../../../store/api/latestRead';
 import { useTypedSelector } from '../../../store/useTypedSelector';
 import { useTrmTheme } from '../../../theme/ThemeContext';
 import { planWeightInfoModel } from '../journeyFirstView';
@@ -45,10 +46,13 @@ export function PlanWeightInfoCard({ style, onPress }: PlanWeightInfoCardProps) 
   weightTypeRef.current = weightType;
 
   useEffect(() => {
-    let isShown = true;
+    // Reads overlap (on connecting, after each saved weight): an earlier one answering last would
+    // take the weight just saved back off the card, so only the latest read may fill it.
+    const reads = latestRead();
     const fetchWeightsFromHealthKit = async () => {
       const health = healthService();
       if (!health) return;
+      const isLatest = reads.start();
       health.setMeasurementUnitSystem(
         weightTypeRef.current === 0 ? VireloMeasurementUnitSystem.Metric : VireloMeasurementUnitSystem.Imperial,
       );
@@ -58,14 +62,14 @@ export function PlanWeightInfoCard({ style, onPress }: PlanWeightInfoCardProps) 
         limit: SAMPLE_LIMIT,
       });
       // A card replaced while the store answered ignores the answer.
-      if (isShown && result.success && Array.isArray(result.data)) setSamples(weighInsInTimeOrder(result.data));
+      if (isLatest() && result.success && Array.isArray(result.data)) setSamples(weighInsInTimeOrder(result.data));
     };
     const onMessage = () => void fetchWeightsFromHealthKit();
     VireloPubSub.subscribe(VireloPubSubToken.HEALTHKIT_CONNECTED, onMessage);
     VireloPubSub.subscribe(AppPubSubToken.WEIGHT_UPDATE, onMessage);
     if (healthService()?.getIsConnected()) onMessage();
     return () => {
-      isShown = false;
+      reads.drop();
       VireloPubSub.unsubscribe(onMessage);
     };
   }, []);
