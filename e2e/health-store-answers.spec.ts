@@ -144,3 +144,38 @@ test('the weight card shows a weight just saved though the store’s earlier, sl
   await page.waitForTimeout(4500);
   await expect(date).toHaveText(`Last Update ${today}`);
 });
+
+test.describe('a health store whose answer holds a null among its samples', () => {
+  test.beforeEach(async ({ page, request }) => {
+    await page.addInitScript(() => Object.assign(window, { soraventTestHealthStore: true }));
+    await openJourneyAsOnboardedUser(page, request);
+    const at = new Date(Date.now() - 60 * 60 * 1000).toISOString();
+    await page.evaluate((at) => {
+      const store = (window as HealthWindow).soraventTestHealth!.appleHealth as unknown as Record<string, unknown> & {
+        dailySteps: Sample[];
+        weightsKg: Sample[];
+      };
+      store.dailySteps = [{ value: 7000, startDate: at, endDate: at }];
+      store.weightsKg = [{ value: 71, startDate: at, endDate: at }];
+      for (const read of ['getDailyStepCountSamples', 'getWeightSamples']) {
+        const real = (store[read] as (options: unknown) => Promise<unknown[]>).bind(store);
+        store[read] = async (options: unknown) => [null, ...(await real(options)), null];
+      }
+    }, at);
+  });
+
+  test('the steps card counts the samples beside it', async ({ page }) => {
+    await connectOnProfile(page);
+    const steps = page.getByTestId('miniChart-steps');
+    await steps.scrollIntoViewIfNeeded();
+    await expect(steps).toContainText('1000 steps');
+  });
+
+  test('the weight card draws the weigh-ins beside it', async ({ page }) => {
+    await connectOnProfile(page);
+    await page.getByTestId('JOURNEY').click();
+    const today = new Date(Date.now() - 60 * 60 * 1000).toLocaleDateString('en-US', { month: 'short', day: '2-digit' });
+    await expect(page.getByTestId('planWeightInfoCard-date')).toHaveText(`Last Update ${today}`);
+    await expect(page.getByTestId('planWeightInfoCard-chart')).toBeVisible();
+  });
+});

@@ -21,6 +21,10 @@ export function roundToTenth(value: number): number {
   return Math.round(value * 10) / 10;
 }
 
+/** A store's answer may hold a null among its samples: it is left out, not the whole answer with it. */
+const isSampleRecord = (sample: HealthSample | null | undefined): sample is HealthSample =>
+  typeof sample === 'object' && sample !== null;
+
 /** The stored samples as buckets, without whatever else the store attached to them. */
 export function toBuckets(samples: HealthSample[]): HealthBucket[] {
   return samples.map(({ startDate, endDate, value }) => ({ startDate, endDate, value }));
@@ -43,7 +47,7 @@ const isCount = (value: unknown): value is number => typeof value === 'number' &
 
 /** Sums daily samples into buckets of `period` days from the start date; the `limit` most recent when given. */
 export function bucketDailySamples(
-  samples: HealthSample[],
+  samples: ReadonlyArray<HealthSample | null>,
   startDate: string,
   endDate: string,
   period = 1,
@@ -52,10 +56,11 @@ export function bucketDailySamples(
   const days = Math.max(1, Math.floor(period));
   const start = Date.parse(startDate);
   const end = Date.parse(endDate);
+  const usable = samples.filter(isSampleRecord);
   const buckets: HealthBucket[] = [];
   for (let from = start; from <= end; from += days * DAY_MS) {
     const to = Math.min(from + days * DAY_MS - 1, end);
-    const value = samples
+    const value = usable
       .filter((sample) => {
         const at = Date.parse(sample.startDate);
         return at >= from && at <= to && isCount(sample.value);
@@ -134,8 +139,11 @@ export abstract class HealthServiceBase implements IHealthKitService {
     limit?: number;
   }): Promise<HealthResult<HealthBucket[]>> {
     return this.read(VireloServiceErrorNames.HealthKitServiceGetWeightSamples, async () => {
-      const samples = await this.layer.getWeightSamples({ ...request, unit: this.weightUnit() });
-      return { success: true, data: toBuckets(this.withinLimit(samples, request.limit)) };
+      const samples: Array<HealthSample | null> = await this.layer.getWeightSamples({
+        ...request,
+        unit: this.weightUnit(),
+      });
+      return { success: true, data: toBuckets(this.withinLimit(samples.filter(isSampleRecord), request.limit)) };
     });
   }
 
