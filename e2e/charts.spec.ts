@@ -73,3 +73,30 @@ for (const direction of ['ltr', 'rtl'] as const) {
     }
   });
 }
+
+// Each Arabic date label reads day then month from the left, as the digits of one number do,
+// whatever zeros its digits hold.
+test('the Arabic date labels of the charts keep the day before the month', async ({ page, request }) => {
+  await page.setViewportSize({ width: 360, height: 800 });
+  await openJourneyAsOnboardedUser(page, request, {}, { rtl: true, language: 'ar' });
+  await page.getByTestId('PROFILE').click();
+  await page.getByTestId('miniChart-calories-header-seeAll').click();
+  await expect(page.getByTestId('barChartDetail-chart-1-xLabel-4')).toBeVisible();
+  const layouts = await page.getByTestId(/^barChartDetail-chart-[01]-xLabel-\d$/).evaluateAll((labels) =>
+    labels.map((label) => {
+      const text = label.textContent ?? '';
+      const digits = [...text].flatMap((char, index) => (/\p{Nd}/u.test(char) ? [index] : []));
+      const node = document.createTreeWalker(label, NodeFilter.SHOW_TEXT).nextNode()!;
+      const left = (index: number) => {
+        const range = document.createRange();
+        range.setStart(node, index);
+        range.setEnd(node, index + 1);
+        return range.getBoundingClientRect().x;
+      };
+      return { text, dayFirst: left(digits[0]!) < left(digits.at(-1)!) };
+    }),
+  );
+  expect(layouts).toHaveLength(12);
+  expect(layouts.filter((layout) => !layout.dayFirst)).toEqual([]);
+  await page.screenshot({ path: test.info().outputPath('chart-detail-ar.png') });
+});

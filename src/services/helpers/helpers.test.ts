@@ -152,7 +152,8 @@ describe('date formatters', () => {
     expect(DateFormatterFactory.create()).toBeInstanceOf(JapaneseDateFormatter);
     expect(DateFormatterFactory.create().formatToFastingGraphicShortDate(march)).toBe('07.03');
     language = 'ar';
-    expect(DateFormatterFactory.create().formatToFastingGraphicShortDate(march)).toBe('٠٧.٠٣');
+    // Marked left to right around the point, so that a zero beside it keeps the day first.
+    expect(DateFormatterFactory.create().formatToFastingGraphicShortDate(march)).toBe('٠٧\u200E.\u200E٠٣');
   });
 
   it.each([
