@@ -100,3 +100,22 @@ test('the Arabic date labels of the charts keep the day before the month', async
   expect(layouts.filter((layout) => !layout.dayFirst)).toEqual([]);
   await page.screenshot({ path: test.info().outputPath('chart-detail-ar.png') });
 });
+
+for (const [what, answer, told] of [
+  [
+    'with its message',
+    { errorCode: 'BROKEN', errorMessage: 'The statistics are resting.' },
+    'The statistics are resting.',
+  ],
+  ['without a message', null, 'Oops! Something went wrong. Please try again.'],
+] as const) {
+  test(`a chart detail whose periods fail tells the failure ${what}`, async ({ page, request }) => {
+    await openJourneyAsOnboardedUser(page, request);
+    await page.getByTestId('PROFILE').click();
+    await page.route('**/profile/history/statistic/detail**', (route) =>
+      route.fulfill({ status: 500, contentType: 'application/json', body: answer ? JSON.stringify(answer) : '' }),
+    );
+    await page.getByTestId('miniChart-calories-header-seeAll').click();
+    await expect(page.getByText(told, { exact: true })).toBeVisible();
+  });
+}

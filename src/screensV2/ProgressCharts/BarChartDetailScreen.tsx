@@ -65,7 +65,11 @@ export function BarChartDetailScreen() {
         const results = await Promise.all([builder.getDailyData(), builder.getWeeklyData(), builder.getMonthlyData()]);
         if (!isOpen) return;
         if (results.some((result) => !result.isSuccessful)) {
-          showErrorMessage(results.find((result) => result.errorMessage)?.errorMessage ?? '');
+          // A source that names no reason (the health store, a dropped connection) still tells the failure.
+          showErrorMessage(
+            results.find((result) => result.errorMessage)?.errorMessage ??
+              getLocalizedString('global_iapErrorMessage_text'),
+          );
         } else if (results.every((result) => result.data)) {
           setChartData(results.map((result) => result.data as BarChartData));
         }
