@@ -61,6 +61,37 @@ test('the age row opens the age wheel, whose choice is saved and shown', async (
   expect((await user.detail()).age).toBe(35);
 });
 
+// An account that holds no height: the height sheet shows its first mark, and Save stores that mark.
+for (const { unit, units, shownMark, stored, row } of [
+  { unit: 'metric', units: { weightType: 0, heightType: 0 }, shownMark: '120', stored: 120, row: '120 cm' },
+  {
+    unit: 'imperial',
+    units: { weightType: 1, heightType: 1, weight: 154, targetWeight: 143 },
+    shownMark: `4'0"`,
+    stored: 400,
+    row: '4.0 ft',
+  },
+]) {
+  test(`with no height stored, Save on the untouched height sheet stores the mark it shows (${unit})`, async ({
+    page,
+    request,
+  }) => {
+    const user = await openJourneyAsOnboardedUser(page, request, { ...units, height: null });
+    await openProfileEdit(page);
+    await page.getByTestId('personalInformationSection').getByText('EDIT').click();
+    await page.getByTestId('personalInformationRow-height').click();
+    const sheet = page.getByTestId('personalInformation-heightSheet');
+    await expect(sheet.getByTestId('rulerSelectedValue')).toHaveText(shownMark);
+
+    const saved = savedOnboarding(page);
+    await page.getByTestId('personalInformation-heightSheet-save').click();
+    expect((await saved).postDataJSON()).toMatchObject({ height: stored });
+    await expect(sheet).toHaveCount(0);
+    await expect(page.getByTestId('personalInformationRow-height').getByTestId('infoItemValue')).toHaveText(row);
+    expect((await user.detail()).height).toBe(stored);
+  });
+}
+
 test('the fitness background is changed from the personal screen and a refused save says so', async ({
   page,
   request,

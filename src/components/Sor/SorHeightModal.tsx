@@ -1,5 +1,5 @@
 import { useEffect, useState, type Ref } from 'react';
-import { VireloButton, VireloRulerHeightSelect, type VireloModalRef } from 'virelo';
+import { RULER_HEIGHTS, VireloButton, VireloRulerHeightSelect, type VireloModalRef } from 'virelo';
 import { useTrmLocalization } from '../../localization/useTrmLocalization';
 import { useTypedSelector } from '../../store/useTypedSelector';
 import { convertY, SCREEN_WIDTH } from '../../theme/AppUtils';
@@ -26,23 +26,27 @@ export function SorHeightModal({
 }: SorHeightModalProps) {
   const { getLocalizedString } = useTrmLocalization();
   const unit = useTypedSelector((state) => state.user.userDetail?.heightType) ?? 0;
-  const [height, setHeight] = useState(initialHeight);
+  const unitType = unit === 0 ? 0 : 1;
+  // With no height to start from the ruler opens on its first mark, as the weight sheet does: Save
+  // without a turn sends that mark, never a 0 the ruler does not show.
+  const startHeight = initialHeight > 0 ? initialHeight : RULER_HEIGHTS[unitType]()[0]!.value;
+  const [height, setHeight] = useState(startHeight);
 
   useEffect(() => {
-    setHeight(initialHeight);
-  }, [initialHeight]);
+    setHeight(startHeight);
+  }, [startHeight]);
 
   // A sheet closed without Save forgets the height turned on it, as the weight sheet does: it
   // reopens on the height the screen shows, and a Save without a turn stores that.
   const forgetUnsavedHeight = () => {
-    setHeight(initialHeight);
+    setHeight(startHeight);
     onModalHide?.();
   };
 
   return (
     <BottomSheet ref={ref} title={title} onModalHide={forgetUnsavedHeight} testID={testID}>
       <VireloRulerHeightSelect
-        unitType={unit === 0 ? 0 : 1}
+        unitType={unitType}
         initialValue={height}
         width={SCREEN_WIDTH}
         unit={getLocalizedString(unit === 0 ? 'unit_CM' : 'unit_FT')}

@@ -158,6 +158,27 @@ describe('SorHeightModal', () => {
     expect(onSave).toHaveBeenLastCalledWith(509);
   });
 
+  it.each([
+    // With no height to start from, Save without a turn hands over the first mark the ruler shows.
+    [{}, undefined, 'cm', '120', 120],
+    [{ heightType: 0 }, 0, 'cm', '120', 120],
+    [{ heightType: 1 }, undefined, 'ft', `4'0"`, 400],
+    [{ heightType: 1 }, 507, 'ft', `5'7"`, 507],
+  ])(
+    'for %j and the initial height %s opens a %s ruler at %s, and Save hands over %s',
+    async (detail, initialHeight, label, value, saved) => {
+      const onSave = vi.fn();
+      const { ref } = renderSheet(
+        (sheet) => <SorHeightModal ref={sheet} testID="sheet" initialHeight={initialHeight} onSave={onSave} />,
+        detail,
+      );
+      await open(ref);
+      expect([unit(), shown()]).toEqual([label, value]);
+      fireEvent.click(screen.getByTestId('sheet-save'));
+      expect(onSave).toHaveBeenCalledWith(saved);
+    },
+  );
+
   it('forgets a height turned and left unsaved: it reopens on the initial height and Save hands that over', async () => {
     const onSave = vi.fn();
     const onModalHide = vi.fn();
