@@ -92,6 +92,48 @@ for (const { unit, units, shownMark, stored, row } of [
   });
 }
 
+// The arrow keys scroll the ruler the user clicked: each press moves it some marks, and Save stores
+// the weight it then shows.
+for (const rtl of [false, true]) {
+  test(`the arrow keys turn the weight ruler, and Save stores the weight shown (${rtl ? 'ar' : 'en'})`, async ({
+    page,
+    request,
+  }) => {
+    const user = await openJourneyAsOnboardedUser(page, request, { weight: 70 }, rtl ? { rtl, language: 'ar' } : {});
+    await openProfileEdit(page);
+    await page.getByTestId('personalInformationSection').getByTestId('infoHeader-edit').click();
+    await page.getByTestId('personalInformationRow-initialWeight').click();
+    const sheet = page.getByTestId('personalInformation-initialWeightSheet');
+    const tape = sheet.getByTestId('rulerTape');
+    await turnRuler(page, tape, 0);
+    const box = (await tape.boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height - 10);
+    const shown = sheet.getByTestId('rulerSelectedValue');
+    for (const key of ['ArrowLeft', 'ArrowLeft', 'ArrowLeft', 'ArrowRight']) {
+      const before = await shown.innerText();
+      await page.keyboard.press(key);
+      await expect(shown).not.toHaveText(before);
+      // At rest before the next press.
+      const offset = () => tape.evaluate((node) => node.scrollLeft);
+      await expect
+        .poll(async () => {
+          const first = await offset();
+          await page.waitForTimeout(250);
+          return first === (await offset());
+        })
+        .toBe(true);
+    }
+    const weight = Number(westernDigits(await shown.innerText()));
+    expect(weight).not.toBe(70);
+
+    const saved = savedOnboarding(page);
+    await page.getByTestId('personalInformation-initialWeightSheet-save').click();
+    expect((await saved).postDataJSON()).toMatchObject({ weight });
+    await expect(sheet).toHaveCount(0);
+    expect((await user.detail()).weight).toBe(weight);
+  });
+}
+
 test('the fitness background is changed from the personal screen and a refused save says so', async ({
   page,
   request,

@@ -89,6 +89,32 @@ describe('VireloRulerSelect', () => {
     expect(onSelect).toHaveBeenCalledTimes(2);
   });
 
+  // The arrow keys scroll the tape the user last clicked, though their events go to the page: the
+  // browser moves it with no gesture on the tape itself.
+  it('takes a scroll the page did not make as the user move, snapped and reported where it rests', () => {
+    const onSelect = vi.fn();
+    const ref = createRef<VireloRulerSelectHandle>();
+    renderControl(<VireloRulerSelect ref={ref} data={entries} width={300} onSelect={onSelect} />);
+    drag([SNAP_SEGMENT]);
+    for (const [offset, entry] of [
+      [2.6 * SNAP_SEGMENT, 3],
+      [1.3 * SNAP_SEGMENT, 1],
+    ] as const) {
+      tape().scrollLeft = offset;
+      fireEvent.scroll(tape());
+      fireEvent(tape(), new Event('scrollend'));
+      expect(tape().scrollLeft).toBe(entry * SNAP_SEGMENT);
+      expect(shown()).toBe(String(entry));
+      expect(onSelect).toHaveBeenLastCalledWith(entries[entry]);
+    }
+    expect(onSelect).toHaveBeenCalledTimes(3);
+    // A move of its own, and the browser's events for it, report nothing more.
+    act(() => ref.current?.setIndex(4));
+    fireEvent.scroll(tape());
+    fireEvent(tape(), new Event('scrollend'));
+    expect(onSelect.mock.calls).toEqual([[entries[1]], [entries[3]], [entries[1]], [entries[4]]]);
+  });
+
   describe('a press elsewhere before the tape is at rest', () => {
     /** The user's move, still under way: a gesture and scroll events, no end of scrolling yet. */
     function moveWithoutRest(offsets: number[]) {

@@ -37,6 +37,11 @@ export function SnapScrollView({
   const gliding = useRef(false);
   // Where a press elsewhere stopped the user's scroll, for the few frames a fling may still carry it.
   const stoppedByPress = useRef<number | null>(null);
+  // Where the view was put or last came to rest, and where a smooth move of its own is heading: a
+  // scroll elsewhere is the user's, even without a gesture on the view (the arrow keys scroll the
+  // scroller last clicked, while their events go to the page).
+  const placedAt = useRef<number | null>(null);
+  const placing = useRef<number | null>(null);
 
   // Offsets here count from the reading start, always positive. A right-to-left horizontal box
   // reports 0 at its start and negative values towards its end, so the sign flips there.
@@ -64,12 +69,17 @@ export function SnapScrollView({
       userMove.current = false;
       stoppedByPress.current = null;
       writeOffset(node, offset, animated);
+      placedAt.current = animated ? offset : readOffset(node);
+      placing.current = animated ? offset : null;
       callbacks.current.onOffset?.(readOffset(node));
     },
   }));
 
   useLayoutEffect(() => {
-    if (nodeRef.current) writeOffset(nodeRef.current, initialOffset, false);
+    if (nodeRef.current) {
+      writeOffset(nodeRef.current, initialOffset, false);
+      placedAt.current = readOffset(nodeRef.current);
+    }
     // Only the first position counts; later ones go through the handle.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -90,6 +100,10 @@ export function SnapScrollView({
       return Math.floor((farthest + 0.5) / interval) * interval;
     };
     const settle = () => {
+      if (placing.current !== null) {
+        placing.current = null;
+        placedAt.current = readOffset(node);
+      }
       if (!userMove.current) return;
       const offset = readOffset(node);
       const snapped = nearestSnap(offset);
@@ -104,6 +118,7 @@ export function SnapScrollView({
     const finish = (offset: number) => {
       userMove.current = false;
       gliding.current = false;
+      placedAt.current = offset;
       // Drawn before the browser's next event, so a press that follows at once sees the choice.
       flushSync(() => callbacks.current.onRest?.(offset));
     };
@@ -114,6 +129,10 @@ export function SnapScrollView({
       // the user's scroll, chosen again once it rests.
       const stopped = stoppedByPress.current;
       if (stopped !== null && Math.abs(offset - stopped) > 0.5) onGesture();
+      if (placing.current !== null && Math.abs(offset - placing.current) <= 0.5) placing.current = null;
+      const placed = placedAt.current;
+      if (!userMove.current && placing.current === null && placed !== null && Math.abs(offset - placed) > 0.5)
+        onGesture();
       if (userMove.current && !gliding.current) {
         gliding.current = true;
         callbacks.current.onGlideStart?.();
@@ -125,6 +144,7 @@ export function SnapScrollView({
     };
     const onGesture = () => {
       stoppedByPress.current = null;
+      placing.current = null;
       userMove.current = true;
       gliding.current = false;
       callbacks.current.onGestureStart?.();

@@ -1,0 +1,47 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { renderControl } from '../../../../test/renderControl';
+import { VireloWheelView } from './VireloWheelView';
+
+const ROW = 40;
+const items = ['13', '14', '15', '16', '17', '18'];
+const scroller = () => screen.getByTestId('ageWheel-scroll');
+
+describe('VireloWheelView', () => {
+  it('takes its own smooth turn as no move of the user, and a scroll it did not make as one', () => {
+    const onItemSelected = vi.fn();
+    renderControl(
+      <VireloWheelView
+        testID="ageWheel"
+        items={items}
+        position={{ index: 1 }}
+        height={5 * ROW}
+        itemHeight={ROW}
+        itemTextStyle={{}}
+        selectedItemTextStyle={{}}
+        onItemSelected={onItemSelected}
+      />,
+    );
+    // A smooth scroll that the test plays frame by frame (this test document scrolls nothing itself).
+    const smooth = vi.fn();
+    Object.defineProperty(Element.prototype, 'scrollTo', { value: smooth, configurable: true });
+    try {
+      fireEvent.keyDown(screen.getByTestId('ageWheel'), { key: 'ArrowDown' });
+      expect(smooth).toHaveBeenCalledExactlyOnceWith({ top: 2 * ROW, behavior: 'smooth' });
+      for (const offset of [1.3 * ROW, 1.8 * ROW, 2 * ROW]) {
+        scroller().scrollTop = offset;
+        fireEvent.scroll(scroller());
+      }
+      fireEvent(scroller(), new Event('scrollend'));
+      expect(onItemSelected.mock.calls).toEqual([[2]]);
+
+      // The browser's own keyboard scroll of the list, with no gesture on it, lands and is reported.
+      scroller().scrollTop = 4 * ROW;
+      fireEvent.scroll(scroller());
+      fireEvent(scroller(), new Event('scrollend'));
+      expect(onItemSelected.mock.calls).toEqual([[2], [4]]);
+    } finally {
+      delete (Element.prototype as { scrollTo?: unknown }).scrollTo;
+    }
+  });
+});
