@@ -134,6 +134,44 @@ for (const rtl of [false, true]) {
   });
 }
 
+// 5 ft 7 in reads 5'7" in every language: the feet first, at the left, as the ruler's marks are written.
+for (const { language, feet, inches } of [
+  { language: 'en', feet: '5', inches: '7' },
+  { language: 'ar', feet: '\u0665', inches: '\u0667' },
+  { language: 'he', feet: '5', inches: '7' },
+]) {
+  test(`the height ruler shows 5 ft 7 in with the feet first (${language})`, async ({ page, request }) => {
+    const rtl = language !== 'en';
+    await openJourneyAsOnboardedUser(
+      page,
+      request,
+      { weightType: 1, heightType: 1, weight: 154, targetWeight: 143, height: 507 },
+      { rtl, language },
+    );
+    await openProfileEdit(page);
+    await page.getByTestId('personalInformationSection').getByTestId('infoHeader-edit').click();
+    await page.getByTestId('personalInformationRow-height').click();
+    const shown = page.getByTestId('personalInformation-heightSheet').getByTestId('rulerSelectedValue');
+    await expect(shown).toHaveText(`${feet}'${inches}"`);
+    // Where each character is drawn, from the start of the line to its end, as the eye meets them.
+    const drawnLeftToRight = await shown.evaluate((node) => {
+      const text = node.firstChild!;
+      const range = document.createRange();
+      return [...(text.textContent ?? '')]
+        .map((character, index) => {
+          range.setStart(text, index);
+          range.setEnd(text, index + 1);
+          return { character, left: range.getBoundingClientRect().left };
+        })
+        .sort((a, b) => a.left - b.left)
+        .map(({ character }) => character)
+        .join('');
+    });
+    expect(drawnLeftToRight).toBe(`${feet}'${inches}"`);
+    await page.screenshot({ path: test.info().outputPath(`height-ruler-${language}.png`) });
+  });
+}
+
 test('the fitness background is changed from the personal screen and a refused save says so', async ({
   page,
   request,

@@ -17,7 +17,13 @@ export function RulerValueDisplay({ initialText, style, testID, ref }: RulerValu
   }));
 
   useLayoutEffect(() => {
-    if (nodeRef.current) nodeRef.current.textContent = initial.current;
+    const node = nodeRef.current;
+    if (!node) return;
+    node.textContent = initial.current;
+    // Drawn in the order written, as a number is: with Arabic-Indic digits the browser would otherwise
+    // turn 5'7" round into 7'5", the apostrophe splitting it into two numbers laid out right to left.
+    node.style.direction = 'ltr';
+    node.style.unicodeBidi = 'bidi-override';
   }, []);
 
   return (
