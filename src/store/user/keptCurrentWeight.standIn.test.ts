@@ -166,6 +166,25 @@ describe('a current weight kept on the device', () => {
 });
 
 describe('a weight the user saves while the units switch', () => {
+  it('sends the weight a confirmed switch converts right after it, whatever the clock reads', async () => {
+    await standIn.controls.completeOnboarding(services.identity.getCredentials()!.accessToken);
+    const { dispatch } = recordingStore(legacyStore);
+    await dispatch(getUserDetail());
+    await dispatch(updateUserWeight(72));
+    const unitSwitch = startUnitSwitch();
+    await standInCall('POST', '/api/v2/user/onboard', { weightType: 1, heightType: 1, targetWeightType: 1 });
+    // The conversion is kept within the same millisecond as the switch's answer on a fast device.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      if (await unitSwitch.end(true)) await dispatch(keepCurrentWeight(158.7));
+      await queue().flush();
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(await storedLastWeight()).toBe(158.7);
+    expect(await queue().pendingOf(CURRENT_WEIGHT_WRITE)).toEqual([]);
+  });
+
   it.each([
     { switch: 'confirmed', stored: [160.9] },
     { switch: 'refused', stored: [73] },

@@ -44,9 +44,10 @@ const currentWeightSender: PendingWriteSender = {
     while (userSaves.underWay.size > 0 || unitSwitches.size > 0)
       await Promise.all([...userSaves.underWay, ...[...unitSwitches].map((unitSwitch) => unitSwitch.ended)]);
     // A weight the user saved after this one was kept replaces it, and a unit switch since then has
-    // converted the latest weight afresh: nothing is left to send.
-    if (Date.parse(write.madeAt) <= Math.max(userSaves.storedSince, unitChangedAt))
-      return { status: 'stored', answer: null };
+    // converted the latest weight afresh: nothing is left to send. The switch's own conversion is
+    // often kept within the millisecond of the change, and is the one that must go.
+    const madeAt = Date.parse(write.madeAt);
+    if (madeAt <= userSaves.storedSince || madeAt < unitChangedAt) return { status: 'stored', answer: null };
     const sending = trimoraApi().updateUserWeight(write.body as CurrentWeightBody);
     keptSend = sending;
     try {
