@@ -277,6 +277,41 @@ test.describe('settings', () => {
     expect((await user.detail()).lastWeight).toBe(mine);
   });
 
+  // Switched back before the kept conversion could go: only the weight converted last may reach the
+  // account, never the pounds figure in a metric account.
+  for (const start of ['in the same session', 'after a restart'] as const) {
+    test(`units switched back while a converted weight is kept send only the latest conversion (${start})`, async ({
+      page,
+      request,
+    }) => {
+      const { user, weightWrite } = await switchToPoundsWithWeightRefused(page, request);
+      if (start === 'after a restart') {
+        await page.reload();
+        await expect(page.getByTestId('planWeightInfoCard-current')).toHaveText('159lbs');
+      }
+      await openSettings(page);
+      await page.getByTestId('settings-app_settings').click();
+      await page.getByTestId('appSettings-units-row').click();
+      await page.getByTestId('unitsSheet-metric').click();
+      await page.getByTestId('unitsSheet-save').click();
+      await expect.poll(async () => (await user.detail()).weightType).toBe(0);
+      await goBack(page);
+      await goBack(page);
+      await page.getByTestId('JOURNEY').click();
+      // 158.7 lb is 72.0 kg again.
+      await expect(page.getByTestId('planWeightInfoCard-current')).toHaveText('72.0kg');
+
+      weightWrite.isRefused = false;
+      // The account held 72 kg all along: the kept write goes out once, and never as pounds.
+      await expect.poll(() => storedWeightsInUnitsOf(request, user), { timeout: 30_000 }).toEqual(['72 kg', '72 kg']);
+      await page.reload();
+      await expect(page.getByTestId('planWeightInfoCard-current')).toHaveText('72.0kg');
+      await page.waitForTimeout(2_000);
+      expect(await storedWeightsInUnitsOf(request, user)).toEqual(['72 kg', '72 kg']);
+      expect((await user.detail()).lastWeight).toBe(72);
+    });
+  }
+
   test('a sign-in to another account while a converted weight is kept shows that account’s own weight', async ({
     page,
     request,
