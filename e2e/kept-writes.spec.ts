@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page, type Route } from '@playwright/test';
 import { resumeOnRealTime, runUntilVisible } from './journeyRoad';
 import { openJourneyAsOnboardedUser, registerAccount } from './journeyUser';
-import { playPlanWorkoutToFinishPage, runStartCountdown, startPlanWorkout } from './playerRoad';
+import { playPlanWorkoutToFinishPage, playToFinish, runStartCountdown, startPlanWorkout } from './playerRoad';
 
 // Faults are this page's own (page.route): the stand-in serves other tests in parallel.
 test.use({ locale: 'en-US' });
@@ -226,3 +226,45 @@ for (const release of ['answered late', 'cut off'] as const) {
     expect(sentWhileAway.filter((token) => token !== user.authorization)).toEqual([]);
   });
 }
+
+test('a cancellation kept through an outage, then the same workout finished: each is stored once', async ({
+  page,
+  request,
+}) => {
+  const bearer = followBearer(page);
+  await startPlanWorkout(page, request);
+  await runStartCountdown(page);
+  await page.clock.runFor(3_000);
+  await page.route(CANCEL, (route) =>
+    route.fulfill({ status: 503, contentType: 'application/json', body: JSON.stringify({ errorCode: 'DOWN' }) }),
+  );
+  await cancelTooHard(page);
+
+  // The user starts the same workout again and finishes it while the cancellation is still kept.
+  await page.getByTestId('planWorkoutInfo-start').click();
+  const tips = page.getByTestId('beforeWorkoutScreen');
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(250);
+      return (await tips.isVisible()) || (await page.getByTestId('startCountdown').isVisible());
+    })
+    .toBe(true);
+  if (await tips.isVisible()) await page.getByText("DON'T SHOW THIS AGAIN").first().click();
+  await playToFinish(page);
+  await page.getByTestId('finishWorkoutFrame-finish').click();
+  await runUntilVisible(page, 'afterWorkoutScreen');
+  expect(await storedAccount(request, bearer())).toMatchObject({ completions: [], cancellations: [] });
+
+  await page.unroute(CANCEL);
+  await page.clock.runFor(30_000);
+  await resumeOnRealTime(page);
+  await expect.poll(async () => (await storedAccount(request, bearer())).completions.length).toBe(1);
+  expect((await storedAccount(request, bearer())).cancellations).toHaveLength(1);
+
+  // A new start finds nothing left to send: neither is stored twice, nor comes back.
+  await page.reload();
+  await expect(page.getByTestId('journeyScreen')).toBeVisible();
+  await page.waitForTimeout(2_000);
+  const stored = await storedAccount(request, bearer());
+  expect([stored.completions.length, stored.cancellations.length]).toEqual([1, 1]);
+});

@@ -1,7 +1,8 @@
 // @vitest-environment node
 import PubSub from 'pubsub-js';
 import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resolveService, VireloPubSub, type VireloPendingWrites } from 'virelo';
+import { resolveService, VireloPendingWrites, VireloPubSub } from 'virelo';
+import { registerSingleton } from '../../test/container';
 import { recordingStore, setUpLegacyServices, takeAlerts, type LegacyServices } from '../../test/legacyStoreServices';
 import type { StandIn } from '../../test/standIn';
 import { standInForFile } from '../../test/standInForFile';
@@ -341,6 +342,32 @@ describe('device, account and language actions', () => {
       await resolveService<VireloPendingWrites>('IPendingWrites').flush();
       expect(await accountLanguage()).toBe('es');
       expect(await sentLanguages()).toEqual(['es']);
+    });
+
+    it('lets a later choice replace one kept by an earlier run of the app', async () => {
+      await standIn.controls.injectFault({ path: LANGUAGE, status: 500, body: serverError });
+      await recordingStore().dispatch(setUserLanguage('tr'));
+      // A new start: a fresh queue over the same device store; the choice is made before it sends.
+      registerSingleton('IPendingWrites', VireloPendingWrites);
+      await standIn.controls.clearFaults();
+      await standIn.controls.clearRequests();
+      await recordingStore().dispatch(setUserLanguage('es'));
+      await resolveService<VireloPendingWrites>('IPendingWrites').flush();
+      expect(await accountLanguage()).toBe('es');
+      expect(await sentLanguages()).toEqual(['es']);
+      expect(services.doubles.pendingWriteStore.values.size).toBe(0);
+    });
+
+    it('sends a later choice after one already on its way, so the account ends on the later', async () => {
+      await standIn.controls.injectFault({ path: LANGUAGE, delayMs: 300, times: 1 });
+      const { dispatch } = recordingStore();
+      const first = dispatch(setUserLanguage('tr'));
+      await vi.waitFor(async () => expect(await sentLanguages()).toEqual(['tr']));
+      await dispatch(setUserLanguage('es'));
+      await first;
+      await resolveService<VireloPendingWrites>('IPendingWrites').flush();
+      expect(await accountLanguage()).toBe('es');
+      expect(services.doubles.pendingWriteStore.values.size).toBe(0);
     });
   });
 });
