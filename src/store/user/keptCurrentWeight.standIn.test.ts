@@ -166,6 +166,30 @@ describe('a current weight kept on the device', () => {
 });
 
 describe('a weight the user saves while the units switch', () => {
+  it('lets a weight the user saves while the conversion is being kept win over it', async () => {
+    await standIn.controls.completeOnboarding(services.identity.getCredentials()!.accessToken);
+    const { dispatch } = recordingStore(legacyStore);
+    await dispatch(getUserDetail());
+    await dispatch(updateUserWeight(72));
+    await standInCall('POST', '/api/v2/user/onboard', { weightType: 1, heightType: 1, targetWeightType: 1 });
+    await dispatch(getUserDetail());
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      // The conversion is asked for; the user's save starts while the device store is still busy keeping it.
+      const keeping = dispatch(keepCurrentWeight(158.7));
+      vi.setSystemTime(Date.now() + 5);
+      const save = dispatch(updateUserWeight(160));
+      vi.setSystemTime(Date.now() + 5);
+      await Promise.all([keeping, save]);
+      await queue().flush();
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(await storedWeights()).toEqual([72, 160]);
+    expect(await storedLastWeight()).toBe(160);
+    expect(await queue().pendingOf(CURRENT_WEIGHT_WRITE)).toEqual([]);
+  });
+
   it('sends the weight a confirmed switch converts right after it, whatever the clock reads', async () => {
     await standIn.controls.completeOnboarding(services.identity.getCredentials()!.accessToken);
     const { dispatch } = recordingStore(legacyStore);

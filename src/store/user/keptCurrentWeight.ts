@@ -88,12 +88,19 @@ async function dropKept(madeUpTo = Number.POSITIVE_INFINITY): Promise<void> {
 export const keepCurrentWeight =
   (weight: number): AsyncAction =>
   async (dispatch) => {
+    // Made now, not once the device store has it: a weight the user saves meanwhile is the later one.
+    const madeAt = new Date();
     dispatch(lastWeightKept(weight));
     keepsUnderWay += 1;
     try {
       const queue = currentWeightWriteQueue();
       await dropKept();
-      const outcome = await queue.submit({ service: FITNESS_SERVICE, kind: CURRENT_WEIGHT_WRITE, body: { weight } });
+      const outcome = await queue.submit({
+        service: FITNESS_SERVICE,
+        kind: CURRENT_WEIGHT_WRITE,
+        body: { weight },
+        madeAt,
+      });
       if (outcome.status !== 'pending') dispatch(lastWeightKept(null));
     } catch (error) {
       recordActionError(error, 'keptCurrentWeight.keepCurrentWeight');
