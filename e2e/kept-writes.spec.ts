@@ -30,6 +30,15 @@ async function storedAccount(
 }
 
 /** Closes the player, confirms, and gives "Too hard" as the reason; ends on the workout's info. */
+/** A plan workout started and played for a few seconds; answers the bearer the page last sent. */
+async function playPlanWorkoutAWhile(page: Page, request: APIRequestContext): Promise<() => string> {
+  const bearer = followBearer(page);
+  await startPlanWorkout(page, request);
+  await runStartCountdown(page);
+  await page.clock.runFor(3_000);
+  return bearer;
+}
+
 async function cancelTooHard(page: Page) {
   await page.getByTestId('videoPlayerScreen-close').click();
   await page.clock.runFor(500);
@@ -125,10 +134,7 @@ test('a workout cancelled during an outage is stored once when the service is ba
   page,
   request,
 }) => {
-  const bearer = followBearer(page);
-  await startPlanWorkout(page, request);
-  await runStartCountdown(page);
-  await page.clock.runFor(3_000);
+  const bearer = await playPlanWorkoutAWhile(page, request);
 
   let refused = 0;
   await page.route(CANCEL, (route) => {
@@ -231,10 +237,7 @@ test('a cancellation kept through an outage, then the same workout finished: eac
   page,
   request,
 }) => {
-  const bearer = followBearer(page);
-  await startPlanWorkout(page, request);
-  await runStartCountdown(page);
-  await page.clock.runFor(3_000);
+  const bearer = await playPlanWorkoutAWhile(page, request);
   await page.route(CANCEL, (route) =>
     route.fulfill({ status: 503, contentType: 'application/json', body: JSON.stringify({ errorCode: 'DOWN' }) }),
   );
