@@ -7,11 +7,15 @@ import { expect, type Locator, type Page } from '@playwright/test';
 export async function turnRuler(page: Page, tape: Locator, tenths: number) {
   await expect(tape).toBeVisible();
   let box = (await tape.boundingBox())!;
+  // On a busy machine the sheet's slide can stall between two reads of its place, so the point
+  // under the mouse is also asked to be the tape's before the wheel turns.
   await expect
     .poll(async () => {
       const previous = box.y;
       box = (await tape.boundingBox())!;
-      return box.y === previous;
+      if (box.y !== previous) return false;
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      return tape.evaluate((node, [px, py]) => node.contains(document.elementFromPoint(px, py)), [x, y]);
     })
     .toBe(true);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
