@@ -126,6 +126,16 @@ describe('fitting texts to their lines', () => {
     expect(looked()).toEqual([1, 0.75, 0.76]);
   });
 
+  it('goes up a hundredth more where the measures point just under the type that fits', () => {
+    // Its width shrinks a little faster than its type (5 px less at any size), as a wrapped title's
+    // does: 100 px of 135 point to 0.74, and the type that fits is 0.75.
+    const node = text(14, 100, 20, -5);
+    node.className = 'just-under';
+    const looked = looksAt(node);
+    expect(fitTextsToLines([{ node, minimumScale: 0.5 }])).toEqual([0.75]);
+    expect(looked().map((factor) => Math.round(factor * 100) / 100)).toEqual([1, 0.74, 0.75, 0.76]);
+  });
+
   it('stops within a tenth while the faces load, in fewer looks, and lands on the exact type once they are in', () => {
     // 40 px that do not shrink: the type that fits is 60.5/100, which the measures point past.
     const exactNode = text(10, 100, 20, 40);
@@ -159,6 +169,18 @@ describe('fitting texts to their lines', () => {
     expect(fitted).toBeLessThanOrEqual(scale + 1e-9);
     expect(fitted).toBeGreaterThan(scale - 0.0101);
     expect(fontSizeOf(node)).toBeCloseTo(20 * fitted, 5);
+  });
+
+  it('fits a fitted text given more room from what its measures point to, not by halving the range', () => {
+    const node = text(13.333, 100);
+    node.className = 'more-room';
+    fitTextsToLines([{ node, minimumScale: 0.5 }]);
+    node.boxWidth = 110;
+    const looked = looksAt(node);
+    // Its last factor and the hundredth above fit, its drawn type does not: 110 px of 133.33 point
+    // to 0.82, which fits, and 0.83 does not.
+    expect(fitTextsToLines([{ node, minimumScale: 0.5 }])).toEqual([0.82]);
+    expect(looked().map((factor) => Math.round(factor * 100) / 100)).toEqual([0.75, 0.76, 1, 0.82, 0.83]);
   });
 
   it('starts a text drawn anew at the factor its earlier drawing was fitted at, and still confirms it', () => {

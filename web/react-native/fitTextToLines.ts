@@ -215,6 +215,12 @@ interface Search {
   /** How many looks were guessed from the measures so far. */
   guesses: number;
   hasLookedAbove: boolean;
+  /**
+   * A factor, in hundredths, the measures guessed or a look just above such a guess took, and how
+   * many looks went up from the guess so far.
+   */
+  nearGuess: number | null;
+  stepsAboveGuess: number;
   /** How close, in hundredths, the largest type seen to fit must be to the smallest seen not to. */
   closeEnoughSteps: number;
 }
@@ -222,6 +228,9 @@ interface Search {
 // A text that wraps whole words may still overflow just under what its measures point to; its
 // measures there point further down. Past this many such guesses the search takes the floor.
 const MEASURED_GUESSES = 3;
+// A wrapped text's measures mostly point a hundredth or two under the largest type that fits: while
+// a guess, or the look above it, fits, the search goes up a hundredth at a time this many times.
+const STEPS_ABOVE_GUESS = 2;
 
 // While web fonts are still loading, a text shows in a stand-in face until they arrive and fit it
 // again: its search may stop once the largest type that fits is known to this many hundredths.
@@ -254,15 +263,30 @@ function nextFactor(search: Search, previous: number | undefined): number | null
     if (search.guesses < MEASURED_GUESSES) {
       // Just under what the measures point to, so that the look above it closes the search.
       search.guesses += 1;
-      return Math.min((stepsOf(tooBig) - 1) / GRID, Math.max(lowest, onGrid(tooBig * search.room)));
+      const guess = Math.min((stepsOf(tooBig) - 1) / GRID, Math.max(lowest, onGrid(tooBig * search.room)));
+      search.nearGuess = stepsOf(guess);
+      search.stepsAboveGuess = 0;
+      return guess;
     }
     return lowest;
   }
   const [low, high] = [stepsOf(fits), stepsOf(tooBig)];
   if (high - low <= search.closeEnoughSteps) return null;
-  if (!search.hasLookedAbove) {
+  const fitsAtGuess = search.nearGuess === low;
+  if (!search.hasLookedAbove || (fitsAtGuess && search.stepsAboveGuess < STEPS_ABOVE_GUESS)) {
     search.hasLookedAbove = true;
+    search.nearGuess = fitsAtGuess ? low + 1 : null;
+    if (fitsAtGuess) search.stepsAboveGuess += 1;
     return (low + 1) / GRID;
+  }
+  // A text fitted again (its faces arrived, its box changed) may know both ends of its range from
+  // its first looks: what its measures point to at the end that overflowed is nearer than the middle.
+  const guess = stepsOf(onGrid(tooBig * search.room));
+  if (search.guesses < MEASURED_GUESSES && guess > low && guess < high) {
+    search.guesses += 1;
+    search.nearGuess = guess;
+    search.stepsAboveGuess = 0;
+    return guess / GRID;
   }
   return Math.floor((low + high) / 2) / GRID;
 }
@@ -299,6 +323,8 @@ export function fitTextsToLines(texts: readonly TextToFit[], { facesLoading = fa
       room: 1,
       guesses: 0,
       hasLookedAbove: false,
+      nearGuess: null,
+      stepsAboveGuess: 0,
       closeEnoughSteps: facesLoading ? STAND_IN_FACE_STEPS : 1,
     };
   });
