@@ -46,15 +46,33 @@ export function JourneySwiper({
   // Chromium counts a right-to-left box's scroll position negatively from its start.
   const sign = Platform.OS === 'web' && isRTL ? -1 : 1;
 
+  // Under another screen the pager is not drawn and does not scroll: a page asked for then is
+  // reported at once and scrolled to when the pager is drawn again.
+  const isDrawn = useRef(true);
+  const isScrollDue = useRef(false);
+
   const scrollTo = (target: number, animated: boolean) =>
     scroller.current?.scrollTo({ x: sign * target * width, y: 0, animated });
 
-  useImperativeHandle(ref, () => ({ scrollToIndex: (target, animated = true) => scrollTo(target, animated) }));
+  const scrollToIndex = (target: number, animated: boolean) => {
+    if (isDrawn.current) return scrollTo(target, animated);
+    isScrollDue.current = true;
+    if (target === index.current) return;
+    index.current = target;
+    onIndexChangeRef.current(target);
+  };
+
+  useImperativeHandle(ref, () => ({ scrollToIndex: (target, animated = true) => scrollToIndex(target, animated) }));
   useEffect(() => () => clearTimeout(settle.current), []);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.width;
-    if (measured > 0 && measured !== width) setWidth(measured);
+    isDrawn.current = measured > 0;
+    if (!isDrawn.current) return;
+    // A new width scrolls to the page through the effect below.
+    if (measured !== width) setWidth(measured);
+    else if (isScrollDue.current) scrollTo(index.current, false);
+    isScrollDue.current = false;
   };
   useEffect(() => {
     scroller.current?.scrollTo({ x: sign * index.current * width, y: 0, animated: false });
