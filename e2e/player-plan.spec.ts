@@ -1,7 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { resumeOnRealTime, runUntilVisible } from './journeyRoad';
 import { openJourneyAsOnboardedUser } from './journeyUser';
-import { playToFinish, postsTo, tapForward, waitOutBreak } from './playerRoad';
+import { expectApart } from './layoutGeometry';
+import { playPlanWorkoutToFinishPage, playToFinish, postsTo, tapForward, waitOutBreak } from './playerRoad';
+import { en } from '../src/texts/en';
+import { he } from '../src/texts/he';
 
 async function pauseClock(page: Page) {
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
@@ -132,6 +135,33 @@ test('a plan workout is played step by step: warm-up, movement part and cool-dow
   await runUntilVisible(page, 'journeyScreen');
   const completions = await postsTo(request, user.authorization, '/api/v1/workout/complete/');
   expect(completions).toHaveLength(1);
+});
+
+// On a short phone the steps run under the complete button; back from the movement part the list
+// has moved to its end, with the cool-down step, next to do, above the button.
+test.describe('on a short phone', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+  for (const road of [
+    { name: 'left to right', texts: en },
+    { name: 'right to left', rtl: true, language: 'he', texts: he },
+  ])
+    test(`back from the movement part the cool-down step shows above the complete button (${road.name})`, async ({
+      page,
+      request,
+    }) => {
+      await playPlanWorkoutToFinishPage(page, request, road);
+      await page.getByTestId('finishWorkoutFrame-finish').click();
+      await runUntilVisible(page, 'afterWorkoutScreen');
+      await resumeOnRealTime(page);
+      await page.getByTestId('afterWorkoutScreen-ratings-row1').getByRole('button').click();
+      await page.getByTestId('afterWorkoutScreen-complete').click();
+      const coolDown = page.getByTestId('prepareStep-COOLDOWN');
+      const complete = page.getByTestId('prepareWorkout-complete');
+      await expect(complete).toBeVisible();
+      await expect(coolDown).toBeInViewport({ ratio: 1 });
+      await expectApart(coolDown, complete);
+      await page.screenshot({ path: test.info().outputPath('prepare-after-movement.png') });
+    });
 });
 
 // The app keeps a phone-wide column centred in a wider or turned window: the halves of a page are the

@@ -1,6 +1,15 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Image, Platform, StatusBar, StyleSheet, View, type ScrollView } from 'react-native';
+import {
+  Animated,
+  Image,
+  Platform,
+  StatusBar,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ScrollView,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { type ICrashlyticsService, VireloLinearGradient } from 'virelo';
 import { icons } from '../../assets/icons';
@@ -104,11 +113,16 @@ export function PrepareWorkoutScreen() {
   }, [isLoading]);
 
   const isReady = imagesReady && !!detail && typeof detail.id === 'string';
+  // The movement part ends while the player covers this screen, whose list is then not drawn and
+  // does not scroll: the jump to its end waits until the list is drawn again.
+  const isListDrawn = useRef(true);
+  const isEndDue = useRef(false);
   useEffect(() => {
     if (!flags.hasCompletedMovement) return;
     try {
       if (!scroll.current) throw new Error('The steps are not shown yet');
-      scroll.current.scrollToEnd({ animated: false });
+      if (isListDrawn.current) scroll.current.scrollToEnd({ animated: false });
+      else isEndDue.current = true;
     } catch (error) {
       crashlytics.log('Handled error at PrepareWorkoutScreen');
       crashlytics.recordError(error, 'PrepareWorkoutScreen');
@@ -116,6 +130,12 @@ export function PrepareWorkoutScreen() {
     // Back from the movement part the cool-down and the complete button come into view.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [flags.hasCompletedMovement]);
+  const onListLayout = (event: LayoutChangeEvent) => {
+    isListDrawn.current = event.nativeEvent.layout.height > 0;
+    if (!isListDrawn.current || !isEndDue.current) return;
+    isEndDue.current = false;
+    scroll.current?.scrollToEnd({ animated: false });
+  };
 
   // The press shows before the screen below draws again; a second press in between goes back no further.
   const isGoingBack = useRef(false);
@@ -192,6 +212,7 @@ export function PrepareWorkoutScreen() {
         <Animated.ScrollView
           ref={scroll}
           testID="prepareWorkout-scroll"
+          onLayout={onListLayout}
           showsVerticalScrollIndicator={false}
           scrollEventThrottle={16}
           onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: offset } } }], { useNativeDriver: true })}
