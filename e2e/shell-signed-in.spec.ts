@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { openJourneyAsOnboardedUser } from './journeyUser';
 
 const FINISHED_QUESTIONNAIRE = {
   gender: 1,
@@ -87,3 +88,62 @@ test('a registered user signs in from the welcome screen, approves the terms, an
   await page.goto('/workout/collection/col-42');
   await expect(page.getByTestId('screen-CollectionWorkoutScreen')).toBeVisible();
 });
+
+// The app reloads the page itself to turn the layout's direction; the link the page was opened with
+// must not take the user back to a collection they left long before. A link opened after the
+// reload, while the app runs, is the one shown.
+for (const { from, rtl, to, dir } of [
+  { from: 'en', rtl: false, to: 'ar', dir: 'rtl' },
+  { from: 'he', rtl: true, to: 'en', dir: 'ltr' },
+] as const) {
+  test(`a collection link opens once: left for the plan, it stays closed through the reload of a switch to ${to}`, async ({
+    page,
+    request,
+  }) => {
+    const user = await openJourneyAsOnboardedUser(page, request, {}, { language: from, rtl });
+    const collections = await request.get('/fitness/api/v1/workout-collection', {
+      headers: { Authorization: user.authorization },
+    });
+    const [first, second] = ((await collections.json()) as { data: Array<{ id: string; name: string }> }).data;
+    const loads: string[] = [];
+    page.on('request', (candidate) => {
+      const id = /\/workout-collection\/([^/?]+)$/.exec(candidate.url())?.[1];
+      if (id) loads.push(id);
+    });
+    const name = page.getByTestId('collectionWorkout-name').filter({ visible: true });
+
+    await page.goto(`/workout/collection/${first!.id}`);
+    await expect(name).toHaveText(first!.name);
+    await page.getByTestId('collectionWorkout-back').filter({ visible: true }).click();
+    await expect(page.getByTestId('journeyScreen')).toBeVisible();
+
+    const reloaded = page.waitForEvent('load');
+    await page.getByTestId('PROFILE').click();
+    await page.getByTestId('profileHeader-settings').click();
+    await page.getByTestId('settings-language').click();
+    await page.getByTestId(`languageScreen-${to}`).click();
+    await page.getByTestId('languageScreen-save').click();
+    await reloaded;
+    await expect(page.locator('html')).toHaveAttribute('dir', dir);
+    await expect(page.getByTestId('journeyScreen')).toBeVisible();
+    await expect(page.getByTestId('appReady')).toBeAttached();
+
+    // The tabs answer: the signed-in stack is up, and would have opened a link it was still holding.
+    await page.getByTestId('EXPLORE').click({ timeout: 15_000 });
+    await expect(page.getByTestId('exploreScreen')).toBeVisible();
+    await expect(page.getByTestId('screen-CollectionWorkoutScreen')).toHaveCount(0);
+    await page.getByTestId('JOURNEY').click();
+    await expect(page.getByTestId('journeyScreen')).toBeVisible();
+
+    // A link from outside while the app runs, as a tap on it in another page would bring.
+    await page.evaluate((path) => {
+      history.pushState(null, '', path);
+      dispatchEvent(new PopStateEvent('popstate'));
+    }, `/workout/collection/${second!.id}`);
+    await expect(name).toHaveText(second!.name);
+    await page.getByTestId('collectionWorkout-back').filter({ visible: true }).click();
+    await expect(page.getByTestId('journeyScreen')).toBeVisible();
+    await expect(page.getByTestId('collectionWorkout').filter({ visible: true })).toHaveCount(0);
+    expect(loads).toEqual([first!.id, second!.id]);
+  });
+}

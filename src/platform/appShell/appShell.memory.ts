@@ -34,6 +34,10 @@ export class MemoryAppShell extends MemoryPlatformDouble implements AppShellLaye
     };
   }
 
+  forgetOpenedUrl(): void {
+    this.record('forgetOpenedUrl');
+  }
+
   onShake(listener: () => void): () => void {
     this.shakeListeners.add(listener);
     return () => {

@@ -42,6 +42,11 @@ export class WebAppShell implements AppShellLayer {
     };
   }
 
+  forgetOpenedUrl(): void {
+    // The address would still hold the link, and the app reloads the page itself (to turn the layout).
+    if (window.location.pathname !== '/') window.history.replaceState(window.history.state, '', '/');
+  }
+
   onShake(listener: () => void): () => void {
     // Ctrl+Shift+K stands in for the shake on a desktop browser.
     const onKey = (event: KeyboardEvent) => {

@@ -8,6 +8,8 @@ export interface AppShellLayer {
   getInitialUrl(): Promise<string | null>;
   /** Calls back with every link opened while the app runs; returns the unsubscribe call. */
   addUrlListener(listener: (url: string) => void): () => void;
+  /** The link has been opened: the page no longer stands at it, so a reload does not open it again. */
+  forgetOpenedUrl(): void;
   /** Calls back when the device is shaken; returns the unsubscribe call. */
   onShake(listener: () => void): () => void;
 }

@@ -1,4 +1,7 @@
 import { useEffect } from 'react';
+import { resolveService } from 'virelo';
+import { PlatformToken } from '../../platform/PlatformToken';
+import type { AppShellLayer } from '../../platform/appShell/appShellTypes';
 import { navigationRef } from '../navigation/navigationRef';
 import { Screens } from '../navigation/Screens';
 import { useDeepLinkStore } from './useDeepLinkStore';
@@ -17,6 +20,7 @@ export function useOpenPendingDeepLink(): void {
         screen: Screens.COLLECTION_WORKOUT,
         params: { collectionId: pending.collectionId },
       });
+      resolveService<AppShellLayer>(PlatformToken.AppShell).forgetOpenedUrl();
     };
     if (navigationRef.isReady()) {
       open();
