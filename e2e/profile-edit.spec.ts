@@ -1,4 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { en } from '../src/texts/en';
+import { he } from '../src/texts/he';
 import { turnRuler } from './ruler';
 import { openJourneyAsOnboardedUser, registerAccount } from './journeyUser';
 import { holdRequests, rewriteAnswers, watchTextsShown } from './pageWatch';
@@ -75,6 +77,43 @@ test('the account is deleted only with the typed word, and the app returns to th
   const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
   expect(stored).not.toContain(user.authorization.replace(/^Bearer /, ''));
 });
+
+// The network drops the answer after the stand-in deleted the account: the app sends the deletion
+// again, and the account's tokens are refused with it. The user asked for exactly that.
+for (const { language, rtl, word } of [
+  { language: 'en', rtl: false, word: en.deleteAccountDialog_text_DELETE },
+  { language: 'he', rtl: true, word: he.deleteAccountDialog_text_DELETE },
+] as const) {
+  test(`a deletion whose answer is lost ends on the welcome screen, told as no failure (${language})`, async ({
+    page,
+    request,
+  }) => {
+    const user = await openJourneyAsOnboardedUser(page, request, {}, { language, rtl });
+    const info = await request.get('/identity/api/v1/user', { headers: { Authorization: user.authorization } });
+    const accountId = ((await info.json()) as { id: string }).id;
+    let lost = 0;
+    await page.route('**/identity/api/v1/user', async (route) => {
+      if (route.request().method() !== 'DELETE' || lost > 0) return route.fallback();
+      lost++;
+      await route.fetch();
+      await route.abort('connectionreset');
+    });
+    await page.getByTestId('PROFILE').click();
+    await page.getByTestId('profileHeader-settings').click();
+    await page.getByTestId('settings-profile_edit').click();
+    await page.getByTestId('deleteAccount').click();
+    await page.getByTestId('deleteDialog-input').fill(word);
+    const toasts = await watchTextsShown(page, 'toasterTextComponent');
+    await page.getByTestId('deleteDialog-confirm').click();
+
+    await expect(page.getByTestId('onboardingHome-female')).toBeVisible();
+    await expect(page.getByTestId('deleteDialog')).toHaveCount(0);
+    await expect(page.getByTestId('webAlert')).toHaveCount(0);
+    expect(await toasts()).toEqual([]);
+    expect(lost).toBe(1);
+    expect((await request.get(`/__test/account?id=${accountId}`)).status()).toBe(404);
+  });
+}
 
 test('an initial weight saved on the personal screen is stored and shown on the edit screen and the goal', async ({
   page,

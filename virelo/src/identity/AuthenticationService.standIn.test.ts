@@ -642,4 +642,56 @@ describe('sign-out and deletion', () => {
     expect(events).toContain('reset-end');
     expect(services.identity.getCredentials()).toBeUndefined();
   });
+
+  function recordSessionEndNotices(): unknown[] {
+    const told: unknown[] = [];
+    registerInstance('ISessionEndNotice', {
+      tell: async (context: unknown) => {
+        told.push(context);
+        return 'dismissed';
+      },
+      openSignIn: () => {},
+    });
+    return told;
+  }
+
+  // The repeat of a deletion whose answer was lost meets an account that is gone, and its tokens with it.
+  it('counts a deletion whose answer was lost as done, without the notice of an ended session', async () => {
+    await signInSilently();
+    const told = recordSessionEndNotices();
+    await standIn.controls.injectFault({ method: 'DELETE', path: '/identity/api/v1/user', dropAnswer: true, times: 1 });
+    events.length = 0;
+
+    expect(await services.auth.deleteUser()).toEqual({ isSuccessful: true });
+
+    await vi.waitFor(() => expect(events).toContain('reset-end'));
+    await sleep(20);
+    expect(events.filter((event) => event.startsWith('reset-start'))).toEqual(['reset-start:true']);
+    expect(told).toEqual([]);
+    expect(await services.storedCredentials()).toBeUndefined();
+    expect(await standIn.controls.accounts()).toEqual([]);
+  });
+
+  it('ends a session whose refresh token was refused during a deletion that then failed', async () => {
+    await signInSilently();
+    const told = recordSessionEndNotices();
+    await standIn.controls.injectFault({
+      method: 'DELETE',
+      path: '/identity/api/v1/user',
+      delayMs: 300,
+      status: 500,
+      body: { errorMessage: 'Try later' },
+    });
+    const deletion = services.auth.deleteUser();
+    await sleep(50);
+    await standIn.controls.expireAccessTokens();
+    await standIn.controls.revokeRefreshTokens();
+    events.length = 0;
+    await services.fitness.get('/api/v2/user/detail');
+
+    expect(await deletion).toEqual({ isSuccessful: false, errorMessage: 'Try later' });
+    expect(told).toHaveLength(1);
+    expect(events.filter((event) => event.startsWith('reset-start'))).toEqual(['reset-start:false']);
+    expect(await services.storedCredentials()).toBeUndefined();
+  });
 });

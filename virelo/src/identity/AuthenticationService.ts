@@ -6,6 +6,7 @@ import type { IDeviceStorage } from '../contracts/IDeviceStorage';
 import { VireloDeviceStorageKeys } from '../contracts/VireloDeviceStorageKeys';
 import { VireloErrorNames } from '../crash/VireloErrorNames';
 import { VireloServiceErrorNames } from '../crash/VireloServiceErrorNames';
+import { HttpStatusCode } from '../http/HttpStatusCode';
 import type { HttpServiceResult } from '../http/VireloHttpResult';
 import type { ILocalizationService } from '../localization/ILocalizationService';
 import { VireloPubSub } from '../pubsub/VireloPubSub';
@@ -50,6 +51,7 @@ export class AuthenticationService implements IAuthenticationService {
   private silentSignIn: Promise<AuthResult> | null = null;
   private signingOut: Promise<void> | null = null;
   private endingRefusedSession: Promise<void> | null = null;
+  private isDeletingUser = false;
 
   constructor() {
     VireloPubSub.subscribe(VireloPubSubToken.REFRESH_TOKEN_FAILED, this.onRefreshTokenFailed);
@@ -140,9 +142,23 @@ export class AuthenticationService implements IAuthenticationService {
   }
 
   async deleteUser(): Promise<AuthResult> {
-    return this.endSession(VireloServiceErrorNames.AuthenticationServiceDeleteUser, true, () =>
-      this.identity.deleteUser(),
-    );
+    this.isDeletingUser = true;
+    let result: AuthResult;
+    try {
+      result = await this.endSession(VireloServiceErrorNames.AuthenticationServiceDeleteUser, true, async () => {
+        const answer = await this.identity.deleteUser();
+        // A deletion whose answer was lost is sent again, and the account it removed refuses the
+        // repeat's tokens, refresh token included: the account is gone, as the user asked.
+        return !answer.isSuccessful && answer.statusCode === HttpStatusCode.UNAUTHORIZED && this.isRefreshRefused()
+          ? { isSuccessful: true, statusCode: answer.statusCode, data: undefined }
+          : answer;
+      });
+    } finally {
+      this.isDeletingUser = false;
+    }
+    // Another call's refused refresh token waited for the deletion; the account is still there.
+    if (!result.isSuccessful && this.isRefreshRefused()) await this.endRefusedSession();
+    return result;
   }
 
   /** The logout steps run only once the backend has ended the session; a refusal keeps the user signed in. */
@@ -279,7 +295,8 @@ export class AuthenticationService implements IAuthenticationService {
   // The identity service refused the refresh token: nothing can be sent for this user any more, so
   // the sign-in ends here rather than leave the app on dead credentials. A lost answer keeps the user.
   private readonly onRefreshTokenFailed = (): void => {
-    if (!this.isRefreshRefused()) return;
+    // A deletion decides for itself how its session ends.
+    if (this.isDeletingUser || !this.isRefreshRefused()) return;
     this.endRefusedSession().catch((error: unknown) =>
       this.recordError(error, VireloServiceErrorNames.AuthenticationServiceLogout),
     );
