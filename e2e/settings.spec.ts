@@ -557,6 +557,44 @@ test.describe('settings of a registered account', () => {
     await expect(page.getByTestId('journeyScreen')).toBeVisible();
   });
 
+  // The network drops the answer after the stand-in ended the sign-in: the app sends the sign-out
+  // again, and the tokens it carries are refused. The user asked for exactly that.
+  for (const { language, rtl } of [
+    { language: 'en', rtl: false },
+    { language: 'ar', rtl: true },
+  ] as const) {
+    test(`a sign-out whose answer is lost lands on the start, told as no failure (${language})`, async ({
+      page,
+      request,
+    }) => {
+      const user = await openJourneyAsOnboardedUser(page, request, {}, { language, rtl });
+      const email = await registerAccount(request, user, { name: 'lost', password: 'secret-1' });
+      await page.reload();
+      await expect(page.getByTestId('journeyScreen')).toBeVisible();
+      let lost = 0;
+      await page.route('**/identity/api/v1/device/logout', async (route) => {
+        if (lost > 0) return route.fallback();
+        lost++;
+        await route.fetch();
+        await route.abort('connectionreset');
+      });
+      await page.getByTestId('PROFILE').click();
+      await page.getByTestId('profileHeader-settings').click();
+      const toasts = await watchTextsShown(page, 'toasterTextComponent');
+      await page.getByTestId('settings-logout').click();
+
+      await expect(page.getByTestId('onboardingHomeScreen')).toBeVisible();
+      await expect(page.getByTestId('webAlert')).toHaveCount(0);
+      expect(await toasts()).toEqual([]);
+      expect(lost).toBe(1);
+      const accounts = (await (await request.get('/__test/accounts')).json()) as Array<{
+        email: string | null;
+        liveRefreshTokens: number;
+      }>;
+      expect(accounts.find((account) => account.email === email)).toMatchObject({ liveRefreshTokens: 0 });
+    });
+  }
+
   test('a wrong current password shows the server message and empties the fields', async ({ page, request }) => {
     const user = await openJourneyAsOnboardedUser(page, request);
     await registerAccount(request, user, { name: 'lu', password: 'secret-1' });

@@ -655,22 +655,29 @@ describe('sign-out and deletion', () => {
     return told;
   }
 
-  // The repeat of a deletion whose answer was lost meets an account that is gone, and its tokens with it.
-  it('counts a deletion whose answer was lost as done, without the notice of an ended session', async () => {
-    await signInSilently();
-    const told = recordSessionEndNotices();
-    await standIn.controls.injectFault({ method: 'DELETE', path: '/identity/api/v1/user', dropAnswer: true, times: 1 });
-    events.length = 0;
+  // The repeat of a request whose answer was lost meets the session it ended: its tokens are refused.
+  it.each([
+    ['sign-out', 'POST', '/identity/api/v1/device/logout', false, 1],
+    ['deletion', 'DELETE', '/identity/api/v1/user', true, 0],
+  ] as const)(
+    'counts a %s whose answer was lost as done, without the notice of an ended session',
+    async (_case, method, path, isUserDeleted, accountsLeft) => {
+      await signInSilently();
+      const told = recordSessionEndNotices();
+      await standIn.controls.injectFault({ method, path, dropAnswer: true, times: 1 });
+      events.length = 0;
 
-    expect(await services.auth.deleteUser()).toEqual({ isSuccessful: true });
+      const result = await (isUserDeleted ? services.auth.deleteUser() : services.auth.logout());
 
-    await vi.waitFor(() => expect(events).toContain('reset-end'));
-    await sleep(20);
-    expect(events.filter((event) => event.startsWith('reset-start'))).toEqual(['reset-start:true']);
-    expect(told).toEqual([]);
-    expect(await services.storedCredentials()).toBeUndefined();
-    expect(await standIn.controls.accounts()).toEqual([]);
-  });
+      expect(result).toEqual({ isSuccessful: true });
+      await vi.waitFor(() => expect(events).toContain('reset-end'));
+      await sleep(20);
+      expect(events.filter((event) => event.startsWith('reset-start'))).toEqual([`reset-start:${isUserDeleted}`]);
+      expect(told).toEqual([]);
+      expect(await services.storedCredentials()).toBeUndefined();
+      expect(await standIn.controls.accounts()).toHaveLength(accountsLeft);
+    },
+  );
 
   it('ends a session whose refresh token was refused during a deletion that then failed', async () => {
     await signInSilently();

@@ -51,7 +51,7 @@ export class AuthenticationService implements IAuthenticationService {
   private silentSignIn: Promise<AuthResult> | null = null;
   private signingOut: Promise<void> | null = null;
   private endingRefusedSession: Promise<void> | null = null;
-  private isDeletingUser = false;
+  private isEndingSession = false;
 
   constructor() {
     VireloPubSub.subscribe(VireloPubSubToken.REFRESH_TOKEN_FAILED, this.onRefreshTokenFailed);
@@ -142,23 +142,9 @@ export class AuthenticationService implements IAuthenticationService {
   }
 
   async deleteUser(): Promise<AuthResult> {
-    this.isDeletingUser = true;
-    let result: AuthResult;
-    try {
-      result = await this.endSession(VireloServiceErrorNames.AuthenticationServiceDeleteUser, true, async () => {
-        const answer = await this.identity.deleteUser();
-        // A deletion whose answer was lost is sent again, and the account it removed refuses the
-        // repeat's tokens, refresh token included: the account is gone, as the user asked.
-        return !answer.isSuccessful && answer.statusCode === HttpStatusCode.UNAUTHORIZED && this.isRefreshRefused()
-          ? { isSuccessful: true, statusCode: answer.statusCode, data: undefined }
-          : answer;
-      });
-    } finally {
-      this.isDeletingUser = false;
-    }
-    // Another call's refused refresh token waited for the deletion; the account is still there.
-    if (!result.isSuccessful && this.isRefreshRefused()) await this.endRefusedSession();
-    return result;
+    return this.endSession(VireloServiceErrorNames.AuthenticationServiceDeleteUser, true, () =>
+      this.identity.deleteUser(),
+    );
   }
 
   /** The logout steps run only once the backend has ended the session; a refusal keeps the user signed in. */
@@ -167,9 +153,29 @@ export class AuthenticationService implements IAuthenticationService {
     isUserDeleted: boolean,
     askBackend: () => Promise<HttpServiceResult>,
   ): Promise<AuthResult> {
+    this.isEndingSession = true;
+    let result: AuthResult;
+    try {
+      result = await this.askToEndSession(where, isUserDeleted, askBackend);
+    } finally {
+      this.isEndingSession = false;
+    }
+    // Another call's refused refresh token waited for this one; the session is still there.
+    if (!result.isSuccessful && this.isRefreshRefused()) await this.endRefusedSession();
+    return result;
+  }
+
+  private async askToEndSession(
+    where: string,
+    isUserDeleted: boolean,
+    askBackend: () => Promise<HttpServiceResult>,
+  ): Promise<AuthResult> {
     try {
       const answer = await askBackend();
-      if (!answer.isSuccessful) return failed(answer.error.errorMessage);
+      // Sent again after its answer was lost, the request meets the session it ended: its tokens,
+      // refresh token included, are refused. The session is over, as the user asked.
+      const endedBefore = answer.statusCode === HttpStatusCode.UNAUTHORIZED && this.isRefreshRefused();
+      if (!answer.isSuccessful && !endedBefore) return failed(answer.error.errorMessage);
       await this.runLogoutSteps(isUserDeleted);
       return { isSuccessful: true };
     } catch (error) {
@@ -295,8 +301,8 @@ export class AuthenticationService implements IAuthenticationService {
   // The identity service refused the refresh token: nothing can be sent for this user any more, so
   // the sign-in ends here rather than leave the app on dead credentials. A lost answer keeps the user.
   private readonly onRefreshTokenFailed = (): void => {
-    // A deletion decides for itself how its session ends.
-    if (this.isDeletingUser || !this.isRefreshRefused()) return;
+    // A sign-out or deletion on its way decides for itself how the session ends.
+    if (this.isEndingSession || !this.isRefreshRefused()) return;
     this.endRefusedSession().catch((error: unknown) =>
       this.recordError(error, VireloServiceErrorNames.AuthenticationServiceLogout),
     );
