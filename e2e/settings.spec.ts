@@ -1,8 +1,12 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { openJourneyAsOnboardedUser, registerAccount, type OnboardedUser } from './journeyUser';
 import { holdRequests, watchTextsShown } from './pageWatch';
+import { en as appEn } from '../src/texts/en';
+import { he as appHe } from '../src/texts/he';
 import { turnRuler } from './ruler';
 import { switchToImperialWhileSaving } from './unitSwitch';
+
+const APP_TEXTS = { en: appEn, he: appHe } as const;
 
 async function openSettings(page: Page) {
   await page.getByTestId('PROFILE').click();
@@ -592,6 +596,47 @@ test.describe('settings of a registered account', () => {
         liveRefreshTokens: number;
       }>;
       expect(accounts.find((account) => account.email === email)).toMatchObject({ liveRefreshTokens: 0 });
+    });
+  }
+
+  // The network drops the answer after the stand-in changed the password; the app sends the change
+  // again, which must not be told as a wrong current password.
+  for (const { language, rtl } of [
+    { language: 'en', rtl: false },
+    { language: 'he', rtl: true },
+  ] as const) {
+    test(`a password change whose answer is lost is told as done, and the new password signs in (${language})`, async ({
+      page,
+      request,
+    }) => {
+      const user = await openJourneyAsOnboardedUser(page, request, {}, { language, rtl });
+      const email = await registerAccount(request, user, { name: 'lost', password: 'secret-1' });
+      await page.reload();
+      await expect(page.getByTestId('journeyScreen')).toBeVisible();
+      let lost = 0;
+      await page.route('**/fitness/api/v1/password/change', async (route) => {
+        if (lost > 0) return route.fallback();
+        lost++;
+        await route.fetch();
+        await route.abort('connectionreset');
+      });
+      await openSettings(page);
+      await page.getByTestId('settings-security').click();
+      await page.getByTestId('changePassword-current').fill('secret-1');
+      await page.getByTestId('changePassword-new').fill('secret-2');
+      await page.getByTestId('changePassword-confirm').fill('secret-2');
+      const toasts = await watchTextsShown(page, 'toasterTextComponent');
+      await page.getByTestId('changePassword-save').click();
+
+      await expect(page.getByTestId('settingsScreen')).toBeVisible();
+      await expect.poll(toasts).toEqual([APP_TEXTS[language].changePasswordScreen_text_PASSWORD_CHANGED_SUCCESSFULLY]);
+      expect(lost).toBe(1);
+      const signIn = (password: string) =>
+        request.post('/identity/auth/token', {
+          form: { grant_type: 'password', client_id: 'fitness', username: email, password },
+        });
+      expect((await signIn('secret-2')).ok()).toBe(true);
+      expect((await signIn('secret-1')).ok()).toBe(false);
     });
   }
 

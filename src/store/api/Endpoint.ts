@@ -32,8 +32,8 @@ export class Endpoint {
 
   changePhoto = (body: unknown) => this.fitnessApiService.post('/api/v1/user/photo/change', body);
   deletePhoto = () => this.fitnessApiService.delete('/api/v1/user/photo');
-  passwordChange = (body: { currentPassword: string; newPassword: string }) =>
-    this.fitnessApiService.post('/api/v1/password/change', body);
+  passwordChange = (body: { currentPassword: string; newPassword: string }, headers?: Headers) =>
+    this.fitnessApiService.post('/api/v1/password/change', body, headers);
   passwordForgot = (body: unknown, headers?: Headers) =>
     this.identityApiService.post('/api/v1/password/forgot', body, headers);
   passwordForgotChange = (body: unknown) => this.identityApiService.post('/api/v1/password/forgot/change', body);

@@ -105,11 +105,11 @@ describe('legacy API object', () => {
     ],
     [
       'password change',
-      (api) => api.passwordChange({ currentPassword: 'a', newPassword: 'b' }),
+      (api) => api.passwordChange({ currentPassword: 'a', newPassword: 'b' }, { 'Idempotency-Key': 'k' }),
       {
         client: 'fitness',
         method: 'post',
-        args: ['/api/v1/password/change', { currentPassword: 'a', newPassword: 'b' }],
+        args: ['/api/v1/password/change', { currentPassword: 'a', newPassword: 'b' }, { 'Idempotency-Key': 'k' }],
       },
     ],
     [

@@ -3,6 +3,7 @@ import type { ICrashlyticsService } from '../../contracts/ICrashlyticsService';
 import type { IIdentityApiService } from '../../identity/IIdentityApiService';
 import type { PendingWriteStoreLayer } from '../../platform/pendingWriteStore/pendingWriteStore';
 import { VireloPlatformToken } from '../../platform/VireloPlatformToken';
+import { newIdempotencyKey } from './newIdempotencyKey';
 import type { PendingWrite, PendingWriteOutcome, PendingWriteSendResult, PendingWriteSender } from './PendingWrite';
 
 export interface PendingWriteInput {
@@ -11,17 +12,6 @@ export interface PendingWriteInput {
   body: unknown;
   after?: string;
   madeAt?: Date;
-}
-
-function newKey(): string {
-  const crypto = globalThis.crypto;
-  if (typeof crypto?.randomUUID === 'function') return crypto.randomUUID();
-  const bytes = new Uint8Array(16);
-  crypto.getRandomValues(bytes);
-  bytes[6] = (bytes[6] & 0x0f) | 0x40;
-  bytes[8] = (bytes[8] & 0x3f) | 0x80;
-  const hex = [...bytes].map((byte) => byte.toString(16).padStart(2, '0')).join('');
-  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
 }
 
 /** A kept write older than this is dropped unsent: a month-old write is no longer the user's latest. */
@@ -95,7 +85,7 @@ export class VireloPendingWrites {
         ? attach(input.body, this.storedAnswers.get(input.after))
         : input.body;
     const write: PendingWrite = {
-      key: newKey(),
+      key: newIdempotencyKey(),
       order: this.nextOrder(),
       service: input.service,
       kind: input.kind,

@@ -1,5 +1,6 @@
 export { VireloPendingWrites, type PendingWriteInput } from './VireloPendingWrites';
 export { pendingWritesSuccessInterceptor } from './successInterceptor';
+export { newIdempotencyKey } from './newIdempotencyKey';
 export {
   sendResultOf,
   type PendingWrite,
