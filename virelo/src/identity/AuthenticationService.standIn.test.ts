@@ -679,6 +679,24 @@ describe('sign-out and deletion', () => {
     },
   );
 
+  // A session already over (its access token out of date, its refresh token refused) says nothing
+  // of the account: the deletion has not happened, and the user must not hear that it has.
+  it('keeps an account whose deletion meets a session that had already ended', async () => {
+    await signInSilently();
+    recordSessionEndNotices();
+    await services.identity.setCredentials({
+      ...services.identity.getCredentials()!,
+      expireDateIso: '2000-01-01T00:00:00.000Z',
+    });
+    await standIn.controls.expireAccessTokens();
+    await standIn.controls.revokeRefreshTokens();
+
+    expect((await services.auth.deleteUser()).isSuccessful).toBe(false);
+    await vi.waitFor(() => expect(events).toContain('reset-end'));
+    expect(events.filter((event) => event.startsWith('reset-start'))).toEqual(['reset-start:false']);
+    expect(await standIn.controls.accounts()).toHaveLength(1);
+  });
+
   it('ends a session whose refresh token was refused during a deletion that then failed', async () => {
     await signInSilently();
     const told = recordSessionEndNotices();

@@ -142,8 +142,15 @@ export class AuthenticationService implements IAuthenticationService {
   }
 
   async deleteUser(): Promise<AuthResult> {
-    return this.endSession(VireloServiceErrorNames.AuthenticationServiceDeleteUser, true, () =>
-      this.identity.deleteUser(),
+    // Refused tokens tell of a deletion done only if they were in date when it was asked for: a session
+    // already over by then says nothing of the account.
+    const expiry = Date.parse(this.identity.getCredentials()?.expireDateIso ?? '');
+    const wasInDate = expiry > Date.now();
+    return this.endSession(
+      VireloServiceErrorNames.AuthenticationServiceDeleteUser,
+      true,
+      () => this.identity.deleteUser(),
+      wasInDate,
     );
   }
 
@@ -152,11 +159,12 @@ export class AuthenticationService implements IAuthenticationService {
     where: string,
     isUserDeleted: boolean,
     askBackend: () => Promise<HttpServiceResult>,
+    mayHaveEndedBefore = true,
   ): Promise<AuthResult> {
     this.isEndingSession = true;
     let result: AuthResult;
     try {
-      result = await this.askToEndSession(where, isUserDeleted, askBackend);
+      result = await this.askToEndSession(where, isUserDeleted, askBackend, mayHaveEndedBefore);
     } finally {
       this.isEndingSession = false;
     }
@@ -169,12 +177,14 @@ export class AuthenticationService implements IAuthenticationService {
     where: string,
     isUserDeleted: boolean,
     askBackend: () => Promise<HttpServiceResult>,
+    mayHaveEndedBefore: boolean,
   ): Promise<AuthResult> {
     try {
       const answer = await askBackend();
       // Sent again after its answer was lost, the request meets the session it ended: its tokens,
       // refresh token included, are refused. The session is over, as the user asked.
-      const endedBefore = answer.statusCode === HttpStatusCode.UNAUTHORIZED && this.isRefreshRefused();
+      const endedBefore =
+        mayHaveEndedBefore && answer.statusCode === HttpStatusCode.UNAUTHORIZED && this.isRefreshRefused();
       if (!answer.isSuccessful && !endedBefore) return failed(answer.error.errorMessage);
       await this.runLogoutSteps(isUserDeleted);
       return { isSuccessful: true };
