@@ -16,6 +16,7 @@ import { normalize } from '../../theme/fontHelpers';
 import { useTrmTheme } from '../../theme/ThemeProvider';
 import { LoadingAnimation } from '../Journey/components/LoadingAnimation';
 import { cacheImages, getImageFromCache } from '../Workout/model';
+import { windowBound } from './components/windowBound';
 import { WorkoutListItem } from './components/WorkoutListItem';
 import { minutesText } from './model/browseFilters';
 import type { WorkoutSummary } from './model/exploreTypes';
@@ -178,7 +179,7 @@ export function CollectionWorkoutScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  screen: windowBound,
   picture: { position: 'absolute', top: 0, start: 0, width: convert(375), height: convert(420) },
   image: { width: convert(375), height: convert(420) },
   gradient: { position: 'absolute', start: 0, width: convert(375), height: convert(238), bottom: -convert(46) },

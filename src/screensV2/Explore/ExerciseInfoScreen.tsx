@@ -14,6 +14,7 @@ import { useTrmTheme } from '../../theme/ThemeProvider';
 import { LoadingAnimation } from '../Journey/components/LoadingAnimation';
 import { cacheImages, type WorkoutExercise } from '../Workout/model';
 import { PreviewPlayer, type PreviewPlayerHandle } from '../Workout/player/PreviewPlayer';
+import { windowBound } from './components/windowBound';
 import { exerciseIdOf } from './model/exerciseIdOf';
 
 interface NavigationLike {
@@ -151,7 +152,7 @@ export function ExerciseInfoScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  screen: windowBound,
   content: { paddingBottom: convert(50) },
   preview: { marginTop: convertY(23), alignSelf: 'center', width: convert(335), height: convert(459) },
   previewPlayer: { width: convert(335), height: convert(459) },

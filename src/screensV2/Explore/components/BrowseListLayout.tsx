@@ -11,6 +11,7 @@ import { SkeletonView, type SkeletonSource } from '../../Journey/components/Skel
 import type { FilterChip } from '../model/browseFilters';
 import { ExploreFilterButton } from './ExploreFilterButton';
 import { KeyboardAvoiding } from './KeyboardAvoiding';
+import { windowBound } from './windowBound';
 
 // The header block: search field 4 + 36 + 15, chip row 5 + 28 + 8.
 const COLLAPSE_WITH_CHIPS = 96;
@@ -76,7 +77,7 @@ export function BrowseListLayout<T>(props: BrowseListLayoutProps<T>) {
   return (
     <KeyboardAvoiding
       animated
-      style={[styles.screen, { backgroundColor: theme.white }]}
+      style={[windowBound, { backgroundColor: theme.white }]}
       verticalOffset={convert(42) + convert(15)}
     >
       <View testID={testID} style={styles.screen}>
