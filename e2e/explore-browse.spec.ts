@@ -197,3 +197,50 @@ for (const language of ['en', 'ar'] as const) {
     await expect(page.getByTestId('webAlert')).toHaveCount(0);
   });
 }
+
+for (const language of ['en', 'ar'] as const) {
+  test(`a workout list that failed to load is asked for again on the next visit, with its chips (${language})`, async ({
+    page,
+    request,
+  }) => {
+    await openJourneyAsOnboardedUser(page, request, {}, { rtl: language === 'ar', language });
+    let isFailing = true;
+    let asked = 0;
+    await page.route('**/fitness/api/v1/workout/', (route) => {
+      asked += 1;
+      return isFailing
+        ? route.fulfill({
+            status: 500,
+            contentType: 'application/json',
+            body: JSON.stringify({
+              errorCode: 'BUSY',
+              errorMessage: 'The catalogue is resting.',
+              correlationId: 'c-1',
+            }),
+          })
+        : route.fallback();
+    });
+    await page.getByTestId('EXPLORE').click();
+    await page.getByTestId('exploreFavourites-seeAll').click();
+    await expect(page.getByTestId('webAlert')).toContainText('The catalogue is resting.');
+    await page.getByTestId('webAlertButton-0').click();
+    await expect(rows(page)).toHaveCount(0);
+    await page.getByTestId('SorTopBarBackButton').filter({ visible: true }).click();
+
+    isFailing = false;
+    const workouts = await openBrowse(page);
+    expect(asked).toBe(2);
+    expect(await rows(page).count()).toBeGreaterThan(0);
+    // The muscle-group chips follow the list that came: the legs chip narrows it.
+    const legs = 5;
+    await page.getByTestId(`browseWorkouts-chip-${legs}`).click();
+    await expect(rows(page).first()).toHaveText(workouts.find((w) => w.primaryMuscleGroups.includes(legs))!.title);
+    await expect(page.getByTestId('webAlert')).toHaveCount(0);
+
+    // A list that came is kept: the visit after it shows it without asking.
+    await page.getByTestId('SorTopBarBackButton').filter({ visible: true }).click();
+    await page.getByTestId('exploreFavourites-seeAll').click();
+    await expect(rows(page).first()).toHaveText(workouts[0].title);
+    expect(asked).toBe(2);
+  });
+}

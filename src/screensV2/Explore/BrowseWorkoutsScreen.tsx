@@ -31,18 +31,19 @@ export function BrowseWorkoutsScreen() {
   const [search, setSearch] = useState('');
 
   useEffect(() => {
-    if (workoutsLoading) void dispatch(getAllWorkouts());
+    // A failed load leaves the list empty with its flag down: the next visit asks again, or the
+    // catalogue would stand empty for the rest of the session as though it held no workouts.
+    if (workoutsLoading || allWorkouts.length === 0) void dispatch(getAllWorkouts());
     if (groupsLoading) void dispatch(getMuscleGroups());
     // Mount only: a flag already down means an earlier visit loaded the list.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const isLoading = workoutsLoading || groupsLoading;
-  // Rebuilt when a loading flag changes only, as the chips follow the lists that arrive with them.
+  // Rebuilt when a loading flag changes or a list arrives only, as the chips follow those lists.
   const chips = useMemo(
     () => workoutChips(muscleGroups, allWorkouts, isLoading),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [workoutsLoading, groupsLoading],
+    [muscleGroups, allWorkouts, isLoading],
   );
   const workouts = useMemo(() => visibleItems(allWorkouts, chipId, search, true), [allWorkouts, chipId, search]);
 
