@@ -1,23 +1,6 @@
-import { expect, test, type Locator } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { openJourneyAsOnboardedUser } from './journeyUser';
-
-/** Where each character of a text stands on screen, left edge in pixels, in the text's order. */
-function characterPositions(text: Locator): Promise<Array<{ char: string; x: number }>> {
-  return text.evaluate((node) => {
-    const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
-    const positions: Array<{ char: string; x: number }> = [];
-    for (let current = walker.nextNode(); current; current = walker.nextNode()) {
-      const content = current.textContent ?? '';
-      for (let index = 0; index < content.length; index++) {
-        const range = document.createRange();
-        range.setStart(current, index);
-        range.setEnd(current, index + 1);
-        positions.push({ char: content[index], x: range.getBoundingClientRect().x });
-      }
-    }
-    return positions;
-  });
-}
+import { characterPositions } from './layoutGeometry';
 
 // Hebrew and English put the sign before the digits read left to right; Arabic on the right, where
 // its reading starts.

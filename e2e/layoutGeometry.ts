@@ -56,3 +56,21 @@ export async function textShowsWhole(text: Locator): Promise<boolean> {
     return fitsAcross && tall <= allowed + 0.5;
   });
 }
+
+/** Where each character of a text stands on screen, left edge in pixels, in the text's order. */
+export function characterPositions(text: Locator): Promise<Array<{ char: string; x: number }>> {
+  return text.evaluate((node) => {
+    const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+    const positions: Array<{ char: string; x: number }> = [];
+    for (let current = walker.nextNode(); current; current = walker.nextNode()) {
+      const content = current.textContent ?? '';
+      for (let index = 0; index < content.length; index++) {
+        const range = document.createRange();
+        range.setStart(current, index);
+        range.setEnd(current, index + 1);
+        positions.push({ char: content[index], x: range.getBoundingClientRect().x });
+      }
+    }
+    return positions;
+  });
+}

@@ -11,7 +11,7 @@ import type { ILocalizationSource } from './ILocalizationSource';
 import { LocalizationTokens } from './LocalizationTokens';
 import { findBestDeviceLanguage } from './deviceLocale';
 import { LANGUAGE_STORAGE_KEY, RTL_LANGUAGES } from './startLanguage';
-import { localizeDigits } from './localizeDigits';
+import { localizeNumberText } from './localizeNumberText';
 import { toPlainText } from './toPlainText';
 import { fillPlaceholders } from './fillPlaceholders';
 import { applyVireloFontsLanguage } from '../theme/registerVireloFonts';
@@ -111,7 +111,7 @@ export class LocalizationService implements ILocalizationService {
 
   localizeNum(value: unknown): string {
     if (value !== 0 && (!value || Number.isNaN(value))) return '';
-    return localizeDigits(toPlainText(value), this.languageTag);
+    return localizeNumberText(toPlainText(value), this.languageTag);
   }
 
   private setDateLibraryLocale(tag: string): void {

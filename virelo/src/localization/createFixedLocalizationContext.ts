@@ -1,7 +1,7 @@
 import type { ILocalizationContext } from './LocalizationContext';
 import type { ILocalizationSource } from './ILocalizationSource';
 import { fillPlaceholders } from './fillPlaceholders';
-import { localizeDigits } from './localizeDigits';
+import { localizeNumberText } from './localizeNumberText';
 import { toPlainText } from './toPlainText';
 
 /** What a fixed-language tree asks of a source: the service's own lookup, with no container. */
@@ -29,6 +29,6 @@ export function createFixedLocalizationContext(
     },
     setLanguage: () => {},
     localizeNum: (value) =>
-      value !== 0 && (!value || Number.isNaN(value)) ? '' : localizeDigits(toPlainText(value), languageTag),
+      value !== 0 && (!value || Number.isNaN(value)) ? '' : localizeNumberText(toPlainText(value), languageTag),
   };
 }
