@@ -21,10 +21,11 @@ async function openProfile(page: Page) {
   await expect(page.getByTestId('profileScreen')).toBeVisible({ timeout: 15_000 });
 }
 
-// Numbers read left to right in every language; Arabic writes a sign on the right, where its reading
-// starts.
+// Numbers read left to right in every language; Hebrew writes a sign before the digits as English
+// does, Arabic on the right, where its reading starts.
 for (const { language, change } of [
   { language: 'en', change: '-2.8' },
+  { language: 'he', change: '-2.8' },
   { language: 'ar', change: '2.8-' },
 ]) {
   test(`the profile's weights stand in the order of their digits (${language})`, async ({ page, request }) => {

@@ -13,6 +13,7 @@ import {
 import { SorProgressBar } from '../../../components/Sor/SorProgressBar';
 import { SorWeightModal } from '../../../components/Sor/SorWeightModal';
 import { useThemeColor } from '../../../components/Sor/useThemeColor';
+import { signedNumberText } from '../../../localization/signedNumberText';
 import { useTrmLocalization } from '../../../localization/useTrmLocalization';
 import type { IUserPropertiesSetter } from '../../../services/analytics/analyticsTypes';
 import { useWeightUpdate } from '../../../services/hooks/useWeightUpdate';
@@ -52,7 +53,7 @@ function GoalProgressBar({ progress }: { progress: number }) {
 /** The weight goal: progress in percent and on a bar, and the target, initial, change and current cards. */
 export function ProfileScreenGoal() {
   const getColor = useThemeColor();
-  const { getLocalizedString, convertToLocalizedNumber } = useTrmLocalization();
+  const { getLocalizedString, convertToLocalizedNumber, appLanguage } = useTrmLocalization();
   const store = useStore<RootState>();
   const { targetWeight, initialWeight, currentWeight } = useTypedSelector(
     (state) => goalWeightsOf(state.user.userDetail),
@@ -148,7 +149,7 @@ export function ProfileScreenGoal() {
         <ProfileWeightCard
           testID="_changed_card_"
           title="weightCardComponent_text_GAINED_UC"
-          value={weightChangeText(currentWeight, initialWeight)}
+          value={signedNumberText(weightChangeText(currentWeight, initialWeight), appLanguage)}
           unit={unit}
         />
         <ProfileWeightCard
