@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { en } from '../src/texts/en';
 import { he } from '../src/texts/he';
+import { boxOf } from './layoutGeometry';
 import { turnRuler } from './ruler';
 import { openJourneyAsOnboardedUser, registerAccount } from './journeyUser';
 import { holdRequests, rewriteAnswers, watchTextsShown } from './pageWatch';
@@ -287,6 +288,46 @@ test('a registered account edits its name, which the stand-in then holds', async
   const stored = await request.get('/identity/api/v1/user', { headers });
   expect(await stored.json()).toMatchObject({ name: 'Ada', surname: 'Lovelace' });
 });
+
+for (const { language, rtl } of [
+  { language: 'en', rtl: false },
+  { language: 'he', rtl: true },
+]) {
+  test(`a long name and e-mail break inside the account section at 360 wide (${language})`, async ({
+    page,
+    request,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 800 });
+    const user = await openJourneyAsOnboardedUser(page, request, {}, { rtl, language });
+    const email = await registerAccount(request, user, {
+      name: 'averyveryverylongname.with.many.parts',
+      password: 'secret-1',
+    });
+    const named = await request.post('/identity/api/v1/user', {
+      headers: { Authorization: user.authorization },
+      data: { name: 'Maximiliankonstantinwolfgang', surname: 'Oberschenkelmuskulaturkräftigungsübungen' },
+    });
+    expect(named.ok()).toBe(true);
+    await page.reload();
+    await expect(page.getByTestId('journeyScreen')).toBeVisible();
+    await page.getByTestId('PROFILE').click();
+    await page.getByTestId('profileHeader-settings').click();
+    await page.getByTestId('settings-profile_edit').click();
+    const account = page.getByTestId('accountInformationSection');
+    await expect(account).toContainText(email);
+    const sides = await boxOf(account);
+    const values = account.getByTestId('infoItemValue');
+    await expect(values).toHaveCount(2);
+    for (const value of await values.all()) {
+      const box = await boxOf(value);
+      expect.soft(box.x, `${await value.textContent()} start`).toBeGreaterThanOrEqual(sides.x - 0.5);
+      expect
+        .soft(box.x + box.width, `${await value.textContent()} end`)
+        .toBeLessThanOrEqual(sides.x + sides.width + 0.5);
+    }
+    await page.screenshot({ path: test.info().outputPath(`profile-edit-long-account-${language}.png`) });
+  });
+}
 
 /** A registered account on the edit screen whose name saves wait at `held` until it is released. */
 async function openNameEditing(page: Page, request: APIRequestContext, rtl: boolean) {

@@ -26,6 +26,8 @@ export function InfoItem({ titleKey, subTitle, suffix, margin }: InfoItemProps) 
         variant="body1Regular"
         color={getColor('dark10')}
         margin={{ top: convertY(4) }}
+        // As wide as the item, so that a long e-mail or name breaks at its side instead of running off it.
+        alignSelf="stretch"
       >
         {`${subTitle ?? ''} ${suffix ?? ''}`}
       </VireloText>
