@@ -136,6 +136,44 @@ test('a large picture is uploaded scaled to fit 500 x 500', async ({ page, reque
   expect(size).toEqual({ width: 500, height: 375 });
 });
 
+// A picture the browser shows but the photo store does not take (WebP, GIF) goes up drawn again as
+// JPEG, whatever its size, as the upload says it is.
+for (const { type, language, success } of [
+  { type: 'image/webp', language: 'en', success: 'Your profile is successfully updated.' },
+  { type: 'image/gif', language: 'he', success: 'הפרופיל שלך עודכן בהצלחה.' },
+]) {
+  test(`a small ${type} picture becomes the photo as a JPEG (${language})`, async ({ page, request }) => {
+    const user = await openJourneyAsOnboardedUser(page, request, {}, { rtl: language === 'he', language });
+    const headers = { Authorization: user.authorization };
+    await registerAccount(request, user, { name: 'photo', password: 'secret-1' });
+    await page.reload();
+    await page.getByTestId('PROFILE').click();
+    await page.getByTestId('profileHeader-settings').click();
+    await page.getByTestId('settings-profile_edit').click();
+    await expect(page.getByTestId('accountInformationSection')).toBeVisible();
+    // Small enough to need no scaling: a 1 x 1 GIF, a 40 x 30 WebP drawn by the browser.
+    const encoded = await page.evaluate((wanted) => {
+      if (wanted === 'image/gif') return 'R0lGODlhAQABAIAAAP///wAAACH5BAEAAAAALAAAAAABAAEAAAICRAEAOw==';
+      const canvas = document.createElement('canvas');
+      canvas.width = 40;
+      canvas.height = 30;
+      canvas.getContext('2d')!.fillRect(0, 0, 40, 30);
+      return canvas.toDataURL(wanted).split(',')[1]!;
+    }, type);
+    await pickFromLibrary(page, {
+      name: `me.${type.split('/')[1]}`,
+      mimeType: type,
+      buffer: Buffer.from(encoded, 'base64'),
+    });
+    await expect(toast(page)).toHaveText(success);
+    const stored = (await (await request.get('/identity/api/v1/user', { headers })).json()) as { imageUrl: string };
+    expect(stored.imageUrl).toMatch(PHOTO_ADDRESS);
+    const served = await request.get(stored.imageUrl);
+    expect(served.headers()['content-type']).toBe('image/jpeg');
+    await expect(photo(page)).toHaveAttribute('src', stored.imageUrl);
+  });
+}
+
 test('a refused upload shows the error, stops the spinner and keeps the old photo', async ({ page, request }) => {
   const account = await openAsRegistered(page, request);
   await pickFromLibrary(page, { name: 'first.png', mimeType: 'image/png', buffer: PNG });

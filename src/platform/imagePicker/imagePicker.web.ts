@@ -31,7 +31,11 @@ export function fitWithin(width: number, height: number, maxWidth: number, maxHe
   return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
 }
 
-/** Decodes the file and draws it again at the fitting size; a file that fits is kept byte for byte. */
+// The upload goes out labelled JPEG and the photo store takes JPEG and PNG only: a picture in another
+// format (WebP, GIF) is drawn again as JPEG even when it fits already.
+const KEPT_AS_PICKED = new Set(['image/jpeg', 'image/png']);
+
+/** Decodes the file and draws it again at the fitting size; a JPEG or PNG that fits is kept byte for byte. */
 export const fitImageOnCanvas: ImageFitter = async (file, { maxWidth, maxHeight, quality }) => {
   let bitmap: ImageBitmap;
   try {
@@ -40,7 +44,7 @@ export const fitImageOnCanvas: ImageFitter = async (file, { maxWidth, maxHeight,
     return null;
   }
   const size = fitWithin(bitmap.width, bitmap.height, maxWidth, maxHeight);
-  if (size.width === bitmap.width && size.height === bitmap.height) {
+  if (size.width === bitmap.width && size.height === bitmap.height && KEPT_AS_PICKED.has(file.type)) {
     bitmap.close();
     return { blob: file, ...size };
   }
