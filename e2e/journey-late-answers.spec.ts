@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 import { openJourneyAsOnboardedUser } from './journeyUser';
-import { resumeOnRealTime, runUntilVisible } from './journeyRoad';
+import { finishAndRate, resumeOnRealTime, runUntilVisible } from './journeyRoad';
 import { playPlanWorkoutToFinishPage, postsTo, type PlayerRoadOptions } from './playerRoad';
 import { en } from '../src/texts/en';
 import { he } from '../src/texts/he';
@@ -123,18 +123,6 @@ async function holdAnswersAsAsked(page: Page, path: string) {
       for (const answer of held.splice(0)) await answer();
     },
   };
-}
-
-/** From the finish page through the rating back to the Journey tab. */
-async function finishAndRate(page: Page) {
-  await page.getByTestId('finishWorkoutFrame-finish').click();
-  await runUntilVisible(page, 'afterWorkoutScreen');
-  await resumeOnRealTime(page);
-  await page.getByTestId('afterWorkoutScreen-ratings-row1').getByRole('button').click();
-  await page.getByTestId('afterWorkoutScreen-complete').click();
-  await expect(page.getByTestId('prepareWorkoutScreen')).toBeVisible();
-  await page.getByTestId('prepareWorkout-back').click();
-  await expect(page.getByTestId('journeyScreen')).toBeVisible();
 }
 
 for (const { name, road } of ROADS)

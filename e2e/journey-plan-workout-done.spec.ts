@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { resumeOnRealTime, runUntilVisible } from './journeyRoad';
+import { finishAndRate } from './journeyRoad';
 import { playPlanWorkoutToFinishPage, postsTo, type PlayerRoadOptions } from './playerRoad';
 import { en } from '../src/texts/en';
 import { he } from '../src/texts/he';
@@ -43,14 +43,7 @@ for (const { name, road } of ROADS)
         await expect(page.getByTestId(`journeyPage-${DAY_AHEAD}`).getByTestId('planWorkoutCard')).toBeVisible();
       },
     });
-    await page.getByTestId('finishWorkoutFrame-finish').click();
-    await runUntilVisible(page, 'afterWorkoutScreen');
-    await resumeOnRealTime(page);
-    await page.getByTestId('afterWorkoutScreen-ratings-row1').getByRole('button').click();
-    await page.getByTestId('afterWorkoutScreen-complete').click();
-    await expect(page.getByTestId('prepareWorkoutScreen')).toBeVisible();
-    await page.getByTestId('prepareWorkout-back').click();
-    await expect(page.getByTestId('journeyScreen')).toBeVisible();
+    await finishAndRate(page);
 
     // The stand-in holds the later day's workout, done once, today.
     const completions = (await postsTo(request, user.authorization, '/api/v1/workout/complete/')) as Array<{

@@ -75,3 +75,15 @@ export async function runUntilVisible(page: Page, testId: string) {
     )
     .toBe(true);
 }
+
+/** From the finish page through the rating back to the Journey tab. */
+export async function finishAndRate(page: Page) {
+  await page.getByTestId('finishWorkoutFrame-finish').click();
+  await runUntilVisible(page, 'afterWorkoutScreen');
+  await resumeOnRealTime(page);
+  await page.getByTestId('afterWorkoutScreen-ratings-row1').getByRole('button').click();
+  await page.getByTestId('afterWorkoutScreen-complete').click();
+  await expect(page.getByTestId('prepareWorkoutScreen')).toBeVisible();
+  await page.getByTestId('prepareWorkout-back').click();
+  await expect(page.getByTestId('journeyScreen')).toBeVisible();
+}

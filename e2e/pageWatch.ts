@@ -106,3 +106,18 @@ export function failFirstRequestLate(page: Page, url: string): Promise<() => Pro
     },
   });
 }
+
+/**
+ * Lets the page's first request to `url` (of `method`, when given) reach the stand-in, then drops its
+ * answer as a lost connection; the later ones go through. Answers how many answers were lost.
+ */
+export async function loseFirstAnswer(page: Page, url: string, method?: string): Promise<() => number> {
+  let lost = 0;
+  await page.route(url, async (route) => {
+    if ((method && route.request().method() !== method) || lost > 0) return route.fallback();
+    lost++;
+    await route.fetch();
+    await route.abort('connectionreset');
+  });
+  return () => lost;
+}

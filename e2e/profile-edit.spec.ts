@@ -4,7 +4,7 @@ import { he } from '../src/texts/he';
 import { boxOf } from './layoutGeometry';
 import { turnRuler } from './ruler';
 import { openJourneyAsOnboardedUser, registerAccount } from './journeyUser';
-import { holdRequests, rewriteAnswers, watchTextsShown } from './pageWatch';
+import { holdRequests, loseFirstAnswer, rewriteAnswers, watchTextsShown } from './pageWatch';
 import { turnWheel } from './wheelTurn';
 import { switchToImperialWhileSaving } from './unitSwitch';
 
@@ -92,13 +92,7 @@ for (const { language, rtl, word } of [
     const user = await openJourneyAsOnboardedUser(page, request, {}, { language, rtl });
     const info = await request.get('/identity/api/v1/user', { headers: { Authorization: user.authorization } });
     const accountId = ((await info.json()) as { id: string }).id;
-    let lost = 0;
-    await page.route('**/identity/api/v1/user', async (route) => {
-      if (route.request().method() !== 'DELETE' || lost > 0) return route.fallback();
-      lost++;
-      await route.fetch();
-      await route.abort('connectionreset');
-    });
+    const lost = await loseFirstAnswer(page, '**/identity/api/v1/user', 'DELETE');
     await page.getByTestId('PROFILE').click();
     await page.getByTestId('profileHeader-settings').click();
     await page.getByTestId('settings-profile_edit').click();
@@ -111,7 +105,7 @@ for (const { language, rtl, word } of [
     await expect(page.getByTestId('deleteDialog')).toHaveCount(0);
     await expect(page.getByTestId('webAlert')).toHaveCount(0);
     expect(await toasts()).toEqual([]);
-    expect(lost).toBe(1);
+    expect(lost()).toBe(1);
     expect((await request.get(`/__test/account?id=${accountId}`)).status()).toBe(404);
   });
 }

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { openJourneyAsOnboardedUser, registerAccount, type OnboardedUser } from './journeyUser';
-import { holdRequests, watchTextsShown } from './pageWatch';
+import { holdRequests, loseFirstAnswer, watchTextsShown } from './pageWatch';
 import { en as appEn } from '../src/texts/en';
 import { he as appHe } from '../src/texts/he';
 import { turnRuler } from './ruler';
@@ -575,13 +575,7 @@ test.describe('settings of a registered account', () => {
       const email = await registerAccount(request, user, { name: 'lost', password: 'secret-1' });
       await page.reload();
       await expect(page.getByTestId('journeyScreen')).toBeVisible();
-      let lost = 0;
-      await page.route('**/identity/api/v1/device/logout', async (route) => {
-        if (lost > 0) return route.fallback();
-        lost++;
-        await route.fetch();
-        await route.abort('connectionreset');
-      });
+      const lost = await loseFirstAnswer(page, '**/identity/api/v1/device/logout');
       await page.getByTestId('PROFILE').click();
       await page.getByTestId('profileHeader-settings').click();
       const toasts = await watchTextsShown(page, 'toasterTextComponent');
@@ -590,7 +584,7 @@ test.describe('settings of a registered account', () => {
       await expect(page.getByTestId('onboardingHomeScreen')).toBeVisible();
       await expect(page.getByTestId('webAlert')).toHaveCount(0);
       expect(await toasts()).toEqual([]);
-      expect(lost).toBe(1);
+      expect(lost()).toBe(1);
       const accounts = (await (await request.get('/__test/accounts')).json()) as Array<{
         email: string | null;
         liveRefreshTokens: number;
@@ -613,13 +607,7 @@ test.describe('settings of a registered account', () => {
       const email = await registerAccount(request, user, { name: 'lost', password: 'secret-1' });
       await page.reload();
       await expect(page.getByTestId('journeyScreen')).toBeVisible();
-      let lost = 0;
-      await page.route('**/fitness/api/v1/password/change', async (route) => {
-        if (lost > 0) return route.fallback();
-        lost++;
-        await route.fetch();
-        await route.abort('connectionreset');
-      });
+      const lost = await loseFirstAnswer(page, '**/fitness/api/v1/password/change');
       await openSettings(page);
       await page.getByTestId('settings-security').click();
       await page.getByTestId('changePassword-current').fill('secret-1');
@@ -630,7 +618,7 @@ test.describe('settings of a registered account', () => {
 
       await expect(page.getByTestId('settingsScreen')).toBeVisible();
       await expect.poll(toasts).toEqual([APP_TEXTS[language].changePasswordScreen_text_PASSWORD_CHANGED_SUCCESSFULLY]);
-      expect(lost).toBe(1);
+      expect(lost()).toBe(1);
       const signIn = (password: string) =>
         request.post('/identity/auth/token', {
           form: { grant_type: 'password', client_id: 'fitness', username: email, password },
