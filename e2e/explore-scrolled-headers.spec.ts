@@ -81,6 +81,17 @@ const SCREENS: ScrolledScreen[] = [
     scroller: 'exerciseInfo',
     pinned: headerOf,
   },
+  {
+    name: "a workout's screen",
+    lengthen: async () => {},
+    open: async (page) => {
+      await page.getByTestId('exploreFavourites-seeAll').click();
+      await page.getByTestId('browseWorkouts-list').locator('[data-testid$="-title"]').first().click();
+      await expect(page.getByTestId('workoutScreen-exercise-0')).toBeVisible({ timeout: 15_000 });
+    },
+    scroller: 'workoutScreen-scroll',
+    pinned: (page) => [page.getByTestId('workoutScreen-back')],
+  },
 ];
 
 /** Turns the mouse wheel over the middle of the scroller and waits until the screen stops moving. */

@@ -11,10 +11,10 @@ import { convert, convertY } from '../../theme/AppUtils';
 import { fonts } from '../../theme/appFonts';
 import { normalize } from '../../theme/fontHelpers';
 import { useTrmTheme } from '../../theme/ThemeProvider';
+import { windowBound } from '../../theme/windowBound';
 import { LoadingAnimation } from '../Journey/components/LoadingAnimation';
 import { cacheImages, type WorkoutExercise } from '../Workout/model';
 import { PreviewPlayer, type PreviewPlayerHandle } from '../Workout/player/PreviewPlayer';
-import { windowBound } from './components/windowBound';
 import { exerciseIdOf } from './model/exerciseIdOf';
 
 interface NavigationLike {

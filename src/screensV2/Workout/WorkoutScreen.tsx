@@ -27,6 +27,7 @@ import type { RootState } from '../../store/rootReducer';
 import { useLegacyDispatch, useTypedSelector } from '../../store/useTypedSelector';
 import { fonts } from '../../theme/appFonts';
 import { useTrmTheme } from '../../theme/ThemeProvider';
+import { windowBound } from '../../theme/windowBound';
 import {
   cacheImages,
   cacheVideos,
@@ -340,7 +341,7 @@ function Fact({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { ...windowBound, backgroundColor: '#FFFFFF' },
   picture: { position: 'absolute', top: 0, start: 0, end: 0, height: scaleWidth(PICTURE_HEIGHT) },
   body: { paddingHorizontal: scaleWidth(20) },
   // No wider than the body, so that a word longer than the line breaks inside the margins.

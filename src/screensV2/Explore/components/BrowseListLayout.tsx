@@ -11,7 +11,7 @@ import { SkeletonView, type SkeletonSource } from '../../Journey/components/Skel
 import type { FilterChip } from '../model/browseFilters';
 import { ExploreFilterButton } from './ExploreFilterButton';
 import { KeyboardAvoiding } from './KeyboardAvoiding';
-import { windowBound } from './windowBound';
+import { windowBound } from '../../../theme/windowBound';
 
 // The header block: search field 4 + 36 + 15, chip row 5 + 28 + 8.
 const COLLAPSE_WITH_CHIPS = 96;
