@@ -74,3 +74,17 @@ export function characterPositions(text: Locator): Promise<Array<{ char: string;
     return positions;
   });
 }
+
+/**
+ * A number as the eye reads it, left to right: its digits (as ASCII), points, colons and signs in
+ * the order they stand on screen, whatever order the text holds them in.
+ */
+export async function numberAsSeen(text: Locator): Promise<string> {
+  await text.scrollIntoViewIfNeeded();
+  await expect(text).toBeVisible();
+  return (await characterPositions(text))
+    .filter(({ char }) => /[\p{Nd}.:-]/u.test(char))
+    .sort((a, b) => a.x - b.x)
+    .map(({ char }) => (/\p{Nd}/u.test(char) ? String(char.charCodeAt(0) & 0xf) : char))
+    .join('');
+}

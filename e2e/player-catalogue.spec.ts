@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openJourneyAsOnboardedUser } from './journeyUser';
+import { numberAsSeen } from './layoutGeometry';
+import { rewriteAnswers } from './pageWatch';
 import { catalogueWorkout, postsTo, secondsOf, tapForward } from './playerRoad';
 
 // The catalogue opens a workout from its lists; until that tab exists, a harness page stands in for it.
@@ -176,3 +178,25 @@ test('closing a catalogue workout asks first, goes on when continued, and report
     .poll(() => postsTo(request, user.authorization, '/api/v1/workout/cancel'))
     .toEqual([{ timingInSeconds: clock, workoutId: workout.id, step: 1, type: 0 }]);
 });
+
+// Arabic writes zero in another digit family than one to nine, so in a line that reads right to
+// left a colon beside a zero belonged to neither number and swapped the minutes and the seconds.
+for (const { language, rtl } of [
+  { language: 'en', rtl: false },
+  { language: 'ar', rtl: true },
+]) {
+  test(`a workout of 10:30 minutes reads 10:30 beside its unit (${language})`, async ({ page, request }) => {
+    const user = await openJourneyAsOnboardedUser(page, request, {}, { rtl, language });
+    const workout = await catalogueWorkout(request, user.authorization, 'Abs Express');
+    await rewriteAnswers<{ training: Record<string, unknown> }>(
+      page,
+      `**/fitness/api/v1/workout/${workout.id}`,
+      (real) => ({
+        ...real,
+        training: { ...real.training, minMinutes: '00:10:30', maxMinutes: '00:10:30' },
+      }),
+    );
+    await openCatalogueWorkout(page, workout);
+    expect(await numberAsSeen(page.getByTestId('workoutScreen-duration'))).toBe('10:30');
+  });
+}

@@ -1,20 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { openJourneyAsOnboardedUser } from './journeyUser';
-import { characterPositions } from './layoutGeometry';
-
-/**
- * A number as the eye reads it, left to right: its digits (as ASCII), points and signs in the order
- * they stand on screen, whatever order the text holds them in.
- */
-async function numberAsSeen(text: Locator): Promise<string> {
-  await text.scrollIntoViewIfNeeded();
-  await expect(text).toBeVisible();
-  return (await characterPositions(text))
-    .filter(({ char }) => /[\p{Nd}.-]/u.test(char))
-    .sort((a, b) => a.x - b.x)
-    .map(({ char }) => (/\p{Nd}/u.test(char) ? String(char.charCodeAt(0) & 0xf) : char))
-    .join('');
-}
+import { numberAsSeen } from './layoutGeometry';
 
 async function openProfile(page: Page) {
   await page.getByTestId('PROFILE').click();

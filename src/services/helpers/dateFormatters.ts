@@ -46,16 +46,7 @@ export class RussianDateFormatter extends DefaultDateFormatter {
   }
 }
 
-// The Arabic zero (U+06F0) is a European number to the bidirectional algorithm and the other digits
-// Arabic numbers, so a point beside a zero no longer joins day and month: 30.12 showed as 12.30.
-// Left-to-right marks around the point keep every short date in the order of its digits.
-const LEFT_TO_RIGHT_MARK = '\u200E';
-
 export class ArabicDateFormatter extends DefaultDateFormatter {
-  override formatToFastingGraphicShortDate(date: Date | string | number | null | undefined): string {
-    return super.formatToFastingGraphicShortDate(date).replace('.', `${LEFT_TO_RIGHT_MARK}.${LEFT_TO_RIGHT_MARK}`);
-  }
-
   // The short month names are the full ones in Arabic.
   override formatToMonth(date: Date | string | number | null | undefined): string {
     return formatDateSafe(date, 'M');

@@ -152,8 +152,7 @@ describe('date formatters', () => {
     expect(DateFormatterFactory.create()).toBeInstanceOf(JapaneseDateFormatter);
     expect(DateFormatterFactory.create().formatToFastingGraphicShortDate(march)).toBe('07.03');
     language = 'ar';
-    // Marked left to right around the point, so that a zero beside it keeps the day first.
-    expect(DateFormatterFactory.create().formatToFastingGraphicShortDate(march)).toBe('٠٧\u200E.\u200E٠٣');
+    expect(DateFormatterFactory.create().formatToFastingGraphicShortDate(march)).toBe('٠٧.٠٣');
   });
 
   it.each([

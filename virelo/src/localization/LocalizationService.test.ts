@@ -251,6 +251,10 @@ describe('localizeNum', () => {
     { value: -12.5, en: '-12.5', ar: '-\u0661\u0662.\u0665' },
     // A point beside the zero is held in its number by left-to-right marks.
     { value: 80.5, en: '80.5', ar: '\u0668\u06F0\u200E.\u200E\u0665' },
+    // So is a colon of a time or count beside a zero; one between two like digits needs none.
+    { value: '10:30', en: '10:30', ar: '\u0661\u06F0\u200E:\u200E\u0663\u06F0' },
+    { value: '00:00', en: '00:00', ar: '\u06F0\u06F0:\u06F0\u06F0' },
+    { value: '12:34', en: '12:34', ar: '\u0661\u0662:\u0663\u0664' },
     { value: '3 kg', en: '3 kg', ar: '\u0663 kg' },
     { value: 1234567890, en: '1234567890', ar: '\u0661\u0662\u0663\u0664\u0665\u0666\u0667\u0668\u0669\u06F0' },
   ])('writes $value with the digits of the language', ({ value, en, ar }) => {

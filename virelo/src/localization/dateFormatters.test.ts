@@ -97,10 +97,12 @@ describe('time formatters', () => {
     expect(make().formatTime(afternoon, key)).toBe(expected);
   });
 
+  // A colon beside the Arabic zero is held between left-to-right marks, so the time keeps its order
+  // in a right-to-left line.
   it('Arabic "timeFormat1" in Arabic writes hours, minutes and seconds in Arabic-Indic digits', () => {
     localization.setLanguage('ar');
     expect(new ArabicTimeFormatter().formatTime(afternoon, 'timeFormat1')).toBe(
-      '\u0661\u0664:\u06F0\u0665:\u06F0\u0669',
+      '\u0661\u0664\u200E:\u200E\u06F0\u0665\u200E:\u200E\u06F0\u0669',
     );
   });
 });
