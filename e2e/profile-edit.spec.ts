@@ -8,6 +8,8 @@ import { holdRequests, loseFirstAnswer, rewriteAnswers, watchTextsShown } from '
 import { turnWheel } from './wheelTurn';
 import { switchToImperialWhileSaving } from './unitSwitch';
 
+const headerBack = (page: Page) => page.getByTestId('SorTopBarBackButton').filter({ visible: true }).click();
+
 /** The road a user takes: the Profile tab, its settings button, the settings list's edit row. */
 async function openProfileEdit(page: Page) {
   await page.getByTestId('PROFILE').click();
@@ -281,6 +283,11 @@ test('a registered account edits its name, which the stand-in then holds', async
   await expect(account).toContainText('Ada Lovelace');
   const stored = await request.get('/identity/api/v1/user', { headers });
   expect(await stored.json()).toMatchObject({ name: 'Ada', surname: 'Lovelace' });
+
+  // Back on the profile its header greets the user by the new name, without a new start.
+  await headerBack(page);
+  await headerBack(page);
+  await expect(page.getByTestId('profileName')).toHaveText('Ada');
 });
 
 for (const { language, rtl } of [

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import PubSub from 'pubsub-js';
 import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resolveService, VireloPendingWrites, VireloPubSub } from 'virelo';
+import { resolveService, useAuthenticationStore, VireloPendingWrites, VireloPubSub } from 'virelo';
 import { registerSingleton } from '../../test/container';
 import { recordingStore, setUpLegacyServices, takeAlerts, type LegacyServices } from '../../test/legacyStoreServices';
 import type { StandIn } from '../../test/standIn';
@@ -158,6 +158,8 @@ describe('user actions', () => {
     });
     const users = await standIn.controls.requests({ method: 'POST', path: '/identity/api/v1/user' });
     expect(users.at(-1)?.body).toEqual({ name: 'Ada', surname: 'Lovelace' });
+    // The profile's header reads the signed-in user's record, which follows the save.
+    expect(useAuthenticationStore.getState().userInfo).toMatchObject({ name: 'Ada', surname: 'Lovelace' });
 
     await standIn.controls.injectFault({
       path: '/identity/api/v1/user',
@@ -209,6 +211,7 @@ describe('user actions', () => {
       setUserNameAndSurnameSuccess: false,
       userDetail: { name: 'Ada', surname: 'Lovelace' },
     });
+    expect(useAuthenticationStore.getState().userInfo).toMatchObject({ name: 'Ada', surname: 'Lovelace' });
   });
 
   it('log the device out, reset the stores and announce the bare logout topic', async () => {

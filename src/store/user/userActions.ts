@@ -1,5 +1,5 @@
 import PubSub from 'pubsub-js';
-import { resolveService, type HttpServiceResult } from 'virelo';
+import { resolveService, useAuthenticationStore, type HttpServiceResult } from 'virelo';
 import type { IUserPropertiesSetter } from '../../services/analytics/analyticsTypes';
 import { AppPubSubToken } from '../../services/pubsub/AppPubSubToken';
 import { editInStoredUnits } from '../../domain/user/commands/editInStoredUnits';
@@ -99,6 +99,13 @@ const nameWrites = latestWrites();
 /** What became of a name save: stored, refused, or replaced by a newer save before it was answered. */
 export type NameSaveOutcome = 'stored' | 'refused' | 'replaced';
 
+// The profile's header greets the user from the signed-in record, which a name save leaves as it
+// was loaded at the start; saves end in order, so the last stored name is the one shown.
+function showStoredName(name: string, surname: string) {
+  const { userInfo } = useAuthenticationStore.getState();
+  if (userInfo) useAuthenticationStore.setState({ userInfo: { ...userInfo, name, surname } });
+}
+
 /** Saves the name and surname; the user's last save is the one the account keeps. */
 export const setUserNameAndSurname =
   ({ name, surname }: { name: string; surname: string }): AsyncAction<NameSaveOutcome> =>
@@ -109,6 +116,7 @@ export const setUserNameAndSurname =
     const saved = nameWrites.inOrder(turn, async () => {
       try {
         const result = await trimoraApi().setUserNameAndSurname({ name, surname });
+        if (result.isSuccessful) showStoredName(name, surname);
         // A save replaced by a newer one reports nothing: the newer one ends the screen's saving.
         if (!nameWrites.isLatest(turn)) {
           if (result.isSuccessful) dispatch({ type: REPLACED_NAME_STORED, payload: { name, surname } });
