@@ -119,3 +119,54 @@ for (const [what, answer, told] of [
     await expect(page.getByText(told, { exact: true })).toBeVisible();
   });
 }
+
+// Each date stands under its own bar: a label drawn from the column's start edge reads as the
+// neighbour's in a wide column (five weeks on a phone), on whichever side the layout starts.
+for (const direction of ['ltr', 'rtl'] as const)
+  for (const [width, height] of [
+    [360, 800],
+    [412, 915],
+  ] as const)
+    test(`every x label is centred under its bar, on the card and each detail page (${direction}, ${width}x${height})`, async ({
+      page,
+      request,
+    }) => {
+      await page.setViewportSize({ width, height });
+      await openJourneyAsOnboardedUser(page, request, {}, { rtl: direction === 'rtl' });
+      await expect(async () => {
+        await page.getByTestId('PROFILE').click();
+        await expect(page.getByTestId('profileScreen')).toBeVisible({ timeout: 2000 });
+      }).toPass();
+
+      /** How far each label's centre stands from its bar's (or dash's) centre, in whole pixels. */
+      const offsets = async (chart: string, columns: number) => {
+        const found: number[] = [];
+        for (let index = 0; index < columns; index += 1) {
+          const label = (await page.getByTestId(`${chart}-xLabel-${index}`).boundingBox())!;
+          const bar = (await page.getByTestId(new RegExp(`^${chart}-(bar|dash)-${index}$`)).boundingBox())!;
+          found.push(Math.round(label.x + label.width / 2 - (bar.x + bar.width / 2)));
+        }
+        // Sub-pixel layout may round either way.
+        return found.map((offset) => (Math.abs(offset) <= 1 ? 0 : offset));
+      };
+
+      const card = page.getByTestId('miniChart-calories');
+      await card.scrollIntoViewIfNeeded();
+      expect(await offsets('miniChart-calories', 7)).toEqual(Array(7).fill(0));
+
+      await page.getByTestId('miniChart-calories-header-seeAll').click();
+      await expect(page.getByTestId('barChartDetail-chart-2-xLabel-0')).toBeVisible();
+      for (const [label, index, columns] of [
+        ['DAILY', 0, 7],
+        ['WEEKLY', 1, 5],
+        ['MONTHLY', 2, 12],
+      ] as const) {
+        await page.getByText(label, { exact: true }).click();
+        // Measured once the pager's scroll has brought the page in.
+        await expect
+          .poll(async () => (await page.getByTestId(`barChartDetail-page-${index}`).boundingBox())!.x)
+          .toBeCloseTo((await page.getByTestId('barChartDetail-pager').boundingBox())!.x, 0);
+        expect(await offsets(`barChartDetail-chart-${index}`, columns), label).toEqual(Array(columns).fill(0));
+      }
+      await page.screenshot({ path: test.info().outputPath(`chart-detail-labels-${direction}-${width}.png`) });
+    });

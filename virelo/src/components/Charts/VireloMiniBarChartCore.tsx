@@ -127,6 +127,8 @@ export function VireloMiniBarChartCore({
                   <VireloText
                     variant="footnote2Regular"
                     color={labelColor}
+                    // Across the column, so the text centres under the bar rather than at the column's start.
+                    alignSelf="stretch"
                     textAlign="center"
                     numberOfLines={1}
                     adjustsFontSizeToFit

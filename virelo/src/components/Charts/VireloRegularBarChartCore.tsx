@@ -129,6 +129,8 @@ export function VireloRegularBarChartCore({
                 <VireloText
                   variant="footnote2Regular"
                   color={getColor('barChartCommonColorDark40')}
+                  // Across the column, so the text centres under the bar rather than at the column's start.
+                  alignSelf="stretch"
                   textAlign="center"
                   // One size for every label: a label shrunk on its own stands out, and its shorter line
                   // lowers its bar under the others' baseline. The caller gives labels that fit.
