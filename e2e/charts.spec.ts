@@ -120,6 +120,12 @@ for (const [what, answer, told] of [
   });
 }
 
+/** How far one centre stands from another, in whole pixels; sub-pixel layout may round either way. */
+const centreOffset = (centre: number, reference: number) => {
+  const offset = Math.round(centre - reference);
+  return Math.abs(offset) <= 1 ? 0 : offset;
+};
+
 // Each date stands under its own bar: a label drawn from the column's start edge reads as the
 // neighbour's in a wide column (five weeks on a phone), on whichever side the layout starts.
 for (const direction of ['ltr', 'rtl'] as const)
@@ -138,16 +144,15 @@ for (const direction of ['ltr', 'rtl'] as const)
         await expect(page.getByTestId('profileScreen')).toBeVisible({ timeout: 2000 });
       }).toPass();
 
-      /** How far each label's centre stands from its bar's (or dash's) centre, in whole pixels. */
+      /** How far each label's centre stands from its bar's (or dash's) centre. */
       const offsets = async (chart: string, columns: number) => {
         const found: number[] = [];
         for (let index = 0; index < columns; index += 1) {
           const label = (await page.getByTestId(`${chart}-xLabel-${index}`).boundingBox())!;
           const bar = (await page.getByTestId(new RegExp(`^${chart}-(bar|dash)-${index}$`)).boundingBox())!;
-          found.push(Math.round(label.x + label.width / 2 - (bar.x + bar.width / 2)));
+          found.push(centreOffset(label.x + label.width / 2, bar.x + bar.width / 2));
         }
-        // Sub-pixel layout may round either way.
-        return found.map((offset) => (Math.abs(offset) <= 1 ? 0 : offset));
+        return found;
       };
 
       const card = page.getByTestId('miniChart-calories');
@@ -170,3 +175,29 @@ for (const direction of ['ltr', 'rtl'] as const)
       }
       await page.screenshot({ path: test.info().outputPath(`chart-detail-labels-${direction}-${width}.png`) });
     });
+
+// The invitation over the steps card reads as one centred block: a title or button left at the
+// card's start edge looks like a stray line in either direction.
+for (const direction of ['ltr', 'rtl'] as const)
+  test(`the steps card's invitation centres its badge, title, text and button (${direction})`, async ({
+    page,
+    request,
+  }) => {
+    await openJourneyAsOnboardedUser(page, request, {}, { rtl: direction === 'rtl' });
+    await expect(async () => {
+      await page.getByTestId('PROFILE').click();
+      await expect(page.getByTestId('profileScreen')).toBeVisible({ timeout: 2000 });
+    }).toPass();
+    const blur = page.getByTestId('stepChartBlur');
+    await blur.scrollIntoViewIfNeeded();
+    const middle = async (testId: string) => {
+      const box = (await page.getByTestId(testId).boundingBox())!;
+      return box.x + box.width / 2;
+    };
+    const overlay = await middle('stepChartBlur');
+    const offsets: Record<string, number> = {};
+    for (const part of ['badge', 'title', 'description', 'sync'])
+      offsets[part] = centreOffset(await middle(`stepChartBlur-${part}`), overlay);
+    expect(offsets).toEqual({ badge: 0, title: 0, description: 0, sync: 0 });
+    await blur.screenshot({ path: test.info().outputPath(`steps-invitation-${direction}.png`) });
+  });

@@ -21,29 +21,44 @@ export function StepChartBlur() {
   return (
     <View style={styles.overlay} testID="stepChartBlur">
       <Image testID="stepChartBlur-picture" source={STEPS_BLUR} resizeMode="stretch" style={StyleSheet.absoluteFill} />
-      <View style={[styles.badge, { backgroundColor: getColor('brandPurple') }]}>
+      <View testID="stepChartBlur-badge" style={[styles.badge, { backgroundColor: getColor('brandPurple') }]}>
         <IcConnectDevice size="medium" color={getColor('white')} />
       </View>
-      <VireloText variant="body2SemiBold" margin={{ top: scaleWidth(12) }} textAlign="center">
+      <VireloText
+        testID="stepChartBlur-title"
+        alignSelf="center"
+        variant="body2SemiBold"
+        margin={{ top: scaleWidth(12) }}
+        textAlign="center"
+      >
         {getLocalizedString(
           isIOS ? 'profileScreen_text_CONNECT_WITH_APPLE_HEALTH_C' : 'profileScreen_text_CONNECT_WITH_GOOGLE_FIT_C',
         )}
       </VireloText>
-      <VireloText variant="footnote1Regular" margin={{ top: scaleWidth(12) }} textAlign="center">
+      <VireloText
+        testID="stepChartBlur-description"
+        alignSelf="center"
+        variant="footnote1Regular"
+        margin={{ top: scaleWidth(12) }}
+        textAlign="center"
+      >
         {getLocalizedString(
           isIOS
             ? 'profileScreen_text_ENABLE_STEPS_DESCRIPTION_IOS'
             : 'profileScreen_text_ENABLE_STEPS_DESCRIPTION_ANDROID',
         )}
       </VireloText>
-      <VireloButton
-        testID="stepChartBlur-sync"
-        size="small"
-        variant="flex"
-        title={getLocalizedString('profileScreen_syncBtn_SYNC_DEVICE')}
-        margin={{ top: scaleHeight(16) }}
-        onPress={() => void connect()}
-      />
+      {/* A compact button keeps to its parent's start edge; this box is what the overlay centres. */}
+      <View>
+        <VireloButton
+          testID="stepChartBlur-sync"
+          size="small"
+          variant="flex"
+          title={getLocalizedString('profileScreen_syncBtn_SYNC_DEVICE')}
+          margin={{ top: scaleHeight(16) }}
+          onPress={() => void connect()}
+        />
+      </View>
       <HealthKitPermissionDeniedDialog ref={deniedDialog} />
     </View>
   );
