@@ -512,6 +512,26 @@ test.describe('settings', () => {
   });
 });
 
+test.describe('the password page', () => {
+  for (const direction of ['ltr', 'rtl'] as const)
+    test(`names itself in the middle of its header, between back and the far edge (${direction})`, async ({
+      page,
+      request,
+    }) => {
+      await openJourneyAsOnboardedUser(page, request, {}, { rtl: direction === 'rtl' });
+      await expect(async () => {
+        await openSettings(page);
+      }).toPass();
+      await page.getByTestId('settings-security').click();
+      const title = page.getByTestId('changePassword-title');
+      await expect(title).toHaveText(appEn.settingsScreen_text_SECURITY_C);
+      const box = (await title.boundingBox())!;
+      // Within a pixel of the screen's middle, as sub-pixel layout may round either way.
+      expect(Math.abs(box.x + box.width / 2 - page.viewportSize()!.width / 2)).toBeLessThanOrEqual(1);
+      await page.screenshot({ path: test.info().outputPath(`password-header-${direction}.png`) });
+    });
+});
+
 test.describe('settings of a registered account', () => {
   test('the password changes after the checks, sign-out lands on the start, and the new password signs in', async ({
     page,

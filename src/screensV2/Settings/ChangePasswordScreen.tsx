@@ -90,7 +90,7 @@ export function ChangePasswordScreen() {
           <IcCircularChevronLeft size="large" />
         </SorPressable>
         <View style={styles.title}>
-          <SorText variant="body1SemiBold" textAlign="center">
+          <SorText testID="changePassword-title" variant="body1SemiBold" alignSelf="center" textAlign="center">
             {t('settingsScreen_text_SECURITY_C')}
           </SorText>
         </View>
