@@ -6,25 +6,39 @@ import { useTrmLocalization } from '../../../localization/useTrmLocalization';
 import type { IUserPropertiesSetter } from '../../../services/analytics/analyticsTypes';
 import { SorUnitType } from '../../../shell/enums/SorUnitType';
 import { keepCurrentWeight, startUnitSwitch } from '../../../store/user/keptCurrentWeight';
-import { useLegacyDispatch, useTypedSelector } from '../../../store/useTypedSelector';
+import { useLegacyDispatch } from '../../../store/useTypedSelector';
 import { legacyStore } from '../../../store/legacyStore';
 import { convertMeasures, unitUserProperties } from '../measurementUnits';
 import { useUpdateUserDetail } from '../../ProfileScreen/useUpdateUserDetail';
 import { SettingInSheet } from './SettingInSheet';
+
+/**
+ * The unit a switch on its way goes to, and the one the user chose after it, which goes next. Kept
+ * for the app, not the screen: the user may leave the app settings and open them again meanwhile.
+ */
+const unitChoice: { goingTo: SorUnitType | null; chosenNext: SorUnitType | null } = {
+  goingTo: null,
+  chosenNext: null,
+};
+
+/** The unit the sheet offers: the account's, or the one on its way to it. */
+function unitShown(): SorUnitType {
+  return (
+    unitChoice.chosenNext ??
+    unitChoice.goingTo ??
+    (legacyStore.getState().user.userDetail?.weightType === SorUnitType.Imperial
+      ? SorUnitType.Imperial
+      : SorUnitType.Metric)
+  );
+}
 
 /** Switches the whole account between metric and imperial, converting every stored measure. */
 export function MeasurementUnit() {
   const { getLocalizedString: t } = useTrmLocalization();
   const dispatch = useLegacyDispatch();
   const { setUserDetail } = useUpdateUserDetail();
-  const storedUnit = useTypedSelector((state) => state.user.userDetail?.weightType);
-  const [chosen, setChosen] = useState<SorUnitType>(() =>
-    storedUnit === SorUnitType.Imperial ? SorUnitType.Imperial : SorUnitType.Metric,
-  );
+  const [chosen, setChosen] = useState<SorUnitType>(unitShown);
   const sheet = useRef<VireloModalRef>(null);
-  // The unit a switch on its way goes to, and the one the user chose after it, which goes next.
-  const switchingTo = useRef<SorUnitType | null>(null);
-  const chosenNext = useRef<SorUnitType | null>(null);
 
   const switchTo = async (newUnit: SorUnitType) => {
     const detail = legacyStore.getState().user.userDetail ?? {};
@@ -33,7 +47,7 @@ export function MeasurementUnit() {
       sheet.current?.hide();
       return;
     }
-    switchingTo.current = newUnit;
+    unitChoice.goingTo = newUnit;
     const unitSwitch = startUnitSwitch();
     let saved = false;
     try {
@@ -62,31 +76,22 @@ export function MeasurementUnit() {
       const lastWeight = legacyStore.getState().user.userDetail?.lastWeight;
       if (saved && convertsWeight && lastWeight)
         void dispatch(keepCurrentWeight(convertMeasures({ lastWeight }, oldUnit, newUnit).lastWeight));
-      switchingTo.current = null;
-      const next = chosenNext.current;
-      chosenNext.current = null;
+      unitChoice.goingTo = null;
+      const next = unitChoice.chosenNext;
+      unitChoice.chosenNext = null;
       if (next !== null) void switchTo(next);
     }
   };
 
   const onSave = () => {
     // While a switch is on its way the user's later choice waits for it, then wins.
-    if (switchingTo.current !== null) {
-      chosenNext.current = chosen === switchingTo.current ? null : chosen;
+    if (unitChoice.goingTo !== null) {
+      unitChoice.chosenNext = chosen === unitChoice.goingTo ? null : chosen;
       sheet.current?.hide();
       return;
     }
     void switchTo(chosen);
   };
-
-  // Closed without Save, the sheet reopens on the unit the account is in or on its way to, so a bare
-  // Save converts nothing.
-  const unitShown = () =>
-    chosenNext.current ??
-    switchingTo.current ??
-    (legacyStore.getState().user.userDetail?.weightType === SorUnitType.Imperial
-      ? SorUnitType.Imperial
-      : SorUnitType.Metric);
 
   return (
     <SettingInSheet
@@ -95,6 +100,8 @@ export function MeasurementUnit() {
       sectionTitle={t('appSettings_text_MEASUREMENT_SYSTEM_UC')}
       label={t('appSettingsScreen_text_UNITS_C')}
       sheet={sheet}
+      // Closed without Save, the sheet reopens on the unit the account is in or on its way to, so a
+      // bare Save converts nothing.
       onSheetHide={() => setChosen(unitShown())}
       onSave={onSave}
     >
