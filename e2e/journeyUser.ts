@@ -81,7 +81,6 @@ export async function openJourneyAsOnboardedUser(
   };
 }
 
-/** Plan-day requests the page sends, with their bodies. */
 /**
  * Registers the browser's signed-in account under a new e-mail address (`name` and a unique tail)
  * and approves the terms, through the stand-in as the sign-up screens would; answers the address.
@@ -98,6 +97,23 @@ export async function registerAccount(
   );
   expect((await request.post('/fitness/api/v1/user/terms/approve', { headers })).ok()).toBe(true);
   return email;
+}
+
+/**
+ * An onboarded browser whose account was then registered (see `registerAccount`) and started again
+ * on the plan tab, as a user who signed up comes back; answers the user and the address.
+ */
+export async function openJourneyAsRegisteredUser(
+  page: Page,
+  request: APIRequestContext,
+  account: { name: string; password: string },
+  options: JourneyRoadOptions = {},
+): Promise<OnboardedUser & { email: string }> {
+  const user = await openJourneyAsOnboardedUser(page, request, {}, options);
+  const email = await registerAccount(request, user, account);
+  await page.reload();
+  await expect(page.getByTestId('journeyScreen')).toBeVisible();
+  return { ...user, email };
 }
 
 export function recordJourneyDays(page: Page): string[] {

@@ -3,7 +3,7 @@ import { en } from '../src/texts/en';
 import { he } from '../src/texts/he';
 import { boxOf } from './layoutGeometry';
 import { turnRuler } from './ruler';
-import { openJourneyAsOnboardedUser, registerAccount } from './journeyUser';
+import { openJourneyAsOnboardedUser, openJourneyAsRegisteredUser, registerAccount } from './journeyUser';
 import { holdRequests, loseFirstAnswer, rewriteAnswers, watchTextsShown } from './pageWatch';
 import { turnWheel } from './wheelTurn';
 import { switchToImperialWhileSaving } from './unitSwitch';
@@ -254,11 +254,9 @@ test('a gender turned and then dismissed is forgotten: the sheet reopens on the 
 });
 
 test('a registered account edits its name, which the stand-in then holds', async ({ page, request }) => {
-  const user = await openJourneyAsOnboardedUser(page, request);
+  const user = await openJourneyAsRegisteredUser(page, request, { name: 'ada', password: 'secret-1' });
   const headers = { Authorization: user.authorization };
-  const email = await registerAccount(request, user, { name: 'ada', password: 'secret-1' });
-  await page.reload();
-  await expect(page.getByTestId('journeyScreen')).toBeVisible();
+  const { email } = user;
 
   await page.getByTestId('PROFILE').click();
   await expect(page.getByTestId('soraventAccountBanner')).toHaveCount(0);
@@ -332,11 +330,8 @@ for (const { language, rtl } of [
 
 /** A registered account on the edit screen whose name saves wait at `held` until it is released. */
 async function openNameEditing(page: Page, request: APIRequestContext, rtl: boolean) {
-  const user = await openJourneyAsOnboardedUser(page, request, {}, { rtl });
+  const user = await openJourneyAsRegisteredUser(page, request, { name: 'ada', password: 'secret-1' }, { rtl });
   const headers = { Authorization: user.authorization };
-  await registerAccount(request, user, { name: 'ada', password: 'secret-1' });
-  await page.reload();
-  await expect(page.getByTestId('journeyScreen')).toBeVisible();
   await openProfileEdit(page);
   let release = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { openJourneyAsOnboardedUser, registerAccount } from './journeyUser';
+import { openJourneyAsOnboardedUser, openJourneyAsRegisteredUser, registerAccount } from './journeyUser';
 import { holdRequests } from './pageWatch';
 
 // A 16 x 16 PNG: an orange disc on blue, small enough to go up unscaled.
@@ -11,11 +11,8 @@ const PHOTO_ADDRESS = /\/storage\/soravent-profile-photos\/profile-[0-9a-f-]+\.j
 
 /** A registered account on the edit screen, reached by the settings list's edit row. */
 async function openAsRegistered(page: Page, request: APIRequestContext, rtl = false) {
-  const user = await openJourneyAsOnboardedUser(page, request, {}, { rtl });
+  const user = await openJourneyAsRegisteredUser(page, request, { name: 'photo', password: 'secret-1' }, { rtl });
   const headers = { Authorization: user.authorization };
-  await registerAccount(request, user, { name: 'photo', password: 'secret-1' });
-  await page.reload();
-  await expect(page.getByTestId('journeyScreen')).toBeVisible();
   await page.getByTestId('PROFILE').click();
   await page.getByTestId('profileHeader-settings').click();
   await page.getByText('Edit profile').click();

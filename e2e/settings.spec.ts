@@ -1,5 +1,10 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { openJourneyAsOnboardedUser, registerAccount, type OnboardedUser } from './journeyUser';
+import {
+  openJourneyAsOnboardedUser,
+  openJourneyAsRegisteredUser,
+  registerAccount,
+  type OnboardedUser,
+} from './journeyUser';
 import { holdRequests, loseFirstAnswer, watchTextsShown } from './pageWatch';
 import { en as appEn } from '../src/texts/en';
 import { he as appHe } from '../src/texts/he';
@@ -575,10 +580,7 @@ test.describe('settings of a registered account', () => {
     page,
     request,
   }, testInfo) => {
-    const user = await openJourneyAsOnboardedUser(page, request);
-    const email = await registerAccount(request, user, { name: 'pat', password: 'secret-1' });
-    await page.reload();
-    await expect(page.getByTestId('journeyScreen')).toBeVisible();
+    const { email } = await openJourneyAsRegisteredUser(page, request, { name: 'pat', password: 'secret-1' });
     await openSettings(page);
     await expect(page.getByTestId('settings-logout')).toBeVisible();
     await expect(page.getByTestId('settings-login')).toHaveCount(0);
@@ -629,10 +631,12 @@ test.describe('settings of a registered account', () => {
       page,
       request,
     }) => {
-      const user = await openJourneyAsOnboardedUser(page, request, {}, { language, rtl });
-      const email = await registerAccount(request, user, { name: 'lost', password: 'secret-1' });
-      await page.reload();
-      await expect(page.getByTestId('journeyScreen')).toBeVisible();
+      const { email } = await openJourneyAsRegisteredUser(
+        page,
+        request,
+        { name: 'lost', password: 'secret-1' },
+        { language, rtl },
+      );
       const lost = await loseFirstAnswer(page, '**/identity/api/v1/device/logout');
       await page.getByTestId('PROFILE').click();
       await page.getByTestId('profileHeader-settings').click();
@@ -661,10 +665,12 @@ test.describe('settings of a registered account', () => {
       page,
       request,
     }) => {
-      const user = await openJourneyAsOnboardedUser(page, request, {}, { language, rtl });
-      const email = await registerAccount(request, user, { name: 'lost', password: 'secret-1' });
-      await page.reload();
-      await expect(page.getByTestId('journeyScreen')).toBeVisible();
+      const { email } = await openJourneyAsRegisteredUser(
+        page,
+        request,
+        { name: 'lost', password: 'secret-1' },
+        { language, rtl },
+      );
       const lost = await loseFirstAnswer(page, '**/fitness/api/v1/password/change');
       await openSettings(page);
       await page.getByTestId('settings-security').click();
@@ -687,9 +693,7 @@ test.describe('settings of a registered account', () => {
   }
 
   test('a wrong current password shows the server message and empties the fields', async ({ page, request }) => {
-    const user = await openJourneyAsOnboardedUser(page, request);
-    await registerAccount(request, user, { name: 'lu', password: 'secret-1' });
-    await page.reload();
+    await openJourneyAsRegisteredUser(page, request, { name: 'lu', password: 'secret-1' });
     await openSettings(page);
     await page.getByTestId('settings-security').click();
     for (const [field, value] of [
@@ -740,9 +744,7 @@ test.describe('a settings page left while its write is on its way', () => {
 
   for (const { what, path, open, save, leave, landed } of PAGES) {
     test(`${what} answered after the user went back leaves them on the settings list`, async ({ page, request }) => {
-      const user = await openJourneyAsOnboardedUser(page, request);
-      await registerAccount(request, user, { name: 'kit', password: 'secret-1' });
-      await page.reload();
+      await openJourneyAsRegisteredUser(page, request, { name: 'kit', password: 'secret-1' });
       await openSettings(page);
       await open(page);
 
