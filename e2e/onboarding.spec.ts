@@ -1,5 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { pressNext, runPastPageTimers } from './journeyRoad';
+import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
+import { pressNext, resumeOnRealTime, runPastPageTimers } from './journeyRoad';
 import { fingerDrag } from './fingerDrag';
 import { boxOf } from './layoutGeometry';
 import { untilAtRest } from './screenAtRest';
@@ -256,11 +256,110 @@ test.describe('onboarding', () => {
       await page.unroute('**/fitness/api/v2/user/onboard');
       await next(page).click();
       await expectPlanCreationThenJourney(page);
-      expect(posts.map((post) => post.status)).toEqual([refusal.answer.status, 200]);
-      expect(posts[1].body).toEqual(posts[0].body);
-      expect(await storedUserDetail(page, posts[1].authorization)).toMatchObject({ age: 26, targetWeight: 60 });
+      // Refused until the route is lifted (the app may try again by itself meanwhile), then stored once.
+      const stored = posts.at(-1)!;
+      expect(stored.status).toBe(200);
+      expect(posts.slice(0, -1).every((post) => post.status === refusal.answer.status)).toBe(true);
+      for (const post of posts) expect(post.body).toEqual(posts[0].body);
+      expect(await storedUserDetail(page, stored.authorization)).toMatchObject({ age: 26, targetWeight: 60 });
     });
   }
+
+  test.describe('answers whose post an outage took', () => {
+    const ONBOARD = '**/fitness/api/v2/user/onboard';
+    const outage = (route: Route) =>
+      route.fulfill({
+        status: 503,
+        contentType: 'application/json',
+        body: JSON.stringify({ errorCode: 'DOWN', errorMessage: 'The service is down for a moment.' }),
+      });
+    const ageWheel = (page: Page) => tabPage(page, 'AGE').getByTestId('ageWheelPicker');
+
+    /** Every question answered (26 on the last one), the post refused by the outage, the error told. */
+    async function completeDuringOutage(page: Page, shotName: string) {
+      await startAs(page, 'female');
+      await answerFirstFour(page, false);
+      await answerTheRest(page, shotName);
+      await page.route(ONBOARD, outage);
+      await next(page).click();
+      await expect(page.getByText('The service is down for a moment.')).toBeVisible();
+      await expect(tabPage(page, 'AGE')).toBeInViewport();
+    }
+
+    /** The page's clock runs on until the stand-in answers the post, then with real time again. */
+    async function runUntilStored(page: Page, posts: OnboardPost[]) {
+      await expect
+        .poll(async () => {
+          await page.clock.runFor(5_000);
+          return posts.some((post) => post.status === 200);
+        })
+        .toBe(true);
+      await resumeOnRealTime(page);
+    }
+
+    test('are sent again by themselves, with the answer changed meanwhile, and stored once', async ({ page }) => {
+      test.setTimeout(180_000);
+      const posts = recordOnboardPosts(page);
+      await completeDuringOutage(page, 'onboarding-outage');
+
+      // The outage lasts: the kept answers go out again without a tap, and fail again quietly.
+      await page.clock.runFor(30_000);
+      expect(posts.length).toBeGreaterThan(1);
+      expect(posts.every((post) => post.status === 503)).toBe(true);
+
+      // A later answer on the same question is the one the next attempt takes.
+      await pressKeys(ageWheel(page), 'ArrowDown', 1);
+      await expect(ageWheel(page)).toHaveAttribute('aria-valuetext', '27');
+      await page.unroute(ONBOARD);
+      await runUntilStored(page, posts);
+      await expectPlanCreationThenJourney(page);
+
+      expect(posts.filter((post) => post.status === 200)).toHaveLength(1);
+      expect(posts.at(-1)!.body).toMatchObject({ age: 27, targetWeight: 60, height: 164 });
+      expect(await storedUserDetail(page, posts.at(-1)!.authorization)).toMatchObject({ age: 27, weight: 66 });
+    });
+
+    test('but answers the service refuses are not sent again without a tap', async ({ page }) => {
+      test.setTimeout(180_000);
+      const posts = recordOnboardPosts(page);
+      await startAs(page, 'female');
+      await answerFirstFour(page, false);
+      await answerTheRest(page, 'onboarding-refused');
+      await page.route(ONBOARD, (route) =>
+        route.fulfill({
+          status: 400,
+          contentType: 'application/json',
+          body: JSON.stringify({ errorCode: 'INVALID', errorMessage: 'The answers are not complete.' }),
+        }),
+      );
+      await next(page).click();
+      await expect(page.getByText('The answers are not complete.')).toBeVisible();
+      // Waiting cannot cure a refusal: nothing goes out until the user taps again.
+      await page.clock.runFor(120_000);
+      await resumeOnRealTime(page);
+      expect(posts.map((post) => post.status)).toEqual([400]);
+      await expect(next(page)).toBeEnabled();
+    });
+
+    test('outlive a reload, with the last answer, and go out by themselves once the service is back', async ({
+      page,
+    }) => {
+      test.setTimeout(180_000);
+      const posts = recordOnboardPosts(page);
+      await completeDuringOutage(page, 'onboarding-outage-reload');
+
+      await page.reload();
+      await expect(tabPage(page, 'AGE')).toBeInViewport();
+      // The age chosen before the post, not the one the page offers first.
+      await expect(ageWheel(page)).toHaveAttribute('aria-valuetext', '26');
+      await page.unroute(ONBOARD);
+      await runUntilStored(page, posts);
+      await expectPlanCreationThenJourney(page);
+
+      expect(posts.filter((post) => post.status === 200)).toHaveLength(1);
+      expect(await storedUserDetail(page, posts.at(-1)!.authorization)).toMatchObject({ age: 26, height: 164 });
+    });
+  });
 
   for (const language of ['en', 'ar'] as const) {
     test(`the step bar fills from the start edge (${language})`, async ({ page }) => {

@@ -231,6 +231,18 @@ describe('onboarding update', () => {
     expect(heard).toEqual([]);
   });
 
+  it.each([
+    ['the service down', 503, true],
+    ['a failure of the service', 500, true],
+    ['too many requests', 429, true],
+    ['answers it refuses', 400, false],
+  ])('tells whether a failed update may go through later: %s (%i)', async (_name, status, isRetriable) => {
+    await standIn.controls.injectFault({ path: '/fitness/api/v2/user/onboard', status, body: serverError });
+    const command = new UpdateUserOnboarding({ ...DEFAULT_ONBOARDING });
+    await bus().sendAsync(command);
+    expect(command).toMatchObject({ result: false, isRetriable, errorMessage: 'The service is resting.' });
+  });
+
   it('announces a switch from female to male with the new gender, after the refresh', async () => {
     await standIn.controls.completeOnboarding(accessToken());
     await bus().sendAsync(new SyncUserDetail());

@@ -6,5 +6,7 @@ export class UpdateUserOnboarding implements IAsyncCommand {
   readonly identifier = 'UpdateUserOnboarding';
   result?: boolean;
   errorMessage?: string;
+  /** A failure that may pass by itself (no answer, a gateway, the service down): worth sending again. */
+  isRetriable?: boolean;
   constructor(readonly model: FitnessOnboardingModel & Record<string, unknown>) {}
 }

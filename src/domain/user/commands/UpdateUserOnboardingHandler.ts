@@ -1,5 +1,6 @@
 import {
   resolveService,
+  sendResultOf,
   VireloPubSub,
   type CommandBus,
   type ICrashlyticsService,
@@ -79,6 +80,7 @@ export class UpdateUserOnboardingHandler implements IAsyncCommandHandler<UpdateU
     const result = await this.fitnessApiService.post(ONBOARD_PATH, sent);
     if (!result.isSuccessful) {
       command.result = false;
+      command.isRetriable = sendResultOf(result).status === 'unsent';
       if (result.error.errorMessage !== null && result.error.errorMessage !== undefined)
         command.errorMessage = result.error.errorMessage;
       this.crashlytics.log(`Response: ${ONBOARD_PATH}`, result as unknown as Record<string, unknown>);

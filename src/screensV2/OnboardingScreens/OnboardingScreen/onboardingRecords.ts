@@ -60,6 +60,8 @@ export interface OnboardingLastSessionEntry {
   tabId: OnboardingTabId;
   tabState: OnboardingState;
   globalOnboardingState: GlobalOnboardingState;
+  /** The answers were sent and the post failed in a way that may pass: they go out again by themselves. */
+  isCompletionKept?: boolean;
 }
 
 export const ONBOARDING_LAST_SESSION_ENTRY_KEY = DeviceStorageKeys.OnboardingLastSessionEntry;
@@ -90,6 +92,16 @@ export function readStoredGlobalOnboardingState(): Partial<GlobalOnboardingState
     if (value !== undefined) (read as Record<string, number>)[field] = value;
   }
   return read;
+}
+
+/** Whether the stored questionnaire's answers wait to be sent again. */
+export function readStoredCompletionKept(): boolean {
+  try {
+    const stored: unknown = resolveService<IDeviceStorage>('IDeviceStorage').getItem(ONBOARDING_LAST_SESSION_ENTRY_KEY);
+    return isRecord(stored) && stored.isCompletionKept === true;
+  } catch {
+    return false;
+  }
 }
 
 export function hasOnboardingLastSessionEntry(): boolean {

@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type RefObject, type SetStateAction } from 'react';
 import { Platform } from 'react-native';
 import {
+  resendDelay,
   resolveAllServices,
   resolveService,
   useFullDisableGoBack,
@@ -22,9 +23,11 @@ import {
   getOnboardingConfig,
   mapToFitnessOnboardingModel,
   ONBOARDING_LAST_SESSION_ENTRY_KEY,
+  readStoredCompletionKept,
   readStoredGlobalOnboardingState,
   type GlobalOnboardingState,
   type OnboardingCurrentTabInfo,
+  type OnboardingLastSessionEntry,
   type OnboardingPagerEntry,
   type OnboardingState,
   type OnboardingTabId,
@@ -83,6 +86,7 @@ function openQuestionnaire(routeGender: unknown) {
     loggers: resolveAllServices<IOnboardingTabLogger>('IOnboardingTabLogger'),
     initialState: calculateOnboardingInitialState(),
     initialTab: calculateInitialOnboardingCurrentTabInfo(),
+    isCompletionKept: readStoredCompletionKept(),
     // A stored questionnaire keeps its own gender, whatever the route says.
     initialGlobal: storedGlobal ? { ...fresh, ...storedGlobal } : fresh,
   };
@@ -115,6 +119,10 @@ export function useOnboardingScreen(pagerRef: RefObject<PagerRef | null>): Onboa
   const lockTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const delayedTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const hasLoggedStart = useRef(false);
+  // Answers whose post failed in a way that may pass are sent again by themselves until stored.
+  const isCompletionKept = useRef(opening.isCompletionKept);
+  const failedResends = useRef(0);
+  const resendTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const getOnboardingState = useCallback(() => latestState.current, []);
 
@@ -160,12 +168,20 @@ export function useOnboardingScreen(pagerRef: RefObject<PagerRef | null>): Onboa
   }, [onboardingState, currentTabInfo.tabId]);
 
   useEffect(() => {
-    writeEntry(currentTabInfo.tabId, latestState.current, globalOnboardingState);
+    writeEntry(currentTabInfo.tabId, latestState.current, globalOnboardingState, isCompletionKept.current);
   }, [currentTabInfo.tabId, globalOnboardingState]);
+
+  useEffect(() => {
+    // Kept before a restart: sent again soon after the questionnaire opens.
+    if (isCompletionKept.current) planResend();
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useEffect(
     () => () => {
       clearTimeout(lockTimer.current);
+      clearTimeout(resendTimer.current);
       for (const timer of delayedTimers.current) clearTimeout(timer);
       removeEntry();
     },
@@ -194,10 +210,25 @@ export function useOnboardingScreen(pagerRef: RefObject<PagerRef | null>): Onboa
     turnTo(tabIndex - 1);
   };
 
-  const complete = async () => {
-    resolveService<AttributionEventLogging>('IAttributionEventLogging').logEvent({
-      name: SorFitnessEvents.ONBOARDING_COMPLETE,
-    });
+  const planResend = () => {
+    clearTimeout(resendTimer.current);
+    resendTimer.current = setTimeout(() => {
+      resendTimer.current = undefined;
+      // Only from the last question: on an earlier one the user is still changing answers.
+      const isOnLastTab = latestTab.current.tabIndex === pagerData.length - 1;
+      if (latestLoading.current || isLocked.current || !isOnLastTab) planResend();
+      else void complete(true);
+    }, resendDelay(failedResends.current));
+  };
+
+  /** Sends the latest answers; `isResend` when the app sends kept answers again without a tap. */
+  const complete = async (isResend = false) => {
+    clearTimeout(resendTimer.current);
+    if (!isResend) {
+      resolveService<AttributionEventLogging>('IAttributionEventLogging').logEvent({
+        name: SorFitnessEvents.ONBOARDING_COMPLETE,
+      });
+    }
     const model = mapToFitnessOnboardingModel(latestState.current, latestGlobal.current);
     setIsNextButtonLoading(true);
     const command = new UpdateUserOnboarding({ ...model });
@@ -212,14 +243,26 @@ export function useOnboardingScreen(pagerRef: RefObject<PagerRef | null>): Onboa
       command.result = false;
     }
     if (command.result === true) {
+      isCompletionKept.current = false;
+      failedResends.current = 0;
       resolveService<IEventLogging>('IEventLogging').logEvent({ name: SorFitnessEvents.ONBOARDING_COMPLETE });
       VireloPubSub.publish(new OnboardingCompletePubSubData(model));
     } else {
-      // An answer without a message of the service's (a gateway's page, say) is told all the same.
-      toaster.showErrorMessage(
-        command.errorMessage ||
-          resolveService<ILocalizationService>('ILocalizationService').localize('global_iapErrorMessage_text'),
-      );
+      isCompletionKept.current = command.isRetriable === true;
+      // Stored with the last question's answer too, which a restart would otherwise lose.
+      writeEntry(latestTab.current.tabId, latestState.current, latestGlobal.current, isCompletionKept.current);
+      if (isCompletionKept.current) {
+        failedResends.current += 1;
+        planResend();
+      }
+      // A resend that fails again stays quiet: the user was told at the tap.
+      if (!isResend || !isCompletionKept.current) {
+        // An answer without a message of the service's (a gateway's page, say) is told all the same.
+        toaster.showErrorMessage(
+          command.errorMessage ||
+            resolveService<ILocalizationService>('ILocalizationService').localize('global_iapErrorMessage_text'),
+        );
+      }
     }
     setIsNextButtonLoading(false);
   };
@@ -272,9 +315,16 @@ function storage(): IDeviceStorage | undefined {
   }
 }
 
-function writeEntry(tabId: OnboardingTabId, tabState: OnboardingState, globalOnboardingState: GlobalOnboardingState) {
+function writeEntry(
+  tabId: OnboardingTabId,
+  tabState: OnboardingState,
+  globalOnboardingState: GlobalOnboardingState,
+  isCompletionKept: boolean,
+) {
+  const entry: OnboardingLastSessionEntry = { tabId, tabState, globalOnboardingState };
+  if (isCompletionKept) entry.isCompletionKept = true;
   try {
-    storage()?.setItem(ONBOARDING_LAST_SESSION_ENTRY_KEY, { tabId, tabState, globalOnboardingState });
+    storage()?.setItem(ONBOARDING_LAST_SESSION_ENTRY_KEY, entry);
   } catch (error) {
     recordStorageFailure(error);
   }

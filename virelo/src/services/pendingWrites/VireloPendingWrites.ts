@@ -19,6 +19,17 @@ export const PENDING_WRITE_MAX_AGE_MS = 30 * 24 * 3600_000;
 /** Resends while the app is open wait this long after the first failed run, doubling up to the cap. */
 export const RESEND_FIRST_DELAY_MS = 3000;
 export const RESEND_MAX_DELAY_MS = 5 * 60_000;
+
+/**
+ * How long to wait before sending again after `failedRuns` runs in a row sent nothing: doubling from
+ * the first delay up to the cap. Jitter keeps many phones that lost the same outage from coming back
+ * at the same instant.
+ */
+export function resendDelay(failedRuns: number): number {
+  const failed = Math.max(0, failedRuns - 1);
+  const ceiling = Math.min(RESEND_MAX_DELAY_MS, RESEND_FIRST_DELAY_MS * 2 ** Math.min(failed, 20));
+  return ceiling / 2 + Math.random() * (ceiling / 2);
+}
 const STORED_ANSWERS_KEPT = 16;
 
 function parse(text: string): PendingWrite | null {
@@ -242,10 +253,7 @@ export class VireloPendingWrites {
   private planResend(service: string): void {
     if (!this.isResending) return;
     this.clearResend(service);
-    const failed = Math.max(0, (this.failedRuns.get(service) ?? 1) - 1);
-    const ceiling = Math.min(RESEND_MAX_DELAY_MS, RESEND_FIRST_DELAY_MS * 2 ** Math.min(failed, 20));
-    // Jitter keeps many phones that lost the same outage from coming back at the same instant.
-    const delay = ceiling / 2 + Math.random() * (ceiling / 2);
+    const delay = resendDelay(this.failedRuns.get(service) ?? 1);
     this.resendTimers.set(
       service,
       setTimeout(() => {

@@ -1,4 +1,4 @@
-export { VireloPendingWrites, type PendingWriteInput } from './VireloPendingWrites';
+export { resendDelay, VireloPendingWrites, type PendingWriteInput } from './VireloPendingWrites';
 export { pendingWritesSuccessInterceptor } from './successInterceptor';
 export { newIdempotencyKey } from './newIdempotencyKey';
 export {
