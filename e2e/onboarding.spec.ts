@@ -421,6 +421,92 @@ test.describe('onboarding', () => {
   });
 });
 
+interface Glyphs {
+  text: string;
+  start: number;
+  end: number;
+}
+
+/** The words and numbers drawn on the weight wheels' selected line, with their horizontal extent. */
+function selectedLine(page: Page, id: string): Promise<Glyphs[]> {
+  return tabPage(page, id)
+    .getByTestId('weightWheelPicker')
+    .evaluate((row) => {
+      const band = row.querySelector('[data-testid="wheelPickerIndicator"]')!.getBoundingClientRect();
+      const drawn: Glyphs[] = [];
+      const walker = document.createTreeWalker(row, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const box = range.getBoundingClientRect();
+        const middle = box.y + box.height / 2;
+        if (box.width > 0 && middle > band.top && middle < band.bottom)
+          drawn.push({ text: node.textContent ?? '', start: box.left, end: box.right });
+      }
+      return drawn;
+    });
+}
+
+test.describe('the weight wheels', () => {
+  const UNIT_WORDS: Record<string, [string, string]> = { en: ['kg', 'lbs'], he: ['ק"ג', 'פאונד'], ar: ['كجم', 'رطل'] };
+
+  for (const language of ['en', 'he', 'ar'] as const) {
+    for (const viewport of [
+      { width: 360, height: 800 },
+      { width: 412, height: 915 },
+    ]) {
+      test(`keep the unit word clear of the numbers in both units (${language}, ${viewport.width} wide)`, async ({
+        page,
+      }) => {
+        test.setTimeout(120_000);
+        await page.setViewportSize(viewport);
+        await page.addInitScript((tag) => {
+          if (!localStorage.getItem('soravent.kv.Language')) {
+            localStorage.setItem('soravent.kv.Language', JSON.stringify({ tag }));
+          }
+        }, language);
+        await startAs(page, 'male');
+        await rows(page, 'GOAL').nth(0).click();
+        await pressNext(page, 'CURRENT_BODY_TYPE');
+        await pressNext(page, 'TARGET_BODY_TYPE');
+        await pressNext(page, 'TARGET_ZONE');
+        await rows(page, 'TARGET_ZONE').nth(1).click();
+        await pressNext(page, 'MOTIVATION');
+        await rows(page, 'MOTIVATION').nth(0).click();
+        await pressNext(page, 'FITNESS_BACKGROUND');
+        await rows(page, 'FITNESS_BACKGROUND').nth(1).click();
+        await pressNext(page, 'WORKOUT_DAYS');
+        await rows(page, 'WORKOUT_DAYS').nth(1).click();
+        await pressNext(page, 'HEIGHT');
+        await pressNext(page, 'CURRENT_WEIGHT');
+
+        const weight = tabPage(page, 'CURRENT_WEIGHT');
+        // The men's default in pounds, 176.0, then switched to kilograms, 79.8: three and two digits.
+        for (const [unit, option] of [
+          [1, 'textToggleOption-1'],
+          [0, 'textToggleOption-0'],
+        ] as const) {
+          await weight.getByTestId(option).click();
+          const word = UNIT_WORDS[language][unit];
+          await expect
+            .poll(async () => (await selectedLine(page, 'CURRENT_WEIGHT')).map((g) => g.text))
+            .toContain(word);
+          await untilAtRest(page);
+          await page.screenshot({
+            path: `${SHOTS}/onboarding-weight-${language}-${viewport.width}-${unit === 1 ? 'lb' : 'kg'}.png`,
+          });
+          const line = await selectedLine(page, 'CURRENT_WEIGHT');
+          const unitWord = line.find((glyphs) => glyphs.text === word)!;
+          for (const other of line.filter((glyphs) => glyphs !== unitWord)) {
+            const gap = Math.max(other.start - unitWord.end, unitWord.start - other.end);
+            expect(gap, `"${word}" beside "${other.text}"`).toBeGreaterThanOrEqual(8);
+          }
+        }
+      });
+    }
+  }
+});
+
 test.describe('onboarding on a touch screen', () => {
   test.use({ hasTouch: true });
 

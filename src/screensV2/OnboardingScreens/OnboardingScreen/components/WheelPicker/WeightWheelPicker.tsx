@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { scaleWidth, useLocalization, VireloMeasurementUnitSystem, VireloText } from 'virelo';
+import { useLocalization, VireloMeasurementUnitSystem, VireloText } from 'virelo';
 import { TrmWheelPickerIndicator } from './TrmWheelPickerIndicator';
 import { WheelPicker } from './WheelPicker';
 import { calculateWeightWheelPickerIndex, generateWeightWheelPickerData, splitWeight } from './wheelPickerData';
@@ -29,7 +29,7 @@ export function WeightWheelPicker({ unit, value, onValueChange, style }: WeightW
       <View pointerEvents="none" style={wheelRowStyles.label}>
         <VireloText variant="body1Regular">.</VireloText>
       </View>
-      <View pointerEvents="none" style={[wheelRowStyles.label, { end: scaleWidth(55) }]}>
+      <View pointerEvents="none" style={[wheelRowStyles.label, wheelRowStyles.weightUnit]}>
         <VireloText variant="body1Regular">{localize(unitKey)}</VireloText>
       </View>
       <WheelPicker

@@ -16,4 +16,7 @@ export const wheelRowStyles = StyleSheet.create({
   wholeWheel: { flex: 1, marginHorizontal: scaleWidth(30), transform: [{ translateX: SHIFT }] },
   tenthsWheel: { flex: 1, marginHorizontal: scaleWidth(30), transform: [{ translateX: -SHIFT }] },
   label: { position: 'absolute', alignSelf: 'center' },
+  // The weight's unit word follows the number: beside the one tenths digit left to right, but
+  // beside the whole part, up to three digits wide, right to left, so it keeps further out there.
+  weightUnit: { end: scaleWidth(I18nManager.isRTL ? 36 : 55) },
 });
