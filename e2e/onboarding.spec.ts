@@ -3,6 +3,8 @@ import { pressNext, resumeOnRealTime, runPastPageTimers } from './journeyRoad';
 import { fingerDrag } from './fingerDrag';
 import { boxOf } from './layoutGeometry';
 import { untilAtRest } from './screenAtRest';
+import { CLIENT_HEADER, SILENT_REGISTRATION, silentRegistrationsOf } from './standInLog';
+import { he as appHe } from '../src/texts/he';
 
 // A new user's road: welcome, gender, the eleven questions, plan creation, the Journey tab.
 // Chromium's locale is en-US here, so the questionnaire starts in imperial units.
@@ -360,6 +362,43 @@ test.describe('onboarding', () => {
       expect(await storedUserDetail(page, posts.at(-1)!.authorization)).toMatchObject({ age: 26, height: 164 });
     });
   });
+
+  for (const { language, told } of [
+    { language: 'en', told: 'Oops! Something went wrong. Please try again.' },
+    { language: 'he', told: appHe.global_iapErrorMessage_text },
+  ] as const) {
+    test(`a gender tap whose sign-in a gateway page answers is told so, and the next tap makes one account (${language})`, async ({
+      page,
+      request,
+    }) => {
+      const clientId = `onboarding-gateway-${language}-${Date.now()}-${Math.random()}`;
+      await page.setExtraHTTPHeaders({ [CLIENT_HEADER]: clientId });
+      await page.addInitScript((tag) => {
+        if (!localStorage.getItem('soravent.kv.Language')) {
+          localStorage.setItem('soravent.kv.Language', JSON.stringify({ tag }));
+        }
+      }, language);
+      await page.goto('/');
+      await expect(page.getByTestId('onboardingHomeScreen')).toBeVisible();
+      let refused = 0;
+      await page.route(`**${SILENT_REGISTRATION}`, (route) => {
+        if (refused > 0) return route.continue();
+        refused += 1;
+        return route.fulfill({ status: 503, contentType: 'text/html', body: '<html><body>Bad gateway</body></html>' });
+      });
+
+      await page.getByTestId('onboardingHome-female').click();
+      await expect(page.getByTestId('toasterTextComponent')).toHaveText(told);
+      await expect(page.getByTestId('toasterTextComponent')).toBeInViewport({ ratio: 1 });
+      await page.screenshot({ path: `${SHOTS}/onboarding-gateway-${language}.png` });
+      await expect(page.getByTestId('onboardingHome-spinner')).toHaveCount(0);
+      await expect(page.getByTestId('onboardingHomeScreen')).toBeVisible();
+
+      await page.getByTestId('onboardingHome-female').click();
+      await expect(tabPage(page, 'GOAL')).toBeVisible();
+      expect(await silentRegistrationsOf(request, clientId)).toEqual([200]);
+    });
+  }
 
   for (const language of ['en', 'ar'] as const) {
     test(`the step bar fills from the start edge (${language})`, async ({ page }) => {

@@ -109,12 +109,15 @@ describe('the welcome screen', () => {
     expect(opened).toEqual([{ route: Screens.ONBOARDING, params: { gender: 0 } }]);
   });
 
-  it('stays with a toast when the silent sign-in fails with a message, and takes taps again', async () => {
+  it.each([
+    ['with a message', 'Registration is closed', 'Registration is closed'],
+    ['without one', undefined, 'Oops! Something went wrong. Please try again.'],
+  ])('stays with a toast when the silent sign-in fails %s, and takes taps again', async (_case, errorMessage, told) => {
     const { opened } = openWelcome({
-      signIn: async () => ({ isSuccessful: false, errorMessage: 'Registration is closed' }),
+      signIn: async () => ({ isSuccessful: false, errorMessage }),
     });
     fireEvent.click(await screen.findByTestId('onboardingHome-female'));
-    expect(await screen.findByText('Registration is closed')).toBeInTheDocument();
+    expect(await screen.findByText(told)).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByTestId('onboardingHome-spinner')).toBeNull());
     expect(opened).toEqual([]);
   });

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   useAuthenticationStore,
+  useLocalization,
   useScreenBottomDistance,
   useService,
   useVireloToaster,
@@ -26,6 +27,7 @@ export function OnboardingHomeScreen() {
   const navigation = useNavigation<{ navigate(route: string, params?: object): void }>();
   const authentication = useService<IAuthenticationService>('IAuthenticationService');
   const { showErrorMessage } = useVireloToaster();
+  const { localize } = useLocalization();
   const isAuthenticated = useAuthenticationStore((state) => state.isAuthenticated);
   const isRegistered = useAuthenticationStore((state) => state.userInfo?.isRegistered === true);
   const [keptTap] = useState(() => takeEarlyTap<OnboardingHomeTap>('welcome'));
@@ -72,7 +74,8 @@ export function OnboardingHomeScreen() {
         result = { isSuccessful: false };
       }
       if (!result.isSuccessful) {
-        if (result.errorMessage) showErrorMessage(result.errorMessage);
+        // The user tapped: a failure without a message of the service's (a gateway's page) is told too.
+        showErrorMessage(result.errorMessage || localize('global_iapErrorMessage_text'));
         isSigningIn.current = false;
         setGenderLoading(undefined);
         return;
