@@ -2,7 +2,7 @@ import { expect, test, type APIRequestContext, type Page, type Route } from '@pl
 import { en } from '../src/texts/en';
 import { en as libraryEn } from '../virelo/src/texts/en';
 import { openJourneyAsOnboardedUser, registerAccount } from './journeyUser';
-import { answerEveryQuestion, questionPage, resumeOnRealTime, runUntilVisible } from './journeyRoad';
+import { answerEveryQuestion, questionPage, resumeOnRealTime, runUntilVisible, sendAnswersAgain } from './journeyRoad';
 import { playPlanWorkoutToFinishPage } from './playerRoad';
 
 // Faults are this page's own (page.route): the stand-in serves other tests in parallel.
@@ -144,9 +144,8 @@ const ROAD: RoadStep[] = [
     act: async ({ page }) => page.getByTestId('onboarding-next').click(),
     goOn: async ({ page }) => {
       await dismissAlert(page);
-      // The answers are still given: the last question is on screen and Next sends them.
-      await expect(questionPage(page, 'AGE')).toBeInViewport();
-      await page.getByTestId('onboarding-next').click();
+      // The answers are still given: sent again by themselves, or at once by Next.
+      await sendAnswersAgain(page);
       await expect(page.getByTestId('bottomBarContainer')).toBeVisible({ timeout: 20_000 });
     },
     faults: WRITE_FAULTS,

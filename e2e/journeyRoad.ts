@@ -53,6 +53,15 @@ export async function answerEveryQuestion(page: Page) {
 }
 
 /**
+ * After the last Next failed: answers refused by an outage go out again by themselves, so the
+ * questionnaire may already have moved on; otherwise a tap on Next sends them at once.
+ */
+export async function sendAnswersAgain(page: Page) {
+  const next = page.getByTestId('onboarding-next');
+  await next.click({ timeout: 5_000 }).catch(() => undefined);
+}
+
+/**
  * Lets the page's clock run with real time again, its wall time first set to the machine's. While
  * paused, the page's time falls behind (or, moved on by the test, runs ahead of) the stand-in's, and
  * on a busy machine by more than the minute after which the Journey takes the device for one with a

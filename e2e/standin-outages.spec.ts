@@ -3,7 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { en } from '../src/texts/en';
-import { answerEveryQuestion, questionPage, resumeOnRealTime, runUntilVisible } from './journeyRoad';
+import { answerEveryQuestion, questionPage, resumeOnRealTime, runUntilVisible, sendAnswersAgain } from './journeyRoad';
 import { freePort, OwnStandIn } from './ownStandIn';
 import { playPlanWorkoutToFinishPage, playToFinish } from './playerRoad';
 
@@ -93,8 +93,7 @@ test('the stand-in stops and comes back during the questionnaire: the answers ar
   await standIn.start();
 
   await dismissAlert(page);
-  await expect(questionPage(page, 'AGE')).toBeInViewport();
-  await page.getByTestId('onboarding-next').click();
+  await sendAnswersAgain(page);
   await expect(page.getByTestId('bottomBarContainer')).toBeVisible({ timeout: 30_000 });
 
   const accounts = await storedAccounts(api);
