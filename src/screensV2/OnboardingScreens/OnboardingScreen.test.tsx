@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { VireloPubSub } from 'virelo';
+import { RESEND_FIRST_DELAY_MS, VireloPubSub } from 'virelo';
 import { registerInstance } from '../../../test/container';
 import { MemoryCrashlytics } from '../../../test/doubles/MemoryCrashlytics';
 import { MemoryDeviceStorage } from '../../../test/doubles/MemoryDeviceStorage';
@@ -205,6 +205,43 @@ describe('the questionnaire', () => {
     await waitFor(() => expect(commands).toHaveLength(2));
     expect(commands[1].model).toEqual(commands[0].model);
     expect(journal.entries.filter((entry) => entry === 'attribution onboarding_complete')).toHaveLength(2);
+  });
+
+  it('sends answers an outage refused again by itself once the last answer is given, with the answers then', async () => {
+    const outcomes = [
+      (command: UpdateUserOnboarding) => {
+        command.result = false;
+        command.isRetriable = true;
+        command.errorMessage = 'The service is down';
+      },
+      (command: UpdateUserOnboarding) => (command.result = true),
+    ];
+    const { commands, storage, journal } = openQuestionnaire({
+      gender: 1,
+      answer: (command) => outcomes.shift()?.(command),
+    });
+    await screen.findByTestId('onboarding-page-GOAL');
+    await answerAll();
+    fireEvent.click(next());
+    expect(await screen.findByText('The service is down')).toBeInTheDocument();
+    expect(storage.getItem(KEY)).toMatchObject({
+      isCompletionKept: true,
+      tabState: { WORKOUT_DAYS: { workoutDays: [5, 1] } },
+    });
+
+    // With no day chosen the last answer is not given: nothing goes out by itself.
+    fireEvent.click(rowsOf('WORKOUT_DAYS')[5]);
+    fireEvent.click(rowsOf('WORKOUT_DAYS')[1]);
+    await waitFor(() => expect(isNextDisabled()).toBe(true));
+    await act(() => new Promise((resolve) => setTimeout(resolve, RESEND_FIRST_DELAY_MS + 100)));
+    expect(commands).toHaveLength(1);
+
+    fireEvent.click(rowsOf('WORKOUT_DAYS')[3]);
+    await waitFor(() => expect(commands).toHaveLength(2), { timeout: 2 * RESEND_FIRST_DELAY_MS + 500 });
+    expect(commands[1].model).toMatchObject({ daysOfWeek: [3] });
+    await waitFor(() => expect(journal.entries).toContain('analytics onboarding_complete'));
+    // The tap told the failure once; the attribution counted the one tap.
+    expect(journal.entries.filter((entry) => entry === 'attribution onboarding_complete')).toHaveLength(1);
   });
 
   it('resumes a stored questionnaire on its tab with its answers and gender, logging no start', async () => {

@@ -113,7 +113,7 @@ export function useOnboardingScreen(pagerRef: RefObject<PagerRef | null>): Onboa
   const [globalOnboardingState, setGlobalOnboardingState, latestGlobal] = useStateWithRef<GlobalOnboardingState>(
     opening.initialGlobal,
   );
-  const [isTabValid, setIsTabValid] = useState(false);
+  const [isTabValid, setIsTabValid, latestValid] = useStateWithRef(false);
   const [isNextButtonLoading, setIsNextButtonLoading, latestLoading] = useStateWithRef(false);
   const isLocked = useRef(false);
   const lockTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -214,9 +214,9 @@ export function useOnboardingScreen(pagerRef: RefObject<PagerRef | null>): Onboa
     clearTimeout(resendTimer.current);
     resendTimer.current = setTimeout(() => {
       resendTimer.current = undefined;
-      // Only from the last question: on an earlier one the user is still changing answers.
+      // Only from the last question, answered: elsewhere the user is still changing answers.
       const isOnLastTab = latestTab.current.tabIndex === pagerData.length - 1;
-      if (latestLoading.current || isLocked.current || !isOnLastTab) planResend();
+      if (latestLoading.current || isLocked.current || !isOnLastTab || !latestValid.current) planResend();
       else void complete(true);
     }, resendDelay(failedResends.current));
   };

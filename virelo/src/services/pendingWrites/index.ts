@@ -1,4 +1,4 @@
-export { resendDelay, VireloPendingWrites, type PendingWriteInput } from './VireloPendingWrites';
+export { RESEND_FIRST_DELAY_MS, resendDelay, VireloPendingWrites, type PendingWriteInput } from './VireloPendingWrites';
 export { pendingWritesSuccessInterceptor } from './successInterceptor';
 export { newIdempotencyKey } from './newIdempotencyKey';
 export {
