@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page, type Route } from '@pl
 import { resumeOnRealTime, runUntilVisible } from './journeyRoad';
 import { openJourneyAsOnboardedUser, registerAccount } from './journeyUser';
 import { playPlanWorkoutToFinishPage, playToFinish, runStartCountdown, startPlanWorkout } from './playerRoad';
+import { storedAccount } from './standInLog';
 
 // Faults are this page's own (page.route): the stand-in serves other tests in parallel.
 test.use({ locale: 'en-US' });
@@ -16,17 +17,6 @@ function followBearer(page: Page): () => string {
     if (header && /^Bearer \S+/.test(header)) bearer = header;
   });
   return () => bearer;
-}
-
-async function storedAccount(
-  request: APIRequestContext,
-  bearer: string,
-): Promise<{ completions: unknown[]; cancellations: unknown[] }> {
-  const user = await request.get('/identity/api/v1/user', { headers: { Authorization: bearer } });
-  expect(user.ok()).toBe(true);
-  const { id } = (await user.json()) as { id: string };
-  const answer = await request.get(`/__test/account?id=${encodeURIComponent(id)}`);
-  return (await answer.json()) as { completions: unknown[]; cancellations: unknown[] };
 }
 
 /** Closes the player, confirms, and gives "Too hard" as the reason; ends on the workout's info. */

@@ -1,4 +1,4 @@
-import type { APIRequestContext } from '@playwright/test';
+import { expect, type APIRequestContext } from '@playwright/test';
 
 /** The header a page's requests carry, so that the stand-in's shared log can be read page by page. */
 export const CLIENT_HEADER = 'x-e2e-client';
@@ -23,4 +23,16 @@ export async function silentRegistrationsOf(request: APIRequestContext, clientId
   return (await requestsOf(request, clientId))
     .filter((entry) => entry.path === SILENT_REGISTRATION)
     .map((entry) => entry.statusCode);
+}
+
+/** The workouts the stand-in stored for the account signed in with this bearer. */
+export async function storedAccount(
+  request: APIRequestContext,
+  bearer: string,
+): Promise<{ completions: unknown[]; cancellations: unknown[] }> {
+  const user = await request.get('/identity/api/v1/user', { headers: { Authorization: bearer } });
+  expect(user.ok()).toBe(true);
+  const { id } = (await user.json()) as { id: string };
+  const answer = await request.get(`/__test/account?id=${encodeURIComponent(id)}`);
+  return (await answer.json()) as { completions: unknown[]; cancellations: unknown[] };
 }

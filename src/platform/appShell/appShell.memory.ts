@@ -38,6 +38,20 @@ export class MemoryAppShell extends MemoryPlatformDouble implements AppShellLaye
     this.record('forgetOpenedUrl');
   }
 
+  /** How many screens hold the back press now. */
+  backPressHolders = 0;
+
+  holdBackPress(): () => void {
+    this.record('holdBackPress');
+    this.backPressHolders += 1;
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      this.backPressHolders -= 1;
+    };
+  }
+
   onShake(listener: () => void): () => void {
     this.shakeListeners.add(listener);
     return () => {

@@ -1,5 +1,6 @@
 import { ShellSettings } from '../../shell/config/ShellSettings';
 import type { AppShellLayer } from './appShellTypes';
+import { BrowserBackGuard, windowHistory } from './BrowserBackGuard';
 
 /** The window event a test or a desktop user sends in place of shaking the device. */
 export const SHAKE_EVENT = 'soravent:shake';
@@ -20,6 +21,8 @@ export function keepShakesUntilListened(): void {
 }
 
 export class WebAppShell implements AppShellLayer {
+  private backGuard: BrowserBackGuard | null = null;
+
   hideBootSplash(): void {
     document.getElementById('bootSplash')?.remove();
   }
@@ -45,6 +48,11 @@ export class WebAppShell implements AppShellLayer {
   forgetOpenedUrl(): void {
     // The address would still hold the link, and the app reloads the page itself (to turn the layout).
     if (window.location.pathname !== '/') window.history.replaceState(window.history.state, '', '/');
+  }
+
+  holdBackPress(): () => void {
+    this.backGuard ??= new BrowserBackGuard(windowHistory());
+    return this.backGuard.hold();
   }
 
   onShake(listener: () => void): () => void {

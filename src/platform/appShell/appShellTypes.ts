@@ -10,6 +10,11 @@ export interface AppShellLayer {
   addUrlListener(listener: (url: string) => void): () => void;
   /** The link has been opened: the page no longer stands at it, so a reload does not open it again. */
   forgetOpenedUrl(): void;
+  /**
+   * Until the returned release is called, the system back press does nothing (the screens that
+   * consume the phone's back key); where the platform's back would leave the app, it stays.
+   */
+  holdBackPress(): () => void;
   /** Calls back when the device is shaken; returns the unsubscribe call. */
   onShake(listener: () => void): () => void;
 }
