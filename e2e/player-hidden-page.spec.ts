@@ -1,0 +1,80 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openJourneyAsOnboardedUser } from './journeyUser';
+import { tapForward } from './playerRoad';
+
+/**
+ * Hides the page for `ms` of the page clock, as a locked phone or another tab does: the browser holds
+ * the page's timers back meanwhile and runs each due one at most once, then shows the page again.
+ */
+async function hideFor(page: Page, ms: number) {
+  const setHidden = (hidden: boolean) =>
+    page.evaluate((isHidden) => {
+      const state = isHidden ? 'hidden' : 'visible';
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => isHidden });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, hidden);
+  await setHidden(true);
+  await page.clock.fastForward(ms);
+  await setHidden(false);
+  await page.clock.runFor(100);
+}
+
+test('a workout hidden and shown again keeps true time: the exercise counts on, a rest takes off the time away', async ({
+  page,
+  request,
+}) => {
+  await openJourneyAsOnboardedUser(page, request);
+  await page.clock.install();
+  await page.getByTestId('planWorkoutCard').first().click();
+  await page.getByTestId('prepareStep-WARMUP').click();
+  await page.getByTestId('planWorkoutInfo-start').click();
+  await expect(page.getByTestId('beforeWorkoutScreen')).toBeVisible({ timeout: 20_000 });
+  await page.getByText("DON'T SHOW THIS AGAIN").first().click();
+  await expect(page.getByTestId('startCountdown')).toBeVisible();
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+  await page.clock.runFor(6_000);
+  await expect(page.getByTestId('startCountdown')).toHaveCount(0);
+
+  // A timed exercise: the seconds away are counted off at once, then it counts on second by second.
+  const counter = page.getByTestId('videoPlayerScreen-counter-0');
+  await page.clock.runFor(3_000);
+  const before = await counter.textContent();
+  await hideFor(page, 5_000);
+  const seconds = (text: string | null) => Number((text ?? '').split(':')[1]);
+  expect(seconds(await counter.textContent())).toBe(seconds(before) - 5);
+  await page.clock.runFor(1_000);
+  expect(seconds(await counter.textContent())).toBe(seconds(before) - 6);
+
+  // A rest stops while the page is away and takes the time away off its count when it shows again.
+  await tapForward(page, 0);
+  const remaining = page.getByTestId('breakModal-1-remaining');
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(250);
+      return remaining.textContent();
+    })
+    .toBe('14');
+  await hideFor(page, 4_000);
+  await expect(remaining).toHaveText('10');
+  await page.clock.runFor(1_000);
+  await expect(remaining).toHaveText('9');
+  // The next exercise stood at its whole time through the rest and starts from it.
+  const next = page.getByTestId('videoPlayerScreen-counter-1');
+  await expect(next).toHaveText('00:20');
+  await page.clock.runFor(8_000);
+  await expect(remaining).toHaveText('1');
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(250);
+      return page.getByTestId('breakModal-1').count();
+    })
+    .toBe(0);
+  await expect(next).toHaveText('00:20');
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(250);
+      return next.textContent();
+    })
+    .toBe('00:19');
+});
