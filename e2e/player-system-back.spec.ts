@@ -74,3 +74,13 @@ test('the system back leaves the finish page and the rating in place; after the 
   await page.goBack();
   expect(page.url()).toBe('about:blank');
 });
+
+test('after a reload in the middle of a workout the back press leaves the app at once', async ({ page, request }) => {
+  await startPlanWorkout(page, request);
+  await runStartCountdown(page);
+  await resumeOnRealTime(page);
+  await page.reload();
+  await expect(page.getByTestId('journeyScreen')).toBeVisible({ timeout: 20_000 });
+  await page.goBack();
+  expect(page.url()).toBe('about:blank');
+});

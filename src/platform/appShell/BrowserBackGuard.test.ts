@@ -2,9 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { BrowserBackGuard, type GuardedHistory } from './BrowserBackGuard';
 
 /** A session history of same-address entries; `back` and deferred calls run when the test says. */
-function fakeHistory() {
-  const entries: unknown[] = [{ app: true }];
-  let index = 0;
+function fakeHistory(entries: unknown[] = [{ app: true }]) {
+  let index = entries.length - 1;
   let popListener = () => {};
   const pendingBacks: Array<() => void> = [];
   const deferred: Array<() => void> = [];
@@ -97,5 +96,12 @@ describe('BrowserBackGuard', () => {
     expect(fake.depth).toBe(1);
     fake.userBack();
     expect(fake.depth).toBe(1);
+  });
+
+  it('takes back, at the start, the entry a reload left from a screen that held it', () => {
+    const fake = fakeHistory([{ app: true }, { app: true, soraventBackGuard: true }]);
+    new BrowserBackGuard(fake.history);
+    fake.settle();
+    expect(fake.depth).toBe(0);
   });
 });

@@ -25,6 +25,11 @@ export class BrowserBackGuard {
 
   constructor(private readonly history: GuardedHistory) {
     history.onPopState(() => this.onPopState());
+    // A reload keeps the entry of a screen that held the back press; nothing holds it any more.
+    if (isGuardEntry(history.state)) {
+      this.isPopping = true;
+      history.back();
+    }
   }
 
   hold(): () => void {

@@ -21,7 +21,8 @@ export function keepShakesUntilListened(): void {
 }
 
 export class WebAppShell implements AppShellLayer {
-  private backGuard: BrowserBackGuard | null = null;
+  // Made with the shell, at the app's start, so it can take back an entry left by a reload.
+  private readonly backGuard = typeof window === 'undefined' ? null : new BrowserBackGuard(windowHistory());
 
   hideBootSplash(): void {
     document.getElementById('bootSplash')?.remove();
@@ -51,8 +52,7 @@ export class WebAppShell implements AppShellLayer {
   }
 
   holdBackPress(): () => void {
-    this.backGuard ??= new BrowserBackGuard(windowHistory());
-    return this.backGuard.hold();
+    return this.backGuard?.hold() ?? (() => {});
   }
 
   onShake(listener: () => void): () => void {
