@@ -1,6 +1,6 @@
 import { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Animated, Image, PanResponder, Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
-import { offscreenPageProps, scaleWidth, useHardwareBackButton } from 'virelo';
+import { hiddenPageProps, offscreenPageProps, scaleWidth, useHardwareBackButton } from 'virelo';
 import { useTrmLocalization } from '../../../localization/useTrmLocalization';
 import { icons } from '../../../assets/icons';
 import { TrmText } from '../../../components/Trm/TrmText';
@@ -196,9 +196,11 @@ export const ExerciseListSheet = forwardRef<ExerciseListSheetHandle, ExerciseLis
         { height: expanded, opacity: enabled ? 1 : 0, transform: [{ translateY: enabled ? translateY : expanded }] },
       ]}
     >
-      <View testID="exerciseListSheet-handle" {...drag.panHandlers}>
+      <View testID="exerciseListSheet-handle" {...drag.panHandlers} {...hiddenPageProps(!enabled)}>
         <Pressable
           testID="exerciseListSheet-toggle"
+          // Below the screen's edge while disabled: a focus there would scroll the player up to it.
+          tabIndex={enabled ? 0 : -1}
           accessibilityRole="button"
           aria-label={getLocalizedString('workoutScreen_text_MOVEMENTS')}
           aria-expanded={enabled && isExpanded}
