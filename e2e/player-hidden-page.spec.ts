@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openJourneyAsOnboardedUser } from './journeyUser';
-import { tapForward } from './playerRoad';
+import { playWarmUpPastCountdown, tapForward } from './playerRoad';
 
 /**
  * Hides the page for `ms` of the page clock, as a locked phone or another tab does: the browser holds
@@ -25,16 +25,7 @@ test('a workout hidden and shown again keeps true time: the exercise counts on, 
   request,
 }) => {
   await openJourneyAsOnboardedUser(page, request);
-  await page.clock.install();
-  await page.getByTestId('planWorkoutCard').first().click();
-  await page.getByTestId('prepareStep-WARMUP').click();
-  await page.getByTestId('planWorkoutInfo-start').click();
-  await expect(page.getByTestId('beforeWorkoutScreen')).toBeVisible({ timeout: 20_000 });
-  await page.getByText("DON'T SHOW THIS AGAIN").first().click();
-  await expect(page.getByTestId('startCountdown')).toBeVisible();
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
-  await page.clock.runFor(6_000);
-  await expect(page.getByTestId('startCountdown')).toHaveCount(0);
+  await playWarmUpPastCountdown(page);
 
   // A timed exercise: the seconds away are counted off at once, then it counts on second by second.
   const counter = page.getByTestId('videoPlayerScreen-counter-0');

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { openJourneyAsOnboardedUser } from './journeyUser';
-import { tapForward } from './playerRoad';
+import { playWarmUpPastCountdown, tapForward } from './playerRoad';
 
 for (const rtl of [false, true]) {
   test(`during a rest the Tab key never reaches the folded exercise list, and the rest stays in view (${rtl ? 'right to left' : 'left to right'})`, async ({
@@ -8,15 +8,8 @@ for (const rtl of [false, true]) {
     request,
   }) => {
     await openJourneyAsOnboardedUser(page, request, {}, { rtl });
-    await page.clock.install();
-    await page.getByTestId('planWorkoutCard').first().click();
-    await page.getByTestId('prepareStep-WARMUP').click();
-    await page.getByTestId('planWorkoutInfo-start').click();
-    await expect(page.getByTestId('beforeWorkoutScreen')).toBeVisible({ timeout: 20_000 });
-    await page.getByText("DON'T SHOW THIS AGAIN").first().click();
-    await expect(page.getByTestId('startCountdown')).toBeVisible();
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
-    await page.clock.runFor(7_000);
+    await playWarmUpPastCountdown(page);
+    await page.clock.runFor(1_000);
     await tapForward(page, 0, rtl);
     await page.clock.runFor(1_000);
     const count = page.getByTestId('breakModal-1-remaining');
@@ -33,4 +26,26 @@ for (const rtl of [false, true]) {
     expect(reached).toContain('videoPlayerScreen-close');
     expect(reached).not.toContain('exerciseListSheet-toggle');
   });
+}
+
+for (const rtl of [false, true]) {
+  for (const key of ['Enter', ' '] as const) {
+    test(`${key === ' ' ? 'Space' : key} on the page in view goes on to the next one, a tap on the back half does not (${rtl ? 'right to left' : 'left to right'})`, async ({
+      page,
+      request,
+    }) => {
+      await openJourneyAsOnboardedUser(page, request, {}, { rtl });
+      await playWarmUpPastCountdown(page);
+      await page.clock.runFor(1_000);
+      const box = (await page.getByTestId('videoPlayerScreen-page-0').boundingBox())!;
+      await page.mouse.click(box.x + box.width * (rtl ? 0.8 : 0.2), box.y + box.height * 0.3);
+      await page.clock.runFor(1_000);
+      await expect(page.getByTestId('exerciseListSheet-row-0-label')).toHaveText('Now');
+
+      await page.getByTestId('videoPlayerScreen-page-0').focus();
+      await page.keyboard.press(key);
+      await page.clock.runFor(1_000);
+      await expect(page.getByTestId('exerciseListSheet-row-1-label')).toHaveText('Now');
+    });
+  }
 }

@@ -1,32 +1,17 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { resumeOnRealTime, runUntilVisible } from './journeyRoad';
 import { openJourneyAsOnboardedUser } from './journeyUser';
 import { expectApart } from './layoutGeometry';
-import { playPlanWorkoutToFinishPage, playToFinish, postsTo, tapForward, waitOutBreak } from './playerRoad';
+import {
+  playPlanWorkoutToFinishPage,
+  playToFinish,
+  playWarmUpPastCountdown,
+  postsTo,
+  tapForward,
+  waitOutBreak,
+} from './playerRoad';
 import { en } from '../src/texts/en';
 import { he } from '../src/texts/he';
-
-async function pauseClock(page: Page) {
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
-}
-
-/**
- * From the plan tab, on the page clock: starts today's warm-up, passes the tips (then runs
- * `beforeCountdown`, if given) and lets the start countdown run out.
- */
-async function playWarmUpPastCountdown(page: Page, beforeCountdown?: () => Promise<void>) {
-  await page.clock.install();
-  await page.getByTestId('planWorkoutCard').first().click();
-  await page.getByTestId('prepareStep-WARMUP').click();
-  await page.getByTestId('planWorkoutInfo-start').click();
-  await expect(page.getByTestId('beforeWorkoutScreen')).toBeVisible({ timeout: 20_000 });
-  await page.getByText("DON'T SHOW THIS AGAIN").first().click();
-  await beforeCountdown?.();
-  await expect(page.getByTestId('startCountdown')).toBeVisible();
-  await pauseClock(page);
-  await page.clock.runFor(6_000);
-  await expect(page.getByTestId('startCountdown')).toHaveCount(0);
-}
 
 test('the warm-up of a plan workout opens in the player, read from the end in right-to-left languages: controls, page number and the forward tap', async ({
   page,

@@ -144,3 +144,18 @@ export async function playPlanWorkoutToFinishPage(
   await playToFinish(page, options.rtl);
   return user;
 }
+
+/**
+ * From the plan tab, on the page clock: starts today's warm-up, passes the tips (then runs
+ * `beforeCountdown`, if given) and lets the start countdown run out.
+ */
+export async function playWarmUpPastCountdown(page: Page, beforeCountdown?: () => Promise<void>) {
+  await page.clock.install();
+  await page.getByTestId('planWorkoutCard').first().click();
+  await page.getByTestId('prepareStep-WARMUP').click();
+  await page.getByTestId('planWorkoutInfo-start').click();
+  await expect(page.getByTestId('beforeWorkoutScreen')).toBeVisible({ timeout: 20_000 });
+  await page.getByText(en.beforeWorkoutScreen_text_DONT_SHOW_UC).first().click();
+  await beforeCountdown?.();
+  await runStartCountdown(page);
+}

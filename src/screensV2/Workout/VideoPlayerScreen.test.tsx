@@ -82,7 +82,9 @@ function renderPlayer({ exercises, config = {}, process = 'MOVEMENT', returnScre
 const seconds = (count: number) => act(() => vi.advanceTimersByTime(count * 1000));
 /** A tap on the forward (right) half of the page at `position`. */
 const tapForward = (position: number) =>
-  act(() => fireEvent.click(screen.getByTestId(`videoPlayerScreen-page-${position}`), { clientX: 300, pageX: 300 }));
+  act(() =>
+    fireEvent.click(screen.getByTestId(`videoPlayerScreen-page-${position}`), { clientX: 300, pageX: 300, detail: 1 }),
+  );
 
 async function passStartCountdown() {
   expect(screen.getByTestId('startCountdown-remaining')).toHaveTextContent('5');

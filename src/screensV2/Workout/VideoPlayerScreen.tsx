@@ -428,9 +428,11 @@ function VideoPlayerScreenBase({
     (event: GestureResponderEvent, index: number) => {
       // A page still under the finger while the pager turns away from it takes no tap.
       if (index !== currentRef.current) return;
-      const pageX = event.nativeEvent.pageX as number | undefined;
-      const x = pageX === undefined ? undefined : pageX - screenStart.current;
-      // Enter or Space on the focused page has no position: it goes forward, like the forward half.
+      const { pageX, detail } = event.nativeEvent as { pageX?: number; detail?: number };
+      // Enter or Space on the focused page clicks it with no pointer: the browser counts no click
+      // (detail 0) and puts it at 0. It goes forward, like the forward half.
+      const fromKey = pageX === undefined || detail === 0;
+      const x = fromKey ? undefined : pageX - screenStart.current;
       const forward = x === undefined || (isRTL ? x <= width / 2 : x >= width / 2);
       if (!forward || !swipeRef.current) return;
       lockSwipe();
