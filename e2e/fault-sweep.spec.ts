@@ -2,7 +2,14 @@ import { expect, test, type APIRequestContext, type Page, type Route } from '@pl
 import { en } from '../src/texts/en';
 import { en as libraryEn } from '../virelo/src/texts/en';
 import { openJourneyAsOnboardedUser, registerAccount } from './journeyUser';
-import { answerEveryQuestion, questionPage, resumeOnRealTime, runUntilVisible, sendAnswersAgain } from './journeyRoad';
+import {
+  answerEveryQuestion,
+  questionPage,
+  rateAndComplete,
+  resumeOnRealTime,
+  runUntilVisible,
+  sendAnswersAgain,
+} from './journeyRoad';
 import { playPlanWorkoutToFinishPage } from './playerRoad';
 
 // Faults are this page's own (page.route): the stand-in serves other tests in parallel.
@@ -209,12 +216,8 @@ const ROAD: RoadStep[] = [
       ).toBeVisible();
       if (await page.getByTestId('finishWorkoutFrame-finish').isVisible())
         await page.getByTestId('finishWorkoutFrame-finish').click();
-      await runUntilVisible(page, 'afterWorkoutScreen');
-      await resumeOnRealTime(page);
       // The rating waits behind the kept completion and goes out with it once the way is open.
-      await page.getByTestId('afterWorkoutScreen-ratings-row1').getByRole('button').click();
-      await page.getByTestId('afterWorkoutScreen-complete').click();
-      await expect(page.getByTestId('prepareWorkoutScreen')).toBeVisible();
+      await rateAndComplete(page);
     },
     faults: WRITE_FAULTS,
     stored: expectOneRatedCompletion,

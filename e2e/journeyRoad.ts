@@ -24,10 +24,10 @@ export async function pressNext(page: Page, arrivesOn: string) {
 }
 
 /**
- * Every questionnaire tab answered with one choice or the offered value, every weekday a workout
- * day (so today holds a plan workout); ends on the last tab, before its Next.
+ * The questionnaire answered up to the current weight's tab, which it opens: one choice per tab and
+ * every weekday a workout day (so today holds a plan workout).
  */
-export async function answerEveryQuestion(page: Page) {
+export async function answerUpToCurrentWeight(page: Page) {
   await rows(page, 'GOAL').nth(0).click();
   await pressNext(page, 'CURRENT_BODY_TYPE');
   await pressNext(page, 'TARGET_BODY_TYPE');
@@ -44,6 +44,14 @@ export async function answerEveryQuestion(page: Page) {
   }
   await pressNext(page, 'HEIGHT');
   await pressNext(page, 'CURRENT_WEIGHT');
+}
+
+/**
+ * Every questionnaire tab answered with one choice or the offered value, every weekday a workout
+ * day; ends on the last tab, before its Next.
+ */
+export async function answerEveryQuestion(page: Page) {
+  await answerUpToCurrentWeight(page);
   await pressNext(page, 'TARGET_WEIGHT');
   // One kilogram below the offered current weight is always a valid target.
   const target = questionPage(page, 'TARGET_WEIGHT').getByTestId('weightWheelPicker-integer');
@@ -85,14 +93,19 @@ export async function runUntilVisible(page: Page, testId: string) {
     .toBe(true);
 }
 
-/** From the finish page through the rating back to the Journey tab. */
-export async function finishAndRate(page: Page) {
-  await page.getByTestId('finishWorkoutFrame-finish').click();
+/** Once the feedback screen is on its way: the first rating and its complete button, back to the prepare screen. */
+export async function rateAndComplete(page: Page) {
   await runUntilVisible(page, 'afterWorkoutScreen');
   await resumeOnRealTime(page);
   await page.getByTestId('afterWorkoutScreen-ratings-row1').getByRole('button').click();
   await page.getByTestId('afterWorkoutScreen-complete').click();
   await expect(page.getByTestId('prepareWorkoutScreen')).toBeVisible();
+}
+
+/** From the finish page through the rating back to the Journey tab. */
+export async function finishAndRate(page: Page) {
+  await page.getByTestId('finishWorkoutFrame-finish').click();
+  await rateAndComplete(page);
   await page.getByTestId('prepareWorkout-back').click();
   await expect(page.getByTestId('journeyScreen')).toBeVisible();
 }

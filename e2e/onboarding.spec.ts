@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
-import { pressNext, resumeOnRealTime, runPastPageTimers } from './journeyRoad';
+import { answerUpToCurrentWeight, pressNext, resumeOnRealTime, runPastPageTimers } from './journeyRoad';
 import { fingerDrag } from './fingerDrag';
 import { boxOf } from './layoutGeometry';
 import { untilAtRest } from './screenAtRest';
@@ -505,19 +505,7 @@ test.describe('the weight wheels', () => {
           }
         }, language);
         await startAs(page, 'male');
-        await rows(page, 'GOAL').nth(0).click();
-        await pressNext(page, 'CURRENT_BODY_TYPE');
-        await pressNext(page, 'TARGET_BODY_TYPE');
-        await pressNext(page, 'TARGET_ZONE');
-        await rows(page, 'TARGET_ZONE').nth(1).click();
-        await pressNext(page, 'MOTIVATION');
-        await rows(page, 'MOTIVATION').nth(0).click();
-        await pressNext(page, 'FITNESS_BACKGROUND');
-        await rows(page, 'FITNESS_BACKGROUND').nth(1).click();
-        await pressNext(page, 'WORKOUT_DAYS');
-        await rows(page, 'WORKOUT_DAYS').nth(1).click();
-        await pressNext(page, 'HEIGHT');
-        await pressNext(page, 'CURRENT_WEIGHT');
+        await answerUpToCurrentWeight(page);
 
         const weight = tabPage(page, 'CURRENT_WEIGHT');
         // The men's default in pounds, 176.0, then switched to kilograms, 79.8: three and two digits.

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { openJourneyAsOnboardedUser } from './journeyUser';
 import { numberAsSeen } from './layoutGeometry';
 import { rewriteAnswers } from './pageWatch';
-import { catalogueWorkout, postsTo, secondsOf, tapForward } from './playerRoad';
+import { catalogueWorkout, postsTo, runUntilRestCounts, secondsOf, tapForward } from './playerRoad';
 
 // The catalogue opens a workout from its lists; until that tab exists, a harness page stands in for it.
 async function openCatalogueWorkout(page: Page, workout: { id: string; title: string; imageLink: string }) {
@@ -75,16 +75,8 @@ test('a catalogue workout plays through its start count, an exercise, a rest and
 
   // The rest after the first set: a ring of 15 seconds with a tip, then the second set.
   await tapForward(page, 0);
-  const remaining = page.getByTestId('breakModal-1-remaining');
-  await expect(remaining).toHaveText('15');
-  // The rest starts counting in an effect after the page has turned, which the paused page clock does
-  // not wait for: the clock moves in small steps up to the first second counted, then on from there.
-  await expect
-    .poll(async () => {
-      await page.clock.runFor(250);
-      return remaining.textContent();
-    })
-    .toBe('14');
+  await expect(page.getByTestId('breakModal-1-remaining')).toHaveText('15');
+  const remaining = await runUntilRestCounts(page, 1);
   await page.clock.runFor(3_000);
   await expect(remaining).toHaveText('11');
   await page.screenshot({ path: testInfo.outputPath('player-break.png') });

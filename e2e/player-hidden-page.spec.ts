@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openJourneyAsOnboardedUser } from './journeyUser';
-import { playWarmUpPastCountdown, tapForward } from './playerRoad';
+import { playWarmUpPastCountdown, runUntilRestCounts, tapForward } from './playerRoad';
 
 /**
  * Hides the page for `ms` of the page clock, as a locked phone or another tab does: the browser holds
@@ -39,13 +39,7 @@ test('a workout hidden and shown again keeps true time: the exercise counts on, 
 
   // A rest stops while the page is away and takes the time away off its count when it shows again.
   await tapForward(page, 0);
-  const remaining = page.getByTestId('breakModal-1-remaining');
-  await expect
-    .poll(async () => {
-      await page.clock.runFor(250);
-      return remaining.textContent();
-    })
-    .toBe('14');
+  const remaining = await runUntilRestCounts(page, 1);
   await hideFor(page, 4_000);
   await expect(remaining).toHaveText('10');
   await page.clock.runFor(1_000);

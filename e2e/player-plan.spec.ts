@@ -7,6 +7,7 @@ import {
   playToFinish,
   playWarmUpPastCountdown,
   postsTo,
+  runUntilRestCounts,
   tapForward,
   waitOutBreak,
 } from './playerRoad';
@@ -179,14 +180,7 @@ for (const window of WINDOWS) {
         await tapForward(page, 0, rtl);
         await page.clock.runFor(1_000);
         await expect(page.getByTestId('exerciseListSheet-row-1-label')).toHaveText('Now');
-        // The rest starts in an effect after the page has turned, which the paused clock does not wait for.
-        const remaining = page.getByTestId('breakModal-1-remaining');
-        await expect
-          .poll(async () => {
-            await page.clock.runFor(250);
-            return remaining.textContent();
-          })
-          .toBe('14');
+        await runUntilRestCounts(page, 1);
       });
     });
   }

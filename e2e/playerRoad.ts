@@ -60,6 +60,22 @@ export async function tapForward(page: Page, position: number, rtl = false) {
   await page.mouse.click(box!.x + box!.width * (rtl ? 0.2 : 0.8), box!.y + box!.height * 0.3);
 }
 
+/**
+ * Moves the paused page clock on in small steps until the rest before page `position` has counted
+ * its first second: the rest starts in an effect after the page has turned, which the paused clock
+ * does not wait for. Answers the rest's count.
+ */
+export async function runUntilRestCounts(page: Page, position: number) {
+  const remaining = page.getByTestId(`breakModal-${position}-remaining`);
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(250);
+      return remaining.textContent();
+    })
+    .toBe('14');
+  return remaining;
+}
+
 /** Moves the paused page clock on, two seconds at a time, until the rest before page `position` has run out. */
 export async function waitOutBreak(page: Page, position: number) {
   await expect

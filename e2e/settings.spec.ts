@@ -434,77 +434,49 @@ test.describe('settings', () => {
       stored: { weightType: 1, weight: 154.3, lastWeight: 158.7 },
     },
   ] as const;
+  // The second time round the user leaves the app settings and opens them again before choosing.
   for (const { choice, row, stored } of laterUnitChoices) {
-    test(`a unit saved while a switch is on its way wins once it lands (${choice})`, async ({ page, request }) => {
-      const user = await openJourneyAsOnboardedUser(
-        page,
-        request,
-        { weight: 70 },
-        { rtl: choice === 'imperial again' },
-      );
-      await request.post('/fitness/api/v1/user/weight', {
-        headers: { Authorization: user.authorization },
-        data: { weight: 72 },
+    for (const reopened of [false, true]) {
+      const where = reopened ? 'on the app settings opened again' : 'while a switch is on its way';
+      test(`a unit saved ${where} wins once the switch lands (${choice})`, async ({ page, request }) => {
+        const user = await openJourneyAsOnboardedUser(
+          page,
+          request,
+          { weight: 70 },
+          { rtl: choice === 'imperial again' },
+        );
+        await request.post('/fitness/api/v1/user/weight', {
+          headers: { Authorization: user.authorization },
+          data: { weight: 72 },
+        });
+        await page.reload();
+        await openSettings(page);
+        await page.getByTestId('settings-app_settings').click();
+        const switchArrives = await holdRequests(page, '**/fitness/api/v2/user/onboard', { onlyFirst: true });
+        await switchToImperialWhileSaving(page);
+        const reopen = async () => {
+          await goBack(page);
+          await page.getByTestId('settings-app_settings').click();
+        };
+        if (reopened) await reopen();
+
+        // The sheet, or the page opened anew, still shows the unit on its way.
+        const pressed = (id: string) => page.getByTestId(id).getByRole('button').first();
+        await page.getByTestId('appSettings-units-row').click();
+        await expect(pressed('unitsSheet-imperial')).toHaveAttribute('aria-pressed', 'true');
+        await page.getByTestId(row).click();
+        await page.getByTestId('unitsSheet-save').click();
+        await expect(page.getByTestId('unitsSheet-save')).not.toBeInViewport();
+        await switchArrives();
+
+        await expect.poll(async () => (await user.detail()).weightType).toBe(stored.weightType);
+        await expect.poll(async () => (await user.detail()).lastWeight).toBe(stored.lastWeight);
+        expect(await user.detail()).toMatchObject(stored);
+        if (reopened) await reopen();
+        await page.getByTestId('appSettings-units-row').click();
+        await expect(pressed(row)).toHaveAttribute('aria-pressed', 'true');
       });
-      await page.reload();
-      await openSettings(page);
-      await page.getByTestId('settings-app_settings').click();
-      const switchArrives = await holdRequests(page, '**/fitness/api/v2/user/onboard', { onlyFirst: true });
-      await switchToImperialWhileSaving(page);
-
-      // The sheet opens again on the unit on its way.
-      const pressed = (id: string) => page.getByTestId(id).getByRole('button').first();
-      await page.getByTestId('appSettings-units-row').click();
-      await expect(pressed('unitsSheet-imperial')).toHaveAttribute('aria-pressed', 'true');
-      await page.getByTestId(row).click();
-      await page.getByTestId('unitsSheet-save').click();
-      await expect(page.getByTestId('unitsSheet-save')).not.toBeInViewport();
-      await switchArrives();
-
-      await expect.poll(async () => (await user.detail()).weightType).toBe(stored.weightType);
-      await expect.poll(async () => (await user.detail()).lastWeight).toBe(stored.lastWeight);
-      expect(await user.detail()).toMatchObject(stored);
-      await page.getByTestId('appSettings-units-row').click();
-      await expect(pressed(row)).toHaveAttribute('aria-pressed', 'true');
-    });
-  }
-
-  // The same, but the user leaves the app settings and comes back before choosing again.
-  for (const { choice, row, stored } of laterUnitChoices) {
-    test(`a unit saved on the app settings opened again while a switch is on its way wins (${choice})`, async ({
-      page,
-      request,
-    }) => {
-      const user = await openJourneyAsOnboardedUser(page, request, { weight: 70 });
-      await request.post('/fitness/api/v1/user/weight', {
-        headers: { Authorization: user.authorization },
-        data: { weight: 72 },
-      });
-      await page.reload();
-      await openSettings(page);
-      await page.getByTestId('settings-app_settings').click();
-      const switchArrives = await holdRequests(page, '**/fitness/api/v2/user/onboard', { onlyFirst: true });
-      await switchToImperialWhileSaving(page);
-      await goBack(page);
-      await page.getByTestId('settings-app_settings').click();
-
-      // The page opened anew still shows the unit on its way.
-      const pressed = (id: string) => page.getByTestId(id).getByRole('button').first();
-      await page.getByTestId('appSettings-units-row').click();
-      await expect(pressed('unitsSheet-imperial')).toHaveAttribute('aria-pressed', 'true');
-      await page.getByTestId(row).click();
-      await page.getByTestId('unitsSheet-save').click();
-      await expect(page.getByTestId('unitsSheet-save')).not.toBeInViewport();
-      await switchArrives();
-
-      await expect.poll(async () => (await user.detail()).weightType).toBe(stored.weightType);
-      await expect.poll(async () => (await user.detail()).lastWeight).toBe(stored.lastWeight);
-      expect(await user.detail()).toMatchObject(stored);
-      await goBack(page);
-      await page.getByTestId('settings-app_settings').click();
-      await page.getByTestId('appSettings-units-row').click();
-      await expect(pressed(row)).toHaveAttribute('aria-pressed', 'true');
-    });
+    }
   }
 
   test('a unit or counter choice dismissed without Save is forgotten: the sheet reopens on what is stored', async ({
