@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BrowserBackGuard, type GuardedHistory } from './BrowserBackGuard';
+import { BrowserBackGuard, takeBackLeftGuardEntry, type GuardedHistory } from './BrowserBackGuard';
 
 /** A session history of same-address entries; `back` and deferred calls run when the test says. */
 function fakeHistory(entries: unknown[] = [{ app: true }]) {
@@ -98,10 +98,15 @@ describe('BrowserBackGuard', () => {
     expect(fake.depth).toBe(1);
   });
 
-  it('takes back, at the start, the entry a reload left from a screen that held it', () => {
-    const fake = fakeHistory([{ app: true }, { app: true, soraventBackGuard: true }]);
-    new BrowserBackGuard(fake.history);
-    fake.settle();
-    expect(fake.depth).toBe(0);
+  it('takes back, at the start, the entry a reload left from a screen that held it, and only that', () => {
+    const left = fakeHistory([{ app: true }, { app: true, soraventBackGuard: true }]);
+    takeBackLeftGuardEntry(left.history);
+    left.settle();
+    expect(left.depth).toBe(0);
+
+    const plain = fakeHistory([{ app: true }, { app: true }]);
+    takeBackLeftGuardEntry(plain.history);
+    plain.settle();
+    expect(plain.depth).toBe(1);
   });
 });

@@ -25,11 +25,6 @@ export class BrowserBackGuard {
 
   constructor(private readonly history: GuardedHistory) {
     history.onPopState(() => this.onPopState());
-    // A reload keeps the entry of a screen that held the back press; nothing holds it any more.
-    if (isGuardEntry(history.state)) {
-      this.isPopping = true;
-      history.back();
-    }
   }
 
   hold(): () => void {
@@ -63,6 +58,14 @@ export class BrowserBackGuard {
     // The user's back press while held (or a hold that came while our own back ran): stay here.
     if (this.holders > 0) this.addGuardEntry();
   }
+}
+
+/**
+ * A reload keeps the entry of a screen that held the back press, and nothing holds it any more: it
+ * goes before any screen is drawn, or the user's first back press there would do nothing.
+ */
+export function takeBackLeftGuardEntry(history: GuardedHistory): void {
+  if (isGuardEntry(history.state)) history.back();
 }
 
 /** The window's history, for the browser build. */

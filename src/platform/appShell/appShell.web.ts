@@ -21,7 +21,6 @@ export function keepShakesUntilListened(): void {
 }
 
 export class WebAppShell implements AppShellLayer {
-  // Made with the shell, at the app's start, so it can take back an entry left by a reload.
   private readonly backGuard = typeof window === 'undefined' ? null : new BrowserBackGuard(windowHistory());
 
   hideBootSplash(): void {
