@@ -25,6 +25,7 @@ import { VIRELO_FILE_SYSTEM_TOKEN } from '../virelo/src/platform/fileSystem/file
 import { MemoryDateSettings } from '../src/platform/dateSettings/dateSettings.memory';
 import { MemoryShare } from '../src/platform/share/share.memory';
 import { MemoryImagePicker } from '../src/platform/imagePicker/imagePicker.memory';
+import { MemoryReachability } from '../src/platform/reachability/reachability.memory';
 import { MemoryPendingWriteStore } from '../virelo/src/platform/pendingWriteStore/pendingWriteStore.memory';
 import { registerInstance } from './container';
 
@@ -54,6 +55,7 @@ export function createPlatformDoubles() {
     share: new MemoryShare(),
     imagePicker: new MemoryImagePicker(),
     pendingWriteStore: new MemoryPendingWriteStore(),
+    reachability: new MemoryReachability(),
   };
 }
 
@@ -85,5 +87,6 @@ export function registerPlatformDoubles(overrides: Partial<PlatformDoubles> = {}
   registerInstance(PlatformToken.Share, doubles.share);
   registerInstance(PlatformToken.ImagePicker, doubles.imagePicker);
   registerInstance(PlatformToken.PendingWriteStore, doubles.pendingWriteStore);
+  registerInstance(PlatformToken.Reachability, doubles.reachability);
   return doubles;
 }

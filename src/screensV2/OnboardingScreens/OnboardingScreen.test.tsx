@@ -49,7 +49,9 @@ function openQuestionnaire({ gender, stored, answer = (command) => (command.resu
   VireloPubSub.subscribe('ONBOARDING_COMPLETE', (_topic: string, message: { data: unknown }) =>
     journal.entries.push(`bus ONBOARDING_COMPLETE ${JSON.stringify(message.data)}`),
   );
-  renderWithServices(
+  const {
+    doubles: { platform },
+  } = renderWithServices(
     <NavigationContainer
       ref={navigation}
       initialState={{ index: 1, routes: [{ name: Screens.ONBOARDING_HOME }, { name: Screens.ONBOARDING, params }] }}
@@ -83,7 +85,7 @@ function openQuestionnaire({ gender, stored, answer = (command) => (command.resu
       },
     },
   );
-  return { journal, commands, storage, crashlytics, navigation };
+  return { journal, commands, storage, crashlytics, navigation, reachability: platform.reachability };
 }
 
 const rowsOf = (id: string) =>
@@ -242,6 +244,32 @@ describe('the questionnaire', () => {
     await waitFor(() => expect(journal.entries).toContain('analytics onboarding_complete'));
     // The tap told the failure once; the attribution counted the one tap.
     expect(journal.entries.filter((entry) => entry === 'attribution onboarding_complete')).toHaveLength(1);
+  });
+
+  it('sends answers an outage refused again as soon as the network comes back', async () => {
+    const outcomes = [
+      (command: UpdateUserOnboarding) => {
+        command.result = false;
+        command.isRetriable = true;
+        command.errorMessage = 'The service is down';
+      },
+      (command: UpdateUserOnboarding) => (command.result = true),
+    ];
+    const { commands, reachability, journal } = openQuestionnaire({
+      gender: 1,
+      answer: (command) => outcomes.shift()?.(command),
+    });
+    await screen.findByTestId('onboarding-page-GOAL');
+    await answerAll();
+    fireEvent.click(next());
+    expect(await screen.findByText('The service is down')).toBeInTheDocument();
+
+    reachability.setConnected(false);
+    reachability.setConnected(true);
+    // Well before the first resend's wait (at least half of it) would run out.
+    await waitFor(() => expect(commands).toHaveLength(2), { timeout: RESEND_FIRST_DELAY_MS / 2 - 500 });
+    expect(commands[1].model).toEqual(commands[0].model);
+    await waitFor(() => expect(journal.entries).toContain('analytics onboarding_complete'));
   });
 
   it('resumes a stored questionnaire on its tab with its answers and gender, logging no start', async () => {

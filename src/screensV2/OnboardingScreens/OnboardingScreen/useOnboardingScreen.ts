@@ -38,6 +38,8 @@ import type { IEventLogging } from '../../../services/analytics/analyticsTypes';
 import { SorFitnessEvents } from '../../../services/analytics/SorFitnessEvents';
 import type { AttributionEventLogging } from '../../../services/attribution/AttributionEventLogging';
 import { OnboardingCompletePubSubData } from '../../../services/pubsub/appMessages';
+import { PlatformToken } from '../../../platform/PlatformToken';
+import type { ReachabilityLayer } from '../../../platform/reachability/reachabilityTypes';
 import { useStateWithRef } from '../../../shell/hooks/useStateWithRef';
 import type { IOnboardingTabDataValidator, IOnboardingTabLogger } from '../services/onboardingTabPlugins';
 import { DEFAULT_GENDER, DEFAULT_MEASUREMENT_UNIT_SYSTEM } from './onboardingMeasurements';
@@ -174,6 +176,12 @@ export function useOnboardingScreen(pagerRef: RefObject<PagerRef | null>): Onboa
   useEffect(() => {
     // Kept before a restart: sent again soon after the questionnaire opens.
     if (isCompletionKept.current) planResend();
+    // The network back: kept answers go out at once, not after a wait that doubled during the outage.
+    return resolveService<ReachabilityLayer>(PlatformToken.Reachability).addEventListener(({ isConnected }) => {
+      if (!isConnected || !isCompletionKept.current) return;
+      failedResends.current = 0;
+      planResend(0);
+    });
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -210,7 +218,7 @@ export function useOnboardingScreen(pagerRef: RefObject<PagerRef | null>): Onboa
     turnTo(tabIndex - 1);
   };
 
-  const planResend = () => {
+  const planResend = (delay = resendDelay(failedResends.current)) => {
     clearTimeout(resendTimer.current);
     resendTimer.current = setTimeout(() => {
       resendTimer.current = undefined;
@@ -218,7 +226,7 @@ export function useOnboardingScreen(pagerRef: RefObject<PagerRef | null>): Onboa
       const isOnLastTab = latestTab.current.tabIndex === pagerData.length - 1;
       if (latestLoading.current || isLocked.current || !isOnLastTab || !latestValid.current) planResend();
       else void complete(true);
-    }, resendDelay(failedResends.current));
+    }, delay);
   };
 
   /** Sends the latest answers; `isResend` when the app sends kept answers again without a tap. */
