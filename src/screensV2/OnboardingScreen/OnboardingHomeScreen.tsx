@@ -48,7 +48,11 @@ export function OnboardingHomeScreen() {
       setLoading(true);
       const result = await authentication.authWithSilentUser();
       if (!result.isSuccessful) {
-        toaster.show({ type: 'error', message: result.errorMessage ?? '' });
+        // The user tapped: a failure without a message of the service's (a gateway's page) is told too.
+        toaster.show({
+          type: 'error',
+          message: result.errorMessage || getLocalizedString('global_iapErrorMessage_text'),
+        });
         setLoading(false);
         return;
       }
