@@ -112,6 +112,24 @@ async function answerAll() {
   await waitFor(() => expect(isNextDisabled()).toBe(false));
 }
 
+/** Answers every question and taps Next into an outage that refuses the first send; the next is stored. */
+async function answerAllIntoAnOutage() {
+  const outcomes = [
+    (command: UpdateUserOnboarding) => {
+      command.result = false;
+      command.isRetriable = true;
+      command.errorMessage = 'The service is down';
+    },
+    (command: UpdateUserOnboarding) => (command.result = true),
+  ];
+  const opened = openQuestionnaire({ gender: 1, answer: (command) => outcomes.shift()?.(command) });
+  await screen.findByTestId('onboarding-page-GOAL');
+  await answerAll();
+  fireEvent.click(next());
+  expect(await screen.findByText('The service is down')).toBeInTheDocument();
+  return opened;
+}
+
 vi.setConfig({ testTimeout: 15_000 });
 afterEach(() => VireloPubSub.clearAllSubscriptions());
 
@@ -210,22 +228,7 @@ describe('the questionnaire', () => {
   });
 
   it('sends answers an outage refused again by itself once the last answer is given, with the answers then', async () => {
-    const outcomes = [
-      (command: UpdateUserOnboarding) => {
-        command.result = false;
-        command.isRetriable = true;
-        command.errorMessage = 'The service is down';
-      },
-      (command: UpdateUserOnboarding) => (command.result = true),
-    ];
-    const { commands, storage, journal } = openQuestionnaire({
-      gender: 1,
-      answer: (command) => outcomes.shift()?.(command),
-    });
-    await screen.findByTestId('onboarding-page-GOAL');
-    await answerAll();
-    fireEvent.click(next());
-    expect(await screen.findByText('The service is down')).toBeInTheDocument();
+    const { commands, storage, journal } = await answerAllIntoAnOutage();
     expect(storage.getItem(KEY)).toMatchObject({
       isCompletionKept: true,
       tabState: { WORKOUT_DAYS: { workoutDays: [5, 1] } },
@@ -247,22 +250,7 @@ describe('the questionnaire', () => {
   });
 
   it('sends answers an outage refused again as soon as the network comes back', async () => {
-    const outcomes = [
-      (command: UpdateUserOnboarding) => {
-        command.result = false;
-        command.isRetriable = true;
-        command.errorMessage = 'The service is down';
-      },
-      (command: UpdateUserOnboarding) => (command.result = true),
-    ];
-    const { commands, reachability, journal } = openQuestionnaire({
-      gender: 1,
-      answer: (command) => outcomes.shift()?.(command),
-    });
-    await screen.findByTestId('onboarding-page-GOAL');
-    await answerAll();
-    fireEvent.click(next());
-    expect(await screen.findByText('The service is down')).toBeInTheDocument();
+    const { commands, reachability, journal } = await answerAllIntoAnOutage();
 
     reachability.setConnected(false);
     reachability.setConnected(true);
