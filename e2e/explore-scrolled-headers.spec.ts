@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { openJourneyAsOnboardedUser } from './journeyUser';
 import { boxOf } from './layoutGeometry';
+import { expectAtTopOfWindow, turnMouseWheel } from './mouseWheel';
 import { rewriteAnswers } from './pageWatch';
 
 // A long list scrolls under its screen's header, as on a phone: the back button and the title stay
@@ -94,32 +95,6 @@ const SCREENS: ScrolledScreen[] = [
   },
 ];
 
-/** Turns the mouse wheel over the middle of the scroller and waits until the screen stops moving. */
-async function turnWheel(page: Page, scroller: Locator, distance: number) {
-  const box = await boxOf(scroller);
-  const { height } = page.viewportSize()!;
-  await page.mouse.move(box.x + box.width / 2, Math.min(box.y + box.height / 2, height / 2));
-  const where = () => page.evaluate(() => [...document.querySelectorAll('*')].map((node) => node.scrollTop).join());
-  const before = await where();
-  await page.mouse.wheel(0, distance);
-  let last = '';
-  await expect
-    .poll(async () => {
-      const now = await where();
-      const isSettled = now !== before && now === last;
-      last = now;
-      return isSettled;
-    })
-    .toBe(true);
-}
-
-async function expectAtTopOfWindow(page: Page, part: Locator) {
-  await expect(part).toBeVisible();
-  const box = await boxOf(part);
-  expect(box.y, `${String(part)} top`).toBeGreaterThanOrEqual(-0.5);
-  expect(box.y + box.height, `${String(part)} bottom`).toBeLessThanOrEqual(page.viewportSize()!.height / 4);
-}
-
 for (const { language, rtl } of [
   { language: 'en', rtl: false },
   { language: 'he', rtl: true },
@@ -138,7 +113,7 @@ for (const { language, rtl } of [
       const scroller = page.getByTestId(screen.scroller);
       await expect(scroller).toBeVisible();
 
-      await turnWheel(page, scroller, 1200);
+      await turnMouseWheel(page, scroller, 1200);
       for (const part of screen.pinned(page)) await expectAtTopOfWindow(page, part);
       await page.screenshot({ path: test.info().outputPath(`scrolled-${screen.scroller}-${language}.png`) });
     });
@@ -160,11 +135,11 @@ for (const { language, rtl } of [
       const search = page.getByTestId(`${list}-search`);
       const header = await boxOf(shown(page, 'outerContainer'));
 
-      await turnWheel(page, scroller, 1200);
+      await turnMouseWheel(page, scroller, 1200);
       // Gone under the header while the list moves down...
       expect((await boxOf(search)).y).toBeLessThan(header.y + header.height);
       // ...and whole below it again as soon as the list moves back up.
-      await turnWheel(page, scroller, -200);
+      await turnMouseWheel(page, scroller, -200);
       const field = await boxOf(search);
       expect(field.y).toBeGreaterThanOrEqual(header.y + header.height - 0.5);
       await expect(page.getByTestId(`${list}-chip-0`)).toBeInViewport();
