@@ -18,6 +18,7 @@ import { convert } from '../../theme/AppUtils';
 import { fonts } from '../../theme/appFonts';
 import { normalize } from '../../theme/fontHelpers';
 import { useTrmTheme } from '../../theme/ThemeProvider';
+import { windowBound } from '../../theme/windowBound';
 import {
   cacheVideos,
   getImageFromCache,
@@ -196,7 +197,7 @@ export function PlanWorkoutInfoScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  screen: windowBound,
   description: {
     fontFamily: fonts.Inter.Regular,
     fontSize: normalize(14),

@@ -1,5 +1,7 @@
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SorFullScreenFrame } from '../../components/SorComponents';
+import { windowBound } from '../../theme/windowBound';
 import { AfterWorkoutContent } from './AfterWorkoutContent';
 import { FEEDBACK_FRAME_MARGIN } from './feedbackScreenLayout';
 
@@ -7,10 +9,12 @@ import { FEEDBACK_FRAME_MARGIN } from './feedbackScreenLayout';
 export function AfterWorkoutFeedbackScreen() {
   const insets = useSafeAreaInsets();
   return (
-    <SorFullScreenFrame
-      frameMargin={{ top: insets.top + FEEDBACK_FRAME_MARGIN, bottom: insets.bottom + FEEDBACK_FRAME_MARGIN }}
-    >
-      <AfterWorkoutContent />
-    </SorFullScreenFrame>
+    <View style={windowBound}>
+      <SorFullScreenFrame
+        frameMargin={{ top: insets.top + FEEDBACK_FRAME_MARGIN, bottom: insets.bottom + FEEDBACK_FRAME_MARGIN }}
+      >
+        <AfterWorkoutContent />
+      </SorFullScreenFrame>
+    </View>
   );
 }
