@@ -261,3 +261,70 @@ test('a cancellation kept through an outage, then the same workout finished: eac
   const stored = await storedAccount(request, bearer());
   expect([stored.completions.length, stored.cancellations.length]).toEqual([1, 1]);
 });
+
+/** Closes the player and confirms the cancel; ends on the cancel screen, no reason given. */
+async function confirmCancel(page: Page) {
+  await page.getByTestId('videoPlayerScreen-close').click();
+  await page.clock.runFor(500);
+  await page.getByTestId('cancelWorkoutDialog-cancel').click();
+  await page.clock.runFor(500);
+  await expect(page.getByTestId('cancelWorkoutScreen')).toBeVisible();
+}
+
+const PLAN_CANCELLATION = { workoutId: expect.any(String), timingInSeconds: expect.any(Number), step: 1, type: 1 };
+
+// The cancellation is the user's once they confirm it; the reasons screen only follows it.
+for (const leave of ['reload', 'closed tab'] as const) {
+  test(`a confirmed cancel is stored once after a ${leave} on the cancel screen`, async ({
+    page,
+    request,
+    context,
+  }) => {
+    const user = await startPlanWorkout(page, request);
+    await runStartCountdown(page);
+    await page.clock.runFor(3_000);
+    await confirmCancel(page);
+    expect((await storedAccount(request, user.authorization)).cancellations).toEqual([]);
+    await resumeOnRealTime(page);
+
+    let opened = page;
+    if (leave === 'reload') await page.reload();
+    else {
+      await page.close();
+      opened = await context.newPage();
+      await opened.goto('/');
+    }
+    await expect(opened.getByTestId('journeyScreen')).toBeVisible({ timeout: 20_000 });
+    await expect
+      .poll(async () => (await storedAccount(request, user.authorization)).cancellations)
+      .toEqual([PLAN_CANCELLATION]);
+
+    // A second start has nothing left to send.
+    await opened.reload();
+    await expect(opened.getByTestId('journeyScreen')).toBeVisible({ timeout: 20_000 });
+    await opened.waitForTimeout(2_000);
+    expect((await storedAccount(request, user.authorization)).cancellations).toEqual([PLAN_CANCELLATION]);
+  });
+}
+
+test('a cancel confirmed and given a reason is stored once, and not again after a reload', async ({
+  page,
+  request,
+}) => {
+  const user = await startPlanWorkout(page, request);
+  await runStartCountdown(page);
+  await page.clock.runFor(3_000);
+  await confirmCancel(page);
+  await page.getByTestId('cancelWorkoutScreen-reasons').getByText('Too hard').click();
+  await page.getByTestId('cancelWorkoutScreen-done').click();
+  await expect(page.getByTestId('planWorkoutInfo-start')).toBeVisible();
+  await resumeOnRealTime(page);
+  await expect
+    .poll(async () => (await storedAccount(request, user.authorization)).cancellations)
+    .toEqual([PLAN_CANCELLATION]);
+
+  await page.reload();
+  await expect(page.getByTestId('journeyScreen')).toBeVisible({ timeout: 20_000 });
+  await page.waitForTimeout(2_000);
+  expect((await storedAccount(request, user.authorization)).cancellations).toEqual([PLAN_CANCELLATION]);
+});

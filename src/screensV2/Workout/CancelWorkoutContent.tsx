@@ -1,17 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { scaleHeight, scaleWidth, VireloTextOnlyButton } from 'virelo';
 import { SorButton, SorText } from '../../components/SorComponents';
 import { useTrmLocalization } from '../../localization/useTrmLocalization';
-import { SorWorkoutCompleteCancelType } from '../../shell/enums/SorWorkoutCompleteCancelType';
 import { useDisableBackButton } from '../../shell/hooks/useDisableBackButton';
-import { Screens } from '../../shell/navigation/Screens';
 import { useLegacyDispatch, useTypedSelector } from '../../store/useTypedSelector';
 import { cancelWorkout } from '../../store/workout/workoutActions';
 import { useTrmTheme } from '../../theme/ThemeProvider';
 import { CancelWorkoutReason } from './CancelWorkoutReason';
 import { FeedbackRadioSection, type FeedbackRadioItem } from './FeedbackRadioSection';
+import { workoutOriginType } from './workoutOriginType';
 
 const REASON_ROWS: ReadonlyArray<[string, CancelWorkoutReason]> = [
   ['cancelWorkoutScreen_text_EASY_C', CancelWorkoutReason.TooEasy],
@@ -33,17 +32,33 @@ export function CancelWorkoutContent() {
   const step = useTypedSelector((state) => state.workout.step);
   const returnScreen = useTypedSelector((state) => state.video.returnScreen);
   const workoutId = useTypedSelector((state) => state.explore.workoutWithId?.id) as string | undefined;
+  const heldKey = useTypedSelector((state) => state.workout.heldCancellationKey);
   const [reason, setReason] = useState<CancelWorkoutReason | null>(null);
   const [isSent, setIsSent] = useState(false);
   const sent = useRef(false);
 
+  const send = () => {
+    sent.current = true;
+    const body = { timingInSeconds, workoutId: workoutId ?? '', step, type: workoutOriginType(returnScreen) };
+    void dispatch(cancelWorkout(body, heldKey));
+  };
+  const sendRef = useRef(send);
+  sendRef.current = send;
+  const heldKeyRef = useRef(heldKey);
+  heldKeyRef.current = heldKey;
+  // Taken off screen without an answer (the stack was reset): the cancellation kept since the
+  // confirm still goes now, not only at the next start.
+  useEffect(
+    () => () => {
+      if (!sent.current && heldKeyRef.current) sendRef.current();
+    },
+    [],
+  );
+
   const submit = () => {
     if (sent.current) return;
-    sent.current = true;
     setIsSent(true);
-    const type =
-      returnScreen === Screens.MAIN_TAB ? SorWorkoutCompleteCancelType.EXPLORE : SorWorkoutCompleteCancelType.JOURNEY;
-    void dispatch(cancelWorkout({ timingInSeconds, workoutId: workoutId ?? '', step, type }));
+    send();
     if (navigation.canGoBack()) navigation.goBack();
   };
 

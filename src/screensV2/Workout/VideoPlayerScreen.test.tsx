@@ -76,7 +76,19 @@ function renderPlayer({ exercises, config = {}, process = 'MOVEMENT', returnScre
   );
   const stack = () => navigation.getRootState()?.routes.map((entry) => entry.name);
   const current = () => navigation.getCurrentRoute();
-  return { store, events, stack, current, sound: rendered.doubles.platform.sound, unmount: rendered.unmount };
+  const keptWrites = () =>
+    [...rendered.doubles.platform.pendingWriteStore.values.values()].map(
+      (text) => JSON.parse(text) as { key: string; kind: string; body: unknown },
+    );
+  return {
+    store,
+    events,
+    stack,
+    current,
+    keptWrites,
+    sound: rendered.doubles.platform.sound,
+    unmount: rendered.unmount,
+  };
 }
 
 const seconds = (count: number) => act(() => vi.advanceTimersByTime(count * 1000));
@@ -233,7 +245,7 @@ describe('VideoPlayerScreen in counted mode', () => {
   });
 
   it('a confirmed close during a rest logs the step and the break, keeps the clock and opens the cancel screen', async () => {
-    const { store, events, stack } = renderPlayer({
+    const { store, events, stack, keptWrites } = renderPlayer({
       exercises: [exercise('Squat', [12, 12], { restExercise: 20 })],
       config: { isCounterAvailable: false },
     });
@@ -246,7 +258,15 @@ describe('VideoPlayerScreen in counted mode', () => {
     fireEvent.click(screen.getByTestId('cancelWorkoutDialog-cancel'));
     expect(events).toEqual([{ name: 'workout_cancelled', params: { step: 2, type: 'Break' } }]);
     expect(store.getState().workout).toMatchObject({ step: 2, timingInSeconds: 3 });
-    await act(() => vi.advanceTimersByTime(500));
+    // Kept on the phone from the confirm on, unsent until the reasons screen answers.
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(keptWrites()).toEqual([
+      expect.objectContaining({
+        key: store.getState().workout.heldCancellationKey,
+        kind: 'workoutCancellation',
+        body: { timingInSeconds: 3, workoutId: '', step: 2, type: 0 },
+      }),
+    ]);
     expect(stack()).toEqual([
       Screens.MAIN_TAB,
       Screens.PREPARE_WORKOUT,

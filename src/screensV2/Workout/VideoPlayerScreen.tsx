@@ -35,7 +35,7 @@ import { useDisableBackButton } from '../../shell/hooks/useDisableBackButton';
 import { useStateWithRef } from '../../shell/hooks/useStateWithRef';
 import { Screens } from '../../shell/navigation/Screens';
 import { useLegacyDispatch, useTypedSelector } from '../../store/useTypedSelector';
-import { completeWorkout, setCancelData } from '../../store/workout/workoutActions';
+import { completeWorkout, holdWorkoutCancellation, setCancelData } from '../../store/workout/workoutActions';
 import { holdCodeReload } from '../../platform/appShell/reloadOnFailedCode';
 import { fonts } from '../../theme/appFonts';
 import { SCREEN_WIDTH } from '../../theme/AppUtils';
@@ -57,6 +57,7 @@ import { _clearInterval, _setInterval } from './player/playerInterval';
 import { setSoundVolume } from './player/setSoundVolume';
 import { VideoListItem } from './player/VideoListItem';
 import { useValueAfterPaint } from './player/useValueAfterPaint';
+import { workoutOriginType } from './workoutOriginType';
 import { VideoPlayer, type VideoPlayerHandle } from './player/VideoPlayer';
 import { WorkoutClock, WorkoutSeconds } from './player/WorkoutClock';
 import { WorkoutBottomCounter, type WorkoutBottomCounterHandle } from './player/WorkoutBottomCounter';
@@ -247,7 +248,7 @@ function VideoPlayerScreenBase({
       navigation.navigate(Screens.PREPARE_WORKOUT, undefined, { pop: true, merge: true });
       return;
     }
-    const type = returnScreen === Screens.MAIN_TAB ? 0 : 1;
+    const type = workoutOriginType(returnScreen);
     void dispatch(
       completeWorkout({ workoutId, timingInSeconds: seconds, type }, (outcome) => {
         // Neither sent nor kept on the phone: the user stays on the finish page, whose button tries again.
@@ -307,9 +308,17 @@ function VideoPlayerScreenBase({
       name: SorFitnessEvents.WORKOUT_CANCELLED,
       params: { step, type: isBreak ? SorWorkoutCancelType.BREAK : SorWorkoutCancelType.WORKOUT },
     });
-    dispatch(setCancelData({ timingInSeconds: elapsed.value, step }));
+    const timingInSeconds = elapsed.value;
+    // Kept from the confirm on, so a reload on the reasons screen loses nothing; that screen sends it.
+    const heldCancellationKey = holdWorkoutCancellation({
+      timingInSeconds,
+      workoutId,
+      step,
+      type: workoutOriginType(returnScreen),
+    });
+    dispatch(setCancelData({ timingInSeconds, step, heldCancellationKey }));
     navigation.replace(Screens.CANCEL_WORKOUT_FEEDBACK);
-  }, [currentRef, dispatch, elapsed, flagsRef, navigation, positionOf, stopWorkoutTimer]);
+  }, [currentRef, dispatch, elapsed, flagsRef, navigation, positionOf, returnScreen, stopWorkoutTimer, workoutId]);
 
   const onMutePress = useCallback(() => {
     playWorkoutButtonHaptic();

@@ -15,7 +15,7 @@ import { ActionTypes } from '../../store/ActionTypes';
 import { forgetTrimoraApi, type LegacyHttpClient } from '../../store/api/Endpoint';
 import { createLegacyStore } from '../../store/legacyStore';
 import { changeReturnScreen, completeProcess } from '../../store/video/videoSlice';
-import { setCancelData } from '../../store/workout/workoutActions';
+import { holdWorkoutCancellation, setCancelData } from '../../store/workout/workoutActions';
 import { AfterWorkoutFeedbackScreen } from './AfterWorkoutFeedbackScreen';
 import { CancelWorkoutFeedbackScreen } from './CancelWorkoutFeedbackScreen';
 
@@ -184,6 +184,55 @@ describe('the cancel-reason screen', () => {
     expect(screen.getByTestId('cancelWorkoutScreen')).toBeInTheDocument();
     fireEvent.click(within(screen.getByTestId('cancelWorkoutScreen-skip')).getByText('SKIP AND COMPLETE'));
     await waitFor(() => expect(fitness.posts).toHaveLength(1));
+  });
+});
+
+describe('the cancel-reason screen with the cancellation kept since the confirm', () => {
+  const CANCELLATION = { timingInSeconds: 95, workoutId: 'w-7', step: 4, type: 0 };
+
+  /** The screen as the player leaves it: the confirmed cancellation already kept on the phone. */
+  async function openHeld() {
+    const rendered = renderEndScreen(Screens.CANCEL_WORKOUT_FEEDBACK, CancelWorkoutFeedbackScreen);
+    const key = holdWorkoutCancellation(CANCELLATION);
+    act(() => {
+      rendered.store.dispatch(setCancelData({ timingInSeconds: 95, step: 4, heldCancellationKey: key }));
+    });
+    await screen.findByTestId('cancelWorkoutScreen');
+    await waitFor(() => expect([...rendered.doubles.platform.pendingWriteStore.values.keys()]).toEqual([key]));
+    return { ...rendered, key };
+  }
+
+  it.each([
+    [
+      'Done after a reason',
+      () => {
+        pick('cancelWorkoutScreen-reasons', 1);
+        fireEvent.click(screen.getByTestId('cancelWorkoutScreen-done'));
+      },
+    ],
+    [
+      'the skip text',
+      () => fireEvent.click(within(screen.getByTestId('cancelWorkoutScreen-skip')).getByText('SKIP AND COMPLETE')),
+    ],
+  ])('sends that one cancellation from %s, and nothing more when the screen goes', async (_name, answer) => {
+    const { fitness, key, currentRoute, unmount, doubles } = await openHeld();
+    expect(fitness.posts).toEqual([]);
+    answer();
+    await waitFor(() => expect(currentRoute()).toBe(Screens.WORKOUT));
+    await waitFor(() => expect(doubles.platform.pendingWriteStore.values.size).toBe(0));
+    unmount();
+    expect(fitness.posts).toEqual([
+      { path: '/api/v1/workout/cancel', body: CANCELLATION, headers: { 'Idempotency-Key': key } },
+    ]);
+  });
+
+  it('sends it when the screen is taken away unanswered', async () => {
+    const { fitness, key, unmount, doubles } = await openHeld();
+    unmount();
+    await waitFor(() => expect(doubles.platform.pendingWriteStore.values.size).toBe(0));
+    expect(fitness.posts).toEqual([
+      { path: '/api/v1/workout/cancel', body: CANCELLATION, headers: { 'Idempotency-Key': key } },
+    ]);
   });
 });
 

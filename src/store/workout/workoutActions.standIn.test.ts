@@ -1,7 +1,8 @@
 // @vitest-environment node
 import PubSub from 'pubsub-js';
 import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { VireloPubSub } from 'virelo';
+import { VireloPendingWrites, VireloPubSub } from 'virelo';
+import { registerInstance } from '../../../test/container';
 import {
   recordingStore,
   setUpLegacyServices,
@@ -12,7 +13,8 @@ import type { StandIn } from '../../../test/standIn';
 import { standInForFile } from '../../../test/standInForFile';
 import { ActionTypes } from '../ActionTypes';
 import { trimoraApi } from '../api/Endpoint';
-import { cancelWorkout, completeWorkout, completeWorkoutFeedback } from './workoutActions';
+import { cancelWorkout, completeWorkout, completeWorkoutFeedback, holdWorkoutCancellation } from './workoutActions';
+import { workoutWriteQueue } from './workoutWrites';
 
 let standIn: StandIn;
 let services: LegacyServices;
@@ -260,6 +262,40 @@ describe('cancelWorkout', () => {
     await vi.waitFor(() => expect(services.doubles.pendingWriteStore.values.size).toBe(0));
     expect(await storedCancellations()).toEqual([{ timingInSeconds: 42, workoutId, step: 3, type: 1 }]);
     expect(takeAlerts()).toEqual([]);
+  });
+
+  describe('kept from the confirm on', () => {
+    const body = () => ({ timingInSeconds: 42, workoutId, step: 3, type: 1 });
+
+    it('is on the phone before any answer, and the answer on the reasons screen stores it once', async () => {
+      const { dispatch } = recordingStore();
+      const key = holdWorkoutCancellation(body());
+      expect(key).toEqual(expect.any(String));
+      await vi.waitFor(() => expect([...services.doubles.pendingWriteStore.values.keys()]).toEqual([key]));
+      // Other calls of the same backend leave it where it is while the user picks a reason.
+      await trimoraApi().getAllWorkouts();
+      expect(await standIn.controls.requests({ method: 'POST', path: cancelPath })).toEqual([]);
+
+      await dispatch(cancelWorkout(body(), key));
+      await dispatch(cancelWorkout(body(), key));
+      const sent = await standIn.controls.requests({ method: 'POST', path: cancelPath });
+      expect(sent.map((entry) => entry.headers['idempotency-key'])).toEqual([key]);
+      expect(await storedCancellations()).toEqual([body()]);
+      expect(services.doubles.pendingWriteStore.values.size).toBe(0);
+    });
+
+    it('is stored once at the next start when the reasons screen never answered', async () => {
+      const key = holdWorkoutCancellation(body());
+      await vi.waitFor(() => expect(services.doubles.pendingWriteStore.values.size).toBe(1));
+      // The page reloads: a new queue over the same device store, asked to send at the start.
+      const restarted = new VireloPendingWrites();
+      registerInstance('IPendingWrites', restarted);
+      await workoutWriteQueue().flush();
+      const sent = await standIn.controls.requests({ method: 'POST', path: cancelPath });
+      expect(sent.map((entry) => entry.headers['idempotency-key'])).toEqual([key]);
+      expect(await storedCancellations()).toEqual([body()]);
+      expect(services.doubles.pendingWriteStore.values.size).toBe(0);
+    });
   });
 
   it('drops a refused cancellation unshown and records it', async () => {

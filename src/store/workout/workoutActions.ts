@@ -159,15 +159,32 @@ export const completeWorkoutFeedback =
   };
 
 /**
+ * Keeps a cancellation on the device from the moment the user confirms it, held back from sending
+ * until the reasons screen answers (`cancelWorkout` with the key this returns). A reload or a closed
+ * tab on that screen loses nothing: the next start sends it. Null when it could not be kept.
+ */
+export function holdWorkoutCancellation(body: CancelWorkoutBody): string | null {
+  try {
+    return workoutWriteQueue().hold({ service: FITNESS_SERVICE, kind: WORKOUT_CANCELLATION_WRITE, body });
+  } catch (error) {
+    recordSafely(error, '');
+    return null;
+  }
+}
+
+/**
  * Reports a cancelled workout. Like the completion it is kept on the device until the backend has
- * stored it, and nothing is shown: the cancel screen has gone back by then.
+ * stored it, and nothing is shown: the cancel screen has gone back by then. With the key of the
+ * cancellation held since the confirm, that one goes, with this body; it is never sent twice.
  */
 export const cancelWorkout =
-  (body: CancelWorkoutBody): AsyncAction =>
+  (body: CancelWorkoutBody, heldKey?: string | null): AsyncAction =>
   async () => {
     try {
+      const queue = workoutWriteQueue();
       // A refusal, or a device store that could not keep it, is recorded by the queue.
-      await workoutWriteQueue().submit({ service: FITNESS_SERVICE, kind: WORKOUT_CANCELLATION_WRITE, body });
+      if (heldKey) await queue.release(heldKey, body);
+      else await queue.submit({ service: FITNESS_SERVICE, kind: WORKOUT_CANCELLATION_WRITE, body });
     } catch (error) {
       recordSafely(error, '');
     }
@@ -178,7 +195,12 @@ export const setWorkoutType = (kind: string): LegacyAction<string> => ({
   payload: kind,
 });
 
-export const setCancelData = (data: { timingInSeconds: number; step: number }): LegacyAction<typeof data> => ({
+export const setCancelData = (data: {
+  timingInSeconds: number;
+  step: number;
+  /** The cancellation kept since the confirm, for the reasons screen to send. */
+  heldCancellationKey?: string | null;
+}): LegacyAction<typeof data> => ({
   type: SET_CANCEL_DATA,
   payload: data,
 });

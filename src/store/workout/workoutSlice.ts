@@ -20,6 +20,8 @@ export interface WorkoutState {
   workoutFeedbackProgress: boolean;
   /** Key of the last completion kept on the device for a later send; its feedback waits for it. */
   pendingCompletionKey: string | null;
+  /** Key of the cancellation kept since the user confirmed it; the reasons screen sends it. */
+  heldCancellationKey: string | null;
 }
 
 export const INITIAL_WORKOUT_STATE: WorkoutState = {
@@ -32,6 +34,7 @@ export const INITIAL_WORKOUT_STATE: WorkoutState = {
   idToSendWorkoutFeedback: null,
   workoutFeedbackProgress: false,
   pendingCompletionKey: null,
+  heldCancellationKey: null,
 };
 
 export function workoutReducer(state: WorkoutState = INITIAL_WORKOUT_STATE, action: LegacyAction): WorkoutState {
@@ -56,8 +59,13 @@ export function workoutReducer(state: WorkoutState = INITIAL_WORKOUT_STATE, acti
     case ActionTypes.SET_WORKOUT_TYPE:
       return { ...state, workoutType: (payload as string | undefined) ?? null };
     case SET_CANCEL_DATA: {
-      const { step, timingInSeconds } = recordOf(payload);
-      return { ...state, step: step as number, timingInSeconds: timingInSeconds as number };
+      const { step, timingInSeconds, heldCancellationKey } = recordOf(payload);
+      return {
+        ...state,
+        step: step as number,
+        timingInSeconds: timingInSeconds as number,
+        heldCancellationKey: typeof heldCancellationKey === 'string' ? heldCancellationKey : null,
+      };
     }
     case ActionTypes.WORKOUT_FEEDBACK_PROGRESS:
       return { ...state, workoutFeedbackProgress: true };

@@ -231,6 +231,61 @@ describe('a submitted write', () => {
   });
 });
 
+describe('a held write', () => {
+  const hold = (queue: VireloPendingWrites, body: object = { n: 1 }) =>
+    queue.hold({ service: 'fitness', kind: 'completion', body });
+
+  it('is kept on the device at once, and goes out only when released, once, with the body given then', async () => {
+    const queue = newQueue();
+    const key = hold(queue);
+    await vi.waitFor(() => expect(kept().map((write) => write.key)).toEqual([key]));
+    // No other trigger sends it while its screen still holds it.
+    queue.noteSuccess('fitness');
+    await queue.flush();
+    expect(completions.received).toEqual([]);
+
+    const outcome = await queue.release(key, { n: 2 });
+    expect(outcome).toEqual({ key, status: 'stored', answer: { id: `stored-${key}` } });
+    expect(completions.received.map((write) => [write.key, write.body])).toEqual([[key, { n: 2 }]]);
+    expect(store.values.size).toBe(0);
+    expect(completions.stored).toEqual([]);
+    expect(await queue.release(key)).toBeNull();
+    await queue.flush();
+    expect(completions.received).toHaveLength(1);
+  });
+
+  it('goes out at the next start when nothing released it (a reload, a closed tab)', async () => {
+    const key = hold(newQueue());
+    await vi.waitFor(() => expect(store.values.size).toBe(1));
+
+    await newQueue().flush();
+    expect(completions.received.map((write) => write.key)).toEqual([key]);
+    expect(completions.stored).toHaveLength(1);
+    expect(store.values.size).toBe(0);
+  });
+
+  it('released before it reached the device store, is sent once all the same', async () => {
+    const queue = newQueue();
+    const outcome = await queue.release(hold(queue));
+    expect(outcome?.status).toBe('stored');
+    await queue.flush();
+    expect(completions.received).toHaveLength(1);
+  });
+
+  it('released while the backend is away, stays kept and is stored once later', async () => {
+    const queue = newQueue();
+    completions.script = ['unsent'];
+    const key = hold(queue);
+    expect(await queue.release(key)).toEqual({ key, status: 'pending' });
+    expect(kept().map((write) => write.key)).toEqual([key]);
+
+    await queue.flush();
+    expect(completions.received.map((write) => write.key)).toEqual([key, key]);
+    expect(completions.stored).toHaveLength(1);
+    expect(store.values.size).toBe(0);
+  });
+});
+
 describe('sendResultOf', () => {
   it.each([
     [{ isSuccessful: true, statusCode: 200, data: { id: 'x' } }, 'stored'],

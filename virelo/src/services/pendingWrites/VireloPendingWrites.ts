@@ -74,6 +74,8 @@ export class VireloPendingWrites {
   private isResending = false;
   private readonly resendTimers = new Map<string, ReturnType<typeof setTimeout>>();
   private readonly failedRuns = new Map<string, number>();
+  /** Writes kept but held back from sending until released, by key, with their way onto the device. */
+  private readonly held = new Map<string, Promise<{ write: PendingWrite; isKept: boolean }>>();
   /** Answers of writes stored lately, for a dependent made after its predecessor already went. */
   private readonly storedAnswers = new Map<string, unknown>();
 
@@ -87,6 +89,46 @@ export class VireloPendingWrites {
 
   /** Keeps the write, then sends the queue of its backend; answers what became of this write. */
   async submit(input: PendingWriteInput): Promise<PendingWriteOutcome> {
+    return this.sendKept(this.keep(input, newIdempotencyKey(), true));
+  }
+
+  /**
+   * Keeps the write on the device but sends it only once `release` is called with the key it answers
+   * at once; a write never released goes out with the kept ones at the next start (a reload, a closed
+   * tab), since only this run of the app holds it back.
+   */
+  hold(input: PendingWriteInput): string {
+    const key = newIdempotencyKey();
+    this.held.set(key, this.keep(input, key, false));
+    return key;
+  }
+
+  /**
+   * Sends a held write, with `body` when given (the user's latest word on it); answers as `submit`
+   * does, or null when no write is held under `key` (released already).
+   */
+  async release(key: string, body?: unknown): Promise<PendingWriteOutcome | null> {
+    const kept = this.held.get(key);
+    if (!kept) return null;
+    this.held.delete(key);
+    return this.sendKept(
+      kept.then(async (entry) => {
+        this.awaited.add(key);
+        if (body !== undefined && this.writes.includes(entry.write)) {
+          entry.write.body = body;
+          entry.isKept = await this.persist(entry.write);
+        }
+        return entry;
+      }),
+    );
+  }
+
+  /** Puts a new write in the queue and on the device; an awaited one is told its first send. */
+  private async keep(
+    input: PendingWriteInput,
+    key: string,
+    isAwaited: boolean,
+  ): Promise<{ write: PendingWrite; isKept: boolean }> {
     await this.load();
     const after = input.after && this.writes.some((other) => other.key === input.after) ? input.after : undefined;
     const attach = this.senders.get(input.kind)?.attach;
@@ -96,7 +138,7 @@ export class VireloPendingWrites {
         ? attach(input.body, this.storedAnswers.get(input.after))
         : input.body;
     const write: PendingWrite = {
-      key: newIdempotencyKey(),
+      key,
       order: this.nextOrder(),
       service: input.service,
       kind: input.kind,
@@ -106,11 +148,16 @@ export class VireloPendingWrites {
       ...(after ? { after } : {}),
     };
     this.writes.push(write);
-    this.awaited.add(write.key);
-    let isKept: boolean;
+    if (isAwaited) this.awaited.add(key);
+    const isKept = await this.persist(write);
+    this.changed();
+    return { write, isKept };
+  }
+
+  /** Sends the queue of a kept write's backend and answers what became of that write. */
+  private async sendKept(kept: Promise<{ write: PendingWrite; isKept: boolean }>): Promise<PendingWriteOutcome> {
+    const { write, isKept } = await kept;
     try {
-      isKept = await this.persist(write);
-      this.changed();
       await this.flush(write.service);
     } finally {
       this.awaited.delete(write.key);
@@ -232,7 +279,7 @@ export class VireloPendingWrites {
         result = { status: 'unsent', error };
       }
       if (result.status === 'unsent') break;
-      await this.release(write, result, sender);
+      await this.retire(write, result, sender);
       done += 1;
     }
     return done;
@@ -277,7 +324,7 @@ export class VireloPendingWrites {
     await this.discard(expired.map((write) => write.key));
   }
 
-  private async release(
+  private async retire(
     write: PendingWrite,
     result: Exclude<PendingWriteSendResult, { status: 'unsent' }>,
     sender: PendingWriteSender,
@@ -327,7 +374,7 @@ export class VireloPendingWrites {
   }
 
   private isSendable(write: PendingWrite): boolean {
-    return write.accountId === this.currentAccount();
+    return write.accountId === this.currentAccount() && !this.held.has(write.key);
   }
 
   private load(): Promise<void> {
