@@ -560,3 +560,48 @@ test.describe('onboarding on a touch screen', () => {
     await expect(body.getByTestId('bodyTypeItem5-border')).toHaveCSS('opacity', '1');
   });
 });
+
+test.describe('a questionnaire wheel', () => {
+  for (const language of ['en', 'he'] as const) {
+    test(`takes a tapped row to the centre and goes to its ends with Home and End (${language})`, async ({ page }) => {
+      test.setTimeout(120_000);
+      await page.addInitScript((tag) => {
+        if (!localStorage.getItem('soravent.kv.Language')) {
+          localStorage.setItem('soravent.kv.Language', JSON.stringify({ tag }));
+        }
+      }, language);
+      await startAs(page, 'male');
+      await answerUpToCurrentWeight(page);
+      await expect(page.locator('html')).toHaveAttribute('dir', language === 'he' ? 'rtl' : 'ltr');
+
+      const weight = tabPage(page, 'CURRENT_WEIGHT');
+      const wheel = weight.getByTestId('weightWheelPicker-integer');
+      const band = weight.getByTestId('wheelPickerIndicator');
+      // The men's default in pounds is 176.0.
+      await expect(wheel).toHaveAttribute('aria-valuetext', '176');
+      for (const [row, value] of [
+        ['177', '177'],
+        ['175', '175'],
+        ['173', '173'],
+      ]) {
+        await wheel.getByText(row, { exact: true }).click();
+        await expect(wheel).toHaveAttribute('aria-valuetext', value);
+        await untilAtRest(page);
+        const tapped = await boxOf(wheel.getByText(row, { exact: true }));
+        const middle = await boxOf(band);
+        expect(Math.abs(tapped.y + tapped.height / 2 - (middle.y + middle.height / 2))).toBeLessThan(2);
+      }
+      // The tenths stayed where they were.
+      await expect(weight.getByTestId('weightWheelPicker-decimal')).toHaveAttribute('aria-valuetext', '0');
+      await page.screenshot({ path: `${SHOTS}/onboarding-wheel-tapped-${language}.png` });
+
+      // Pounds run from 88 to 440 on the whole-number wheel.
+      await wheel.focus();
+      await page.keyboard.press('End');
+      await expect(wheel).toHaveAttribute('aria-valuetext', '440');
+      await page.keyboard.press('Home');
+      await expect(wheel).toHaveAttribute('aria-valuetext', '88');
+      await expect(wheel).toHaveAttribute('aria-valuenow', '0');
+    });
+  }
+});

@@ -44,4 +44,62 @@ describe('VireloWheelView', () => {
       delete (Element.prototype as { scrollTo?: unknown }).scrollTo;
     }
   });
+
+  it.each([
+    ['below the centre', '16', 3],
+    ['above the centre', '13', 0],
+  ])(
+    'turns a row tapped %s to the centre and reports it; a tap on the centre row reports nothing',
+    (_where, text, index) => {
+      const onItemSelected = vi.fn();
+      renderControl(
+        <VireloWheelView
+          testID="ageWheel"
+          items={items}
+          position={{ index: 1 }}
+          height={5 * ROW}
+          itemHeight={ROW}
+          itemTextStyle={{}}
+          selectedItemTextStyle={{}}
+          onItemSelected={onItemSelected}
+        />,
+      );
+      const smooth = vi.fn();
+      Object.defineProperty(Element.prototype, 'scrollTo', { value: smooth, configurable: true });
+      try {
+        fireEvent.click(screen.getByText('14'));
+        expect(onItemSelected).not.toHaveBeenCalled();
+        expect(smooth).not.toHaveBeenCalled();
+
+        fireEvent.click(screen.getByText(text));
+        expect(smooth).toHaveBeenCalledExactlyOnceWith({ top: index * ROW, behavior: 'smooth' });
+        expect(onItemSelected.mock.calls).toEqual([[index]]);
+        // The turn it made itself, landing, is no second choice.
+        scroller().scrollTop = index * ROW;
+        fireEvent.scroll(scroller());
+        fireEvent(scroller(), new Event('scrollend'));
+        expect(onItemSelected.mock.calls).toEqual([[index]]);
+      } finally {
+        delete (Element.prototype as { scrollTo?: unknown }).scrollTo;
+      }
+    },
+  );
+
+  it('keeps its rows out of the tab order', () => {
+    renderControl(
+      <VireloWheelView
+        testID="ageWheel"
+        items={items}
+        position={{ index: 1 }}
+        height={5 * ROW}
+        itemHeight={ROW}
+        itemTextStyle={{}}
+        selectedItemTextStyle={{}}
+      />,
+    );
+    const tabbable = [...screen.getByTestId('ageWheel-scroll').querySelectorAll('[tabindex]')].filter(
+      (node) => node.getAttribute('tabindex') !== '-1',
+    );
+    expect(tabbable).toEqual([]);
+  });
 });

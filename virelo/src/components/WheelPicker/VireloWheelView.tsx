@@ -1,5 +1,5 @@
-import { memo, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { SnapScrollView } from '../SnapScroll/SnapScrollView';
 import type { SnapScrollViewHandle } from '../SnapScroll/SnapScrollViewProps';
 
@@ -38,13 +38,28 @@ const DRAWN_ROWS_EACH_SIDE = 40;
 
 const clamp = (index: number, count: number) => Math.min(Math.max(index, 0), Math.max(count - 1, 0));
 
-const WheelRow = memo(function WheelRow({ text, height, style }: { text: string; height: number; style: TextStyle }) {
+interface WheelRowProps {
+  text: string;
+  index: number;
+  height: number;
+  style: TextStyle;
+  onPress: (index: number) => void;
+}
+
+// A row is pressed by pointer only: the wheel itself takes the keys and is what is read aloud.
+const WheelRow = memo(function WheelRow({ text, index, height, style, onPress }: WheelRowProps) {
   return (
-    <View style={{ height, justifyContent: 'center' }}>
+    <Pressable
+      accessible={false}
+      focusable={false}
+      tabIndex={-1}
+      onPress={() => onPress(index)}
+      style={{ height, justifyContent: 'center' }}
+    >
       <Text allowFontScaling={false} numberOfLines={1} style={[style, { textAlign: 'center' }]}>
         {text}
       </Text>
-    </View>
+    </Pressable>
   );
 });
 
@@ -92,6 +107,10 @@ export function VireloWheelView({
     scrollRef.current?.scrollToOffset(target * itemHeight, true);
     onItemSelected?.(target);
   };
+  // A tap on a row off the centre turns it to the centre and chooses it, as on a phone's wheel.
+  const turnToRef = useRef(turnTo);
+  turnToRef.current = turnTo;
+  const pressRow = useCallback((index: number) => turnToRef.current(index), []);
   const onKeyDown = (event: { key: string; preventDefault(): void }) => {
     const step = WHEEL_STEP_KEYS[event.key];
     if (step !== undefined) turnTo(selected.current + step);
@@ -136,7 +155,9 @@ export function VireloWheelView({
               <WheelRow
                 key={index}
                 text={text}
+                index={index}
                 height={itemHeight}
+                onPress={pressRow}
                 style={index === centred ? selectedItemTextStyle : itemTextStyle}
               />
             );

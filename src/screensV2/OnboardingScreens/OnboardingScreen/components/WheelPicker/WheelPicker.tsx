@@ -21,7 +21,7 @@ const STEP_KEYS: Readonly<Record<string, number>> = { ArrowDown: 1, ArrowUp: -1,
 
 /**
  * One wheel over its entries, showing the entry whose value equals `value`. Turning it, by touch,
- * mouse wheel or the arrow keys, reports the entry it stops on when that is another value.
+ * mouse wheel, a tap on a row or the keys, reports the entry it stops on when that is another value.
  */
 export function WheelPicker({
   data,
@@ -73,9 +73,18 @@ export function WheelPicker({
       // @ts-expect-error The browser's key events reach the view; phones have no keys here.
       onKeyDown={(event: { key: string; preventDefault(): void }) => {
         const step = STEP_KEYS[event.key];
-        if (step === undefined) return;
+        // A slider's Home and End go to its first and last value.
+        const target =
+          step !== undefined
+            ? selectedIndex + step
+            : event.key === 'Home'
+              ? 0
+              : event.key === 'End'
+                ? data.length - 1
+                : undefined;
+        if (target === undefined) return;
         event.preventDefault();
-        report(Math.min(Math.max(selectedIndex + step, 0), data.length - 1));
+        report(Math.min(Math.max(target, 0), data.length - 1));
       }}
     >
       {disableIndicator ? null : <TrmWheelPickerIndicator />}
