@@ -63,3 +63,31 @@ test('a workout hidden and shown again keeps true time: the exercise counts on, 
     })
     .toBe('00:19');
 });
+
+test('a rest whose last fade meets a hidden page ends as it was: no count of five again', async ({ page, request }) => {
+  await openJourneyAsOnboardedUser(page, request);
+  await playWarmUpPastCountdown(page);
+  await page.clock.runFor(3_000);
+  await tapForward(page, 0);
+  const remaining = await runUntilRestCounts(page, 1);
+  await page.clock.runFor(13_000);
+  await expect(remaining).toHaveText('1');
+  // The last second ends and the fade begins; the page goes away before a frame of it is drawn.
+  await page.clock.runFor(1_000);
+  await hideFor(page, 0);
+  await expect(remaining).toHaveText('1');
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(250);
+      return page.getByTestId('breakModal-1').count();
+    })
+    .toBe(0);
+  // The exercise after the rest starts at its whole time and counts.
+  const next = page.getByTestId('videoPlayerScreen-counter-1');
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(250);
+      return next.textContent();
+    })
+    .toBe('00:19');
+});

@@ -121,6 +121,27 @@ describe('BreakModal: back from the background', () => {
     expect(view.shown()).toBe(String(Number(shown) - 1));
   });
 
+  it.each([0, 10])(
+    'leaves a rest that is already fading as it is: no cue, no new count, one report (%i s away)',
+    async (away) => {
+      const view = renderBreak({ duration: 3 });
+      view.start();
+      await seconds(3);
+      expect(view.shown()).toBe('1');
+      // The last fade runs while the page is hidden.
+      act(() => setPageVisibility('hidden'));
+      await seconds(away);
+      act(() => setPageVisibility('visible'));
+      expect(view.shown()).toBe('1');
+      expect(view.sounds()).toEqual([]);
+      expect(view.haptics()).toEqual([]);
+      await seconds(3);
+      expect(view.shown()).toBe('1');
+      expect(view.sounds()).toEqual([]);
+      expect(view.onModalHide.mock.calls).toEqual([[3]]);
+    },
+  );
+
   it('does nothing when the app comes back without having left since the start', async () => {
     const view = renderBreak({ duration: 20 });
     view.start();

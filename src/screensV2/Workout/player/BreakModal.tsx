@@ -93,6 +93,9 @@ export const BreakModal = forwardRef<BreakModalHandle, BreakModalProps>(function
     const value = remainingRef.current;
     if (value <= 1) {
       stopTick();
+      // The rest is over: a trip to the background during the fade has nothing left to make up.
+      subscription.current?.remove();
+      subscription.current = null;
       fadeOut();
     } else if (value === CUE_AT) {
       playFiveSecondCue();
