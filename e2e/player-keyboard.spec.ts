@@ -49,3 +49,39 @@ for (const rtl of [false, true]) {
     });
   }
 }
+
+for (const rtl of [false, true]) {
+  test(`under the start countdown the keys reach nothing of the player; after it they reach its buttons (${rtl ? 'right to left' : 'left to right'})`, async ({
+    page,
+    request,
+  }) => {
+    await openJourneyAsOnboardedUser(page, request, {}, { rtl });
+    const focused = () =>
+      page.evaluate(() => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? null);
+    const tabThrough = async (presses: number) => {
+      const reached: Array<string | null> = [];
+      for (let press = 0; press < presses; press += 1) {
+        await page.keyboard.press('Tab');
+        reached.push(await focused());
+      }
+      return reached;
+    };
+    await playWarmUpPastCountdown(page, async () => {
+      await expect(page.getByTestId('startCountdown')).toBeVisible({ timeout: 20_000 });
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
+      const reached = await tabThrough(6);
+      expect(
+        reached.filter((id) => id?.startsWith('videoPlayerScreen') || id?.startsWith('exerciseListSheet')),
+      ).toEqual([]);
+      await page.keyboard.press('Enter');
+      await page.keyboard.press(' ');
+      await page.clock.runFor(500);
+      await expect(page.getByTestId('cancelWorkoutDialog-cancel')).toHaveCount(0);
+      await expect(page.getByTestId('startCountdown')).toBeVisible();
+    });
+    // Nothing moved under the countdown: the first exercise is on, with the sound on.
+    await expect(page.getByTestId('exerciseListSheet-row-0-label')).toHaveText('Now');
+    await expect(page.getByTestId('videoPlayerScreen-mute')).toHaveAttribute('aria-pressed', 'true');
+    expect(await tabThrough(4)).toContain('videoPlayerScreen-close');
+  });
+}

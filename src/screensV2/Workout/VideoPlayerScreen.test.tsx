@@ -134,6 +134,21 @@ describe('VideoPlayerScreen in counted mode', () => {
     expect(screen.getByTestId('videoPlayerScreen-clock-1')).toHaveTextContent('00:07');
   });
 
+  it('keeps the page and its buttons out of reach under the start count, and gives them back after it', async () => {
+    renderPlayer({ exercises: counted });
+    const controls = [
+      'videoPlayerScreen-page-0',
+      'exerciseListSheet-toggle',
+      'videoPlayerScreen-mute',
+      'videoPlayerScreen-close',
+    ];
+    const outOfReach = () => controls.filter((id) => screen.getByTestId(id).closest('[inert]') !== null);
+    expect(screen.getByTestId('startCountdown')).toBeInTheDocument();
+    expect(outOfReach()).toEqual(controls);
+    await passStartCountdown();
+    expect(outOfReach()).toEqual([]);
+  });
+
   it('ignores a second tap within the swipe lock', async () => {
     renderPlayer({ exercises: [...counted, exercise('Plank', [5])], config: { isCounterAvailable: false } });
     await passStartCountdown();

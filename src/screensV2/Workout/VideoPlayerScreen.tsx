@@ -593,86 +593,93 @@ function VideoPlayerScreenBase({
   const sheetEnabled = !onBreak && !lastPage;
   return (
     <View ref={screenView} testID="videoPlayerScreen" style={styles.screen} onLayout={measureScreenStart}>
-      <View style={styles.fill} {...panResponder.panHandlers}>
-        <Animated.View style={[styles.row, { transform: [{ translateX: pagerShift }] }]}>
-          {pages.map((page, index) => (
-            <View
-              key={page.id}
-              testID={`videoPlayerScreen-slot-${positionOf(index)}`}
-              style={[styles.slot, { width, start: index * width }]}
-              // An exercise page leaves the tab order by its own button: an inert page would be
-              // restyled whole on every move. The finish page's buttons leave it by the slot.
-              {...(isFinishPage(page)
-                ? offscreenPageProps(index !== currentIndex)
-                : hiddenPageProps(index !== currentIndex))}
-            >
-              {renderPage(page, index)}
-            </View>
-          ))}
-        </Animated.View>
-      </View>
-      <Animated.View
-        pointerEvents="none"
-        style={[
-          styles.backdrop,
-          {
-            height: scaleWidth(223) + bottomInset,
-            opacity: backdrop.opacity,
-            transform: [{ translateY: backdrop.translateY }],
-          },
-        ]}
-      >
-        <VireloLinearGradient
-          colors={['rgba(237,237,239,0)', 'rgba(237,237,239,0.9)', 'rgba(237,237,239,1)']}
-          style={StyleSheet.absoluteFill}
-        />
-      </Animated.View>
-      <ExerciseListSheet
-        ref={sheet}
-        sectionData={sectionData}
-        pageCount={count}
-        currentIndex={currentIndex}
-        reversed={reversed}
-        enabled={sheetEnabled}
-        sheetPosition={sheetPosition}
-        bottomInset={bottomInset}
-        onJump={jumpTo}
-      />
-      <Animated.View
-        pointerEvents="none"
-        style={[
-          styles.nextRow,
-          { bottom: scaleWidth(29) + bottomInset, opacity: nextRowOpacity, transform: [{ translateX: nextRowShift }] },
-        ]}
-      >
-        <NextExerciseRow item={nextItem} hasNext={hasNext} isRTL={isRTL} />
-      </Animated.View>
-      {!lastPage ? (
-        <View pointerEvents="box-none" style={[styles.topBar, { top: insets.top }]}>
-          <Pressable
-            testID="videoPlayerScreen-mute"
-            accessibilityRole="button"
-            aria-label={soundName}
-            aria-pressed={!isVolumeMuted}
-            onPress={onMutePress}
-            style={styles.topButton}
-          >
-            <Image
-              source={isVolumeMuted ? icons.valumeInactive : icons.valumeActive}
-              style={[styles.topIcon, { tintColor: iconTint }]}
-            />
-          </Pressable>
-          <Pressable
-            testID="videoPlayerScreen-close"
-            accessibilityRole="button"
-            aria-label={closeName}
-            onPress={() => dialog.current?.showDialog()}
-            style={styles.topButton}
-          >
-            <Image source={icons.closeGreen} style={[styles.topIcon, { tintColor: iconTint }]} />
-          </Pressable>
+      {/* The start count covers all of it: out of the tab order and unread until the count has faded. */}
+      <View style={StyleSheet.absoluteFill} {...offscreenPageProps(starting)}>
+        <View style={styles.fill} {...panResponder.panHandlers}>
+          <Animated.View style={[styles.row, { transform: [{ translateX: pagerShift }] }]}>
+            {pages.map((page, index) => (
+              <View
+                key={page.id}
+                testID={`videoPlayerScreen-slot-${positionOf(index)}`}
+                style={[styles.slot, { width, start: index * width }]}
+                // An exercise page leaves the tab order by its own button: an inert page would be
+                // restyled whole on every move. The finish page's buttons leave it by the slot.
+                {...(isFinishPage(page)
+                  ? offscreenPageProps(index !== currentIndex)
+                  : hiddenPageProps(index !== currentIndex))}
+              >
+                {renderPage(page, index)}
+              </View>
+            ))}
+          </Animated.View>
         </View>
-      ) : null}
+        <Animated.View
+          pointerEvents="none"
+          style={[
+            styles.backdrop,
+            {
+              height: scaleWidth(223) + bottomInset,
+              opacity: backdrop.opacity,
+              transform: [{ translateY: backdrop.translateY }],
+            },
+          ]}
+        >
+          <VireloLinearGradient
+            colors={['rgba(237,237,239,0)', 'rgba(237,237,239,0.9)', 'rgba(237,237,239,1)']}
+            style={StyleSheet.absoluteFill}
+          />
+        </Animated.View>
+        <ExerciseListSheet
+          ref={sheet}
+          sectionData={sectionData}
+          pageCount={count}
+          currentIndex={currentIndex}
+          reversed={reversed}
+          enabled={sheetEnabled}
+          sheetPosition={sheetPosition}
+          bottomInset={bottomInset}
+          onJump={jumpTo}
+        />
+        <Animated.View
+          pointerEvents="none"
+          style={[
+            styles.nextRow,
+            {
+              bottom: scaleWidth(29) + bottomInset,
+              opacity: nextRowOpacity,
+              transform: [{ translateX: nextRowShift }],
+            },
+          ]}
+        >
+          <NextExerciseRow item={nextItem} hasNext={hasNext} isRTL={isRTL} />
+        </Animated.View>
+        {!lastPage ? (
+          <View pointerEvents="box-none" style={[styles.topBar, { top: insets.top }]}>
+            <Pressable
+              testID="videoPlayerScreen-mute"
+              accessibilityRole="button"
+              aria-label={soundName}
+              aria-pressed={!isVolumeMuted}
+              onPress={onMutePress}
+              style={styles.topButton}
+            >
+              <Image
+                source={isVolumeMuted ? icons.valumeInactive : icons.valumeActive}
+                style={[styles.topIcon, { tintColor: iconTint }]}
+              />
+            </Pressable>
+            <Pressable
+              testID="videoPlayerScreen-close"
+              accessibilityRole="button"
+              aria-label={closeName}
+              onPress={() => dialog.current?.showDialog()}
+              style={styles.topButton}
+            >
+              <Image source={icons.closeGreen} style={[styles.topIcon, { tintColor: iconTint }]} />
+            </Pressable>
+          </View>
+        ) : null}
+      </View>
       {starting ? <StartCountdown onModalHide={onStartCountdownHide} /> : null}
       <CancelDialog ref={dialog} onCancel={onCancel} />
     </View>
