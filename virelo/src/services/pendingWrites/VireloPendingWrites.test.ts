@@ -254,6 +254,21 @@ describe('a held write', () => {
     expect(completions.received).toHaveLength(1);
   });
 
+  it('goes out once, with its new body, when other sends are asked for while it is released', async () => {
+    const queue = newQueue();
+    const key = hold(queue);
+    await vi.waitFor(() => expect(store.values.size).toBe(1));
+    // A device store that takes a moment to write the new body.
+    const set = store.set.bind(store);
+    store.set = async (...args) => {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      return set(...args);
+    };
+    await Promise.all([queue.release(key, { n: 2 }), queue.flush(), queue.flush('fitness')]);
+    expect(completions.received.map((write) => write.body)).toEqual([{ n: 2 }]);
+    expect(store.values.size).toBe(0);
+  });
+
   it('goes out at the next start when nothing released it (a reload, a closed tab)', async () => {
     const key = hold(newQueue());
     await vi.waitFor(() => expect(store.values.size).toBe(1));

@@ -74,8 +74,10 @@ export class VireloPendingWrites {
   private isResending = false;
   private readonly resendTimers = new Map<string, ReturnType<typeof setTimeout>>();
   private readonly failedRuns = new Map<string, number>();
-  /** Writes kept but held back from sending until released, by key, with their way onto the device. */
+  /** Writes held back from sending until released, by key, with their way onto the device. */
   private readonly held = new Map<string, Promise<{ write: PendingWrite; isKept: boolean }>>();
+  /** Keys no send may take yet: held, or released and still taking their latest body. */
+  private readonly unsendable = new Set<string>();
   /** Answers of writes stored lately, for a dependent made after its predecessor already went. */
   private readonly storedAnswers = new Map<string, unknown>();
 
@@ -99,6 +101,7 @@ export class VireloPendingWrites {
    */
   hold(input: PendingWriteInput): string {
     const key = newIdempotencyKey();
+    this.unsendable.add(key);
     this.held.set(key, this.keep(input, key, false));
     return key;
   }
@@ -111,13 +114,15 @@ export class VireloPendingWrites {
     const kept = this.held.get(key);
     if (!kept) return null;
     this.held.delete(key);
+    this.awaited.add(key);
     return this.sendKept(
       kept.then(async (entry) => {
-        this.awaited.add(key);
         if (body !== undefined && this.writes.includes(entry.write)) {
           entry.write.body = body;
-          entry.isKept = await this.persist(entry.write);
+          // A failed rewrite leaves the copy kept at the hold on the device.
+          entry.isKept = (await this.persist(entry.write)) || entry.isKept;
         }
+        this.unsendable.delete(key);
         return entry;
       }),
     );
@@ -374,7 +379,7 @@ export class VireloPendingWrites {
   }
 
   private isSendable(write: PendingWrite): boolean {
-    return write.accountId === this.currentAccount() && !this.held.has(write.key);
+    return write.accountId === this.currentAccount() && !this.unsendable.has(write.key);
   }
 
   private load(): Promise<void> {
