@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page, type Route } from '@playwright/test';
 import { en } from '../src/texts/en';
 import { he } from '../src/texts/he';
 import { boxOf } from './layoutGeometry';
@@ -577,3 +577,106 @@ for (const { language, rtl, name, surname } of [
     expect(await stored.json()).toMatchObject({ name: 'Grace', surname: 'Hopper' });
   });
 }
+
+const ONBOARD = '**/fitness/api/v2/user/onboard';
+const personalRow = (page: Page, id: string) =>
+  page.getByTestId(`personalInformationRow-${id}`).getByTestId('infoItemValue');
+
+/** The page's saves of the answers, each with its key, the height it carried and its status (0: none came). */
+function watchAnswerSaves(page: Page) {
+  const saves: Array<{ key: string | undefined; height: unknown; status: number }> = [];
+  page.on('request', (candidate) => {
+    if (candidate.method() !== 'POST' || !candidate.url().endsWith('/fitness/api/v2/user/onboard')) return;
+    const save = {
+      key: candidate.headers()['idempotency-key'],
+      height: (candidate.postDataJSON() as { height?: unknown }).height,
+      status: 0,
+    };
+    saves.push(save);
+    candidate
+      .response()
+      .then((answer) => {
+        if (answer) save.status = answer.status();
+      })
+      .catch(() => {});
+  });
+  return saves;
+}
+
+/** Turns the personal screen's height sheet by `marks` centimetres and saves it. */
+async function saveHeight(page: Page, marks: number, turnedTo: string) {
+  await page.getByTestId('personalInformationRow-height').click();
+  const sheet = page.getByTestId('personalInformation-heightSheet');
+  await turnRuler(page, sheet.getByTestId('rulerTape'), marks);
+  await expect(sheet.getByTestId('rulerSelectedValue')).toHaveText(turnedTo);
+  await page.getByTestId('personalInformation-heightSheet-save').click();
+  await expect(sheet.getByTestId('rulerTape')).toHaveCount(0);
+}
+
+test('a height save whose answer is lost shows as saved and goes again by itself, stored once', async ({
+  page,
+  request,
+}) => {
+  const user = await openJourneyAsOnboardedUser(page, request, { height: 170 });
+  await openProfileEdit(page);
+  await page.getByTestId('personalInformationSection').getByText('EDIT').click();
+  const lost = await loseFirstAnswer(page, ONBOARD, 'POST');
+  const saves = watchAnswerSaves(page);
+  const toasts = await watchTextsShown(page, 'toasterTextComponent');
+  await saveHeight(page, 19, '189');
+  await expect(personalRow(page, 'height')).toHaveText('189 cm');
+
+  // Sent again under the same key, so the stand-in answers the try it already stored, and runs it once.
+  await expect.poll(() => saves.filter((save) => save.status === 200).length, { timeout: 20_000 }).toBe(1);
+  expect(lost()).toBe(1);
+  expect(saves.length).toBeGreaterThan(1);
+  expect(saves.every((save) => save.key !== undefined)).toBe(true);
+  expect(new Set(saves.map((save) => save.key)).size).toBe(1);
+  expect(await toasts()).toEqual([]);
+  expect((await user.detail()).height).toBe(189);
+  await page.getByTestId('modalHeaderCloseButton').click();
+  await expect(page.getByTestId('personalInformation-height').getByTestId('infoItemValue')).toHaveText('189 cm');
+});
+
+test('a height kept through an outage stays over a reload, and a later edit made meanwhile is the one stored', async ({
+  page,
+  request,
+}) => {
+  const user = await openJourneyAsOnboardedUser(page, request, { height: 170 });
+  await openProfileEdit(page);
+  await page.getByTestId('personalInformationSection').getByText('EDIT').click();
+  // While the service is away a gateway answers with its own page.
+  const outage = (route: Route) =>
+    route.request().method() === 'POST'
+      ? route.fulfill({ status: 502, contentType: 'text/html', body: '<html>Bad gateway</html>' })
+      : route.fallback();
+  await page.route(ONBOARD, outage);
+  const saves = watchAnswerSaves(page);
+  const toastsBeforeReload = await watchTextsShown(page, 'toasterTextComponent');
+  const toasts = await watchTextsShown(page, 'toasterTextComponent', { fromNextLoad: true });
+  await saveHeight(page, 19, '189');
+  await expect(personalRow(page, 'height')).toHaveText('189 cm');
+  expect(await toastsBeforeReload()).toEqual([]);
+
+  await page.reload();
+  await expect(page.getByTestId('journeyScreen')).toBeVisible();
+  await openProfileEdit(page);
+  await expect(page.getByTestId('personalInformation-height').getByTestId('infoItemValue')).toHaveText('189 cm');
+  await page.getByTestId('personalInformationSection').getByText('EDIT').click();
+  await expect(personalRow(page, 'height')).toHaveText('189 cm');
+  await saveHeight(page, -14, '175');
+  await expect(personalRow(page, 'height')).toHaveText('175 cm');
+  expect((await user.detail()).height).toBe(170);
+
+  // The service is back when the user opens the app again: the start sends what is kept, with no tap.
+  await page.unroute(ONBOARD, outage);
+  await page.reload();
+  await expect.poll(async () => (await user.detail()).height, { timeout: 20_000 }).toBe(175);
+  // The older height never went through, before the later one or after it.
+  await expect.poll(() => saves.filter((save) => save.status === 200).map((save) => save.height)).toEqual([175]);
+  expect(await toasts()).toEqual([]);
+  await expect(page.getByTestId('journeyScreen')).toBeVisible();
+  await openProfileEdit(page);
+  await expect(page.getByTestId('personalInformation-height').getByTestId('infoItemValue')).toHaveText('175 cm');
+  expect(saves.filter((save) => save.status === 200).map((save) => save.height)).toEqual([175]);
+});

@@ -1,24 +1,32 @@
 import { useCallback } from 'react';
 import { resolveService, useLocalization, useVireloToaster, type CommandBus } from 'virelo';
-import { UpdateUserOnboarding } from '../../domain/user/commands/UpdateUserOnboarding';
+import {
+  UpdateUserOnboarding,
+  type UpdateUserOnboardingOptions,
+} from '../../domain/user/commands/UpdateUserOnboarding';
 import type { FitnessOnboardingModel } from '../../domain/onboardingConfig/FitnessOnboardingModel';
 
 export interface SetUserDetailArgs {
   userInfo: Partial<FitnessOnboardingModel> & Record<string, unknown>;
   onHide?: () => void;
+  /** An edit whose failure may pass is kept and sent again by itself unless told otherwise. */
+  whenUnsent?: UpdateUserOnboardingOptions['whenUnsent'];
 }
 
 /**
- * Writes changed onboarding answers over the stored ones. A refused update is shown as an error toast
- * so that it never looks saved; the caller's sheet closes either way.
+ * Writes changed onboarding answers over the stored ones. One whose failure may pass is kept on the
+ * device and shown as saved; a refused update is shown as an error toast so that it never looks
+ * saved. The caller's sheet closes either way.
  */
 export function useUpdateUserDetail() {
   const { showErrorMessage } = useVireloToaster();
   const { localize } = useLocalization();
 
   const setUserDetail = useCallback(
-    async ({ userInfo, onHide }: SetUserDetailArgs): Promise<boolean> => {
-      const command = new UpdateUserOnboarding(userInfo as FitnessOnboardingModel & Record<string, unknown>);
+    async ({ userInfo, onHide, whenUnsent = 'keep' }: SetUserDetailArgs): Promise<boolean> => {
+      const command = new UpdateUserOnboarding(userInfo as FitnessOnboardingModel & Record<string, unknown>, {
+        whenUnsent,
+      });
       await resolveService<CommandBus>('ICommandBus').sendAsync(command);
       const saved = command.result !== false;
       if (!saved) showErrorMessage(command.errorMessage || localize('global_iapErrorMessage_text'));

@@ -10,6 +10,7 @@ import { PlatformToken } from '../../platform/PlatformToken';
 import type { ReachabilityLayer, ReachabilityState } from '../../platform/reachability/reachabilityTypes';
 import { accountLanguageWriteQueue } from '../../store/user/keptAccountLanguage';
 import { currentWeightWriteQueue } from '../../store/user/keptCurrentWeight';
+import { userDetailEditWriteQueue } from '../../store/user/keptUserDetailEdit';
 import { workoutWriteQueue } from '../../store/workout/workoutWrites';
 
 /**
@@ -25,6 +26,7 @@ export class PendingWritesStarter {
     // Every kind's sender is in before the first send: a kept write without one would wait unsent.
     const queue = workoutWriteQueue();
     currentWeightWriteQueue();
+    userDetailEditWriteQueue();
     accountLanguageWriteQueue();
     if (!this.isStarted) {
       this.isStarted = true;

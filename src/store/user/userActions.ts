@@ -19,6 +19,7 @@ import { deleteOnboardingData } from '../onboarding/onboardingCreators';
 import type { AsyncAction } from '../storeTypes';
 import { keepAccountLanguage } from './keptAccountLanguage';
 import { restoreKeptCurrentWeight, startUserWeightSave } from './keptCurrentWeight';
+import { restoreKeptUserDetailEdit } from './keptUserDetailEdit';
 import { deleteUserDetail } from './userCreators';
 
 export * from './userCreators';
@@ -38,10 +39,10 @@ export const getUserDetail =
   (callback?: () => void): AsyncAction =>
   async (dispatch) => {
     try {
-      // Read beside the request: a weight still kept on the device stands over the account's.
-      const keptWeight = dispatch(restoreKeptCurrentWeight());
+      // Read beside the request: what is still kept on the device stands over the account's.
+      const kept = Promise.all([dispatch(restoreKeptCurrentWeight()), dispatch(restoreKeptUserDetailEdit())]);
       const result = (await trimoraApi().getUserDetail()) as HttpServiceResult<UserDetail>;
-      await keptWeight;
+      await kept;
       if (!result.isSuccessful) {
         dispatch({ type: ActionTypes.GET_USERDETAIL_FAIL, payload: null });
         return;

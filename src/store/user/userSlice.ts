@@ -1,7 +1,13 @@
 import type { IdentityUserInfo } from 'virelo';
 import type { WorkoutStatistic } from '../../domain/statistics';
 import type { UserDetail } from '../../domain/user/UserDetail';
-import { ActionTypes, APPROVE_TERMS_FAIL, LAST_WEIGHT_KEPT, REPLACED_NAME_STORED } from '../ActionTypes';
+import {
+  ActionTypes,
+  APPROVE_TERMS_FAIL,
+  LAST_WEIGHT_KEPT,
+  REPLACED_NAME_STORED,
+  USER_DETAIL_EDIT_KEPT,
+} from '../ActionTypes';
 import { ApiErrorModel } from '../ApiErrorModel';
 import { recordOf, type LegacyAction } from '../storeTypes';
 
@@ -27,6 +33,8 @@ export interface UserState {
   updateUserWeightProgress: boolean;
   /** A current weight kept on the device for the account; it stands over the detail's until stored. */
   keptLastWeight: number | null;
+  /** Profile edits kept on the device for the account; they stand over the detail's fields until stored. */
+  keptDetailEdit: Partial<UserDetail> | null;
   setDeviceInfoProgress: boolean;
   setDeviceInfoFail: unknown;
   setDeviceInfoSuccess: unknown;
@@ -60,6 +68,7 @@ export const INITIAL_USER_STATE: UserState = {
   refreshToken: null,
   updateUserWeightProgress: false,
   keptLastWeight: null,
+  keptDetailEdit: null,
   setDeviceInfoProgress: false,
   setDeviceInfoFail: EMPTY_ERROR,
   setDeviceInfoSuccess: false,
@@ -82,10 +91,14 @@ export function userReducer(state: UserState = INITIAL_USER_STATE, action: Legac
   switch (action.type) {
     case ActionTypes.SET_USERDETAIL: {
       const detail = (payload as UserDetail | null | undefined) ?? null;
+      // A reload cannot know of the edits still kept on the device; the account will hold them.
+      const kept = {
+        ...(state.keptDetailEdit ?? {}),
+        ...(state.keptLastWeight !== null ? { lastWeight: state.keptLastWeight } : {}),
+      };
       return {
         ...state,
-        // A reload cannot know of the weight still kept on the device; the account will hold it.
-        userDetail: detail && state.keptLastWeight !== null ? { ...detail, lastWeight: state.keptLastWeight } : detail,
+        userDetail: detail && Object.keys(kept).length > 0 ? { ...detail, ...kept } : detail,
         userDetailSuccess: true,
         userDetailFail: false,
         userDetailCompleted: true,
@@ -166,6 +179,10 @@ export function userReducer(state: UserState = INITIAL_USER_STATE, action: Legac
       return payload === null || typeof payload !== 'number'
         ? { ...state, keptLastWeight: null }
         : { ...patchDetail(state, { lastWeight: payload }), keptLastWeight: payload };
+    case USER_DETAIL_EDIT_KEPT: {
+      const edit = payload && typeof payload === 'object' ? (payload as Partial<UserDetail>) : null;
+      return edit ? { ...patchDetail(state, edit), keptDetailEdit: edit } : { ...state, keptDetailEdit: null };
+    }
     case ActionTypes.UPDATE_USER_WEIGHT_FAIL:
       return { ...state, updateUserWeightProgress: false };
     case ActionTypes.INCREASE_TOTAL_WORKOUT: {

@@ -4,6 +4,7 @@ import { ActionTypes } from '../../../store/ActionTypes';
 import { isRecord, reportMalformedAnswer } from '../../../store/api/answerChecks';
 import { legacyStore } from '../../../store/legacyStore';
 import { restoreKeptCurrentWeight } from '../../../store/user/keptCurrentWeight';
+import { restoreKeptUserDetailEdit } from '../../../store/user/keptUserDetailEdit';
 import { GetUserDetail } from '../queries/GetUserDetail';
 import type { UserDetail } from '../UserDetail';
 import type { SyncUserDetail } from './SyncUserDetail';
@@ -13,10 +14,13 @@ export class SyncUserDetailHandler implements IAsyncCommandHandler<SyncUserDetai
   private readonly queryProcessor = resolveService<QueryProcessor>('IQueryProcessor');
 
   async handleAsync(command: SyncUserDetail): Promise<void> {
-    // Read beside the request: a weight still kept on the device stands over the account's from the start.
-    const keptWeight = legacyStore.dispatch(restoreKeptCurrentWeight());
+    // Read beside the request: what is still kept on the device stands over the account's from the start.
+    const kept = Promise.all([
+      legacyStore.dispatch(restoreKeptCurrentWeight()),
+      legacyStore.dispatch(restoreKeptUserDetailEdit()),
+    ]);
     const result = await this.queryProcessor.processAsync<HttpServiceResult<UserDetail>>(new GetUserDetail());
-    await keptWeight;
+    await kept;
     command.statusCode = result.statusCode;
     if (!result.isSuccessful) {
       command.result = false;

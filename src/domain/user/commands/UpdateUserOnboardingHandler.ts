@@ -3,6 +3,7 @@ import {
   sendResultOf,
   VireloPubSub,
   type CommandBus,
+  type HttpServiceResult,
   type ICrashlyticsService,
   type IAsyncCommandHandler,
 } from 'virelo';
@@ -11,13 +12,12 @@ import { GenderUpdatePubSubData } from '../../../services/pubsub/appMessages';
 import type { LegacyHttpClient } from '../../../store/api/Endpoint';
 import { ActionTypes } from '../../../store/ActionTypes';
 import { legacyStore } from '../../../store/legacyStore';
+import { ONBOARD_PATH, sendUserDetailEdit, type UserDetailEditOutcome } from '../../../store/user/keptUserDetailEdit';
 import { whileOnItsWay } from '../../../store/user/userDetailEditsOnTheirWay';
 import { inUserDetailOrder } from '../../../store/user/userDetailWrites';
 import { editInStoredUnits, type MeasureUnits } from './editInStoredUnits';
 import { SyncUserDetail } from './SyncUserDetail';
 import type { UpdateUserOnboarding } from './UpdateUserOnboarding';
-
-const ONBOARD_PATH = '/api/v2/user/onboard';
 
 /** The body's fields, in the order they go out; fields the model adds follow them. */
 export const ONBOARDING_BODY_FIELDS = [
@@ -54,6 +54,16 @@ function onItsWay(model: Record<string, unknown>): Record<string, unknown> {
   );
 }
 
+/** The fields an edit gives a value, null included. */
+const edited = (edit: Record<string, unknown>) =>
+  Object.fromEntries(Object.entries(edit).filter(([, value]) => value !== undefined));
+
+function outcomeOf(result: HttpServiceResult): UserDetailEditOutcome {
+  return result.isSuccessful
+    ? { status: 'stored' }
+    : { status: 'failed', isRetriable: sendResultOf(result).status === 'unsent', response: result };
+}
+
 export class UpdateUserOnboardingHandler implements IAsyncCommandHandler<UpdateUserOnboarding> {
   readonly identifier = 'UpdateUserOnboarding';
   private readonly fitnessApiService = resolveService<LegacyHttpClient>('IFitnessApiService');
@@ -77,13 +87,21 @@ export class UpdateUserOnboardingHandler implements IAsyncCommandHandler<UpdateU
     Object.assign(body, edit);
     // A field without a value stays out of the body; a null goes out as null.
     const sent = Object.fromEntries(Object.entries(body).filter(([, value]) => value !== undefined));
-    const result = await this.fitnessApiService.post(ONBOARD_PATH, sent);
-    if (!result.isSuccessful) {
+    const outcome = command.options.whenUnsent
+      ? await sendUserDetailEdit(sent, edited(edit), command.options.whenUnsent)
+      : outcomeOf(await this.fitnessApiService.post(ONBOARD_PATH, sent));
+    if (outcome.status === 'kept') {
+      // Shown as saved: the store holds the edit over reloads, and the queue sends it again.
+      command.result = true;
+      command.isKept = true;
+      return;
+    }
+    if (outcome.status === 'failed') {
       command.result = false;
-      command.isRetriable = sendResultOf(result).status === 'unsent';
-      if (result.error.errorMessage !== null && result.error.errorMessage !== undefined)
-        command.errorMessage = result.error.errorMessage;
-      this.crashlytics.log(`Response: ${ONBOARD_PATH}`, result as unknown as Record<string, unknown>);
+      command.isRetriable = outcome.isRetriable;
+      const message = outcome.response?.error?.errorMessage;
+      if (message !== null && message !== undefined) command.errorMessage = message;
+      this.crashlytics.log(`Response: ${ONBOARD_PATH}`, (outcome.response ?? {}) as unknown as Record<string, unknown>);
       this.crashlytics.recordError(
         new Error('UpdateUserOnboarding failed.'),
         ErrorNames.UpdateUserOnboardingHandlerHandleAsync,
@@ -95,10 +113,9 @@ export class UpdateUserOnboardingHandler implements IAsyncCommandHandler<UpdateU
     await this.commandBus.sendAsync(sync);
     // The account holds the edit even when the reload failed: the next edit must not send it back.
     if (sync.result !== true) {
-      const edited = Object.fromEntries(Object.entries(edit).filter(([, value]) => value !== undefined));
       legacyStore.dispatch({
         type: ActionTypes.SET_USERDETAIL,
-        payload: { ...(legacyStore.getState().user.userDetail ?? {}), ...edited },
+        payload: { ...(legacyStore.getState().user.userDetail ?? {}), ...edited(edit) },
       });
     }
     // The subscribers reload from the refreshed record, so the message follows the refresh.

@@ -67,6 +67,8 @@ export function MeasurementUnit() {
           targetWeightType: newUnit,
         },
         onHide: () => sheet.current?.hide(),
+        // The converted current weight follows only a unit the account holds.
+        whenUnsent: 'tell',
       });
     } finally {
       // The current weight follows only a confirmed unit change, and only when one was logged; it is

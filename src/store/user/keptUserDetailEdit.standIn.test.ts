@@ -1,0 +1,151 @@
+// @vitest-environment node
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { resolveService, VireloPendingWrites, VireloPubSub, type CommandBus } from 'virelo';
+import { registerSingleton } from '../../../test/container';
+import { setUpLegacyServices, type LegacyServices } from '../../../test/legacyStoreServices';
+import type { StandIn } from '../../../test/standIn';
+import { DEFAULT_ONBOARDING } from '../../../test/standIn';
+import { standInForFile } from '../../../test/standInForFile';
+import { SyncUserDetail } from '../../domain/user/commands/SyncUserDetail';
+import { UpdateUserOnboarding } from '../../domain/user/commands/UpdateUserOnboarding';
+import { ActionTypes } from '../ActionTypes';
+import { legacyStore } from '../legacyStore';
+
+let standIn: StandIn;
+let services: LegacyServices;
+
+standInForFile((started) => (standIn = started));
+afterAll(() => VireloPubSub.clearAllSubscriptions());
+
+const ONBOARD = '/fitness/api/v2/user/onboard';
+const serverError = { errorCode: 'BROKEN', errorMessage: 'The service is resting.', correlationId: 'c-500' };
+const bus = () => resolveService<CommandBus>('ICommandBus');
+const queue = () => resolveService<VireloPendingWrites>('IPendingWrites');
+const shown = () => legacyStore.getState().user.userDetail;
+
+/** The record the stand-in holds, read past the app's client. */
+const heldDetail = async () => {
+  const answer = await fetch(`${standIn.baseUrl}/fitness/api/v2/user/detail`, {
+    headers: { Authorization: `Bearer ${services.identity.getCredentials()!.accessToken}` },
+  });
+  return (await answer.json()) as Record<string, unknown>;
+};
+/** The onboarding writes that reached the stand-in's route, with the key and height each carried. */
+const writesReceived = async () =>
+  (await standIn.controls.requests({ method: 'POST', path: ONBOARD }))
+    .filter((entry) => entry.fault === undefined || entry.statusCode < 300)
+    .map((entry) => ({
+      key: entry.headers['idempotency-key'],
+      height: (entry.body as { height?: unknown }).height,
+    }));
+
+/** An edit from a profile screen, which keeps it on the device when its failure may pass. */
+async function saveFromProfile(model: Record<string, unknown>) {
+  const command = new UpdateUserOnboarding(model, { whenUnsent: 'keep' });
+  await bus().sendAsync(command);
+  return command;
+}
+
+/** A new start over the same device: a fresh queue and a store that knows nothing yet. */
+async function restart() {
+  registerSingleton('IPendingWrites', VireloPendingWrites);
+  legacyStore.dispatch({ type: ActionTypes.DELETE_USERDETAIL });
+  await bus().sendAsync(new SyncUserDetail());
+}
+
+beforeEach(async () => {
+  await standIn.controls.reset();
+  legacyStore.dispatch({ type: ActionTypes.DELETE_USERDETAIL });
+  services = await setUpLegacyServices(standIn);
+  await standIn.controls.completeOnboarding(services.identity.getCredentials()!.accessToken);
+  await bus().sendAsync(new SyncUserDetail());
+  await standIn.controls.clearRequests();
+});
+
+describe('a profile edit whose save may go through later', () => {
+  it.each([
+    ['its answer is lost', { dropAnswer: true }],
+    ['the service is down', { status: 503, body: serverError }],
+    ['a gateway answers with its own page', { status: 502, body: '<html>Bad gateway</html>' }],
+  ])('is shown as saved, kept over reloads and stored once by the next send: %s', async (_case, failure) => {
+    const fault = await standIn.controls.injectFault({ path: ONBOARD, ...failure });
+    const command = await saveFromProfile({ height: 189 });
+    expect(command.result).toBe(true);
+    expect(shown()?.height).toBe(189);
+
+    // The account may still answer the old height; the kept one stays on screen.
+    await bus().sendAsync(new SyncUserDetail());
+    expect(shown()?.height).toBe(189);
+
+    await standIn.controls.removeFault(fault.id);
+    await queue().flush();
+    await queue().flush();
+    expect(await heldDetail()).toMatchObject({ height: 189, weight: DEFAULT_ONBOARDING.weight });
+    const writes = await writesReceived();
+    // Every try is the same write: the stand-in stores it once, whichever try reached it first.
+    expect(new Set(writes.map((write) => write.key)).size).toBe(1);
+    expect(writes.every((write) => write.height === 189)).toBe(true);
+    await restart();
+    expect(shown()?.height).toBe(189);
+  });
+
+  it('is laid over the account at the next start until stored, then no longer', async () => {
+    const fault = await standIn.controls.injectFault({ path: ONBOARD, status: 503, body: serverError });
+    await saveFromProfile({ age: 41 });
+    await restart();
+    expect(shown()?.age).toBe(41);
+
+    await standIn.controls.removeFault(fault.id);
+    await queue().flush();
+    expect((await heldDetail()).age).toBe(41);
+    await standIn.controls.clearRequests();
+    await restart();
+    await queue().flush();
+    expect(shown()?.age).toBe(41);
+    expect(await writesReceived()).toEqual([]);
+  });
+
+  it('is told as a failure and neither kept nor sent again when refused', async () => {
+    await standIn.controls.injectFault({ path: ONBOARD, status: 400, body: serverError, times: 1 });
+    const command = await saveFromProfile({ height: 189 });
+    expect(command).toMatchObject({ result: false, errorMessage: 'The service is resting.' });
+    expect(shown()?.height).toBe(DEFAULT_ONBOARDING.height);
+    await queue().flush();
+    expect(await writesReceived()).toEqual([]);
+    await restart();
+    expect(shown()?.height).toBe(DEFAULT_ONBOARDING.height);
+  });
+
+  it.each([
+    ['is stored at once', false],
+    ['is kept too', true],
+  ])('yields to a later save of the same field that %s: the older never lands after it', async (_case, fails) => {
+    const fault = await standIn.controls.injectFault({ path: ONBOARD, status: 503, body: serverError });
+    await saveFromProfile({ height: 189 });
+    if (!fails) await standIn.controls.removeFault(fault.id);
+    const later = await saveFromProfile({ height: 175 });
+    expect(later.result).toBe(true);
+    expect(shown()?.height).toBe(175);
+    await standIn.controls.removeFault(fault.id);
+    await queue().flush();
+    await queue().flush();
+
+    expect((await heldDetail()).height).toBe(175);
+    expect((await writesReceived()).at(-1)?.height).toBe(175);
+    await restart();
+    await queue().flush();
+    expect(shown()?.height).toBe(175);
+    expect((await heldDetail()).height).toBe(175);
+  });
+
+  it('rides along with a later save of another field, which stores both', async () => {
+    const fault = await standIn.controls.injectFault({ path: ONBOARD, status: 503, body: serverError });
+    await saveFromProfile({ height: 189 });
+    await standIn.controls.removeFault(fault.id);
+    await saveFromProfile({ age: 41 });
+    expect(await heldDetail()).toMatchObject({ height: 189, age: 41 });
+    expect(shown()).toMatchObject({ height: 189, age: 41 });
+    await restart();
+    expect(shown()).toMatchObject({ height: 189, age: 41 });
+  });
+});
