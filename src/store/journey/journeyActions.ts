@@ -8,6 +8,7 @@ import { showErrorMessage, showWriteFailedMessage } from '../api/showErrorMessag
 import type { AsyncAction } from '../storeTypes';
 import { getUserDetail, getUserInfo } from '../user/userActions';
 import { whileOnItsWay } from '../user/userDetailEditsOnTheirWay';
+import { startWriteBeside } from '../user/keptUserDetailEdit';
 import { inUserDetailOrder } from '../user/userDetailWrites';
 import { isUsableJourneyDay } from './isUsableJourneyDay';
 
@@ -53,12 +54,21 @@ export const updateWorkoutDays =
       // are in the stored record before the next edit is built.
       await whileOnItsWay({ daysOfWeek: days }, () =>
         inUserDetailOrder(async () => {
-          const result = await trimoraApi().updateWorkoutDays({ daysOfWeek: days });
-          // The editor has closed already: a refusal without a message of its own is told all the same.
-          if (!result.isSuccessful) {
-            showWriteFailedMessage(result.error);
-            dispatch({ type: ActionTypes.UPDATE_WORKOUT_DAYS_FAIL, payload: result.error });
-            return;
+          // A kept profile edit carries the days it was made beside: it must not land after these.
+          const beside = startWriteBeside();
+          let isStored = false;
+          try {
+            await beside.landed;
+            const result = await trimoraApi().updateWorkoutDays({ daysOfWeek: days });
+            isStored = result.isSuccessful;
+            // The editor has closed already: a refusal without a message of its own is told all the same.
+            if (!result.isSuccessful) {
+              showWriteFailedMessage(result.error);
+              dispatch({ type: ActionTypes.UPDATE_WORKOUT_DAYS_FAIL, payload: result.error });
+              return;
+            }
+          } finally {
+            await beside.end(isStored ? { daysOfWeek: days } : undefined);
           }
           dispatch({ type: ActionTypes.UPDATE_WORKOUT_DAYS_SUCCESS, payload: days });
           dispatch({ type: ActionTypes.SET_WORKOUT_DAYS, payload: days });

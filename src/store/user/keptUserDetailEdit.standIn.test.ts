@@ -9,6 +9,7 @@ import { standInForFile } from '../../../test/standInForFile';
 import { SyncUserDetail } from '../../domain/user/commands/SyncUserDetail';
 import { UpdateUserOnboarding } from '../../domain/user/commands/UpdateUserOnboarding';
 import { ActionTypes } from '../ActionTypes';
+import { updateWorkoutDays } from '../journey/journeyActions';
 import { legacyStore } from '../legacyStore';
 
 let standIn: StandIn;
@@ -147,5 +148,22 @@ describe('a profile edit whose save may go through later', () => {
     expect(shown()).toMatchObject({ height: 189, age: 41 });
     await restart();
     expect(shown()).toMatchObject({ height: 189, age: 41 });
+  });
+
+  it.each([
+    ['while the service is still away', false],
+    ['once the service is back', true],
+  ])('never takes back workout days saved after it, %s', async (_case, isBack) => {
+    const fault = await standIn.controls.injectFault({ path: ONBOARD, status: 503, body: serverError });
+    await saveFromProfile({ height: 189 });
+    if (isBack) await standIn.controls.removeFault(fault.id);
+    // The days go their own way; the kept edit still carries the days it was made beside.
+    await legacyStore.dispatch(updateWorkoutDays([0, 2, 4]));
+    await standIn.controls.removeFault(fault.id);
+    await queue().flush();
+    await queue().flush();
+    expect(await heldDetail()).toMatchObject({ height: 189, daysOfWeek: [0, 2, 4] });
+    await restart();
+    expect(shown()).toMatchObject({ height: 189, daysOfWeek: [0, 2, 4] });
   });
 });

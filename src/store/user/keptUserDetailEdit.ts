@@ -44,22 +44,38 @@ const keptEdit = (edited: Partial<UserDetail> | null): LegacyAction<Partial<User
 
 /** The answers of sends that failed, read by the edit that is waiting for its own. */
 const failedAnswers = new Map<string, HttpServiceResult>();
+/** Writes of the same record made beside the kept edits (the workout days): a kept edit waits for them. */
+const writesBeside = new Set<Promise<void>>();
+/** A kept edit's request on its way, which a write beside it lets land first. */
+let sendInFlight: Promise<unknown> | null = null;
+/** The answer of a kept edit that a newer copy replaced while it waited: nothing of it is sent. */
+const REPLACED = Symbol('replaced');
 /** Edits being sent: until they have ended, the queue may not show them yet. */
 let editsUnderWay = 0;
 
 const userDetailEditSender: PendingWriteSender = {
   kind: USER_DETAIL_EDIT_WRITE,
   send: async (write) => {
-    const result = await resolveService<LegacyHttpClient>('IFitnessApiService').post(
-      ONBOARD_PATH,
-      bodyOf(write).record,
-      { 'Idempotency-Key': write.key },
-    );
+    while (writesBeside.size > 0) await Promise.all(writesBeside);
+    const kept = await userDetailEditWriteQueue().pendingOf(USER_DETAIL_EDIT_WRITE);
+    if (!kept.some((other) => other.key === write.key)) return { status: 'stored', answer: REPLACED };
+    const sending = resolveService<LegacyHttpClient>('IFitnessApiService').post(ONBOARD_PATH, bodyOf(write).record, {
+      'Idempotency-Key': write.key,
+    });
+    sendInFlight = sending;
+    let result: HttpServiceResult;
+    try {
+      result = await sending;
+    } finally {
+      if (sendInFlight === sending) sendInFlight = null;
+    }
     if (result.isSuccessful) failedAnswers.delete(write.key);
     else failedAnswers.set(write.key, result);
     return sendResultOf(result);
   },
-  onStoredLater: (write) => void afterLaterSend(write, true),
+  onStoredLater: (write, answer) => {
+    if (answer !== REPLACED) void afterLaterSend(write, true);
+  },
   // Refused at a later send: the user hears it, and the screens go back to what the account holds.
   onRefusedLater: (write, error) => {
     failedAnswers.delete(write.key);
@@ -151,3 +167,61 @@ export const restoreKeptUserDetailEdit = (): AsyncAction => async (dispatch) => 
     recordActionError(error, 'keptUserDetailEdit.restoreKeptUserDetailEdit');
   }
 };
+
+/**
+ * Marks a write of the record made beside the profile edits (the workout days), which a kept edit
+ * would take back: it carries the record as it was. Until `end`, no kept edit goes out, and
+ * `landed` waits for one already on its way. Once the write is stored, `end` gives the kept edits a
+ * copy of the record with its fields, under a new key, so they no longer carry the old values.
+ */
+export function startWriteBeside(): {
+  landed: Promise<void>;
+  end: (storedFields?: Record<string, unknown>) => Promise<void>;
+} {
+  let ended = () => {};
+  const beside = new Promise<void>((resolve) => (ended = resolve));
+  writesBeside.add(beside);
+  return {
+    landed: (sendInFlight ?? Promise.resolve()).then(
+      () => undefined,
+      () => undefined,
+    ),
+    end: async (storedFields) => {
+      let replacing: { sent: Promise<void> } | null = null;
+      try {
+        if (storedFields) replacing = await replaceKeptRecord(storedFields);
+      } catch (error) {
+        recordActionError(error, 'keptUserDetailEdit.startWriteBeside');
+      } finally {
+        writesBeside.delete(beside);
+        ended();
+      }
+      // The copy goes out on its own; the write beside it has ended.
+      replacing?.sent.catch((error: unknown) => recordActionError(error, 'keptUserDetailEdit.startWriteBeside'));
+    },
+  };
+}
+
+/** Swaps the kept edits for one copy whose record holds `fields`; answers its sending, once it is in the queue. */
+async function replaceKeptRecord(fields: Record<string, unknown>): Promise<{ sent: Promise<void> } | null> {
+  const queue = userDetailEditWriteQueue();
+  const kept = await queue.pendingOf(USER_DETAIL_EDIT_WRITE);
+  const latest = kept.at(-1);
+  if (!latest) return null;
+  const body: UserDetailEditBody = {
+    record: { ...bodyOf(latest).record, ...fields },
+    edited: Object.assign({}, ...kept.map((write) => bodyOf(write).edited)),
+  };
+  editsUnderWay += 1;
+  await queue.discard(kept.map((write) => write.key));
+  const submitted = queue.submit({ service: FITNESS_SERVICE, kind: USER_DETAIL_EDIT_WRITE, body });
+  const sent = submitted
+    .then(async (outcome) => {
+      failedAnswers.delete(outcome.key);
+      if (outcome.status !== 'pending') legacyStore.dispatch(keptEdit(await keptEdited()));
+    })
+    .finally(() => {
+      editsUnderWay -= 1;
+    });
+  return { sent };
+}
