@@ -603,6 +603,12 @@ function watchAnswerSaves(page: Page) {
   return saves;
 }
 
+/** While the service is away a gateway answers the answers' saves with its own page. */
+const outage = (route: Route) =>
+  route.request().method() === 'POST'
+    ? route.fulfill({ status: 502, contentType: 'text/html', body: '<html>Bad gateway</html>' })
+    : route.fallback();
+
 /** Turns the personal screen's height sheet by `marks` centimetres and saves it. */
 async function saveHeight(page: Page, marks: number, turnedTo: string) {
   await page.getByTestId('personalInformationRow-height').click();
@@ -645,11 +651,6 @@ test('a height kept through an outage stays over a reload, and a later edit made
   const user = await openJourneyAsOnboardedUser(page, request, { height: 170 });
   await openProfileEdit(page);
   await page.getByTestId('personalInformationSection').getByText('EDIT').click();
-  // While the service is away a gateway answers with its own page.
-  const outage = (route: Route) =>
-    route.request().method() === 'POST'
-      ? route.fulfill({ status: 502, contentType: 'text/html', body: '<html>Bad gateway</html>' })
-      : route.fallback();
   await page.route(ONBOARD, outage);
   const saves = watchAnswerSaves(page);
   const toastsBeforeReload = await watchTextsShown(page, 'toasterTextComponent');

@@ -184,9 +184,10 @@ test('the fitness background is changed from the personal screen and a refused s
   await expect(editor.getByText('Fitness background')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('profile-fitness-background.png') });
 
+  // A refusal: a failure that may pass (a 5xx) is kept and sent again instead.
   await page.route('**/fitness/api/v2/user/onboard', (route) =>
     route.fulfill({
-      status: 500,
+      status: 400,
       contentType: 'application/json',
       body: JSON.stringify({ errorCode: 'BROKEN', errorMessage: 'The service is resting.', correlationId: 'c' }),
     }),

@@ -1,16 +1,13 @@
 import { useCallback } from 'react';
 import { resolveService, useLocalization, useVireloToaster, type CommandBus } from 'virelo';
-import {
-  UpdateUserOnboarding,
-  type UpdateUserOnboardingOptions,
-} from '../../domain/user/commands/UpdateUserOnboarding';
+import { UpdateUserOnboarding } from '../../domain/user/commands/UpdateUserOnboarding';
 import type { FitnessOnboardingModel } from '../../domain/onboardingConfig/FitnessOnboardingModel';
 
 export interface SetUserDetailArgs {
   userInfo: Partial<FitnessOnboardingModel> & Record<string, unknown>;
   onHide?: () => void;
-  /** An edit whose failure may pass is kept and sent again by itself unless told otherwise. */
-  whenUnsent?: UpdateUserOnboardingOptions['whenUnsent'];
+  /** Off for a unit switch, which is sent once: the weights the app converts after it follow only a stored unit. */
+  keepsWhenUnsent?: boolean;
 }
 
 /**
@@ -23,10 +20,11 @@ export function useUpdateUserDetail() {
   const { localize } = useLocalization();
 
   const setUserDetail = useCallback(
-    async ({ userInfo, onHide, whenUnsent = 'keep' }: SetUserDetailArgs): Promise<boolean> => {
-      const command = new UpdateUserOnboarding(userInfo as FitnessOnboardingModel & Record<string, unknown>, {
-        whenUnsent,
-      });
+    async ({ userInfo, onHide, keepsWhenUnsent = true }: SetUserDetailArgs): Promise<boolean> => {
+      const command = new UpdateUserOnboarding(
+        userInfo as FitnessOnboardingModel & Record<string, unknown>,
+        keepsWhenUnsent ? { whenUnsent: 'keep' } : {},
+      );
       await resolveService<CommandBus>('ICommandBus').sendAsync(command);
       const saved = command.result !== false;
       if (!saved) showErrorMessage(command.errorMessage || localize('global_iapErrorMessage_text'));

@@ -167,3 +167,26 @@ describe('a profile edit whose save may go through later', () => {
     expect(shown()).toMatchObject({ height: 189, daysOfWeek: [0, 2, 4] });
   });
 });
+
+describe('a unit switch beside a kept edit', () => {
+  it('converts the kept field with the account: the kept copy never takes the old unit back', async () => {
+    await standIn.controls.injectFault({ path: ONBOARD, status: 503, body: serverError, times: 1 });
+    await saveFromProfile({ height: 189 });
+    // The switch is sent once, as the app settings send it, and converts what the screens show.
+    const toImperial = new UpdateUserOnboarding({
+      weight: 154.3,
+      height: 602,
+      targetWeight: 143.3,
+      weightType: 1,
+      heightType: 1,
+      targetWeightType: 1,
+    });
+    await bus().sendAsync(toImperial);
+    expect(toImperial.result).toBe(true);
+    await queue().flush();
+    await queue().flush();
+    expect(await heldDetail()).toMatchObject({ weightType: 1, heightType: 1, height: 602, weight: 154.3 });
+    await restart();
+    expect(shown()).toMatchObject({ weightType: 1, heightType: 1, height: 602 });
+  });
+});

@@ -117,7 +117,6 @@ async function afterLaterSend(write: PendingWrite, isStored: boolean): Promise<v
 export async function sendUserDetailEdit(
   record: Record<string, unknown>,
   edit: Partial<UserDetail>,
-  whenUnsent: 'keep' | 'tell',
 ): Promise<UserDetailEditOutcome> {
   editsUnderWay += 1;
   try {
@@ -136,13 +135,9 @@ export async function sendUserDetailEdit(
         legacyStore.dispatch(keptEdit(await keptEdited()));
         return { status: 'stored' };
       case 'pending':
-        if (whenUnsent === 'keep') {
-          await queue.discard(older.map((write) => write.key));
-          legacyStore.dispatch(keptEdit(edited));
-          return { status: 'kept' };
-        }
-        await queue.discard([outcome.key]);
-        return { status: 'failed', isRetriable: true, response };
+        await queue.discard(older.map((write) => write.key));
+        legacyStore.dispatch(keptEdit(edited));
+        return { status: 'kept' };
       case 'refused':
         legacyStore.dispatch(keptEdit(await keptEdited()));
         return { status: 'failed', isRetriable: false, response };
@@ -169,7 +164,7 @@ export const restoreKeptUserDetailEdit = (): AsyncAction => async (dispatch) => 
 };
 
 /**
- * Marks a write of the record made beside the profile edits (the workout days), which a kept edit
+ * Marks a write of the record made beside the profile edits (the workout days, a unit switch), which a kept edit
  * would take back: it carries the record as it was. Until `end`, no kept edit goes out, and
  * `landed` waits for one already on its way. Once the write is stored, `end` gives the kept edits a
  * copy of the record with its fields, under a new key, so they no longer carry the old values.
@@ -208,10 +203,10 @@ async function replaceKeptRecord(fields: Record<string, unknown>): Promise<{ sen
   const kept = await queue.pendingOf(USER_DETAIL_EDIT_WRITE);
   const latest = kept.at(-1);
   if (!latest) return null;
-  const body: UserDetailEditBody = {
-    record: { ...bodyOf(latest).record, ...fields },
-    edited: Object.assign({}, ...kept.map((write) => bodyOf(write).edited)),
-  };
+  const edited: Partial<UserDetail> = Object.assign({}, ...kept.map((write) => bodyOf(write).edited));
+  // A field the write beside it also set (a height a unit switch converted) shows as that write left it.
+  for (const field of Object.keys(edited)) if (field in fields) Object.assign(edited, { [field]: fields[field] });
+  const body: UserDetailEditBody = { record: { ...bodyOf(latest).record, ...fields }, edited };
   editsUnderWay += 1;
   await queue.discard(kept.map((write) => write.key));
   const submitted = queue.submit({ service: FITNESS_SERVICE, kind: USER_DETAIL_EDIT_WRITE, body });

@@ -3,11 +3,11 @@ import type { FitnessOnboardingModel } from '../../onboardingConfig/FitnessOnboa
 
 export interface UpdateUserOnboardingOptions {
   /**
-   * An edit of the stored answers goes through the device's queue of kept writes. With "keep", one
-   * whose failure may pass stays kept and resent, and counts as saved; with "tell", it is given up
-   * and reported as failed. Without it the answers are sent once, as the questionnaire's end does.
+   * With "keep", an edit of the stored answers goes through the device's queue of kept writes: one
+   * whose failure may pass stays kept, is sent again by itself and counts as saved. Without it the
+   * answers are sent once, as the questionnaire's end does.
    */
-  whenUnsent?: 'keep' | 'tell';
+  whenUnsent?: 'keep';
 }
 
 /** Sends the whole or a partial set of onboarding answers, then fetches the user detail again. */

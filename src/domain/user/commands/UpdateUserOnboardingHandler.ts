@@ -12,7 +12,12 @@ import { GenderUpdatePubSubData } from '../../../services/pubsub/appMessages';
 import type { LegacyHttpClient } from '../../../store/api/Endpoint';
 import { ActionTypes } from '../../../store/ActionTypes';
 import { legacyStore } from '../../../store/legacyStore';
-import { ONBOARD_PATH, sendUserDetailEdit, type UserDetailEditOutcome } from '../../../store/user/keptUserDetailEdit';
+import {
+  ONBOARD_PATH,
+  sendUserDetailEdit,
+  startWriteBeside,
+  type UserDetailEditOutcome,
+} from '../../../store/user/keptUserDetailEdit';
 import { whileOnItsWay } from '../../../store/user/userDetailEditsOnTheirWay';
 import { inUserDetailOrder } from '../../../store/user/userDetailWrites';
 import { editInStoredUnits, type MeasureUnits } from './editInStoredUnits';
@@ -88,8 +93,8 @@ export class UpdateUserOnboardingHandler implements IAsyncCommandHandler<UpdateU
     // A field without a value stays out of the body; a null goes out as null.
     const sent = Object.fromEntries(Object.entries(body).filter(([, value]) => value !== undefined));
     const outcome = command.options.whenUnsent
-      ? await sendUserDetailEdit(sent, edited(edit), command.options.whenUnsent)
-      : outcomeOf(await this.fitnessApiService.post(ONBOARD_PATH, sent));
+      ? await sendUserDetailEdit(sent, edited(edit))
+      : await this.sendOnce(sent, edited(edit));
     if (outcome.status === 'kept') {
       // Shown as saved: the store holds the edit over reloads, and the queue sends it again.
       command.result = true;
@@ -121,5 +126,24 @@ export class UpdateUserOnboardingHandler implements IAsyncCommandHandler<UpdateU
     // The subscribers reload from the refreshed record, so the message follows the refresh.
     if (previousGender !== newGender) VireloPubSub.publish(new GenderUpdatePubSubData(newGender as number));
     command.result = true;
+  }
+
+  /**
+   * Sends the record once, past the queue (a unit switch, the questionnaire's end). A kept profile
+   * edit carries the record as it was: it must not land after this one, and takes its fields once stored.
+   */
+  private async sendOnce(
+    sent: Record<string, unknown>,
+    fields: Record<string, unknown>,
+  ): Promise<UserDetailEditOutcome> {
+    const beside = startWriteBeside();
+    let outcome: UserDetailEditOutcome = { status: 'failed', isRetriable: true };
+    try {
+      await beside.landed;
+      outcome = outcomeOf(await this.fitnessApiService.post(ONBOARD_PATH, sent));
+    } finally {
+      await beside.end(outcome.status === 'stored' ? fields : undefined);
+    }
+    return outcome;
   }
 }

@@ -67,8 +67,7 @@ export function MeasurementUnit() {
           targetWeightType: newUnit,
         },
         onHide: () => sheet.current?.hide(),
-        // The converted current weight follows only a unit the account holds.
-        whenUnsent: 'tell',
+        keepsWhenUnsent: false,
       });
     } finally {
       // The current weight follows only a confirmed unit change, and only when one was logged; it is
