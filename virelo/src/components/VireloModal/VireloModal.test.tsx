@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { createRef } from 'react';
-import { Text, View } from 'react-native';
+import { BackHandler, Text, View } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithServices } from '../../../../test/renderWithServices';
 import { VireloModal, type VireloModalProps } from './VireloModal';
@@ -99,6 +99,26 @@ describe('VireloModal', () => {
     await waitFor(() => expect(events).toContain('hidden'));
     unmount();
     expect(VireloModalService.modals).toHaveLength(before);
+  });
+
+  it.each([
+    { closedBy: 'the back key', close: () => (BackHandler as unknown as { pressBack(): boolean }).pressBack() },
+    { closedBy: 'its handle', close: (ref: React.RefObject<VireloModalRef | null>) => ref.current!.hide() },
+  ])('tells the service while it is open, until $closedBy closes it', async ({ close }) => {
+    const changes = vi.fn();
+    const stop = VireloModalService.onOpenChange(changes);
+    const { ref, events, unmount } = renderModal();
+    expect(VireloModalService.hasOpenModal()).toBe(false);
+    await open(ref, events);
+    expect(VireloModalService.hasOpenModal()).toBe(true);
+    act(() => void close(ref));
+    expect(VireloModalService.hasOpenModal()).toBe(false);
+    expect(changes).toHaveBeenCalledTimes(2);
+    // A modal taken away while open is open no more.
+    await open(ref, events);
+    unmount();
+    expect(VireloModalService.hasOpenModal()).toBe(false);
+    stop();
   });
 });
 

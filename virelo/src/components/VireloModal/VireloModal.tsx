@@ -63,10 +63,16 @@ export function VireloModal({
   const handle = useRef<VireloModalRef>({ show: () => setIsVisible(true), hide: () => setIsVisible(false) }).current;
   handleRef.current = handle;
   useImperativeHandle(ref, () => handle, [handle]);
+  const attachedId = useRef<number | null>(null);
   useEffect(() => {
     const id = VireloModalService.attachModal(handleRef);
+    attachedId.current = id;
     return () => VireloModalService.detachModal(id);
   }, []);
+  // Declared after the attachment, so it runs after it.
+  useEffect(() => {
+    if (attachedId.current !== null) VireloModalService.setOpen(attachedId.current, isVisible);
+  }, [isVisible]);
 
   const isBottom = position === 'bottom';
   const handleBackdropPress = () => {
