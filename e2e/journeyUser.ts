@@ -69,6 +69,8 @@ export async function openJourneyAsOnboardedUser(
     },
   });
   expect(onboarding.ok()).toBe(true);
+  // A reload while the questionnaire is still opening races the browser's history entry for it.
+  await expect(page.locator('[data-testid^="onboarding-page-"]').filter({ visible: true }).first()).toBeVisible();
   await page.reload();
   await expect(page.getByTestId('journeyScreen')).toBeVisible();
   return {

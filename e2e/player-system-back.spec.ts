@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { resumeOnRealTime, runUntilVisible } from './journeyRoad';
 import { playPlanWorkoutToFinishPage, runStartCountdown, secondsOf, startPlanWorkout } from './playerRoad';
 import { storedAccount } from './standInLog';
+import { historyPlace } from './historyPlace';
 
 // The phone's back key is the browser's back on the web: on the player and the two screens that
 // follow it, it must leave the user where they are, with nothing stored or lost.
@@ -71,6 +72,8 @@ test('the system back leaves the finish page and the rating in place; after the 
   // Off the player, the back press is the browser's again: it leaves the app at once.
   await page.getByTestId('prepareWorkout-back').click();
   await expect(page.getByTestId('journeyScreen')).toBeVisible();
+  // The entry the pushed screens kept goes as the app lands on the tab: only the page before is behind.
+  await expect.poll(() => historyPlace(page)).toMatchObject({ behind: 1 });
   await page.goBack();
   expect(page.url()).toBe('about:blank');
 });

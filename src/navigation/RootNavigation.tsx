@@ -11,6 +11,7 @@ import { RootStack } from './RootStack';
 import { afterNextPaint } from '../start/afterNextPaint';
 import { Screens } from '../shell/navigation/Screens';
 import { useIsForceUpdateRequired } from './useIsForceUpdateRequired';
+import { useFollowedBackPresses } from './useFollowedBackPresses';
 
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#ffffff' } };
 
@@ -25,11 +26,13 @@ const NAVIGATOR_ROUTES: readonly string[] = [Screens.EXTERNAL_STACK, Screens.INT
 
 /**
  * The navigation container: a screen view for every change of the current route, once its screen
- * is drawn, and in a test build the test screen on a shake of the device.
+ * is drawn, the platform's own back following the navigator, and in a test build the test screen on
+ * a shake of the device.
  */
 export function RootNavigation() {
   const isForceUpdateRequired = useIsForceUpdateRequired();
   const lastRoute = useRef('');
+  const navigatorMoved = useFollowedBackPresses();
 
   useEffect(() => {
     if (!AppConfig.isTest) return;
@@ -48,13 +51,18 @@ export function RootNavigation() {
     afterNextPaint(() => logging.logScreenView(route));
   };
 
+  const onNavigationChange = () => {
+    recordScreenView();
+    navigatorMoved();
+  };
+
   return (
     <NavigationContainer
       ref={navigationRef}
       theme={theme}
       documentTitle={documentTitle}
-      onReady={recordScreenView}
-      onStateChange={recordScreenView}
+      onReady={onNavigationChange}
+      onStateChange={onNavigationChange}
     >
       {isForceUpdateRequired ? <ForceUpdateStack /> : <RootStack />}
     </NavigationContainer>

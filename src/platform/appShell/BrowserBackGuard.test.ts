@@ -98,6 +98,18 @@ describe('BrowserBackGuard', () => {
     expect(fake.depth).toBe(1);
   });
 
+  it("takes no back press of the page start for the user's while it takes back a reload's entry", () => {
+    const fake = fakeHistory([{ app: true }, { app: true, soraventBackGuard: true }]);
+    // The app has opened a screen over its first before the take-back has run.
+    const app = followedApp(2);
+    const guard = new BrowserBackGuard(fake.history, app.pressBackKey);
+    takeBackLeftGuardEntry(fake.history);
+    guard.follow(app);
+    fake.settle();
+    expect(app.goBacks).toBe(0);
+    expect([fake.depth, fake.length]).toEqual([1, 2]);
+  });
+
   it('takes back, at the start, the entry a reload left from a screen that held it, and only that', () => {
     const left = fakeHistory([{ app: true }, { app: true, soraventBackGuard: true }]);
     takeBackLeftGuardEntry(left.history);
@@ -108,5 +120,102 @@ describe('BrowserBackGuard', () => {
     takeBackLeftGuardEntry(plain.history);
     plain.settle();
     expect(plain.depth).toBe(1);
+  });
+});
+
+/** The app's back handling over a stack of screens and the listeners of its back key. */
+function followedApp(screens = 1) {
+  const app = {
+    screens,
+    isSheetOpen: false,
+    goBacks: 0,
+    canGoBack: () => app.screens > 1 || app.isSheetOpen,
+    goBack: () => {
+      app.goBacks += 1;
+      if (app.screens > 1) app.screens -= 1;
+    },
+    // An open sheet's listener takes the press and closes it, as the back key does.
+    pressBackKey: () => {
+      if (!app.isSheetOpen) return false;
+      app.isSheetOpen = false;
+      return true;
+    },
+  };
+  return app;
+}
+
+describe('BrowserBackGuard following the app', () => {
+  it.each([
+    { road: 'two screens pushed', open: (app: ReturnType<typeof followedApp>) => void (app.screens = 3), presses: 2 },
+    {
+      road: 'a sheet on the first screen',
+      open: (app: ReturnType<typeof followedApp>) => void (app.isSheetOpen = true),
+      presses: 1,
+    },
+  ])("turns each back press into the app's while it can go back, then leaves ($road)", ({ open, presses }) => {
+    const fake = fakeHistory();
+    const app = followedApp();
+    const guard = new BrowserBackGuard(fake.history, app.pressBackKey);
+    guard.follow(app);
+    expect(fake.depth).toBe(0);
+
+    open(app);
+    guard.recheck();
+    expect([fake.depth, fake.length]).toEqual([1, 2]);
+    for (let press = 1; press < presses; press += 1) {
+      fake.userBack();
+      fake.settle();
+      // The app went back one step and still can: the entry is there again, and only one.
+      expect([fake.depth, fake.length]).toEqual([1, 2]);
+    }
+    fake.userBack();
+    fake.settle();
+    expect(app).toMatchObject({ screens: 1, isSheetOpen: false });
+    // Nothing left to go back to: no entry above the app's, so the next press leaves it.
+    expect(fake.depth).toBe(0);
+  });
+
+  it('leaves the navigator alone when a back-key listener takes the press', () => {
+    const fake = fakeHistory();
+    const app = followedApp(2);
+    const guard = new BrowserBackGuard(fake.history, app.pressBackKey);
+    guard.follow(app);
+    app.isSheetOpen = true;
+    fake.userBack();
+    fake.settle();
+    expect(app).toMatchObject({ screens: 2, isSheetOpen: false, goBacks: 0 });
+    expect(fake.depth).toBe(1);
+  });
+
+  it('takes its entry back when the app goes back by its own button, and adds one when it moves on', () => {
+    const fake = fakeHistory();
+    const app = followedApp(2);
+    const guard = new BrowserBackGuard(fake.history, app.pressBackKey);
+    guard.follow(app);
+    expect(fake.depth).toBe(1);
+    app.screens = 1;
+    guard.recheck();
+    fake.settle();
+    expect(fake.depth).toBe(0);
+    app.screens = 2;
+    guard.recheck();
+    guard.recheck();
+    expect([fake.depth, fake.length]).toEqual([1, 2]);
+  });
+
+  it('keeps a held screen in place though the navigator could go back', () => {
+    const fake = fakeHistory();
+    const app = followedApp(3);
+    // The held screen's own listener takes every press, as the player's does.
+    const guard = new BrowserBackGuard(fake.history, () => true);
+    guard.follow(app);
+    const release = guard.hold();
+    fake.userBack();
+    expect(fake.depth).toBe(1);
+    expect(app.goBacks).toBe(0);
+    release();
+    fake.settle();
+    // Released on a pushed screen: the entry stays for the screens below.
+    expect(fake.depth).toBe(1);
   });
 });

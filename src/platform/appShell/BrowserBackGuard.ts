@@ -1,3 +1,5 @@
+import type { AppBackHandling } from './appShellTypes';
+
 /** The part of the browser's session history the guard uses; the window's own by default. */
 export interface GuardedHistory {
   readonly state: unknown;
@@ -14,55 +16,91 @@ const isGuardEntry = (state: unknown) =>
   typeof state === 'object' && state !== null && (state as Record<string, unknown>)[GUARD_KEY] === true;
 
 /**
- * Keeps the browser's back inside the page while some screen holds it, as the phone's back key is
- * consumed there. The app stands on one address, so a held back press would otherwise leave the app.
- * A same-address history entry is added on the first hold and taken away once nothing holds it.
+ * Turns the browser's back into the phone's back key. The app stands on one address, so a back
+ * press would otherwise leave it: while the app has somewhere to go back to (or some screen holds
+ * the press), a same-address history entry stands on top, and the browser's back takes that entry
+ * and runs the app's back handling instead. Once nothing is left to go back to, the entry goes, so
+ * the next press leaves the app as the back key would.
  */
 export class BrowserBackGuard {
   private holders = 0;
+  private app: AppBackHandling | null = null;
   // Our own back() is under way: its popstate is not the user's.
   private isPopping = false;
 
-  constructor(private readonly history: GuardedHistory) {
+  /** `pressBackKey` runs the back-key listeners and tells whether one of them took the press. */
+  constructor(
+    private readonly history: GuardedHistory,
+    private readonly pressBackKey: () => boolean = () => false,
+  ) {
+    // An entry a reload left, which the page start is taking back: its popstate is not the user's.
+    if (isGuardEntry(history.state)) this.isPopping = true;
     history.onPopState(() => this.onPopState());
   }
 
   hold(): () => void {
     this.holders += 1;
-    if (this.holders === 1) this.addGuardEntry();
+    this.keepEntryAsNeeded();
     let released = false;
     return () => {
       if (released) return;
       released = true;
       this.holders -= 1;
       // A turn later: a screen that replaces the holder holds again in the same commit or soon after.
-      if (this.holders === 0) this.history.defer(() => this.removeGuardEntry());
+      if (this.holders === 0) this.history.defer(() => this.keepEntryAsNeeded());
     };
   }
 
-  private addGuardEntry(): void {
-    // While our back() runs, its popstate adds the entry again.
-    if (this.isPopping || isGuardEntry(this.history.state)) return;
-    const state = typeof this.history.state === 'object' && this.history.state !== null ? this.history.state : {};
-    this.history.pushState({ ...state, [GUARD_KEY]: true }, '', this.history.href);
+  /** The app's own back handling, for the presses that stay in the app; returns the stop call. */
+  follow(app: AppBackHandling): () => void {
+    this.app = app;
+    this.keepEntryAsNeeded();
+    return () => {
+      if (this.app !== app) return;
+      this.app = null;
+      this.keepEntryAsNeeded();
+    };
   }
 
-  private removeGuardEntry(): void {
-    if (this.holders > 0 || this.isPopping || !isGuardEntry(this.history.state)) return;
-    this.isPopping = true;
-    this.history.back();
+  /** Whether the app has somewhere to go back to may have turned. */
+  recheck(): void {
+    this.keepEntryAsNeeded();
+  }
+
+  private isNeeded(): boolean {
+    return this.holders > 0 || (this.app?.canGoBack() ?? false);
+  }
+
+  private keepEntryAsNeeded(): void {
+    // The popstate of our own back() checks again.
+    if (this.isPopping) return;
+    const isShown = isGuardEntry(this.history.state);
+    if (this.isNeeded() && !isShown) {
+      const state = typeof this.history.state === 'object' && this.history.state !== null ? this.history.state : {};
+      this.history.pushState({ ...state, [GUARD_KEY]: true }, '', this.history.href);
+    } else if (!this.isNeeded() && isShown) {
+      this.isPopping = true;
+      this.history.back();
+    }
   }
 
   private onPopState(): void {
-    this.isPopping = false;
-    // The user's back press while held (or a hold that came while our own back ran): stay here.
-    if (this.holders > 0) this.addGuardEntry();
+    if (this.isPopping) {
+      this.isPopping = false;
+      this.keepEntryAsNeeded();
+      return;
+    }
+    // The user's back press took the entry: it goes where the back key goes, listeners first.
+    if (!isGuardEntry(this.history.state) && this.isNeeded() && !this.pressBackKey()) this.app?.goBack();
+    // A held screen stays; anything else is checked a turn later, once a closing sheet has rendered.
+    if (this.holders > 0) this.keepEntryAsNeeded();
+    else this.history.defer(() => this.keepEntryAsNeeded());
   }
 }
 
 /**
- * A reload keeps the entry of a screen that held the back press, and nothing holds it any more: it
- * goes before any screen is drawn, or the user's first back press there would do nothing.
+ * A reload keeps the entry the page stood on, and the new page starts with nothing to go back to:
+ * it goes before any screen is drawn, or the user's first back press there would do nothing.
  */
 export function takeBackLeftGuardEntry(history: GuardedHistory): void {
   if (isGuardEntry(history.state)) history.back();

@@ -1,5 +1,5 @@
 import { MemoryPlatformDouble } from 'virelo';
-import type { AppShellLayer } from './appShellTypes';
+import type { AppBackHandling, AppShellLayer } from './appShellTypes';
 
 export class MemoryAppShell extends MemoryPlatformDouble implements AppShellLayer {
   initialUrl: string | null = null;
@@ -50,6 +50,21 @@ export class MemoryAppShell extends MemoryPlatformDouble implements AppShellLaye
       released = true;
       this.backPressHolders -= 1;
     };
+  }
+
+  /** The app's back handling while it is followed. */
+  followedBack: AppBackHandling | null = null;
+
+  followBackPresses(app: AppBackHandling): () => void {
+    this.record('followBackPresses');
+    this.followedBack = app;
+    return () => {
+      if (this.followedBack === app) this.followedBack = null;
+    };
+  }
+
+  backStateChanged(): void {
+    this.record('backStateChanged');
   }
 
   onShake(listener: () => void): () => void {

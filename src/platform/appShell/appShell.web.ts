@@ -1,5 +1,6 @@
 import { ShellSettings } from '../../shell/config/ShellSettings';
-import type { AppShellLayer } from './appShellTypes';
+import { BackHandler } from 'react-native';
+import type { AppBackHandling, AppShellLayer } from './appShellTypes';
 import { BrowserBackGuard, windowHistory } from './BrowserBackGuard';
 
 /** The window event a test or a desktop user sends in place of shaking the device. */
@@ -20,8 +21,12 @@ export function keepShakesUntilListened(): void {
   keptShakes = { count: 0, stopKeeping: () => window.removeEventListener(SHAKE_EVENT, keep) };
 }
 
+// The browser build's back-key registry also runs its listeners on demand (Escape presses it too).
+const pressBackKey = () => (BackHandler as typeof BackHandler & { pressBack(): boolean }).pressBack();
+
 export class WebAppShell implements AppShellLayer {
-  private readonly backGuard = typeof window === 'undefined' ? null : new BrowserBackGuard(windowHistory());
+  private readonly backGuard =
+    typeof window === 'undefined' ? null : new BrowserBackGuard(windowHistory(), pressBackKey);
 
   hideBootSplash(): void {
     document.getElementById('bootSplash')?.remove();
@@ -52,6 +57,14 @@ export class WebAppShell implements AppShellLayer {
 
   holdBackPress(): () => void {
     return this.backGuard?.hold() ?? (() => {});
+  }
+
+  followBackPresses(app: AppBackHandling): () => void {
+    return this.backGuard?.follow(app) ?? (() => {});
+  }
+
+  backStateChanged(): void {
+    this.backGuard?.recheck();
   }
 
   onShake(listener: () => void): () => void {

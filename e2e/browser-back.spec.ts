@@ -1,0 +1,131 @@
+import { expect, test, type Page } from '@playwright/test';
+import { historyPlace } from './historyPlace';
+import { openJourneyAsOnboardedUser } from './journeyUser';
+
+// The browser's back is the phone's back key: it goes down the app's screens and closes an open
+// sheet; at a tab's root (the tabs are switched by their bar, not by going back) it leaves the app.
+
+/** One user flow: the taps that open its screens, then what each back press must show. */
+interface BackRoad {
+  name: string;
+  open(page: Page): Promise<void>;
+  /** After each press: the screen shown, and the one the press took away. */
+  backs: Array<{ shows: string; gone: string }>;
+}
+
+const firstTestIdLike = (page: Page, prefix: string) => page.locator(`[data-testid^="${prefix}"]`).first();
+
+const ROADS: BackRoad[] = [
+  {
+    name: 'the tips before a workout go back to its information, then down the plan',
+    async open(page) {
+      await page.getByTestId('planWorkoutCard').click();
+      await page.getByTestId('prepareStep-MOVEMENT').click();
+      await page.getByTestId('planWorkoutInfo-start').click();
+      await expect(page.getByTestId('beforeWorkoutScreen')).toBeVisible({ timeout: 20_000 });
+    },
+    backs: [
+      { shows: 'planWorkoutInfo-start', gone: 'beforeWorkoutScreen' },
+      { shows: 'prepareWorkoutScreen', gone: 'planWorkoutInfo-start' },
+      { shows: 'journeyScreen', gone: 'prepareWorkoutScreen' },
+    ],
+  },
+  {
+    name: 'an Explore workout goes back to its collection, then to Explore',
+    async open(page) {
+      await page.getByTestId('EXPLORE').click();
+      await firstTestIdLike(page, 'WorkoutCollectionCard-').click();
+      await firstTestIdLike(page, 'collectionWorkoutRow-').click();
+      await expect(page.getByTestId('workoutScreen')).toBeVisible();
+    },
+    backs: [
+      { shows: 'collectionWorkout-list', gone: 'workoutScreen' },
+      { shows: 'exploreScreen', gone: 'collectionWorkout-list' },
+    ],
+  },
+  {
+    name: 'a settings page goes back to the settings, then to the profile',
+    async open(page) {
+      await page.getByTestId('PROFILE').click();
+      await page.getByTestId('profileHeader-settings').click();
+      await page.getByTestId('settings-language').click();
+      await expect(page.getByTestId('languageScreen')).toBeVisible();
+    },
+    backs: [
+      { shows: 'settingsScreen', gone: 'languageScreen' },
+      { shows: 'profileScreen', gone: 'settingsScreen' },
+    ],
+  },
+  {
+    name: 'an open sheet on the plan tab closes',
+    async open(page) {
+      await page.getByTestId('planWeightInfoCard').click();
+      await expect(page.getByTestId('weightModal')).toBeVisible();
+    },
+    backs: [{ shows: 'journeyScreen', gone: 'weightModal' }],
+  },
+];
+
+/** The browser's back; the page must still be the app's. */
+async function pressBrowserBack(page: Page) {
+  const origin = new URL(page.url()).origin;
+  await page.goBack();
+  expect(new URL(page.url()).origin).toBe(origin);
+}
+
+/** At a tab's root the browser's back leaves the app, to the page before it. */
+async function expectBackLeavesApp(page: Page) {
+  await page.goBack();
+  expect(page.url()).toBe('about:blank');
+}
+
+async function walkBack(page: Page, road: BackRoad) {
+  await road.open(page);
+  for (const { shows, gone } of road.backs) {
+    await pressBrowserBack(page);
+    await expect(page.getByTestId(gone)).toHaveCount(0);
+    await expect(page.getByTestId(shows)).toBeVisible();
+  }
+}
+
+for (const road of ROADS) {
+  test(`${road.name}; the last back leaves the app`, async ({ page, request }) => {
+    await openJourneyAsOnboardedUser(page, request);
+    await walkBack(page, road);
+    await expectBackLeavesApp(page);
+  });
+}
+
+test('in a right-to-left language the browser back goes down the settings the same way', async ({ page, request }) => {
+  await openJourneyAsOnboardedUser(page, request, {}, { rtl: true, language: 'ar' });
+  await walkBack(
+    page,
+    ROADS.find((road) => road.name.startsWith('a settings page'))!,
+  );
+  await expectBackLeavesApp(page);
+});
+
+test('the app keeps one history entry of its own however far it goes, and a reload leaves none behind', async ({
+  page,
+  request,
+}) => {
+  await openJourneyAsOnboardedUser(page, request);
+  const place = () => historyPlace(page);
+  // The page before the app, then the app's own entry.
+  expect((await place()).behind).toBe(1);
+  const settingsRoad = ROADS.find((road) => road.name.startsWith('a settings page'))!;
+  await settingsRoad.open(page);
+  expect(await place()).toEqual({ behind: 2, entries: 3 });
+  // The header's back and the browser's back, mixed: still one entry on top.
+  await page.getByTestId('SorTopBarBackButton').filter({ visible: true }).last().click();
+  await expect(page.getByTestId('languageScreen')).toHaveCount(0);
+  await page.getByTestId('settings-language').click();
+  await pressBrowserBack(page);
+  await expect(page.getByTestId('settingsScreen')).toBeVisible();
+  expect(await place()).toEqual({ behind: 2, entries: 3 });
+
+  await page.reload();
+  await expect(page.getByTestId('journeyScreen')).toBeVisible({ timeout: 20_000 });
+  await expect.poll(place).toEqual({ behind: 1, entries: 3 });
+  await expectBackLeavesApp(page);
+});
