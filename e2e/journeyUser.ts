@@ -69,8 +69,10 @@ export async function openJourneyAsOnboardedUser(
     },
   });
   expect(onboarding.ok()).toBe(true);
-  // A reload while the questionnaire is still opening races the browser's history entry for it.
-  await expect(page.locator('[data-testid^="onboarding-page-"]').filter({ visible: true }).first()).toBeVisible();
+  // A reload while the app still opens the questionnaire (or, when the answers came first, the
+  // plan) races the browser's history entry for it.
+  const questionnaire = page.locator('[data-testid^="onboarding-page-"]').filter({ visible: true });
+  await expect(questionnaire.or(page.getByTestId('journeyScreen')).first()).toBeVisible();
   await page.reload();
   await expect(page.getByTestId('journeyScreen')).toBeVisible();
   return {
