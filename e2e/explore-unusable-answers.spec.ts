@@ -39,12 +39,11 @@ async function expectToldAndAlive(page: Page, problems: string[]) {
   expect(problems).toEqual([]);
 }
 
-test.describe('catalogue answers whose items are unusable take the failure path, never a blank app', () => {
-  test('a workout list holding null keeps the list away and tells the user', async ({ page, request }) => {
-    const problems = await openPlanWithAnswer(page, request, /^\/fitness\/api\/v1\/workout\/$/, (real) => [
-      null,
-      ...(real as unknown[]),
-    ]);
+test.describe('catalogue answers that are unusable as a whole take the failure path, never a blank app', () => {
+  test('a workout list answered as a record keeps the list away and tells the user', async ({ page, request }) => {
+    const problems = await openPlanWithAnswer(page, request, /^\/fitness\/api\/v1\/workout\/$/, (real) => ({
+      workouts: real,
+    }));
     await page.getByTestId('EXPLORE').click();
     await page.getByTestId('exploreFavourites-seeAll').click();
     await expect(page.getByTestId('browseWorkouts')).toBeVisible();
@@ -54,8 +53,8 @@ test.describe('catalogue answers whose items are unusable take the failure path,
     await expect(page.getByTestId('journeyScreen')).toBeVisible();
   });
 
-  test('an exercise list holding null keeps the list away and tells the user', async ({ page, request }) => {
-    const problems = await openPlanWithAnswer(page, request, /^\/fitness\/api\/v1\/exercise$/, () => [null]);
+  test('an exercise list answered as null keeps the list away and tells the user', async ({ page, request }) => {
+    const problems = await openPlanWithAnswer(page, request, /^\/fitness\/api\/v1\/exercise$/, () => null);
     await page.getByTestId('EXPLORE').click();
     await page.getByTestId('ExercisesBanner-explore').click();
     await expect(page.getByTestId('exploreMovements')).toBeVisible();
@@ -63,16 +62,10 @@ test.describe('catalogue answers whose items are unusable take the failure path,
     await expect(page.getByTestId('exploreMovements-list')).toHaveCount(0);
   });
 
-  const titledWithRecord = (list: unknown) => {
-    const [first, ...rest] = list as Array<Record<string, unknown>>;
-    return [...rest, { ...first, title: { en: 'Core' } }];
-  };
+  const asText = () => 'Core';
 
-  test('a workout list holding a workout titled with a record keeps the list away and tells the user', async ({
-    page,
-    request,
-  }) => {
-    const problems = await openPlanWithAnswer(page, request, /^\/fitness\/api\/v1\/workout\/$/, titledWithRecord);
+  test('a workout list answered as a text keeps the list away and tells the user', async ({ page, request }) => {
+    const problems = await openPlanWithAnswer(page, request, /^\/fitness\/api\/v1\/workout\/$/, asText);
     await page.getByTestId('EXPLORE').click();
     await page.getByTestId('exploreFavourites-seeAll').click();
     await expect(page.getByTestId('browseWorkouts')).toBeVisible();
@@ -80,11 +73,8 @@ test.describe('catalogue answers whose items are unusable take the failure path,
     await expect(page.getByTestId('screenRenderFailed')).toHaveCount(0);
   });
 
-  test('an exercise list holding one titled with a record keeps the list away and tells the user', async ({
-    page,
-    request,
-  }) => {
-    const problems = await openPlanWithAnswer(page, request, /^\/fitness\/api\/v1\/exercise$/, titledWithRecord);
+  test('an exercise list answered as a text keeps the list away and tells the user', async ({ page, request }) => {
+    const problems = await openPlanWithAnswer(page, request, /^\/fitness\/api\/v1\/exercise$/, asText);
     await page.getByTestId('EXPLORE').click();
     await page.getByTestId('ExercisesBanner-explore').click();
     await expect(page.getByTestId('exploreMovements')).toBeVisible();
@@ -93,14 +83,8 @@ test.describe('catalogue answers whose items are unusable take the failure path,
   });
 
   for (const [name, body] of [
-    ['a collection whose workouts hold null', (real: unknown) => ({ ...(real as object), workouts: [null] })],
-    [
-      'a collection holding a workout titled with a record',
-      (real: unknown) => {
-        const collection = real as { workouts: unknown[] };
-        return { ...collection, workouts: titledWithRecord(collection.workouts) };
-      },
-    ],
+    ['a collection whose workouts are a record', (real: unknown) => ({ ...(real as object), workouts: { w: 1 } })],
+    ['a collection answered as a list', (real: unknown) => [real]],
     ['a collection answered as null', () => null],
   ] as const) {
     test(`${name} keeps the loading view with its back button and tells the user`, async ({ page, request }) => {
@@ -333,24 +317,30 @@ test.describe('explore tab answers named with a record keep their placeholder, a
     expect(problems).toEqual([]);
   });
 
-  for (const [name, change] of [
-    ['a section named with a record', (section: Record<string, unknown>) => ({ ...section, name: { en: 'Core' } })],
+  for (const [name, change, leftOut] of [
     [
-      'a section holding a workout titled with a record',
+      'a section named with a record',
+      (section: Record<string, unknown>) => ({ ...section, name: { en: 'Core' } }),
+      (page: Page, id: string) => page.getByTestId(`exploreSection-${id}`),
+    ],
+    [
+      'a section whose workouts are all titled with a record',
       (section: Record<string, unknown>) => ({ ...section, workouts: (section.workouts as unknown[]).map(withTitle) }),
+      (page: Page, id: string) =>
+        page.getByTestId(`exploreSection-${id}`).locator('[data-testid^="WorkoutSectionCard-"]'),
     ],
   ] as const) {
-    test(name, async ({ page, request }) => {
-      const problems = await openPlanWithAnswer(
-        page,
-        request,
-        /^\/fitness\/api\/v1\/workout\/sections$/,
-        sectionsWith(change),
-      );
+    test(`${name} leaves those out`, async ({ page, request }) => {
+      let ids: string[] = [];
+      const problems = await openPlanWithAnswer(page, request, /^\/fitness\/api\/v1\/workout\/sections$/, (real) => {
+        ids = (real as Array<{ id: string }>).map(({ id }) => id);
+        return sectionsWith(change)(real);
+      });
       await page.getByTestId('EXPLORE').click();
       await expect(page.getByTestId('WorkoutOfTheWeekBanner-title')).not.toBeEmpty();
       await expect(page.locator('[data-testid^="WorkoutCollectionCard-"]').first()).toBeVisible();
-      await expect(page.locator('[data-testid^="exploreSection-"]')).toHaveCount(0);
+      await expect(page.getByTestId(`exploreSection-${ids[1]}`)).toBeVisible();
+      await expect(leftOut(page, ids[0]!)).toHaveCount(0);
       await expect(page.getByTestId('screenRenderFailed')).toHaveCount(0);
       expect(problems).toEqual([]);
     });

@@ -285,13 +285,15 @@ test('a failed plan day shows the error and leaves the strip usable, and a retry
   await expect(page.getByTestId('planWorkoutCard-title')).toHaveText('First Workout');
 });
 
-// A day that is no record, and one whose completed workouts hold an entry that is no workout.
-for (const [shape, answer] of [
-  ['a body of the wrong shape', () => ['not', 'a', 'day']],
-  ['a completed list holding null', (day: Record<string, unknown>) => ({ ...day, completed: [null] })],
+// A day that is no record is told as a failed day; a completed entry that is no workout is left out
+// and the day shows the rest.
+for (const [shape, answer, isDayShown] of [
+  ['a body of the wrong shape', () => ['not', 'a', 'day'], false],
+  ['a completed list holding null', (day: Record<string, unknown>) => ({ ...day, completed: [null] }), true],
   [
     'a completed workout titled with a record',
     (day: Record<string, unknown>) => ({ ...day, completed: [{ id: 'w-x', title: { en: 'Core' } }] }),
+    true,
   ],
 ] as const) {
   test(`a plan day answered with ${shape} leaves the strip usable, without an alert`, async ({ page, request }) => {
@@ -312,8 +314,13 @@ for (const [shape, answer] of [
     );
     await page.getByTestId('journeyDay-4').click();
     await expect.poll(() => answered).toBe(true);
-    await expect(page.getByTestId('journeyDayText')).toHaveText('You were offline on this day.');
-    await expect(page.getByTestId('planWorkoutCard')).toHaveCount(0);
+    if (isDayShown) {
+      await expect(page.getByTestId('planWorkoutCard-title')).not.toBeEmpty();
+      await expect(page.getByTestId('completedWorkoutCard-0')).toHaveCount(0);
+    } else {
+      await expect(page.getByTestId('journeyDayText')).toHaveText('You were offline on this day.');
+      await expect(page.getByTestId('planWorkoutCard')).toHaveCount(0);
+    }
     await expect(page.getByTestId('webAlert')).toHaveCount(0);
 
     await page.getByTestId('journeyDay-3').click();

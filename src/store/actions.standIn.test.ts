@@ -844,12 +844,8 @@ describe('a successful answer whose body is unusable', () => {
   const cases: Array<[string, () => AsyncAction, string, unknown, string[], (state: RootState) => unknown]> = [
     ...[
       ['date', today],
-      // A day whose completed workouts hold an entry that is no workout, or whose planned one is none.
-      { date: today, completed: [null] },
-      { date: today, completed: [{ id: 'w-1', title: 'Core' }, 'w-2'] },
+      // A day whose planned workout is none, or has a title the plan's card would draw as a record.
       { date: today, workout: 'w-1' },
-      // A title the plan's cards would draw as a record.
-      { date: today, completed: [{ id: 'w-1', title: { en: 'Core' } }] },
       { date: today, workout: { id: 'w-1', title: ['Core'] } },
     ].map((body): (typeof cases)[number] => [
       'getJourney',
@@ -876,17 +872,6 @@ describe('a successful answer whose body is unusable', () => {
       (state) => state.explore.getAllWorkoutsProgress,
     ],
     [
-      'getAllWorkouts',
-      getAllWorkouts,
-      '/api/v1/workout/',
-      [
-        { id: 'w-1', title: 'Core' },
-        { id: 'w-2', title: { en: 'Legs' } },
-      ],
-      [ActionTypes.GET_ALL_WORKOUTS_FAIL],
-      (state) => state.explore.getAllWorkoutsProgress,
-    ],
-    [
       'getMuscleGroups',
       getMuscleGroups,
       '/api/v1/exercise/muscle-groups',
@@ -894,34 +879,11 @@ describe('a successful answer whose body is unusable', () => {
       [ActionTypes.GET_MUSCLE_GROUPS_FAIL],
       (state) => state.explore.getMuscleGroupsProgress,
     ],
-    ...[
-      [{ id: 0, name: 'ALL' }, { id: 1 }],
-      [
-        { id: 0, name: 'ALL' },
-        { id: 1, name: { en: 'Legs' } },
-      ],
-    ].map((body): (typeof cases)[number] => [
-      'getMuscleGroups',
-      getMuscleGroups,
-      '/api/v1/exercise/muscle-groups',
-      // The chips write each name in capitals: one without a text name fails the screen.
-      body,
-      [ActionTypes.GET_MUSCLE_GROUPS_FAIL],
-      (state) => state.explore.getMuscleGroupsProgress,
-    ]),
     [
       'getExploreMovementsData',
       getExploreMovementsData,
       '/api/v1/exercise',
       { exercises: [] },
-      [ActionTypes.GET_ALL_EXERCISE_FAIL],
-      (state) => state.explore.allExercises.length > 0,
-    ],
-    [
-      'getExploreMovementsData',
-      getExploreMovementsData,
-      '/api/v1/exercise',
-      [{ id: 'e-1', title: { en: 'Squat' } }],
       [ActionTypes.GET_ALL_EXERCISE_FAIL],
       (state) => state.explore.allExercises.length > 0,
     ],
@@ -997,6 +959,71 @@ describe('a successful answer whose body is unusable', () => {
       await expect(dispatch(action())).resolves.toBeUndefined();
       expect(types()).toEqual(expectedTypes);
       expect(stillLoading(store.getState())).toBe(false);
+      expect(crashRecords().some((where) => where?.endsWith(`.${name}`))).toBe(true);
+      expect(takeAlerts()).toEqual([]);
+    },
+  );
+});
+
+describe('a list answer holding bad items', () => {
+  const today = new Date().toISOString();
+  const core = { id: 'w-1', title: 'Core' };
+  const legs = { id: 'w-2', title: 'Legs' };
+  // Each load stores the good items in the order they came, and records what it left out.
+  const cases: Array<[string, () => AsyncAction, string, unknown, string, (state: RootState) => unknown, unknown]> = [
+    [
+      'getAllWorkouts',
+      getAllWorkouts,
+      '/api/v1/workout/',
+      [null, core, { id: 'w-3', title: { en: 'Arms' } }, 'w-4', { title: 'No id' }, legs, { ...core, title: 'Again' }],
+      ActionTypes.GET_ALL_WORKOUTS_SUCCESS,
+      (state) => state.explore.allWorkouts,
+      [core, legs],
+    ],
+    [
+      'getExploreMovementsData',
+      getExploreMovementsData,
+      '/api/v1/exercise',
+      [{ id: 'e-1', title: { en: 'Squat' } }, { id: 'e-2', title: 'Lunge' }, null],
+      ActionTypes.GET_ALL_EXERCISE_SUCCESS,
+      (state) => state.explore.allExercises,
+      [{ id: 'e-2', title: 'Lunge' }],
+    ],
+    [
+      'getMuscleGroups',
+      getMuscleGroups,
+      '/api/v1/exercise/muscle-groups',
+      // The chips write each name in capitals and key it by the group's id.
+      [{ id: 1 }, { id: 2, name: { en: 'Legs' } }, { id: 3, name: 'Arms' }, { name: 'Back' }, { id: 3, name: 'Core' }],
+      ActionTypes.GET_MUSCLE_GROUPS_SUCCESS,
+      (state) => state.explore.muscleGroups.slice(1),
+      [{ id: 3, name: 'Arms' }],
+    ],
+    [
+      'getJourney',
+      () => getJourney(today),
+      '/api/v1/journey/',
+      // A workout done twice that day is listed twice, and stays so.
+      { date: today, completed: [null, core, { id: 'w-3', title: { en: 'Arms' } }, 'w-4', core] },
+      ActionTypes.GET_JOURNEY_SUCCESS,
+      (state) => state.journey.journeyData.completed,
+      [core, core],
+    ],
+  ];
+
+  it.each(cases)(
+    '%s keeps the good items and records the rest',
+    async (name, action, path, body, success, kept, expected) => {
+      await standIn.controls.injectFault({
+        path: fitness(path),
+        method: path.includes('journey') ? 'POST' : 'GET',
+        status: 200,
+        body,
+      });
+      const { dispatch, store, types } = recordingStore();
+      await dispatch(action());
+      expect(types()).toContain(success);
+      expect(kept(store.getState())).toEqual(expected);
       expect(crashRecords().some((where) => where?.endsWith(`.${name}`))).toBe(true);
       expect(takeAlerts()).toEqual([]);
     },

@@ -1,6 +1,6 @@
 import { isRecord } from '../../store/api/answerChecks';
 import { trimoraApi } from '../../store/api/Endpoint';
-import { isUsableJourneyDay } from '../../store/journey/isUsableJourneyDay';
+import { usableJourneyDay } from '../../store/journey/usableJourneyDay';
 import type { JourneyDayData, JourneyInfoEntry } from '../../store/journey/journeyTypes';
 import type { KeptJourneyDay } from '../../start/journeySnapshot';
 import { localDayOf } from '../../start/journeySnapshot';
@@ -32,8 +32,9 @@ async function fetchDaysAhead(now: Date): Promise<JourneyDaysAhead | null> {
   // One after the other: the plan's own loads and the user's taps go first.
   for (let offset = 1; offset <= DAYS_AHEAD; offset += 1) {
     const answer = await api.getJourney({ date: formatRequestDate(shiftDays(now, offset)) });
-    if (!answer.isSuccessful || !isUsableJourneyDay(answer.data)) return null;
-    days.push(answer.data);
+    const day = answer.isSuccessful ? usableJourneyDay(answer.data, 'journeyDaysAhead.fetchDaysAhead') : undefined;
+    if (!day) return null;
+    days.push(day);
   }
   return { days, info: info.data as JourneyInfoEntry[] };
 }

@@ -14,11 +14,48 @@ export const isListOfRecords = (value: unknown): value is Array<Record<string, u
 export const isTextOrAbsent = (value: unknown): value is string | null | undefined =>
   isAbsent(value) || typeof value === 'string';
 
-/** A list of records that each pass `isUsable`: one bad item would break the screen that draws the list. */
-export const isListOfUsable = (
+/** An id a list keys its rows by and a screen asks the backend with: a text or a finite number. */
+export const isItemId = (value: unknown): value is string | number =>
+  (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
+
+const idKey = (item: Record<string, unknown>): string | undefined =>
+  typeof item.id === 'string' || typeof item.id === 'number' ? `${typeof item.id}:${item.id}` : undefined;
+
+/**
+ * The items of a list answer that its screen can draw: records that pass `isUsable`, each id once (a
+ * list keys its rows by id) unless `mayRepeat` (a day's completions list a workout done twice). The
+ * others are left out and recorded under `where`, so one bad item never costs the good ones; an answer
+ * that is no list at all gives undefined.
+ */
+export function usableItems(
   value: unknown,
   isUsable: (item: Record<string, unknown>) => boolean,
-): value is Array<Record<string, unknown>> => isListOfRecords(value) && value.every(isUsable);
+  where: string,
+  { mayRepeat = false }: { mayRepeat?: boolean } = {},
+): Array<Record<string, unknown>> | undefined {
+  if (!Array.isArray(value)) return undefined;
+  const seen = new Set<string>();
+  const kept = value.filter((item): item is Record<string, unknown> => {
+    if (!isRecord(item) || !isUsable(item)) return false;
+    const key = idKey(item);
+    if (key === undefined || mayRepeat) return true;
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+  if (kept.length < value.length) reportLeftOutItems(where, value.length - kept.length);
+  return kept;
+}
+
+function reportLeftOutItems(where: string, count: number): void {
+  try {
+    const crashlytics = resolveService<ICrashlyticsService>('ICrashlyticsService');
+    crashlytics.log('Unusable list items left out', { where, count });
+    crashlytics.recordError(new Error(`Unusable list items at ${where}`), where);
+  } catch {
+    // Without crash reporting the good items still show.
+  }
+}
 
 /** A successful answer whose body lacks the expected shape: logged and recorded under `where`. */
 export function reportMalformedAnswer(where: string, data: unknown): void {

@@ -1,11 +1,11 @@
 import type { HttpServiceResult } from 'virelo';
 import { ActionTypes } from '../ActionTypes';
-import { isListOfUsable, unusableAnswer } from '../api/answerChecks';
+import { isItemId, usableItems, unusableAnswer } from '../api/answerChecks';
 import { trimoraApi, type Endpoint } from '../api/Endpoint';
 import { showErrorMessage, showUnusableAnswerMessage } from '../api/showErrorMessage';
 import type { AsyncAction } from '../storeTypes';
 import { isUsableWorkoutDetail } from './isUsableWorkoutDetail';
-import { isUsableTitledRow } from './isUsableTitledRow';
+import { isUsableCatalogueRow } from './isUsableCatalogueRow';
 import { allExercisesReads, allWorkoutsReads, muscleGroupReads, workoutReads } from './exploreReads';
 
 export * from './exploreCreators';
@@ -17,7 +17,8 @@ interface CatalogueLoad {
   fail: string;
   /** Some loads alert before they store the failure, others after. */
   alertFirst: boolean;
-  isExpected: (data: unknown) => boolean;
+  /** What the store keeps of the answer, or undefined for one the screen cannot use at all. */
+  read: (data: unknown) => unknown;
   /** The screen cannot stand without this answer, so an unusable one is told, not only recorded. */
   tellsUnusable?: boolean;
   /** False once a later read of the same data started, a reset came or its screen was left: the answer is dropped. */
@@ -31,7 +32,7 @@ const loadCatalogue =
     success,
     fail,
     alertFirst,
-    isExpected,
+    read,
     tellsUnusable = false,
     isCurrent = () => true,
   }: CatalogueLoad): AsyncAction =>
@@ -40,13 +41,14 @@ const loadCatalogue =
       const result = await call(trimoraApi());
       if (!isCurrent()) return;
       if (result.isSuccessful) {
-        if (!isExpected(result.data)) {
+        const payload = read(result.data);
+        if (payload === undefined) {
           const error = unusableAnswer(where, result.data);
           dispatch({ type: fail, payload: error });
           if (tellsUnusable) showUnusableAnswerMessage();
           return;
         }
-        dispatch({ type: success, payload: result.data });
+        dispatch({ type: success, payload });
         return;
       }
       if (alertFirst) showErrorMessage(result.error);
@@ -69,7 +71,7 @@ export const getWorkoutWithId =
         success: ActionTypes.GET_WORKOUT_WITH_ID_SUCCESS,
         fail: ActionTypes.GET_WORKOUT_WITH_ID_FAIL,
         alertFirst: false,
-        isExpected: isUsableWorkoutDetail,
+        read: (data) => (isUsableWorkoutDetail(data) ? data : undefined),
         tellsUnusable: true,
         isCurrent,
       }),
@@ -84,9 +86,12 @@ export const getAllWorkouts = (): AsyncAction =>
     success: ActionTypes.GET_ALL_WORKOUTS_SUCCESS,
     fail: ActionTypes.GET_ALL_WORKOUTS_FAIL,
     alertFirst: false,
-    isExpected: (data) => isListOfUsable(data, isUsableTitledRow),
+    read: (data) => usableItems(data, isUsableCatalogueRow, 'exploreActions.getAllWorkouts'),
     tellsUnusable: true,
   });
+
+// The filter chips draw each group's name in capitals and key it by its id.
+const isUsableMuscleGroup = ({ id, name }: Record<string, unknown>) => isItemId(id) && typeof name === 'string';
 
 export const getMuscleGroups = (): AsyncAction =>
   loadCatalogue({
@@ -96,8 +101,7 @@ export const getMuscleGroups = (): AsyncAction =>
     success: ActionTypes.GET_MUSCLE_GROUPS_SUCCESS,
     fail: ActionTypes.GET_MUSCLE_GROUPS_FAIL,
     alertFirst: true,
-    // The filter chips draw each group's name in capitals.
-    isExpected: (data) => isListOfUsable(data, ({ name }) => typeof name === 'string'),
+    read: (data) => usableItems(data, isUsableMuscleGroup, 'exploreActions.getMuscleGroups'),
   });
 
 export const getExploreMovementsData = (): AsyncAction =>
@@ -108,6 +112,6 @@ export const getExploreMovementsData = (): AsyncAction =>
     success: ActionTypes.GET_ALL_EXERCISE_SUCCESS,
     fail: ActionTypes.GET_ALL_EXERCISE_FAIL,
     alertFirst: true,
-    isExpected: (data) => isListOfUsable(data, isUsableTitledRow),
+    read: (data) => usableItems(data, isUsableCatalogueRow, 'exploreActions.getExploreMovementsData'),
     tellsUnusable: true,
   });

@@ -10,7 +10,7 @@ import { getUserDetail, getUserInfo } from '../user/userActions';
 import { whileOnItsWay } from '../user/userDetailEditsOnTheirWay';
 import { startWriteBeside } from '../user/keptUserDetailEdit';
 import { inUserDetailOrder } from '../user/userDetailWrites';
-import { isUsableJourneyDay } from './isUsableJourneyDay';
+import { usableJourneyDay } from './usableJourneyDay';
 
 export * from './journeyCreators';
 
@@ -28,8 +28,9 @@ export const getJourney =
       const result = await trimoraApi().getJourney({ date });
       if (!isCurrent() && result.statusCode !== HttpStatusCode.UNAUTHORIZED) return;
       if (result.isSuccessful) {
-        if (!isUsableJourneyDay(result.data)) throw unusableAnswer('journeyActions.getJourney', result.data);
-        dispatch({ type: ActionTypes.GET_JOURNEY_SUCCESS, payload: { data: result.data } });
+        const day = usableJourneyDay(result.data, 'journeyActions.getJourney');
+        if (!day) throw unusableAnswer('journeyActions.getJourney', result.data);
+        dispatch({ type: ActionTypes.GET_JOURNEY_SUCCESS, payload: { data: day } });
         return;
       }
       if (result.statusCode === HttpStatusCode.UNAUTHORIZED) {

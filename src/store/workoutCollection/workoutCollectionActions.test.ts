@@ -65,12 +65,12 @@ describe('getWorkoutCollection', () => {
       [],
     ],
     [
-      'a workout titled with a record takes the failure path',
+      'workouts that are no list take the failure path',
       async () =>
         ({
           isSuccessful: true,
           statusCode: 200,
-          data: { ...COLLECTION, workouts: [...COLLECTION.workouts, { id: 'w2', title: { en: 'Legs' } }] },
+          data: { ...COLLECTION, workouts: { w1: COLLECTION.workouts[0] } },
         }) as HttpServiceResult,
       // No localization here, so no text to alert with; the browser tests see the alert.
       [],
@@ -91,6 +91,17 @@ describe('getWorkoutCollection', () => {
     expect(recording.store.getState().workoutCollection).toEqual(INITIAL_WORKOUT_COLLECTION_STATE);
     expect(takeAlerts().map((alert) => alert.message)).toEqual(alerts);
     expect(onSuccess).not.toHaveBeenCalled();
+  });
+
+  it('leaves out the workouts its list cannot draw and stores the others', async () => {
+    const workouts = [null, { id: 'w2', title: { en: 'Legs' } }, ...COLLECTION.workouts, { title: 'No id' }, 'w3'];
+    answer = async () =>
+      ({ isSuccessful: true, statusCode: 200, data: { ...COLLECTION, workouts } }) as HttpServiceResult;
+    const recording = recordingStore();
+    await recording.dispatch(getWorkoutCollection({ id: 'quick' }));
+    expect(recording.types()).toEqual(['GET_WORKOUT_COLLECTION_PROGRESS', 'GET_WORKOUT_COLLECTION_SUCCESS']);
+    expect(recording.store.getState().workoutCollection.workouts).toEqual(COLLECTION.workouts);
+    expect(takeAlerts()).toEqual([]);
   });
 
   it('is emptied by the reset', () => {

@@ -1,7 +1,7 @@
 import { WorkoutCollectionActionTypes } from '../ActionTypes';
 import { trimoraApi } from '../api/Endpoint';
-import { isAbsent, isListOfUsable, isRecord, unusableAnswer } from '../api/answerChecks';
-import { isUsableTitledRow } from '../explore/isUsableTitledRow';
+import { isAbsent, isRecord, usableItems, unusableAnswer } from '../api/answerChecks';
+import { isUsableCatalogueRow } from '../explore/isUsableCatalogueRow';
 import { latestRead } from '../api/latestRead';
 import { showErrorMessage, showUnusableAnswerMessage } from '../api/showErrorMessage';
 import type { AsyncAction, LegacyAction } from '../storeTypes';
@@ -12,9 +12,15 @@ export interface GetWorkoutCollectionArgs {
   onSuccess?: (imageUrl: string) => void;
 }
 
-/** A collection record whose workouts, when it names any, are all records the list can draw. */
-const isUsableCollection = (data: unknown): boolean =>
-  isRecord(data) && (isAbsent(data.workouts) || isListOfUsable(data.workouts, isUsableTitledRow));
+const WHERE = 'workoutCollectionActions.getWorkoutCollection';
+
+/** The collection with the workouts its list can draw, or undefined when it or its workouts are no record and list. */
+function usableCollection(data: unknown): Record<string, unknown> | undefined {
+  if (!isRecord(data)) return undefined;
+  if (isAbsent(data.workouts)) return data;
+  const workouts = usableItems(data.workouts, isUsableCatalogueRow, WHERE);
+  return workouts && { ...data, workouts };
+}
 
 // One collection screen shows at a time, from the one store entry.
 const collectionReads = latestRead();
@@ -28,13 +34,13 @@ export const getWorkoutCollection =
       const result = await trimoraApi().getWorkoutCollection(id);
       if (!isCurrent()) return;
       if (result.isSuccessful) {
-        if (!isUsableCollection(result.data)) {
-          unusableAnswer('workoutCollectionActions.getWorkoutCollection', result.data);
+        const data = usableCollection(result.data);
+        if (!data) {
+          unusableAnswer(WHERE, result.data);
           dispatch({ type: WorkoutCollectionActionTypes.GET_WORKOUT_COLLECTION_FAIL });
           showUnusableAnswerMessage();
           return;
         }
-        const data = result.data as { imageUrl?: unknown };
         dispatch({ type: WorkoutCollectionActionTypes.GET_WORKOUT_COLLECTION_SUCCESS, payload: data });
         onSuccess?.(typeof data?.imageUrl === 'string' ? data.imageUrl : '');
         return;

@@ -254,36 +254,58 @@ describe('failures of the three loads', () => {
   it.each([
     ['/api/v1/workout/of-the-week', requestWorkoutOfTheWeek, null],
     ['/api/v1/workout-collection', requestWorkoutCollection, { totalCount: 1 }],
-    ['/api/v1/workout-collection', requestWorkoutCollection, { totalCount: 1, data: [null] }],
+    ['/api/v1/workout-collection', requestWorkoutCollection, [{ id: 'c1' }]],
     ['/api/v1/workout/sections', requestWorkoutSections, { sections: [] }],
-    [
-      '/api/v1/workout/sections',
-      requestWorkoutSections,
-      [
-        { id: 'ok', name: 'Ok', totalCount: 0, workouts: [] },
-        { id: 'bad', name: 'Bad', totalCount: 0 },
-      ],
-    ],
-    // A title or a section name that is a record would put the explore tab on its error view.
+    // A title that is a record would put the explore tab on its error view.
     ['/api/v1/workout/of-the-week', requestWorkoutOfTheWeek, { id: 'w1', title: { en: 'Full Body' } }],
-    ['/api/v1/workout/sections', requestWorkoutSections, [{ id: 's', name: { en: 'Core' }, workouts: [] }]],
-    [
-      '/api/v1/workout/sections',
-      requestWorkoutSections,
-      [
-        {
-          id: 's',
-          name: 'Core',
-          workouts: [
-            { id: 'a', title: 'A' },
-            { id: 'b', title: ['B'] },
-          ],
-        },
-      ],
-    ],
   ] as const)('%s answering %j gives nothing and records the bad shape', async (path, load, data) => {
     answers[path] = ok(data);
     expect(await load()).toBeUndefined();
     expect(crashlytics.errors).toHaveLength(1);
+  });
+});
+
+describe('one bad item of a list the explore tab draws', () => {
+  const ok1 = { id: 'ok', name: 'Ok', totalCount: 0, workouts: [] };
+  const a = { id: 'a', title: 'A', imageLink: '' };
+
+  it.each<[string, unknown[], unknown[]]>([
+    ['null', [null, { id: 'c1', imageUrl: '' }], [{ id: 'c1', imageUrl: '' }]],
+    ['without an id', [{ imageUrl: '' }, { id: 'c1', imageUrl: '' }], [{ id: 'c1', imageUrl: '' }]],
+    [
+      'a second time',
+      [
+        { id: 'c1', imageUrl: '' },
+        { id: 'c1', imageUrl: 'x' },
+      ],
+      [{ id: 'c1', imageUrl: '' }],
+    ],
+  ])('a collection %s is left out and the others stay', async (_, data, kept) => {
+    answers['/api/v1/workout-collection'] = ok({ totalCount: 2, data });
+    expect(await requestWorkoutCollection()).toEqual({ totalCount: 2, data: kept });
+    expect(crashlytics.errors.map(({ where }) => where)).toEqual(['exploreRequests.requestWorkoutCollection']);
+  });
+
+  it.each<[string, unknown[], unknown[]]>([
+    ['a section without workouts', [ok1, { id: 'bad', name: 'Bad', totalCount: 0 }], [ok1]],
+    ['a section named with a record', [{ id: 's', name: { en: 'Core' }, workouts: [] }, ok1], [ok1]],
+    ['a section that is null', [ok1, null], [ok1]],
+    [
+      'a section without an id',
+      [
+        { ...ok1, id: undefined },
+        { ...ok1, id: 'ok2' },
+      ],
+      [{ ...ok1, id: 'ok2' }],
+    ],
+    [
+      'a section workout titled with a list, null or without an id',
+      [{ ...ok1, workouts: [a, { id: 'b', title: ['B'] }, null, { title: 'C' }, a] }],
+      [{ ...ok1, workouts: [a] }],
+    ],
+  ])('%s is left out and the others stay', async (_, data, kept) => {
+    answers['/api/v1/workout/sections'] = ok(data);
+    expect(await requestWorkoutSections()).toEqual(kept);
+    expect(crashlytics.errors.map(({ where }) => where)).toEqual(['exploreRequests.requestWorkoutSections']);
   });
 });

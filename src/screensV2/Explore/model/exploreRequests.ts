@@ -1,6 +1,7 @@
 import { resolveService, type ICrashlyticsService } from 'virelo';
 import { trimoraApi } from '../../../store';
-import { isTextOrAbsent } from '../../../store/api/answerChecks';
+import { isItemId, isTextOrAbsent, usableItems } from '../../../store/api/answerChecks';
+import { isUsableCatalogueRow } from '../../../store/explore/isUsableCatalogueRow';
 import { isUsableTitledRow } from '../../../store/explore/isUsableTitledRow';
 import { cacheImages, getImageCachePath } from './exploreImageCache';
 import type { WorkoutCollectionPage, WorkoutSection, WorkoutSummary } from './exploreTypes';
@@ -46,9 +47,10 @@ export async function requestWorkoutCollection(): Promise<WorkoutCollectionPage 
     const result = await trimoraApi().getWorkoutCollections();
     if (!result.isSuccessful) return undefined;
     const page = result.data;
-    if (!isRecord(page) || !Array.isArray(page.data)) throw shapeError('collection list');
-    const collections = page.data as unknown[];
-    if (!collections.every(isRecord)) throw shapeError('collection record');
+    // A collection card is its picture, opened by the collection's id.
+    if (!isRecord(page)) throw shapeError('collection list');
+    const collections = usableItems(page.data, ({ id }) => isItemId(id), 'exploreRequests.requestWorkoutCollection');
+    if (!collections) throw shapeError('collection list');
     await cacheImages(collections.map((collection) => collection.imageUrl));
     const data = await Promise.all(
       collections.map(async (collection) => ({
@@ -67,20 +69,23 @@ export async function requestWorkoutSections(): Promise<WorkoutSection[] | undef
   try {
     const result = await trimoraApi().getWorkoutSections();
     if (!result.isSuccessful) return undefined;
-    const sections = result.data;
-    if (!Array.isArray(sections)) throw shapeError('section list');
+    const where = 'exploreRequests.requestWorkoutSections';
+    const sections = usableItems(
+      result.data,
+      ({ id, name, workouts }) => isItemId(id) && isTextOrAbsent(name) && Array.isArray(workouts),
+      where,
+    );
+    if (!sections) throw shapeError('section list');
     // Section pictures are not downloaded here: they show from the cache only when a file is there.
     return await Promise.all(
-      sections.map(async (section: unknown) => {
-        if (!isRecord(section) || !isTextOrAbsent(section.name) || !Array.isArray(section.workouts))
-          throw shapeError('section workouts');
+      sections.map(async (section) => {
         const workouts = await Promise.all(
-          (section.workouts as unknown[]).map(async (workout) => {
-            if (!isRecord(workout) || !isUsableTitledRow(workout)) throw shapeError('section workout');
-            return { ...workout, imageLink: await getImageCachePath(workout.imageLink) };
-          }),
+          (usableItems(section.workouts, isUsableCatalogueRow, where) ?? []).map(async (workout) => ({
+            ...workout,
+            imageLink: await getImageCachePath(workout.imageLink),
+          })),
         );
-        return { ...section, workouts } as WorkoutSection;
+        return { ...section, workouts } as unknown as WorkoutSection;
       }),
     );
   } catch (error) {

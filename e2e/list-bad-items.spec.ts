@@ -1,0 +1,220 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openJourneyAsOnboardedUser } from './journeyUser';
+import { rewriteAnswers } from './pageWatch';
+
+type Item = Record<string, unknown>;
+
+/** One bad item put into a real list: the list it answers, and the ids that should show. */
+interface BadItem {
+  name: string;
+  put: (list: Item[], nameField: string) => unknown[];
+  /** Only for lists whose rows draw a name. */
+  isNaming?: boolean;
+  shown: (ids: string[]) => string[];
+}
+
+const BAD_ITEMS: BadItem[] = [
+  { name: 'a null item', put: (list) => [null, ...list], shown: (ids) => ids },
+  { name: 'an item that is a text', put: (list) => ['w-404', ...list], shown: (ids) => ids },
+  {
+    name: 'an item named with a number',
+    isNaming: true,
+    put: ([first, ...rest], field) => [...rest, { ...first, [field]: 42 }],
+    shown: (ids) => ids.slice(1),
+  },
+  {
+    name: 'an item named with a record',
+    isNaming: true,
+    put: ([first, ...rest], field) => [{ ...first, [field]: { en: 'Core' } }, ...rest],
+    shown: (ids) => ids.slice(1),
+  },
+  {
+    name: 'an item without an id',
+    put: ([first, ...rest]) => [{ ...first, id: undefined }, ...rest],
+    shown: (ids) => ids.slice(1),
+  },
+  {
+    name: 'a second item with the same id',
+    put: (list, field) => [...list, { ...list[0], [field]: 'Twice over', imageUrl: 'Twice over' }],
+    shown: (ids) => ids,
+  },
+];
+
+interface ListArea {
+  area: string;
+  path: RegExp;
+  /** The list inside the answer, and the answer with `list` in its place. */
+  listOf: (answer: unknown) => Item[];
+  withList: (answer: unknown, list: unknown[]) => unknown;
+  /** The field its rows draw as their name; collection cards draw their picture only. */
+  nameField?: string;
+  open: (page: Page) => Promise<void>;
+  rowId: (id: string) => string;
+}
+
+const asList = (answer: unknown) => answer as Item[];
+const openBrowse = async (page: Page) => {
+  await page.getByTestId('EXPLORE').click();
+  await page.getByTestId('exploreFavourites-seeAll').click();
+};
+const openMovements = async (page: Page) => {
+  await page.getByTestId('EXPLORE').click();
+  await page.getByTestId('ExercisesBanner-explore').click();
+};
+const openFirstCollection = async (page: Page) => {
+  await page.getByTestId('EXPLORE').click();
+  await page.locator('[data-testid^="WorkoutCollectionCard-"]').first().click();
+};
+
+const AREAS: ListArea[] = [
+  {
+    area: 'all workouts',
+    path: /^\/fitness\/api\/v1\/workout\/$/,
+    listOf: asList,
+    withList: (_, list) => list,
+    nameField: 'title',
+    open: openBrowse,
+    rowId: (id) => `browseWorkoutRow-${id}`,
+  },
+  {
+    area: 'all exercises',
+    path: /^\/fitness\/api\/v1\/exercise$/,
+    listOf: asList,
+    withList: (_, list) => list,
+    nameField: 'title',
+    open: openMovements,
+    rowId: (id) => `movementRow-${id}`,
+  },
+  {
+    area: 'muscle group chips',
+    path: /^\/fitness\/api\/v1\/exercise\/muscle-groups$/,
+    listOf: asList,
+    withList: (_, list) => list,
+    nameField: 'name',
+    open: openMovements,
+    rowId: (id) => `exploreMovements-chip-${id}`,
+  },
+  {
+    area: 'collections',
+    path: /^\/fitness\/api\/v1\/workout-collection$/,
+    listOf: (answer) => (answer as { data: Item[] }).data,
+    withList: (answer, data) => ({ ...(answer as object), data }),
+    open: (page) => page.getByTestId('EXPLORE').click(),
+    rowId: (id) => `WorkoutCollectionCard-${id}`,
+  },
+  {
+    area: 'sections',
+    path: /^\/fitness\/api\/v1\/workout\/sections$/,
+    listOf: asList,
+    withList: (_, list) => list,
+    nameField: 'name',
+    open: (page) => page.getByTestId('EXPLORE').click(),
+    rowId: (id) => `exploreSection-${id}`,
+  },
+  {
+    area: "the first section's workouts",
+    path: /^\/fitness\/api\/v1\/workout\/sections$/,
+    listOf: (answer) => asList(answer)[0]!.workouts as Item[],
+    withList: (answer, workouts) => {
+      const [first, ...rest] = asList(answer);
+      return [{ ...first, workouts }, ...rest];
+    },
+    nameField: 'title',
+    open: (page) => page.getByTestId('EXPLORE').click(),
+    rowId: (id) => `WorkoutSectionCard-${id}`,
+  },
+  {
+    area: "a collection's workouts",
+    path: /^\/fitness\/api\/v1\/workout-collection\/[^/]+$/,
+    listOf: (answer) => (answer as { workouts: Item[] }).workouts,
+    withList: (answer, workouts) => ({ ...(answer as object), workouts }),
+    nameField: 'title',
+    open: openFirstCollection,
+    rowId: (id) => `collectionWorkoutRow-${id}`,
+  },
+];
+
+/** How many times each test id shows on the page, for ids starting with `prefix`. */
+async function testIdCounts(page: Page, prefix: string): Promise<Map<string, number>> {
+  const ids = await page
+    .locator(`[data-testid^="${prefix}"]`)
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
+  const counts = new Map<string, number>();
+  for (const id of ids) counts.set(id, (counts.get(id) ?? 0) + 1);
+  return counts;
+}
+
+/** Waits until each id of `all` shows once where it is in `shown`, and not at all otherwise. */
+async function expectListOf(page: Page, area: ListArea, all: string[], shown: string[]) {
+  const wrong = async () => {
+    const counts = await testIdCounts(page, area.rowId(''));
+    const misplaced = all.filter((id) => (counts.get(area.rowId(id)) ?? 0) !== (shown.includes(id) ? 1 : 0));
+    return counts.has(area.rowId('undefined')) ? [...misplaced, 'undefined'] : misplaced;
+  };
+  await expect.poll(wrong).toEqual([]);
+}
+
+for (const language of ['en', 'he'] as const) {
+  test.describe(`one bad item leaves the rest of a catalogue list on screen (${language})`, () => {
+    for (const area of AREAS) {
+      // Right to left, one row per list is enough to show the same rule holds there.
+      const rows = (language === 'en' ? BAD_ITEMS : BAD_ITEMS.slice(0, 1)).filter(
+        (bad) => !bad.isNaming || area.nameField,
+      );
+      for (const bad of rows) {
+        test(`${area.area}: ${bad.name}`, async ({ page, request }) => {
+          const problems: string[] = [];
+          page.on('pageerror', (error) => problems.push(error.message));
+          await openJourneyAsOnboardedUser(page, request, {}, { language, rtl: language === 'he' });
+          let ids: string[] = [];
+          await rewriteAnswers(
+            page,
+            (url) => area.path.test(url.pathname),
+            (real) => {
+              const list = area.listOf(real);
+              ids = list.map((item) => String(item.id));
+              return area.withList(real, bad.put(list, area.nameField ?? 'name'));
+            },
+          );
+          await area.open(page);
+          await expect.poll(() => ids.length).toBeGreaterThan(1);
+          await expectListOf(page, area, ids, bad.shown(ids));
+          await expect(page.getByTestId('webAlert')).toHaveCount(0);
+          await expect(page.getByTestId('screenRenderFailed')).toHaveCount(0);
+          for (const junk of ['Twice over', '[object Object]', 'NaN', 'undefined']) {
+            await expect(page.locator('body')).not.toContainText(junk);
+          }
+          expect(problems).toEqual([]);
+        });
+      }
+    }
+  });
+}
+
+for (const language of ['en', 'ar'] as const) {
+  test(`a plan day's completed workouts leave out the ones they cannot draw (${language})`, async ({
+    page,
+    request,
+  }) => {
+    const problems: string[] = [];
+    page.on('pageerror', (error) => problems.push(error.message));
+    await rewriteAnswers(
+      page,
+      (url) => url.pathname === '/fitness/api/v1/journey/',
+      (real) => {
+        const day = real as { workout?: Item };
+        const done = { ...day.workout, pb: '00:12:34' };
+        return { ...day, completed: [null, done, 'w-404', { ...done, title: { en: 'Core' } }, done] };
+      },
+      { method: 'POST' },
+    );
+    await openJourneyAsOnboardedUser(page, request, {}, { language, rtl: language === 'ar' });
+    await expect(page.getByTestId('completedWorkoutCard-0')).toBeVisible();
+    // The same workout done twice that day shows twice.
+    await expect(page.getByTestId('completedWorkoutCard-1')).toBeVisible();
+    await expect(page.getByTestId('completedWorkoutCard-2')).toHaveCount(0);
+    await expect(page.getByTestId('webAlert')).toHaveCount(0);
+    await expect(page.getByTestId('screenRenderFailed')).toHaveCount(0);
+    expect(problems).toEqual([]);
+  });
+}
