@@ -32,6 +32,16 @@ async function openPlanWithAnswer(
   return problems;
 }
 
+/** The workout with `change` made to the exercises of each of its parts. */
+const everyExercise = (change: (exercise: Record<string, unknown>) => unknown) => (real: unknown) => {
+  const workout = { ...(real as Record<string, { exercises?: Array<Record<string, unknown>> } | undefined>) };
+  for (const name of ['warmup', 'training', 'cooldown']) {
+    const part = workout[name];
+    if (part?.exercises) workout[name] = { ...part, exercises: part.exercises.map(change) as never };
+  }
+  return workout;
+};
+
 async function expectToldAndAlive(page: Page, problems: string[]) {
   await expect(page.getByTestId('webAlert')).toContainText(SORRY);
   await page.getByTestId('webAlertButton-0').click();
@@ -99,21 +109,10 @@ test.describe('catalogue answers that are unusable as a whole take the failure p
   }
 
   for (const [name, body] of [
+    ['a plan workout whose exercises are all null', everyExercise(() => null)],
     [
-      'a plan workout whose exercises hold null',
-      (real: unknown) => {
-        const workout = real as { training: { exercises: unknown[] } };
-        return { ...workout, training: { ...workout.training, exercises: [...workout.training.exercises, null] } };
-      },
-    ],
-    [
-      'a plan workout whose repetitions hold null',
-      (real: unknown) => {
-        const workout = real as { training: { exercises: Array<{ repetitions: unknown[] }> } };
-        const [first, ...rest] = workout.training.exercises;
-        const broken = { ...first, repetitions: [...(first?.repetitions ?? []), null] };
-        return { ...workout, training: { ...workout.training, exercises: [broken, ...rest] } };
-      },
+      'a plan workout whose every exercise has a null repetition',
+      everyExercise((exercise) => ({ ...exercise, repetitions: [...(exercise.repetitions as unknown[]), null] })),
     ],
     ['a plan workout whose calories are a record', (real: unknown) => ({ ...(real as object), calorie: { kcal: 40 } })],
     [

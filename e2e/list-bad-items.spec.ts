@@ -218,3 +218,45 @@ for (const language of ['en', 'ar'] as const) {
     expect(problems).toEqual([]);
   });
 }
+
+/** One workout's detail, not the catalogue's lists under the same path. */
+const WORKOUT_DETAIL = /^\/fitness\/api\/v1\/workout\/(?!sections$|of-the-week$|featured$)[^/]+$/;
+
+test.describe("one bad exercise leaves the rest of a workout's exercises on screen", () => {
+  const BAD_EXERCISES: Array<[string, (exercise: Item) => unknown]> = [
+    ['that is null', () => null],
+    ['titled with a record', (exercise) => ({ ...exercise, title: { en: 'Squat' } })],
+    ['whose repetitions hold null', (exercise) => ({ ...exercise, repetitions: [null] })],
+    ['whose rest is a text', (exercise) => ({ ...exercise, restExercise: '10' })],
+  ];
+
+  for (const [name, spoil] of BAD_EXERCISES) {
+    test(`an exercise ${name}`, async ({ page, request }) => {
+      const problems: string[] = [];
+      page.on('pageerror', (error) => problems.push(error.message));
+      await openJourneyAsOnboardedUser(page, request);
+      let titles: string[] = [];
+      await rewriteAnswers(
+        page,
+        (url) => WORKOUT_DETAIL.test(url.pathname),
+        (real) => {
+          const workout = real as { training: { exercises: Item[] } };
+          const [first, ...rest] = workout.training.exercises;
+          titles = rest.map((exercise) => String(exercise.title));
+          return { ...workout, training: { ...workout.training, exercises: [spoil(first!), ...rest] } };
+        },
+      );
+      await openBrowse(page);
+      await page.locator('[data-testid^="browseWorkoutRow-"]').first().click();
+      await expect.poll(() => titles.length).toBeGreaterThan(0);
+      for (const [index, title] of titles.entries()) {
+        await expect(page.getByTestId(`workoutScreen-exercise-${index}`)).toContainText(title);
+      }
+      await expect(page.getByTestId(`workoutScreen-exercise-${titles.length}`)).toHaveCount(0);
+      await expect(page.getByTestId('workoutScreen-start')).toBeEnabled();
+      await expect(page.getByTestId('webAlert')).toHaveCount(0);
+      await expect(page.getByTestId('screenRenderFailed')).toHaveCount(0);
+      expect(problems).toEqual([]);
+    });
+  }
+});

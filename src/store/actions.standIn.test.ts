@@ -967,6 +967,7 @@ describe('a successful answer whose body is unusable', () => {
 
 describe('a list answer holding bad items', () => {
   const today = new Date().toISOString();
+  const EXERCISE = { exerciseId: 'e-1', title: 'Squat', repetitionType: 1, restExercise: 10, restSet: 0 };
   const core = { id: 'w-1', title: 'Core' };
   const legs = { id: 'w-2', title: 'Legs' };
   // Each load stores the good items in the order they came, and records what it left out.
@@ -998,6 +999,24 @@ describe('a list answer holding bad items', () => {
       ActionTypes.GET_MUSCLE_GROUPS_SUCCESS,
       (state) => state.explore.muscleGroups.slice(1),
       [{ id: 3, name: 'Arms' }],
+    ],
+    [
+      'getWorkoutWithId',
+      () => getWorkoutWithId('w-1'),
+      '/api/v1/workout/w-1',
+      {
+        id: 'w-1',
+        title: 'Core',
+        warmup: { exercises: [null, { ...EXERCISE, restSet: 'ten' }], repetitionType: 0 },
+        training: { exercises: [EXERCISE, { ...EXERCISE, title: { en: 'Squat' } }, EXERCISE], repetitionType: 0 },
+      },
+      ActionTypes.GET_WORKOUT_WITH_ID_SUCCESS,
+      // The player plays the exercises it can count and time, one done twice included.
+      (state) => {
+        const { warmup, training } = state.explore.workoutWithId as Record<string, { exercises: unknown[] }>;
+        return [warmup!.exercises, training!.exercises];
+      },
+      [[], [EXERCISE, EXERCISE]],
     ],
     [
       'getJourney',

@@ -4,7 +4,7 @@ import { isItemId, usableItems, unusableAnswer } from '../api/answerChecks';
 import { trimoraApi, type Endpoint } from '../api/Endpoint';
 import { showErrorMessage, showUnusableAnswerMessage } from '../api/showErrorMessage';
 import type { AsyncAction } from '../storeTypes';
-import { isUsableWorkoutDetail } from './isUsableWorkoutDetail';
+import { usableWorkoutDetail } from './usableWorkoutDetail';
 import { isUsableCatalogueRow } from './isUsableCatalogueRow';
 import { allExercisesReads, allWorkoutsReads, muscleGroupReads, workoutReads } from './exploreReads';
 
@@ -71,7 +71,7 @@ export const getWorkoutWithId =
         success: ActionTypes.GET_WORKOUT_WITH_ID_SUCCESS,
         fail: ActionTypes.GET_WORKOUT_WITH_ID_FAIL,
         alertFirst: false,
-        read: (data) => (isUsableWorkoutDetail(data) ? data : undefined),
+        read: (data) => usableWorkoutDetail(data, 'exploreActions.getWorkoutWithId'),
         tellsUnusable: true,
         isCurrent,
       }),
