@@ -119,6 +119,15 @@ describe('the app’s own language picker', () => {
     expect(isSaveDisabled()).toBe(true);
   });
 
+  it('lists a language the remote value names twice once, and saves it', async () => {
+    remoteLanguages = 'en/tr/TR/en';
+    renderContent();
+    await screen.findByTestId('changeLanguageContent');
+    expect(screen.getByTestId('changeLanguage-list').textContent).toBe('EnglishTürkçe');
+    await choose('Türkçe');
+    expect(isSaveDisabled()).toBe(false);
+  });
+
   it('lists nothing, and has nothing to save, when the remote value is not a text', async () => {
     remoteLanguages = 7;
     renderContent();

@@ -10,6 +10,7 @@ describe('the languages remote configuration switches on', () => {
     ['capitals, read case-blind', 'EN/Tr', ['en', 'tr']],
     ['pieces with blanks, left out', ' en/tr /es', ['es']],
     ['a language the app does not have, left out', 'en/fr/de', ['en']],
+    ['a language named twice, shown once where it first came', 'tr/en/TR', ['tr', 'en']],
     ['an empty text', '', []],
     ['a value that is not a text', 42, []],
     ['a missing value', undefined, []],
