@@ -260,3 +260,27 @@ test.describe("one bad exercise leaves the rest of a workout's exercises on scre
     });
   }
 });
+
+test("a null day in the plan's marks leaves the other days' marks on the strip", async ({ page, request }) => {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+  // The marks go by position: the first day is told nothing, the next two are a done and a missed day.
+  await rewriteAnswers(
+    page,
+    (url) => url.pathname === '/fitness/api/v1/journey/info',
+    (real) => {
+      const [, done, missed, ...rest] = real as Item[];
+      return [null, { ...done, hasCompleted: true }, { ...missed, hasCompleted: false }, ...rest];
+    },
+    { method: 'POST' },
+  );
+  await openJourneyAsOnboardedUser(page, request);
+  // A done day is ringed.
+  const ring = (index: number) =>
+    page.getByTestId(`journeyDay-${index}-circle`).evaluate((node) => getComputedStyle(node).borderTopColor);
+  await expect(page.getByTestId('journeyDay-1-circle')).toBeVisible();
+  await expect.poll(async () => (await ring(1)) !== (await ring(2))).toBe(true);
+  expect(await ring(0)).toBe(await ring(2));
+  await expect(page.getByTestId('webAlert')).toHaveCount(0);
+  expect(problems).toEqual([]);
+});

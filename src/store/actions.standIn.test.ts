@@ -1019,6 +1019,16 @@ describe('a list answer holding bad items', () => {
       [[], [EXERCISE, EXERCISE]],
     ],
     [
+      'getJourneyInfo',
+      () => getJourneyInfo({ start: today, end: today }),
+      '/api/v1/journey/info',
+      // The marks go by position: an entry that is no day stays in its place, told nothing.
+      [{ hasCompleted: true }, null, 'done', { offDay: true }],
+      ActionTypes.GET_JOURNEY_INFO_SUCCESS,
+      (state) => state.journey.journeyInfo,
+      [{ hasCompleted: true }, {}, {}, { offDay: true }],
+    ],
+    [
       'getJourney',
       () => getJourney(today),
       '/api/v1/journey/',

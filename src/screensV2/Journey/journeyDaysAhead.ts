@@ -1,6 +1,6 @@
-import { isRecord } from '../../store/api/answerChecks';
 import { trimoraApi } from '../../store/api/Endpoint';
 import { usableJourneyDay } from '../../store/journey/usableJourneyDay';
+import { usableJourneyInfo } from '../../store/journey/usableJourneyInfo';
 import type { JourneyDayData, JourneyInfoEntry } from '../../store/journey/journeyTypes';
 import type { KeptJourneyDay } from '../../start/journeySnapshot';
 import { localDayOf } from '../../start/journeySnapshot';
@@ -27,7 +27,8 @@ async function fetchDaysAhead(now: Date): Promise<JourneyDaysAhead | null> {
     start: formatRequestDate(shiftDays(now, -TODAY_INDEX)),
     end: formatRequestDate(shiftDays(now, DAYS_AHEAD + TODAY_INDEX)),
   });
-  if (!info.isSuccessful || !Array.isArray(info.data) || !info.data.every((entry) => isRecord(entry))) return null;
+  const marks = info.isSuccessful ? usableJourneyInfo(info.data, 'journeyDaysAhead.fetchDaysAhead') : undefined;
+  if (!marks) return null;
   const days: JourneyDayData[] = [];
   // One after the other: the plan's own loads and the user's taps go first.
   for (let offset = 1; offset <= DAYS_AHEAD; offset += 1) {
@@ -36,7 +37,7 @@ async function fetchDaysAhead(now: Date): Promise<JourneyDaysAhead | null> {
     if (!day) return null;
     days.push(day);
   }
-  return { days, info: info.data as JourneyInfoEntry[] };
+  return { days, info: marks };
 }
 
 /**

@@ -11,6 +11,7 @@ import { whileOnItsWay } from '../user/userDetailEditsOnTheirWay';
 import { startWriteBeside } from '../user/keptUserDetailEdit';
 import { inUserDetailOrder } from '../user/userDetailWrites';
 import { usableJourneyDay } from './usableJourneyDay';
+import { usableJourneyInfo } from './usableJourneyInfo';
 
 export * from './journeyCreators';
 
@@ -92,9 +93,9 @@ export const getJourneyInfo =
         dispatch({ type: ActionTypes.GET_JOURNEY_INFO_FAIL, payload: result.error });
         return;
       }
-      if (!Array.isArray(result.data) || !result.data.every((entry) => isRecord(entry)))
-        throw unusableAnswer('journeyActions.getJourneyInfo', result.data);
-      dispatch({ type: ActionTypes.GET_JOURNEY_INFO_SUCCESS, payload: result.data });
+      const info = usableJourneyInfo(result.data, 'journeyActions.getJourneyInfo');
+      if (!info) throw unusableAnswer('journeyActions.getJourneyInfo', result.data);
+      dispatch({ type: ActionTypes.GET_JOURNEY_INFO_SUCCESS, payload: info });
     } catch (error) {
       dispatch({ type: ActionTypes.GET_JOURNEY_INFO_FAIL, payload: error });
     }
