@@ -306,12 +306,17 @@ test.describe('onboarding', () => {
 
       // The outage lasts: the kept answers go out again without a tap, and fail again quietly.
       await page.clock.runFor(30_000);
+      // The last of them answered (the clock stands still until the next run, so none starts meanwhile).
+      await expect(next(page)).toBeEnabled();
       expect(posts.length).toBeGreaterThan(1);
       expect(posts.every((post) => post.status === 503)).toBe(true);
 
       // A later answer on the same question is the one the next attempt takes.
       await pressKeys(ageWheel(page), 'ArrowDown', 1);
       await expect(ageWheel(page)).toHaveAttribute('aria-valuetext', '27');
+      // Still in the outage: a resend that comes due before the change has reached the questionnaire fails too.
+      await page.clock.runFor(1_000);
+      await expect(next(page)).toBeEnabled();
       await page.unroute(ONBOARD);
       await runUntilStored(page, posts);
       await expectPlanCreationThenJourney(page);
