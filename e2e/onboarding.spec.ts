@@ -33,6 +33,15 @@ function recordOnboardPosts(page: Page): OnboardPost[] {
   return posts;
 }
 
+/** The app's first start in `tag`; a language chosen later in the test stays across reloads. */
+function startInLanguage(page: Page, tag: string) {
+  return page.addInitScript((language) => {
+    if (!localStorage.getItem('soravent.kv.Language')) {
+      localStorage.setItem('soravent.kv.Language', JSON.stringify({ tag: language }));
+    }
+  }, tag);
+}
+
 /** What the stand-in now holds for the signed-in user. */
 async function storedUserDetail(page: Page, authorization: string): Promise<Record<string, unknown>> {
   const answer = await page.request.get('/fitness/api/v2/user/detail', { headers: { authorization } });
@@ -235,11 +244,7 @@ test.describe('onboarding', () => {
       test.setTimeout(180_000);
       const isRTL = refusal.language === 'ar';
       if (isRTL) {
-        await page.addInitScript(() => {
-          if (!localStorage.getItem('soravent.kv.Language')) {
-            localStorage.setItem('soravent.kv.Language', JSON.stringify({ tag: 'ar' }));
-          }
-        });
+        await startInLanguage(page, 'ar');
       }
       const posts = recordOnboardPosts(page);
       await startAs(page, 'female');
@@ -378,11 +383,7 @@ test.describe('onboarding', () => {
     }) => {
       const clientId = `onboarding-gateway-${language}-${Date.now()}-${Math.random()}`;
       await page.setExtraHTTPHeaders({ [CLIENT_HEADER]: clientId });
-      await page.addInitScript((tag) => {
-        if (!localStorage.getItem('soravent.kv.Language')) {
-          localStorage.setItem('soravent.kv.Language', JSON.stringify({ tag }));
-        }
-      }, language);
+      await startInLanguage(page, language);
       await page.goto('/');
       await expect(page.getByTestId('onboardingHomeScreen')).toBeVisible();
       let refused = 0;
@@ -407,11 +408,7 @@ test.describe('onboarding', () => {
 
   for (const language of ['en', 'ar'] as const) {
     test(`the step bar fills from the start edge (${language})`, async ({ page }) => {
-      await page.addInitScript((tag) => {
-        if (!localStorage.getItem('soravent.kv.Language')) {
-          localStorage.setItem('soravent.kv.Language', JSON.stringify({ tag }));
-        }
-      }, language);
+      await startInLanguage(page, language);
       await startAs(page, 'female');
       await rows(page, 'GOAL').nth(0).click();
       await pressNext(page, 'CURRENT_BODY_TYPE');
@@ -429,11 +426,7 @@ test.describe('onboarding', () => {
 
   test('the same road in Arabic runs right to left', async ({ page }) => {
     test.setTimeout(180_000);
-    await page.addInitScript(() => {
-      if (!localStorage.getItem('soravent.kv.Language')) {
-        localStorage.setItem('soravent.kv.Language', JSON.stringify({ tag: 'ar' }));
-      }
-    });
+    await startInLanguage(page, 'ar');
     const posts = recordOnboardPosts(page);
     await page.goto('/');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
@@ -504,11 +497,7 @@ test.describe('the weight wheels', () => {
       }) => {
         test.setTimeout(120_000);
         await page.setViewportSize(viewport);
-        await page.addInitScript((tag) => {
-          if (!localStorage.getItem('soravent.kv.Language')) {
-            localStorage.setItem('soravent.kv.Language', JSON.stringify({ tag }));
-          }
-        }, language);
+        await startInLanguage(page, language);
         await startAs(page, 'male');
         await answerUpToCurrentWeight(page);
 
@@ -570,11 +559,7 @@ test.describe('a questionnaire wheel', () => {
   for (const language of ['en', 'he'] as const) {
     test(`takes a tapped row to the centre and goes to its ends with Home and End (${language})`, async ({ page }) => {
       test.setTimeout(120_000);
-      await page.addInitScript((tag) => {
-        if (!localStorage.getItem('soravent.kv.Language')) {
-          localStorage.setItem('soravent.kv.Language', JSON.stringify({ tag }));
-        }
-      }, language);
+      await startInLanguage(page, language);
       await startAs(page, 'male');
       await answerUpToCurrentWeight(page);
       await expect(page.locator('html')).toHaveAttribute('dir', language === 'he' ? 'rtl' : 'ltr');

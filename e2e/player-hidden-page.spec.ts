@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openJourneyAsOnboardedUser } from './journeyUser';
-import { playWarmUpPastCountdown, runUntilRestCounts, tapForward } from './playerRoad';
+import { playWarmUpPastCountdown, runUntilRestCounts, tapForward, waitOutBreak } from './playerRoad';
 
 /**
  * Hides the page for `ms` of the page clock, as a locked phone or another tab does: the browser holds
@@ -49,12 +49,7 @@ test('a workout hidden and shown again keeps true time: the exercise counts on, 
   await expect(next).toHaveText('00:20');
   await page.clock.runFor(8_000);
   await expect(remaining).toHaveText('1');
-  await expect
-    .poll(async () => {
-      await page.clock.runFor(250);
-      return page.getByTestId('breakModal-1').count();
-    })
-    .toBe(0);
+  await waitOutBreak(page, 1, 250);
   await expect(next).toHaveText('00:20');
   await expect
     .poll(async () => {
@@ -76,12 +71,7 @@ test('a rest whose last fade meets a hidden page ends as it was: no count of fiv
   await page.clock.runFor(1_000);
   await hideFor(page, 0);
   await expect(remaining).toHaveText('1');
-  await expect
-    .poll(async () => {
-      await page.clock.runFor(250);
-      return page.getByTestId('breakModal-1').count();
-    })
-    .toBe(0);
+  await waitOutBreak(page, 1, 250);
   // The exercise after the rest starts at its whole time and counts.
   const next = page.getByTestId('videoPlayerScreen-counter-1');
   await expect

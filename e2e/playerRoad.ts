@@ -76,12 +76,15 @@ export async function runUntilRestCounts(page: Page, position: number) {
   return remaining;
 }
 
-/** Moves the paused page clock on, two seconds at a time, until the rest before page `position` has run out. */
-export async function waitOutBreak(page: Page, position: number) {
+/**
+ * Moves the paused page clock on, `stepMs` at a time (two seconds by default), until the rest before
+ * page `position` has run out; small steps leave the next exercise's count where it began.
+ */
+export async function waitOutBreak(page: Page, position: number, stepMs = 2_000) {
   await expect
     .poll(
       async () => {
-        await page.clock.runFor(2_000);
+        await page.clock.runFor(stepMs);
         return page.getByTestId(`breakModal-${position}`).count();
       },
       { timeout: 30_000 },

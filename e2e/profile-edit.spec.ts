@@ -18,6 +18,12 @@ async function openProfileEdit(page: Page) {
   await expect(page.getByTestId('profileEditScreen')).toBeVisible();
 }
 
+/** The profile edit screen with its personal information rows open for editing. */
+async function openPersonalInformationEditor(page: Page) {
+  await openProfileEdit(page);
+  await page.getByTestId('personalInformationSection').getByText('EDIT').click();
+}
+
 for (const direction of ['ltr', 'rtl'] as const) {
   test(`the edit screen shows an anonymous user's answers and id (${direction})`, async ({ page, request }) => {
     await openJourneyAsOnboardedUser(
@@ -117,8 +123,7 @@ test('an initial weight saved on the personal screen is stored and shown on the 
   request,
 }) => {
   const user = await openJourneyAsOnboardedUser(page, request, { weight: 80, targetWeight: 70 });
-  await openProfileEdit(page);
-  await page.getByTestId('personalInformationSection').getByText('EDIT').click();
+  await openPersonalInformationEditor(page);
   await expect(page.getByTestId('personalInformationScreen')).toBeVisible();
   await page.getByTestId('personalInformationRow-initialWeight').click();
 
@@ -143,8 +148,7 @@ test('an initial weight saved on the personal screen is stored and shown on the 
 
 test('a weight edited while the height save is still on its way leaves both stored', async ({ page, request }) => {
   const user = await openJourneyAsOnboardedUser(page, request, { weight: 80, targetWeight: 70, height: 170 });
-  await openProfileEdit(page);
-  await page.getByTestId('personalInformationSection').getByText('EDIT').click();
+  await openPersonalInformationEditor(page);
   // The first save is slow to arrive (this page's own fault); the user does not wait for it.
   const arrive = await holdRequests(page, '**/fitness/api/v2/user/onboard', { onlyFirst: true });
   await page.getByTestId('personalInformationRow-height').click();
@@ -202,8 +206,7 @@ for (const ruler of RULER_SHEETS) {
     request,
   }) => {
     const user = await openJourneyAsOnboardedUser(page, request, ruler.answers);
-    await openProfileEdit(page);
-    await page.getByTestId('personalInformationSection').getByText('EDIT').click();
+    await openPersonalInformationEditor(page);
     await page.getByTestId(`personalInformationRow-${ruler.row}`).click();
     const sheet = page.getByTestId(`personalInformation-${ruler.row}Sheet`);
     const tape = sheet.getByTestId('rulerTape');
@@ -231,8 +234,7 @@ test('a gender turned and then dismissed is forgotten: the sheet reopens on the 
   request,
 }) => {
   const user = await openJourneyAsOnboardedUser(page, request, { gender: 1 });
-  await openProfileEdit(page);
-  await page.getByTestId('personalInformationSection').getByText('EDIT').click();
+  await openPersonalInformationEditor(page);
   await page.getByTestId('personalInformationRow-gender').click();
   const wheel = page.getByTestId('genderWheel-scroll');
   // Female is the second row; the turn lands on Male, the first.
@@ -624,8 +626,7 @@ test('a height save whose answer is lost shows as saved and goes again by itself
   request,
 }) => {
   const user = await openJourneyAsOnboardedUser(page, request, { height: 170 });
-  await openProfileEdit(page);
-  await page.getByTestId('personalInformationSection').getByText('EDIT').click();
+  await openPersonalInformationEditor(page);
   const lost = await loseFirstAnswer(page, ONBOARD, 'POST');
   const saves = watchAnswerSaves(page);
   const toasts = await watchTextsShown(page, 'toasterTextComponent');
@@ -649,8 +650,7 @@ test('a height kept through an outage stays over a reload, and a later edit made
   request,
 }) => {
   const user = await openJourneyAsOnboardedUser(page, request, { height: 170 });
-  await openProfileEdit(page);
-  await page.getByTestId('personalInformationSection').getByText('EDIT').click();
+  await openPersonalInformationEditor(page);
   await page.route(ONBOARD, outage);
   const saves = watchAnswerSaves(page);
   const toastsBeforeReload = await watchTextsShown(page, 'toasterTextComponent');

@@ -34,6 +34,14 @@ afterAll(() => VireloPubSub.clearAllSubscriptions());
 
 const accessToken = () => services.identity.getCredentials()!.accessToken;
 const fitness = (path: string) => `/fitness${path}`;
+/** The fitness service answers its next read of `path` (the journey's are posts) with `body`. */
+const answerWith = (path: string, body: unknown) =>
+  standIn.controls.injectFault({
+    path: fitness(path),
+    method: path.includes('journey') ? 'POST' : 'GET',
+    status: 200,
+    body,
+  });
 const crashRecords = () => services.doubles.crashlytics.records.map((record) => record.name);
 const serverError = { errorCode: 'BROKEN', errorMessage: 'The service is resting.', correlationId: 'c-500' };
 
@@ -949,12 +957,7 @@ describe('a successful answer whose body is unusable', () => {
   it.each(cases)(
     '%s takes its failure path, records the answer and shows nothing',
     async (name, action, path, body, expectedTypes, stillLoading) => {
-      await standIn.controls.injectFault({
-        path: fitness(path),
-        method: path.includes('journey') ? 'POST' : 'GET',
-        status: 200,
-        body,
-      });
+      await answerWith(path, body);
       const { dispatch, store, types } = recordingStore();
       await expect(dispatch(action())).resolves.toBeUndefined();
       expect(types()).toEqual(expectedTypes);
@@ -1043,12 +1046,7 @@ describe('a list answer holding bad items', () => {
   it.each(cases)(
     '%s keeps the good items and records the rest',
     async (name, action, path, body, success, kept, expected) => {
-      await standIn.controls.injectFault({
-        path: fitness(path),
-        method: path.includes('journey') ? 'POST' : 'GET',
-        status: 200,
-        body,
-      });
+      await answerWith(path, body);
       const { dispatch, store, types } = recordingStore();
       await dispatch(action());
       expect(types()).toContain(success);

@@ -7,42 +7,59 @@ const ROW = 40;
 const items = ['13', '14', '15', '16', '17', '18'];
 const scroller = () => screen.getByTestId('ageWheel-scroll');
 
+/** A five-row wheel on its second item; answers what it reported. */
+function renderAgeWheel() {
+  const onItemSelected = vi.fn();
+  renderControl(
+    <VireloWheelView
+      testID="ageWheel"
+      items={items}
+      position={{ index: 1 }}
+      height={5 * ROW}
+      itemHeight={ROW}
+      itemTextStyle={{}}
+      selectedItemTextStyle={{}}
+      onItemSelected={onItemSelected}
+    />,
+  );
+  return onItemSelected;
+}
+
+/** Runs `check` with a smooth scroll the test plays frame by frame (this test document scrolls nothing itself). */
+function withSmoothScroll(check: (smooth: ReturnType<typeof vi.fn>) => void) {
+  const smooth = vi.fn();
+  Object.defineProperty(Element.prototype, 'scrollTo', { value: smooth, configurable: true });
+  try {
+    check(smooth);
+  } finally {
+    delete (Element.prototype as { scrollTo?: unknown }).scrollTo;
+  }
+}
+
+/** The list comes to rest at `offset`, as a scroll that ends there. */
+function landAt(offset: number) {
+  scroller().scrollTop = offset;
+  fireEvent.scroll(scroller());
+  fireEvent(scroller(), new Event('scrollend'));
+}
+
 describe('VireloWheelView', () => {
   it('takes its own smooth turn as no move of the user, and a scroll it did not make as one', () => {
-    const onItemSelected = vi.fn();
-    renderControl(
-      <VireloWheelView
-        testID="ageWheel"
-        items={items}
-        position={{ index: 1 }}
-        height={5 * ROW}
-        itemHeight={ROW}
-        itemTextStyle={{}}
-        selectedItemTextStyle={{}}
-        onItemSelected={onItemSelected}
-      />,
-    );
-    // A smooth scroll that the test plays frame by frame (this test document scrolls nothing itself).
-    const smooth = vi.fn();
-    Object.defineProperty(Element.prototype, 'scrollTo', { value: smooth, configurable: true });
-    try {
+    const onItemSelected = renderAgeWheel();
+    withSmoothScroll((smooth) => {
       fireEvent.keyDown(screen.getByTestId('ageWheel'), { key: 'ArrowDown' });
       expect(smooth).toHaveBeenCalledExactlyOnceWith({ top: 2 * ROW, behavior: 'smooth' });
-      for (const offset of [1.3 * ROW, 1.8 * ROW, 2 * ROW]) {
+      for (const offset of [1.3 * ROW, 1.8 * ROW]) {
         scroller().scrollTop = offset;
         fireEvent.scroll(scroller());
       }
-      fireEvent(scroller(), new Event('scrollend'));
+      landAt(2 * ROW);
       expect(onItemSelected.mock.calls).toEqual([[2]]);
 
       // The browser's own keyboard scroll of the list, with no gesture on it, lands and is reported.
-      scroller().scrollTop = 4 * ROW;
-      fireEvent.scroll(scroller());
-      fireEvent(scroller(), new Event('scrollend'));
+      landAt(4 * ROW);
       expect(onItemSelected.mock.calls).toEqual([[2], [4]]);
-    } finally {
-      delete (Element.prototype as { scrollTo?: unknown }).scrollTo;
-    }
+    });
   });
 
   it.each([
@@ -51,22 +68,8 @@ describe('VireloWheelView', () => {
   ])(
     'turns a row tapped %s to the centre and reports it; a tap on the centre row reports nothing',
     (_where, text, index) => {
-      const onItemSelected = vi.fn();
-      renderControl(
-        <VireloWheelView
-          testID="ageWheel"
-          items={items}
-          position={{ index: 1 }}
-          height={5 * ROW}
-          itemHeight={ROW}
-          itemTextStyle={{}}
-          selectedItemTextStyle={{}}
-          onItemSelected={onItemSelected}
-        />,
-      );
-      const smooth = vi.fn();
-      Object.defineProperty(Element.prototype, 'scrollTo', { value: smooth, configurable: true });
-      try {
+      const onItemSelected = renderAgeWheel();
+      withSmoothScroll((smooth) => {
         fireEvent.click(screen.getByText('14'));
         expect(onItemSelected).not.toHaveBeenCalled();
         expect(smooth).not.toHaveBeenCalled();
@@ -75,29 +78,15 @@ describe('VireloWheelView', () => {
         expect(smooth).toHaveBeenCalledExactlyOnceWith({ top: index * ROW, behavior: 'smooth' });
         expect(onItemSelected.mock.calls).toEqual([[index]]);
         // The turn it made itself, landing, is no second choice.
-        scroller().scrollTop = index * ROW;
-        fireEvent.scroll(scroller());
-        fireEvent(scroller(), new Event('scrollend'));
+        landAt(index * ROW);
         expect(onItemSelected.mock.calls).toEqual([[index]]);
-      } finally {
-        delete (Element.prototype as { scrollTo?: unknown }).scrollTo;
-      }
+      });
     },
   );
 
   it('keeps its rows out of the tab order', () => {
-    renderControl(
-      <VireloWheelView
-        testID="ageWheel"
-        items={items}
-        position={{ index: 1 }}
-        height={5 * ROW}
-        itemHeight={ROW}
-        itemTextStyle={{}}
-        selectedItemTextStyle={{}}
-      />,
-    );
-    const tabbable = [...screen.getByTestId('ageWheel-scroll').querySelectorAll('[tabindex]')].filter(
+    renderAgeWheel();
+    const tabbable = [...scroller().querySelectorAll('[tabindex]')].filter(
       (node) => node.getAttribute('tabindex') !== '-1',
     );
     expect(tabbable).toEqual([]);
