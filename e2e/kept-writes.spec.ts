@@ -249,9 +249,17 @@ test('a cancellation kept through an outage, then the same workout finished: eac
   expect(await storedAccount(request, bearer())).toMatchObject({ completions: [], cancellations: [] });
 
   await page.unroute(CANCEL);
-  await page.clock.runFor(30_000);
+  // The resend's wait doubled through the outage, up to minutes: the page clock runs on until it has come.
+  await expect
+    .poll(
+      async () => {
+        await page.clock.runFor(30_000);
+        return (await storedAccount(request, bearer())).completions.length;
+      },
+      { timeout: 60_000 },
+    )
+    .toBe(1);
   await resumeOnRealTime(page);
-  await expect.poll(async () => (await storedAccount(request, bearer())).completions.length).toBe(1);
   expect((await storedAccount(request, bearer())).cancellations).toHaveLength(1);
 
   // A new start finds nothing left to send: neither is stored twice, nor comes back.
