@@ -203,6 +203,10 @@ export async function signInOnboarded(page, base) {
     body: JSON.stringify(ANSWERS),
   });
   if (!onboard.ok) throw new Error(`onboarding answered ${onboard.status}`);
+  // A reload while the app still opens the questionnaire (or, when the answers came first, the plan)
+  // races the browser's history entry for it.
+  const questionnaire = page.locator('[data-testid^="onboarding-page-"]').filter({ visible: true });
+  await questionnaire.or(page.getByTestId('journeyScreen')).first().waitFor({ timeout: 60_000 });
   return authorization;
 }
 
