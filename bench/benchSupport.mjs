@@ -203,8 +203,8 @@ export async function signInOnboarded(page, base) {
     body: JSON.stringify(ANSWERS),
   });
   if (!onboard.ok) throw new Error(`onboarding answered ${onboard.status}`);
-  // A reload while the app still opens the questionnaire (or, when the answers came first, the plan)
-  // races the browser's history entry for it.
+  // The reload comes once the app has settled on the questionnaire (or, when the answers came first,
+  // the plan), as a returning user's start would.
   const questionnaire = page.locator('[data-testid^="onboarding-page-"]').filter({ visible: true });
   await questionnaire.or(page.getByTestId('journeyScreen')).first().waitFor({ timeout: 60_000 });
   return authorization;

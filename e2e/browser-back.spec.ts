@@ -129,3 +129,18 @@ test('the app keeps one history entry of its own however far it goes, and a relo
   await expect.poll(place).toEqual({ behind: 1, entries: 3 });
   await expectBackLeavesApp(page);
 });
+
+test('a reload that left the mark of the back entry on the app’s only entry stays in the app', async ({
+  page,
+  request,
+}) => {
+  await openJourneyAsOnboardedUser(page, request);
+  // A reload that crosses the push of the back entry can commit with the entry's mark on the
+  // app's first entry, the page before the app right below it.
+  await page.evaluate(() => window.history.replaceState({ ...window.history.state, soraventBackGuard: true }, ''));
+  await page.reload();
+  await expect(page.getByTestId('journeyScreen')).toBeVisible({ timeout: 20_000 });
+  expect((await historyPlace(page)).behind).toBe(1);
+  await expect.poll(() => page.evaluate(() => JSON.stringify(window.history.state))).not.toContain('soraventBackGuard');
+  await expectBackLeavesApp(page);
+});

@@ -69,8 +69,8 @@ export async function openJourneyAsOnboardedUser(
     },
   });
   expect(onboarding.ok()).toBe(true);
-  // A reload while the app still opens the questionnaire (or, when the answers came first, the
-  // plan) races the browser's history entry for it.
+  // The reload comes once the app has settled on the questionnaire (or, when the answers came
+  // first, the plan); the start in the middle of a reload has a test of its own.
   const questionnaire = page.locator('[data-testid^="onboarding-page-"]').filter({ visible: true });
   await expect(questionnaire.or(page.getByTestId('journeyScreen')).first()).toBeVisible();
   await page.reload();

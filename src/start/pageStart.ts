@@ -8,7 +8,6 @@ import { fitTextsIn } from '../../web/react-native/textFitter';
 import { fixPhoneColumn, measuredWindowOf } from '../../web/react-native/phoneColumnWidth';
 import { addModulePreloads, preloadEarlyScreenCode, type EarlyScreenCode } from './preloadEarlyScreenCode';
 import { browserStartDevice, isRTLLanguage, readStart, type Start } from './readStart';
-import { takeBackLeftGuardEntry, windowHistory } from '../platform/appShell/BrowserBackGuard';
 import { START_FAILED_TEXTS_GLOBAL } from '../platform/appShell/reloadOnFailedCode';
 import { appLoadFailedTexts } from './appLoadFailedTexts';
 
@@ -54,7 +53,6 @@ export function windowClassOf(win: Pick<Window, 'visualViewport' | 'innerWidth' 
  * on it until then.
  */
 export function startPage(doc: Document = document, earlyScreenCode: EarlyScreenCode = {}): void {
-  takeBackLeftGuardEntry(windowHistory());
   fixPhoneColumn(doc, window);
   let start: Pick<Start, 'language' | 'isRTL'>;
   let screen: PrerenderedScreen | null;

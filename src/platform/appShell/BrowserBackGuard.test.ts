@@ -1,8 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { BrowserBackGuard, takeBackLeftGuardEntry, type GuardedHistory } from './BrowserBackGuard';
+import { BrowserBackGuard, type GuardedHistory } from './BrowserBackGuard';
 
-/** A session history of same-address entries; `back` and deferred calls run when the test says. */
-function fakeHistory(entries: unknown[] = [{ app: true }]) {
+/**
+ * A session history of same-address entries; `back` and deferred calls run when the test says.
+ * `lostBelow` stands for a browser that no longer holds the entry below, as after a reload that
+ * crossed a push.
+ */
+function fakeHistory(entries: unknown[] = [{ app: true }], { lostBelow = false } = {}) {
   let index = entries.length - 1;
   let popListener = () => {};
   const pendingBacks: Array<() => void> = [];
@@ -15,12 +19,20 @@ function fakeHistory(entries: unknown[] = [{ app: true }]) {
       entries.splice(index + 1, entries.length, state);
       index += 1;
     },
+    replaceState(state) {
+      entries[index] = state;
+    },
     back() {
       pendingBacks.push(() => {
         if (index === 0) return;
         index -= 1;
         popListener();
       });
+    },
+    backToSameAddress() {
+      if (index === 0 || lostBelow) return Promise.resolve(false);
+      history.back();
+      return Promise.resolve(true);
     },
     href: 'http://app/',
     onPopState(listener) {
@@ -50,6 +62,8 @@ function fakeHistory(entries: unknown[] = [{ app: true }]) {
     },
   };
 }
+
+const MARKED = { app: true, soraventBackGuard: true };
 
 describe('BrowserBackGuard', () => {
   it('keeps every back press on the page while held, and gives the entry back once released', () => {
@@ -98,28 +112,34 @@ describe('BrowserBackGuard', () => {
     expect(fake.depth).toBe(1);
   });
 
-  it("takes no back press of the page start for the user's while it takes back a reload's entry", () => {
-    const fake = fakeHistory([{ app: true }, { app: true, soraventBackGuard: true }]);
+  it("takes no back press of its own take-back of a reload's entry for the user's", async () => {
+    const fake = fakeHistory([{ app: true }, MARKED]);
     // The app has opened a screen over its first before the take-back has run.
     const app = followedApp(2);
     const guard = new BrowserBackGuard(fake.history, app.pressBackKey);
-    takeBackLeftGuardEntry(fake.history);
     guard.follow(app);
+    await Promise.resolve();
     fake.settle();
     expect(app.goBacks).toBe(0);
     expect([fake.depth, fake.length]).toEqual([1, 2]);
   });
 
-  it('takes back, at the start, the entry a reload left from a screen that held it, and only that', () => {
-    const left = fakeHistory([{ app: true }, { app: true, soraventBackGuard: true }]);
-    takeBackLeftGuardEntry(left.history);
-    left.settle();
-    expect(left.depth).toBe(0);
-
-    const plain = fakeHistory([{ app: true }, { app: true }]);
-    takeBackLeftGuardEntry(plain.history);
-    plain.settle();
-    expect(plain.depth).toBe(1);
+  it.each([
+    { case: "over the app's entry it goes", entries: [{ app: true }, MARKED], lostBelow: false, depth: 0 },
+    // A reload that crossed the push of the entry: going back would leave the app.
+    { case: 'with nothing of the app below only its mark goes', entries: [MARKED], lostBelow: false, depth: 0 },
+    { case: 'over an entry the browser lost only its mark goes', entries: [{}, MARKED], lostBelow: true, depth: 1 },
+    { case: 'an unmarked entry stays', entries: [{ app: true }, { app: true }], lostBelow: false, depth: 1 },
+  ])("at the start, a reload's marked entry: $case", async ({ entries, lostBelow, depth }) => {
+    const fake = fakeHistory(structuredClone(entries), { lostBelow });
+    const guard = new BrowserBackGuard(fake.history);
+    await Promise.resolve();
+    fake.settle();
+    expect(fake.depth).toBe(depth);
+    expect(fake.history.state).toEqual({ app: true });
+    // The guard works on from there: a held screen adds its entry.
+    guard.hold();
+    expect(fake.depth).toBe(depth + 1);
   });
 });
 

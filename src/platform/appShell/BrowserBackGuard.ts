@@ -4,7 +4,13 @@ import type { AppBackHandling } from './appShellTypes';
 export interface GuardedHistory {
   readonly state: unknown;
   pushState(state: unknown, unused: string, url?: string): void;
+  replaceState(state: unknown, unused: string, url?: string): void;
   back(): void;
+  /**
+   * Goes back to the entry below when the browser holds one of this page's address there; tells
+   * whether it went (true where the browser does not say what is below).
+   */
+  backToSameAddress(): Promise<boolean>;
   readonly href: string;
   onPopState(listener: () => void): void;
   defer(callback: () => void): void;
@@ -33,9 +39,26 @@ export class BrowserBackGuard {
     private readonly history: GuardedHistory,
     private readonly pressBackKey: () => boolean = () => false,
   ) {
-    // An entry a reload left, which the page start is taking back: its popstate is not the user's.
-    if (isGuardEntry(history.state)) this.isPopping = true;
     history.onPopState(() => this.onPopState());
+    if (isGuardEntry(history.state)) this.takeBackLeftEntry();
+  }
+
+  /**
+   * A reload keeps the entry the page stood on, and the new page starts with nothing to go back to:
+   * the entry goes, or the user's first back press there would do nothing. A reload that crossed
+   * the push of that entry can leave its mark with none of the app's entries below, where going
+   * back would leave the app: then only the mark goes.
+   */
+  private takeBackLeftEntry(): void {
+    this.isPopping = true;
+    void this.history.backToSameAddress().then((went) => {
+      // Its popstate checks again.
+      if (went) return;
+      const { [GUARD_KEY]: _mark, ...unmarked } = this.history.state as Record<string, unknown>;
+      this.history.replaceState(unmarked, '', this.history.href);
+      this.isPopping = false;
+      this.keepEntryAsNeeded();
+    });
   }
 
   hold(): () => void {
@@ -98,12 +121,27 @@ export class BrowserBackGuard {
   }
 }
 
-/**
- * A reload keeps the entry the page stood on, and the new page starts with nothing to go back to:
- * it goes before any screen is drawn, or the user's first back press there would do nothing.
- */
-export function takeBackLeftGuardEntry(history: GuardedHistory): void {
-  if (isGuardEntry(history.state)) history.back();
+/** The part of the browser's Navigation API used here; not in every browser yet. */
+interface BrowserNavigation {
+  readonly currentEntry: { readonly index: number } | null;
+  entries(): ReadonlyArray<{ readonly key: string; readonly url: string | null }>;
+  traverseTo(key: string): { finished: Promise<unknown> };
+}
+
+function backToSameAddress(): Promise<boolean> {
+  const navigation = (globalThis as { navigation?: BrowserNavigation }).navigation;
+  if (!navigation?.currentEntry) {
+    window.history.back();
+    return Promise.resolve(true);
+  }
+  // The list holds only the entries of this origin next to this one. Even so, the browser may
+  // no longer have one it lists (after a reload that crossed a push), and the traversal fails.
+  const below = navigation.entries()[navigation.currentEntry.index - 1];
+  if (!below || below.url !== window.location.href) return Promise.resolve(false);
+  return navigation.traverseTo(below.key).finished.then(
+    () => true,
+    () => false,
+  );
 }
 
 /** The window's history, for the browser build. */
@@ -113,7 +151,9 @@ export function windowHistory(): GuardedHistory {
       return window.history.state as unknown;
     },
     pushState: (state, unused, url) => window.history.pushState(state, unused, url),
+    replaceState: (state, unused, url) => window.history.replaceState(state, unused, url),
     back: () => window.history.back(),
+    backToSameAddress,
     get href() {
       return window.location.href;
     },
