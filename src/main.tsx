@@ -3,7 +3,7 @@ import { AppRegistry } from 'react-native';
 import { App, APP_NAME } from './App';
 import { readStoredSignIn } from './start/readStoredSignIn';
 import { startEarlyScreen } from './start/startEarlyScreen';
-import { keepShakesUntilListened } from './platform/appShell/appShell.web';
+import { browserBackGuard, keepShakesUntilListened } from './platform/appShell/appShell.web';
 import { pageHandover, PRERENDERED_ATTRIBUTE } from './start/pageStart';
 
 const root = document.getElementById('root');
@@ -11,6 +11,7 @@ const root = document.getElementById('root');
 // welcome, else the splash); it stands while the device tells which screen this start draws first.
 const prerendered = root?.getAttribute(PRERENDERED_ATTRIBUTE) ?? null;
 keepShakesUntilListened();
+browserBackGuard();
 AppRegistry.registerComponent(APP_NAME, () => App);
 void startEarlyScreen(readStoredSignIn()).then((early) => {
   const handover = pageHandover();

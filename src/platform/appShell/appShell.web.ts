@@ -24,9 +24,20 @@ export function keepShakesUntilListened(): void {
 // The browser build's back-key registry also runs its listeners on demand (Escape presses it too).
 const pressBackKey = () => (BackHandler as typeof BackHandler & { pressBack(): boolean }).pressBack();
 
+let pageBackGuard: BrowserBackGuard | null = null;
+
+/**
+ * The page's one back guard. The entry makes it first thing, so an entry a reload left is taken
+ * back before any screen is drawn, before the user can press back on it.
+ */
+export function browserBackGuard(): BrowserBackGuard | null {
+  if (typeof window === 'undefined') return null;
+  pageBackGuard ??= new BrowserBackGuard(windowHistory(), pressBackKey);
+  return pageBackGuard;
+}
+
 export class WebAppShell implements AppShellLayer {
-  private readonly backGuard =
-    typeof window === 'undefined' ? null : new BrowserBackGuard(windowHistory(), pressBackKey);
+  private readonly backGuard = browserBackGuard();
 
   hideBootSplash(): void {
     document.getElementById('bootSplash')?.remove();
