@@ -16,8 +16,10 @@ async function midnightAfterTomorrow(page: Page): Promise<number> {
 
 /** The page's clock answers the server-time request, so the wrong-date alert stays away. */
 async function answerTimeFromPageClock(page: Page) {
+  const pageNow = () => page.evaluate(() => Date.now());
   await page.route('**/fitness/api/v1/time', async (route) => {
-    const now = await page.evaluate(() => Date.now());
+    // A request made as the page reloads can find the old page's clock gone: the new one answers.
+    const now = await pageNow().catch(pageNow);
     await route.fulfill({ json: { date: new Date(now).toISOString() } });
   });
 }
