@@ -105,6 +105,68 @@ test('in a right-to-left language the browser back goes down the settings the sa
   await expectBackLeavesApp(page);
 });
 
+// The back key reaches an alert before the screens under it: a cancelable alert closes, as a tap
+// outside it would, and one that is not stays; either way nothing under it goes back.
+for (const language of ['en', 'ar'] as const) {
+  const options = { rtl: language === 'ar', language };
+
+  test(`a back press over a collection that did not load closes its error alert only (${language})`, async ({
+    page,
+    request,
+  }) => {
+    await openJourneyAsOnboardedUser(page, request, {}, options);
+    await page.route(
+      (url) => /^\/fitness\/api\/v1\/workout-collection\/[^/]+$/.test(url.pathname),
+      (route) =>
+        route.fulfill({
+          status: 500,
+          contentType: 'application/json',
+          body: JSON.stringify({ errorCode: 'BOOM', errorMessage: 'The collection is resting.', correlationId: 'c-1' }),
+        }),
+    );
+    await page.getByTestId('EXPLORE').click();
+    await firstTestIdLike(page, 'WorkoutCollectionCard-').click();
+    await expect(page.getByTestId('webAlert')).toContainText('The collection is resting.');
+
+    await pressBrowserBack(page);
+    await expect(page.getByTestId('webAlert')).toHaveCount(0);
+    await expect(page.getByTestId('collectionWorkout-loading')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath(`alert-closed-${language}.png`) });
+
+    await pressBrowserBack(page);
+    await expect(page.getByTestId('collectionWorkout-loading')).toHaveCount(0);
+    await expect(page.getByTestId('exploreScreen')).toBeVisible();
+    await expectBackLeavesApp(page);
+  });
+
+  test(`a back press leaves an alert that is not cancelable, and the app, in place (${language})`, async ({
+    page,
+    request,
+  }) => {
+    // A browser has no health store; this one stands in, so the profile's health row asks for consent.
+    await page.addInitScript(() => Object.assign(window, { soraventTestHealthStore: true }));
+    await openJourneyAsOnboardedUser(page, request, {}, options);
+    await page.getByTestId('PROFILE').click();
+    const row = page.getByTestId('healthKitConnection');
+    await row.scrollIntoViewIfNeeded();
+    await row.click();
+    const consent = page.getByTestId('webAlert');
+    await expect(consent).toBeVisible();
+
+    await pressBrowserBack(page);
+    await pressBrowserBack(page);
+    await expect(consent).toBeVisible();
+    await expect(page.getByTestId('profileScreen')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath(`alert-kept-${language}.png`) });
+
+    // Its reject button closes it; at the tab's root the next press leaves the app.
+    await consent.getByTestId('webAlertButton-0').click();
+    await expect(consent).toHaveCount(0);
+    await expect(row).toBeVisible();
+    await expectBackLeavesApp(page);
+  });
+}
+
 test('the app keeps one history entry of its own however far it goes, and a reload leaves none behind', async ({
   page,
   request,

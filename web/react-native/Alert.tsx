@@ -56,7 +56,21 @@ function dismiss(id: number) {
 
 function subscribe(listener: () => void) {
   listeners.add(listener);
-  return () => listeners.delete(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/**
+ * The back key reaches a shown alert before anything under it, as it reaches the phone's dialog
+ * first: it dismisses the newest alert when that one is cancelable, and is taken either way.
+ * Tells whether an alert took it.
+ */
+export function pressBackOnAlert(): boolean {
+  const newest = shown[shown.length - 1];
+  if (!newest) return false;
+  dismiss(newest.id);
+  return true;
 }
 
 function AlertLayer() {
@@ -118,6 +132,10 @@ export const Alert = {
   pressButton(buttonIndex: number) {
     const newest = shown[shown.length - 1];
     if (newest) press(newest.id, buttonIndex);
+  },
+  /** Calls back whenever an alert opens or closes; returns the unsubscribe call. */
+  onChange(listener: () => void): () => void {
+    return subscribe(listener);
   },
   /** Taps outside the newest alert; it closes only when it is cancelable. */
   dismissNewest() {

@@ -1,3 +1,5 @@
+import { pressBackOnAlert } from './Alert';
+
 // A working back-button registry: listeners run newest first and the first that returns true
 // consumes the press. In the browser the Escape key stands for the hardware back button.
 type BackListener = () => boolean | null | undefined;
@@ -5,6 +7,8 @@ type BackListener = () => boolean | null | undefined;
 const listeners: BackListener[] = [];
 
 function pressBack(): boolean {
+  // A shown alert stands above every screen and takes the press before their listeners.
+  if (pressBackOnAlert()) return true;
   for (let i = listeners.length - 1; i >= 0; i -= 1) {
     if (listeners[i]()) return true;
   }

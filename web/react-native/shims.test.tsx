@@ -41,6 +41,84 @@ describe('Alert', () => {
     expect(onDismiss).toHaveBeenCalledTimes(dismissed);
     expect(Alert.current()).toHaveLength(left);
   });
+
+  describe('takes the back key before anything under it', () => {
+    const removals: Array<() => void> = [];
+    afterEach(() => removals.splice(0).forEach((remove) => remove()));
+
+    /** A sheet under the alerts whose listener takes every back press. */
+    const sheetUnderAlerts = () => {
+      const listener = vi.fn(() => true);
+      const { remove } = BackHandler.addEventListener('hardwareBackPress', listener);
+      removals.push(remove);
+      return listener;
+    };
+    /** Presses inside `act`, as the alerts redraw; tells whether the press was taken. */
+    const taken = (press: () => boolean) => {
+      let wasTaken = false;
+      act(() => void (wasTaken = press()));
+      return wasTaken;
+    };
+    const pressEscape = () => {
+      const event = new KeyboardEvent('keydown', { key: 'Escape', cancelable: true });
+      document.dispatchEvent(event);
+      return event.defaultPrevented;
+    };
+
+    it.each([
+      { key: 'the back key', press: () => BackHandler.pressBack() },
+      { key: 'Escape', press: pressEscape },
+    ])('$key dismisses only the newest alert, a cancelable one, as a tap outside would', ({ press }) => {
+      const sheet = sheetUnderAlerts();
+      const calls: string[] = [];
+      for (const title of ['Older', 'Newer']) {
+        act(() =>
+          Alert.alert(title, undefined, [{ text: 'OK', onPress: () => calls.push(`${title} pressed`) }], {
+            cancelable: true,
+            onDismiss: () => calls.push(`${title} dismissed`),
+          }),
+        );
+      }
+
+      expect(taken(press)).toBe(true);
+      expect(Alert.current().map((alert) => alert.title)).toEqual(['Older']);
+      expect(calls).toEqual(['Newer dismissed']);
+      expect(sheet).not.toHaveBeenCalled();
+
+      act(() => press());
+      expect(Alert.current()).toHaveLength(0);
+      // With no alert left, the press goes to the screens' listeners again.
+      expect(press()).toBe(true);
+      expect(calls).toEqual(['Newer dismissed', 'Older dismissed']);
+      expect(sheet).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([{ cancelable: false }, {}])(
+      'a press on an alert not cancelable (%j) is taken and leaves it',
+      (options) => {
+        const sheet = sheetUnderAlerts();
+        const onPress = vi.fn();
+        const onDismiss = vi.fn();
+        act(() => Alert.alert('Stays', undefined, [{ text: 'OK', onPress }], { ...options, onDismiss }));
+
+        expect(taken(() => BackHandler.pressBack())).toBe(true);
+        expect(Alert.current()).toHaveLength(1);
+        expect([onPress, onDismiss, sheet].map((handler) => handler.mock.calls.length)).toEqual([0, 0, 0]);
+      },
+    );
+
+    it('tells its watchers each time an alert opens or closes', () => {
+      const counts: number[] = [];
+      const stop = Alert.onChange(() => counts.push(Alert.current().length));
+      act(() => Alert.alert('One', undefined, [{ text: 'OK' }], { cancelable: true }));
+      act(() => Alert.alert('Two'));
+      act(() => Alert.pressButton(0));
+      act(() => Alert.dismissNewest());
+      stop();
+      act(() => Alert.alert('Unwatched'));
+      expect(counts).toEqual([1, 2, 1, 0]);
+    });
+  });
 });
 
 describe('BackHandler', () => {

@@ -1,5 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { act } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { Alert } from '../../../web/react-native/Alert';
+import { BackHandler } from '../../../web/react-native/BackHandler';
 import { BrowserBackGuard, type GuardedHistory } from './BrowserBackGuard';
+import { holdBackWhileAlertShown } from './holdBackWhileAlertShown';
 
 /**
  * A session history of same-address entries; `back` and deferred calls run when the test says.
@@ -237,5 +241,73 @@ describe('BrowserBackGuard following the app', () => {
     fake.settle();
     // Released on a pushed screen: the entry stays for the screens below.
     expect(fake.depth).toBe(1);
+  });
+});
+
+describe('BrowserBackGuard under an alert', () => {
+  const stops: Array<() => void> = [];
+  afterEach(() => {
+    stops.splice(0).forEach((stop) => stop());
+    while (Alert.current().length > 0) act(() => Alert.pressButton(0));
+  });
+
+  /** The app over a stack of screens, its back key the page's registry, with a sheet's listener in it. */
+  function appUnderAlerts(screens: number) {
+    const fake = fakeHistory();
+    const app = followedApp(screens);
+    const sheet = BackHandler.addEventListener('hardwareBackPress', app.pressBackKey);
+    const guard = new BrowserBackGuard(fake.history, () => BackHandler.pressBack());
+    stops.push(guard.follow(app), () => sheet.remove(), holdBackWhileAlertShown(guard, Alert));
+    return { fake, app };
+  }
+  const showAlert = (cancelable: boolean, dismissed: string[]) =>
+    act(() =>
+      Alert.alert('Not saved', 'Try again', [{ text: 'OK', onPress: () => dismissed.push('pressed') }], {
+        cancelable,
+        onDismiss: () => dismissed.push('dismissed'),
+      }),
+    );
+  const userBack = (fake: ReturnType<typeof fakeHistory>) =>
+    act(() => {
+      fake.userBack();
+      fake.settle();
+    });
+
+  it.each([
+    { where: 'on the first screen', screens: 1, depthAfter: 0 },
+    { where: 'over a pushed screen and an open sheet', screens: 2, depthAfter: 1 },
+  ])('a back press dismisses a cancelable alert and does nothing else ($where)', ({ screens, depthAfter }) => {
+    const { fake, app } = appUnderAlerts(screens);
+    app.isSheetOpen = screens > 1;
+    const dismissed: string[] = [];
+    showAlert(true, dismissed);
+    expect(fake.depth).toBe(1);
+
+    userBack(fake);
+    expect(Alert.current()).toHaveLength(0);
+    expect(dismissed).toEqual(['dismissed']);
+    expect(app).toMatchObject({ screens, isSheetOpen: screens > 1, goBacks: 0 });
+    // The entry stays only while the app still has somewhere to go back to.
+    expect([fake.depth, fake.length]).toEqual([depthAfter, 2]);
+  });
+
+  it('keeps an alert that is not cancelable, and the page, through every back press', () => {
+    const { fake, app } = appUnderAlerts(2);
+    const dismissed: string[] = [];
+    showAlert(false, dismissed);
+    userBack(fake);
+    userBack(fake);
+    expect(Alert.current()).toHaveLength(1);
+    expect(dismissed).toEqual([]);
+    expect(app.goBacks).toBe(0);
+    expect([fake.depth, fake.length]).toEqual([1, 2]);
+
+    // Its button closes it; the next press is the screen's again.
+    act(() => Alert.pressButton(0));
+    fake.settle();
+    userBack(fake);
+    expect(dismissed).toEqual(['pressed']);
+    expect(app).toMatchObject({ screens: 1, goBacks: 1 });
+    expect(fake.depth).toBe(0);
   });
 });

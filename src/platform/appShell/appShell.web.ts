@@ -1,7 +1,8 @@
 import { ShellSettings } from '../../shell/config/ShellSettings';
-import { BackHandler } from 'react-native';
+import { Alert, BackHandler } from 'react-native';
 import type { AppBackHandling, AppShellLayer } from './appShellTypes';
 import { BrowserBackGuard, windowHistory } from './BrowserBackGuard';
+import { holdBackWhileAlertShown, type PageAlerts } from './holdBackWhileAlertShown';
 
 /** The window event a test or a desktop user sends in place of shaking the device. */
 export const SHAKE_EVENT = 'soravent:shake';
@@ -23,6 +24,8 @@ export function keepShakesUntilListened(): void {
 
 // The browser build's back-key registry also runs its listeners on demand (Escape presses it too).
 const pressBackKey = () => (BackHandler as typeof BackHandler & { pressBack(): boolean }).pressBack();
+// The browser build draws its alerts in the page and tells when one opens or closes.
+const pageAlerts = Alert as typeof Alert & PageAlerts;
 
 let pageBackGuard: BrowserBackGuard | null = null;
 
@@ -32,7 +35,10 @@ let pageBackGuard: BrowserBackGuard | null = null;
  */
 export function browserBackGuard(): BrowserBackGuard | null {
   if (typeof window === 'undefined') return null;
-  pageBackGuard ??= new BrowserBackGuard(windowHistory(), pressBackKey);
+  if (!pageBackGuard) {
+    pageBackGuard = new BrowserBackGuard(windowHistory(), pressBackKey);
+    holdBackWhileAlertShown(pageBackGuard, pageAlerts);
+  }
   return pageBackGuard;
 }
 
