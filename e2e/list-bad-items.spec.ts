@@ -191,6 +191,44 @@ for (const language of ['en', 'he'] as const) {
   });
 }
 
+for (const language of ['en', 'he'] as const) {
+  test(`an Explore section whose every workout is bad is not drawn, the others are (${language})`, async ({
+    page,
+    request,
+  }) => {
+    const problems: string[] = [];
+    page.on('pageerror', (error) => problems.push(error.message));
+    await openJourneyAsOnboardedUser(page, request, {}, { language, rtl: language === 'he' });
+    let sections: Array<{ id: string; workouts: string[] }> = [];
+    await rewriteAnswers(
+      page,
+      (url) => url.pathname === '/fitness/api/v1/workout/sections',
+      (real) => {
+        const [first, ...rest] = real as Item[];
+        sections = rest.map((section) => ({
+          id: String(section.id),
+          workouts: (section.workouts as Item[]).map((workout) => String(workout.id)),
+        }));
+        const workout = (first!.workouts as Item[])[0]!;
+        const spoilt = [null, 'w-404', { ...workout, title: { en: 'Core' } }, { ...workout, id: undefined }];
+        return [{ ...first, id: 'all-bad', workouts: spoilt }, ...rest];
+      },
+    );
+    await page.getByTestId('EXPLORE').click();
+    await expect.poll(() => sections.length).toBeGreaterThan(0);
+    for (const { id, workouts } of sections) {
+      await expect(page.getByTestId(`exploreSectionHeader-${id}`)).toBeVisible();
+      await expect(page.getByTestId(`WorkoutSectionCard-${workouts[0]}`)).toHaveCount(1);
+    }
+    await expect(page.getByTestId('exploreSection-all-bad')).toHaveCount(0);
+    await expect(page.locator('[data-testid^="exploreSection-"]')).toHaveCount(sections.length);
+    await page.screenshot({ path: test.info().outputPath(`sections-left-out-${language}.png`) });
+    await expect(page.getByTestId('webAlert')).toHaveCount(0);
+    await expect(page.getByTestId('screenRenderFailed')).toHaveCount(0);
+    expect(problems).toEqual([]);
+  });
+}
+
 for (const language of ['en', 'ar'] as const) {
   test(`a plan day's completed workouts leave out the ones they cannot draw (${language})`, async ({
     page,

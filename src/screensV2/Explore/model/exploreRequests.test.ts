@@ -303,6 +303,13 @@ describe('one bad item of a list the explore tab draws', () => {
       [{ ...ok1, workouts: [a, { id: 'b', title: ['B'] }, null, { title: 'C' }, a] }],
       [{ ...ok1, workouts: [a] }],
     ],
+    // Its header over an empty row would promise workouts that are not there; an empty section the
+    // server sent stays (the first test).
+    [
+      'a section whose every workout is left out',
+      [{ ...ok1, id: 'bad', workouts: [null, { id: 'b', title: ['B'] }] }, { ...ok1, workouts: [a] }],
+      [{ ...ok1, workouts: [a] }],
+    ],
   ])('%s is left out and the others stay', async (_, data, kept) => {
     answers['/api/v1/workout/sections'] = ok(data);
     expect(await requestWorkoutSections()).toEqual(kept);

@@ -76,11 +76,18 @@ export async function requestWorkoutSections(): Promise<WorkoutSection[] | undef
       where,
     );
     if (!sections) throw shapeError('section list');
+    const drawn = sections.flatMap((section) => {
+      const workouts = usableItems(section.workouts, isUsableCatalogueRow, where) ?? [];
+      // A section that lost every workout would show its header over an empty row; one the server
+      // sent empty is drawn as it came.
+      const isEmptied = workouts.length === 0 && (section.workouts as unknown[]).length > 0;
+      return isEmptied ? [] : [{ ...section, workouts }];
+    });
     // Section pictures are not downloaded here: they show from the cache only when a file is there.
     return await Promise.all(
-      sections.map(async (section) => {
+      drawn.map(async (section) => {
         const workouts = await Promise.all(
-          (usableItems(section.workouts, isUsableCatalogueRow, where) ?? []).map(async (workout) => ({
+          section.workouts.map(async (workout) => ({
             ...workout,
             imageLink: await getImageCachePath(workout.imageLink),
           })),
