@@ -70,6 +70,20 @@ describe('writes repeated with their key', () => {
     expect((await stored())[table]).toHaveLength(2);
   });
 
+  it('run a name save once: a repeat of its key leaves a rename made in between', async () => {
+    const key = 'a1b2c3d4-0000-4000-8000-000000000006';
+    const first = await post('/identity/api/v1/user', { name: 'Ada', surname: 'Lovelace' }, key);
+    await post('/identity/api/v1/user', { name: 'Grace', surname: 'Hopper' });
+    const repeat = await post('/identity/api/v1/user', { name: 'Ada', surname: 'Lovelace' }, key);
+    expect(repeat.statusCode).toBe(200);
+    expect(repeat.headers['idempotent-replayed']).toBe('true');
+    expect(repeat.body).toBe(first.body);
+    expect((await s.call('GET', '/identity/api/v1/user', token)).json()).toMatchObject({
+      name: 'Grace',
+      surname: 'Hopper',
+    });
+  });
+
   it('lets a key whose request was refused be used again, and keeps writes without a key as they were', async () => {
     const key = 'a1b2c3d4-0000-4000-8000-000000000003';
     expect(
