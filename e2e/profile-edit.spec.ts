@@ -584,14 +584,14 @@ const ONBOARD = '**/fitness/api/v2/user/onboard';
 const personalRow = (page: Page, id: string) =>
   page.getByTestId(`personalInformationRow-${id}`).getByTestId('infoItemValue');
 
-/** The page's saves of the answers, each with its key, the height it carried and its status (0: none came). */
-function watchAnswerSaves(page: Page) {
-  const saves: Array<{ key: string | undefined; height: unknown; status: number }> = [];
+/** The page's POSTs to `path`, each with its key, what `pick` reads of its body, and its status (0: none came). */
+function watchSaves<T>(page: Page, path: string, pick: (body: Record<string, unknown>) => T) {
+  const saves: Array<{ key: string | undefined; picked: T; status: number }> = [];
   page.on('request', (candidate) => {
-    if (candidate.method() !== 'POST' || !candidate.url().endsWith('/fitness/api/v2/user/onboard')) return;
+    if (candidate.method() !== 'POST' || new URL(candidate.url()).pathname !== path) return;
     const save = {
       key: candidate.headers()['idempotency-key'],
-      height: (candidate.postDataJSON() as { height?: unknown }).height,
+      picked: pick(candidate.postDataJSON() as Record<string, unknown>),
       status: 0,
     };
     saves.push(save);
@@ -604,6 +604,9 @@ function watchAnswerSaves(page: Page) {
   });
   return saves;
 }
+
+/** The page's saves of the answers, each with the height it carried. */
+const watchAnswerSaves = (page: Page) => watchSaves(page, '/fitness/api/v2/user/onboard', (body) => body.height);
 
 /** While the service is away a gateway answers the answers' saves with its own page. */
 const outage = (route: Route) =>
@@ -674,10 +677,80 @@ test('a height kept through an outage stays over a reload, and a later edit made
   await page.reload();
   await expect.poll(async () => (await user.detail()).height, { timeout: 20_000 }).toBe(175);
   // The older height never went through, before the later one or after it.
-  await expect.poll(() => saves.filter((save) => save.status === 200).map((save) => save.height)).toEqual([175]);
+  await expect.poll(() => saves.filter((save) => save.status === 200).map((save) => save.picked)).toEqual([175]);
   expect(await toasts()).toEqual([]);
   await expect(page.getByTestId('journeyScreen')).toBeVisible();
   await openProfileEdit(page);
   await expect(page.getByTestId('personalInformation-height').getByTestId('infoItemValue')).toHaveText('175 cm');
-  expect(saves.filter((save) => save.status === 200).map((save) => save.height)).toEqual([175]);
+  expect(saves.filter((save) => save.status === 200).map((save) => save.picked)).toEqual([175]);
 });
+
+const NAME_SAVE = '/identity/api/v1/user';
+
+for (const { language, rtl, saved } of [
+  { language: 'en', rtl: false, saved: en.editProfilePicture_text_UPLOAD_PICTURE_SUCCESS },
+  { language: 'he', rtl: true, saved: he.editProfilePicture_text_UPLOAD_PICTURE_SUCCESS },
+]) {
+  test(`a name saved during an outage stays over a reload and is stored once by itself once the service is back (${language})`, async ({
+    page,
+    request,
+  }) => {
+    const user = await openJourneyAsRegisteredUser(
+      page,
+      request,
+      { name: 'ada', password: 'secret-1' },
+      { rtl, language },
+    );
+    const storedNames = async () => {
+      const answer = await request.get(NAME_SAVE, { headers: { Authorization: user.authorization } });
+      const { name, surname } = (await answer.json()) as { name: unknown; surname: unknown };
+      return { name, surname };
+    };
+    const before = await storedNames();
+    const openEditScreen = async () => {
+      await page.getByTestId('PROFILE').click();
+      await page.getByTestId('profileHeader-settings').click();
+      await page.getByTestId('settings-profile_edit').click();
+    };
+    await openEditScreen();
+    const account = page.getByTestId('accountInformationSection');
+    await page.route(`**${NAME_SAVE}`, outage);
+    const saves = watchSaves(page, NAME_SAVE, (body) => `${String(body.name)} ${String(body.surname)}`);
+    const toasts = await watchTextsShown(page, 'toasterTextComponent');
+
+    await account.getByTestId('infoHeader-edit').click();
+    await page.getByTestId('accountInformation-name').fill('Ada');
+    await page.getByTestId('accountInformation-surname').fill('Lovelace');
+    await page.getByTestId('accountInformation-save').click();
+    // Counted as made: the editor closes as after a stored save, and the section shows the new names.
+    await expect(page.getByTestId('accountInformationScreen')).toHaveCount(0);
+    await expect(account).toContainText('Ada Lovelace');
+    expect(await toasts()).toEqual([saved]);
+    expect(await storedNames()).toEqual(before);
+
+    // The service is still away at the next start: the kept names stand over what the account answers.
+    const toastsAfterReload = await watchTextsShown(page, 'toasterTextComponent', { fromNextLoad: true });
+    await page.reload();
+    await expect(page.getByTestId('journeyScreen')).toBeVisible();
+    await page.getByTestId('PROFILE').click();
+    await expect(page.getByTestId('profileName')).toHaveText('Ada');
+    await page.getByTestId('profileHeader-settings').click();
+    await page.getByTestId('settings-profile_edit').click();
+    await expect(account).toContainText('Ada Lovelace');
+    if (rtl) await page.screenshot({ path: test.info().outputPath(`name-kept-over-reload-${language}.png`) });
+    expect(await storedNames()).toEqual(before);
+
+    // Back again: the start sends what is kept, with no tap, under the key of the first try.
+    await page.unroute(`**${NAME_SAVE}`, outage);
+    await page.reload();
+    await expect.poll(storedNames, { timeout: 20_000 }).toEqual({ name: 'Ada', surname: 'Lovelace' });
+    await expect.poll(() => saves.filter((save) => save.status === 200).length).toBe(1);
+    expect(saves.length).toBeGreaterThan(1);
+    expect(saves.every((save) => save.key !== undefined && save.picked === 'Ada Lovelace')).toBe(true);
+    expect(new Set(saves.map((save) => save.key)).size).toBe(1);
+    await expect(page.getByTestId('journeyScreen')).toBeVisible();
+    await openEditScreen();
+    await expect(account).toContainText('Ada Lovelace');
+    expect(await toastsAfterReload()).toEqual([]);
+  });
+}

@@ -201,6 +201,8 @@ export const COMPLETE_WORKOUT_PENDING = 'COMPLETE_WORKOUT_PENDING';
 export const LAST_WEIGHT_KEPT = 'LAST_WEIGHT_KEPT';
 /** User detail fields kept on the device until the account holds them, or none left (null). */
 export const USER_DETAIL_EDIT_KEPT = 'USER_DETAIL_EDIT_KEPT';
+/** A name and surname kept on the device until the identity account holds them, or none left (null). */
+export const NAME_AND_SURNAME_KEPT = 'NAME_AND_SURNAME_KEPT';
 /** A name the account took from a save that a newer one replaced; it reports nothing to the editor. */
 export const REPLACED_NAME_STORED = 'REPLACED_NAME_STORED';
 

@@ -743,13 +743,6 @@ describe('a transport failure of any action', () => {
       false,
     ],
     [
-      'setUserNameAndSurname',
-      () => setUserNameAndSurname({ name: 'A', surname: 'B' }),
-      { path: '/identity/api/v1/user', method: 'POST' },
-      [A.SET_USER_NAME_AND_SURNAME_PROGRESS, A.SET_USER_NAME_AND_SURNAME_FAIL],
-      false,
-    ],
-    [
       'getUserHistory',
       getUserHistory,
       { path: fitness('/api/v1/profile/history/statistic') },
@@ -831,11 +824,10 @@ describe('a transport failure of any action', () => {
     ],
   ])(
     '%s resolves and stores the failure',
-    async (name, action, route, types, alerts) => {
+    async (_name, action, route, types, alerts) => {
       await standIn.controls.injectFault({ ...route, drop: true });
       const { dispatch, actions } = recordingStore();
-      // A name save answers what became of it; the other actions resolve with nothing.
-      expect(await dispatch(action())).toBe(name === 'setUserNameAndSurname' ? 'refused' : undefined);
+      expect(await dispatch(action())).toBeUndefined();
       expect(actions.map((entry) => entry.type)).toEqual(types);
       const failure = actions.find((entry) => entry.type.endsWith('_FAIL') || entry.type.endsWith('_ERROR'));
       if (failure?.payload) expect(failure.payload).toMatchObject({ source: 'client' });

@@ -10,6 +10,7 @@ import { PlatformToken } from '../../platform/PlatformToken';
 import type { ReachabilityLayer, ReachabilityState } from '../../platform/reachability/reachabilityTypes';
 import { accountLanguageWriteQueue } from '../../store/user/keptAccountLanguage';
 import { currentWeightWriteQueue } from '../../store/user/keptCurrentWeight';
+import { nameAndSurnameWriteQueue } from '../../store/user/keptNameAndSurname';
 import { userDetailEditWriteQueue } from '../../store/user/keptUserDetailEdit';
 import { workoutWriteQueue } from '../../store/workout/workoutWrites';
 
@@ -28,6 +29,7 @@ export class PendingWritesStarter {
     currentWeightWriteQueue();
     userDetailEditWriteQueue();
     accountLanguageWriteQueue();
+    nameAndSurnameWriteQueue();
     if (!this.isStarted) {
       this.isStarted = true;
       resolveService<ReachabilityLayer>(PlatformToken.Reachability).addEventListener((state: ReachabilityState) => {

@@ -56,8 +56,8 @@ export class Endpoint {
   getUserDetail = () =>
     resolveService<QueryProcessor>('IQueryProcessor').processAsync<HttpServiceResult<UserDetail>>(new GetUserDetail());
   getUserInfo = () => this.identityApiService.get('/api/v1/user');
-  setUserNameAndSurname = (body: { name: string; surname: string }) =>
-    this.identityApiService.post('/api/v1/user', body);
+  setUserNameAndSurname = (body: { name: string; surname: string }, headers?: Headers) =>
+    this.identityApiService.post('/api/v1/user', body, headers);
   updateWorkoutDays = (body: { daysOfWeek: number[] }) =>
     this.fitnessApiService.post('/api/v1/user/workout-days', body);
   getJourneyInfo = (body: { start: string; end: string }) => this.fitnessApiService.post('/api/v1/journey/info', body);

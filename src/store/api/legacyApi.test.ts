@@ -160,7 +160,7 @@ describe('legacy API object', () => {
     [
       'name',
       (api) => api.setUserNameAndSurname({ name: 'A', surname: 'B' }),
-      { client: 'identity', method: 'post', args: ['/api/v1/user', { name: 'A', surname: 'B' }] },
+      { client: 'identity', method: 'post', args: ['/api/v1/user', { name: 'A', surname: 'B' }, undefined] },
     ],
     [
       'device logout',

@@ -3,7 +3,7 @@ import { recordActionError } from '../api/answerChecks';
 import { trimoraApi } from '../api/Endpoint';
 
 /** The identity backend, as the queue of kept writes names it. */
-const IDENTITY_SERVICE = 'identity';
+export const IDENTITY_SERVICE = 'identity';
 
 /**
  * The app language the account is told of. The app has switched already, so nothing waits for it;

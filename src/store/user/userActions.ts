@@ -1,5 +1,5 @@
 import PubSub from 'pubsub-js';
-import { resolveService, useAuthenticationStore, type HttpServiceResult } from 'virelo';
+import { resolveService, type HttpServiceResult } from 'virelo';
 import type { IUserPropertiesSetter } from '../../services/analytics/analyticsTypes';
 import { AppPubSubToken } from '../../services/pubsub/AppPubSubToken';
 import { editInStoredUnits } from '../../domain/user/commands/editInStoredUnits';
@@ -19,6 +19,12 @@ import { deleteOnboardingData } from '../onboarding/onboardingCreators';
 import type { AsyncAction } from '../storeTypes';
 import { keepAccountLanguage } from './keptAccountLanguage';
 import { restoreKeptCurrentWeight, startUserWeightSave } from './keptCurrentWeight';
+import {
+  restoreKeptNameAndSurname,
+  sendNameAndSurname,
+  showNamesOnUserInfo,
+  type NameAndSurnameSendOutcome,
+} from './keptNameAndSurname';
 import { restoreKeptUserDetailEdit } from './keptUserDetailEdit';
 import { deleteUserDetail } from './userCreators';
 
@@ -40,7 +46,11 @@ export const getUserDetail =
   async (dispatch) => {
     try {
       // Read beside the request: what is still kept on the device stands over the account's.
-      const kept = Promise.all([dispatch(restoreKeptCurrentWeight()), dispatch(restoreKeptUserDetailEdit())]);
+      const kept = Promise.all([
+        dispatch(restoreKeptCurrentWeight()),
+        dispatch(restoreKeptUserDetailEdit()),
+        dispatch(restoreKeptNameAndSurname()),
+      ]);
       const result = (await trimoraApi().getUserDetail()) as HttpServiceResult<UserDetail>;
       await kept;
       if (!result.isSuccessful) {
@@ -97,43 +107,39 @@ export const simulateAPIFailWhenGettingUserInfo = (): AsyncAction => async (disp
 // Saves of the name can overlap once the user leaves the screen while one runs and saves again.
 const nameWrites = latestWrites();
 
-/** What became of a name save: stored, refused, or replaced by a newer save before it was answered. */
-export type NameSaveOutcome = 'stored' | 'refused' | 'replaced';
+/** What became of a name save: stored, kept to go again by itself, refused, or replaced by a newer save. */
+export type NameSaveOutcome = 'stored' | 'kept' | 'refused' | 'replaced';
 
-// The profile's header greets the user from the signed-in record, which a name save leaves as it
-// was loaded at the start; saves end in order, so the last stored name is the one shown.
-function showStoredName(name: string, surname: string) {
-  const { userInfo } = useAuthenticationStore.getState();
-  if (userInfo) useAuthenticationStore.setState({ userInfo: { ...userInfo, name, surname } });
-}
-
-/** Saves the name and surname; the user's last save is the one the account keeps. */
+/**
+ * Saves the name and surname; the user's last save is the one the account keeps. A save whose
+ * failure may pass (no answer, the service away) counts as made: it is kept on the device and sent
+ * again by itself, and the screens show it meanwhile.
+ */
 export const setUserNameAndSurname =
   ({ name, surname }: { name: string; surname: string }): AsyncAction<NameSaveOutcome> =>
-  (dispatch) => {
+  async (dispatch) => {
     const turn = nameWrites.begin();
     dispatch({ type: ActionTypes.SET_USER_NAME_AND_SURNAME_PROGRESS });
-    let outcome: NameSaveOutcome = 'replaced';
-    const saved = nameWrites.inOrder(turn, async () => {
-      try {
-        const result = await trimoraApi().setUserNameAndSurname({ name, surname });
-        if (result.isSuccessful) showStoredName(name, surname);
-        // A save replaced by a newer one reports nothing: the newer one ends the screen's saving.
-        if (!nameWrites.isLatest(turn)) {
-          if (result.isSuccessful) dispatch({ type: REPLACED_NAME_STORED, payload: { name, surname } });
-          return;
-        }
-        outcome = result.isSuccessful ? 'stored' : 'refused';
-        if (result.isSuccessful)
-          dispatch({ type: ActionTypes.SET_USER_NAME_AND_SURNAME_SUCCESS, payload: { name, surname } });
-        else dispatch({ type: ActionTypes.SET_USER_NAME_AND_SURNAME_FAIL, payload: result.error });
-      } catch (error) {
-        if (!nameWrites.isLatest(turn)) return;
-        outcome = 'refused';
-        dispatch({ type: ActionTypes.SET_USER_NAME_AND_SURNAME_FAIL, payload: error });
-      }
-    });
-    return saved.then(() => outcome);
+    let sent: NameAndSurnameSendOutcome;
+    try {
+      sent = await sendNameAndSurname({ name, surname });
+    } catch (error) {
+      recordActionError(error, 'userActions.setUserNameAndSurname');
+      sent = { status: 'unsaved', error };
+    }
+    const isMade = sent.status === 'stored' || sent.status === 'kept';
+    if (isMade) showNamesOnUserInfo({ name, surname });
+    // A save replaced by a newer one reports nothing: the newer one ends the screen's saving.
+    if (!nameWrites.isLatest(turn)) {
+      if (isMade) dispatch({ type: REPLACED_NAME_STORED, payload: { name, surname } });
+      return 'replaced';
+    }
+    if (sent.status === 'stored' || sent.status === 'kept') {
+      dispatch({ type: ActionTypes.SET_USER_NAME_AND_SURNAME_SUCCESS, payload: { name, surname } });
+      return sent.status;
+    }
+    dispatch({ type: ActionTypes.SET_USER_NAME_AND_SURNAME_FAIL, payload: sent.error });
+    return 'refused';
   };
 
 export const getUserHistory = (): AsyncAction => async (dispatch) => {

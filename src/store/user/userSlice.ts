@@ -5,6 +5,7 @@ import {
   ActionTypes,
   APPROVE_TERMS_FAIL,
   LAST_WEIGHT_KEPT,
+  NAME_AND_SURNAME_KEPT,
   REPLACED_NAME_STORED,
   USER_DETAIL_EDIT_KEPT,
 } from '../ActionTypes';
@@ -35,6 +36,8 @@ export interface UserState {
   keptLastWeight: number | null;
   /** Profile edits kept on the device for the account; they stand over the detail's fields until stored. */
   keptDetailEdit: Partial<UserDetail> | null;
+  /** A name save kept on the device for the account; it stands over the detail's names until stored. */
+  keptNameAndSurname: { name: string; surname: string } | null;
   setDeviceInfoProgress: boolean;
   setDeviceInfoFail: unknown;
   setDeviceInfoSuccess: unknown;
@@ -69,6 +72,7 @@ export const INITIAL_USER_STATE: UserState = {
   updateUserWeightProgress: false,
   keptLastWeight: null,
   keptDetailEdit: null,
+  keptNameAndSurname: null,
   setDeviceInfoProgress: false,
   setDeviceInfoFail: EMPTY_ERROR,
   setDeviceInfoSuccess: false,
@@ -95,6 +99,7 @@ export function userReducer(state: UserState = INITIAL_USER_STATE, action: Legac
       const kept = {
         ...(state.keptDetailEdit ?? {}),
         ...(state.keptLastWeight !== null ? { lastWeight: state.keptLastWeight } : {}),
+        ...(state.keptNameAndSurname ?? {}),
       };
       return {
         ...state,
@@ -179,6 +184,13 @@ export function userReducer(state: UserState = INITIAL_USER_STATE, action: Legac
       return payload === null || typeof payload !== 'number'
         ? { ...state, keptLastWeight: null }
         : { ...patchDetail(state, { lastWeight: payload }), keptLastWeight: payload };
+    case NAME_AND_SURNAME_KEPT: {
+      const names = payload && typeof payload === 'object' ? recordOf(payload) : null;
+      if (!names || typeof names.name !== 'string' || typeof names.surname !== 'string')
+        return { ...state, keptNameAndSurname: null };
+      const kept = { name: names.name, surname: names.surname };
+      return { ...patchDetail(state, kept), keptNameAndSurname: kept };
+    }
     case USER_DETAIL_EDIT_KEPT: {
       const edit = payload && typeof payload === 'object' ? (payload as Partial<UserDetail>) : null;
       return edit ? { ...patchDetail(state, edit), keptDetailEdit: edit } : { ...state, keptDetailEdit: null };

@@ -4,6 +4,7 @@ import { ActionTypes } from '../../../store/ActionTypes';
 import { isRecord, reportMalformedAnswer } from '../../../store/api/answerChecks';
 import { legacyStore } from '../../../store/legacyStore';
 import { restoreKeptCurrentWeight } from '../../../store/user/keptCurrentWeight';
+import { restoreKeptNameAndSurname } from '../../../store/user/keptNameAndSurname';
 import { restoreKeptUserDetailEdit } from '../../../store/user/keptUserDetailEdit';
 import { GetUserDetail } from '../queries/GetUserDetail';
 import type { UserDetail } from '../UserDetail';
@@ -18,6 +19,7 @@ export class SyncUserDetailHandler implements IAsyncCommandHandler<SyncUserDetai
     const kept = Promise.all([
       legacyStore.dispatch(restoreKeptCurrentWeight()),
       legacyStore.dispatch(restoreKeptUserDetailEdit()),
+      legacyStore.dispatch(restoreKeptNameAndSurname()),
     ]);
     const result = await this.queryProcessor.processAsync<HttpServiceResult<UserDetail>>(new GetUserDetail());
     await kept;

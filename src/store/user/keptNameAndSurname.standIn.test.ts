@@ -1,0 +1,203 @@
+// @vitest-environment node
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import {
+  resolveService,
+  SyncIdentityUserInfoStoreCommand,
+  useAuthenticationStore,
+  VireloPendingWrites,
+  VireloPubSub,
+  type CommandBus,
+} from 'virelo';
+import { registerSingleton } from '../../../test/container';
+import { setUpLegacyServices, takeAlerts, type LegacyServices } from '../../../test/legacyStoreServices';
+import type { StandIn } from '../../../test/standIn';
+import { standInForFile } from '../../../test/standInForFile';
+import { SyncUserDetail } from '../../domain/user/commands/SyncUserDetail';
+import { ActionTypes } from '../ActionTypes';
+import { legacyStore } from '../legacyStore';
+import { NAME_AND_SURNAME_WRITE } from './keptNameAndSurname';
+import { setUserNameAndSurname } from './userActions';
+
+let standIn: StandIn;
+let services: LegacyServices;
+
+standInForFile((started) => (standIn = started));
+afterAll(() => VireloPubSub.clearAllSubscriptions());
+
+const NAME_PATH = '/identity/api/v1/user';
+const STORED = { name: 'Old', surname: 'Name' };
+const ADA = { name: 'Ada', surname: 'Lovelace' };
+const GRACE = { name: 'Grace', surname: 'Hopper' };
+const serverError = { errorCode: 'BROKEN', errorMessage: 'The service is resting.', correlationId: 'c-500' };
+const refusal = { errorCode: 'INVALID_NAME', errorMessage: 'That name cannot be used.', correlationId: 'c-400' };
+const bus = () => resolveService<CommandBus>('ICommandBus');
+const queue = () => resolveService<VireloPendingWrites>('IPendingWrites');
+const bearer = () => `Bearer ${services.identity.getCredentials()!.accessToken}`;
+
+/** The names the screens show: the editor and account section read the detail, the header the identity record. */
+const shown = () => {
+  const { userDetail } = legacyStore.getState().user;
+  const { userInfo } = useAuthenticationStore.getState();
+  return {
+    detail: { name: userDetail?.name, surname: userDetail?.surname },
+    header: { name: userInfo?.name, surname: userInfo?.surname },
+  };
+};
+const showing = (names: { name: string; surname: string }) => ({ detail: names, header: names });
+
+/** The names the identity account holds, read past the app's client. */
+const heldNames = async () => {
+  const answer = await fetch(standIn.baseUrl + NAME_PATH, { headers: { Authorization: bearer() } });
+  const { name, surname } = (await answer.json()) as Record<string, unknown>;
+  return { name, surname };
+};
+/** The name saves the stand-in's route ran to the end, with the key and name each carried. */
+const namesStored = async () =>
+  (await standIn.controls.requests({ method: 'POST', path: NAME_PATH }))
+    .filter((entry) => entry.fault === undefined && entry.statusCode < 300)
+    .map((entry) => ({ key: entry.headers['idempotency-key'], name: (entry.body as { name?: unknown }).name }));
+
+const save = (names: { name: string; surname: string }) => legacyStore.dispatch(setUserNameAndSurname(names));
+
+/** Reads both records again, as a start does: the detail first, then the identity record. */
+async function reload() {
+  await bus().sendAsync(new SyncUserDetail());
+  await bus().sendAsync(new SyncIdentityUserInfoStoreCommand());
+}
+
+/** A new start over the same device: a fresh queue and stores that know nothing yet. */
+async function restart() {
+  registerSingleton('IPendingWrites', VireloPendingWrites);
+  legacyStore.dispatch({ type: ActionTypes.DELETE_USERDETAIL });
+  useAuthenticationStore.setState({ userInfo: undefined });
+  await reload();
+}
+
+beforeEach(async () => {
+  await standIn.controls.reset();
+  legacyStore.dispatch({ type: ActionTypes.DELETE_USERDETAIL });
+  services = await setUpLegacyServices(standIn);
+  await standIn.controls.completeOnboarding(services.identity.getCredentials()!.accessToken);
+  const named = await fetch(standIn.baseUrl + NAME_PATH, {
+    method: 'POST',
+    headers: { Authorization: bearer(), 'content-type': 'application/json' },
+    body: JSON.stringify(STORED),
+  });
+  expect(named.ok).toBe(true);
+  await reload();
+  await standIn.controls.clearRequests();
+  takeAlerts();
+});
+
+describe('a name save whose failure may pass', () => {
+  it.each([
+    ['its answer is lost', { dropAnswer: true }],
+    ['the connection drops before it arrives', { drop: true }],
+    ['the service is down', { status: 503, body: serverError }],
+    ['a gateway answers with its own page', { status: 502, body: '<html>Bad gateway</html>' }],
+  ])('counts as made, stays over reloads and restarts, and is stored once later: %s', async (_case, failure) => {
+    const fault = await standIn.controls.injectFault({ path: NAME_PATH, method: 'POST', ...failure });
+    expect(await save(ADA)).toBe('kept');
+    expect(legacyStore.getState().user).toMatchObject({
+      setUserNameAndSurnameSuccess: true,
+      setUserNameAndSurnameError: false,
+    });
+    expect(shown()).toEqual(showing(ADA));
+
+    // The account may still answer the old names; the kept ones stay on screen, at once and after a start.
+    await reload();
+    expect(shown()).toEqual(showing(ADA));
+    await restart();
+    expect(shown()).toEqual(showing(ADA));
+
+    await standIn.controls.removeFault(fault.id);
+    await queue().flush();
+    await queue().flush();
+    expect(await heldNames()).toEqual(ADA);
+    const keys = (await standIn.controls.requests({ method: 'POST', path: NAME_PATH })).map(
+      (entry) => entry.headers['idempotency-key'],
+    );
+    // Every try is the same write: the stand-in stores it once, whichever try reached it first.
+    expect(keys.length).toBeGreaterThan(1);
+    expect(new Set(keys).size).toBe(1);
+    expect(keys[0]).toEqual(expect.any(String));
+    expect(await queue().pendingOf(NAME_AND_SURNAME_WRITE)).toEqual([]);
+    await restart();
+    expect(shown()).toEqual(showing(ADA));
+  });
+
+  it('is no longer laid over the account once stored: a name changed elsewhere then shows', async () => {
+    const fault = await standIn.controls.injectFault({ path: NAME_PATH, method: 'POST', status: 503 });
+    await save(ADA);
+    await standIn.controls.removeFault(fault.id);
+    await queue().flush();
+    expect(await namesStored()).toEqual([{ key: expect.any(String), name: 'Ada' }]);
+
+    // Another device renames the account; this one's next start shows that, and sends nothing.
+    await fetch(standIn.baseUrl + NAME_PATH, {
+      method: 'POST',
+      headers: { Authorization: bearer(), 'content-type': 'application/json' },
+      body: JSON.stringify(GRACE),
+    });
+    await standIn.controls.clearRequests();
+    await restart();
+    await queue().flush();
+    expect(shown()).toEqual(showing(GRACE));
+    expect(await namesStored()).toEqual([]);
+  });
+
+  it('is told as a failure and neither kept nor sent again when refused', async () => {
+    await standIn.controls.injectFault({ path: NAME_PATH, method: 'POST', status: 400, body: refusal, times: 1 });
+    expect(await save(ADA)).toBe('refused');
+    expect(legacyStore.getState().user).toMatchObject({
+      setUserNameAndSurnameError: true,
+      setUserNameAndSurnameFail: { errorMessage: 'That name cannot be used.' },
+    });
+    expect(shown()).toEqual(showing(STORED));
+    await queue().flush();
+    await restart();
+    await queue().flush();
+    expect(await namesStored()).toEqual([]);
+    expect(shown()).toEqual(showing(STORED));
+    expect(await heldNames()).toEqual(STORED);
+  });
+
+  it('refused at a later send is told, and the screens show the stored names again', async () => {
+    const outage = await standIn.controls.injectFault({ path: NAME_PATH, method: 'POST', status: 503 });
+    await save(ADA);
+    await standIn.controls.removeFault(outage.id);
+    await standIn.controls.injectFault({ path: NAME_PATH, method: 'POST', status: 400, body: refusal, times: 1 });
+    await queue().flush();
+    await expect.poll(shown).toEqual(showing(STORED));
+    expect(takeAlerts().map((alert) => alert.message)).toEqual(['That name cannot be used.']);
+    expect(await queue().pendingOf(NAME_AND_SURNAME_WRITE)).toEqual([]);
+    await restart();
+    await queue().flush();
+    expect(shown()).toEqual(showing(STORED));
+    expect(await heldNames()).toEqual(STORED);
+    expect(await namesStored()).toEqual([]);
+  });
+
+  it.each([
+    ['is stored at once', false, ['Ada', 'Grace']],
+    ['is kept too', true, ['Grace']],
+  ])('yields to a later save that %s: the older never lands after it', async (_case, isStillDown, stored) => {
+    const fault = await standIn.controls.injectFault({ path: NAME_PATH, method: 'POST', status: 503 });
+    await save(ADA);
+    if (!isStillDown) await standIn.controls.removeFault(fault.id);
+    expect(await save(GRACE)).toBe(isStillDown ? 'kept' : 'stored');
+    expect(shown()).toEqual(showing(GRACE));
+    await restart();
+    expect(shown()).toEqual(showing(GRACE));
+
+    await standIn.controls.removeFault(fault.id);
+    await queue().flush();
+    await queue().flush();
+    expect(await heldNames()).toEqual(GRACE);
+    expect((await namesStored()).map((write) => write.name)).toEqual(stored);
+    await restart();
+    await queue().flush();
+    expect(shown()).toEqual(showing(GRACE));
+    expect(await heldNames()).toEqual(GRACE);
+  });
+});

@@ -1,0 +1,178 @@
+import {
+  resolveService,
+  sendResultOf,
+  SyncIdentityUserInfoStoreCommand,
+  useAuthenticationStore,
+  type CommandBus,
+  type PendingWrite,
+  type PendingWriteOutcome,
+  type PendingWriteSender,
+  type VireloPendingWrites,
+} from 'virelo';
+import { SyncUserDetail } from '../../domain/user/commands/SyncUserDetail';
+import { NAME_AND_SURNAME_KEPT } from '../ActionTypes';
+import { recordActionError } from '../api/answerChecks';
+import { trimoraApi } from '../api/Endpoint';
+import { showErrorMessage } from '../api/showErrorMessage';
+import { legacyStore } from '../legacyStore';
+import type { AsyncAction, LegacyAction } from '../storeTypes';
+import { writesInOrder } from '../writesInOrder';
+import { IDENTITY_SERVICE } from './keptAccountLanguage';
+
+/** A name save of the account editor, kept on the device until the identity account holds it. */
+export const NAME_AND_SURNAME_WRITE = 'nameAndSurname';
+
+export interface NameAndSurname {
+  name: string;
+  surname: string;
+}
+
+/** How a name save sent through the queue ended; `kept` will go again by itself. */
+export type NameAndSurnameSendOutcome =
+  | { status: 'stored' }
+  | { status: 'kept' }
+  | { status: 'refused'; error?: unknown }
+  | { status: 'unsaved'; error?: unknown };
+
+const namesOf = (write: PendingWrite) => write.body as NameAndSurname;
+
+const namesKept = (names: NameAndSurname | null): LegacyAction<NameAndSurname | null> => ({
+  type: NAME_AND_SURNAME_KEPT,
+  payload: names,
+});
+
+/** Name saves being sent: until they have ended, the queue may not show them yet. */
+let savesUnderWay = 0;
+/** The bodies of saves whose first send is still unanswered: in the queue, but not kept for a resend yet. */
+const firstSendsUnderWay = new Set<unknown>();
+/** What each save leaves shown, one save after the other, in the order they were answered. */
+const inAnswerOrder = writesInOrder();
+
+const nameAndSurnameSender: PendingWriteSender = {
+  kind: NAME_AND_SURNAME_WRITE,
+  send: async (write) =>
+    sendResultOf(
+      await trimoraApi().setUserNameAndSurname(namesOf(write), {
+        'Idempotency-Key': write.key,
+      }),
+    ),
+  onStoredLater: (write) => void afterLaterSend(write, true),
+  // Refused at a later send: the user hears it, and the screens go back to what the account holds.
+  onRefusedLater: (write, error) => {
+    showErrorMessage(error);
+    void afterLaterSend(write, false);
+  },
+};
+
+/** The queue of kept writes, with the name saves' sender registered (again: registering is idempotent). */
+export function nameAndSurnameWriteQueue(): VireloPendingWrites {
+  const queue = resolveService<VireloPendingWrites>('IPendingWrites');
+  queue.register(nameAndSurnameSender);
+  return queue;
+}
+
+/**
+ * The profile's header greets the user from the signed-in identity record, which a name save leaves
+ * as it was loaded at the start; this puts the saved (or kept) names in it.
+ */
+export function showNamesOnUserInfo({ name, surname }: NameAndSurname): void {
+  const { userInfo } = useAuthenticationStore.getState();
+  if (userInfo && (userInfo.name !== name || userInfo.surname !== surname))
+    useAuthenticationStore.setState({ userInfo: { ...userInfo, name, surname } });
+}
+
+let isLaidOverUserInfo = false;
+
+/** Every identity record read while a name is kept (a start, a sign-in) shows the kept name over it. */
+function layKeptNamesOverUserInfo(): void {
+  if (isLaidOverUserInfo) return;
+  isLaidOverUserInfo = true;
+  useAuthenticationStore.subscribe(() => {
+    const kept = legacyStore.getState().user.keptNameAndSurname;
+    if (kept) showNamesOnUserInfo(kept);
+  });
+}
+
+/** Puts the kept names over the detail and the identity record, or lets them go (null). */
+function showKept(names: NameAndSurname | null): void {
+  legacyStore.dispatch(namesKept(names));
+  if (names) {
+    layKeptNamesOverUserInfo();
+    showNamesOnUserInfo(names);
+  }
+}
+
+/** The latest name save still kept for the signed-in user; null with none. */
+async function latestKept(): Promise<NameAndSurname | null> {
+  const kept = await nameAndSurnameWriteQueue().pendingOf(NAME_AND_SURNAME_WRITE);
+  const latest = kept.filter((write) => !firstSendsUnderWay.has(write.body)).at(-1);
+  return latest ? namesOf(latest) : null;
+}
+
+async function afterLaterSend(write: PendingWrite, isStored: boolean): Promise<void> {
+  try {
+    // A save of the user's on its way decides what shows once it is answered.
+    if (savesUnderWay > 0) return;
+    const left = await latestKept();
+    showKept(left);
+    if (left) return;
+    if (isStored) {
+      showNamesOnUserInfo(namesOf(write));
+      return;
+    }
+    const bus = resolveService<CommandBus>('ICommandBus');
+    await Promise.all([bus.sendAsync(new SyncUserDetail()), bus.sendAsync(new SyncIdentityUserInfoStoreCommand())]);
+  } catch (error) {
+    recordActionError(error, 'keptNameAndSurname.afterLaterSend');
+  }
+}
+
+/**
+ * Sends a name save through the queue. Saves still kept go before it, so an older one never lands
+ * after it; once it is kept too, it replaces them. A kept save is laid over the screens until stored.
+ */
+export async function sendNameAndSurname(names: NameAndSurname): Promise<NameAndSurnameSendOutcome> {
+  savesUnderWay += 1;
+  try {
+    const queue = nameAndSurnameWriteQueue();
+    const older = await queue.pendingOf(NAME_AND_SURNAME_WRITE);
+    const body: NameAndSurname = { name: names.name, surname: names.surname };
+    firstSendsUnderWay.add(body);
+    let outcome: PendingWriteOutcome;
+    try {
+      outcome = await queue.submit({ service: IDENTITY_SERVICE, kind: NAME_AND_SURNAME_WRITE, body });
+    } finally {
+      firstSendsUnderWay.delete(body);
+    }
+    return await inAnswerOrder(async () => {
+      if (outcome.status === 'pending') await queue.discard(older.map((write) => write.key));
+      showKept(await latestKept());
+      switch (outcome.status) {
+        case 'stored':
+          return { status: 'stored' } as const;
+        case 'pending':
+          return { status: 'kept' } as const;
+        case 'refused':
+          return { status: 'refused', error: outcome.error } as const;
+        default:
+          return { status: 'unsaved', error: outcome.error } as const;
+      }
+    });
+  } finally {
+    savesUnderWay -= 1;
+  }
+}
+
+/**
+ * A name save still kept, from this session or an earlier one, is laid over the account's names until
+ * stored. With none kept for the signed-in account, names still laid over belong to the one before.
+ */
+export const restoreKeptNameAndSurname = (): AsyncAction => async () => {
+  try {
+    const kept = await latestKept();
+    if (kept) showKept(kept);
+    else if (legacyStore.getState().user.keptNameAndSurname !== null && savesUnderWay === 0) showKept(null);
+  } catch (error) {
+    recordActionError(error, 'keptNameAndSurname.restoreKeptNameAndSurname');
+  }
+};
