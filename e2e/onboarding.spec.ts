@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page, type Route } from '@playwright/t
 import { answerUpToCurrentWeight, pressNext, resumeOnRealTime, runPastPageTimers } from './journeyRoad';
 import { fingerDrag } from './fingerDrag';
 import { boxOf } from './layoutGeometry';
+import { holdRequests } from './pageWatch';
 import { untilAtRest } from './screenAtRest';
 import { CLIENT_HEADER, SILENT_REGISTRATION, silentRegistrationsOf } from './standInLog';
 import { he as appHe } from '../src/texts/he';
@@ -283,9 +284,9 @@ test.describe('onboarding', () => {
     const ageWheel = (page: Page) => tabPage(page, 'AGE').getByTestId('ageWheelPicker');
 
     /** Every question answered (26 on the last one), the post refused by the outage, the error told. */
-    async function completeDuringOutage(page: Page, shotName: string) {
+    async function completeDuringOutage(page: Page, shotName: string, isRTL = false) {
       await startAs(page, 'female');
-      await answerFirstFour(page, false);
+      await answerFirstFour(page, isRTL);
       await answerTheRest(page, shotName);
       await page.route(ONBOARD, outage);
       await next(page).click();
@@ -330,6 +331,43 @@ test.describe('onboarding', () => {
       expect(posts.at(-1)!.body).toMatchObject({ age: 27, targetWeight: 60, height: 164 });
       expect(await storedUserDetail(page, posts.at(-1)!.authorization)).toMatchObject({ age: 27, weight: 66 });
     });
+
+    for (const language of ['en', 'he'] as const) {
+      test(`lose to an answer changed while they are on their way: the stand-in ends with the later one (${language})`, async ({
+        page,
+      }) => {
+        test.setTimeout(180_000);
+        await startInLanguage(page, language);
+        const posts = recordOnboardPosts(page);
+        await completeDuringOutage(page, `onboarding-outage-held-${language}`, language === 'he');
+
+        // The service is back, but the resend's answer is held on its way.
+        let isResent = false;
+        page.on('request', (request) => {
+          if (request.method() === 'POST' && request.url().endsWith('/fitness/api/v2/user/onboard')) isResent = true;
+        });
+        await page.unroute(ONBOARD);
+        const release = await holdRequests(page, ONBOARD, { onlyFirst: true });
+        await expect
+          .poll(async () => {
+            await page.clock.runFor(1_000);
+            return isResent;
+          })
+          .toBe(true);
+        // No timer is due any more: the plan creation that follows runs on real time, from its start.
+        await resumeOnRealTime(page);
+
+        await pressKeys(ageWheel(page), 'ArrowDown', 1);
+        await expect(ageWheel(page)).toHaveAttribute('aria-valuetext', '27');
+        await release();
+        await expectPlanCreationThenJourney(page);
+
+        // The held resend stored the older age once; the later one went out after it, and stayed.
+        const stored = posts.filter((post) => post.status === 200);
+        expect(stored.map((post) => post.body.age)).toEqual([26, 27]);
+        expect(await storedUserDetail(page, stored[1].authorization)).toMatchObject({ age: 27, height: 164 });
+      });
+    }
 
     test('but answers the service refuses are not sent again without a tap', async ({ page }) => {
       test.setTimeout(180_000);

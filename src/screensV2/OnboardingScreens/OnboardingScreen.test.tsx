@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, StackActions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Text } from 'react-native';
@@ -33,7 +33,7 @@ const THREE_TABS = {
 interface Setup {
   gender?: number;
   stored?: object;
-  answer?: (command: UpdateUserOnboarding) => void;
+  answer?: (command: UpdateUserOnboarding) => unknown;
 }
 
 function openQuestionnaire({ gender, stored, answer = (command) => (command.result = true) }: Setup = {}) {
@@ -45,6 +45,9 @@ function openQuestionnaire({ gender, stored, answer = (command) => (command.resu
   const params = gender === undefined ? undefined : { gender };
   function Home() {
     return <Text testID="at-home">home</Text>;
+  }
+  function PlanCreation() {
+    return <Text testID="at-plan-creation">plan</Text>;
   }
   VireloPubSub.subscribe('ONBOARDING_COMPLETE', (_topic: string, message: { data: unknown }) =>
     journal.entries.push(`bus ONBOARDING_COMPLETE ${JSON.stringify(message.data)}`),
@@ -59,6 +62,7 @@ function openQuestionnaire({ gender, stored, answer = (command) => (command.resu
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name={Screens.ONBOARDING_HOME} component={Home} />
         <Stack.Screen name={Screens.ONBOARDING} component={OnboardingScreen} />
+        <Stack.Screen name={Screens.ONBOARDING_CREATE_PLAN} component={PlanCreation} />
       </Stack.Navigator>
     </NavigationContainer>,
     {
@@ -78,7 +82,7 @@ function openQuestionnaire({ gender, stored, answer = (command) => (command.resu
           sendAsync: async (command: UpdateUserOnboarding) => {
             commands.push(command);
             journal.entries.push(`command ${command.identifier}`);
-            answer(command);
+            await answer(command);
           },
         });
         registerOnboardingServices();
@@ -112,23 +116,62 @@ async function answerAll() {
   await waitFor(() => expect(isNextDisabled()).toBe(false));
 }
 
-/** Answers every question and taps Next into an outage that refuses the first send; the next is stored. */
-async function answerAllIntoAnOutage() {
-  const outcomes = [
-    (command: UpdateUserOnboarding) => {
+type Outcome = (command: UpdateUserOnboarding) => unknown;
+const storedOutcome: Outcome = (command) => {
+  command.result = true;
+};
+
+/**
+ * Answers every question and taps Next into an outage that refuses the first send; `then` answers
+ * the next sends in turn, its last one every send after them.
+ */
+async function answerAllIntoAnOutage(then: Outcome[] = [storedOutcome]) {
+  const outcomes: Outcome[] = [
+    (command) => {
       command.result = false;
       command.isRetriable = true;
       command.errorMessage = 'The service is down';
     },
-    (command: UpdateUserOnboarding) => (command.result = true),
+    ...then,
   ];
-  const opened = openQuestionnaire({ gender: 1, answer: (command) => outcomes.shift()?.(command) });
+  const opened = openQuestionnaire({
+    gender: 1,
+    answer: (command) => (outcomes.length > 1 ? outcomes.shift()! : outcomes[0])(command),
+  });
   await screen.findByTestId('onboarding-page-GOAL');
   await answerAll();
   fireEvent.click(next());
   expect(await screen.findByText('The service is down')).toBeInTheDocument();
   return opened;
 }
+
+/**
+ * A service that holds the next send until `release`, then stores it; every later send is stored at
+ * once. `stored` lists the answers of every stored send, in order.
+ */
+function heldThenStored() {
+  const stored: UpdateUserOnboarding['model'][] = [];
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const store: Outcome = (command) => {
+    stored.push(command.model);
+    command.result = true;
+  };
+  const outcomes: Outcome[] = [
+    async (command) => {
+      await held;
+      store(command);
+    },
+  ];
+  return {
+    stored,
+    release: () => act(async () => release()),
+    answer: (command: UpdateUserOnboarding) => (outcomes.shift() ?? store)(command),
+  };
+}
+
+const announced = (journal: { entries: string[] }) =>
+  journal.entries.filter((entry) => entry.startsWith('bus ONBOARDING_COMPLETE '));
 
 vi.setConfig({ testTimeout: 15_000 });
 afterEach(() => VireloPubSub.clearAllSubscriptions());
@@ -258,6 +301,77 @@ describe('the questionnaire', () => {
     await waitFor(() => expect(commands).toHaveLength(2), { timeout: RESEND_FIRST_DELAY_MS / 2 - 500 });
     expect(commands[1].model).toEqual(commands[0].model);
     await waitFor(() => expect(journal.entries).toContain('analytics onboarding_complete'));
+  });
+
+  describe('a change of an answer while the answers are on their way', () => {
+    it.each([
+      ['the send of the tap on Next', false],
+      ['a resend of answers an outage refused', true],
+    ])('wins over %s: the latest answers go out again and are the last stored', async (_name, isAfterOutage) => {
+      const service = heldThenStored();
+      const { commands, journal, reachability } = isAfterOutage
+        ? await answerAllIntoAnOutage([service.answer])
+        : openQuestionnaire({ gender: 1, answer: service.answer });
+      if (isAfterOutage) {
+        // The network back: the kept answers go out at once.
+        reachability.setConnected(false);
+        reachability.setConnected(true);
+      } else {
+        await screen.findByTestId('onboarding-page-GOAL');
+        await answerAll();
+        fireEvent.click(next());
+      }
+      const held = isAfterOutage ? 2 : 1;
+      await waitFor(() => expect(commands).toHaveLength(held));
+
+      fireEvent.click(rowsOf('WORKOUT_DAYS')[3]);
+      await service.release();
+      await waitFor(() => expect(service.stored).toHaveLength(2));
+      await waitFor(() => expect(announced(journal)).toHaveLength(1));
+
+      // Each answer set went out once; the later one is sent as a new write, kept until stored.
+      expect(commands).toHaveLength(held + 1);
+      expect(service.stored.map((model) => model.daysOfWeek)).toEqual([
+        [5, 1],
+        [5, 1, 3],
+      ]);
+      expect(commands.at(-1)!.options).toEqual({ whenUnsent: 'keep' });
+      expect(announced(journal)[0]).toContain('"daysOfWeek":[5,1,3]');
+      expect(journal.entries.filter((entry) => entry === 'analytics onboarding_complete')).toHaveLength(1);
+    });
+
+    it('sends an answer changed in the last moment when the stored questionnaire goes away', async () => {
+      const service = heldThenStored();
+      const { commands, navigation } = openQuestionnaire({ gender: 1, answer: service.answer });
+      await screen.findByTestId('onboarding-page-GOAL');
+      await answerAll();
+      fireEvent.click(next());
+      await service.release();
+      await waitFor(() => expect(service.stored).toHaveLength(1));
+      await waitFor(() => expect(isNextDisabled()).toBe(false));
+
+      // Changed after the send landed, just before the app replaces the questionnaire.
+      fireEvent.click(rowsOf('WORKOUT_DAYS')[3]);
+      act(() => navigation.dispatch(StackActions.replace(Screens.ONBOARDING_CREATE_PLAN)));
+      await screen.findByTestId('at-plan-creation');
+      await waitFor(() => expect(service.stored).toHaveLength(2));
+      expect(service.stored[1]).toMatchObject({ daysOfWeek: [5, 1, 3] });
+      expect(commands).toHaveLength(2);
+      expect(commands[1].options).toEqual({ whenUnsent: 'keep' });
+    });
+
+    it('sends nothing more when the questionnaire goes away with the answers it stored', async () => {
+      const { commands, navigation } = openQuestionnaire({ gender: 1 });
+      await screen.findByTestId('onboarding-page-GOAL');
+      await answerAll();
+      fireEvent.click(next());
+      await waitFor(() => expect(commands).toHaveLength(1));
+      await waitFor(() => expect(isNextDisabled()).toBe(false));
+      act(() => navigation.dispatch(StackActions.replace(Screens.ONBOARDING_CREATE_PLAN)));
+      await screen.findByTestId('at-plan-creation');
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(commands).toHaveLength(1);
+    });
   });
 
   it('resumes a stored questionnaire on its tab with its answers and gender, logging no start', async () => {

@@ -1,4 +1,4 @@
 export { SyncUserDetail } from './SyncUserDetail';
 export { SyncUserDetailHandler } from './SyncUserDetailHandler';
-export { UpdateUserOnboarding } from './UpdateUserOnboarding';
+export { UpdateUserOnboarding, type UpdateUserOnboardingOptions } from './UpdateUserOnboarding';
 export { ONBOARDING_BODY_FIELDS, UpdateUserOnboardingHandler } from './UpdateUserOnboardingHandler';

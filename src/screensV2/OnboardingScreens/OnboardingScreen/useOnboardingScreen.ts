@@ -33,7 +33,8 @@ import {
   type OnboardingTabId,
   type OnboardingTabState,
 } from './onboardingRecords';
-import { UpdateUserOnboarding } from '../../../domain/user';
+import type { FitnessOnboardingModel } from '../../../domain/onboardingConfig';
+import { UpdateUserOnboarding, type UpdateUserOnboardingOptions } from '../../../domain/user';
 import type { IEventLogging } from '../../../services/analytics/analyticsTypes';
 import { SorFitnessEvents } from '../../../services/analytics/SorFitnessEvents';
 import type { AttributionEventLogging } from '../../../services/attribution/AttributionEventLogging';
@@ -124,9 +125,12 @@ export function useOnboardingScreen(pagerRef: RefObject<PagerRef | null>): Onboa
   // Answers whose post failed in a way that may pass are sent again by themselves until stored.
   const isCompletionKept = useRef(opening.isCompletionKept);
   const failedResends = useRef(0);
+  /** The answers the account last stored from this questionnaire. */
+  const storedModel = useRef<FitnessOnboardingModel | undefined>(undefined);
   const resendTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const getOnboardingState = useCallback(() => latestState.current, []);
+  const latestModel = () => mapToFitnessOnboardingModel(latestState.current, latestGlobal.current);
 
   const onChange = useCallback<OnboardingChange>((id, patch, delayed) => {
     const next = { ...latestState.current, [id]: { ...latestState.current[id], ...patch } };
@@ -192,7 +196,14 @@ export function useOnboardingScreen(pagerRef: RefObject<PagerRef | null>): Onboa
       clearTimeout(resendTimer.current);
       for (const timer of delayedTimers.current) clearTimeout(timer);
       removeEntry();
+      // Left once the answers were stored, with an answer changed since: the change goes out, kept until stored.
+      const stored = storedModel.current;
+      const model = latestModel();
+      if (stored && !latestLoading.current && !isSameModel(model, stored))
+        void sendAnswers(model, { whenUnsent: 'keep' });
     },
+    // Once per opening; the refs hold the latest answers.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );
 
@@ -237,24 +248,25 @@ export function useOnboardingScreen(pagerRef: RefObject<PagerRef | null>): Onboa
         name: SorFitnessEvents.ONBOARDING_COMPLETE,
       });
     }
-    const model = mapToFitnessOnboardingModel(latestState.current, latestGlobal.current);
     setIsNextButtonLoading(true);
-    const command = new UpdateUserOnboarding({ ...model });
-    try {
-      await resolveService<CommandBus>('ICommandBus').sendAsync(command);
-    } catch (error) {
-      // A failure of the bus itself is a failed update too: the answers stay and Next works again.
-      resolveService<ICrashlyticsService>('ICrashlyticsService').recordError(
-        error,
-        ErrorNames.UseOnboardingScreenOnNextPress,
-      );
-      command.result = false;
+    let model = latestModel();
+    let command = await sendAnswers(model);
+    let stored: FitnessOnboardingModel | undefined;
+    // An answer changed while the answers were on their way goes out again: the latest one must be the last stored.
+    while (command.result === true) {
+      stored = model;
+      storedModel.current = model;
+      model = latestModel();
+      if (isSameModel(model, stored)) break;
+      command = await sendAnswers(model, { whenUnsent: 'keep' });
     }
-    if (command.result === true) {
+    if (stored) {
       isCompletionKept.current = false;
       failedResends.current = 0;
       resolveService<IEventLogging>('IEventLogging').logEvent({ name: SorFitnessEvents.ONBOARDING_COMPLETE });
-      VireloPubSub.publish(new OnboardingCompletePubSubData(model));
+      VireloPubSub.publish(new OnboardingCompletePubSubData(stored));
+      // The account holds the questionnaire; only a refusal of the later answers is left to tell.
+      if (command.result !== true) showFailure(command);
     } else {
       isCompletionKept.current = command.isRetriable === true;
       // Stored with the last question's answer too, which a restart would otherwise lose.
@@ -264,15 +276,17 @@ export function useOnboardingScreen(pagerRef: RefObject<PagerRef | null>): Onboa
         planResend();
       }
       // A resend that fails again stays quiet: the user was told at the tap.
-      if (!isResend || !isCompletionKept.current) {
-        // An answer without a message of the service's (a gateway's page, say) is told all the same.
-        toaster.showErrorMessage(
-          command.errorMessage ||
-            resolveService<ILocalizationService>('ILocalizationService').localize('global_iapErrorMessage_text'),
-        );
-      }
+      if (!isResend || !isCompletionKept.current) showFailure(command);
     }
     setIsNextButtonLoading(false);
+  };
+
+  const showFailure = (command: UpdateUserOnboarding) => {
+    // An answer without a message of the service's (a gateway's page, say) is told all the same.
+    toaster.showErrorMessage(
+      command.errorMessage ||
+        resolveService<ILocalizationService>('ILocalizationService').localize('global_iapErrorMessage_text'),
+    );
   };
 
   const onNextPress = (options?: OnboardingNextPressOptions) => {
@@ -314,6 +328,27 @@ export function useOnboardingScreen(pagerRef: RefObject<PagerRef | null>): Onboa
     onBackPress,
   };
 }
+
+/** Sends the answers; a failure of the bus itself counts as a failed update, so the answers stay. */
+async function sendAnswers(
+  model: FitnessOnboardingModel,
+  options?: UpdateUserOnboardingOptions,
+): Promise<UpdateUserOnboarding> {
+  const command = new UpdateUserOnboarding({ ...model }, options);
+  try {
+    await resolveService<CommandBus>('ICommandBus').sendAsync(command);
+  } catch (error) {
+    resolveService<ICrashlyticsService>('ICrashlyticsService').recordError(
+      error,
+      ErrorNames.UseOnboardingScreenOnNextPress,
+    );
+    command.result = false;
+  }
+  return command;
+}
+
+/** The model holds numbers and lists of numbers in a fixed field order. */
+const isSameModel = (a: FitnessOnboardingModel, b: FitnessOnboardingModel) => JSON.stringify(a) === JSON.stringify(b);
 
 function storage(): IDeviceStorage | undefined {
   try {
