@@ -409,6 +409,27 @@ test.describe('onboarding', () => {
       expect(posts.filter((post) => post.status === 200)).toHaveLength(1);
       expect(await storedUserDetail(page, posts.at(-1)!.authorization)).toMatchObject({ age: 26, height: 164 });
     });
+
+    test('outlive a reload with the answer changed after their post, and that later answer is stored', async ({
+      page,
+    }) => {
+      test.setTimeout(180_000);
+      const posts = recordOnboardPosts(page);
+      await completeDuringOutage(page, 'onboarding-outage-changed-reload');
+
+      // The page's clock stands still, so no resend takes the change along: it must reach the kept copy itself.
+      await pressKeys(ageWheel(page), 'ArrowDown', 1);
+      await expect(ageWheel(page)).toHaveAttribute('aria-valuetext', '27');
+      await page.reload();
+      await expect(tabPage(page, 'AGE')).toBeInViewport();
+      await expect(ageWheel(page)).toHaveAttribute('aria-valuetext', '27');
+      await page.unroute(ONBOARD);
+      await runUntilStored(page, posts);
+      await expectPlanCreationThenJourney(page);
+
+      expect(posts.filter((post) => post.status === 200).map((post) => post.body.age)).toEqual([27]);
+      expect(await storedUserDetail(page, posts.at(-1)!.authorization)).toMatchObject({ age: 27, height: 164 });
+    });
   });
 
   for (const { language, told } of [

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer, StackActions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RESEND_FIRST_DELAY_MS, VireloPubSub } from 'virelo';
@@ -301,6 +301,19 @@ describe('the questionnaire', () => {
     await waitFor(() => expect(commands).toHaveLength(2), { timeout: RESEND_FIRST_DELAY_MS / 2 - 500 });
     expect(commands[1].model).toEqual(commands[0].model);
     await waitFor(() => expect(journal.entries).toContain('analytics onboarding_complete'));
+  });
+
+  it('keeps an answer changed while the answers wait to be sent again, so a restart sends the later one', async () => {
+    const first = await answerAllIntoAnOutage();
+    fireEvent.click(rowsOf('WORKOUT_DAYS')[3]);
+    const kept = first.storage.getItem<object>(KEY);
+    expect(kept).toMatchObject({ isCompletionKept: true, tabState: { WORKOUT_DAYS: { workoutDays: [5, 1, 3] } } });
+
+    // The app stopped before the next resend; started again, it sends the kept copy by itself.
+    cleanup();
+    const { commands } = openQuestionnaire({ stored: kept! });
+    await waitFor(() => expect(commands).toHaveLength(1), { timeout: RESEND_FIRST_DELAY_MS + 2_000 });
+    expect(commands[0].model).toMatchObject({ daysOfWeek: [5, 1, 3] });
   });
 
   describe('a change of an answer while the answers are on their way', () => {

@@ -132,19 +132,24 @@ export function useOnboardingScreen(pagerRef: RefObject<PagerRef | null>): Onboa
   const getOnboardingState = useCallback(() => latestState.current, []);
   const latestModel = () => mapToFitnessOnboardingModel(latestState.current, latestGlobal.current);
 
-  const onChange = useCallback<OnboardingChange>((id, patch, delayed) => {
-    const next = { ...latestState.current, [id]: { ...latestState.current[id], ...patch } };
-    latestState.current = next;
-    if (!delayed) {
-      setRenderedState(next);
-      return;
-    }
-    const timer = setTimeout(() => {
-      delayedTimers.current.delete(timer);
-      setRenderedState(latestState.current);
-    }, DELAYED_CHANGE_MS);
-    delayedTimers.current.add(timer);
-  }, []);
+  const onChange = useCallback<OnboardingChange>(
+    (id, patch, delayed) => {
+      const next = { ...latestState.current, [id]: { ...latestState.current[id], ...patch } };
+      latestState.current = next;
+      // Kept answers wait to go out again: a later answer replaces them on the device at once, not at the next page.
+      if (isCompletionKept.current) writeEntry(latestTab.current.tabId, next, latestGlobal.current, true);
+      if (!delayed) {
+        setRenderedState(next);
+        return;
+      }
+      const timer = setTimeout(() => {
+        delayedTimers.current.delete(timer);
+        setRenderedState(latestState.current);
+      }, DELAYED_CHANGE_MS);
+      delayedTimers.current.add(timer);
+    },
+    [latestTab, latestGlobal],
+  );
 
   useEffect(() => {
     if (!hasGenderParam || hasLoggedStart.current) return;
