@@ -1,80 +1,17 @@
 import { createElement, useSyncExternalStore } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { Pressable, StyleSheet, Text, View } from 'react-native-web';
+import { dismiss, press, showAlert, shownAlerts, subscribe, type AlertButton, type AlertOptions } from './alertStack';
+
+export type { AlertButton, AlertOptions, ShownAlert } from './alertStack';
 
 // react-native-web's Alert.alert does nothing, so no button handler would ever run. This one draws
 // the alert in a layer of its own above everything else on the page and completes like the native one.
 
-export interface AlertButton {
-  text?: string;
-  onPress?: (value?: string) => void;
-  style?: 'default' | 'cancel' | 'destructive';
-  isPreferred?: boolean;
-}
-
-export interface AlertOptions {
-  cancelable?: boolean;
-  onDismiss?: () => void;
-  userInterfaceStyle?: 'unspecified' | 'light' | 'dark';
-}
-
-export interface ShownAlert {
-  id: number;
-  title: string;
-  message?: string;
-  buttons: AlertButton[];
-  options?: AlertOptions;
-}
-
-let shown: ShownAlert[] = [];
-let nextId = 1;
-const listeners = new Set<() => void>();
 let root: Root | null = null;
 
-function setShown(next: ShownAlert[]) {
-  shown = next;
-  listeners.forEach((listener) => listener());
-}
-
-function close(id: number) {
-  setShown(shown.filter((alert) => alert.id !== id));
-}
-
-function press(id: number, buttonIndex: number) {
-  const alert = shown.find((candidate) => candidate.id === id);
-  if (!alert) return;
-  close(id);
-  alert.buttons[buttonIndex]?.onPress?.();
-}
-
-function dismiss(id: number) {
-  const alert = shown.find((candidate) => candidate.id === id);
-  if (!alert?.options?.cancelable) return;
-  close(id);
-  alert.options.onDismiss?.();
-}
-
-function subscribe(listener: () => void) {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
-
-/**
- * The back key reaches a shown alert before anything under it, as it reaches the phone's dialog
- * first: it dismisses the newest alert when that one is cancelable, and is taken either way.
- * Tells whether an alert took it.
- */
-export function pressBackOnAlert(): boolean {
-  const newest = shown[shown.length - 1];
-  if (!newest) return false;
-  dismiss(newest.id);
-  return true;
-}
-
 function AlertLayer() {
-  const alerts = useSyncExternalStore(subscribe, () => shown);
+  const alerts = useSyncExternalStore(subscribe, shownAlerts);
   return (
     <>
       {alerts.map((alert) => (
@@ -119,18 +56,16 @@ export const Alert = {
   alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) {
     ensureLayer();
     const list = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
-    setShown([...shown, { id: nextId++, title, message, buttons: list, options }]);
+    showAlert({ title, message, buttons: list, options });
   },
   prompt(title: string, message?: string) {
     Alert.alert(title, message);
   },
   /** The alerts on screen, oldest first; for tests and diagnostics. */
-  current(): readonly ShownAlert[] {
-    return shown;
-  },
+  current: shownAlerts,
   /** Presses a button of the newest alert, as a user would. */
   pressButton(buttonIndex: number) {
-    const newest = shown[shown.length - 1];
+    const newest = shownAlerts().at(-1);
     if (newest) press(newest.id, buttonIndex);
   },
   /** Calls back whenever an alert opens or closes; returns the unsubscribe call. */
@@ -139,7 +74,7 @@ export const Alert = {
   },
   /** Taps outside the newest alert; it closes only when it is cancelable. */
   dismissNewest() {
-    const newest = shown[shown.length - 1];
+    const newest = shownAlerts().at(-1);
     if (newest) dismiss(newest.id);
   },
 };

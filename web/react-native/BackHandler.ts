@@ -1,4 +1,4 @@
-import { pressBackOnAlert } from './Alert';
+import { pressBackOnAlert } from './alertStack';
 
 // A working back-button registry: listeners run newest first and the first that returns true
 // consumes the press. In the browser the Escape key stands for the hardware back button.

@@ -1,8 +1,9 @@
 import { ShellSettings } from '../../shell/config/ShellSettings';
-import { Alert, BackHandler } from 'react-native';
+import { BackHandler } from 'react-native';
+import { pageAlerts } from '../../../web/react-native/alertStack';
 import type { AppBackHandling, AppShellLayer } from './appShellTypes';
 import { BrowserBackGuard, windowHistory } from './BrowserBackGuard';
-import { holdBackWhileAlertShown, type PageAlerts } from './holdBackWhileAlertShown';
+import { holdBackWhileAlertShown } from './holdBackWhileAlertShown';
 
 /** The window event a test or a desktop user sends in place of shaking the device. */
 export const SHAKE_EVENT = 'soravent:shake';
@@ -24,8 +25,6 @@ export function keepShakesUntilListened(): void {
 
 // The browser build's back-key registry also runs its listeners on demand (Escape presses it too).
 const pressBackKey = () => (BackHandler as typeof BackHandler & { pressBack(): boolean }).pressBack();
-// The browser build draws its alerts in the page and tells when one opens or closes.
-const pageAlerts = Alert as typeof Alert & PageAlerts;
 
 let pageBackGuard: BrowserBackGuard | null = null;
 
