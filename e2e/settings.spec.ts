@@ -479,6 +479,73 @@ test.describe('settings', () => {
     }
   }
 
+  // The switch cannot reach the account for a while: it is shown at once, survives a reload, and is
+  // stored once by itself when the service is back, the converted current weight after it.
+  for (const language of ['en', 'he'] as const) {
+    test(`a unit switch made in an outage is kept over a reload and stored once by itself (${language})`, async ({
+      page,
+      request,
+    }, testInfo) => {
+      // Time still flows; it is only run on once the service is back.
+      await page.clock.install();
+      const user = await openJourneyAsOnboardedUser(
+        page,
+        request,
+        { weight: 70, targetWeight: 65 },
+        { rtl: language === 'he', language },
+      );
+      await request.post('/fitness/api/v1/user/weight', {
+        headers: { Authorization: user.authorization },
+        data: { weight: 72 },
+      });
+      await page.reload();
+      const outage = { isOn: true, keys: [] as Array<string | undefined> };
+      await page.route('**/fitness/api/v2/user/onboard', async (route) => {
+        outage.keys.push(route.request().headers()['idempotency-key']);
+        if (!outage.isOn) return route.fallback();
+        await route.fulfill({ status: 503, contentType: 'application/json', body: '{"errorCode":"DOWN"}' });
+      });
+      await openSettings(page);
+      await page.getByTestId('settings-app_settings').click();
+      await page.getByTestId('appSettings-units-row').click();
+      await page.getByTestId('unitsSheet-imperial').click();
+      await page.getByTestId('unitsSheet-save').click();
+      await expect(page.getByTestId('unitsSheet-save')).not.toBeInViewport();
+      await expect.poll(() => outage.keys.length).toBeGreaterThan(0);
+
+      await page.reload();
+      await expect(page.getByTestId('planWeightInfoCard-current')).toContainText('159');
+      await openSettings(page);
+      await page.getByTestId('settings-app_settings').click();
+      await page.getByTestId('appSettings-units-row').click();
+      const pressed = (id: string) => page.getByTestId(id).getByRole('button').first();
+      await expect(pressed('unitsSheet-imperial')).toHaveAttribute('aria-pressed', 'true');
+      await expect(page.getByTestId('unitsSheet-save')).toBeInViewport();
+      await page.screenshot({ path: testInfo.outputPath(`kept-units-${language}.png`) });
+      expect(await user.detail()).toMatchObject({ weightType: 0, lastWeight: 72 });
+
+      outage.isOn = false;
+      // The resend's wait doubled through the outage: the page clock runs on until it has come.
+      await expect
+        .poll(
+          async () => {
+            await page.clock.runFor(30_000);
+            return (await user.detail()).lastWeight;
+          },
+          { timeout: 60_000 },
+        )
+        .toBe(158.7);
+      expect(await user.detail()).toMatchObject({ weightType: 1, heightType: 1, weight: 154.3, height: 507 });
+      // Every try carried the same key: the account took the switch once, then the weight in pounds.
+      expect(new Set(outage.keys).size).toBe(1);
+      const switches = (await storedRequestsOf(request, user)).filter(
+        (entry) => entry.path === '/fitness/api/v2/user/onboard' && entry.body?.weightType === 1,
+      );
+      expect(switches).toHaveLength(1);
+      expect(await storedWeightsInUnitsOf(request, user)).toEqual(['72 kg', '158.7 lb']);
+    });
+  }
+
   test('a unit or counter choice dismissed without Save is forgotten: the sheet reopens on what is stored', async ({
     page,
     request,

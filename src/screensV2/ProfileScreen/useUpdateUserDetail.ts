@@ -6,31 +6,41 @@ import type { FitnessOnboardingModel } from '../../domain/onboardingConfig/Fitne
 export interface SetUserDetailArgs {
   userInfo: Partial<FitnessOnboardingModel> & Record<string, unknown>;
   onHide?: () => void;
-  /** Off for a unit switch, which is sent once: the weights the app converts after it follow only a stored unit. */
-  keepsWhenUnsent?: boolean;
+  /** Shown with the edit while it is kept, sent by another write once it is stored (a converted current weight). */
+  keptAlong?: Record<string, unknown>;
+  /** The edit was not stored yet but is kept on the device, which sends it again by itself. */
+  onKept?: () => void;
 }
 
 /**
  * Writes changed onboarding answers over the stored ones. One whose failure may pass is kept on the
- * device and shown as saved; a refused update is shown as an error toast so that it never looks
+ * device and shown as saved; a refused update is told with `tellFailure` so that it never looks
  * saved. The caller's sheet closes either way.
  */
+export async function updateUserDetail(
+  { userInfo, onHide, keptAlong, onKept }: SetUserDetailArgs,
+  tellFailure: (message: string | undefined) => void,
+): Promise<boolean> {
+  const command = new UpdateUserOnboarding(userInfo as FitnessOnboardingModel & Record<string, unknown>, {
+    whenUnsent: 'keep',
+    ...(keptAlong ? { keptAlong } : {}),
+  });
+  await resolveService<CommandBus>('ICommandBus').sendAsync(command);
+  const saved = command.result !== false;
+  if (!saved) tellFailure(command.errorMessage);
+  else if (command.isKept) onKept?.();
+  onHide?.();
+  return saved;
+}
+
+/** `updateUserDetail` with a refusal shown as an error toast. */
 export function useUpdateUserDetail() {
   const { showErrorMessage } = useVireloToaster();
   const { localize } = useLocalization();
 
   const setUserDetail = useCallback(
-    async ({ userInfo, onHide, keepsWhenUnsent = true }: SetUserDetailArgs): Promise<boolean> => {
-      const command = new UpdateUserOnboarding(
-        userInfo as FitnessOnboardingModel & Record<string, unknown>,
-        keepsWhenUnsent ? { whenUnsent: 'keep' } : {},
-      );
-      await resolveService<CommandBus>('ICommandBus').sendAsync(command);
-      const saved = command.result !== false;
-      if (!saved) showErrorMessage(command.errorMessage || localize('global_iapErrorMessage_text'));
-      onHide?.();
-      return saved;
-    },
+    (args: SetUserDetailArgs): Promise<boolean> =>
+      updateUserDetail(args, (message) => showErrorMessage(message || localize('global_iapErrorMessage_text'))),
     [localize, showErrorMessage],
   );
 

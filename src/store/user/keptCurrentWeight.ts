@@ -28,6 +28,9 @@ const userSaves = { underWay: new Set<Promise<void>>(), storedSince: Number.NEGA
 interface UnitSwitchUnderWay {
   ended: Promise<void>;
   weightStoredBehind: boolean;
+  /** Resolves once the switch is in the queue's line or has ended: from then on the line keeps the order. */
+  inLineOrEnded: Promise<void>;
+  isInLine: boolean;
 }
 const unitSwitches = new Set<UnitSwitchUnderWay>();
 /** When a unit switch last changed the account's unit: a weight kept before it is in the old unit. */
@@ -41,8 +44,13 @@ const currentWeightSender: PendingWriteSender = {
   kind: CURRENT_WEIGHT_WRITE,
   send: async (write) => {
     // A save of the user's or a unit switch on its way decides first; the writes behind this one wait with it.
-    while (userSaves.underWay.size > 0 || unitSwitches.size > 0)
-      await Promise.all([...userSaves.underWay, ...[...unitSwitches].map((unitSwitch) => unitSwitch.ended)]);
+    // A switch sent through the queue is not waited for: it may stand behind this write in the line.
+    const switchesOutsideLine = () => [...unitSwitches].filter((unitSwitch) => !unitSwitch.isInLine);
+    while (userSaves.underWay.size > 0 || switchesOutsideLine().length > 0)
+      await Promise.all([
+        ...userSaves.underWay,
+        ...switchesOutsideLine().map((unitSwitch) => unitSwitch.inLineOrEnded),
+      ]);
     // A weight the user saved after this one was kept replaces it, and a unit switch since then has
     // converted the latest weight afresh: nothing is left to send. The switch's own conversion is
     // often kept within the millisecond of the change, and is the one that must go.
@@ -75,7 +83,7 @@ async function clearKeptWhenNoneLeft(): Promise<void> {
 }
 
 /** Drops the signed-in user's kept current weights made up to a time (all of them by default). */
-async function dropKept(madeUpTo = Number.POSITIVE_INFINITY): Promise<void> {
+export async function dropKeptCurrentWeights(madeUpTo = Number.POSITIVE_INFINITY): Promise<void> {
   const queue = currentWeightWriteQueue();
   const kept = await queue.pendingOf(CURRENT_WEIGHT_WRITE);
   await queue.discard(kept.filter((write) => Date.parse(write.madeAt) <= madeUpTo).map((write) => write.key));
@@ -94,7 +102,7 @@ export const keepCurrentWeight =
     keepsUnderWay += 1;
     try {
       const queue = currentWeightWriteQueue();
-      await dropKept();
+      await dropKeptCurrentWeights();
       const outcome = await queue.submit({
         service: FITNESS_SERVICE,
         kind: CURRENT_WEIGHT_WRITE,
@@ -130,7 +138,9 @@ export function startUserWeightSave(): {
       userSaves.storedSince = Math.max(userSaves.storedSince, startedAt);
       for (const unitSwitch of switchesAhead) unitSwitch.weightStoredBehind = true;
       // Off the device at once, so that a restart cannot bring the older weight back.
-      dropKept(startedAt).catch((error: unknown) => recordActionError(error, 'keptCurrentWeight.startUserWeightSave'));
+      dropKeptCurrentWeights(startedAt).catch((error: unknown) =>
+        recordActionError(error, 'keptCurrentWeight.startUserWeightSave'),
+      );
     }
     answered();
   };
@@ -154,24 +164,43 @@ async function userWeightSavesSettled(): Promise<void> {
  * in. Once answered, `end` lets those saves go and tells whether the switch still has the current
  * weight to convert: not when one of them stored the user's latest weight already.
  */
-export function startUnitSwitch(): { savesBefore: Promise<unknown>; end: (isConfirmed: boolean) => Promise<boolean> } {
+export function startUnitSwitch(): {
+  savesBefore: Promise<unknown>;
+  goesInLine: () => void;
+  end: (isConfirmed: boolean) => Promise<boolean>;
+} {
   const savesBefore = Promise.all([...userSaves.underWay, keptSend?.catch(() => undefined)]);
   let ended = () => {};
+  let inLineOrEnded = () => {};
   const unitSwitch: UnitSwitchUnderWay = {
     ended: new Promise((resolve) => (ended = resolve)),
     weightStoredBehind: false,
+    inLineOrEnded: new Promise((resolve) => (inLineOrEnded = resolve)),
+    isInLine: false,
   };
   unitSwitches.add(unitSwitch);
   return {
     savesBefore,
+    // Sent through the queue of kept writes: a kept weight before it in the line goes first, one after it
+    // waits for it, and `noteUnitChanged` tells the moment the account took it.
+    goesInLine: () => {
+      unitSwitch.isInLine = true;
+      inLineOrEnded();
+    },
     end: async (isConfirmed) => {
-      if (isConfirmed) unitChangedAt = Date.now();
+      if (isConfirmed) noteUnitChanged();
       unitSwitches.delete(unitSwitch);
       ended();
+      inLineOrEnded();
       await userWeightSavesSettled();
       return !unitSwitch.weightStoredBehind;
     },
   };
+}
+
+/** The account holds a new unit from now: a weight kept before is in the old one and is not sent. */
+export function noteUnitChanged(): void {
+  unitChangedAt = Date.now();
 }
 
 /**

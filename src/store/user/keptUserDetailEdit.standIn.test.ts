@@ -172,7 +172,7 @@ describe('a unit switch beside a kept edit', () => {
   it('converts the kept field with the account: the kept copy never takes the old unit back', async () => {
     await standIn.controls.injectFault({ path: ONBOARD, status: 503, body: serverError, times: 1 });
     await saveFromProfile({ height: 189 });
-    // The switch is sent once, as the app settings send it, and converts what the screens show.
+    // The switch is sent once, past the queue, and converts what the screens show.
     const toImperial = new UpdateUserOnboarding({
       weight: 154.3,
       height: 602,

@@ -8,6 +8,7 @@ import {
   type PendingWriteSender,
   type VireloPendingWrites,
 } from 'virelo';
+import { editInStoredUnits, type MeasureUnits } from '../../domain/user/commands/editInStoredUnits';
 import { SyncUserDetail } from '../../domain/user/commands/SyncUserDetail';
 import type { UserDetail } from '../../domain/user/UserDetail';
 import { FITNESS_SERVICE } from '../../services/api/FitnessApiService';
@@ -18,6 +19,7 @@ import type { LegacyHttpClient } from '../api/Endpoint';
 import { showErrorMessage } from '../api/showErrorMessage';
 import { legacyStore } from '../legacyStore';
 import type { AsyncAction, LegacyAction } from '../storeTypes';
+import { keepCurrentWeight, noteUnitChanged } from './keptCurrentWeight';
 
 export const ONBOARD_PATH = '/api/v2/user/onboard';
 
@@ -29,6 +31,8 @@ interface UserDetailEditBody {
   record: Record<string, unknown>;
   /** The fields the user changed, this edit's and those of the kept edits it carries along. */
   edited: Partial<UserDetail>;
+  /** The units the account holds while the edit is kept: a switch the edit carries has not reached it. */
+  accountUnits?: MeasureUnits;
 }
 
 /** How an edit sent through the queue ended; a failure carries the backend's answer when there was one. */
@@ -36,6 +40,13 @@ export type UserDetailEditOutcome =
   { status: 'stored' } | { status: 'kept' } | { status: 'failed'; isRetriable: boolean; response?: HttpServiceResult };
 
 const bodyOf = (write: PendingWrite) => write.body as UserDetailEditBody;
+
+const UNIT_FIELDS = ['weightType', 'targetWeightType', 'heightType'] as const;
+const unitsOf = (detail: MeasureUnits): MeasureUnits =>
+  Object.fromEntries(UNIT_FIELDS.filter((field) => detail[field] !== undefined).map((field) => [field, detail[field]]));
+/** Whether the kept fields move the account to other units than it holds (1 is imperial, anything else metric). */
+const switchesUnits = (edited: Partial<UserDetail>, accountUnits: MeasureUnits | undefined) =>
+  UNIT_FIELDS.some((field) => edited[field] !== undefined && (edited[field] === 1) !== (accountUnits?.[field] === 1));
 
 const keptEdit = (edited: Partial<UserDetail> | null): LegacyAction<Partial<UserDetail> | null> => ({
   type: USER_DETAIL_EDIT_KEPT,
@@ -71,6 +82,8 @@ const userDetailEditSender: PendingWriteSender = {
     }
     if (result.isSuccessful) failedAnswers.delete(write.key);
     else failedAnswers.set(write.key, result);
+    // A current weight kept before the switch, still behind it in the line, is in the old unit.
+    if (result.isSuccessful && switchesUnits(bodyOf(write).edited, bodyOf(write).accountUnits)) noteUnitChanged();
     return sendResultOf(result);
   },
   onStoredLater: (write, answer) => {
@@ -99,6 +112,10 @@ async function keptEdited(): Promise<Partial<UserDetail> | null> {
 
 async function afterLaterSend(write: PendingWrite, isStored: boolean): Promise<void> {
   try {
+    const { edited, accountUnits } = bodyOf(write);
+    // The account reads its current weight in its new unit now: the converted one follows the switch.
+    if (isStored && switchesUnits(edited, accountUnits) && typeof edited.lastWeight === 'number')
+      void legacyStore.dispatch(keepCurrentWeight(edited.lastWeight));
     legacyStore.dispatch(keptEdit(await keptEdited()));
     await resolveService<CommandBus>('ICommandBus').sendAsync(new SyncUserDetail());
     const { gender } = bodyOf(write).edited;
@@ -117,16 +134,19 @@ async function afterLaterSend(write: PendingWrite, isStored: boolean): Promise<v
 export async function sendUserDetailEdit(
   record: Record<string, unknown>,
   edit: Partial<UserDetail>,
+  madeIn: MeasureUnits = {},
 ): Promise<UserDetailEditOutcome> {
   editsUnderWay += 1;
   try {
     const queue = userDetailEditWriteQueue();
     const older = await queue.pendingOf(USER_DETAIL_EDIT_WRITE);
     const edited: Partial<UserDetail> = Object.assign({}, ...older.map((write) => bodyOf(write).edited), edit);
+    // With no edit kept, the units the edit was made in are the account's.
+    const accountUnits = older.map((write) => bodyOf(write).accountUnits).find(Boolean) ?? unitsOf(madeIn);
     const outcome = await queue.submit({
       service: FITNESS_SERVICE,
       kind: USER_DETAIL_EDIT_WRITE,
-      body: { record, edited } satisfies UserDetailEditBody,
+      body: { record, edited, accountUnits } satisfies UserDetailEditBody,
     });
     const response = failedAnswers.get(outcome.key);
     failedAnswers.delete(outcome.key);
@@ -146,6 +166,43 @@ export async function sendUserDetailEdit(
     }
   } finally {
     editsUnderWay -= 1;
+  }
+}
+
+/** The units the account holds while a unit switch is kept on the device; null with none kept. */
+export async function accountUnitsUnderKeptSwitch(): Promise<MeasureUnits | null> {
+  try {
+    const kept = await userDetailEditWriteQueue().pendingOf(USER_DETAIL_EDIT_WRITE);
+    const latest = kept.at(-1);
+    return latest && switchesUnits(bodyOf(latest).edited, bodyOf(latest).accountUnits)
+      ? (bodyOf(latest).accountUnits ?? null)
+      : null;
+  } catch (error) {
+    recordActionError(error, 'keptUserDetailEdit.accountUnitsUnderKeptSwitch');
+    return null;
+  }
+}
+
+/**
+ * A current weight the account stored replaces the one the kept edits carry, in their units: the
+ * weight follows them once they are stored. Answers it as the screens show it, or null when no kept
+ * edit carries a weight.
+ */
+export async function carryStoredWeight(weight: number, typedIn: MeasureUnits): Promise<number | null> {
+  try {
+    const queue = userDetailEditWriteQueue();
+    let shown: number | null = null;
+    for (const write of await queue.pendingOf(USER_DETAIL_EDIT_WRITE)) {
+      const { edited, accountUnits = {} } = bodyOf(write);
+      if (typeof edited.lastWeight !== 'number') continue;
+      shown = editInStoredUnits({ weight }, typedIn, { ...accountUnits, ...edited }).weight;
+      await queue.replaceBody(write.key, { ...bodyOf(write), edited: { ...edited, lastWeight: shown } });
+    }
+    if (shown !== null) legacyStore.dispatch(keptEdit(await keptEdited()));
+    return shown;
+  } catch (error) {
+    recordActionError(error, 'keptUserDetailEdit.carryStoredWeight');
+    return null;
   }
 }
 
@@ -206,7 +263,8 @@ async function replaceKeptRecord(fields: Record<string, unknown>): Promise<{ sen
   const edited: Partial<UserDetail> = Object.assign({}, ...kept.map((write) => bodyOf(write).edited));
   // A field the write beside it also set (a height a unit switch converted) shows as that write left it.
   for (const field of Object.keys(edited)) if (field in fields) Object.assign(edited, { [field]: fields[field] });
-  const body: UserDetailEditBody = { record: { ...bodyOf(latest).record, ...fields }, edited };
+  const accountUnits = { ...bodyOf(latest).accountUnits, ...unitsOf(fields) };
+  const body: UserDetailEditBody = { record: { ...bodyOf(latest).record, ...fields }, edited, accountUnits };
   editsUnderWay += 1;
   await queue.discard(kept.map((write) => write.key));
   const submitted = queue.submit({ service: FITNESS_SERVICE, kind: USER_DETAIL_EDIT_WRITE, body });

@@ -25,7 +25,7 @@ import {
   showNamesOnUserInfo,
   type NameAndSurnameSendOutcome,
 } from './keptNameAndSurname';
-import { restoreKeptUserDetailEdit } from './keptUserDetailEdit';
+import { accountUnitsUnderKeptSwitch, carryStoredWeight, restoreKeptUserDetailEdit } from './keptUserDetailEdit';
 import { deleteUserDetail } from './userCreators';
 
 export * from './userCreators';
@@ -157,7 +157,8 @@ export const getUserHistory = (): AsyncAction => async (dispatch) => {
 /**
  * Saves the current weight, in the user's unit; the slice keeps it as the detail's last weight. A
  * weight kept on the device from before (a unit switch's) waits while it goes, and yields once stored.
- * A unit switch on its way is waited for, and the weight goes out in the unit it leaves the account in.
+ * A unit switch on its way is waited for, and the weight goes out in the unit it leaves the account in;
+ * under a switch still kept on the device, in the unit the account holds until then.
  */
 export const updateUserWeight =
   (weight: number, callback?: () => void): AsyncAction =>
@@ -168,14 +169,20 @@ export const updateUserWeight =
     try {
       if (inFlight) await inFlight;
       if (unitSwitchesAhead) await unitSwitchesAhead;
-      const sent = editInStoredUnits({ weight }, typedIn, legacyStore.getState().user.userDetail ?? {}).weight;
+      // The store shows kept profile edits over the detail; without any, its units are the account's.
+      const { keptDetailEdit, userDetail } = legacyStore.getState().user;
+      const accountUnits = (keptDetailEdit ? await accountUnitsUnderKeptSwitch() : null) ?? userDetail ?? {};
+      const sent = editInStoredUnits({ weight }, typedIn, accountUnits).weight;
       const result = await trimoraApi().updateUserWeight({ weight: sent });
-      settle(result.isSuccessful);
       if (!result.isSuccessful) {
+        settle(false);
         dispatch({ type: ActionTypes.UPDATE_USER_WEIGHT_FAIL });
         return;
       }
-      dispatch({ type: ActionTypes.UPDATE_USER_WEIGHT_SUCCESS, payload: sent });
+      // Settled only once the store is about to show it: a unit switch waiting for it converts it.
+      const shown = legacyStore.getState().user.keptDetailEdit ? await carryStoredWeight(weight, typedIn) : null;
+      settle(true);
+      dispatch({ type: ActionTypes.UPDATE_USER_WEIGHT_SUCCESS, payload: shown ?? sent });
       callback?.();
     } catch {
       settle(false);

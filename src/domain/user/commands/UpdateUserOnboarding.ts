@@ -8,6 +8,11 @@ export interface UpdateUserOnboardingOptions {
    * answers are sent once, as the questionnaire's end does.
    */
   whenUnsent?: 'keep';
+  /**
+   * Fields another write brings the account once this one is stored (a unit switch's converted
+   * current weight): shown with the edit while it is kept, never sent in its record.
+   */
+  keptAlong?: Record<string, unknown>;
 }
 
 /** Sends the whole or a partial set of onboarding answers, then fetches the user detail again. */

@@ -1,0 +1,188 @@
+// @vitest-environment node
+import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resolveService, VireloPendingWrites, VireloPubSub, type CommandBus } from 'virelo';
+import { registerSingleton } from '../../../test/container';
+import { setUpLegacyServices, type LegacyServices } from '../../../test/legacyStoreServices';
+import type { StandIn } from '../../../test/standIn';
+import { standInForFile } from '../../../test/standInForFile';
+import { SyncUserDetail } from '../../domain/user/commands/SyncUserDetail';
+import { UpdateUserOnboarding } from '../../domain/user/commands/UpdateUserOnboarding';
+import { SorUnitType } from '../../shell/enums/SorUnitType';
+import { ActionTypes } from '../../store/ActionTypes';
+import { legacyStore } from '../../store/legacyStore';
+import { keepCurrentWeight } from '../../store/user/keptCurrentWeight';
+import { getUserDetail, updateUserWeight } from '../../store/user/userActions';
+import { updateUserDetail } from '../ProfileScreen/useUpdateUserDetail';
+import { saveMeasurementUnit } from './switchMeasurementUnit';
+
+let standIn: StandIn;
+let services: LegacyServices;
+
+standInForFile((started) => (standIn = started));
+afterAll(() => VireloPubSub.clearAllSubscriptions());
+
+const ONBOARD = '/fitness/api/v2/user/onboard';
+const WEIGHT = '/fitness/api/v1/user/weight';
+const serverError = { errorCode: 'BROKEN', errorMessage: 'The service is resting.', correlationId: 'c-500' };
+const bus = () => resolveService<CommandBus>('ICommandBus');
+const queue = () => resolveService<VireloPendingWrites>('IPendingWrites');
+const shown = () => legacyStore.getState().user.userDetail;
+
+/** The account as metric with 70 kg, 170 cm, a 64 kg target and a current weight of 72 kg. */
+const METRIC = { weightType: 0, heightType: 0, targetWeightType: 0, weight: 70, height: 170, targetWeight: 64 };
+const IMPERIAL = { weightType: 1, heightType: 1, targetWeightType: 1, weight: 154.3, height: 507, targetWeight: 141.1 };
+
+/** Toasts the user was shown for refused saves. */
+let told: Array<string | undefined> = [];
+/** The units sheet's Save, as the app settings run it. */
+const switchTo = (unit: SorUnitType) =>
+  saveMeasurementUnit(unit, {
+    setUserDetail: (args) => updateUserDetail(args, (message) => told.push(message)),
+    hideSheet: () => {},
+  });
+
+/** The record the stand-in holds, read past the app's client. */
+const heldDetail = async () => {
+  const answer = await fetch(`${standIn.baseUrl}/fitness/api/v2/user/detail`, {
+    headers: { Authorization: `Bearer ${services.identity.getCredentials()!.accessToken}` },
+  });
+  return (await answer.json()) as Record<string, unknown>;
+};
+/** What reached a route and was stored (a dropped answer was stored too), in order. */
+const storedAt = async (path: string) =>
+  (await standIn.controls.requests({ method: 'POST', path }))
+    .filter((entry) => entry.fault === undefined || (entry.statusCode >= 200 && entry.statusCode < 300))
+    .map((entry) => ({ key: entry.headers['idempotency-key'], body: entry.body as Record<string, unknown> }));
+const storedWeights = async () => (await storedAt(WEIGHT)).map((entry) => entry.body.weight);
+
+/** A new start over the same device: a fresh queue and a store that knows nothing yet. */
+async function restart() {
+  registerSingleton('IPendingWrites', VireloPendingWrites);
+  legacyStore.dispatch({ type: ActionTypes.DELETE_USERDETAIL });
+  await bus().sendAsync(new SyncUserDetail());
+}
+
+beforeEach(async () => {
+  await standIn.controls.reset();
+  legacyStore.dispatch({ type: ActionTypes.DELETE_USERDETAIL });
+  services = await setUpLegacyServices(standIn);
+  await standIn.controls.completeOnboarding(services.identity.getCredentials()!.accessToken);
+  await legacyStore.dispatch(getUserDetail());
+  await legacyStore.dispatch(updateUserWeight(72));
+  await standIn.controls.clearRequests();
+  told = [];
+});
+
+describe('a unit switch whose save may go through later', () => {
+  it.each([
+    ['its answer is lost', { dropAnswer: true }],
+    ['the service is down', { status: 503, body: serverError }],
+    ['a gateway answers with its own page', { status: 502, body: '<html>Bad gateway</html>' }],
+  ])('is shown at once, kept over a restart, and stored once by itself, its weight after it: %s', async (_c, fault) => {
+    const outage = await standIn.controls.injectFault({ path: ONBOARD, ...fault });
+    await switchTo(SorUnitType.Imperial);
+    expect(told).toEqual([]);
+    expect(shown()).toMatchObject({ ...IMPERIAL, lastWeight: 158.7 });
+    // The account does not read its current weight in pounds before it holds the pounds.
+    expect(await storedWeights()).toEqual([]);
+
+    await restart();
+    expect(shown()).toMatchObject({ ...IMPERIAL, lastWeight: 158.7 });
+
+    await standIn.controls.removeFault(outage.id);
+    await queue().flush();
+    await vi.waitFor(async () => expect(await storedWeights()).toEqual([158.7]));
+    expect(await heldDetail()).toMatchObject({ ...IMPERIAL, lastWeight: 158.7 });
+    const switches = await storedAt(ONBOARD);
+    // Every try is the same write, which the stand-in stores once.
+    expect(new Set(switches.map((entry) => entry.key)).size).toBe(1);
+    expect(switches.every((entry) => entry.body.weightType === 1)).toBe(true);
+
+    await restart();
+    await queue().flush();
+    expect(shown()).toMatchObject({ ...IMPERIAL, lastWeight: 158.7 });
+    expect(await storedWeights()).toEqual([158.7]);
+  });
+
+  it('takes along a profile edit kept before it, converted: the older copy never brings the old units back', async () => {
+    const outage = await standIn.controls.injectFault({ path: ONBOARD, status: 503, body: serverError });
+    await bus().sendAsync(new UpdateUserOnboarding({ height: 189 }, { whenUnsent: 'keep' }));
+    await switchTo(SorUnitType.Imperial);
+    expect(shown()).toMatchObject({ ...IMPERIAL, height: 602 });
+
+    await standIn.controls.removeFault(outage.id);
+    await queue().flush();
+    await vi.waitFor(async () => expect(await storedWeights()).toEqual([158.7]));
+    expect(await heldDetail()).toMatchObject({ ...IMPERIAL, height: 602 });
+    expect((await storedAt(ONBOARD)).map((entry) => entry.body.weightType)).toEqual([1]);
+    await restart();
+    expect(shown()).toMatchObject({ ...IMPERIAL, height: 602, lastWeight: 158.7 });
+  });
+
+  it('is told as today and neither kept nor sent again when refused', async () => {
+    await standIn.controls.injectFault({ path: ONBOARD, status: 400, body: serverError, times: 1 });
+    await switchTo(SorUnitType.Imperial);
+    expect(told).toEqual(['The service is resting.']);
+    expect(shown()).toMatchObject({ ...METRIC, lastWeight: 72 });
+    await queue().flush();
+    await restart();
+    await queue().flush();
+    expect(shown()).toMatchObject({ ...METRIC, lastWeight: 72 });
+    expect(await storedAt(ONBOARD)).toEqual([]);
+    expect(await storedWeights()).toEqual([]);
+  });
+
+  it.each([
+    ['while the service is still away', false],
+    ['once the service is back', true],
+  ])('yields to a switch back made %s: the older copy never lands after it', async (_case, isBack) => {
+    const outage = await standIn.controls.injectFault({ path: ONBOARD, status: 503, body: serverError });
+    await switchTo(SorUnitType.Imperial);
+    if (isBack) await standIn.controls.removeFault(outage.id);
+    await switchTo(SorUnitType.Metric);
+    expect(shown()).toMatchObject({ ...METRIC, lastWeight: 72 });
+
+    await standIn.controls.removeFault(outage.id);
+    await queue().flush();
+    await queue().flush();
+    await vi.waitFor(async () => expect((await heldDetail()).lastWeight).toBe(72));
+    expect(await heldDetail()).toMatchObject(METRIC);
+    expect((await storedAt(ONBOARD)).at(-1)?.body).toMatchObject(METRIC);
+    await restart();
+    expect(shown()).toMatchObject({ ...METRIC, lastWeight: 72 });
+  });
+
+  it('lets a weight saved while it is kept reach the account in its unit, then follows it', async () => {
+    const outage = await standIn.controls.injectFault({ path: ONBOARD, status: 503, body: serverError });
+    await switchTo(SorUnitType.Imperial);
+    // Typed in pounds, as the screens show the kept unit; the account still holds kilograms.
+    await legacyStore.dispatch(updateUserWeight(160));
+    expect(shown()).toMatchObject({ weightType: 1, lastWeight: 160 });
+    expect(await heldDetail()).toMatchObject({ weightType: 0, lastWeight: 72.6 });
+
+    await restart();
+    expect(shown()).toMatchObject({ weightType: 1, lastWeight: 160 });
+    await standIn.controls.removeFault(outage.id);
+    await queue().flush();
+    await vi.waitFor(async () => expect((await heldDetail()).lastWeight).toBe(160));
+    expect(await heldDetail()).toMatchObject(IMPERIAL);
+    expect(await storedWeights()).toEqual([72.6, 160]);
+  });
+
+  it('is not held back by a kept weight whose own route keeps failing', async () => {
+    const weightDown = await standIn.controls.injectFault({ path: WEIGHT, status: 500, body: serverError });
+    await legacyStore.dispatch(keepCurrentWeight(75));
+    const outage = await standIn.controls.injectFault({ path: ONBOARD, status: 503, body: serverError });
+    await switchTo(SorUnitType.Imperial);
+    expect(shown()).toMatchObject({ ...IMPERIAL, lastWeight: 165.3 });
+
+    await standIn.controls.removeFault(outage.id);
+    await queue().flush();
+    await vi.waitFor(async () => expect(await heldDetail()).toMatchObject(IMPERIAL));
+    await standIn.controls.removeFault(weightDown.id);
+    await queue().flush();
+    await vi.waitFor(async () => expect((await heldDetail()).lastWeight).toBe(165.3));
+    // The weight kept in kilograms never reached the account after its switch to pounds.
+    expect(await storedWeights()).toEqual([165.3]);
+  });
+});

@@ -1,0 +1,99 @@
+import { resolveService } from 'virelo';
+import type { IUserPropertiesSetter } from '../../services/analytics/analyticsTypes';
+import { SorUnitType } from '../../shell/enums/SorUnitType';
+import { dropKeptCurrentWeights, keepCurrentWeight, startUnitSwitch } from '../../store/user/keptCurrentWeight';
+import { legacyStore } from '../../store/legacyStore';
+import type { SetUserDetailArgs } from '../ProfileScreen/useUpdateUserDetail';
+import { convertMeasures, unitUserProperties, type ConvertedMeasures } from './measurementUnits';
+
+export interface UnitSwitchSteps {
+  setUserDetail: (args: SetUserDetailArgs) => Promise<boolean>;
+  hideSheet: () => void;
+}
+
+/**
+ * The unit a switch on its way goes to, and the one the user chose after it, which goes next. Kept
+ * for the app, not the screen: the user may leave the app settings and open them again meanwhile.
+ */
+const unitChoice: { goingTo: SorUnitType | null; chosenNext: SorUnitType | null } = {
+  goingTo: null,
+  chosenNext: null,
+};
+
+const storedUnit = (): SorUnitType =>
+  legacyStore.getState().user.userDetail?.weightType === SorUnitType.Imperial
+    ? SorUnitType.Imperial
+    : SorUnitType.Metric;
+
+/** The unit the sheet offers: the account's (or the one kept on the device for it), or the one on its way. */
+export function unitShown(): SorUnitType {
+  return unitChoice.chosenNext ?? unitChoice.goingTo ?? storedUnit();
+}
+
+async function switchTo(newUnit: SorUnitType, steps: UnitSwitchSteps): Promise<void> {
+  const oldUnit = storedUnit();
+  if (newUnit === oldUnit) {
+    steps.hideSheet();
+    return;
+  }
+  unitChoice.goingTo = newUnit;
+  const unitSwitch = startUnitSwitch();
+  let saved = false;
+  let isKept = false;
+  let weightKeptBefore: number | null = null;
+  let converted: ConvertedMeasures | null = null;
+  let lastWeightBefore: number | null = null;
+  try {
+    // A weight save already on its way is in the old unit: it lands first, and the switch converts it.
+    await unitSwitch.savesBefore;
+    const detail = legacyStore.getState().user.userDetail ?? {};
+    lastWeightBefore = detail.lastWeight ?? null;
+    // A weight still kept is in the old unit and shown in the detail, which the switch converts: it
+    // must not stand before the switch in the line of kept writes, where a failure of its own would hold it.
+    weightKeptBefore = legacyStore.getState().user.keptLastWeight;
+    if (weightKeptBefore !== null) await dropKeptCurrentWeights();
+    unitSwitch.goesInLine();
+    converted = convertMeasures(detail, oldUnit, newUnit);
+    resolveService<IUserPropertiesSetter>('IUserPropertiesSetter').setUserProperties(
+      unitUserProperties(converted, newUnit),
+    );
+    saved = await steps.setUserDetail({
+      userInfo: {
+        height: converted.height,
+        weight: converted.weight,
+        targetWeight: converted.targetWeight,
+        weightType: newUnit,
+        heightType: newUnit,
+        targetWeightType: newUnit,
+      },
+      // The current weight follows only a stored unit, and only when one was logged: while the switch
+      // is kept, the converted one is shown with it and sent once the account holds the new unit.
+      ...(lastWeightBefore ? { keptAlong: { lastWeight: converted.lastWeight } } : {}),
+      onHide: steps.hideSheet,
+      onKept: () => (isKept = true),
+    });
+  } finally {
+    // Stored now, the current weight is kept on the device until sent, as the account reads it in the
+    // new unit. A weight the user saved meanwhile went out converted and stands; otherwise the one the
+    // switch converted (the kept one, when one was) goes.
+    const isStored = saved && !isKept;
+    const convertsWeight = await unitSwitch.end(isStored);
+    if (isStored && convertsWeight && converted && lastWeightBefore)
+      void legacyStore.dispatch(keepCurrentWeight(converted.lastWeight));
+    else if (!saved && weightKeptBefore !== null) void legacyStore.dispatch(keepCurrentWeight(weightKeptBefore));
+    unitChoice.goingTo = null;
+    const next = unitChoice.chosenNext;
+    unitChoice.chosenNext = null;
+    if (next !== null) void switchTo(next, steps);
+  }
+}
+
+/** Saves the unit chosen in the sheet; while a switch is on its way the user's later choice waits for it, then wins. */
+export function saveMeasurementUnit(chosen: SorUnitType, steps: UnitSwitchSteps): Promise<void> {
+  if (unitChoice.goingTo !== null) {
+    unitChoice.chosenNext = chosen === unitChoice.goingTo ? null : chosen;
+    steps.hideSheet();
+    return Promise.resolve();
+  }
+  return switchTo(chosen, steps);
+}
