@@ -1,18 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { openJourneyAsOnboardedUser } from './journeyUser';
 import { boxOf, type Box } from './layoutGeometry';
+import { openSettings } from './settingsRoad';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
 const centreX = (box: Box) => box.x + box.width / 2;
 const centreY = (box: Box) => box.y + box.height / 2;
-
-async function openSettings(page: Page) {
-  await page.getByTestId('PROFILE').click();
-  await expect(page.getByTestId('profileScreen')).toBeVisible();
-  await page.getByTestId('profileHeader-settings').click();
-  await expect(page.getByTestId('settingsScreen')).toBeVisible();
-}
 
 for (const rtl of [false, true]) {
   const direction = rtl ? 'right-to-left' : 'left-to-right';

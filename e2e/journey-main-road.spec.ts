@@ -2,19 +2,13 @@ import { expect, test, type Page } from '@playwright/test';
 import { answerEveryQuestion, questionPage, resumeOnRealTime, runUntilVisible } from './journeyRoad';
 import { playToFinish } from './playerRoad';
 import { captureSecretsEvidence, collectSecretsEvidence, findSecrets } from './secretScan';
+import { openSettings } from './settingsRoad';
 
 // Chromium's locale here is en-US: the questionnaire offers imperial units, kept as offered.
 test.use({ locale: 'en-US' });
 
 const ratingRow = (page: Page, index: number) =>
   page.getByTestId(`afterWorkoutScreen-ratings-row${index}`).getByRole('button');
-
-async function openSettings(page: Page) {
-  await page.getByTestId('PROFILE').click();
-  await expect(page.getByTestId('profileScreen')).toBeVisible();
-  await page.getByTestId('profileHeader-settings').click();
-  await expect(page.getByTestId('settingsScreen')).toBeVisible();
-}
 
 async function chooseLanguage(page: Page, code: string) {
   await page.getByTestId('settings-language').click();

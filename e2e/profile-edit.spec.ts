@@ -7,16 +7,9 @@ import { openJourneyAsOnboardedUser, openJourneyAsRegisteredUser, registerAccoun
 import { holdRequests, loseFirstAnswer, rewriteAnswers, watchTextsShown } from './pageWatch';
 import { turnWheel } from './wheelTurn';
 import { switchToImperialWhileSaving } from './unitSwitch';
+import { openProfileEdit } from './settingsRoad';
 
 const headerBack = (page: Page) => page.getByTestId('SorTopBarBackButton').filter({ visible: true }).click();
-
-/** The road a user takes: the Profile tab, its settings button, the settings list's edit row. */
-async function openProfileEdit(page: Page) {
-  await page.getByTestId('PROFILE').click();
-  await page.getByTestId('profileHeader-settings').click();
-  await page.getByText('Edit profile').click();
-  await expect(page.getByTestId('profileEditScreen')).toBeVisible();
-}
 
 /** The profile edit screen with its personal information rows open for editing. */
 async function openPersonalInformationEditor(page: Page) {

@@ -3,15 +3,9 @@ import { openJourneyAsOnboardedUser } from './journeyUser';
 import { holdRequests } from './pageWatch';
 import { turnRuler } from './ruler';
 import { turnWheel } from './wheelTurn';
+import { openProfileEdit } from './settingsRoad';
 
 const ROW_HEIGHT = 44;
-
-async function openProfileEdit(page: Page) {
-  await page.getByTestId('PROFILE').click();
-  await page.getByTestId('profileHeader-settings').click();
-  await page.getByTestId('settings-profile_edit').click();
-  await expect(page.getByTestId('profileEditScreen')).toBeVisible();
-}
 
 const savedOnboarding = (page: Page) =>
   page.waitForRequest(

@@ -6,6 +6,7 @@ import { openJourneyAsOnboardedUser, registerAccount } from './journeyUser';
 import { expectAtBottomOfWindow, expectAtTopOfWindow, turnMouseWheel } from './mouseWheel';
 import { rewriteAnswers } from './pageWatch';
 import { playPlanWorkoutToFinishPage } from './playerRoad';
+import { openSettings } from './settingsRoad';
 
 // A screen longer than the window scrolls its own list under its header and above its bottom
 // button, as on a phone: the page itself stays put, so neither leaves the window.
@@ -51,12 +52,6 @@ function withExercisesRepeated(value: unknown, count: number): unknown {
 
 const onJourney = (page: Page, request: APIRequestContext, { language, rtl }: Direction) =>
   openJourneyAsOnboardedUser(page, request, {}, { language, rtl });
-
-async function openSettings(page: Page) {
-  await page.getByTestId('PROFILE').click();
-  await page.getByTestId('profileHeader-settings').click();
-  await expect(page.getByTestId('settingsScreen')).toBeVisible();
-}
 
 const SCREENS: PinnedScreen[] = [
   {

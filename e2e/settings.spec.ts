@@ -10,14 +10,9 @@ import { en as appEn } from '../src/texts/en';
 import { he as appHe } from '../src/texts/he';
 import { turnRuler } from './ruler';
 import { switchToImperialWhileSaving } from './unitSwitch';
+import { openSettings } from './settingsRoad';
 
 const APP_TEXTS = { en: appEn, he: appHe } as const;
-
-async function openSettings(page: Page) {
-  await page.getByTestId('PROFILE').click();
-  await page.getByTestId('profileHeader-settings').click();
-  await expect(page.getByTestId('settingsScreen')).toBeVisible();
-}
 
 /** The header's back button of the screen on top. */
 async function goBack(page: Page) {

@@ -1,0 +1,16 @@
+import { expect, type Page } from '@playwright/test';
+
+/** From the main tabs: the profile tab, then its settings. */
+export async function openSettings(page: Page): Promise<void> {
+  await page.getByTestId('PROFILE').click();
+  await expect(page.getByTestId('profileScreen')).toBeVisible();
+  await page.getByTestId('profileHeader-settings').click();
+  await expect(page.getByTestId('settingsScreen')).toBeVisible();
+}
+
+/** The profile edit screen, by way of the settings. */
+export async function openProfileEdit(page: Page): Promise<void> {
+  await openSettings(page);
+  await page.getByTestId('settings-profile_edit').click();
+  await expect(page.getByTestId('profileEditScreen')).toBeVisible();
+}
