@@ -6,7 +6,10 @@ import { vi } from 'vitest';
 import {
   AuthenticationService,
   INITIAL_AUTH_STORE_STATE,
+  resolveService,
   useAuthenticationStore,
+  VireloPendingWrites,
+  type CommandBus,
   type HttpServiceResult,
 } from 'virelo';
 import { registerInstance, registerSingleton, resetContainer } from './container';
@@ -16,7 +19,9 @@ import { UserPropertiesSetter } from '../src/services/analytics/UserPropertiesSe
 import { APP_LOGIN_PROCESSORS, APP_LOGOUT_PROCESSORS } from '../src/domain/user/processors';
 import { registerCQRSServices } from '../src/shell/bootstrap/registerCQRSServices';
 import { forgetTrimoraApi } from '../src/store/api/Endpoint';
-import { createLegacyStore, type LegacyStore } from '../src/store/legacyStore';
+import { SyncUserDetail } from '../src/domain/user/commands/SyncUserDetail';
+import { ActionTypes } from '../src/store/ActionTypes';
+import { createLegacyStore, legacyStore, type LegacyStore } from '../src/store/legacyStore';
 import type { AsyncAction, LegacyAction, LegacyDispatch } from '../src/store/storeTypes';
 import { Alert } from '../web/react-native/Alert';
 
@@ -97,4 +102,14 @@ export async function setUpLegacyServices(
     userId = services.identity.getCredentials()?.userId ?? '';
   }
   return { ...services, userId };
+}
+
+/**
+ * A new start over the same device: a fresh queue of kept writes (over the same device store) and an
+ * app store that knows nothing yet, which then reads the user detail as a start does.
+ */
+export async function restartOnSameDevice(): Promise<void> {
+  registerSingleton('IPendingWrites', VireloPendingWrites);
+  legacyStore.dispatch({ type: ActionTypes.DELETE_USERDETAIL });
+  await resolveService<CommandBus>('ICommandBus').sendAsync(new SyncUserDetail());
 }

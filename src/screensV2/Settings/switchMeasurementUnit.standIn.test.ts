@@ -1,11 +1,9 @@
 // @vitest-environment node
 import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resolveService, VireloPendingWrites, VireloPubSub, type CommandBus } from 'virelo';
-import { registerSingleton } from '../../../test/container';
-import { setUpLegacyServices, type LegacyServices } from '../../../test/legacyStoreServices';
+import { resolveService, type VireloPendingWrites, VireloPubSub, type CommandBus } from 'virelo';
+import { restartOnSameDevice, setUpLegacyServices, type LegacyServices } from '../../../test/legacyStoreServices';
 import type { StandIn } from '../../../test/standIn';
 import { standInForFile } from '../../../test/standInForFile';
-import { SyncUserDetail } from '../../domain/user/commands/SyncUserDetail';
 import { UpdateUserOnboarding } from '../../domain/user/commands/UpdateUserOnboarding';
 import { SorUnitType } from '../../shell/enums/SorUnitType';
 import { ActionTypes } from '../../store/ActionTypes';
@@ -55,13 +53,6 @@ const storedAt = async (path: string) =>
     .map((entry) => ({ key: entry.headers['idempotency-key'], body: entry.body as Record<string, unknown> }));
 const storedWeights = async () => (await storedAt(WEIGHT)).map((entry) => entry.body.weight);
 
-/** A new start over the same device: a fresh queue and a store that knows nothing yet. */
-async function restart() {
-  registerSingleton('IPendingWrites', VireloPendingWrites);
-  legacyStore.dispatch({ type: ActionTypes.DELETE_USERDETAIL });
-  await bus().sendAsync(new SyncUserDetail());
-}
-
 beforeEach(async () => {
   await standIn.controls.reset();
   legacyStore.dispatch({ type: ActionTypes.DELETE_USERDETAIL });
@@ -86,7 +77,7 @@ describe('a unit switch whose save may go through later', () => {
     // The account does not read its current weight in pounds before it holds the pounds.
     expect(await storedWeights()).toEqual([]);
 
-    await restart();
+    await restartOnSameDevice();
     expect(shown()).toMatchObject({ ...IMPERIAL, lastWeight: 158.7 });
 
     await standIn.controls.removeFault(outage.id);
@@ -98,7 +89,7 @@ describe('a unit switch whose save may go through later', () => {
     expect(new Set(switches.map((entry) => entry.key)).size).toBe(1);
     expect(switches.every((entry) => entry.body.weightType === 1)).toBe(true);
 
-    await restart();
+    await restartOnSameDevice();
     await queue().flush();
     expect(shown()).toMatchObject({ ...IMPERIAL, lastWeight: 158.7 });
     expect(await storedWeights()).toEqual([158.7]);
@@ -115,7 +106,7 @@ describe('a unit switch whose save may go through later', () => {
     await vi.waitFor(async () => expect(await storedWeights()).toEqual([158.7]));
     expect(await heldDetail()).toMatchObject({ ...IMPERIAL, height: 602 });
     expect((await storedAt(ONBOARD)).map((entry) => entry.body.weightType)).toEqual([1]);
-    await restart();
+    await restartOnSameDevice();
     expect(shown()).toMatchObject({ ...IMPERIAL, height: 602, lastWeight: 158.7 });
   });
 
@@ -125,7 +116,7 @@ describe('a unit switch whose save may go through later', () => {
     expect(told).toEqual(['The service is resting.']);
     expect(shown()).toMatchObject({ ...METRIC, lastWeight: 72 });
     await queue().flush();
-    await restart();
+    await restartOnSameDevice();
     await queue().flush();
     expect(shown()).toMatchObject({ ...METRIC, lastWeight: 72 });
     expect(await storedAt(ONBOARD)).toEqual([]);
@@ -148,7 +139,7 @@ describe('a unit switch whose save may go through later', () => {
     await vi.waitFor(async () => expect((await heldDetail()).lastWeight).toBe(72));
     expect(await heldDetail()).toMatchObject(METRIC);
     expect((await storedAt(ONBOARD)).at(-1)?.body).toMatchObject(METRIC);
-    await restart();
+    await restartOnSameDevice();
     expect(shown()).toMatchObject({ ...METRIC, lastWeight: 72 });
   });
 
@@ -160,7 +151,7 @@ describe('a unit switch whose save may go through later', () => {
     expect(shown()).toMatchObject({ weightType: 1, lastWeight: 160 });
     expect(await heldDetail()).toMatchObject({ weightType: 0, lastWeight: 72.6 });
 
-    await restart();
+    await restartOnSameDevice();
     expect(shown()).toMatchObject({ weightType: 1, lastWeight: 160 });
     await standIn.controls.removeFault(outage.id);
     await queue().flush();

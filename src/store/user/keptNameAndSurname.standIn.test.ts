@@ -4,12 +4,16 @@ import {
   resolveService,
   SyncIdentityUserInfoStoreCommand,
   useAuthenticationStore,
-  VireloPendingWrites,
+  type VireloPendingWrites,
   VireloPubSub,
   type CommandBus,
 } from 'virelo';
-import { registerSingleton } from '../../../test/container';
-import { setUpLegacyServices, takeAlerts, type LegacyServices } from '../../../test/legacyStoreServices';
+import {
+  restartOnSameDevice,
+  setUpLegacyServices,
+  takeAlerts,
+  type LegacyServices,
+} from '../../../test/legacyStoreServices';
 import type { StandIn } from '../../../test/standIn';
 import { standInForFile } from '../../../test/standInForFile';
 import { SyncUserDetail } from '../../domain/user/commands/SyncUserDetail';
@@ -65,12 +69,11 @@ async function reload() {
   await bus().sendAsync(new SyncIdentityUserInfoStoreCommand());
 }
 
-/** A new start over the same device: a fresh queue and stores that know nothing yet. */
+/** A new start over the same device, whose identity record is read again too. */
 async function restart() {
-  registerSingleton('IPendingWrites', VireloPendingWrites);
-  legacyStore.dispatch({ type: ActionTypes.DELETE_USERDETAIL });
   useAuthenticationStore.setState({ userInfo: undefined });
-  await reload();
+  await restartOnSameDevice();
+  await bus().sendAsync(new SyncIdentityUserInfoStoreCommand());
 }
 
 beforeEach(async () => {

@@ -1,8 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { resolveService, VireloPendingWrites, VireloPubSub, type CommandBus } from 'virelo';
-import { registerSingleton } from '../../../test/container';
-import { setUpLegacyServices, type LegacyServices } from '../../../test/legacyStoreServices';
+import { resolveService, type VireloPendingWrites, VireloPubSub, type CommandBus } from 'virelo';
+import { restartOnSameDevice, setUpLegacyServices, type LegacyServices } from '../../../test/legacyStoreServices';
 import type { StandIn } from '../../../test/standIn';
 import { DEFAULT_ONBOARDING } from '../../../test/standIn';
 import { standInForFile } from '../../../test/standInForFile';
@@ -47,13 +46,6 @@ async function saveFromProfile(model: Record<string, unknown>) {
   return command;
 }
 
-/** A new start over the same device: a fresh queue and a store that knows nothing yet. */
-async function restart() {
-  registerSingleton('IPendingWrites', VireloPendingWrites);
-  legacyStore.dispatch({ type: ActionTypes.DELETE_USERDETAIL });
-  await bus().sendAsync(new SyncUserDetail());
-}
-
 beforeEach(async () => {
   await standIn.controls.reset();
   legacyStore.dispatch({ type: ActionTypes.DELETE_USERDETAIL });
@@ -86,21 +78,21 @@ describe('a profile edit whose save may go through later', () => {
     // Every try is the same write: the stand-in stores it once, whichever try reached it first.
     expect(new Set(writes.map((write) => write.key)).size).toBe(1);
     expect(writes.every((write) => write.height === 189)).toBe(true);
-    await restart();
+    await restartOnSameDevice();
     expect(shown()?.height).toBe(189);
   });
 
   it('is laid over the account at the next start until stored, then no longer', async () => {
     const fault = await standIn.controls.injectFault({ path: ONBOARD, status: 503, body: serverError });
     await saveFromProfile({ age: 41 });
-    await restart();
+    await restartOnSameDevice();
     expect(shown()?.age).toBe(41);
 
     await standIn.controls.removeFault(fault.id);
     await queue().flush();
     expect((await heldDetail()).age).toBe(41);
     await standIn.controls.clearRequests();
-    await restart();
+    await restartOnSameDevice();
     await queue().flush();
     expect(shown()?.age).toBe(41);
     expect(await writesReceived()).toEqual([]);
@@ -113,7 +105,7 @@ describe('a profile edit whose save may go through later', () => {
     expect(shown()?.height).toBe(DEFAULT_ONBOARDING.height);
     await queue().flush();
     expect(await writesReceived()).toEqual([]);
-    await restart();
+    await restartOnSameDevice();
     expect(shown()?.height).toBe(DEFAULT_ONBOARDING.height);
   });
 
@@ -133,7 +125,7 @@ describe('a profile edit whose save may go through later', () => {
 
     expect((await heldDetail()).height).toBe(175);
     expect((await writesReceived()).at(-1)?.height).toBe(175);
-    await restart();
+    await restartOnSameDevice();
     await queue().flush();
     expect(shown()?.height).toBe(175);
     expect((await heldDetail()).height).toBe(175);
@@ -146,7 +138,7 @@ describe('a profile edit whose save may go through later', () => {
     await saveFromProfile({ age: 41 });
     expect(await heldDetail()).toMatchObject({ height: 189, age: 41 });
     expect(shown()).toMatchObject({ height: 189, age: 41 });
-    await restart();
+    await restartOnSameDevice();
     expect(shown()).toMatchObject({ height: 189, age: 41 });
   });
 
@@ -163,7 +155,7 @@ describe('a profile edit whose save may go through later', () => {
     await queue().flush();
     await queue().flush();
     expect(await heldDetail()).toMatchObject({ height: 189, daysOfWeek: [0, 2, 4] });
-    await restart();
+    await restartOnSameDevice();
     expect(shown()).toMatchObject({ height: 189, daysOfWeek: [0, 2, 4] });
   });
 });
@@ -186,7 +178,7 @@ describe('a unit switch beside a kept edit', () => {
     await queue().flush();
     await queue().flush();
     expect(await heldDetail()).toMatchObject({ weightType: 1, heightType: 1, height: 602, weight: 154.3 });
-    await restart();
+    await restartOnSameDevice();
     expect(shown()).toMatchObject({ weightType: 1, heightType: 1, height: 602 });
   });
 });
