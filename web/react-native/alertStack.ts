@@ -24,6 +24,7 @@ export interface ShownAlert {
 
 let shown: ShownAlert[] = [];
 let nextId = 1;
+const listeners = new Set<() => void>();
 
 /** The alerts on screen, oldest first. */
 export const shownAlerts = (): readonly ShownAlert[] => shown;
@@ -32,9 +33,8 @@ export const shownAlerts = (): readonly ShownAlert[] => shown;
 export function showAlert(alert: Omit<ShownAlert, 'id'>): void {
   setShown([...shown, { id: nextId++, ...alert }]);
 }
-const listeners = new Set<() => void>();
 
-export function setShown(next: ShownAlert[]) {
+function setShown(next: ShownAlert[]) {
   shown = next;
   listeners.forEach((listener) => listener());
 }
