@@ -73,8 +73,13 @@ async function pressBrowserBack(page: Page) {
   expect(new URL(page.url()).origin).toBe(origin);
 }
 
-/** At a tab's root the browser's back leaves the app, to the page before it. */
+/**
+ * At a tab's root the browser's back leaves the app, to the page before it. The app takes its own
+ * entry back a moment after the last screen or alert closes; a press within that moment is the
+ * entry's, so the press waits until only the page before is behind.
+ */
 async function expectBackLeavesApp(page: Page) {
+  await expect.poll(() => historyPlace(page)).toMatchObject({ behind: 1 });
   await page.goBack();
   expect(page.url()).toBe('about:blank');
 }

@@ -6,13 +6,21 @@ const DAYS_PATH = '/fitness/api/v1/user/workout-days';
 // The number colour of a coming workout day; a coming off day is dimmed.
 const WORKOUT_DAY_COLOUR = 'rgb(24, 49, 55)';
 
-/** The weekdays of tomorrow and the two days after it (the page runs on this machine's clock). */
-const comingWeekdays = () =>
-  [1, 2, 3].map((ahead) => {
+/**
+ * The weekdays of tomorrow and the two days after it (the page runs on this machine's clock). The
+ * strip counts them from the day it is drawn on, so in a day's last minute this waits for the next.
+ */
+async function comingWeekdays(): Promise<number[]> {
+  const now = new Date();
+  const nextMidnight = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1).getTime();
+  if (nextMidnight - now.getTime() < 60_000)
+    await new Promise((done) => setTimeout(done, nextMidnight - now.getTime() + 1_000));
+  return [1, 2, 3].map((ahead) => {
     const date = new Date();
     date.setDate(date.getDate() + ahead);
     return date.getDay();
   });
+}
 
 function countDaySaves(page: Page): () => number {
   let saves = 0;
@@ -52,7 +60,7 @@ for (const { language, rtl, later, last } of laterChoices) {
     page,
     request,
   }) => {
-    const coming = comingWeekdays();
+    const coming = await comingWeekdays();
     const [first, second] = coming;
     const user = await openJourneyAsOnboardedUser(page, request, { daysOfWeek: [first, second] }, { rtl, language });
     const saves = countDaySaves(page);
@@ -120,7 +128,7 @@ for (const { refusal, language, rtl, answer, told } of refusals) {
     page,
     request,
   }) => {
-    const coming = comingWeekdays();
+    const coming = await comingWeekdays();
     const stored = [coming[0], coming[1]];
     const user = await openJourneyAsOnboardedUser(page, request, { daysOfWeek: stored }, { rtl, language });
     await page.route(`**${DAYS_PATH}`, (route) =>
