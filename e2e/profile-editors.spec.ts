@@ -55,6 +55,41 @@ test('the age row opens the age wheel, whose choice is saved and shown', async (
   expect((await user.detail()).age).toBe(35);
 });
 
+// An account can hold an age the wheel does not offer: the wheel opens on the nearest age it has,
+// and Save without a turn stores that age, the one the user saw.
+for (const { language, rtl, stored, shown } of [
+  { language: 'en', rtl: false, stored: 90, shown: 80 },
+  { language: 'ar', rtl: true, stored: 9, shown: 13 },
+]) {
+  test(`a stored age of ${stored} opens the age wheel on ${shown}, which Save stores (${language})`, async ({
+    page,
+    request,
+  }) => {
+    const user = await openJourneyAsOnboardedUser(page, request, { age: stored }, { rtl, language });
+    await openProfileEdit(page);
+    await page.getByTestId('personalInformationSection').getByTestId('infoHeader-edit').click();
+    const row = page.getByTestId('personalInformationRow-age').getByTestId('infoItemValue');
+    await expect(row).toHaveText(String(stored));
+    await row.click();
+
+    const wheel = page.getByTestId('personalInformation-ageSheet-wheel-scroll');
+    await expect.poll(() => wheel.evaluate((node) => node.scrollTop)).toBe((shown - 13) * ROW_HEIGHT);
+    await expect(page.getByTestId('personalInformation-ageSheet-wheel')).toHaveAttribute(
+      'aria-valuenow',
+      String(shown - 13),
+    );
+    await expect(page.getByTestId('personalInformation-ageSheet-save')).toBeInViewport({ ratio: 1 });
+    await page.screenshot({ path: test.info().outputPath(`age-off-wheel-${language}.png`) });
+
+    const saved = savedOnboarding(page);
+    await page.getByTestId('personalInformation-ageSheet-save').click();
+    expect((await saved).postDataJSON()).toMatchObject({ age: shown });
+    await expect(page.getByTestId('personalInformation-ageSheet')).toHaveCount(0);
+    await expect(row).toHaveText(String(shown));
+    expect((await user.detail()).age).toBe(shown);
+  });
+}
+
 // An account that holds no height: the height sheet shows its first mark, and Save stores that mark.
 for (const { unit, units, shownMark, stored, row } of [
   { unit: 'metric', units: { weightType: 0, heightType: 0 }, shownMark: '120', stored: 120, row: '120 cm' },

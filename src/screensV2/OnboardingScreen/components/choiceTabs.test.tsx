@@ -217,4 +217,24 @@ describe('the age picker', () => {
     fireEvent.click(save);
     expect(saved).toEqual([{ value: 31 }]);
   });
+
+  // An account can hold an age the wheel does not offer (a health-store read, an older app).
+  it.each([
+    ['above the oldest', 90, 80],
+    ['below the youngest', 5, 13],
+    ['with a fraction', 30.5, 30],
+    ['that is no number', Number.NaN, DEFAULT_AGE],
+  ])(
+    'opens on the nearest age it offers for a stored age %s, and Save stores that age',
+    async (_case, stored, shown) => {
+      const ref = createRef<VireloModalRef>();
+      const saved: unknown[] = [];
+      renderWithRemoteConfig(<AgePickerModal ref={ref} testID="age" value={stored} onSave={(c) => saved.push(c)} />);
+      act(() => ref.current?.show());
+      const save = await screen.findByTestId('age-save');
+      expect(screen.getByTestId('age-wheel')).toHaveAttribute('aria-valuetext', String(shown));
+      fireEvent.click(save);
+      expect(saved).toEqual([{ value: shown }]);
+    },
+  );
 });

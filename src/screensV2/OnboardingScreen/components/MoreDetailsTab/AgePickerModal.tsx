@@ -31,12 +31,22 @@ const wheelTouchArea: Partial<ViewProps> =
 
 const indexOfAge = (age: number) => Math.max(0, AGE_PICKER_AGES.indexOf(age));
 
+/**
+ * The age of the wheel that stands for `age`: its whole years, held inside 13 to 80. An account may
+ * hold an age the wheel lacks, and the wheel then opens on the nearest one, which Save stores.
+ */
+function ageOnWheel(age: number): number {
+  if (!Number.isFinite(age)) return DEFAULT_AGE;
+  return Math.min(Math.max(Math.floor(age), MIN_AGE), MAX_AGE);
+}
+
 /** A bottom sheet with an age wheel from 13 to 80 and a Save button; the caller closes it. */
 export function AgePickerModal({ title, value, onSave, onBackdropPress, testID, ref }: AgePickerModalProps) {
   const { getLocalizedString, convertToLocalizedNumber } = useTrmLocalization();
   const getColor = useThemeColor();
-  const [selected, setSelected] = useState(value);
-  useEffect(() => setSelected(value), [value]);
+  const startAge = ageOnWheel(value);
+  const [selected, setSelected] = useState(startAge);
+  useEffect(() => setSelected(startAge), [startAge]);
   const position = useMemo(() => ({ index: indexOfAge(selected) }), [selected]);
   const items = useMemo(() => AGE_PICKER_AGES.map((age) => convertToLocalizedNumber(age)), [convertToLocalizedNumber]);
 
@@ -48,7 +58,7 @@ export function AgePickerModal({ title, value, onSave, onBackdropPress, testID, 
       onBackdropPress={onBackdropPress}
       // A pick left unsaved is dropped; the next opening starts from the default age.
       onModalHide={() => {
-        if (selected !== value) setSelected(DEFAULT_AGE);
+        if (selected !== startAge) setSelected(DEFAULT_AGE);
       }}
     >
       <View {...wheelTouchArea} style={{ alignItems: 'center' }}>
