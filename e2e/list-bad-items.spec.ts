@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openJourneyAsOnboardedUser } from './journeyUser';
 import { rewriteAnswers } from './pageWatch';
+import { openProfileEdit } from './settingsRoad';
 
 type Item = Record<string, unknown>;
 
@@ -321,4 +322,82 @@ test("a null day in the plan's marks leaves the other days' marks on the strip",
   expect(await ring(0)).toBe(await ring(2));
   await expect(page.getByTestId('webAlert')).toHaveCount(0);
   expect(problems).toEqual([]);
+});
+
+/** The user detail's answer with its questionnaire lists spoilt by one bad item each. */
+async function spoilDetailLists(page: Page) {
+  await rewriteAnswers(
+    page,
+    (url) => url.pathname === '/fitness/api/v2/user/detail',
+    (real) => {
+      const detail = real as Item;
+      // Before the questionnaire the account holds no days to spoil.
+      if (!Array.isArray(detail.daysOfWeek)) return detail;
+      return {
+        ...detail,
+        daysOfWeek: [1, '3', null, 9, 5, 1],
+        targetZone: [2, { zone: 3 }, -1],
+        motivation: [0, 'often', 0.5],
+      };
+    },
+  );
+}
+
+for (const language of ['en', 'ar'] as const) {
+  test(`workout days holding a bad item show the good ones checked, and a change is stored (${language})`, async ({
+    page,
+    request,
+  }) => {
+    const problems: string[] = [];
+    page.on('pageerror', (error) => problems.push(error.message));
+    await spoilDetailLists(page);
+    const user = await openJourneyAsOnboardedUser(
+      page,
+      request,
+      { daysOfWeek: [1, 3, 5] },
+      { language, rtl: language === 'ar' },
+    );
+    await page.getByTestId('journeyHeader-settings').click();
+    await expect(page.getByTestId('selectDaysScreen')).toBeVisible();
+    for (const day of [0, 1, 2, 3, 4, 5, 6])
+      await expect(page.getByTestId(`selectDays-day-${day}`)).toHaveAttribute(
+        'aria-checked',
+        String([1, 3, 5].includes(day)),
+      );
+    await page.screenshot({ path: test.info().outputPath(`days-with-bad-items-${language}.png`) });
+
+    const saved = page.waitForResponse((answer) => answer.url().endsWith('/fitness/api/v1/user/workout-days'));
+    await page.getByTestId('selectDays-day-2').click();
+    await page.getByTestId('selectDays-save').click();
+    const answer = await saved;
+    expect(answer.request().postDataJSON()).toEqual({ daysOfWeek: [1, 3, 5, 2] });
+    expect(answer.ok()).toBe(true);
+    await expect.poll(async () => (await user.detail()).daysOfWeek).toEqual([1, 3, 5, 2]);
+    await expect(page.getByTestId('webAlert')).toHaveCount(0);
+    expect(problems).toEqual([]);
+  });
+}
+
+test('a profile edit is stored when the questionnaire lists the account sent hold bad items', async ({
+  page,
+  request,
+}) => {
+  await spoilDetailLists(page);
+  const user = await openJourneyAsOnboardedUser(page, request, { target: 0, daysOfWeek: [1, 3, 5] });
+  await openProfileEdit(page);
+  await page.getByTestId('fitnessInformationSection').getByText('EDIT').click();
+  await page.getByTestId('goalsTab-rowBuildMuscle').click();
+  const saved = page.waitForResponse((answer) => answer.url().endsWith('/fitness/api/v2/user/onboard'));
+  await page.getByTestId('fitnessGoalScreen-save').click();
+  const answer = await saved;
+  expect(answer.request().postDataJSON()).toMatchObject({
+    target: 4,
+    daysOfWeek: [1, 3, 5],
+    targetZone: [2],
+    motivation: [0],
+  });
+  expect(answer.ok()).toBe(true);
+  await expect(page.getByTestId('fitnessInformation-goal')).toHaveText('Build muscle');
+  expect(await user.detail()).toMatchObject({ target: 4, daysOfWeek: [1, 3, 5], targetZone: [2], motivation: [0] });
+  await expect(page.getByTestId('webAlert')).toHaveCount(0);
 });

@@ -101,6 +101,44 @@ describe('user detail query', () => {
     });
   });
 
+  describe('choice lists holding an item the editors and the service do not know', () => {
+    const recorded = () => services.doubles.crashlytics.records.map((record) => record.name);
+
+    it.each([
+      [
+        'unknown, mistyped and repeated choices are left out, numbers in text read',
+        {
+          daysOfWeek: [1, '3', null, 9, 5, 1, 2.5, -1],
+          targetZone: [2, { zone: 3 }, 'abs', 8],
+          motivation: [0, '8', 9],
+        },
+        { daysOfWeek: [1, 3, 5], targetZone: [2], motivation: [0, 8] },
+      ],
+      ['a list of nothing known is empty', { daysOfWeek: [null, 7] }, { daysOfWeek: [] }],
+    ])('%s, and the answer is recorded', async (_name, fields, expected) => {
+      const result = await detailWith(fields as unknown as Partial<UserDetail>);
+      expect(result).toMatchObject({ isSuccessful: true, data: { gender: 0, weight: 80, ...expected } });
+      expect(recorded()).toEqual(['GetUserDetailExecutor.executeAsync']);
+    });
+
+    it('leaves out a list that is no list', async () => {
+      const result = await detailWith({ daysOfWeek: '1,3', motivation: 4 } as unknown as Partial<UserDetail>);
+      expect(result.data).not.toHaveProperty('daysOfWeek');
+      expect(result.data).not.toHaveProperty('motivation');
+      expect(recorded()).toEqual(['GetUserDetailExecutor.executeAsync']);
+    });
+
+    it('keeps good lists, and null ones, as they came', async () => {
+      const result = await detailWith({
+        daysOfWeek: [0, 6],
+        targetZone: [7],
+        motivation: null,
+      } as unknown as Partial<UserDetail>);
+      expect(result.data).toMatchObject({ daysOfWeek: [0, 6], targetZone: [7], motivation: null });
+      expect(recorded()).toEqual([]);
+    });
+  });
+
   it.each([
     ['401', { status: 401, body: serverError }, 401],
     ['500', { status: 500, body: serverError }, 500],
@@ -229,6 +267,22 @@ describe('onboarding update', () => {
     expect(legacyStore.getState().user.userDetail?.targetWeight).toBe(60);
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(heard).toEqual([]);
+  });
+
+  it('stores an edit made on a detail whose choice lists held items the service would refuse', async () => {
+    await standIn.controls.completeOnboarding(accessToken());
+    await standIn.controls.injectFault({
+      path: DETAIL,
+      times: 1,
+      status: 200,
+      body: { ...DEFAULT_ONBOARDING, daysOfWeek: [1, '3', null, 9], targetZone: [2, {}], motivation: [0, 'often'] },
+    });
+    await bus().sendAsync(new SyncUserDetail());
+    const command = new UpdateUserOnboarding({ targetWeight: 60 });
+    await bus().sendAsync(command);
+    expect(command.result).toBe(true);
+    const stored = await queries().processAsync<HttpServiceResult<UserDetail>>(new GetUserDetail());
+    expect(stored.data).toMatchObject({ targetWeight: 60, daysOfWeek: [1, 3], targetZone: [2], motivation: [0] });
   });
 
   it.each([
