@@ -324,6 +324,39 @@ test("a null day in the plan's marks leaves the other days' marks on the strip",
   expect(problems).toEqual([]);
 });
 
+for (const language of ['en', 'he'] as const) {
+  test(`a muscle group whose id is a fixed chip's gets no chip of its own (${language})`, async ({ page, request }) => {
+    const problems: string[] = [];
+    page.on('pageerror', (error) => problems.push(error.message));
+    page.on('console', (message) => {
+      if (message.type() === 'error') problems.push(message.text());
+    });
+    await openJourneyAsOnboardedUser(page, request, {}, { language, rtl: language === 'he' });
+    let ids: string[] = [];
+    await rewriteAnswers(
+      page,
+      (url) => url.pathname === '/fitness/api/v1/exercise/muscle-groups',
+      (real) => {
+        const groups = real as Item[];
+        ids = groups.map((group) => String(group.id));
+        // The ids of the "ALL" chip and of a difficulty chip.
+        return [{ id: 0, name: 'CORE' }, ...groups, { id: 2, name: 'GLUTES' }];
+      },
+    );
+    await openMovements(page);
+    await expect.poll(() => ids.length).toBeGreaterThan(1);
+    const counts = async () => Object.fromEntries(await testIdCounts(page, 'exploreMovements-chip-'));
+    await expect
+      .poll(counts)
+      .toEqual(Object.fromEntries(['0', ...ids].map((id) => [`exploreMovements-chip-${id}`, 1])));
+    await expect(page.locator('body')).not.toContainText('CORE');
+    await expect(page.locator('body')).not.toContainText('GLUTES');
+    // The one "ALL" chip is the selected one, and the list shows every exercise.
+    await expect(page.getByTestId('exploreMovements-chip-0')).toBeVisible();
+    expect(problems.filter((text) => /same key|CORE|GLUTES/.test(text))).toEqual([]);
+  });
+}
+
 /** The user detail's answer with its questionnaire lists spoilt by one bad item each. */
 async function spoilDetailLists(page: Page) {
   await rewriteAnswers(

@@ -989,11 +989,26 @@ describe('a list answer holding bad items', () => {
       'getMuscleGroups',
       getMuscleGroups,
       '/api/v1/exercise/muscle-groups',
-      // The chips write each name in capitals and key it by the group's id.
-      [{ id: 1 }, { id: 2, name: { en: 'Legs' } }, { id: 3, name: 'Arms' }, { name: 'Back' }, { id: 3, name: 'Core' }],
+      // The chips write each name in capitals and key, select and match it by the group's number,
+      // which is never one of the fixed chips' 0 to 3.
+      [
+        { id: 4 },
+        { id: 5, name: { en: 'Legs' } },
+        { id: 6, name: 'Arms' },
+        { name: 'Back' },
+        { id: 6, name: 'Core' },
+        { id: 0, name: 'Glutes' },
+        { id: 2, name: 'Hips' },
+        { id: '7', name: 'Chest' },
+        { id: 8.5, name: 'Calves' },
+        { id: 9, name: 'Abs' },
+      ],
       ActionTypes.GET_MUSCLE_GROUPS_SUCCESS,
       (state) => state.explore.muscleGroups.slice(1),
-      [{ id: 3, name: 'Arms' }],
+      [
+        { id: 6, name: 'Arms' },
+        { id: 9, name: 'Abs' },
+      ],
     ],
     [
       'getWorkoutWithId',

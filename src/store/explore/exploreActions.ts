@@ -1,10 +1,11 @@
 import type { HttpServiceResult } from 'virelo';
 import { ActionTypes } from '../ActionTypes';
-import { isItemId, usableItems, unusableAnswer } from '../api/answerChecks';
+import { usableItems, unusableAnswer } from '../api/answerChecks';
 import { trimoraApi, type Endpoint } from '../api/Endpoint';
 import { showErrorMessage, showUnusableAnswerMessage } from '../api/showErrorMessage';
 import type { AsyncAction } from '../storeTypes';
 import { usableWorkoutDetail } from './usableWorkoutDetail';
+import { isFixedChipId } from './isFixedChipId';
 import { isUsableCatalogueRow } from './isUsableCatalogueRow';
 import { allExercisesReads, allWorkoutsReads, muscleGroupReads, workoutReads } from './exploreReads';
 
@@ -91,7 +92,10 @@ export const getAllWorkouts = (): AsyncAction =>
   });
 
 // The filter chips draw each group's name in capitals and key it by its id.
-const isUsableMuscleGroup = ({ id, name }: Record<string, unknown>) => isItemId(id) && typeof name === 'string';
+// A group is a chip keyed, selected and matched by its number: one holding a fixed chip's id would
+// be a second "ALL" or a difficulty filter under a group's name.
+const isUsableMuscleGroup = ({ id, name }: Record<string, unknown>) =>
+  typeof id === 'number' && Number.isInteger(id) && !isFixedChipId(id) && typeof name === 'string';
 
 export const getMuscleGroups = (): AsyncAction =>
   loadCatalogue({

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 import { shownNumberText } from '../../../services/helpers/shownNumberText';
+import { isFixedChipId } from '../../../store/explore/isFixedChipId';
 
 /** A chip of the filter rows above the browse lists. */
 export interface FilterChip {
@@ -31,7 +32,6 @@ export const DIFFICULTY_CHIPS: readonly FilterChip[] = [
   { id: 3, name: 'ADVANCED' },
 ];
 
-const isDifficultyChip = (id: number) => id >= 0 && id <= 3;
 const holds = (groups: readonly (number | string)[] | undefined, id: number) =>
   Array.isArray(groups) && groups.includes(id);
 
@@ -83,7 +83,7 @@ export function visibleItems<T extends Titled>(
   search: string,
   withDifficulty: boolean,
 ): T[] {
-  const isGroupChip = chipId !== ALL_CHIP_ID && !(withDifficulty && isDifficultyChip(chipId));
+  const isGroupChip = chipId !== ALL_CHIP_ID && !(withDifficulty && isFixedChipId(chipId));
   const ordered = isGroupChip ? orderByMuscleGroup(items, chipId) : [...items];
   if (search !== '') return ordered.filter((item) => titleMatches(item, search));
   if (chipId === ALL_CHIP_ID) return ordered;
