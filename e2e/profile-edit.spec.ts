@@ -248,6 +248,34 @@ test('a gender turned and then dismissed is forgotten: the sheet reopens on the 
   expect((await user.detail()).gender).toBe(1);
 });
 
+// The account takes four genders and the wheel two: a gender the wheel lacks is shown as female on
+// the row and the wheel alike, and Save without a turn stores the female the user saw.
+for (const { language, rtl, stored } of [
+  { language: 'en', rtl: false, stored: 2 },
+  { language: 'ar', rtl: true, stored: 3 },
+]) {
+  test(`a stored gender of ${stored} opens the gender wheel on female, which Save stores (${language})`, async ({
+    page,
+    request,
+  }) => {
+    const user = await openJourneyAsOnboardedUser(page, request, { gender: stored }, { rtl, language });
+    await openProfileEdit(page);
+    await page.getByTestId('personalInformationSection').getByTestId('infoHeader-edit').click();
+    await page.getByTestId('personalInformationRow-gender').click();
+    const wheel = page.getByTestId('genderWheel-scroll');
+    // Female is the second row.
+    await expect.poll(() => wheel.evaluate((node) => node.scrollTop)).toBe(44);
+    await expect(page.getByTestId('personalInformation-genderSheet-save')).toBeInViewport({ ratio: 1 });
+    await page.screenshot({ path: test.info().outputPath(`gender-off-wheel-${language}.png`) });
+
+    const saved = page.waitForRequest((candidate) => candidate.url().endsWith('/fitness/api/v2/user/onboard'));
+    await page.getByTestId('personalInformation-genderSheet-save').click();
+    expect((await saved).postDataJSON()).toMatchObject({ gender: 1 });
+    await expect(wheel).toHaveCount(0);
+    expect((await user.detail()).gender).toBe(1);
+  });
+}
+
 test('a registered account edits its name, which the stand-in then holds', async ({ page, request }) => {
   const user = await openJourneyAsRegisteredUser(page, request, { name: 'ada', password: 'secret-1' });
   const headers = { Authorization: user.authorization };

@@ -22,6 +22,10 @@ const GENDERS = [
   { key: 'profileEditScreen_text_WOMAN', value: SorGender.FEMALE },
 ];
 
+// The account may hold a gender the wheel lacks; the screens show any but male as female, and the
+// wheel opens there too, so a Save without a turn stores the gender the user saw.
+const genderOnWheel = (gender: SorGender) => (gender === SorGender.MALE ? SorGender.MALE : SorGender.FEMALE);
+
 const always = () => true;
 // The wheel keeps every touch that starts on it, so turning it never drags the sheet down. The
 // browser scrolls natively, and a responder there would only take the wheel's gestures away.
@@ -43,7 +47,7 @@ export function SorGenderPickerModal({
   // The labels take the language's font (Almarai in Arabic), as every other text of the app does.
   const inLanguage = (style: TextStyle): TextStyle => ({ ...style, ...languageLayer(appLanguage, style) });
   const getColor = useThemeColor();
-  const [gender, setGender] = useState<SorGender>(initialGender);
+  const [gender, setGender] = useState<SorGender>(() => genderOnWheel(initialGender));
   // The wheel opens at the held gender each time the sheet is shown.
   const position = useMemo(
     () => ({
@@ -57,7 +61,7 @@ export function SorGenderPickerModal({
   // Closed without Save, the sheet forgets the gender turned on it and reopens on the one the screen
   // shows, so a bare Save never stores a choice the user walked away from.
   const forgetUnsavedGender = () => {
-    setGender(initialGender);
+    setGender(genderOnWheel(initialGender));
     onModalHide?.();
   };
   return (

@@ -242,6 +242,18 @@ describe('SorGenderPickerModal', () => {
     fireEvent.click(screen.getByTestId('sheet-save'));
     expect(onSave).toHaveBeenLastCalledWith(SorGender.FEMALE);
   });
+
+  // The account takes four genders; the wheel offers two, and the screen shows any but male as female.
+  it.each([2, 3])('opens on female for the stored gender %i, and Save hands female over', async (stored) => {
+    const onSave = vi.fn();
+    const { ref } = renderSheet((sheet) => (
+      <SorGenderPickerModal ref={sheet} testID="sheet" initialGender={stored as SorGender} onSave={onSave} />
+    ));
+    await open(ref);
+    expect(screen.getByTestId('genderWheel')).toHaveAttribute('aria-valuetext', 'Female');
+    fireEvent.click(screen.getByTestId('sheet-save'));
+    expect(onSave).toHaveBeenLastCalledWith(SorGender.FEMALE);
+  });
 });
 
 describe('the gender wheel in Arabic', () => {
