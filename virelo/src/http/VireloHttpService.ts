@@ -121,8 +121,8 @@ export class VireloHttpService {
     return this.send<T>('put', path, { data: body, headers }, { body, headers });
   }
 
-  delete<T = unknown>(path: string, data?: unknown): Promise<HttpServiceResult<T>> {
-    return this.send<T>('delete', path, { data }, {});
+  delete<T = unknown>(path: string, data?: unknown, headers?: VireloHttpHeaders): Promise<HttpServiceResult<T>> {
+    return this.send<T>('delete', path, { data, headers }, { headers });
   }
 
   patch<T = unknown>(path: string, body?: unknown): Promise<HttpServiceResult<T>> {

@@ -1,5 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import type { HttpServiceResult } from '../http/VireloHttpResult';
+import type { VireloHttpHeaders } from '../http/VireloHttpService';
 import type { IdentityCredentials } from './IdentityCredentials';
 import type { IdentityUserInfo } from './IdentityUserInfo';
 
@@ -22,7 +23,8 @@ export interface IIdentityApiService {
   registerResponseInterceptorForSuccess(interceptor: VireloResponseInterceptor): void;
   approveTerms(): Promise<HttpServiceResult>;
   getUserInfo(): Promise<HttpServiceResult<IdentityUserInfo>>;
-  deletePhoto(): Promise<HttpServiceResult>;
-  changePhoto(photo: { imageUrl: string }): Promise<HttpServiceResult>;
+  /** The headers carry a kept write's `Idempotency-Key`, so a repeat is stored once. */
+  deletePhoto(headers?: VireloHttpHeaders): Promise<HttpServiceResult>;
+  changePhoto(photo: { imageUrl: string }, headers?: VireloHttpHeaders): Promise<HttpServiceResult>;
   updateUser(userInfo: IdentityUserInfo): Promise<HttpServiceResult>;
 }

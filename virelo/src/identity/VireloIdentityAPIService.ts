@@ -4,7 +4,7 @@ import { VireloErrorNames } from '../crash/VireloErrorNames';
 import { VireloServiceErrorNames } from '../crash/VireloServiceErrorNames';
 import { HttpStatusCode } from '../http/HttpStatusCode';
 import type { HttpServiceResult } from '../http/VireloHttpResult';
-import { VireloHttpService } from '../http/VireloHttpService';
+import { VireloHttpService, type VireloHttpHeaders } from '../http/VireloHttpService';
 import { isRepeatedRequest, markRepeatedRequest, sendingClientOf } from '../http/repeatedRequest';
 import type { ILocalizationService } from '../localization/ILocalizationService';
 import { getBuildConfigValue } from '../platform/buildConfig/buildConfig';
@@ -277,12 +277,12 @@ export class VireloIdentityAPIService extends VireloHttpService implements IIden
     return this.post(IdentityPaths.termsApprove);
   }
 
-  changePhoto(photo: { imageUrl: string }): Promise<HttpServiceResult> {
-    return this.post(IdentityPaths.photo, photo);
+  changePhoto(photo: { imageUrl: string }, headers?: VireloHttpHeaders): Promise<HttpServiceResult> {
+    return this.post(IdentityPaths.photo, photo, headers);
   }
 
-  deletePhoto(): Promise<HttpServiceResult> {
-    return this.delete(IdentityPaths.photo);
+  deletePhoto(headers?: VireloHttpHeaders): Promise<HttpServiceResult> {
+    return this.delete(IdentityPaths.photo, undefined, headers);
   }
 
   changeLanguage(body: { language: string }): Promise<HttpServiceResult> {
