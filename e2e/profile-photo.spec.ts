@@ -383,3 +383,78 @@ test('a photo whose upload is refused after its screen was left is told, and the
   await expect(toast(page)).toHaveText('Your profile is successfully updated.');
   await expect.poll(account.shownPhoto).toMatch(PHOTO_ADDRESS);
 });
+
+for (const { language, success } of [
+  { language: 'en', success: 'Your profile is successfully updated.' },
+  { language: 'he', success: 'הפרופיל שלך עודכן בהצלחה.' },
+]) {
+  test(`a removal made while the service is away stays over a reload, and the later pick is what is stored (${language})`, async ({
+    page,
+    request,
+  }) => {
+    const user = await openJourneyAsOnboardedUser(page, request, {}, { rtl: language === 'he', language });
+    const headers = { Authorization: user.authorization };
+    const heldPhoto = async () =>
+      ((await (await request.get('/identity/api/v1/user', { headers })).json()) as { imageUrl: string | null })
+        .imageUrl;
+    await registerAccount(request, user, { name: 'photo', password: 'secret-1' });
+    const openEditScreen = async () => {
+      await page.getByTestId('PROFILE').click();
+      await page.getByTestId('profileHeader-settings').click();
+      await page.getByTestId('settings-profile_edit').click();
+      await expect(page.getByTestId('accountInformationSection')).toBeVisible();
+    };
+    await page.reload();
+    await openEditScreen();
+    await pickFromLibrary(page, { name: 'me.png', mimeType: 'image/png', buffer: PNG });
+    await expect(toast(page)).toHaveText(success);
+    const first = (await heldPhoto())!;
+    expect(first).toMatch(PHOTO_ADDRESS);
+
+    // The identity service answers every photo change with its own trouble (this page's requests only).
+    const keys: Record<string, string[]> = { DELETE: [], POST: [] };
+    await page.route('**/identity/api/v1/user/photo', (route) => {
+      keys[route.request().method()]?.push(route.request().headers()['idempotency-key'] ?? '');
+      return route.fulfill({ status: 503, contentType: 'application/json', body: '{"errorCode":"DOWN"}' });
+    });
+    await page.getByTestId('profileEditPhoto').click();
+    await page.getByTestId('profilePictureSheet-remove').click();
+    await expect.poll(() => keys.DELETE!.length).toBeGreaterThan(0);
+    await expect(page.getByTestId('profileEditProfilePicture-spinner')).toHaveCount(0);
+    await expect(photo(page)).not.toHaveAttribute('src', first);
+    await page.screenshot({ path: test.info().outputPath(`profile-photo-removal-kept-${language}.png`) });
+    expect(await heldPhoto()).toBe(first);
+
+    // After a reload the account still answers the old photo; the removal the user made shows.
+    await page.reload();
+    await openEditScreen();
+    await expect(photo(page)).toHaveAttribute('src', /./);
+    await expect(photo(page)).not.toHaveAttribute('src', first);
+    await expect(page.getByTestId('profilePictureSheet-remove')).toHaveCount(0);
+
+    // A photo picked meanwhile is kept too, and replaces the removal.
+    await pickFromLibrary(page, { name: 'again.png', mimeType: 'image/png', buffer: PNG });
+    await expect(toast(page)).toHaveText(success);
+    await expect(photo(page)).toHaveAttribute('src', PHOTO_ADDRESS);
+    const picked = (await photo(page).getAttribute('src'))!;
+    expect(picked).not.toBe(first);
+    expect(await heldPhoto()).toBe(first);
+
+    // The service is back: the kept pick goes by itself, under the key it was made with, and stays.
+    const removalsBefore = keys.DELETE!.length;
+    await page.unroute('**/identity/api/v1/user/photo');
+    const sent: { method: string; key: string | undefined }[] = [];
+    page.on('request', (candidate) => {
+      if (candidate.url().endsWith('/identity/api/v1/user/photo'))
+        sent.push({ method: candidate.method(), key: candidate.headers()['idempotency-key'] });
+    });
+    await expect.poll(heldPhoto, { timeout: 30_000 }).toBe(picked);
+    expect(sent.map((entry) => entry.method)).toEqual(['POST']);
+    expect(new Set([...keys.POST!, sent[0]!.key]).size).toBe(1);
+    expect(keys.DELETE!.length).toBe(removalsBefore);
+    await page.reload();
+    await openEditScreen();
+    await expect(photo(page)).toHaveAttribute('src', picked);
+    expect(await heldPhoto()).toBe(picked);
+  });
+}

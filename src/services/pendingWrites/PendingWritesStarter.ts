@@ -8,6 +8,7 @@ import {
 } from 'virelo';
 import { PlatformToken } from '../../platform/PlatformToken';
 import type { ReachabilityLayer, ReachabilityState } from '../../platform/reachability/reachabilityTypes';
+import { profilePhotoWriteQueue } from '../../store/changePhoto/keptProfilePhoto';
 import { accountLanguageWriteQueue } from '../../store/user/keptAccountLanguage';
 import { currentWeightWriteQueue } from '../../store/user/keptCurrentWeight';
 import { nameAndSurnameWriteQueue } from '../../store/user/keptNameAndSurname';
@@ -30,6 +31,7 @@ export class PendingWritesStarter {
     userDetailEditWriteQueue();
     accountLanguageWriteQueue();
     nameAndSurnameWriteQueue();
+    profilePhotoWriteQueue();
     if (!this.isStarted) {
       this.isStarted = true;
       resolveService<ReachabilityLayer>(PlatformToken.Reachability).addEventListener((state: ReachabilityState) => {

@@ -1,30 +1,24 @@
-import {
-  ChangeProfilePhotoCommand,
-  DeleteProfilePhotoCommand,
-  resolveService,
-  type CommandBus,
-  type IAsyncCommand,
-} from 'virelo';
 import { ActionTypes } from '../ActionTypes';
+import { errorTextOf } from '../api/showErrorMessage';
 import type { AsyncAction, LegacyAction, LegacyDispatch } from '../storeTypes';
 import { setProfilePicture } from '../user/userCreators';
+import { sendProfilePhoto } from './keptProfilePhoto';
 import { photoWrites, type PhotoChangeOutcome } from './photoWrites';
 
-async function runPhotoCommand(
-  dispatch: LegacyDispatch,
-  command: IAsyncCommand,
-  imageUrl: string,
-  turn: number,
-): Promise<PhotoChangeOutcome> {
+/**
+ * Sets (or, with '', removes) the account's photo. A change whose failure may pass (no answer, the
+ * service away) counts as made: it is kept on the device, shown, and sent again by itself.
+ */
+async function runPhotoChange(dispatch: LegacyDispatch, imageUrl: string, turn: number): Promise<PhotoChangeOutcome> {
   let outcome: PhotoChangeOutcome = 'replaced';
   await photoWrites.inOrder(turn, async () => {
     dispatch({ type: ActionTypes.CHANGE_PHOTO_PROGRESS });
     try {
-      await resolveService<CommandBus>('ICommandBus').sendAsync(command);
+      const sent = await sendProfilePhoto(imageUrl);
       // A change the user has replaced since ends silently: the newer one reports its own outcome.
       if (!photoWrites.isLatest(turn)) return;
-      if (command.result === false) {
-        dispatch({ type: ActionTypes.CHANGE_PHOTO_FAIL, payload: { errorMessage: command.errorMessage } });
+      if (sent.status === 'failed') {
+        dispatch({ type: ActionTypes.CHANGE_PHOTO_FAIL, payload: { errorMessage: errorTextOf(sent.error) } });
         outcome = 'failed';
         return;
       }
@@ -43,13 +37,13 @@ async function runPhotoCommand(
 /** Makes the uploaded picture at `imageUrl` the account's photo, as part of the change under way. */
 export const changePhoto = ({ imageUrl }: { imageUrl: string }): AsyncAction<PhotoChangeOutcome> => {
   const turn = photoWrites.current();
-  return (dispatch) => runPhotoCommand(dispatch, new ChangeProfilePhotoCommand(imageUrl), imageUrl, turn);
+  return (dispatch) => runPhotoChange(dispatch, imageUrl, turn);
 };
 
 /** Removes the account's photo; the removal counts from when it is made, not from when it is dispatched. */
 export const deletePhoto = (): AsyncAction<PhotoChangeOutcome> => {
   const turn = photoWrites.begin();
-  return (dispatch) => runPhotoCommand(dispatch, new DeleteProfilePhotoCommand(), '', turn);
+  return (dispatch) => runPhotoChange(dispatch, '', turn);
 };
 
 export const resetChangePhoto = (): LegacyAction => ({ type: ActionTypes.RESET_CHANGE_PHOTO });

@@ -17,6 +17,7 @@ import { legacyStore } from '../legacyStore';
 import { resetJourney } from '../journey/journeyCreators';
 import { deleteOnboardingData } from '../onboarding/onboardingCreators';
 import type { AsyncAction } from '../storeTypes';
+import { restoreKeptProfilePhoto } from '../changePhoto/keptProfilePhoto';
 import { keepAccountLanguage } from './keptAccountLanguage';
 import { restoreKeptCurrentWeight, startUserWeightSave } from './keptCurrentWeight';
 import {
@@ -50,6 +51,7 @@ export const getUserDetail =
         dispatch(restoreKeptCurrentWeight()),
         dispatch(restoreKeptUserDetailEdit()),
         dispatch(restoreKeptNameAndSurname()),
+        dispatch(restoreKeptProfilePhoto()),
       ]);
       const result = (await trimoraApi().getUserDetail()) as HttpServiceResult<UserDetail>;
       await kept;

@@ -3,6 +3,7 @@ import type { IUserPropertiesSetter } from '../../../services/analytics/analytic
 import { ActionTypes } from '../../../store/ActionTypes';
 import { isRecord, reportMalformedAnswer } from '../../../store/api/answerChecks';
 import { legacyStore } from '../../../store/legacyStore';
+import { restoreKeptProfilePhoto } from '../../../store/changePhoto/keptProfilePhoto';
 import { restoreKeptCurrentWeight } from '../../../store/user/keptCurrentWeight';
 import { restoreKeptNameAndSurname } from '../../../store/user/keptNameAndSurname';
 import { restoreKeptUserDetailEdit } from '../../../store/user/keptUserDetailEdit';
@@ -20,6 +21,7 @@ export class SyncUserDetailHandler implements IAsyncCommandHandler<SyncUserDetai
       legacyStore.dispatch(restoreKeptCurrentWeight()),
       legacyStore.dispatch(restoreKeptUserDetailEdit()),
       legacyStore.dispatch(restoreKeptNameAndSurname()),
+      legacyStore.dispatch(restoreKeptProfilePhoto()),
     ]);
     const result = await this.queryProcessor.processAsync<HttpServiceResult<UserDetail>>(new GetUserDetail());
     await kept;
