@@ -3,6 +3,7 @@ import { fingerDrag } from './fingerDrag';
 import { turnRuler } from './ruler';
 import { completeFirstWorkout, daysAheadKept, openJourneyAsOnboardedUser, recordJourneyDays } from './journeyUser';
 import { rewriteAnswers } from './pageWatch';
+import { expectDaysChecked } from './workoutDaysEditor';
 
 const WEEKDAYS = ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'];
 const MONTHS = [
@@ -101,11 +102,7 @@ for (const direction of ['ltr', 'rtl'] as const) {
     );
     await page.getByTestId('journeyHeader-settings').click();
     await expect(page.getByTestId('selectDaysScreen')).toBeVisible();
-    for (const day of [0, 1, 2, 3, 4, 5, 6])
-      await expect(page.getByTestId(`selectDays-day-${day}`)).toHaveAttribute(
-        'aria-checked',
-        String([1, 3, 5].includes(day)),
-      );
+    await expectDaysChecked(page, [1, 3, 5]);
     await page.screenshot({ path: test.info().outputPath(`journey-days-editor-${direction}.png`) });
 
     // Unchecking every day leaves nothing to save.

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { openJourneyAsOnboardedUser } from './journeyUser';
 import { rewriteAnswers } from './pageWatch';
 import { openProfileEdit } from './settingsRoad';
+import { expectDaysChecked } from './workoutDaysEditor';
 
 type Item = Record<string, unknown>;
 
@@ -392,11 +393,7 @@ for (const language of ['en', 'ar'] as const) {
     );
     await page.getByTestId('journeyHeader-settings').click();
     await expect(page.getByTestId('selectDaysScreen')).toBeVisible();
-    for (const day of [0, 1, 2, 3, 4, 5, 6])
-      await expect(page.getByTestId(`selectDays-day-${day}`)).toHaveAttribute(
-        'aria-checked',
-        String([1, 3, 5].includes(day)),
-      );
+    await expectDaysChecked(page, [1, 3, 5]);
     await page.screenshot({ path: test.info().outputPath(`days-with-bad-items-${language}.png`) });
 
     const saved = page.waitForResponse((answer) => answer.url().endsWith('/fitness/api/v1/user/workout-days'));

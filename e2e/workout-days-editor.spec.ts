@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openJourneyAsOnboardedUser } from './journeyUser';
 import { holdRequests } from './pageWatch';
+import { expectDaysChecked } from './workoutDaysEditor';
 
 const DAYS_PATH = '/fitness/api/v1/user/workout-days';
 // The number colour of a coming workout day; a coming off day is dimmed.
@@ -28,14 +29,6 @@ function countDaySaves(page: Page): () => number {
     if (candidate.method() === 'POST' && candidate.url().endsWith(DAYS_PATH)) saves += 1;
   });
   return () => saves;
-}
-
-async function expectDaysChecked(page: Page, chosen: number[]) {
-  for (const day of [0, 1, 2, 3, 4, 5, 6])
-    await expect(page.getByTestId(`selectDays-day-${day}`)).toHaveAttribute(
-      'aria-checked',
-      String(chosen.includes(day)),
-    );
 }
 
 /** The strip's three coming days (entries 4 to 6) drawn as workout days or as off days. */
