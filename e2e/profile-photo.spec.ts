@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { openJourneyAsOnboardedUser, openJourneyAsRegisteredUser, registerAccount } from './journeyUser';
 import { holdRequests } from './pageWatch';
+import { openProfileEdit } from './settingsRoad';
 
 // A 16 x 16 PNG: an orange disc on blue, small enough to go up unscaled.
 const PNG = Buffer.from(
@@ -399,9 +400,7 @@ for (const { language, success } of [
         .imageUrl;
     await registerAccount(request, user, { name: 'photo', password: 'secret-1' });
     const openEditScreen = async () => {
-      await page.getByTestId('PROFILE').click();
-      await page.getByTestId('profileHeader-settings').click();
-      await page.getByTestId('settings-profile_edit').click();
+      await openProfileEdit(page);
       await expect(page.getByTestId('accountInformationSection')).toBeVisible();
     };
     await page.reload();
