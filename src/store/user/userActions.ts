@@ -17,16 +17,11 @@ import { legacyStore } from '../legacyStore';
 import { resetJourney } from '../journey/journeyCreators';
 import { deleteOnboardingData } from '../onboarding/onboardingCreators';
 import type { AsyncAction } from '../storeTypes';
-import { restoreKeptProfilePhoto } from '../changePhoto/keptProfilePhoto';
 import { keepAccountLanguage } from './keptAccountLanguage';
-import { restoreKeptCurrentWeight, startUserWeightSave } from './keptCurrentWeight';
-import {
-  restoreKeptNameAndSurname,
-  sendNameAndSurname,
-  showNamesOnUserInfo,
-  type NameAndSurnameSendOutcome,
-} from './keptNameAndSurname';
-import { accountUnitsUnderKeptSwitch, carryStoredWeight, restoreKeptUserDetailEdit } from './keptUserDetailEdit';
+import { startUserWeightSave } from './keptCurrentWeight';
+import { sendNameAndSurname, showNamesOnUserInfo, type NameAndSurnameSendOutcome } from './keptNameAndSurname';
+import { accountUnitsUnderKeptSwitch, carryStoredWeight } from './keptUserDetailEdit';
+import { restoreKeptUserWrites } from './restoreKeptUserWrites';
 import { deleteUserDetail } from './userCreators';
 
 export * from './userCreators';
@@ -47,12 +42,7 @@ export const getUserDetail =
   async (dispatch) => {
     try {
       // Read beside the request: what is still kept on the device stands over the account's.
-      const kept = Promise.all([
-        dispatch(restoreKeptCurrentWeight()),
-        dispatch(restoreKeptUserDetailEdit()),
-        dispatch(restoreKeptNameAndSurname()),
-        dispatch(restoreKeptProfilePhoto()),
-      ]);
+      const kept = dispatch(restoreKeptUserWrites());
       const result = (await trimoraApi().getUserDetail()) as HttpServiceResult<UserDetail>;
       await kept;
       if (!result.isSuccessful) {

@@ -3,10 +3,7 @@ import type { IUserPropertiesSetter } from '../../../services/analytics/analytic
 import { ActionTypes } from '../../../store/ActionTypes';
 import { isRecord, reportMalformedAnswer } from '../../../store/api/answerChecks';
 import { legacyStore } from '../../../store/legacyStore';
-import { restoreKeptProfilePhoto } from '../../../store/changePhoto/keptProfilePhoto';
-import { restoreKeptCurrentWeight } from '../../../store/user/keptCurrentWeight';
-import { restoreKeptNameAndSurname } from '../../../store/user/keptNameAndSurname';
-import { restoreKeptUserDetailEdit } from '../../../store/user/keptUserDetailEdit';
+import { restoreKeptUserWrites } from '../../../store/user/restoreKeptUserWrites';
 import { GetUserDetail } from '../queries/GetUserDetail';
 import type { UserDetail } from '../UserDetail';
 import type { SyncUserDetail } from './SyncUserDetail';
@@ -17,12 +14,7 @@ export class SyncUserDetailHandler implements IAsyncCommandHandler<SyncUserDetai
 
   async handleAsync(command: SyncUserDetail): Promise<void> {
     // Read beside the request: what is still kept on the device stands over the account's from the start.
-    const kept = Promise.all([
-      legacyStore.dispatch(restoreKeptCurrentWeight()),
-      legacyStore.dispatch(restoreKeptUserDetailEdit()),
-      legacyStore.dispatch(restoreKeptNameAndSurname()),
-      legacyStore.dispatch(restoreKeptProfilePhoto()),
-    ]);
+    const kept = legacyStore.dispatch(restoreKeptUserWrites());
     const result = await this.queryProcessor.processAsync<HttpServiceResult<UserDetail>>(new GetUserDetail());
     await kept;
     command.statusCode = result.statusCode;

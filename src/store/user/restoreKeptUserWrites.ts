@@ -1,0 +1,15 @@
+import { restoreKeptProfilePhoto } from '../changePhoto/keptProfilePhoto';
+import type { AsyncAction } from '../storeTypes';
+import { restoreKeptCurrentWeight } from './keptCurrentWeight';
+import { restoreKeptNameAndSurname } from './keptNameAndSurname';
+import { restoreKeptUserDetailEdit } from './keptUserDetailEdit';
+
+/** The user's changes still kept on the device, laid over the records each reload of the detail reads. */
+export const restoreKeptUserWrites = (): AsyncAction => async (dispatch) => {
+  await Promise.all([
+    dispatch(restoreKeptCurrentWeight()),
+    dispatch(restoreKeptUserDetailEdit()),
+    dispatch(restoreKeptNameAndSurname()),
+    dispatch(restoreKeptProfilePhoto()),
+  ]);
+};
