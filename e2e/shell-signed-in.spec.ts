@@ -129,19 +129,21 @@ for (const { from, rtl, to, dir } of [
     await expect(page.getByTestId('appReady')).toBeAttached();
 
     // The tabs answer: the signed-in stack is up, and would have opened a link it was still holding.
+    // (A tab drawn ahead counts as visible, so the bar tells which one is shown.)
     await page.getByTestId('EXPLORE').click({ timeout: 15_000 });
-    await expect(page.getByTestId('exploreScreen')).toBeVisible();
+    await expect(page.getByTestId('EXPLORE')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('screen-CollectionWorkoutScreen')).toHaveCount(0);
-    await page.getByTestId('JOURNEY').click();
-    await expect(page.getByTestId('journeyScreen')).toBeVisible();
 
-    // A link from outside while the app runs, as a tap on it in another page would bring.
+    // A link from outside while the app runs, as a tap on it in another page would bring, comes
+    // as the user presses a tab, before that tab is shown: the link is the later of the two.
     await page.evaluate((path) => {
+      document.querySelector<HTMLElement>('[data-testid="JOURNEY"]')!.click();
       history.pushState(null, '', path);
       dispatchEvent(new PopStateEvent('popstate'));
     }, `/workout/collection/${second!.id}`);
     await expect(name).toHaveText(second!.name);
     await page.getByTestId('collectionWorkout-back').filter({ visible: true }).click();
+    await expect(page.getByTestId('JOURNEY')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('journeyScreen')).toBeVisible();
     await expect(page.getByTestId('collectionWorkout').filter({ visible: true })).toHaveCount(0);
     expect(loads).toEqual([first!.id, second!.id]);

@@ -1,4 +1,8 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react';
+import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithServices } from '../../../test/renderWithServices';
 import { afterNextPaint } from '../../start/afterNextPaint';
@@ -39,20 +43,6 @@ describe('SorBottomBar', () => {
   });
 
   it.each([
-    [false, ['PROFILE']],
-    [true, []],
-  ])('on another tab navigates unless a listener prevented it (prevented: %s)', async (prevent, navigated) => {
-    const { emit, navigate } = renderBar(1, prevent);
-    fireEvent.click(screen.getByTestId('PROFILE'));
-    expect(emit).toHaveBeenCalledWith({ type: 'tabPress', target: 'PROFILE-key', canPreventDefault: true });
-    // The pressed tab lights up at once, and the navigation follows after the next frame.
-    expect(screen.getByText('PROFILE')).toHaveStyle({ color: prevent ? 'rgb(93, 106, 109)' : 'rgb(84, 83, 227)' });
-    expect(navigate).not.toHaveBeenCalled();
-    await act(() => new Promise<void>((resolve) => afterNextPaint(resolve)));
-    expect(navigate.mock.calls.map(([name]) => name)).toEqual(navigated);
-  });
-
-  it.each([
     [{}, '16px'],
     [{ bottom: 34 }, '34px'],
   ])('pads the bottom for insets %j by %s', (insets, padding) => {
@@ -65,5 +55,70 @@ describe('SorBottomBar', () => {
     expect(screen.getByTestId('EXTRA').textContent).toBe('EXTRA');
     expect(screen.getByTestId('EXTRA').querySelector('svg')).toBeNull();
     expect(screen.getByTestId('EXPLORE').querySelector('svg')).not.toBeNull();
+  });
+
+  describe('on a real navigator', () => {
+    const Root = createStackNavigator();
+    const Tabs = createBottomTabNavigator();
+
+    async function renderApp({ preventProfile = false } = {}) {
+      const root = createNavigationContainerRef<Record<string, undefined>>();
+      const tabs = () => (
+        <Tabs.Navigator tabBar={(props) => <SorBottomBar state={props.state} navigation={props.navigation} />}>
+          {ROUTES.map(({ name }) => (
+            <Tabs.Screen
+              key={name}
+              name={name}
+              listeners={preventProfile && name === 'PROFILE' ? { tabPress: (event) => event.preventDefault() } : {}}
+            >
+              {() => <Text>{`${name} screen`}</Text>}
+            </Tabs.Screen>
+          ))}
+        </Tabs.Navigator>
+      );
+      renderWithServices(
+        <NavigationContainer ref={root}>
+          <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Root.Screen name="tabs" component={tabs} />
+            <Root.Screen name="collection">{() => <Text>collection screen</Text>}</Root.Screen>
+          </Root.Navigator>
+        </NavigationContainer>,
+        { remoteLocalizations: TEXTS },
+      );
+      await screen.findByTestId('PROFILE');
+      return root;
+    }
+    const nextFrame = () => act(() => new Promise<void>((resolve) => afterNextPaint(resolve)));
+
+    it.each([
+      [false, 'PROFILE'],
+      [true, 'EXPLORE'],
+    ])(
+      'another tab is shown after the next frame unless a listener prevented it (prevented: %s)',
+      async (preventProfile, shown) => {
+        const root = await renderApp({ preventProfile });
+        fireEvent.click(screen.getByTestId('PROFILE'));
+        // The pressed tab lights up at once, and its screen follows after the next frame.
+        expect(screen.getByText('PROFILE')).toHaveStyle({
+          color: preventProfile ? 'rgb(93, 106, 109)' : 'rgb(84, 83, 227)',
+        });
+        expect(root.getCurrentRoute()?.name).toBe('EXPLORE');
+        await nextFrame();
+        await nextFrame();
+        expect(root.getCurrentRoute()?.name).toBe(shown);
+      },
+    );
+
+    it('leaves a screen opened over the tabs before the pressed tab follows: the later action stays', async () => {
+      const root = await renderApp();
+      fireEvent.click(screen.getByTestId('PROFILE'));
+      act(() => root.navigate('collection'));
+      await nextFrame();
+      await nextFrame();
+      expect(root.getCurrentRoute()?.name).toBe('collection');
+      // The tabs behind it moved to the pressed one.
+      act(() => root.goBack());
+      expect(root.getCurrentRoute()?.name).toBe('PROFILE');
+    });
   });
 });

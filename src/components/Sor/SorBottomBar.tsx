@@ -1,4 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { TabActions } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTrmLocalization } from '../../localization/useTrmLocalization';
@@ -15,16 +16,17 @@ export function SorBottomBar({ state, navigation }: SorBottomBarProps) {
   // The pressed tab lights up at once; its screen follows in a task of its own.
   const [pressedIndex, setPressedIndex] = useState<number | null>(null);
   useEffect(() => setPressedIndex(null), [state.index]);
-  const { routes, index } = state;
+  const { routes, index, key: tabsKey } = state;
   const onTabPress = useCallback(
     (position: number) => {
       const route = routes[position];
       const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
       if (position === index || event.defaultPrevented) return;
       setPressedIndex(position);
-      afterNextPaint(() => navigation.navigate(route.name));
+      // A jump moves the tabs alone: a screen opened over them meanwhile is the later action and stays.
+      afterNextPaint(() => navigation.dispatch({ ...TabActions.jumpTo(route.name), target: tabsKey }));
     },
-    [routes, index, navigation],
+    [routes, index, navigation, tabsKey],
   );
   const tabs = routes.map((route) => ({
     name: route.name,
