@@ -55,14 +55,14 @@ test('the tab bar emits on the shown tab and changes tab on another, unless prev
   await expect(page.getByTestId('kitShownTab')).toHaveText('JOURNEY');
 
   await page.getByTestId('PROFILE').click();
-  await expect(events).toHaveText('tabPress:JOURNEY-1,tabPress:PROFILE-1,navigate:PROFILE');
+  await expect(events).toHaveText('tabPress:JOURNEY-1,tabPress:PROFILE-1,jumpTo:PROFILE');
   await expect(page.getByTestId('kitShownTab')).toHaveText('PROFILE');
 
   await page.getByTestId('kitPreventProfile').click();
   await page.getByTestId('EXPLORE').click();
   await page.getByTestId('PROFILE').click();
   await expect(events).toHaveText(
-    'tabPress:JOURNEY-1,tabPress:PROFILE-1,navigate:PROFILE,tabPress:EXPLORE-1,navigate:EXPLORE,tabPress:PROFILE-1',
+    'tabPress:JOURNEY-1,tabPress:PROFILE-1,jumpTo:PROFILE,tabPress:EXPLORE-1,jumpTo:EXPLORE,tabPress:PROFILE-1',
   );
   await expect(page.getByTestId('kitShownTab')).toHaveText('EXPLORE');
 });

@@ -15,9 +15,10 @@ export default function KitTabBar() {
       setEvents((previous) => [...previous, `tabPress:${target}`]);
       return { defaultPrevented: preventProfile && target === 'PROFILE-1' };
     },
-    navigate: (name: string) => {
-      setEvents((previous) => [...previous, `navigate:${name}`]);
-      setIndex(ROUTES.findIndex((route) => route.name === name));
+    dispatch: ({ type, payload }: { type: string; payload: { name: string } }) => {
+      if (type !== 'JUMP_TO') return;
+      setEvents((previous) => [...previous, `jumpTo:${payload.name}`]);
+      setIndex(ROUTES.findIndex((route) => route.name === payload.name));
     },
   };
   const props = { state: { routes: ROUTES, index }, navigation } as unknown as SorBottomBarProps;
