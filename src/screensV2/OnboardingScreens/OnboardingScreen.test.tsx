@@ -316,6 +316,54 @@ describe('the questionnaire', () => {
     expect(commands[0].model).toMatchObject({ daysOfWeek: [5, 1, 3] });
   });
 
+  describe('answers whose send fails after the questionnaire went away (a sign-out on the way)', () => {
+    it.each([
+      ['may pass', true],
+      ['is refused', false],
+    ])(
+      'stay forgotten on the device and go out no more when the failure %s',
+      { timeout: 30_000 },
+      async (_name, isRetriable) => {
+        let fail = () => {};
+        const held = new Promise<void>((resolve) => (fail = resolve));
+        const { commands, storage, navigation, reachability } = openQuestionnaire({
+          gender: 1,
+          answer: async (command) => {
+            await held;
+            command.result = false;
+            command.isRetriable = isRetriable;
+          },
+        });
+        await screen.findByTestId('onboarding-page-GOAL');
+        await answerAll();
+        fireEvent.click(next());
+        await waitFor(() => expect(commands).toHaveLength(1));
+
+        // Signed out: the welcome screen alone replaces the stack.
+        act(() => navigation.reset({ index: 0, routes: [{ name: Screens.ONBOARDING_HOME }] }));
+        await waitFor(() => expect(screen.queryByTestId('onboarding-next')).toBeNull());
+        expect(storage.getItem(KEY)).toBeNull();
+        await act(async () => fail());
+        expect(storage.getItem(KEY)).toBeNull();
+
+        // Neither the wait for a resend nor the network coming back sends them again.
+        reachability.setConnected(false);
+        reachability.setConnected(true);
+        await act(() => new Promise((resolve) => setTimeout(resolve, RESEND_FIRST_DELAY_MS + 200)));
+        expect(commands).toHaveLength(1);
+        expect(storage.getItem(KEY)).toBeNull();
+
+        // The next account on this phone starts a questionnaire of its own, and nothing goes out by itself.
+        cleanup();
+        const nextAccount = openQuestionnaire({ stored: storage.getItem<object>(KEY) ?? undefined });
+        await screen.findByTestId('onboarding-page-GOAL');
+        await act(() => new Promise((resolve) => setTimeout(resolve, RESEND_FIRST_DELAY_MS + 200)));
+        expect(nextAccount.commands).toHaveLength(0);
+        expect(nextAccount.storage.getItem(KEY)).toMatchObject({ tabId: 'GOAL', tabState: { WORKOUT_DAYS: {} } });
+      },
+    );
+  });
+
   describe('a change of an answer while the answers are on their way', () => {
     it.each([
       ['the send of the tap on Next', false],

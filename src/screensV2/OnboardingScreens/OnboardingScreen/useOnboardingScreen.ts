@@ -128,6 +128,8 @@ export function useOnboardingScreen(pagerRef: RefObject<PagerRef | null>): Onboa
   /** The answers the account last stored from this questionnaire. */
   const storedModel = useRef<FitnessOnboardingModel | undefined>(undefined);
   const resendTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  /** The screen went away (left, or replaced at a sign-out): its stored copy is gone for good. */
+  const isGone = useRef(false);
 
   const getOnboardingState = useCallback(() => latestState.current, []);
   const latestModel = () => mapToFitnessOnboardingModel(latestState.current, latestGlobal.current);
@@ -197,6 +199,7 @@ export function useOnboardingScreen(pagerRef: RefObject<PagerRef | null>): Onboa
 
   useEffect(
     () => () => {
+      isGone.current = true;
       clearTimeout(lockTimer.current);
       clearTimeout(resendTimer.current);
       for (const timer of delayedTimers.current) clearTimeout(timer);
@@ -272,6 +275,11 @@ export function useOnboardingScreen(pagerRef: RefObject<PagerRef | null>): Onboa
       VireloPubSub.publish(new OnboardingCompletePubSubData(stored));
       // The account holds the questionnaire; only a refusal of the later answers is left to tell.
       if (command.result !== true) showFailure(command);
+    } else if (isGone.current) {
+      // A failure landing after the screen went away must not bring the answers back: after a
+      // sign-out they would be resumed, and sent, for whoever signs in next on this device.
+      isCompletionKept.current = false;
+      showFailure(command);
     } else {
       isCompletionKept.current = command.isRetriable === true;
       // Stored with the last question's answer too, which a restart would otherwise lose.
