@@ -1,5 +1,11 @@
 import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
-import { answerUpToCurrentWeight, pressNext, resumeOnRealTime, runPastPageTimers } from './journeyRoad';
+import {
+  answerEveryQuestion,
+  answerUpToCurrentWeight,
+  pressNext,
+  resumeOnRealTime,
+  runPastPageTimers,
+} from './journeyRoad';
 import { fingerDrag } from './fingerDrag';
 import { boxOf } from './layoutGeometry';
 import { holdRequests } from './pageWatch';
@@ -651,6 +657,66 @@ test.describe('a questionnaire wheel', () => {
       await page.keyboard.press('Home');
       await expect(wheel).toHaveAttribute('aria-valuetext', '88');
       await expect(wheel).toHaveAttribute('aria-valuenow', '0');
+    });
+  }
+
+  // Damaged device storage can resume the questionnaire with an answer its wheel lacks: the wheel
+  // opens on the nearest row, Next works without a turn, and that row is the answer stored.
+  for (const { language, tabId, damage, wheels, laterTabs, stored } of [
+    {
+      language: 'en',
+      tabId: 'AGE',
+      damage: { age: 95 },
+      wheels: [['ageWheelPicker', '80']],
+      laterTabs: [],
+      stored: { age: 80 },
+    },
+    {
+      language: 'ar',
+      tabId: 'HEIGHT',
+      damage: { height: 950 },
+      wheels: [
+        ['heightWheelPicker-ft', arabicDigits(8)],
+        ['heightWheelPicker-in', arabicDigits(11)],
+      ],
+      laterTabs: ['CURRENT_WEIGHT', 'TARGET_WEIGHT', 'AGE'],
+      stored: { height: 811, heightType: 1 },
+    },
+  ] as const) {
+    test(`a stored answer off its wheel opens on the nearest row, which Next takes (${language}, ${tabId})`, async ({
+      page,
+    }) => {
+      test.setTimeout(120_000);
+      const posts = recordOnboardPosts(page);
+      await startInLanguage(page, language);
+      await startAs(page, 'female');
+      await answerEveryQuestion(page);
+
+      await page.evaluate(
+        ({ tabId, damage }) => {
+          const key = 'soravent.kv.OnboardingLastSessionEntry';
+          const entry = JSON.parse(localStorage.getItem(key)!);
+          entry.tabId = tabId;
+          if ('age' in damage) entry.tabState.AGE.age = damage.age;
+          else Object.assign(entry.globalOnboardingState, damage);
+          localStorage.setItem(key, JSON.stringify(entry));
+        },
+        { tabId, damage },
+      );
+      await page.reload();
+      await expect(tabPage(page, tabId)).toBeInViewport();
+      await runPastPageTimers(page, 350);
+      for (const [wheel, shown] of wheels) {
+        await expect(tabPage(page, tabId).getByTestId(wheel)).toHaveAttribute('aria-valuetext', shown);
+      }
+      await expect(next(page)).toBeEnabled();
+      await page.screenshot({ path: `${SHOTS}/onboarding-off-wheel-${language}.png` });
+
+      for (const tab of laterTabs) await pressNext(page, tab);
+      await next(page).click();
+      await expect.poll(() => posts.map((post) => post.status)).toEqual([200]);
+      expect(posts[0].body).toMatchObject(stored);
+      expect(await storedUserDetail(page, posts[0].authorization)).toMatchObject(stored);
     });
   }
 });

@@ -5,6 +5,7 @@ import { BottomSheet } from '../../../../components/Sor/BottomSheet';
 import { useThemeColor } from '../../../../components/Sor/useThemeColor';
 import { useTrmLocalization } from '../../../../localization/useTrmLocalization';
 import { convert, convertY } from '../../../../theme/AppUtils';
+import { ageOnWheel } from '../../../OnboardingScreens/OnboardingScreen/components/WheelPicker/wheelPickerData';
 import { DEFAULT_AGE, MAX_AGE, MIN_AGE } from '../../onboardingConstants';
 import type { OnboardingTabChange } from '../onboardingTabTypes';
 
@@ -31,20 +32,12 @@ const wheelTouchArea: Partial<ViewProps> =
 
 const indexOfAge = (age: number) => Math.max(0, AGE_PICKER_AGES.indexOf(age));
 
-/**
- * The age of the wheel that stands for `age`: its whole years, held inside 13 to 80. An account may
- * hold an age the wheel lacks, and the wheel then opens on the nearest one, which Save stores.
- */
-function ageOnWheel(age: number): number {
-  if (!Number.isFinite(age)) return DEFAULT_AGE;
-  return Math.min(Math.max(Math.floor(age), MIN_AGE), MAX_AGE);
-}
-
 /** A bottom sheet with an age wheel from 13 to 80 and a Save button; the caller closes it. */
 export function AgePickerModal({ title, value, onSave, onBackdropPress, testID, ref }: AgePickerModalProps) {
   const { getLocalizedString, convertToLocalizedNumber } = useTrmLocalization();
   const getColor = useThemeColor();
-  const startAge = ageOnWheel(value);
+  // An account may hold an age the wheel lacks: it opens on the nearest one, which Save stores.
+  const startAge = ageOnWheel(value, DEFAULT_AGE);
   const [selected, setSelected] = useState(startAge);
   useEffect(() => setSelected(startAge), [startAge]);
   const position = useMemo(() => ({ index: indexOfAge(selected) }), [selected]);

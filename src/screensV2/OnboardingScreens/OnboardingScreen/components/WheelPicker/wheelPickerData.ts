@@ -113,3 +113,39 @@ export function calculateImperialHeightWheelPickerIndex(
     ),
   };
 }
+
+// Stored answers can come back from damaged device storage as any value. A wheel then opens on the
+// nearest row it offers (the usual start for a value that is no number), and that row is the answer.
+
+const clamp = (value: number, min: number, max: number) => Math.min(Math.max(value, min), max);
+
+/** The age of an age wheel that stands for `age`: its whole years, held inside the wheel's ages. */
+export function ageOnWheel(age: unknown, start: number): number {
+  if (typeof age !== 'number' || !Number.isFinite(age)) return start;
+  return clamp(Math.floor(age), MIN_AGE, MAX_AGE);
+}
+
+/** The weight of the weight wheels nearest to `weight`: one decimal, inside the unit's rows. */
+export function weightOnWheel(weight: unknown, unit: VireloMeasurementUnitSystem, start: number): number {
+  if (typeof weight !== 'number' || !Number.isFinite(weight)) return start;
+  const limits = limitsOf(unit).weight;
+  return clamp(Math.round(weight * 10) / 10, limits.min, limits.maxWithDecimal);
+}
+
+/**
+ * The height of the height wheels nearest to `height`: whole centimetres, or a packed feet-and-inches
+ * row (inches 0 to 11) of the imperial wheels.
+ */
+export function heightOnWheel(height: unknown, unit: VireloMeasurementUnitSystem, start: number): number {
+  if (typeof height !== 'number' || !Number.isFinite(height)) return start;
+  const limits = limitsOf(unit).height;
+  if (unit !== VireloMeasurementUnitSystem.Imperial) return clamp(Math.round(height), limits.min, limits.max);
+  const packed = clamp(Math.round(height), limits.minWithInches ?? 0, limits.maxWithInches ?? 0);
+  const lastInch = (HEIGHT_STEPS[VireloMeasurementUnitSystem.Imperial] ?? 12) - 1;
+  const footRow = Math.floor(packed / 100) * 100;
+  if (packed - footRow <= lastInch) return packed;
+  // Between this foot's last inch and the next foot: the nearer of the two, inside the wheels.
+  const nextFoot = footRow + 100;
+  const nearer = packed - (footRow + lastInch) <= nextFoot - packed ? footRow + lastInch : nextFoot;
+  return Math.min(nearer, limits.maxWithInches ?? nearer);
+}

@@ -4,16 +4,19 @@ import { defaultMeasurement } from '../../onboardingMeasurements';
 import type { OnboardingTabProps } from '../../OnboardingTabProps';
 import { OnboardingInfoCard } from '../OnboardingInfoCard';
 import { AgeWheelPicker } from '../WheelPicker';
+import { ageOnWheel } from '../WheelPicker/wheelPickerData';
 import { MeasurementTabLayout } from './MeasurementTabLayout';
 
 export function OnboardingAgeTab({ id, tabState, onChange, isTabVisible, globalOnboardingState }: OnboardingTabProps) {
   const { localize } = useLocalization();
   const { unit, gender } = globalOnboardingState;
   const { age } = tabState;
+  // A missing age takes the default; a stored one the wheel lacks, the nearest age it offers.
+  const shownAge = ageOnWheel(age, defaultMeasurement('age', unit, gender));
 
   useEffect(() => {
-    if (isTabVisible && age === undefined) onChange(id, { age: defaultMeasurement('age', unit, gender) });
-  }, [isTabVisible, unit, gender, age, id, onChange]);
+    if (isTabVisible && age !== shownAge) onChange(id, { age: shownAge });
+  }, [isTabVisible, age, shownAge, id, onChange]);
 
   return (
     <MeasurementTabLayout
@@ -22,7 +25,7 @@ export function OnboardingAgeTab({ id, tabState, onChange, isTabVisible, globalO
       picker={
         age === undefined ? null : (
           <AgeWheelPicker
-            value={age}
+            value={shownAge}
             onValueChange={(next) => onChange(id, { age: next, hasPickerValueChanged: true })}
             accessibilityLabel={localize('onboardingScreen_age_title_text')}
           />

@@ -15,6 +15,7 @@ import { defaultMeasurement } from '../../onboardingMeasurements';
 import type { OnboardingTabProps } from '../../OnboardingTabProps';
 import { OnboardingInfoCard } from '../OnboardingInfoCard';
 import { WeightWheelPickerWithUnitSelection } from '../WheelPicker';
+import { weightOnWheel } from '../WheelPicker/wheelPickerData';
 import { convertOtherMeasurements, isSet } from './convertOtherMeasurements';
 import { MeasurementTabLayout } from './MeasurementTabLayout';
 
@@ -64,15 +65,21 @@ export function OnboardingCurrentWeightTab({
   const { localize, localizeNum } = useLocalization();
   const { unit, gender, currentWeight, height } = globalOnboardingState;
   const storedBmi = tabState.bmiResult?.bmi;
+  const shownWeight = weightOnWheel(currentWeight, unit, defaultMeasurement('weight', unit, gender));
 
   useEffect(() => {
-    if (!isTabVisible || unit === undefined || currentWeight !== undefined) return;
+    if (!isTabVisible || unit === undefined || currentWeight === shownWeight) return;
+    // A missing weight takes the default; a stored one the wheels lack, the nearest weight they offer.
     setGlobalOnboardingState((previous) => ({
       ...previous,
       unit: previous.unit,
-      currentWeight: defaultMeasurement('weight', previous.unit, previous.gender),
+      currentWeight: weightOnWheel(
+        previous.currentWeight,
+        previous.unit,
+        defaultMeasurement('weight', previous.unit, previous.gender),
+      ),
     }));
-  }, [isTabVisible, unit, gender, currentWeight, setGlobalOnboardingState]);
+  }, [isTabVisible, unit, gender, currentWeight, shownWeight, setGlobalOnboardingState]);
 
   useEffect(() => {
     if (!isTabVisible) return;
@@ -93,7 +100,7 @@ export function OnboardingCurrentWeightTab({
         currentWeight === undefined ? null : (
           <WeightWheelPickerWithUnitSelection
             unit={unit}
-            value={currentWeight}
+            value={shownWeight}
             onChange={({ unit: nextUnit, value }) => {
               const converted = convertOtherMeasurements(globalOnboardingState, nextUnit, 'currentWeight');
               const nextHeight = 'height' in converted ? converted.height : height;

@@ -4,6 +4,7 @@ import { defaultMeasurement } from '../../onboardingMeasurements';
 import type { OnboardingTabProps } from '../../OnboardingTabProps';
 import { OnboardingInfoCard } from '../OnboardingInfoCard';
 import { HeightWheelPickerWithUnitSelection } from '../WheelPicker';
+import { heightOnWheel } from '../WheelPicker/wheelPickerData';
 import { convertOtherMeasurements } from './convertOtherMeasurements';
 import { MeasurementTabLayout } from './MeasurementTabLayout';
 
@@ -17,15 +18,21 @@ export function OnboardingHeightTab({
 }: OnboardingTabProps) {
   const { localize } = useLocalization();
   const { unit, gender, height } = globalOnboardingState;
+  const shownHeight = heightOnWheel(height, unit, defaultMeasurement('height', unit, gender));
 
   useEffect(() => {
-    if (!isTabVisible || unit === undefined || height !== undefined) return;
+    if (!isTabVisible || unit === undefined || height === shownHeight) return;
+    // A missing height takes the default; a stored one the wheels lack, the nearest height they offer.
     setGlobalOnboardingState((previous) => ({
       ...previous,
       unit: previous.unit,
-      height: defaultMeasurement('height', previous.unit, previous.gender),
+      height: heightOnWheel(
+        previous.height,
+        previous.unit,
+        defaultMeasurement('height', previous.unit, previous.gender),
+      ),
     }));
-  }, [isTabVisible, unit, gender, height, setGlobalOnboardingState]);
+  }, [isTabVisible, unit, gender, height, shownHeight, setGlobalOnboardingState]);
 
   return (
     <MeasurementTabLayout
@@ -35,7 +42,7 @@ export function OnboardingHeightTab({
         height === undefined ? null : (
           <HeightWheelPickerWithUnitSelection
             unit={unit}
-            value={height}
+            value={shownHeight}
             onChange={({ unit: nextUnit, value }) => {
               onChange(id, { hasPickerValueChanged: true });
               setGlobalOnboardingState((previous) => ({

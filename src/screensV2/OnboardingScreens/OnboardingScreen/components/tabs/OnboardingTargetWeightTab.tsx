@@ -14,9 +14,11 @@ import {
   type HealthyWeightRange,
 } from '../../../../../domain/user/measures/CalculateHealthyWeightRange';
 import { defaultMeasurement } from '../../onboardingMeasurements';
+import type { GlobalOnboardingState } from '../../onboardingRecords';
 import type { OnboardingTabProps } from '../../OnboardingTabProps';
 import { OnboardingInfoCard } from '../OnboardingInfoCard';
 import { WeightWheelPickerWithUnitSelection } from '../WheelPicker';
+import { weightOnWheel } from '../WheelPicker/wheelPickerData';
 import { convertOtherMeasurements } from './convertOtherMeasurements';
 import { MeasurementTabLayout } from './MeasurementTabLayout';
 import {
@@ -74,14 +76,23 @@ export function OnboardingTargetWeightTab({
       ? undefined
       : (queryProcessor.process(new CalculateHealthyWeightRange(height, unit)) as HealthyWeightRange);
 
+  /** A missing target starts at the current weight; a stored one the wheels lack, at the nearest they offer. */
+  const targetOnWheel = (global: GlobalOnboardingState) =>
+    weightOnWheel(
+      global.targetWeight,
+      global.unit,
+      weightOnWheel(global.currentWeight, global.unit, defaultMeasurement('weight', global.unit, global.gender)),
+    );
+  const shownTarget = targetOnWheel(globalOnboardingState);
+
   useEffect(() => {
-    if (!isTabVisible || unit === undefined || targetWeight !== undefined) return;
+    if (!isTabVisible || unit === undefined || targetWeight === shownTarget) return;
     setGlobalOnboardingState((previous) => ({
       ...previous,
       unit: previous.unit,
-      targetWeight: previous.currentWeight ?? defaultMeasurement('weight', previous.unit, previous.gender),
+      targetWeight: targetOnWheel(previous),
     }));
-  }, [isTabVisible, unit, gender, currentWeight, targetWeight, setGlobalOnboardingState]);
+  }, [isTabVisible, unit, gender, currentWeight, targetWeight, shownTarget, setGlobalOnboardingState]);
 
   const remark = chooseTargetWeightInfoMessage({ target: targetWeight, current: currentWeight, height, range });
   const unitWord = unit === VireloMeasurementUnitSystem.Metric ? 'kg' : 'lbs';
@@ -114,7 +125,7 @@ export function OnboardingTargetWeightTab({
         targetWeight === undefined ? null : (
           <WeightWheelPickerWithUnitSelection
             unit={unit}
-            value={targetWeight}
+            value={shownTarget}
             onChange={({ unit: nextUnit, value }) => {
               onChange(id, { hasPickerValueChanged: true });
               setGlobalOnboardingState((previous) => ({

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { useState, type ComponentType } from 'react';
 import { describe, expect, it } from 'vitest';
 import { QueryProcessor } from 'virelo';
@@ -8,7 +8,15 @@ import { renderWithServices } from '../../../../../../test/renderWithServices';
 import { CalculateBMIExecutor, CalculateHealthyWeightRangeExecutor } from '../../../../../domain/user';
 import type { GlobalOnboardingState, OnboardingTabId, OnboardingTabState } from '../../onboardingRecords';
 import type { OnboardingTabProps } from '../../OnboardingTabProps';
+import {
+  OnboardingAgeTabDataValidator,
+  OnboardingCurrentWeightTabDataValidator,
+  OnboardingHeightTabDataValidator,
+  OnboardingTargetWeightTabValidator,
+} from '../../../services/validators';
+import { OnboardingAgeTab } from './OnboardingAgeTab';
 import { OnboardingCurrentBodyTypeTab } from './OnboardingCurrentBodyTypeTab';
+import { OnboardingHeightTab } from './OnboardingHeightTab';
 import { OnboardingCurrentWeightTab } from './OnboardingCurrentWeightTab';
 import { OnboardingGoalTab } from './OnboardingGoalTab';
 import { OnboardingTargetWeightTab } from './OnboardingTargetWeightTab';
@@ -151,5 +159,105 @@ describe('the weight tabs', () => {
     expect(tab.state().bmiResult?.bmiLevel).toBe(2);
     expect(screen.getByTestId('onboardingInfoCard')).toHaveStyle({ opacity: '0' });
     expect(screen.getByTestId('onboardingInfoCard-title')).toHaveTextContent('26.1');
+  });
+});
+
+// Damaged device storage can resume a questionnaire with an answer its wheel does not offer: the
+// wheel opens on the nearest row it has (its usual start for an unreadable value), and that row is
+// the answer, so Next works without a turn. An answer on the wheel stays as it was.
+describe('a stored answer off its wheel', () => {
+  const slider = (name: string) => screen.getByRole('slider', { name });
+  const validTab = (validator: { validate: (...args: never[]) => boolean }, tab: Harness) =>
+    validator.validate(...([tab.state(), {}, tab.global()] as never[]));
+
+  it.each([
+    ['above the oldest', 90, 80],
+    ['below the youngest', 5, 13],
+    ['with a fraction', 30.5, 30],
+    ['that is a text', '30', 24],
+    ['that is null', null, 24],
+    ['on the wheel', 35, 35],
+  ])('opens the age wheel on the nearest age for an age %s', (_case, stored, shown) => {
+    const tab = renderTab(OnboardingAgeTab, 'AGE' as OnboardingTabId, { tabState: { age: stored as number } });
+    expect(slider('How old are you?')).toHaveAttribute('aria-valuetext', String(shown));
+    expect(tab.state().age).toBe(shown);
+    expect(tab.state().hasPickerValueChanged).toBeUndefined();
+    expect(validTab(new OnboardingAgeTabDataValidator(), tab)).toBe(true);
+    if (stored === shown) expect(tab.writes).toEqual([]);
+  });
+
+  it.each([
+    ['centimetres above the tallest', 0, 300, 244, [['cm', '244']]],
+    ['centimetres below the shortest', 0, 90, 120, [['cm', '120']]],
+    ['centimetres with a fraction', 0, 170.6, 171, [['cm', '171']]],
+    ['that is a text', 0, 'tall', 165, [['cm', '165']]],
+    ['on the wheel', 0, 182, 182, [['cm', '182']]],
+    [
+      'inches past eleven',
+      1,
+      513,
+      511,
+      [
+        ['ft', '5'],
+        ['in', '11'],
+      ],
+    ],
+    [
+      'feet above the tallest',
+      1,
+      950,
+      811,
+      [
+        ['ft', '8'],
+        ['in', '11'],
+      ],
+    ],
+    [
+      'feet below the shortest',
+      1,
+      310,
+      400,
+      [
+        ['ft', '4'],
+        ['in', '0'],
+      ],
+    ],
+  ])('opens the height wheels on the nearest height for a height in %s', (_case, unit, stored, shown, wheels) => {
+    const tab = renderTab(OnboardingHeightTab, 'HEIGHT' as OnboardingTabId, {
+      global: { gender: 1, unit, height: stored as number },
+    });
+    for (const [name, text] of wheels) expect(slider(name)).toHaveAttribute('aria-valuetext', text);
+    expect(tab.global()).toMatchObject({ unit, height: shown });
+    expect(validTab(new OnboardingHeightTabDataValidator(), tab)).toBe(true);
+  });
+
+  it.each([
+    [
+      'current',
+      OnboardingCurrentWeightTab,
+      'CURRENT_WEIGHT',
+      'currentWeight',
+      new OnboardingCurrentWeightTabDataValidator(),
+    ],
+    ['target', OnboardingTargetWeightTab, 'TARGET_WEIGHT', 'targetWeight', new OnboardingTargetWeightTabValidator()],
+  ] as const)('open the %s weight wheels on the nearest weight', (_name, Tab, id, field, validator) => {
+    for (const [unit, stored, shown, whole, tenths] of [
+      [0, 500, 200.9, '200', '9'],
+      [0, 12, 40, '40', '0'],
+      [0, 70.55, 70.6, '70', '6'],
+      [0, 'heavy', 65, '65', '0'],
+      [1, 1000, 440.9, '440', '9'],
+      [1, 150.2, 150.2, '150', '2'],
+    ] as const) {
+      const tab = renderTab(Tab, id as OnboardingTabId, {
+        global: { gender: 1, unit, height: 165, currentWeight: 65, [field]: stored },
+      });
+      const unitName = unit === 0 ? 'kg' : 'lbs';
+      expect(slider(unitName), `${stored}`).toHaveAttribute('aria-valuetext', whole);
+      expect(slider(`0.1 ${unitName}`), `${stored}`).toHaveAttribute('aria-valuetext', tenths);
+      expect(tab.global()[field], `${stored}`).toBe(shown);
+      expect(validTab(validator, tab), `${stored}`).toBe(true);
+      cleanup();
+    }
   });
 });
