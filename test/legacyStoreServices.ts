@@ -109,6 +109,8 @@ export async function setUpLegacyServices(
  * app store that knows nothing yet, which then reads the user detail as a start does.
  */
 export async function restartOnSameDevice(): Promise<void> {
+  // The run before ends first: a send of its still under way would land in a later test.
+  await resolveService<VireloPendingWrites>('IPendingWrites').flush();
   registerSingleton('IPendingWrites', VireloPendingWrites);
   legacyStore.dispatch({ type: ActionTypes.DELETE_USERDETAIL });
   await resolveService<CommandBus>('ICommandBus').sendAsync(new SyncUserDetail());

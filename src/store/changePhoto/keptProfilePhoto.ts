@@ -1,4 +1,5 @@
 import {
+  IDENTITY_SERVICE,
   resolveService,
   sendResultOf,
   SyncIdentityUserInfoStoreCommand,
@@ -15,7 +16,6 @@ import { recordActionError } from '../api/answerChecks';
 import { showErrorMessage } from '../api/showErrorMessage';
 import { legacyStore } from '../legacyStore';
 import type { AsyncAction } from '../storeTypes';
-import { IDENTITY_SERVICE } from '../user/keptAccountLanguage';
 import { setProfilePicture } from '../user/userCreators';
 
 /** The account's photo as the user last set it (a new address, or '' for a removal), kept until stored. */

@@ -1,9 +1,12 @@
-import { resolveService, sendResultOf, type PendingWriteSender, type VireloPendingWrites } from 'virelo';
+import {
+  IDENTITY_SERVICE,
+  resolveService,
+  sendResultOf,
+  type PendingWriteSender,
+  type VireloPendingWrites,
+} from 'virelo';
 import { recordActionError } from '../api/answerChecks';
 import { trimoraApi } from '../api/Endpoint';
-
-/** The identity backend, as the queue of kept writes names it. */
-export const IDENTITY_SERVICE = 'identity';
 
 /**
  * The app language the account is told of. The app has switched already, so nothing waits for it;

@@ -18,6 +18,7 @@ import type { StandIn } from '../../../test/standIn';
 import { standInForFile } from '../../../test/standInForFile';
 import { SyncUserDetail } from '../../domain/user/commands/SyncUserDetail';
 import { ActionTypes } from '../ActionTypes';
+import { trimoraApi } from '../api/Endpoint';
 import { legacyStore } from '../legacyStore';
 import { NAME_AND_SURNAME_WRITE } from './keptNameAndSurname';
 import { setUserNameAndSurname } from './userActions';
@@ -202,5 +203,24 @@ describe('a name save whose failure may pass', () => {
     await queue().flush();
     expect(shown()).toEqual(showing(GRACE));
     expect(await heldNames()).toEqual(GRACE);
+  });
+});
+
+describe('a name save kept while the identity service failed', () => {
+  it.each([
+    ['reading the identity record', () => bus().sendAsync(new SyncIdentityUserInfoStoreCommand())],
+    ['asking for a photo upload address', () => trimoraApi().uploadFile()],
+  ])('goes again at once, and is stored once, when the service answers %s', async (_case, call) => {
+    const outage = await standIn.controls.injectFault({ path: NAME_PATH, method: 'POST', status: 503 });
+    expect(await save(ADA)).toBe('kept');
+    const [kept] = await queue().pendingOf(NAME_AND_SURNAME_WRITE);
+    await standIn.controls.removeFault(outage.id);
+
+    // No resend is asked for, and no timer runs here: the answered call is what sends it.
+    await call();
+    await expect.poll(namesStored).toEqual([{ key: kept!.key, name: 'Ada' }]);
+    expect(await heldNames()).toEqual(ADA);
+    expect(await queue().pendingOf(NAME_AND_SURNAME_WRITE)).toEqual([]);
+    expect(shown()).toEqual(showing(ADA));
   });
 });

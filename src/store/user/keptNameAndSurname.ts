@@ -1,4 +1,5 @@
 import {
+  IDENTITY_SERVICE,
   resolveService,
   sendResultOf,
   SyncIdentityUserInfoStoreCommand,
@@ -17,7 +18,6 @@ import { showErrorMessage } from '../api/showErrorMessage';
 import { legacyStore } from '../legacyStore';
 import type { AsyncAction, LegacyAction } from '../storeTypes';
 import { writesInOrder } from '../writesInOrder';
-import { IDENTITY_SERVICE } from './keptAccountLanguage';
 
 /** A name save of the account editor, kept on the device until the identity account holds it. */
 export const NAME_AND_SURNAME_WRITE = 'nameAndSurname';

@@ -15,6 +15,7 @@ import type { IIdentityApiService, VireloResponseInterceptor } from './IIdentity
 import type { IdentityCredentials } from './IdentityCredentials';
 import type { IdentityUserInfo } from './IdentityUserInfo';
 import { deviceTimeZone } from '../platform/deviceInfo/deviceFacts';
+import { pendingWritesSuccessInterceptor } from '../services/pendingWrites/successInterceptor';
 import type { IKeychain } from '../services/keychain/IKeychain';
 import { resolveKeychain } from '../services/keychain/resolveKeychain';
 import { KeychainItems } from '../services/keychain/KeychainItems';
@@ -64,6 +65,9 @@ export function readCredentials(value: unknown): IdentityCredentials | undefined
   };
 }
 
+/** The identity backend's name in the queue of kept writes. */
+export const IDENTITY_SERVICE = 'identity';
+
 /**
  * The identity backend's client. It holds the signed-in user's credentials (keychain item
  * "SorCredentials"), signs its own requests with them and serves every backend client's 401 answers:
@@ -87,6 +91,8 @@ export class VireloIdentityAPIService extends VireloHttpService implements IIden
     });
     this.httpClient.interceptors.request.use(this.requestHeaderInterceptor);
     this.httpClient.interceptors.response.use(this.tokenExchangeInterceptor);
+    // After the token exchange, so the answer of a repeated request is the one that counts.
+    this.httpClient.interceptors.response.use(pendingWritesSuccessInterceptor(IDENTITY_SERVICE));
   }
 
   /** Loads "SorCredentials" once per process; later calls wait for that one load. */

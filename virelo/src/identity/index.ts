@@ -10,7 +10,7 @@ export type {
 } from './IAuthenticationService';
 export type { ISessionEndNotice, SessionEndChoice } from './ISessionEndNotice';
 export * from './commands';
-export { VireloIdentityAPIService } from './VireloIdentityAPIService';
+export { IDENTITY_SERVICE, VireloIdentityAPIService } from './VireloIdentityAPIService';
 export { AuthenticationService } from './AuthenticationService';
 export { AppleAuthenticator } from './authenticators/AppleAuthenticator';
 export { GoogleAuthenticator, splitGoogleName } from './authenticators/GoogleAuthenticator';
