@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   resolveService,
   SyncIdentityUserInfoStoreCommand,
@@ -33,6 +33,7 @@ const PHOTO_PATH = '/identity/api/v1/user/photo';
 const USER_PATH = '/identity/api/v1/user';
 const OLD_PHOTO = 'https://photos.example/old.jpg';
 const NEW_PHOTO = 'https://photos.example/new.jpg';
+const LATER_PHOTO = 'https://photos.example/later.jpg';
 const serverError = { errorCode: 'BROKEN', errorMessage: 'The service is resting.', correlationId: 'c-500' };
 const refusal = { errorCode: 'INVALID_PHOTO', errorMessage: 'That photo cannot be used.', correlationId: 'c-400' };
 const bus = () => resolveService<CommandBus>('ICommandBus');
@@ -57,6 +58,24 @@ const changesStored = async () =>
     }));
 const keysSent = async () =>
   (await standIn.controls.requests({ path: PHOTO_PATH })).map((entry) => entry.headers['idempotency-key']);
+
+/**
+ * Holds the identity client's next answer to a read of the identity record, as a slow network
+ * would: the stand-in has read the account already, the app hears it only at `release`.
+ */
+function holdNextUserRead() {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let isArmed = true;
+  services.identity.registerResponseInterceptorForSuccess(async (response) => {
+    if (isArmed && response.config.method === 'get' && response.config.url?.endsWith('/api/v1/user')) {
+      isArmed = false;
+      await released;
+    }
+    return response;
+  });
+  return { release, isTaken: () => !isArmed };
+}
 
 const remove = () => legacyStore.dispatch(deletePhoto());
 const setPhoto = (imageUrl: string) => legacyStore.dispatch(changePhoto({ imageUrl }));
@@ -171,4 +190,32 @@ describe('a photo change', () => {
     await restart();
     expect(shownPhoto()).toBe(NEW_PHOTO);
   });
+
+  it.each([
+    ['a removal', () => remove(), ''],
+    ['a new pick', () => setPhoto(LATER_PHOTO), LATER_PHOTO],
+  ])(
+    'kept and stored later, never shows over %s made while the account was read again',
+    async (_case, change, expected) => {
+      const outage = await standIn.controls.injectFault({ path: PHOTO_PATH, method: 'POST', status: 503 });
+      await setPhoto(NEW_PHOTO);
+      await standIn.controls.removeFault(outage.id);
+      const read = holdNextUserRead();
+      // Sent again by itself; the read of the account that follows is slow to come back.
+      await queue().flush();
+      await vi.waitFor(() => expect(read.isTaken()).toBe(true));
+
+      const changed = change();
+      // The user's change has its chance to go ahead before the older read is heard.
+      await Promise.race([changed, new Promise((resolve) => setTimeout(resolve, 300))]);
+      read.release();
+      expect(await changed).toBe('stored');
+      await vi.waitFor(async () => expect(await heldPhoto()).toBe(expected));
+      await queue().flush();
+      expect(shownPhoto()).toBe(expected);
+      expect((await changesStored()).map((write) => write.imageUrl)).toEqual([NEW_PHOTO, expected]);
+      await restart();
+      expect(shownPhoto()).toBe(expected);
+    },
+  );
 });

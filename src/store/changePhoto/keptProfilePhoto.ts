@@ -17,6 +17,7 @@ import { showErrorMessage } from '../api/showErrorMessage';
 import { legacyStore } from '../legacyStore';
 import type { AsyncAction } from '../storeTypes';
 import { setProfilePicture } from '../user/userCreators';
+import { photoWrites } from './photoWrites';
 
 /** The account's photo as the user last set it (a new address, or '' for a removal), kept until stored. */
 export const PROFILE_PHOTO_WRITE = 'profilePhoto';
@@ -51,12 +52,12 @@ const profilePhotoSender: PendingWriteSender = {
       imageUrl === '' ? await identity.deletePhoto(headers) : await identity.changePhoto({ imageUrl }, headers),
     );
   },
-  onStoredLater: () => void afterLaterSend(),
+  onStoredLater: () => afterLaterSend(),
   // Refused at a later send: the user hears it, and the photo the account holds shows again.
   onRefusedLater: () => {
     const localization = resolveService<ILocalizationService>('ILocalizationService');
     showErrorMessage({ errorMessage: localization.localize('editProfilePicture_text_UPLOAD_PICTURE_ERROR') });
-    void afterLaterSend();
+    afterLaterSend();
   },
 };
 
@@ -103,16 +104,20 @@ async function latestKept(): Promise<string | null> {
 const reloadUserInfo = () =>
   resolveService<CommandBus>('ICommandBus').sendAsync(new SyncIdentityUserInfoStoreCommand());
 
-async function afterLaterSend(): Promise<void> {
-  try {
-    // A change of the user's on its way decides what shows once it is answered.
-    if (changesUnderWay > 0) return;
-    const left = await latestKept();
-    showKept(left);
-    if (left === null) await reloadUserInfo();
-  } catch (error) {
-    recordActionError(error, 'keptProfilePhoto.afterLaterSend');
-  }
+function afterLaterSend(): void {
+  // A change of the user's on its way decides what shows once it is answered.
+  if (changesUnderWay > 0) return;
+  // In line with the user's changes: one made while the account is read again goes after that
+  // answer, so the older photo read back cannot show over it.
+  void photoWrites.inOrder(photoWrites.current(), async () => {
+    try {
+      const left = await latestKept();
+      showKept(left);
+      if (left === null) await reloadUserInfo();
+    } catch (error) {
+      recordActionError(error, 'keptProfilePhoto.afterLaterSend');
+    }
+  });
 }
 
 /**
