@@ -14,6 +14,7 @@ import type { UpdateUserOnboarding } from '../../domain/user';
 import { registerOnboardingServices } from './services/registerOnboardingServices';
 import { Screens } from '../../shell/navigation/Screens';
 import { OnboardingScreen } from './OnboardingScreen';
+import { DEFAULT_MEASUREMENT_UNIT_SYSTEM } from './OnboardingScreen/onboardingMeasurements';
 import { PAGE_CHANGE_LOCK_MS } from './OnboardingScreen/useOnboardingScreen';
 
 const Stack = createStackNavigator();
@@ -451,6 +452,31 @@ describe('the questionnaire', () => {
     await waitFor(() => expect(commands).toHaveLength(1));
     expect(commands[0].model).toMatchObject({ gender: 0, target: 4, fitnessLevel: 1, daysOfWeek: [2], weightType: 1 });
     expect(journal.entries.some((entry) => entry.includes('onboarding_start'))).toBe(false);
+  });
+
+  // Damaged device storage: a gender or unit the questionnaire does not know would reach the
+  // service as it stands, and leave the unit switch with neither unit chosen.
+  it.each([
+    ['an unknown gender', { gender: 7, unit: 1 }, { gender: 1, weightType: 1 }],
+    ['an unknown unit', { gender: 0, unit: 7 }, { gender: 0, weightType: DEFAULT_MEASUREMENT_UNIT_SYSTEM }],
+    [
+      'a fractional gender and a negative unit',
+      { gender: 0.5, unit: -1 },
+      { gender: 1, weightType: DEFAULT_MEASUREMENT_UNIT_SYSTEM },
+    ],
+  ])('a stored questionnaire with %s resumes with the route gender or the default unit', async (_, global, sent) => {
+    const stored = {
+      tabId: 'WORKOUT_DAYS',
+      tabState: { GOAL: { goal: 4 }, FITNESS_BACKGROUND: { fitnessBackground: 1 }, WORKOUT_DAYS: { workoutDays: [2] } },
+      globalOnboardingState: global,
+    };
+    const { commands } = openQuestionnaire({ gender: 1, stored });
+    await screen.findByTestId('onboarding-page-WORKOUT_DAYS');
+    await waitFor(() => expect(isNextDisabled()).toBe(false));
+    await afterLock();
+    fireEvent.click(next());
+    await waitFor(() => expect(commands).toHaveLength(1));
+    expect(commands[0].model).toMatchObject(sent);
   });
 
   it('a gender on the route does not replace the stored gender, but the start is logged with it', async () => {

@@ -1,4 +1,4 @@
-import { resolveService, type IDeviceStorage, type VireloGender, type VireloMeasurementUnitSystem } from 'virelo';
+import { resolveService, VireloGender, VireloMeasurementUnitSystem, type IDeviceStorage } from 'virelo';
 import {
   calculateInitialOnboardingCurrentTabInfo as storedCurrentTabInfo,
   calculateOnboardingInitialState as storedOnboardingState,
@@ -74,7 +74,18 @@ export const calculateInitialOnboardingCurrentTabInfo = () => storedCurrentTabIn
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-/** The stored shared values of an unfinished questionnaire; a damaged entry counts as none. */
+const isEnumValue =
+  <T extends number>(values: Record<string, string | T>) =>
+  (value: unknown): value is T =>
+    typeof value === 'number' && (Object.values(values) as unknown[]).includes(value);
+
+export const isGender = isEnumValue<VireloGender>(VireloGender);
+const isUnitSystem = isEnumValue<VireloMeasurementUnitSystem>(VireloMeasurementUnitSystem);
+
+/**
+ * The stored shared values of an unfinished questionnaire; a damaged entry counts as none, and a
+ * gender or unit it does not know is left for the start's own.
+ */
 export function readStoredGlobalOnboardingState(): Partial<GlobalOnboardingState> | null {
   let stored: unknown;
   try {
@@ -87,7 +98,9 @@ export function readStoredGlobalOnboardingState(): Partial<GlobalOnboardingState
   const numberOf = (field: string) =>
     typeof global[field] === 'number' && Number.isFinite(global[field]) ? (global[field] as number) : undefined;
   const read: Partial<GlobalOnboardingState> = {};
-  for (const field of ['gender', 'unit', 'height', 'currentWeight', 'targetWeight'] as const) {
+  if (isGender(global.gender)) read.gender = global.gender;
+  if (isUnitSystem(global.unit)) read.unit = global.unit;
+  for (const field of ['height', 'currentWeight', 'targetWeight'] as const) {
     const value = numberOf(field);
     if (value !== undefined) (read as Record<string, number>)[field] = value;
   }

@@ -21,6 +21,7 @@ import {
   calculateOnboardingInitialState,
   generatePagerDataByGoal,
   getOnboardingConfig,
+  isGender,
   mapToFitnessOnboardingModel,
   ONBOARDING_LAST_SESSION_ENTRY_KEY,
   readStoredCompletionKept,
@@ -70,9 +71,6 @@ export interface OnboardingScreenController {
   onNextPress: (options?: OnboardingNextPressOptions) => void;
   onBackPress: () => void;
 }
-
-const isGender = (value: unknown): value is VireloGender =>
-  typeof value === 'number' && Object.values(VireloGender).includes(value);
 
 function openQuestionnaire(routeGender: unknown) {
   const config = getOnboardingConfig();
