@@ -15,6 +15,7 @@ import {
   type LegacyServices,
 } from '../../../test/legacyStoreServices';
 import { registerInstance } from '../../../test/container';
+import { holdNextUserRead } from '../../../test/holdNextUserRead';
 import type { StandIn } from '../../../test/standIn';
 import { standInForFile } from '../../../test/standInForFile';
 import { SyncUserDetail } from '../../domain/user/commands/SyncUserDetail';
@@ -58,24 +59,6 @@ const changesStored = async () =>
     }));
 const keysSent = async () =>
   (await standIn.controls.requests({ path: PHOTO_PATH })).map((entry) => entry.headers['idempotency-key']);
-
-/**
- * Holds the identity client's next answer to a read of the identity record, as a slow network
- * would: the stand-in has read the account already, the app hears it only at `release`.
- */
-function holdNextUserRead() {
-  let release = () => {};
-  const released = new Promise<void>((resolve) => (release = resolve));
-  let isArmed = true;
-  services.identity.registerResponseInterceptorForSuccess(async (response) => {
-    if (isArmed && response.config.method === 'get' && response.config.url?.endsWith('/api/v1/user')) {
-      isArmed = false;
-      await released;
-    }
-    return response;
-  });
-  return { release, isTaken: () => !isArmed };
-}
 
 const remove = () => legacyStore.dispatch(deletePhoto());
 const setPhoto = (imageUrl: string) => legacyStore.dispatch(changePhoto({ imageUrl }));
@@ -200,7 +183,7 @@ describe('a photo change', () => {
       const outage = await standIn.controls.injectFault({ path: PHOTO_PATH, method: 'POST', status: 503 });
       await setPhoto(NEW_PHOTO);
       await standIn.controls.removeFault(outage.id);
-      const read = holdNextUserRead();
+      const read = holdNextUserRead(services.identity);
       // Sent again by itself; the read of the account that follows is slow to come back.
       await queue().flush();
       await vi.waitFor(() => expect(read.isTaken()).toBe(true));
