@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   resolveService,
   SyncIdentityUserInfoStoreCommand,
@@ -14,6 +14,7 @@ import {
   takeAlerts,
   type LegacyServices,
 } from '../../../test/legacyStoreServices';
+import { holdNextUserRead } from '../../../test/holdNextUserRead';
 import type { StandIn } from '../../../test/standIn';
 import { standInForFile } from '../../../test/standInForFile';
 import { SyncUserDetail } from '../../domain/user/commands/SyncUserDetail';
@@ -180,6 +181,33 @@ describe('a name save whose failure may pass', () => {
     expect(shown()).toEqual(showing(STORED));
     expect(await heldNames()).toEqual(STORED);
     expect(await namesStored()).toEqual([]);
+  });
+
+  it('refused at a later send, never shows over a save made while the account was read again', async () => {
+    const outage = await standIn.controls.injectFault({ path: NAME_PATH, method: 'POST', status: 503 });
+    await save(ADA);
+    await standIn.controls.removeFault(outage.id);
+    await standIn.controls.injectFault({ path: NAME_PATH, method: 'POST', status: 400, body: refusal, times: 1 });
+    const read = holdNextUserRead(services.identity);
+    // Sent again by itself and refused; the read of the account that follows is slow to come back.
+    await queue().flush();
+    await vi.waitFor(() => expect(read.isTaken()).toBe(true));
+
+    const saved = save(GRACE);
+    // The user's save has its chance to go ahead before the older read is heard.
+    await Promise.race([saved, new Promise((resolve) => setTimeout(resolve, 300))]);
+    read.release();
+    expect(await saved).toBe('stored');
+    await read.passed;
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(takeAlerts().map((alert) => alert.message)).toEqual(['That name cannot be used.']);
+    expect(shown()).toEqual(showing(GRACE));
+    expect(await heldNames()).toEqual(GRACE);
+    expect((await namesStored()).map((write) => write.name)).toEqual(['Grace']);
+    expect(await queue().pendingOf(NAME_AND_SURNAME_WRITE)).toEqual([]);
+    await restart();
+    await queue().flush();
+    expect(shown()).toEqual(showing(GRACE));
   });
 
   it.each([

@@ -56,11 +56,11 @@ const nameAndSurnameSender: PendingWriteSender = {
         'Idempotency-Key': write.key,
       }),
     ),
-  onStoredLater: (write) => void afterLaterSend(write, true),
+  onStoredLater: (write) => afterLaterSend(write, true),
   // Refused at a later send: the user hears it, and the screens go back to what the account holds.
   onRefusedLater: (write, error) => {
     showErrorMessage(error);
-    void afterLaterSend(write, false);
+    afterLaterSend(write, false);
   },
 };
 
@@ -109,22 +109,26 @@ async function latestKept(): Promise<NameAndSurname | null> {
   return latest ? namesOf(latest) : null;
 }
 
-async function afterLaterSend(write: PendingWrite, isStored: boolean): Promise<void> {
-  try {
-    // A save of the user's on its way decides what shows once it is answered.
-    if (savesUnderWay > 0) return;
-    const left = await latestKept();
-    showKept(left);
-    if (left) return;
-    if (isStored) {
-      showNamesOnUserInfo(namesOf(write));
-      return;
+function afterLaterSend(write: PendingWrite, isStored: boolean): void {
+  // A save of the user's on its way decides what shows once it is answered.
+  if (savesUnderWay > 0) return;
+  // In line with the user's saves: one made while the account is read again shows after that
+  // answer, so the older names read back cannot show over it.
+  void inAnswerOrder(async () => {
+    try {
+      const left = await latestKept();
+      showKept(left);
+      if (left) return;
+      if (isStored) {
+        showNamesOnUserInfo(namesOf(write));
+        return;
+      }
+      const bus = resolveService<CommandBus>('ICommandBus');
+      await Promise.all([bus.sendAsync(new SyncUserDetail()), bus.sendAsync(new SyncIdentityUserInfoStoreCommand())]);
+    } catch (error) {
+      recordActionError(error, 'keptNameAndSurname.afterLaterSend');
     }
-    const bus = resolveService<CommandBus>('ICommandBus');
-    await Promise.all([bus.sendAsync(new SyncUserDetail()), bus.sendAsync(new SyncIdentityUserInfoStoreCommand())]);
-  } catch (error) {
-    recordActionError(error, 'keptNameAndSurname.afterLaterSend');
-  }
+  });
 }
 
 /**
