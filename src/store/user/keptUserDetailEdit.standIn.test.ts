@@ -1,7 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resolveService, type VireloPendingWrites, VireloPubSub, type CommandBus } from 'virelo';
-import { restartOnSameDevice, setUpLegacyServices, type LegacyServices } from '../../../test/legacyStoreServices';
+import { holdNextRead } from '../../../test/holdNextUserRead';
+import {
+  restartOnSameDevice,
+  setUpLegacyServices,
+  takeAlerts,
+  type LegacyServices,
+} from '../../../test/legacyStoreServices';
 import type { StandIn } from '../../../test/standIn';
 import { DEFAULT_ONBOARDING } from '../../../test/standIn';
 import { standInForFile } from '../../../test/standInForFile';
@@ -141,6 +147,38 @@ describe('a profile edit whose save may go through later', () => {
     await restartOnSameDevice();
     expect(shown()).toMatchObject({ height: 189, age: 41 });
   });
+
+  it.each([
+    ['stored', false, [189, 175]],
+    ['refused', true, [175]],
+  ])(
+    '%s at a later send, never shows over an edit made while the detail was read again',
+    async (_case, isRefused, heightsStored) => {
+      const outage = await standIn.controls.injectFault({ path: ONBOARD, status: 503, body: serverError });
+      await saveFromProfile({ height: 189 });
+      await standIn.controls.removeFault(outage.id);
+      if (isRefused) await standIn.controls.injectFault({ path: ONBOARD, status: 400, body: serverError, times: 1 });
+      const read = holdNextRead(services.fitness, '/api/v2/user/detail');
+      // Sent again by itself; the read of the detail that follows is slow to come back.
+      await queue().flush();
+      await vi.waitFor(() => expect(read.isTaken()).toBe(true));
+
+      const later = saveFromProfile({ height: 175 });
+      // The user's edit has its chance to go ahead before the older read is heard.
+      await Promise.race([later, new Promise((resolve) => setTimeout(resolve, 300))]);
+      read.release();
+      expect((await later).result).toBe(true);
+      await read.passed;
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(takeAlerts().map((alert) => alert.message)).toEqual(isRefused ? ['The service is resting.'] : []);
+      expect(shown()?.height).toBe(175);
+      expect((await heldDetail()).height).toBe(175);
+      expect((await writesReceived()).map((write) => write.height)).toEqual(heightsStored);
+      await restartOnSameDevice();
+      await queue().flush();
+      expect(shown()?.height).toBe(175);
+    },
+  );
 
   it.each([
     ['while the service is still away', false],

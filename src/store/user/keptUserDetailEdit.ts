@@ -20,6 +20,7 @@ import { showErrorMessage } from '../api/showErrorMessage';
 import { legacyStore } from '../legacyStore';
 import type { AsyncAction, LegacyAction } from '../storeTypes';
 import { keepCurrentWeight, noteUnitChanged } from './keptCurrentWeight';
+import { inUserDetailOrder } from './userDetailWrites';
 
 export const ONBOARD_PATH = '/api/v2/user/onboard';
 
@@ -87,13 +88,13 @@ const userDetailEditSender: PendingWriteSender = {
     return sendResultOf(result);
   },
   onStoredLater: (write, answer) => {
-    if (answer !== REPLACED) void afterLaterSend(write, true);
+    if (answer !== REPLACED) afterLaterSend(write, true);
   },
   // Refused at a later send: the user hears it, and the screens go back to what the account holds.
   onRefusedLater: (write, error) => {
     failedAnswers.delete(write.key);
     showErrorMessage(error);
-    void afterLaterSend(write, false);
+    afterLaterSend(write, false);
   },
 };
 
@@ -110,20 +111,24 @@ async function keptEdited(): Promise<Partial<UserDetail> | null> {
   return kept.length > 0 ? Object.assign({}, ...kept.map((write) => bodyOf(write).edited)) : null;
 }
 
-async function afterLaterSend(write: PendingWrite, isStored: boolean): Promise<void> {
-  try {
-    const { edited, accountUnits } = bodyOf(write);
-    // The account reads its current weight in its new unit now: the converted one follows the switch.
-    if (isStored && switchesUnits(edited, accountUnits) && typeof edited.lastWeight === 'number')
-      void legacyStore.dispatch(keepCurrentWeight(edited.lastWeight));
-    legacyStore.dispatch(keptEdit(await keptEdited()));
-    await resolveService<CommandBus>('ICommandBus').sendAsync(new SyncUserDetail());
-    const { gender } = bodyOf(write).edited;
-    // The plan and explore screens load by gender: they reload once the account holds the new one.
-    if (isStored && typeof gender === 'number') VireloPubSub.publish(new GenderUpdatePubSubData(gender));
-  } catch (error) {
-    recordActionError(error, 'keptUserDetailEdit.afterLaterSend');
-  }
+function afterLaterSend(write: PendingWrite, isStored: boolean): void {
+  // In line with the user's edits: one made while the detail is read again shows after that answer,
+  // so the older values read back cannot show over it.
+  void inUserDetailOrder(async () => {
+    try {
+      const { edited, accountUnits } = bodyOf(write);
+      // The account reads its current weight in its new unit now: the converted one follows the switch.
+      if (isStored && switchesUnits(edited, accountUnits) && typeof edited.lastWeight === 'number')
+        void legacyStore.dispatch(keepCurrentWeight(edited.lastWeight));
+      legacyStore.dispatch(keptEdit(await keptEdited()));
+      await resolveService<CommandBus>('ICommandBus').sendAsync(new SyncUserDetail());
+      const { gender } = edited;
+      // The plan and explore screens load by gender: they reload once the account holds the new one.
+      if (isStored && typeof gender === 'number') VireloPubSub.publish(new GenderUpdatePubSubData(gender));
+    } catch (error) {
+      recordActionError(error, 'keptUserDetailEdit.afterLaterSend');
+    }
+  });
 }
 
 /**
