@@ -8,13 +8,13 @@ import {
   type IIdentityApiService,
   type ILocalizationService,
   type PendingWrite,
-  type PendingWriteOutcome,
   type PendingWriteSender,
   type VireloPendingWrites,
 } from 'virelo';
 import { recordActionError } from '../api/answerChecks';
 import { showErrorMessage } from '../api/showErrorMessage';
 import { legacyStore } from '../legacyStore';
+import { replacingKeptWrites } from '../replacingKeptWrites';
 import type { AsyncAction } from '../storeTypes';
 import { setProfilePicture } from '../user/userCreators';
 import { photoWrites } from './photoWrites';
@@ -39,8 +39,6 @@ const signedInAccount = (): string | null =>
   resolveService<IIdentityApiService>('IdentityApiService').getCredentials()?.userId ?? null;
 /** Photo changes being sent: until they have ended, the queue may not show them yet. */
 let changesUnderWay = 0;
-/** The bodies of changes whose first send is still unanswered: in the queue, not kept for a resend yet. */
-const firstSendsUnderWay = new Set<unknown>();
 
 const profilePhotoSender: PendingWriteSender = {
   kind: PROFILE_PHOTO_WRITE,
@@ -67,6 +65,11 @@ export function profilePhotoWriteQueue(): VireloPendingWrites {
   queue.register(profilePhotoSender);
   return queue;
 }
+
+const photoChanges = replacingKeptWrites<ProfilePhotoBody>(profilePhotoWriteQueue, {
+  service: IDENTITY_SERVICE,
+  kind: PROFILE_PHOTO_WRITE,
+});
 
 function showImageUrlOnUserInfo(imageUrl: string): void {
   const { userInfo } = useAuthenticationStore.getState();
@@ -95,11 +98,7 @@ function showKept(imageUrl: string | null): void {
 }
 
 /** The latest photo change still kept for the signed-in user; null with none. */
-async function latestKept(): Promise<string | null> {
-  const kept = await profilePhotoWriteQueue().pendingOf(PROFILE_PHOTO_WRITE);
-  const latest = kept.filter((write) => !firstSendsUnderWay.has(write.body)).at(-1);
-  return latest ? imageUrlOf(latest) : null;
-}
+const latestKept = async (): Promise<string | null> => (await photoChanges.latestKept())?.imageUrl ?? null;
 
 const reloadUserInfo = () =>
   resolveService<CommandBus>('ICommandBus').sendAsync(new SyncIdentityUserInfoStoreCommand());
@@ -127,17 +126,8 @@ function afterLaterSend(): void {
 export async function sendProfilePhoto(imageUrl: string): Promise<ProfilePhotoSendOutcome> {
   changesUnderWay += 1;
   try {
-    const queue = profilePhotoWriteQueue();
-    const older = await queue.pendingOf(PROFILE_PHOTO_WRITE);
-    const body: ProfilePhotoBody = { imageUrl };
-    firstSendsUnderWay.add(body);
-    let outcome: PendingWriteOutcome;
-    try {
-      outcome = await queue.submit({ service: IDENTITY_SERVICE, kind: PROFILE_PHOTO_WRITE, body });
-    } finally {
-      firstSendsUnderWay.delete(body);
-    }
-    if (outcome.status === 'pending') await queue.discard(older.map((write) => write.key));
+    const { outcome, replaceOlder } = await photoChanges.submit({ imageUrl });
+    await replaceOlder();
     const left = await latestKept();
     showKept(left);
     if (outcome.status === 'stored') {

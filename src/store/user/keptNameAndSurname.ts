@@ -6,7 +6,6 @@ import {
   useAuthenticationStore,
   type CommandBus,
   type PendingWrite,
-  type PendingWriteOutcome,
   type PendingWriteSender,
   type VireloPendingWrites,
 } from 'virelo';
@@ -16,6 +15,7 @@ import { recordActionError } from '../api/answerChecks';
 import { trimoraApi } from '../api/Endpoint';
 import { showErrorMessage } from '../api/showErrorMessage';
 import { legacyStore } from '../legacyStore';
+import { replacingKeptWrites } from '../replacingKeptWrites';
 import type { AsyncAction, LegacyAction } from '../storeTypes';
 import { writesInOrder } from '../writesInOrder';
 
@@ -43,8 +43,6 @@ const namesKept = (names: NameAndSurname | null): LegacyAction<NameAndSurname | 
 
 /** Name saves being sent: until they have ended, the queue may not show them yet. */
 let savesUnderWay = 0;
-/** The bodies of saves whose first send is still unanswered: in the queue, but not kept for a resend yet. */
-const firstSendsUnderWay = new Set<unknown>();
 /** What each save leaves shown, one save after the other, in the order they were answered. */
 const inAnswerOrder = writesInOrder();
 
@@ -70,6 +68,11 @@ export function nameAndSurnameWriteQueue(): VireloPendingWrites {
   queue.register(nameAndSurnameSender);
   return queue;
 }
+
+const nameSaves = replacingKeptWrites<NameAndSurname>(nameAndSurnameWriteQueue, {
+  service: IDENTITY_SERVICE,
+  kind: NAME_AND_SURNAME_WRITE,
+});
 
 /**
  * The profile's header greets the user from the signed-in identity record, which a name save leaves
@@ -102,13 +105,6 @@ function showKept(names: NameAndSurname | null): void {
   }
 }
 
-/** The latest name save still kept for the signed-in user; null with none. */
-async function latestKept(): Promise<NameAndSurname | null> {
-  const kept = await nameAndSurnameWriteQueue().pendingOf(NAME_AND_SURNAME_WRITE);
-  const latest = kept.filter((write) => !firstSendsUnderWay.has(write.body)).at(-1);
-  return latest ? namesOf(latest) : null;
-}
-
 function afterLaterSend(write: PendingWrite, isStored: boolean): void {
   // A save of the user's on its way decides what shows once it is answered.
   if (savesUnderWay > 0) return;
@@ -116,7 +112,7 @@ function afterLaterSend(write: PendingWrite, isStored: boolean): void {
   // answer, so the older names read back cannot show over it.
   void inAnswerOrder(async () => {
     try {
-      const left = await latestKept();
+      const left = await nameSaves.latestKept();
       showKept(left);
       if (left) return;
       if (isStored) {
@@ -138,19 +134,10 @@ function afterLaterSend(write: PendingWrite, isStored: boolean): void {
 export async function sendNameAndSurname(names: NameAndSurname): Promise<NameAndSurnameSendOutcome> {
   savesUnderWay += 1;
   try {
-    const queue = nameAndSurnameWriteQueue();
-    const older = await queue.pendingOf(NAME_AND_SURNAME_WRITE);
-    const body: NameAndSurname = { name: names.name, surname: names.surname };
-    firstSendsUnderWay.add(body);
-    let outcome: PendingWriteOutcome;
-    try {
-      outcome = await queue.submit({ service: IDENTITY_SERVICE, kind: NAME_AND_SURNAME_WRITE, body });
-    } finally {
-      firstSendsUnderWay.delete(body);
-    }
+    const { outcome, replaceOlder } = await nameSaves.submit({ name: names.name, surname: names.surname });
     return await inAnswerOrder(async () => {
-      if (outcome.status === 'pending') await queue.discard(older.map((write) => write.key));
-      showKept(await latestKept());
+      await replaceOlder();
+      showKept(await nameSaves.latestKept());
       switch (outcome.status) {
         case 'stored':
           return { status: 'stored' } as const;
@@ -173,7 +160,7 @@ export async function sendNameAndSurname(names: NameAndSurname): Promise<NameAnd
  */
 export const restoreKeptNameAndSurname = (): AsyncAction => async () => {
   try {
-    const kept = await latestKept();
+    const kept = await nameSaves.latestKept();
     if (kept) showKept(kept);
     else if (legacyStore.getState().user.keptNameAndSurname !== null && savesUnderWay === 0) showKept(null);
   } catch (error) {
