@@ -2,8 +2,6 @@ import { SorGender } from '../../shell/enums/SorGender';
 
 /** The age an age picker opens on when none is known yet. */
 export const DEFAULT_AGE = 24;
-export const MIN_AGE = 13;
-export const MAX_AGE = 80;
 export const DEFAULT_GENDER = SorGender.FEMALE;
 
 // Factors as the older questionnaire rounded them; stored answers were computed with these values.

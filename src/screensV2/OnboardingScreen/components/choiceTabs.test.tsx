@@ -10,7 +10,8 @@ import { FirebaseRemoteConfig } from '../../../services/remoteConfig/FirebaseRem
 import { SorFitnessLevel } from '../../../shell/enums/SorFitnessLevel';
 import { SorGender } from '../../../shell/enums/SorGender';
 import { SorUnitType } from '../../../shell/enums/SorUnitType';
-import { DEFAULT_AGE, MAX_AGE, MIN_AGE } from '../onboardingConstants';
+import { MAX_AGE, MIN_AGE } from '../../OnboardingScreens/OnboardingScreen/onboardingMeasurements';
+import { DEFAULT_AGE } from '../onboardingConstants';
 import { BodyTypeTab } from './BodyTypeTab/BodyTypeTab';
 import { SorBodyType } from './BodyTypeTab/SorBodyType';
 import { FitnessBackgroundTab } from './FitnessBackgroundTab';

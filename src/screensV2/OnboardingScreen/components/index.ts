@@ -11,4 +11,4 @@ export { hasRecommendedTag } from './GoalsTab/hasRecommendedTag';
 export { GenderBox, GenderSelectionTab } from './GenderSelectionTab';
 export { AgePickerModal, type AgePickerModalProps } from './MoreDetailsTab/AgePickerModal';
 export type { OnboardingTabChange, OnboardingTabProps, OnboardingTabStore } from './onboardingTabTypes';
-export { DEFAULT_AGE, DEFAULT_GENDER, MAX_AGE, MIN_AGE } from '../onboardingConstants';
+export { DEFAULT_AGE, DEFAULT_GENDER } from '../onboardingConstants';

@@ -11,6 +11,7 @@ import {
   VireloMeasurementUnitSystem,
 } from 'virelo';
 
+/** The ages a user can give, in the questionnaire and on the profile's age sheet alike. */
 export const MIN_AGE = 13;
 export const MAX_AGE = 80;
 

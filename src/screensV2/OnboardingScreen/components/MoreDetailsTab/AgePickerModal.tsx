@@ -6,7 +6,8 @@ import { useThemeColor } from '../../../../components/Sor/useThemeColor';
 import { useTrmLocalization } from '../../../../localization/useTrmLocalization';
 import { convert, convertY } from '../../../../theme/AppUtils';
 import { ageOnWheel } from '../../../OnboardingScreens/OnboardingScreen/components/WheelPicker/wheelPickerData';
-import { DEFAULT_AGE, MAX_AGE, MIN_AGE } from '../../onboardingConstants';
+import { MAX_AGE, MIN_AGE } from '../../../OnboardingScreens/OnboardingScreen/onboardingMeasurements';
+import { DEFAULT_AGE } from '../../onboardingConstants';
 import type { OnboardingTabChange } from '../onboardingTabTypes';
 
 export interface AgePickerModalProps {
