@@ -298,23 +298,40 @@ test.describe('catalogue fields that are no text leave the rest of the record on
   }
 });
 
-test.describe('explore tab answers named with a record keep their placeholder, and the rest of the tab shows', () => {
+test.describe('explore tab answers that cannot be drawn or opened keep their placeholder, and the rest of the tab shows', () => {
   const withTitle = (real: unknown) => ({ ...(real as object), title: { en: 'Core' } });
   const sectionsWith = (change: (section: Record<string, unknown>) => Record<string, unknown>) => (real: unknown) => {
     const [first, ...rest] = real as Array<Record<string, unknown>>;
     return [change(first!), ...rest];
   };
 
-  test('the workout of the week titled with a record', async ({ page, request }) => {
-    const problems = await openPlanWithAnswer(page, request, /^\/fitness\/api\/v1\/workout\/of-the-week$/, withTitle);
-    await page.getByTestId('EXPLORE').click();
-    await expect(page.locator('[data-testid^="WorkoutCollectionCard-"]').first()).toBeVisible();
-    await expect(page.locator('[data-testid^="WorkoutSectionCard-"]').first()).toBeVisible();
-    await expect(page.getByTestId('WorkoutOfTheWeekPlaceholder')).toBeVisible();
-    await expect(page.getByTestId('WorkoutOfTheWeekBanner')).toHaveCount(0);
-    await expect(page.getByTestId('screenRenderFailed')).toHaveCount(0);
-    expect(problems).toEqual([]);
-  });
+  for (const [name, change] of [
+    ['titled with a record', withTitle],
+    // The banner opens the workout by its id: without one, a tap would open a workout that never loads.
+    ['without an id', (real: unknown) => ({ ...(real as object), id: undefined })],
+    ['whose id is null', (real: unknown) => ({ ...(real as object), id: null })],
+  ] as const) {
+    test(`the workout of the week ${name}`, async ({ page, request }) => {
+      const problems = await openPlanWithAnswer(page, request, /^\/fitness\/api\/v1\/workout\/of-the-week$/, change);
+      const workoutReads: string[] = [];
+      page.on('request', (sent) => {
+        const { pathname } = new URL(sent.url());
+        if (WORKOUT_DETAIL.test(pathname)) workoutReads.push(pathname);
+      });
+      await page.getByTestId('EXPLORE').click();
+      await expect(page.locator('[data-testid^="WorkoutCollectionCard-"]').first()).toBeVisible();
+      await expect(page.locator('[data-testid^="WorkoutSectionCard-"]').first()).toBeVisible();
+      await expect(page.getByTestId('WorkoutOfTheWeekPlaceholder')).toBeVisible();
+      await expect(page.getByTestId('WorkoutOfTheWeekBanner')).toHaveCount(0);
+      await page.getByTestId('exploreScreen-bannerArea').click();
+      await expect(page.getByTestId('exploreScreen')).toBeVisible();
+      await expect(page.getByTestId('screen-WorkoutScreen')).toHaveCount(0);
+      expect(workoutReads).toEqual([]);
+      await expect(page.getByTestId('webAlert')).toHaveCount(0);
+      await expect(page.getByTestId('screenRenderFailed')).toHaveCount(0);
+      expect(problems).toEqual([]);
+    });
+  }
 
   for (const [name, change, leftOut] of [
     [

@@ -258,6 +258,10 @@ describe('failures of the three loads', () => {
     ['/api/v1/workout/sections', requestWorkoutSections, { sections: [] }],
     // A title that is a record would put the explore tab on its error view.
     ['/api/v1/workout/of-the-week', requestWorkoutOfTheWeek, { id: 'w1', title: { en: 'Full Body' } }],
+    // The banner opens the workout by its id: without one, a tap would ask for a workout "undefined".
+    ['/api/v1/workout/of-the-week', requestWorkoutOfTheWeek, { title: 'Full Body', imageLink: '' }],
+    ['/api/v1/workout/of-the-week', requestWorkoutOfTheWeek, { id: null, title: 'Full Body', imageLink: '' }],
+    ['/api/v1/workout/of-the-week', requestWorkoutOfTheWeek, { id: { w: 1 }, title: 'Full Body', imageLink: '' }],
   ] as const)('%s answering %j gives nothing and records the bad shape', async (path, load, data) => {
     answers[path] = ok(data);
     expect(await load()).toBeUndefined();
@@ -307,7 +311,10 @@ describe('one bad item of a list the explore tab draws', () => {
     // server sent stays (the first test).
     [
       'a section whose every workout is left out',
-      [{ ...ok1, id: 'bad', workouts: [null, { id: 'b', title: ['B'] }] }, { ...ok1, workouts: [a] }],
+      [
+        { ...ok1, id: 'bad', workouts: [null, { id: 'b', title: ['B'] }] },
+        { ...ok1, workouts: [a] },
+      ],
       [{ ...ok1, workouts: [a] }],
     ],
   ])('%s is left out and the others stay', async (_, data, kept) => {

@@ -2,7 +2,6 @@ import { resolveService, type ICrashlyticsService } from 'virelo';
 import { trimoraApi } from '../../../store';
 import { isItemId, isTextOrAbsent, usableItems } from '../../../store/api/answerChecks';
 import { isUsableCatalogueRow } from '../../../store/explore/isUsableCatalogueRow';
-import { isUsableTitledRow } from '../../../store/explore/isUsableTitledRow';
 import { cacheImages, getImageCachePath } from './exploreImageCache';
 import type { WorkoutCollectionPage, WorkoutSection, WorkoutSummary } from './exploreTypes';
 
@@ -32,7 +31,8 @@ export async function requestWorkoutOfTheWeek(): Promise<WorkoutSummary | undefi
     const result = await trimoraApi().getWorkoutOfTheWeek();
     if (!result.isSuccessful) return undefined;
     const workout = result.data;
-    if (!isRecord(workout) || !isUsableTitledRow(workout)) throw shapeError('workout of the week');
+    // The banner opens the workout by its id, so one without an id stays a placeholder.
+    if (!isRecord(workout) || !isUsableCatalogueRow(workout)) throw shapeError('workout of the week');
     await cacheImages([workout.imageLink]);
     workout.imageLink = await getImageCachePath(workout.imageLink);
     return workout as WorkoutSummary;
