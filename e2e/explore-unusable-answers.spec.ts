@@ -139,6 +139,9 @@ test.describe('catalogue answers that are unusable as a whole take the failure p
 
   for (const [name, body] of [
     ['whose description is a record', (real: unknown) => ({ ...(real as object), description: { en: 'Burns' } })],
+    // Without these the screen waited for good, its start button greyed, and told nothing.
+    ['without an id', (real: unknown) => ({ ...(real as object), id: undefined })],
+    ['answered with another workout', (real: unknown) => ({ ...(real as object), id: 'another-workout' })],
     [
       'whose exercises are titled with records',
       (real: unknown) => {
