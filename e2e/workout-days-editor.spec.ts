@@ -90,29 +90,18 @@ const refusals = [
     refusal: 'a refusal with the service message',
     language: 'en',
     rtl: false,
-    answer: { status: 500, body: { errorCode: 'BROKEN', errorMessage: 'The plan is resting.', correlationId: 'c' } },
-    told: 'The plan is resting.',
-  },
-  {
-    refusal: 'a refusal without a message',
-    language: 'en',
-    rtl: false,
-    answer: { status: 500, body: {} },
-    told: 'Oops! Something went wrong. Please try again.',
+    answer: {
+      status: 400,
+      body: { errorCode: 'BAD_DAYS', errorMessage: 'Those days cannot be used.', correlationId: 'c' },
+    },
+    told: 'Those days cannot be used.',
   },
   {
     refusal: 'a refusal without a message',
     language: 'he',
     rtl: true,
-    answer: { status: 503, body: {} },
+    answer: { status: 422, body: {} },
     told: 'אופס! משהו השתבש. יש לנסות שוב.',
-  },
-  {
-    refusal: 'no connection',
-    language: 'ar',
-    rtl: true,
-    answer: null,
-    told: 'عذرًا! حدث خطأ ما. يرجى المحاولة مرة أخرى.',
   },
 ] as const;
 
@@ -125,9 +114,7 @@ for (const { refusal, language, rtl, answer, told } of refusals) {
     const stored = [coming[0], coming[1]];
     const user = await openJourneyAsOnboardedUser(page, request, { daysOfWeek: stored }, { rtl, language });
     await page.route(`**${DAYS_PATH}`, (route) =>
-      answer === null
-        ? route.abort('internetdisconnected')
-        : route.fulfill({ status: answer.status, contentType: 'application/json', body: JSON.stringify(answer.body) }),
+      route.fulfill({ status: answer.status, contentType: 'application/json', body: JSON.stringify(answer.body) }),
     );
     await page.getByTestId('journeyHeader-settings').click();
     await page.getByTestId(`selectDays-day-${coming[0]}`).click();
@@ -144,5 +131,59 @@ for (const { refusal, language, rtl, answer, told } of refusals) {
     await expectComingDays(page, coming, stored);
     await page.getByTestId('journeyHeader-settings').click();
     await expectDaysChecked(page, stored);
+  });
+}
+
+// The days are saved while the network or the service is away: they stay on the device, show over
+// a reload, and reach the account by themselves once it answers again, once.
+const outages = [
+  { outage: 'no connection', language: 'ar', rtl: true, status: null },
+  { outage: 'the service down', language: 'en', rtl: false, status: 503 },
+] as const;
+
+for (const { outage, language, rtl, status } of outages) {
+  test(`days saved with ${outage} are kept, shown after a reload and stored once later (${language})`, async ({
+    page,
+    request,
+  }) => {
+    const coming = await comingWeekdays();
+    const stored = [coming[0], coming[1]];
+    const chosen = [coming[1], coming[2]];
+    const user = await openJourneyAsOnboardedUser(page, request, { daysOfWeek: stored }, { rtl, language });
+    const keys: string[] = [];
+    let isAway = true;
+    await page.route(`**${DAYS_PATH}`, (route) => {
+      keys.push(route.request().headers()['idempotency-key'] ?? '');
+      if (!isAway) return route.continue();
+      return status === null
+        ? route.abort('internetdisconnected')
+        : route.fulfill({ status, contentType: 'application/json', body: JSON.stringify({ errorCode: 'DOWN' }) });
+    });
+    await page.getByTestId('journeyHeader-settings').click();
+    await page.getByTestId(`selectDays-day-${coming[0]}`).click();
+    await page.getByTestId(`selectDays-day-${coming[2]}`).click();
+    await page.getByTestId('selectDays-save').click();
+    await expect(page.getByTestId('selectDaysScreen')).toHaveCount(0);
+    await expect(page.getByTestId('webAlert')).toHaveCount(0);
+    await expectComingDays(page, coming, chosen);
+
+    await page.reload();
+    await expect(page.getByTestId('journeyScreen')).toBeVisible();
+    await expectComingDays(page, coming, chosen);
+    await page.screenshot({ path: test.info().outputPath(`days-kept-${language}.png`) });
+    await page.getByTestId('journeyHeader-settings').click();
+    await expectDaysChecked(page, chosen);
+    expect((await user.detail()).daysOfWeek).toEqual(stored);
+
+    // The service is back; the next start sends the kept days by itself.
+    isAway = false;
+    await page.reload();
+    await expect.poll(async () => (await user.detail()).daysOfWeek, { timeout: 30_000 }).toEqual(chosen);
+    // Every try is the same write, under one key.
+    expect(keys.length).toBeGreaterThan(1);
+    expect(new Set(keys).size).toBe(1);
+    await expectComingDays(page, coming, chosen);
+    await page.getByTestId('journeyHeader-settings').click();
+    await expectDaysChecked(page, chosen);
   });
 }

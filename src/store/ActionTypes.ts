@@ -203,6 +203,8 @@ export const LAST_WEIGHT_KEPT = 'LAST_WEIGHT_KEPT';
 export const USER_DETAIL_EDIT_KEPT = 'USER_DETAIL_EDIT_KEPT';
 /** A name and surname kept on the device until the identity account holds them, or none left (null). */
 export const NAME_AND_SURNAME_KEPT = 'NAME_AND_SURNAME_KEPT';
+/** Workout days kept on the device until the account holds them, or none left (null). */
+export const WORKOUT_DAYS_KEPT = 'WORKOUT_DAYS_KEPT';
 /** A name the account took from a save that a newer one replaced; it reports nothing to the editor. */
 export const REPLACED_NAME_STORED = 'REPLACED_NAME_STORED';
 

@@ -575,7 +575,7 @@ describe('journey actions', () => {
   });
 
   it('show a refused workout-days update and keep the days', async () => {
-    await standIn.controls.injectFault({ path: fitness('/api/v1/user/workout-days'), status: 500, body: serverError });
+    await standIn.controls.injectFault({ path: fitness('/api/v1/user/workout-days'), status: 400, body: serverError });
     const { dispatch, types } = recordingStore();
     await dispatch(updateWorkoutDays([2]));
     expect(types()).toEqual([ActionTypes.UPDATE_WORKOUT_DAYS_PROGRESS, ActionTypes.UPDATE_WORKOUT_DAYS_FAIL]);
@@ -755,13 +755,6 @@ describe('a transport failure of any action', () => {
       { path: fitness('/api/v1/user/weight') },
       [A.UPDATE_USER_WEIGHT_PROGRESS, A.UPDATE_USER_WEIGHT_FAIL],
       false,
-    ],
-    [
-      'updateWorkoutDays',
-      () => updateWorkoutDays([1]),
-      { path: fitness('/api/v1/user/workout-days') },
-      [A.UPDATE_WORKOUT_DAYS_PROGRESS, A.UPDATE_WORKOUT_DAYS_FAIL],
-      true,
     ],
     [
       'getJourneyInfo',

@@ -13,6 +13,7 @@ import { accountLanguageWriteQueue } from '../../store/user/keptAccountLanguage'
 import { currentWeightWriteQueue } from '../../store/user/keptCurrentWeight';
 import { nameAndSurnameWriteQueue } from '../../store/user/keptNameAndSurname';
 import { userDetailEditWriteQueue } from '../../store/user/keptUserDetailEdit';
+import { workoutDaysWriteQueue } from '../../store/user/keptWorkoutDays';
 import { workoutWriteQueue } from '../../store/workout/workoutWrites';
 
 /**
@@ -32,6 +33,7 @@ export class PendingWritesStarter {
     accountLanguageWriteQueue();
     nameAndSurnameWriteQueue();
     profilePhotoWriteQueue();
+    workoutDaysWriteQueue();
     if (!this.isStarted) {
       this.isStarted = true;
       resolveService<ReachabilityLayer>(PlatformToken.Reachability).addEventListener((state: ReachabilityState) => {

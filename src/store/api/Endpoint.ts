@@ -58,8 +58,8 @@ export class Endpoint {
   getUserInfo = () => this.identityApiService.get('/api/v1/user');
   setUserNameAndSurname = (body: { name: string; surname: string }, headers?: Headers) =>
     this.identityApiService.post('/api/v1/user', body, headers);
-  updateWorkoutDays = (body: { daysOfWeek: number[] }) =>
-    this.fitnessApiService.post('/api/v1/user/workout-days', body);
+  updateWorkoutDays = (body: { daysOfWeek: number[] }, headers?: Headers) =>
+    this.fitnessApiService.post('/api/v1/user/workout-days', body, headers);
   getJourneyInfo = (body: { start: string; end: string }) => this.fitnessApiService.post('/api/v1/journey/info', body);
   getUserHistory = () => this.fitnessApiService.get<WorkoutStatistic[]>('/api/v1/profile/history/statistic');
   approveTerms = () => this.fitnessApiService.post('/api/v1/user/terms/approve');

@@ -1,14 +1,15 @@
 import { HttpStatusCode, VireloPubSub } from 'virelo';
 import { WorkoutDaysUpdatePubSubData } from '../../services/pubsub/appMessages';
-import { ActionTypes } from '../ActionTypes';
+import { ActionTypes, WORKOUT_DAYS_KEPT } from '../ActionTypes';
 import { isRecord, recordActionError, reportMalformedAnswer, unusableAnswer } from '../api/answerChecks';
 import { trimoraApi } from '../api/Endpoint';
 import { latestRead } from '../api/latestRead';
+import { legacyStore } from '../legacyStore';
 import { showErrorMessage, showWriteFailedMessage } from '../api/showErrorMessage';
 import type { AsyncAction } from '../storeTypes';
 import { getUserDetail, getUserInfo } from '../user/userActions';
 import { whileOnItsWay } from '../user/userDetailEditsOnTheirWay';
-import { startWriteBeside } from '../user/keptUserDetailEdit';
+import { sendWorkoutDays } from '../user/keptWorkoutDays';
 import { inUserDetailOrder } from '../user/userDetailWrites';
 import { usableJourneyDay } from './usableJourneyDay';
 import { usableJourneyInfo } from './usableJourneyInfo';
@@ -46,7 +47,10 @@ export const getJourney =
     }
   };
 
-/** Listeners of the update message find the new days already in both slices. */
+/**
+ * Listeners of the update message find the new days already in both slices. A save whose failure may
+ * pass is kept on the device and shown as chosen; the message follows once the account holds it.
+ */
 export const updateWorkoutDays =
   (days: number[]): AsyncAction =>
   async (dispatch) => {
@@ -56,25 +60,18 @@ export const updateWorkoutDays =
       // are in the stored record before the next edit is built.
       await whileOnItsWay({ daysOfWeek: days }, () =>
         inUserDetailOrder(async () => {
-          // A kept profile edit carries the days it was made beside: it must not land after these.
-          const beside = startWriteBeside();
-          let isStored = false;
-          try {
-            await beside.landed;
-            const result = await trimoraApi().updateWorkoutDays({ daysOfWeek: days });
-            isStored = result.isSuccessful;
+          // In the line of kept writes: a profile edit kept before them goes first, so it cannot take them back.
+          const outcome = await sendWorkoutDays(days);
+          if (outcome.status === 'refused' || outcome.status === 'unsaved') {
             // The editor has closed already: a refusal without a message of its own is told all the same.
-            if (!result.isSuccessful) {
-              showWriteFailedMessage(result.error);
-              dispatch({ type: ActionTypes.UPDATE_WORKOUT_DAYS_FAIL, payload: result.error });
-              return;
-            }
-          } finally {
-            await beside.end(isStored ? { daysOfWeek: days } : undefined);
+            showWriteFailedMessage(outcome.error);
+            dispatch({ type: ActionTypes.UPDATE_WORKOUT_DAYS_FAIL, payload: outcome.error });
+            return;
           }
           dispatch({ type: ActionTypes.UPDATE_WORKOUT_DAYS_SUCCESS, payload: days });
           dispatch({ type: ActionTypes.SET_WORKOUT_DAYS, payload: days });
-          VireloPubSub.publish(new WorkoutDaysUpdatePubSubData(days));
+          // The plan is still the one of the stored days until the kept save lands.
+          if (outcome.status === 'stored') VireloPubSub.publish(new WorkoutDaysUpdatePubSubData(days));
         }),
       );
     } catch (error) {
@@ -96,6 +93,9 @@ export const getJourneyInfo =
       const info = usableJourneyInfo(result.data, 'journeyActions.getJourneyInfo');
       if (!info) throw unusableAnswer('journeyActions.getJourneyInfo', result.data);
       dispatch({ type: ActionTypes.GET_JOURNEY_INFO_SUCCESS, payload: info });
+      // The account still plans on the days stored before a save kept on the device.
+      const keptDays = legacyStore.getState().user.keptWorkoutDays;
+      if (keptDays) dispatch({ type: WORKOUT_DAYS_KEPT, payload: keptDays });
     } catch (error) {
       dispatch({ type: ActionTypes.GET_JOURNEY_INFO_FAIL, payload: error });
     }

@@ -1,4 +1,4 @@
-import { ActionTypes } from '../ActionTypes';
+import { ActionTypes, WORKOUT_DAYS_KEPT } from '../ActionTypes';
 import { errorMessageOf, recordOf, type LegacyAction } from '../storeTypes';
 import type { JourneyDayData, JourneyInfoEntry } from './journeyTypes';
 
@@ -66,6 +66,11 @@ export function journeyReducer(state: JourneyState = INITIAL_JOURNEY_STATE, acti
         updateWorkoutDaysProgress: false,
         updateWorkoutDaysErrorMessage: '',
       };
+    // The strip marks the days the user chose while their save is kept on the device.
+    case WORKOUT_DAYS_KEPT:
+      return Array.isArray(payload)
+        ? { ...state, journeyInfo: withOffDays(state.journeyInfo, payload, new Date()) }
+        : state;
     case ActionTypes.UPDATE_WORKOUT_DAYS_FAIL:
       return { ...state, updateWorkoutDaysProgress: false, updateWorkoutDaysErrorMessage: errorMessageOf(payload) };
     case ActionTypes.GET_JOURNEY_INFO_SUCCESS:

@@ -56,7 +56,10 @@ const keptEdit = (edited: Partial<UserDetail> | null): LegacyAction<Partial<User
 
 /** The answers of sends that failed, read by the edit that is waiting for its own. */
 const failedAnswers = new Map<string, HttpServiceResult>();
-/** Writes of the same record made beside the kept edits (the workout days): a kept edit waits for them. */
+/**
+ * Writes of the same record made beside the kept edits, past the queue (a unit switch, the
+ * questionnaire's end): a kept edit waits for them.
+ */
 const writesBeside = new Set<Promise<void>>();
 /** A kept edit's request on its way, which a write beside it lets land first. */
 let sendInFlight: Promise<unknown> | null = null;
@@ -174,6 +177,20 @@ export async function sendUserDetailEdit(
   }
 }
 
+/**
+ * A write of the record kept beside the profile edits (the workout days) goes after the edits kept
+ * before it; they take its fields, so no copy made of them later carries the old values past it.
+ */
+export async function carryIntoKeptEdits(fields: Record<string, unknown>): Promise<void> {
+  try {
+    const queue = userDetailEditWriteQueue();
+    for (const write of await queue.pendingOf(USER_DETAIL_EDIT_WRITE))
+      await queue.replaceBody(write.key, { ...bodyOf(write), record: { ...bodyOf(write).record, ...fields } });
+  } catch (error) {
+    recordActionError(error, 'keptUserDetailEdit.carryIntoKeptEdits');
+  }
+}
+
 /** The units the account holds while a unit switch is kept on the device; null with none kept. */
 export async function accountUnitsUnderKeptSwitch(): Promise<MeasureUnits | null> {
   try {
@@ -226,8 +243,8 @@ export const restoreKeptUserDetailEdit = (): AsyncAction => async (dispatch) => 
 };
 
 /**
- * Marks a write of the record made beside the profile edits (the workout days, a unit switch), which a kept edit
- * would take back: it carries the record as it was. Until `end`, no kept edit goes out, and
+ * Marks a write of the record made beside the profile edits, past the queue (a unit switch, the
+ * questionnaire's end), which a kept edit would take back: it carries the record as it was. Until `end`, no kept edit goes out, and
  * `landed` waits for one already on its way. Once the write is stored, `end` gives the kept edits a
  * copy of the record with its fields, under a new key, so they no longer carry the old values.
  */

@@ -3,6 +3,7 @@ import type { AsyncAction } from '../storeTypes';
 import { restoreKeptCurrentWeight } from './keptCurrentWeight';
 import { restoreKeptNameAndSurname } from './keptNameAndSurname';
 import { restoreKeptUserDetailEdit } from './keptUserDetailEdit';
+import { restoreKeptWorkoutDays } from './keptWorkoutDays';
 
 /** The user's changes still kept on the device, laid over the records each reload of the detail reads. */
 export const restoreKeptUserWrites = (): AsyncAction => async (dispatch) => {
@@ -11,5 +12,6 @@ export const restoreKeptUserWrites = (): AsyncAction => async (dispatch) => {
     dispatch(restoreKeptUserDetailEdit()),
     dispatch(restoreKeptNameAndSurname()),
     dispatch(restoreKeptProfilePhoto()),
+    dispatch(restoreKeptWorkoutDays()),
   ]);
 };

@@ -8,6 +8,7 @@ import {
   NAME_AND_SURNAME_KEPT,
   REPLACED_NAME_STORED,
   USER_DETAIL_EDIT_KEPT,
+  WORKOUT_DAYS_KEPT,
 } from '../ActionTypes';
 import { ApiErrorModel } from '../ApiErrorModel';
 import { recordOf, type LegacyAction } from '../storeTypes';
@@ -38,6 +39,8 @@ export interface UserState {
   keptDetailEdit: Partial<UserDetail> | null;
   /** A name save kept on the device for the account; it stands over the detail's names until stored. */
   keptNameAndSurname: { name: string; surname: string } | null;
+  /** A days save kept on the device for the account; it stands over the detail's days until stored. */
+  keptWorkoutDays: number[] | null;
   setDeviceInfoProgress: boolean;
   setDeviceInfoFail: unknown;
   setDeviceInfoSuccess: unknown;
@@ -73,6 +76,7 @@ export const INITIAL_USER_STATE: UserState = {
   keptLastWeight: null,
   keptDetailEdit: null,
   keptNameAndSurname: null,
+  keptWorkoutDays: null,
   setDeviceInfoProgress: false,
   setDeviceInfoFail: EMPTY_ERROR,
   setDeviceInfoSuccess: false,
@@ -100,6 +104,7 @@ export function userReducer(state: UserState = INITIAL_USER_STATE, action: Legac
         ...(state.keptDetailEdit ?? {}),
         ...(state.keptLastWeight !== null ? { lastWeight: state.keptLastWeight } : {}),
         ...(state.keptNameAndSurname ?? {}),
+        ...(state.keptWorkoutDays !== null ? { daysOfWeek: state.keptWorkoutDays } : {}),
       };
       return {
         ...state,
@@ -190,6 +195,12 @@ export function userReducer(state: UserState = INITIAL_USER_STATE, action: Legac
         return { ...state, keptNameAndSurname: null };
       const kept = { name: names.name, surname: names.surname };
       return { ...patchDetail(state, kept), keptNameAndSurname: kept };
+    }
+    case WORKOUT_DAYS_KEPT: {
+      const days = Array.isArray(payload) ? (payload as number[]) : null;
+      return days
+        ? { ...patchDetail(state, { daysOfWeek: days }), keptWorkoutDays: days }
+        : { ...state, keptWorkoutDays: null };
     }
     case USER_DETAIL_EDIT_KEPT: {
       const edit = payload && typeof payload === 'object' ? (payload as Partial<UserDetail>) : null;
