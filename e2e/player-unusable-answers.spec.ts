@@ -1,7 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 import { rewriteAnswers } from './pageWatch';
-import { runStartCountdown, startPlanWorkout, tapForward, type PlayerRoadOptions } from './playerRoad';
+import { openJourneyAsOnboardedUser } from './journeyUser';
+import {
+  catalogueWorkout,
+  postsTo,
+  runStartCountdown,
+  startPlanWorkout,
+  tapForward,
+  type PlayerRoadOptions,
+} from './playerRoad';
 import { ar } from '../src/texts/ar';
+import { en } from '../src/texts/en';
 
 /** One workout's detail, not the catalogue's lists under the same path. */
 const WORKOUT_DETAIL = /^\/fitness\/api\/v1\/workout\/(?!sections$|of-the-week$|featured$)[^/]+$/;
@@ -99,4 +108,65 @@ test.describe('exercises answered without their rests go on to the next page', (
       expect(problems).toEqual([]);
     });
   }
+});
+
+/** Answers the workout's detail with every set of its movement part taken away. */
+function answerWithoutSets(page: Page) {
+  return rewriteAnswers(
+    page,
+    (url) => WORKOUT_DETAIL.test(url.pathname),
+    (real) => {
+      const workout = real as { training: { exercises: Exercise[] } };
+      const exercises = workout.training.exercises.map((exercise) => ({ ...exercise, repetitions: [] }));
+      return { ...workout, training: { ...workout.training, exercises } };
+    },
+  );
+}
+
+// Such a part gives the player no page but its finish page, whose button completed a workout the
+// user never did.
+test.describe('a part whose exercises have no sets says so at the start and completes nothing', () => {
+  for (const { name: language, options } of LANGUAGES) {
+    test(`from the plan (${language})`, async ({ page, request }, testInfo) => {
+      const problems = watchErrors(page);
+      const texts = options.texts ?? en;
+      const user = await openJourneyAsOnboardedUser(page, request, {}, options);
+      await answerWithoutSets(page);
+      await page.getByTestId('planWorkoutCard').click();
+      await page.getByTestId('prepareStep-MOVEMENT').click();
+      await page.getByTestId('planWorkoutInfo-start').click();
+      const notice = page.getByTestId('toasterTextComponent');
+      await expect(notice).toHaveText(texts.videoPlayerScreen_text_NO_EXERCISES_C);
+      await expect(notice).toBeInViewport({ ratio: 1 });
+      await page.screenshot({ path: testInfo.outputPath(`no-sets-${language}.png`) });
+      await expect(page.getByTestId('planWorkoutInfoScreen')).toBeVisible();
+      await expect(page.getByTestId('beforeWorkoutScreen')).toHaveCount(0);
+      await expect(page.getByTestId('videoPlayerScreen')).toHaveCount(0);
+      expect(await postsTo(request, user.authorization, '/api/v1/workout/complete/')).toEqual([]);
+      expect(problems).toEqual([]);
+    });
+  }
+
+  test('from the catalogue', async ({ page, request }) => {
+    const problems = watchErrors(page);
+    const user = await openJourneyAsOnboardedUser(page, request);
+    const workout = await catalogueWorkout(request, user.authorization, 'Abs Express');
+    await answerWithoutSets(page);
+    const query = new URLSearchParams({
+      page: 'workoutPlayer',
+      workout: workout.id,
+      title: workout.title,
+      image: workout.imageLink,
+    });
+    await page.goto(`/harness/index.html?${query}`);
+    await page.getByTestId('workoutPlayerHarness-open').click();
+    await expect(page.getByTestId('workoutScreen-exercise-0')).toBeVisible({ timeout: 15_000 });
+    await page.getByTestId('workoutScreen-start').click();
+    await expect(page.getByTestId('toasterTextComponent')).toHaveText(en.videoPlayerScreen_text_NO_EXERCISES_C);
+    await expect(page.getByTestId('workoutScreen-title')).toHaveText(workout.title);
+    await expect(page.getByTestId('videoPlayerScreen')).toHaveCount(0);
+    await expect(page.getByTestId('beforeWorkoutScreen')).toHaveCount(0);
+    expect(await postsTo(request, user.authorization, '/api/v1/workout/complete/')).toEqual([]);
+    expect(problems).toEqual([]);
+  });
 });

@@ -2,6 +2,7 @@ import type { VireloStringTable } from 'virelo';
 
 // Newest keys first, in the order of the English table.
 export const ar: VireloStringTable = {
+  videoPlayerScreen_text_NO_EXERCISES_C: 'لا توجد تمارين لتشغيلها هنا الآن. يرجى المحاولة مرة أخرى لاحقًا.',
   screenRenderFailed_title_text: 'تعذّر عرض هذه الصفحة',
   screenRenderFailed_button_BACK_text: 'رجوع',
   afterWorkoutScreen_text_DESCRIPTION_ONE_C: 'لقد أكملت {0} خلال {1} دقيقة.',

@@ -2,6 +2,8 @@ import type { VireloStringTable } from 'virelo';
 
 // Newest keys first, in the order of the English table.
 export const es: VireloStringTable = {
+  videoPlayerScreen_text_NO_EXERCISES_C:
+    'Ahora mismo no hay ejercicios que reproducir aquí. Inténtalo de nuevo más tarde.',
   screenRenderFailed_title_text: 'No se pudo mostrar esta página',
   screenRenderFailed_button_BACK_text: 'Volver',
   afterWorkoutScreen_text_DESCRIPTION_ONE_C: 'Completaste {0} en {1} minuto.',

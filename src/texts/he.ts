@@ -2,6 +2,7 @@ import type { VireloStringTable } from 'virelo';
 
 // Newest keys first, in the order of the English table.
 export const he: VireloStringTable = {
+  videoPlayerScreen_text_NO_EXERCISES_C: 'אין כרגע תרגילים להפעלה כאן. יש לנסות שוב מאוחר יותר.',
   screenRenderFailed_title_text: 'לא ניתן להציג את הדף הזה',
   screenRenderFailed_button_BACK_text: 'חזרה',
   afterWorkoutScreen_text_DESCRIPTION_ONE_C: 'השלמת את {0} ב-{1} דקה.',

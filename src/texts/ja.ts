@@ -2,6 +2,8 @@ import type { VireloStringTable } from 'virelo';
 
 // Newest keys first, in the order of the English table.
 export const ja: VireloStringTable = {
+  videoPlayerScreen_text_NO_EXERCISES_C:
+    '現在、再生できるエクササイズがありません。しばらくしてからもう一度お試しください。',
   screenRenderFailed_title_text: 'このページを表示できませんでした',
   screenRenderFailed_button_BACK_text: '戻る',
   afterWorkoutScreen_text_DESCRIPTION_ONE_C: '{0}を{1}分で完了しました。',

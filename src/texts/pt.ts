@@ -2,6 +2,8 @@ import type { VireloStringTable } from 'virelo';
 
 // Newest keys first, in the order of the English table.
 export const pt: VireloStringTable = {
+  videoPlayerScreen_text_NO_EXERCISES_C:
+    'No momento não há exercícios para reproduzir aqui. Tente novamente mais tarde.',
   screenRenderFailed_title_text: 'Não foi possível mostrar esta página',
   screenRenderFailed_button_BACK_text: 'Voltar',
   afterWorkoutScreen_text_DESCRIPTION_ONE_C: 'Você completou {0} em {1} minuto.',

@@ -2,6 +2,7 @@ import type { VireloStringTable } from 'virelo';
 
 // Newest keys first, in the order of the English table.
 export const ru: VireloStringTable = {
+  videoPlayerScreen_text_NO_EXERCISES_C: 'Сейчас здесь нет упражнений для воспроизведения. Попробуйте позже.',
   screenRenderFailed_title_text: 'Не удалось показать эту страницу',
   screenRenderFailed_button_BACK_text: 'Назад',
   afterWorkoutScreen_text_DESCRIPTION_ONE_C: 'Вы выполнили тренировку {0} за {1} мин.',

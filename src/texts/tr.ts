@@ -2,6 +2,7 @@ import type { VireloStringTable } from 'virelo';
 
 // Newest keys first, in the order of the English table.
 export const tr: VireloStringTable = {
+  videoPlayerScreen_text_NO_EXERCISES_C: 'Şu anda burada oynatılacak egzersiz yok. Lütfen daha sonra tekrar dene.',
   screenRenderFailed_title_text: 'Bu sayfa gösterilemedi',
   screenRenderFailed_button_BACK_text: 'Geri dön',
   afterWorkoutScreen_text_DESCRIPTION_ONE_C: '{0} antrenmanını {1} dakikada tamamladın.',

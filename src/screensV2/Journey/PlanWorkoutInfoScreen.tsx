@@ -33,6 +33,7 @@ import {
 } from '../Workout/model';
 import { VideoLoadingModal, type VideoLoadingModalHandle } from '../Workout/player/VideoLoadingModal';
 import { WorkoutPreviewList, type WorkoutPreviewListHandle } from '../Workout/player/WorkoutPreviewList';
+import { usePlayablePartCheck } from '../Workout/player/usePlayablePartCheck';
 import { ExpandibleView } from './components/ExpandibleView';
 
 export interface PlanWorkoutInfoParams {
@@ -81,6 +82,7 @@ export function PlanWorkoutInfoScreen() {
   const previewList = useRef<WorkoutPreviewListHandle>(null);
   const videoSources = useRef<VideoCacheSource[] | undefined>(undefined);
   const isStarting = useRef(false);
+  const isPlayable = usePlayablePartCheck();
   const exercises = part.exercises;
 
   useLayoutEffect(() => {
@@ -104,7 +106,7 @@ export function PlanWorkoutInfoScreen() {
   );
 
   const onStartPress = async () => {
-    if (isStarting.current) return;
+    if (isStarting.current || !isPlayable(part)) return;
     isStarting.current = true;
     previewList.current?.stopAllVideos();
     resolveService<IEventLogging>('IEventLogging').logEvent(partStartEvent(process, totalWorkout));

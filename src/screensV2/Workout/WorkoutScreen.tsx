@@ -46,6 +46,7 @@ import {
 } from './model';
 import { VideoLoadingModal, type VideoLoadingModalHandle } from './player/VideoLoadingModal';
 import { WorkoutPreviewList, type WorkoutPreviewListHandle } from './player/WorkoutPreviewList';
+import { usePlayablePartCheck } from './player/usePlayablePartCheck';
 
 interface WorkoutScreenProps {
   route: { params: { item: { id: string; title?: string; imageLink?: string }; from?: string } };
@@ -80,6 +81,7 @@ export function WorkoutScreen({ route, navigation }: WorkoutScreenProps) {
   const workout = !loading && loaded?.id === item.id ? loaded : null;
   const [imagesCached, setImagesCached] = useState(false);
   const startLock = useRef(false);
+  const isPlayable = usePlayablePartCheck();
   const firstFocus = useRef(false);
   const sources = useRef<VideoCacheSource[]>([]);
   const modal = useRef<VideoLoadingModalHandle>(null);
@@ -160,7 +162,7 @@ export function WorkoutScreen({ route, navigation }: WorkoutScreenProps) {
   }, [enabled, scale]);
 
   const onStart = () => {
-    if (startLock.current || !workout?.training) return;
+    if (startLock.current || !workout || !isPlayable(workout.training)) return;
     startLock.current = true;
     // The press is drawn first and the loading layer, a render of its own, in the frame after; the
     // rest waits for that frame to be drawn.

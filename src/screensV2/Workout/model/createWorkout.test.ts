@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Platform } from 'react-native';
 import { registerInstance, resetContainer } from '../../../../test/container';
 import { MemoryCrashlytics } from '../../../../test/doubles/MemoryCrashlytics';
-import { createWorkout, getVideoLink } from './createWorkout';
+import { createWorkout, getVideoLink, hasPlayerPages } from './createWorkout';
 import { exercise, localSources, training } from '../../../../test/workoutFixtures';
-import type { PlayerWorkout } from './workoutTypes';
+import type { PlayerWorkout, WorkoutPart } from './workoutTypes';
 
 const originalOS = Platform.OS;
 let crashlytics: MemoryCrashlytics;
@@ -136,6 +136,32 @@ describe('createWorkout', () => {
     const squats = exercise('squats', [10, 10], { restExercise: rest, restSet: rest });
     const [tour] = createWorkout(training([squats]), localSources([squats]), true)!.tours;
     expect(tour!.map((page) => page.break)).toEqual([shown, shown]);
+  });
+});
+
+describe('hasPlayerPages', () => {
+  const part = (exercises: WorkoutPart['exercises'] | null | undefined, repetitionType: unknown = 0) =>
+    ({ exercises, repetitionType }) as WorkoutPart;
+
+  // The screens ask it before a start, so it must answer as the builder builds.
+  it.each<[string, WorkoutPart | undefined, boolean]>([
+    ['a part with sets', part([exercise('a', [10])]), true],
+    ['a part whose first exercise alone has no sets', part([exercise('a', []), exercise('b', [10])], 2), true],
+    ['a part without any set', part([exercise('a', []), exercise('b', [])]), false],
+    ['a part without exercises', part([]), false],
+    ['a part whose exercise list is null', part(null), false],
+    ['a part whose exercise list is missing', part(undefined), false],
+    ['a circuit with tours', part([exercise('a', [10, 10]), exercise('b', [])], 1), true],
+    ['a circuit whose first exercise has no sets', part([exercise('a', []), exercise('b', [10])], 1), false],
+    ['a part of a type the player does not know', part([exercise('a', [10])], 7), false],
+    ['a part whose type is text', part([exercise('a', [10])], '0'), false],
+    ['no part', undefined, false],
+  ])('answers as the builder builds for %s', (_name, training, expected) => {
+    expect(hasPlayerPages(training)).toBe(expected);
+    if (training && Array.isArray(training.exercises)) {
+      const workout = createWorkout({ id: 'w-1', title: 'Morning burn', training }, [], true);
+      expect((workout?.tours.flat().length ?? 0) > 0).toBe(expected);
+    }
   });
 });
 

@@ -6,6 +6,7 @@ import type {
   TrainingData,
   VideoCacheSource,
   WorkoutExercise,
+  WorkoutPart,
   WorkoutVideos,
 } from './workoutTypes';
 
@@ -101,6 +102,19 @@ export function createWorkout(
   }
 
   return undefined;
+}
+
+/**
+ * Whether `createWorkout` gives the part at least one exercise page, without building them. A part
+ * without any (no sets, or a type the player does not know) would leave only the finish page.
+ */
+export function hasPlayerPages(part: WorkoutPart | null | undefined): boolean {
+  const exercises = part?.exercises ?? [];
+  const hasSets = (exercise: WorkoutExercise | undefined) => (exercise?.repetitions?.length ?? 0) > 0;
+  if (PER_EXERCISE_TOURS.includes(part?.repetitionType as number)) return exercises.some(hasSets);
+  // A circuit's tours follow its first exercise, which each tour keeps.
+  if (part?.repetitionType === CIRCUIT) return hasSets(exercises[0]);
+  return false;
 }
 
 function reportMissingRepetition(workout: PlayerWorkout): void {

@@ -1,7 +1,7 @@
 // The workout player's model: the records of a workout, the builder of the player's pages, the tips,
 // cues and catalogue order, the process names, the media cache and the time texts.
 export * from './workoutTypes';
-export { createWorkout, getVideoLink, getVideoSource } from './createWorkout';
+export { createWorkout, getVideoLink, getVideoSource, hasPlayerPages } from './createWorkout';
 export { getTipsMessageKeys, TIP_COUNT, TIP_KEY_PREFIX } from './getTipsMessageKeys';
 export { playCountdownHaptic, playCountdownSound, playWorkoutButtonHaptic } from './workoutCues';
 export { triggerHaptic } from '../../../services/helpers/triggerHaptic';
