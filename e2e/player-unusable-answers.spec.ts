@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { rewriteAnswers } from './pageWatch';
 import { openJourneyAsOnboardedUser } from './journeyUser';
 import {
+  asciiDigits,
   catalogueWorkout,
   postsTo,
   runStartCountdown,
@@ -169,4 +170,36 @@ test.describe('a part whose exercises have no sets says so at the start and comp
     expect(await postsTo(request, user.authorization, '/api/v1/workout/complete/')).toEqual([]);
     expect(problems).toEqual([]);
   });
+});
+
+// The counted page's line is the count and the name; one of them missing drew "null" or a lone "x".
+test.describe('a counted exercise without its name or its count shows what it has', () => {
+  const CASES = [
+    { name: 'without a name', change: { title: null, repetitions: [{ repetition: 12 }] }, ltr: '12 x', rtl: 'x12' },
+    {
+      name: 'without a count',
+      change: { title: 'Squats', repetitions: [{ repetition: null }] },
+      ltr: 'Squats',
+      rtl: 'Squats',
+    },
+  ];
+  for (const { name, change, ltr, rtl } of CASES) {
+    for (const { name: language, options } of LANGUAGES) {
+      test(`${name} (${language})`, async ({ page, request }, testInfo) => {
+        const problems = watchErrors(page);
+        await startPlanWorkout(page, request, {
+          ...options,
+          onJourney: async () => {
+            await changeFirstExercise(page, (exercise) => ({ ...exercise, repetitionType: 0, ...change }));
+          },
+        });
+        await runStartCountdown(page);
+        const line = page.getByTestId('videoPlayerScreen-title-0');
+        await expect(line).toBeVisible();
+        expect(asciiDigits(((await line.textContent()) ?? '').trim())).toBe(options.rtl ? rtl : ltr);
+        await page.screenshot({ path: testInfo.outputPath(`counted-line-${name}-${language}.png`) });
+        expect(problems).toEqual([]);
+      });
+    }
+  }
 });

@@ -43,6 +43,7 @@ import { useTrmTheme } from '../../theme/ThemeProvider';
 import { completeProcess, getImageFromCache, playWorkoutButtonHaptic, type PlayerExercise } from './model';
 import { BlurredCountdownModal } from './player/BlurredCountdownModal';
 import { BreakModal, type BreakModalHandle } from './player/BreakModal';
+import { countedPageLine } from './player/countedPageLine';
 import { CancelWorkoutDialog, type CancelWorkoutDialogRef } from '../../components/Trm/CancelWorkoutDialog';
 import {
   ExerciseListSheet,
@@ -506,9 +507,11 @@ function VideoPlayerScreenBase({
     const pageBreak = breakFlags[index] === true;
     const restDrawn = index === currentIndex || Math.abs(index - restCentre) <= 1;
     const previous = exercises[position - 1];
-    const countText = isRTL
-      ? `x${convertToLocalizedNumber(page.reps ?? '')} ${page.title}`
-      : `${convertToLocalizedNumber(page.reps ?? '')} x ${page.title}`;
+    const countText = countedPageLine(
+      page.reps === null || page.reps === undefined ? null : convertToLocalizedNumber(page.reps),
+      page.title,
+      isRTL,
+    );
     return (
       <View style={styles.fill}>
         <VideoPlayer

@@ -50,8 +50,15 @@ describe('the exercise list', () => {
     ${'count'} | ${true}  | ${'x12'}
     ${'time'}  | ${false} | ${'01:05'}
     ${'time'}  | ${true}  | ${'01:05'}
+    ${'none'}  | ${false} | ${''}
+    ${'none'}  | ${true}  | ${''}
   `('writes a $shown as $text (right-to-left: $isRTL)', ({ shown, isRTL, text }) => {
-    const row = shown === 'time' ? page({ isDuration: true, duration: 65, reps: null }) : page();
+    const row =
+      shown === 'time'
+        ? page({ isDuration: true, duration: 65, reps: null })
+        : shown === 'none'
+          ? page({ reps: null })
+          : page();
     expect(repetationText(row, isRTL)).toBe(text);
   });
 });

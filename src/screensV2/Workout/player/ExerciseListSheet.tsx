@@ -46,7 +46,9 @@ export function snapTarget(position: number, vy: number): 0 | 1 {
 /** The text of a page's count: seconds as MM:SS, or the count with an "x" on its reading side. */
 export function repetationText(page: PlayerExercise, isRTL: boolean): string {
   if (page.isDuration) return secondsToMinutes(page.duration ?? 0);
-  return isRTL ? `x${page.reps ?? ''}` : `${page.reps ?? ''}x`;
+  // A set answered without its count shows none, not a lone "x".
+  if (page.reps === null || page.reps === undefined) return '';
+  return isRTL ? `x${page.reps}` : `${page.reps}x`;
 }
 
 /** The list offset of the current page: a row step per earlier page and a tour step per earlier tour. */
