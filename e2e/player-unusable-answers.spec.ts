@@ -203,3 +203,52 @@ test.describe('a counted exercise without its name or its count shows what it ha
     }
   }
 });
+
+// The rows before the start wrote such a set as "x0" (plan) or a lone "x" (catalogue).
+test.describe('the exercise rows before the start show no count for a set without one', () => {
+  const withoutCount = (exercise: Exercise) => ({
+    ...exercise,
+    repetitionType: 0,
+    repetitions: [{ repetition: null }],
+  });
+
+  async function expectRowWithoutCount(page: Page, row: string, path: string) {
+    await expect(page.getByTestId(`${row}-0-title`)).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId(`${row}-0-repetition`)).toHaveCount(0);
+    await expect(page.getByTestId(`${row}-1-repetition`)).toBeVisible();
+    await page.screenshot({ path });
+  }
+
+  for (const { name: language, options } of LANGUAGES) {
+    test(`on the plan part's information (${language})`, async ({ page, request }, testInfo) => {
+      const problems = watchErrors(page);
+      await openJourneyAsOnboardedUser(page, request, {}, options);
+      await changeFirstExercise(page, withoutCount);
+      await page.getByTestId('planWorkoutCard').click();
+      await page.getByTestId('prepareStep-MOVEMENT').click();
+      await expectRowWithoutCount(page, 'planWorkoutInfo-exercise', testInfo.outputPath(`plan-rows-${language}.png`));
+      expect(problems).toEqual([]);
+    });
+
+    test(`on the catalogue workout (${language})`, async ({ page, request }, testInfo) => {
+      const problems = watchErrors(page);
+      const user = await openJourneyAsOnboardedUser(page, request, {}, options);
+      const workout = await catalogueWorkout(request, user.authorization, 'Abs Express');
+      await changeFirstExercise(page, withoutCount);
+      const query = new URLSearchParams({
+        page: 'workoutPlayer',
+        workout: workout.id,
+        title: workout.title,
+        image: workout.imageLink,
+      });
+      await page.goto(`/harness/index.html?${query}`);
+      await page.getByTestId('workoutPlayerHarness-open').click();
+      await expectRowWithoutCount(
+        page,
+        'workoutScreen-exercise',
+        testInfo.outputPath(`catalogue-rows-${language}.png`),
+      );
+      expect(problems).toEqual([]);
+    });
+  }
+});

@@ -21,14 +21,13 @@ import { useTrmTheme } from '../../theme/ThemeProvider';
 import { windowBound } from '../../theme/windowBound';
 import {
   cacheVideos,
+  exerciseRepetitionText,
   getImageFromCache,
   getPlanTimeString,
   getVideoCacheSources,
   getVideoLink,
   isAllVideosCached,
-  secondsToMinutes,
   type VideoCacheSource,
-  type WorkoutExercise,
   type WorkoutPart,
 } from '../Workout/model';
 import { VideoLoadingModal, type VideoLoadingModalHandle } from '../Workout/player/VideoLoadingModal';
@@ -47,12 +46,6 @@ const EMPTY_PART: WorkoutPart = { exercises: [], repetitionType: 0 };
 interface NavigationLike {
   navigate(route: string, params?: object): void;
   setOptions(options: object): void;
-}
-
-/** The repetition text of an exercise row: a timed exercise shows MM:SS, a counted one "x" and its count. */
-export function repetitionText(exercise: WorkoutExercise): string {
-  const value = exercise.repetitions?.[0]?.repetition ?? 0;
-  return exercise.repetitionType === 1 ? secondsToMinutes(value) : `x${value}`;
 }
 
 /** The analytics event that a start of the part logs. */
@@ -177,7 +170,7 @@ export function PlanWorkoutInfoScreen() {
               title={exercise.title}
               imageUri={getImageFromCache(exercise.imageLink)}
               videoLink={exercise.videoLink}
-              repetition={repetitionText(exercise)}
+              repetition={exerciseRepetitionText(exercise)}
               onPress={() => {
                 previewList.current?.stopAllVideos();
                 navigation.navigate(Screens.EXERCISE_INFO, { item: exercise });

@@ -8,7 +8,7 @@ import { ActionTypes } from '../../store/ActionTypes';
 import { createLegacyStore } from '../../store/legacyStore';
 import type { WorkoutDetail, WorkoutExercise } from '../Workout/model';
 import { PrepareWorkoutScreen } from './PrepareWorkoutScreen';
-import { partStartEvent, repetitionText } from './PlanWorkoutInfoScreen';
+import { partStartEvent } from './PlanWorkoutInfoScreen';
 import { SelectDaysScreen } from './SelectDaysScreen';
 import { completeButtonStyle, prepareImageLinks, prepareRows } from './prepareSteps';
 import { toggleDay } from './selectDays';
@@ -116,14 +116,6 @@ describe('prepare steps', () => {
 });
 
 describe('part information', () => {
-  it.each([
-    [{ repetitionType: 1, repetitions: [{ repetition: 45 }] }, '00:45'],
-    [{ repetitionType: 0, repetitions: [{ repetition: 12 }] }, 'x12'],
-    [{ repetitionType: 2, repetitions: [{ repetition: 8 }, { repetition: 10 }] }, 'x8'],
-  ])('exercise %j reads %s', (exercise, text) => {
-    expect(repetitionText(exercise as WorkoutExercise)).toBe(text);
-  });
-
   it.each([
     ['MOVEMENT', 0, { name: 'first_workout_started', params: { page: 'JOURNEY' } }],
     ['MOVEMENT', undefined, { name: 'first_workout_started', params: { page: 'JOURNEY' } }],

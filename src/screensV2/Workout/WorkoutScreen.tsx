@@ -32,12 +32,12 @@ import {
   cacheImages,
   cacheVideos,
   changeReturnScreen,
+  exerciseRepetitionText,
   getImageFromCache,
   getPlanTimeString,
   getVideoCacheSources,
   getVideoLink,
   isAllVideosCached,
-  secondsToMinutes,
   setCurrentProcess,
   triggerHaptic,
   type VideoCacheSource,
@@ -281,11 +281,7 @@ export function WorkoutScreen({ route, navigation }: WorkoutScreenProps) {
                   title={exercise.title}
                   videoLink={exercise.videoLink}
                   imageUri={getImageFromCache(exercise.images?.square)}
-                  repetition={
-                    exercise.repetitionType === 1
-                      ? secondsToMinutes(exercise.repetitions?.[0]?.repetition ?? 0)
-                      : `x${exercise.repetitions?.[0]?.repetition ?? ''}`
-                  }
+                  repetition={exerciseRepetitionText(exercise)}
                   onPress={() => {
                     previews.current?.stopAllVideos();
                     navigation.navigate(Screens.EXERCISE_INFO, { item: exercise });

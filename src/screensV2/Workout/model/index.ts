@@ -2,6 +2,7 @@
 // cues and catalogue order, the process names, the media cache and the time texts.
 export * from './workoutTypes';
 export { createWorkout, getVideoLink, getVideoSource, hasPlayerPages } from './createWorkout';
+export { exerciseRepetitionText } from './exerciseRepetitionText';
 export { getTipsMessageKeys, TIP_COUNT, TIP_KEY_PREFIX } from './getTipsMessageKeys';
 export { playCountdownHaptic, playCountdownSound, playWorkoutButtonHaptic } from './workoutCues';
 export { triggerHaptic } from '../../../services/helpers/triggerHaptic';
