@@ -129,6 +129,12 @@ describe('video player settings', () => {
       { counterValue: 3, isCounterAvailable: false, isBeforeWorkoutScreenAvailable: false },
     ],
     ['only the seconds', { counterValue: 5 }, { ...videoPlayerDefaultConfig, counterValue: 5 }],
+    // The count would open on these seconds: "-2", "0" or "2.5" before a page.
+    ...[-2, 0, 2.5, 4].map((seconds): [string, object, object] => [
+      `seconds the settings do not offer (${seconds})`,
+      { counterValue: seconds, isCounterAvailable: true, isBeforeWorkoutScreenAvailable: false },
+      { counterValue: 3, isCounterAvailable: true, isBeforeWorkoutScreenAvailable: false },
+    ]),
     ['no readable field', { counter: 5 }, videoPlayerDefaultConfig],
   ])('keeps every readable field of a record with %s and defaults the rest', async (_name, stored, read) => {
     doubles.asyncKeyValueStore.values.set('VIDEO_PLAYER_CONFIG', JSON.stringify(stored));

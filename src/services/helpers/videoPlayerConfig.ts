@@ -27,6 +27,11 @@ function isVideoPlayerConfig(value: unknown): value is VideoPlayerConfig {
 
 const isCounterValue = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
+// The seconds the settings offer. A stored count of other seconds (edited or damaged storage) would
+// open the get-ready count on them, so a read takes the default instead.
+const COUNTER_CHOICES: readonly number[] = [3, 5];
+const isCounterChoice = (value: unknown): value is number => COUNTER_CHOICES.includes(value as number);
+
 /**
  * The stored player settings. Every readable field of the stored record is kept and only the missing
  * or unreadable ones take their defaults, so an older record never loses the user's choices; with
@@ -34,12 +39,12 @@ const isCounterValue = (value: unknown): value is number => typeof value === 'nu
  */
 export async function getVideoPlayerConfig(): Promise<VideoPlayerConfig> {
   const stored = await getData<unknown>(VIDEO_PLAYER_CONFIG);
-  if (isVideoPlayerConfig(stored)) return stored;
+  if (isVideoPlayerConfig(stored) && isCounterChoice(stored.counterValue)) return stored;
   const record = (stored && typeof stored === 'object' ? stored : {}) as Partial<
     Record<keyof VideoPlayerConfig, unknown>
   >;
   const readable: Partial<VideoPlayerConfig> = {
-    ...(isCounterValue(record.counterValue) && { counterValue: record.counterValue }),
+    ...(isCounterChoice(record.counterValue) && { counterValue: record.counterValue }),
     ...(typeof record.isCounterAvailable === 'boolean' && { isCounterAvailable: record.isCounterAvailable }),
     ...(typeof record.isBeforeWorkoutScreenAvailable === 'boolean' && {
       isBeforeWorkoutScreenAvailable: record.isBeforeWorkoutScreenAvailable,
