@@ -58,10 +58,8 @@ test('a user who finished the questionnaire starts on the main tabs, on Journey,
   }
 });
 
-test('a registered user signs in from the welcome screen, approves the terms, and a collection link opens its screen', async ({
-  page,
-  request,
-}) => {
+/** A registered account that has not approved the terms, signed in from the welcome screen with its questionnaire answered. */
+async function signInRegisteredUser(page: Page, request: APIRequestContext): Promise<string> {
   const email = `grace.${Date.now()}.${Math.floor(Math.random() * 1e6)}@example.com`;
   const password = 'compiler-1952';
   const registration = await request.post('/identity/api/v1/user/register', {
@@ -77,7 +75,16 @@ test('a registered user signs in from the welcome screen, approves the terms, an
   await page.getByTestId('signInScreen-submit').click();
   // Signed in with the questionnaire still to answer: back to the welcome screen.
   await expect(page.getByTestId('onboardingHomeScreen')).toBeVisible();
-  await finishQuestionnaire(request, await bearer);
+  const authorization = await bearer;
+  await finishQuestionnaire(request, authorization);
+  return authorization;
+}
+
+test('a registered user signs in from the welcome screen, approves the terms, and a collection link opens its screen', async ({
+  page,
+  request,
+}) => {
+  await signInRegisteredUser(page, request);
 
   await page.reload();
   await expect(page.getByTestId('approveTermsScreen')).toBeVisible();
@@ -87,6 +94,31 @@ test('a registered user signs in from the welcome screen, approves the terms, an
 
   await page.goto('/workout/collection/col-42');
   await expect(page.getByTestId('screen-CollectionWorkoutScreen')).toBeVisible();
+});
+
+test('a collection link waits for the terms to be approved, then opens over the main tabs', async ({
+  page,
+  request,
+}) => {
+  const authorization = await signInRegisteredUser(page, request);
+  const collections = await request.get('/fitness/api/v1/workout-collection', { headers: { authorization } });
+  const [collection] = ((await collections.json()) as { data: Array<{ id: string; name: string }> }).data;
+
+  await page.goto(`/workout/collection/${collection!.id}`);
+  await expect(page.getByTestId('approveTermsScreen')).toBeVisible();
+  await expect(page.getByTestId('appReady')).toBeAttached();
+  await expect(page.getByTestId('screen-CollectionWorkoutScreen')).toHaveCount(0);
+
+  await page.getByTestId('approveTermsScreen-check').click();
+  await page.getByTestId('approveTermsScreen-continue').click();
+  await expect(page.getByTestId('collectionWorkout-name').filter({ visible: true })).toHaveText(collection!.name);
+  const stored = await request.get('/identity/api/v1/user', { headers: { authorization } });
+  expect(((await stored.json()) as { termsApproved: boolean }).termsApproved).toBe(true);
+
+  // Back from the collection is the plan, not the approval again.
+  await page.getByTestId('collectionWorkout-back').filter({ visible: true }).click();
+  await expect(page.getByTestId('JOURNEY')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('approveTermsScreen')).toHaveCount(0);
 });
 
 // The app reloads the page itself to turn the layout's direction; the link the page was opened with

@@ -24,7 +24,7 @@ const fadeFromBottom = { cardStyleInterpolator: CardStyleInterpolators.forFadeFr
 export function InternalStack() {
   const { getLocalizedString: t } = useTrmLocalization();
   const initialRouteName = useInternalInitialRoute();
-  useOpenPendingDeepLink();
+  useOpenPendingDeepLink(initialRouteName === Screens.APPROVE_TERMS);
   return (
     <Stack.Navigator
       initialRouteName={initialRouteName}

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Provider as StoreProvider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
@@ -13,6 +13,8 @@ import { renderWithServices } from '../../test/renderWithServices';
 import { MemoryAppShell } from '../platform/appShell/appShell.memory';
 import { PlatformToken } from '../platform/PlatformToken';
 import { setUserDetailSource } from '../shell/hooks/useIsOnboardingCompleted';
+import { getCurrentRouteName, navigationRef } from '../shell/navigation/navigationRef';
+import { useDeepLinkStore } from '../shell/providers/useDeepLinkStore';
 import { createLegacyStore } from '../store/legacyStore';
 import { preloadFirstScreen } from '../start/preloadFirstScreen';
 import { RootNavigation } from './RootNavigation';
@@ -61,6 +63,7 @@ setUserDetailSource({
 
 afterEach(() => {
   useAuthenticationStore.setState({ ...INITIAL_AUTH_STORE_STATE });
+  useDeepLinkStore.setState({ pendingCollection: null });
   gender = undefined;
 });
 
@@ -98,6 +101,35 @@ describe('RootNavigation', () => {
       await waitFor(() => expect(screenViews).toEqual(['SERVER_CONNECTION_ERROR', 'APPROVE_TERMS']));
     },
   );
+
+  it('holds a collection link while the terms wait for approval, and opens it over the tabs after', async () => {
+    gender = 1;
+    useAuthenticationStore.setState({
+      isAuthenticated: true,
+      userInfo: { isRegistered: true, termsApproved: false } as IdentityUserInfo,
+    });
+    useDeepLinkStore.setState({ pendingCollection: { collectionId: 'col-42' } });
+    renderRoot();
+    expect(await screen.findByTestId('approveTermsScreen', undefined, { timeout: 8000 })).toBeInTheDocument();
+    await act(async () => {});
+    expect(getCurrentRouteName()).toBe('APPROVE_TERMS');
+    expect(useDeepLinkStore.getState().pendingCollection).toEqual({ collectionId: 'col-42' });
+
+    // The approval stores the user's new record before the screen gives way to the main tabs.
+    registerInstance('ICommandBus', {
+      sendAsync: async (command: { result?: boolean }) => {
+        useAuthenticationStore.setState({ userInfo: { isRegistered: true, termsApproved: true } as IdentityUserInfo });
+        command.result = true;
+      },
+    });
+    fireEvent.click(screen.getByTestId('approveTermsScreen-check'));
+    fireEvent.click(screen.getByTestId('approveTermsScreen-continue'));
+    await waitFor(() => expect(getCurrentRouteName()).toBe('COLLECTION_WORKOUT'));
+    expect(useDeepLinkStore.getState().pendingCollection).toBeNull();
+    // Back from the collection is the main tabs, not the approval again.
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(getCurrentRouteName()).toBe('JOURNEY'));
+  });
 
   it('shows only the force update while a newer version is required', async () => {
     renderRoot('9.0.0');
