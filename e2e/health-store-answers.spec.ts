@@ -179,3 +179,52 @@ test.describe('a health store whose answer holds a null among its samples', () =
     await expect(page.getByTestId('planWeightInfoCard-chart')).toBeVisible();
   });
 });
+
+// A day after the clocks go back lasts 25 hours: the day buckets must start at each local midnight,
+// or every column from the change on misses its bucket and reads no steps.
+test.describe('the steps detail in a zone that leaves summer time', () => {
+  test.use({ timezoneId: 'Europe/Berlin' });
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => Object.assign(window, { soraventTestHealthStore: true }));
+  });
+
+  // Summer time ends on Sunday 25 October 2026 at 03:00.
+  const cases = [
+    { period: 'daily', page: 0, columns: 7, today: '2026-10-28T10:00:00+01:00' },
+    { period: 'weekly', page: 1, columns: 5, today: '2026-11-04T10:00:00+01:00' },
+  ];
+  for (const { period, page: index, columns, today } of cases) {
+    test(`the ${period} page shows the steps of every day after the change`, async ({ page, request }) => {
+      await page.clock.install({ time: new Date(today) });
+      // The plan warns of a wrong device date unless the server's time matches the page's clock.
+      const started = Date.now();
+      await page.route('**/api/v1/time', (route) =>
+        route.fulfill({ json: { date: new Date(Date.parse(today) + Date.now() - started).toISOString() } }),
+      );
+      await openJourneyAsOnboardedUser(page, request);
+      // 1000 steps in the morning of every local day of the last six weeks, today's included.
+      await seedSteps(page, () =>
+        Array.from({ length: 42 }, (_, daysAgo) => {
+          const morning = new Date(today);
+          morning.setUTCHours(7, 0, 0, 0);
+          morning.setUTCDate(morning.getUTCDate() - daysAgo);
+          return { value: 1000, startDate: morning.toISOString(), endDate: morning.toISOString() };
+        }),
+      );
+      await connectOnProfile(page);
+      const steps = page.getByTestId('miniChart-steps');
+      await steps.scrollIntoViewIfNeeded();
+      await page.getByTestId('miniChart-steps-header-seeAll').click();
+      await page.getByText(period.toUpperCase(), { exact: true }).click();
+      const chart = page.getByTestId(`barChartDetail-chart-${index}`);
+      await expect(chart.getByTestId(/-bar-\d+$/)).toHaveCount(columns);
+      await page.screenshot({ path: test.info().outputPath(`steps-${period}.png`) });
+      const heights = await chart
+        .getByTestId(/-bar-\d+$/)
+        .evaluateAll((bars) => bars.map((bar) => bar.getBoundingClientRect().height));
+      // The week under way has fewer days so far; no column is down to the empty stub.
+      const tallest = Math.max(...heights);
+      expect(heights.map((height) => height > tallest * 0.3)).toEqual(heights.map(() => true));
+    });
+  }
+});

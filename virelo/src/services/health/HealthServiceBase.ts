@@ -11,7 +11,12 @@ import { VireloServiceErrorNames } from '../../crash/VireloServiceErrorNames';
 import { HealthKitConnectStatus } from './HealthKitConnectStatus';
 import type { HealthBucket, HealthResult, HealthValue, IHealthKitService } from './IHealthKitService';
 
-const DAY_MS = 24 * 60 * 60 * 1000;
+/** The same local time `days` calendar days later: a day that changes the clocks lasts 23 or 25 hours. */
+function laterByDays(time: number, days: number): number {
+  const date = new Date(time);
+  date.setDate(date.getDate() + days);
+  return date.getTime();
+}
 
 export function failure<T>(errorCode: string, errorMessage: string): HealthResult<T> {
   return { success: false, data: null, errorCode, errorMessage };
@@ -45,7 +50,10 @@ interface HealthStoreLayer {
 /** A store's sample without a usable number (missing, text, NaN) would turn a whole bucket's sum into nonsense. */
 const isCount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
-/** Sums daily samples into buckets of `period` days from the start date; the `limit` most recent when given. */
+/**
+ * Sums daily samples into buckets of `period` calendar days from the start date, each starting at the
+ * start's local time of day; the `limit` most recent when given.
+ */
 export function bucketDailySamples(
   samples: ReadonlyArray<HealthSample | null>,
   startDate: string,
@@ -58,8 +66,8 @@ export function bucketDailySamples(
   const end = Date.parse(endDate);
   const usable = samples.filter(isSampleRecord);
   const buckets: HealthBucket[] = [];
-  for (let from = start; from <= end; from += days * DAY_MS) {
-    const to = Math.min(from + days * DAY_MS - 1, end);
+  for (let from = start; from <= end; from = laterByDays(from, days)) {
+    const to = Math.min(laterByDays(from, days) - 1, end);
     const value = usable
       .filter((sample) => {
         const at = Date.parse(sample.startDate);
