@@ -16,15 +16,24 @@ const squats = {
   images: { square: 'https://media.test/squats-square.jpg', rectangle: 'https://media.test/squats-rect.jpg' },
 };
 
-function openWorkout(exercises: ReturnType<typeof exercise>[] | undefined) {
+function openWorkout(
+  exercises: ReturnType<typeof exercise>[] | undefined,
+  { listedId = 'w1', detailId = 'w1' }: { listedId?: string | number; detailId?: string | number } = {},
+) {
   const recordError = vi.fn();
-  const detail = { id: 'w1', title: 'Core', difficulty: 2, calorie: 80, training: { exercises, repetitionType: 0 } };
+  const detail = {
+    id: detailId,
+    title: 'Core',
+    difficulty: 2,
+    calorie: 80,
+    training: { exercises, repetitionType: 0 },
+  };
   const fitness = fakeFitnessClient({
-    '/api/v1/workout/w1': detail,
+    [`/api/v1/workout/${listedId}`]: detail,
     [`/api/v1/exercise/${FALLBACK_EXERCISE_IDS[1]}`]: squats,
   });
   const props = {
-    route: { params: { item: { id: 'w1', title: 'Core' }, from: 'EXPLORE' } },
+    route: { params: { item: { id: listedId as string, title: 'Core' }, from: 'EXPLORE' } },
     navigation: { navigate: vi.fn(), goBack: vi.fn() },
   };
   const { tree } = withNavigation(<WorkoutScreen {...props} />);
@@ -59,6 +68,16 @@ describe('WorkoutScreen', () => {
     expect(screen.queryByTestId('workoutScreen-exercise-0')).toBeNull();
     fireEvent.click(screen.getByTestId('workoutScreen-movements-toggle'));
     expect(screen.getByTestId('workoutScreen-exercise-0')).toHaveTextContent('A');
+  });
+
+  // A list may give the id as a number and the detail as text, or the other way round: one workout.
+  it.each([
+    [12, '12'],
+    ['12', 12],
+  ])('draws the detail of the workout listed as %j when it answers with the id %j', async (listedId, detailId) => {
+    openWorkout([exercise('A', [12])], { listedId, detailId });
+    await waitFor(() => expect(screen.getByTestId('workoutScreen-exercise-0')).toHaveTextContent('A'));
+    expect(screen.getByTestId('workoutScreen-calories')).toHaveTextContent('80');
   });
 
   it('draws a workout whose movement part lists no exercises, with its facts', async () => {

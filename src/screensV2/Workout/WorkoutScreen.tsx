@@ -20,6 +20,7 @@ import { SorFitnessEvents } from '../../services/analytics/SorFitnessEvents';
 import { getVideoPlayerConfig } from '../../services/helpers/videoPlayerConfig';
 import { Screens } from '../../shell/navigation/Screens';
 import { afterNextPaint } from '../../start/afterNextPaint';
+import { isSameItemId } from '../../store/api/answerChecks';
 import { getExerciseInfo } from '../../store/exerciseInfo/exerciseInfoActions';
 import { getWorkoutWithId } from '../../store/explore/exploreActions';
 import { resetWorkoutData } from '../../store/explore/exploreCreators';
@@ -78,7 +79,7 @@ export function WorkoutScreen({ route, navigation }: WorkoutScreenProps) {
     id?: string;
   };
   const [, redrawReplacedExercises] = useState(0);
-  const workout = !loading && loaded?.id === item.id ? loaded : null;
+  const workout = !loading && loaded && isSameItemId(loaded.id, item.id) ? loaded : null;
   const [imagesCached, setImagesCached] = useState(false);
   const startLock = useRef(false);
   const isPlayable = usePlayablePartCheck();

@@ -18,6 +18,9 @@ export const isTextOrAbsent = (value: unknown): value is string | null | undefin
 export const isItemId = (value: unknown): value is string | number =>
   (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
 
+/** Whether two ids name one item: a list may give an id as a number and the item's detail as text. */
+export const isSameItemId = (a: unknown, b: unknown): boolean => isItemId(a) && isItemId(b) && String(a) === String(b);
+
 const idKey = (item: Record<string, unknown>): string | undefined =>
   typeof item.id === 'string' || typeof item.id === 'number' ? `${typeof item.id}:${item.id}` : undefined;
 

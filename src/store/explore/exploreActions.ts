@@ -1,6 +1,6 @@
 import type { HttpServiceResult } from 'virelo';
 import { ActionTypes } from '../ActionTypes';
-import { isItemId, isRecord, usableItems, unusableAnswer } from '../api/answerChecks';
+import { isRecord, isSameItemId, usableItems, unusableAnswer } from '../api/answerChecks';
 import { trimoraApi, type Endpoint } from '../api/Endpoint';
 import { showErrorMessage, showUnusableAnswerMessage } from '../api/showErrorMessage';
 import type { AsyncAction } from '../storeTypes';
@@ -75,7 +75,7 @@ export const getWorkoutWithId =
         // The screens match the detail to the workout opened by its id, and the completion is sent
         // with it: one of no id or of another workout would leave the workout screen waiting for good.
         read: (data) =>
-          isRecord(data) && isItemId(data.id) && String(data.id) === String(id)
+          isRecord(data) && isSameItemId(data.id, id)
             ? usableWorkoutDetail(data, 'exploreActions.getWorkoutWithId')
             : undefined,
         tellsUnusable: true,
