@@ -77,6 +77,7 @@ export function PlanWorkoutInfoScreen() {
   const isStarting = useRef(false);
   const isPlayable = usePlayablePartCheck();
   const exercises = part.exercises;
+  const planTime = getPlanTimeString(part.minMinutes, part.maxMinutes);
 
   useLayoutEffect(() => {
     const title =
@@ -144,7 +145,9 @@ export function PlanWorkoutInfoScreen() {
           <View style={styles.half}>
             <Image source={icons.workoutTimeDark} style={styles.icon} />
             <TrmText testID="planWorkoutInfo-time" style={[styles.info, textColor]}>
-              {`${convertToLocalizedNumber(getPlanTimeString(part.minMinutes ?? '', part.maxMinutes ?? ''))} ${getLocalizedString('planWorkoutInfoScreen_text_MIN')}`}
+              {planTime
+                ? `${convertToLocalizedNumber(planTime)} ${getLocalizedString('planWorkoutInfoScreen_text_MIN')}`
+                : ''}
             </TrmText>
           </View>
           <View style={styles.half}>

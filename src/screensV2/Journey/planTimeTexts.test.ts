@@ -26,7 +26,10 @@ describe('plan time texts', () => {
     ['00:05:30', '00:10:00', '5 - 10'],
     ['00:00:45', '00:00:45', '0:45'],
     ['00:12:00', '00:15:00', '12 - 15'],
-  ])('a part from %s to %s lasts %s', (min, max, shown) => {
+    ['', '00:05:00', ''],
+    ['00:05:00', undefined, ''],
+    [null, null, ''],
+  ])('a part from %j to %j lasts %j', (min, max, shown) => {
     expect(getPlanTimeString(min, max)).toBe(shown);
   });
 

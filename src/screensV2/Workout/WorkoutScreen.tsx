@@ -209,10 +209,8 @@ export function WorkoutScreen({ route, navigation }: WorkoutScreenProps) {
     }
   };
 
-  const duration =
-    training?.minMinutes && training.maxMinutes
-      ? `${convertToLocalizedNumber(getPlanTimeString(training.minMinutes, training.maxMinutes))} ${t('workoutScreen_text_MIN')}`
-      : '';
+  const planTime = getPlanTimeString(training?.minMinutes, training?.maxMinutes);
+  const duration = planTime ? `${convertToLocalizedNumber(planTime)} ${t('workoutScreen_text_MIN')}` : '';
   const calories = workout ? t('planScreen_text_SHORT_CALORIE', [convertToLocalizedNumber(workout.calorie ?? 0)]) : '';
   const difficulty = workout ? DIFFICULTY[workout.difficulty ?? 0] : undefined;
   const tours = exercises[0]

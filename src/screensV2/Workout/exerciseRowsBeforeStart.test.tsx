@@ -19,8 +19,8 @@ const exercises: WorkoutExercise[] = [
 ];
 const expected = ['x12', null, null, null, '00:45'];
 
-async function openPlanPartInformation() {
-  const part = { exercises, repetitionType: 0, minMinutes: '00:05:00', maxMinutes: '00:06:00' };
+async function openPlanPartInformation(partChange: object = {}) {
+  const part = { exercises, repetitionType: 0, minMinutes: '00:05:00', maxMinutes: '00:06:00', ...partChange };
   const { tree } = withNavigation(<PlanWorkoutInfoScreen />, { workout: part, workoutData: { id: 'w1' } });
   renderPlanPiece(tree);
   await waitFor(() => expect(screen.getByTestId('planWorkoutInfo-exercise-0')).toBeInTheDocument());
@@ -57,5 +57,18 @@ describe.each([
     );
     expect(shown).toEqual(expected);
     expect(screen.getByTestId(`${row}-1-title`)).toHaveTextContent('Lunges');
+  });
+});
+
+// A part may come without its times; the information screen then shows no time rather than ":undefined min".
+describe('the time of a plan part before the start', () => {
+  it.each([
+    ['both ends', '5 - 6 min', {}],
+    ['no ends', '', { minMinutes: undefined, maxMinutes: undefined }],
+    ['no upper end', '', { maxMinutes: undefined }],
+    ['no lower end', '', { minMinutes: null }],
+  ])('with %s reads %j', async (_name, shown, partChange) => {
+    await openPlanPartInformation(partChange);
+    expect(screen.getByTestId('planWorkoutInfo-time').textContent).toBe(shown);
   });
 });

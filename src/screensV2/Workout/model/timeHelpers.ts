@@ -21,8 +21,12 @@ export function getPersonalBestString(time: unknown): string {
 
 const withoutLeadingZero = (minutes = '') => (minutes.startsWith('0') ? minutes.slice(1) : minutes);
 
-/** "5:30" when both ends are equal, else the minute range "5 - 10"; the hours are ignored. */
-export function getPlanTimeString(minTime: string, maxTime: string): string {
+/**
+ * "5:30" when both ends are equal, else the minute range "5 - 10"; the hours are ignored. Empty
+ * when an end is missing, since a part may come without its times.
+ */
+export function getPlanTimeString(minTime: string | null | undefined, maxTime: string | null | undefined): string {
+  if (!minTime || !maxTime) return '';
   const [, minMinutes, minSeconds] = minTime.split(':');
   const [, maxMinutes, maxSeconds] = maxTime.split(':');
   const low = withoutLeadingZero(minMinutes);
