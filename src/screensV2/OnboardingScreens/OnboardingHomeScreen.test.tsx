@@ -23,6 +23,8 @@ interface Setup {
   signIn?: () => Promise<{ isSuccessful: boolean; errorMessage?: string }>;
   /** A tap on the early welcome kept after this screen was rendered, before it took that one's place. */
   tapKeptMeanwhile?: OnboardingHomeTap;
+  /** The remote "onboarding_config" value; none gives the built-in configuration. */
+  onboardingConfig?: object;
 }
 
 // Rendered after the screen in the same pass: it keeps its tap once the screen has rendered.
@@ -37,6 +39,7 @@ function openWelcome({
   stored = false,
   signIn,
   tapKeptMeanwhile,
+  onboardingConfig,
 }: Setup = {}) {
   useAuthenticationStore.setState({
     ...INITIAL_AUTH_STORE_STATE,
@@ -70,7 +73,7 @@ function openWelcome({
             stored ? { OnboardingLastSessionEntry: { tabId: 'GOAL', tabState: {}, globalOnboardingState: {} } } : {},
           ),
         );
-        registerInstance('IRemoteConfigJsonGetter', { get: () => null });
+        registerInstance('IRemoteConfigJsonGetter', { get: () => onboardingConfig ?? null });
         registerInstance('IAuthenticationService', {
           authWithSilentUser: async () => {
             signIns.push(1);
@@ -120,6 +123,21 @@ describe('the welcome screen', () => {
     expect(await screen.findByText(told)).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByTestId('onboardingHome-spinner')).toBeNull());
     expect(opened).toEqual([]);
+  });
+
+  // The title's key comes from remote configuration: one that names no text, or is no text at all,
+  // must not leave the first screen without its title or break it.
+  it.each([
+    ['another title key', 'welcomeScreen_title_fitFuture_text', 'Start now, greet your fit future'],
+    ['a key no table holds', 'welcomeScreen_title_spring_text', 'Embark today, meet your fittest self tomorrow'],
+    ['a number', 42, 'Embark today, meet your fittest self tomorrow'],
+    ['a list', ['welcomeScreen_title_fitFuture_text'], 'Embark today, meet your fittest self tomorrow'],
+  ])('shows a title when the configuration names %s', async (_case, onboardingHomeTitleTextKey, title) => {
+    openWelcome({
+      onboardingConfig: { tabs: [{ id: 'GOAL', headerStep: 1 }], totalSteps: 1, onboardingHomeTitleTextKey },
+    });
+    await screen.findByTestId('onboardingHomeScreen');
+    expect(screen.getByTestId('onboardingHome-title')).toHaveTextContent(title);
   });
 
   it('resumes a stored questionnaire at once for a signed-in user, without a gender', async () => {

@@ -35,9 +35,13 @@ export function OnboardingHomeScreen() {
   const [genderLoading, setGenderLoading] = useState<VireloGender | undefined>(
     keptTap?.kind === 'gender' ? keptTap.gender : undefined,
   );
-  const [titleKey] = useState(
-    () => getOnboardingConfig().onboardingHomeTitleTextKey || OnboardingConfigDefaults.onboardingHomeTitleTextKey,
-  );
+  const [titleKey] = useState(() => {
+    // Remote configuration is outside input: a key that is no text would break the lookup.
+    const configured: unknown = getOnboardingConfig().onboardingHomeTitleTextKey;
+    return typeof configured === 'string' && configured
+      ? configured
+      : OnboardingConfigDefaults.onboardingHomeTitleTextKey;
+  });
   const isSigningIn = useRef(false);
   const insets = useSafeAreaInsets();
   const bottomDistance = useScreenBottomDistance();

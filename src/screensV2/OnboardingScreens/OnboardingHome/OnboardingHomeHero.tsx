@@ -7,6 +7,7 @@ import {
   VireloStyleFormatter,
   type VireloMargin,
 } from 'virelo';
+import { OnboardingConfigDefaults } from '../../../services/remoteConfig/OnboardingConfigDefaults';
 import { ASTERISK_RUN, withoutAsterisks } from './textPatterns';
 
 // The figure of the welcome picture stands in the end 43 % of the width; the title keeps clear of it
@@ -21,6 +22,9 @@ const TITLE_LINES = 4;
 export function OnboardingHomeHero({ titleKey, margin }: { titleKey: string; margin?: VireloMargin }) {
   const { localize } = useLocalization();
   const theme = useThemeValueProvider();
+  // A configured key may name a text no table or override holds in this language; the built-in
+  // title stands in rather than an empty one.
+  const title = localize(titleKey) || localize(OnboardingConfigDefaults.onboardingHomeTitleTextKey);
   return (
     <View
       style={[
@@ -41,7 +45,7 @@ export function OnboardingHomeHero({ titleKey, margin }: { titleKey: string; mar
           { pattern: ASTERISK_RUN, style: { color: theme.getColor('primaryColor') }, renderText: withoutAsterisks },
         ]}
       >
-        {localize(titleKey)}
+        {title}
       </VireloParsedText>
     </View>
   );
