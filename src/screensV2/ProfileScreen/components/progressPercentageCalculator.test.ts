@@ -42,6 +42,11 @@ describe('weightChangeText', () => {
     [68.05, 70, '-2'],
     [69.99, 70, '-0.0'],
     [70, 70, '0'],
+    // Tenths as the wheels hold them, whose difference lands just below the tenth in binary.
+    [72.1, 70, '2.1'],
+    [80.1, 80, '0.1'],
+    [67.9, 70, '-2.1'],
+    [0.3, 0.1 + 0.2, '0'],
   ])('current %s against initial %s shows %s', (current, initial, expected) => {
     expect(weightChangeText(current, initial)).toBe(expected);
   });

@@ -18,7 +18,9 @@ export function progressPercentageCalculator({ currentWeight, initialWeight, tar
 
 /** The signed change since the initial weight: whole when within a tenth above a whole number, else one decimal. */
 export function weightChangeText(currentWeight: number, initialWeight: number): string {
-  const change = currentWeight - initialWeight;
+  // Rounded before the cut: 72.1 - 70 is 2.0999999999999943 in binary, which would read "2". A
+  // difference that is only binary noise rounds to zero and reads "0", without a sign.
+  const change = Math.round((currentWeight - initialWeight) * 1e6) / 1e6 || 0;
   const fraction = change - Math.floor(change);
   return toFixedAwayFromZero(change, fraction < 0.1 ? 0 : 1);
 }
