@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page, type Route } from '@playwright/test';
+import { ar } from '../src/texts/ar';
 import { en } from '../src/texts/en';
 import { he } from '../src/texts/he';
 import { boxOf } from './layoutGeometry';
@@ -563,6 +564,51 @@ test('an initial weight typed in kg while the switch to pounds is on its way is 
   await expect(row).toHaveText('180.8 lbs');
   expect(await user.detail()).toMatchObject({ weightType: 1, weight: 180.8 });
 });
+
+// The switch to feet lands while the height sheet is open and turned: the sheet then shows the
+// stored height in feet, and Save stores what it shows.
+for (const { language, rtl, shown } of [
+  { language: 'en', rtl: false, shown: `5'7"` },
+  { language: 'ar', rtl: true, shown: `\u0665'\u0667"` },
+]) {
+  test(`a unit switch landing while the height sheet is open shows the height in feet, which Save stores (${language})`, async ({
+    page,
+    request,
+  }) => {
+    const user = await openJourneyAsOnboardedUser(
+      page,
+      request,
+      { weight: 80, targetWeight: 70, height: 170 },
+      { rtl, language },
+    );
+    const arrive = await holdRequests(page, '**/fitness/api/v2/user/onboard', { onlyFirst: true });
+    await page.getByTestId('PROFILE').click();
+    await page.getByTestId('profileHeader-settings').click();
+    await page.getByTestId('settings-app_settings').click();
+    await switchToImperialWhileSaving(page);
+    await page.getByTestId('SorTopBarBackButton').filter({ visible: true }).last().click();
+    await page.getByTestId('settings-profile_edit').click();
+    await page.getByTestId('personalInformationSection').getByTestId('infoHeader-edit').click();
+
+    await page.getByTestId('personalInformationRow-height').click();
+    const sheet = page.getByTestId('personalInformation-heightSheet');
+    const number = sheet.getByTestId('rulerSelectedValue');
+    await expect(page.getByTestId('personalInformation-heightSheet-save')).toBeInViewport({ ratio: 1 });
+    await turnRuler(page, sheet.getByTestId('rulerTape'), 20);
+    await expect(number).not.toHaveText(rtl ? '\u0661\u0667\u06f0' : '170');
+    await expect(sheet.getByTestId('rulerUnit')).toHaveText(rtl ? ar.unit_CM : en.unit_CM);
+
+    arrive();
+    await expect(sheet.getByTestId('rulerUnit')).toHaveText(rtl ? ar.unit_FT : en.unit_FT);
+    await expect(number).toHaveText(shown);
+    await page.screenshot({ path: test.info().outputPath(`height-switch-landed-${language}.png`) });
+    const saved = page.waitForRequest((candidate) => candidate.url().endsWith('/fitness/api/v2/user/onboard'));
+    await page.getByTestId('personalInformation-heightSheet-save').click();
+    expect((await saved).postDataJSON()).toMatchObject({ height: 507, heightType: 1 });
+    await expect(sheet).toHaveCount(0);
+    expect(await user.detail()).toMatchObject({ heightType: 1, height: 507 });
+  });
+}
 
 for (const { language, rtl, name, surname } of [
   { language: 'en', rtl: false, name: { first: 'Ada' }, surname: 7 },

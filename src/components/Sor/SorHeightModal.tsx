@@ -1,9 +1,10 @@
-import { useEffect, useState, type Ref } from 'react';
+import type { Ref } from 'react';
 import { RULER_HEIGHTS, VireloButton, VireloRulerHeightSelect, type VireloModalRef } from 'virelo';
 import { useTrmLocalization } from '../../localization/useTrmLocalization';
 import { useTypedSelector } from '../../store/useTypedSelector';
 import { convertY, SCREEN_WIDTH } from '../../theme/AppUtils';
 import { BottomSheet } from './BottomSheet';
+import { useHeldRulerValue } from './useHeldRulerValue';
 
 export interface SorHeightModalProps {
   title?: string;
@@ -30,35 +31,32 @@ export function SorHeightModal({
   // With no height to start from the ruler opens on its first mark, as the weight sheet does: Save
   // without a turn sends that mark, never a 0 the ruler does not show.
   const startHeight = initialHeight > 0 ? initialHeight : RULER_HEIGHTS[unitType]()[0]!.value;
-  const [height, setHeight] = useState(startHeight);
-
-  useEffect(() => {
-    setHeight(startHeight);
-  }, [startHeight]);
+  const height = useHeldRulerValue(startHeight, unitType);
 
   // A sheet closed without Save forgets the height turned on it, as the weight sheet does: it
   // reopens on the height the screen shows, and a Save without a turn stores that.
   const forgetUnsavedHeight = () => {
-    setHeight(startHeight);
+    height.forget();
     onModalHide?.();
   };
 
   return (
     <BottomSheet ref={ref} title={title} onModalHide={forgetUnsavedHeight} testID={testID}>
       <VireloRulerHeightSelect
+        key={height.rulerKey}
         unitType={unitType}
-        initialValue={height}
+        initialValue={height.value}
         width={SCREEN_WIDTH}
         unit={getLocalizedString(unit === 0 ? 'unit_CM' : 'unit_FT')}
         margin={{ top: convertY(24) }}
-        onSelect={(entry) => setHeight(entry.value)}
+        onSelect={(entry) => height.choose(entry.value)}
       />
       <VireloButton
         size="large"
         testID={testID ? `${testID}-save` : undefined}
         title={getLocalizedString('changePasswordScreen_text_SAVE')}
         margin={{ top: convertY(24) }}
-        onPress={() => onSave?.(height)}
+        onPress={() => onSave?.(height.value)}
       />
     </BottomSheet>
   );

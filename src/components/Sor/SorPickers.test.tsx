@@ -198,6 +198,46 @@ describe('SorHeightModal', () => {
   });
 });
 
+// The account's unit can change while a sheet is open: a unit switch on its way lands meanwhile.
+describe('a unit switch landing while a ruler sheet is open', () => {
+  it.each([
+    // 71.5 kg turned, then the account holds pounds and the stored 70 kg as 154.3 lb.
+    {
+      what: 'weight',
+      sheet: (ref: React.RefObject<VireloModalRef | null>, initial: number, onSave: (value: number) => void) => (
+        <SorWeightModal ref={ref} testID="sheet" initialWeight={initial} onSave={onSave} />
+      ),
+      before: { weightType: 0, initial: 70, turnTo: 315, turned: '71.5' },
+      after: { weightType: 1, initial: 154.3, shown: '154.3' },
+    },
+    // 189 cm turned, then the account holds feet and the stored 170 cm as 5 ft 7 in.
+    {
+      what: 'height',
+      sheet: (ref: React.RefObject<VireloModalRef | null>, initial: number, onSave: (value: number) => void) => (
+        <SorHeightModal ref={ref} testID="sheet" initialHeight={initial} onSave={onSave} />
+      ),
+      before: { heightType: 0, initial: 170, turnTo: 69, turned: '189' },
+      after: { heightType: 1, initial: 507, shown: `5'7"` },
+    },
+  ])('the $what sheet shows the stored value in the new unit, and Save hands over what it shows', async (row) => {
+    const onSave = vi.fn();
+    const { initial, turnTo, turned, ...units } = row.before;
+    const { ref, rerender, store } = renderSheet((sheet) => row.sheet(sheet, initial, onSave), units);
+    await open(ref);
+    dragRulerTo(turnTo);
+    expect(shown()).toBe(turned);
+
+    const { initial: converted, shown: convertedShown, ...newUnits } = row.after;
+    act(() => {
+      store.dispatch({ type: ActionTypes.SET_USERDETAIL, payload: newUnits });
+    });
+    rerender(<Provider store={store as never}>{row.sheet(ref, converted, onSave)}</Provider>);
+    expect(shown()).toBe(convertedShown);
+    fireEvent.click(screen.getByTestId('sheet-save'));
+    expect(onSave).toHaveBeenLastCalledWith(converted);
+  });
+});
+
 describe('SorGenderPickerModal', () => {
   it('hands over the gender it was created with, a turned wheel, and never a later initial gender', async () => {
     const onSave = vi.fn();

@@ -1,9 +1,10 @@
-import { useEffect, useState, type Ref } from 'react';
+import type { Ref } from 'react';
 import { RULER_WEIGHTS, VireloButton, VireloRulerWeightSelect, type VireloModalRef } from 'virelo';
 import { useTrmLocalization } from '../../localization/useTrmLocalization';
 import { useTypedSelector } from '../../store/useTypedSelector';
 import { convertY, SCREEN_WIDTH } from '../../theme/AppUtils';
 import { BottomSheet } from './BottomSheet';
+import { useHeldRulerValue } from './useHeldRulerValue';
 
 export interface SorWeightModalProps {
   title?: string;
@@ -31,29 +32,25 @@ export function SorWeightModal({
   // With no weight to start from the ruler opens on its first mark: Save without a turn sends that
   // mark, never a 0 the backend refuses. A weight off its marks is kept as it is.
   const startWeight = initialWeight > 0 ? initialWeight : RULER_WEIGHTS[unitType][0]!.value;
-  const [weight, setWeight] = useState(startWeight);
-
-  useEffect(() => {
-    // A new initial weight, or a change of unit, wins over a weight chosen but not saved.
-    setWeight((held) => (held !== startWeight ? startWeight : held));
-  }, [initialWeight, startWeight, unit]);
+  const weight = useHeldRulerValue(startWeight, unitType);
 
   // A sheet closed without Save forgets the weight turned on it: it reopens on the weight the screen
   // shows, and a Save without a turn stores that, never a weight the user walked away from.
   const forgetUnsavedWeight = () => {
-    setWeight(startWeight);
+    weight.forget();
     onModalHide?.();
   };
 
   return (
     <BottomSheet ref={ref} title={title} onModalHide={forgetUnsavedWeight} testID={testID}>
       <VireloRulerWeightSelect
+        key={weight.rulerKey}
         unitType={unitType}
-        initialValue={weight}
+        initialValue={weight.value}
         width={SCREEN_WIDTH}
         unit={getLocalizedString(unit === 0 ? 'unit_KG' : 'unit_LBS')}
         margin={{ top: convertY(24) }}
-        onSelect={(entry) => setWeight(entry.value)}
+        onSelect={(entry) => weight.choose(entry.value)}
       />
       <VireloButton
         size="large"
@@ -61,7 +58,7 @@ export function SorWeightModal({
         title={getLocalizedString('changePasswordScreen_text_SAVE')}
         margin={{ top: convertY(24) }}
         loading={saving}
-        onPress={() => onSave?.(weight)}
+        onPress={() => onSave?.(weight.value)}
       />
     </BottomSheet>
   );
