@@ -39,3 +39,23 @@ export function replacingKeptWrites<Body extends object>(
     },
   };
 }
+
+/** How a write sent through `submit` ended for its screen; `kept` will go again by itself. */
+export type ReplacingWriteOutcome =
+  | { status: 'stored' }
+  | { status: 'kept' }
+  | { status: 'refused'; error?: unknown }
+  | { status: 'unsaved'; error?: unknown };
+
+export function replacingWriteOutcome(outcome: PendingWriteOutcome): ReplacingWriteOutcome {
+  switch (outcome.status) {
+    case 'stored':
+      return { status: 'stored' };
+    case 'pending':
+      return { status: 'kept' };
+    case 'refused':
+      return { status: 'refused', error: outcome.error };
+    default:
+      return { status: 'unsaved', error: outcome.error };
+  }
+}

@@ -15,7 +15,7 @@ import { recordActionError } from '../api/answerChecks';
 import { trimoraApi } from '../api/Endpoint';
 import { showErrorMessage } from '../api/showErrorMessage';
 import { legacyStore } from '../legacyStore';
-import { replacingKeptWrites } from '../replacingKeptWrites';
+import { replacingKeptWrites, replacingWriteOutcome, type ReplacingWriteOutcome } from '../replacingKeptWrites';
 import type { AsyncAction, LegacyAction } from '../storeTypes';
 import { writesInOrder } from '../writesInOrder';
 
@@ -28,11 +28,7 @@ export interface NameAndSurname {
 }
 
 /** How a name save sent through the queue ended; `kept` will go again by itself. */
-export type NameAndSurnameSendOutcome =
-  | { status: 'stored' }
-  | { status: 'kept' }
-  | { status: 'refused'; error?: unknown }
-  | { status: 'unsaved'; error?: unknown };
+export type NameAndSurnameSendOutcome = ReplacingWriteOutcome;
 
 const namesOf = (write: PendingWrite) => write.body as NameAndSurname;
 
@@ -138,16 +134,7 @@ export async function sendNameAndSurname(names: NameAndSurname): Promise<NameAnd
     return await inAnswerOrder(async () => {
       await replaceOlder();
       showKept(await nameSaves.latestKept());
-      switch (outcome.status) {
-        case 'stored':
-          return { status: 'stored' } as const;
-        case 'pending':
-          return { status: 'kept' } as const;
-        case 'refused':
-          return { status: 'refused', error: outcome.error } as const;
-        default:
-          return { status: 'unsaved', error: outcome.error } as const;
-      }
+      return replacingWriteOutcome(outcome);
     });
   } finally {
     savesUnderWay -= 1;

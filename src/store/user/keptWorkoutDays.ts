@@ -15,7 +15,7 @@ import { recordActionError } from '../api/answerChecks';
 import { trimoraApi } from '../api/Endpoint';
 import { showWriteFailedMessage } from '../api/showErrorMessage';
 import { legacyStore } from '../legacyStore';
-import { replacingKeptWrites } from '../replacingKeptWrites';
+import { replacingKeptWrites, replacingWriteOutcome, type ReplacingWriteOutcome } from '../replacingKeptWrites';
 import type { AsyncAction, LegacyAction } from '../storeTypes';
 import { writesInOrder } from '../writesInOrder';
 import { carryIntoKeptEdits } from './keptUserDetailEdit';
@@ -28,11 +28,7 @@ interface WorkoutDaysBody {
 }
 
 /** How a days save sent through the queue ended; `kept` will go again by itself. */
-export type WorkoutDaysSendOutcome =
-  | { status: 'stored' }
-  | { status: 'kept' }
-  | { status: 'refused'; error?: unknown }
-  | { status: 'unsaved'; error?: unknown };
+export type WorkoutDaysSendOutcome = ReplacingWriteOutcome;
 
 const daysOf = (write: PendingWrite) => (write.body as WorkoutDaysBody).daysOfWeek;
 
@@ -107,16 +103,7 @@ export async function sendWorkoutDays(days: number[]): Promise<WorkoutDaysSendOu
       legacyStore.dispatch(daysKept(kept?.daysOfWeek ?? null));
       // A profile edit kept before them would carry the old days into any copy made of it later.
       if (kept) await carryIntoKeptEdits({ daysOfWeek: kept.daysOfWeek });
-      switch (outcome.status) {
-        case 'stored':
-          return { status: 'stored' } as const;
-        case 'pending':
-          return { status: 'kept' } as const;
-        case 'refused':
-          return { status: 'refused', error: outcome.error } as const;
-        default:
-          return { status: 'unsaved', error: outcome.error } as const;
-      }
+      return replacingWriteOutcome(outcome);
     });
   } finally {
     savesUnderWay -= 1;
