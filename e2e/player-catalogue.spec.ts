@@ -2,21 +2,14 @@ import { expect, test, type Page } from '@playwright/test';
 import { openJourneyAsOnboardedUser } from './journeyUser';
 import { numberAsSeen } from './layoutGeometry';
 import { rewriteAnswers } from './pageWatch';
-import { catalogueWorkout, postsTo, runUntilRestCounts, secondsOf, tapForward } from './playerRoad';
-
-// The catalogue opens a workout from its lists; until that tab exists, a harness page stands in for it.
-async function openCatalogueWorkout(page: Page, workout: { id: string; title: string; imageLink: string }) {
-  const query = new URLSearchParams({
-    page: 'workoutPlayer',
-    workout: workout.id,
-    title: workout.title,
-    image: workout.imageLink,
-  });
-  await page.goto(`/harness/index.html?${query}`);
-  await page.getByTestId('workoutPlayerHarness-open').click();
-  await expect(page.getByTestId('workoutScreen-title')).toHaveText(workout.title);
-  await expect(page.getByTestId('workoutScreen-exercise-0')).toBeVisible({ timeout: 15_000 });
-}
+import {
+  catalogueWorkout,
+  openCatalogueWorkout,
+  postsTo,
+  runUntilRestCounts,
+  secondsOf,
+  tapForward,
+} from './playerRoad';
 
 /** Moves the paused page clock on until the screen with this test id is shown. */
 async function runUntilVisible(page: Page, testId: string) {

@@ -4,6 +4,7 @@ import { openJourneyAsOnboardedUser } from './journeyUser';
 import {
   asciiDigits,
   catalogueWorkout,
+  openCatalogueWorkout,
   postsTo,
   runStartCountdown,
   startPlanWorkout,
@@ -153,15 +154,7 @@ test.describe('a part whose exercises have no sets says so at the start and comp
     const user = await openJourneyAsOnboardedUser(page, request);
     const workout = await catalogueWorkout(request, user.authorization, 'Abs Express');
     await answerWithoutSets(page);
-    const query = new URLSearchParams({
-      page: 'workoutPlayer',
-      workout: workout.id,
-      title: workout.title,
-      image: workout.imageLink,
-    });
-    await page.goto(`/harness/index.html?${query}`);
-    await page.getByTestId('workoutPlayerHarness-open').click();
-    await expect(page.getByTestId('workoutScreen-exercise-0')).toBeVisible({ timeout: 15_000 });
+    await openCatalogueWorkout(page, workout);
     await page.getByTestId('workoutScreen-start').click();
     await expect(page.getByTestId('toasterTextComponent')).toHaveText(en.videoPlayerScreen_text_NO_EXERCISES_C);
     await expect(page.getByTestId('workoutScreen-title')).toHaveText(workout.title);
@@ -235,14 +228,7 @@ test.describe('the exercise rows before the start show no count for a set withou
       const user = await openJourneyAsOnboardedUser(page, request, {}, options);
       const workout = await catalogueWorkout(request, user.authorization, 'Abs Express');
       await changeFirstExercise(page, withoutCount);
-      const query = new URLSearchParams({
-        page: 'workoutPlayer',
-        workout: workout.id,
-        title: workout.title,
-        image: workout.imageLink,
-      });
-      await page.goto(`/harness/index.html?${query}`);
-      await page.getByTestId('workoutPlayerHarness-open').click();
+      await openCatalogueWorkout(page, workout);
       await expectRowWithoutCount(
         page,
         'workoutScreen-exercise',

@@ -178,3 +178,16 @@ export async function playWarmUpPastCountdown(page: Page, beforeCountdown?: () =
   await beforeCountdown?.();
   await runStartCountdown(page);
 }
+
+/**
+ * Opens a catalogue workout on the workout screen through the harness page, which stands in for the
+ * catalogue's lists; resolves once the screen shows the workout's title and its first exercise.
+ */
+export async function openCatalogueWorkout(page: Page, workout: { id: string; title: string; imageLink?: string }) {
+  const query = new URLSearchParams({ page: 'workoutPlayer', workout: workout.id, title: workout.title });
+  if (workout.imageLink) query.set('image', workout.imageLink);
+  await page.goto(`/harness/index.html?${query}`);
+  await page.getByTestId('workoutPlayerHarness-open').click();
+  await expect(page.getByTestId('workoutScreen-title')).toHaveText(workout.title);
+  await expect(page.getByTestId('workoutScreen-exercise-0')).toBeVisible({ timeout: 15_000 });
+}

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { darkestBehind } from './contrast';
 import { openJourneyAsOnboardedUser } from './journeyUser';
-import { catalogueWorkout } from './playerRoad';
+import { catalogueWorkout, openCatalogueWorkout } from './playerRoad';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -12,10 +12,7 @@ test('the video preparation overlay draws its percentage and line on a clear gro
   test.setTimeout(60_000);
   const user = await openJourneyAsOnboardedUser(page, request);
   const workout = await catalogueWorkout(request, user.authorization, 'Abs Express');
-  const query = new URLSearchParams({ page: 'workoutPlayer', workout: workout.id, title: workout.title });
-  await page.goto(`/harness/index.html?${query}`);
-  await page.getByTestId('workoutPlayerHarness-open').click();
-  await expect(page.getByTestId('workoutScreen-exercise-0')).toBeVisible({ timeout: 15_000 });
+  await openCatalogueWorkout(page, workout);
   await page.clock.install();
   await page.getByTestId('workoutScreen-start').click();
   const overlay = page.getByTestId('videoLoadingModal');

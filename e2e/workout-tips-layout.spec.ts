@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openJourneyAsOnboardedUser } from './journeyUser';
 import { boxOf, expectApart, expectInsideSides } from './layoutGeometry';
-import { catalogueWorkout } from './playerRoad';
+import { catalogueWorkout, openCatalogueWorkout } from './playerRoad';
 import { untilAtRest } from './screenAtRest';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -9,10 +9,7 @@ test.use({ viewport: { width: 390, height: 844 } });
 async function openTips(page: Page, request: Parameters<typeof openJourneyAsOnboardedUser>[1], rtl: boolean) {
   const user = await openJourneyAsOnboardedUser(page, request, {}, { rtl, language: rtl ? 'ar' : 'en' });
   const workout = await catalogueWorkout(request, user.authorization, 'Abs Express');
-  const query = new URLSearchParams({ page: 'workoutPlayer', workout: workout.id, title: workout.title });
-  await page.goto(`/harness/index.html?${query}`);
-  await page.getByTestId('workoutPlayerHarness-open').click();
-  await expect(page.getByTestId('workoutScreen-exercise-0')).toBeVisible({ timeout: 15_000 });
+  await openCatalogueWorkout(page, workout);
   await page.getByTestId('workoutScreen-start').click();
   await expect(page.getByTestId('beforeWorkoutScreen')).toBeVisible({ timeout: 20_000 });
 }
