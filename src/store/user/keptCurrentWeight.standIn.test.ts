@@ -1,10 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resolveService, VireloPendingWrites, VireloPubSub } from 'virelo';
+import { describe, expect, it, vi } from 'vitest';
+import { VireloPendingWrites } from 'virelo';
 import { registerSingleton } from '../../../test/container';
-import { recordingStore, setUpLegacyServices, type LegacyServices } from '../../../test/legacyStoreServices';
+import { keptWritesOnStandIn, pendingWrites, serverError } from '../../../test/keptWritesOnStandIn';
+import { recordingStore, type LegacyServices } from '../../../test/legacyStoreServices';
 import type { StandIn } from '../../../test/standIn';
-import { standInForFile } from '../../../test/standInForFile';
 import { ActionTypes, LAST_WEIGHT_KEPT } from '../ActionTypes';
 import { trimoraApi } from '../api/Endpoint';
 import { legacyStore } from '../legacyStore';
@@ -15,13 +15,10 @@ import { getUserDetail, updateUserWeight } from './userActions';
 let standIn: StandIn;
 let services: LegacyServices;
 
-standInForFile((started) => (standIn = started));
-afterAll(() => VireloPubSub.clearAllSubscriptions());
+keptWritesOnStandIn((account) => ({ standIn, services } = account));
 
 const WEIGHT_PATH = '/fitness/api/v1/user/weight';
 const COMPLETION_PATH = '/fitness/api/v1/workout/complete/';
-const serverError = { errorCode: 'BROKEN', errorMessage: 'The service is resting.', correlationId: 'c-500' };
-const queue = () => resolveService<VireloPendingWrites>('IPendingWrites');
 /** Straight to the stand-in, past the app's client: a success there would send the kept writes. */
 const standInCall = async (method: string, path: string, body?: unknown) => {
   const response = await fetch(standIn.fitnessUrl + path, {
@@ -44,7 +41,6 @@ const storedWeights = async () =>
 
 /** An account with a current weight of 72, loaded into a fresh store; the weight write then fails. */
 async function accountWithFailingWeightWrite() {
-  await standIn.controls.completeOnboarding(services.identity.getCredentials()!.accessToken);
   const recording = recordingStore();
   await recording.dispatch(getUserDetail());
   await recording.dispatch(updateUserWeight(72));
@@ -52,11 +48,6 @@ async function accountWithFailingWeightWrite() {
   await standIn.controls.clearRequests();
   return { ...recording, lift: () => standIn.controls.removeFault(fault.id) };
 }
-
-beforeEach(async () => {
-  await standIn.controls.reset();
-  services = await setUpLegacyServices(standIn);
-});
 
 describe('a current weight kept on the device', () => {
   it('is shown at once, stands over a reload of the account, and is stored by the next send', async () => {
@@ -70,13 +61,12 @@ describe('a current weight kept on the device', () => {
     expect(store.getState().user.userDetail?.lastWeight).toBe(158.7);
 
     await lift();
-    await queue().flush();
+    await pendingWrites().flush();
     expect(await storedLastWeight()).toBe(158.7);
-    expect(await queue().pendingOf(CURRENT_WEIGHT_WRITE)).toEqual([]);
+    expect(await pendingWrites().pendingOf(CURRENT_WEIGHT_WRITE)).toEqual([]);
   });
 
   it('is stored at once when the backend answers, and then no longer laid over reloads', async () => {
-    await standIn.controls.completeOnboarding(services.identity.getCredentials()!.accessToken);
     const { dispatch, store } = recordingStore();
     await dispatch(getUserDetail());
     await dispatch(keepCurrentWeight(150));
@@ -92,11 +82,11 @@ describe('a current weight kept on the device', () => {
     await dispatch(keepCurrentWeight(158.7));
     await lift();
     await dispatch(updateUserWeight(160));
-    await queue().flush();
+    await pendingWrites().flush();
     expect(await storedWeights()).toEqual([160]);
     expect(await storedLastWeight()).toBe(160);
     expect(store.getState().user).toMatchObject({ keptLastWeight: null, userDetail: { lastWeight: 160 } });
-    expect(await queue().pendingOf(CURRENT_WEIGHT_WRITE)).toEqual([]);
+    expect(await pendingWrites().pendingOf(CURRENT_WEIGHT_WRITE)).toEqual([]);
   });
 
   it('lets a kept weight already on its way land before the user’s, never after it', async () => {
@@ -105,7 +95,7 @@ describe('a current weight kept on the device', () => {
     await lift();
     await standIn.controls.injectFault({ path: WEIGHT_PATH, delayMs: 300, times: 1 });
     const posts = vi.spyOn(trimoraApi(), 'updateUserWeight');
-    const resend = queue().flush();
+    const resend = pendingWrites().flush();
     await vi.waitFor(() => expect(posts).toHaveBeenCalledOnce());
     await dispatch(updateUserWeight(160));
     await resend;
@@ -130,7 +120,7 @@ describe('a current weight kept on the device', () => {
       ),
     );
     expect(await storedWeights()).toEqual([160]);
-    expect(await queue().pendingOf(CURRENT_WEIGHT_WRITE)).toEqual([]);
+    expect(await pendingWrites().pendingOf(CURRENT_WEIGHT_WRITE)).toEqual([]);
   });
 
   it('comes back when the user’s own save fails, and a later one replaces it', async () => {
@@ -139,11 +129,11 @@ describe('a current weight kept on the device', () => {
     await dispatch(updateUserWeight(160));
     expect(store.getState().user.userDetail?.lastWeight).toBe(158.7);
     await dispatch(keepCurrentWeight(72));
-    const kept = await queue().pendingOf(CURRENT_WEIGHT_WRITE);
+    const kept = await pendingWrites().pendingOf(CURRENT_WEIGHT_WRITE);
     expect(kept.map((write) => write.body)).toEqual([{ weight: 72 }]);
 
     await lift();
-    await queue().flush();
+    await pendingWrites().flush();
     expect(await storedLastWeight()).toBe(72);
   });
 
@@ -160,14 +150,13 @@ describe('a current weight kept on the device', () => {
     expect(next.types()).toEqual([LAST_WEIGHT_KEPT, ActionTypes.SET_USERDETAIL]);
 
     await lift();
-    await queue().flush();
+    await pendingWrites().flush();
     expect(await storedLastWeight()).toBe(158.7);
   });
 });
 
 describe('a weight the user saves while the units switch', () => {
   it('lets a weight the user saves while the conversion is being kept win over it', async () => {
-    await standIn.controls.completeOnboarding(services.identity.getCredentials()!.accessToken);
     const { dispatch } = recordingStore(legacyStore);
     await dispatch(getUserDetail());
     await dispatch(updateUserWeight(72));
@@ -181,17 +170,16 @@ describe('a weight the user saves while the units switch', () => {
       const save = dispatch(updateUserWeight(160));
       vi.setSystemTime(Date.now() + 5);
       await Promise.all([keeping, save]);
-      await queue().flush();
+      await pendingWrites().flush();
     } finally {
       vi.useRealTimers();
     }
     expect(await storedWeights()).toEqual([72, 160]);
     expect(await storedLastWeight()).toBe(160);
-    expect(await queue().pendingOf(CURRENT_WEIGHT_WRITE)).toEqual([]);
+    expect(await pendingWrites().pendingOf(CURRENT_WEIGHT_WRITE)).toEqual([]);
   });
 
   it('sends the weight a confirmed switch converts right after it, whatever the clock reads', async () => {
-    await standIn.controls.completeOnboarding(services.identity.getCredentials()!.accessToken);
     const { dispatch } = recordingStore(legacyStore);
     await dispatch(getUserDetail());
     await dispatch(updateUserWeight(72));
@@ -201,19 +189,18 @@ describe('a weight the user saves while the units switch', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     try {
       if (await unitSwitch.end(true)) await dispatch(keepCurrentWeight(158.7));
-      await queue().flush();
+      await pendingWrites().flush();
     } finally {
       vi.useRealTimers();
     }
     expect(await storedLastWeight()).toBe(158.7);
-    expect(await queue().pendingOf(CURRENT_WEIGHT_WRITE)).toEqual([]);
+    expect(await pendingWrites().pendingOf(CURRENT_WEIGHT_WRITE)).toEqual([]);
   });
 
   it.each([
     { switch: 'confirmed', stored: [160.9] },
     { switch: 'refused', stored: [73] },
   ])('waits for the switch, then goes out in the unit it leaves the account in ($switch)', async (round) => {
-    await standIn.controls.completeOnboarding(services.identity.getCredentials()!.accessToken);
     // The unit is read from the app's own store, as the screens show it.
     const { dispatch, store } = recordingStore(legacyStore);
     await dispatch(getUserDetail());
@@ -242,13 +229,13 @@ describe('a weight the user saves while the units switch', () => {
     await dispatch(keepCurrentWeight(158.7));
     await lift();
     const unitSwitch = startUnitSwitch();
-    const resend = queue().flush();
+    const resend = pendingWrites().flush();
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(await storedWeights()).toEqual([]);
     // A confirmed switch converts the latest weight afresh: the older kept one is in the old unit.
     await unitSwitch.end(round.switch === 'confirmed');
     await resend;
     expect(await storedWeights()).toEqual(round.stored);
-    expect(await queue().pendingOf(CURRENT_WEIGHT_WRITE)).toEqual([]);
+    expect(await pendingWrites().pendingOf(CURRENT_WEIGHT_WRITE)).toEqual([]);
   });
 });

@@ -1,24 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  resolveService,
-  SyncIdentityUserInfoStoreCommand,
-  useAuthenticationStore,
-  type VireloPendingWrites,
-  VireloPubSub,
-  type CommandBus,
-} from 'virelo';
-import {
-  restartOnSameDevice,
-  setUpLegacyServices,
-  takeAlerts,
-  type LegacyServices,
-} from '../../../test/legacyStoreServices';
+import { describe, expect, it, vi } from 'vitest';
+import { SyncIdentityUserInfoStoreCommand, useAuthenticationStore } from 'virelo';
+import { restartOnSameDevice, takeAlerts, type LegacyServices } from '../../../test/legacyStoreServices';
 import { holdNextUserRead } from '../../../test/holdNextUserRead';
+import { commandBus, keptWritesOnStandIn, pendingWrites, serverError } from '../../../test/keptWritesOnStandIn';
 import type { StandIn } from '../../../test/standIn';
-import { standInForFile } from '../../../test/standInForFile';
 import { SyncUserDetail } from '../../domain/user/commands/SyncUserDetail';
-import { ActionTypes } from '../ActionTypes';
 import { trimoraApi } from '../api/Endpoint';
 import { legacyStore } from '../legacyStore';
 import { NAME_AND_SURNAME_WRITE } from './keptNameAndSurname';
@@ -27,17 +14,11 @@ import { setUserNameAndSurname } from './userActions';
 let standIn: StandIn;
 let services: LegacyServices;
 
-standInForFile((started) => (standIn = started));
-afterAll(() => VireloPubSub.clearAllSubscriptions());
-
 const NAME_PATH = '/identity/api/v1/user';
 const STORED = { name: 'Old', surname: 'Name' };
 const ADA = { name: 'Ada', surname: 'Lovelace' };
 const GRACE = { name: 'Grace', surname: 'Hopper' };
-const serverError = { errorCode: 'BROKEN', errorMessage: 'The service is resting.', correlationId: 'c-500' };
 const refusal = { errorCode: 'INVALID_NAME', errorMessage: 'That name cannot be used.', correlationId: 'c-400' };
-const bus = () => resolveService<CommandBus>('ICommandBus');
-const queue = () => resolveService<VireloPendingWrites>('IPendingWrites');
 const bearer = () => `Bearer ${services.identity.getCredentials()!.accessToken}`;
 
 /** The names the screens show: the editor and account section read the detail, the header the identity record. */
@@ -67,32 +48,29 @@ const save = (names: { name: string; surname: string }) => legacyStore.dispatch(
 
 /** Reads both records again, as a start does: the detail first, then the identity record. */
 async function reload() {
-  await bus().sendAsync(new SyncUserDetail());
-  await bus().sendAsync(new SyncIdentityUserInfoStoreCommand());
+  await commandBus().sendAsync(new SyncUserDetail());
+  await commandBus().sendAsync(new SyncIdentityUserInfoStoreCommand());
 }
 
 /** A new start over the same device, whose identity record is read again too. */
 async function restart() {
   useAuthenticationStore.setState({ userInfo: undefined });
   await restartOnSameDevice();
-  await bus().sendAsync(new SyncIdentityUserInfoStoreCommand());
+  await commandBus().sendAsync(new SyncIdentityUserInfoStoreCommand());
 }
 
-beforeEach(async () => {
-  await standIn.controls.reset();
-  legacyStore.dispatch({ type: ActionTypes.DELETE_USERDETAIL });
-  services = await setUpLegacyServices(standIn);
-  await standIn.controls.completeOnboarding(services.identity.getCredentials()!.accessToken);
-  const named = await fetch(standIn.baseUrl + NAME_PATH, {
-    method: 'POST',
-    headers: { Authorization: bearer(), 'content-type': 'application/json' },
-    body: JSON.stringify(STORED),
-  });
-  expect(named.ok).toBe(true);
-  await reload();
-  await standIn.controls.clearRequests();
-  takeAlerts();
-});
+keptWritesOnStandIn(
+  (account) => ({ standIn, services } = account),
+  async () => {
+    const named = await fetch(standIn.baseUrl + NAME_PATH, {
+      method: 'POST',
+      headers: { Authorization: bearer(), 'content-type': 'application/json' },
+      body: JSON.stringify(STORED),
+    });
+    expect(named.ok).toBe(true);
+    await reload();
+  },
+);
 
 describe('a name save whose failure may pass', () => {
   it.each([
@@ -116,8 +94,8 @@ describe('a name save whose failure may pass', () => {
     expect(shown()).toEqual(showing(ADA));
 
     await standIn.controls.removeFault(fault.id);
-    await queue().flush();
-    await queue().flush();
+    await pendingWrites().flush();
+    await pendingWrites().flush();
     expect(await heldNames()).toEqual(ADA);
     const keys = (await standIn.controls.requests({ method: 'POST', path: NAME_PATH })).map(
       (entry) => entry.headers['idempotency-key'],
@@ -126,7 +104,7 @@ describe('a name save whose failure may pass', () => {
     expect(keys.length).toBeGreaterThan(1);
     expect(new Set(keys).size).toBe(1);
     expect(keys[0]).toEqual(expect.any(String));
-    expect(await queue().pendingOf(NAME_AND_SURNAME_WRITE)).toEqual([]);
+    expect(await pendingWrites().pendingOf(NAME_AND_SURNAME_WRITE)).toEqual([]);
     await restart();
     expect(shown()).toEqual(showing(ADA));
   });
@@ -135,7 +113,7 @@ describe('a name save whose failure may pass', () => {
     const fault = await standIn.controls.injectFault({ path: NAME_PATH, method: 'POST', status: 503 });
     await save(ADA);
     await standIn.controls.removeFault(fault.id);
-    await queue().flush();
+    await pendingWrites().flush();
     expect(await namesStored()).toEqual([{ key: expect.any(String), name: 'Ada' }]);
 
     // Another device renames the account; this one's next start shows that, and sends nothing.
@@ -146,7 +124,7 @@ describe('a name save whose failure may pass', () => {
     });
     await standIn.controls.clearRequests();
     await restart();
-    await queue().flush();
+    await pendingWrites().flush();
     expect(shown()).toEqual(showing(GRACE));
     expect(await namesStored()).toEqual([]);
   });
@@ -159,9 +137,9 @@ describe('a name save whose failure may pass', () => {
       setUserNameAndSurnameFail: { errorMessage: 'That name cannot be used.' },
     });
     expect(shown()).toEqual(showing(STORED));
-    await queue().flush();
+    await pendingWrites().flush();
     await restart();
-    await queue().flush();
+    await pendingWrites().flush();
     expect(await namesStored()).toEqual([]);
     expect(shown()).toEqual(showing(STORED));
     expect(await heldNames()).toEqual(STORED);
@@ -172,12 +150,12 @@ describe('a name save whose failure may pass', () => {
     await save(ADA);
     await standIn.controls.removeFault(outage.id);
     await standIn.controls.injectFault({ path: NAME_PATH, method: 'POST', status: 400, body: refusal, times: 1 });
-    await queue().flush();
+    await pendingWrites().flush();
     await expect.poll(shown).toEqual(showing(STORED));
     expect(takeAlerts().map((alert) => alert.message)).toEqual(['That name cannot be used.']);
-    expect(await queue().pendingOf(NAME_AND_SURNAME_WRITE)).toEqual([]);
+    expect(await pendingWrites().pendingOf(NAME_AND_SURNAME_WRITE)).toEqual([]);
     await restart();
-    await queue().flush();
+    await pendingWrites().flush();
     expect(shown()).toEqual(showing(STORED));
     expect(await heldNames()).toEqual(STORED);
     expect(await namesStored()).toEqual([]);
@@ -190,7 +168,7 @@ describe('a name save whose failure may pass', () => {
     await standIn.controls.injectFault({ path: NAME_PATH, method: 'POST', status: 400, body: refusal, times: 1 });
     const read = holdNextUserRead(services.identity);
     // Sent again by itself and refused; the read of the account that follows is slow to come back.
-    await queue().flush();
+    await pendingWrites().flush();
     await vi.waitFor(() => expect(read.isTaken()).toBe(true));
 
     const saved = save(GRACE);
@@ -204,9 +182,9 @@ describe('a name save whose failure may pass', () => {
     expect(shown()).toEqual(showing(GRACE));
     expect(await heldNames()).toEqual(GRACE);
     expect((await namesStored()).map((write) => write.name)).toEqual(['Grace']);
-    expect(await queue().pendingOf(NAME_AND_SURNAME_WRITE)).toEqual([]);
+    expect(await pendingWrites().pendingOf(NAME_AND_SURNAME_WRITE)).toEqual([]);
     await restart();
-    await queue().flush();
+    await pendingWrites().flush();
     expect(shown()).toEqual(showing(GRACE));
   });
 
@@ -223,12 +201,12 @@ describe('a name save whose failure may pass', () => {
     expect(shown()).toEqual(showing(GRACE));
 
     await standIn.controls.removeFault(fault.id);
-    await queue().flush();
-    await queue().flush();
+    await pendingWrites().flush();
+    await pendingWrites().flush();
     expect(await heldNames()).toEqual(GRACE);
     expect((await namesStored()).map((write) => write.name)).toEqual(stored);
     await restart();
-    await queue().flush();
+    await pendingWrites().flush();
     expect(shown()).toEqual(showing(GRACE));
     expect(await heldNames()).toEqual(GRACE);
   });
@@ -236,19 +214,19 @@ describe('a name save whose failure may pass', () => {
 
 describe('a name save kept while the identity service failed', () => {
   it.each([
-    ['reading the identity record', () => bus().sendAsync(new SyncIdentityUserInfoStoreCommand())],
+    ['reading the identity record', () => commandBus().sendAsync(new SyncIdentityUserInfoStoreCommand())],
     ['asking for a photo upload address', () => trimoraApi().uploadFile()],
   ])('goes again at once, and is stored once, when the service answers %s', async (_case, call) => {
     const outage = await standIn.controls.injectFault({ path: NAME_PATH, method: 'POST', status: 503 });
     expect(await save(ADA)).toBe('kept');
-    const [kept] = await queue().pendingOf(NAME_AND_SURNAME_WRITE);
+    const [kept] = await pendingWrites().pendingOf(NAME_AND_SURNAME_WRITE);
     await standIn.controls.removeFault(outage.id);
 
     // No resend is asked for, and no timer runs here: the answered call is what sends it.
     await call();
     await expect.poll(namesStored).toEqual([{ key: kept!.key, name: 'Ada' }]);
     expect(await heldNames()).toEqual(ADA);
-    expect(await queue().pendingOf(NAME_AND_SURNAME_WRITE)).toEqual([]);
+    expect(await pendingWrites().pendingOf(NAME_AND_SURNAME_WRITE)).toEqual([]);
     expect(shown()).toEqual(showing(ADA));
   });
 });

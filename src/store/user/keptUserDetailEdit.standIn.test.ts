@@ -1,32 +1,26 @@
 // @vitest-environment node
-import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resolveService, type VireloPendingWrites, VireloPubSub, type CommandBus } from 'virelo';
+import { describe, expect, it, vi } from 'vitest';
 import { holdNextRead } from '../../../test/holdNextUserRead';
-import {
-  restartOnSameDevice,
-  setUpLegacyServices,
-  takeAlerts,
-  type LegacyServices,
-} from '../../../test/legacyStoreServices';
+import { commandBus, keptWritesOnStandIn, pendingWrites, serverError } from '../../../test/keptWritesOnStandIn';
+import { restartOnSameDevice, takeAlerts, type LegacyServices } from '../../../test/legacyStoreServices';
 import type { StandIn } from '../../../test/standIn';
 import { DEFAULT_ONBOARDING } from '../../../test/standIn';
-import { standInForFile } from '../../../test/standInForFile';
 import { SyncUserDetail } from '../../domain/user/commands/SyncUserDetail';
 import { UpdateUserOnboarding } from '../../domain/user/commands/UpdateUserOnboarding';
-import { ActionTypes } from '../ActionTypes';
 import { updateWorkoutDays } from '../journey/journeyActions';
 import { legacyStore } from '../legacyStore';
 
 let standIn: StandIn;
 let services: LegacyServices;
 
-standInForFile((started) => (standIn = started));
-afterAll(() => VireloPubSub.clearAllSubscriptions());
+keptWritesOnStandIn(
+  (account) => ({ standIn, services } = account),
+  async () => {
+    await commandBus().sendAsync(new SyncUserDetail());
+  },
+);
 
 const ONBOARD = '/fitness/api/v2/user/onboard';
-const serverError = { errorCode: 'BROKEN', errorMessage: 'The service is resting.', correlationId: 'c-500' };
-const bus = () => resolveService<CommandBus>('ICommandBus');
-const queue = () => resolveService<VireloPendingWrites>('IPendingWrites');
 const shown = () => legacyStore.getState().user.userDetail;
 
 /** The record the stand-in holds, read past the app's client. */
@@ -48,18 +42,9 @@ const writesReceived = async () =>
 /** An edit from a profile screen, which keeps it on the device when its failure may pass. */
 async function saveFromProfile(model: Record<string, unknown>) {
   const command = new UpdateUserOnboarding(model, { whenUnsent: 'keep' });
-  await bus().sendAsync(command);
+  await commandBus().sendAsync(command);
   return command;
 }
-
-beforeEach(async () => {
-  await standIn.controls.reset();
-  legacyStore.dispatch({ type: ActionTypes.DELETE_USERDETAIL });
-  services = await setUpLegacyServices(standIn);
-  await standIn.controls.completeOnboarding(services.identity.getCredentials()!.accessToken);
-  await bus().sendAsync(new SyncUserDetail());
-  await standIn.controls.clearRequests();
-});
 
 describe('a profile edit whose save may go through later', () => {
   it.each([
@@ -73,12 +58,12 @@ describe('a profile edit whose save may go through later', () => {
     expect(shown()?.height).toBe(189);
 
     // The account may still answer the old height; the kept one stays on screen.
-    await bus().sendAsync(new SyncUserDetail());
+    await commandBus().sendAsync(new SyncUserDetail());
     expect(shown()?.height).toBe(189);
 
     await standIn.controls.removeFault(fault.id);
-    await queue().flush();
-    await queue().flush();
+    await pendingWrites().flush();
+    await pendingWrites().flush();
     expect(await heldDetail()).toMatchObject({ height: 189, weight: DEFAULT_ONBOARDING.weight });
     const writes = await writesReceived();
     // Every try is the same write: the stand-in stores it once, whichever try reached it first.
@@ -95,11 +80,11 @@ describe('a profile edit whose save may go through later', () => {
     expect(shown()?.age).toBe(41);
 
     await standIn.controls.removeFault(fault.id);
-    await queue().flush();
+    await pendingWrites().flush();
     expect((await heldDetail()).age).toBe(41);
     await standIn.controls.clearRequests();
     await restartOnSameDevice();
-    await queue().flush();
+    await pendingWrites().flush();
     expect(shown()?.age).toBe(41);
     expect(await writesReceived()).toEqual([]);
   });
@@ -109,7 +94,7 @@ describe('a profile edit whose save may go through later', () => {
     const command = await saveFromProfile({ height: 189 });
     expect(command).toMatchObject({ result: false, errorMessage: 'The service is resting.' });
     expect(shown()?.height).toBe(DEFAULT_ONBOARDING.height);
-    await queue().flush();
+    await pendingWrites().flush();
     expect(await writesReceived()).toEqual([]);
     await restartOnSameDevice();
     expect(shown()?.height).toBe(DEFAULT_ONBOARDING.height);
@@ -126,13 +111,13 @@ describe('a profile edit whose save may go through later', () => {
     expect(later.result).toBe(true);
     expect(shown()?.height).toBe(175);
     await standIn.controls.removeFault(fault.id);
-    await queue().flush();
-    await queue().flush();
+    await pendingWrites().flush();
+    await pendingWrites().flush();
 
     expect((await heldDetail()).height).toBe(175);
     expect((await writesReceived()).at(-1)?.height).toBe(175);
     await restartOnSameDevice();
-    await queue().flush();
+    await pendingWrites().flush();
     expect(shown()?.height).toBe(175);
     expect((await heldDetail()).height).toBe(175);
   });
@@ -160,7 +145,7 @@ describe('a profile edit whose save may go through later', () => {
       if (isRefused) await standIn.controls.injectFault({ path: ONBOARD, status: 400, body: serverError, times: 1 });
       const read = holdNextRead(services.fitness, '/api/v2/user/detail');
       // Sent again by itself; the read of the detail that follows is slow to come back.
-      await queue().flush();
+      await pendingWrites().flush();
       await vi.waitFor(() => expect(read.isTaken()).toBe(true));
 
       const later = saveFromProfile({ height: 175 });
@@ -175,7 +160,7 @@ describe('a profile edit whose save may go through later', () => {
       expect((await heldDetail()).height).toBe(175);
       expect((await writesReceived()).map((write) => write.height)).toEqual(heightsStored);
       await restartOnSameDevice();
-      await queue().flush();
+      await pendingWrites().flush();
       expect(shown()?.height).toBe(175);
     },
   );
@@ -190,8 +175,8 @@ describe('a profile edit whose save may go through later', () => {
     // The days go their own way; the kept edit still carries the days it was made beside.
     await legacyStore.dispatch(updateWorkoutDays([0, 2, 4]));
     await standIn.controls.removeFault(fault.id);
-    await queue().flush();
-    await queue().flush();
+    await pendingWrites().flush();
+    await pendingWrites().flush();
     expect(await heldDetail()).toMatchObject({ height: 189, daysOfWeek: [0, 2, 4] });
     await restartOnSameDevice();
     expect(shown()).toMatchObject({ height: 189, daysOfWeek: [0, 2, 4] });
@@ -211,10 +196,10 @@ describe('a unit switch beside a kept edit', () => {
       heightType: 1,
       targetWeightType: 1,
     });
-    await bus().sendAsync(toImperial);
+    await commandBus().sendAsync(toImperial);
     expect(toImperial.result).toBe(true);
-    await queue().flush();
-    await queue().flush();
+    await pendingWrites().flush();
+    await pendingWrites().flush();
     expect(await heldDetail()).toMatchObject({ weightType: 1, heightType: 1, height: 602, weight: 154.3 });
     await restartOnSameDevice();
     expect(shown()).toMatchObject({ weightType: 1, heightType: 1, height: 602 });

@@ -1,17 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { resolveService, type VireloPendingWrites, VireloPubSub, type CommandBus } from 'virelo';
-import {
-  restartOnSameDevice,
-  setUpLegacyServices,
-  takeAlerts,
-  type LegacyServices,
-} from '../../../test/legacyStoreServices';
+import { describe, expect, it } from 'vitest';
+import { VireloPubSub } from 'virelo';
+import { commandBus, keptWritesOnStandIn, pendingWrites, serverError } from '../../../test/keptWritesOnStandIn';
+import { restartOnSameDevice, takeAlerts, type LegacyServices } from '../../../test/legacyStoreServices';
 import type { StandIn } from '../../../test/standIn';
-import { standInForFile } from '../../../test/standInForFile';
 import { SyncUserDetail } from '../../domain/user/commands/SyncUserDetail';
 import { UpdateUserOnboarding } from '../../domain/user/commands/UpdateUserOnboarding';
-import { ActionTypes } from '../ActionTypes';
 import { journeyInfoWindow } from '../../screensV2/Journey/journeyDays';
 import { getJourneyInfo, updateWorkoutDays } from '../journey/journeyActions';
 import { legacyStore } from '../legacyStore';
@@ -20,15 +14,9 @@ import { WORKOUT_DAYS_WRITE } from './keptWorkoutDays';
 let standIn: StandIn;
 let services: LegacyServices;
 
-standInForFile((started) => (standIn = started));
-afterAll(() => VireloPubSub.clearAllSubscriptions());
-
 const DAYS_PATH = '/fitness/api/v1/user/workout-days';
 const ONBOARD = '/fitness/api/v2/user/onboard';
-const serverError = { errorCode: 'BROKEN', errorMessage: 'The service is resting.', correlationId: 'c-500' };
 const refusal = { errorCode: 'INVALID_DAYS', errorMessage: 'Those days cannot be used.', correlationId: 'c-400' };
-const bus = () => resolveService<CommandBus>('ICommandBus');
-const queue = () => resolveService<VireloPendingWrites>('IPendingWrites');
 /** The days the editor opens on and the strip marks: the detail's. */
 const shownDays = () => legacyStore.getState().user.userDetail?.daysOfWeek;
 
@@ -51,22 +39,19 @@ const daysStored = async () =>
 const save = (days: number[]) => legacyStore.dispatch(updateWorkoutDays(days));
 /** Both flushes: a run may end on a write stored by an earlier one's answer. */
 const sendKept = async () => {
-  await queue().flush();
-  await queue().flush();
+  await pendingWrites().flush();
+  await pendingWrites().flush();
 };
 
 let stored: number[];
 
-beforeEach(async () => {
-  await standIn.controls.reset();
-  legacyStore.dispatch({ type: ActionTypes.DELETE_USERDETAIL });
-  services = await setUpLegacyServices(standIn);
-  await standIn.controls.completeOnboarding(services.identity.getCredentials()!.accessToken);
-  await bus().sendAsync(new SyncUserDetail());
-  stored = (await heldDays()) as number[];
-  await standIn.controls.clearRequests();
-  takeAlerts();
-});
+keptWritesOnStandIn(
+  (account) => ({ standIn, services } = account),
+  async () => {
+    await commandBus().sendAsync(new SyncUserDetail());
+    stored = (await heldDays()) as number[];
+  },
+);
 
 describe('workout days whose save may go through later', () => {
   it.each([
@@ -84,7 +69,7 @@ describe('workout days whose save may go through later', () => {
     expect(legacyStore.getState().journey.updateWorkoutDaysProgress).toBe(false);
     expect(shownDays()).toEqual([1, 3]);
 
-    await bus().sendAsync(new SyncUserDetail());
+    await commandBus().sendAsync(new SyncUserDetail());
     expect(shownDays()).toEqual([1, 3]);
     await restartOnSameDevice();
     expect(shownDays()).toEqual([1, 3]);
@@ -99,7 +84,7 @@ describe('workout days whose save may go through later', () => {
     expect(keys.length).toBeGreaterThan(1);
     expect(new Set(keys).size).toBe(1);
     expect(keys[0]).toEqual(expect.any(String));
-    expect(await queue().pendingOf(WORKOUT_DAYS_WRITE)).toEqual([]);
+    expect(await pendingWrites().pendingOf(WORKOUT_DAYS_WRITE)).toEqual([]);
     // The plan is told once the account holds them.
     expect(heard).toContainEqual([1, 3]);
     await restartOnSameDevice();
@@ -145,7 +130,7 @@ describe('workout days whose save may go through later', () => {
     await sendKept();
     await expect.poll(shownDays).toEqual(stored);
     expect(takeAlerts().map((alert) => alert.message)).toEqual(['Those days cannot be used.']);
-    expect(await queue().pendingOf(WORKOUT_DAYS_WRITE)).toEqual([]);
+    expect(await pendingWrites().pendingOf(WORKOUT_DAYS_WRITE)).toEqual([]);
     await restartOnSameDevice();
     expect(shownDays()).toEqual(stored);
     expect(await heldDays()).toEqual(stored);
@@ -176,7 +161,7 @@ describe('workout days whose save may go through later', () => {
   it('are not taken back by a profile edit kept before them', async () => {
     const outage = await standIn.controls.injectFault({ path: ONBOARD, status: 503, body: serverError });
     const edit = new UpdateUserOnboarding({ height: 189 }, { whenUnsent: 'keep' });
-    await bus().sendAsync(edit);
+    await commandBus().sendAsync(edit);
     // The edit still carries the days it was made beside; the days wait behind it.
     await save([0, 6]);
     expect(shownDays()).toEqual([0, 6]);

@@ -1,0 +1,44 @@
+// For test files on writes kept on the device: one stand-in for the file, and before each test a
+// fresh silent account that has answered the questionnaire, over an app store that knows nothing of
+// an earlier test. Files using it need `// @vitest-environment node`.
+import { afterAll, beforeEach } from 'vitest';
+import { resolveService, VireloPubSub, type CommandBus, type VireloPendingWrites } from 'virelo';
+import { setUpLegacyServices, takeAlerts, type LegacyServices } from './legacyStoreServices';
+import type { StandIn } from './standIn';
+import { standInForFile } from './standInForFile';
+import { ActionTypes } from '../src/store/ActionTypes';
+import { legacyStore } from '../src/store/legacyStore';
+
+export interface KeptWritesAccount {
+  standIn: StandIn;
+  services: LegacyServices;
+}
+
+/** What a backend that is down answers. */
+export const serverError = { errorCode: 'BROKEN', errorMessage: 'The service is resting.', correlationId: 'c-500' };
+export const commandBus = () => resolveService<CommandBus>('ICommandBus');
+export const pendingWrites = () => resolveService<VireloPendingWrites>('IPendingWrites');
+
+/**
+ * Hands each test's account to `onReady`, then runs `prepare` (the file's own starting records);
+ * the stand-in's request log and the alerts are emptied after it, so a test sees only what it caused.
+ */
+export function keptWritesOnStandIn(
+  onReady: (account: KeptWritesAccount) => void,
+  prepare: () => Promise<void> = async () => {},
+): void {
+  let standIn: StandIn;
+  standInForFile((started) => (standIn = started));
+  afterAll(() => VireloPubSub.clearAllSubscriptions());
+
+  beforeEach(async () => {
+    await standIn.controls.reset();
+    legacyStore.dispatch({ type: ActionTypes.DELETE_USERDETAIL });
+    const services = await setUpLegacyServices(standIn);
+    await standIn.controls.completeOnboarding(services.identity.getCredentials()!.accessToken);
+    onReady({ standIn, services });
+    await prepare();
+    await standIn.controls.clearRequests();
+    takeAlerts();
+  });
+}
