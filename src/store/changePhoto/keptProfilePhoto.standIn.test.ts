@@ -1,25 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  resolveService,
-  SyncIdentityUserInfoStoreCommand,
-  useAuthenticationStore,
-  VireloPubSub,
-  type CommandBus,
-  type VireloPendingWrites,
-} from 'virelo';
-import {
-  restartOnSameDevice,
-  setUpLegacyServices,
-  takeAlerts,
-  type LegacyServices,
-} from '../../../test/legacyStoreServices';
+import { describe, expect, it, vi } from 'vitest';
+import { SyncIdentityUserInfoStoreCommand, useAuthenticationStore } from 'virelo';
+import { restartOnSameDevice, takeAlerts, type LegacyServices } from '../../../test/legacyStoreServices';
 import { registerInstance } from '../../../test/container';
 import { holdNextUserRead } from '../../../test/holdNextUserRead';
+import { commandBus, keptWritesOnStandIn, pendingWrites, serverError } from '../../../test/keptWritesOnStandIn';
 import type { StandIn } from '../../../test/standIn';
-import { standInForFile } from '../../../test/standInForFile';
 import { SyncUserDetail } from '../../domain/user/commands/SyncUserDetail';
-import { ActionTypes } from '../ActionTypes';
 import { legacyStore } from '../legacyStore';
 import { changePhoto, deletePhoto } from './changePhotoActions';
 import { PROFILE_PHOTO_WRITE } from './keptProfilePhoto';
@@ -27,18 +14,12 @@ import { PROFILE_PHOTO_WRITE } from './keptProfilePhoto';
 let standIn: StandIn;
 let services: LegacyServices;
 
-standInForFile((started) => (standIn = started));
-afterAll(() => VireloPubSub.clearAllSubscriptions());
-
 const PHOTO_PATH = '/identity/api/v1/user/photo';
 const USER_PATH = '/identity/api/v1/user';
 const OLD_PHOTO = 'https://photos.example/old.jpg';
 const NEW_PHOTO = 'https://photos.example/new.jpg';
 const LATER_PHOTO = 'https://photos.example/later.jpg';
-const serverError = { errorCode: 'BROKEN', errorMessage: 'The service is resting.', correlationId: 'c-500' };
 const refusal = { errorCode: 'INVALID_PHOTO', errorMessage: 'That photo cannot be used.', correlationId: 'c-400' };
-const bus = () => resolveService<CommandBus>('ICommandBus');
-const queue = () => resolveService<VireloPendingWrites>('IPendingWrites');
 const bearer = () => `Bearer ${services.identity.getCredentials()!.accessToken}`;
 
 /** The photo the profile shows: the identity record's address, '' for the placeholder. */
@@ -67,28 +48,25 @@ const setPhoto = (imageUrl: string) => legacyStore.dispatch(changePhoto({ imageU
 async function restart() {
   useAuthenticationStore.setState({ userInfo: undefined });
   await restartOnSameDevice();
-  await bus().sendAsync(new SyncUserDetail());
-  await bus().sendAsync(new SyncIdentityUserInfoStoreCommand());
+  await commandBus().sendAsync(new SyncUserDetail());
+  await commandBus().sendAsync(new SyncIdentityUserInfoStoreCommand());
 }
 
-beforeEach(async () => {
-  await standIn.controls.reset();
-  legacyStore.dispatch({ type: ActionTypes.DELETE_USERDETAIL });
-  services = await setUpLegacyServices(standIn);
-  // Texts read as their keys, so an alert shows which text it is.
-  registerInstance('ILocalizationService', { getLanguage: () => 'en', localize: (key: string) => key });
-  await standIn.controls.completeOnboarding(services.identity.getCredentials()!.accessToken);
-  const photographed = await fetch(standIn.baseUrl + PHOTO_PATH, {
-    method: 'POST',
-    headers: { Authorization: bearer(), 'content-type': 'application/json' },
-    body: JSON.stringify({ imageUrl: OLD_PHOTO }),
-  });
-  expect(photographed.ok).toBe(true);
-  await bus().sendAsync(new SyncIdentityUserInfoStoreCommand());
-  expect(shownPhoto()).toBe(OLD_PHOTO);
-  await standIn.controls.clearRequests();
-  takeAlerts();
-});
+keptWritesOnStandIn(
+  (account) => ({ standIn, services } = account),
+  async () => {
+    // Texts read as their keys, so an alert shows which text it is.
+    registerInstance('ILocalizationService', { getLanguage: () => 'en', localize: (key: string) => key });
+    const photographed = await fetch(standIn.baseUrl + PHOTO_PATH, {
+      method: 'POST',
+      headers: { Authorization: bearer(), 'content-type': 'application/json' },
+      body: JSON.stringify({ imageUrl: OLD_PHOTO }),
+    });
+    expect(photographed.ok).toBe(true);
+    await commandBus().sendAsync(new SyncIdentityUserInfoStoreCommand());
+    expect(shownPhoto()).toBe(OLD_PHOTO);
+  },
+);
 
 describe.each([
   ['a removal', () => remove(), 'DELETE', ''],
@@ -109,15 +87,15 @@ describe.each([
     expect(shownPhoto()).toBe(expected);
 
     await standIn.controls.removeFault(fault.id);
-    await queue().flush();
-    await queue().flush();
+    await pendingWrites().flush();
+    await pendingWrites().flush();
     expect(await heldPhoto()).toBe(expected);
     const keys = await keysSent();
     // Every try is the same write: the stand-in stores it once, whichever try reached it first.
     expect(keys.length).toBeGreaterThan(1);
     expect(new Set(keys).size).toBe(1);
     expect(keys[0]).toEqual(expect.any(String));
-    expect(await queue().pendingOf(PROFILE_PHOTO_WRITE)).toEqual([]);
+    expect(await pendingWrites().pendingOf(PROFILE_PHOTO_WRITE)).toEqual([]);
     await restart();
     expect(shownPhoto()).toBe(expected);
   });
@@ -129,9 +107,9 @@ describe('a photo change', () => {
     expect(await remove()).toBe('failed');
     expect(legacyStore.getState().changePhoto.hasError).toBe(true);
     expect(shownPhoto()).toBe(OLD_PHOTO);
-    await queue().flush();
+    await pendingWrites().flush();
     await restart();
-    await queue().flush();
+    await pendingWrites().flush();
     expect(await changesStored()).toEqual([]);
     expect(shownPhoto()).toBe(OLD_PHOTO);
     expect(await heldPhoto()).toBe(OLD_PHOTO);
@@ -143,12 +121,12 @@ describe('a photo change', () => {
     expect(shownPhoto()).toBe('');
     await standIn.controls.removeFault(outage.id);
     await standIn.controls.injectFault({ path: PHOTO_PATH, method: 'DELETE', status: 400, body: refusal, times: 1 });
-    await queue().flush();
+    await pendingWrites().flush();
     await expect.poll(shownPhoto).toBe(OLD_PHOTO);
     expect(takeAlerts().map((alert) => alert.message)).toEqual(['editProfilePicture_text_UPLOAD_PICTURE_ERROR']);
-    expect(await queue().pendingOf(PROFILE_PHOTO_WRITE)).toEqual([]);
+    expect(await pendingWrites().pendingOf(PROFILE_PHOTO_WRITE)).toEqual([]);
     await restart();
-    await queue().flush();
+    await pendingWrites().flush();
     expect(shownPhoto()).toBe(OLD_PHOTO);
     expect(await heldPhoto()).toBe(OLD_PHOTO);
   });
@@ -166,8 +144,8 @@ describe('a photo change', () => {
     expect(shownPhoto()).toBe(NEW_PHOTO);
 
     await standIn.controls.removeFault(fault.id);
-    await queue().flush();
-    await queue().flush();
+    await pendingWrites().flush();
+    await pendingWrites().flush();
     expect(await heldPhoto()).toBe(NEW_PHOTO);
     expect((await changesStored()).map((write) => write.imageUrl)).toEqual(stored);
     await restart();
@@ -185,7 +163,7 @@ describe('a photo change', () => {
       await standIn.controls.removeFault(outage.id);
       const read = holdNextUserRead(services.identity);
       // Sent again by itself; the read of the account that follows is slow to come back.
-      await queue().flush();
+      await pendingWrites().flush();
       await vi.waitFor(() => expect(read.isTaken()).toBe(true));
 
       const changed = change();
@@ -194,7 +172,7 @@ describe('a photo change', () => {
       read.release();
       expect(await changed).toBe('stored');
       await vi.waitFor(async () => expect(await heldPhoto()).toBe(expected));
-      await queue().flush();
+      await pendingWrites().flush();
       expect(shownPhoto()).toBe(expected);
       expect((await changesStored()).map((write) => write.imageUrl)).toEqual([NEW_PHOTO, expected]);
       await restart();
