@@ -8,14 +8,33 @@ import { openJourneyAsOnboardedUser, openJourneyAsRegisteredUser, registerAccoun
 import { holdRequests, loseFirstAnswer, rewriteAnswers, watchTextsShown } from './pageWatch';
 import { turnWheel } from './wheelTurn';
 import { switchToImperialWhileSaving } from './unitSwitch';
-import { openProfileEdit } from './settingsRoad';
+import { openProfileEdit, openSettings } from './settingsRoad';
 
 const headerBack = (page: Page) => page.getByTestId('SorTopBarBackButton').filter({ visible: true }).click();
+
+/** From the profile edit screen: its personal information rows, open for editing. */
+const editPersonalInformation = (page: Page) =>
+  page.getByTestId('personalInformationSection').getByTestId('infoHeader-edit').click();
 
 /** The profile edit screen with its personal information rows open for editing. */
 async function openPersonalInformationEditor(page: Page) {
   await openProfileEdit(page);
-  await page.getByTestId('personalInformationSection').getByText('EDIT').click();
+  await editPersonalInformation(page);
+}
+
+/**
+ * The personal information editor, reached after a switch to imperial units in the app settings
+ * whose save is held on its way; the returned call lets the save arrive.
+ */
+async function openPersonalInformationWhileImperialIsOnItsWay(page: Page) {
+  const arrive = await holdRequests(page, '**/fitness/api/v2/user/onboard', { onlyFirst: true });
+  await openSettings(page);
+  await page.getByTestId('settings-app_settings').click();
+  await switchToImperialWhileSaving(page);
+  await page.getByTestId('SorTopBarBackButton').filter({ visible: true }).last().click();
+  await page.getByTestId('settings-profile_edit').click();
+  await editPersonalInformation(page);
+  return arrive;
 }
 
 for (const direction of ['ltr', 'rtl'] as const) {
@@ -95,9 +114,7 @@ for (const { language, rtl, word } of [
     const info = await request.get('/identity/api/v1/user', { headers: { Authorization: user.authorization } });
     const accountId = ((await info.json()) as { id: string }).id;
     const lost = await loseFirstAnswer(page, '**/identity/api/v1/user', 'DELETE');
-    await page.getByTestId('PROFILE').click();
-    await page.getByTestId('profileHeader-settings').click();
-    await page.getByTestId('settings-profile_edit').click();
+    await openProfileEdit(page);
     await page.getByTestId('deleteAccount').click();
     await page.getByTestId('deleteDialog-input').fill(word);
     const toasts = await watchTextsShown(page, 'toasterTextComponent');
@@ -260,8 +277,7 @@ for (const { language, rtl, stored } of [
     request,
   }) => {
     const user = await openJourneyAsOnboardedUser(page, request, { gender: stored }, { rtl, language });
-    await openProfileEdit(page);
-    await page.getByTestId('personalInformationSection').getByTestId('infoHeader-edit').click();
+    await openPersonalInformationEditor(page);
     await page.getByTestId('personalInformationRow-gender').click();
     const wheel = page.getByTestId('genderWheel-scroll');
     // Female is the second row.
@@ -333,9 +349,7 @@ for (const { language, rtl } of [
     expect(named.ok()).toBe(true);
     await page.reload();
     await expect(page.getByTestId('journeyScreen')).toBeVisible();
-    await page.getByTestId('PROFILE').click();
-    await page.getByTestId('profileHeader-settings').click();
-    await page.getByTestId('settings-profile_edit').click();
+    await openProfileEdit(page);
     const account = page.getByTestId('accountInformationSection');
     await expect(account).toContainText(email);
     const sides = await boxOf(account);
@@ -474,9 +488,7 @@ for (const { language, rtl, refused, saved } of [
     const headers = { Authorization: user.authorization };
     await registerAccount(request, user, { name: 'ada', password: 'secret-1' });
     await page.reload();
-    await page.getByTestId('PROFILE').click();
-    await page.getByTestId('profileHeader-settings').click();
-    await page.getByTestId('settings-profile_edit').click();
+    await openProfileEdit(page);
     const account = page.getByTestId('accountInformationSection');
     await expect(account).toBeVisible();
     const storedNames = async () =>
@@ -542,14 +554,7 @@ test('an initial weight typed in kg while the switch to pounds is on its way is 
 }) => {
   const user = await openJourneyAsOnboardedUser(page, request, { weight: 80, targetWeight: 70 });
   // The unit switch is slow to arrive (this page's own fault); the user edits on in the meantime.
-  const arrive = await holdRequests(page, '**/fitness/api/v2/user/onboard', { onlyFirst: true });
-  await page.getByTestId('PROFILE').click();
-  await page.getByTestId('profileHeader-settings').click();
-  await page.getByTestId('settings-app_settings').click();
-  await switchToImperialWhileSaving(page);
-  await page.getByTestId('SorTopBarBackButton').filter({ visible: true }).last().click();
-  await page.getByText('Edit profile').click();
-  await page.getByTestId('personalInformationSection').getByText('EDIT').click();
+  const arrive = await openPersonalInformationWhileImperialIsOnItsWay(page);
   const row = page.getByTestId('personalInformationRow-initialWeight').getByTestId('infoItemValue');
   await expect(row).toHaveText('80 kg');
 
@@ -581,14 +586,7 @@ for (const { language, rtl, shown } of [
       { weight: 80, targetWeight: 70, height: 170 },
       { rtl, language },
     );
-    const arrive = await holdRequests(page, '**/fitness/api/v2/user/onboard', { onlyFirst: true });
-    await page.getByTestId('PROFILE').click();
-    await page.getByTestId('profileHeader-settings').click();
-    await page.getByTestId('settings-app_settings').click();
-    await switchToImperialWhileSaving(page);
-    await page.getByTestId('SorTopBarBackButton').filter({ visible: true }).last().click();
-    await page.getByTestId('settings-profile_edit').click();
-    await page.getByTestId('personalInformationSection').getByTestId('infoHeader-edit').click();
+    const arrive = await openPersonalInformationWhileImperialIsOnItsWay(page);
 
     await page.getByTestId('personalInformationRow-height').click();
     const sheet = page.getByTestId('personalInformation-heightSheet');
@@ -627,9 +625,7 @@ for (const { language, rtl, name, surname } of [
       (real) => ({ ...real, name, surname }),
     );
     await page.reload();
-    await page.getByTestId('PROFILE').click();
-    await page.getByTestId('profileHeader-settings').click();
-    await page.getByTestId('settings-profile_edit').click();
+    await openProfileEdit(page);
     const account = page.getByTestId('accountInformationSection');
     await expect(account).toContainText(email);
     await expect(account.getByTestId('infoItemValue').first()).toHaveText(/^\s*$/);
@@ -733,7 +729,7 @@ test('a height kept through an outage stays over a reload, and a later edit made
   await expect(page.getByTestId('journeyScreen')).toBeVisible();
   await openProfileEdit(page);
   await expect(page.getByTestId('personalInformation-height').getByTestId('infoItemValue')).toHaveText('189 cm');
-  await page.getByTestId('personalInformationSection').getByText('EDIT').click();
+  await editPersonalInformation(page);
   await expect(personalRow(page, 'height')).toHaveText('189 cm');
   await saveHeight(page, -14, '175');
   await expect(personalRow(page, 'height')).toHaveText('175 cm');
@@ -774,12 +770,7 @@ for (const { language, rtl, saved } of [
       return { name, surname };
     };
     const before = await storedNames();
-    const openEditScreen = async () => {
-      await page.getByTestId('PROFILE').click();
-      await page.getByTestId('profileHeader-settings').click();
-      await page.getByTestId('settings-profile_edit').click();
-    };
-    await openEditScreen();
+    await openProfileEdit(page);
     const account = page.getByTestId('accountInformationSection');
     await page.route(`**${NAME_SAVE}`, outage);
     const saves = watchSaves(page, NAME_SAVE, (body) => `${String(body.name)} ${String(body.surname)}`);
@@ -816,7 +807,7 @@ for (const { language, rtl, saved } of [
     expect(saves.every((save) => save.key !== undefined && save.picked === 'Ada Lovelace')).toBe(true);
     expect(new Set(saves.map((save) => save.key)).size).toBe(1);
     await expect(page.getByTestId('journeyScreen')).toBeVisible();
-    await openEditScreen();
+    await openProfileEdit(page);
     await expect(account).toContainText('Ada Lovelace');
     expect(await toastsAfterReload()).toEqual([]);
   });
