@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { questionPage } from './journeyRoad';
 import { openJourneyAsOnboardedUser } from './journeyUser';
+import { openProfileEdit } from './settingsRoad';
 
 // A keyboard user's road: Tab stays on the page on display, Escape closes what lies over the screen,
 // the focus ring shows only for the keyboard, and the sliders, wheels and the player answer the keys.
@@ -152,9 +153,7 @@ test('Escape closes a sheet and a dialog; the focus ring shows for the keyboard 
   await page.keyboard.press('Tab');
   expect(await ringOf()).toEqual({ style: 'solid', colour: 'rgb(84, 83, 227)' });
 
-  await page.getByTestId('PROFILE').click();
-  await page.getByTestId('profileHeader-settings').click();
-  await page.getByTestId('settings-profile_edit').click();
+  await openProfileEdit(page);
   await page.getByTestId('personalInformationSection').getByTestId('infoHeader').getByRole('link').click();
   await page.getByTestId('personalInformationRow-age').click();
   await expect(page.getByTestId('personalInformation-ageSheet-save')).toBeVisible();
@@ -164,9 +163,7 @@ test('Escape closes a sheet and a dialog; the focus ring shows for the keyboard 
 
   await page.getByTestId('PROFILE').isVisible();
   await page.goto('/');
-  await page.getByTestId('PROFILE').click();
-  await page.getByTestId('profileHeader-settings').click();
-  await page.getByTestId('settings-profile_edit').click();
+  await openProfileEdit(page);
   await page.getByTestId('deleteAccount').click();
   await expect(page.getByTestId('deleteDialog-input')).toBeVisible();
   await page.keyboard.press('Escape');

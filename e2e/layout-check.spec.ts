@@ -2,6 +2,7 @@ import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { pressNext, questionPage, runUntilVisible } from './journeyRoad';
 import { tapForward, waitOutBreak } from './playerRoad';
 import { openJourneyAsOnboardedUser } from './journeyUser';
+import { openProfileEdit } from './settingsRoad';
 import { checkScreen, type AllowedFinding, type LayoutFinding } from './layoutCheck';
 import { harnessPages } from '../harness/pages';
 import { vireloLocalizationFiles } from '../virelo/src/texts/vireloLocalizationFiles';
@@ -331,9 +332,7 @@ for (const setting of SETTINGS) {
       await expect(shown(page, 'fitnessBackgroundScreen')).toBeVisible();
       await walk.check('fitness-background');
       await page.goto('/');
-      await page.getByTestId('PROFILE').click();
-      await page.getByTestId('profileHeader-settings').click();
-      await page.getByTestId('settings-profile_edit').click();
+      await openProfileEdit(page);
       await page.getByTestId('fitnessInformationSection').getByTestId('infoHeader').getByRole('link').click();
       await expect(shown(page, 'fitnessGoalScreen')).toBeVisible();
       await walk.check('fitness-goal');

@@ -14,9 +14,7 @@ const PHOTO_ADDRESS = /\/storage\/soravent-profile-photos\/profile-[0-9a-f-]+\.j
 async function openAsRegistered(page: Page, request: APIRequestContext, rtl = false) {
   const user = await openJourneyAsRegisteredUser(page, request, { name: 'photo', password: 'secret-1' }, { rtl });
   const headers = { Authorization: user.authorization };
-  await page.getByTestId('PROFILE').click();
-  await page.getByTestId('profileHeader-settings').click();
-  await page.getByText('Edit profile').click();
+  await openProfileEdit(page);
   await expect(page.getByTestId('accountInformationSection')).toBeVisible();
   return {
     shownPhoto: async () =>
@@ -145,9 +143,7 @@ for (const { type, language, success } of [
     const headers = { Authorization: user.authorization };
     await registerAccount(request, user, { name: 'photo', password: 'secret-1' });
     await page.reload();
-    await page.getByTestId('PROFILE').click();
-    await page.getByTestId('profileHeader-settings').click();
-    await page.getByTestId('settings-profile_edit').click();
+    await openProfileEdit(page);
     await expect(page.getByTestId('accountInformationSection')).toBeVisible();
     // Small enough to need no scaling: a 1 x 1 GIF, a 40 x 30 WebP drawn by the browser.
     const encoded = await page.evaluate((wanted) => {

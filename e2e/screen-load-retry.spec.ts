@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
 import { openJourneyAsOnboardedUser } from './journeyUser';
+import { openProfileEdit } from './settingsRoad';
 
 const EXPLORE_CHUNK = /\/assets\/ExploreScreen-[\w-]+\.js(\?.*)?$/;
 const APP_ROOT_CHUNK = /\/assets\/AppRoot-[\w-]+\.js(\?.*)?$/;
@@ -130,9 +131,7 @@ test.describe('a screen whose code fails to arrive ahead of its opening', () => 
     const counter = countLoads(page);
     await expect.poll(() => held.length).toBeGreaterThan(0);
 
-    await page.getByTestId('PROFILE').click();
-    await page.getByTestId('profileHeader-settings').click();
-    await page.getByText('Edit profile').click();
+    await openProfileEdit(page);
     await page.getByTestId('deleteAccount').click();
     const input = page.getByTestId('deleteDialog-input');
     await input.fill('del');

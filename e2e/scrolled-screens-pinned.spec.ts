@@ -6,7 +6,7 @@ import { openJourneyAsOnboardedUser, registerAccount } from './journeyUser';
 import { expectAtBottomOfWindow, expectAtTopOfWindow, turnMouseWheel } from './mouseWheel';
 import { rewriteAnswers } from './pageWatch';
 import { playPlanWorkoutToFinishPage } from './playerRoad';
-import { openSettings } from './settingsRoad';
+import { openProfileEdit } from './settingsRoad';
 
 // A screen longer than the window scrolls its own list under its header and above its bottom
 // button, as on a phone: the page itself stays put, so neither leaves the window.
@@ -78,8 +78,7 @@ const SCREENS: PinnedScreen[] = [
       const user = await onJourney(page, request, direction);
       await registerAccount(request, user, { name: 'pinned', password: 'Pinned-2026' });
       await page.reload();
-      await openSettings(page);
-      await page.getByTestId('settings-profile_edit').click();
+      await openProfileEdit(page);
     },
     scroller: 'profileEditScreen',
     top: headerOf,
