@@ -4,9 +4,11 @@ import type { ILocalizationService } from '../../localization/ILocalizationServi
 import { SCREEN_HEIGHT, scaleHeight, scaleWidth } from '../../theme/DimensionEditor';
 import { useThemeValueProvider } from '../../theme/useThemeValueProvider';
 import { VireloText } from '../../theme/VireloText';
-import { IcSecurity } from '../icons/AccountIcons';
-import { IcCircularChevronLeft, IcCircularClose } from '../icons/CircularIcons';
-import { IcArrowRight, IcShare } from '../icons/NavigationIcons';
+import { IcSecurity } from '../icons/account/IcSecurity';
+import { IcCircularChevronLeft } from '../icons/circular/IcCircularChevronLeft';
+import { IcCircularClose } from '../icons/circular/IcCircularClose';
+import { IcArrowRight } from '../icons/navigation/IcArrowRight';
+import { IcShare } from '../icons/navigation/IcShare';
 import { VireloButton } from '../VireloButton/VireloButton';
 import { VireloClickableLabel } from '../VireloClickableLabel/VireloClickableLabel';
 import { VireloContainer } from '../VireloContainer/VireloContainer';

@@ -7,8 +7,8 @@ import { VireloStyleFormatter } from '../../theme/VireloStyleFormatter';
 import type { VireloMargin } from '../../theme/VireloStyleProps';
 import { VireloText } from '../../theme/VireloText';
 import { useThemeValueProvider } from '../../theme/useThemeValueProvider';
-import { IcArrowRight } from '../icons/NavigationIcons';
-import { IcPremium } from '../icons/StatusIcons';
+import { IcArrowRight } from '../icons/navigation/IcArrowRight';
+import { IcPremium } from '../icons/status/IcPremium';
 import { VireloTouchable } from '../VireloTouchable/VireloTouchable';
 
 export interface VireloBannerProps {

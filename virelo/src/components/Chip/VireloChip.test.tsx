@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderControl } from '../../../../test/renderControl';
 import { scaleHeight, scaleWidth } from '../../theme/DimensionEditor';
-import { IcCheck } from '../icons/NavigationIcons';
+import { IcCheck } from '../icons/navigation/IcCheck';
 import { VireloChip } from './VireloChip';
 
 const chip = () => screen.getByTestId('chip');

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { useLocalization } from '../../localization/useLocalization';
 import type { HealthKitConnectStatus } from '../../services/health/HealthKitConnectStatus';
 import type { VireloMargin } from '../../theme/VireloStyleProps';
-import { IcArrowRight } from '../icons/NavigationIcons';
+import { IcArrowRight } from '../icons/navigation/IcArrowRight';
 import { VireloListItem } from '../ListItem/VireloListItem';
 import { VireloSelectionListItem } from '../SelectionListItem/VireloSelectionListItem';
 import { HealthKitLogo } from './HealthKitLogo';

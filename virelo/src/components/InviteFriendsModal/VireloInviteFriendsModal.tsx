@@ -11,7 +11,7 @@ import { VireloPubSub } from '../../pubsub/VireloPubSub';
 import { scaleHeight, scaleWidth } from '../../theme/DimensionEditor';
 import { useThemeValueProvider } from '../../theme/useThemeValueProvider';
 import { VireloText } from '../../theme/VireloText';
-import { IcClose } from '../icons/NavigationIcons';
+import { IcClose } from '../icons/navigation/IcClose';
 import { VireloButton } from '../VireloButton/VireloButton';
 import { VireloContainer } from '../VireloContainer/VireloContainer';
 import { VireloModal } from '../VireloModal/VireloModal';

@@ -1,6 +1,6 @@
 import { Animated, StyleSheet } from 'react-native';
 import { useThemeValueProvider } from '../../theme/useThemeValueProvider';
-import { IcCheck } from '../icons/NavigationIcons';
+import { IcCheck } from '../icons/navigation/IcCheck';
 import { useSelectionAnimation } from './useSelectionAnimation';
 
 export interface VireloCheckBoxProps {

@@ -4,7 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { scaleWidth } from '../../theme/DimensionEditor';
 import { VireloText } from '../../theme/VireloText';
 import { useThemeValueProvider } from '../../theme/useThemeValueProvider';
-import { IcCircularChevronLeft } from '../icons/CircularIcons';
+import { IcCircularChevronLeft } from '../icons/circular/IcCircularChevronLeft';
 import { VireloPressable } from '../VireloPressable/VireloPressable';
 import { useVireloControlName } from '../accessibility/useVireloControlName';
 

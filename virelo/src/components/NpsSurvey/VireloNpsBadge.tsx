@@ -7,7 +7,7 @@ import { useThemeValueProvider } from '../../theme/useThemeValueProvider';
 import { VireloStyleFormatter } from '../../theme/VireloStyleFormatter';
 import type { VireloAlignment, VireloMargin, VireloPosition } from '../../theme/VireloStyleProps';
 import { VireloText } from '../../theme/VireloText';
-import { IcClose } from '../icons/NavigationIcons';
+import { IcClose } from '../icons/navigation/IcClose';
 import { VireloTouchable } from '../VireloTouchable/VireloTouchable';
 import { NpsPictures } from './npsPictures';
 

@@ -6,7 +6,7 @@ import { VIRELO_DEVICE_INFO_TOKEN } from '../../platform/deviceInfo/deviceInfoTo
 import { scaleHeight } from '../../theme/DimensionEditor';
 import { VireloText } from '../../theme/VireloText';
 import { useThemeValueProvider } from '../../theme/useThemeValueProvider';
-import { IcSoraventLogo } from '../icons/BrandIcons';
+import { IcSoraventLogo } from '../icons/brand/IcSoraventLogo';
 import { VireloTouchable } from '../VireloTouchable/VireloTouchable';
 
 export interface VersionBoxProps {

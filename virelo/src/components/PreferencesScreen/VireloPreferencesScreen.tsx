@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { scaleHeight, scaleWidth } from '../../theme/DimensionEditor';
 import { VireloText } from '../../theme/VireloText';
 import { useThemeValueProvider } from '../../theme/useThemeValueProvider';
-import { IcArrowRight } from '../icons/NavigationIcons';
+import { IcArrowRight } from '../icons/navigation/IcArrowRight';
 import { VireloListItem } from '../ListItem/VireloListItem';
 import { VireloContainer } from '../VireloContainer/VireloContainer';
 import { VireloDivider } from '../VireloDivider/VireloDivider';

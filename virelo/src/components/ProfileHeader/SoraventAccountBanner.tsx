@@ -5,8 +5,8 @@ import { useThemeValueProvider } from '../../theme/useThemeValueProvider';
 import { VireloStyleFormatter } from '../../theme/VireloStyleFormatter';
 import type { VireloMargin } from '../../theme/VireloStyleProps';
 import { VireloText } from '../../theme/VireloText';
-import { IcLetterSLogo } from '../icons/BrandIcons';
-import { IcArrowRight } from '../icons/NavigationIcons';
+import { IcLetterSLogo } from '../icons/brand/IcLetterSLogo';
+import { IcArrowRight } from '../icons/navigation/IcArrowRight';
 import { VireloPressable } from '../VireloPressable/VireloPressable';
 
 export interface SoraventAccountBannerProps {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { scaleHeight, scaleWidth } from '../../theme/DimensionEditor';
 import type { VireloAlignSelf, VireloAlignment, VireloMargin, VireloPosition } from '../../theme/VireloStyleProps';
-import { IcCircularSettings } from '../icons/CircularIcons';
+import { IcCircularSettings } from '../icons/circular/IcCircularSettings';
 import { VireloPressable } from '../VireloPressable/VireloPressable';
 import { RegisteredUserProfileDescription, UnregisteredUserProfileDescription } from './ProfileDescriptions';
 import { ProfilePicture } from './ProfilePicture';

@@ -3,7 +3,7 @@ import { scaleHeight, scaleWidth } from '../../theme/DimensionEditor';
 import { VireloStyleFormatter } from '../../theme/VireloStyleFormatter';
 import { VireloText } from '../../theme/VireloText';
 import { useThemeValueProvider } from '../../theme/useThemeValueProvider';
-import { IcCheck } from '../icons/NavigationIcons';
+import { IcCheck } from '../icons/navigation/IcCheck';
 import { VireloPressable } from '../VireloPressable/VireloPressable';
 import { VireloToggle } from '../Toggle/VireloToggle';
 import type { IVireloSelectionListItemProps } from './IVireloSelectionListItemProps';

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { IcCircularClose } from '../icons/CircularIcons';
+import { IcCircularClose } from '../icons/circular/IcCircularClose';
 import { VireloLinearGradient } from '../VireloLinearGradient/VireloLinearGradient';
 import { scaleHeight, scaleWidth } from '../../theme/DimensionEditor';
 import { StoryProgressBar, type StoryCurrentItem } from './StoryProgressBar';

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { renderControl } from '../../../../test/renderControl';
 import { ICON_SIZE_MAPPING } from '../../theme/ICON_SIZE_MAPPING';
 import { scaleHeight, scaleWidth } from '../../theme/DimensionEditor';
-import { IcCheck } from '../icons/NavigationIcons';
+import { IcCheck } from '../icons/navigation/IcCheck';
 import { VireloTag } from './VireloTag';
 
 describe('VireloTag', () => {

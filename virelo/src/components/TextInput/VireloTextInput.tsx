@@ -3,7 +3,8 @@ import { StyleSheet, TextInput, TouchableWithoutFeedback, View } from 'react-nat
 import { scaleHeight, scaleWidth } from '../../theme/DimensionEditor';
 import { VireloText } from '../../theme/VireloText';
 import { useThemeValueProvider } from '../../theme/useThemeValueProvider';
-import { IcHide, IcShow } from '../icons/NavigationIcons';
+import { IcHide } from '../icons/navigation/IcHide';
+import { IcShow } from '../icons/navigation/IcShow';
 import { VireloPressable } from '../VireloPressable/VireloPressable';
 import type { IVireloTextInputProps, IVireloTextInputRef } from './IVireloTextInputProps';
 import { useVireloTextInput } from './useVireloTextInput';

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { scaleHeight, scaleWidth } from '../../theme/DimensionEditor';
 import { useThemeValueProvider } from '../../theme/useThemeValueProvider';
 import { VireloText } from '../../theme/VireloText';
-import { IcArrowRight, IcClose } from '../icons/NavigationIcons';
+import { IcArrowRight } from '../icons/navigation/IcArrowRight';
+import { IcClose } from '../icons/navigation/IcClose';
 import { VireloTouchable } from '../VireloTouchable/VireloTouchable';
 
 export interface VireloCustomToasterProps {

@@ -4,7 +4,8 @@ import { scaleWidth } from '../../theme/DimensionEditor';
 import { useThemeValueProvider } from '../../theme/useThemeValueProvider';
 import { VireloText } from '../../theme/VireloText';
 import { VireloDivider } from '../VireloDivider/VireloDivider';
-import { IcCircularChevronLeft, IcCircularClose } from '../icons/CircularIcons';
+import { IcCircularChevronLeft } from '../icons/circular/IcCircularChevronLeft';
+import { IcCircularClose } from '../icons/circular/IcCircularClose';
 import { VireloTouchable } from '../VireloTouchable/VireloTouchable';
 import { useVireloControlName } from '../accessibility/useVireloControlName';
 

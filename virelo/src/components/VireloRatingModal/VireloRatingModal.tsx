@@ -8,7 +8,7 @@ import { scaleHeight, scaleWidth } from '../../theme/DimensionEditor';
 import { VireloText } from '../../theme/VireloText';
 import { VireloButton } from '../VireloButton/VireloButton';
 import { VireloContainer } from '../VireloContainer/VireloContainer';
-import { IcCircularClose } from '../icons/CircularIcons';
+import { IcCircularClose } from '../icons/circular/IcCircularClose';
 import { VireloModal } from '../VireloModal/VireloModal';
 import type { VireloModalRef } from '../VireloModal/VireloModalService';
 import { VireloTouchable } from '../VireloTouchable/VireloTouchable';

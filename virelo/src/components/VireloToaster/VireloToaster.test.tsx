@@ -4,7 +4,8 @@ import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithServices } from '../../../../test/renderWithServices';
 import { useVireloToaster, type VireloToasterContextValue } from './ToasterProvider';
-import { IcSuccess, IcWarning } from '../icons/StatusIcons';
+import { IcSuccess } from '../icons/status/IcSuccess';
+import { IcWarning } from '../icons/status/IcWarning';
 import type { ToastMessage } from './ToastMessage';
 
 let toaster: VireloToasterContextValue;

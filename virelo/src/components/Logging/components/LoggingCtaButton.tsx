@@ -5,7 +5,7 @@ import { scaleWidth } from '../../../theme/DimensionEditor';
 import { useThemeValueProvider } from '../../../theme/useThemeValueProvider';
 import { VireloStyleFormatter } from '../../../theme/VireloStyleFormatter';
 import type { VireloMargin } from '../../../theme/VireloStyleProps';
-import { IcCheck } from '../../icons/NavigationIcons';
+import { IcCheck } from '../../icons/navigation/IcCheck';
 import { VireloButton } from '../../VireloButton/VireloButton';
 import { useLoggingCtaButton } from '../hooks/useLoggingCtaButton';
 import { LoggingCtaButtonPressPubSubData } from '../messages/LoggingCtaButtonPressPubSubData';

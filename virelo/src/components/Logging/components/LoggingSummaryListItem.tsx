@@ -8,7 +8,8 @@ import { useThemeValueProvider } from '../../../theme/useThemeValueProvider';
 import { VireloStyleFormatter } from '../../../theme/VireloStyleFormatter';
 import type { VireloMargin } from '../../../theme/VireloStyleProps';
 import { VireloText } from '../../../theme/VireloText';
-import { IcCircularChevronRight, IcCircularPlus } from '../../icons/CircularIcons';
+import { IcCircularChevronRight } from '../../icons/circular/IcCircularChevronRight';
+import { IcCircularPlus } from '../../icons/circular/IcCircularPlus';
 import { VireloEmojiIcon } from '../../VireloEmojiIcon/VireloEmojiIcon';
 import { VireloTouchable } from '../../VireloTouchable/VireloTouchable';
 

@@ -6,7 +6,7 @@ import { VireloPubSubToken } from '../../../pubsub/VireloPubSubToken';
 import { scaleHeight, scaleWidth } from '../../../theme/DimensionEditor';
 import { useThemeValueProvider } from '../../../theme/useThemeValueProvider';
 import { VireloText } from '../../../theme/VireloText';
-import { IcArrowRight } from '../../icons/NavigationIcons';
+import { IcArrowRight } from '../../icons/navigation/IcArrowRight';
 import { VireloDivider } from '../../VireloDivider/VireloDivider';
 import { VireloModalHeader } from '../../VireloModalHeader/VireloModalHeader';
 import { VireloTouchable } from '../../VireloTouchable/VireloTouchable';

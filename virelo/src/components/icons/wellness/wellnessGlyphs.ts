@@ -1,0 +1,3 @@
+import { line } from '../glyphPen';
+
+export const one = (d: string) => () => [line(d)];
