@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { createContext } from 'react';
 import type { DateForFormatting } from 'virelo';
 import { AppConfig } from '../config/AppConfig';
@@ -28,8 +27,3 @@ export const DEFAULT_APP_LOCALIZATION_CONTEXT: AppLocalizationContextValue = {
 };
 
 export const LocalizationContext = createContext<AppLocalizationContextValue>(DEFAULT_APP_LOCALIZATION_CONTEXT);
-
-/** The date in the locale named by the app language as it stands ("pt", not "pt-br"). */
-export function translateDateIn(language: string, date: DateForFormatting, format: string): string {
-  return dayjs(date).locale(language).format(format);
-}

@@ -2,7 +2,8 @@ import { useLayoutEffect, type ReactNode } from 'react';
 import { LocalizationTokens, useLocalization, useService, type ILocalizationService } from 'virelo';
 import { AppConfig } from '../config/AppConfig';
 import { markPageLanguage } from './markPageLanguage';
-import { LocalizationContext, translateDateIn, type AppLocalizationContextValue } from './LocalizationContext';
+import { LocalizationContext, type AppLocalizationContextValue } from './LocalizationContext';
+import { translateDateIn } from './translateDateIn';
 
 export interface AppLocalizationProviderProps {
   children?: ReactNode;
