@@ -84,6 +84,35 @@ for (const { name, rtl, language } of [
   });
 }
 
+// The header's customize button and the three tabs. An icon is built under its own name, which the
+// minified code keeps as a string, so each icon the code holds shows in it.
+const ICONS_DRAWN_EARLY = ['IcCalendar', 'IcCircularCustomize', 'IcExplore', 'IcProfile2'];
+const ICON_NAME = /[`'"](Ic[A-Z][A-Za-z0-9]*)[`'"]/g;
+// An error text of the service container, which the minifier leaves as it is.
+const SERVICE_CONTAINER_TEXT = 'unregistered dependency token';
+
+test("a returning user's start fetches, before the shell, only the icons the early Journey draws and no service container", async ({
+  page,
+  request,
+}) => {
+  await openJourneyAsOnboardedUser(page, request);
+  await expect.poll(() => keptSnapshot(page)).not.toBeNull();
+  const releaseShell = await holdShell(page);
+  const scripts: Array<Promise<string>> = [];
+  let isEarlyDrawn = false;
+  page.on('response', (answer) => {
+    if (!isEarlyDrawn && /\/assets\/[^/]+\.js$/.test(answer.url())) scripts.push(answer.text());
+  });
+  await page.reload();
+  await expect(page.getByTestId('journeyEarlyScreen').getByTestId('planWorkoutCard')).toBeVisible();
+  isEarlyDrawn = true;
+  const code = (await Promise.all(scripts)).join('\n');
+  releaseShell();
+
+  expect([...new Set([...code.matchAll(ICON_NAME)].map(([, name]) => name))].sort()).toEqual(ICONS_DRAWN_EARLY);
+  expect(code).not.toContain(SERVICE_CONTAINER_TEXT);
+});
+
 test('the first start of a day draws that day from the week kept, before the shell and the plan answer', async ({
   page,
   request,
