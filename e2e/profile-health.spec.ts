@@ -72,6 +72,12 @@ test.describe('on an in-memory health store', () => {
     const row = await openProfile(page);
     await row.click();
     await expect(page.getByText('Enable permissions')).toBeVisible();
+    // The browser runs the Apple Health service: the dialog names that store, as the row does.
+    await expect(
+      page.getByText(
+        'To connect your health data, open your Apple Health app settings and enable all permissions for Soravent.',
+      ),
+    ).toBeVisible();
     await expect(consentAlert(page)).toHaveCount(0);
     await page.getByTestId('healthDialogButton').click();
     await expect(page.getByText('Enable permissions')).toHaveCount(0);

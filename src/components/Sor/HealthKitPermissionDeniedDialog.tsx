@@ -1,7 +1,7 @@
 import { type Ref } from 'react';
-import { Platform } from 'react-native';
 import { VireloDialog, type VireloDialogRef } from 'virelo';
 import { useTrmLocalization } from '../../localization/useTrmLocalization';
+import { healthStoreTexts } from '../../services/health/healthStoreTexts';
 
 export interface HealthKitPermissionDeniedDialogProps {
   ref?: Ref<VireloDialogRef>;
@@ -14,9 +14,7 @@ export function HealthKitPermissionDeniedDialog({ ref }: HealthKitPermissionDeni
     <VireloDialog
       ref={ref}
       header={getLocalizedString('healthDialogbox_title_text')}
-      description={getLocalizedString(
-        Platform.OS === 'ios' ? 'healthDialogbox_description_ios_text' : 'healthDialogbox_description_android_text',
-      )}
+      description={getLocalizedString(healthStoreTexts().permissionsDenied)}
       buttons={[
         {
           type: 'primary',

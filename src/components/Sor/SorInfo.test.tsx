@@ -77,6 +77,8 @@ describe('HealthKitPermissionDeniedDialog', () => {
   it.each([
     ['ios', 'Open Apple Health'],
     ['android', 'Open Google Fit'],
+    // The browser runs the Apple Health service, so the dialog names it.
+    ['web', 'Open Apple Health'],
   ] as const)('on %s says "%s" and hides on its only button', async (os, description) => {
     Platform.OS = os;
     const ref = createRef<VireloDialogRef>();

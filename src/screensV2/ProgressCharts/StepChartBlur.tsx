@@ -1,9 +1,10 @@
-import { Image, Platform, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { IcConnectDevice, scaleHeight, scaleWidth, VireloButton, VireloText } from 'virelo';
 import { picture } from '../../assets/picture';
 import { HealthKitPermissionDeniedDialog } from '../../components/Sor/HealthKitPermissionDeniedDialog';
 import { useThemeColor } from '../../components/Sor/useThemeColor';
 import { useTrmLocalization } from '../../localization/useTrmLocalization';
+import { healthStoreTexts } from '../../services/health/healthStoreTexts';
 import { useHealthKitConnection } from '../../services/hooks/useHealthKitConnection';
 import { useHealthStoreConnect } from '../../services/hooks/useHealthStoreConnect';
 
@@ -16,7 +17,7 @@ export function StepChartBlur() {
   const { getLocalizedString } = useTrmLocalization();
   const { onLoadWithHealthKitEnabled } = useHealthKitConnection();
   const { connect, deniedDialog } = useHealthStoreConnect(onLoadWithHealthKitEnabled);
-  const isIOS = Platform.OS === 'ios';
+  const texts = healthStoreTexts();
 
   return (
     <View style={styles.overlay} testID="stepChartBlur">
@@ -31,9 +32,7 @@ export function StepChartBlur() {
         margin={{ top: scaleWidth(12) }}
         textAlign="center"
       >
-        {getLocalizedString(
-          isIOS ? 'profileScreen_text_CONNECT_WITH_APPLE_HEALTH_C' : 'profileScreen_text_CONNECT_WITH_GOOGLE_FIT_C',
-        )}
+        {getLocalizedString(texts.connectLabel)}
       </VireloText>
       <VireloText
         testID="stepChartBlur-description"
@@ -42,11 +41,7 @@ export function StepChartBlur() {
         margin={{ top: scaleWidth(12) }}
         textAlign="center"
       >
-        {getLocalizedString(
-          isIOS
-            ? 'profileScreen_text_ENABLE_STEPS_DESCRIPTION_IOS'
-            : 'profileScreen_text_ENABLE_STEPS_DESCRIPTION_ANDROID',
-        )}
+        {getLocalizedString(texts.stepsDescription)}
       </VireloText>
       {/* A compact button keeps to its parent's start edge; this box is what the overlay centres. */}
       <View>

@@ -1,17 +1,11 @@
-import { Platform, View } from 'react-native';
+import { View } from 'react-native';
 import { IcArrowRight, IcConnectDevice, scaleHeight, scaleWidth, VireloListItem } from 'virelo';
 import { HealthKitPermissionDeniedDialog } from '../../../components/Sor/HealthKitPermissionDeniedDialog';
 import { useThemeColor } from '../../../components/Sor/useThemeColor';
 import { useTrmLocalization } from '../../../localization/useTrmLocalization';
+import { healthStoreTexts } from '../../../services/health/healthStoreTexts';
 import { useHealthKitConnection } from '../../../services/hooks/useHealthKitConnection';
 import { useHealthStoreConnect } from '../../../services/hooks/useHealthStoreConnect';
-
-// Every platform but Android runs the Apple Health service, the browser included, where it reports the
-// store unavailable; the row names that store rather than showing an empty label.
-const connectLabelKey = () =>
-  Platform.OS === 'android'
-    ? 'profileScreen_text_CONNECT_WITH_GOOGLE_FIT_C'
-    : 'profileScreen_text_CONNECT_WITH_APPLE_HEALTH_C';
 
 /** The row that connects the phone's health store; a spacer once one is connected. */
 export function HealthKitConnection() {
@@ -25,7 +19,7 @@ export function HealthKitConnection() {
   return (
     <View testID="healthKitConnection">
       <VireloListItem
-        label={getLocalizedString(connectLabelKey())}
+        label={getLocalizedString(healthStoreTexts().connectLabel)}
         LeftIcon={IcConnectDevice}
         leftIconSize="medium"
         leftIconColor={getColor('light30')}

@@ -1,8 +1,9 @@
-import { Platform, View } from 'react-native';
+import { View } from 'react-native';
 import { IcConnectDevice } from 'virelo';
 import { HealthKitPermissionDeniedDialog, SorSelectionListItem, SorText } from '../../../components/SorComponents';
 import { useThemeColor } from '../../../components/Sor/useThemeColor';
 import { useTrmLocalization } from '../../../localization/useTrmLocalization';
+import { healthStoreTexts } from '../../../services/health/healthStoreTexts';
 import { useHealthKitConnection } from '../../../services/hooks/useHealthKitConnection';
 import { useHealthStoreConnect } from '../../../services/hooks/useHealthStoreConnect';
 import { convertY } from '../../../theme/AppUtils';
@@ -26,11 +27,7 @@ export function HealthKitConnection() {
         <SorSelectionListItem
           type="toggle"
           Icon={<IcConnectDevice size="medium" />}
-          label={t(
-            Platform.OS === 'android'
-              ? 'profileScreen_text_CONNECT_WITH_GOOGLE_FIT_C'
-              : 'profileScreen_text_CONNECT_WITH_APPLE_HEALTH_C',
-          )}
+          label={t(healthStoreTexts().connectLabel)}
           isSelected={connectWithHealthKit}
           disabled={connectWithHealthKit}
           onPress={() => void connect()}

@@ -1,5 +1,5 @@
 import { Fragment, useRef, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import {
   IcArrowRight,
   IcConnectDevice,
@@ -18,6 +18,7 @@ import {
 import { SorDivider, SorListItem, SorSelectionListItem } from '../../../../components/SorComponents';
 import { useThemeColor } from '../../../../components/Sor/useThemeColor';
 import { useTrmLocalization } from '../../../../localization/useTrmLocalization';
+import { healthStoreTexts } from '../../../../services/health/healthStoreTexts';
 import { SorUnitType } from '../../../../shell/enums/SorUnitType';
 import { DEFAULT_AGE } from '../../onboardingConstants';
 import type { OnboardingTabProps } from '../onboardingTabTypes';
@@ -156,11 +157,7 @@ export function MoreDetailsTab({ onChange, value, store }: OnboardingTabProps<On
           <View testID="moreDetailsTab-health">
             <SorSelectionListItem
               type="toggle"
-              label={getLocalizedString(
-                Platform.OS === 'android'
-                  ? 'profileScreen_text_CONNECT_WITH_GOOGLE_FIT_C'
-                  : 'profileScreen_text_CONNECT_WITH_APPLE_HEALTH_C',
-              )}
+              label={getLocalizedString(healthStoreTexts().connectLabel)}
               Icon={<IcConnectDevice size="medium" color={getColor('light30')} />}
               isSelected={isHealthFilled}
               disabled={isHealthFilled}
