@@ -144,6 +144,15 @@ describe('video player settings', () => {
     expect(JSON.parse(doubles.asyncKeyValueStore.values.get('VIDEO_PLAYER_CONFIG')!)).toEqual(read);
   });
 
+  it('answers the defaults for a read that fails, and leaves the stored settings for the next read', async () => {
+    const stored = '{"counterValue":5,"isBeforeWorkoutScreenAvailable":false,"isCounterAvailable":false}';
+    doubles.asyncKeyValueStore.values.set('VIDEO_PLAYER_CONFIG', stored);
+    doubles.asyncKeyValueStore.failNextCall();
+    expect(await getVideoPlayerConfig()).toEqual(videoPlayerDefaultConfig);
+    expect(doubles.asyncKeyValueStore.values.get('VIDEO_PLAYER_CONFIG')).toBe(stored);
+    expect(await getVideoPlayerConfig()).toEqual(JSON.parse(stored));
+  });
+
   it('does not report a failed write as stored', async () => {
     doubles.asyncKeyValueStore.failNextCall();
     expect(await storeVideoPlayerConfig({ ...videoPlayerDefaultConfig })).toBeUndefined();

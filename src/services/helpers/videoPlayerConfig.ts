@@ -1,6 +1,6 @@
 import { resolveService, type ICrashlyticsService } from 'virelo';
 import { ErrorNames } from '../crashlytics/ErrorNames';
-import { getData, setItem } from '../storage/asyncStorage';
+import { readData, setItem } from '../storage/asyncStorage';
 import { VIDEO_PLAYER_CONFIG } from '../storage/StorageKeys';
 
 export interface VideoPlayerConfig {
@@ -35,10 +35,11 @@ const isCounterChoice = (value: unknown): value is number => COUNTER_CHOICES.inc
 /**
  * The stored player settings. Every readable field of the stored record is kept and only the missing
  * or unreadable ones take their defaults, so an older record never loses the user's choices; with
- * nothing readable stored the defaults are stored and given.
+ * nothing readable stored the defaults are stored and given. A read the storage failed gives the
+ * defaults and stores nothing, so the user's settings are there for the next read.
  */
 export async function getVideoPlayerConfig(): Promise<VideoPlayerConfig> {
-  const stored = await getData<unknown>(VIDEO_PLAYER_CONFIG);
+  const { value: stored, hasReadFailed } = await readData<unknown>(VIDEO_PLAYER_CONFIG);
   if (isVideoPlayerConfig(stored) && isCounterChoice(stored.counterValue)) return stored;
   const record = (stored && typeof stored === 'object' ? stored : {}) as Partial<
     Record<keyof VideoPlayerConfig, unknown>
@@ -51,7 +52,7 @@ export async function getVideoPlayerConfig(): Promise<VideoPlayerConfig> {
     }),
   };
   if (Object.keys(readable).length > 0) return { ...videoPlayerDefaultConfig, ...readable };
-  await storeVideoPlayerConfig({ ...videoPlayerDefaultConfig });
+  if (!hasReadFailed) await storeVideoPlayerConfig({ ...videoPlayerDefaultConfig });
   return { ...videoPlayerDefaultConfig };
 }
 

@@ -22,19 +22,27 @@ export function removeItem(key: string): Promise<void> {
 
 /** The parsed JSON value, or null when absent or unreadable (a broken value is recorded). */
 export async function getData<T = unknown>(key: string): Promise<T | null> {
+  return (await readData<T>(key)).value;
+}
+
+/**
+ * As `getData`, and whether the store itself failed to answer: then the value is null though one may
+ * be stored, and a caller must not replace it with a default.
+ */
+export async function readData<T = unknown>(key: string): Promise<{ value: T | null; hasReadFailed: boolean }> {
   let text: string | null;
   try {
     text = await store().getItem(key);
   } catch (error) {
     recordError(error);
-    return null;
+    return { value: null, hasReadFailed: true };
   }
-  if (text === null) return null;
+  if (text === null) return { value: null, hasReadFailed: false };
   try {
-    return JSON.parse(text) as T;
+    return { value: JSON.parse(text) as T, hasReadFailed: false };
   } catch (error) {
     recordError(error);
-    return null;
+    return { value: null, hasReadFailed: false };
   }
 }
 
