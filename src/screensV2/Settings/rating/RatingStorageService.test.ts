@@ -53,6 +53,26 @@ describe('RatingStorageService', () => {
     await expect(RatingStorageService.canDisplayRatingPopup()).rejects.toThrow();
   });
 
+  // Edited or damaged storage: a record that cannot be counted reads as no record, so its period can
+  // still end, and the next successful prompt stores a sound one.
+  it.each([
+    ['a start that is no date', '{"createdAt":"soon","displayCount":3}'],
+    ['a count written as text', '{"createdAt":"2026-01-01T00:00:00.000Z","displayCount":"3"}'],
+    ['a count left empty', '{"createdAt":"2026-01-01T00:00:00.000Z","displayCount":null}'],
+    ['a negative count', '{"createdAt":"2026-01-01T00:00:00.000Z","displayCount":-2}'],
+    ['a list', '[]'],
+    ['a bare number', '5'],
+  ])('reads a record with %s as no record, and counts the next prompt from 1', async (_label, text) => {
+    seed({ '@@RATING_POPUP': text });
+    expect(await RatingStorageService.canDisplayRatingPopup()).toBe(true);
+    expect(await RatingStorageService.getCurrentDisplayCount()).toBe(0);
+
+    await RatingStorageService.setCurrentDisplayCount((await RatingStorageService.getCurrentDisplayCount()) + 1);
+    const { createdAt, displayCount } = stored();
+    expect(displayCount).toBe(1);
+    expect(Number.isNaN(Date.parse(createdAt))).toBe(false);
+  });
+
   it('counts within the period and keeps its start', async () => {
     seed(record('2026-01-01T00:00:00.000Z', 1));
     await RatingStorageService.setCurrentDisplayCount(2);

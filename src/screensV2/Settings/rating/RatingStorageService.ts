@@ -13,6 +13,17 @@ const isAndroid = Platform.OS === 'android';
 // A record that is not stored yet starts its period at the moment this code first loaded in the run.
 const LOADED_AT = new Date().toISOString();
 
+function isRatingPopupEntry(value: unknown): value is RatingPopupEntry {
+  if (!value || typeof value !== 'object') return false;
+  const { createdAt, displayCount } = value as Partial<Record<keyof RatingPopupEntry, unknown>>;
+  return (
+    typeof createdAt === 'string' &&
+    !Number.isNaN(Date.parse(createdAt)) &&
+    Number.isInteger(displayCount) &&
+    (displayCount as number) >= 0
+  );
+}
+
 /** Counts the store-rating prompts of the current period and says whether one more may be shown. */
 export class RatingStorageService {
   static readonly STORAGE_KEY = AsyncStorageKeys.RATING_POPUP;
@@ -24,11 +35,16 @@ export class RatingStorageService {
     return Math.abs(dayjs().diff(dayjs(date), 'month', true));
   }
 
-  /** The stored record; a text that is not JSON throws, so the caller stays not eligible. */
+  /**
+   * The stored record; a text that is not JSON throws, so the caller stays not eligible. A record that
+   * cannot be counted (edited or damaged storage) reads as no record: kept, its period would never end.
+   */
   static async getStorageEntry(): Promise<RatingPopupEntry> {
     const text = await getItem(RatingStorageService.STORAGE_KEY);
-    const parsed = text ? (JSON.parse(text) as RatingPopupEntry | null) : null;
-    return parsed ?? { createdAt: LOADED_AT, displayCount: RatingStorageService.DEFAULT_COUNT };
+    const parsed: unknown = text ? JSON.parse(text) : null;
+    return isRatingPopupEntry(parsed)
+      ? parsed
+      : { createdAt: LOADED_AT, displayCount: RatingStorageService.DEFAULT_COUNT };
   }
 
   static async getCurrentDisplayCount(): Promise<number> {
