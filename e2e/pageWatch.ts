@@ -121,3 +121,21 @@ export async function loseFirstAnswer(page: Page, url: string, method?: string):
   });
   return () => lost;
 }
+
+/** How many writes the page's device store keeps unsent (the queue every tab of the site shares). */
+export function keptWritesOnDevice(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      new Promise<number>((resolve, reject) => {
+        const opening = indexedDB.open('soravent-pending-writes');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const database = opening.result;
+          if (!database.objectStoreNames.contains('writes')) return resolve(0);
+          const counting = database.transaction('writes', 'readonly').objectStore('writes').count();
+          counting.onsuccess = () => resolve(counting.result);
+          counting.onerror = () => reject(counting.error);
+        };
+      }),
+  );
+}

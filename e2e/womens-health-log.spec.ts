@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
-import { holdRequests } from './pageWatch';
+import { holdRequests, keptWritesOnDevice } from './pageWatch';
 import { untilAtRest } from './screenAtRest';
 
 // A time zone far from the machine's, without clock changes, so the day's window shows in the requests.
@@ -256,22 +256,6 @@ async function heldLogs(request: APIRequestContext, bearer: string) {
   return (await heldAccount(request, bearer)).logs;
 }
 
-const keptWrites = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<number>((resolve, reject) => {
-        const opening = indexedDB.open('soravent-pending-writes');
-        opening.onerror = () => reject(opening.error);
-        opening.onsuccess = () => {
-          const database = opening.result;
-          if (!database.objectStoreNames.contains('writes')) return resolve(0);
-          const counting = database.transaction('writes', 'readonly').objectStore('writes').count();
-          counting.onsuccess = () => resolve(counting.result);
-          counting.onerror = () => reject(counting.error);
-        };
-      }),
-  );
-
 test('a refused save is told with the service’s words, the sheet closes, and the refused day is dropped', async ({
   page,
   request,
@@ -301,7 +285,7 @@ test('a refused save is told with the service’s words, the sheet closes, and t
 
   // Waiting never cures a refusal: once told, the day is not kept to come back at every opening.
   await page.unroute('**/period/api/v2/log/multiple');
-  expect(await keptWrites(page)).toBe(0);
+  expect(await keptWritesOnDevice(page)).toBe(0);
   await openSheet(page);
   await expect(page.getByTestId('loggingListItememotion-emojis')).toHaveCount(0);
   expect((await heldLogs(request, bearer())).filter((log) => log.type === 'emotion')).toEqual([]);
@@ -331,7 +315,7 @@ test('a day kept after the service’s trouble is told as kept, and deleting its
   await expect(toast).toBeVisible();
   await expect(page.getByTestId('toasterTextComponent').filter({ hasText: 'Something went wrong' })).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('save-kept.png') });
-  expect(await keptWrites(page)).toBe(1);
+  expect(await keptWritesOnDevice(page)).toBe(1);
 
   // The next opening shows the kept note; the user deletes it with the tab's own button and closes.
   await page.reload();
@@ -345,7 +329,7 @@ test('a day kept after the service’s trouble is told as kept, and deleting its
   // An entry only on the phone goes without a call, which leaves Done as it was: the user closes the sheet.
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('loggingBottomSheet')).toBeHidden();
-  expect(await keptWrites(page)).toBe(0);
+  expect(await keptWritesOnDevice(page)).toBe(0);
 
   // The service answers again and the app starts anew: the deleted entry is sent nowhere.
   await page.unroute('**/period/api/v2/log/multiple');
@@ -471,7 +455,7 @@ test.describe('a kept day changed again while the phone is sending it', () => {
       await pickAndLog(page, kind, change.first);
       await page.getByTestId('loggingLogScreen-done').click();
       await expect(page.getByTestId('loggingBottomSheet')).toBeHidden();
-      expect(await keptWrites(page)).toBe(1);
+      expect(await keptWritesOnDevice(page)).toBe(1);
 
       // The service is back but slow: the kept day goes out again and is still on its way while the
       // user opens the day and changes it.
@@ -490,7 +474,7 @@ test.describe('a kept day changed again while the phone is sending it', () => {
       await release();
       await expect(page.getByTestId('loggingBottomSheet')).toBeHidden();
 
-      await expect.poll(() => keptWrites(page)).toBe(0);
+      await expect.poll(() => keptWritesOnDevice(page)).toBe(0);
       await expect.poll(() => kind.held(request, bearer())).toEqual(stored);
       // Nothing comes back at the next start either.
       await page.reload();
@@ -528,7 +512,7 @@ test.describe('a day changed while its save at the close is on its way', () => {
       await expect.poll(() => kind.held(request, bearer())).toEqual(stored);
       await openSheet(page);
       await expect(page.getByTestId(`loggingListItem${kind.type}-emojis`)).toHaveCount(stored.length);
-      expect(await keptWrites(page)).toBe(0);
+      expect(await keptWritesOnDevice(page)).toBe(0);
       expect(problems).toEqual([]);
     });
   }
