@@ -1,6 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import { SyncIdentityUserInfoStoreCommand, useAuthenticationStore } from 'virelo';
+import {
+  resolveService,
+  SyncIdentityUserInfoStoreCommand,
+  useAuthenticationStore,
+  VireloPlatformToken,
+  type PendingWrite,
+  type PendingWriteStoreLayer,
+} from 'virelo';
 import { restartOnSameDevice, takeAlerts, type LegacyServices } from '../../../test/legacyStoreServices';
 import { holdNextUserRead } from '../../../test/holdNextUserRead';
 import { commandBus, keptWritesOnStandIn, pendingWrites, serverError } from '../../../test/keptWritesOnStandIn';
@@ -228,5 +235,39 @@ describe('a name save kept while the identity service failed', () => {
     expect(await heldNames()).toEqual(ADA);
     expect(await pendingWrites().pendingOf(NAME_AND_SURNAME_WRITE)).toEqual([]);
     expect(shown()).toEqual(showing(ADA));
+  });
+});
+
+describe('a kept name save sent again once the session has aged', () => {
+  it('goes with a renewed token when the access token has expired, and is stored once', async () => {
+    const outage = await standIn.controls.injectFault({ path: NAME_PATH, method: 'POST', status: 503 });
+    expect(await save(ADA)).toBe('kept');
+    await standIn.controls.removeFault(outage.id);
+    const before = services.identity.getCredentials()!.accessToken;
+    expect(await standIn.controls.expireAccessTokens(services.userId)).toBeGreaterThan(0);
+
+    await pendingWrites().flush();
+    expect(services.identity.getCredentials()!.accessToken).not.toBe(before);
+    expect(await heldNames()).toEqual(ADA);
+    expect((await namesStored()).map((write) => write.name)).toEqual(['Ada']);
+    expect(await pendingWrites().pendingOf(NAME_AND_SURNAME_WRITE)).toEqual([]);
+  });
+
+  it('stays kept for its own account, never told as stored, when the refresh token is refused', async () => {
+    const outage = await standIn.controls.injectFault({ path: NAME_PATH, method: 'POST', status: 503 });
+    expect(await save(ADA)).toBe('kept');
+    const [kept] = await pendingWrites().pendingOf(NAME_AND_SURNAME_WRITE);
+    await standIn.controls.removeFault(outage.id);
+    await standIn.controls.expireAccessTokens(services.userId);
+    await standIn.controls.revokeRefreshTokens(services.userId);
+
+    await pendingWrites().flush();
+    await pendingWrites().flush();
+    expect(await namesStored()).toEqual([]);
+    // Still on the device under its account, for that user's next sign-in.
+    const onDevice = await resolveService<PendingWriteStoreLayer>(VireloPlatformToken.PendingWriteStore).entries();
+    expect(onDevice.map((entry) => JSON.parse(entry.text) as PendingWrite)).toEqual([
+      expect.objectContaining({ key: kept!.key, accountId: services.userId, body: ADA }),
+    ]);
   });
 });
