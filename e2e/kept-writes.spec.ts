@@ -2,6 +2,8 @@ import { expect, test, type APIRequestContext, type Page, type Route } from '@pl
 import { resumeOnRealTime, runUntilVisible } from './journeyRoad';
 import { openJourneyAsOnboardedUser, registerAccount } from './journeyUser';
 import { playPlanWorkoutToFinishPage, playToFinish, runStartCountdown, startPlanWorkout } from './playerRoad';
+import { keptWritesOnDevice } from './pageWatch';
+import { openProfileEdit } from './settingsRoad';
 import { storedAccount } from './standInLog';
 
 // Faults are this page's own (page.route): the stand-in serves other tests in parallel.
@@ -335,4 +337,49 @@ test('a cancel confirmed and given a reason is stored once, and not again after 
   await expect(page.getByTestId('journeyScreen')).toBeVisible({ timeout: 20_000 });
   await page.waitForTimeout(2_000);
   expect((await storedAccount(request, user.authorization)).cancellations).toEqual([PLAN_CANCELLATION]);
+});
+
+const ONBOARD = '**/fitness/api/v2/user/onboard';
+const serviceDown = (route: Route) =>
+  route.fulfill({ status: 503, contentType: 'application/json', body: JSON.stringify({ errorCode: 'DOWN' }) });
+
+async function saveGoal(page: Page, goal: string, shownAfter: string) {
+  await openProfileEdit(page);
+  await page.getByTestId('fitnessInformationSection').getByText('EDIT').click();
+  await page.getByTestId(`goalsTab-row${goal}`).click();
+  await page.getByTestId('fitnessGoalScreen-save').click();
+  await expect(page.getByTestId('fitnessGoalScreen')).toHaveCount(0);
+  await expect(page.getByTestId('fitnessInformation-goal')).toHaveText(shownAfter);
+}
+
+/** The network comes back for this tab only: it sends the writes it knows of. */
+async function backOnline(page: Page) {
+  await page.unroute(ONBOARD);
+  await page.evaluate(() => window.dispatchEvent(new Event('online')));
+}
+
+// Two tabs of the app share the device store of kept writes; each tab's user saves the same
+// answer while the service is down. The one saved last is the user's word, whichever tab sends first.
+test('a goal saved in two tabs during an outage: the account ends on the one saved last', async ({ page, request }) => {
+  const user = await openJourneyAsOnboardedUser(page, request, { target: 0 });
+  const second = await page.context().newPage();
+  await second.goto('/');
+  await expect(second.getByTestId('journeyScreen')).toBeVisible();
+  await page.route(ONBOARD, serviceDown);
+  await second.route(ONBOARD, serviceDown);
+
+  await saveGoal(page, 'BuildMuscle', 'Build muscle');
+  await saveGoal(second, 'GetFit', 'Simply stay fit');
+  expect((await user.detail()).target).toBe(0);
+
+  // The tab of the later save gets through first; the other one follows.
+  await backOnline(second);
+  await expect.poll(async () => (await user.detail()).target).toBe(3);
+  await backOnline(page);
+  await expect.poll(() => keptWritesOnDevice(page)).toBe(0);
+  await page.reload();
+  await expect(page.getByTestId('journeyScreen')).toBeVisible();
+  await expect.poll(() => keptWritesOnDevice(page)).toBe(0);
+  expect((await user.detail()).target).toBe(3);
+  await second.close();
 });

@@ -12,6 +12,8 @@ const STORE = 'writes';
  */
 export class IndexedDbPendingWriteStore implements PendingWriteStoreLayer {
   private readonly database = new LazyIndexedDb(DATABASE_NAME, 1, (database) => database.createObjectStore(STORE));
+  // A channel never hears its own messages: only the other tabs of the site do.
+  private readonly otherTabs = typeof BroadcastChannel === 'undefined' ? null : new BroadcastChannel(DATABASE_NAME);
 
   async entries(): Promise<PendingWriteStoreEntry[]> {
     const database = await this.database.open();
@@ -28,11 +30,20 @@ export class IndexedDbPendingWriteStore implements PendingWriteStoreLayer {
     await this.write((store) => store.delete(key));
   }
 
+  subscribeToOtherTabs(listener: () => void): () => void {
+    const channel = this.otherTabs;
+    if (!channel) return () => {};
+    const heard = () => listener();
+    channel.addEventListener('message', heard);
+    return () => channel.removeEventListener('message', heard);
+  }
+
   // Resolves once the transaction has completed, so the value is on disk when the caller goes on.
   private async write(operation: (store: IDBObjectStore) => IDBRequest): Promise<void> {
     const database = await this.database.open();
     const transaction = database.transaction(STORE, 'readwrite');
     operation(transaction.objectStore(STORE));
     await transactionDone(transaction);
+    this.otherTabs?.postMessage('changed');
   }
 }

@@ -15,4 +15,9 @@ export interface PendingWriteStoreLayer {
   entries(): Promise<PendingWriteStoreEntry[]>;
   set(key: string, text: string): Promise<void>;
   remove(key: string): Promise<void>;
+  /**
+   * Calls back when another tab of the app has changed the store (every tab of one site shares it);
+   * returns the unsubscribe call. Absent where only one copy of the app runs at a time.
+   */
+  subscribeToOtherTabs?(listener: () => void): () => void;
 }

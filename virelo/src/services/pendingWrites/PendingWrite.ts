@@ -19,6 +19,11 @@ export interface PendingWrite<TBody = unknown> {
   after?: string;
   /** Left by an older version for a refused write; such a write is dropped when the queue loads. */
   isRefused?: boolean;
+  /**
+   * Held back by the tab that made it until that tab releases it: other tabs open meanwhile leave it
+   * be; the next start sends it, as its tab is gone then.
+   */
+  isHeld?: boolean;
 }
 
 /** How one attempt to send a write ended. */

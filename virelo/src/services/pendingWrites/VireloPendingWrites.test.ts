@@ -45,6 +45,11 @@ function newQueue(): VireloPendingWrites {
   for (const sender of [completions, feedback, days]) queue.register(sender);
   return queue;
 }
+/** A queue in another tab of the app: the same device store, whose changes each tab hears of. */
+function queueInNewTab(): VireloPendingWrites {
+  registerInstance(VireloPlatformToken.PendingWriteStore, store.otherTab());
+  return newQueue();
+}
 const kept = () => [...store.values.values()].map((text) => JSON.parse(text) as PendingWrite);
 /** A rating of the workout whose completion was kept under `completionKey`, made before it had an id. */
 const rate = (queue: VireloPendingWrites, completionKey: string) =>
@@ -298,6 +303,66 @@ describe('a held write', () => {
     expect(completions.received.map((write) => write.key)).toEqual([key, key]);
     expect(completions.stored).toHaveLength(1);
     expect(store.values.size).toBe(0);
+  });
+});
+
+// Every tab of the app runs its own queue over the one device store.
+describe('tabs sharing one device store', () => {
+  it('sends a write another tab kept, once, and counts it among the kept ones', async () => {
+    const [first, second] = [queueInNewTab(), queueInNewTab()];
+    await second.flush();
+    days.script = ['unsent'];
+    const { key } = await first.submit({ service: 'period', kind: 'day', body: { note: 'x' } });
+
+    expect((await second.pendingOf('day')).map((write) => write.key)).toEqual([key]);
+    await second.flush();
+    await first.flush();
+    expect(days.received.map((write) => write.key)).toEqual([key, key]);
+    expect(days.stored.map((write) => write.key)).toEqual([key]);
+    expect(await first.pendingOf('day')).toEqual([]);
+  });
+
+  it('never sends a write another tab stored or replaced since it was read', async () => {
+    const [first, second] = [queueInNewTab(), queueInNewTab()];
+    days.script = ['unsent', 'unsent'];
+    const older = await first.submit({ service: 'period', kind: 'day', body: { note: 'old' } });
+    await first.submit({ service: 'period', kind: 'day', body: { note: 'sent' } });
+    expect(await second.pendingOf('day')).toHaveLength(2);
+
+    // The first tab lets the older go (a newer save of the record), then stores the other one.
+    await first.discard([older.key]);
+    const sentBefore = days.received.length;
+    await first.flush();
+    await second.flush();
+    expect(days.received.slice(sentBefore).map((write) => write.body)).toEqual([{ note: 'sent' }]);
+    expect(await second.pendingOf('day')).toEqual([]);
+  });
+
+  it('leaves a write another tab holds back to that tab, which sends it with its last body', async () => {
+    const [first, second] = [queueInNewTab(), queueInNewTab()];
+    await second.flush();
+    const key = first.hold({ service: 'fitness', kind: 'completion', body: { n: 1 } });
+    await vi.waitFor(() => expect(store.values.size).toBe(1));
+    await second.flush();
+    expect(await second.pendingOf('completion')).toEqual([]);
+    expect(completions.received).toEqual([]);
+
+    expect((await first.release(key, { n: 2 }))?.status).toBe('stored');
+    await second.flush();
+    expect(completions.received.map((write) => write.body)).toEqual([{ n: 2 }]);
+  });
+
+  it('sends a rating with the id its completion got when another tab stored that completion', async () => {
+    const [first, second] = [queueInNewTab(), queueInNewTab()];
+    completions.script = ['unsent'];
+    const completion = await first.submit({ service: 'fitness', kind: 'completion', body: {} });
+    await rate(first, completion.key);
+    await second.flush();
+    expect(completions.received).toHaveLength(2);
+
+    await first.flush();
+    expect(feedback.received.map((write) => write.body)).toEqual([{ id: `stored-${completion.key}`, feedback: 1 }]);
+    expect(completions.received).toHaveLength(2);
   });
 });
 

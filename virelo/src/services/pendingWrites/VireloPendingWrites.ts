@@ -1,7 +1,10 @@
 import { resolveService } from '../../container/VireloDependencyContainer';
 import type { ICrashlyticsService } from '../../contracts/ICrashlyticsService';
 import type { IIdentityApiService } from '../../identity/IIdentityApiService';
-import type { PendingWriteStoreLayer } from '../../platform/pendingWriteStore/pendingWriteStore';
+import type {
+  PendingWriteStoreEntry,
+  PendingWriteStoreLayer,
+} from '../../platform/pendingWriteStore/pendingWriteStore';
 import { VireloPlatformToken } from '../../platform/VireloPlatformToken';
 import { newIdempotencyKey } from './newIdempotencyKey';
 import type { PendingWrite, PendingWriteOutcome, PendingWriteSendResult, PendingWriteSender } from './PendingWrite';
@@ -54,6 +57,8 @@ function parse(text: string): PendingWrite | null {
  * backend and, once `startResending` was called, by itself after a failed run, with a growing and
  * jittered delay. A write the device store refuses is still sent at once; when that send fails too,
  * the write is given up and `submit` says so, since a copy only in memory would not survive a reload.
+ * Every tab of the app shares the device store: once told of another tab's change, the queue takes
+ * what that tab kept, stored or replaced before its next run or answer of what is kept.
  */
 export class VireloPendingWrites {
   private readonly store: PendingWriteStoreLayer;
@@ -80,9 +85,26 @@ export class VireloPendingWrites {
   private readonly unsendable = new Set<string>();
   /** Answers of writes stored lately, for a dependent made after its predecessor already went. */
   private readonly storedAnswers = new Map<string, unknown>();
+  /** Keys this tab has seen in the device store: one missing there now left it through another tab. */
+  private readonly onDevice = new Set<string>();
+  /**
+   * Puts into the device store: those on their way, the number of the latest of each key, and the keys
+   * whose latest put failed. For these, this tab's copy is the latest word, not the device's.
+   */
+  private readonly putting = new Map<string, number>();
+  private readonly lastPut = new Map<string, number>();
+  private puts = 0;
+  private readonly notOnDevice = new Set<string>();
+  /** Keys this tab took out of the queue: a copy another tab reads back meanwhile is not taken again. */
+  private readonly retired = new Set<string>();
+  /** Another tab changed the device store since this tab last read it. */
+  private hasOtherTabsChanges = false;
 
   constructor() {
     this.store = resolveService<PendingWriteStoreLayer>(VireloPlatformToken.PendingWriteStore);
+    this.store.subscribeToOtherTabs?.(() => {
+      this.hasOtherTabsChanges = true;
+    });
   }
 
   register(sender: PendingWriteSender): void {
@@ -102,7 +124,7 @@ export class VireloPendingWrites {
   hold(input: PendingWriteInput): string {
     const key = newIdempotencyKey();
     this.unsendable.add(key);
-    this.held.set(key, this.keep(input, key, false));
+    this.held.set(key, this.keep(input, key, false, true));
     return key;
   }
 
@@ -117,8 +139,9 @@ export class VireloPendingWrites {
     this.awaited.add(key);
     return this.sendKept(
       kept.then(async (entry) => {
-        if (body !== undefined && this.writes.includes(entry.write)) {
-          entry.write.body = body;
+        if (this.writes.includes(entry.write)) {
+          if (body !== undefined) entry.write.body = body;
+          delete entry.write.isHeld;
           // A failed rewrite leaves the copy kept at the hold on the device.
           entry.isKept = (await this.persist(entry.write)) || entry.isKept;
         }
@@ -133,6 +156,7 @@ export class VireloPendingWrites {
     input: PendingWriteInput,
     key: string,
     isAwaited: boolean,
+    isHeld = false,
   ): Promise<{ write: PendingWrite; isKept: boolean }> {
     await this.load();
     const after = input.after && this.writes.some((other) => other.key === input.after) ? input.after : undefined;
@@ -151,6 +175,7 @@ export class VireloPendingWrites {
       body,
       madeAt: (input.madeAt ?? new Date()).toISOString(),
       ...(after ? { after } : {}),
+      ...(isHeld ? { isHeld } : {}),
     };
     this.writes.push(write);
     if (isAwaited) this.awaited.add(key);
@@ -193,7 +218,7 @@ export class VireloPendingWrites {
 
   /** Sends the kept writes of one backend, or of every backend, as far as they go. */
   async flush(service?: string): Promise<void> {
-    await this.load();
+    await this.takeOtherTabsChanges();
     const services = service ? [service] : [...new Set(this.writes.map((write) => write.service))];
     await Promise.all(services.map((name) => this.schedule(name)));
   }
@@ -207,7 +232,7 @@ export class VireloPendingWrites {
 
   /** The signed-in user's kept writes of a kind, oldest first. */
   async pendingOf(kind: string): Promise<PendingWrite[]> {
-    await this.load();
+    await this.takeOtherTabsChanges();
     await this.dropExpired();
     const account = this.currentAccount();
     return this.sorted().filter((write) => write.kind === kind && write.accountId === account);
@@ -235,6 +260,7 @@ export class VireloPendingWrites {
     for (const key of keys) {
       if (!this.writes.some((write) => write.key === key)) continue;
       this.writes = this.writes.filter((write) => write.key !== key);
+      this.retired.add(key);
       await this.forget(key);
     }
     this.changed();
@@ -268,6 +294,7 @@ export class VireloPendingWrites {
 
   /** Sends what can go now; answers how many writes left the queue. */
   private async send(service: string): Promise<number> {
+    await this.takeOtherTabsChanges();
     await this.dropExpired();
     let done = 0;
     for (const write of this.sorted()) {
@@ -344,6 +371,7 @@ export class VireloPendingWrites {
     }
     if (result.status === 'stored') this.rememberAnswer(write.key, result.answer);
     this.writes = this.writes.filter((other) => other.key !== write.key);
+    this.retired.add(write.key);
     await this.forget(write.key);
     if (this.awaited.has(write.key))
       this.settled.set(
@@ -390,8 +418,10 @@ export class VireloPendingWrites {
         for (const entry of entries) {
           const write = parse(entry.text);
           // A refused write an older version kept: its user was told at the refusal.
-          if (write && write.key === entry.key && !write.isRefused) kept.push(write);
-          else await this.forget(entry.key);
+          if (write && write.key === entry.key && !write.isRefused) {
+            kept.push(write);
+            this.onDevice.add(write.key);
+          } else await this.forget(entry.key);
         }
         // Writes made before the load finished stay, behind the kept ones.
         this.writes = [...kept, ...this.writes.filter((write) => !kept.some((other) => other.key === write.key))];
@@ -422,21 +452,95 @@ export class VireloPendingWrites {
 
   /** Answers whether the write is on the device now. */
   private async persist(write: PendingWrite): Promise<boolean> {
+    this.putting.set(write.key, (this.putting.get(write.key) ?? 0) + 1);
+    this.lastPut.set(write.key, ++this.puts);
     try {
       await this.store.set(write.key, JSON.stringify(write));
+      this.onDevice.add(write.key);
+      this.notOnDevice.delete(write.key);
       return true;
     } catch (error) {
+      this.notOnDevice.add(write.key);
       this.report(error, 'persist');
       return false;
+    } finally {
+      const left = (this.putting.get(write.key) ?? 1) - 1;
+      if (left > 0) this.putting.set(write.key, left);
+      else this.putting.delete(write.key);
     }
   }
 
   private async forget(key: string): Promise<void> {
+    this.onDevice.delete(key);
+    this.notOnDevice.delete(key);
+    this.lastPut.delete(key);
     try {
       await this.store.remove(key);
     } catch (error) {
       this.report(error, 'forget');
     }
+  }
+
+  /**
+   * Reads the device store again and takes what other tabs did there: a write one kept joins this
+   * queue (unless its tab holds it back), one stored, refused or replaced there leaves it, and a body
+   * one gave a write (a later change, the answer a dependent waited for) replaces this tab's copy.
+   */
+  private async takeOtherTabsChanges(): Promise<void> {
+    await this.load();
+    if (!this.hasOtherTabsChanges) return;
+    this.hasOtherTabsChanges = false;
+    const putsBefore = this.puts;
+    const puttingBefore = new Set(this.putting.keys());
+    const seenBefore = new Set(this.onDevice);
+    let entries: PendingWriteStoreEntry[];
+    try {
+      entries = await this.store.entries();
+    } catch (error) {
+      this.hasOtherTabsChanges = true;
+      this.report(error, 'takeOtherTabsChanges');
+      return;
+    }
+    const copies = new Map<string, PendingWrite>();
+    for (const entry of entries) {
+      const copy = parse(entry.text);
+      if (copy && copy.key === entry.key && !copy.isRefused) copies.set(entry.key, copy);
+    }
+    let isChanged = false;
+    const left: PendingWrite[] = [];
+    for (const write of this.writes) {
+      const copy = copies.get(write.key);
+      // Put while the store was read, or never there: the read says nothing of this tab's copy.
+      const hasOwnWord =
+        puttingBefore.has(write.key) ||
+        this.putting.has(write.key) ||
+        (this.lastPut.get(write.key) ?? 0) > putsBefore ||
+        this.notOnDevice.has(write.key);
+      if (!copy) {
+        // Seen on the device and gone now: another tab had it stored, or replaced it.
+        if (seenBefore.has(write.key) && !hasOwnWord) {
+          this.onDevice.delete(write.key);
+          isChanged = true;
+          continue;
+        }
+      } else if (!hasOwnWord && JSON.stringify([copy.body, copy.after]) !== JSON.stringify([write.body, write.after])) {
+        write.body = copy.body;
+        if (copy.after) write.after = copy.after;
+        else delete write.after;
+        isChanged = true;
+      }
+      left.push(write);
+    }
+    for (const [key, copy] of copies) {
+      if (copy.isHeld || this.retired.has(key) || left.some((write) => write.key === key)) continue;
+      left.push(copy);
+      this.onDevice.add(key);
+      this.lastOrder = Math.max(this.lastOrder, copy.order);
+      isChanged = true;
+    }
+    if (!isChanged) return;
+    this.writes = left;
+    this.changed();
   }
 
   private changed(): void {
