@@ -7,9 +7,11 @@ import {
   runPastPageTimers,
 } from './journeyRoad';
 import { fingerDrag } from './fingerDrag';
+import { registerAccount } from './journeyUser';
 import { boxOf } from './layoutGeometry';
 import { holdRequests } from './pageWatch';
 import { untilAtRest } from './screenAtRest';
+import { openSettings } from './settingsRoad';
 import { CLIENT_HEADER, SILENT_REGISTRATION, silentRegistrationsOf } from './standInLog';
 import { he as appHe } from '../src/texts/he';
 
@@ -205,6 +207,56 @@ test.describe('onboarding', () => {
     expect(posts[0].body).toMatchObject(answers);
     expect(await storedUserDetail(page, posts[0].authorization)).toMatchObject(answers);
     expect(problems).toEqual([]);
+  });
+
+  test('answers the service stored before a restart are not brought back for the next account after a sign-out', async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(180_000);
+    const posts = recordOnboardPosts(page);
+    await startAs(page, 'female');
+    await answerEveryQuestion(page);
+    // The stand-in stores the answers but the answer to the app is lost, and every later send fails:
+    // the app keeps them to send again, and the restart comes before they go out.
+    let earlier = '';
+    await page.route('**/fitness/api/v2/user/onboard', async (route) => {
+      if (!earlier) {
+        earlier = route.request().headers()['authorization'];
+        await route.fetch();
+      }
+      await route.abort('connectionreset');
+    });
+    await next(page).click();
+    await expect.poll(() => earlier).not.toBe('');
+    await resumeOnRealTime(page);
+    await page.reload();
+    await expect(page.getByTestId('journeyScreen')).toBeVisible();
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+
+    expect(await storedUserDetail(page, earlier)).toMatchObject({ gender: 1 });
+    await registerAccount(
+      request,
+      { authorization: earlier, detail: () => storedUserDetail(page, earlier) },
+      { name: 'earlier', password: 'secret-1' },
+    );
+    await page.reload();
+    await openSettings(page);
+    await page.getByTestId('settings-logout').click();
+    await expect(page.getByTestId('onboardingHomeScreen')).toBeVisible();
+
+    // The next person on the device starts their own questionnaire, as the gender they tapped.
+    await page.getByTestId('onboardingHome-male').click();
+    await expect(tabPage(page, 'GOAL')).toBeInViewport();
+    await expect(page.getByTestId('onboarding-stepBar-done')).toHaveCount(1);
+    await expect(rows(page, 'GOAL').nth(0)).toHaveAttribute('aria-pressed', 'false');
+    await answerEveryQuestion(page);
+    await next(page).click();
+    await expectPlanCreationThenJourney(page);
+    const later = posts.at(-1)!;
+    expect(later.authorization).not.toBe(earlier);
+    expect(later.status).toBe(200);
+    expect(await storedUserDetail(page, later.authorization)).toMatchObject({ gender: 0 });
   });
 
   test('a reload on the fifth question opens it again with the earlier answers', async ({ page }) => {

@@ -194,6 +194,7 @@ describe('registrations of the browser build', () => {
       'LogoutEventAuthLogoutProcessor',
       'JourneySnapshotAuthLogoutProcessor',
       'PendingWritesAuthLogoutProcessor',
+      'OnboardingEntryAuthLogoutProcessor',
       'TimezoneEntryAuthLogoutProcessor',
     ]);
     for (const token of [

@@ -11,12 +11,14 @@ import {
 import { AuthEventAuthLoginProcessor } from './AuthEventAuthLoginProcessor';
 import { FitnessUserAuthLoginProcessor } from './FitnessUserAuthLoginProcessor';
 import { LogoutEventAuthLogoutProcessor } from './LogoutEventAuthLogoutProcessor';
+import { OnboardingEntryAuthLogoutProcessor } from './OnboardingEntryAuthLogoutProcessor';
 import { ResetStoreAuthLogoutProcessor } from './ResetStoreAuthLogoutProcessor';
 
 export {
   AuthEventAuthLoginProcessor,
   FitnessUserAuthLoginProcessor,
   LogoutEventAuthLogoutProcessor,
+  OnboardingEntryAuthLogoutProcessor,
   ResetStoreAuthLogoutProcessor,
 };
 
@@ -31,4 +33,5 @@ export const APP_LOGOUT_PROCESSORS = [
   LogoutEventAuthLogoutProcessor,
   JourneySnapshotAuthLogoutProcessor,
   PendingWritesAuthLogoutProcessor,
+  OnboardingEntryAuthLogoutProcessor,
 ] as const;
