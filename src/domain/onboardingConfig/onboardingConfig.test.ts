@@ -95,6 +95,15 @@ describe('onboarding configuration', () => {
     expect(crashlytics.errors.length).toBeGreaterThan(0);
   });
 
+  it.each([
+    ['a number too large for JSON', '1e400'],
+    ['a hundred million', '100000000'],
+  ])('cuts a step count of %s to the number of tabs, and records it', (_name, steps) => {
+    remote = `{"onboardingConfigId":"many","totalSteps":${steps},"tabs":[{"id":"GOAL","headerStep":1},{"id":"AGE","headerStep":2}]}`;
+    expect(getOnboardingConfig()).toMatchObject({ onboardingConfigId: 'many', totalSteps: 2 });
+    expect(crashlytics.errors.map((error) => error.where)).toEqual(['getOnboardingConfig']);
+  });
+
   it('maps every body type to its analytics text, the scales meeting at 35 %', () => {
     expect(BODY_TYPE_EVENT_PARAMETER_MAPPING[SorBodyType.BodyType7]).toBe('35-40%');
     expect(BODY_TYPE_EVENT_PARAMETER_MAPPING[SorBodyType.BodyType8]).toBe('>35%');

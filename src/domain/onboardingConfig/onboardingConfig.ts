@@ -36,8 +36,9 @@ function recordConfigProblem(message: string, config: unknown): void {
  * The remote configuration, read anew at each call. Its fields are used as they come, except that a
  * tab the app has no screen for is left out, keeping the others in the remote order: such a tab would
  * stop the questionnaire on a page that cannot be drawn, and one mistyped id must not throw away the
- * whole configuration. Text that does not parse (the JSON getter records it), or a configuration
- * without any known tab, gives the built-in one.
+ * whole configuration. A step count above the number of tabs is cut to it: every step groups at least
+ * one question, and the step bar draws one segment per step. Text that does not parse (the JSON
+ * getter records it), or a configuration without any known tab, gives the built-in one.
  */
 export function getOnboardingConfig(): OnboardingConfig {
   const config = resolveService<IRemoteConfigJsonGetter>('IRemoteConfigJsonGetter').get<unknown>(
@@ -49,9 +50,16 @@ export function getOnboardingConfig(): OnboardingConfig {
     recordConfigProblem('Onboarding configuration names no usable tabs', config);
     return OnboardingConfigDefaults;
   }
-  if (tabs.length === listed.length) return config as unknown as OnboardingConfig;
-  recordConfigProblem('Onboarding configuration names tabs without a screen', config);
-  return { ...(config as unknown as OnboardingConfig), tabs };
+  let read = config as unknown as OnboardingConfig;
+  if (tabs.length < listed.length) {
+    recordConfigProblem('Onboarding configuration names tabs without a screen', config);
+    read = { ...read, tabs };
+  }
+  if (typeof read.totalSteps === 'number' && read.totalSteps > tabs.length) {
+    recordConfigProblem('Onboarding configuration counts more steps than tabs', config);
+    read = { ...read, totalSteps: tabs.length };
+  }
+  return read;
 }
 
 /** Every goal gets the same tabs. */

@@ -34,10 +34,17 @@ const THREE_TABS = {
 interface Setup {
   gender?: number;
   stored?: object;
+  /** The remote questionnaire configuration, the three tabs above by default. */
+  config?: object;
   answer?: (command: UpdateUserOnboarding) => unknown;
 }
 
-function openQuestionnaire({ gender, stored, answer = (command) => (command.result = true) }: Setup = {}) {
+function openQuestionnaire({
+  gender,
+  stored,
+  config = THREE_TABS,
+  answer = (command) => (command.result = true),
+}: Setup = {}) {
   const journal = { entries: [] as string[] };
   const commands: UpdateUserOnboarding[] = [];
   const storage = new MemoryDeviceStorage(stored ? { [KEY]: stored } : {});
@@ -71,7 +78,7 @@ function openQuestionnaire({ gender, stored, answer = (command) => (command.resu
         registerInstance('IDeviceStorage', storage);
         registerInstance('IHapticFeedback', new MemoryHaptics());
         registerInstance('ICrashlyticsService', crashlytics);
-        registerInstance('IRemoteConfigJsonGetter', { get: () => THREE_TABS });
+        registerInstance('IRemoteConfigJsonGetter', { get: () => config });
         registerInstance('IEventLogging', {
           logEvent: (event: { name: string; params?: object }) =>
             journal.entries.push(`analytics ${event.name}${event.params ? ` ${JSON.stringify(event.params)}` : ''}`),
@@ -485,6 +492,18 @@ describe('the questionnaire', () => {
     await screen.findByTestId('onboarding-page-GOAL');
     expect(journal.entries).toContain('analytics onboarding_gender {"gender":"Male"}');
     expect(storage.getItem<{ globalOnboardingState: { gender: number } }>(KEY)?.globalOnboardingState.gender).toBe(1);
+  });
+
+  // Remote configuration is outside input: a step count far beyond the questions froze the page
+  // building the bar, and one that reads as infinite threw.
+  it.each([
+    ['an infinite step count', Number.POSITIVE_INFINITY],
+    ['a step count far beyond the questions', 1000],
+  ])('opens with %s, one bar segment per question at most', async (_name, totalSteps) => {
+    openQuestionnaire({ gender: 1, config: { ...THREE_TABS, totalSteps } });
+    await screen.findByTestId('onboarding-page-GOAL');
+    expect(screen.getAllByTestId('onboarding-stepBar-done')).toHaveLength(1);
+    expect(screen.getAllByTestId('onboarding-stepBar-todo')).toHaveLength(2);
   });
 
   it('leaves from the first tab with Back, forgetting the stored questionnaire', async () => {
