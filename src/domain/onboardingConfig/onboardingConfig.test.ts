@@ -159,6 +159,27 @@ describe('resuming the questionnaire', () => {
     expect(calculateOnboardingInitialState()).toMatchObject({ GOAL: { goal: 2 }, AGE: {} });
     expect(calculateInitialOnboardingCurrentTabInfo()).toEqual({ tabIndex: 10, tabId: 'AGE' });
   });
+  it.each([
+    ['a list that is null', { TARGET_ZONE: { targetZones: null } }, { TARGET_ZONE: {} }],
+    ['a list with a text in it', { WORKOUT_DAYS: { workoutDays: [1, '3'] } }, { WORKOUT_DAYS: {} }],
+    ['a choice written as text', { GOAL: { goal: '2' } }, { GOAL: {} }],
+    [
+      'a body type the app does not know',
+      { CURRENT_BODY_TYPE: { currentBodyType: 12 }, TARGET_BODY_TYPE: { targetBodyType: 3 } },
+      { CURRENT_BODY_TYPE: {}, TARGET_BODY_TYPE: { targetBodyType: 3 } },
+    ],
+    [
+      'an index without its level',
+      { CURRENT_WEIGHT: { bmiResult: { bmi: 22 }, hasPickerValueChanged: true } },
+      { CURRENT_WEIGHT: { hasPickerValueChanged: true } },
+    ],
+    ['an age beside a field of a newer app', { AGE: { age: null, note: 'x' } }, { AGE: { note: 'x' } }],
+  ])('asks again an answer stored as %s, keeping the rest of the record', (_name, tabState, expected) => {
+    storage.setItem(ENTRY, { tabId: 'GOAL', tabState: { ...tabState, FITNESS_BACKGROUND: { fitnessBackground: 1 } } });
+    const state = calculateOnboardingInitialState();
+    for (const [id, record] of Object.entries(expected)) expect(state[id as OnboardingTabId]).toEqual(record);
+    expect(state.FITNESS_BACKGROUND).toEqual({ fitnessBackground: 1 });
+  });
 });
 
 describe('answers to the onboarding model', () => {

@@ -7,7 +7,7 @@ import {
 } from '../../services/remoteConfig/OnboardingConfigDefaults';
 import { RemoteConfigKeys } from '../../services/remoteConfig/RemoteConfigKeys';
 import { DeviceStorageKeys } from '../../services/storage/StorageKeys';
-import { isOnboardingTabId, ONBOARDING_TAB_IDS, type OnboardingTabId } from './OnboardingTabId';
+import { isOnboardingTabId, ONBOARDING_TAB_IDS, SorBodyType, type OnboardingTabId } from './OnboardingTabId';
 
 export type { OnboardingConfig, OnboardingTabConfig };
 
@@ -79,16 +79,45 @@ function readStoredSession(): StoredSession | null {
   return isRecord(entry) ? entry : null;
 }
 
+const isNumber = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
+const isBodyType = (value: unknown) => isNumber(value) && typeof SorBodyType[value as number] === 'string';
+const isNumberList = (value: unknown) => Array.isArray(value) && value.every(isNumber);
+
+/** What the tabs write in each answer field; the tabs read them so, and the service takes them back. */
+const STORED_ANSWER_KINDS: Readonly<Record<string, (value: unknown) => boolean>> = {
+  goal: isNumber,
+  currentBodyType: isBodyType,
+  targetBodyType: isBodyType,
+  targetZones: isNumberList,
+  motivationReasons: isNumberList,
+  fitnessBackground: isNumber,
+  workoutDays: isNumberList,
+  age: isNumber,
+  hasPickerValueChanged: (value) => typeof value === 'boolean',
+  bmiResult: (value) => isRecord(value) && isNumber(value.bmi) && isNumber(value.bmiLevel),
+};
+
+/** A stored tab record without the answers of another kind than its tab writes; other fields stay. */
+function readableTabRecord(record: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(
+    Object.entries(record).filter(([field, value]) => STORED_ANSWER_KINDS[field]?.(value) ?? true),
+  );
+}
+
 /**
  * The stored answers of an unfinished questionnaire, else an empty record per tab. A tab whose stored
- * record is missing or broken starts empty while the others keep their answers; the entry itself is
- * left in storage.
+ * record is missing or broken starts empty, and an answer of the wrong kind (a list that is null, a
+ * body type the app does not know) is asked again, while the others keep their answers; the entry
+ * itself is left in storage.
  */
 export function calculateOnboardingInitialState(): OnboardingState {
   const stored = readStoredSession()?.tabState;
   const tabs = isRecord(stored) ? stored : {};
   return Object.fromEntries(
-    ONBOARDING_TAB_IDS.map((id) => [id, isRecord(tabs[id]) ? { ...(tabs[id] as Record<string, unknown>) } : {}]),
+    ONBOARDING_TAB_IDS.map((id) => [
+      id,
+      isRecord(tabs[id]) ? readableTabRecord(tabs[id] as Record<string, unknown>) : {},
+    ]),
   ) as OnboardingState;
 }
 

@@ -506,6 +506,44 @@ describe('the questionnaire', () => {
     expect(screen.getAllByTestId('onboarding-stepBar-todo')).toHaveLength(2);
   });
 
+  // Damaged device storage: an answer of the wrong kind made its tab throw on resume, and every gender
+  // tap after that resumed the same entry.
+  it('resumes a stored questionnaire whose answers are of the wrong kind, asking those again', async () => {
+    const stored = {
+      tabId: 'WORKOUT_DAYS',
+      tabState: {
+        GOAL: { goal: 'x' },
+        FITNESS_BACKGROUND: { fitnessBackground: 1 },
+        WORKOUT_DAYS: { workoutDays: null },
+      },
+      globalOnboardingState: { gender: 0, unit: 1 },
+    };
+    const { commands } = openQuestionnaire({ stored });
+    await screen.findByTestId('onboarding-page-WORKOUT_DAYS');
+    expect(rowsOf('WORKOUT_DAYS').every((row) => row.getAttribute('aria-pressed') === 'false')).toBe(true);
+    expect(isNextDisabled()).toBe(true);
+    fireEvent.click(rowsOf('WORKOUT_DAYS')[3]);
+    await waitFor(() => expect(isNextDisabled()).toBe(false));
+    await afterLock();
+    fireEvent.click(screen.getByTestId('onboarding-back'));
+    await afterLock();
+    fireEvent.click(screen.getByTestId('onboarding-back'));
+    await screen.findByTestId('onboarding-page-GOAL');
+    await waitFor(() => expect(isNextDisabled()).toBe(true));
+    fireEvent.click(rowsOf('GOAL')[2]);
+    await waitFor(() => expect(isNextDisabled()).toBe(false));
+    for (const tab of ['FITNESS_BACKGROUND', 'WORKOUT_DAYS']) {
+      await afterLock();
+      fireEvent.click(next());
+      await screen.findByTestId(`onboarding-page-${tab}`);
+    }
+    await afterLock();
+    fireEvent.click(next());
+    await waitFor(() => expect(commands).toHaveLength(1));
+    expect(commands[0].model).toMatchObject({ gender: 0, target: 2, fitnessLevel: 1 });
+    expect(commands[0].model.daysOfWeek).toHaveLength(1);
+  });
+
   it('leaves from the first tab with Back, forgetting the stored questionnaire', async () => {
     const { storage, navigation } = openQuestionnaire({ gender: 1 });
     await screen.findByTestId('onboarding-page-GOAL');
