@@ -285,3 +285,65 @@ describe('fitting texts to their lines', () => {
     expect(parseFloat(nested.style.fontSize)).toBeCloseTo(10 * fitted, 5);
   });
 });
+
+// A wrapped 20 px text clamped to `clamp` lines in a box `boxWidth` wide, in a document without
+// layout: its characters (10 px each at 20 px) fill its lines edge to edge, each line 1.5 times its
+// type high. A browser that `countsClampedLines` counts the lines under the clamp in its scroll
+// height; one that does not lays the text out to the clamp's last line only. Every read of a measure
+// after a change to the page's markup or style is a layout, counted in `layouts`.
+function clampedText(characters: number, boxWidth: number, clamp: number, countsClampedLines: boolean) {
+  const node = document.createElement('div');
+  node.textContent = 'x'.repeat(characters);
+  node.style.fontSize = '20px';
+  node.style.lineHeight = '30px';
+  node.style.webkitLineClamp = String(clamp);
+  document.body.append(node);
+  const counted = { layouts: 0 };
+  let laidOut: string | null = null;
+  const measure = (value: () => number) => () => {
+    if (document.body.innerHTML !== laidOut) {
+      laidOut = document.body.innerHTML;
+      counted.layouts += 1;
+    }
+    return value();
+  };
+  const isClamped = () => !['', 'none'].includes(node.style.webkitLineClamp);
+  const lines = () => Math.ceil((characters * parseFloat(node.style.fontSize) * 0.5) / boxWidth - 1e-9);
+  const height = (lineCount: number) => lineCount * parseFloat(node.style.lineHeight);
+  const shown = () => height(isClamped() ? Math.min(lines(), clamp) : lines());
+  Object.defineProperty(node, 'scrollWidth', { get: measure(() => boxWidth), configurable: true });
+  Object.defineProperty(node, 'clientWidth', { get: measure(() => boxWidth) });
+  Object.defineProperty(node, 'clientHeight', { get: measure(shown) });
+  Object.defineProperty(node, 'scrollHeight', {
+    get: measure(() => (countsClampedLines || !isClamped() ? height(lines()) : shown())),
+  });
+  return Object.assign(counted, { node });
+}
+
+describe('fitting texts clamped to a number of lines', () => {
+  // At 20 px, 37 characters need 370 px of lines: three lines of 100 px hold them from 300/370 down.
+  it.each([
+    { name: 'a text over its three lines shrinks', characters: 37, scale: 0.81 },
+    { name: 'a text within its three lines keeps its type', characters: 25, scale: 1 },
+    { name: 'a text over its lines even at its floor stays at the floor', characters: 80, scale: 0.5 },
+  ])('$name, whether the browser counts the lines under the clamp or not', async ({ characters, scale }) => {
+    for (const countsClampedLines of [true, false]) {
+      // A copy of this code of its own for each browser: it has seen no clamped text yet.
+      vi.resetModules();
+      const { fitTextsToLines: fit } = await import('./fitTextToLines');
+      const { node } = clampedText(characters, 100, 3, countsClampedLines);
+      expect(fit([{ node, minimumScale: 0.5 }]), `counts clamped lines: ${countsClampedLines}`).toEqual([scale]);
+      expect(fontSizeOf(node)).toBeCloseTo(20 * scale, 5);
+      expect(node.style.webkitLineClamp).toBe('3');
+      node.remove();
+    }
+  });
+
+  it('takes one layout a look where the browser counts the lines under the clamp', () => {
+    const text = clampedText(37, 100, 3, true);
+    const looked = looksAt(text.node);
+    expect(fitTextsToLines([{ node: text.node, minimumScale: 0.5 }])).toEqual([0.81]);
+    expect(looked().length).toBeGreaterThan(1);
+    expect(text.layouts).toBe(looked().length);
+  });
+});

@@ -2,8 +2,9 @@
 //
 // Every measure after a change of type makes the browser lay the page out again, and a screen may
 // mount dozens of such texts at once (a chart's labels). So the texts are fitted together: each
-// round writes every text's size, then reads every text's fit, which costs one or two layouts a
-// round however many texts there are, instead of a handful for each text.
+// round writes every text's size, then reads every text's fit, which costs one layout a round
+// however many texts there are (two in a browser that hides a clamped text's lines under its clamp),
+// instead of a handful for each text.
 
 interface DrawnSizes {
   fontSize: string;
@@ -55,32 +56,43 @@ interface Look {
   room: number;
 }
 
+// Whether this browser counts the lines under a clamp in a clamped text's scroll height (Chromium
+// does): then one layout tells whether a clamped text overflows. Unknown (null) until a clamped text
+// shows it either way.
+let countsClampedLines: boolean | null = null;
+
 /**
  * For each text, whether it needs more room than its box: wider than a one-line box, or more lines
- * than its clamp. Chromium lays a clamped text out to its last line only, so the clamps are lifted
- * for a moment (all at once, after every other read) to measure the whole texts against the
- * clamped heights.
+ * than its clamp. A browser that lays a clamped text out to its last line only tells no overflow by
+ * its scroll height, so unless this one is known to count the lines under the clamp, the clamps of
+ * the texts that seem to fit are lifted for a moment (all at once, after every other read) to
+ * measure the whole texts against the clamped heights.
  */
 function look(nodes: readonly HTMLElement[]): Look[] {
   const looks: Look[] = nodes.map(() => ({ overflows: false, room: 1 }));
-  const clamped: { index: number; node: HTMLElement; clamp: string; allowed: number }[] = [];
+  const seemToFit: { index: number; node: HTMLElement; clamp: string; allowed: number }[] = [];
+  const overflowsHeight = (index: number, allowed: number, whole: number) => {
+    if (whole <= allowed + 0.5) return false;
+    looks[index] = { overflows: true, room: Math.sqrt(allowed / whole) };
+    return true;
+  };
   nodes.forEach((node, index) => {
     if (overflowsWidth(node)) {
       looks[index] = { overflows: true, room: node.clientWidth / Math.max(node.scrollWidth, 1) };
       return;
     }
     const clamp = node.style.webkitLineClamp;
-    if (clamp) clamped.push({ index, node, clamp, allowed: node.clientHeight });
-    else if (node.scrollHeight > node.clientHeight + 0.5)
-      looks[index] = { overflows: true, room: Math.sqrt(node.clientHeight / node.scrollHeight) };
+    const allowed = node.clientHeight;
+    if (overflowsHeight(index, allowed, node.scrollHeight)) {
+      if (clamp) countsClampedLines ??= true;
+    } else if (clamp) seemToFit.push({ index, node, clamp, allowed });
   });
-  if (clamped.length === 0) return looks;
-  for (const { node } of clamped) node.style.webkitLineClamp = 'none';
-  const wholeHeights = clamped.map(({ node }) => node.scrollHeight);
-  clamped.forEach(({ index, node, clamp, allowed }, at) => {
+  if (seemToFit.length === 0 || countsClampedLines) return looks;
+  for (const { node } of seemToFit) node.style.webkitLineClamp = 'none';
+  const wholeHeights = seemToFit.map(({ node }) => node.scrollHeight);
+  seemToFit.forEach(({ index, node, clamp, allowed }, at) => {
     node.style.webkitLineClamp = clamp;
-    const whole = wholeHeights[at];
-    if (whole > allowed + 0.5) looks[index] = { overflows: true, room: Math.sqrt(allowed / whole) };
+    if (overflowsHeight(index, allowed, wholeHeights[at])) countsClampedLines = false;
   });
   return looks;
 }
