@@ -1,4 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { ar } from '../src/texts/ar';
+import { en } from '../src/texts/en';
 import { openJourneyAsOnboardedUser } from './journeyUser';
 import { rewriteAnswers } from './pageWatch';
 
@@ -179,6 +181,45 @@ test.describe('catalogue answers that are unusable as a whole take the failure p
     await page.getByTestId('SorTopBarBackButton').filter({ visible: true }).last().click();
     await expect(page.getByTestId('exploreMovements')).toBeVisible();
   });
+});
+
+test.describe('an error answer without a message of its own tells the general error in the app language', () => {
+  // A proxy's page: an error status whose body carries no message for the user.
+  const PROXY_PAGE = { status: 502, contentType: 'text/html', body: '<html><body>Bad gateway</body></html>' };
+  const TEXTS = { en, ar };
+
+  for (const [screen, path, open, loading] of [
+    [
+      'the collection screen',
+      /\/fitness\/api\/v1\/workout-collection\/[^/]+$/,
+      (page: Page) => page.locator('[data-testid^="WorkoutCollectionCard-"]').first().click(),
+      'collectionWorkout-loading',
+    ],
+    [
+      'the exercise screen',
+      /\/fitness\/api\/v1\/exercise\/(?!featured$|muscle-groups$)[^/]+$/,
+      async (page: Page) => {
+        await page.getByTestId('ExercisesBanner-explore').click();
+        await page.locator('[data-testid^="movementRow-"]').first().click();
+      },
+      'exerciseInfo-loading',
+    ],
+  ] as const) {
+    for (const language of ['en', 'ar'] as const) {
+      test(`${screen} (${language})`, async ({ page, request }) => {
+        const problems = watchErrors(page);
+        await openJourneyAsOnboardedUser(page, request, {}, { language, rtl: language === 'ar' });
+        await page.route(path, (route) => route.fulfill(PROXY_PAGE));
+        await page.getByTestId('EXPLORE').click();
+        await open(page);
+        await expect(page.getByTestId('webAlert')).toContainText(TEXTS[language].global_iapErrorMessage_text);
+        await page.getByTestId('webAlertButton-0').click();
+        await expect(page.getByTestId('webAlert')).toHaveCount(0);
+        await expect(page.getByTestId(loading).filter({ visible: true })).toBeVisible();
+        expect(problems).toEqual([]);
+      });
+    }
+  }
 });
 
 test.describe('catalogue fields that are no text leave the rest of the record on screen', () => {

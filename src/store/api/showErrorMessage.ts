@@ -1,5 +1,5 @@
 import { Alert, Platform } from 'react-native';
-import { resolveService, type ILocalizationService } from 'virelo';
+import { HttpStatusCode, resolveService, type ILocalizationService } from 'virelo';
 
 const firstText = (...values: unknown[]) =>
   values.find((value): value is string => typeof value === 'string' && value !== '') ?? '';
@@ -56,4 +56,14 @@ export function showUnusableAnswerMessage(): void {
 export function showWriteFailedMessage(error?: unknown): void {
   if (errorTextOf(error) !== '') showErrorMessage(error);
   else showUnusableAnswerMessage();
+}
+
+/**
+ * Tells of a read the backend refused: its own text, or lacking one (a proxy's error page) the app's
+ * general error, so a screen left loading is never left without a word. A refused sign-in stays with
+ * the identity client, which ends the session itself.
+ */
+export function showReadFailedMessage(result: { statusCode: number; error?: unknown }): void {
+  if (result.statusCode === HttpStatusCode.UNAUTHORIZED) showErrorMessage(result.error);
+  else showWriteFailedMessage(result.error);
 }

@@ -1,7 +1,7 @@
 import { ActionTypes } from '../ActionTypes';
 import { trimoraApi } from '../api/Endpoint';
 import { isRecord, unusableAnswer } from '../api/answerChecks';
-import { showErrorMessage, showUnusableAnswerMessage } from '../api/showErrorMessage';
+import { showReadFailedMessage, showUnusableAnswerMessage } from '../api/showErrorMessage';
 import type { AsyncAction, LegacyAction } from '../storeTypes';
 
 /**
@@ -31,7 +31,7 @@ export const getExerciseInfo =
         return;
       }
       dispatch({ type: ActionTypes.GET_EXERCISE_FAIL, payload: result.error });
-      showErrorMessage(result.error);
+      showReadFailedMessage(result);
     } catch (error) {
       console.debug('Error at getExerciseInfo. Error is: ', error);
       if (isWanted()) dispatch({ type: ActionTypes.GET_EXERCISE_FAIL, payload: error });

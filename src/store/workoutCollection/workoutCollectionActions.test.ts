@@ -65,6 +65,16 @@ describe('getWorkoutCollection', () => {
       [],
     ],
     [
+      'a refused sign-in without a message stays silent',
+      async () =>
+        ({
+          isSuccessful: false,
+          statusCode: 401,
+          error: { errorMessage: null, source: 'api' },
+        }) as HttpServiceResult,
+      [],
+    ],
+    [
       'workouts that are no list take the failure path',
       async () =>
         ({

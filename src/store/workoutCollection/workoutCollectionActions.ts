@@ -3,7 +3,7 @@ import { trimoraApi } from '../api/Endpoint';
 import { isAbsent, isRecord, usableItems, unusableAnswer } from '../api/answerChecks';
 import { isUsableCatalogueRow } from '../explore/isUsableCatalogueRow';
 import { latestRead } from '../api/latestRead';
-import { showErrorMessage, showUnusableAnswerMessage } from '../api/showErrorMessage';
+import { showReadFailedMessage, showUnusableAnswerMessage } from '../api/showErrorMessage';
 import type { AsyncAction, LegacyAction } from '../storeTypes';
 
 export interface GetWorkoutCollectionArgs {
@@ -46,7 +46,7 @@ export const getWorkoutCollection =
         return;
       }
       dispatch({ type: WorkoutCollectionActionTypes.GET_WORKOUT_COLLECTION_FAIL });
-      showErrorMessage(result.error);
+      showReadFailedMessage(result);
     } catch {
       if (isCurrent()) dispatch({ type: WorkoutCollectionActionTypes.GET_WORKOUT_COLLECTION_FAIL });
     }
