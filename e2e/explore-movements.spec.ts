@@ -86,6 +86,23 @@ for (const direction of ['ltr', 'rtl'] as const) {
   });
 }
 
+test("a double click on the exercise's back goes back one screen, to the list as it was left", async ({
+  page,
+  request,
+}) => {
+  await openJourneyAsOnboardedUser(page, request);
+  const exercises = await openMovements(page);
+  const target = exercises[1];
+  await page.getByTestId('exploreMovements-search-field').fill(target.title);
+  await page.getByTestId(`movementRow-${target.id}`).click();
+  await expect(page.getByTestId('exerciseInfo')).toBeVisible();
+
+  await page.getByTestId('SorTopBarBackButton').filter({ visible: true }).dblclick();
+  await expect(page.getByTestId('exploreMovements')).toBeVisible();
+  await expect(page.getByTestId('exploreMovements-search-field')).toHaveValue(target.title);
+  await expect(page.getByTestId('exerciseInfo')).toHaveCount(0);
+});
+
 test('a failed exercise list keeps the skeletons and the search disabled', async ({ page, request }) => {
   await openJourneyAsOnboardedUser(page, request);
   await page.route('**/fitness/api/v1/exercise', (route) =>

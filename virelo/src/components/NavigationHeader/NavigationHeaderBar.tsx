@@ -1,5 +1,5 @@
 import { isValidElement, useContext, type ReactElement } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { scaleWidth } from '../../theme/DimensionEditor';
 import { VireloText } from '../../theme/VireloText';
@@ -58,6 +58,15 @@ const styles = StyleSheet.create({
   rightButton: { marginStart: scaleWidth(16) },
 });
 
+/**
+ * The second click of a double click. In the browser no closing animation covers the screen below, so
+ * that click would land on the back button of the header beneath and go back a second screen.
+ */
+const isRepeatedClick = (event: GestureResponderEvent) => {
+  const clicks = (event?.nativeEvent as { detail?: unknown } | undefined)?.detail;
+  return typeof clicks === 'number' && clicks > 1;
+};
+
 export function headerTitleOf(options: VireloNavigationHeaderOptions): string | undefined {
   if (typeof options.headerTitle === 'string' && options.headerTitle !== '') return options.headerTitle;
   return options.title ?? undefined;
@@ -112,7 +121,9 @@ export function NavigationHeaderBar({ options, canGoBack, onBack }: NavigationHe
             testID="SorTopBarBackButton"
             accessibilityRole="button"
             aria-label={backName}
-            onPress={onBack}
+            onPress={(event) => {
+              if (!isRepeatedClick(event)) onBack();
+            }}
             style={styles.back}
           >
             <IcCircularChevronLeft size="large" color={theme.getColor('navigationBackButtonColor')} />
