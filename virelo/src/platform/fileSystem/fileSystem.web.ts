@@ -7,6 +7,8 @@ import type {
 
 const CACHE_NAME = 'virelo-files';
 const DIRECTORY_MARKER = 'x-virelo-directory';
+// As long as a phone's download waits for the next bytes before it fails.
+const DOWNLOAD_SILENCE_MS = 15_000;
 
 function unavailable(): Error {
   return new Error('unavailable: this browser offers no Cache Storage (it needs a secure context)');
@@ -88,7 +90,42 @@ export class WebFileSystem implements VireloFileSystem {
 
   private async download(jobId: number, options: VireloDownloadOptions): Promise<VireloDownloadResult> {
     const cache = await this.open();
-    const response = await fetch(options.fromUrl);
+    // A phone's download gives up after a silence; the browser's fetch would wait for ever, and with
+    // it every screen that waits for the file.
+    const silence = new AbortController();
+    let stalled = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const rearm = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        stalled = true;
+        silence.abort();
+      }, DOWNLOAD_SILENCE_MS);
+    };
+    try {
+      rearm();
+      return await this.receive(jobId, options, cache, silence.signal, rearm);
+    } catch (error) {
+      if (stalled) {
+        throw new Error(`Download of ${options.fromUrl} stalled: no data for ${DOWNLOAD_SILENCE_MS} ms`, {
+          cause: error,
+        });
+      }
+      throw error;
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  private async receive(
+    jobId: number,
+    options: VireloDownloadOptions,
+    cache: Cache,
+    signal: AbortSignal,
+    onData: () => void,
+  ): Promise<VireloDownloadResult> {
+    const response = await fetch(options.fromUrl, { signal });
+    onData();
     // A compressed answer announces its compressed size, while the body reads decompressed: the
     // length is then unknown, not a cut download.
     const encoding = response.headers.get('content-encoding');
@@ -101,6 +138,7 @@ export class WebFileSystem implements VireloFileSystem {
       for (;;) {
         const { done, value } = await reader.read();
         if (done) break;
+        onData();
         chunks.push(value);
         bytesWritten += value.byteLength;
         options.onProgress?.({ jobId, bytesWritten, contentLength });
