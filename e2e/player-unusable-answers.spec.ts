@@ -238,3 +238,29 @@ test.describe('the exercise rows before the start show no count for a set withou
     });
   }
 });
+
+// A browser video without a source stays silent, so the missing video went unreported.
+test('an exercise answered without its video plays on its poster, and the missing video is reported', async ({
+  page,
+  request,
+}) => {
+  const problems = watchErrors(page);
+  const reported: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().includes('VideoError')) reported.push(message.text());
+  });
+  await startPlanWorkout(page, request, {
+    onJourney: async () => {
+      await changeFirstExercise(page, ({ videos: _videos, ...rest }) => rest);
+    },
+  });
+  await runStartCountdown(page);
+  await expect(page.getByTestId('videoPlayerScreen-video-0-poster')).toBeVisible();
+  await expect.poll(() => reported.length).toBe(1);
+  expect(reported[0]).toContain('[VideoPlayerScreen\u00A0| VideoError] Exception:');
+  await page.clock.runFor(2_000);
+  await expect(page.getByTestId('videoPlayerScreen-clock-0')).toHaveText('00:02');
+  await tapForward(page, 0);
+  await expect(page.getByTestId('breakModal-1')).toBeVisible();
+  expect(problems).toEqual([]);
+});

@@ -7,6 +7,7 @@ const OBJECT_FIT: Record<VideoResizeMode, string> = { cover: 'cover', contain: '
 class WebVideoController implements VideoController {
   private readonly element: HTMLVideoElement;
   private settings: VideoSettings | null = null;
+  private released = false;
   private readonly detach: Array<() => void> = [];
 
   constructor(
@@ -55,7 +56,16 @@ class WebVideoController implements VideoController {
     else element.removeAttribute('poster');
     if (!previous || previous.uri !== settings.uri) {
       if (settings.uri) element.src = settings.uri;
-      else element.removeAttribute('src');
+      else {
+        element.removeAttribute('src');
+        // The element stays silent without a source, where a phone's player fails the load: an
+        // exercise without a video is reported like one whose address failed.
+        queueMicrotask(() => {
+          if (!this.released && !this.settings?.uri) {
+            this.events.onError?.({ code: null, message: 'The video has no address' });
+          }
+        });
+      }
     }
     if (settings.paused || !settings.uri) element.pause();
     else void element.play().catch(() => undefined);
@@ -70,6 +80,7 @@ class WebVideoController implements VideoController {
   }
 
   release(): void {
+    this.released = true;
     for (const undo of this.detach) undo();
     const element = this.element;
     element.pause();
