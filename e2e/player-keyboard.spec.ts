@@ -85,3 +85,29 @@ for (const rtl of [false, true]) {
     expect(await tabThrough(4)).toContain('videoPlayerScreen-close');
   });
 }
+
+for (const rtl of [false, true]) {
+  test(`a held arrow key whose repeats come before the page has turned moves one page, to the rest (${rtl ? 'right to left' : 'left to right'})`, async ({
+    page,
+    request,
+  }) => {
+    await openJourneyAsOnboardedUser(page, request, {}, { rtl });
+    await playWarmUpPastCountdown(page);
+    await page.clock.runFor(1_000);
+    const first = page.getByTestId('videoPlayerScreen-page-0');
+    await first.focus();
+    // A busy phone hands over the queued repeats of a held key one after another, before any redraw.
+    await first.evaluate(
+      (node, key) => {
+        for (let press = 0; press < 3; press += 1) {
+          node.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true, repeat: press > 0 }));
+        }
+      },
+      rtl ? 'ArrowLeft' : 'ArrowRight',
+    );
+    await page.clock.runFor(500);
+    await expect(page.getByTestId('breakModal-1')).toBeVisible();
+    await expect(page.getByTestId('videoPlayerScreen-page-1')).toHaveAttribute('tabindex', '0');
+    await expect(page.getByTestId('videoPlayerScreen-pageNumber-2')).not.toBeInViewport();
+  });
+}

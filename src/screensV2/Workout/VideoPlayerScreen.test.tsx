@@ -163,6 +163,36 @@ describe('VideoPlayerScreen in counted mode', () => {
     expect(screen.getByTestId('videoPlayerScreen-pageNumber-2')).toHaveTextContent('3 / 3');
   });
 
+  // A held arrow key repeats faster than a slow phone turns the page: each press must meet the lock.
+  it.each([
+    { keys: ['ArrowRight', 'ArrowRight'], name: 'two forward', expected: 1 },
+    { keys: ['ArrowRight', 'ArrowLeft'], name: 'forward then back', expected: 1 },
+  ])('$name arrow keys before the page has turned move one page', async ({ keys, expected }) => {
+    renderPlayer({
+      exercises: [
+        exercise('Squat', [12], { restSet: 0 }),
+        exercise('Lunge', [10], { restSet: 20 }),
+        exercise('Plank', [5]),
+      ],
+      config: { isCounterAvailable: false },
+    });
+    await passStartCountdown();
+    const first = screen.getByTestId('videoPlayerScreen-page-0');
+    act(() => {
+      for (const key of keys) fireEvent.keyDown(first, { key });
+    });
+    await act(() => vi.advanceTimersByTime(300));
+    expect(screen.getByTestId(`videoPlayerScreen-page-${expected}`)).toHaveAttribute('tabindex', '0');
+    await seconds(1);
+    act(() => {
+      fireEvent.keyDown(screen.getByTestId(`videoPlayerScreen-page-${expected}`), { key: 'ArrowRight' });
+    });
+    await act(() => vi.advanceTimersByTime(300));
+    // The rest before the third page is shown, not passed over.
+    expect(screen.getByTestId('breakModal-2-remaining')).toHaveTextContent('20');
+    expect(screen.getByTestId('videoPlayerScreen-page-2')).toHaveAttribute('tabindex', '0');
+  });
+
   it("goes back one page only on two quick taps of the finish page's resume", async () => {
     renderPlayer({ exercises: [...counted, exercise('Plank', [5])], config: { isCounterAvailable: false } });
     await passStartCountdown();

@@ -458,12 +458,13 @@ function VideoPlayerScreenBase({
       const towardsStart = isRTL ? 'ArrowRight' : 'ArrowLeft';
       if (event.key !== towardsEnd && event.key !== towardsStart) return;
       event.preventDefault();
-      if (!canSwipeRef.current) return;
+      // The lock is read from its ref: a repeated key can come before the page has turned and redrawn.
+      if (!canSwipeRef.current || !swipeRef.current) return;
       if (event.key === towardsEnd) swipeNextExercise();
       else swipePreviousExercise();
       lockSwipe();
     },
-    [isRTL, lockSwipe, swipeNextExercise, swipePreviousExercise],
+    [isRTL, lockSwipe, swipeNextExercise, swipePreviousExercise, swipeRef],
   );
 
   // Built once per layout: a new animated node every render would rebind every animated view to it.
