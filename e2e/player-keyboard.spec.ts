@@ -111,3 +111,27 @@ for (const rtl of [false, true]) {
     await expect(page.getByTestId('videoPlayerScreen-pageNumber-2')).not.toBeInViewport();
   });
 }
+
+for (const rtl of [false, true]) {
+  for (const key of ['Enter', ' '] as const) {
+    test(`${key === ' ' ? 'Space' : key} on the page under a rest leaves the rest running (${rtl ? 'right to left' : 'left to right'})`, async ({
+      page,
+      request,
+    }) => {
+      await openJourneyAsOnboardedUser(page, request, {}, { rtl });
+      await playWarmUpPastCountdown(page);
+      await page.clock.runFor(1_000);
+      await tapForward(page, 0, rtl);
+      await page.clock.runFor(2_000);
+      await expect(page.getByTestId('breakModal-1')).toBeVisible();
+
+      // The page's own button still takes the focus beneath the rest, as the Tab key finds it.
+      await page.getByTestId('videoPlayerScreen-page-1').focus();
+      await page.keyboard.press(key);
+      await page.clock.runFor(1_000);
+      await expect(page.getByTestId('breakModal-1')).toBeVisible();
+      await expect(page.getByTestId('videoPlayerScreen-page-1')).toHaveAttribute('tabindex', '0');
+      await expect(page.getByTestId('videoPlayerScreen-pageNumber-2')).not.toBeInViewport();
+    });
+  }
+}

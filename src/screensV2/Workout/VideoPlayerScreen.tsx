@@ -436,8 +436,9 @@ function VideoPlayerScreenBase({
 
   const onPageTap = useCallback(
     (event: GestureResponderEvent, index: number) => {
-      // A page still under the finger while the pager turns away from it takes no tap.
-      if (index !== currentRef.current) return;
+      // A page still under the finger while the pager turns away from it takes no tap, and a page
+      // under its rest takes none either: Enter or Space on its focused button would skip the rest.
+      if (index !== currentRef.current || flagsRef.current[index] === true) return;
       const { pageX, detail } = event.nativeEvent as { pageX?: number; detail?: number };
       // Enter or Space on the focused page clicks it with no pointer: the browser counts no click
       // (detail 0) and puts it at 0. It goes forward, like the forward half.
@@ -448,7 +449,7 @@ function VideoPlayerScreenBase({
       lockSwipe();
       swipeNextExercise();
     },
-    [currentRef, isRTL, lockSwipe, swipeNextExercise, swipeRef, width],
+    [currentRef, flagsRef, isRTL, lockSwipe, swipeNextExercise, swipeRef, width],
   );
 
   // The arrow keys swipe the focused page, towards the end or the start of the reading direction.
