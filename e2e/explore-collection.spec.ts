@@ -73,6 +73,34 @@ for (const direction of ['ltr', 'rtl'] as const) {
   });
 }
 
+test('collection pictures that never answer hold neither the Explore cards nor the collection screen for good', async ({
+  page,
+  request,
+}) => {
+  await page.clock.install();
+  await openJourneyAsOnboardedUser(page, request);
+  // The picture host takes the requests and never answers them.
+  await page.route(/\/media\/col-[^/]+$/, () => {});
+  await page.getByTestId('EXPLORE').click();
+  const card = page.locator('[data-testid^="WorkoutCollectionCard-"]').first();
+  await expect(async () => {
+    await page.clock.runFor(5_000);
+    await expect(card).toBeVisible({ timeout: 1_000 });
+  }).toPass();
+
+  const answer = collectionAnswer(page);
+  await card.click();
+  const collection = (await (await answer).json()) as Collection;
+  await expect(page.getByTestId('collectionWorkout-loading')).toBeVisible();
+  await expect(async () => {
+    await page.clock.runFor(5_000);
+    await expect(page.getByTestId('collectionWorkout-name')).toHaveText(collection.name, { timeout: 1_000 });
+  }).toPass();
+  await expect(page.getByTestId('collectionWorkout-list').locator('[data-testid$="-title"]')).toHaveText(
+    collection.workouts.map((workout) => workout.title),
+  );
+});
+
 test('a collection link opens its collection once the user is in, and the back button returns', async ({
   page,
   request,
