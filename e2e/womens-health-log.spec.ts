@@ -517,3 +517,63 @@ test.describe('a day changed while its save at the close is on its way', () => {
     });
   }
 });
+
+// When the kept day's resend is answered: before the user changes the day again, or after the change
+// and before the close.
+const ANSWER_MOMENTS = ['before the change', 'between the change and the close'] as const;
+
+test.describe('a kept day changed again once the phone has sent it', () => {
+  for (const moment of ANSWER_MOMENTS) {
+    for (const change of SECOND_CHANGES) {
+      test(`${change.name}, answered ${moment}: the service ends on the user's last action`, async ({
+        page,
+        request,
+      }) => {
+        const { kind, stored } = change;
+        const problems = recordPageErrors(page);
+        const bearer = recordBearer(page);
+        await open(page, false);
+        await page.route(kind.savePath, (route) =>
+          route.fulfill({ status: 503, contentType: 'application/json', body: JSON.stringify({ errorCode: 'DOWN' }) }),
+        );
+        await openSheet(page);
+        await page.getByTestId(`loggingListItem${kind.type}`).click();
+        await pickAndLog(page, kind, change.first);
+        await page.getByTestId('loggingLogScreen-done').click();
+        await expect(page.getByTestId('loggingBottomSheet')).toBeHidden();
+        expect(await keptWritesOnDevice(page)).toBe(1);
+
+        // The kept day goes out again at the next start; the sheet shows it while it is on its way.
+        await page.unroute(kind.savePath);
+        const release = await holdRequests(page, kind.savePath, { onlyFirst: true });
+        const resent = page.waitForRequest((sent) => sent.url().endsWith(kind.savePath.slice(2)));
+        await page.reload();
+        await expect(page.getByTestId('womensHealthLog-open')).toBeVisible({ timeout: 15_000 });
+        await openSheet(page);
+        await resent;
+        await expect(page.getByTestId(`loggingListItem${kind.type}-emojis`)).toBeVisible();
+        // The answer lands and the phone lets go of its copy: the first value is stored now.
+        const answerLands = async () => {
+          await release();
+          await expect.poll(() => keptWritesOnDevice(page)).toBe(0);
+          await expect.poll(() => kind.held(request, bearer())).toHaveLength(1);
+        };
+        if (moment === 'before the change') await answerLands();
+        await page.getByTestId(`loggingListItem${kind.type}`).click();
+        await changeAgain(page, change);
+        if (moment === 'between the change and the close') await answerLands();
+        await page.keyboard.press('Escape');
+        await expect(page.getByTestId('loggingBottomSheet')).toBeHidden();
+
+        await expect.poll(() => keptWritesOnDevice(page)).toBe(0);
+        await expect.poll(() => kind.held(request, bearer())).toEqual(stored);
+        await page.reload();
+        await expect(page.getByTestId('womensHealthLog-open')).toBeVisible({ timeout: 15_000 });
+        await openSheet(page);
+        await expect(page.getByTestId(`loggingListItem${kind.type}-emojis`)).toHaveCount(stored.length);
+        expect(await kind.held(request, bearer())).toEqual(stored);
+        expect(problems).toEqual([]);
+      });
+    }
+  }
+});

@@ -268,6 +268,34 @@ describe('closing the sheet', () => {
     expect(posts()).toHaveLength(1);
   });
 
+  it('deletes at the service an entry of a kept day that the phone sent while the sheet showed it', async () => {
+    const { sheet } = await openSheet({}, TODAY);
+    services.backend.answer('POST', '/api/v2/log/multiple', failed(null, 503));
+    typeNote();
+    await closeThroughLibrary();
+    expect(kept()).toHaveLength(1);
+
+    act(() => useLoggingStore.setState(INITIAL_LOGGING_STATE, true));
+    act(() => sheet.current?.show({ date: TODAY, availableLoggingTabIds: OFFERED }));
+    await waitFor(() => expect(useLoggingStore.getState().data?.[0]?.data[0]?.data).toBe('typed'));
+    // The service answers again and stores the kept note while the sheet is open.
+    services.backend.answer('POST', '/api/v2/log/multiple', ok());
+    services.backend.answer('DELETE', '/api/v2/log/', ok());
+    await act(async () => {
+      await resolveService<VireloPendingWrites>('IPendingWrites').flush();
+    });
+    expect(kept()).toEqual([]);
+    fireEvent.click(summaryRow('note'));
+    fireEvent.click(await screen.findByTestId('loggingTab-note-delete'));
+    fireEvent.click(await screen.findByTestId('loggingDeleteDialog-delete'));
+    await waitFor(() => expect(useLoggingStore.getState().data).toEqual([]));
+    await closeThroughLibrary();
+
+    const deletes = services.backend.calls.filter((call) => call.method === 'DELETE');
+    expect(deletes.map((call) => call.path)).toEqual([expect.stringMatching(/^\/api\/v2\/log\/.+\/note$/)]);
+    expect(kept()).toEqual([]);
+  });
+
   it("keeps the day when the host's hide comes during a failed save, and a later hide saves nothing and tells no one", async () => {
     const { sheet, onClose, events } = await openSheet({}, PAST_DAY);
     services.backend.answer('POST', '/api/v2/log/multiple', failed(null, 503));

@@ -78,14 +78,22 @@ export class InsertMultipleLogCommandHandler implements IAsyncCommandHandler<Ins
   /**
    * The host keeps writes on the device: the day is kept before it is sent and until it is stored, and
    * replaces any earlier kept save of the same day, which it holds in full. An earlier save may already
-   * be on its way, so what the user took out of it is deleted at the backend after it. An empty day
-   * with nothing to take out sends nothing: it fails as before, or cancels the kept saves it replaced.
+   * be on its way, or stored since the sheet loaded it, so what the user took out of it is deleted at the
+   * backend after it. An empty day with nothing to take out sends nothing: it fails as before, or cancels
+   * the kept saves it replaced.
    */
   private async keepAndSend(queue: VireloPendingWrites, command: InsertMultipleLogCommand): Promise<void> {
     const { data, date } = command.model;
     const earlier = await keptSavesOf(queue, date);
     await queue.discard(earlier.map((write) => write.key));
-    const removedTypes = typesTakenOut(earlier, data);
+    // The kept save the sheet loaded may have been stored since, and have left the queue.
+    const loadedKept = useLoggingStore.getState().keptTypes ?? [];
+    const removedTypes = [
+      ...new Set([
+        ...typesTakenOut(earlier, data),
+        ...loadedKept.filter((type) => !data.some((item) => item.type === type)),
+      ]),
+    ];
     if (data.length === 0 && removedTypes.length === 0) {
       command.result = earlier.length > 0;
       return;
@@ -100,6 +108,8 @@ export class InsertMultipleLogCommandHandler implements IAsyncCommandHandler<Ins
     const outcome = await queue.submit({ service: PERIOD_SERVICE, kind: DAY_LOG_WRITE, body });
     command.result = outcome.status === 'stored';
     command.isKept = outcome.status === 'pending';
+    // This save now carries what the loaded one did: a later save of the same opening replaces it.
+    if (command.result || command.isKept) useLoggingStore.setState({ keptTypes: undefined });
     if (outcome.status === 'refused') command.errorMessage = errorMessageOf(outcome.error);
   }
 }

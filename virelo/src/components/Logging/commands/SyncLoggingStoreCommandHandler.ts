@@ -24,6 +24,7 @@ export class SyncLoggingStoreCommandHandler implements IAsyncCommandHandler<Sync
         periodId: answer.periodId ?? kept.body.periodId,
         tabIdsWithData: answer.data?.map((entry) => entry.type),
         changedTabIds: entries.map((entry) => entry.type),
+        keptTypes: [...entries.map((entry) => entry.type), ...(kept.body.removedTypes ?? [])],
       });
       command.result = true;
       return;
@@ -34,6 +35,7 @@ export class SyncLoggingStoreCommandHandler implements IAsyncCommandHandler<Sync
       periodId: answer.periodId,
       tabIdsWithData: answer.data?.map((entry) => entry.type),
       changedTabIds: undefined,
+      keptTypes: undefined,
     });
     command.result = true;
   }

@@ -10,6 +10,11 @@ export interface LoggingState {
   tabIdsWithData?: string[];
   /** The types picked on the device since the last load. */
   changedTabIds?: string[];
+  /**
+   * The types a save of the day kept on the device carried when the day was loaded: that save may be
+   * stored before the close, so one the user takes out must still be deleted at the backend.
+   */
+  keptTypes?: string[];
 }
 
 export const INITIAL_LOGGING_STATE: LoggingState = Object.freeze({
@@ -17,6 +22,7 @@ export const INITIAL_LOGGING_STATE: LoggingState = Object.freeze({
   data: undefined,
   tabIdsWithData: undefined,
   changedTabIds: undefined,
+  keptTypes: undefined,
 });
 
 /** The day being logged while the sheet is open; one for the process. */
