@@ -184,38 +184,83 @@ test.describe('catalogue answers that are unusable as a whole take the failure p
 });
 
 test.describe('an error answer without a message of its own tells the general error in the app language', () => {
-  // A proxy's page: an error status whose body carries no message for the user.
+  // A proxy's page, and a failing service's empty answer: error statuses whose body has no message for the user.
   const PROXY_PAGE = { status: 502, contentType: 'text/html', body: '<html><body>Bad gateway</body></html>' };
+  const EMPTY_500 = { status: 500, body: '' };
   const TEXTS = { en, ar };
+  const openExplore = (page: Page) => page.getByTestId('EXPLORE').click();
 
-  for (const [screen, path, open, loading] of [
-    [
-      'the collection screen',
-      /\/fitness\/api\/v1\/workout-collection\/[^/]+$/,
-      (page: Page) => page.locator('[data-testid^="WorkoutCollectionCard-"]').first().click(),
-      'collectionWorkout-loading',
-    ],
-    [
-      'the exercise screen',
-      /\/fitness\/api\/v1\/exercise\/(?!featured$|muscle-groups$)[^/]+$/,
-      async (page: Page) => {
+  const READS: Array<{
+    screen: string;
+    path: RegExp;
+    open: (page: Page) => Promise<unknown>;
+    /** What the screen keeps showing once the alert is closed. */
+    stays: string;
+  }> = [
+    {
+      screen: 'the collection screen',
+      path: /\/fitness\/api\/v1\/workout-collection\/[^/]+$/,
+      open: async (page) => {
+        await openExplore(page);
+        await page.locator('[data-testid^="WorkoutCollectionCard-"]').first().click();
+      },
+      stays: 'collectionWorkout-loading',
+    },
+    {
+      screen: 'the exercise screen',
+      path: /\/fitness\/api\/v1\/exercise\/(?!featured$|muscle-groups$)[^/]+$/,
+      open: async (page) => {
+        await openExplore(page);
         await page.getByTestId('ExercisesBanner-explore').click();
         await page.locator('[data-testid^="movementRow-"]').first().click();
       },
-      'exerciseInfo-loading',
-    ],
-  ] as const) {
-    for (const language of ['en', 'ar'] as const) {
-      test(`${screen} (${language})`, async ({ page, request }) => {
+      stays: 'exerciseInfo-loading',
+    },
+    {
+      screen: 'the list of all workouts',
+      path: /\/fitness\/api\/v1\/workout\/$/,
+      open: async (page) => {
+        await openExplore(page);
+        await page.getByTestId('exploreFavourites-seeAll').click();
+      },
+      stays: 'browseWorkouts-list',
+    },
+    {
+      screen: 'the list of all exercises',
+      path: /\/fitness\/api\/v1\/exercise$/,
+      open: async (page) => {
+        await openExplore(page);
+        await page.getByTestId('ExercisesBanner-explore').click();
+      },
+      stays: 'exploreMovements',
+    },
+    {
+      screen: 'a workout opened from the list',
+      path: /\/fitness\/api\/v1\/workout\/(?!sections$|of-the-week$|featured$)[^/]+$/,
+      open: async (page) => {
+        await openExplore(page);
+        await page.getByTestId('exploreFavourites-seeAll').click();
+        await page.locator('[data-testid^="browseWorkoutRow-"]').first().click();
+      },
+      stays: 'workoutScreen',
+    },
+  ];
+
+  for (const { screen, path, open, stays } of READS) {
+    for (const [language, answer, answerName] of [
+      ['en', PROXY_PAGE, 'an HTML 502'],
+      ['ar', PROXY_PAGE, 'an HTML 502'],
+      ['en', EMPTY_500, 'a bodiless 500'],
+    ] as const) {
+      test(`${screen}: ${answerName} (${language})`, async ({ page, request }) => {
         const problems = watchErrors(page);
         await openJourneyAsOnboardedUser(page, request, {}, { language, rtl: language === 'ar' });
-        await page.route(path, (route) => route.fulfill(PROXY_PAGE));
-        await page.getByTestId('EXPLORE').click();
+        await page.route(path, (route) => route.fulfill(answer));
         await open(page);
         await expect(page.getByTestId('webAlert')).toContainText(TEXTS[language].global_iapErrorMessage_text);
         await page.getByTestId('webAlertButton-0').click();
         await expect(page.getByTestId('webAlert')).toHaveCount(0);
-        await expect(page.getByTestId(loading).filter({ visible: true })).toBeVisible();
+        await expect(page.getByTestId(stays).filter({ visible: true })).toBeVisible();
         expect(problems).toEqual([]);
       });
     }

@@ -2,7 +2,7 @@ import type { HttpServiceResult } from 'virelo';
 import { ActionTypes } from '../ActionTypes';
 import { isRecord, isSameItemId, usableItems, unusableAnswer } from '../api/answerChecks';
 import { trimoraApi, type Endpoint } from '../api/Endpoint';
-import { showErrorMessage, showUnusableAnswerMessage } from '../api/showErrorMessage';
+import { showErrorMessage, showReadFailedMessage, showUnusableAnswerMessage } from '../api/showErrorMessage';
 import type { AsyncAction } from '../storeTypes';
 import { usableWorkoutDetail } from './usableWorkoutDetail';
 import { isFixedChipId } from './isFixedChipId';
@@ -20,7 +20,10 @@ interface CatalogueLoad {
   alertFirst: boolean;
   /** What the store keeps of the answer, or undefined for one the screen cannot use at all. */
   read: (data: unknown) => unknown;
-  /** The screen cannot stand without this answer, so an unusable one is told, not only recorded. */
+  /**
+   * The screen cannot stand without this answer, so an unusable one or a refusal without a message
+   * of its own (a proxy's error page) is told, not only recorded.
+   */
   tellsUnusable?: boolean;
   /** False once a later read of the same data started, a reset came or its screen was left: the answer is dropped. */
   isCurrent?: () => boolean;
@@ -52,9 +55,10 @@ const loadCatalogue =
         dispatch({ type: success, payload });
         return;
       }
-      if (alertFirst) showErrorMessage(result.error);
+      const tellRefusal = () => (tellsUnusable ? showReadFailedMessage(result) : showErrorMessage(result.error));
+      if (alertFirst) tellRefusal();
       dispatch({ type: fail, payload: result.error });
-      if (!alertFirst) showErrorMessage(result.error);
+      if (!alertFirst) tellRefusal();
     } catch (error) {
       if (isCurrent()) dispatch({ type: fail, payload: error });
     }
@@ -111,6 +115,7 @@ export const getMuscleGroups = (): AsyncAction =>
     fail: ActionTypes.GET_MUSCLE_GROUPS_FAIL,
     alertFirst: true,
     read: (data) => usableItems(data, isUsableMuscleGroup, 'exploreActions.getMuscleGroups'),
+    // Not told when unusable or refused without a message: the screens go on with the fixed chips.
   });
 
 export const getExploreMovementsData = (): AsyncAction =>
