@@ -244,6 +244,18 @@ test.describe('an error answer without a message of its own tells the general er
       },
       stays: 'workoutScreen',
     },
+    {
+      screen: 'a plan day tapped in the strip',
+      path: /\/fitness\/api\/v1\/journey\/$/,
+      open: (page) => page.getByTestId('journeyDay-5').click(),
+      stays: 'journeyScreen',
+    },
+    {
+      screen: 'the plan strip read as the app starts',
+      path: /\/fitness\/api\/v1\/journey\/info$/,
+      open: (page) => page.reload(),
+      stays: 'journeyScreen',
+    },
   ];
 
   for (const { screen, path, open, stays } of READS) {

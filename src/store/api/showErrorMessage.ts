@@ -1,5 +1,6 @@
 import { Alert, Platform } from 'react-native';
 import { HttpStatusCode, resolveService, type ILocalizationService } from 'virelo';
+import { appStringTables } from '../../texts/appStringTables';
 
 const firstText = (...values: unknown[]) =>
   values.find((value): value is string => typeof value === 'string' && value !== '') ?? '';
@@ -44,11 +45,31 @@ function okText(): string {
 
 /** Tells the user that an answer could not be used, in the app's language: it carries no message of its own. */
 export function showUnusableAnswerMessage(): void {
+  let localization: ILocalizationService;
   try {
-    const text = resolveService<ILocalizationService>('ILocalizationService').localize('global_iapErrorMessage_text');
-    showErrorMessage({ errorMessage: text });
+    localization = resolveService<ILocalizationService>('ILocalizationService');
   } catch {
     // Without localization there is no text to show; the failure is recorded all the same.
+    return;
+  }
+  const tell = () => {
+    try {
+      showErrorMessage({ errorMessage: localization.localize('global_iapErrorMessage_text') });
+    } catch {
+      // A language not set yet has no text to show either.
+    }
+  };
+  const language = languageOf(localization);
+  // An answer read during the start can come before the chosen language's texts, which would show it in English.
+  if (language === undefined || appStringTables.isLoaded(language)) tell();
+  else appStringTables.load(language).then(tell, tell);
+}
+
+function languageOf(localization: ILocalizationService): string | undefined {
+  try {
+    return localization.getLanguage();
+  } catch {
+    return undefined;
   }
 }
 

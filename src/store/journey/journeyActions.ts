@@ -5,7 +5,7 @@ import { isRecord, recordActionError, reportMalformedAnswer, unusableAnswer } fr
 import { trimoraApi } from '../api/Endpoint';
 import { latestRead } from '../api/latestRead';
 import { legacyStore } from '../legacyStore';
-import { showErrorMessage, showWriteFailedMessage } from '../api/showErrorMessage';
+import { showReadFailedMessage, showWriteFailedMessage } from '../api/showErrorMessage';
 import type { AsyncAction } from '../storeTypes';
 import { getUserDetail, getUserInfo } from '../user/userActions';
 import { whileOnItsWay } from '../user/userDetailEditsOnTheirWay';
@@ -40,7 +40,7 @@ export const getJourney =
         await Promise.all([dispatch(getUserInfo()), dispatch(getUserDetail())]);
         return;
       }
-      showErrorMessage(result.error);
+      showReadFailedMessage(result);
       dispatch({ type: ActionTypes.GET_JOURNEY_FAIL, payload: result.error });
     } catch (error) {
       if (isCurrent()) dispatch({ type: ActionTypes.GET_JOURNEY_FAIL, payload: error });
@@ -86,7 +86,7 @@ export const getJourneyInfo =
     try {
       const result = await trimoraApi().getJourneyInfo(window);
       if (!result.isSuccessful) {
-        showErrorMessage(result.error);
+        showReadFailedMessage(result);
         dispatch({ type: ActionTypes.GET_JOURNEY_INFO_FAIL, payload: result.error });
         return;
       }
