@@ -3,15 +3,19 @@ import { describe, expect, it, vi } from 'vitest';
 import { renderWithServices } from '../../../test/renderWithServices';
 import { exercise, localSources, training } from '../../../test/workoutFixtures';
 import { getVideoPlayerConfig, storeVideoPlayerConfig } from '../../services/helpers/videoPlayerConfig';
+import { MemoryAsyncKeyValueStore } from '../../platform/asyncKeyValueStore/asyncKeyValueStore.memory';
 import { Screens } from '../../shell/navigation/Screens';
 import { BeforeWorkoutScreen } from './BeforeWorkoutScreen';
 
-function renderTutorial() {
+function renderTutorial(storedConfig?: object) {
   const exercises = [exercise('Squat', [12])];
   const params = { trainingData: training(exercises), videoSources: localSources(exercises) };
   const navigation = { replace: vi.fn() };
-  renderWithServices(<BeforeWorkoutScreen route={{ params }} navigation={navigation} />);
-  return { navigation, params };
+  const seed: Record<string, string> = storedConfig ? { VIDEO_PLAYER_CONFIG: JSON.stringify(storedConfig) } : {};
+  const { doubles } = renderWithServices(<BeforeWorkoutScreen route={{ params }} navigation={navigation} />, {
+    platform: { asyncKeyValueStore: new MemoryAsyncKeyValueStore(seed) },
+  });
+  return { navigation, params, storage: doubles.platform.asyncKeyValueStore };
 }
 
 const dontShowButtons = () => screen.getAllByText("DON'T SHOW THIS AGAIN");
@@ -30,6 +34,22 @@ describe('BeforeWorkoutScreen', () => {
       expect(navigation.replace).toHaveBeenCalledWith(Screens.VIDEO_PLAYER, { ...params, videoPlayerConfig: stored }),
     );
     expect(await getVideoPlayerConfig()).toEqual(stored);
+  });
+
+  it('leaves the stored counter choices as they were when the first page cannot read them', async () => {
+    const choices = { counterValue: 5, isCounterAvailable: false, isBeforeWorkoutScreenAvailable: true };
+    const { navigation, storage } = renderTutorial(choices);
+    // The counter page shows what it read; then the read behind the first page's button fails.
+    await waitFor(() => expect(screen.queryByTestId('beforeWorkoutScreen-3seconds')).toBeNull());
+    storage.failNextCall();
+
+    fireEvent.click(dontShowButtons()[0]);
+
+    await waitFor(() => expect(navigation.replace).toHaveBeenCalledTimes(1));
+    expect(navigation.replace.mock.calls[0][1].videoPlayerConfig).toMatchObject({
+      isBeforeWorkoutScreenAvailable: false,
+    });
+    expect(JSON.parse(storage.values.get('VIDEO_PLAYER_CONFIG')!)).toEqual(choices);
   });
 
   it('starts with the counter chosen on its last page and shows the tutorial again next time', async () => {

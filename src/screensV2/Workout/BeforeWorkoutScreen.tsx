@@ -28,6 +28,7 @@ import { useTrmLocalization } from '../../localization/useTrmLocalization';
 import {
   getVideoPlayerConfig,
   storeVideoPlayerConfig,
+  updateVideoPlayerConfig,
   videoPlayerDefaultConfig,
   type VideoPlayerConfig,
 } from '../../services/helpers/videoPlayerConfig';
@@ -76,10 +77,7 @@ export function BeforeWorkoutScreen({ route, navigation }: BeforeWorkoutScreenPr
   };
 
   const dontShowAgain = async () => {
-    const stored = await getVideoPlayerConfig();
-    const config = { ...stored, isBeforeWorkoutScreenAvailable: false };
-    await storeVideoPlayerConfig(config);
-    navigateToVideoPlayerScreen(config);
+    navigateToVideoPlayerScreen(await updateVideoPlayerConfig({ isBeforeWorkoutScreenAvailable: false }));
   };
 
   const pages: TutorialPage[] = [

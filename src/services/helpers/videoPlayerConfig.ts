@@ -39,8 +39,24 @@ const isCounterChoice = (value: unknown): value is number => COUNTER_CHOICES.inc
  * defaults and stores nothing, so the user's settings are there for the next read.
  */
 export async function getVideoPlayerConfig(): Promise<VideoPlayerConfig> {
+  return (await readVideoPlayerConfig()).config;
+}
+
+/**
+ * Stores the stored settings with `change` applied and gives them. When the storage failed to read
+ * the record, nothing is stored (the defaults would replace the user's choices) and the defaults with
+ * `change` are given for this use only.
+ */
+export async function updateVideoPlayerConfig(change: Partial<VideoPlayerConfig>): Promise<VideoPlayerConfig> {
+  const { config, hasReadFailed } = await readVideoPlayerConfig();
+  const next = { ...config, ...change };
+  if (!hasReadFailed) await storeVideoPlayerConfig(next);
+  return next;
+}
+
+async function readVideoPlayerConfig(): Promise<{ config: VideoPlayerConfig; hasReadFailed: boolean }> {
   const { value: stored, hasReadFailed } = await readData<unknown>(VIDEO_PLAYER_CONFIG);
-  if (isVideoPlayerConfig(stored) && isCounterChoice(stored.counterValue)) return stored;
+  if (isVideoPlayerConfig(stored) && isCounterChoice(stored.counterValue)) return { config: stored, hasReadFailed };
   const record = (stored && typeof stored === 'object' ? stored : {}) as Partial<
     Record<keyof VideoPlayerConfig, unknown>
   >;
@@ -51,9 +67,9 @@ export async function getVideoPlayerConfig(): Promise<VideoPlayerConfig> {
       isBeforeWorkoutScreenAvailable: record.isBeforeWorkoutScreenAvailable,
     }),
   };
-  if (Object.keys(readable).length > 0) return { ...videoPlayerDefaultConfig, ...readable };
+  if (Object.keys(readable).length > 0) return { config: { ...videoPlayerDefaultConfig, ...readable }, hasReadFailed };
   if (!hasReadFailed) await storeVideoPlayerConfig({ ...videoPlayerDefaultConfig });
-  return { ...videoPlayerDefaultConfig };
+  return { config: { ...videoPlayerDefaultConfig }, hasReadFailed };
 }
 
 /** Stores a complete record (false flags allowed) and gives true; anything else stores nothing. */
