@@ -8,7 +8,7 @@ import { openJourneyAsOnboardedUser, openJourneyAsRegisteredUser, registerAccoun
 import { holdRequests, loseFirstAnswer, rewriteAnswers, watchTextsShown } from './pageWatch';
 import { turnWheel } from './wheelTurn';
 import { switchToImperialWhileSaving } from './unitSwitch';
-import { openProfileEdit, openSettings } from './settingsRoad';
+import { openAppSettings, openProfileEdit } from './settingsRoad';
 
 const headerBack = (page: Page) => page.getByTestId('SorTopBarBackButton').filter({ visible: true }).click();
 
@@ -28,8 +28,7 @@ async function openPersonalInformationEditor(page: Page) {
  */
 async function openPersonalInformationWhileImperialIsOnItsWay(page: Page) {
   const arrive = await holdRequests(page, '**/fitness/api/v2/user/onboard', { onlyFirst: true });
-  await openSettings(page);
-  await page.getByTestId('settings-app_settings').click();
+  await openAppSettings(page);
   await switchToImperialWhileSaving(page);
   await page.getByTestId('SorTopBarBackButton').filter({ visible: true }).last().click();
   await page.getByTestId('settings-profile_edit').click();

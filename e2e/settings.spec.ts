@@ -10,7 +10,7 @@ import { en as appEn } from '../src/texts/en';
 import { he as appHe } from '../src/texts/he';
 import { turnRuler } from './ruler';
 import { switchToImperialWhileSaving } from './unitSwitch';
-import { openSettings } from './settingsRoad';
+import { openAppSettings, openSettings } from './settingsRoad';
 
 const APP_TEXTS = { en: appEn, he: appHe } as const;
 
@@ -130,9 +130,7 @@ test.describe('settings', () => {
     request,
   }, testInfo) => {
     const user = await openJourneyAsOnboardedUser(page, request, { weight: 70, targetWeight: 65 });
-    await openSettings(page);
-    await page.getByTestId('settings-app_settings').click();
-    await expect(page.getByTestId('appSettingsScreen')).toBeVisible();
+    await openAppSettings(page);
     await expect(page.getByTestId('versionBox')).toContainText(/^v.* - BETA$/);
     await page.screenshot({ path: testInfo.outputPath('app-settings.png') });
 
@@ -169,8 +167,7 @@ test.describe('settings', () => {
       weightWrite.refused += 1;
       await route.fulfill({ status: 500, contentType: 'application/json', body: '{"errorCode":"INTERNAL"}' });
     });
-    await openSettings(page);
-    await page.getByTestId('settings-app_settings').click();
+    await openAppSettings(page);
     await page.getByTestId('appSettings-units-row').click();
     await page.getByTestId('unitsSheet-imperial').click();
     await page.getByTestId('unitsSheet-save').click();
@@ -293,8 +290,7 @@ test.describe('settings', () => {
         await page.reload();
         await expect(page.getByTestId('planWeightInfoCard-current')).toHaveText('159lbs');
       }
-      await openSettings(page);
-      await page.getByTestId('settings-app_settings').click();
+      await openAppSettings(page);
       await page.getByTestId('appSettings-units-row').click();
       await page.getByTestId('unitsSheet-metric').click();
       await page.getByTestId('unitsSheet-save').click();
@@ -387,8 +383,7 @@ test.describe('settings', () => {
         await page.getByTestId('weightModal-save').click();
       };
       const switchUnits = async () => {
-        await openSettings(page);
-        await page.getByTestId('settings-app_settings').click();
+        await openAppSettings(page);
         await switchToImperialWhileSaving(page);
         await goBack(page);
         await goBack(page);
@@ -445,8 +440,7 @@ test.describe('settings', () => {
           data: { weight: 72 },
         });
         await page.reload();
-        await openSettings(page);
-        await page.getByTestId('settings-app_settings').click();
+        await openAppSettings(page);
         const switchArrives = await holdRequests(page, '**/fitness/api/v2/user/onboard', { onlyFirst: true });
         await switchToImperialWhileSaving(page);
         const reopen = async () => {
@@ -500,8 +494,7 @@ test.describe('settings', () => {
         if (!outage.isOn) return route.fallback();
         await route.fulfill({ status: 503, contentType: 'application/json', body: '{"errorCode":"DOWN"}' });
       });
-      await openSettings(page);
-      await page.getByTestId('settings-app_settings').click();
+      await openAppSettings(page);
       await page.getByTestId('appSettings-units-row').click();
       await page.getByTestId('unitsSheet-imperial').click();
       await page.getByTestId('unitsSheet-save').click();
@@ -510,8 +503,7 @@ test.describe('settings', () => {
 
       await page.reload();
       await expect(page.getByTestId('planWeightInfoCard-current')).toContainText('159');
-      await openSettings(page);
-      await page.getByTestId('settings-app_settings').click();
+      await openAppSettings(page);
       await page.getByTestId('appSettings-units-row').click();
       const pressed = (id: string) => page.getByTestId(id).getByRole('button').first();
       await expect(pressed('unitsSheet-imperial')).toHaveAttribute('aria-pressed', 'true');
@@ -546,8 +538,7 @@ test.describe('settings', () => {
     request,
   }) => {
     const user = await openJourneyAsOnboardedUser(page, request, { weight: 70 });
-    await openSettings(page);
-    await page.getByTestId('settings-app_settings').click();
+    await openAppSettings(page);
     const dismiss = () => page.mouse.click(187, 40);
     const pressed = (id: string) => page.getByTestId(id).getByRole('button').first();
 
@@ -573,16 +564,14 @@ test.describe('settings', () => {
     await page.getByTestId('counterSheet-save').click();
     await expect(page.getByTestId('counterSheet-save')).toHaveCount(0);
     await page.reload();
-    await openSettings(page);
-    await page.getByTestId('settings-app_settings').click();
+    await openAppSettings(page);
     await page.getByTestId('appSettings-counter-row').click();
     await expect(pressed('counterSheet-toggle')).toHaveAttribute('aria-pressed', 'true');
   });
 
   test('the health row stays off, without a word, in a browser that has no health store', async ({ page, request }) => {
     await openJourneyAsOnboardedUser(page, request);
-    await openSettings(page);
-    await page.getByTestId('settings-app_settings').click();
+    await openAppSettings(page);
     await page.getByTestId('appSettings-health-off').click();
     await expect(page.getByTestId('appSettings-health-off')).toBeVisible();
     await expect(page.getByText('Apple Health is not installed on your device.')).toHaveCount(0);

@@ -14,3 +14,10 @@ export async function openProfileEdit(page: Page): Promise<void> {
   await page.getByTestId('settings-profile_edit').click();
   await expect(page.getByTestId('profileEditScreen')).toBeVisible();
 }
+
+/** The app settings page, by way of the settings. */
+export async function openAppSettings(page: Page): Promise<void> {
+  await openSettings(page);
+  await page.getByTestId('settings-app_settings').click();
+  await expect(page.getByTestId('appSettingsScreen')).toBeVisible();
+}
