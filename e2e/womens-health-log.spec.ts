@@ -440,48 +440,67 @@ async function changeAgain(page: Page, change: (typeof SECOND_CHANGES)[number]) 
   await pickAndLog(page, change.kind, change.second);
 }
 
+type SecondChange = (typeof SECOND_CHANGES)[number];
+
+/**
+ * A day logged in an outage and kept on the phone, then the next start with the service back but its
+ * first answer held: the sheet shows the kept day while its resend is on its way. Answers the release
+ * of that answer.
+ */
+async function reopenWithKeptDayOnItsWay(page: Page, { kind, first }: SecondChange): Promise<() => Promise<void>> {
+  await open(page, false);
+  await page.route(kind.savePath, (route) =>
+    route.fulfill({ status: 503, contentType: 'application/json', body: JSON.stringify({ errorCode: 'DOWN' }) }),
+  );
+  await openSheet(page);
+  await page.getByTestId(`loggingListItem${kind.type}`).click();
+  await pickAndLog(page, kind, first);
+  await page.getByTestId('loggingLogScreen-done').click();
+  await expect(page.getByTestId('loggingBottomSheet')).toBeHidden();
+  expect(await keptWritesOnDevice(page)).toBe(1);
+
+  await page.unroute(kind.savePath);
+  const release = await holdRequests(page, kind.savePath, { onlyFirst: true });
+  const resent = page.waitForRequest((sent) => sent.url().endsWith(kind.savePath.slice(2)));
+  await page.reload();
+  await expect(page.getByTestId('womensHealthLog-open')).toBeVisible({ timeout: 15_000 });
+  await openSheet(page);
+  await resent;
+  await expect(page.getByTestId(`loggingListItem${kind.type}-emojis`)).toBeVisible();
+  return release;
+}
+
+/** The service holds the user's last day, nothing is left on the phone, and nothing comes back at the next start. */
+async function expectLastActionStored(
+  page: Page,
+  request: APIRequestContext,
+  bearer: () => string,
+  change: SecondChange,
+) {
+  const { kind, stored } = change;
+  await expect.poll(() => keptWritesOnDevice(page)).toBe(0);
+  await expect.poll(() => kind.held(request, bearer())).toEqual(stored);
+  await page.reload();
+  await expect(page.getByTestId('womensHealthLog-open')).toBeVisible({ timeout: 15_000 });
+  await openSheet(page);
+  await expect(page.getByTestId(`loggingListItem${kind.type}-emojis`)).toHaveCount(stored.length);
+  expect(await kind.held(request, bearer())).toEqual(stored);
+}
+
 test.describe('a kept day changed again while the phone is sending it', () => {
   for (const change of SECOND_CHANGES) {
     test(`${change.name}: the service ends on the user's last action`, async ({ page, request }) => {
-      const { kind, stored } = change;
       const problems = recordPageErrors(page);
       const bearer = recordBearer(page);
-      await open(page, false);
-      await page.route(kind.savePath, (route) =>
-        route.fulfill({ status: 503, contentType: 'application/json', body: JSON.stringify({ errorCode: 'DOWN' }) }),
-      );
-      await openSheet(page);
-      await page.getByTestId(`loggingListItem${kind.type}`).click();
-      await pickAndLog(page, kind, change.first);
-      await page.getByTestId('loggingLogScreen-done').click();
-      await expect(page.getByTestId('loggingBottomSheet')).toBeHidden();
-      expect(await keptWritesOnDevice(page)).toBe(1);
-
-      // The service is back but slow: the kept day goes out again and is still on its way while the
-      // user opens the day and changes it.
-      await page.unroute(kind.savePath);
-      const release = await holdRequests(page, kind.savePath, { onlyFirst: true });
-      const resent = page.waitForRequest((sent) => sent.url().endsWith(kind.savePath.slice(2)));
-      await page.reload();
-      await expect(page.getByTestId('womensHealthLog-open')).toBeVisible({ timeout: 15_000 });
-      await openSheet(page);
-      await resent;
-      await expect(page.getByTestId(`loggingListItem${kind.type}-emojis`)).toBeVisible();
-      await page.getByTestId(`loggingListItem${kind.type}`).click();
+      const release = await reopenWithKeptDayOnItsWay(page, change);
+      await page.getByTestId(`loggingListItem${change.kind.type}`).click();
       await changeAgain(page, change);
       // The close saves the day behind the send on its way, and ends once both have gone.
       await page.keyboard.press('Escape');
       await release();
       await expect(page.getByTestId('loggingBottomSheet')).toBeHidden();
 
-      await expect.poll(() => keptWritesOnDevice(page)).toBe(0);
-      await expect.poll(() => kind.held(request, bearer())).toEqual(stored);
-      // Nothing comes back at the next start either.
-      await page.reload();
-      await expect(page.getByTestId('womensHealthLog-open')).toBeVisible({ timeout: 15_000 });
-      await openSheet(page);
-      await expect(page.getByTestId(`loggingListItem${kind.type}-emojis`)).toHaveCount(stored.length);
-      expect(await kind.held(request, bearer())).toEqual(stored);
+      await expectLastActionStored(page, request, bearer, change);
       expect(problems).toEqual([]);
     });
   }
@@ -529,29 +548,10 @@ test.describe('a kept day changed again once the phone has sent it', () => {
         page,
         request,
       }) => {
-        const { kind, stored } = change;
+        const { kind } = change;
         const problems = recordPageErrors(page);
         const bearer = recordBearer(page);
-        await open(page, false);
-        await page.route(kind.savePath, (route) =>
-          route.fulfill({ status: 503, contentType: 'application/json', body: JSON.stringify({ errorCode: 'DOWN' }) }),
-        );
-        await openSheet(page);
-        await page.getByTestId(`loggingListItem${kind.type}`).click();
-        await pickAndLog(page, kind, change.first);
-        await page.getByTestId('loggingLogScreen-done').click();
-        await expect(page.getByTestId('loggingBottomSheet')).toBeHidden();
-        expect(await keptWritesOnDevice(page)).toBe(1);
-
-        // The kept day goes out again at the next start; the sheet shows it while it is on its way.
-        await page.unroute(kind.savePath);
-        const release = await holdRequests(page, kind.savePath, { onlyFirst: true });
-        const resent = page.waitForRequest((sent) => sent.url().endsWith(kind.savePath.slice(2)));
-        await page.reload();
-        await expect(page.getByTestId('womensHealthLog-open')).toBeVisible({ timeout: 15_000 });
-        await openSheet(page);
-        await resent;
-        await expect(page.getByTestId(`loggingListItem${kind.type}-emojis`)).toBeVisible();
+        const release = await reopenWithKeptDayOnItsWay(page, change);
         // The answer lands and the phone lets go of its copy: the first value is stored now.
         const answerLands = async () => {
           await release();
@@ -565,13 +565,7 @@ test.describe('a kept day changed again once the phone has sent it', () => {
         await page.keyboard.press('Escape');
         await expect(page.getByTestId('loggingBottomSheet')).toBeHidden();
 
-        await expect.poll(() => keptWritesOnDevice(page)).toBe(0);
-        await expect.poll(() => kind.held(request, bearer())).toEqual(stored);
-        await page.reload();
-        await expect(page.getByTestId('womensHealthLog-open')).toBeVisible({ timeout: 15_000 });
-        await openSheet(page);
-        await expect(page.getByTestId(`loggingListItem${kind.type}-emojis`)).toHaveCount(stored.length);
-        expect(await kind.held(request, bearer())).toEqual(stored);
+        await expectLastActionStored(page, request, bearer, change);
         expect(problems).toEqual([]);
       });
     }
