@@ -1,15 +1,21 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { openJourneyAsOnboardedUser } from './journeyUser';
 import { playWarmUpPastCountdown, tapForward } from './playerRoad';
 
 for (const rtl of [false, true]) {
-  test(`during a rest the Tab key never reaches the folded exercise list, and the rest stays in view (${rtl ? 'right to left' : 'left to right'})`, async ({
-    page,
-    request,
-  }) => {
+  const direction = rtl ? 'right to left' : 'left to right';
+  // Every case starts on the warm-up's first page, playing, with a second gone.
+  const playWarmUp = async (page: Page, request: APIRequestContext) => {
     await openJourneyAsOnboardedUser(page, request, {}, { rtl });
     await playWarmUpPastCountdown(page);
     await page.clock.runFor(1_000);
+  };
+
+  test(`during a rest the Tab key never reaches the folded exercise list, and the rest stays in view (${direction})`, async ({
+    page,
+    request,
+  }) => {
+    await playWarmUp(page, request);
     await tapForward(page, 0, rtl);
     await page.clock.runFor(1_000);
     const count = page.getByTestId('breakModal-1-remaining');
@@ -26,17 +32,13 @@ for (const rtl of [false, true]) {
     expect(reached).toContain('videoPlayerScreen-close');
     expect(reached).not.toContain('exerciseListSheet-toggle');
   });
-}
 
-for (const rtl of [false, true]) {
   for (const key of ['Enter', ' '] as const) {
-    test(`${key === ' ' ? 'Space' : key} on the page in view goes on to the next one, a tap on the back half does not (${rtl ? 'right to left' : 'left to right'})`, async ({
+    test(`${key === ' ' ? 'Space' : key} on the page in view goes on to the next one, a tap on the back half does not (${direction})`, async ({
       page,
       request,
     }) => {
-      await openJourneyAsOnboardedUser(page, request, {}, { rtl });
-      await playWarmUpPastCountdown(page);
-      await page.clock.runFor(1_000);
+      await playWarmUp(page, request);
       const box = (await page.getByTestId('videoPlayerScreen-page-0').boundingBox())!;
       await page.mouse.click(box.x + box.width * (rtl ? 0.8 : 0.2), box.y + box.height * 0.3);
       await page.clock.runFor(1_000);
@@ -48,10 +50,8 @@ for (const rtl of [false, true]) {
       await expect(page.getByTestId('exerciseListSheet-row-1-label')).toHaveText('Now');
     });
   }
-}
 
-for (const rtl of [false, true]) {
-  test(`under the start countdown the keys reach nothing of the player; after it they reach its buttons (${rtl ? 'right to left' : 'left to right'})`, async ({
+  test(`under the start countdown the keys reach nothing of the player; after it they reach its buttons (${direction})`, async ({
     page,
     request,
   }) => {
@@ -84,16 +84,12 @@ for (const rtl of [false, true]) {
     await expect(page.getByTestId('videoPlayerScreen-mute')).toHaveAttribute('aria-pressed', 'true');
     expect(await tabThrough(4)).toContain('videoPlayerScreen-close');
   });
-}
 
-for (const rtl of [false, true]) {
-  test(`a held arrow key whose repeats come before the page has turned moves one page, to the rest (${rtl ? 'right to left' : 'left to right'})`, async ({
+  test(`a held arrow key whose repeats come before the page has turned moves one page, to the rest (${direction})`, async ({
     page,
     request,
   }) => {
-    await openJourneyAsOnboardedUser(page, request, {}, { rtl });
-    await playWarmUpPastCountdown(page);
-    await page.clock.runFor(1_000);
+    await playWarmUp(page, request);
     const first = page.getByTestId('videoPlayerScreen-page-0');
     await first.focus();
     // A busy phone hands over the queued repeats of a held key one after another, before any redraw.
@@ -110,17 +106,13 @@ for (const rtl of [false, true]) {
     await expect(page.getByTestId('videoPlayerScreen-page-1')).toHaveAttribute('tabindex', '0');
     await expect(page.getByTestId('videoPlayerScreen-pageNumber-2')).not.toBeInViewport();
   });
-}
 
-for (const rtl of [false, true]) {
   for (const key of ['Enter', ' '] as const) {
-    test(`${key === ' ' ? 'Space' : key} on the page under a rest leaves the rest running (${rtl ? 'right to left' : 'left to right'})`, async ({
+    test(`${key === ' ' ? 'Space' : key} on the page under a rest leaves the rest running (${direction})`, async ({
       page,
       request,
     }) => {
-      await openJourneyAsOnboardedUser(page, request, {}, { rtl });
-      await playWarmUpPastCountdown(page);
-      await page.clock.runFor(1_000);
+      await playWarmUp(page, request);
       await tapForward(page, 0, rtl);
       await page.clock.runFor(2_000);
       await expect(page.getByTestId('breakModal-1')).toBeVisible();
