@@ -30,6 +30,11 @@ describe('usableItems', () => {
       ],
       [{ id: 7, title: 'A' }],
     ],
+    [
+      'an id given once as a number and once as its text',
+      [{ id: 7, title: 'A' }, core, { id: '7', title: 'B' }, { id: 'w-1', title: 'Core as text' }],
+      [{ id: 7, title: 'A' }, core],
+    ],
   ])('leaves out %s, keeps the rest in order and records it', (_, answer, kept) => {
     expect(usableItems(answer, hasTextTitle, 'exploreActions.getAllWorkouts')).toEqual(kept);
     expect(crashlytics.errors.map(({ where }) => where)).toEqual(['exploreActions.getAllWorkouts']);
@@ -41,13 +46,13 @@ describe('usableItems', () => {
     ]);
   });
 
-  it('keeps a list of good items as it came, items without an id and an id 7 beside a "7" too', () => {
+  it('keeps a list of good items as it came, items without an id too', () => {
     const answer = [
       core,
       { title: 'No id' },
       { title: 'No id either' },
       { id: 7, title: 'A' },
-      { id: '7', title: 'B' },
+      { id: '8', title: 'B' },
     ];
     expect(usableItems(answer, hasTextTitle, 'here')).toEqual(answer);
     expect(usableItems([], hasTextTitle, 'here')).toEqual([]);

@@ -21,8 +21,9 @@ export const isItemId = (value: unknown): value is string | number =>
 /** Whether two ids name one item: a list may give an id as a number and the item's detail as text. */
 export const isSameItemId = (a: unknown, b: unknown): boolean => isItemId(a) && isItemId(b) && String(a) === String(b);
 
+// The rows are keyed by the id's text, and 5 and "5" open the same item: both are one row.
 const idKey = (item: Record<string, unknown>): string | undefined =>
-  typeof item.id === 'string' || typeof item.id === 'number' ? `${typeof item.id}:${item.id}` : undefined;
+  typeof item.id === 'string' || typeof item.id === 'number' ? String(item.id) : undefined;
 
 /**
  * The items of a list answer that its screen can draw: records that pass `isUsable`, each id once (a
