@@ -169,7 +169,9 @@ export function planWeightInfoModel(texts: JourneyTexts, detail: WeightFacts | n
   const weightType = detail?.weightType ?? 0;
   const weight = detail?.weight ?? 0;
   const current = detail?.lastWeight ?? weight;
-  const change = current - weight;
+  // Rounded well below the shown tenth first: equal weights that went through a conversion differ
+  // by a few ulps, which would read "-0.0" rather than "+0.0".
+  const change = Number((current - weight).toFixed(6));
   const unit = texts.getLocalizedString(weightType !== 0 ? 'unit_LBS' : 'unit_KG');
   const show = (value: number) => texts.convertToLocalizedNumber(fixWeight(value, weightType));
   return {

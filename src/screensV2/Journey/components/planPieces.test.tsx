@@ -135,6 +135,19 @@ describe('weight card', () => {
     ['KG with a last weight', { weight: 80, lastWeight: 78.5, weightType: 0 }, '78.5kg', '-1.5 kg'],
     ['KG without one', { weight: 80, lastWeight: null, weightType: 0 }, '80.0kg', '+0.0 kg'],
     ['LBS', { weight: 176, lastWeight: 170, weightType: 1 }, '170lbs', '-6 lbs'],
+    [
+      'KG a few ulps below the start',
+      { weight: 80.3, lastWeight: 80.29999999999998, weightType: 0 },
+      '80.3kg',
+      '+0.0 kg',
+    ],
+    [
+      'LBS a few ulps below the start',
+      { weight: 154.3, lastWeight: 154.29999999999998, weightType: 1 },
+      '154lbs',
+      '+0 lbs',
+    ],
+    ['KG a real loss under half a tenth', { weight: 80, lastWeight: 79.96, weightType: 0 }, '80.0kg', '-0.0 kg'],
   ])('%s', (_name, userDetail, current, change) => {
     renderPlanPiece(<PlanWeightInfoCard />, { userDetail });
     expect(screen.getByTestId('planWeightInfoCard-current')).toHaveTextContent(current);
