@@ -93,6 +93,21 @@ describe('the profile mini charts', () => {
     expect(reads().steps - before.steps).toBe(2);
   });
 
+  it('show a history of negative calories as no calories, not a negative average over empty bars', async () => {
+    const { fitness } = renderProfileCharts();
+    fitness.history = [
+      { calories: -60, date: new Date().toISOString() },
+      { calories: -60, date: new Date().toISOString() },
+    ];
+    act(() => VireloPubSub.publishSync(new VireloPubSubData(VireloPubSubToken.AUTH_LOGIN, undefined)));
+    const card = within(await screen.findByTestId('miniChart-calories'));
+    // The date range shows once the history with the two workouts has landed.
+    await waitFor(() => expect(card.getByTestId('chartTitle-leftLabel').textContent).not.toBe(' - '));
+    expect(card.getAllByTestId(/-dash-/)).toHaveLength(7);
+    expect(caloriesLabel().textContent).toBe('0 Cal');
+    expect(card.getAllByTestId(/-yLabel-/).map((label) => label.textContent)).toEqual(Array(5).fill('_ _'));
+  });
+
   it.each([
     ['a completed workout', AppPubSubToken.WORKOUT_COMPLETE, { history: 2, steps: 2 }],
     ['a sign-in', VireloPubSubToken.AUTH_LOGIN, { history: 2, steps: 2 }],

@@ -41,6 +41,12 @@ export function averageOf(entries: unknown, prop: string): number {
   return Math.floor(total / entries.length + 0.5);
 }
 
+/** Calories as the service sends them, or 0 for a value no workout can burn (negative, not a number). */
+export function burntCalories(value: unknown): number {
+  const count = Number(value ?? 0);
+  return Number.isFinite(count) && count > 0 ? count : 0;
+}
+
 /** A date from the service, or now when it is absent or unreadable (an unreadable date would draw NaN). */
 export function toPointInTime(value: unknown): Date {
   if (value === null || value === undefined || value === '') return new Date();

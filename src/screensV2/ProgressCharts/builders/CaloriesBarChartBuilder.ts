@@ -1,9 +1,11 @@
 import { resolveService, type ICrashlyticsService } from 'virelo';
 import type { CaloriesStatisticDetail, WorkoutStatistic } from '../../../domain/statistics';
 import { SorDateUnit } from '../../../shell/enums/SorDateUnit';
+import { isRecord } from '../../../store/api/answerChecks';
 import { trimoraApi } from '../../../store/api/Endpoint';
 import {
   averageOf,
+  burntCalories,
   failed,
   toPointInTime,
   type BarChartBuilder,
@@ -11,6 +13,10 @@ import {
   type BarChartEntry,
 } from './BarChartBuilder';
 import { dailyWindow, monthlyWindow, weeklyWindow, type ChartWindow } from './chartWindows';
+
+// An item that is no record (null, a text) stands for no workout: it gets no column of its own.
+const recordsOf = (list: unknown): Array<Partial<WorkoutStatistic>> =>
+  Array.isArray(list) ? list.filter((item): item is Partial<WorkoutStatistic> => isRecord(item)) : [];
 
 /** Calories burnt in workouts, from the fitness service's statistics. */
 export class CaloriesBarChartBuilder implements BarChartBuilder {
@@ -47,17 +53,15 @@ export class CaloriesBarChartBuilder implements BarChartBuilder {
       if (!response.isSuccessful) return failed(response.error?.errorMessage ?? undefined);
       // Read field by field: the answer is the service's and may lack any of them.
       const answer: Partial<CaloriesStatisticDetail> = response.data ?? {};
-      const statistics: Array<Partial<WorkoutStatistic> | null> = Array.isArray(answer.workoutStatistics)
-        ? answer.workoutStatistics
-        : [];
+      const statistics = recordsOf(answer.workoutStatistics);
       return {
         isSuccessful: true,
         data: {
-          averageValue: Number(answer.averageCalorie ?? 0) || 0,
+          averageValue: burntCalories(answer.averageCalorie),
           numElementsXAxis,
           data: statistics.map((item) => ({
-            calories: Number(item?.calories ?? 0) || 0,
-            date: toPointInTime(item?.date),
+            calories: burntCalories(item.calories),
+            date: toPointInTime(item.date),
           })),
         },
       };
@@ -71,8 +75,9 @@ export class CaloriesBarChartBuilder implements BarChartBuilder {
     try {
       const response = await trimoraApi().getUserHistory();
       if (!response.isSuccessful) return failed(response.error?.errorMessage ?? '');
-      const list: Array<Partial<WorkoutStatistic>> = Array.isArray(response.data) ? response.data : [];
-      const entries: BarChartEntry[] = list.map((item) => ({ ...item, date: toPointInTime(item?.date) })).reverse();
+      const entries: BarChartEntry[] = recordsOf(response.data)
+        .map((item) => ({ ...item, calories: burntCalories(item.calories), date: toPointInTime(item.date) }))
+        .reverse();
       return {
         isSuccessful: true,
         data: { averageValue: this.calculateAverage(entries), numElementsXAxis: 7, data: entries },

@@ -124,6 +124,56 @@ describe('CaloriesBarChartBuilder', () => {
   });
 });
 
+describe('calories the service sends that cannot be burnt', () => {
+  const at = (date: number) => `2024-05-${String(date).padStart(2, '0')}T00:00:00.000Z`;
+
+  it.each<[string, unknown, number]>([
+    ['a negative count', -60, 0],
+    ['a negative count as text', '-60', 0],
+    ['a count as text', '45', 45],
+    ['a word', 'many', 0],
+    ['a record', { value: 3 }, 0],
+    ['null', null, 0],
+  ])('count %s (%j) as %j in the summary, the periods and their averages', async (_case, calories, shown) => {
+    answers[HISTORY] = ok([
+      { calories, date: at(15) },
+      { calories: 100, date: at(14) },
+    ]);
+    answers[DETAIL] = ok({ averageCalorie: calories, workoutStatistics: [{ calories, date: at(15) }] });
+    const builder = new CaloriesBarChartBuilder();
+
+    const summary = await builder.getSummaryData();
+    expect(summary.data?.data.map((entry) => entry.calories)).toEqual([100, shown]);
+    expect(summary.data?.averageValue).toBe(Math.floor((100 + shown) / 2 + 0.5));
+    const daily = await builder.getDailyData();
+    expect(daily.data?.data).toEqual([{ calories: shown, date: new Date(at(15)) }]);
+    expect(daily.data?.averageValue).toBe(shown);
+  });
+
+  it('get no column from an item that is no record', async () => {
+    const workout = { calories: 80, date: at(14) };
+    answers[HISTORY] = ok([null, workout, 'workout', [workout]]);
+    answers[DETAIL] = ok({ averageCalorie: 80, workoutStatistics: [null, workout, 7] });
+    const builder = new CaloriesBarChartBuilder();
+    expect((await builder.getSummaryData()).data).toEqual({
+      averageValue: 80,
+      numElementsXAxis: 7,
+      data: [{ calories: 80, date: new Date(at(14)) }],
+    });
+    expect((await builder.getWeeklyData()).data?.data).toEqual([{ calories: 80, date: new Date(at(14)) }]);
+  });
+
+  it('keep a negative count out of the score', async () => {
+    answers[HISTORY] = ok([{ calories: -60, date: day(5, 15).toISOString() }]);
+    stepAnswer = () => ({ success: true, data: [] });
+    const score = await new ScoreBarChartBuilder(
+      new CaloriesBarChartBuilder(),
+      new StepsBarChartBuilder(),
+    ).getSummaryData();
+    expect(score.data).toEqual({ averageValue: 0, numElementsXAxis: 7, data: [{ date: day(5, 15), score: 0 }] });
+  });
+});
+
 describe('StepsBarChartBuilder', () => {
   const sample = (month: number, date: number, value: number): HealthBucket => ({
     startDate: day(month, date).toISOString(),
