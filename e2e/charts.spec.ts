@@ -1,5 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
 import { completeFirstWorkout, openJourneyAsOnboardedUser } from './journeyUser';
+import { boxOf } from './layoutGeometry';
+import { rewriteAnswers } from './pageWatch';
 
 for (const direction of ['ltr', 'rtl'] as const) {
   test(`a completed workout shows on the calories card, whose detail switches periods (${direction})`, async ({
@@ -201,3 +203,56 @@ for (const direction of ['ltr', 'rtl'] as const)
     expect(offsets).toEqual({ badge: 0, title: 0, description: 0, sync: 0 });
     await blur.screenshot({ path: test.info().outputPath(`steps-invitation-${direction}.png`) });
   });
+
+/** Where a text's glyphs run across the screen, start and end in pixels. */
+const drawnExtent = (text: Locator) =>
+  text.evaluate((node) => {
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const box = range.getBoundingClientRect();
+    return { left: box.left, right: box.right };
+  });
+
+// Six-digit y labels (a history of large counts) must read whole: cut off at the card's edge,
+// 987654 reads as 98765.
+for (const language of ['en', 'he'] as const)
+  for (const width of [360, 412])
+    test(`the calories card writes y labels of six digits whole inside the card (${language}, ${width} wide)`, async ({
+      page,
+      request,
+    }) => {
+      await page.setViewportSize({ width, height: 800 });
+      await openJourneyAsOnboardedUser(page, request, {}, { language, rtl: language === 'he' });
+      await rewriteAnswers(
+        page,
+        (url) => url.pathname.endsWith('/profile/history/statistic'),
+        () => [
+          { calories: 987654, date: new Date().toISOString() },
+          { calories: 350, date: new Date(Date.now() - 86_400_000).toISOString() },
+        ],
+      );
+      await page.getByTestId('PROFILE').click();
+      const card = page.getByTestId('miniChart-calories');
+      await expect(card.getByTestId('miniChart-calories-yLabel-4')).toHaveText('987654');
+      await card.scrollIntoViewIfNeeded();
+      await page.screenshot({ path: test.info().outputPath(`mini-chart-six-digits-${language}-${width}.png`) });
+
+      const cardBox = await boxOf(card);
+      const lastColumn = await boxOf(card.getByTestId('miniChart-calories-column-6'));
+      const labels = card.getByTestId(/^miniChart-calories-yLabel-\d$/);
+      await expect(labels).toHaveText(['0', '246914', '493827', '740741', '987654']);
+      for (let index = 0; index < 5; index += 1) {
+        const label = await drawnExtent(labels.nth(index));
+        // Clear of the card's edge and of the last column, on whichever side each stands.
+        if (language === 'he') {
+          expect(label.left, `label ${index}`).toBeGreaterThanOrEqual(cardBox.x + 2);
+          expect(label.right, `label ${index}`).toBeLessThanOrEqual(lastColumn.x);
+        } else {
+          expect(label.right, `label ${index}`).toBeLessThanOrEqual(cardBox.x + cardBox.width - 2);
+          expect(label.left, `label ${index}`).toBeGreaterThanOrEqual(lastColumn.x + lastColumn.width);
+        }
+      }
+      // The four labels of six digits share one size: an axis in mixed sizes reads as uneven steps.
+      const sizes = await labels.evaluateAll((nodes) => nodes.map((node) => getComputedStyle(node).fontSize));
+      expect(new Set(sizes.slice(1)).size).toBe(1);
+    });

@@ -34,6 +34,8 @@ export interface VireloTextProps {
   limitLargeScaling?: boolean;
   lineHeight?: number;
   ignoreLineHeight?: boolean;
+  /** Every digit as wide as the others, so numbers of one length line up and shrink alike. */
+  hasTabularDigits?: boolean;
   testID?: string;
   children?: ReactNode;
 }
@@ -82,6 +84,7 @@ export function useVireloText(props: VireloTextProps): VireloTextElementProps {
     limitLargeScaling = false,
     lineHeight,
     ignoreLineHeight = false,
+    hasTabularDigits = false,
   } = props;
 
   // A fresh copy per render, so writing the colour into it touches no other text.
@@ -98,6 +101,7 @@ export function useVireloText(props: VireloTextProps): VireloTextElementProps {
     width,
     flexShrink,
     writingDirection: I18nManager.isRTL ? 'rtl' : 'ltr',
+    ...(hasTabularDigits ? { fontVariant: ['tabular-nums'] } : null),
   };
   const lineHeightStyle: TextStyle = {
     lineHeight: ignoreLineHeight ? undefined : (lineHeight ?? fontStyle.lineHeight),

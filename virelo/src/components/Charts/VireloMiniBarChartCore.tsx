@@ -38,6 +38,7 @@ export interface VireloMiniBarChartCoreProps {
 }
 
 const ROW_HEIGHT = scaleHeight(180);
+const AXIS_REACH_INTO_CARD_INSET = scaleWidth(12);
 
 /** The mini chart's card: heading, seven columns with a five-label y axis, legend and overlays. */
 export function VireloMiniBarChartCore({
@@ -148,6 +149,9 @@ export function VireloMiniBarChartCore({
                   variant="footnote2Regular"
                   color={labelColor}
                   textAlign="center"
+                  numberOfLines={1}
+                  adjustsFontSizeToFit
+                  hasTabularDigits
                   allowFontScaling={false}
                   testID={`${testID}-yLabel-${index}`}
                 >
@@ -179,11 +183,14 @@ const styles = StyleSheet.create({
   barArea: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'flex-end' },
   bar: { width: scaleWidth(8), borderRadius: scaleWidth(4), overflow: 'hidden' },
   dash: { width: scaleWidth(8), height: scaleHeight(2), borderRadius: scaleWidth(12), overflow: 'hidden' },
+  // The seven columns leave the axis only a sliver of the row: its labels have the rest of the card
+  // up to near its edge, and a number too long for that shrinks rather than being cut off there.
   yAxis: {
+    flex: 1,
     flexDirection: 'column-reverse',
     justifyContent: 'space-between',
     marginStart: scaleWidth(10),
-    marginEnd: scaleWidth(16),
+    marginEnd: -AXIS_REACH_INTO_CARD_INSET,
     marginBottom: scaleHeight(20),
   },
   legend: { marginVertical: scaleHeight(16), marginHorizontal: scaleWidth(-16) },
