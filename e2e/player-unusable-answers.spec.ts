@@ -239,6 +239,40 @@ test.describe('the exercise rows before the start show no count for a set withou
   }
 });
 
+// A set below 0 or with a fraction read "-1:-45" or "x-5" in the rows, though the player counts it
+// as whole and from 0 up.
+test.describe('the exercise rows before the start read a set as the player counts it', () => {
+  const SETS = [
+    { name: 'a time below 0', repetitionType: 1, repetition: -45, shown: '00:00' },
+    { name: 'a count with a fraction', repetitionType: 0, repetition: 12.5, shown: 'x13' },
+  ];
+  for (const { name, repetitionType, repetition, shown } of SETS) {
+    for (const { name: language, options } of LANGUAGES) {
+      test(`${name}, on the plan part's information and the catalogue workout (${language})`, async ({
+        page,
+        request,
+      }, testInfo) => {
+        const problems = watchErrors(page);
+        const user = await openJourneyAsOnboardedUser(page, request, {}, options);
+        await changeFirstExercise(page, (exercise) => ({ ...exercise, repetitionType, repetitions: [{ repetition }] }));
+        await page.getByTestId('planWorkoutCard').click();
+        await page.getByTestId('prepareStep-MOVEMENT').click();
+        const planRow = page.getByTestId('planWorkoutInfo-exercise-0-repetition');
+        await expect(planRow).toBeVisible({ timeout: 15_000 });
+        expect(asciiDigits((await planRow.textContent()) ?? '')).toBe(shown);
+
+        const workout = await catalogueWorkout(request, user.authorization, 'Abs Express');
+        await openCatalogueWorkout(page, workout);
+        const catalogueRow = page.getByTestId('workoutScreen-exercise-0-repetition');
+        await expect(catalogueRow).toBeVisible({ timeout: 15_000 });
+        expect(asciiDigits((await catalogueRow.textContent()) ?? '')).toBe(shown);
+        await page.screenshot({ path: testInfo.outputPath(`rows-${repetition}-${language}.png`) });
+        expect(problems).toEqual([]);
+      });
+    }
+  }
+});
+
 // A browser video without a source stays silent, so the missing video went unreported.
 test('an exercise answered without its video plays on its poster, and the missing video is reported', async ({
   page,

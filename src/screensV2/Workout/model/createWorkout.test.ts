@@ -125,6 +125,16 @@ describe('createWorkout', () => {
     expect(page!.duration).toBe(shown);
   });
 
+  it.each([
+    ['a negative count', -5, 0],
+    ['a count with a fraction', 12.5, 13],
+    ['a whole count', 12, 12],
+  ])('counts %s as a whole count not below 0', (_name, count, shown) => {
+    const squats = exercise('squats', [count]);
+    const [[page]] = createWorkout(training([squats]), localSources([squats]), false)!.tours;
+    expect(page!.reps).toBe(shown);
+  });
+
   // The rest overlay counts down whole seconds and a rest of 0 is none: an absent rest left an overlay
   // that never ran out, one below 0 drew its minus count.
   it.each([

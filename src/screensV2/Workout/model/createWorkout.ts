@@ -9,6 +9,7 @@ import type {
   WorkoutPart,
   WorkoutVideos,
 } from './workoutTypes';
+import { wholeCount } from './wholeCount';
 
 const PER_EXERCISE_TOURS = [0, 2];
 const CIRCUIT = 1;
@@ -24,11 +25,6 @@ export function getVideoSource(videoSources: readonly VideoCacheSource[], url: s
   return videoSources.find((source) => source.url === url)?.filePath;
 }
 
-// The page's countdown and the rest overlay step by whole seconds and end on 0: a time below 0 or
-// with a fraction would step past 0 and count on for ever.
-const wholeSeconds = (value: number | null | undefined) =>
-  value === undefined || value === null ? null : Math.max(0, Math.round(value));
-
 function page(
   exercise: WorkoutExercise,
   id: string,
@@ -43,10 +39,10 @@ function page(
     images: exercise.images,
     url: getVideoSource(videoSources, getVideoLink(exercise.videos)),
     isDuration,
-    duration: isDuration ? wholeSeconds(value) : null,
-    reps: isDuration ? null : (value ?? null),
+    duration: isDuration ? wholeCount(value) : null,
+    reps: isDuration ? null : wholeCount(value),
     // An absent rest is none, as 0 is: an overlay without a length never runs out.
-    break: wholeSeconds(rest) ?? 0,
+    break: wholeCount(rest) ?? 0,
     videoPauseStart: exercise.videoPauseStart,
     videoPauseStop: exercise.videoPauseStop,
   };
