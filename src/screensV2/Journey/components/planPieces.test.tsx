@@ -100,6 +100,10 @@ describe('plan cards', () => {
     [[40], 'Cal'],
     [Number.NaN, 'Cal'],
     ['40', '40 Cal'],
+    // No workout burns less than nothing.
+    [-60, 'Cal'],
+    ['-60', 'Cal'],
+    [0, '0 Cal'],
   ])('calories of %j read %j on the plan and completed cards', (cal, shown) => {
     renderPlanPiece(
       <>
