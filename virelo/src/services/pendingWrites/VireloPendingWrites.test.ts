@@ -352,6 +352,67 @@ describe('tabs sharing one device store', () => {
     expect(completions.received.map((write) => write.body)).toEqual([{ n: 2 }]);
   });
 
+  it.each([
+    [
+      'during its read of the device store',
+      async (first: VireloPendingWrites, ownStore: MemoryPendingWriteStore, key: string) => {
+        const entries = ownStore.entries.bind(ownStore);
+        let isReading!: () => void;
+        const reading = new Promise<void>((resolve) => (isReading = resolve));
+        ownStore.entries = async () => {
+          const copies = await entries();
+          isReading();
+          await new Promise((resolve) => setTimeout(resolve, 5));
+          return copies;
+        };
+        const flushing = first.flush('period');
+        await reading;
+        await first.replaceBody(key, { note: 'new' });
+        await flushing;
+      },
+    ],
+    [
+      'while the device store still writes it',
+      async (first: VireloPendingWrites, ownStore: MemoryPendingWriteStore, key: string) => {
+        // A slow store that, like a database, makes each change in the order it was asked for.
+        const [set, remove] = [ownStore.set.bind(ownStore), ownStore.remove.bind(ownStore)];
+        let lastChange = Promise.resolve();
+        const inTurn = (change: () => Promise<void>) =>
+          (lastChange = lastChange.then(() => new Promise((resolve) => setTimeout(resolve, 5))).then(change));
+        ownStore.set = (key, text) => inTurn(() => set(key, text));
+        ownStore.remove = (key) => inTurn(() => remove(key));
+        await Promise.all([first.replaceBody(key, { note: 'new' }), first.flush('period')]);
+      },
+    ],
+    [
+      'when the full device store refused it',
+      async (first: VireloPendingWrites, ownStore: MemoryPendingWriteStore, key: string) => {
+        ownStore.set = async () => {
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        };
+        await first.replaceBody(key, { note: 'new' });
+        await first.flush('period');
+      },
+    ],
+  ])(
+    'sends the later body this tab gave a write %s, not the older copy it reads on the device',
+    async (_, giveNewBody) => {
+      const ownStore = store.otherTab();
+      registerInstance(VireloPlatformToken.PendingWriteStore, ownStore);
+      const first = newQueue();
+      const second = queueInNewTab();
+      days.script = ['unsent'];
+      const { key } = await first.submit({ service: 'period', kind: 'day', body: { note: 'old' } });
+      // Another tab changes the device store: the first reads it again before its next send.
+      second.hold({ service: 'fitness', kind: 'completion', body: {} });
+      await vi.waitFor(() => expect(store.values.size).toBe(2));
+
+      await giveNewBody(first, ownStore, key);
+      expect(days.received.map((write) => write.body)).toEqual([{ note: 'old' }, { note: 'new' }]);
+      expect(kept().map((write) => write.kind)).toEqual(['completion']);
+    },
+  );
+
   it('sends a rating with the id its completion got when another tab stored that completion', async () => {
     const [first, second] = [queueInNewTab(), queueInNewTab()];
     completions.script = ['unsent'];
