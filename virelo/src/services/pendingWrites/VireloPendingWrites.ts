@@ -35,6 +35,18 @@ export function resendDelay(failedRuns: number): number {
 }
 const STORED_ANSWERS_KEPT = 16;
 
+/** The runs of one backend's writes: one at a time, and at most one more waiting behind it. */
+interface BackendRuns {
+  /** The latest run; a new one starts once it has ended. */
+  lastRun: Promise<void>;
+  isRunning: boolean;
+  /** A run waits behind the one in progress: a trigger meanwhile joins it rather than add another. */
+  isRunQueued: boolean;
+  resendTimer?: ReturnType<typeof setTimeout>;
+  /** Runs in a row that sent nothing: each makes the next timed resend wait longer. */
+  failedRuns: number;
+}
+
 function parse(text: string): PendingWrite | null {
   try {
     const value = JSON.parse(text) as Partial<PendingWrite>;
@@ -66,19 +78,13 @@ export class VireloPendingWrites {
   private writes: PendingWrite[] = [];
   private loaded: Promise<void> | null = null;
   private lastOrder = 0;
-  /** Per backend: the run in progress and whether another one waits behind it. */
-  private readonly runs = new Map<string, Promise<void>>();
-  private readonly waiting = new Set<string>();
-  private readonly active = new Set<string>();
+  private readonly backends = new Map<string, BackendRuns>();
   /** Outcomes of awaited writes, read by their `submit` once the run has ended. */
   private readonly settled = new Map<string, PendingWriteOutcome>();
   private readonly listeners = new Set<() => void>();
   /** Writes whose `submit` is still waiting for their first send. */
   private readonly awaited = new Set<string>();
-  /** Per backend: the timer of the next resend and how many runs in a row sent nothing. */
   private isResending = false;
-  private readonly resendTimers = new Map<string, ReturnType<typeof setTimeout>>();
-  private readonly failedRuns = new Map<string, number>();
   /** Writes held back from sending until released, by key, with their way onto the device. */
   private readonly held = new Map<string, Promise<{ write: PendingWrite; isKept: boolean }>>();
   /** Keys no send may take yet: held, or released and still taking their latest body. */
@@ -212,8 +218,7 @@ export class VireloPendingWrites {
   /** Stops the timed resends (the other triggers still send). */
   stopResending(): void {
     this.isResending = false;
-    for (const timer of this.resendTimers.values()) clearTimeout(timer);
-    this.resendTimers.clear();
+    for (const backend of this.backends.values()) this.clearResend(backend);
   }
 
   /** Sends the kept writes of one backend, or of every backend, as far as they go. */
@@ -225,7 +230,8 @@ export class VireloPendingWrites {
 
   /** Any success of a backend: its own kept writes may go now. */
   noteSuccess(service: string): void {
-    if (this.active.has(service) || this.waiting.has(service)) return;
+    const backend = this.backends.get(service);
+    if (backend?.isRunning || backend?.isRunQueued) return;
     if (!this.writes.some((write) => write.service === service && this.isSendable(write))) return;
     void this.flush(service);
   }
@@ -272,24 +278,33 @@ export class VireloPendingWrites {
     return () => this.listeners.delete(listener);
   }
 
+  private backendRuns(service: string): BackendRuns {
+    let backend = this.backends.get(service);
+    if (!backend) {
+      backend = { lastRun: Promise.resolve(), isRunning: false, isRunQueued: false, failedRuns: 0 };
+      this.backends.set(service, backend);
+    }
+    return backend;
+  }
+
   private schedule(service: string): Promise<void> {
-    if (this.waiting.has(service)) return this.runs.get(service) ?? Promise.resolve();
-    this.waiting.add(service);
-    const run = (this.runs.get(service) ?? Promise.resolve()).then(async () => {
-      this.waiting.delete(service);
-      this.active.add(service);
+    const backend = this.backendRuns(service);
+    if (backend.isRunQueued) return backend.lastRun;
+    backend.isRunQueued = true;
+    backend.lastRun = backend.lastRun.then(async () => {
+      backend.isRunQueued = false;
+      backend.isRunning = true;
       let stored = 0;
       try {
         stored = await this.send(service);
       } catch (error) {
         this.report(error, 'send');
       } finally {
-        this.active.delete(service);
+        backend.isRunning = false;
       }
-      this.afterRun(service, stored);
+      this.afterRun(backend, service, stored);
     });
-    this.runs.set(service, run);
-    return run;
+    return backend.lastRun;
   }
 
   /** Sends what can go now; answers how many writes left the queue. */
@@ -318,34 +333,31 @@ export class VireloPendingWrites {
   }
 
   /** After a run: writes still waiting get a later resend, sooner when this run got some through. */
-  private afterRun(service: string, done: number): void {
+  private afterRun(backend: BackendRuns, service: string, done: number): void {
     const isWaiting = this.writes.some((write) => write.service === service && this.isSendable(write));
     if (!isWaiting) {
-      this.failedRuns.delete(service);
-      this.clearResend(service);
+      backend.failedRuns = 0;
+      this.clearResend(backend);
       return;
     }
-    this.failedRuns.set(service, done > 0 ? 0 : (this.failedRuns.get(service) ?? 0) + 1);
+    backend.failedRuns = done > 0 ? 0 : backend.failedRuns + 1;
     this.planResend(service);
   }
 
   private planResend(service: string): void {
     if (!this.isResending) return;
-    this.clearResend(service);
-    const delay = resendDelay(this.failedRuns.get(service) ?? 1);
-    this.resendTimers.set(
-      service,
-      setTimeout(() => {
-        this.resendTimers.delete(service);
-        void this.flush(service);
-      }, delay),
-    );
+    const backend = this.backendRuns(service);
+    this.clearResend(backend);
+    const delay = resendDelay(backend.failedRuns);
+    backend.resendTimer = setTimeout(() => {
+      backend.resendTimer = undefined;
+      void this.flush(service);
+    }, delay);
   }
 
-  private clearResend(service: string): void {
-    const timer = this.resendTimers.get(service);
-    if (timer !== undefined) clearTimeout(timer);
-    this.resendTimers.delete(service);
+  private clearResend(backend: BackendRuns): void {
+    clearTimeout(backend.resendTimer);
+    backend.resendTimer = undefined;
   }
 
   private async dropExpired(): Promise<void> {
