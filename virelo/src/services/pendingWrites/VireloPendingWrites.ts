@@ -47,6 +47,18 @@ interface BackendRuns {
   failedRuns: number;
 }
 
+/** A write in the queue, and whether it reached the device store. */
+interface KeptWrite {
+  write: PendingWrite;
+  isKept: boolean;
+}
+
+/** A write this tab holds back: its way into the queue, and whether `release` was called already. */
+interface HeldWrite {
+  kept: Promise<KeptWrite>;
+  isReleased: boolean;
+}
+
 function parse(text: string): PendingWrite | null {
   try {
     const value = JSON.parse(text) as Partial<PendingWrite>;
@@ -79,16 +91,15 @@ export class VireloPendingWrites {
   private loaded: Promise<void> | null = null;
   private lastOrder = 0;
   private readonly backends = new Map<string, BackendRuns>();
-  /** Outcomes of awaited writes, read by their `submit` once the run has ended. */
-  private readonly settled = new Map<string, PendingWriteOutcome>();
   private readonly listeners = new Set<() => void>();
-  /** Writes whose `submit` is still waiting for their first send. */
-  private readonly awaited = new Set<string>();
+  /**
+   * Writes whose `submit` (or `release`) waits for their first send, with what became of the write
+   * once a run told; its caller reads that when the run has ended.
+   */
+  private readonly awaited = new Map<string, { outcome?: PendingWriteOutcome }>();
   private isResending = false;
-  /** Writes held back from sending until released, by key, with their way onto the device. */
-  private readonly held = new Map<string, Promise<{ write: PendingWrite; isKept: boolean }>>();
-  /** Keys no send may take yet: held, or released and still taking their latest body. */
-  private readonly unsendable = new Set<string>();
+  /** Writes no send may take yet: held, or released and still taking their latest body. */
+  private readonly held = new Map<string, HeldWrite>();
   /** Answers of writes stored lately, for a dependent made after its predecessor already went. */
   private readonly storedAnswers = new Map<string, unknown>();
   /** Keys this tab has seen in the device store: one missing there now left it through another tab. */
@@ -129,8 +140,7 @@ export class VireloPendingWrites {
    */
   hold(input: PendingWriteInput): string {
     const key = newIdempotencyKey();
-    this.unsendable.add(key);
-    this.held.set(key, this.keep(input, key, false, true));
+    this.held.set(key, { kept: this.keep(input, key, false, true), isReleased: false });
     return key;
   }
 
@@ -139,31 +149,26 @@ export class VireloPendingWrites {
    * does, or null when no write is held under `key` (released already).
    */
   async release(key: string, body?: unknown): Promise<PendingWriteOutcome | null> {
-    const kept = this.held.get(key);
-    if (!kept) return null;
-    this.held.delete(key);
-    this.awaited.add(key);
+    const held = this.held.get(key);
+    if (!held || held.isReleased) return null;
+    held.isReleased = true;
+    this.awaited.set(key, {});
     return this.sendKept(
-      kept.then(async (entry) => {
+      held.kept.then(async (entry) => {
         if (this.writes.includes(entry.write)) {
           if (body !== undefined) entry.write.body = body;
           delete entry.write.isHeld;
           // A failed rewrite leaves the copy kept at the hold on the device.
           entry.isKept = (await this.persist(entry.write)) || entry.isKept;
         }
-        this.unsendable.delete(key);
+        this.held.delete(key);
         return entry;
       }),
     );
   }
 
   /** Puts a new write in the queue and on the device; an awaited one is told its first send. */
-  private async keep(
-    input: PendingWriteInput,
-    key: string,
-    isAwaited: boolean,
-    isHeld = false,
-  ): Promise<{ write: PendingWrite; isKept: boolean }> {
+  private async keep(input: PendingWriteInput, key: string, isAwaited: boolean, isHeld = false): Promise<KeptWrite> {
     await this.load();
     const after = input.after && this.writes.some((other) => other.key === input.after) ? input.after : undefined;
     const attach = this.senders.get(input.kind)?.attach;
@@ -184,22 +189,22 @@ export class VireloPendingWrites {
       ...(isHeld ? { isHeld } : {}),
     };
     this.writes.push(write);
-    if (isAwaited) this.awaited.add(key);
+    if (isAwaited) this.awaited.set(key, {});
     const isKept = await this.persist(write);
     this.changed();
     return { write, isKept };
   }
 
   /** Sends the queue of a kept write's backend and answers what became of that write. */
-  private async sendKept(kept: Promise<{ write: PendingWrite; isKept: boolean }>): Promise<PendingWriteOutcome> {
+  private async sendKept(kept: Promise<KeptWrite>): Promise<PendingWriteOutcome> {
     const { write, isKept } = await kept;
+    let outcome: PendingWriteOutcome | undefined;
     try {
       await this.flush(write.service);
     } finally {
+      outcome = this.awaited.get(write.key)?.outcome;
       this.awaited.delete(write.key);
     }
-    const outcome = this.settled.get(write.key);
-    this.settled.delete(write.key);
     if (outcome) return outcome;
     if (isKept) return { key: write.key, status: 'pending' };
     // Not on the device and not sent: reporting it kept would lose it at the next reload.
@@ -385,13 +390,12 @@ export class VireloPendingWrites {
     this.writes = this.writes.filter((other) => other.key !== write.key);
     this.retired.add(write.key);
     await this.forget(write.key);
-    if (this.awaited.has(write.key))
-      this.settled.set(
-        write.key,
+    const caller = this.awaited.get(write.key);
+    if (caller)
+      caller.outcome =
         result.status === 'stored'
           ? { key: write.key, status: 'stored', answer: result.answer }
-          : { key: write.key, status: 'refused', error: result.error },
-      );
+          : { key: write.key, status: 'refused', error: result.error };
     this.changed();
     if (result.status === 'stored') {
       try {
@@ -419,7 +423,7 @@ export class VireloPendingWrites {
   }
 
   private isSendable(write: PendingWrite): boolean {
-    return write.accountId === this.currentAccount() && !this.unsendable.has(write.key);
+    return write.accountId === this.currentAccount() && !this.held.has(write.key);
   }
 
   private load(): Promise<void> {
