@@ -1,13 +1,11 @@
 import { resolveService } from '../../container/VireloDependencyContainer';
 import type { ICrashlyticsService } from '../../contracts/ICrashlyticsService';
 import type { IIdentityApiService } from '../../identity/IIdentityApiService';
-import type {
-  PendingWriteStoreEntry,
-  PendingWriteStoreLayer,
-} from '../../platform/pendingWriteStore/pendingWriteStore';
+import type { PendingWriteStoreLayer } from '../../platform/pendingWriteStore/pendingWriteStore';
 import { VireloPlatformToken } from '../../platform/VireloPlatformToken';
 import { newIdempotencyKey } from './newIdempotencyKey';
 import type { PendingWrite, PendingWriteOutcome, PendingWriteSendResult, PendingWriteSender } from './PendingWrite';
+import { SharedWriteStore } from './SharedWriteStore';
 
 export interface PendingWriteInput {
   service: string;
@@ -59,20 +57,6 @@ interface HeldWrite {
   isReleased: boolean;
 }
 
-function parse(text: string): PendingWrite | null {
-  try {
-    const value = JSON.parse(text) as Partial<PendingWrite>;
-    return typeof value.key === 'string' &&
-      typeof value.order === 'number' &&
-      typeof value.service === 'string' &&
-      typeof value.kind === 'string'
-      ? (value as PendingWrite)
-      : null;
-  } catch {
-    return null;
-  }
-}
-
 /**
  * The device's queue of writes a backend has not acknowledged (token "IPendingWrites"). A write is
  * put in the durable store before it is sent and taken out only when the backend has stored it; the
@@ -85,43 +69,30 @@ function parse(text: string): PendingWrite | null {
  * what that tab kept, stored or replaced before its next run or answer of what is kept.
  */
 export class VireloPendingWrites {
-  private readonly store: PendingWriteStoreLayer;
+  private readonly device: SharedWriteStore;
   private readonly senders = new Map<string, PendingWriteSender>();
+  private readonly listeners = new Set<() => void>();
+  /** The kept writes of every backend and account; `order` says which goes first. */
   private writes: PendingWrite[] = [];
   private loaded: Promise<void> | null = null;
   private lastOrder = 0;
-  private readonly backends = new Map<string, BackendRuns>();
-  private readonly listeners = new Set<() => void>();
+  /** Writes no send may take yet: held, or released and still taking their latest body. */
+  private readonly held = new Map<string, HeldWrite>();
   /**
    * Writes whose `submit` (or `release`) waits for their first send, with what became of the write
    * once a run told; its caller reads that when the run has ended.
    */
   private readonly awaited = new Map<string, { outcome?: PendingWriteOutcome }>();
-  private isResending = false;
-  /** Writes no send may take yet: held, or released and still taking their latest body. */
-  private readonly held = new Map<string, HeldWrite>();
   /** Answers of writes stored lately, for a dependent made after its predecessor already went. */
   private readonly storedAnswers = new Map<string, unknown>();
-  /** Keys this tab has seen in the device store: one missing there now left it through another tab. */
-  private readonly onDevice = new Set<string>();
-  /**
-   * Puts into the device store: those on their way, the number of the latest of each key, and the keys
-   * whose latest put failed. For these, this tab's copy is the latest word, not the device's.
-   */
-  private readonly putting = new Map<string, number>();
-  private readonly lastPut = new Map<string, number>();
-  private puts = 0;
-  private readonly notOnDevice = new Set<string>();
-  /** Keys this tab took out of the queue: a copy another tab reads back meanwhile is not taken again. */
-  private readonly retired = new Set<string>();
-  /** Another tab changed the device store since this tab last read it. */
-  private hasOtherTabsChanges = false;
+  private readonly backends = new Map<string, BackendRuns>();
+  private isResending = false;
 
   constructor() {
-    this.store = resolveService<PendingWriteStoreLayer>(VireloPlatformToken.PendingWriteStore);
-    this.store.subscribeToOtherTabs?.(() => {
-      this.hasOtherTabsChanges = true;
-    });
+    this.device = new SharedWriteStore(
+      resolveService<PendingWriteStoreLayer>(VireloPlatformToken.PendingWriteStore),
+      (error, method) => this.report(error, method),
+    );
   }
 
   register(sender: PendingWriteSender): void {
@@ -159,7 +130,7 @@ export class VireloPendingWrites {
           if (body !== undefined) entry.write.body = body;
           delete entry.write.isHeld;
           // A failed rewrite leaves the copy kept at the hold on the device.
-          entry.isKept = (await this.persist(entry.write)) || entry.isKept;
+          entry.isKept = (await this.device.put(entry.write)) || entry.isKept;
         }
         this.held.delete(key);
         return entry;
@@ -190,7 +161,7 @@ export class VireloPendingWrites {
     };
     this.writes.push(write);
     if (isAwaited) this.awaited.set(key, {});
-    const isKept = await this.persist(write);
+    const isKept = await this.device.put(write);
     this.changed();
     return { write, isKept };
   }
@@ -255,7 +226,7 @@ export class VireloPendingWrites {
     const write = this.writes.find((other) => other.key === key);
     if (!write) return;
     write.body = body;
-    await this.persist(write);
+    await this.device.put(write);
     this.changed();
   }
 
@@ -271,8 +242,7 @@ export class VireloPendingWrites {
     for (const key of keys) {
       if (!this.writes.some((write) => write.key === key)) continue;
       this.writes = this.writes.filter((write) => write.key !== key);
-      this.retired.add(key);
-      await this.forget(key);
+      await this.device.retire(key);
     }
     this.changed();
   }
@@ -331,7 +301,7 @@ export class VireloPendingWrites {
         result = { status: 'unsent', error };
       }
       if (result.status === 'unsent') break;
-      await this.retire(write, result, sender);
+      await this.settle(write, result, sender);
       done += 1;
     }
     return done;
@@ -373,7 +343,8 @@ export class VireloPendingWrites {
     await this.discard(expired.map((write) => write.key));
   }
 
-  private async retire(
+  /** A send settled the write (stored or refused): it leaves the queue, and its caller or sender is told. */
+  private async settle(
     write: PendingWrite,
     result: Exclude<PendingWriteSendResult, { status: 'unsent' }>,
     sender: PendingWriteSender,
@@ -384,12 +355,11 @@ export class VireloPendingWrites {
       const attach = this.senders.get(dependent.kind)?.attach;
       if (result.status === 'stored' && attach) dependent.body = attach(dependent.body, result.answer);
       delete dependent.after;
-      await this.persist(dependent);
+      await this.device.put(dependent);
     }
     if (result.status === 'stored') this.rememberAnswer(write.key, result.answer);
     this.writes = this.writes.filter((other) => other.key !== write.key);
-    this.retired.add(write.key);
-    await this.forget(write.key);
+    await this.device.retire(write.key);
     const caller = this.awaited.get(write.key);
     if (caller)
       caller.outcome =
@@ -429,16 +399,7 @@ export class VireloPendingWrites {
   private load(): Promise<void> {
     this.loaded ??= (async () => {
       try {
-        const entries = await this.store.entries();
-        const kept: PendingWrite[] = [];
-        for (const entry of entries) {
-          const write = parse(entry.text);
-          // A refused write an older version kept: its user was told at the refusal.
-          if (write && write.key === entry.key && !write.isRefused) {
-            kept.push(write);
-            this.onDevice.add(write.key);
-          } else await this.forget(entry.key);
-        }
+        const kept = await this.device.load();
         // Writes made before the load finished stay, behind the kept ones.
         this.writes = [...kept, ...this.writes.filter((write) => !kept.some((other) => other.key === write.key))];
         this.lastOrder = Math.max(this.lastOrder, ...this.writes.map((write) => write.order));
@@ -466,96 +427,13 @@ export class VireloPendingWrites {
     }
   }
 
-  /** Answers whether the write is on the device now. */
-  private async persist(write: PendingWrite): Promise<boolean> {
-    this.putting.set(write.key, (this.putting.get(write.key) ?? 0) + 1);
-    this.lastPut.set(write.key, ++this.puts);
-    try {
-      await this.store.set(write.key, JSON.stringify(write));
-      this.onDevice.add(write.key);
-      this.notOnDevice.delete(write.key);
-      return true;
-    } catch (error) {
-      this.notOnDevice.add(write.key);
-      this.report(error, 'persist');
-      return false;
-    } finally {
-      const left = (this.putting.get(write.key) ?? 1) - 1;
-      if (left > 0) this.putting.set(write.key, left);
-      else this.putting.delete(write.key);
-    }
-  }
-
-  private async forget(key: string): Promise<void> {
-    this.onDevice.delete(key);
-    this.notOnDevice.delete(key);
-    this.lastPut.delete(key);
-    try {
-      await this.store.remove(key);
-    } catch (error) {
-      this.report(error, 'forget');
-    }
-  }
-
-  /**
-   * Reads the device store again and takes what other tabs did there: a write one kept joins this
-   * queue (unless its tab holds it back), one stored, refused or replaced there leaves it, and a body
-   * one gave a write (a later change, the answer a dependent waited for) replaces this tab's copy.
-   */
+  /** Takes what other tabs did in the device store since this tab last read it. */
   private async takeOtherTabsChanges(): Promise<void> {
     await this.load();
-    if (!this.hasOtherTabsChanges) return;
-    this.hasOtherTabsChanges = false;
-    const putsBefore = this.puts;
-    const puttingBefore = new Set(this.putting.keys());
-    const seenBefore = new Set(this.onDevice);
-    let entries: PendingWriteStoreEntry[];
-    try {
-      entries = await this.store.entries();
-    } catch (error) {
-      this.hasOtherTabsChanges = true;
-      this.report(error, 'takeOtherTabsChanges');
-      return;
-    }
-    const copies = new Map<string, PendingWrite>();
-    for (const entry of entries) {
-      const copy = parse(entry.text);
-      if (copy && copy.key === entry.key && !copy.isRefused) copies.set(entry.key, copy);
-    }
-    let isChanged = false;
-    const left: PendingWrite[] = [];
-    for (const write of this.writes) {
-      const copy = copies.get(write.key);
-      // Put while the store was read, or never there: the read says nothing of this tab's copy.
-      const hasOwnWord =
-        puttingBefore.has(write.key) ||
-        this.putting.has(write.key) ||
-        (this.lastPut.get(write.key) ?? 0) > putsBefore ||
-        this.notOnDevice.has(write.key);
-      if (!copy) {
-        // Seen on the device and gone now: another tab had it stored, or replaced it.
-        if (seenBefore.has(write.key) && !hasOwnWord) {
-          this.onDevice.delete(write.key);
-          isChanged = true;
-          continue;
-        }
-      } else if (!hasOwnWord && JSON.stringify([copy.body, copy.after]) !== JSON.stringify([write.body, write.after])) {
-        write.body = copy.body;
-        if (copy.after) write.after = copy.after;
-        else delete write.after;
-        isChanged = true;
-      }
-      left.push(write);
-    }
-    for (const [key, copy] of copies) {
-      if (copy.isHeld || this.retired.has(key) || left.some((write) => write.key === key)) continue;
-      left.push(copy);
-      this.onDevice.add(key);
-      this.lastOrder = Math.max(this.lastOrder, copy.order);
-      isChanged = true;
-    }
-    if (!isChanged) return;
-    this.writes = left;
+    const writes = await this.device.takeOtherTabsChanges(() => this.writes);
+    if (!writes) return;
+    this.writes = writes;
+    this.lastOrder = Math.max(this.lastOrder, ...writes.map((write) => write.order));
     this.changed();
   }
 

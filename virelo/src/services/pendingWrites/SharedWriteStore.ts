@@ -1,0 +1,168 @@
+import type { PendingWriteStoreLayer } from '../../platform/pendingWriteStore/pendingWriteStore';
+import type { PendingWrite } from './PendingWrite';
+
+/**
+ * What this tab knows of the device's copy of one key. `lastTouched` stamps, from one counter of the
+ * tab, the latest start or end of a put of the key and the latest read that found it there: a read
+ * begun before that stamp is older than what the tab knows.
+ */
+interface KeyOnDevice {
+  /** unseen: its first put is on its way; putFailed: the latest put failed; retired: this tab took it out. */
+  state: 'unseen' | 'seen' | 'putFailed' | 'retired';
+  putsInFlight: number;
+  lastTouched: number;
+}
+
+function parse(text: string): PendingWrite | null {
+  try {
+    const value = JSON.parse(text) as Partial<PendingWrite>;
+    return typeof value.key === 'string' &&
+      typeof value.order === 'number' &&
+      typeof value.service === 'string' &&
+      typeof value.kind === 'string'
+      ? (value as PendingWrite)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The device store of kept writes as one tab sees it: every tab of the app shares the store and tells
+ * the others of each change. Once told, the tab reads the store again and takes what other tabs did,
+ * telling their changes from its own by what it put itself since it last saw each key there.
+ */
+export class SharedWriteStore {
+  private readonly keys = new Map<string, KeyOnDevice>();
+  private touches = 0;
+  private hasOtherTabsChanges = false;
+
+  constructor(
+    private readonly store: PendingWriteStoreLayer,
+    private readonly report: (error: unknown, method: string) => void,
+  ) {
+    store.subscribeToOtherTabs?.(() => {
+      this.hasOtherTabsChanges = true;
+    });
+  }
+
+  /** The writes kept on the device; an entry that cannot be read, or a refusal, is removed there. */
+  async load(): Promise<PendingWrite[]> {
+    const kept: PendingWrite[] = [];
+    for (const entry of await this.store.entries()) {
+      const write = parse(entry.text);
+      // A refused write an older version kept: its user was told at the refusal.
+      if (write && write.key === entry.key && !write.isRefused) {
+        kept.push(write);
+        this.see(write.key);
+      } else await this.remove(entry.key);
+    }
+    return kept;
+  }
+
+  /** Puts the write on the device; answers whether it is there now. */
+  async put(write: PendingWrite): Promise<boolean> {
+    const known = this.known(write.key);
+    known.putsInFlight += 1;
+    known.lastTouched = ++this.touches;
+    let isOnDevice = false;
+    try {
+      await this.store.set(write.key, JSON.stringify(write));
+      isOnDevice = true;
+    } catch (error) {
+      this.report(error, 'persist');
+    }
+    known.putsInFlight -= 1;
+    known.lastTouched = ++this.touches;
+    if (known.state !== 'retired') known.state = isOnDevice ? 'seen' : 'putFailed';
+    return isOnDevice;
+  }
+
+  /** Takes a write out of the device store for good: a copy another tab puts back is not taken again. */
+  async retire(key: string): Promise<void> {
+    this.known(key).state = 'retired';
+    await this.removeFromStore(key);
+  }
+
+  /**
+   * After another tab's change, reads the device store again and answers the queue that follows from
+   * `writesNow` (read after the store, as the queue may change meanwhile), or null when nothing
+   * changed: a write another tab kept joins (unless that tab holds it back), one stored, refused or
+   * replaced there leaves, and a body another tab gave a write (a later change, the answer a
+   * dependent waited for) replaces this tab's copy. Write objects are updated in place.
+   */
+  async takeOtherTabsChanges(writesNow: () => readonly PendingWrite[]): Promise<PendingWrite[] | null> {
+    if (!this.hasOtherTabsChanges) return null;
+    this.hasOtherTabsChanges = false;
+    const readFrom = this.touches;
+    const copies = new Map<string, PendingWrite>();
+    try {
+      for (const entry of await this.store.entries()) {
+        const copy = parse(entry.text);
+        if (copy && copy.key === entry.key && !copy.isRefused) copies.set(entry.key, copy);
+      }
+    } catch (error) {
+      this.hasOtherTabsChanges = true;
+      this.report(error, 'takeOtherTabsChanges');
+      return null;
+    }
+    let isChanged = false;
+    const left: PendingWrite[] = [];
+    for (const write of writesNow()) {
+      const copy = copies.get(write.key);
+      const known = this.keys.get(write.key);
+      // Put or found since the read began, or refused by the store: the read is older than this copy.
+      const hasOwnWord =
+        !!known && (known.putsInFlight > 0 || known.lastTouched > readFrom || known.state === 'putFailed');
+      if (!copy) {
+        // Seen on the device and gone now: another tab had it stored, or replaced it.
+        if (known?.state === 'seen' && !hasOwnWord) {
+          this.keys.delete(write.key);
+          isChanged = true;
+          continue;
+        }
+      } else if (!hasOwnWord && JSON.stringify([copy.body, copy.after]) !== JSON.stringify([write.body, write.after])) {
+        write.body = copy.body;
+        if (copy.after) write.after = copy.after;
+        else delete write.after;
+        isChanged = true;
+      }
+      left.push(write);
+    }
+    for (const [key, copy] of copies) {
+      if (copy.isHeld || this.keys.get(key)?.state === 'retired' || left.some((write) => write.key === key)) continue;
+      left.push(copy);
+      this.see(key);
+      isChanged = true;
+    }
+    return isChanged ? left : null;
+  }
+
+  private known(key: string): KeyOnDevice {
+    let known = this.keys.get(key);
+    if (!known) {
+      known = { state: 'unseen', putsInFlight: 0, lastTouched: 0 };
+      this.keys.set(key, known);
+    }
+    return known;
+  }
+
+  private see(key: string): void {
+    const known = this.known(key);
+    known.state = 'seen';
+    known.lastTouched = ++this.touches;
+  }
+
+  private async remove(key: string): Promise<void> {
+    this.keys.delete(key);
+    await this.removeFromStore(key);
+  }
+
+  private async removeFromStore(key: string): Promise<void> {
+    try {
+      await this.store.remove(key);
+    } catch (error) {
+      this.report(error, 'forget');
+    }
+  }
+}
