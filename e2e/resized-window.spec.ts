@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { boxOf, type Box } from './layoutGeometry';
+import { answerEveryQuestion, answerUpToCurrentWeight, questionPage } from './journeyRoad';
+import { boxOf, expectApart, expectInsideSides, type Box } from './layoutGeometry';
 import { openJourneyAsOnboardedUser } from './journeyUser';
 
 // The app's sizes are measured once, at the start: a window resized or turned later keeps the column
@@ -95,4 +96,75 @@ for (const { language, rtl } of [
       }
     });
   });
+}
+
+// The questionnaire's wheels keep the height of the start; a lower window must not draw them over
+// the question.
+const LOWERED = [
+  { name: 'shortened', start: { width: 390, height: 844 }, later: { width: 390, height: 600 } },
+  { name: 'turned sideways', start: { width: 390, height: 844 }, later: { width: 844, height: 390 } },
+] as const;
+
+// The current weight has the most above its wheels (the unit switch) and below them (its card);
+// the age comes last, after a page change.
+const MEASUREMENTS = [
+  {
+    id: 'CURRENT_WEIGHT',
+    picker: 'weightWheelPicker',
+    wheel: 'weightWheelPicker-integer',
+    reach: answerUpToCurrentWeight,
+  },
+  { id: 'AGE', picker: 'ageWheelPicker', wheel: 'ageWheelPicker', reach: answerEveryQuestion },
+] as const;
+
+for (const window of LOWERED) {
+  for (const measurement of MEASUREMENTS) {
+    for (const { language, rtl } of [
+      { language: 'en', rtl: false },
+      { language: 'he', rtl: true },
+    ]) {
+      test.describe(`the questionnaire ${window.name} on ${measurement.id}, ${language}`, () => {
+        test.use({ viewport: window.start });
+
+        test('the wheels stay clear of the question and of Next, and can be reached', async ({ page }) => {
+          test.setTimeout(180_000);
+          await page.addInitScript(
+            ({ rtl, language }) => {
+              if (sessionStorage.getItem('e2e.directionSeeded')) return;
+              sessionStorage.setItem('e2e.directionSeeded', '1');
+              localStorage.setItem('trimora.forceRTL', rtl);
+              localStorage.setItem('soravent.kv.Language', JSON.stringify({ tag: language }));
+            },
+            { rtl: String(rtl), language },
+          );
+          await page.goto('/');
+          await page.getByTestId('onboardingHome-female').click();
+          await measurement.reach(page);
+          const question = questionPage(page, measurement.id);
+          // A first turn shows the card under the wheels, which takes its share of the height.
+          await question.getByTestId(measurement.wheel).press('ArrowUp');
+          await page.clock.runFor(600);
+
+          await page.setViewportSize(window.later);
+          await page.clock.runFor(500);
+          const title = question.getByTestId('measurementTab-title');
+          const description = question.getByTestId('measurementTab-description');
+          const picker = question.getByTestId(measurement.picker);
+          const card = question.getByTestId('onboardingInfoCard');
+          const next = page.getByTestId('onboarding-next');
+          await expectApart(title, description);
+          await expectApart(description, picker);
+          await picker.scrollIntoViewIfNeeded();
+          // Whole in the window, between the header and Next.
+          const shown = await boxOf(picker);
+          expect(shown.y).toBeGreaterThanOrEqual(0);
+          expect(shown.y + shown.height).toBeLessThanOrEqual(window.later.height + 0.5);
+          await expectApart(picker, page.getByTestId('onboarding-header'));
+          await expectApart(picker, next);
+          await expectApart(picker, card);
+          await expectInsideSides(page, picker);
+        });
+      });
+    }
+  }
 }

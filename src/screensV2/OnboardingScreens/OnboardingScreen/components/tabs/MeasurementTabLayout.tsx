@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { scaleHeight, scaleWidth, useLocalization, VireloText } from 'virelo';
 
 export interface MeasurementTabLayoutProps {
@@ -9,25 +9,40 @@ export interface MeasurementTabLayoutProps {
   card: ReactNode;
 }
 
-/** Title, description and picker in the free height; the card at the bottom. */
+/**
+ * Title, description and picker in the free height; the card at the bottom. The wheels keep the
+ * height of the window the app started in, so a window made lower later scrolls the page instead
+ * of centring the wheels over the texts and the card.
+ */
 export function MeasurementTabLayout({ title, description, picker, card }: MeasurementTabLayoutProps) {
   const { localize } = useLocalization();
   return (
-    <View style={styles.page}>
+    <ScrollView style={styles.scroller} contentContainerStyle={styles.page}>
       <View style={styles.upper}>
-        <VireloText variant="headline1">{localize(title)}</VireloText>
-        <VireloText variant="body1Regular" margin={{ top: scaleHeight(8) }}>
+        <VireloText testID="measurementTab-title" variant="headline1">
+          {localize(title)}
+        </VireloText>
+        <VireloText testID="measurementTab-description" variant="body1Regular" margin={{ top: scaleHeight(8) }}>
           {localize(description)}
         </VireloText>
         <View style={styles.picker}>{picker}</View>
       </View>
       {card}
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, paddingHorizontal: scaleWidth(24), paddingTop: scaleHeight(24), paddingBottom: scaleHeight(16) },
-  upper: { flex: 1 },
-  picker: { flex: 1, justifyContent: 'center' },
+  scroller: { flex: 1 },
+  // At least the page's height; the hidden card, moved down for its slide in, adds nothing to scroll.
+  page: {
+    flexGrow: 1,
+    overflow: 'hidden',
+    paddingHorizontal: scaleWidth(24),
+    paddingTop: scaleHeight(24),
+    paddingBottom: scaleHeight(16),
+  },
+  upper: { flexGrow: 1 },
+  // Centred in the free height, never smaller than the wheels.
+  picker: { flexGrow: 1, flexShrink: 0, justifyContent: 'center' },
 });
