@@ -1,7 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { answerEveryQuestion, answerUpToCurrentWeight, questionPage } from './journeyRoad';
-import { boxOf, expectApart, expectInsideSides, type Box } from './layoutGeometry';
+import { boxOf, expectApart, expectInsideSides, overlapArea, type Box } from './layoutGeometry';
 import { openJourneyAsOnboardedUser } from './journeyUser';
+import { runStartCountdown, runUntilRestCounts, startPlanWorkout, tapForward } from './playerRoad';
+import { en } from '../src/texts/en';
+import { he } from '../src/texts/he';
 
 // The app's sizes are measured once, at the start: a window resized or turned later keeps the column
 // they were made for, centred where the window grew, from the start edge where it shrank.
@@ -166,5 +169,70 @@ for (const window of LOWERED) {
         });
       });
     }
+  }
+}
+
+// A rest's ring is as wide as an upright phone makes it; a low column, from the start or turned
+// during the rest, must still show the count and its caption above the next exercise.
+const LOW_RESTS = [
+  { name: 'a landscape phone', start: { width: 800, height: 360 }, later: undefined },
+  {
+    name: 'a phone turned sideways during the rest',
+    start: { width: 390, height: 844 },
+    later: { width: 844, height: 390 },
+  },
+] as const;
+
+/** No overlap once the page has laid itself out again, which on the paused clock takes its frames. */
+async function expectApartOnPausedClock(page: Page, first: Locator, second: Locator) {
+  await expect
+    .poll(
+      async () => {
+        await page.clock.runFor(100);
+        return overlapArea(await boxOf(first), await boxOf(second));
+      },
+      {
+        message: `${String(first)} overlaps ${String(second)}`,
+      },
+    )
+    .toBe(0);
+}
+
+for (const rest of LOW_RESTS) {
+  for (const { language, rtl, texts } of [
+    { language: 'en', rtl: false, texts: en },
+    { language: 'he', rtl: true, texts: he },
+  ]) {
+    test.describe(`a rest on ${rest.name}, ${language}`, () => {
+      test.use({ viewport: rest.start });
+
+      test('the tip, the ring, its count and the caption stay apart and above the next exercise', async ({
+        page,
+        request,
+      }) => {
+        test.setTimeout(150_000);
+        await startPlanWorkout(page, request, { rtl, language, texts });
+        await runStartCountdown(page);
+        await page.clock.runFor(2_000);
+        await tapForward(page, 0, rtl);
+        await runUntilRestCounts(page, 1);
+        if (rest.later) await page.setViewportSize(rest.later);
+
+        const [tip, ring, count, caption] = ['tip', 'ring', 'remaining', 'caption'].map((part) =>
+          page.getByTestId(`breakModal-1-${part}`),
+        );
+        const next = page.getByTestId('videoPlayerScreen-next');
+        await expectApartOnPausedClock(page, ring, next);
+        await expectApartOnPausedClock(page, caption, next);
+        await expectApartOnPausedClock(page, tip, ring);
+        await expectApartOnPausedClock(page, ring, caption);
+        await expect(caption).toBeInViewport({ ratio: 1 });
+        // The count stays inside its ring.
+        const [countBox, ringBox] = [await boxOf(count), await boxOf(ring)];
+        expect(countBox.y).toBeGreaterThanOrEqual(ringBox.y);
+        expect(countBox.y + countBox.height).toBeLessThanOrEqual(ringBox.y + ringBox.height);
+        await expectInsideSides(page, ring);
+      });
+    });
   }
 }

@@ -57,6 +57,7 @@ import { isReversedLayout, positionOfIndex } from './player/isReversedLayout';
 import { _clearInterval, _setInterval } from './player/playerInterval';
 import { setSoundVolume } from './player/setSoundVolume';
 import { VideoListItem } from './player/VideoListItem';
+import { NEXT_EXERCISE_ROW_BOTTOM } from './player/nextExerciseRowPlace';
 import { useValueAfterPaint } from './player/useValueAfterPaint';
 import { workoutOriginType } from './workoutOriginType';
 import { VideoPlayer, type VideoPlayerHandle } from './player/VideoPlayer';
@@ -650,7 +651,7 @@ function VideoPlayerScreenBase({
           style={[
             styles.nextRow,
             {
-              bottom: scaleWidth(29) + bottomInset,
+              bottom: NEXT_EXERCISE_ROW_BOTTOM + bottomInset,
               opacity: nextRowOpacity,
               transform: [{ translateX: nextRowShift }],
             },

@@ -1,5 +1,13 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { Animated, AppState, Platform, StyleSheet, View, type AppStateStatus } from 'react-native';
+import {
+  Animated,
+  AppState,
+  Platform,
+  StyleSheet,
+  View,
+  type AppStateStatus,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { VireloLinearGradient, scaleHeight, scaleWidth } from 'virelo';
 import { TrmText } from '../../../components/Trm/TrmText';
@@ -11,6 +19,7 @@ import { playCountdownHaptic, playCountdownSound } from '../model/workoutCues';
 import type { VideoPlayerConfig, WorkoutTipAssignment } from '../model';
 import { DashedRing } from './DashedRing';
 import { isReversedLayout } from './isReversedLayout';
+import { nextExerciseRowClearance } from './nextExerciseRowPlace';
 import { setSoundVolume } from './setSoundVolume';
 import { useFadeOut } from './useFadeOut';
 
@@ -33,6 +42,8 @@ export interface BreakModalHandle {
 const TICK_MS = 1000;
 const CUE_AT = 6;
 const CUE_SECONDS = 5;
+const RING_RADIUS = scaleWidth(110);
+const RING_STROKE = 3;
 // The app state in which a break stops counting and notes the time.
 const PAUSING_STATE: AppStateStatus = Platform.OS === 'ios' ? 'inactive' : 'background';
 
@@ -68,6 +79,13 @@ export const BreakModal = forwardRef<BreakModalHandle, BreakModalProps>(function
   const muted = useRef(isVolumeMuted);
   muted.current = isVolumeMuted;
   const { opacity, fadeOut } = useFadeOut(() => onModalHide(modalIndex));
+  // The height the ring is given once the gap above it has shrunk away; unknown until laid out.
+  const [ringRoom, setRingRoom] = useState<number | null>(null);
+  const measureRingRoom = useCallback((event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    setRingRoom((previous) => (previous === height ? previous : height));
+  }, []);
+  const ringRadius = ringRoom === null ? RING_RADIUS : Math.max(0, Math.min(RING_RADIUS, ringRoom / 2 - RING_STROKE));
 
   const setRemaining = useCallback((value: number) => {
     remainingRef.current = value;
@@ -201,11 +219,11 @@ export const BreakModal = forwardRef<BreakModalHandle, BreakModalProps>(function
   );
   const caption = useMemo(
     () => (
-      <TrmText style={[styles.caption, { color: theme.white }]}>
+      <TrmText testID={`${testID}-caption`} style={[styles.caption, { color: theme.white }]}>
         {t('videoCountDownModalComponent_text_SHORT_BREAK')}
       </TrmText>
     ),
-    [t, theme.white],
+    [t, testID, theme.white],
   );
 
   return (
@@ -214,13 +232,16 @@ export const BreakModal = forwardRef<BreakModalHandle, BreakModalProps>(function
       {isCounter ? (
         <View style={[StyleSheet.absoluteFill, styles.centre]}>{number}</View>
       ) : (
-        <View style={[styles.column, { paddingTop: insets.top }]}>
+        <View
+          style={[styles.column, { paddingTop: insets.top, paddingBottom: nextExerciseRowClearance(insets.bottom) }]}
+        >
           {tipBlock}
-          <View style={{ marginTop: scaleHeight(105) }}>
+          <View style={styles.ringGap} />
+          <View testID={`${testID}-ringRoom`} style={styles.ringRoom} onLayout={measureRingRoom}>
             <DashedRing
               testID={`${testID}-ring`}
-              radius={scaleWidth(110)}
-              strokeWidth={3}
+              radius={ringRadius}
+              strokeWidth={RING_STROKE}
               steps={duration}
               filled={duration - remaining}
               color={theme.white}
@@ -240,7 +261,17 @@ const styles = StyleSheet.create({
   layer: { backgroundColor: 'rgba(24,49,55,0.96)' },
   topGradient: { position: 'absolute', top: 0, start: 0, end: 0 },
   centre: { alignItems: 'center', justifyContent: 'center' },
+  // The rest ends above the next-exercise row: in a low window the gap over the ring gives way
+  // first, then the ring shrinks to the height left (its design size is for an upright phone).
   column: { flex: 1, alignItems: 'center' },
+  ringGap: { height: scaleHeight(105), flexShrink: 1000 },
+  ringRoom: {
+    height: (RING_RADIUS + RING_STROKE) * 2,
+    flexShrink: 1,
+    minHeight: 0,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+  },
   tip: { marginHorizontal: scaleWidth(24), alignSelf: 'stretch', alignItems: 'center' },
   tipTitle: {
     fontFamily: fonts.Inter.Regular,

@@ -34,6 +34,9 @@ export interface VideoListItemProps {
   testID?: string;
 }
 
+/** The height of every row, whatever its role. */
+export const VIDEO_LIST_ITEM_HEIGHT = 60;
+
 const DIMMED = 'rgb(159,169,171)';
 const DARK = 'rgb(24,49,55)';
 const FIRST_BAR_DELAY_MS = 6000;
@@ -129,10 +132,16 @@ export const VideoListItem = memo(function VideoListItem({
 });
 
 const styles = StyleSheet.create({
-  row: { height: 60, borderRadius: 8, flexDirection: 'row', overflow: 'hidden', width: scaleWidth(335) },
+  row: {
+    height: VIDEO_LIST_ITEM_HEIGHT,
+    borderRadius: 8,
+    flexDirection: 'row',
+    overflow: 'hidden',
+    width: scaleWidth(335),
+  },
   plainRow: { backgroundColor: 'rgb(237,237,239)', borderWidth: 1, borderColor: '#FFFFFF' },
   whiteRow: { backgroundColor: '#FFFFFF' },
-  picture: { width: 60, height: 60 },
+  picture: { width: VIDEO_LIST_ITEM_HEIGHT, height: VIDEO_LIST_ITEM_HEIGHT },
   confettiBox: { backgroundColor: 'rgb(237,237,239)', alignItems: 'center', justifyContent: 'center' },
   confetti: { width: 32, height: 32 },
   textSide: { flex: 1 },
