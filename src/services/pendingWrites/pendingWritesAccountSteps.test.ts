@@ -11,8 +11,13 @@ function keep(key: string, accountId: string) {
   store.values.set(key, JSON.stringify({ ...write, madeAt: new Date().toISOString() }));
 }
 
-const signIn = (userId: string) =>
-  new PendingWritesAuthLoginProcessor().process({ userId, withAppOpen: true, fromScreen: '', userInfo: undefined });
+const signIn = (userId: string, isRegistered?: boolean) =>
+  new PendingWritesAuthLoginProcessor().process({
+    userId,
+    withAppOpen: true,
+    fromScreen: '',
+    userInfo: isRegistered === undefined ? undefined : { isRegistered },
+  });
 
 beforeEach(() => {
   resetContainer();
@@ -36,6 +41,15 @@ describe('the kept writes at the end of a sign-in', () => {
     await signIn('user-1');
     await new PendingWritesAuthLogoutProcessor().process({ isUserDeleted: false });
     expect(store.values.size).toBe(2);
+  });
+
+  it.each([
+    ['an anonymous account', false, ['theirs']],
+    ['a registered account, which can sign in again', true, ['mine', 'theirs']],
+  ])('when another account signs in over %s, stay only if it can come back', async (_case, isRegistered, left) => {
+    await signIn('user-1', isRegistered);
+    await new PendingWritesAuthLogoutProcessor().process({ isUserDeleted: false, isSwitchingAccount: true });
+    expect([...store.values.keys()]).toEqual(left);
   });
 
   it('are looked after by steps the app registers', () => {

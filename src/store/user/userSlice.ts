@@ -116,7 +116,9 @@ export function userReducer(state: UserState = INITIAL_USER_STATE, action: Legac
       };
     }
     case ActionTypes.DELETE_USERDETAIL:
-      return INITIAL_USER_STATE;
+      return recordOf(payload).keepsDetailShown === true
+        ? { ...INITIAL_USER_STATE, userDetail: state.userDetail }
+        : INITIAL_USER_STATE;
     // A failed reload keeps the detail already held: dropping it would count the questionnaire as
     // undone and send a signed-in user back to the welcome screen over one failed call.
     case ActionTypes.GET_USERDETAIL_FAIL:

@@ -10,7 +10,7 @@ import { INITIAL_AUTH_STORE_STATE, useAuthenticationStore } from './authenticati
 import { setUpIdentityServices, type IdentityServices } from '../../../test/identityServices';
 import type { StandIn } from '../../../test/standIn';
 import { standInForFile } from '../../../test/standInForFile';
-import type { AuthLoginContext, IAuthLoginProcessor, IAuthLogoutProcessor } from './authTypes';
+import type { AuthLoginContext, AuthLogoutContext, IAuthLoginProcessor, IAuthLogoutProcessor } from './authTypes';
 
 let standIn: StandIn;
 let services: IdentityServices;
@@ -40,8 +40,10 @@ class QuickLoginStep implements IAuthLoginProcessor {
     events.push('quick-login');
   }
 }
+let logoutContexts: AuthLogoutContext[] = [];
 class StoreResetStep implements IAuthLogoutProcessor {
-  async process(context: { isUserDeleted: boolean }) {
+  async process(context: AuthLogoutContext) {
+    logoutContexts.push(context);
     events.push(`reset-start:${context.isUserDeleted}`);
     await sleep(20);
     events.push('reset-end');
@@ -70,6 +72,7 @@ beforeEach(async () => {
   await standIn.controls.reset();
   events.length = 0;
   fromScreens = [];
+  logoutContexts = [];
   slowLoginGate = deferred();
   slowLoginGate.resolve();
   useAuthenticationStore.setState({ ...INITIAL_AUTH_STORE_STATE });
@@ -180,6 +183,59 @@ describe('password sign-in', () => {
     });
     expect(result).toEqual({ isSuccessful: false, errorMessage: 'Something went wrong.' });
     expect(services.identity.getCredentials()).toBeUndefined();
+  });
+});
+
+describe('a sign-in over the account signed in', () => {
+  const account = { email: 'lin@example.com', password: 'correct horse 9' };
+  const signInWithPassword = (fromSignUpScreen: boolean) =>
+    services.auth.authWithPassword({ username: account.email, password: account.password, fromSignUpScreen });
+
+  it('to another account runs the logout steps of the one leaving first, while the screens stay signed in', async () => {
+    await standIn.controls.registerWithPassword(account);
+    await signInSilently();
+    const authenticated: boolean[] = [];
+    const unsubscribe = useAuthenticationStore.subscribe((state) => authenticated.push(state.isAuthenticated));
+
+    expect(await signInWithPassword(false)).toEqual({ isSuccessful: true });
+    unsubscribe();
+
+    await vi.waitFor(() => expect(events).toContain('AUTH_LOGIN authenticated=true'));
+    expect(events.filter((event) => !event.startsWith('AUTH_'))).toEqual([
+      'reset-start:false',
+      'logout-event',
+      'reset-end',
+      'login-start:Email:false',
+      'quick-login',
+      'login-end authenticated=true',
+    ]);
+    expect(logoutContexts).toEqual([{ isUserDeleted: false, isSwitchingAccount: true }]);
+    // No sign-out in between: the signed-out screens never show.
+    expect(events).not.toContain('AUTH_LOGOUT authenticated=false');
+    expect(authenticated).not.toContain(false);
+    expect(useAuthenticationStore.getState().userInfo?.email).toBe(account.email);
+  });
+
+  it('to the same account (a sign-up that kept the anonymous account) runs no logout step', async () => {
+    await signInSilently();
+    const anonymousId = services.identity.getCredentials()?.userId;
+    expect(
+      (
+        await services.identity.register({
+          ...account,
+          name: 'Lin',
+          surname: null,
+          language: 'en',
+          timezone: 'Europe/Istanbul',
+        })
+      ).isSuccessful,
+    ).toBe(true);
+
+    expect(await signInWithPassword(true)).toEqual({ isSuccessful: true });
+
+    expect(services.identity.getCredentials()?.userId).toBe(anonymousId);
+    expect(logoutContexts).toEqual([]);
+    expect(events.filter((event) => event.startsWith('reset') || event === 'logout-event')).toEqual([]);
   });
 });
 

@@ -24,6 +24,7 @@ import type { AuthResult, IAuthenticationService, PasswordAuthRequest } from './
 import type { ISessionEndNotice, SessionEndChoice } from './ISessionEndNotice';
 import type {
   AuthLoginContext,
+  AuthLogoutContext,
   IAuthLoginProcessor,
   IAuthLogoutProcessor,
   IThirdPartyAuthenticator,
@@ -239,6 +240,11 @@ export class AuthenticationService implements IAuthenticationService {
     context: Pick<AuthLoginContext, 'authProvider' | 'isRegister'>,
   ): Promise<AuthResult> {
     if (!outcome.isSuccessful) return failed(outcome.errorMessage);
+    // Signed in over another account: what the device keeps for the one leaving (its unfinished
+    // questionnaire, kept writes, cached screens) must not be resumed or sent for the new one.
+    const leavingUserId = this.identity.getCredentials()?.userId;
+    if (leavingUserId && leavingUserId !== outcome.credentials.userId)
+      await this.runLogoutProcessors({ isUserDeleted: false, isSwitchingAccount: true });
     await this.identity.setCredentials(outcome.credentials);
     // Read before the lookup: the screen may move on while it runs, and the steps want the screen
     // the sign-in came from.
@@ -287,21 +293,25 @@ export class AuthenticationService implements IAuthenticationService {
       this.forgetAccountKind();
       useAuthenticationStore.setState({ ...INITIAL_AUTH_STORE_STATE });
       VireloPubSub.publish(new AuthLogoutPubSubData());
-      const runs = this.logoutProcessors.map((processor) => {
-        try {
-          return Promise.resolve(processor.process({ isUserDeleted }));
-        } catch (error) {
-          return Promise.reject(error);
-        }
-      });
-      for (const outcome of await Promise.allSettled(runs)) {
-        if (outcome.status === 'rejected')
-          this.recordError(outcome.reason, VireloServiceErrorNames.AuthenticationServiceLogout);
-      }
+      await this.runLogoutProcessors({ isUserDeleted });
     })().finally(() => {
       this.signingOut = null;
     });
     return this.signingOut;
+  }
+
+  private async runLogoutProcessors(context: AuthLogoutContext): Promise<void> {
+    const runs = this.logoutProcessors.map((processor) => {
+      try {
+        return Promise.resolve(processor.process(context));
+      } catch (error) {
+        return Promise.reject(error);
+      }
+    });
+    for (const outcome of await Promise.allSettled(runs)) {
+      if (outcome.status === 'rejected')
+        this.recordError(outcome.reason, VireloServiceErrorNames.AuthenticationServiceLogout);
+    }
   }
 
   private isRefreshRefused(): boolean {

@@ -13,6 +13,11 @@ export interface AuthLoginContext {
 
 export interface AuthLogoutContext {
   isUserDeleted: boolean;
+  /**
+   * Another account signs in at once over this one (an anonymous user signing in to an existing
+   * account): the signed-in screens stay, only what the device keeps for the leaving account goes.
+   */
+  isSwitchingAccount?: boolean;
 }
 
 /** Entry of the "IAuthLoginProcessor" list; registration order is run order. */

@@ -13,8 +13,12 @@ export const LOGOUT_RESET_TYPES = [
 ] as const;
 
 export class ResetStoreAuthLogoutProcessor implements IAuthLogoutProcessor {
-  async process(_context: AuthLogoutContext): Promise<void> {
-    for (const type of LOGOUT_RESET_TYPES) legacyStore.dispatch({ type });
+  async process(context: AuthLogoutContext): Promise<void> {
+    // Another account signs in over this one: the signed-in screens stay up, and the questionnaire
+    // must still count as done until that account's detail replaces this one's, or the welcome
+    // screen would show meanwhile.
+    const payload = context.isSwitchingAccount ? { keepsDetailShown: true } : undefined;
+    for (const type of LOGOUT_RESET_TYPES) legacyStore.dispatch({ type, payload });
     useAppStore.setState({ ...INITIAL_APP_STORE_STATE }, true);
   }
 }
