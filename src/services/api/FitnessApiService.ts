@@ -14,6 +14,7 @@ import {
   type IIdentityApiService,
   type ILocalizationService,
 } from 'virelo';
+import { userDetailReads, writesUserDetail } from './userDetailReads';
 
 /** The fitness backend's name in the queue of kept writes. */
 export const FITNESS_SERVICE = 'fitness';
@@ -36,6 +37,8 @@ export class FitnessApiService extends VireloHttpService {
     this.httpClient.interceptors.request.use(this.requestHeaderInterceptor);
     // After the simulator, so a simulated failure does not count as a way open to the backend.
     this.httpClient.interceptors.response.use(pendingWritesSuccessInterceptor(FITNESS_SERVICE));
+    this.httpClient.interceptors.response.use(userDetailReads.interceptor(writesUserDetail));
+    this.identity.registerResponseInterceptorForSuccess(userDetailReads.interceptor(writesUserDetail));
     this.init();
   }
 

@@ -17,3 +17,4 @@ export type {
   HttpServiceSuccess,
 } from './VireloHttpResult';
 export { VireloHttpService, type VireloHttpHeaders, type VireloHttpServiceOptions } from './VireloHttpService';
+export { VireloRecordReads } from './VireloRecordReads';

@@ -5,6 +5,7 @@ import { VireloServiceErrorNames } from '../crash/VireloServiceErrorNames';
 import { HttpStatusCode } from '../http/HttpStatusCode';
 import type { HttpServiceResult } from '../http/VireloHttpResult';
 import { VireloHttpService, type VireloHttpHeaders } from '../http/VireloHttpService';
+import { VireloRecordReads } from '../http/VireloRecordReads';
 import { isRepeatedRequest, markRepeatedRequest, sendingClientOf } from '../http/repeatedRequest';
 import type { ILocalizationService } from '../localization/ILocalizationService';
 import { getBuildConfigValue } from '../platform/buildConfig/buildConfig';
@@ -65,6 +66,11 @@ export function readCredentials(value: unknown): IdentityCredentials | undefined
   };
 }
 
+/** Whether a request path writes the identity record of the user (its names, language, photo). */
+export function isUserRecordPath(path: string): boolean {
+  return path === IdentityPaths.user || path.startsWith(`${IdentityPaths.user}/`);
+}
+
 /** The identity backend's name in the queue of kept writes. */
 export const IDENTITY_SERVICE = 'identity';
 
@@ -83,6 +89,7 @@ export class VireloIdentityAPIService extends VireloHttpService implements IIden
   private readonly exchanges = new Map<string, Promise<IdentityCredentials | null>>();
   /** The access tokens the signed-in account has held in this run, the latest last. */
   private readonly accountTokens = new Set<string>();
+  private readonly userRecordReads = new VireloRecordReads();
 
   constructor() {
     super({
@@ -93,6 +100,7 @@ export class VireloIdentityAPIService extends VireloHttpService implements IIden
     this.httpClient.interceptors.response.use(this.tokenExchangeInterceptor);
     // After the token exchange, so the answer of a repeated request is the one that counts.
     this.httpClient.interceptors.response.use(pendingWritesSuccessInterceptor(IDENTITY_SERVICE));
+    this.httpClient.interceptors.response.use(this.userRecordReads.interceptor(isUserRecordPath));
   }
 
   /** Loads "SorCredentials" once per process; later calls wait for that one load. */
@@ -267,8 +275,9 @@ export class VireloIdentityAPIService extends VireloHttpService implements IIden
     return this.post(IdentityPaths.register, body);
   }
 
+  /** The user's record; a read that a change of it overtook is sent again, so its old values never show. */
   getUserInfo(): Promise<HttpServiceResult<IdentityUserInfo>> {
-    return this.get<IdentityUserInfo>(IdentityPaths.user);
+    return this.userRecordReads.read(() => this.get<IdentityUserInfo>(IdentityPaths.user));
   }
 
   updateUser(userInfo: IdentityUserInfo): Promise<HttpServiceResult> {

@@ -1,5 +1,6 @@
 import { resolveService, type HttpServiceResult, type IAsyncQueryExecutor } from 'virelo';
 import { reportMalformedAnswer } from '../../../store/api/answerChecks';
+import { userDetailReads } from '../../../services/api/userDetailReads';
 import type { LegacyHttpClient } from '../../../store/api/Endpoint';
 import { feetHeightCorrector } from '../measures/feetHeightCorrector';
 import { readableUserDetail } from '../readableUserDetail';
@@ -15,7 +16,7 @@ export class GetUserDetailExecutor implements IAsyncQueryExecutor<GetUserDetail,
   private readonly fitnessApiService = resolveService<LegacyHttpClient>('IFitnessApiService');
 
   async executeAsync(): Promise<HttpServiceResult<UserDetail>> {
-    const result = await this.fitnessApiService.get<UserDetail>('/api/v2/user/detail');
+    const result = await userDetailReads.read(() => this.fitnessApiService.get<UserDetail>('/api/v2/user/detail'));
     if (!result.isSuccessful) return result;
     if (!result.data || typeof result.data !== 'object' || Array.isArray(result.data)) return result;
     const { detail, isWhole } = readableUserDetail(result.data);
