@@ -195,6 +195,38 @@ describe('a submitted write', () => {
     expect(completions.stored).toHaveLength(1);
   });
 
+  it.each([
+    ['stored', 'stored'],
+    ['refused', 'refused'],
+  ] as const)(
+    'answered %s after another account signed in, tells the screens of neither account',
+    async (_case, status) => {
+      completions.script = ['unsent'];
+      const queue = newQueue();
+      await queue.submit({ service: 'fitness', kind: 'completion', body: {} });
+      let answer = () => {};
+      const answered = new Promise<void>((resolve) => (answer = resolve));
+      const send = completions.send.bind(completions);
+      completions.script = [status];
+      let isOut = false;
+      completions.send = async (write) => {
+        isOut = true;
+        await answered;
+        return send(write);
+      };
+      const sending = queue.flush();
+      await vi.waitFor(() => expect(isOut).toBe(true));
+      account = 'user-2';
+      answer();
+      await sending;
+      // Sent under its own account's token and answered: it leaves the queue, but the store and the
+      // messages now belong to the account signed in.
+      expect(completions.received).toHaveLength(2);
+      expect(kept()).toEqual([]);
+      expect([completions.stored, completions.refusedLater]).toEqual([[], []]);
+    },
+  );
+
   describe('with a full device store', () => {
     const refuseEveryPut = () => {
       store.set = async () => {

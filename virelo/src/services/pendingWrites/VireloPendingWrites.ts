@@ -367,16 +367,18 @@ export class VireloPendingWrites {
           ? { key: write.key, status: 'stored', answer: result.answer }
           : { key: write.key, status: 'refused', error: result.error };
     this.changed();
+    // Answered after another account signed in: the screens and the store are that account's now.
+    const tellsScreens = !this.awaited.has(write.key) && write.accountId === this.currentAccount();
     if (result.status === 'stored') {
       try {
-        if (!this.awaited.has(write.key)) sender.onStoredLater?.(write, result.answer);
+        if (tellsScreens) sender.onStoredLater?.(write, result.answer);
       } catch (error) {
         this.report(error, 'onStoredLater');
       }
     } else {
       this.report(new Error(`A kept ${write.kind} write was refused: ${JSON.stringify(result.error ?? null)}`), 'send');
       try {
-        if (!this.awaited.has(write.key)) sender.onRefusedLater?.(write, result.error);
+        if (tellsScreens) sender.onRefusedLater?.(write, result.error);
       } catch (error) {
         this.report(error, 'onRefusedLater');
       }
