@@ -11,6 +11,7 @@ import { getUserDetail, getUserInfo } from '../user/userActions';
 import { whileOnItsWay } from '../user/userDetailEditsOnTheirWay';
 import { sendWorkoutDays } from '../user/keptWorkoutDays';
 import { inUserDetailOrder } from '../user/userDetailWrites';
+import { whileSignedInAs } from '../whileSignedInAs';
 import { usableJourneyDay } from './usableJourneyDay';
 import { usableJourneyInfo } from './usableJourneyInfo';
 
@@ -55,6 +56,7 @@ export const updateWorkoutDays =
   (days: number[]): AsyncAction =>
   async (dispatch) => {
     dispatch({ type: ActionTypes.UPDATE_WORKOUT_DAYS_PROGRESS });
+    const isSameAccount = whileSignedInAs();
     try {
       // After a questionnaire edit still on its way, which carries the days stored before; the days
       // are in the stored record before the next edit is built.
@@ -62,6 +64,7 @@ export const updateWorkoutDays =
         inUserDetailOrder(async () => {
           // In the line of kept writes: a profile edit kept before them goes first, so it cannot take them back.
           const outcome = await sendWorkoutDays(days);
+          if (!isSameAccount()) return;
           if (outcome.status === 'refused' || outcome.status === 'unsaved') {
             // The editor has closed already: a refusal without a message of its own is told all the same.
             showWriteFailedMessage(outcome.error);

@@ -21,6 +21,7 @@ import { keepAccountLanguage } from './keptAccountLanguage';
 import { startUserWeightSave } from './keptCurrentWeight';
 import { sendNameAndSurname, showNamesOnUserInfo, type NameAndSurnameSendOutcome } from './keptNameAndSurname';
 import { accountUnitsUnderKeptSwitch, carryStoredWeight } from './keptUserDetailEdit';
+import { whileSignedInAs } from '../whileSignedInAs';
 import { restoreKeptUserWrites } from './restoreKeptUserWrites';
 import { deleteUserDetail } from './userCreators';
 
@@ -111,6 +112,7 @@ export const setUserNameAndSurname =
   ({ name, surname }: { name: string; surname: string }): AsyncAction<NameSaveOutcome> =>
   async (dispatch) => {
     const turn = nameWrites.begin();
+    const isSameAccount = whileSignedInAs();
     dispatch({ type: ActionTypes.SET_USER_NAME_AND_SURNAME_PROGRESS });
     let sent: NameAndSurnameSendOutcome;
     try {
@@ -119,6 +121,7 @@ export const setUserNameAndSurname =
       recordActionError(error, 'userActions.setUserNameAndSurname');
       sent = { status: 'unsaved', error };
     }
+    if (!isSameAccount()) return 'replaced';
     const isMade = sent.status === 'stored' || sent.status === 'kept';
     if (isMade) showNamesOnUserInfo({ name, surname });
     // A save replaced by a newer one reports nothing: the newer one ends the screen's saving.
@@ -156,6 +159,7 @@ export const updateUserWeight =
   (weight: number, callback?: () => void): AsyncAction =>
   async (dispatch) => {
     dispatch({ type: ActionTypes.UPDATE_USER_WEIGHT_PROGRESS });
+    const isSameAccount = whileSignedInAs();
     const typedIn = { weightType: legacyStore.getState().user.userDetail?.weightType };
     const { inFlight, unitSwitchesAhead, settle } = startUserWeightSave();
     try {
@@ -166,6 +170,10 @@ export const updateUserWeight =
       const accountUnits = (keptDetailEdit ? await accountUnitsUnderKeptSwitch() : null) ?? userDetail ?? {};
       const sent = editInStoredUnits({ weight }, typedIn, accountUnits).weight;
       const result = await trimoraApi().updateUserWeight({ weight: sent });
+      if (!isSameAccount()) {
+        settle(false);
+        return;
+      }
       if (!result.isSuccessful) {
         settle(false);
         dispatch({ type: ActionTypes.UPDATE_USER_WEIGHT_FAIL });

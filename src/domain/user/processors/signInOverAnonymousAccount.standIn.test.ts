@@ -1,6 +1,13 @@
 // @vitest-environment node
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { resolveService, VireloPubSub, type CommandBus, type IDeviceStorage, type VireloPendingWrites } from 'virelo';
+import {
+  resolveService,
+  useAuthenticationStore,
+  VireloPubSub,
+  type CommandBus,
+  type IDeviceStorage,
+  type VireloPendingWrites,
+} from 'virelo';
 import { serverError } from '../../../../test/keptWritesOnStandIn';
 import { setUpLegacyServices, type LegacyServices } from '../../../../test/legacyStoreServices';
 import type { StandIn } from '../../../../test/standIn';
@@ -9,7 +16,9 @@ import { isOnboardingCompleted } from '../../../shell/hooks/useIsOnboardingCompl
 import { DeviceStorageKeys } from '../../../services/storage/StorageKeys';
 import { ActionTypes } from '../../../store/ActionTypes';
 import { legacyStore } from '../../../store/legacyStore';
+import { updateWorkoutDays } from '../../../store/journey/journeyActions';
 import { keepCurrentWeight } from '../../../store/user/keptCurrentWeight';
+import { setUserNameAndSurname, updateUserWeight } from '../../../store/user/userActions';
 import { SyncUserDetail } from '../commands/SyncUserDetail';
 
 let standIn: StandIn;
@@ -120,4 +129,52 @@ describe('a sign-in from an anonymous account', () => {
     expect(await storedDetail(services.identity.getCredentials()!.accessToken)).toMatchObject({ lastWeight: 61 });
     expect(await storedDetail(anonymousToken)).toMatchObject({ lastWeight: 61 });
   });
+
+  // The anonymous user saved just before signing in, and the service answers that save late.
+  it.each([
+    ['a weight', WEIGHT_PATH, () => legacyStore.dispatch(updateUserWeight(61)), { lastWeight: 61 }],
+    [
+      'workout days',
+      '/fitness/api/v1/user/workout-days',
+      () => legacyStore.dispatch(updateWorkoutDays([0, 6])),
+      { daysOfWeek: [0, 6] },
+    ],
+    [
+      'a name',
+      '/identity/api/v1/user',
+      () => legacyStore.dispatch(setUserNameAndSurname({ name: 'Anon', surname: 'Ymous' })),
+      { name: 'Anon', surname: 'Ymous' },
+    ],
+  ] as const)(
+    'to an existing account shows none of %s the anonymous account stored late',
+    async (_change, path, save, stored) => {
+      const other = await standIn.controls.registerWithPassword(existing);
+      await standIn.controls.completeOnboarding(other.access_token, { gender: 1, weight: 90, daysOfWeek: [1, 3, 5] });
+      const anonymousToken = services.identity.getCredentials()!.accessToken;
+      await standIn.controls.injectFault({ path, method: 'POST', delayMs: 1_500, times: 1 });
+
+      const saving = save();
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      const result = await services.auth.authWithPassword({
+        username: existing.email,
+        password: existing.password,
+        fromSignUpScreen: false,
+      });
+      await saving;
+
+      expect(result).toEqual({ isSuccessful: true });
+      expect(await storedDetail(anonymousToken)).toMatchObject(stored);
+      expect(await storedDetail(other.access_token)).toMatchObject({
+        lastWeight: null,
+        daysOfWeek: [1, 3, 5],
+        name: null,
+      });
+      expect(legacyStore.getState().user.userDetail).toMatchObject({
+        lastWeight: null,
+        daysOfWeek: [1, 3, 5],
+        name: null,
+      });
+      expect(useAuthenticationStore.getState().userInfo).toMatchObject({ email: existing.email, name: null });
+    },
+  );
 });
