@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { openJourneyAsOnboardedUser } from './journeyUser';
 import { holdRequests, watchTextsShown } from './pageWatch';
+import { turnRuler } from './ruler';
 import { openSettings } from './settingsRoad';
 
 const QUESTIONNAIRE_COPY = 'soravent.kv.OnboardingLastSessionEntry';
@@ -92,5 +93,32 @@ test.describe('a sign-in from an anonymous account’s settings', () => {
     expect(await welcomeShown()).toEqual([]);
     expect(await other.detail()).toMatchObject({ gender: 0, weight: 80, lastWeight: null });
     expect(await user.detail()).toMatchObject({ gender: 1, weight: 70 });
+  });
+
+  test('right after a weight save that the service answers late shows the other account’s weight', async ({
+    page,
+    request,
+  }) => {
+    const other = await accountMadeElsewhere(request, { weight: 80 });
+    const user = await openJourneyAsOnboardedUser(page, request, { weight: 70, targetWeight: 65 });
+    const weightArrives = await holdRequests(page, '**/fitness/api/v1/user/weight');
+    await page.getByTestId('planWeightInfoCard').click();
+    await turnRuler(page, page.getByTestId('rulerTape'), 10);
+    await page.getByTestId('weightModal-save').click();
+    // A tap above the sheet puts it away while the weight saves.
+    await page.mouse.click(187, 40);
+    await expect(page.getByTestId('weightModal-save')).not.toBeInViewport();
+
+    await signInFromSettings(page, other);
+    await expect(page.getByTestId('profileScreen')).toBeVisible();
+    await weightArrives();
+
+    // The anonymous account has its weight; the other account and its screens know nothing of it.
+    expect((await user.detail()).lastWeight).toBe(71);
+    expect((await other.detail()).lastWeight).toBeNull();
+    await page.getByTestId('JOURNEY').click();
+    await expect(page.getByTestId('planWeightInfoCard-current')).toHaveText('80.0kg');
+    await page.waitForTimeout(1_000);
+    await expect(page.getByTestId('planWeightInfoCard-current')).toHaveText('80.0kg');
   });
 });
