@@ -269,19 +269,11 @@ export class AuthenticationService implements IAuthenticationService {
   ): Promise<void> {
     const userId = this.identity.getCredentials()?.userId ?? '';
     const loginContext: AuthLoginContext = { ...context, userId, userInfo };
-    // Started one after another without waiting in between, then awaited together.
-    const runs = this.loginProcessors.map((processor) => {
-      try {
-        return Promise.resolve(processor.process(loginContext));
-      } catch (error) {
-        return Promise.reject(error);
-      }
-    });
-    for (const outcome of await Promise.allSettled(runs)) {
-      if (outcome.status === 'rejected') {
-        this.recordError(outcome.reason, VireloErrorNames.AuthenticationServiceApplySuccessAuthLoginTransactions);
-      }
-    }
+    await this.runSteps(
+      this.loginProcessors,
+      loginContext,
+      VireloErrorNames.AuthenticationServiceApplySuccessAuthLoginTransactions,
+    );
     useAuthenticationStore.setState({ isAuthenticated: true, userInfo });
     if (userInfo) this.rememberAccountKind(userInfo.isRegistered === true);
     VireloPubSub.publish(new AuthLoginPubSubData({ userId }));
@@ -300,17 +292,25 @@ export class AuthenticationService implements IAuthenticationService {
     return this.signingOut;
   }
 
-  private async runLogoutProcessors(context: AuthLogoutContext): Promise<void> {
-    const runs = this.logoutProcessors.map((processor) => {
+  private runLogoutProcessors(context: AuthLogoutContext): Promise<void> {
+    return this.runSteps(this.logoutProcessors, context, VireloServiceErrorNames.AuthenticationServiceLogout);
+  }
+
+  /** Starts every step one after another without waiting in between, then records those that failed. */
+  private async runSteps<Context>(
+    steps: readonly { process(context: Context): unknown }[],
+    context: Context,
+    errorName: string,
+  ): Promise<void> {
+    const runs = steps.map((step) => {
       try {
-        return Promise.resolve(processor.process(context));
+        return Promise.resolve(step.process(context));
       } catch (error) {
         return Promise.reject(error);
       }
     });
     for (const outcome of await Promise.allSettled(runs)) {
-      if (outcome.status === 'rejected')
-        this.recordError(outcome.reason, VireloServiceErrorNames.AuthenticationServiceLogout);
+      if (outcome.status === 'rejected') this.recordError(outcome.reason, errorName);
     }
   }
 
