@@ -127,6 +127,12 @@ export function AfterWorkoutContent() {
     );
   };
 
+  // The answer on its way is the one the rows show until it ends: a row tapped meanwhile would show a
+  // choice that is never sent.
+  const choose = (apply: () => void) => {
+    if (!sending.current) apply();
+  };
+
   const submit = () => {
     if (sending.current || rating === null) return;
     sending.current = true;
@@ -208,7 +214,7 @@ export function AfterWorkoutContent() {
           customKey="rating"
           data={ratings}
           activeKey={rating}
-          onChange={(item) => setRating(item.key)}
+          onChange={(item) => choose(() => setRating(item.key))}
         />
         {rating === SorWorkoutFeedbackRating.HARD ? (
           <>
@@ -220,7 +226,7 @@ export function AfterWorkoutContent() {
               customKey="hardReason"
               data={reasons}
               activeKey={hardReason}
-              onChange={(item) => setHardReason(item.key)}
+              onChange={(item) => choose(() => setHardReason(item.key))}
             />
           </>
         ) : null}

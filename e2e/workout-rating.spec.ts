@@ -1,0 +1,48 @@
+import { expect, test, type Page } from '@playwright/test';
+import { resumeOnRealTime, runUntilVisible } from './journeyRoad';
+import { holdRequests } from './pageWatch';
+import { playPlanWorkoutToFinishPage, postsTo, type PlayerRoadOptions } from './playerRoad';
+import { storedAccount } from './standInLog';
+import { ar } from '../src/texts/ar';
+import { en } from '../src/texts/en';
+
+const FEEDBACK = '**/fitness/api/v1/workout/complete/feedback';
+
+const ROADS: Array<{ name: string; road: PlayerRoadOptions }> = [
+  { name: 'in English', road: { texts: en } },
+  { name: 'in Arabic, right to left', road: { rtl: true, language: 'ar', texts: ar } },
+];
+
+const row = (page: Page, section: string, position: number) =>
+  page.getByTestId(`afterWorkoutScreen-${section}-row${position}`).getByRole('button');
+
+for (const { name, road } of ROADS)
+  test(`rows tapped while a slow rating is on its way change nothing: the one shown is the one stored ${name}`, async ({
+    page,
+    request,
+  }) => {
+    const user = await playPlanWorkoutToFinishPage(page, request, road);
+    await page.getByTestId('finishWorkoutFrame-finish').click();
+    await runUntilVisible(page, 'afterWorkoutScreen');
+    await resumeOnRealTime(page);
+
+    const release = await holdRequests(page, FEEDBACK);
+    await row(page, 'ratings', 2).click();
+    await row(page, 'reasons', 1).click();
+    await page.getByTestId('afterWorkoutScreen-complete').click();
+    // The answer is slow; the user taps other rows, then the close control.
+    await row(page, 'reasons', 0).click();
+    await row(page, 'ratings', 1).click();
+    await page.getByTestId('afterWorkoutScreen-close').click();
+    await expect(row(page, 'ratings', 2)).toHaveAttribute('aria-pressed', 'true');
+    await expect(row(page, 'ratings', 1)).toHaveAttribute('aria-pressed', 'false');
+    await expect(row(page, 'reasons', 1)).toHaveAttribute('aria-pressed', 'true');
+    await page.screenshot({ path: test.info().outputPath('rating-on-its-way.png') });
+
+    await release();
+    await expect(page.getByTestId('prepareWorkoutScreen')).toBeVisible();
+    expect(await postsTo(request, user.authorization, '/api/v1/workout/complete/feedback')).toHaveLength(1);
+    expect((await storedAccount(request, user.authorization)).completions).toEqual([
+      expect.objectContaining({ feedback: 2, feedbackHardReason: 1 }),
+    ]);
+  });
