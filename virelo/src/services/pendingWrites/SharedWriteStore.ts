@@ -89,9 +89,13 @@ export class SharedWriteStore {
    * `writesNow` (read after the store, as the queue may change meanwhile), or null when nothing
    * changed: a write another tab kept joins (unless that tab holds it back), one stored, refused or
    * replaced there leaves, and a body another tab gave a write (a later change, the answer a
-   * dependent waited for) replaces this tab's copy. Write objects are updated in place.
+   * dependent waited for) replaces this tab's copy. Write objects are updated in place. A write of
+   * this tab that another tab took out goes to `isStillWanted`, which answers whether it stays.
    */
-  async takeOtherTabsChanges(writesNow: () => readonly PendingWrite[]): Promise<PendingWrite[] | null> {
+  async takeOtherTabsChanges(
+    writesNow: () => readonly PendingWrite[],
+    isStillWanted: (write: PendingWrite) => boolean,
+  ): Promise<PendingWrite[] | null> {
     if (!this.hasOtherTabsChanges) return null;
     this.hasOtherTabsChanges = false;
     const readFrom = this.touches;
@@ -119,7 +123,7 @@ export class SharedWriteStore {
         if (known?.state === 'seen' && !hasOwnWord) {
           this.keys.delete(write.key);
           isChanged = true;
-          continue;
+          if (!isStillWanted(write)) continue;
         }
       } else if (!hasOwnWord && JSON.stringify([copy.body, copy.after]) !== JSON.stringify([write.body, write.after])) {
         write.body = copy.body;

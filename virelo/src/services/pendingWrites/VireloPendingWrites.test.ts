@@ -457,6 +457,28 @@ describe('tabs sharing one device store', () => {
     expect(feedback.received.map((write) => write.body)).toEqual([{ id: `stored-${completion.key}`, feedback: 1 }]);
     expect(completions.received).toHaveLength(2);
   });
+
+  it.each([
+    ['after this tab heard of it', true],
+    ['before this tab heard of it', false],
+  ])(
+    'sends a rating made once another tab stored its completion with that id (%s), counting the completion once',
+    async (_when, hasHeard) => {
+      const [first, second] = [queueInNewTab(), queueInNewTab()];
+      completions.script = ['unsent'];
+      const completion = await first.submit({ service: 'fitness', kind: 'completion', body: {} });
+      await second.flush();
+      expect(completions.stored.map((write) => write.key)).toEqual([completion.key]);
+      if (hasHeard) await first.flush();
+
+      await rate(first, completion.key);
+      expect(feedback.received.map((write) => write.body)).toEqual([{ id: `stored-${completion.key}`, feedback: 1 }]);
+      // Asked again only under its own key, which the backend answers without storing it twice.
+      expect(new Set(completions.received.map((write) => write.key))).toEqual(new Set([completion.key]));
+      expect(completions.stored.map((write) => write.key)).toEqual([completion.key]);
+      expect(store.values.size).toBe(0);
+    },
+  );
 });
 
 describe('sendResultOf', () => {

@@ -85,6 +85,15 @@ export class VireloPendingWrites {
   private readonly awaited = new Map<string, { outcome?: PendingWriteOutcome }>();
   /** Answers of writes stored lately, for a dependent made after its predecessor already went. */
   private readonly storedAnswers = new Map<string, unknown>();
+  /**
+   * Writes of this tab that another tab took off the device lately, as it stored them; this tab never
+   * saw their answer. A dependent made here still needs it, so such a write goes once more under its
+   * own idempotency key, which the backend answers as before without storing it twice. (A write that
+   * others depend on is stored, never replaced.)
+   */
+  private readonly storedElsewhere = new Map<string, PendingWrite>();
+  /** Writes sent again only for their answer: their storing was told in the tab that stored them. */
+  private readonly askedAgain = new Set<string>();
   private readonly backends = new Map<string, BackendRuns>();
   private isResending = false;
 
@@ -141,6 +150,12 @@ export class VireloPendingWrites {
   /** Puts a new write in the queue and on the device; an awaited one is told its first send. */
   private async keep(input: PendingWriteInput, key: string, isAwaited: boolean, isHeld = false): Promise<KeptWrite> {
     await this.load();
+    const elsewhere = input.after ? this.storedElsewhere.get(input.after) : undefined;
+    if (elsewhere && !this.storedAnswers.has(elsewhere.key) && !this.writes.includes(elsewhere)) {
+      this.storedElsewhere.delete(elsewhere.key);
+      this.askedAgain.add(elsewhere.key);
+      this.writes.push(elsewhere);
+    }
     const after = input.after && this.writes.some((other) => other.key === input.after) ? input.after : undefined;
     const attach = this.senders.get(input.kind)?.attach;
     // The predecessor was stored before this write was made: it takes that answer now.
@@ -367,6 +382,7 @@ export class VireloPendingWrites {
           ? { key: write.key, status: 'stored', answer: result.answer }
           : { key: write.key, status: 'refused', error: result.error };
     this.changed();
+    if (this.askedAgain.delete(write.key)) return;
     // Answered after another account signed in: the screens and the store are that account's now.
     const tellsScreens = !this.awaited.has(write.key) && write.accountId === this.currentAccount();
     if (result.status === 'stored') {
@@ -392,6 +408,23 @@ export class VireloPendingWrites {
       if (this.storedAnswers.size <= STORED_ANSWERS_KEPT) break;
       this.storedAnswers.delete(oldest);
     }
+  }
+
+  /**
+   * A write of this tab that another tab stored: it stays for one more send when a dependent here
+   * waits for its answer, else it is remembered for a dependent made soon.
+   */
+  private asksAgainFor(write: PendingWrite): boolean {
+    if (this.writes.some((other) => other.after === write.key)) {
+      this.askedAgain.add(write.key);
+      return true;
+    }
+    this.storedElsewhere.set(write.key, write);
+    for (const oldest of this.storedElsewhere.keys()) {
+      if (this.storedElsewhere.size <= STORED_ANSWERS_KEPT) break;
+      this.storedElsewhere.delete(oldest);
+    }
+    return false;
   }
 
   private isSendable(write: PendingWrite): boolean {
@@ -432,7 +465,10 @@ export class VireloPendingWrites {
   /** Takes what other tabs did in the device store since this tab last read it. */
   private async takeOtherTabsChanges(): Promise<void> {
     await this.load();
-    const writes = await this.device.takeOtherTabsChanges(() => this.writes);
+    const writes = await this.device.takeOtherTabsChanges(
+      () => this.writes,
+      (write) => this.asksAgainFor(write),
+    );
     if (!writes) return;
     this.writes = writes;
     this.lastOrder = Math.max(this.lastOrder, ...writes.map((write) => write.order));
