@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { tmpdir } from 'node:os';
+import { availableParallelism, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { CHROMIUM_ARGS } from './e2e/chromiumArgs.mjs';
 import { findChromium } from './scripts/chromium.mjs';
@@ -13,7 +13,9 @@ process.env.E2E_STANDIN_OUTPUT ??= join(tmpdir(), `soravent-standin-${port}.log`
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
-  workers: process.env.CI ? 4 : undefined,
+  // Most of a browser test's time is spent waiting on the page and the stand-in, so a worker per
+  // core or so keeps the run short; a few cores stay for the stand-in and the browsers' own threads.
+  workers: process.env.CI ? Math.min(6, Math.max(2, Math.floor(availableParallelism() * 0.75))) : undefined,
   reporter: [['list']],
   // Allowances for a machine that other work keeps busy, where a screen can take seconds to come:
   // a test fails on what it sees, never on how fast it was (speed is measured by the benchmarks).
