@@ -27,6 +27,7 @@ import { MemoryShare } from '../src/platform/share/share.memory';
 import { MemoryImagePicker } from '../src/platform/imagePicker/imagePicker.memory';
 import { MemoryReachability } from '../src/platform/reachability/reachability.memory';
 import { MemoryPendingWriteStore } from '../virelo/src/platform/pendingWriteStore/pendingWriteStore.memory';
+import { MemoryTabLock } from '../virelo/src/platform/tabLock/tabLock.memory';
 import { registerInstance } from './container';
 
 export function createPlatformDoubles() {
@@ -55,6 +56,7 @@ export function createPlatformDoubles() {
     share: new MemoryShare(),
     imagePicker: new MemoryImagePicker(),
     pendingWriteStore: new MemoryPendingWriteStore(),
+    tabLock: new MemoryTabLock(),
     reachability: new MemoryReachability(),
   };
 }
@@ -87,6 +89,7 @@ export function registerPlatformDoubles(overrides: Partial<PlatformDoubles> = {}
   registerInstance(PlatformToken.Share, doubles.share);
   registerInstance(PlatformToken.ImagePicker, doubles.imagePicker);
   registerInstance(PlatformToken.PendingWriteStore, doubles.pendingWriteStore);
+  registerInstance(PlatformToken.TabLock, doubles.tabLock);
   registerInstance(PlatformToken.Reachability, doubles.reachability);
   return doubles;
 }

@@ -21,6 +21,7 @@ export const PlatformToken = {
   GoogleSignIn: VireloPlatformToken.GoogleSignIn,
   Haptics: VireloPlatformToken.Haptics,
   PendingWriteStore: VireloPlatformToken.PendingWriteStore,
+  TabLock: VireloPlatformToken.TabLock,
   DeviceInfo: 'PlatformDeviceInfo',
   Reachability: 'PlatformReachability',
   AppShell: 'PlatformAppShell',

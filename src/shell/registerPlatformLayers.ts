@@ -12,6 +12,7 @@ import {
   WebKeychain,
   WebSupportDesk,
   IndexedDbPendingWriteStore,
+  WebTabLock,
 } from 'virelo';
 import { PlatformToken } from '../platform/PlatformToken';
 import { WebAmplitude } from '../platform/amplitude/amplitude.web';
@@ -48,6 +49,7 @@ export function registerPlatformLayers(): void {
   registerSingleton(PlatformToken.KeyValueStore, WebKeyValueStore);
   registerSingleton(PlatformToken.AsyncKeyValueStore, WebAsyncKeyValueStore);
   registerSingleton(PlatformToken.PendingWriteStore, IndexedDbPendingWriteStore);
+  registerSingleton(PlatformToken.TabLock, WebTabLock);
   registerSingleton(PlatformToken.Crashlytics, WebCrashlytics);
   registerSingleton(PlatformToken.RemoteConfig, WebRemoteConfig);
   registerSingleton(PlatformToken.FirebaseAnalytics, WebFirebaseAnalytics);

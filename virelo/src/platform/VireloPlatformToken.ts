@@ -10,4 +10,5 @@ export const VireloPlatformToken = {
   GoogleSignIn: 'PlatformGoogleSignIn',
   Haptics: 'PlatformHaptics',
   PendingWriteStore: 'PlatformPendingWriteStore',
+  TabLock: 'PlatformTabLock',
 } as const;

@@ -1,4 +1,4 @@
-// The platform layers the library's identity, health and haptic services call, with the shared
+// The platform layers the library's identity, health, haptic and kept-write services call, with the shared
 // controls of their in-memory doubles; the public index takes this module whole.
 export { VireloPlatformToken } from './VireloPlatformToken';
 export { MemoryPlatformDouble, type PlatformCall } from './MemoryPlatformDouble';
@@ -10,3 +10,4 @@ export * from './appleSignIn';
 export * from './googleSignIn';
 export * from './haptics';
 export * from './pendingWriteStore';
+export * from './tabLock';
