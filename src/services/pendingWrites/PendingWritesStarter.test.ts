@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   AccessTokenUpdatedPubSubData,
   MemoryPendingWriteStore,
+  MemoryTabLock,
   VireloPendingWrites,
   VireloPlatformToken,
   VireloPubSub,
@@ -50,6 +51,7 @@ beforeEach(() => {
     },
   };
   registerInstance(VireloPlatformToken.PendingWriteStore, store);
+  registerInstance(VireloPlatformToken.TabLock, new MemoryTabLock());
   registerInstance(PlatformToken.Reachability, reachability);
   registerInstance('IFitnessApiService', client);
   registerInstance('IdentityApiService', { ...client, getCredentials: () => ({ userId: 'user-1' }) });

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { MemoryPendingWriteStore, VireloPendingWrites, VireloPlatformToken } from 'virelo';
+import { MemoryPendingWriteStore, MemoryTabLock, VireloPendingWrites, VireloPlatformToken } from 'virelo';
 import { registerInstance, registerSingleton, resetContainer } from '../../../test/container';
 import { APP_LOGIN_PROCESSORS, APP_LOGOUT_PROCESSORS } from '../../domain/user/processors';
 import { PendingWritesAuthLoginProcessor, PendingWritesAuthLogoutProcessor } from './pendingWritesAccountSteps';
@@ -23,6 +23,7 @@ beforeEach(() => {
   resetContainer();
   store = new MemoryPendingWriteStore();
   registerInstance(VireloPlatformToken.PendingWriteStore, store);
+  registerInstance(VireloPlatformToken.TabLock, new MemoryTabLock());
   registerInstance('IdentityApiService', { getCredentials: () => undefined });
   registerInstance('ICrashlyticsService', { recordError() {}, log() {}, setUserId() {} });
   registerSingleton('IPendingWrites', VireloPendingWrites);

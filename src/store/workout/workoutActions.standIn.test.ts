@@ -1,7 +1,7 @@
 // @vitest-environment node
 import PubSub from 'pubsub-js';
 import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { VireloPendingWrites, VireloPubSub } from 'virelo';
+import { VireloPendingWrites, VireloPlatformToken, VireloPubSub } from 'virelo';
 import { registerInstance } from '../../../test/container';
 import {
   recordingStore,
@@ -287,7 +287,9 @@ describe('cancelWorkout', () => {
     it('is stored once at the next start when the reasons screen never answered', async () => {
       const key = holdWorkoutCancellation(body());
       await vi.waitFor(() => expect(services.doubles.pendingWriteStore.values.size).toBe(1));
-      // The page reloads: a new queue over the same device store, asked to send at the start.
+      // The page reloads: its locks go, and a new queue over the same device store is asked to send at the start.
+      services.doubles.tabLock.close();
+      registerInstance(VireloPlatformToken.TabLock, services.doubles.tabLock.otherTab());
       const restarted = new VireloPendingWrites();
       registerInstance('IPendingWrites', restarted);
       await workoutWriteQueue().flush();

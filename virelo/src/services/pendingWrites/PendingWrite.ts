@@ -20,8 +20,8 @@ export interface PendingWrite<TBody = unknown> {
   /** Left by an older version for a refused write; such a write is dropped when the queue loads. */
   isRefused?: boolean;
   /**
-   * Held back by the tab that made it until that tab releases it: other tabs open meanwhile leave it
-   * be; the next start sends it, as its tab is gone then.
+   * Held back by the tab that made it until that tab releases it. That tab locks the key, and other
+   * tabs leave the write be while the lock is held; once it is not, the tab is gone and they send it.
    */
   isHeld?: boolean;
 }

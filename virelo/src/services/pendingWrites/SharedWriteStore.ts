@@ -1,4 +1,5 @@
 import type { PendingWriteStoreLayer } from '../../platform/pendingWriteStore/pendingWriteStore';
+import type { TabLockLayer } from '../../platform/tabLock/tabLock';
 import type { PendingWrite } from './PendingWrite';
 
 /**
@@ -12,6 +13,9 @@ interface KeyOnDevice {
   putsInFlight: number;
   lastTouched: number;
 }
+
+/** What to make of a held copy where the platform cannot tell whether its holder is still open. */
+type WithoutLocks = 'take' | 'leave';
 
 function parse(text: string): PendingWrite | null {
   try {
@@ -30,7 +34,8 @@ function parse(text: string): PendingWrite | null {
 /**
  * The device store of kept writes as one tab sees it: every tab of the app shares the store and tells
  * the others of each change. Once told, the tab reads the store again and takes what other tabs did,
- * telling their changes from its own by what it put itself since it last saw each key there.
+ * telling their changes from its own by what it put itself since it last saw each key there. A tab
+ * that holds a write back locks its key first; others leave that write alone while the lock is held.
  */
 export class SharedWriteStore {
   private readonly keys = new Map<string, KeyOnDevice>();
@@ -39,6 +44,7 @@ export class SharedWriteStore {
 
   constructor(
     private readonly store: PendingWriteStoreLayer,
+    private readonly locks: TabLockLayer,
     private readonly report: (error: unknown, method: string) => void,
   ) {
     store.subscribeToOtherTabs?.(() => {
@@ -46,15 +52,21 @@ export class SharedWriteStore {
     });
   }
 
-  /** The writes kept on the device; an entry that cannot be read, or a refusal, is removed there. */
+  /**
+   * The writes kept on the device, but for those another open tab holds back; an entry that cannot be
+   * read, or a refusal, is removed there.
+   */
   async load(): Promise<PendingWrite[]> {
     const kept: PendingWrite[] = [];
     for (const entry of await this.store.entries()) {
       const write = parse(entry.text);
       // A refused write an older version kept: its user was told at the refusal.
       if (write && write.key === entry.key && !write.isRefused) {
-        kept.push(write);
-        this.see(write.key);
+        // Where tabs cannot lock, a held copy goes as before: a reload of its own tab must send it.
+        const found = write.isHeld ? await this.unlessHeldElsewhere(write, 'take') : write;
+        if (!found) continue;
+        kept.push(found);
+        this.see(found.key);
       } else await this.remove(entry.key);
     }
     return kept;
@@ -87,7 +99,7 @@ export class SharedWriteStore {
   /**
    * After another tab's change, reads the device store again and answers the queue that follows from
    * `writesNow` (read after the store, as the queue may change meanwhile), or null when nothing
-   * changed: a write another tab kept joins (unless that tab holds it back), one stored, refused or
+   * changed: a write another tab kept joins (unless an open tab holds it back), one stored, refused or
    * replaced there leaves, and a body another tab gave a write (a later change, the answer a
    * dependent waited for) replaces this tab's copy. Write objects are updated in place. A write of
    * this tab that another tab took out goes to `isStillWanted`, which answers whether it stays.
@@ -109,6 +121,15 @@ export class SharedWriteStore {
       this.hasOtherTabsChanges = true;
       this.report(error, 'takeOtherTabsChanges');
       return null;
+    }
+    // Held copies of other tabs whose holder is gone; this tab's own held writes are known to it.
+    const letGo = new Set<string>();
+    for (const [key, copy] of copies) {
+      if (!copy.isHeld || this.keys.has(key)) continue;
+      const now = await this.unlessHeldElsewhere(copy, 'leave');
+      if (!now) continue;
+      copies.set(key, now);
+      letGo.add(key);
     }
     let isChanged = false;
     const left: PendingWrite[] = [];
@@ -134,12 +155,38 @@ export class SharedWriteStore {
       left.push(write);
     }
     for (const [key, copy] of copies) {
-      if (copy.isHeld || this.keys.get(key)?.state === 'retired' || left.some((write) => write.key === key)) continue;
+      if (
+        (copy.isHeld && !letGo.has(key)) ||
+        this.keys.get(key)?.state === 'retired' ||
+        left.some((write) => write.key === key)
+      )
+        continue;
       left.push(copy);
       this.see(key);
       isChanged = true;
     }
     return isChanged ? left : null;
+  }
+
+  /**
+   * A held copy of another tab, as the device has it once no tab holds its lock (its holder let go or
+   * is gone); null while an open tab holds it, or when it left the device meanwhile.
+   */
+  private async unlessHeldElsewhere(copy: PendingWrite, withoutLocks: WithoutLocks): Promise<PendingWrite | null> {
+    try {
+      const free = await this.locks.whileFree(copy.key, async () => {
+        // Read again under the lock: a holder rewrites or removes its copy before it lets go.
+        const entry = (await this.store.entries()).find((other) => other.key === copy.key);
+        const now = entry ? parse(entry.text) : null;
+        return now && now.key === copy.key && !now.isRefused ? now : null;
+      });
+      if (free.ok) return free.value;
+      return free.reason === 'unavailable' && withoutLocks === 'take' ? copy : null;
+    } catch (error) {
+      // Left on the device: the next start reads it again.
+      this.report(error, 'unlessHeldElsewhere');
+      return null;
+    }
   }
 
   private known(key: string): KeyOnDevice {

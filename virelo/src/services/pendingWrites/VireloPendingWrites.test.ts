@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerInstance, resetContainer } from '../../../../test/container';
 import { MemoryPendingWriteStore } from '../../platform/pendingWriteStore/pendingWriteStore.memory';
+import { MemoryTabLock } from '../../platform/tabLock/tabLock.memory';
+import { WebTabLock } from '../../platform/tabLock/tabLock.web';
 import { VireloPlatformToken } from '../../platform/VireloPlatformToken';
 import type { PendingWrite, PendingWriteSendResult, PendingWriteSender } from './PendingWrite';
 import { sendResultOf } from './PendingWrite';
@@ -35,6 +37,9 @@ class ScriptedSender implements PendingWriteSender {
 }
 
 let store: MemoryPendingWriteStore;
+/** The locks of the tab a new queue is made in. */
+let locks: MemoryTabLock;
+const locksOfQueue = new Map<VireloPendingWrites, MemoryTabLock>();
 let account: string | null;
 let completions: ScriptedSender;
 let feedback: ScriptedSender;
@@ -43,12 +48,21 @@ let days: ScriptedSender;
 function newQueue(): VireloPendingWrites {
   const queue = new VireloPendingWrites();
   for (const sender of [completions, feedback, days]) queue.register(sender);
+  locksOfQueue.set(queue, locks);
   return queue;
 }
-/** A queue in another tab of the app: the same device store, whose changes each tab hears of. */
+/** A queue in another tab of the app: the same device store and locks, and each tab hears of the others' changes. */
 function queueInNewTab(): VireloPendingWrites {
   registerInstance(VireloPlatformToken.PendingWriteStore, store.otherTab());
+  locks = locks.otherTab();
+  registerInstance(VireloPlatformToken.TabLock, locks);
   return newQueue();
+}
+/** The tab of this queue is closed, reloaded or crashed: its locks go, and the next queue runs in a new tab. */
+function closeTabOf(queue: VireloPendingWrites): void {
+  locksOfQueue.get(queue)!.close();
+  locks = locks.otherTab();
+  registerInstance(VireloPlatformToken.TabLock, locks);
 }
 const kept = () => [...store.values.values()].map((text) => JSON.parse(text) as PendingWrite);
 /** A rating of the workout whose completion was kept under `completionKey`, made before it had an id. */
@@ -60,6 +74,8 @@ beforeEach(() => {
   store = new MemoryPendingWriteStore();
   account = 'user-1';
   registerInstance(VireloPlatformToken.PendingWriteStore, store);
+  locks = new MemoryTabLock();
+  registerInstance(VireloPlatformToken.TabLock, locks);
   registerInstance('IdentityApiService', { getCredentials: () => (account ? { userId: account } : undefined) });
   registerInstance('ICrashlyticsService', { recordError() {}, log() {}, setUserId() {} });
   completions = new ScriptedSender('completion');
@@ -307,9 +323,11 @@ describe('a held write', () => {
   });
 
   it('goes out at the next start when nothing released it (a reload, a closed tab)', async () => {
-    const key = hold(newQueue());
+    const holder = newQueue();
+    const key = hold(holder);
     await vi.waitFor(() => expect(store.values.size).toBe(1));
 
+    closeTabOf(holder);
     await newQueue().flush();
     expect(completions.received.map((write) => write.key)).toEqual([key]);
     expect(completions.stored).toHaveLength(1);
@@ -479,6 +497,98 @@ describe('tabs sharing one device store', () => {
       expect(store.values.size).toBe(0);
     },
   );
+});
+
+// A screen holds a write back (a cancellation on its reasons screen) while other tabs of the app start
+// and send what they find kept on the device.
+describe('a write held in one tab', () => {
+  const holdIn = (queue: VireloPendingWrites) =>
+    queue.hold({ service: 'fitness', kind: 'completion', body: { step: 1 } });
+  const heldOnDevice = () => vi.waitFor(() => expect(kept().map((write) => write.isHeld)).toEqual([true]));
+
+  it.each([
+    ['released', (queue: VireloPendingWrites, key: string) => queue.release(key, { step: 1, reason: 5 })],
+    ['discarded', (queue: VireloPendingWrites, key: string) => queue.discard([key])],
+  ])('is locked by its tab before it reaches the device, until it is %s', async (_end, end) => {
+    const holder = newQueue();
+    const holderLocks = locks;
+    const lockedAtPut: boolean[] = [];
+    const set = store.set.bind(store);
+    store.set = async (key, text) => {
+      lockedAtPut.push(holderLocks.heldNames.includes(key));
+      return set(key, text);
+    };
+    const key = holdIn(holder);
+    await heldOnDevice();
+    expect(lockedAtPut).toEqual([true]);
+    await end(holder, key);
+    expect(holderLocks.heldNames).toEqual([]);
+    expect(store.values.size).toBe(0);
+  });
+
+  it.each([
+    ['leaves it on the device while the holding tab is open', () => {}, []],
+    ['sends it when the holding tab is gone', (holder: VireloPendingWrites) => closeTabOf(holder), [{ step: 1 }]],
+  ])('a tab that starts %s', async (_case, beforeStart, sent) => {
+    const holder = queueInNewTab();
+    const key = holdIn(holder);
+    await heldOnDevice();
+    beforeStart(holder);
+
+    const started = queueInNewTab();
+    await started.flush();
+    await started.flush('fitness');
+    expect(completions.received.map((write) => [write.key, write.body])).toEqual(sent.map((body) => [key, body]));
+    expect(store.values.size).toBe(sent.length ? 0 : 1);
+  });
+
+  it('goes out once, with the body of its release, when a tab started while it was held', async () => {
+    const holder = queueInNewTab();
+    completions.script = ['unsent'];
+    const key = holdIn(holder);
+    await heldOnDevice();
+    const started = queueInNewTab();
+    await started.flush();
+    expect(completions.received).toEqual([]);
+
+    // The backend is away at the release; whichever tab sends next sends the body released.
+    expect(await holder.release(key, { step: 1, reason: 5 })).toEqual({ key, status: 'pending' });
+    await started.flush();
+    await holder.flush();
+    expect(completions.received.map((write) => [write.key, write.body])).toEqual([
+      [key, { step: 1, reason: 5 }],
+      [key, { step: 1, reason: 5 }],
+    ]);
+    expect(store.values.size).toBe(0);
+  });
+
+  it('is taken up by a tab open meanwhile once its holder is gone and the device store changes', async () => {
+    const holder = queueInNewTab();
+    const open = queueInNewTab();
+    await open.flush();
+    const key = holdIn(holder);
+    await heldOnDevice();
+    await open.flush();
+    expect(completions.received).toEqual([]);
+
+    closeTabOf(holder);
+    days.script = ['unsent'];
+    await queueInNewTab().submit({ service: 'period', kind: 'day', body: {} });
+    await open.flush('fitness');
+    expect(completions.received.map((write) => [write.key, write.body])).toEqual([[key, { step: 1 }]]);
+  });
+
+  it('where the browser has no locks, goes out with a tab that starts, as the holder may be gone', async () => {
+    registerInstance(VireloPlatformToken.TabLock, new WebTabLock());
+    registerInstance(VireloPlatformToken.PendingWriteStore, store.otherTab());
+    const holder = newQueue();
+    const key = holdIn(holder);
+    await heldOnDevice();
+
+    registerInstance(VireloPlatformToken.PendingWriteStore, store.otherTab());
+    await newQueue().flush();
+    expect(completions.received.map((write) => write.key)).toEqual([key]);
+  });
 });
 
 describe('sendResultOf', () => {

@@ -2,6 +2,7 @@ import { resolveService } from '../../container/VireloDependencyContainer';
 import type { ICrashlyticsService } from '../../contracts/ICrashlyticsService';
 import type { IIdentityApiService } from '../../identity/IIdentityApiService';
 import type { PendingWriteStoreLayer } from '../../platform/pendingWriteStore/pendingWriteStore';
+import type { TabLockLayer } from '../../platform/tabLock/tabLock';
 import { VireloPlatformToken } from '../../platform/VireloPlatformToken';
 import { newIdempotencyKey } from './newIdempotencyKey';
 import type { PendingWrite, PendingWriteOutcome, PendingWriteSendResult, PendingWriteSender } from './PendingWrite';
@@ -79,6 +80,11 @@ export class VireloPendingWrites {
   /** Writes no send may take yet: held, or released and still taking their latest body. */
   private readonly held = new Map<string, HeldWrite>();
   /**
+   * Lets go of the tab locks on held writes' keys: other tabs leave a locked held copy alone. Kept
+   * until the device copy carries the released body, or the write leaves the queue.
+   */
+  private readonly heldLocks = new Map<string, () => void>();
+  /**
    * Writes whose `submit` (or `release`) waits for their first send, with what became of the write
    * once a run told; its caller reads that when the run has ended.
    */
@@ -97,9 +103,13 @@ export class VireloPendingWrites {
   private readonly backends = new Map<string, BackendRuns>();
   private isResending = false;
 
+  private readonly locks: TabLockLayer;
+
   constructor() {
+    this.locks = resolveService<TabLockLayer>(VireloPlatformToken.TabLock);
     this.device = new SharedWriteStore(
       resolveService<PendingWriteStoreLayer>(VireloPlatformToken.PendingWriteStore),
+      this.locks,
       (error, method) => this.report(error, method),
     );
   }
@@ -116,12 +126,24 @@ export class VireloPendingWrites {
   /**
    * Keeps the write on the device but sends it only once `release` is called with the key it answers
    * at once; a write never released goes out with the kept ones at the next start (a reload, a closed
-   * tab), since only this run of the app holds it back.
+   * tab), since only this run of the app holds it back. Other tabs leave it alone meanwhile.
    */
   hold(input: PendingWriteInput): string {
     const key = newIdempotencyKey();
-    this.held.set(key, { kept: this.keep(input, key, false, true), isReleased: false });
+    this.held.set(key, { kept: this.keepHeld(input, key), isReleased: false });
     return key;
+  }
+
+  // Locked before the copy reaches the device, so a tab that starts meanwhile finds it locked.
+  private async keepHeld(input: PendingWriteInput, key: string): Promise<KeptWrite> {
+    let unlock: (() => void) | undefined;
+    try {
+      const lock = await this.locks.acquire(key);
+      if (lock.ok) unlock = lock.release;
+    } catch (error) {
+      this.report(error, 'hold');
+    }
+    return this.keep(input, key, false, { unlock });
   }
 
   /**
@@ -138,8 +160,10 @@ export class VireloPendingWrites {
         if (this.writes.includes(entry.write)) {
           if (body !== undefined) entry.write.body = body;
           delete entry.write.isHeld;
-          // A failed rewrite leaves the copy kept at the hold on the device.
-          entry.isKept = (await this.device.put(entry.write)) || entry.isKept;
+          // A failed rewrite leaves the copy kept at the hold on the device: it stays locked then.
+          const isRewritten = await this.device.put(entry.write);
+          if (isRewritten) this.unlock(key);
+          entry.isKept = isRewritten || entry.isKept;
         }
         this.held.delete(key);
         return entry;
@@ -147,8 +171,17 @@ export class VireloPendingWrites {
     );
   }
 
-  /** Puts a new write in the queue and on the device; an awaited one is told its first send. */
-  private async keep(input: PendingWriteInput, key: string, isAwaited: boolean, isHeld = false): Promise<KeptWrite> {
+  /**
+   * Puts a new write in the queue and on the device; an awaited one is told its first send, a held one
+   * comes with the call that lets go of its lock, where the platform gave one.
+   */
+  private async keep(
+    input: PendingWriteInput,
+    key: string,
+    isAwaited: boolean,
+    held?: { unlock?: () => void },
+  ): Promise<KeptWrite> {
+    const isHeld = !!held;
     await this.load();
     const elsewhere = input.after ? this.storedElsewhere.get(input.after) : undefined;
     if (elsewhere && !this.storedAnswers.has(elsewhere.key) && !this.writes.includes(elsewhere)) {
@@ -175,6 +208,7 @@ export class VireloPendingWrites {
       ...(isHeld ? { isHeld } : {}),
     };
     this.writes.push(write);
+    if (held?.unlock) this.heldLocks.set(key, held.unlock);
     if (isAwaited) this.awaited.set(key, {});
     const isKept = await this.device.put(write);
     this.changed();
@@ -475,7 +509,14 @@ export class VireloPendingWrites {
     this.changed();
   }
 
+  private unlock(key: string): void {
+    this.heldLocks.get(key)?.();
+    this.heldLocks.delete(key);
+  }
+
   private changed(): void {
+    // A held write that left the queue (stored, refused, discarded, not kept) needs its lock no more.
+    for (const key of [...this.heldLocks.keys()]) if (!this.writes.some((write) => write.key === key)) this.unlock(key);
     for (const listener of this.listeners) listener();
   }
 

@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerInstance, registerSingleton, resetContainer } from '../../../../../test/container';
 import { MemoryPendingWriteStore } from '../../../platform/pendingWriteStore/pendingWriteStore.memory';
+import { MemoryTabLock } from '../../../platform/tabLock/tabLock.memory';
 import { VireloPlatformToken } from '../../../platform/VireloPlatformToken';
 import { VireloPendingWrites } from '../../../services/pendingWrites/VireloPendingWrites';
 import { FakeIdentityApiService } from '../../../../../test/doubles/FakeIdentityApiService';
@@ -172,6 +173,7 @@ describe("one day's log against the stand-in period backend", () => {
   ])('keeps a day with a period on the device after %s and stores it once when sent again', async (_name, fault) => {
     const store = new MemoryPendingWriteStore();
     registerInstance(VireloPlatformToken.PendingWriteStore, store);
+    registerInstance(VireloPlatformToken.TabLock, new MemoryTabLock());
     registerSingleton('IPendingWrites', VireloPendingWrites);
     for (const path of ['/period/api/v2/period', '/period/api/v2/log/multiple'])
       await standIn.controls.injectFault({ path, ...fault });

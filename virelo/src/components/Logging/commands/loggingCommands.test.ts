@@ -16,6 +16,7 @@ import { InsertMultipleLogCommand } from './InsertMultipleLogCommand';
 import type { LogQueryResult } from './LogQueryResult';
 import { SyncLoggingStoreCommand } from './SyncLoggingStoreCommand';
 import { MemoryPendingWriteStore } from '../../../platform/pendingWriteStore/pendingWriteStore.memory';
+import { MemoryTabLock } from '../../../platform/tabLock/tabLock.memory';
 import { VireloPlatformToken } from '../../../platform/VireloPlatformToken';
 import { VireloPendingWrites } from '../../../services/pendingWrites/VireloPendingWrites';
 
@@ -206,6 +207,7 @@ describe('saving a day with the host’s queue of kept writes', () => {
   beforeEach(() => {
     store = new MemoryPendingWriteStore();
     registerInstance(VireloPlatformToken.PendingWriteStore, store);
+    registerInstance(VireloPlatformToken.TabLock, new MemoryTabLock());
     registerInstance('IdentityApiService', { getCredentials: () => ({ userId: 'user-1' }) });
     registerInstance('IPendingWrites', new VireloPendingWrites());
   });
