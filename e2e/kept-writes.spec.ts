@@ -339,6 +339,53 @@ test('a cancel confirmed and given a reason is stored once, and not again after 
   expect((await storedAccount(request, user.authorization)).cancellations).toEqual([PLAN_CANCELLATION]);
 });
 
+// The app opened in a second tab while the first holds a cancellation on its reasons screen: the
+// second leaves it to the first, which sends it with the user's answer.
+test('a cancellation held on the reasons screen is sent by its own tab alone, once, when another tab starts', async ({
+  page,
+  request,
+  context,
+}) => {
+  const user = await startPlanWorkout(page, request);
+  await runStartCountdown(page);
+  await page.clock.runFor(3_000);
+  await context.route(CANCEL, serviceDown);
+  await confirmCancel(page);
+  await resumeOnRealTime(page);
+
+  const second = await context.newPage();
+  const sentBySecond: string[] = [];
+  second.on('request', (sent) => {
+    if (sent.url().endsWith('/fitness/api/v1/workout/cancel'))
+      sentBySecond.push(sent.headers()['idempotency-key'] ?? '');
+  });
+  await second.goto('/');
+  await expect(second.getByTestId('journeyScreen')).toBeVisible({ timeout: 20_000 });
+
+  // The outage ends, and the second tab sends what it keeps; the user is still choosing a reason.
+  await context.unroute(CANCEL);
+  await second.evaluate(() => window.dispatchEvent(new Event('online')));
+  await second.waitForTimeout(2_000);
+  expect(sentBySecond).toEqual([]);
+  expect((await storedAccount(request, user.authorization)).cancellations).toEqual([]);
+  await expect(page.getByTestId('cancelWorkoutScreen')).toBeVisible();
+
+  await page.getByTestId('cancelWorkoutScreen-reasons').getByText('Too hard').click();
+  await page.getByTestId('cancelWorkoutScreen-done').click();
+  await expect(page.getByTestId('planWorkoutInfo-start')).toBeVisible();
+  await expect
+    .poll(async () => (await storedAccount(request, user.authorization)).cancellations)
+    .toEqual([PLAN_CANCELLATION]);
+  await expect.poll(() => keptWritesOnDevice(second)).toBe(0);
+
+  // A new start of the second tab finds nothing left to send.
+  await second.reload();
+  await expect(second.getByTestId('journeyScreen')).toBeVisible({ timeout: 20_000 });
+  await second.waitForTimeout(2_000);
+  expect((await storedAccount(request, user.authorization)).cancellations).toEqual([PLAN_CANCELLATION]);
+  await second.close();
+});
+
 const ONBOARD = '**/fitness/api/v2/user/onboard';
 const serviceDown = (route: Route) =>
   route.fulfill({ status: 503, contentType: 'application/json', body: JSON.stringify({ errorCode: 'DOWN' }) });
