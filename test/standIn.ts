@@ -34,6 +34,17 @@ export interface StandInAccount {
   liveRefreshTokens: number;
 }
 
+export interface StandInAccountRecord {
+  id: string;
+  email: string | null;
+  isRegistered: boolean;
+  termsApproved: boolean;
+  language: string | null;
+  detail: Record<string, unknown>;
+  completions: unknown[];
+  cancellations: unknown[];
+}
+
 /** The answer of "/auth/token". */
 export interface TokenAnswer {
   access_token: string;
@@ -78,6 +89,8 @@ export interface StandInControls {
   outbox(): Promise<OutboxMail[]>;
   /** Every account, oldest first, with the number of its live refresh tokens (one per sign-in that still works). */
   accounts(): Promise<StandInAccount[]>;
+  /** What the store holds for one account: its record, questionnaire answers and activity. */
+  account(query: { id: string } | { email: string }): Promise<StandInAccountRecord>;
   /** Shortcut through the real endpoints: silent registration, then the "silent_code" grant. */
   signInSilently(language?: string, timezone?: string): Promise<TokenAnswer>;
   /** Shortcut through the real endpoints: register an e-mail account, then the "password" grant. */
@@ -202,6 +215,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     settings: () => call('GET', '/__test/settings'),
     outbox: () => call('GET', '/__test/outbox'),
     accounts: () => call('GET', '/__test/accounts'),
+    account: (query) => call('GET', `/__test/account?${new URLSearchParams(query)}`),
     signInSilently: async (language = 'en', timezone = 'Europe/Istanbul') => {
       const { code, state } = await call<{ code: string; state: string }>(
         'POST',

@@ -79,6 +79,7 @@ export class AccountStore {
   private readonly bySocial;
   private readonly insert;
   private readonly upgrade;
+  private readonly upgradeToSocial;
   private readonly remove;
   private readonly updates = new Map<Column, Statement<[string | number | null, string]>>();
 
@@ -93,6 +94,11 @@ export class AccountStore {
     this.upgrade = db.prepare(
       `UPDATE accounts SET email = @email, password_hash = @passwordHash, is_registered = 1, terms_approved = 0,
          name = @name, surname = @surname, language = COALESCE(@language, language), timezone = COALESCE(@timezone, timezone)
+       WHERE id = @id AND is_registered = 0`,
+    );
+    this.upgradeToSocial = db.prepare(
+      `UPDATE accounts SET social_provider = @socialProvider, social_subject = @socialSubject, is_registered = 1,
+         terms_approved = 0, name = COALESCE(@name, name), surname = COALESCE(@surname, surname)
        WHERE id = @id AND is_registered = 0`,
     );
     this.remove = db.prepare('DELETE FROM accounts WHERE id = ?');
@@ -139,6 +145,19 @@ export class AccountStore {
         surname: account.surname ?? null,
         language: account.language ?? null,
         timezone: account.timezone ?? null,
+      }).changes === 1
+    );
+  }
+
+  /** Turns an anonymous account into an Apple, Google or Facebook one in place, as an e-mail sign-up does. */
+  upgradeAnonymousToSocial(id: string, account: NewAccount): boolean {
+    return (
+      this.upgradeToSocial.run({
+        id,
+        socialProvider: account.socialProvider ?? null,
+        socialSubject: account.socialSubject ?? null,
+        name: account.name ?? null,
+        surname: account.surname ?? null,
       }).changes === 1
     );
   }

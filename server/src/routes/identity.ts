@@ -6,7 +6,7 @@ import { hashPassword, verifyPassword } from '../domain/passwords.ts';
 import { PhotoStore } from '../domain/photos.ts';
 import { hashSecret, newSecret, type IssuedTokens } from '../domain/tokens.ts';
 import { ApiError, TokenError, badRequest, notFound } from '../errors.ts';
-import { optionalAccount } from '../auth.ts';
+import { bearerOf, optionalAccount } from '../auth.ts';
 import { takeRegistrationTurn } from '../domain/registrationLimit.ts';
 import { EMPTY, isTimeZone, language, nullable, object, originOf, str } from '../schemas.ts';
 
@@ -115,6 +115,16 @@ export const identityRoutes = (context: StandInContext) => async (app: FastifyIn
       context.settings.accessTokenLifetimeSeconds,
       isRegister,
     );
+  // The token endpoint answers its own 401s unrefreshed, so a stale bearer is told apart from none:
+  // the client renews it and asks again rather than have the anonymous account left behind.
+  const socialCallerOf = (request: FastifyRequest) => {
+    const token = bearerOf(request);
+    if (!token) return null;
+    const accountId = context.tokens.accountOf(token, 'access', context.now());
+    if (!accountId)
+      throw new TokenError('invalid_token', 'The access token sent along has expired; renew it and ask again.', 401);
+    return accountId;
+  };
   const account = (request: FastifyRequest) => {
     const row = accounts.get(request.accountId);
     if (!row) throw notFound('This account does not exist.', 'USER_NOT_FOUND');
@@ -173,7 +183,7 @@ export const identityRoutes = (context: StandInContext) => async (app: FastifyIn
             throw new TokenError('invalid_request', `The ${provider} sign-in code is missing; no token was issued.`);
           const existing = accounts.findBySocial(provider, form.code);
           if (existing) return issue(existing, false);
-          const created = accounts.create({
+          const fields = {
             isRegistered: true,
             name: form.name || null,
             surname: form.surname || null,
@@ -181,8 +191,12 @@ export const identityRoutes = (context: StandInContext) => async (app: FastifyIn
             timezone: form.timezone && isTimeZone(form.timezone) ? form.timezone : null,
             socialProvider: provider,
             socialSubject: form.code,
-          });
-          return issue(created, true);
+          };
+          // A signed-in anonymous caller keeps its plan and history, as with an e-mail sign-up.
+          const callerId = socialCallerOf(request);
+          if (callerId && accounts.upgradeAnonymousToSocial(callerId, fields))
+            return issue(accounts.get(callerId)!, true);
+          return issue(accounts.create(fields), true);
         }
         default:
           throw new TokenError('unsupported_grant_type', 'The token request names an unknown grant type.');

@@ -260,6 +260,75 @@ describe('sign-in through an outside authenticator', () => {
     expect(events).not.toContain('AUTH_REGISTERED authenticated=true');
   });
 
+  describe('from an anonymous account', () => {
+    async function anonymousWithPlan() {
+      await signInSilently();
+      const anonymousId = services.identity.getCredentials()!.userId;
+      await standIn.controls.completeOnboarding(services.identity.getCredentials()!.accessToken);
+      return anonymousId;
+    }
+
+    it('turns that account into the Google one, so its plan stays, and announces a registration', async () => {
+      const anonymousId = await anonymousWithPlan();
+      VireloPubSub.subscribe(VireloPubSubToken.AUTH_REGISTERED, onAuthTopic);
+
+      expect(await services.auth.authWithThirdPartyAuthenticator({ authenticatorId: 'Google' })).toEqual({
+        isSuccessful: true,
+      });
+
+      await vi.waitFor(() => expect(events).toContain('AUTH_REGISTERED authenticated=true'));
+      expect(services.identity.getCredentials()?.userId).toBe(anonymousId);
+      expect(await standIn.controls.accounts()).toEqual([
+        expect.objectContaining({ id: anonymousId, isRegistered: true }),
+      ]);
+      expect((await standIn.controls.account({ id: anonymousId })).detail).toMatchObject({ daysOfWeek: [1, 3, 5] });
+      expect(useAuthenticationStore.getState().userInfo).toMatchObject({ isRegistered: true, name: 'Grace' });
+      // The same account all along: nothing the device keeps for it is cleared.
+      expect(logoutContexts).toEqual([]);
+
+      // Later sign-ins with that Google user find the converted account.
+      await services.auth.logout();
+      expect(await services.auth.authWithThirdPartyAuthenticator({ authenticatorId: 'Google' })).toEqual({
+        isSuccessful: true,
+      });
+      expect(services.identity.getCredentials()?.userId).toBe(anonymousId);
+    });
+
+    it('converts it after renewing an access token the server no longer takes', async () => {
+      const anonymousId = await anonymousWithPlan();
+      await standIn.controls.expireAccessTokens();
+
+      expect(await services.auth.authWithThirdPartyAuthenticator({ authenticatorId: 'Google' })).toEqual({
+        isSuccessful: true,
+      });
+
+      expect(services.identity.getCredentials()?.userId).toBe(anonymousId);
+      expect(await standIn.controls.accounts()).toEqual([
+        expect.objectContaining({ id: anonymousId, isRegistered: true }),
+      ]);
+    });
+
+    it('signs in to the Google user account that exists already, leaving the anonymous one as it is', async () => {
+      expect(await services.auth.authWithThirdPartyAuthenticator({ authenticatorId: 'Google' })).toEqual({
+        isSuccessful: true,
+      });
+      const googleId = services.identity.getCredentials()!.userId;
+      await services.auth.logout();
+      const anonymousId = await anonymousWithPlan();
+
+      expect(await services.auth.authWithThirdPartyAuthenticator({ authenticatorId: 'Google' })).toEqual({
+        isSuccessful: true,
+      });
+
+      expect(services.identity.getCredentials()?.userId).toBe(googleId);
+      const accounts = await standIn.controls.accounts();
+      expect(accounts.map(({ id, isRegistered }) => ({ id, isRegistered }))).toEqual([
+        { id: googleId, isRegistered: true },
+        { id: anonymousId, isRegistered: false },
+      ]);
+    });
+  });
+
   it.each([
     ['an authenticator nobody registered', 'Facebook', () => undefined],
     ['a cancelled Google sign-in', 'Google', () => (services.doubles.googleSignIn.user = null)],

@@ -118,12 +118,21 @@ export class AuthenticationService implements IAuthenticationService {
       if (!authenticator) return failed();
       const platformResult = await authenticator.auth();
       if (!platformResult.isSuccessful || !platformResult.grantType || !isText(platformResult.token)) return failed();
-      const outcome = await this.identity.requestToken({
+      const grant = {
         grant_type: platformResult.grantType,
         code: platformResult.token,
         name: platformResult.name,
         surname: platformResult.surname,
-      });
+      };
+      let outcome = await this.identity.requestToken(grant);
+      // The access token sent along names the anonymous account the sign-up turns into the new one;
+      // refused as stale, it is renewed and the grant asked once more, so that account is not left behind.
+      if (
+        !outcome.isSuccessful &&
+        outcome.statusCode === HttpStatusCode.UNAUTHORIZED &&
+        (await this.identity.renewCredentials())
+      )
+        outcome = await this.identity.requestToken(grant);
       const isRegister = outcome.isSuccessful && outcome.isRegister;
       const result = await this.completeSignIn(outcome, { authProvider: authenticator.id, isRegister });
       if (result.isSuccessful && isRegister) VireloPubSub.publish(new AuthRegisteredPubSubData());

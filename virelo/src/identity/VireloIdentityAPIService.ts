@@ -186,6 +186,16 @@ export class VireloIdentityAPIService extends VireloHttpService implements IIden
   };
 
   /**
+   * Renews the held access token with the refresh token, for a caller told by the token endpoint that
+   * the one it sent along is no longer taken; true when new credentials are held.
+   */
+  async renewCredentials(): Promise<boolean> {
+    const held = this.credentials;
+    if (!held || this.refusedRefreshToken === held.refreshToken) return false;
+    return (await this.exchangeOnce(held.refreshToken)) !== null;
+  }
+
+  /**
    * The one exchange of a refresh token: every request refused while it runs, from any client, waits
    * for that same exchange and shares its outcome; none waits for another's repeat.
    */
