@@ -253,6 +253,12 @@ export const migrations: Migration[] = [
         );
     },
   },
+  {
+    version: 11,
+    name: 'password reset request keys',
+    // The key of the request that sent a reset mail, so a repeat of that request sends no second one.
+    up: (db) => db.exec('ALTER TABLE password_resets ADD COLUMN request_key_hash TEXT'),
+  },
 ];
 
 export function migrate(db: Database): void {

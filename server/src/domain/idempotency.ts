@@ -36,6 +36,18 @@ interface StoredAnswer {
 const requestHashOf = (route: string, body: unknown) =>
   hashSecret(`${route}\n${body === undefined ? '' : JSON.stringify(body)}`);
 
+/**
+ * The request's `Idempotency-Key`, for a public route that keeps its own record of repeats (no
+ * account to keep an answer under); null without one, 400 for a malformed one.
+ */
+export function requestKeyOf(request: FastifyRequest): string | null {
+  const header = request.headers[KEY_HEADER];
+  if (header === undefined) return null;
+  const key = Array.isArray(header) ? header[0] : header;
+  if (!KEY_PATTERN.test(key)) throw new ApiError(400, 'INVALID_IDEMPOTENCY_KEY', 'The request key is not valid.');
+  return key;
+}
+
 const isThenable = (value: unknown): value is PromiseLike<unknown> =>
   typeof (value as PromiseLike<unknown> | null)?.then === 'function';
 

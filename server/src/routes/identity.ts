@@ -8,6 +8,7 @@ import { hashSecret, newSecret, type IssuedTokens } from '../domain/tokens.ts';
 import { ApiError, TokenError, badRequest, notFound } from '../errors.ts';
 import { bearerOf, optionalAccount } from '../auth.ts';
 import { takeRegistrationTurn } from '../domain/registrationLimit.ts';
+import { requestKeyOf } from '../domain/idempotency.ts';
 import { EMPTY, isTimeZone, language, nullable, object, originOf, str } from '../schemas.ts';
 
 const RESET_CODE_LIFETIME_MS = 60 * 60 * 1000;
@@ -88,7 +89,12 @@ export const identityRoutes = (context: StandInContext) => async (app: FastifyIn
   const purgeSilentCodes = db.prepare('DELETE FROM silent_codes WHERE expires_at <= ?');
   // Upload addresses handed out but never used are dropped once they expire.
   const purgeUploads = db.prepare('DELETE FROM uploads WHERE account_id = ? AND data IS NULL AND expires_at <= ?');
-  const insertReset = db.prepare('INSERT INTO password_resets (hash, account_id, expires_at) VALUES (?, ?, ?)');
+  const insertReset = db.prepare(
+    'INSERT INTO password_resets (hash, account_id, expires_at, request_key_hash) VALUES (?, ?, ?, ?)',
+  );
+  const findResetOfRequest = db.prepare(
+    'SELECT 1 FROM password_resets WHERE account_id = ? AND request_key_hash = ? AND expires_at > ?',
+  );
   const findReset = db.prepare(
     'SELECT account_id AS accountId, expires_at AS expiresAt FROM password_resets WHERE hash = ?',
   );
@@ -367,11 +373,15 @@ export const identityRoutes = (context: StandInContext) => async (app: FastifyIn
     { config: { public: true }, schema: { body: object({ email: EMAIL }, ['email'], true) } },
     (request) => {
       const { email } = request.body as { email: string };
+      const key = requestKeyOf(request);
       const row = accounts.findByEmail(email);
+      const keyHash = key ? hashSecret(`forgot\n${key}`) : null;
+      // A repeat of a request whose answer was lost: its mail went already.
+      const isRepeat = row !== undefined && keyHash !== null && findResetOfRequest.get(row.id, keyHash, context.now());
       // The same answer either way, so the endpoint does not reveal which addresses have accounts.
-      if (row?.password_hash) {
+      if (row?.password_hash && !isRepeat) {
         const code = newSecret(6);
-        insertReset.run(hashSecret(code), row.id, context.now() + RESET_CODE_LIFETIME_MS);
+        insertReset.run(hashSecret(code), row.id, context.now() + RESET_CODE_LIFETIME_MS, keyHash);
         context.outbox.push({
           to: row.email!,
           subject: 'Reset your Soravent password',

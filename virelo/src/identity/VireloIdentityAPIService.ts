@@ -17,6 +17,7 @@ import type { IdentityCredentials } from './IdentityCredentials';
 import type { IdentityUserInfo } from './IdentityUserInfo';
 import { deviceTimeZone } from '../platform/deviceInfo/deviceFacts';
 import { pendingWritesSuccessInterceptor } from '../services/pendingWrites/successInterceptor';
+import { newIdempotencyKey } from '../services/pendingWrites/newIdempotencyKey';
 import type { IKeychain } from '../services/keychain/IKeychain';
 import { resolveKeychain } from '../services/keychain/resolveKeychain';
 import { KeychainItems } from '../services/keychain/KeychainItems';
@@ -330,8 +331,9 @@ export class VireloIdentityAPIService extends VireloHttpService implements IIden
     return this.post(IdentityPaths.deviceLogout, body);
   }
 
+  // A request sent again after its answer was lost carries the same key, so the service mails once.
   forgotPassword(body: { email: string }): Promise<HttpServiceResult> {
-    return this.post(IdentityPaths.forgotPassword, body);
+    return this.post(IdentityPaths.forgotPassword, body, { 'Idempotency-Key': newIdempotencyKey() });
   }
 
   private exchangeRefreshToken(refreshToken: string): Promise<TokenExchangeOutcome> {
