@@ -70,6 +70,7 @@ interface Context {
 }
 
 interface StoredAccount {
+  language: string | null;
   detail: Record<string, unknown>;
   completions: Array<{ workoutId: string; feedback: number | null; feedbackHardReason: number | null }>;
 }
@@ -293,7 +294,9 @@ const ROAD: RoadStep[] = [
   {
     name: 'a language change',
     call: { method: 'POST', path: /^\/identity\/api\/v1\/user\/language$/ },
-    reports: true,
+    // Kept on the device and sent again by itself: the app switches at once and tells no failure.
+    reports: false,
+    faults: WRITE_FAULTS,
     arrive: async ({ page, request }) => {
       await openJourneyAsOnboardedUser(page, request);
       await page.getByTestId('PROFILE').click();
@@ -303,11 +306,11 @@ const ROAD: RoadStep[] = [
     },
     act: async ({ page }) => page.getByTestId('languageScreen-save').click(),
     goOn: async ({ page }) => {
-      await dismissAlert(page);
-      if (!(await page.getByTestId('languageScreen').isVisible())) await page.getByTestId('settings-language').click();
-      await page.getByTestId('languageScreen-tr').click();
-      await page.getByTestId('languageScreen-save').click();
       await expect(page.getByTestId('settingsScreen')).toBeVisible();
+      await expect(page.getByTestId('settings-language')).toContainText('Dil');
+    },
+    stored: async (context) => {
+      await expect.poll(async () => (await storedAccount(context)).language, { timeout: 20_000 }).toBe('tr');
     },
   },
   {

@@ -837,6 +837,53 @@ test.describe('a language saved again while the first save is on its way', () =>
   }
 });
 
+// The language cannot reach the account for a while: the app switches at once, as after a stored
+// save, and the choice is kept on the device and stored by itself once the service is back.
+test.describe('a language saved in an outage', () => {
+  const CASES = [
+    { from: 'English', language: undefined, rtl: false, chosen: 'tr', row: 'Dil', dir: 'ltr' },
+    { from: 'Hebrew', language: 'he', rtl: true, chosen: 'ar', row: 'اللغة', dir: 'rtl' },
+  ];
+  for (const { from, language, rtl, chosen, row, dir } of CASES) {
+    test(`from ${from}, ${chosen} is switched to, told as no failure, and stored once by itself`, async ({
+      page,
+      request,
+    }, testInfo) => {
+      const user = await openJourneyAsOnboardedUser(page, request, {}, { language, rtl });
+      const held = async () => {
+        const me = await request.get('/identity/api/v1/user', { headers: { Authorization: user.authorization } });
+        const { id } = (await me.json()) as { id: string };
+        return ((await (await request.get(`/__test/account?id=${id}`)).json()) as { language: string | null }).language;
+      };
+      const before = await held();
+      const outage = { isOn: true, keys: [] as Array<string | undefined> };
+      await page.route('**/identity/api/v1/user/language', async (route) => {
+        outage.keys.push(route.request().headers()['idempotency-key']);
+        if (!outage.isOn) return route.fallback();
+        await route.abort('connectionreset');
+      });
+      await openSettings(page);
+      await page.getByTestId('settings-language').click();
+      await page.getByTestId(`languageScreen-${chosen}`).click();
+      await page.getByTestId('languageScreen-save').click();
+
+      await expect(page.getByTestId('settings-language')).toContainText(row);
+      await expect(page.locator('html')).toHaveAttribute('dir', dir);
+      await expect(page.getByTestId('toasterTextComponent')).toHaveCount(0);
+      await page.screenshot({ path: testInfo.outputPath(`kept-language-${chosen}.png`) });
+      expect(await held()).toBe(before);
+
+      outage.isOn = false;
+      await page.reload();
+      await expect.poll(held, { timeout: 20_000 }).toBe(chosen);
+      // Every attempt went under the one key, so the account took it once.
+      expect(new Set(outage.keys).size).toBe(1);
+      await openSettings(page);
+      await expect(page.getByTestId('settings-language')).toContainText(row);
+    });
+  }
+});
+
 test.describe('test configuration', () => {
   const shake = (page: Page) => page.evaluate(() => window.dispatchEvent(new Event('soravent:shake')));
 

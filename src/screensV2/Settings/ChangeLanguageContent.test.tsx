@@ -11,7 +11,7 @@ import { ChangeLanguageContent, type ChangeLanguageContentHandle } from './Chang
 
 const Stack = createStackNavigator();
 
-let identity: { post: ReturnType<typeof vi.fn> };
+let identity: { post: ReturnType<typeof vi.fn>; changeLanguage(body: unknown, headers?: unknown): unknown };
 let events: { logEvent: ReturnType<typeof vi.fn> };
 let remoteLanguages: unknown;
 
@@ -50,7 +50,13 @@ const choose = (name: string) => act(async () => fireEvent.click(screen.getByTex
 
 beforeEach(() => {
   forgetTrimoraApi();
-  identity = { post: vi.fn(async () => ({ isSuccessful: true, statusCode: 200, data: {} })) };
+  const post = vi.fn(async (_path: string, _body?: unknown, _headers?: unknown) => ({
+    isSuccessful: true,
+    statusCode: 200,
+    data: {},
+  }));
+  // The identity client posts the language change as its own `changeLanguage` does.
+  identity = { post, changeLanguage: (body, headers) => post('/api/v1/user/language', body, headers) };
   events = { logEvent: vi.fn() };
   remoteLanguages = 'EN/tr/fr/ar';
 });

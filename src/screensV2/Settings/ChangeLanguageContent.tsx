@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { resolveService, VIRELO_RTL_LANGUAGES } from 'virelo';
+import { keepAccountLanguage, resolveService, VIRELO_RTL_LANGUAGES } from 'virelo';
 import { SorButton, SorStatusBar } from '../../components/SorComponents';
 import { useThemeColor } from '../../components/Sor/useThemeColor';
 import { useTrmLocalization } from '../../localization/useTrmLocalization';
@@ -9,7 +9,6 @@ import type { IEventLogging } from '../../services/analytics/analyticsTypes';
 import { SorFitnessEvents } from '../../services/analytics/SorFitnessEvents';
 import type { IRemoteConfig } from '../../services/remoteConfig/IRemoteConfig';
 import { RemoteConfigKeys } from '../../services/remoteConfig/RemoteConfigKeys';
-import { keepAccountLanguage } from '../../store/user/keptAccountLanguage';
 import { useTrmTheme } from '../../theme/ThemeProvider';
 import { convertY } from '../../theme/AppUtils';
 import { FeedbackRadioSection } from '../Workout/FeedbackRadioSection';

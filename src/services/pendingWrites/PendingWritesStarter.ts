@@ -1,5 +1,6 @@
 import { AppState } from 'react-native';
 import {
+  accountLanguageWriteQueue,
   resolveService,
   VireloPubSub,
   VireloPubSubToken,
@@ -9,7 +10,6 @@ import {
 import { PlatformToken } from '../../platform/PlatformToken';
 import type { ReachabilityLayer, ReachabilityState } from '../../platform/reachability/reachabilityTypes';
 import { profilePhotoWriteQueue } from '../../store/changePhoto/keptProfilePhoto';
-import { accountLanguageWriteQueue } from '../../store/user/keptAccountLanguage';
 import { currentWeightWriteQueue } from '../../store/user/keptCurrentWeight';
 import { nameAndSurnameWriteQueue } from '../../store/user/keptNameAndSurname';
 import { userDetailEditWriteQueue } from '../../store/user/keptUserDetailEdit';

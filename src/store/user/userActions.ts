@@ -1,5 +1,5 @@
 import PubSub from 'pubsub-js';
-import { resolveService, type HttpServiceResult } from 'virelo';
+import { keepAccountLanguage, resolveService, type HttpServiceResult } from 'virelo';
 import type { IUserPropertiesSetter } from '../../services/analytics/analyticsTypes';
 import { AppPubSubToken } from '../../services/pubsub/AppPubSubToken';
 import { editInStoredUnits } from '../../domain/user/commands/editInStoredUnits';
@@ -17,7 +17,6 @@ import { legacyStore } from '../legacyStore';
 import { resetJourney } from '../journey/journeyCreators';
 import { deleteOnboardingData } from '../onboarding/onboardingCreators';
 import type { AsyncAction } from '../storeTypes';
-import { keepAccountLanguage } from './keptAccountLanguage';
 import { startUserWeightSave } from './keptCurrentWeight';
 import { sendNameAndSurname, showNamesOnUserInfo, type NameAndSurnameSendOutcome } from './keptNameAndSurname';
 import { accountUnitsUnderKeptSwitch, carryStoredWeight } from './keptUserDetailEdit';
@@ -260,5 +259,6 @@ export const logoutUser =
 /** Tells the account the app's language, kept on the device until stored; nothing is shown either way. */
 export const setUserLanguage =
   (language: string): AsyncAction =>
-  () =>
-    keepAccountLanguage(language);
+  async () => {
+    await keepAccountLanguage(language);
+  };

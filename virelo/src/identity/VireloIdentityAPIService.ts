@@ -311,8 +311,8 @@ export class VireloIdentityAPIService extends VireloHttpService implements IIden
     return this.delete(IdentityPaths.photo, undefined, headers);
   }
 
-  changeLanguage(body: { language: string }): Promise<HttpServiceResult> {
-    return this.post(IdentityPaths.userLanguage, body);
+  changeLanguage(body: { language: string }, headers?: VireloHttpHeaders): Promise<HttpServiceResult> {
+    return this.post(IdentityPaths.userLanguage, body, headers);
   }
 
   updateTimezone(body: { timezone: string }): Promise<HttpServiceResult> {

@@ -12,6 +12,7 @@ export type { ISessionEndNotice, SessionEndChoice } from './ISessionEndNotice';
 export * from './commands';
 export { IDENTITY_SERVICE, VireloIdentityAPIService } from './VireloIdentityAPIService';
 export { AuthenticationService } from './AuthenticationService';
+export { accountLanguageWriteQueue, keepAccountLanguage } from './keptAccountLanguage';
 export { AppleAuthenticator } from './authenticators/AppleAuthenticator';
 export { GoogleAuthenticator, splitGoogleName } from './authenticators/GoogleAuthenticator';
 export {

@@ -5,6 +5,8 @@ import { View } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerInstance } from '../../../../test/container';
 import { renderWithServices } from '../../../../test/renderWithServices';
+import { resolveService } from '../../container/VireloDependencyContainer';
+import type { VireloPendingWrites } from '../../services/pendingWrites/VireloPendingWrites';
 import { VireloLanguageScreen } from './VireloLanguageScreen';
 
 const Stack = createStackNavigator();
@@ -26,6 +28,9 @@ function renderScreen(onLanguageChange = vi.fn()) {
   return { ...utils, onLanguageChange };
 }
 
+/** The languages sent to the identity service, in order. */
+const sentLanguages = () =>
+  identity.changeLanguage.mock.calls.map((call: unknown[]) => (call[0] as { language: string }).language);
 const save = () => screen.getByTestId('languageScreen-save');
 const isSaveDisabled = () => save().getAttribute('aria-disabled') === 'true';
 const choose = (code: string) =>
@@ -47,7 +52,7 @@ describe('the library language screen', () => {
     await choose('tr');
     expect(isSaveDisabled()).toBe(false);
     await act(async () => fireEvent.click(save()));
-    expect(identity.changeLanguage).toHaveBeenCalledExactlyOnceWith({ language: 'tr' });
+    expect(sentLanguages()).toEqual(['tr']);
     expect(doubles.service().getLanguage()).toBe('tr');
     expect(onLanguageChange).toHaveBeenCalledExactlyOnceWith('tr');
   });
@@ -71,6 +76,32 @@ describe('the library language screen', () => {
     expect(isSaveDisabled()).toBe(false);
     if (toast) await waitFor(() => expect(screen.getByTestId('toasterTextComponent')).toHaveTextContent(toast));
     else expect(screen.queryByTestId('toasterTextComponent')).toBeNull();
+  });
+
+  it.each([
+    [
+      'no answer',
+      { isSuccessful: false, statusCode: -1, error: { errorMessage: 'Something went wrong.', source: 'client' } },
+    ],
+    ['a 500', { isSuccessful: false, statusCode: 500, error: { errorMessage: 'Try later.', source: 'api' } }],
+  ])('after %s switches to the choice and keeps it on the device until it is stored', async (_case, failure) => {
+    identity.changeLanguage.mockResolvedValueOnce(failure);
+    const { doubles, onLanguageChange } = renderScreen();
+    await screen.findByTestId('languageScreen');
+    await choose('he');
+    await act(async () => fireEvent.click(save()));
+
+    expect(doubles.service().getLanguage()).toBe('he');
+    expect(onLanguageChange).toHaveBeenCalledExactlyOnceWith('he');
+    expect(screen.queryByTestId('toasterTextComponent')).toBeNull();
+    expect(doubles.platform.pendingWriteStore.values.size).toBe(1);
+
+    // Sent again by itself under the same key, then forgotten once stored.
+    await act(async () => resolveService<VireloPendingWrites>('IPendingWrites').flush());
+    expect(sentLanguages()).toEqual(['he', 'he']);
+    const [first, again] = identity.changeLanguage.mock.calls.map((call: unknown[]) => call[1]);
+    expect(again).toEqual(first);
+    expect(doubles.platform.pendingWriteStore.values.size).toBe(0);
   });
 
   it('ignores the rows and shows its loading state while the request runs', async () => {
@@ -124,9 +155,9 @@ describe('the library language screen', () => {
     await saveIn('first', 'ar');
     await saveIn('second', 'tr');
     // The later one goes out once the earlier one has its answer, so the account ends on it.
-    expect(identity.changeLanguage.mock.calls).toEqual([[{ language: 'ar' }]]);
+    expect(sentLanguages()).toEqual(['ar']);
     await act(async () => answers[0]!(firstAnswer));
-    expect(identity.changeLanguage.mock.calls).toEqual([[{ language: 'ar' }], [{ language: 'tr' }]]);
+    await waitFor(() => expect(sentLanguages()).toEqual(['ar', 'tr']));
     expect(doubles.service().getLanguage()).toBe('en');
     await act(async () => answers[1]!({ isSuccessful: true, statusCode: 200, data: {} }));
 

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useService } from '../../container';
 import { useScreenBottomDistance } from '../../hooks/useScreenBottomDistance';
-import type { VireloIdentityAPIService } from '../../identity/VireloIdentityAPIService';
+import { keepAccountLanguage } from '../../identity/keptAccountLanguage';
+import type { PendingWriteOutcome } from '../../services/pendingWrites/PendingWrite';
 import { useLocalization } from '../../localization/useLocalization';
 import { scaleHeight, scaleWidth } from '../../theme/DimensionEditor';
 import { useThemeValueProvider } from '../../theme/useThemeValueProvider';
@@ -21,18 +21,17 @@ export interface VireloLanguageScreenProps {
   onLanguageChange(language: string): void;
 }
 
-type LanguageClient = Pick<VireloIdentityAPIService, 'changeLanguage'>;
-type LanguageResult = Awaited<ReturnType<LanguageClient['changeLanguage']>>;
-
-// The saves of every opening of the screen go out one after another, and only the latest applies
-// its outcome: the user's last choice is the language kept, on the device and on the account.
+// Only the latest save of every opening of the screen applies its outcome: the user's last choice
+// is the language kept, on the device and on the account.
 let latestSave = 0;
-let savesInLine: Promise<unknown> = Promise.resolve();
 
-/** A radio list of languages; Save stores the choice on the identity service, then switches to it. */
+/**
+ * A radio list of languages; Save tells the identity service and switches to the choice. A choice the
+ * service could not be reached for is kept on the device and sent again by itself, as every language
+ * change is; only a refusal keeps the old language.
+ */
 export function VireloLanguageScreen({ languages, onLanguageChange }: VireloLanguageScreenProps) {
   const { languageTag, setLanguage, localize } = useLocalization();
-  const identity = useService<LanguageClient>('IdentityApiService');
   const { showErrorMessage } = useVireloToaster();
   const { getColor } = useThemeValueProvider();
   const bottomDistance = useScreenBottomDistance();
@@ -50,26 +49,25 @@ export function VireloLanguageScreen({ languages, onLanguageChange }: VireloLang
     setIsSaving(true);
     const code = selected;
     const turn = ++latestSave;
-    let result: LanguageResult | undefined;
+    let outcome: PendingWriteOutcome;
     try {
-      // One replaced while it waited in line is not sent.
-      const sent = savesInLine.then(() =>
-        turn === latestSave ? identity.changeLanguage({ language: code }) : undefined,
-      );
-      savesInLine = sent.catch(() => undefined);
-      result = await sent;
+      outcome = await keepAccountLanguage(code);
     } finally {
       saving.current = false;
       setIsSaving(false);
     }
     // A later save replaced this one: its outcome is that save's to tell.
-    if (!result || turn !== latestSave) return;
-    if (result.isSuccessful) {
+    if (turn !== latestSave) return;
+    if (outcome.status === 'stored' || outcome.status === 'pending') {
       setLanguage(code);
       onLanguageChange(code);
       return;
     }
-    const message = result.error?.errorMessage;
+    if (outcome.status === 'unsaved') {
+      showErrorMessage(localize('global_iapErrorMessage_text'));
+      return;
+    }
+    const message = (outcome.error as { errorMessage?: unknown } | undefined)?.errorMessage;
     if (typeof message === 'string' && message !== '') showErrorMessage(message);
   };
 
