@@ -1,8 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import type { ComponentType } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
-import { loadVireloToasterView, VireloHealthKitConnectStatus } from 'virelo';
+import {
+  GoogleFitService,
+  loadVireloToasterView,
+  MemoryGoogleFit,
+  resolveService,
+  VireloHealthKitConnectStatus,
+  VireloPlatformToken,
+  type IDeviceStorage,
+  type IHealthKitService,
+} from 'virelo';
 import { registerInstance } from '../../../../test/container';
 import { renderWithServices } from '../../../../test/renderWithServices';
 import { createLegacyStore } from '../../../store/legacyStore';
@@ -68,5 +77,46 @@ describe('the health-store rows of the app settings and the profile answer a pre
   it.each(ROWS)('%s reads the latest weight once connected', async (_name, Row, rowTestId) => {
     const health = pressRow(Row, rowTestId, VireloHealthKitConnectStatus.CONNECTED);
     await waitFor(() => expect(health.weightReads).toBe(1));
+  });
+});
+
+/** Renders its children once the health service has run its start-up step, as the app's start does. */
+function AfterHealthStart({ children }: { children: ReactNode }) {
+  const [isStarted, setIsStarted] = useState(false);
+  useEffect(() => {
+    void resolveService<IHealthKitService>('IHealthKitService')
+      .init()
+      .then(() => setIsStarted(true));
+  }, []);
+  return isStarted ? children : null;
+}
+
+describe('a Google Fit connection made earlier', () => {
+  it.each([
+    ['still granted', true, 'appSettings-health-on', true],
+    ['taken back in Google Fit since', false, 'appSettings-health-off', false],
+  ])('shows in the app settings as Google Fit says it is: %s', async (_case, isGranted, shownRow, isStillStored) => {
+    const googleFit = new MemoryGoogleFit();
+    googleFit.authorized = isGranted;
+    let storage!: IDeviceStorage;
+    renderWithServices(
+      <Provider store={createLegacyStore()}>
+        <AfterHealthStart>
+          <AppSettingsHealthRow />
+        </AfterHealthStart>
+      </Provider>,
+      {
+        remoteLocalizations: { en },
+        register: () => {
+          registerInstance(VireloPlatformToken.GoogleFit, googleFit);
+          storage = resolveService<IDeviceStorage>('IDeviceStorage');
+          storage.setItem('GoogleFit', { isConnected: true });
+          registerInstance('IHealthKitService', new GoogleFitService());
+        },
+      },
+    );
+
+    expect(await screen.findByTestId(shownRow)).toBeInTheDocument();
+    expect(storage.getItem('GoogleFit') !== null).toBe(isStillStored);
   });
 });

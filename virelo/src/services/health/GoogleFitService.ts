@@ -28,9 +28,22 @@ export class GoogleFitService extends HealthServiceBase {
         VireloDeviceStorageKeys.GoogleFit,
       );
       this.isConnected = stored?.isConnected === true;
+      if (this.isConnected) await this.isStillConnected();
     } catch (error) {
       this.record(error, VireloErrorNames.HealthKitServiceInit);
     }
+  }
+
+  // The user can take access back in Google Fit's own settings; the stored flag would then show a
+  // connection that reads nothing and, being "already connected", could never be made again.
+  protected async isStillConnected(): Promise<boolean> {
+    if (this.isConnected && !(await this.layer.checkIsAuthorized())) this.forgetConnection();
+    return this.isConnected;
+  }
+
+  private forgetConnection(): void {
+    this.isConnected = false;
+    resolveService<IDeviceStorage>('IDeviceStorage').removeItem(VireloDeviceStorageKeys.GoogleFit);
   }
 
   protected async isDeniedBeforeAsking(): Promise<boolean> {
@@ -88,7 +101,7 @@ export class GoogleFitService extends HealthServiceBase {
 
   async saveWeight(value: number, date: Date = new Date()): Promise<{ success: boolean }> {
     try {
-      if (!this.isConnected || !(await this.layer.checkIsAuthorized())) {
+      if (!(await this.isStillConnected())) {
         throw new Error('Google Fit is not connected or not authorised');
       }
       const saved = await this.layer.saveWeight({ value, unit: this.weightUnit(), date: date.toISOString() });
@@ -106,7 +119,7 @@ export class GoogleFitService extends HealthServiceBase {
   }
 
   protected async whyNotReadable(): Promise<string | null> {
-    if (this.isConnected && (await this.layer.checkIsAuthorized())) return null;
+    if (await this.isStillConnected()) return null;
     return 'Google Fit is not connected or not authorised';
   }
 }

@@ -119,6 +119,11 @@ export abstract class HealthServiceBase implements IHealthKitService {
     return HealthKitConnectStatus.CONNECTED;
   }
 
+  /** Whether the connection made earlier still holds; a store that can lose it outside the app checks. */
+  protected async isStillConnected(): Promise<boolean> {
+    return this.isConnected;
+  }
+
   /** Whether the store already holds a refusal, so the consent alert would be pointless. */
   protected abstract isDeniedBeforeAsking(): Promise<boolean>;
 
@@ -131,7 +136,7 @@ export abstract class HealthServiceBase implements IHealthKitService {
   async connect(): Promise<HealthKitConnectStatus> {
     try {
       if (!(await this.layer.isAvailable())) return HealthKitConnectStatus.NOT_AVAILABLE;
-      if (this.isConnected) return HealthKitConnectStatus.ALREADY_CONNECTED;
+      if (await this.isStillConnected()) return HealthKitConnectStatus.ALREADY_CONNECTED;
       if (await this.isDeniedBeforeAsking()) return HealthKitConnectStatus.PERMISSIONS_DENIED;
       if (!(await this.requestUserConsent())) return HealthKitConnectStatus.PERMISSION_DIALOG_REJECTED;
       return (await this.grantAccess()) ?? this.markConnected();

@@ -106,6 +106,49 @@ describe('GoogleFitService', () => {
     expect(restarted.getIsConnected()).toBe(true);
   });
 
+  describe('when access was taken back in Google Fit itself', () => {
+    async function connectedThenRevoked() {
+      expect(await connectAnswering(new GoogleFitService(), ACCEPT)).toBe(HealthKitConnectStatus.CONNECTED);
+      googleFit.authorized = false;
+    }
+
+    it('starts not connected, forgets the stored connection, and asks again on the next connect', async () => {
+      await connectedThenRevoked();
+
+      const restarted = new GoogleFitService();
+      await restarted.init();
+
+      expect(restarted.getIsConnected()).toBe(false);
+      expect(storage.raw.has('GoogleFit')).toBe(false);
+      expect(await connectAnswering(restarted, ACCEPT)).toBe(HealthKitConnectStatus.CONNECTED);
+      expect(storage.raw.get('GoogleFit')).toBe('{"isConnected":true}');
+    });
+
+    it('turns not connected as soon as a read or a connect finds access gone while the app runs', async () => {
+      const service = new GoogleFitService();
+      expect(await connectAnswering(service, ACCEPT)).toBe(HealthKitConnectStatus.CONNECTED);
+      googleFit.authorized = false;
+
+      expect(await service.getMostRecentWeight()).toMatchObject({ success: false, errorCode: 'NOT_CONNECTED' });
+      expect(service.getIsConnected()).toBe(false);
+      expect(storage.raw.has('GoogleFit')).toBe(false);
+      expect(await connectAnswering(service, REJECT)).toBe(HealthKitConnectStatus.PERMISSION_DIALOG_REJECTED);
+    });
+
+    it('keeps the stored connection when Google Fit cannot say', async () => {
+      await connectedThenRevoked();
+      googleFit.checkIsAuthorized = async () => {
+        throw new Error('Play services are updating');
+      };
+
+      const restarted = new GoogleFitService();
+      await restarted.init();
+
+      expect(restarted.getIsConnected()).toBe(true);
+      expect(storage.raw.get('GoogleFit')).toBe('{"isConnected":true}');
+    });
+  });
+
   it('reports a failed authorisation as an error and records it', async () => {
     googleFit.authorizeAnswer = { success: false, message: 'denied' };
     expect(await connectAnswering(new GoogleFitService(), ACCEPT)).toBe(HealthKitConnectStatus.ERROR_DETECTED);
