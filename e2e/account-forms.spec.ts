@@ -160,6 +160,31 @@ async function mailsTo(request: APIRequestContext, email: string): Promise<numbe
 const PROXY_PAGE = { status: 502, contentType: 'text/html', body: '<html><body>Bad gateway</body></html>' };
 const UNEXPECTED_JSON = { status: 200, json: { unexpected: true } };
 
+test.describe('a reset request whose answer goes missing after the mail went', () => {
+  for (const language of ['en', 'he'] as const) {
+    test(`the user is told it went, and gets one mail (${language})`, async ({ page, request }, testInfo) => {
+      const account = await emailAccount(request, 'secret-1');
+      await openSignIn(page, language);
+      await page.getByRole('button', { name: LANGUAGES[language].library.signInScreen_forgotpass_action_text }).click();
+      await page.getByTestId('forgotPasswordForm-email').fill(account.email);
+      const toasts = await watchTextsShown(page, 'toasterTextComponent');
+      // Stored on the stand-in, then the connection drops before the answer arrives.
+      let isFirst = true;
+      await page.route('**/identity/api/v1/password/forgot', async (route) => {
+        if (!isFirst) return route.continue();
+        isFirst = false;
+        await route.fetch();
+        await route.abort('connectionreset');
+      });
+      await page.getByTestId('forgotPasswordForm-submit').click();
+      await expect(page.getByTestId('forgotPasswordSuccess')).toBeVisible({ timeout: 20_000 });
+      await page.screenshot({ path: testInfo.outputPath(`reset-sent-${language}.png`) });
+      expect(await toasts()).toEqual([]);
+      expect(await mailsTo(request, account.email)).toBe(1);
+    });
+  }
+});
+
 test.describe('an answer the app cannot read gets the general error and loses nothing typed', () => {
   const CASES: Array<{
     form: string;
