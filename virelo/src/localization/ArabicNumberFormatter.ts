@@ -1,5 +1,5 @@
 import type { INumberFormatter, VireloNumberFormatRequest } from './INumberFormatter';
-import { getNumberFormat } from './numberFormatCache';
+import { formatNumberText } from './numberFormatCache';
 
 /** Arabic digits with Western separators, or wholly Western text when localizing is turned off. */
 export class ArabicNumberFormatter implements INumberFormatter {
@@ -7,9 +7,8 @@ export class ArabicNumberFormatter implements INumberFormatter {
   readonly languageCode = 'ar-SA';
 
   formatNumber({ value, shouldLocalizeNumber, fractionDigits }: VireloNumberFormatRequest): string {
-    if (shouldLocalizeNumber === false) return getNumberFormat('en-US', fractionDigits).format(value);
-    return getNumberFormat(this.languageCode, fractionDigits)
-      .format(value)
+    if (shouldLocalizeNumber === false) return formatNumberText('en-US', value, fractionDigits);
+    return formatNumberText(this.languageCode, value, fractionDigits)
       .replace(/\u066B/g, '.')
       .replace(/\u066C/g, ',');
   }

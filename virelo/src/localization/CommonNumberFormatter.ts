@@ -1,5 +1,5 @@
 import type { INumberFormatter, VireloNumberFormatRequest } from './INumberFormatter';
-import { getNumberFormat } from './numberFormatCache';
+import { formatNumberText } from './numberFormatCache';
 
 // Every locale below writes a whole number under a thousand in plain Western digits, with no sign,
 // separator or grouping; the first platform formatter of a page costs well over a hundred
@@ -16,7 +16,7 @@ export class CommonNumberFormatter implements INumberFormatter {
 
   formatNumber({ value, fractionDigits }: VireloNumberFormatRequest): string {
     if (isPlainWholeNumber(value, fractionDigits)) return String(value);
-    return getNumberFormat(this.languageCode, fractionDigits).format(value);
+    return formatNumberText(this.languageCode, value, fractionDigits);
   }
 }
 

@@ -1,5 +1,5 @@
 import type { INumberFormatter, VireloNumberFormatRequest } from './INumberFormatter';
-import { getNumberFormat } from './numberFormatCache';
+import { formatNumberText } from './numberFormatCache';
 
 /** Russian conventions without separators between thousands. */
 export class RussianNumberFormatter implements INumberFormatter {
@@ -7,6 +7,6 @@ export class RussianNumberFormatter implements INumberFormatter {
   readonly languageCode = 'ru-RU';
 
   formatNumber({ value, fractionDigits }: VireloNumberFormatRequest): string {
-    return getNumberFormat(this.languageCode, fractionDigits, false).format(value);
+    return formatNumberText(this.languageCode, value, fractionDigits, false);
   }
 }

@@ -62,6 +62,20 @@ describe('every number formatter', () => {
     }
   });
 
+  // A count or weight a screen failed to read must not reach the user as "NaN" or "∞", nor throw.
+  it.each(VIRELO_NUMBER_FORMATTERS.map((type) => [type.name, new type()] as const))(
+    '%s writes nothing for a value that is no finite number, and ignores unusable fraction digits',
+    (_name, formatter) => {
+      for (const value of [NaN, Infinity, -Infinity, '12' as unknown as number, undefined as unknown as number]) {
+        expect(formatter.formatNumber({ value })).toBe('');
+        expect(formatter.formatNumber({ value, fractionDigits: 1 })).toBe('');
+      }
+      for (const fractionDigits of [-1, 1.5, 101, NaN]) {
+        expect(formatter.formatNumber({ value: 2.5, fractionDigits })).toBe(formatter.formatNumber({ value: 2.5 }));
+      }
+    },
+  );
+
   it('follows each locale’s own conventions', () => {
     expect(new EnglishNumberFormatter().formatNumber({ value: 1234567.891 })).toBe('1,234,567.891');
     expect(new ItalianNumberFormatter().formatNumber({ value: 1234.5, fractionDigits: 2 })).toBe('1.234,50');

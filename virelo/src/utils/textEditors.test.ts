@@ -16,6 +16,9 @@ describe('VireloNumberEditor.convertToLocalizedNumber', () => {
     [undefined, 'ar', ''],
     [null, 'en', ''],
     ['', 'ar', ''],
+    [NaN, 'en', ''],
+    [Infinity, 'en', ''],
+    [-Infinity, 'ar', ''],
   ])('%j in %s gives %j', (value, language, expected) => {
     expect(VireloNumberEditor.convertToLocalizedNumber(value, language)).toBe(expected);
   });
