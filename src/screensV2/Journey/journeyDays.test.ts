@@ -11,6 +11,7 @@ import {
   stripDays,
 } from './journeyDays';
 import { chooseFirstWorkoutMessageKey, type FirstWorkoutMessageStore } from './firstWorkoutMessage';
+import type { JourneyDayData } from '../../store/journey/journeyTypes';
 
 const MONDAY = new Date(2025, 0, 13, 14, 3, 22);
 const SUNDAY = new Date(2025, 0, 19, 9, 0, 0);
@@ -81,7 +82,7 @@ describe('request dates', () => {
 });
 
 describe('day texts', () => {
-  it.each([
+  it.each<[string, JourneyDayData, string | undefined]>([
     ['unfinished workout', { hasUncompleted: true, workout: { id: 'w' }, workoutOrder: 2 }, undefined],
     ['introductory workout', { workout: { id: 'w' }, isIntro: true, workoutOrder: 1 }, 'FIRST'],
     ['workout 1', { workout: { id: 'w' }, workoutOrder: 1 }, 'planScreen_text_MOTIVATIONAL_0'],
@@ -101,6 +102,15 @@ describe('day texts', () => {
     ['an off day', { offDay: true }, 'planScreen_text_OFF_EXPLANATION'],
     ['an empty day (failed load)', {}, 'planScreen_text_NO_LOG_EXPLANATION'],
     ['a workout without a number', { workout: { id: 'w' }, workoutOrder: 0 }, undefined],
+    ...[2.5, Number.NaN, Infinity, '3', null].map(
+      (workoutOrder) =>
+        [
+          `a workout numbered ${String(workoutOrder)}`,
+          { workout: { id: 'w' }, workoutOrder: workoutOrder as number },
+          undefined,
+        ] as [string, JourneyDayData, undefined],
+    ),
+    ['workout -3 counted back', { workout: { id: 'w' }, workoutOrder: -3 }, 'planScreen_text_MOTIVATIONAL_13'],
   ])('%s', (_name, day, key) => {
     expect(getDayInfoTextKey(day, 'FIRST')).toBe(key);
   });
@@ -148,6 +158,8 @@ describe('add-current-weight prompt and images', () => {
     [{ workoutOrder: 1, completed: [] }, false, false],
     [{ workoutOrder: 3 }, false, false],
     [{ workoutOrder: 3, completed: [] }, true, false],
+    [{ workoutOrder: 2.5, completed: [] }, false, false],
+    [{ workoutOrder: '3' as unknown as number, completed: [] }, false, false],
   ])('day %j with a weight %s shows the prompt: %s', (day, hasWeight, shown) => {
     expect(shouldShowAddCurrentWeight(day, hasWeight)).toBe(shown);
   });

@@ -128,14 +128,21 @@ export function isPlannedWorkoutDone(day: JourneyDayData): boolean {
   return !!planned && Array.isArray(day.completed) && day.completed.some((entry) => entry?.id === planned);
 }
 
+/** The planned workout's number in the plan, or 0 when the day gives no whole number for it. */
+const planWorkoutNumber = (day: JourneyDayData): number => {
+  const order: unknown = day.workoutOrder;
+  return typeof order === 'number' && Number.isInteger(order) ? order : 0;
+};
+
 /** The message of a day, or none; the first rule that applies decides. */
 export function getDayInfoTextKey(day: JourneyDayData, firstWorkoutMessageKey: string | undefined): string | undefined {
   if (day.hasUncompleted) return undefined;
   // Once the planned workout is done the day says so, rather than urge the user on to it.
   if (isPlannedWorkoutDone(day)) return 'planScreen_text_PAST_EXPLANATION';
   if (day.workout && day.isIntro) return firstWorkoutMessageKey;
-  if (day.workout && day.workoutOrder)
-    return `planScreen_text_MOTIVATIONAL_${(((day.workoutOrder - 1) % MOTIVATIONAL_COUNT) + MOTIVATIONAL_COUNT) % MOTIVATIONAL_COUNT}`;
+  const order = planWorkoutNumber(day);
+  if (day.workout && order)
+    return `planScreen_text_MOTIVATIONAL_${(((order - 1) % MOTIVATIONAL_COUNT) + MOTIVATIONAL_COUNT) % MOTIVATIONAL_COUNT}`;
   if (Array.isArray(day.completed)) return 'planScreen_text_PAST_EXPLANATION';
   if (day.offDay) return 'planScreen_text_OFF_EXPLANATION';
   if (!day.workout) return 'planScreen_text_NO_LOG_EXPLANATION';
@@ -152,7 +159,7 @@ export function isWrongDate(serverTime: string | null | undefined, deviceNow: nu
 
 /** The prompt shows from the second workout on a day with a completed list, for a user with no weight. */
 export function shouldShowAddCurrentWeight(day: JourneyDayData, hasCurrentWeight: boolean): boolean {
-  return (day.workoutOrder ?? 0) >= 2 && Array.isArray(day.completed) && !hasCurrentWeight;
+  return planWorkoutNumber(day) >= 2 && Array.isArray(day.completed) && !hasCurrentWeight;
 }
 
 /** Picture addresses the day's cards draw: the completed ones, then the planned one. */
