@@ -53,6 +53,7 @@ export function WorkoutListItem<T>({
   const level = difficulty === 1 || difficulty === 2 ? DIFFICULTY[difficulty] : DIFFICULTY[3];
   const zone = typeof type === 'number' ? WORKOUT_ZONE_NAMES[type] : undefined;
   const best = getPersonalBestString(bestScore);
+  const hasPicture = typeof imageUri === 'string' && imageUri.trim() !== '';
   const mirrored = { transform: [{ scaleX: isRTL ? -1 : 1 }] };
   const line = [styles.line, { color: theme.primaryTextColor }];
   return (
@@ -63,7 +64,8 @@ export function WorkoutListItem<T>({
       style={[styles.row, { backgroundColor: theme.primaryBgColor }, containerStyle]}
     >
       <View style={styles.square}>
-        <ActivityIndicator size="small" aria-hidden />
+        {/* A row without a picture keeps the plain square: nothing is loading there. */}
+        {hasPicture ? <ActivityIndicator size="small" aria-hidden /> : null}
         <CachedImageView
           source={{ uri: imageUri, priority: 'high' }}
           resizeMode="cover"

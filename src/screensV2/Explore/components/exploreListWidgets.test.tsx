@@ -90,6 +90,23 @@ describe('WorkoutListItem', () => {
     expect(screen.getByTestId('row-time').textContent).toMatch(/^١٥ - ٢٥ /);
   });
 
+  // The indicator stands behind the picture while it loads, and stays after a failed load.
+  it.each([
+    [URI, true],
+    ['', false],
+    ['   ', false],
+    [undefined, false],
+    [null, false],
+    [42, false],
+  ])('with the picture %j shows a loading indicator: %s', async (imageUri, isLoadingShown) => {
+    const { doubles } = renderWithServices(row({ imageUri: imageUri as string }));
+    expect(screen.getByTestId('row').querySelectorAll('[role="progressbar"]').length).toBe(isLoadingShown ? 1 : 0);
+    if (isLoadingShown) {
+      await doubles.platform.cachedImage.fail(URI);
+      expect(screen.getByTestId('row').querySelectorAll('[role="progressbar"]').length).toBe(1);
+    }
+  });
+
   it('hands its item back on a press and reports the end of the picture load', async () => {
     const onPress = vi.fn();
     const onLoadEnd = vi.fn();
