@@ -12,6 +12,8 @@ interface BadItem {
   put: (list: Item[], nameField: string) => unknown[];
   /** Only for lists whose rows draw a name. */
   isNaming?: boolean;
+  /** Only for these lists, when the rule is theirs alone. */
+  areas?: string[];
   shown: (ids: string[]) => string[];
 }
 
@@ -28,6 +30,14 @@ const BAD_ITEMS: BadItem[] = [
     name: 'an item named with a record',
     isNaming: true,
     put: ([first, ...rest], field) => [{ ...first, [field]: { en: 'Core' } }, ...rest],
+    shown: (ids) => ids.slice(1),
+  },
+  {
+    // A chip is its label alone; a workout row still has its picture, minutes and level.
+    name: 'an item named with blanks',
+    isNaming: true,
+    areas: ['muscle group chips'],
+    put: ([first, ...rest], field) => [...rest, { ...first, [field]: '  ' }],
     shown: (ids) => ids.slice(1),
   },
   {
@@ -161,7 +171,7 @@ for (const language of ['en', 'he'] as const) {
     for (const area of AREAS) {
       // Right to left, one row per list is enough to show the same rule holds there.
       const rows = (language === 'en' ? BAD_ITEMS : BAD_ITEMS.slice(0, 1)).filter(
-        (bad) => !bad.isNaming || area.nameField,
+        (bad) => (!bad.isNaming || area.nameField) && (!bad.areas || bad.areas.includes(area.area)),
       );
       for (const bad of rows) {
         test(`${area.area}: ${bad.name}`, async ({ page, request }) => {

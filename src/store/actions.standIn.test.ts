@@ -983,7 +983,7 @@ describe('a list answer holding bad items', () => {
       getMuscleGroups,
       '/api/v1/exercise/muscle-groups',
       // The chips write each name in capitals and key, select and match it by the group's number,
-      // which is never one of the fixed chips' 0 to 3.
+      // which is never one of the fixed chips' 0 to 3; a group without a name would be a blank chip.
       [
         { id: 4 },
         { id: 5, name: { en: 'Legs' } },
@@ -995,6 +995,8 @@ describe('a list answer holding bad items', () => {
         { id: '7', name: 'Chest' },
         { id: 8.5, name: 'Calves' },
         { id: 9, name: 'Abs' },
+        { id: 10, name: '' },
+        { id: 11, name: '  ' },
       ],
       ActionTypes.GET_MUSCLE_GROUPS_SUCCESS,
       (state) => state.explore.muscleGroups.slice(1),

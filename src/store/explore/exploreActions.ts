@@ -102,9 +102,13 @@ export const getAllWorkouts = (): AsyncAction =>
 
 // The filter chips draw each group's name in capitals and key it by its id.
 // A group is a chip keyed, selected and matched by its number: one holding a fixed chip's id would
-// be a second "ALL" or a difficulty filter under a group's name.
+// be a second "ALL" or a difficulty filter under a group's name. A group without a name is a blank chip.
 const isUsableMuscleGroup = ({ id, name }: Record<string, unknown>) =>
-  typeof id === 'number' && Number.isInteger(id) && !isFixedChipId(id) && typeof name === 'string';
+  typeof id === 'number' &&
+  Number.isInteger(id) &&
+  !isFixedChipId(id) &&
+  typeof name === 'string' &&
+  name.trim() !== '';
 
 export const getMuscleGroups = (): AsyncAction =>
   loadCatalogue({
