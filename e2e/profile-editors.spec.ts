@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { openJourneyAsOnboardedUser } from './journeyUser';
+import { boxOf, expectApart } from './layoutGeometry';
 import { holdRequests } from './pageWatch';
 import { turnRuler } from './ruler';
 import { turnWheel } from './wheelTurn';
@@ -474,4 +475,58 @@ for (const [index, editor] of ANSWER_EDITORS.entries()) {
     await expect.poll(async () => (await user.detail())[editor.field]).toBe(editor.last);
     expect(sent).toEqual([editor.onItsWay, editor.last]);
   });
+}
+
+/** Each drawn row of a wheel: its box and the box of its text, from the wheel's top. */
+function wheelRows(wheel: Locator) {
+  return wheel.evaluate((node) => {
+    const top = node.getBoundingClientRect().top;
+    // The rows are the wheel's pressable entries; the spacers around them take no focus.
+    return [...node.querySelectorAll('div[tabindex]')].map((row) => {
+      const text = document.createRange();
+      text.selectNodeContents(row);
+      const [rowBox, textBox] = [row.getBoundingClientRect(), text.getBoundingClientRect()];
+      return { rowTop: rowBox.top - top, rowHeight: rowBox.height, textHeight: textBox.height };
+    });
+  });
+}
+
+// A low window scales heights far more than widths: rows must keep the room their text needs, and
+// the wheel must stay above Save, in a landscape window as on an upright phone.
+for (const viewport of [
+  { width: 800, height: 360 },
+  { width: 360, height: 800 },
+]) {
+  for (const { language, rtl } of [
+    { language: 'en', rtl: false },
+    { language: 'ar', rtl: true },
+  ]) {
+    for (const sheet of ['age', 'gender'] as const) {
+      test(`the ${sheet} wheel keeps its rows apart and clear of Save at ${viewport.width}x${viewport.height} (${language})`, async ({
+        page,
+        request,
+      }) => {
+        await page.setViewportSize(viewport);
+        await openJourneyAsOnboardedUser(page, request, { age: 30 }, { rtl, language });
+        await openProfileEdit(page);
+        await page.getByTestId('personalInformationSection').getByTestId('infoHeader-edit').click();
+        await page.getByTestId(`personalInformationRow-${sheet}`).click();
+        const wheel = page.getByTestId(sheet === 'age' ? 'personalInformation-ageSheet-wheel' : 'genderWheel');
+        const save = page.getByTestId(`personalInformation-${sheet}Sheet-save`);
+        await expect(save).toBeInViewport({ ratio: 1 });
+        await expect(wheel).toBeInViewport({ ratio: 1 });
+        await expectApart(wheel, save);
+        const scroll = page.getByTestId(`${await wheel.getAttribute('data-testid')}-scroll`);
+        await expect.poll(async () => (await wheelRows(scroll)).length).toBeGreaterThanOrEqual(2);
+        const rows = await wheelRows(scroll);
+        for (const row of rows) {
+          // As drawn on an upright phone: a line of text with more than half its height free around it.
+          expect(row.rowHeight, 'row pitch').toBeGreaterThanOrEqual(1.5 * row.textHeight);
+        }
+        const wheelBox = await boxOf(wheel);
+        expect(wheelBox.height, 'rows in view').toBeGreaterThanOrEqual(3 * rows[0]!.rowHeight);
+        await page.screenshot({ path: test.info().outputPath(`${sheet}-wheel-${viewport.width}-${language}.png`) });
+      });
+    }
+  }
 }

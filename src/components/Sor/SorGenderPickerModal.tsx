@@ -3,10 +3,10 @@ import { Platform, View, type TextStyle, type ViewProps } from 'react-native';
 import { VireloButton, VireloWheelView, type VireloModalRef } from 'virelo';
 import { useTrmLocalization } from '../../localization/useTrmLocalization';
 import { SorGender } from '../../shell/enums/SorGender';
-import { convert, convertY } from '../../theme/AppUtils';
 import { languageLayer } from '../Trm/TrmText';
 import { BottomSheet } from './BottomSheet';
 import { useThemeColor } from './useThemeColor';
+import { sheetWheelLook } from './sheetWheelLook';
 
 export interface SorGenderPickerModalProps {
   title?: string;
@@ -47,6 +47,7 @@ export function SorGenderPickerModal({
   // The labels take the language's font (Almarai in Arabic), as every other text of the app does.
   const inLanguage = (style: TextStyle): TextStyle => ({ ...style, ...languageLayer(appLanguage, style) });
   const getColor = useThemeColor();
+  const look = sheetWheelLook();
   const [gender, setGender] = useState<SorGender>(() => genderOnWheel(initialGender));
   // The wheel opens at the held gender each time the sheet is shown.
   const position = useMemo(
@@ -71,13 +72,17 @@ export function SorGenderPickerModal({
           testID="genderWheel"
           items={GENDERS.map((item) => getLocalizedString(item.key))}
           position={position}
-          width={convert(200)}
-          height={convertY(160)}
-          itemHeight={convertY(44)}
-          itemTextStyle={inLanguage({ fontFamily: 'Inter-Regular', fontSize: convert(21), color: getColor('light40') })}
+          width={look.width}
+          height={look.height}
+          itemHeight={look.itemHeight}
+          itemTextStyle={inLanguage({
+            fontFamily: 'Inter-Regular',
+            fontSize: look.fontSize,
+            color: getColor('light40'),
+          })}
           selectedItemTextStyle={inLanguage({
             fontFamily: 'Inter-Regular',
-            fontSize: convert(23),
+            fontSize: look.selectedFontSize,
             color: getColor('dark10'),
           })}
           onItemSelected={(index) => setGender(Number(GENDERS[index].value) as SorGender)}

@@ -4,11 +4,11 @@ import { VireloButton, VireloWheelView, type VireloModalRef } from 'virelo';
 import { BottomSheet } from '../../../../components/Sor/BottomSheet';
 import { useThemeColor } from '../../../../components/Sor/useThemeColor';
 import { useTrmLocalization } from '../../../../localization/useTrmLocalization';
-import { convert, convertY } from '../../../../theme/AppUtils';
 import { ageOnWheel } from '../../../OnboardingScreens/OnboardingScreen/components/WheelPicker/wheelPickerData';
 import { MAX_AGE, MIN_AGE } from '../../../OnboardingScreens/OnboardingScreen/onboardingMeasurements';
 import { DEFAULT_AGE } from '../../onboardingConstants';
 import type { OnboardingTabChange } from '../onboardingTabTypes';
+import { sheetWheelLook } from '../../../../components/Sor/sheetWheelLook';
 
 export interface AgePickerModalProps {
   title?: string;
@@ -37,6 +37,7 @@ const indexOfAge = (age: number) => Math.max(0, AGE_PICKER_AGES.indexOf(age));
 export function AgePickerModal({ title, value, onSave, onBackdropPress, testID, ref }: AgePickerModalProps) {
   const { getLocalizedString, convertToLocalizedNumber } = useTrmLocalization();
   const getColor = useThemeColor();
+  const look = sheetWheelLook();
   // An account may hold an age the wheel lacks: it opens on the nearest one, which Save stores.
   const startAge = ageOnWheel(value, DEFAULT_AGE);
   const [selected, setSelected] = useState(startAge);
@@ -60,11 +61,15 @@ export function AgePickerModal({ title, value, onSave, onBackdropPress, testID, 
           testID={testID ? `${testID}-wheel` : 'agePickerWheel'}
           items={items}
           position={position}
-          width={convert(200)}
-          height={convertY(160)}
-          itemHeight={convertY(44)}
-          itemTextStyle={{ fontFamily: 'Inter-Regular', fontSize: convert(21), color: getColor('light40') }}
-          selectedItemTextStyle={{ fontFamily: 'Inter-Regular', fontSize: convert(23), color: getColor('dark10') }}
+          width={look.width}
+          height={look.height}
+          itemHeight={look.itemHeight}
+          itemTextStyle={{ fontFamily: 'Inter-Regular', fontSize: look.fontSize, color: getColor('light40') }}
+          selectedItemTextStyle={{
+            fontFamily: 'Inter-Regular',
+            fontSize: look.selectedFontSize,
+            color: getColor('dark10'),
+          }}
           onItemSelected={(index) => setSelected(AGE_PICKER_AGES[index])}
           accessibilityLabel={title}
         />
