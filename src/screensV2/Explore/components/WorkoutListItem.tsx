@@ -92,7 +92,9 @@ export function WorkoutListItem<T>({
           <View style={styles.infoRow}>
             <Image source={icons.workoutTime} style={styles.icon} />
             <TrmText testID={testID ? `${testID}-time` : undefined} style={line}>
-              {`${convertToLocalizedNumber(time)} ${getLocalizedString('workoutListItemComponent_text_MIN')}`}
+              {time
+                ? `${convertToLocalizedNumber(time)} ${getLocalizedString('workoutListItemComponent_text_MIN')}`
+                : ''}
             </TrmText>
           </View>
           <View style={[styles.infoRow, styles.levelRow]}>

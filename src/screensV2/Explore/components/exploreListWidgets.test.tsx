@@ -85,6 +85,12 @@ describe('WorkoutListItem', () => {
     expect(screen.queryByTestId('row-best')).toBeNull();
   });
 
+  it('writes no minute unit without minutes, keeping the row in its place', () => {
+    renderWithServices(row({ time: '' }));
+    expect(screen.getByTestId('row-time').textContent).toBe('');
+    expect(screen.getByTestId('row-level').textContent).toBe('Advanced');
+  });
+
   it('writes the minutes in Arabic digits around the dash', () => {
     renderWithServices(row({ time: '15 - 25' }), { language: 'ar' });
     expect(screen.getByTestId('row-time').textContent).toMatch(/^١٥ - ٢٥ /);

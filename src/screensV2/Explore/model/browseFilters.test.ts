@@ -105,12 +105,16 @@ describe('minutes text', () => {
   it.each([
     [20, 20, '20'],
     [15, 20, '15 - 20'],
-    [5, undefined, '5 - '],
     ['15', '20', '15 - 20'],
-    // A bound that is neither a number nor a text reads empty, never as "[object Object]" or "NaN".
-    [{ minutes: 15 }, 20, ' - 20'],
-    [15, Number.NaN, '15 - '],
+    // A bound that is no count (absent, a record, NaN, below 0) is left out with its dash, never
+    // drawn as "[object Object]", "NaN" or a dash with nothing on one side.
+    [5, undefined, '5'],
+    [{ minutes: 15 }, 20, '20'],
+    [15, Number.NaN, '15'],
+    [-3, 4, '4'],
+    [12, -5, '12'],
     [null, null, ''],
+    [undefined, Number.NaN, ''],
   ])('%s and %s give %j', (min, max, text) => {
     expect(minutesText(min, max)).toBe(text);
   });

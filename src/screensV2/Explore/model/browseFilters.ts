@@ -95,7 +95,8 @@ export function visibleItems<T extends Titled>(
 
 /** One number when both ends agree, else "min - max". */
 export function minutesText(minMinutes: unknown, maxMinutes: unknown): string {
-  return minMinutes === maxMinutes
-    ? shownNumberText(minMinutes)
-    : `${shownNumberText(minMinutes)} - ${shownNumberText(maxMinutes)}`;
+  const [low, high] = [shownNumberText(minMinutes), shownNumberText(maxMinutes)];
+  // A bound that is no count drops out with its dash: the other one is the workout's time.
+  if (low === high || high === '') return low;
+  return low === '' ? high : `${low} - ${high}`;
 }
