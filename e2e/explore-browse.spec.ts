@@ -146,6 +146,38 @@ for (const { language, rtl } of [
   });
 }
 
+// Rows whose picture or minutes the catalogue left out or sent unusable.
+const ROWS_WITHOUT = [
+  { imageLink: '', minMinutes: -3, maxMinutes: 4, minutes: { en: '4 Min', he: "4 דק'" } },
+  { imageLink: null, minMinutes: null, maxMinutes: { minutes: 5 }, minutes: { en: '', he: '' } },
+];
+
+for (const language of ['en', 'he'] as const) {
+  test(`a workout without a picture or minutes shows a plain row, not a loading one (${language})`, async ({
+    page,
+    request,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 800 });
+    await rewriteAnswers<Workout[]>(
+      page,
+      (url) => url.pathname === '/fitness/api/v1/workout/',
+      (real) => real.map((workout, index) => ({ ...workout, ...(ROWS_WITHOUT[index] ?? {}), minutes: undefined })),
+    );
+    await openJourneyAsOnboardedUser(page, request, {}, { rtl: language === 'he', language });
+    const workouts = await openBrowse(page);
+    // The indicator is hidden from assistive technology, so it is found by its role attribute.
+    const loading = (id: string) => page.getByTestId(`browseWorkoutRow-${id}`).locator('[role="progressbar"]');
+    for (const [index, { minutes }] of ROWS_WITHOUT.entries()) {
+      const row = `browseWorkoutRow-${workouts[index].id}`;
+      await expect(page.getByTestId(`${row}-time`)).toHaveText(minutes[language]);
+      await expect(loading(workouts[index].id)).toHaveCount(0);
+    }
+    // A row with a picture keeps its indicator behind it.
+    await expect(loading(workouts[2].id)).toHaveCount(1);
+    await page.screenshot({ path: test.info().outputPath(`browse-without-picture-${language}.png`) });
+  });
+}
+
 interface WorkoutDetail {
   id: string;
   training: { exercises: Array<{ title: string }> };
