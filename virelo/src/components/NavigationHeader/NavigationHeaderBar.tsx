@@ -29,18 +29,20 @@ interface NavigationHeaderBarProps {
   onBack: () => void;
 }
 
+const BACK_BUTTON_WIDTH = scaleWidth(68);
+
 const styles = StyleSheet.create({
   bar: { width: '100%' },
   row: { height: scaleWidth(32), marginBottom: scaleWidth(8), justifyContent: 'center', alignItems: 'center' },
-  // As far in as the back chevron reaches, on both sides so that the title stays centred: a long
-  // title ends in an ellipsis instead of running over the back button.
-  titleArea: { alignSelf: 'stretch', alignItems: 'center', paddingHorizontal: scaleWidth(56) },
+  // Clear of the back button's whole press area, which reaches past its disc, and as far in on the
+  // other side so that the title stays centred.
+  titleArea: { alignSelf: 'stretch', alignItems: 'center', paddingHorizontal: BACK_BUTTON_WIDTH },
   back: {
     position: 'absolute',
     start: 0,
     top: 0,
     bottom: 0,
-    width: scaleWidth(68),
+    width: BACK_BUTTON_WIDTH,
     paddingStart: scaleWidth(24),
     justifyContent: 'center',
   },
@@ -110,6 +112,8 @@ export function NavigationHeaderBar({ options, canGoBack, onBack }: NavigationHe
               alignSelf="center"
               textAlign="center"
               numberOfLines={1}
+              // A long title (Russian, on a small phone) shrinks to its one line rather than lose words.
+              adjustsFontSizeToFit
               testID="navigationHeaderTitle"
             >
               {title}
