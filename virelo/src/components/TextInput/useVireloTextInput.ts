@@ -14,7 +14,7 @@ import type { IVireloTextInputProps, IVireloTextInputRef } from './IVireloTextIn
 export interface VireloTextInputParts {
   customContainerStyle: ViewStyle;
   textInputTextStyle: TextStyle;
-  textInputProps: TextInputProps & { ref: Ref<TextInput> };
+  textInputProps: TextInputProps & { ref: Ref<TextInput>; dir?: 'rtl' };
 }
 
 /** Splits a field's props into the box style, the typed text's style and the platform field's props. */
@@ -34,6 +34,11 @@ export function useVireloTextInput(
   }));
 
   const { color: _styleColor, ...font } = theme.getFontStyle('body1Regular');
+  // A browser's field lays an empty value, and with it the placeholder, out left to right, which
+  // turns a mixed placeholder ("مثال: Ahmed@mail.com") around; a phone follows the layout there.
+  // Once something is typed, the text sets the direction again.
+  const emptyFieldDirection =
+    Platform.OS === 'web' && I18nManager.isRTL && !platformProps.value ? { dir: 'rtl' as const } : null;
   return {
     customContainerStyle: VireloStyleFormatter.formatMargin(margin),
     textInputTextStyle: {
@@ -49,6 +54,7 @@ export function useVireloTextInput(
       // The layer already blocks touches; this also keeps the keyboard's tab key out of a disabled field.
       editable: disabled ? false : platformProps.editable,
       ...(isTextArea ? { multiline: true, textAlignVertical: 'top' as const } : null),
+      ...emptyFieldDirection,
       ref: inputRef,
     },
   };
