@@ -1,19 +1,24 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithServices } from '../../../test/renderWithServices';
+import { UnreadableKeyValueStore } from '../../../test/unreadableKeyValueStore';
 import { exercise, localSources, training } from '../../../test/workoutFixtures';
 import { getVideoPlayerConfig, storeVideoPlayerConfig } from '../../services/helpers/videoPlayerConfig';
 import { MemoryAsyncKeyValueStore } from '../../platform/asyncKeyValueStore/asyncKeyValueStore.memory';
 import { Screens } from '../../shell/navigation/Screens';
 import { BeforeWorkoutScreen } from './BeforeWorkoutScreen';
 
-function renderTutorial(storedConfig?: object) {
+function renderTutorial(storedConfig?: object, failedReads = 0) {
   const exercises = [exercise('Squat', [12])];
   const params = { trainingData: training(exercises), videoSources: localSources(exercises) };
   const navigation = { replace: vi.fn() };
   const seed: Record<string, string> = storedConfig ? { VIDEO_PLAYER_CONFIG: JSON.stringify(storedConfig) } : {};
+  const asyncKeyValueStore =
+    failedReads > 0
+      ? new UnreadableKeyValueStore(seed, 'VIDEO_PLAYER_CONFIG', failedReads)
+      : new MemoryAsyncKeyValueStore(seed);
   const { doubles } = renderWithServices(<BeforeWorkoutScreen route={{ params }} navigation={navigation} />, {
-    platform: { asyncKeyValueStore: new MemoryAsyncKeyValueStore(seed) },
+    platform: { asyncKeyValueStore },
   });
   return { navigation, params, storage: doubles.platform.asyncKeyValueStore };
 }
@@ -79,6 +84,46 @@ describe('BeforeWorkoutScreen', () => {
       counterValue: 3,
       isCounterAvailable: false,
       isBeforeWorkoutScreenAvailable: false,
+    });
+  });
+
+  describe('when the counter page could not read the stored settings', () => {
+    const choices = { counterValue: 5, isCounterAvailable: true, isBeforeWorkoutScreenAvailable: true };
+    const switchCounterOff = () => fireEvent.click(screen.getAllByText('Count-down').at(-1)!);
+    const start = () => fireEvent.click(screen.getByText('Start workout'));
+    const dontShowFromCounterPage = () => fireEvent.click(dontShowButtons().at(-1)!);
+
+    it.each([
+      ['Start, with nothing changed', [start], choices],
+      ['Start, with the counter switched off', [switchCounterOff, start], { ...choices, isCounterAvailable: false }],
+      ['Don’t show again', [dontShowFromCounterPage], { ...choices, isBeforeWorkoutScreenAvailable: false }],
+    ])('keeps the stored choices and stores only what the user changed: %s', async (_case, presses, stored) => {
+      const { navigation, params, storage } = renderTutorial(choices, 1);
+      // The page shows the defaults it fell back on.
+      await waitFor(() => expect(screen.getByTestId('beforeWorkoutScreen-3seconds')).toBeInTheDocument());
+
+      for (const press of presses) press();
+
+      await waitFor(() =>
+        expect(navigation.replace).toHaveBeenCalledWith(Screens.VIDEO_PLAYER, { ...params, videoPlayerConfig: stored }),
+      );
+      expect(JSON.parse(storage.values.get('VIDEO_PLAYER_CONFIG')!)).toEqual(stored);
+    });
+
+    it('stores nothing and still starts when the storage cannot read them at the start either', async () => {
+      const { navigation, storage } = renderTutorial(choices, 2);
+      await waitFor(() => expect(screen.getByTestId('beforeWorkoutScreen-3seconds')).toBeInTheDocument());
+
+      switchCounterOff();
+      start();
+
+      await waitFor(() => expect(navigation.replace).toHaveBeenCalledTimes(1));
+      expect(navigation.replace.mock.calls[0][1].videoPlayerConfig).toEqual({
+        counterValue: 3,
+        isCounterAvailable: false,
+        isBeforeWorkoutScreenAvailable: true,
+      });
+      expect(JSON.parse(storage.values.get('VIDEO_PLAYER_CONFIG')!)).toEqual(choices);
     });
   });
 });

@@ -27,7 +27,6 @@ import { SorAnimation } from '../../components/Sor/SorAnimation';
 import { useTrmLocalization } from '../../localization/useTrmLocalization';
 import {
   getVideoPlayerConfig,
-  storeVideoPlayerConfig,
   updateVideoPlayerConfig,
   videoPlayerDefaultConfig,
   type VideoPlayerConfig,
@@ -77,7 +76,7 @@ export function BeforeWorkoutScreen({ route, navigation }: BeforeWorkoutScreenPr
   };
 
   const dontShowAgain = async () => {
-    navigateToVideoPlayerScreen(await updateVideoPlayerConfig({ isBeforeWorkoutScreenAvailable: false }));
+    navigateToVideoPlayerScreen((await updateVideoPlayerConfig({ isBeforeWorkoutScreenAvailable: false })).config);
   };
 
   const pages: TutorialPage[] = [
@@ -231,14 +230,18 @@ function CounterPage({
   onNavigate: (config: VideoPlayerConfig) => void;
 }) {
   const { getLocalizedString: t } = useTrmLocalization();
-  const [config, setConfig] = useState<VideoPlayerConfig>({ ...videoPlayerDefaultConfig });
+  const [shown, setShown] = useState<VideoPlayerConfig>({ ...videoPlayerDefaultConfig });
+  // Only what the user changes here is stored: after a failed read the page shows the defaults,
+  // which must not replace the stored settings.
+  const [changes, setChanges] = useState<Partial<VideoPlayerConfig>>({});
+  const config = { ...shown, ...changes };
   const scroll = useRef<ScrollView>(null);
   const offset = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
     let alive = true;
     void getVideoPlayerConfig().then((stored) => {
-      if (alive) setConfig(stored);
+      if (alive) setShown(stored);
     });
     return () => {
       alive = false;
@@ -249,15 +252,9 @@ function CounterPage({
     if (config.isCounterAvailable) scroll.current?.scrollToEnd({ animated: true });
   }, [config.isCounterAvailable]);
 
-  const start = async () => {
-    await storeVideoPlayerConfig(config);
-    onNavigate(config);
-  };
-  const dontShow = async () => {
-    const next = { ...config, isBeforeWorkoutScreenAvailable: false };
-    await storeVideoPlayerConfig(next);
-    onNavigate(next);
-  };
+  const start = async () => onNavigate((await updateVideoPlayerConfig(changes)).config);
+  const dontShow = async () =>
+    onNavigate((await updateVideoPlayerConfig({ ...changes, isBeforeWorkoutScreenAvailable: false })).config);
   const pictureOpacity = offset.interpolate({
     inputRange: [0, scaleHeight(100)],
     outputRange: [1, 0],
@@ -296,7 +293,7 @@ function CounterPage({
                   label={t('beforeWorkoutScreen_text_COUNTER_C')}
                   isSelected={config.isCounterAvailable}
                   onPress={() =>
-                    setConfig((current) => ({ ...current, isCounterAvailable: !current.isCounterAvailable }))
+                    setChanges((current) => ({ ...current, isCounterAvailable: !config.isCounterAvailable }))
                   }
                 />
               </View>
@@ -314,9 +311,7 @@ function CounterPage({
                         type="radiobutton"
                         label={t(key)}
                         isSelected={config.counterValue === value}
-                        onPress={() =>
-                          setConfig((current) => ({ ...current, counterValue: id === '3seconds' ? 3 : 5 }))
-                        }
+                        onPress={() => setChanges((current) => ({ ...current, counterValue: value }))}
                       />
                       <VireloDivider />
                     </View>

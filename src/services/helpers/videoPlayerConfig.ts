@@ -42,16 +42,24 @@ export async function getVideoPlayerConfig(): Promise<VideoPlayerConfig> {
   return (await readVideoPlayerConfig()).config;
 }
 
+/** What a change of the settings came to: the settings to use now, and whether they are stored. */
+export interface VideoPlayerConfigUpdate {
+  config: VideoPlayerConfig;
+  isStored: boolean;
+  /** The storage could not read the record, so nothing was stored. */
+  hasReadFailed: boolean;
+}
+
 /**
  * Stores the stored settings with `change` applied and gives them. When the storage failed to read
  * the record, nothing is stored (the defaults would replace the user's choices) and the defaults with
  * `change` are given for this use only.
  */
-export async function updateVideoPlayerConfig(change: Partial<VideoPlayerConfig>): Promise<VideoPlayerConfig> {
+export async function updateVideoPlayerConfig(change: Partial<VideoPlayerConfig>): Promise<VideoPlayerConfigUpdate> {
   const { config, hasReadFailed } = await readVideoPlayerConfig();
   const next = { ...config, ...change };
-  if (!hasReadFailed) await storeVideoPlayerConfig(next);
-  return next;
+  const isStored = !hasReadFailed && (await storeVideoPlayerConfig(next)) === true;
+  return { config: next, isStored, hasReadFailed };
 }
 
 async function readVideoPlayerConfig(): Promise<{ config: VideoPlayerConfig; hasReadFailed: boolean }> {

@@ -1,14 +1,26 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { getVideoPlayerConfig, videoPlayerDefaultConfig, type VideoPlayerConfig } from '../helpers/videoPlayerConfig';
+import {
+  getVideoPlayerConfig,
+  updateVideoPlayerConfig,
+  videoPlayerDefaultConfig,
+  type VideoPlayerConfig,
+} from '../helpers/videoPlayerConfig';
 
-/** The player settings being edited: starts as the defaults, then the stored record; stores nothing. */
+/**
+ * The player settings being edited: starts as the defaults, then the stored record, with the user's
+ * changes over it; stores nothing until `save`.
+ */
 export function useVideoPlayerConfig() {
-  const [config, setConfig] = useState<VideoPlayerConfig>({ ...videoPlayerDefaultConfig });
+  const [shown, setShown] = useState<VideoPlayerConfig>({ ...videoPlayerDefaultConfig });
+  // Kept apart from what was read: after a failed read the defaults show, and only these are stored.
+  const [changes, setChanges] = useState<Partial<VideoPlayerConfig>>({});
+  const config = { ...shown, ...changes };
 
   const isMounted = useRef(true);
   const readStored = useCallback(() => {
+    setChanges({});
     void getVideoPlayerConfig().then((stored) => {
-      if (isMounted.current) setConfig(stored);
+      if (isMounted.current) setShown(stored);
     });
   }, []);
 
@@ -21,13 +33,16 @@ export function useVideoPlayerConfig() {
   }, [readStored]);
 
   const onTogglePress = useCallback(() => {
-    setConfig((current) => ({ ...current, isCounterAvailable: !current.isCounterAvailable }));
-  }, []);
+    setChanges((current) => ({ ...current, isCounterAvailable: !config.isCounterAvailable }));
+  }, [config.isCounterAvailable]);
 
   const onCountSelection = useCallback((context: { id?: string }) => {
-    setConfig((current) => ({ ...current, counterValue: context?.id === '3seconds' ? 3 : 5 }));
+    setChanges((current) => ({ ...current, counterValue: context?.id === '3seconds' ? 3 : 5 }));
   }, []);
 
+  // The stored record read afresh with the user's changes over it; nothing is stored when it cannot be read.
+  const save = useCallback(() => updateVideoPlayerConfig(changes), [changes]);
+
   // Drops the edits made since the last store, as a sheet closed without Save must.
-  return { config, onTogglePress, onCountSelection, forgetUnsaved: readStored };
+  return { config, onTogglePress, onCountSelection, save, forgetUnsaved: readStored };
 }

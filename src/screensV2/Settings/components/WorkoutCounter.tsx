@@ -1,26 +1,32 @@
 import { useRef } from 'react';
 import { View } from 'react-native';
-import { resolveService, type ICrashlyticsService, type VireloModalRef } from 'virelo';
+import { resolveService, useVireloToaster, type ICrashlyticsService, type VireloModalRef } from 'virelo';
 import { SorDivider, SorSelectionListItem } from '../../../components/SorComponents';
 import { useTrmLocalization } from '../../../localization/useTrmLocalization';
-import { storeVideoPlayerConfig } from '../../../services/helpers/videoPlayerConfig';
 import { useVideoPlayerConfig } from '../../../services/hooks/useVideoPlayerConfig';
 import { SettingInSheet } from './SettingInSheet';
 
 /** The counter played before each exercise: on or off, three or five seconds. */
 export function WorkoutCounter() {
   const { getLocalizedString: t } = useTrmLocalization();
-  const { config, onTogglePress, onCountSelection, forgetUnsaved } = useVideoPlayerConfig();
+  const { config, onTogglePress, onCountSelection, save, forgetUnsaved } = useVideoPlayerConfig();
   const sheet = useRef<VireloModalRef>(null);
+  const toaster = useVireloToaster();
 
   const onSave = async () => {
-    const stored = await storeVideoPlayerConfig(config);
-    if (stored === true) {
+    const { isStored, hasReadFailed } = await save();
+    if (isStored) {
       sheet.current?.hide();
       return;
     }
+    // The stored settings could not be read, so the sheet cannot tell what else they hold: the
+    // choice stays in the sheet for another try rather than replace them with the defaults.
+    if (hasReadFailed) {
+      toaster.showErrorMessage(t('global_iapErrorMessage_text'));
+      return;
+    }
     resolveService<ICrashlyticsService>('ICrashlyticsService').recordError(
-      new Error('The counter settings were refused by the storage check.'),
+      new Error('The counter settings were not stored.'),
       'storeVideoPlayerConfig',
     );
   };

@@ -1,0 +1,53 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { renderWithServices } from '../../../../test/renderWithServices';
+import { UnreadableKeyValueStore } from '../../../../test/unreadableKeyValueStore';
+import { en } from '../../../texts/en';
+import { WorkoutCounter } from './WorkoutCounter';
+
+const choices = { counterValue: 5, isCounterAvailable: true, isBeforeWorkoutScreenAvailable: false };
+
+/** The counter item over settings whose first `failedReads` reads fail; the sheet is opened. */
+async function openCounterSheet(failedReads: number) {
+  const storage = new UnreadableKeyValueStore(
+    { VIDEO_PLAYER_CONFIG: JSON.stringify(choices) },
+    'VIDEO_PLAYER_CONFIG',
+    failedReads,
+  );
+  renderWithServices(<WorkoutCounter />, { remoteLocalizations: { en }, platform: { asyncKeyValueStore: storage } });
+  fireEvent.click(within(screen.getByTestId('appSettings-counter-row')).getByRole('button'));
+  await screen.findByTestId('counterSheet');
+  // The item fell back on the defaults: three seconds.
+  await waitFor(() => expect(rowButton('counterSheet-3seconds')).toHaveAttribute('aria-pressed', 'true'));
+  expect(rowButton('counterSheet-5seconds')).toHaveAttribute('aria-pressed', 'false');
+  return { storage };
+}
+
+const rowButton = (testId: string) => {
+  const row = screen.getByTestId(testId);
+  return row.getAttribute('role') === 'button' ? row : within(row).getAllByRole('button')[0];
+};
+const stored = (storage: UnreadableKeyValueStore) => JSON.parse(storage.values.get('VIDEO_PLAYER_CONFIG')!);
+const press = (testId: string) => fireEvent.click(rowButton(testId));
+
+describe('the counter sheet over settings it could not read', () => {
+  it.each([
+    ['nothing changed', [], choices],
+    ['the counter switched off', ['counterSheet-toggle'], { ...choices, isCounterAvailable: false }],
+  ])('saves only what the user changed, over the stored choices: %s', async (_case, presses, saved) => {
+    const { storage } = await openCounterSheet(1);
+    for (const testId of presses) press(testId);
+    press('counterSheet-save');
+    await waitFor(() => expect(screen.queryByTestId('counterSheet-save')).toBeNull());
+    expect(stored(storage)).toEqual(saved);
+  });
+
+  it('stores nothing, says so and stays open while the settings still cannot be read', async () => {
+    const { storage } = await openCounterSheet(2);
+    press('counterSheet-toggle');
+    press('counterSheet-save');
+    expect(await screen.findByText('Oops! Something went wrong. Please try again.')).toBeInTheDocument();
+    expect(screen.getByTestId('counterSheet-save')).toBeInTheDocument();
+    expect(stored(storage)).toEqual(choices);
+  });
+});
