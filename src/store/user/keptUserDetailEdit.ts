@@ -114,6 +114,12 @@ async function keptEdited(): Promise<Partial<UserDetail> | null> {
   return kept.length > 0 ? Object.assign({}, ...kept.map((write) => bodyOf(write).edited)) : null;
 }
 
+/** The fields each edit still kept for the signed-in user sets, by any tab, with its place in the line. */
+export async function keptEditsFields(): Promise<Array<{ order: number; fields: Partial<UserDetail> }>> {
+  const kept = await userDetailEditWriteQueue().pendingOf(USER_DETAIL_EDIT_WRITE);
+  return kept.map((write) => ({ order: write.order, fields: bodyOf(write).edited }));
+}
+
 function afterLaterSend(write: PendingWrite, isStored: boolean): void {
   // In line with the user's edits: one made while the detail is read again shows after that answer,
   // so the older values read back cannot show over it.

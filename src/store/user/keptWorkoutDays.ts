@@ -63,6 +63,12 @@ const daysSaves = replacingKeptWrites<WorkoutDaysBody>(workoutDaysWriteQueue, {
   kind: WORKOUT_DAYS_WRITE,
 });
 
+/** The days each save still kept for the signed-in user sets, by any tab, with its place in the line. */
+export async function keptDaysFields(): Promise<Array<{ order: number; fields: { daysOfWeek: number[] } }>> {
+  const kept = await workoutDaysWriteQueue().pendingOf(WORKOUT_DAYS_WRITE);
+  return kept.map((write) => ({ order: write.order, fields: { daysOfWeek: daysOf(write) } }));
+}
+
 /** The account holds these days now: both slices take them, and the plan reloads on them. */
 function announceStoredDays(days: number[]): void {
   legacyStore.dispatch({ type: ActionTypes.UPDATE_WORKOUT_DAYS_SUCCESS, payload: days });

@@ -18,6 +18,7 @@ import {
   startWriteBeside,
   type UserDetailEditOutcome,
 } from '../../../store/user/keptUserDetailEdit';
+import { keptFieldsOfTheDetail } from '../../../store/user/keptFieldsOfTheDetail';
 import { whileOnItsWay } from '../../../store/user/userDetailEditsOnTheirWay';
 import { inUserDetailOrder } from '../../../store/user/userDetailWrites';
 import { editInStoredUnits, type MeasureUnits } from './editInStoredUnits';
@@ -83,7 +84,11 @@ export class UpdateUserOnboardingHandler implements IAsyncCommandHandler<UpdateU
   }
 
   private async update(command: UpdateUserOnboarding, madeIn: MeasureUnits): Promise<void> {
-    const stored = legacyStore.getState().user.userDetail ?? {};
+    // A kept edit goes after the writes kept before it, by this tab or another: it carries their fields.
+    const stored = {
+      ...(legacyStore.getState().user.userDetail ?? {}),
+      ...(command.options.whenUnsent ? await keptFieldsOfTheDetail() : {}),
+    };
     const previousGender = stored.gender;
     const edit = editInStoredUnits(command.model, madeIn, stored);
     // A partial edit re-sends the stored value of every field it does not carry.
