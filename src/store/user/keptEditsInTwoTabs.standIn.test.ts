@@ -11,14 +11,25 @@ import { PlatformToken } from '../../platform/PlatformToken';
 import { ActionTypes } from '../ActionTypes';
 import { updateWorkoutDays } from '../journey/journeyActions';
 import { legacyStore } from '../legacyStore';
+import { setUserNameAndSurname } from './userActions';
 import type { UserDetail } from '../../domain/user/UserDetail';
 
 let standIn: StandIn;
 let services: LegacyServices;
 
+const NAME_PATH = '/identity/api/v1/user';
+const STORED_NAMES = { name: 'Ada', surname: 'Lovelace' };
+const bearer = () => `Bearer ${services.identity.getCredentials()!.accessToken}`;
+
 keptWritesOnStandIn(
   (account) => ({ standIn, services } = account),
   async () => {
+    const named = await fetch(standIn.baseUrl + NAME_PATH, {
+      method: 'POST',
+      headers: { Authorization: bearer(), 'content-type': 'application/json' },
+      body: JSON.stringify(STORED_NAMES),
+    });
+    expect(named.ok).toBe(true);
     await commandBus().sendAsync(new SyncUserDetail());
   },
 );
@@ -28,9 +39,15 @@ const OUTAGE_PATHS = ['/fitness/api/v2/user/onboard', '/fitness/api/v1/user/work
 /** The record the stand-in holds, read past the app's client. */
 const heldDetail = async () => {
   const answer = await fetch(`${standIn.baseUrl}/fitness/api/v2/user/detail`, {
-    headers: { Authorization: `Bearer ${services.identity.getCredentials()!.accessToken}` },
+    headers: { Authorization: bearer() },
   });
   return (await answer.json()) as Record<string, unknown>;
+};
+/** The names the identity account holds, read past the app's client. */
+const heldNames = async () => {
+  const answer = await fetch(standIn.baseUrl + NAME_PATH, { headers: { Authorization: bearer() } });
+  const { name, surname } = (await answer.json()) as Record<string, unknown>;
+  return { name, surname };
 };
 
 /**
@@ -149,5 +166,27 @@ describe('edits of the detail kept in two tabs during an outage', () => {
       targetWeight: 141.1,
       targetWeightType: 1,
     });
+  });
+});
+
+describe('name saves kept in two tabs during an outage', () => {
+  it.each([
+    ['the name, then the surname', { name: 'Grace' }, { surname: 'Hopper' }, { name: 'Grace', surname: 'Hopper' }],
+    ['the name, then the name again', { name: 'Grace' }, { name: 'Mary' }, { name: 'Mary', surname: 'Lovelace' }],
+  ])('the account ends on each tab’s own change: %s', async (_case, firstChange, secondChange, held) => {
+    const fault = await standIn.controls.injectFault({ path: NAME_PATH, status: 503, body: serverError });
+    const tabs = openSecondTab();
+    // Each editor sends both names, the one the user left as it showed it.
+    expect(await legacyStore.dispatch(setUserNameAndSurname({ ...STORED_NAMES, ...firstChange }))).toBe('kept');
+    tabs.bringSecondToFront();
+    expect(await legacyStore.dispatch(setUserNameAndSurname({ ...STORED_NAMES, ...secondChange }))).toBe('kept');
+    expect(legacyStore.getState().user.userDetail).toMatchObject(held);
+
+    await standIn.controls.removeFault(fault.id);
+    for (const queue of [tabs.second, tabs.first]) {
+      await queue.flush();
+      await queue.flush();
+    }
+    expect(await heldNames()).toEqual(held);
   });
 });

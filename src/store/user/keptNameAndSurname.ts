@@ -123,6 +123,26 @@ function afterLaterSend(write: PendingWrite, isStored: boolean): void {
   });
 }
 
+const shownText = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+
+/**
+ * The names to save: each one the user changed from what this tab shows, the other as a save still
+ * kept holds it. Another tab may have kept a save this tab has not shown yet; sending both names as
+ * shown here would take that tab's change back.
+ */
+export async function namesOverKeptSave(
+  names: NameAndSurname,
+  shown: { name?: unknown; surname?: unknown } | null | undefined,
+): Promise<NameAndSurname> {
+  const kept = await nameSaves.latestKept();
+  if (!kept) return names;
+  const isChanged = (field: keyof NameAndSurname) => names[field] !== shownText(shown?.[field]);
+  return {
+    name: isChanged('name') ? names.name : kept.name,
+    surname: isChanged('surname') ? names.surname : kept.surname,
+  };
+}
+
 /**
  * Sends a name save through the queue. Saves still kept go before it, so an older one never lands
  * after it; once it is kept too, it replaces them. A kept save is laid over the screens until stored.

@@ -18,7 +18,12 @@ import { resetJourney } from '../journey/journeyCreators';
 import { deleteOnboardingData } from '../onboarding/onboardingCreators';
 import type { AsyncAction } from '../storeTypes';
 import { startUserWeightSave } from './keptCurrentWeight';
-import { sendNameAndSurname, showNamesOnUserInfo, type NameAndSurnameSendOutcome } from './keptNameAndSurname';
+import {
+  namesOverKeptSave,
+  sendNameAndSurname,
+  showNamesOnUserInfo,
+  type NameAndSurnameSendOutcome,
+} from './keptNameAndSurname';
 import { accountUnitsUnderKeptSwitch, carryStoredWeight } from './keptUserDetailEdit';
 import { whileSignedInAs } from '../whileSignedInAs';
 import { restoreKeptUserWrites } from './restoreKeptUserWrites';
@@ -108,13 +113,16 @@ export type NameSaveOutcome = 'stored' | 'kept' | 'refused' | 'replaced';
  * again by itself, and the screens show it meanwhile.
  */
 export const setUserNameAndSurname =
-  ({ name, surname }: { name: string; surname: string }): AsyncAction<NameSaveOutcome> =>
+  (typed: { name: string; surname: string }): AsyncAction<NameSaveOutcome> =>
   async (dispatch) => {
     const turn = nameWrites.begin();
     const isSameAccount = whileSignedInAs();
+    const shown = legacyStore.getState().user.userDetail;
     dispatch({ type: ActionTypes.SET_USER_NAME_AND_SURNAME_PROGRESS });
+    let { name, surname } = typed;
     let sent: NameAndSurnameSendOutcome;
     try {
+      ({ name, surname } = await namesOverKeptSave(typed, shown));
       sent = await sendNameAndSurname({ name, surname });
     } catch (error) {
       recordActionError(error, 'userActions.setUserNameAndSurname');
