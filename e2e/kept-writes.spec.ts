@@ -430,3 +430,41 @@ test('a goal saved in two tabs during an outage: the account ends on the one sav
   expect((await user.detail()).target).toBe(3);
   await second.close();
 });
+
+async function saveFitnessLevel(page: Page, row: number, shownAfter: string) {
+  await openProfileEdit(page);
+  await page.getByTestId('personalInformationSection').getByText('EDIT').click();
+  await page.getByTestId('personalInformationRow-level').click();
+  await page.getByTestId('fitnessBackgroundScreen').getByTestId(`fitnessBackgroundTab-levels-row${row}`).click();
+  await page.getByTestId('fitnessBackgroundScreen-save').click();
+  await expect(page.getByTestId('fitnessBackgroundScreen')).toHaveCount(0);
+  await expect(page.getByTestId('personalInformationRow-level').getByTestId('infoItemValue')).toHaveText(shownAfter);
+}
+
+// The second tab still shows the record as it was before the outage: its save of another field
+// must not send the first tab's goal back.
+test('a goal and a fitness level saved in two tabs during an outage: the account holds both', async ({
+  page,
+  request,
+}) => {
+  const user = await openJourneyAsOnboardedUser(page, request, { target: 0, fitnessLevel: 1 });
+  const second = await page.context().newPage();
+  await second.goto('/');
+  await expect(second.getByTestId('journeyScreen')).toBeVisible();
+  await page.route(ONBOARD, serviceDown);
+  await second.route(ONBOARD, serviceDown);
+
+  await saveGoal(page, 'GetFit', 'Simply stay fit');
+  await saveFitnessLevel(second, 3, 'Advanced');
+  expect(await user.detail()).toMatchObject({ target: 0, fitnessLevel: 1 });
+
+  await backOnline(second);
+  await backOnline(page);
+  await expect.poll(async () => await user.detail()).toMatchObject({ target: 3, fitnessLevel: 3 });
+  await expect.poll(() => keptWritesOnDevice(page)).toBe(0);
+  await page.reload();
+  await expect(page.getByTestId('journeyScreen')).toBeVisible();
+  await page.waitForTimeout(2_000);
+  expect(await user.detail()).toMatchObject({ target: 3, fitnessLevel: 3 });
+  await second.close();
+});
