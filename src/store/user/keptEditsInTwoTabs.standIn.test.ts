@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { resolveService, VireloPendingWrites, type MemoryPendingWriteStore } from 'virelo';
 import { registerInstance } from '../../../test/container';
 import { commandBus, keptWritesOnStandIn, pendingWrites, serverError } from '../../../test/keptWritesOnStandIn';
@@ -8,10 +8,13 @@ import type { StandIn } from '../../../test/standIn';
 import { SyncUserDetail } from '../../domain/user/commands/SyncUserDetail';
 import { UpdateUserOnboarding } from '../../domain/user/commands/UpdateUserOnboarding';
 import { PlatformToken } from '../../platform/PlatformToken';
+import { updateUserDetail } from '../../screensV2/ProfileScreen/useUpdateUserDetail';
+import { saveMeasurementUnit } from '../../screensV2/Settings/switchMeasurementUnit';
+import { SorUnitType } from '../../shell/enums/SorUnitType';
 import { ActionTypes } from '../ActionTypes';
 import { updateWorkoutDays } from '../journey/journeyActions';
 import { legacyStore } from '../legacyStore';
-import { setUserNameAndSurname } from './userActions';
+import { setUserNameAndSurname, updateUserWeight } from './userActions';
 import type { UserDetail } from '../../domain/user/UserDetail';
 
 let standIn: StandIn;
@@ -189,4 +192,40 @@ describe('name saves kept in two tabs during an outage', () => {
     }
     expect(await heldNames()).toEqual(held);
   });
+});
+
+describe('a current weight saved in one tab while the other keeps a unit switch', () => {
+  it.each(['first', 'second'] as const)(
+    'ends in the account converted to the new unit, the %s tab sending first',
+    async (sendsFirst) => {
+      await legacyStore.dispatch(updateUserWeight(72));
+      const fault = await standIn.controls.injectFault({ path: OUTAGE_PATHS[0], status: 503, body: serverError });
+      const tabs = openSecondTab();
+      const told: Array<string | undefined> = [];
+      await saveMeasurementUnit(SorUnitType.Imperial, {
+        setUserDetail: (args) => updateUserDetail(args, (message) => told.push(message)),
+        hideSheet: () => {},
+      });
+      expect(told).toEqual([]);
+      tabs.bringSecondToFront();
+      // This tab still shows kilograms; the weight goes through at once, as the account still holds them.
+      await legacyStore.dispatch(updateUserWeight(80));
+      // The tab shows the kept switch from now on, with the weight in the unit it goes to.
+      expect(legacyStore.getState().user.userDetail).toMatchObject({ weightType: 1, lastWeight: 176.4 });
+
+      await standIn.controls.removeFault(fault.id);
+      const order = sendsFirst === 'first' ? [tabs.first, tabs.second] : [tabs.second, tabs.first];
+      // The tab that kept the switch keeps the converted weight once the switch is stored, and sends it.
+      await vi.waitFor(async () => {
+        for (const queue of order) await queue.flush();
+        expect(await heldDetail()).toMatchObject({ weightType: 1, lastWeight: 176.4 });
+      });
+      for (const queue of order) await queue.flush();
+      expect(await heldDetail()).toMatchObject({ weightType: 1, lastWeight: 176.4 });
+      for (const queue of order) {
+        expect(await queue.pendingOf('currentWeight')).toEqual([]);
+        expect(await queue.pendingOf('userDetailEdit')).toEqual([]);
+      }
+    },
+  );
 });

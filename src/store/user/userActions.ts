@@ -187,7 +187,8 @@ export const updateUserWeight =
         return;
       }
       // Settled only once the store is about to show it: a unit switch waiting for it converts it.
-      const shown = legacyStore.getState().user.keptDetailEdit ? await carryStoredWeight(weight, typedIn) : null;
+      // A switch another tab kept is not in this tab's store yet: the kept writes on the device tell.
+      const shown = await carryStoredWeight(weight, typedIn);
       settle(true);
       dispatch({ type: ActionTypes.UPDATE_USER_WEIGHT_SUCCESS, payload: shown ?? sent });
       callback?.();
