@@ -1,7 +1,7 @@
 // For test files on writes kept on the device: one stand-in for the file, and before each test a
 // fresh silent account that has answered the questionnaire, over an app store that knows nothing of
 // an earlier test. Files using it need `// @vitest-environment node`.
-import { afterAll, beforeEach } from 'vitest';
+import { afterAll, beforeEach, expect } from 'vitest';
 import { resolveService, VireloPubSub, type CommandBus, type VireloPendingWrites } from 'virelo';
 import { setUpLegacyServices, takeAlerts, type LegacyServices } from './legacyStoreServices';
 import type { StandIn } from './standIn';
@@ -41,4 +41,20 @@ export function keptWritesOnStandIn(
     await standIn.controls.clearRequests();
     takeAlerts();
   });
+}
+
+/** Stores `names` on the account's identity record past the app's client, as another device would. */
+export async function storeNamesPastTheApp(
+  { standIn, services }: KeptWritesAccount,
+  names: { name: string; surname: string },
+): Promise<void> {
+  const answer = await fetch(`${standIn.baseUrl}/identity/api/v1/user`, {
+    method: 'POST',
+    headers: {
+      Authorization: `Bearer ${services.identity.getCredentials()!.accessToken}`,
+      'content-type': 'application/json',
+    },
+    body: JSON.stringify(names),
+  });
+  expect(answer.ok).toBe(true);
 }

@@ -2,7 +2,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { resolveService, VireloPendingWrites, type MemoryPendingWriteStore } from 'virelo';
 import { registerInstance } from '../../../test/container';
-import { commandBus, keptWritesOnStandIn, pendingWrites, serverError } from '../../../test/keptWritesOnStandIn';
+import {
+  commandBus,
+  keptWritesOnStandIn,
+  pendingWrites,
+  serverError,
+  storeNamesPastTheApp,
+} from '../../../test/keptWritesOnStandIn';
 import type { LegacyServices } from '../../../test/legacyStoreServices';
 import type { StandIn } from '../../../test/standIn';
 import { SyncUserDetail } from '../../domain/user/commands/SyncUserDetail';
@@ -27,12 +33,7 @@ const bearer = () => `Bearer ${services.identity.getCredentials()!.accessToken}`
 keptWritesOnStandIn(
   (account) => ({ standIn, services } = account),
   async () => {
-    const named = await fetch(standIn.baseUrl + NAME_PATH, {
-      method: 'POST',
-      headers: { Authorization: bearer(), 'content-type': 'application/json' },
-      body: JSON.stringify(STORED_NAMES),
-    });
-    expect(named.ok).toBe(true);
+    await storeNamesPastTheApp({ standIn, services }, STORED_NAMES);
     await commandBus().sendAsync(new SyncUserDetail());
   },
 );

@@ -10,7 +10,13 @@ import {
 } from 'virelo';
 import { restartOnSameDevice, takeAlerts, type LegacyServices } from '../../../test/legacyStoreServices';
 import { holdNextUserRead } from '../../../test/holdNextUserRead';
-import { commandBus, keptWritesOnStandIn, pendingWrites, serverError } from '../../../test/keptWritesOnStandIn';
+import {
+  commandBus,
+  keptWritesOnStandIn,
+  pendingWrites,
+  serverError,
+  storeNamesPastTheApp,
+} from '../../../test/keptWritesOnStandIn';
 import type { StandIn } from '../../../test/standIn';
 import { SyncUserDetail } from '../../domain/user/commands/SyncUserDetail';
 import { trimoraApi } from '../api/Endpoint';
@@ -69,12 +75,7 @@ async function restart() {
 keptWritesOnStandIn(
   (account) => ({ standIn, services } = account),
   async () => {
-    const named = await fetch(standIn.baseUrl + NAME_PATH, {
-      method: 'POST',
-      headers: { Authorization: bearer(), 'content-type': 'application/json' },
-      body: JSON.stringify(STORED),
-    });
-    expect(named.ok).toBe(true);
+    await storeNamesPastTheApp({ standIn, services }, STORED);
     await reload();
   },
 );
