@@ -314,7 +314,7 @@ test.describe('catalogue fields that are no text leave the rest of the record on
     await answered;
     const row = page.getByTestId(`collectionWorkoutRow-${firstId}`);
     await expect(row).toBeVisible();
-    await expect(page.getByTestId(`collectionWorkoutRow-${firstId}-time`)).toHaveText(/^ - \d+ Min$/);
+    await expect(page.getByTestId(`collectionWorkoutRow-${firstId}-time`)).toHaveText(/^\d+ Min$/);
     await expect(page.getByTestId(`collectionWorkoutRow-${firstId}-best`)).toHaveCount(0);
     await expectNoJunk(page, problems);
   });
