@@ -873,11 +873,12 @@ test.describe('a language saved in an outage', () => {
       await page.screenshot({ path: testInfo.outputPath(`kept-language-${chosen}.png`) });
       expect(await held()).toBe(before);
 
+      // Sent again by the page itself once the service is back, with no new start to send it.
       outage.isOn = false;
-      await page.reload();
       await expect.poll(held, { timeout: 20_000 }).toBe(chosen);
       // Every attempt went under the one key, so the account took it once.
       expect(new Set(outage.keys).size).toBe(1);
+      await page.reload();
       await openSettings(page);
       await expect(page.getByTestId('settings-language')).toContainText(row);
     });
