@@ -164,6 +164,40 @@ for (const rtl of [false, true]) {
   });
 }
 
+// A plain mouse wheel turns only up and down: over a ruler it turns the tape, down towards the
+// larger values at the tape's end, in both reading directions; Save stores the value it shows.
+for (const { language, rtl } of [
+  { language: 'en', rtl: false },
+  { language: 'ar', rtl: true },
+]) {
+  test(`a mouse wheel turned down moves the weight ruler to larger weights, which Save stores (${language})`, async ({
+    page,
+    request,
+  }) => {
+    const user = await openJourneyAsOnboardedUser(page, request, { weight: 70 }, { rtl, language });
+    await openProfileEdit(page);
+    await page.getByTestId('personalInformationSection').getByTestId('infoHeader-edit').click();
+    await page.getByTestId('personalInformationRow-initialWeight').click();
+    const sheet = page.getByTestId('personalInformation-initialWeightSheet');
+    const tape = sheet.getByTestId('rulerTape');
+    const shown = sheet.getByTestId('rulerSelectedValue');
+    await turnRuler(page, tape, 0);
+    await expect.poll(async () => westernDigits(await shown.innerText())).toBe('70');
+
+    // Fifteen units of scroll a mark: ten marks down, then four back up.
+    await page.mouse.wheel(0, 150);
+    await expect.poll(async () => westernDigits(await shown.innerText())).toBe('71');
+    await page.mouse.wheel(0, -60);
+    await expect.poll(async () => westernDigits(await shown.innerText())).toBe('70.6');
+
+    const saved = savedOnboarding(page);
+    await page.getByTestId('personalInformation-initialWeightSheet-save').click();
+    expect((await saved).postDataJSON()).toMatchObject({ weight: 70.6 });
+    await expect(sheet).toHaveCount(0);
+    expect((await user.detail()).weight).toBe(70.6);
+  });
+}
+
 // 5 ft 7 in reads 5'7" in every language: the feet first, at the left, as the ruler's marks are written.
 for (const { language, feet, inches } of [
   { language: 'en', feet: '5', inches: '7' },

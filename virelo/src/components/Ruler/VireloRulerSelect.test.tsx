@@ -115,6 +115,25 @@ describe('VireloRulerSelect', () => {
     expect(onSelect.mock.calls).toEqual([[entries[1]], [entries[3]], [entries[1]], [entries[4]]]);
   });
 
+  it.each([
+    // A plain mouse wheel: down turns towards the end, in pixels or in lines of 16 pixels.
+    ['pixels down', { deltaY: 2 * SNAP_SEGMENT }, 3, true],
+    ['lines up', { deltaY: -Math.round(SNAP_SEGMENT / 16), deltaMode: 1 }, 0, true],
+    // A sideways wheel (a touchpad) is the browser's own scroll.
+    ['sideways', { deltaX: 40, deltaY: 10 }, 1, false],
+  ])('turns with a %s mouse wheel', (_case, wheel, entry, isTaken) => {
+    const onSelect = vi.fn();
+    renderControl(<VireloRulerSelect data={entries} width={300} initialIndex={1} onSelect={onSelect} />);
+    const event = new WheelEvent('wheel', { ...wheel, bubbles: true, cancelable: true });
+    fireEvent(tape(), event);
+    expect(event.defaultPrevented).toBe(isTaken);
+    fireEvent.scroll(tape());
+    fireEvent(tape(), new Event('scrollend'));
+    expect(tape().scrollLeft).toBe(entry * SNAP_SEGMENT);
+    expect(shown()).toBe(String(entry));
+    if (isTaken) expect(onSelect).toHaveBeenCalledExactlyOnceWith(entries[entry]);
+  });
+
   describe('a press elsewhere before the tape is at rest', () => {
     /** The user's move, still under way: a gesture and scroll events, no end of scrolling yet. */
     function moveWithoutRest(offsets: number[]) {

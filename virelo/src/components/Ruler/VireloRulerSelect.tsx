@@ -122,6 +122,7 @@ export function VireloRulerSelect({
       <SnapScrollView
         testID="rulerTape"
         horizontal
+        shouldTakeVerticalWheel
         snapInterval={SNAP_SEGMENT}
         initialOffset={calculateScrollValue(startIndex)}
         style={StyleSheet.absoluteFill}

@@ -8,6 +8,8 @@ const GESTURE_EVENTS = ['pointerdown', 'touchstart', 'wheel', 'keydown'] as cons
 const QUIET_MS = 150;
 // How long after a press that stops a fling the browser may still move the scroller.
 const FLING_CARRY_MS = 100;
+// Pixels of a wheel event counted in lines, as browsers scroll them.
+const WHEEL_LINE_PX = 16;
 
 /**
  * The browser's scroll view has no snap offsets, momentum events or native offset tracking, so
@@ -23,6 +25,7 @@ export function SnapScrollView({
   children,
   testID,
   isFocusable,
+  shouldTakeVerticalWheel = false,
   onOffset,
   onGestureStart,
   onGlideStart,
@@ -168,7 +171,18 @@ export function SnapScrollView({
     // Capture, so the scroll has come to rest before the pressed control hears of the press.
     document.addEventListener('pointerdown', onPressElsewhere, true);
     for (const type of GESTURE_EVENTS) node.addEventListener(type, onGesture, { passive: true });
+    // The browser scrolls a horizontal box only by a sideways wheel (a touchpad, or with Shift): a
+    // plain mouse wheel would leave the picker unturnable.
+    const onVerticalWheel = (event: WheelEvent) => {
+      if (Math.abs(event.deltaY) <= Math.abs(event.deltaX)) return;
+      event.preventDefault();
+      const unit = event.deltaMode === 1 ? WHEEL_LINE_PX : event.deltaMode === 2 ? node.clientWidth : 1;
+      node.scrollLeft += sign(node) * event.deltaY * unit;
+    };
+    const takesVerticalWheel = horizontal && shouldTakeVerticalWheel;
+    if (takesVerticalWheel) node.addEventListener('wheel', onVerticalWheel, { passive: false });
     return () => {
+      if (takesVerticalWheel) node.removeEventListener('wheel', onVerticalWheel);
       document.removeEventListener('pointerdown', onPressElsewhere, true);
       clearTimeout(quietTimer);
       clearTimeout(pressTimer);
@@ -178,7 +192,7 @@ export function SnapScrollView({
     };
     // Listeners read the latest callbacks through the ref; the node lives as long as the view.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [horizontal]);
+  }, [horizontal, shouldTakeVerticalWheel]);
 
   return (
     <ScrollView

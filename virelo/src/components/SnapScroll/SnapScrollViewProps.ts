@@ -13,6 +13,11 @@ export interface SnapScrollViewProps {
   testID?: string;
   /** Takes the keyboard focus, so the arrow keys scroll it from one snap point to the next. */
   isFocusable?: boolean;
+  /**
+   * A horizontal surface also turns with an up-and-down mouse wheel, down towards its end, and the
+   * page does not scroll under it. For pickers; a carousel in a scrolling page leaves the wheel to it.
+   */
+  shouldTakeVerticalWheel?: boolean;
   /** Every offset while moving; called outside rendering, so it may write to the screen directly. */
   onOffset?: (offset: number) => void;
   /** The user took hold of the surface (drag, touch, wheel, keys). */
