@@ -670,6 +670,35 @@ test.describe('onboarding on a touch screen', () => {
     await page.keyboard.press('ArrowRight');
     await expect(body.getByTestId('bodyTypeItem5-border')).toHaveCSS('opacity', '1');
   });
+
+  test('in Arabic the slider goes towards the fuller bodies with the left arrow, its end', async ({ page }) => {
+    await startInLanguage(page, 'ar');
+    await startAs(page, 'male');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await rows(page, 'GOAL').nth(3).click();
+    await pressNext(page, 'CURRENT_BODY_TYPE');
+    const body = tabPage(page, 'CURRENT_BODY_TYPE');
+    const cursor = body.getByTestId('bodyTypeSlider-cursor');
+    await expect(body.getByTestId('bodyTypeItem4-border')).toHaveCSS('opacity', '1');
+    const at = async () => (await boxOf(cursor)).x;
+    const start = await at();
+    const startIndex = Number(await cursor.getAttribute('aria-valuenow'));
+
+    await cursor.focus();
+    for (const [key, card] of [
+      ['ArrowLeft', 5],
+      ['ArrowLeft', 6],
+      ['ArrowRight', 5],
+      ['ArrowDown', 4],
+      ['ArrowUp', 5],
+    ] as const) {
+      await page.keyboard.press(key);
+      await expect(body.getByTestId(`bodyTypeItem${card}-border`)).toHaveCSS('opacity', '1');
+      await expect(cursor).toHaveAttribute('aria-valuenow', String(startIndex + card - 4));
+    }
+    // The cursor itself stands towards the left, the track's end in Arabic.
+    await expect.poll(at).toBeLessThan(start);
+  });
 });
 
 test.describe('a questionnaire wheel', () => {
