@@ -21,21 +21,17 @@ function followBearer(page: Page): () => string {
   return () => bearer;
 }
 
-/** Closes the player, confirms, and gives "Too hard" as the reason; ends on the workout's info. */
-/** A plan workout started and played for a few seconds; answers the bearer the page last sent. */
-async function playPlanWorkoutAWhile(page: Page, request: APIRequestContext): Promise<() => string> {
-  const bearer = followBearer(page);
-  await startPlanWorkout(page, request);
+/** A plan workout started and played for a few seconds; answers its user. */
+async function playPlanWorkoutAWhile(page: Page, request: APIRequestContext) {
+  const user = await startPlanWorkout(page, request);
   await runStartCountdown(page);
   await page.clock.runFor(3_000);
-  return bearer;
+  return user;
 }
 
+/** Closes the player, confirms, and gives "Too hard" as the reason; ends on the workout's info. */
 async function cancelTooHard(page: Page) {
-  await page.getByTestId('videoPlayerScreen-close').click();
-  await page.clock.runFor(500);
-  await page.getByTestId('cancelWorkoutDialog-cancel').click();
-  await page.clock.runFor(500);
+  await confirmCancel(page);
   await page.getByTestId('cancelWorkoutScreen-reasons').getByText('Too hard').click();
   await page.getByTestId('cancelWorkoutScreen-done').click();
   await expect(page.getByTestId('planWorkoutInfo-start')).toBeVisible();
@@ -126,7 +122,8 @@ test('a workout cancelled during an outage is stored once when the service is ba
   page,
   request,
 }) => {
-  const bearer = await playPlanWorkoutAWhile(page, request);
+  const bearer = followBearer(page);
+  await playPlanWorkoutAWhile(page, request);
 
   let refused = 0;
   await page.route(CANCEL, (route) => {
@@ -229,7 +226,8 @@ test('a cancellation kept through an outage, then the same workout finished: eac
   page,
   request,
 }) => {
-  const bearer = await playPlanWorkoutAWhile(page, request);
+  const bearer = followBearer(page);
+  await playPlanWorkoutAWhile(page, request);
   await page.route(CANCEL, (route) =>
     route.fulfill({ status: 503, contentType: 'application/json', body: JSON.stringify({ errorCode: 'DOWN' }) }),
   );
@@ -290,9 +288,7 @@ for (const leave of ['reload', 'closed tab'] as const) {
     request,
     context,
   }) => {
-    const user = await startPlanWorkout(page, request);
-    await runStartCountdown(page);
-    await page.clock.runFor(3_000);
+    const user = await playPlanWorkoutAWhile(page, request);
     await confirmCancel(page);
     expect((await storedAccount(request, user.authorization)).cancellations).toEqual([]);
     await resumeOnRealTime(page);
@@ -321,13 +317,8 @@ test('a cancel confirmed and given a reason is stored once, and not again after 
   page,
   request,
 }) => {
-  const user = await startPlanWorkout(page, request);
-  await runStartCountdown(page);
-  await page.clock.runFor(3_000);
-  await confirmCancel(page);
-  await page.getByTestId('cancelWorkoutScreen-reasons').getByText('Too hard').click();
-  await page.getByTestId('cancelWorkoutScreen-done').click();
-  await expect(page.getByTestId('planWorkoutInfo-start')).toBeVisible();
+  const user = await playPlanWorkoutAWhile(page, request);
+  await cancelTooHard(page);
   await resumeOnRealTime(page);
   await expect
     .poll(async () => (await storedAccount(request, user.authorization)).cancellations)
@@ -346,9 +337,7 @@ test('a cancellation held on the reasons screen is sent by its own tab alone, on
   request,
   context,
 }) => {
-  const user = await startPlanWorkout(page, request);
-  await runStartCountdown(page);
-  await page.clock.runFor(3_000);
+  const user = await playPlanWorkoutAWhile(page, request);
   await context.route(CANCEL, serviceDown);
   await confirmCancel(page);
   await resumeOnRealTime(page);
