@@ -10,7 +10,7 @@ import {
   PHONE_COLUMN_PROPERTY,
   fixPhoneColumn,
   measuredWindowOf,
-} from './phoneColumnWidth';
+} from './phoneColumnWidth.ts';
 
 export const PHONE_COLUMN_SURROUND_COLOR = '#E3E8E9';
 /** The style element of the column; a page that carries it already keeps its own. */
