@@ -28,13 +28,14 @@ async function open(page: Page) {
 // A compressed answer announces its compressed size, so its progress is unknown, yet it is kept whole.
 for (const { kind, address, lastProgress } of [
   { kind: 'a picture', address: '/media/col-core-focus.jpg', lastProgress: 100 },
-  { kind: 'a compressed page', address: '/index.html', lastProgress: undefined },
+  { kind: 'a compressed script', address: 'the harness page script', lastProgress: undefined },
 ]) {
   test(`a downloaded file is kept whole in the browser cache and served from there (${kind})`, async ({ page }) => {
     await open(page);
     const outcome = await page.evaluate(async (address) => {
       const { service, fileSystem } = window.fileCacheHarness;
-      const remote = `${location.origin}${address}`;
+      const script = document.querySelector<HTMLScriptElement>('script[type="module"][src]');
+      const remote = address.startsWith('/') ? `${location.origin}${address}` : script!.src;
       const progress: number[] = [];
       const local = await service.getCachedUrl(remote, (p) => progress.push(p.downloadPercentage));
       const path = service.generateLocalUrl(remote);
@@ -81,11 +82,37 @@ test('an error answer is not kept and the remote address comes back', async ({ p
   expect(outcome.errors).toEqual(['CacheService.getCachedUrl']);
 });
 
+// The stand-in answers an unknown path as a static host does: with the app's page and status 200.
+for (const { kind, address } of [
+  { kind: "a host's fallback page", address: '/pictures/missing-photo.jpg' },
+  { kind: 'a JSON document', address: '/media/congratulation-videos.json' },
+]) {
+  test(`${kind} sent with a success status is not kept as the file`, async ({ page }) => {
+    await open(page);
+    const outcome = await page.evaluate(async (address) => {
+      const { service, fileSystem, errors } = window.fileCacheHarness;
+      const remote = `${location.origin}${address}`;
+      const answer = await fetch(remote);
+      const returned = await service.getCachedUrl(remote);
+      const path = service.generateLocalUrl(remote);
+      return {
+        answered: [answer.status, answer.headers.get('content-type')?.split(';')[0]],
+        sameAddress: returned === remote,
+        stored: (await fileSystem.exists(path)) || (await fileSystem.exists(`${path}.part`)),
+        errors: errors.map((e) => e.where),
+      };
+    }, address);
+    expect(outcome.answered[0]).toBe(200);
+    expect(outcome.answered[1]).toMatch(/^(text\/html|application\/json)$/);
+    expect(outcome).toMatchObject({ sameAddress: true, stored: false, errors: ['CacheService.getCachedUrl'] });
+  });
+}
+
 test('addresses that differ only in their query are kept as two copies', async ({ page }) => {
   await open(page);
   const outcome = await page.evaluate(async () => {
     const { service, fileSystem } = window.fileCacheHarness;
-    const [small, large] = ['?w=1', '?w=2#top'].map((query) => `${location.origin}/harness/index.html${query}`);
+    const [small, large] = ['?w=1', '?w=2#top'].map((query) => `${location.origin}/media/col-core-focus.jpg${query}`);
     await service.clearCache();
     await service.getCachedUrl(small);
     return {
@@ -102,7 +129,7 @@ test('clearing the cache removes every copy', async ({ page }) => {
   await open(page);
   const stored = await page.evaluate(async () => {
     const { service, fileSystem } = window.fileCacheHarness;
-    const remote = `${location.origin}/harness/index.html`;
+    const remote = `${location.origin}/media/col-core-focus.jpg`;
     await service.getCachedUrl(remote);
     await service.clearCache();
     return fileSystem.exists(service.generateLocalUrl(remote));

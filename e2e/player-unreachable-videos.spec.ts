@@ -18,6 +18,12 @@ const ANSWERS = [
     name: 'answer 404',
     answer: (route: Parameters<Parameters<Page['route']>[1]>[0]) => route.fulfill({ status: 404 }),
   },
+  {
+    // As a static host answers a missing file: its fallback page, with a success status.
+    name: 'answer a page with status 200',
+    answer: (route: Parameters<Parameters<Page['route']>[1]>[0]) =>
+      route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: '<!doctype html><p>Soravent</p>' }),
+  },
 ];
 
 for (const { name, answer } of ANSWERS) {

@@ -67,6 +67,11 @@ describe('CacheService', () => {
     ['no answer', { networkError: true }],
     ['an error status', { status: 404, body: '<html>not found</html>' }],
     ['a cut answer', { body: 'half', contentLength: 100 }],
+    // A static host's fallback page or an error body sent with a success status.
+    ['a page', { body: '<!doctype html><p>Not here</p>', contentType: 'text/html; charset=utf-8' }],
+    ['a JSON error body', { body: '{"errorCode":"NOT_FOUND"}', contentType: 'Application/JSON' }],
+    ['a problem record', { body: '{"title":"Gone"}', contentType: 'application/problem+json' }],
+    ['plain text', { body: 'Not found', contentType: 'text/plain' }],
   ])('after %s gives the remote address back, keeps no copy and records one failure', async (_case, remote) => {
     fileSystem.remote.set('https://cdn.example/b.jpg', remote);
     const service = new CacheService();
@@ -75,6 +80,15 @@ describe('CacheService', () => {
     expect(crashlytics.errors.map((e) => e.where)).toEqual(['CacheService.getCachedUrl']);
     expect(await service.getFileExists('https://cdn.example/b.jpg')).toBe(false);
   });
+
+  it.each([[undefined], ['application/octet-stream'], ['image/jpeg'], ['']])(
+    'keeps an answer whose type is %j, as hosts send media without a precise type',
+    async (contentType) => {
+      fileSystem.remote.set('https://cdn.example/c.jpg', { body: 'jpeg', contentType });
+      expect(await new CacheService().getCachedUrl('https://cdn.example/c.jpg')).toBe(`${DIR}/cdn.example/c.jpg`);
+      expect(crashlytics.errors).toEqual([]);
+    },
+  );
 
   it.each([[null], [''], [42]])('hands back an address that is not text (%j) and records it', async (address) => {
     const service = new CacheService();

@@ -4,6 +4,7 @@ import type { VireloDeviceInfo } from '../platform/deviceInfo/VireloDeviceInfo';
 import type { VireloFileSystem } from '../platform/fileSystem/VireloFileSystem';
 import { VIRELO_DEVICE_INFO_TOKEN } from '../platform/deviceInfo/deviceInfoToken';
 import { VIRELO_FILE_SYSTEM_TOKEN } from '../platform/fileSystem/fileSystemToken';
+import { isPageOrTextType } from '../platform/fileSystem/isPageOrTextType';
 
 export interface CacheDownloadProgress {
   jobId: number;
@@ -98,7 +99,8 @@ export class CacheService {
   private async download(fromUrl: string, path: string, listeners: Set<ProgressListener>): Promise<string> {
     await this.createDirection(path);
     // The copy appears under its own name only once it is known to be whole: a copy is recognised
-    // by its file existing, so a cut answer or an error page stored there would be served for good.
+    // by its file existing, so a cut answer or an error page stored there would be served for good,
+    // and so would a page or message sent with a success status.
     const partPath = `${path}.part`;
     try {
       const job = this.fileSystem.downloadFile({
@@ -110,8 +112,9 @@ export class CacheService {
           for (const listener of listeners) listener({ jobId, downloadPercentage });
         },
       });
-      const { statusCode, bytesWritten, contentLength } = await job.promise;
+      const { statusCode, bytesWritten, contentLength, contentType } = await job.promise;
       if (statusCode < 200 || statusCode > 299) throw new Error(`Download of ${fromUrl} answered ${statusCode}`);
+      if (isPageOrTextType(contentType)) throw new Error(`Download of ${fromUrl} answered ${contentType}, no file`);
       if (contentLength > 0 && bytesWritten !== contentLength) {
         throw new Error(`Download of ${fromUrl} ended after ${bytesWritten} of ${contentLength} bytes`);
       }

@@ -28,7 +28,13 @@ const failed = (statusCode: number): HttpServiceResult =>
 const pic = (name: string) => `https://media.test/images/${name}`;
 const serve = (
   name: string,
-  extra: { status?: number; networkError?: boolean; answersAfter?: Promise<unknown> } = {},
+  extra: {
+    status?: number;
+    body?: string;
+    contentType?: string;
+    networkError?: boolean;
+    answersAfter?: Promise<unknown>;
+  } = {},
 ) => files.remote.set(pic(name), { body: `bytes of ${name}`, ...extra });
 const cached = (name: string) => files.files.set(`${DIR}/img_${name}`, 'old bytes');
 
@@ -120,10 +126,12 @@ describe('cacheImages', () => {
     serve('ok.jpg');
     serve('missing.jpg', { status: 404 });
     serve('cut.jpg', { networkError: true });
-    await cacheImages([pic('missing.jpg'), pic('ok.jpg'), pic('cut.jpg')]);
+    serve('page.jpg', { body: '<!doctype html>', contentType: 'text/html' });
+    await cacheImages([pic('missing.jpg'), pic('ok.jpg'), pic('cut.jpg'), pic('page.jpg')]);
     expect(crashlytics.errors).toHaveLength(1);
     expect([...files.files.keys()].sort()).toEqual([`${DIR}/img_ok.jpg`]);
     expect(await getImageCachePath(pic('missing.jpg'))).toBe(pic('missing.jpg'));
+    expect(await getImageCachePath(pic('page.jpg'))).toBe(pic('page.jpg'));
   });
 
   it('returns as soon as one download fails, leaving the slow ones to finish by themselves', async () => {

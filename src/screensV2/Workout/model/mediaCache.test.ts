@@ -110,6 +110,8 @@ describe('cacheVideos', () => {
     ['the network fails', { networkError: true }],
     ['the server answers an error page', { body: 'Not found', status: 404 }],
     ['the answer is cut short', { body: 'half', contentLength: 8 }],
+    ['a host answers its fallback page', { body: '<!doctype html>', contentType: 'text/html; charset=utf-8' }],
+    ['the server answers a JSON error', { body: '{"errorCode":"NOT_FOUND"}', contentType: 'application/json' }],
   ])('streams a video from its address when %s, keeping its place and leaving no file', async (_name, remote) => {
     serve('a.mp4', 'aaaa');
     files.remote.set(url('bad.mp4'), remote);
@@ -197,13 +199,18 @@ describe('cacheImages', () => {
     expect(files.files.get(`${DIR}/img_a.jpg`)).toBe('a');
   });
 
-  it('goes on with the other pictures when one fails, and logs the failure', async () => {
-    files.remote.set('https://media.test/i/a.jpg', { body: 'a' });
-    files.remote.set('https://media.test/i/broken.jpg', { body: 'oops', status: 500 });
+  it.each([
+    ['an error status', { body: 'oops', status: 500 }],
+    ['a page with a success status', { body: '<!doctype html>', contentType: 'text/html' }],
+    ['plain text with a success status', { body: 'Not found', contentType: 'text/plain; charset=utf-8' }],
+  ])('goes on with the other pictures when one answers %s, and logs the failure', async (_name, broken) => {
+    files.remote.set('https://media.test/i/a.jpg', { body: 'a', contentType: 'application/octet-stream' });
+    files.remote.set('https://media.test/i/broken.jpg', broken);
     await cacheImages(['https://media.test/i/broken.jpg', 'https://media.test/i/a.jpg']);
     expect([...files.files.keys()]).toEqual([`${DIR}/img_a.jpg`]);
     expect(crashlytics.logs).toHaveLength(1);
     expect(console.debug).toHaveBeenCalledWith('CacheImageError:', expect.any(Error));
+    expect(areImagesKnownCached(['https://media.test/i/broken.jpg'])).toBe(false);
   });
 
   it.each([undefined, []])('does nothing for the list %j', async (list) => {

@@ -18,6 +18,8 @@ export interface VireloDownloadResult {
   statusCode: number;
   bytesWritten: number;
   contentLength: number;
+  /** The answer's `Content-Type` as sent; absent when it sent none. */
+  contentType?: string;
 }
 
 export interface VireloDownloadJob {

@@ -8,6 +8,8 @@ import type {
 export interface MemoryRemoteFile {
   status?: number;
   body?: string;
+  /** The answer's `Content-Type`; none by default. */
+  contentType?: string;
   /** Announced length; defaults to the body's length. Use a larger value to simulate a cut answer. */
   contentLength?: number;
   /** Reject the download as a transport failure. */
@@ -72,7 +74,13 @@ export class MemoryFileSystem implements VireloFileSystem {
       if (half > 0) options.onProgress?.({ jobId, bytesWritten: half, contentLength });
       options.onProgress?.({ jobId, bytesWritten: body.length, contentLength });
       this.files.set(options.toFile, body);
-      return { jobId, statusCode: remote.status ?? 200, bytesWritten: body.length, contentLength };
+      return {
+        jobId,
+        statusCode: remote.status ?? 200,
+        bytesWritten: body.length,
+        contentLength,
+        contentType: remote.contentType,
+      };
     })();
     return { jobId, promise };
   }

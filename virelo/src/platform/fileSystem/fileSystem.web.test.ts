@@ -136,4 +136,18 @@ describe('WebFileSystem downloads', () => {
     await expect(job.promise).resolves.toMatchObject({ statusCode: 200, bytesWritten: 4 });
     expect(await files.exists('/caches/a.mp4')).toBe(true);
   });
+
+  it.each([
+    { sent: { 'content-type': 'text/html; charset=utf-8' }, reported: 'text/html; charset=utf-8' },
+    { sent: {}, reported: undefined },
+  ] as { sent: Record<string, string>; reported?: string }[])(
+    'reports the type the answer was sent with ($reported)',
+    async ({ sent, reported }) => {
+      // A byte body, unlike a text one, gets no type of its own from the Response.
+      vi.stubGlobal('fetch', async () => new Response(new Uint8Array([60, 112, 62]), { status: 200, headers: sent }));
+      const job = new WebFileSystem().downloadFile({ fromUrl: 'https://media.test/a.mp4', toFile: '/caches/a.mp4' });
+      const result = await job.promise;
+      expect(result.contentType).toBe(reported);
+    },
+  );
 });

@@ -144,11 +144,12 @@ export class WebFileSystem implements VireloFileSystem {
         options.onProgress?.({ jobId, bytesWritten, contentLength });
       }
     }
-    const type = response.headers.get('content-type') ?? 'application/octet-stream';
+    const sentType = response.headers.get('content-type') ?? undefined;
+    const type = sentType ?? 'application/octet-stream';
     const blob = new Blob(chunks as BlobPart[], { type });
     await this.write(cache.put(this.keyOf(options.toFile), new Response(blob, { headers: { 'content-type': type } })));
     this.forgetObjectUrl(options.toFile);
-    return { jobId, statusCode: response.status, bytesWritten, contentLength };
+    return { jobId, statusCode: response.status, bytesWritten, contentLength, contentType: sentType };
   }
 
   async moveFile(from: string, to: string): Promise<void> {
