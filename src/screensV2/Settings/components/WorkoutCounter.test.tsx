@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderWithServices } from '../../../../test/renderWithServices';
 import { UnreadableKeyValueStore } from '../../../../test/unreadableKeyValueStore';
+import { MemoryAsyncKeyValueStore } from '../../../platform/asyncKeyValueStore/asyncKeyValueStore.memory';
 import { en } from '../../../texts/en';
 import { WorkoutCounter } from './WorkoutCounter';
 
@@ -27,7 +28,7 @@ const rowButton = (testId: string) => {
   const row = screen.getByTestId(testId);
   return row.getAttribute('role') === 'button' ? row : within(row).getAllByRole('button')[0];
 };
-const stored = (storage: UnreadableKeyValueStore) => JSON.parse(storage.values.get('VIDEO_PLAYER_CONFIG')!);
+const stored = (storage: MemoryAsyncKeyValueStore) => JSON.parse(storage.values.get('VIDEO_PLAYER_CONFIG')!);
 const press = (testId: string) => fireEvent.click(rowButton(testId));
 
 describe('the counter sheet over settings it could not read', () => {
@@ -49,5 +50,38 @@ describe('the counter sheet over settings it could not read', () => {
     expect(await screen.findByText('Oops! Something went wrong. Please try again.')).toBeInTheDocument();
     expect(screen.getByTestId('counterSheet-save')).toBeInTheDocument();
     expect(stored(storage)).toEqual(choices);
+  });
+});
+
+/** A store whose next `failedWrites` writes fail, as a full or locked storage. */
+class UnwritableKeyValueStore extends MemoryAsyncKeyValueStore {
+  failedWrites = 0;
+
+  override async setItem(key: string, text: string): Promise<void> {
+    if (this.failedWrites > 0) {
+      this.failedWrites -= 1;
+      throw new Error('storage write failed');
+    }
+    return super.setItem(key, text);
+  }
+}
+
+describe('the counter sheet over a storage that fails to write', () => {
+  it('says the save failed, keeps the choice in the open sheet and stores it on the next Save', async () => {
+    const storage = new UnwritableKeyValueStore({ VIDEO_PLAYER_CONFIG: JSON.stringify(choices) });
+    renderWithServices(<WorkoutCounter />, { remoteLocalizations: { en }, platform: { asyncKeyValueStore: storage } });
+    fireEvent.click(within(screen.getByTestId('appSettings-counter-row')).getByRole('button'));
+    await waitFor(() => expect(rowButton('counterSheet-5seconds')).toHaveAttribute('aria-pressed', 'true'));
+
+    storage.failedWrites = 1;
+    press('counterSheet-3seconds');
+    press('counterSheet-save');
+    expect(await screen.findByText('Oops! Something went wrong. Please try again.')).toBeInTheDocument();
+    expect(rowButton('counterSheet-3seconds')).toHaveAttribute('aria-pressed', 'true');
+    expect(stored(storage)).toEqual(choices);
+
+    press('counterSheet-save');
+    await waitFor(() => expect(screen.queryByTestId('counterSheet-save')).toBeNull());
+    expect(stored(storage)).toEqual({ ...choices, counterValue: 3 });
   });
 });

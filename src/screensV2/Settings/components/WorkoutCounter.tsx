@@ -19,12 +19,10 @@ export function WorkoutCounter() {
       sheet.current?.hide();
       return;
     }
-    // The stored settings could not be read, so the sheet cannot tell what else they hold: the
-    // choice stays in the sheet for another try rather than replace them with the defaults.
-    if (hasReadFailed) {
-      toaster.showErrorMessage(t('global_iapErrorMessage_text'));
-      return;
-    }
+    // Not stored: the choice stays in the open sheet for another try. After a failed read the sheet
+    // cannot tell what else the stored settings hold, so it does not replace them with the defaults.
+    toaster.showErrorMessage(t('global_iapErrorMessage_text'));
+    if (hasReadFailed) return;
     resolveService<ICrashlyticsService>('ICrashlyticsService').recordError(
       new Error('The counter settings were not stored.'),
       'storeVideoPlayerConfig',
