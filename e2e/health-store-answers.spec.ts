@@ -57,6 +57,13 @@ test.describe('a health store that answers with unusable samples', () => {
       ],
     },
     {
+      what: 'a count below zero',
+      samples: (at) => [
+        { value: 7000, startDate: at, endDate: at },
+        { value: -700, startDate: at, endDate: at },
+      ],
+    },
+    {
       what: 'a count missing',
       samples: (at) => [{ value: 7000, startDate: at, endDate: at }, { startDate: at, endDate: at } as Sample],
     },

@@ -47,8 +47,11 @@ interface HealthStoreLayer {
   getDailyStepCountSamples(options: { startDate: string; endDate: string }): Promise<HealthSample[]>;
 }
 
-/** A store's sample without a usable number (missing, text, NaN) would turn a whole bucket's sum into nonsense. */
-const isCount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+/**
+ * A store's sample without a usable count (missing, text, NaN, below zero) would turn a whole bucket's
+ * sum into nonsense or take good steps off it.
+ */
+const isCount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value) && value >= 0;
 
 /**
  * Sums daily samples into buckets of `period` calendar days from the start date, each starting at the

@@ -253,6 +253,23 @@ describe('health reads and writes', () => {
     ).toEqual({ success: true, data: expected });
   });
 
+  // A count no day can hold would take good steps off its day's total, or draw a bar below the axis.
+  it.each<[string, unknown]>([
+    ['a negative count', -500],
+    ['a count as text', '700'],
+    ['no number', Number.NaN],
+    ['an endless count', Number.POSITIVE_INFINITY],
+  ])('leaves %s out of the day it falls on', (_case, value) => {
+    const at = (hour: number) => `2026-03-01T${String(hour).padStart(2, '0')}:00:00.000Z`;
+    const samples = [
+      { value: 3000, startDate: at(8), endDate: at(8) },
+      { value, startDate: at(12), endDate: at(12) } as never,
+    ];
+    expect(bucketDailySamples(samples, '2026-03-01T00:00:00.000Z', '2026-03-01T23:59:59.999Z')).toEqual([
+      { startDate: '2026-03-01T00:00:00.000Z', endDate: '2026-03-01T23:59:59.999Z', value: 3000 },
+    ]);
+  });
+
   it('sums daily steps into buckets of the period, keeping the most recent ones', () => {
     const day = (date: string, value: number) => ({
       value,
