@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+
 /** One column's entry: its date under `date` and its value under the builder's value property. */
 export type BarChartEntry = { date: Date } & Record<string, unknown>;
 
@@ -47,11 +49,27 @@ export function burntCalories(value: unknown): number {
   return Number.isFinite(count) && count > 0 ? count : 0;
 }
 
-/** A date from the service, or now when it is absent or unreadable (an unreadable date would draw NaN). */
-export function toPointInTime(value: unknown): Date {
+/**
+ * A date from the service, now when it is absent, and none when it cannot be read: such an item
+ * belongs to no day, and drawn as today it would put a workout on a day it was not done.
+ */
+export function toPointInTime(value: unknown): Date | undefined {
   if (value === null || value === undefined || value === '') return new Date();
-  const date = new Date(value as string | number);
-  return Number.isNaN(date.getTime()) ? new Date() : date;
+  if (typeof value !== 'string' && typeof value !== 'number' && !(value instanceof Date)) return undefined;
+  const date = new Date(value);
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
+/**
+ * The entries dated today or before, oldest first; entries of one moment keep their order. A workout
+ * dated after today is not done yet: it would stand in a column that a done one needs. The cut is the
+ * end of the local day, as the service's clock may run a little ahead of the phone's.
+ */
+export function doneWorkoutsOldestFirst<T extends { date: Date | undefined }>(entries: T[]): Array<T & { date: Date }> {
+  const endOfToday = dayjs().endOf('day').valueOf();
+  return entries
+    .filter((entry): entry is T & { date: Date } => entry.date !== undefined && entry.date.getTime() <= endOfToday)
+    .sort((a, b) => a.date.getTime() - b.date.getTime());
 }
 
 export const failed = (errorMessage?: string): BarChartDataResult =>

@@ -6,6 +6,7 @@ import { trimoraApi } from '../../../store/api/Endpoint';
 import {
   averageOf,
   burntCalories,
+  doneWorkoutsOldestFirst,
   failed,
   toPointInTime,
   type BarChartBuilder,
@@ -59,10 +60,9 @@ export class CaloriesBarChartBuilder implements BarChartBuilder {
         data: {
           averageValue: burntCalories(answer.averageCalorie),
           numElementsXAxis,
-          data: statistics.map((item) => ({
-            calories: burntCalories(item.calories),
-            date: toPointInTime(item.date),
-          })),
+          data: doneWorkoutsOldestFirst(
+            statistics.map((item) => ({ calories: burntCalories(item.calories), date: toPointInTime(item.date) })),
+          ),
         },
       };
     } catch (error) {
@@ -75,9 +75,13 @@ export class CaloriesBarChartBuilder implements BarChartBuilder {
     try {
       const response = await trimoraApi().getUserHistory();
       if (!response.isSuccessful) return failed(response.error?.errorMessage ?? '');
-      const entries: BarChartEntry[] = recordsOf(response.data)
-        .map((item) => ({ ...item, calories: burntCalories(item.calories), date: toPointInTime(item.date) }))
-        .reverse();
+      // The service lists the newest first; sorted after the reversal, an answer in any other order
+      // still ends on the latest workouts, which are the ones the card has room for.
+      const entries: BarChartEntry[] = doneWorkoutsOldestFirst(
+        recordsOf(response.data)
+          .map((item) => ({ ...item, calories: burntCalories(item.calories), date: toPointInTime(item.date) }))
+          .reverse(),
+      );
       return {
         isSuccessful: true,
         data: { averageValue: this.calculateAverage(entries), numElementsXAxis: 7, data: entries },

@@ -174,6 +174,86 @@ describe('calories the service sends that cannot be burnt', () => {
   });
 });
 
+describe('workouts the service lists out of order or with an unreadable date', () => {
+  const at = (date: number) => `2024-05-${String(date).padStart(2, '0')}T08:00:00.000Z`;
+  const datesOf = (entries: Array<{ date: Date }> | undefined) => entries?.map((entry) => entry.date.toISOString());
+
+  it('draws the history oldest first whatever order it came in, so the card keeps the latest seven', async () => {
+    // Oldest first, the reverse of the service's usual order: reversed alone, the card's last seven
+    // columns would hold the oldest workouts and today's would be dropped.
+    answers[HISTORY] = ok([3, 4, 5, 6, 7, 8, 9, 10, 12, 15].map((date) => ({ calories: date, date: at(date) })));
+    const summary = await new CaloriesBarChartBuilder().getSummaryData();
+    expect(datesOf(summary.data?.data)).toEqual([3, 4, 5, 6, 7, 8, 9, 10, 12, 15].map(at));
+
+    answers[HISTORY] = ok([12, 15, 9].map((date) => ({ calories: date, date: at(date) })));
+    expect(datesOf((await new CaloriesBarChartBuilder().getSummaryData()).data?.data)).toEqual([9, 12, 15].map(at));
+  });
+
+  it('keeps two workouts of one moment in the order the service gave them', async () => {
+    answers[HISTORY] = ok([
+      { calories: 2, date: at(14) },
+      { calories: 1, date: at(14) },
+    ]);
+    const summary = await new CaloriesBarChartBuilder().getSummaryData();
+    expect(summary.data?.data.map((entry) => entry.calories)).toEqual([1, 2]);
+  });
+
+  it('orders each period by date', async () => {
+    answers[DETAIL] = ok({
+      averageCalorie: 20,
+      workoutStatistics: [12, 9, 15].map((date) => ({ calories: date, date: at(date) })),
+    });
+    const daily = await new CaloriesBarChartBuilder().getDailyData();
+    expect(daily.data?.data).toEqual([9, 12, 15].map((date) => ({ calories: date, date: new Date(at(date)) })));
+  });
+
+  it('leaves out a workout dated after today, which would take the place of a done one', async () => {
+    // Now is 15 May 10:30; a stamp later today still counts, as the service's clock may run ahead.
+    const laterToday = new Date(2024, 4, 15, 23, 0).toISOString();
+    const tomorrow = new Date(2024, 4, 16, 0, 0).toISOString();
+    const history = [tomorrow, laterToday, ...[14, 13, 12, 11, 10, 9].map(at)];
+    answers[HISTORY] = ok(history.map((date, index) => ({ calories: 10 * (index + 1), date })));
+    answers[DETAIL] = ok({ averageCalorie: 5, workoutStatistics: [{ calories: 5, date: tomorrow }] });
+    const builder = new CaloriesBarChartBuilder();
+    const summary = await builder.getSummaryData();
+    expect(datesOf(summary.data?.data)).toEqual([...[9, 10, 11, 12, 13, 14].map(at), laterToday]);
+    expect(summary.data?.averageValue).toBe(50); // (20 + 30 + ... + 80) / 7
+    expect((await builder.getDailyData()).data?.data).toEqual([]);
+  });
+
+  it.each<[string, unknown]>([
+    ['a word', 'yesterday'],
+    ['a day that does not exist', '2024-13-45T00:00:00.000Z'],
+    ['a record', { day: 14 }],
+    ['an endless number', Number.POSITIVE_INFINITY],
+  ])('leaves out a workout dated with %s and draws the others', async (_case, date) => {
+    answers[HISTORY] = ok([
+      { calories: 90, date: at(15) },
+      { calories: 50, date },
+      { calories: 30, date: at(13) },
+    ]);
+    answers[DETAIL] = ok({
+      averageCalorie: 60,
+      workoutStatistics: [
+        { calories: 30, date: at(13) },
+        { calories: 50, date },
+        { calories: 90, date: at(15) },
+      ],
+    });
+    const builder = new CaloriesBarChartBuilder();
+    const summary = await builder.getSummaryData();
+    expect(summary.data?.data.map((entry) => entry.calories)).toEqual([30, 90]);
+    expect(summary.data?.averageValue).toBe(60);
+    const weekly = await builder.getWeeklyData();
+    expect(weekly.data?.data).toEqual([
+      { calories: 30, date: new Date(at(13)) },
+      { calories: 90, date: new Date(at(15)) },
+    ]);
+    // The service's own average stays as sent.
+    expect(weekly.data?.averageValue).toBe(60);
+  });
+});
+
 describe('StepsBarChartBuilder', () => {
   const sample = (month: number, date: number, value: number): HealthBucket => ({
     startDate: day(month, date).toISOString(),
