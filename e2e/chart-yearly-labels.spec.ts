@@ -60,3 +60,51 @@ for (const language of LANGUAGES) {
     await page.screenshot({ path: test.info().outputPath(`yearly-chart-${language}.png`) });
   });
 }
+
+interface HealthWindow {
+  soraventTestHealth?: { appleHealth: { dailySteps: Array<{ value: number; startDate: string; endDate: string }> } };
+}
+
+// Some 12,000 steps a day add up to six-digit months: the y axis widens and leaves each of the twelve
+// columns of a narrow phone a little over 20 points, in which the month names must still read whole.
+for (const language of ['ar', 'he'] as const)
+  test(`a year of six-digit step months keeps every month label whole at 360 wide (${language})`, async ({
+    page,
+    request,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 800 });
+    await page.addInitScript(() => Object.assign(window, { soraventTestHealthStore: true }));
+    await openJourneyAsOnboardedUser(page, request, {}, { rtl: true, language });
+    await page.evaluate(() => {
+      const startOfYear = new Date(new Date().getFullYear(), 0, 1).getTime();
+      const steps = [];
+      for (let at = startOfYear + 12 * 3_600_000; at < Date.now(); at += 86_400_000) {
+        const date = new Date(at).toISOString();
+        steps.push({ value: 12_000, startDate: date, endDate: date });
+      }
+      (window as HealthWindow).soraventTestHealth!.appleHealth.dailySteps = steps;
+    });
+    await page.getByTestId('PROFILE').click();
+    const row = page.getByTestId('healthKitConnection');
+    await row.scrollIntoViewIfNeeded();
+    await row.click();
+    // The consent alert's buttons: refuse, then accept.
+    await page.getByTestId('webAlert').getByTestId('webAlertButton-1').click();
+    await expect(page.getByTestId('stepChartBlur')).toBeHidden();
+    await page.getByTestId('miniChart-steps-header-seeAll').click();
+    await page.getByTestId('textToggleOption-2').click();
+    const chart = page.getByTestId('barChartDetail-page-2');
+    // Measured once the pager's scroll has brought the page in.
+    const pager = (await page.getByTestId('barChartDetail-pager').boundingBox())!;
+    await expect.poll(async () => (await chart.boundingBox())!.x).toBeCloseTo(pager.x, 0);
+    await expect(chart.getByTestId('barChartDetail-chart-2-yLabel-8')).toHaveText(/^\p{Nd}{6}$/u);
+
+    const labels = await chart
+      .getByTestId(/barChartDetail-chart-2-xLabel-/)
+      .evaluateAll((nodes) =>
+        nodes.map((node) => ({ text: node.textContent ?? '', isCut: node.scrollWidth > node.clientWidth + 0.5 })),
+      );
+    expect(labels).toHaveLength(12);
+    expect(labels.filter((label) => label.isCut || label.text === '' || label.text === '-')).toEqual([]);
+    await page.screenshot({ path: test.info().outputPath(`yearly-steps-${language}-360.png`) });
+  });

@@ -46,6 +46,14 @@ export class RussianDateFormatter extends DefaultDateFormatter {
   }
 }
 
+// The mark that closes most short Hebrew month names takes the width a twelve-column chart lacks on a
+// narrow phone once its axis counts six digits; the three letters read alone as in Russian.
+export class HebrewDateFormatter extends DefaultDateFormatter {
+  override formatToMonth(date: Date | string | number | null | undefined): string {
+    return formatDateSafe(date, 'MMM').replace(/['\u05f3]$/, '');
+  }
+}
+
 export class ArabicDateFormatter extends DefaultDateFormatter {
   // The short month names are the full ones in Arabic.
   override formatToMonth(date: Date | string | number | null | undefined): string {
@@ -74,6 +82,8 @@ export const DateFormatterFactory = {
         return new RussianDateFormatter();
       case 'ar':
         return new ArabicDateFormatter();
+      case 'he':
+        return new HebrewDateFormatter();
       default:
         return new DefaultDateFormatter();
     }
