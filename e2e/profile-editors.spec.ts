@@ -198,6 +198,54 @@ for (const { language, rtl } of [
   });
 }
 
+// On a wide window, a touchpad's up-and-down swipe comes as many moves of a few pixels, each
+// scrolled on its own: together they turn the tape by whole marks. A pinch (the wheel with Ctrl)
+// zooms and leaves the value alone.
+test.describe('on a wide window', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+  for (const { language, rtl } of [
+    { language: 'en', rtl: false },
+    { language: 'he', rtl: true },
+  ]) {
+    test(`a touchpad swipe turns the weight ruler by whole marks and a pinch leaves it (${language})`, async ({
+      page,
+      request,
+    }) => {
+      const user = await openJourneyAsOnboardedUser(page, request, { weight: 70 }, { rtl, language });
+      await openProfileEdit(page);
+      await page.getByTestId('personalInformationSection').getByTestId('infoHeader-edit').click();
+      await page.getByTestId('personalInformationRow-initialWeight').click();
+      const sheet = page.getByTestId('personalInformation-initialWeightSheet');
+      const tape = sheet.getByTestId('rulerTape');
+      const shown = sheet.getByTestId('rulerSelectedValue');
+      await turnRuler(page, tape, 0);
+      // 70 kg is the 300th mark from 40.
+      await expect.poll(() => shown.innerText()).toBe('70');
+      const mark = (await tape.evaluate((node) => Math.abs(node.scrollLeft))) / 300;
+
+      // Some 3.3 marks in moves of a sixth of a mark, as fast as a touchpad sends them.
+      for (let move = 0; move < 20; move += 1) {
+        await page.mouse.wheel(0, (3.3 * mark) / 20);
+        await page.waitForTimeout(16);
+      }
+      await expect.poll(() => shown.innerText()).toBe('70.3');
+      await expect.poll(() => tape.evaluate((node) => Math.abs(node.scrollLeft))).toBeCloseTo(303 * mark, 0);
+
+      await page.keyboard.down('Control');
+      await page.mouse.wheel(0, 100);
+      await page.keyboard.up('Control');
+      await page.waitForTimeout(400);
+      await expect(shown).toHaveText('70.3');
+      await page.screenshot({ path: test.info().outputPath(`ruler-touchpad-${language}.png`) });
+
+      const saved = savedOnboarding(page);
+      await page.getByTestId('personalInformation-initialWeightSheet-save').click();
+      expect((await saved).postDataJSON()).toMatchObject({ weight: 70.3 });
+      expect((await user.detail()).weight).toBe(70.3);
+    });
+  }
+});
+
 // 5 ft 7 in reads 5'7" in every language: the feet first, at the left, as the ruler's marks are written.
 for (const { language, feet, inches } of [
   { language: 'en', feet: '5', inches: '7' },

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderControl } from '../../../../test/renderControl';
 import { VireloMeasurementUnitSystem } from '../../units/VireloUnitEnums';
 import { NORMAL_HEIGHT, SEGMENT_WIDTH, SNAP_SEGMENT, STEP_HEIGHT } from './rulerConstants';
@@ -115,23 +115,39 @@ describe('VireloRulerSelect', () => {
     expect(onSelect.mock.calls).toEqual([[entries[1]], [entries[3]], [entries[1]], [entries[4]]]);
   });
 
-  it.each([
-    // A plain mouse wheel: down turns towards the end, in pixels or in lines of 16 pixels.
-    ['pixels down', { deltaY: 2 * SNAP_SEGMENT }, 3, true],
-    ['lines up', { deltaY: -Math.round(SNAP_SEGMENT / 16), deltaMode: 1 }, 0, true],
-    // A sideways wheel (a touchpad) is the browser's own scroll.
-    ['sideways', { deltaX: 40, deltaY: 10 }, 1, false],
-  ])('turns with a %s mouse wheel', (_case, wheel, entry, isTaken) => {
-    const onSelect = vi.fn();
-    renderControl(<VireloRulerSelect data={entries} width={300} initialIndex={1} onSelect={onSelect} />);
-    const event = new WheelEvent('wheel', { ...wheel, bubbles: true, cancelable: true });
-    fireEvent(tape(), event);
-    expect(event.defaultPrevented).toBe(isTaken);
-    fireEvent.scroll(tape());
-    fireEvent(tape(), new Event('scrollend'));
-    expect(tape().scrollLeft).toBe(entry * SNAP_SEGMENT);
-    expect(shown()).toBe(String(entry));
-    if (isTaken) expect(onSelect).toHaveBeenCalledExactlyOnceWith(entries[entry]);
+  describe('the wheel', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    const touchpadSwipe = Array.from({ length: 5 }, () => ({ deltaY: 0.4 * SNAP_SEGMENT }));
+    it.each([
+      // A plain mouse wheel: down turns towards the end, in pixels or in lines of 16 pixels.
+      ['pixels down', [{ deltaY: 2 * SNAP_SEGMENT }], 3, true],
+      ['lines up', [{ deltaY: -Math.round(SNAP_SEGMENT / 16), deltaMode: 1 }], 0, true],
+      // A touchpad's up-and-down swipe: many moves shorter than a mark, each ending its own scroll.
+      ['touchpad swipe of small moves', touchpadSwipe, 3, true],
+      // Far beyond an end, then back: the tape leaves the end at the first turn back.
+      ['turn back from the start', [{ deltaY: -50 * SNAP_SEGMENT }, { deltaY: SNAP_SEGMENT }], 1, true],
+      // A sideways wheel (a touchpad) is the browser's own scroll.
+      ['sideways', [{ deltaX: 40, deltaY: 10 }], 1, false],
+      // A pinch, or Ctrl held: the page zooms.
+      ['pinch', [{ deltaY: 2 * SNAP_SEGMENT, ctrlKey: true }], 1, false],
+    ])('turns with a %s', (_case, wheels, entry, isTaken) => {
+      const onSelect = vi.fn();
+      renderControl(<VireloRulerSelect data={entries} width={300} initialIndex={1} onSelect={onSelect} />);
+      for (const wheel of wheels) {
+        const event = new WheelEvent('wheel', { ...wheel, bubbles: true, cancelable: true });
+        fireEvent(tape(), event);
+        expect(event.defaultPrevented).toBe(isTaken);
+        fireEvent.scroll(tape());
+        fireEvent(tape(), new Event('scrollend'));
+        act(() => vi.advanceTimersByTime(16));
+      }
+      act(() => vi.advanceTimersByTime(200));
+      expect(tape().scrollLeft).toBe(entry * SNAP_SEGMENT);
+      expect(shown()).toBe(String(entry));
+      if (isTaken) expect(onSelect).toHaveBeenCalledExactlyOnceWith(entries[entry]);
+    });
   });
 
   describe('a press elsewhere before the tape is at rest', () => {

@@ -45,6 +45,9 @@ export function SnapScrollView({
   // scroller last clicked, while their events go to the page).
   const placedAt = useRef<number | null>(null);
   const placing = useRef<number | null>(null);
+  // Where the turns of an up-and-down wheel have carried the view so far, kept unrounded: a
+  // touchpad sends many moves of a pixel or less, which the view's own offset would round away.
+  const wheelTarget = useRef<number | null>(null);
 
   // Offsets here count from the reading start, always positive. A right-to-left horizontal box
   // reports 0 at its start and negative values towards its end, so the sign flips there.
@@ -71,6 +74,7 @@ export function SnapScrollView({
       if (!node) return;
       userMove.current = false;
       stoppedByPress.current = null;
+      wheelTarget.current = null;
       writeOffset(node, offset, animated);
       placedAt.current = animated ? offset : readOffset(node);
       placing.current = animated ? offset : null;
@@ -92,12 +96,15 @@ export function SnapScrollView({
     if (!node) return;
     let quietTimer: ReturnType<typeof setTimeout> | undefined;
     let pressTimer: ReturnType<typeof setTimeout> | undefined;
+    let wheelTimer: ReturnType<typeof setTimeout> | undefined;
 
+    const farthestOffset = () =>
+      horizontal ? node.scrollWidth - node.clientWidth : node.scrollHeight - node.clientHeight;
     const nearestSnap = (offset: number) => {
       const interval = callbacks.current.snapInterval;
       // A content a little longer than its last snap point lets the browser stop past it, nearer to
       // a snap point it cannot reach: the last one it can reach is taken then.
-      const farthest = horizontal ? node.scrollWidth - node.clientWidth : node.scrollHeight - node.clientHeight;
+      const farthest = farthestOffset();
       const index = Math.round(offset / interval);
       if (farthest <= 0 || index * interval <= farthest + 0.5) return index * interval;
       return Math.floor((farthest + 0.5) / interval) * interval;
@@ -107,7 +114,8 @@ export function SnapScrollView({
         placing.current = null;
         placedAt.current = readOffset(node);
       }
-      if (!userMove.current) return;
+      // Each turn of the wheel ends its own short scroll; the turning as a whole snaps once it stops.
+      if (!userMove.current || wheelTarget.current !== null) return;
       const offset = readOffset(node);
       const snapped = nearestSnap(offset);
       if (Math.abs(offset - snapped) > 0.5) {
@@ -156,6 +164,8 @@ export function SnapScrollView({
     // counted as at rest, ends it on the entry in view: a Save pressed then keeps what was shown.
     const onPressElsewhere = (event: Event) => {
       if (!userMove.current || node.contains(event.target as Node | null)) return;
+      clearTimeout(wheelTimer);
+      wheelTarget.current = null;
       const snapped = nearestSnap(readOffset(node));
       writeOffset(node, snapped, false);
       stoppedByPress.current = snapped;
@@ -173,11 +183,22 @@ export function SnapScrollView({
     for (const type of GESTURE_EVENTS) node.addEventListener(type, onGesture, { passive: true });
     // The browser scrolls a horizontal box only by a sideways wheel (a touchpad, or with Shift): a
     // plain mouse wheel would leave the picker unturnable.
+    // A wheel with Ctrl held, or a touchpad's pinch, zooms the page and leaves the value alone.
     const onVerticalWheel = (event: WheelEvent) => {
-      if (Math.abs(event.deltaY) <= Math.abs(event.deltaX)) return;
+      if (event.ctrlKey || Math.abs(event.deltaY) <= Math.abs(event.deltaX)) return;
       event.preventDefault();
       const unit = event.deltaMode === 1 ? WHEEL_LINE_PX : event.deltaMode === 2 ? node.clientWidth : 1;
-      node.scrollLeft += sign(node) * event.deltaY * unit;
+      const farthest = farthestOffset();
+      let target = (wheelTarget.current ?? readOffset(node)) + event.deltaY * unit;
+      // Kept within the tape, so a turn back from an end moves at once.
+      target = Math.max(0, farthest > 0 ? Math.min(target, farthest) : target);
+      wheelTarget.current = target;
+      writeOffset(node, target, false);
+      clearTimeout(wheelTimer);
+      wheelTimer = setTimeout(() => {
+        wheelTarget.current = null;
+        settle();
+      }, QUIET_MS);
     };
     const takesVerticalWheel = horizontal && shouldTakeVerticalWheel;
     if (takesVerticalWheel) node.addEventListener('wheel', onVerticalWheel, { passive: false });
@@ -186,6 +207,8 @@ export function SnapScrollView({
       document.removeEventListener('pointerdown', onPressElsewhere, true);
       clearTimeout(quietTimer);
       clearTimeout(pressTimer);
+      clearTimeout(wheelTimer);
+      wheelTarget.current = null;
       node.removeEventListener('scroll', onScroll);
       node.removeEventListener('scrollend', settle);
       for (const type of GESTURE_EVENTS) node.removeEventListener(type, onGesture);
