@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openJourneyAsOnboardedUser } from './journeyUser';
 import { rewriteAnswers } from './pageWatch';
+import { openProfileEdit } from './settingsRoad';
 
 /** Answers the user detail with the stand-in's record and `fields` laid over it. */
 async function detailWith(page: Page, fields: Record<string, unknown>) {
@@ -41,3 +42,34 @@ test.describe('a user detail whose numbers come as text', () => {
     await expect(page.getByTestId('planWorkoutCard')).toBeVisible();
   });
 });
+
+// A number from 1e21 on has an exponent in its own text ("1e+21"); every screen writes it out in full.
+for (const { language, rtl } of [
+  { language: 'en', rtl: false },
+  { language: 'ar', rtl: true },
+]) {
+  test(`a weight and an age too large for plain digits are written out in full (${language})`, async ({
+    page,
+    request,
+  }) => {
+    await openJourneyAsOnboardedUser(page, request, { weight: 70 }, { rtl, language });
+    await detailWith(page, { lastWeight: 1e21, age: 1e21 });
+    await page.reload();
+    // "1e+21", in Western or Arabic-Indic digits.
+    const exponent = /[\d\u0660-\u0669\u06F0-\u06F9]e\+[\d\u0660-\u0669\u06F0-\u06F9]/;
+    const body = page.locator('body');
+    const current = page.getByTestId('planWeightInfoCard-current');
+    await expect(current).toBeVisible();
+    if (language === 'en') await expect(current).toHaveText('1000000000000000000000.0kg');
+    expect(await body.innerText()).not.toMatch(exponent);
+    await openProfile(page);
+    await expect(page.getByTestId('profileScreen')).toBeVisible();
+    expect(await body.innerText()).not.toMatch(exponent);
+    await openProfileEdit(page);
+    await page.getByTestId('personalInformationSection').getByTestId('infoHeader-edit').click();
+    const ageRow = page.getByTestId('personalInformationRow-age');
+    await expect(ageRow).toContainText('1000000000000000000000');
+    expect(await body.innerText()).not.toMatch(exponent);
+    await page.screenshot({ path: test.info().outputPath(`personal-information-huge-numbers-${language}.png`) });
+  });
+}

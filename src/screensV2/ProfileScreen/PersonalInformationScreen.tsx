@@ -8,6 +8,7 @@ import {
   VireloImperialFeetFormatter,
   VireloModalHeader,
   VireloStatusBar,
+  toPlainText,
   type VireloModalRef,
 } from 'virelo';
 import { InfoItem } from '../../components/Sor/InfoItem';
@@ -74,7 +75,8 @@ export function PersonalInformationScreen() {
     {
       id: 'age',
       titleKey: 'editProfileScreen_text_AGE',
-      value: age,
+      // A plain number, as it is stored, but written out in full: a wrong answer may hold 1e21.
+      value: toPlainText(age),
       onPress: () => ageSheet.current?.show(),
     },
     {

@@ -69,6 +69,12 @@ describe('weight and height helpers', () => {
     [72.46, 0, '72.5'],
     [160.4, 1, '160'],
     [undefined, 0, undefined],
+    // Written out in full from 1e21 on, where the number's own fixed text turns to an exponent.
+    [1e21, 0, '1000000000000000000000.0'],
+    [-2e21, 1, '-2000000000000000000000'],
+    [-0, 0, '0.0'],
+    [-0.04, 0, '-0.0'],
+    [1e-7, 0, '0.0'],
   ])('writes %s of weight type %s as %s', (value, type, expected) => {
     expect(fixWeight(value, type)).toBe(expected);
   });

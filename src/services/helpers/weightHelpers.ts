@@ -1,4 +1,4 @@
-import { VireloMeasurementUnitSystem, VireloRulerUnitConverter } from 'virelo';
+import { toPlainFixedText, VireloMeasurementUnitSystem, VireloRulerUnitConverter } from 'virelo';
 
 const KG_PER_LB = 0.45359237;
 
@@ -13,7 +13,7 @@ export function lbsToKg(pounds: number): number {
 /** One decimal for kilograms (weight type 0), none for pounds; nothing for an absent value. */
 export function fixWeight(value: number | null | undefined, weightType: number | null | undefined): string | undefined {
   if (value === null || value === undefined || Number.isNaN(value)) return undefined;
-  return weightType === 0 ? value.toFixed(1) : value.toFixed(0);
+  return toPlainFixedText(value, weightType === 0 ? 1 : 0);
 }
 
 export interface DefaultWeightRequest {

@@ -59,6 +59,7 @@ export {
 export { ArabicNumberFormatter } from './ArabicNumberFormatter';
 export { RussianNumberFormatter } from './RussianNumberFormatter';
 export { NumberFormatterFactory } from './NumberFormatterFactory';
+export { toPlainText, toPlainFixedText } from './toPlainText';
 export type { IDateFormatter, ITimeFormatter, IDateFormatterFactory, ITimeFormatterFactory } from './IDateFormatter';
 export { BaseDateFormatter } from './BaseDateFormatter';
 export { BaseTimeFormatter } from './BaseTimeFormatter';

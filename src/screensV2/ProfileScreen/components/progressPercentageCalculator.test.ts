@@ -47,6 +47,10 @@ describe('weightChangeText', () => {
     [80.1, 80, '0.1'],
     [67.9, 70, '-2.1'],
     [0.3, 0.1 + 0.2, '0'],
+    // A weight a backend answer got wrong is written out in full, never with an exponent.
+    [1e21, 0, '1000000000000000000000'],
+    [-1e21, 70, '-1000000000000000000000'],
+    [70.0000001, 70, '0'],
   ])('current %s against initial %s shows %s', (current, initial, expected) => {
     expect(weightChangeText(current, initial)).toBe(expected);
   });

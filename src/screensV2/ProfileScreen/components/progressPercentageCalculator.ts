@@ -1,3 +1,5 @@
+import { toPlainFixedText } from 'virelo';
+
 export interface ProgressWeights {
   currentWeight: number;
   initialWeight: number;
@@ -25,8 +27,8 @@ export function weightChangeText(currentWeight: number, initialWeight: number): 
   return toFixedAwayFromZero(change, fraction < 0.1 ? 0 : 1);
 }
 
-// toFixed rounds the exact binary value; a negative value keeps its sign even when it rounds to zero.
+// Rounded on the exact binary value, as toFixed does; a negative value keeps its sign even when it rounds to zero.
 function toFixedAwayFromZero(value: number, digits: number): string {
-  const text = Math.abs(value).toFixed(digits);
+  const text = toPlainFixedText(Math.abs(value), digits);
   return value < 0 || Object.is(value, -0) ? `-${text}` : text;
 }

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { View } from 'react-native';
-import { VireloImperialFeetFormatter, VireloText } from 'virelo';
+import { toPlainText, VireloImperialFeetFormatter, VireloText } from 'virelo';
 import { InfoHeader } from '../../../components/Sor/InfoHeader';
 import { InfoItem } from '../../../components/Sor/InfoItem';
 import { useThemeColor } from '../../../components/Sor/useThemeColor';
@@ -53,7 +53,7 @@ export function PersonalInformation() {
         titleKey="onboardingInfoViewComponent_text_FITNESS_LEVEL"
         subTitle={getLocalizedString(fitnessLevelKey(detail?.fitnessLevel))}
       />
-      <InfoItem titleKey="editProfileScreen_text_AGE" subTitle={detail?.age ?? DEFAULT_AGE} />
+      <InfoItem titleKey="editProfileScreen_text_AGE" subTitle={toPlainText(detail?.age ?? DEFAULT_AGE)} />
       <View style={{ flexDirection: 'row' }}>
         <View style={column} testID="personalInformation-weight">
           <InfoItem
