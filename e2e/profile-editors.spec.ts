@@ -91,6 +91,45 @@ for (const { language, rtl, stored, shown } of [
   });
 }
 
+// The questionnaire's weight wheels reach 200.9 kg and 440.9 lb, past the rulers' last marks: such
+// a weight opens its ruler on the last mark, not the first, and a Save without a turn keeps it.
+for (const { language, rtl, answers, shownMark, stored } of [
+  {
+    language: 'en',
+    rtl: false,
+    answers: { weight: 200.5 },
+    shownMark: '200',
+    stored: 200.5,
+  },
+  {
+    language: 'he',
+    rtl: true,
+    answers: { weightType: 1, heightType: 1, weight: 440.5, targetWeight: 143, height: 507 },
+    shownMark: '440',
+    stored: 440.5,
+  },
+]) {
+  test(`a weight of ${stored} opens its ruler on the last mark and an untouched Save keeps it (${language})`, async ({
+    page,
+    request,
+  }) => {
+    const user = await openJourneyAsOnboardedUser(page, request, answers, { rtl, language });
+    await openProfileEdit(page);
+    await page.getByTestId('personalInformationSection').getByTestId('infoHeader-edit').click();
+    await page.getByTestId('personalInformationRow-initialWeight').click();
+    const sheet = page.getByTestId('personalInformation-initialWeightSheet');
+    await expect(sheet.getByTestId('rulerSelectedValue')).toHaveText(shownMark);
+    await expect(page.getByTestId('personalInformation-initialWeightSheet-save')).toBeInViewport({ ratio: 1 });
+    await page.screenshot({ path: test.info().outputPath(`ruler-past-end-${language}.png`) });
+
+    const saved = savedOnboarding(page);
+    await page.getByTestId('personalInformation-initialWeightSheet-save').click();
+    expect((await saved).postDataJSON()).toMatchObject({ weight: stored });
+    await expect(sheet).toHaveCount(0);
+    expect((await user.detail()).weight).toBe(stored);
+  });
+}
+
 // An account that holds no height: the height sheet shows its first mark, and Save stores that mark.
 for (const { unit, units, shownMark, stored, row } of [
   { unit: 'metric', units: { weightType: 0, heightType: 0 }, shownMark: '120', stored: 120, row: '120 cm' },

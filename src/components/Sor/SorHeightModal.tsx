@@ -4,6 +4,7 @@ import { useTrmLocalization } from '../../localization/useTrmLocalization';
 import { useTypedSelector } from '../../store/useTypedSelector';
 import { convertY, SCREEN_WIDTH } from '../../theme/AppUtils';
 import { BottomSheet } from './BottomSheet';
+import { nearestRulerMark } from './nearestRulerMark';
 import { useHeldRulerValue } from './useHeldRulerValue';
 
 export interface SorHeightModalProps {
@@ -30,7 +31,8 @@ export function SorHeightModal({
   const unitType = unit === 0 ? 0 : 1;
   // With no height to start from the ruler opens on its first mark, as the weight sheet does: Save
   // without a turn sends that mark, never a 0 the ruler does not show.
-  const startHeight = initialHeight > 0 ? initialHeight : RULER_HEIGHTS[unitType]()[0]!.value;
+  const marks = RULER_HEIGHTS[unitType]();
+  const startHeight = initialHeight > 0 ? initialHeight : marks[0]!.value;
   const height = useHeldRulerValue(startHeight, unitType);
 
   // A sheet closed without Save forgets the height turned on it, as the weight sheet does: it
@@ -45,7 +47,8 @@ export function SorHeightModal({
       <VireloRulerHeightSelect
         key={height.rulerKey}
         unitType={unitType}
-        initialValue={height.value}
+        // A height off the marks is kept by a Save without a turn; the ruler opens on its nearest mark.
+        initialValue={nearestRulerMark(marks, height.value)}
         width={SCREEN_WIDTH}
         unit={getLocalizedString(unit === 0 ? 'unit_CM' : 'unit_FT')}
         margin={{ top: convertY(24) }}

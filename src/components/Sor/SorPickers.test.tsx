@@ -63,10 +63,15 @@ function dragRulerTo(index: number) {
 
 describe('SorWeightModal', () => {
   it.each([
-    // A weight off the ruler's marks is kept by a Save without a turn; with no weight, the mark shown is saved.
+    // A weight off the ruler's marks opens the ruler on its nearest mark, and is kept by a Save without
+    // a turn; with no weight, the mark shown is saved. The questionnaire's wheels reach 200.9 kg and
+    // 440.9 lb, past the ruler's last marks.
     [{}, 0, 'kg', '40', 40],
-    [{ weightType: 0 }, 72.35, 'kg', '40', 72.35],
-    [{ weightType: 0 }, 250, 'kg', '40', 250],
+    [{ weightType: 0 }, 72.35, 'kg', '72.3', 72.35],
+    [{ weightType: 0 }, 200.9, 'kg', '200', 200.9],
+    [{ weightType: 0 }, 250, 'kg', '200', 250],
+    [{ weightType: 0 }, 12.5, 'kg', '40', 12.5],
+    [{ weightType: 1 }, 440.5, 'lbs', '440', 440.5],
     [{ weightType: 0 }, 72.4, 'kg', '72.4', 72.4],
     [{ weightType: 1 }, 0, 'lbs', '88', 88],
     [{ weightType: 1 }, undefined, 'lbs', '88', 88],
@@ -164,6 +169,11 @@ describe('SorHeightModal', () => {
     [{ heightType: 0 }, 0, 'cm', '120', 120],
     [{ heightType: 1 }, undefined, 'ft', `4'0"`, 400],
     [{ heightType: 1 }, 507, 'ft', `5'7"`, 507],
+    // A height off the marks opens the ruler on its nearest mark and is kept by a Save without a turn:
+    // the questionnaire's wheels reach 8 ft 11 in.
+    [{ heightType: 1 }, 811, 'ft', `8'0"`, 811],
+    [{ heightType: 0 }, 250, 'cm', '244', 250],
+    [{ heightType: 0 }, 170.6, 'cm', '171', 170.6],
   ])(
     'for %j and the initial height %s opens a %s ruler at %s, and Save hands over %s',
     async (detail, initialHeight, label, value, saved) => {

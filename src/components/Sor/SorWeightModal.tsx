@@ -4,6 +4,7 @@ import { useTrmLocalization } from '../../localization/useTrmLocalization';
 import { useTypedSelector } from '../../store/useTypedSelector';
 import { convertY, SCREEN_WIDTH } from '../../theme/AppUtils';
 import { BottomSheet } from './BottomSheet';
+import { nearestRulerMark } from './nearestRulerMark';
 import { useHeldRulerValue } from './useHeldRulerValue';
 
 export interface SorWeightModalProps {
@@ -30,7 +31,8 @@ export function SorWeightModal({
   const saving = useTypedSelector((state) => state.user.updateUserWeightProgress);
   const unitType = unit === 0 ? 0 : 1;
   // With no weight to start from the ruler opens on its first mark: Save without a turn sends that
-  // mark, never a 0 the backend refuses. A weight off its marks is kept as it is.
+  // mark, never a 0 the backend refuses. A weight off its marks is kept as it is by a Save without a
+  // turn, and the ruler opens on the mark nearest to it.
   const startWeight = initialWeight > 0 ? initialWeight : RULER_WEIGHTS[unitType][0]!.value;
   const weight = useHeldRulerValue(startWeight, unitType);
 
@@ -46,7 +48,7 @@ export function SorWeightModal({
       <VireloRulerWeightSelect
         key={weight.rulerKey}
         unitType={unitType}
-        initialValue={weight.value}
+        initialValue={nearestRulerMark(RULER_WEIGHTS[unitType], weight.value)}
         width={SCREEN_WIDTH}
         unit={getLocalizedString(unit === 0 ? 'unit_KG' : 'unit_LBS')}
         margin={{ top: convertY(24) }}
