@@ -28,6 +28,7 @@ import { MemoryImagePicker } from '../src/platform/imagePicker/imagePicker.memor
 import { MemoryReachability } from '../src/platform/reachability/reachability.memory';
 import { MemoryPendingWriteStore } from '../virelo/src/platform/pendingWriteStore/pendingWriteStore.memory';
 import { MemoryTabLock } from '../virelo/src/platform/tabLock/tabLock.memory';
+import { MemoryTabNotices } from '../src/platform/tabNotices/tabNotices.memory';
 import { registerInstance } from './container';
 
 export function createPlatformDoubles() {
@@ -57,6 +58,7 @@ export function createPlatformDoubles() {
     imagePicker: new MemoryImagePicker(),
     pendingWriteStore: new MemoryPendingWriteStore(),
     tabLock: new MemoryTabLock(),
+    tabNotices: new MemoryTabNotices(),
     reachability: new MemoryReachability(),
   };
 }
@@ -90,6 +92,7 @@ export function registerPlatformDoubles(overrides: Partial<PlatformDoubles> = {}
   registerInstance(PlatformToken.ImagePicker, doubles.imagePicker);
   registerInstance(PlatformToken.PendingWriteStore, doubles.pendingWriteStore);
   registerInstance(PlatformToken.TabLock, doubles.tabLock);
+  registerInstance(PlatformToken.TabNotices, doubles.tabNotices);
   registerInstance(PlatformToken.Reachability, doubles.reachability);
   return doubles;
 }

@@ -22,6 +22,7 @@ export const PlatformToken = {
   Haptics: VireloPlatformToken.Haptics,
   PendingWriteStore: VireloPlatformToken.PendingWriteStore,
   TabLock: VireloPlatformToken.TabLock,
+  TabNotices: 'PlatformTabNotices',
   DeviceInfo: 'PlatformDeviceInfo',
   Reachability: 'PlatformReachability',
   AppShell: 'PlatformAppShell',

@@ -35,6 +35,7 @@ import { WebTimer } from '../platform/timer/timer.web';
 import { WebVideo } from '../platform/video/video.web';
 import { WebShare } from '../platform/share/share.web';
 import { WebImagePicker } from '../platform/imagePicker/imagePicker.web';
+import { WebTabNotices } from '../platform/tabNotices/tabNotices.web';
 import { animationImageFolders } from '../assets/animationImageFolders';
 import { testHealthStores } from '../platform/testHealthStores';
 import { registerInstance, registerSingleton } from './registration';
@@ -50,6 +51,7 @@ export function registerPlatformLayers(): void {
   registerSingleton(PlatformToken.AsyncKeyValueStore, WebAsyncKeyValueStore);
   registerSingleton(PlatformToken.PendingWriteStore, IndexedDbPendingWriteStore);
   registerSingleton(PlatformToken.TabLock, WebTabLock);
+  registerSingleton(PlatformToken.TabNotices, WebTabNotices);
   registerSingleton(PlatformToken.Crashlytics, WebCrashlytics);
   registerSingleton(PlatformToken.RemoteConfig, WebRemoteConfig);
   registerSingleton(PlatformToken.FirebaseAnalytics, WebFirebaseAnalytics);

@@ -14,6 +14,7 @@ import {
   type IIdentityApiService,
   type ILocalizationService,
 } from 'virelo';
+import { userDetailAcrossTabs } from './userDetailAcrossTabs';
 import { userDetailReads, writesUserDetail } from './userDetailReads';
 
 /** The fitness backend's name in the queue of kept writes. */
@@ -39,6 +40,9 @@ export class FitnessApiService extends VireloHttpService {
     this.httpClient.interceptors.response.use(pendingWritesSuccessInterceptor(FITNESS_SERVICE));
     this.httpClient.interceptors.response.use(userDetailReads.interceptor(writesUserDetail));
     this.identity.registerResponseInterceptorForSuccess(userDetailReads.interceptor(writesUserDetail));
+    this.httpClient.interceptors.response.use(userDetailAcrossTabs.interceptor);
+    this.identity.registerResponseInterceptorForSuccess(userDetailAcrossTabs.interceptor);
+    userDetailAcrossTabs.follow();
     this.init();
   }
 

@@ -1,6 +1,7 @@
 import PubSub from 'pubsub-js';
 import { keepAccountLanguage, resolveService, type HttpServiceResult } from 'virelo';
 import type { IUserPropertiesSetter } from '../../services/analytics/analyticsTypes';
+import { userDetailAcrossTabs } from '../../services/api/userDetailAcrossTabs';
 import { AppPubSubToken } from '../../services/pubsub/AppPubSubToken';
 import { editInStoredUnits } from '../../domain/user/commands/editInStoredUnits';
 import type { UserDetail } from '../../domain/user/UserDetail';
@@ -172,6 +173,8 @@ export const updateUserWeight =
     try {
       if (inFlight) await inFlight;
       if (unitSwitchesAhead) await unitSwitchesAhead;
+      // A unit another tab stored meanwhile is the account's: the weight goes out in it.
+      await userDetailAcrossTabs.catchUp();
       // The store shows kept profile edits over the detail; without any, its units are the account's.
       const { keptDetailEdit, userDetail } = legacyStore.getState().user;
       const accountUnits = (keptDetailEdit ? await accountUnitsUnderKeptSwitch() : null) ?? userDetail ?? {};

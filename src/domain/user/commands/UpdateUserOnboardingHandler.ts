@@ -7,6 +7,7 @@ import {
   type ICrashlyticsService,
   type IAsyncCommandHandler,
 } from 'virelo';
+import { userDetailAcrossTabs } from '../../../services/api/userDetailAcrossTabs';
 import { ErrorNames } from '../../../services/crashlytics/ErrorNames';
 import { GenderUpdatePubSubData } from '../../../services/pubsub/appMessages';
 import type { LegacyHttpClient } from '../../../store/api/Endpoint';
@@ -84,6 +85,8 @@ export class UpdateUserOnboardingHandler implements IAsyncCommandHandler<UpdateU
   }
 
   private async update(command: UpdateUserOnboarding, madeIn: MeasureUnits): Promise<void> {
+    // Built on what another tab stored meanwhile, so the record does not take that back.
+    await userDetailAcrossTabs.catchUp();
     // A kept edit goes after the writes kept before it, by this tab or another: it carries their fields.
     const stored = {
       ...(legacyStore.getState().user.userDetail ?? {}),
