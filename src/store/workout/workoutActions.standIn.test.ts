@@ -128,18 +128,53 @@ describe('completeWorkout', () => {
     },
   );
 
-  it('tells the user of a kept completion refused at a later send, once, and drops it', async () => {
-    await standIn.controls.injectFault({ path: fitness('/api/v1/workout/complete/'), status: 500, body: refusal });
+  it.each([404, 403, 422])(
+    'tells the user of a kept completion refused with %s at a later send, once, and drops it; the next one is stored',
+    async (status) => {
+      await standIn.controls.injectFault({ path: fitness('/api/v1/workout/complete/'), status: 500, body: refusal });
+      const { dispatch } = recordingStore();
+      await dispatch(completeWorkout({ workoutId, timingInSeconds: 61, type: 1 }));
+      expect(takeAlerts()).toEqual([]);
+      expect(services.doubles.pendingWriteStore.values.size).toBe(1);
+
+      await standIn.controls.clearFaults();
+      await standIn.controls.injectFault({
+        path: fitness('/api/v1/workout/complete/'),
+        status,
+        body: refusal,
+        times: 1,
+      });
+      await trimoraApi().getAllWorkouts();
+      await vi.waitFor(() => expect(services.doubles.pendingWriteStore.values.size).toBe(0));
+      expect(takeAlerts().map((alert) => alert.message)).toEqual(['The service is resting.']);
+
+      // Nothing is left to ride along: the next completion goes through at once, and alone.
+      await standIn.controls.clearRequests();
+      await dispatch(completeWorkout({ workoutId, timingInSeconds: 90, type: 1 }));
+      expect(await bodiesOf('/api/v1/workout/complete/')).toEqual([{ workoutId, timingInSeconds: 90, type: 1 }]);
+      const user = await trimoraApi().getUserInfo();
+      const held = await fetch(`${standIn.baseUrl}/__test/account?id=${(user.data as { id: string }).id}`);
+      expect(((await held.json()) as { completions: unknown[] }).completions).toHaveLength(1);
+      expect(services.doubles.pendingWriteStore.values.size).toBe(0);
+    },
+  );
+
+  it('keeps a completion answered 403 about the token, and stores it once the token works', async () => {
+    const tokenRefusal = { ...refusal, errorMessage: 'The access token has expired.' };
+    await standIn.controls.injectFault({ path: fitness('/api/v1/workout/complete/'), status: 403, body: tokenRefusal });
     const { dispatch } = recordingStore();
-    await dispatch(completeWorkout({ workoutId, timingInSeconds: 61, type: 1 }));
-    expect(takeAlerts()).toEqual([]);
+    const done = vi.fn();
+    await dispatch(completeWorkout({ workoutId, timingInSeconds: 61, type: 1 }, done));
+    expect(done).toHaveBeenCalledWith({ isSuccessful: false, isPending: true });
     expect(services.doubles.pendingWriteStore.values.size).toBe(1);
 
     await standIn.controls.clearFaults();
-    await standIn.controls.injectFault({ path: fitness('/api/v1/workout/complete/'), status: 404, body: refusal });
     await trimoraApi().getAllWorkouts();
     await vi.waitFor(() => expect(services.doubles.pendingWriteStore.values.size).toBe(0));
-    expect(takeAlerts().map((alert) => alert.message)).toEqual(['The service is resting.']);
+    expect(takeAlerts()).toEqual([]);
+    const user = await trimoraApi().getUserInfo();
+    const held = await fetch(`${standIn.baseUrl}/__test/account?id=${(user.data as { id: string }).id}`);
+    expect(((await held.json()) as { completions: unknown[] }).completions).toHaveLength(1);
   });
 
   describe('with a full device store', () => {

@@ -60,12 +60,22 @@ export interface PendingWriteSender {
 
 // Statuses after which the same request may well succeed later: no answer, the service's own trouble,
 // a token the refresh could not renew, a repeat racing its first request, and rate limits.
-const RETRIABLE = new Set([401, 403, 408, 409, 425, 429]);
+const RETRIABLE = new Set([401, 408, 409, 425, 429]);
+
+/**
+ * A 403 that speaks of the token is the sign-in's trouble, which a later token cures (the words the
+ * app's alerts keep quiet about); any other 403 forbids the write itself, and waiting would only
+ * hold every later write of the backend behind it.
+ */
+function isTokenTrouble(result: HttpServiceResult): boolean {
+  const message = result.isSuccessful ? '' : (result.error?.errorMessage ?? '');
+  return result.statusCode === 403 && (message.includes('token') || message.includes('refresh'));
+}
 
 /** A backend answer read as the outcome of one send. */
 export function sendResultOf(result: HttpServiceResult): PendingWriteSendResult {
   if (result.isSuccessful) return { status: 'stored', answer: result.data };
-  if (result.statusCode < 400 || result.statusCode >= 500 || RETRIABLE.has(result.statusCode))
+  if (result.statusCode < 400 || result.statusCode >= 500 || RETRIABLE.has(result.statusCode) || isTokenTrouble(result))
     return { status: 'unsent', error: result.error };
   return { status: 'refused', error: result.error };
 }

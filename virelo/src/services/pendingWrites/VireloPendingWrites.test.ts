@@ -601,6 +601,10 @@ describe('sendResultOf', () => {
     [{ isSuccessful: false, statusCode: 429, error: {} }, 'unsent'],
     [{ isSuccessful: false, statusCode: 400, error: {} }, 'refused'],
     [{ isSuccessful: false, statusCode: 404, error: {} }, 'refused'],
+    [{ isSuccessful: false, statusCode: 403, error: { errorMessage: 'Not yours to change.' } }, 'refused'],
+    [{ isSuccessful: false, statusCode: 403, error: {} }, 'refused'],
+    [{ isSuccessful: false, statusCode: 403, error: { errorMessage: 'The access token has expired.' } }, 'unsent'],
+    [{ isSuccessful: false, statusCode: 422, error: {} }, 'refused'],
   ] as const)('reads %j as %s', (result, status) => {
     expect(sendResultOf(result as never).status).toBe(status);
   });
