@@ -457,3 +457,44 @@ test('a goal and a fitness level saved in two tabs during an outage: the account
   expect(await user.detail()).toMatchObject({ target: 3, fitnessLevel: 3 });
   await second.close();
 });
+
+// A write the service forbids never gets through: kept, it would hold every later save behind it.
+test('a goal kept through an outage and then forbidden is told, dropped, and the next save is stored at once', async ({
+  page,
+  request,
+}) => {
+  const user = await openJourneyAsOnboardedUser(page, request, { target: 0 });
+  await page.route(ONBOARD, serviceDown);
+  await saveGoal(page, 'BuildMuscle', 'Build muscle');
+  await expect.poll(() => keptWritesOnDevice(page)).toBe(1);
+
+  await page.unroute(ONBOARD);
+  let forbidden = 0;
+  await page.route(ONBOARD, (route) => {
+    if (forbidden > 0) return route.fallback();
+    forbidden += 1;
+    return route.fulfill({
+      status: 403,
+      contentType: 'application/json',
+      body: JSON.stringify({ errorCode: 'FORBIDDEN', errorMessage: 'Not yours to change.', correlationId: 'c' }),
+    });
+  });
+  await page.evaluate(() => window.dispatchEvent(new Event('online')));
+  await expect(page.getByText('Not yours to change.')).toBeVisible();
+  await expect.poll(() => keptWritesOnDevice(page)).toBe(0);
+  expect((await user.detail()).target).toBe(0);
+  await page.getByText('OK', { exact: true }).click();
+
+  const sent: unknown[] = [];
+  page.on('request', (candidate) => {
+    if (candidate.method() === 'POST' && candidate.url().endsWith('/fitness/api/v2/user/onboard'))
+      sent.push(candidate.postDataJSON());
+  });
+  await page.getByTestId('fitnessInformationSection').getByText('EDIT').click();
+  await page.getByTestId('goalsTab-rowGetFit').click();
+  await page.getByTestId('fitnessGoalScreen-save').click();
+  await expect(page.getByTestId('fitnessInformation-goal')).toHaveText('Simply stay fit');
+  await expect.poll(async () => (await user.detail()).target).toBe(3);
+  expect(sent).toEqual([expect.objectContaining({ target: 3 })]);
+  expect(await keptWritesOnDevice(page)).toBe(0);
+});
