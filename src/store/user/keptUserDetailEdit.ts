@@ -34,6 +34,12 @@ interface UserDetailEditBody {
   edited: Partial<UserDetail>;
   /** The units the account holds while the edit is kept: a switch the edit carries has not reached it. */
   accountUnits?: MeasureUnits;
+  /**
+   * Fields of writes kept beside the edit and sent after it (the workout days). The edit itself goes
+   * without them: its key may be stored already with the record as it first went, and the service
+   * refuses that key with another body. A copy made of the edit carries them.
+   */
+  carried?: Record<string, unknown>;
 }
 
 /** How an edit sent through the queue ended; a failure carries the backend's answer when there was one. */
@@ -191,7 +197,7 @@ export async function carryIntoKeptEdits(fields: Record<string, unknown>): Promi
   try {
     const queue = userDetailEditWriteQueue();
     for (const write of await queue.pendingOf(USER_DETAIL_EDIT_WRITE))
-      await queue.replaceBody(write.key, { ...bodyOf(write), record: { ...bodyOf(write).record, ...fields } });
+      await queue.replaceBody(write.key, { ...bodyOf(write), carried: { ...bodyOf(write).carried, ...fields } });
   } catch (error) {
     recordActionError(error, 'keptUserDetailEdit.carryIntoKeptEdits');
   }
@@ -292,7 +298,8 @@ async function replaceKeptRecord(fields: Record<string, unknown>): Promise<{ sen
   // A field the write beside it also set (a height a unit switch converted) shows as that write left it.
   for (const field of Object.keys(edited)) if (field in fields) Object.assign(edited, { [field]: fields[field] });
   const accountUnits = { ...bodyOf(latest).accountUnits, ...unitsOf(fields) };
-  const body: UserDetailEditBody = { record: { ...bodyOf(latest).record, ...fields }, edited, accountUnits };
+  const record = { ...bodyOf(latest).record, ...bodyOf(latest).carried, ...fields };
+  const body: UserDetailEditBody = { record, edited, accountUnits };
   editsUnderWay += 1;
   await queue.discard(kept.map((write) => write.key));
   const submitted = queue.submit({ service: FITNESS_SERVICE, kind: USER_DETAIL_EDIT_WRITE, body });

@@ -158,8 +158,11 @@ describe('workout days whose save may go through later', () => {
     expect(await heldDays()).toEqual([5]);
   });
 
-  it('are not taken back by a profile edit kept before them', async () => {
-    const outage = await standIn.controls.injectFault({ path: ONBOARD, status: 503, body: serverError });
+  it.each([
+    ['the service is down', { status: 503, body: serverError }],
+    ['its answer is lost after the store', { dropAnswer: true }],
+  ])('are not taken back by a profile edit kept before them when %s, and nothing is told', async (_name, fault) => {
+    const outage = await standIn.controls.injectFault({ path: ONBOARD, ...fault });
     const edit = new UpdateUserOnboarding({ height: 189 }, { whenUnsent: 'keep' });
     await commandBus().sendAsync(edit);
     // The edit still carries the days it was made beside; the days wait behind it.
@@ -168,6 +171,9 @@ describe('workout days whose save may go through later', () => {
     await standIn.controls.removeFault(outage.id);
     await sendKept();
     expect(await heldDays()).toEqual([0, 6]);
+    // The edit goes again as it first went, so a key the service already stored is answered as before.
+    expect(takeAlerts()).toEqual([]);
+    expect(await pendingWrites().pendingOf('userDetailEdit')).toEqual([]);
     await restartOnSameDevice();
     await sendKept();
     expect(legacyStore.getState().user.userDetail).toMatchObject({ height: 189, daysOfWeek: [0, 6] });
