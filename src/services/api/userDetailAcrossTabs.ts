@@ -51,10 +51,15 @@ class UserDetailAcrossTabs {
 
   /**
    * Reads the detail again when another tab stored a write of it since this tab last read it, before
-   * an edit is built on the store. When the read fails the store stays as it was, and the next edit
+   * an edit is built on the store; null, not a promise, when the tab is up to date, so that an edit
+   * then goes on in the same turn. When the read fails the store stays as it was, and the next edit
    * tries again.
    */
-  async catchUp(): Promise<void> {
+  catchUp(): Promise<void> | null {
+    return this.isBehind || this.reading ? this.readUntilCurrent() : null;
+  }
+
+  private async readUntilCurrent(): Promise<void> {
     while (this.isBehind || this.reading) {
       if (!this.reading) {
         this.isBehind = false;

@@ -174,7 +174,8 @@ export const updateUserWeight =
       if (inFlight) await inFlight;
       if (unitSwitchesAhead) await unitSwitchesAhead;
       // A unit another tab stored meanwhile is the account's: the weight goes out in it.
-      await userDetailAcrossTabs.catchUp();
+      const catchingUp = userDetailAcrossTabs.catchUp();
+      if (catchingUp) await catchingUp;
       // The store shows kept profile edits over the detail; without any, its units are the account's.
       const { keptDetailEdit, userDetail } = legacyStore.getState().user;
       const accountUnits = (keptDetailEdit ? await accountUnitsUnderKeptSwitch() : null) ?? userDetail ?? {};

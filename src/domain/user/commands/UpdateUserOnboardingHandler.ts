@@ -86,7 +86,8 @@ export class UpdateUserOnboardingHandler implements IAsyncCommandHandler<UpdateU
 
   private async update(command: UpdateUserOnboarding, madeIn: MeasureUnits): Promise<void> {
     // Built on what another tab stored meanwhile, so the record does not take that back.
-    await userDetailAcrossTabs.catchUp();
+    const catchingUp = userDetailAcrossTabs.catchUp();
+    if (catchingUp) await catchingUp;
     // A kept edit goes after the writes kept before it, by this tab or another: it carries their fields.
     const stored = {
       ...(legacyStore.getState().user.userDetail ?? {}),
