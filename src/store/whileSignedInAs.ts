@@ -1,12 +1,4 @@
-import { resolveService, type IIdentityApiService } from 'virelo';
-
-function signedInUserId(): string | undefined {
-  try {
-    return resolveService<IIdentityApiService>('IdentityApiService').getCredentials()?.userId;
-  } catch {
-    return undefined;
-  }
-}
+import { signedInUserId } from './signedInUserId';
 
 /**
  * Taken when a user's save starts: answers whether the account that made it is still the one signed

@@ -239,3 +239,55 @@ describe('a weight the user saves while the units switch', () => {
     expect(await pendingWrites().pendingOf(CURRENT_WEIGHT_WRITE)).toEqual([]);
   });
 });
+
+describe('a current weight kept while another account signs in on the device', () => {
+  /** Turns the signed-in silent account into a registered one, as the sign-up screen does. */
+  async function registerSignedInAccount(name: string) {
+    const account = { email: `${name}.${Date.now()}@example.com`, password: `${name}-password-1` };
+    const answer = await fetch(`${standIn.baseUrl}/identity/api/v1/user/register`, {
+      method: 'POST',
+      headers: {
+        authorization: `Bearer ${services.identity.getCredentials()!.accessToken}`,
+        'content-type': 'application/json',
+      },
+      body: JSON.stringify({ ...account, name: null, surname: null, language: 'en', timezone: 'Europe/Istanbul' }),
+    });
+    expect(answer.ok).toBe(true);
+    return account;
+  }
+
+  async function signInAs(account: { email: string; password: string }) {
+    expect((await services.auth.logout()).isSuccessful).toBe(true);
+    const signedIn = await services.auth.authWithPassword({ username: account.email, password: account.password });
+    expect(signedIn.isSuccessful).toBe(true);
+    // The fitness client takes the new token from the bus.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
+
+  it.each(['saves a weight', 'switches units'])(
+    'is stored for the account that kept it after the other one %s',
+    async (otherAccountDoes) => {
+      const { dispatch, lift } = await accountWithFailingWeightWrite();
+      const first = await registerSignedInAccount('first');
+      await dispatch(keepCurrentWeight(158.7));
+
+      const second = { email: `second.${Date.now()}@example.com`, password: 'second-password-1' };
+      const secondTokens = await standIn.controls.registerWithPassword(second);
+      await standIn.controls.completeOnboarding(secondTokens.access_token);
+      await signInAs(second);
+      await lift();
+      await dispatch(getUserDetail());
+      if (otherAccountDoes === 'saves a weight') await dispatch(updateUserWeight(90));
+      else {
+        const unitSwitch = startUnitSwitch();
+        await standInCall('POST', '/api/v2/user/onboard', { weightType: 1, heightType: 1, targetWeightType: 1 });
+        await unitSwitch.end(true);
+      }
+
+      await signInAs(first);
+      await pendingWrites().flush();
+      expect(await storedLastWeight()).toBe(158.7);
+      expect(await pendingWrites().pendingOf(CURRENT_WEIGHT_WRITE)).toEqual([]);
+    },
+  );
+});

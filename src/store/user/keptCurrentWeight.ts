@@ -4,6 +4,7 @@ import { LAST_WEIGHT_KEPT } from '../ActionTypes';
 import { recordActionError } from '../api/answerChecks';
 import { trimoraApi } from '../api/Endpoint';
 import { legacyStore } from '../legacyStore';
+import { signedInUserId } from '../signedInUserId';
 import type { AsyncAction, LegacyAction } from '../storeTypes';
 
 /**
@@ -22,8 +23,11 @@ const lastWeightKept = (weight: number | null): LegacyAction<number | null> => (
   payload: weight,
 });
 
-/** The user's own weight saves: while one is on its way a kept weight waits, and once one is stored it wins. */
-const userSaves = { underWay: new Set<Promise<void>>(), storedSince: Number.NEGATIVE_INFINITY };
+/**
+ * The user's own weight saves: while one is on its way a kept weight waits, and once one is stored it
+ * wins over the weights its account kept before. By account: another account's save says nothing of them.
+ */
+const userSaves = { underWay: new Set<Promise<void>>(), storedSince: new Map<string | null, number>() };
 /** A unit switch on its way, which weight saves started meanwhile wait for; it notes when one of them is stored. */
 interface UnitSwitchUnderWay {
   ended: Promise<void>;
@@ -33,8 +37,10 @@ interface UnitSwitchUnderWay {
   isInLine: boolean;
 }
 const unitSwitches = new Set<UnitSwitchUnderWay>();
-/** When a unit switch last changed the account's unit: a weight kept before it is in the old unit. */
-let unitChangedAt = Number.NEGATIVE_INFINITY;
+/** When a unit switch last changed each account's unit: a weight it kept before is in the old unit. */
+const unitChangedAt = new Map<string | null, number>();
+const timeOf = (moments: Map<string | null, number>, account: string | null) =>
+  moments.get(account) ?? Number.NEGATIVE_INFINITY;
 /** A kept weight's request on its way, which a save of the user's must let land first. */
 let keptSend: Promise<unknown> | null = null;
 /** Weights being put in the queue: until they are in it, the queue does not show them yet. */
@@ -55,7 +61,8 @@ const currentWeightSender: PendingWriteSender = {
     // converted the latest weight afresh: nothing is left to send. The switch's own conversion is
     // often kept within the millisecond of the change, and is the one that must go.
     const madeAt = Date.parse(write.madeAt);
-    if (madeAt <= userSaves.storedSince || madeAt < unitChangedAt) return { status: 'stored', answer: null };
+    if (madeAt <= timeOf(userSaves.storedSince, write.accountId) || madeAt < timeOf(unitChangedAt, write.accountId))
+      return { status: 'stored', answer: null };
     const sending = trimoraApi().updateUserWeight(write.body as CurrentWeightBody);
     keptSend = sending;
     try {
@@ -128,6 +135,7 @@ export function startUserWeightSave(): {
   settle: (isStored: boolean) => void;
 } {
   const startedAt = Date.now();
+  const account = signedInUserId();
   const switchesAhead = [...unitSwitches];
   let answered = () => {};
   const underWay = new Promise<void>((resolve) => (answered = resolve));
@@ -135,7 +143,7 @@ export function startUserWeightSave(): {
   const settle = (isStored: boolean) => {
     if (!userSaves.underWay.delete(underWay)) return;
     if (isStored) {
-      userSaves.storedSince = Math.max(userSaves.storedSince, startedAt);
+      userSaves.storedSince.set(account, Math.max(timeOf(userSaves.storedSince, account), startedAt));
       for (const unitSwitch of switchesAhead) unitSwitch.weightStoredBehind = true;
       // Off the device at once, so that a restart cannot bring the older weight back.
       dropKeptCurrentWeights(startedAt).catch((error: unknown) =>
@@ -200,7 +208,7 @@ export function startUnitSwitch(): {
 
 /** The account holds a new unit from now: a weight kept before is in the old one and is not sent. */
 export function noteUnitChanged(): void {
-  unitChangedAt = Date.now();
+  unitChangedAt.set(signedInUserId(), Date.now());
 }
 
 /**
