@@ -62,6 +62,7 @@ test('a profile edit kept for a deleted account is never sent, and the next acco
   await expect.poll(() => keptWritesOnDevice(page)).toBe(0);
 
   // The service is back and a new account starts on the same browser: nothing of the old one goes.
+  const loggedAtDeletion = (await requestsOf(request, clientId)).length;
   const sentBefore = (await requestsOf(request, clientId)).filter((entry) => entry.path === ONBOARD_PATH).length;
   await backOnline(page);
   const signedIn = page.waitForRequest(
@@ -73,8 +74,12 @@ test('a profile edit kept for a deleted account is never sent, and the next acco
   await page.waitForTimeout(3_000);
   await page.reload();
   await page.waitForTimeout(3_000);
-  const sentAfter = (await requestsOf(request, clientId)).filter((entry) => entry.path === ONBOARD_PATH);
-  expect(sentAfter.length).toBe(sentBefore);
+  const loggedAfter = await requestsOf(request, clientId);
+  expect(loggedAfter.filter((entry) => entry.path === ONBOARD_PATH).length).toBe(sentBefore);
+  // Nothing goes on knocking for the deleted account: no request with its token, none refused.
+  const sinceDeletion = loggedAfter.slice(loggedAtDeletion);
+  expect(sinceDeletion.filter((entry) => entry.headers['authorization'] === user.authorization)).toEqual([]);
+  expect(sinceDeletion.filter((entry) => entry.statusCode === 401)).toEqual([]);
   expect(await keptWritesOnDevice(page)).toBe(0);
   const detail = await request.get('/fitness/api/v2/user/detail', { headers: { Authorization: next } });
   expect(detail.ok()).toBe(true);
