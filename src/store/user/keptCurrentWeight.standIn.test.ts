@@ -290,4 +290,28 @@ describe('a current weight kept while another account signs in on the device', (
       expect(await pendingWrites().pendingOf(CURRENT_WEIGHT_WRITE)).toEqual([]);
     },
   );
+
+  it('yields to its account’s own save that was answered after another account signed in', async () => {
+    const { dispatch, lift } = await accountWithFailingWeightWrite();
+    const first = await registerSignedInAccount('first');
+    await dispatch(keepCurrentWeight(158.7));
+    const second = { email: `second.${Date.now()}@example.com`, password: 'second-password-1' };
+    await standIn.controls.registerWithPassword(second);
+    await lift();
+
+    // The save is slow to answer; the other account signs in meanwhile (the first one's token stays
+    // good, as when the answer was on its way back before the sign-out).
+    await standIn.controls.injectFault({ path: WEIGHT_PATH, delayMs: 500, times: 1 });
+    const save = dispatch(updateUserWeight(75));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(
+      (await services.auth.authWithPassword({ username: second.email, password: second.password })).isSuccessful,
+    ).toBe(true);
+    await save;
+
+    await signInAs(first);
+    await pendingWrites().flush();
+    expect(await storedLastWeight()).toBe(75);
+    expect(await pendingWrites().pendingOf(CURRENT_WEIGHT_WRITE)).toEqual([]);
+  });
 });

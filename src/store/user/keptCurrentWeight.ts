@@ -126,7 +126,8 @@ export const keepCurrentWeight =
 
 /**
  * Marks a weight the user saves: from now until it is answered no kept weight goes out, and once it
- * is stored every weight kept before it is dropped unsent. Answers what to wait for before sending
+ * is stored every weight its account kept before it is dropped unsent, even when another account
+ * has signed in meanwhile. Answers what to wait for before sending
  * it (a kept weight already on its way, which must not land after it) and what to call with the outcome.
  */
 export function startUserWeightSave(): {
@@ -140,15 +141,20 @@ export function startUserWeightSave(): {
   let answered = () => {};
   const underWay = new Promise<void>((resolve) => (answered = resolve));
   userSaves.underWay.add(underWay);
+  // The saving account's kept weights, read while it is signed in: another may be once the save is answered.
+  const keptAtStart = currentWeightWriteQueue().pendingOf(CURRENT_WEIGHT_WRITE);
+  keptAtStart.catch(() => undefined);
   const settle = (isStored: boolean) => {
     if (!userSaves.underWay.delete(underWay)) return;
     if (isStored) {
       userSaves.storedSince.set(account, Math.max(timeOf(userSaves.storedSince, account), startedAt));
       for (const unitSwitch of switchesAhead) unitSwitch.weightStoredBehind = true;
       // Off the device at once, so that a restart cannot bring the older weight back.
-      dropKeptCurrentWeights(startedAt).catch((error: unknown) =>
-        recordActionError(error, 'keptCurrentWeight.startUserWeightSave'),
-      );
+      const dropping =
+        signedInUserId() === account
+          ? dropKeptCurrentWeights(startedAt)
+          : keptAtStart.then((kept) => currentWeightWriteQueue().discard(kept.map((write) => write.key)));
+      dropping.catch((error: unknown) => recordActionError(error, 'keptCurrentWeight.startUserWeightSave'));
     }
     answered();
   };

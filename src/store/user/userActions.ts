@@ -182,7 +182,8 @@ export const updateUserWeight =
       const sent = editInStoredUnits({ weight }, typedIn, accountUnits).weight;
       const result = await trimoraApi().updateUserWeight({ weight: sent });
       if (!isSameAccount()) {
-        settle(false);
+        // Stored for the account that saved it: its older kept weights must not land after it.
+        settle(result.isSuccessful);
         return;
       }
       if (!result.isSuccessful) {
