@@ -1,3 +1,6 @@
+import type { VireloMeasurementUnitSystem } from 'virelo';
+import { isWeightOnPicker } from '../../domain/user/measures/measuresOnPickers';
+
 /** A weigh-in as the weight card draws it. */
 export interface WeighIn {
   value: number;
@@ -5,15 +8,18 @@ export interface WeighIn {
 }
 
 /**
- * The store's weigh-ins oldest first, leaving out any without a number or a readable date. Apple
- * Health answers newest first and Google Fit oldest first; the card's last one must be the latest.
+ * The store's weigh-ins oldest first, leaving out any without a readable date or with a value that
+ * no weight wheel could show in the user's unit (0, below zero, thousands, another unit's number).
+ * Apple Health answers newest first and Google Fit oldest first; the card's last one must be the latest.
  */
-export function weighInsInTimeOrder(samples: ReadonlyArray<{ value: unknown; startDate: unknown }>): WeighIn[] {
+export function weighInsInTimeOrder(
+  samples: ReadonlyArray<{ value: unknown; startDate: unknown }>,
+  unit: VireloMeasurementUnitSystem,
+): WeighIn[] {
   return samples
     .filter(
       (sample): sample is WeighIn =>
-        typeof sample.value === 'number' &&
-        Number.isFinite(sample.value) &&
+        isWeightOnPicker(sample.value, unit) &&
         typeof sample.startDate === 'string' &&
         !Number.isNaN(Date.parse(sample.startDate)),
     )

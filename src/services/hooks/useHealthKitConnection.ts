@@ -9,6 +9,7 @@ import {
   type IDeviceStorage,
   type IHealthKitService,
 } from 'virelo';
+import { isWeightOnPicker } from '../../domain/user/measures/measuresOnPickers';
 import { SorUnitType } from '../../shell/enums/SorUnitType';
 import type { RootState } from '../../store/rootReducer';
 import { updateUserWeight } from '../../store/user/userActions';
@@ -29,14 +30,16 @@ export function useHealthKitConnection() {
   const importWeight = useCallback(async () => {
     if (!health.getIsConnected()) return;
     const weightType = store.getState().user.userDetail?.weightType;
-    health.setMeasurementUnitSystem(
-      weightType === SorUnitType.Metric ? VireloMeasurementUnitSystem.Metric : VireloMeasurementUnitSystem.Imperial,
-    );
+    const unit =
+      weightType === SorUnitType.Metric ? VireloMeasurementUnitSystem.Metric : VireloMeasurementUnitSystem.Imperial;
+    health.setMeasurementUnitSystem(unit);
     const latest = await health.getMostRecentWeight();
     if (!latest.success) return;
     setConnectWithHealthKit(true);
     const value = latest.data?.value;
-    if (!value) return;
+    // A sample no weight wheel could show (0, below zero, thousands, another unit's number) is a
+    // store's slip, not the user's weight: it must not replace the one on the account.
+    if (!isWeightOnPicker(value, unit)) return;
     const savedAt = resolveService<IDeviceStorage>('IDeviceStorage').getItem<string>(
       DeviceStorageKeys.LastUpdatedWeight,
     );

@@ -124,6 +124,31 @@ describe('health connection', () => {
     expect(steps.filter((step) => step.startsWith('post'))).toEqual([]);
   });
 
+  // A weight is imported only when the app's own weight wheels could show it in the user's unit.
+  it.each([
+    ['below zero', -71.2, 0, false],
+    ['not a number', Number.NaN, 0, false],
+    ['infinite', Number.POSITIVE_INFINITY, 0, false],
+    ['far too heavy', 5000, 0, false],
+    ['pounds read as kilograms', 330.7, 0, false],
+    ['kilograms read as pounds', 62, 1, false],
+    ['the lightest on the wheel', 40, 0, true],
+    ['the heaviest on the wheel', 200.9, 0, true],
+    ['a weight in pounds', 157, 1, true],
+  ])('a health weight %s (%s in unit %s) is imported: %s', async (_name, value, weightType, imports) => {
+    store.dispatch({ type: ActionTypes.SET_USERDETAIL, payload: { weight: 70, lastWeight: 70, weightType } });
+    savedByHand('2026-01-01T00:00:00Z');
+    health.sample = { success: true, data: { value, lastUpdate: new Date('2026-03-02T10:00:00Z') } };
+    const { result } = renderHook(() => useHealthKitConnection(), { wrapper });
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(steps.filter((step) => step.startsWith('post'))).toEqual(
+      imports ? [`post /api/v1/user/weight {"weight":${value}}`] : [],
+    );
+    await waitFor(() => expect(store.getState().user.userDetail?.lastWeight).toBe(imports ? value : 70));
+    // The store answered, so it stays connected whatever the sample held.
+    expect(result.current.connectWithHealthKit).toBe(true);
+  });
+
   it('turns true after a successful read, on the connected message, or when hidden, and never back', async () => {
     health.connected = false;
     const { result } = renderHook(() => useHealthKitConnection(), { wrapper });

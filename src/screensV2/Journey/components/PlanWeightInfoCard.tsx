@@ -53,16 +53,17 @@ export function PlanWeightInfoCard({ style, onPress }: PlanWeightInfoCardProps) 
       const health = healthService();
       if (!health) return;
       const isLatest = reads.start();
-      health.setMeasurementUnitSystem(
-        weightTypeRef.current === 0 ? VireloMeasurementUnitSystem.Metric : VireloMeasurementUnitSystem.Imperial,
-      );
+      const unit =
+        weightTypeRef.current === 0 ? VireloMeasurementUnitSystem.Metric : VireloMeasurementUnitSystem.Imperial;
+      health.setMeasurementUnitSystem(unit);
       const result = await health.getWeightSamples({
         startDate: new Date(2020, 0, 1).toISOString(),
         endDate: new Date().toISOString(),
         limit: SAMPLE_LIMIT,
       });
       // A card replaced while the store answered ignores the answer.
-      if (isLatest() && result.success && Array.isArray(result.data)) setSamples(weighInsInTimeOrder(result.data));
+      if (isLatest() && result.success && Array.isArray(result.data))
+        setSamples(weighInsInTimeOrder(result.data, unit));
     };
     const onMessage = () => void fetchWeightsFromHealthKit();
     VireloPubSub.subscribe(VireloPubSubToken.HEALTHKIT_CONNECTED, onMessage);

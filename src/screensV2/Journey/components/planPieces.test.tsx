@@ -177,6 +177,30 @@ describe('weight card', () => {
     await waitFor(() => expect(screen.getByTestId('planWeightInfoCard-date')).toHaveTextContent('Mar 09'));
     expect(getWeightSamples).toHaveBeenCalledWith(expect.objectContaining({ limit: 7 }));
   });
+
+  // Weights no weight wheel could show in the user's unit are a store's slips: they neither date
+  // the card nor stretch its chart.
+  it.each([
+    ['kilograms', 0, [79, 0, -79, 5000, 330.7, Number.POSITIVE_INFINITY]],
+    ['pounds', 1, [174, 0, -174, 11000, 62, Number.NaN]],
+  ])('dates the card by the latest weigh-in that is a weight in %s', async (_unit, weightType, values) => {
+    const days = ['03', '09', '10', '11', '12', '13'];
+    const data = values.map((value, index) => ({
+      startDate: `2025-03-${days[index]}T08:00:00.000Z`,
+      endDate: '',
+      value,
+    }));
+    const health = {
+      getIsConnected: () => true,
+      setMeasurementUnitSystem: vi.fn(),
+      getWeightSamples: vi.fn(async () => ({ success: true, data })),
+    };
+    renderPlanPiece(<PlanWeightInfoCard />, {
+      userDetail: { weight: values[0], weightType },
+      register: () => registerInstance('IHealthKitService', health),
+    });
+    await waitFor(() => expect(screen.getByTestId('planWeightInfoCard-date')).toHaveTextContent('Mar 03'));
+  });
 });
 
 describe('prepare step row and expandible section', () => {

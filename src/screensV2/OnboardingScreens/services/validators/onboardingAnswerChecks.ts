@@ -1,6 +1,6 @@
-import { VireloMeasurementUnitSystem } from 'virelo';
 import type { GlobalOnboardingState } from '../../OnboardingScreen/onboardingRecords';
-import { MAX_AGE, MEASUREMENTS, MIN_AGE } from '../../OnboardingScreen/onboardingMeasurements';
+import { isHeightOnPicker, isWeightOnPicker } from '../../../../domain/user/measures/measuresOnPickers';
+import { MAX_AGE, MIN_AGE } from '../../OnboardingScreen/onboardingMeasurements';
 
 /** A value of the enum: one of its numbers, not one of its names. */
 export const isMemberOf = (names: Readonly<Record<number, string>>, value: unknown): boolean =>
@@ -13,25 +13,13 @@ export const isListOf = (names: Readonly<Record<number, string>>, value: unknown
   new Set(value).size === value.length &&
   value.every((element) => isMemberOf(names, element));
 
-const limitsOf = (global: GlobalOnboardingState) =>
-  MEASUREMENTS[global.unit] ?? MEASUREMENTS[VireloMeasurementUnitSystem.Metric];
-
 const isWithin = (value: unknown, min: number, max: number): boolean =>
   typeof value === 'number' && Number.isFinite(value) && value >= min && value <= max;
 
 export const isWeightOnWheel = (value: unknown, global: GlobalOnboardingState): boolean =>
-  isWithin(value, limitsOf(global).weight.min, limitsOf(global).weight.maxWithDecimal);
+  isWeightOnPicker(value, global.unit);
 
-export function isHeightOnWheel(value: unknown, global: GlobalOnboardingState): boolean {
-  const { height } = limitsOf(global);
-  if (global.unit !== VireloMeasurementUnitSystem.Imperial) {
-    return isWithin(value, height.min, height.max) && Number.isInteger(value);
-  }
-  return (
-    isWithin(value, height.minWithInches ?? 0, height.maxWithInches ?? 0) &&
-    Number.isInteger(value) &&
-    (value as number) % 100 < 12
-  );
-}
+export const isHeightOnWheel = (value: unknown, global: GlobalOnboardingState): boolean =>
+  isHeightOnPicker(value, global.unit);
 
 export const isAgeOnWheel = (value: unknown): boolean => isWithin(value, MIN_AGE, MAX_AGE) && Number.isInteger(value);
