@@ -117,6 +117,21 @@ describe('the body-details tab', () => {
     expect(tab.healthCalls).toEqual(['connect', 'unit 1']);
   });
 
+  it.each([
+    ['below zero and far too tall', SorUnitType.Metric, -72, 5000],
+    ['far too heavy and of no height', SorUnitType.Metric, 5000, 0],
+    ['in kilograms and centimetres for an imperial user', SorUnitType.Imperial, 62, 175],
+  ])('takes a health weight and height %s as not given', async (_name, unit, weight, height) => {
+    const tab = renderDetails(records(null, null, unit), SorGender.FEMALE, { weight, height, age: 33 });
+    fireEvent.click(screen.getByText('Connect with Apple Health'));
+    await waitFor(() => expect(tab.reports).toHaveLength(2));
+    await act(async () => {});
+    expect(tab.reports.map((list) => list.map((record) => record.value))).toEqual([
+      [null, null, null, unit, true],
+      [33, null, null, unit, true],
+    ]);
+  });
+
   it('leaves everything as it was when the health data gives nothing', async () => {
     const tab = renderDetails(records(null, null));
     fireEvent.click(screen.getByText('Connect with Apple Health'));

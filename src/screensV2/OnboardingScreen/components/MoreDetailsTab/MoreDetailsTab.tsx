@@ -14,7 +14,9 @@ import {
   type IHapticFeedback,
   type IHealthKitService,
   type VireloModalRef,
+  VireloMeasurementUnitSystem,
 } from 'virelo';
+import { isHeightInPickerRange, isWeightOnPicker } from '../../../../domain/user/measures/measuresOnPickers';
 import { SorDivider, SorListItem, SorSelectionListItem } from '../../../../components/SorComponents';
 import { useThemeColor } from '../../../../components/Sor/useThemeColor';
 import { useTrmLocalization } from '../../../../localization/useTrmLocalization';
@@ -88,9 +90,14 @@ export function MoreDetailsTab({ onChange, value, store }: OnboardingTabProps<On
     if (read(OnboardingPicker.HealthKit) === true) return;
     const health = resolveService<IHealthKitService>('IHealthKitService');
     await health.connect();
-    health.setMeasurementUnitSystem(unit === SorUnitType.Imperial ? 1 : 0);
-    const healthWeight = (await health.getMostRecentWeight()).data?.value;
-    const healthHeight = (await health.getMostRecentHeight()).data?.value;
+    const system =
+      unit === SorUnitType.Imperial ? VireloMeasurementUnitSystem.Imperial : VireloMeasurementUnitSystem.Metric;
+    health.setMeasurementUnitSystem(system);
+    // A measure the pickers could not show in the tab's unit is a store's slip: taken as not given.
+    const weightRead = (await health.getMostRecentWeight()).data?.value;
+    const healthWeight = isWeightOnPicker(weightRead, system) ? weightRead : null;
+    const heightRead = (await health.getMostRecentHeight()).data?.value;
+    const healthHeight = isHeightInPickerRange(heightRead, system) ? heightRead : null;
     const healthAge = (await health.getAge()).data;
     if (healthWeight == null && healthHeight == null && healthAge == null) return;
     change(OnboardingPicker.HealthKit, true);
