@@ -14,7 +14,7 @@ import type { UpdateUserOnboarding } from '../../domain/user';
 import { registerOnboardingServices } from './services/registerOnboardingServices';
 import { Screens } from '../../shell/navigation/Screens';
 import { OnboardingScreen } from './OnboardingScreen';
-import { DEFAULT_MEASUREMENT_UNIT_SYSTEM } from './OnboardingScreen/onboardingMeasurements';
+import { DEFAULT_MEASUREMENT_UNIT_SYSTEM } from '../../domain/user/measures/onboardingMeasurements';
 import { PAGE_CHANGE_LOCK_MS } from './OnboardingScreen/useOnboardingScreen';
 
 const Stack = createStackNavigator();

@@ -1,5 +1,5 @@
 import { VireloMeasurementUnitSystem } from 'virelo';
-import { MEASUREMENTS } from '../../../screensV2/OnboardingScreens/OnboardingScreen/onboardingMeasurements';
+import { MEASUREMENTS } from './onboardingMeasurements';
 
 const limitsOf = (unit: VireloMeasurementUnitSystem) =>
   MEASUREMENTS[unit] ?? MEASUREMENTS[VireloMeasurementUnitSystem.Metric];

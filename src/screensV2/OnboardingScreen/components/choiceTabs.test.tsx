@@ -10,7 +10,7 @@ import { FirebaseRemoteConfig } from '../../../services/remoteConfig/FirebaseRem
 import { SorFitnessLevel } from '../../../shell/enums/SorFitnessLevel';
 import { SorGender } from '../../../shell/enums/SorGender';
 import { SorUnitType } from '../../../shell/enums/SorUnitType';
-import { MAX_AGE, MIN_AGE } from '../../OnboardingScreens/OnboardingScreen/onboardingMeasurements';
+import { MAX_AGE, MIN_AGE } from '../../../domain/user/measures/onboardingMeasurements';
 import { DEFAULT_AGE } from '../onboardingConstants';
 import { BodyTypeTab } from './BodyTypeTab/BodyTypeTab';
 import { SorBodyType } from './BodyTypeTab/SorBodyType';

@@ -44,7 +44,7 @@ import { PlatformToken } from '../../../platform/PlatformToken';
 import type { ReachabilityLayer } from '../../../platform/reachability/reachabilityTypes';
 import { useStateWithRef } from '../../../shell/hooks/useStateWithRef';
 import type { IOnboardingTabDataValidator, IOnboardingTabLogger } from '../services/onboardingTabPlugins';
-import { DEFAULT_GENDER, DEFAULT_MEASUREMENT_UNIT_SYSTEM } from './onboardingMeasurements';
+import { DEFAULT_GENDER, DEFAULT_MEASUREMENT_UNIT_SYSTEM } from '../../../domain/user/measures/onboardingMeasurements';
 import type { OnboardingChange, OnboardingNextPressOptions } from './OnboardingTabProps';
 import { ErrorNames } from '../../../services/crashlytics/ErrorNames';
 

@@ -5,7 +5,7 @@ import { BottomSheet } from '../../../../components/Sor/BottomSheet';
 import { useThemeColor } from '../../../../components/Sor/useThemeColor';
 import { useTrmLocalization } from '../../../../localization/useTrmLocalization';
 import { ageOnWheel } from '../../../OnboardingScreens/OnboardingScreen/components/WheelPicker/wheelPickerData';
-import { MAX_AGE, MIN_AGE } from '../../../OnboardingScreens/OnboardingScreen/onboardingMeasurements';
+import { MAX_AGE, MIN_AGE } from '../../../../domain/user/measures/onboardingMeasurements';
 import { DEFAULT_AGE } from '../../onboardingConstants';
 import type { OnboardingTabChange } from '../onboardingTabTypes';
 import { sheetWheelLook } from '../../../../components/Sor/sheetWheelLook';

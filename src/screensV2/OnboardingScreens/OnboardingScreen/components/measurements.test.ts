@@ -3,7 +3,11 @@ import { CalculateBMIExecutor, CalculateHealthyWeightRangeExecutor } from '../..
 import { DecimalDigitFixer } from '../../../../domain/user/measures/DecimalDigitFixer';
 import { QueryProcessor } from 'virelo';
 import { registerInstance, registerTransient, resetContainer } from '../../../../../test/container';
-import { DEFAULT_MEASUREMENTS, MEASUREMENTS, unitSystemForLocale } from '../onboardingMeasurements';
+import {
+  DEFAULT_MEASUREMENTS,
+  MEASUREMENTS,
+  unitSystemForLocale,
+} from '../../../../domain/user/measures/onboardingMeasurements';
 import { queryBmi } from './tabs/OnboardingCurrentWeightTab';
 import { convertOtherMeasurements } from './tabs/convertOtherMeasurements';
 import {

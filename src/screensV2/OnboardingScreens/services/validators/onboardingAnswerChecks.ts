@@ -1,6 +1,6 @@
 import type { GlobalOnboardingState } from '../../OnboardingScreen/onboardingRecords';
 import { isHeightOnPicker, isWeightOnPicker } from '../../../../domain/user/measures/measuresOnPickers';
-import { MAX_AGE, MIN_AGE } from '../../OnboardingScreen/onboardingMeasurements';
+import { MAX_AGE, MIN_AGE } from '../../../../domain/user/measures/onboardingMeasurements';
 
 /** A value of the enum: one of its numbers, not one of its names. */
 export const isMemberOf = (names: Readonly<Record<number, string>>, value: unknown): boolean =>

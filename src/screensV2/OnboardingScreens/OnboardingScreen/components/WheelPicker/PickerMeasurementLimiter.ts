@@ -1,5 +1,5 @@
 import { VireloMeasurementUnitSystem } from 'virelo';
-import { MEASUREMENTS } from '../../onboardingMeasurements';
+import { MEASUREMENTS } from '../../../../../domain/user/measures/onboardingMeasurements';
 
 const clamp = (value: number, min: number, max: number) => Math.min(Math.max(value, min), max);
 

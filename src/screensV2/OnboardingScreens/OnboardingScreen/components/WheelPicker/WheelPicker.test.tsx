@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithServices } from '../../../../../../test/renderWithServices';
-import { MAX_AGE, MIN_AGE } from '../../onboardingMeasurements';
+import { MAX_AGE, MIN_AGE } from '../../../../../domain/user/measures/onboardingMeasurements';
 import { AgeWheelPicker } from './AgeWheelPicker';
 
 /** The age wheel as a questionnaire tab holds it: every change is stored and passed in again. */

@@ -1,5 +1,11 @@
 import { resolveService, VireloMeasurementUnitSystem, type ILocalizationService } from 'virelo';
-import { HEIGHT_STEPS, MAX_AGE, MEASUREMENTS, MIN_AGE, WEIGHT_STEPS } from '../../onboardingMeasurements';
+import {
+  HEIGHT_STEPS,
+  MAX_AGE,
+  MEASUREMENTS,
+  MIN_AGE,
+  WEIGHT_STEPS,
+} from '../../../../../domain/user/measures/onboardingMeasurements';
 import type { WheelPickerItem } from './WheelPickerItem';
 
 export interface WeightWheelPickerData {

@@ -11,7 +11,7 @@ import {
 import { DecimalDigitFixer } from '../../../../../domain/user';
 import { BMILevel } from '../../../../../domain/user/measures/BMILevel';
 import { CalculateBMI, type CalculateBMIResult } from '../../../../../domain/user/measures/CalculateBMI';
-import { defaultMeasurement } from '../../onboardingMeasurements';
+import { defaultMeasurement } from '../../../../../domain/user/measures/onboardingMeasurements';
 import type { OnboardingTabProps } from '../../OnboardingTabProps';
 import { OnboardingInfoCard } from '../OnboardingInfoCard';
 import { WeightWheelPickerWithUnitSelection } from '../WheelPicker';

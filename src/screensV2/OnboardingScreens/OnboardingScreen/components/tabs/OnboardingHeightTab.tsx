@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useLocalization, VireloEmojiIcon, VireloEmojis } from 'virelo';
-import { defaultMeasurement } from '../../onboardingMeasurements';
+import { defaultMeasurement } from '../../../../../domain/user/measures/onboardingMeasurements';
 import type { OnboardingTabProps } from '../../OnboardingTabProps';
 import { OnboardingInfoCard } from '../OnboardingInfoCard';
 import { HeightWheelPickerWithUnitSelection } from '../WheelPicker';

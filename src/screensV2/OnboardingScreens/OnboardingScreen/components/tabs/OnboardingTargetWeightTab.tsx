@@ -13,7 +13,7 @@ import {
   CalculateHealthyWeightRange,
   type HealthyWeightRange,
 } from '../../../../../domain/user/measures/CalculateHealthyWeightRange';
-import { defaultMeasurement } from '../../onboardingMeasurements';
+import { defaultMeasurement } from '../../../../../domain/user/measures/onboardingMeasurements';
 import type { GlobalOnboardingState } from '../../onboardingRecords';
 import type { OnboardingTabProps } from '../../OnboardingTabProps';
 import { OnboardingInfoCard } from '../OnboardingInfoCard';
