@@ -142,7 +142,8 @@ export function startUserWeightSave(): {
   const underWay = new Promise<void>((resolve) => (answered = resolve));
   userSaves.underWay.add(underWay);
   // The saving account's kept weights, read while it is signed in: another may be once the save is answered.
-  const keptAtStart = currentWeightWriteQueue().pendingOf(CURRENT_WEIGHT_WRITE);
+  // Read at once, and a queue that cannot be reached only ends the drop below, never the save.
+  const keptAtStart = (async () => currentWeightWriteQueue().pendingOf(CURRENT_WEIGHT_WRITE))();
   keptAtStart.catch(() => undefined);
   const settle = (isStored: boolean) => {
     if (!userSaves.underWay.delete(underWay)) return;
