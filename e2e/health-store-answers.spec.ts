@@ -112,6 +112,33 @@ test.describe('the plan’s weight card over the health store’s weights', () =
       await expect(page.getByTestId('planWeightInfoCard-chart')).toBeVisible();
     });
   }
+
+  // Arabic writes the day of the month in its own digits (zero as U+06F0), Hebrew in 0 to 9.
+  const ARABIC_DIGITS = '۰١٢٣٤٥٦٧٨٩';
+  for (const { language, digits } of [
+    { language: 'ar', digits: (day: string) => day.replace(/\d/g, (digit) => ARABIC_DIGITS[Number(digit)]) },
+    { language: 'he', digits: (day: string) => day },
+  ]) {
+    test(`writes the last update date in the digits of ${language}`, async ({ page, request }) => {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await openJourneyAsOnboardedUser(page, request, {}, { language, rtl: true });
+      await page.evaluate(
+        (weights) => {
+          (window as HealthWindow).soraventTestHealth!.appleHealth.weightsKg = weights;
+        },
+        [weighed(2, 71), weighed(10, 72)],
+      );
+      await connectOnProfile(page);
+      await page.getByTestId('JOURNEY').click();
+      const day = String(new Date(Date.now() - 2 * DAY).getDate()).padStart(2, '0');
+      const date = page.getByTestId('planWeightInfoCard-date');
+      await expect(date).toContainText(` ${digits(day)}`);
+      expect(await date.textContent()).toMatch(language === 'ar' ? /^[^0-9]+$/ : /^[^\u0660-\u0669\u06f0-\u06f9]+$/);
+      await page
+        .getByTestId('planWeightInfoCard')
+        .screenshot({ path: test.info().outputPath(`weight-card-${language}.png`) });
+    });
+  }
 });
 
 test('the weight card shows a weight just saved though the store’s earlier, slower read answers last', async ({

@@ -102,7 +102,7 @@ export function PlanWeightInfoCard({ style, onPress }: PlanWeightInfoCardProps) 
   ) : null;
   const lastWeighDate = last
     ? texts.getLocalizedString('planScreen_text_LAST_WEIGH_DATE', [
-        dayjs(last.startDate).locale(texts.appLanguage).format('MMM DD'),
+        texts.convertToLocalizedNumber(dayjs(last.startDate).locale(texts.appLanguage).format('MMM DD')),
       ])
     : undefined;
   return (

@@ -201,6 +201,28 @@ describe('weight card', () => {
     });
     await waitFor(() => expect(screen.getByTestId('planWeightInfoCard-date')).toHaveTextContent('Mar 03'));
   });
+
+  // Arabic writes the day of the month in its own digits, as the weights beside it; Hebrew keeps 0 to 9.
+  it.each([
+    ['en', 'Mar 09'],
+    ['he', "מרץ' 09"],
+    ['ar', 'مارس \u06f0\u0669'],
+  ])('writes the last update date in the digits of %s', async (language, date) => {
+    const health = {
+      getIsConnected: () => true,
+      setMeasurementUnitSystem: vi.fn(),
+      getWeightSamples: vi.fn(async () => ({
+        success: true,
+        data: [{ startDate: '2025-03-09T08:00:00.000Z', endDate: '', value: 79 }],
+      })),
+    };
+    renderPlanPiece(<PlanWeightInfoCard />, {
+      userDetail: { weight: 79, weightType: 0 },
+      register: () => registerInstance('IHealthKitService', health),
+      language,
+    });
+    await waitFor(() => expect(screen.getByTestId('planWeightInfoCard-date').textContent).toContain(date));
+  });
 });
 
 describe('prepare step row and expandible section', () => {
