@@ -177,3 +177,35 @@ describe('a unit switch whose save may go through later', () => {
     expect(await storedWeights()).toEqual([165.3]);
   });
 });
+
+describe('a unit chosen while a slow switch is on its way', () => {
+  it('is not applied to another account that signs in before the switch lands', async () => {
+    await standIn.controls.injectFault({ path: ONBOARD, delayMs: 1_500, times: 1 });
+    const switching = switchTo(SorUnitType.Imperial);
+    // The user changes their mind at once: metric is held until the switch to imperial lands.
+    await switchTo(SorUnitType.Metric);
+
+    expect((await services.auth.logout()).isSuccessful).toBe(true);
+    const other = { email: `other.${Date.now()}@example.com`, password: 'other-password-1' };
+    const otherTokens = await standIn.controls.registerWithPassword(other);
+    await standIn.controls.completeOnboarding(otherTokens.access_token, IMPERIAL);
+    expect(
+      (await services.auth.authWithPassword({ username: other.email, password: other.password })).isSuccessful,
+    ).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await legacyStore.dispatch(getUserDetail());
+    await standIn.controls.clearRequests();
+
+    await switching;
+    // A held choice would start its own switch now, in a later turn.
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    await queue().flush();
+    expect(await heldDetail()).toMatchObject(IMPERIAL);
+    const otherBearer = `Bearer ${services.identity.getCredentials()!.accessToken}`;
+    const sentForOther = (await standIn.controls.requests({ method: 'POST', path: ONBOARD })).filter(
+      (entry) => entry.headers['authorization'] === otherBearer,
+    );
+    expect(sentForOther).toEqual([]);
+    expect(shown()).toMatchObject({ weightType: SorUnitType.Imperial });
+  });
+});

@@ -1,4 +1,4 @@
-import { resolveService } from 'virelo';
+import { resolveService, type IIdentityApiService } from 'virelo';
 import type { IUserPropertiesSetter } from '../../services/analytics/analyticsTypes';
 import { SorUnitType } from '../../shell/enums/SorUnitType';
 import { dropKeptCurrentWeights, keepCurrentWeight, startUnitSwitch } from '../../store/user/keptCurrentWeight';
@@ -14,11 +14,25 @@ export interface UnitSwitchSteps {
 /**
  * The unit a switch on its way goes to, and the one the user chose after it, which goes next. Kept
  * for the app, not the screen: the user may leave the app settings and open them again meanwhile.
+ * Both belong to the account signed in when they were chosen; another account starts with neither.
  */
-const unitChoice: { goingTo: SorUnitType | null; chosenNext: SorUnitType | null } = {
-  goingTo: null,
-  chosenNext: null,
-};
+interface UnitChoice {
+  account: string | undefined;
+  goingTo: SorUnitType | null;
+  chosenNext: SorUnitType | null;
+}
+
+let unitChoice: UnitChoice = { account: undefined, goingTo: null, chosenNext: null };
+
+const signedInAccount = (): string | undefined =>
+  resolveService<IIdentityApiService>('IdentityApiService').getCredentials()?.userId;
+
+/** The choice of the account signed in now. */
+function currentChoice(): UnitChoice {
+  const account = signedInAccount();
+  if (unitChoice.account !== account) unitChoice = { account, goingTo: null, chosenNext: null };
+  return unitChoice;
+}
 
 const storedUnit = (): SorUnitType =>
   legacyStore.getState().user.userDetail?.weightType === SorUnitType.Imperial
@@ -27,7 +41,8 @@ const storedUnit = (): SorUnitType =>
 
 /** The unit the sheet offers: the account's (or the one kept on the device for it), or the one on its way. */
 export function unitShown(): SorUnitType {
-  return unitChoice.chosenNext ?? unitChoice.goingTo ?? storedUnit();
+  const choice = currentChoice();
+  return choice.chosenNext ?? choice.goingTo ?? storedUnit();
 }
 
 async function switchTo(newUnit: SorUnitType, steps: UnitSwitchSteps): Promise<void> {
@@ -36,7 +51,8 @@ async function switchTo(newUnit: SorUnitType, steps: UnitSwitchSteps): Promise<v
     steps.hideSheet();
     return;
   }
-  unitChoice.goingTo = newUnit;
+  const choice = currentChoice();
+  choice.goingTo = newUnit;
   const unitSwitch = startUnitSwitch();
   let saved = false;
   let isKept = false;
@@ -81,17 +97,19 @@ async function switchTo(newUnit: SorUnitType, steps: UnitSwitchSteps): Promise<v
     if (isStored && convertsWeight && converted && lastWeightBefore)
       void legacyStore.dispatch(keepCurrentWeight(converted.lastWeight));
     else if (!saved && weightKeptBefore !== null) void legacyStore.dispatch(keepCurrentWeight(weightKeptBefore));
-    unitChoice.goingTo = null;
-    const next = unitChoice.chosenNext;
-    unitChoice.chosenNext = null;
-    if (next !== null) void switchTo(next, steps);
+    choice.goingTo = null;
+    const next = choice.chosenNext;
+    choice.chosenNext = null;
+    // A choice held for an account that has signed out since is dropped with it.
+    if (next !== null && choice === currentChoice()) void switchTo(next, steps);
   }
 }
 
 /** Saves the unit chosen in the sheet; while a switch is on its way the user's later choice waits for it, then wins. */
 export function saveMeasurementUnit(chosen: SorUnitType, steps: UnitSwitchSteps): Promise<void> {
-  if (unitChoice.goingTo !== null) {
-    unitChoice.chosenNext = chosen === unitChoice.goingTo ? null : chosen;
+  const choice = currentChoice();
+  if (choice.goingTo !== null) {
+    choice.chosenNext = chosen === choice.goingTo ? null : chosen;
     steps.hideSheet();
     return Promise.resolve();
   }
