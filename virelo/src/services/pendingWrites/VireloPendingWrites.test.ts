@@ -388,6 +388,19 @@ describe('tabs sharing one device store', () => {
     expect(await second.pendingOf('day')).toEqual([]);
   });
 
+  it('erases a deleted account’s write that another tab kept after this one last read the store', async () => {
+    const [first, second] = [queueInNewTab(), queueInNewTab()];
+    await first.flush();
+    days.script = ['unsent'];
+    await second.submit({ service: 'period', kind: 'day', body: { note: 'x' } });
+
+    await first.discardAccount('user-1');
+    expect(kept()).toEqual([]);
+    const sentBefore = days.received.length;
+    await second.flush();
+    expect(days.received.length).toBe(sentBefore);
+  });
+
   it('leaves a write another tab holds back to that tab, which sends it with its last body', async () => {
     const [first, second] = [queueInNewTab(), queueInNewTab()];
     await second.flush();

@@ -281,7 +281,8 @@ export class VireloPendingWrites {
 
   /** Erases every kept write of an account (the account was deleted). */
   async discardAccount(accountId: string): Promise<void> {
-    await this.load();
+    // Another tab of the account may have kept writes since this one last read the device store.
+    await this.takeOtherTabsChanges();
     await this.discard(this.writes.filter((write) => write.accountId === accountId).map((write) => write.key));
   }
 
