@@ -1,0 +1,67 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { openJourneyAsOnboardedUser, registerAccount } from './journeyUser';
+import { holdRequests } from './pageWatch';
+import { openAppSettings } from './settingsRoad';
+import { switchToImperialWhileSaving } from './unitSwitch';
+
+test.use({ locale: 'en-US' });
+
+const ONBOARD_PATH = '/fitness/api/v2/user/onboard';
+
+const detailOf = async (request: APIRequestContext, email: string) =>
+  (
+    (await (await request.get(`/__test/account?email=${encodeURIComponent(email)}`)).json()) as {
+      detail: Record<string, unknown>;
+    }
+  ).detail;
+
+async function signIn(page: Page, email: string, password: string) {
+  await page.getByTestId('onboardingHome-signIn').click();
+  await page.getByTestId('signInScreen-email').fill(email);
+  await page.getByTestId('signInScreen-password').fill(password);
+  await page.getByTestId('signInScreen-submit').click();
+  await expect(page.getByTestId('journeyScreen')).toBeVisible();
+}
+
+// The user switches to pounds on a slow network, then back to metric, which waits for the first
+// switch; they sign out and another account signs in before the first switch lands.
+test('a unit chosen behind a slow switch is not applied to the account signed in next', async ({
+  page,
+  request,
+  browser,
+}) => {
+  const elsewhere = await browser.newPage();
+  const other = await openJourneyAsOnboardedUser(elsewhere, request, {
+    weightType: 1,
+    heightType: 1,
+    targetWeightType: 1,
+  });
+  await elsewhere.close();
+  const otherEmail = await registerAccount(request, other, { name: 'other', password: 'other-account-1' });
+
+  const user = await openJourneyAsOnboardedUser(page, request, { weight: 70 });
+  await registerAccount(request, user, { name: 'first', password: 'first-account-1' });
+  await page.reload();
+  await expect(page.getByTestId('journeyScreen')).toBeVisible();
+  await openAppSettings(page);
+  const switchArrives = await holdRequests(page, `**${ONBOARD_PATH}`, { onlyFirst: true });
+  await switchToImperialWhileSaving(page);
+  await page.getByTestId('appSettings-units-row').click();
+  await page.getByTestId('unitsSheet-metric').click();
+  await page.getByTestId('unitsSheet-save').click();
+  await expect(page.getByTestId('unitsSheet-save')).not.toBeInViewport();
+
+  await page.getByTestId('SorTopBarBackButton').filter({ visible: true }).last().click();
+  await page.getByTestId('settings-logout').click();
+  await expect(page.getByTestId('onboardingHomeScreen')).toBeVisible();
+  await signIn(page, otherEmail, 'other-account-1');
+  const sentForOther: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.url().endsWith(ONBOARD_PATH)) sentForOther.push(sent.postData() ?? '');
+  });
+  await switchArrives();
+  await page.waitForTimeout(3_000);
+
+  expect((await detailOf(request, otherEmail)).weightType).toBe(1);
+  expect(sentForOther).toEqual([]);
+});
