@@ -1,6 +1,7 @@
-import { resolveService, type IIdentityApiService } from 'virelo';
+import { resolveService } from 'virelo';
 import type { IUserPropertiesSetter } from '../../services/analytics/analyticsTypes';
 import { SorUnitType } from '../../shell/enums/SorUnitType';
+import { signedInUserId } from '../../store/signedInUserId';
 import { dropKeptCurrentWeights, keepCurrentWeight, startUnitSwitch } from '../../store/user/keptCurrentWeight';
 import { legacyStore } from '../../store/legacyStore';
 import type { SetUserDetailArgs } from '../ProfileScreen/useUpdateUserDetail';
@@ -17,19 +18,16 @@ export interface UnitSwitchSteps {
  * Both belong to the account signed in when they were chosen; another account starts with neither.
  */
 interface UnitChoice {
-  account: string | undefined;
+  account: string | null;
   goingTo: SorUnitType | null;
   chosenNext: SorUnitType | null;
 }
 
-let unitChoice: UnitChoice = { account: undefined, goingTo: null, chosenNext: null };
-
-const signedInAccount = (): string | undefined =>
-  resolveService<IIdentityApiService>('IdentityApiService').getCredentials()?.userId;
+let unitChoice: UnitChoice = { account: null, goingTo: null, chosenNext: null };
 
 /** The choice of the account signed in now. */
 function currentChoice(): UnitChoice {
-  const account = signedInAccount();
+  const account = signedInUserId();
   if (unitChoice.account !== account) unitChoice = { account, goingTo: null, chosenNext: null };
   return unitChoice;
 }
