@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openJourneyAsOnboardedUser } from './journeyUser';
 import { turnRuler } from './ruler';
+import { connectOnProfile } from './healthRoad';
 
 interface Sample {
   value: unknown;
@@ -10,18 +11,6 @@ interface Sample {
 
 interface HealthWindow {
   soraventTestHealth?: { appleHealth: { dailySteps: Sample[]; weightsKg: Sample[] } };
-}
-
-/** Opens the profile and connects the in-memory store through the profile's row, accepting the consent. */
-async function connectOnProfile(page: Page) {
-  await page.getByTestId('PROFILE').click();
-  await expect(page.getByTestId('profileScreen')).toBeVisible({ timeout: 15_000 });
-  const row = page.getByTestId('healthKitConnection');
-  await row.scrollIntoViewIfNeeded();
-  await row.click();
-  // The consent alert's buttons: refuse, then accept.
-  await page.getByTestId('webAlert').getByTestId('webAlertButton-1').click();
-  await expect(page.getByTestId('healthKitConnection-spacer')).toBeVisible();
 }
 
 async function seedSteps(page: Page, samples: (at: string) => Sample[]) {

@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { openJourneyAsOnboardedUser } from './journeyUser';
+import { connectOnProfile } from './healthRoad';
 
 interface Sample {
   value: unknown;
@@ -16,18 +17,6 @@ const weighed = (hoursAgo: number, value: unknown): Sample => {
   const at = new Date(Date.now() - hoursAgo * HOUR).toISOString();
   return { value, startDate: at, endDate: at };
 };
-
-/** Connects the in-memory store through the profile's row, accepting the consent, and goes back to the plan. */
-async function connectOnProfileAndReturn(page: Page) {
-  await page.getByTestId('PROFILE').click();
-  await expect(page.getByTestId('profileScreen')).toBeVisible({ timeout: 15_000 });
-  const row = page.getByTestId('healthKitConnection');
-  await row.scrollIntoViewIfNeeded();
-  await row.click();
-  await page.getByTestId('webAlert').getByTestId('webAlertButton-1').click();
-  await expect(page.getByTestId('healthKitConnection-spacer')).toBeVisible();
-  await page.getByTestId('JOURNEY').click();
-}
 
 const languages = [
   { language: 'en', rtl: false },
@@ -60,7 +49,8 @@ for (const { language, rtl } of languages) {
           },
           [weighed(30, 68.4), weighed(1, slip)],
         );
-        await connectOnProfileAndReturn(page);
+        await connectOnProfile(page);
+        await page.getByTestId('JOURNEY').click();
         // The good sample still dates the card.
         await expect(page.getByTestId('planWeightInfoCard-date')).toBeVisible();
         await page.waitForTimeout(1000);
@@ -79,7 +69,8 @@ for (const { language, rtl } of languages) {
         },
         [weighed(30, 5000), weighed(1, 68.4)],
       );
-      await connectOnProfileAndReturn(page);
+      await connectOnProfile(page);
+      await page.getByTestId('JOURNEY').click();
       await expect.poll(async () => (await user.detail()).lastWeight).toBe(68.4);
       await expect(page.getByTestId('planWeightInfoCard-date')).toBeVisible();
       await page.screenshot({ path: test.info().outputPath(`weight-card-imported-${language}.png`) });

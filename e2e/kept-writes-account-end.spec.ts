@@ -1,8 +1,9 @@
 import { expect, test, type APIRequestContext, type Page, type Route, type TestInfo } from '@playwright/test';
 import { openJourneyAsOnboardedUser, registerAccount } from './journeyUser';
 import { keptWritesOnDevice } from './pageWatch';
-import { openAppSettings, openProfileEdit } from './settingsRoad';
+import { openAppSettings, saveGoal } from './settingsRoad';
 import { CLIENT_HEADER, requestsOf } from './standInLog';
+import { signIn } from './signInRoad';
 
 // Faults are this page's own (page.route), and the stand-in's log is read by this page's tag: the
 // stand-in serves other tests in parallel.
@@ -20,15 +21,6 @@ async function taggedUser(page: Page, request: APIRequestContext, testInfo: Test
   const info = await request.get('/identity/api/v1/user', { headers: { Authorization: user.authorization } });
   expect(info.ok()).toBe(true);
   return { user, clientId, accountId: ((await info.json()) as { id: string }).id };
-}
-
-async function saveGoal(page: Page, goal: string, shownAfter: string) {
-  await openProfileEdit(page);
-  await page.getByTestId('fitnessInformationSection').getByText('EDIT').click();
-  await page.getByTestId(`goalsTab-row${goal}`).click();
-  await page.getByTestId('fitnessGoalScreen-save').click();
-  await expect(page.getByTestId('fitnessGoalScreen')).toHaveCount(0);
-  await expect(page.getByTestId('fitnessInformation-goal')).toHaveText(shownAfter);
 }
 
 async function saveFitnessLevel(page: Page, row: number, shownAfter: string) {
@@ -117,14 +109,6 @@ test('edits kept while the sign-in expired go through once, after one token exch
   expect(await detail.json()).toMatchObject({ target: 3, fitnessLevel: 3 });
   expect(user.authorization).not.toBe(renewed);
 });
-
-async function signIn(page: Page, email: string, password: string) {
-  await page.getByTestId('onboardingHome-signIn').click();
-  await page.getByTestId('signInScreen-email').fill(email);
-  await page.getByTestId('signInScreen-password').fill(password);
-  await page.getByTestId('signInScreen-submit').click();
-  await expect(page.getByTestId('journeyScreen')).toBeVisible();
-}
 
 async function switchToImperial(page: Page) {
   await openAppSettings(page);

@@ -3,8 +3,9 @@ import { resumeOnRealTime, runUntilVisible } from './journeyRoad';
 import { openJourneyAsOnboardedUser, registerAccount } from './journeyUser';
 import { playPlanWorkoutToFinishPage, playToFinish, runStartCountdown, startPlanWorkout } from './playerRoad';
 import { keptWritesOnDevice } from './pageWatch';
-import { openProfileEdit } from './settingsRoad';
+import { openProfileEdit, saveGoal } from './settingsRoad';
 import { storedAccount } from './standInLog';
+import { signIn } from './signInRoad';
 
 // Faults are this page's own (page.route): the stand-in serves other tests in parallel.
 test.use({ locale: 'en-US' });
@@ -154,14 +155,6 @@ async function signOut(page: Page) {
   await page.getByTestId('profileHeader-settings').click();
   await page.getByTestId('settings-logout').click();
   await expect(page.getByTestId('onboardingHomeScreen')).toBeVisible();
-}
-
-async function signIn(page: Page, email: string, password: string) {
-  await page.getByTestId('onboardingHome-signIn').click();
-  await page.getByTestId('signInScreen-email').fill(email);
-  await page.getByTestId('signInScreen-password').fill(password);
-  await page.getByTestId('signInScreen-submit').click();
-  await expect(page.getByTestId('journeyScreen')).toBeVisible();
 }
 
 // A kept write is sent again by itself; the network is slow, and the user meanwhile signs out and
@@ -378,15 +371,6 @@ test('a cancellation held on the reasons screen is sent by its own tab alone, on
 const ONBOARD = '**/fitness/api/v2/user/onboard';
 const serviceDown = (route: Route) =>
   route.fulfill({ status: 503, contentType: 'application/json', body: JSON.stringify({ errorCode: 'DOWN' }) });
-
-async function saveGoal(page: Page, goal: string, shownAfter: string) {
-  await openProfileEdit(page);
-  await page.getByTestId('fitnessInformationSection').getByText('EDIT').click();
-  await page.getByTestId(`goalsTab-row${goal}`).click();
-  await page.getByTestId('fitnessGoalScreen-save').click();
-  await expect(page.getByTestId('fitnessGoalScreen')).toHaveCount(0);
-  await expect(page.getByTestId('fitnessInformation-goal')).toHaveText(shownAfter);
-}
 
 /** The network comes back for this tab only: it sends the writes it knows of. */
 async function backOnline(page: Page) {

@@ -203,6 +203,15 @@ for (const rtl of [false, true]) {
   });
 }
 
+/** The personal information's initial weight sheet, from the main tabs: the sheet, its tape and the value shown. */
+async function openInitialWeightRuler(page: Page) {
+  await openProfileEdit(page);
+  await page.getByTestId('personalInformationSection').getByTestId('infoHeader-edit').click();
+  await page.getByTestId('personalInformationRow-initialWeight').click();
+  const sheet = page.getByTestId('personalInformation-initialWeightSheet');
+  return { sheet, tape: sheet.getByTestId('rulerTape'), shown: sheet.getByTestId('rulerSelectedValue') };
+}
+
 // A plain mouse wheel turns only up and down: over a ruler it turns the tape, down towards the
 // larger values at the tape's end, in both reading directions; Save stores the value it shows.
 for (const { language, rtl } of [
@@ -214,12 +223,7 @@ for (const { language, rtl } of [
     request,
   }) => {
     const user = await openJourneyAsOnboardedUser(page, request, { weight: 70 }, { rtl, language });
-    await openProfileEdit(page);
-    await page.getByTestId('personalInformationSection').getByTestId('infoHeader-edit').click();
-    await page.getByTestId('personalInformationRow-initialWeight').click();
-    const sheet = page.getByTestId('personalInformation-initialWeightSheet');
-    const tape = sheet.getByTestId('rulerTape');
-    const shown = sheet.getByTestId('rulerSelectedValue');
+    const { sheet, tape, shown } = await openInitialWeightRuler(page);
     await turnRuler(page, tape, 0);
     await expect.poll(async () => westernDigits(await shown.innerText())).toBe('70');
 
@@ -251,12 +255,7 @@ test.describe('on a wide window', () => {
       request,
     }) => {
       const user = await openJourneyAsOnboardedUser(page, request, { weight: 70 }, { rtl, language });
-      await openProfileEdit(page);
-      await page.getByTestId('personalInformationSection').getByTestId('infoHeader-edit').click();
-      await page.getByTestId('personalInformationRow-initialWeight').click();
-      const sheet = page.getByTestId('personalInformation-initialWeightSheet');
-      const tape = sheet.getByTestId('rulerTape');
-      const shown = sheet.getByTestId('rulerSelectedValue');
+      const { tape, shown } = await openInitialWeightRuler(page);
       await turnRuler(page, tape, 0);
       // 70 kg is the 300th mark from 40.
       await expect.poll(() => shown.innerText()).toBe('70');

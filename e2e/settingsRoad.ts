@@ -21,3 +21,13 @@ export async function openAppSettings(page: Page): Promise<void> {
   await page.getByTestId('settings-app_settings').click();
   await expect(page.getByTestId('appSettingsScreen')).toBeVisible();
 }
+
+/** Saves a fitness goal on the profile edit screen and waits for the row to show `shownAfter`. */
+export async function saveGoal(page: Page, goal: string, shownAfter: string): Promise<void> {
+  await openProfileEdit(page);
+  await page.getByTestId('fitnessInformationSection').getByText('EDIT').click();
+  await page.getByTestId(`goalsTab-row${goal}`).click();
+  await page.getByTestId('fitnessGoalScreen-save').click();
+  await expect(page.getByTestId('fitnessGoalScreen')).toHaveCount(0);
+  await expect(page.getByTestId('fitnessInformation-goal')).toHaveText(shownAfter);
+}

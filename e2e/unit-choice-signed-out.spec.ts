@@ -1,8 +1,9 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext } from '@playwright/test';
 import { openJourneyAsOnboardedUser, registerAccount } from './journeyUser';
 import { holdRequests } from './pageWatch';
 import { openAppSettings } from './settingsRoad';
 import { switchToImperialWhileSaving } from './unitSwitch';
+import { signIn } from './signInRoad';
 
 test.use({ locale: 'en-US' });
 
@@ -14,14 +15,6 @@ const detailOf = async (request: APIRequestContext, email: string) =>
       detail: Record<string, unknown>;
     }
   ).detail;
-
-async function signIn(page: Page, email: string, password: string) {
-  await page.getByTestId('onboardingHome-signIn').click();
-  await page.getByTestId('signInScreen-email').fill(email);
-  await page.getByTestId('signInScreen-password').fill(password);
-  await page.getByTestId('signInScreen-submit').click();
-  await expect(page.getByTestId('journeyScreen')).toBeVisible();
-}
 
 // The user switches to pounds on a slow network, then back to metric, which waits for the first
 // switch; they sign out and another account signs in before the first switch lands.

@@ -1,0 +1,13 @@
+import { expect, type Page } from '@playwright/test';
+
+/** Opens the profile and connects the in-memory health store through the profile's row, accepting the consent. */
+export async function connectOnProfile(page: Page): Promise<void> {
+  await page.getByTestId('PROFILE').click();
+  await expect(page.getByTestId('profileScreen')).toBeVisible({ timeout: 15_000 });
+  const row = page.getByTestId('healthKitConnection');
+  await row.scrollIntoViewIfNeeded();
+  await row.click();
+  // The consent alert's buttons: refuse, then accept.
+  await page.getByTestId('webAlert').getByTestId('webAlertButton-1').click();
+  await expect(page.getByTestId('healthKitConnection-spacer')).toBeVisible();
+}
