@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Browser, type Page } from '@playwright/test';
 
 export interface OnboardedUser {
   /** The "Authorization" header value of the browser's session. */
@@ -156,4 +156,29 @@ export async function completeFirstWorkout(request: APIRequestContext, authoriza
     data: { workoutId: workouts[0]!.id, timingInSeconds: 600, type: 0 },
   });
   expect(done.ok()).toBe(true);
+}
+
+/** The other account's password in the tests that sign a second account in on the same browser. */
+export const OTHER_ACCOUNT_PASSWORD = 'other-account-1';
+
+/**
+ * A second account, onboarded in a page of its own that is closed again and registered, ready to sign
+ * in on the test's page later; answers the user and its address.
+ */
+export async function registerAccountElsewhere(
+  browser: Browser,
+  request: APIRequestContext,
+  answers: Record<string, unknown> = {},
+): Promise<OnboardedUser & { email: string }> {
+  const elsewhere = await browser.newPage();
+  const user = await openJourneyAsOnboardedUser(elsewhere, request, answers);
+  await elsewhere.close();
+  const email = await registerAccount(request, user, { name: 'other', password: OTHER_ACCOUNT_PASSWORD });
+  return { ...user, email };
+}
+
+/** The user detail the stand-in holds for the account registered under `email`. */
+export async function storedDetailOf(request: APIRequestContext, email: string): Promise<Record<string, unknown>> {
+  const answer = await request.get(`/__test/account?email=${encodeURIComponent(email)}`);
+  return ((await answer.json()) as { detail: Record<string, unknown> }).detail;
 }

@@ -1,7 +1,13 @@
 import { expect, test, type APIRequestContext, type Page, type Route, type TestInfo } from '@playwright/test';
-import { openJourneyAsOnboardedUser, registerAccount } from './journeyUser';
+import {
+  OTHER_ACCOUNT_PASSWORD,
+  openJourneyAsOnboardedUser,
+  registerAccount,
+  registerAccountElsewhere,
+  storedDetailOf,
+} from './journeyUser';
 import { keptWritesOnDevice } from './pageWatch';
-import { openAppSettings, saveGoal } from './settingsRoad';
+import { openAppSettings, saveFitnessLevel, saveGoal } from './settingsRoad';
 import { CLIENT_HEADER, requestsOf } from './standInLog';
 import { signIn } from './signInRoad';
 
@@ -21,15 +27,6 @@ async function taggedUser(page: Page, request: APIRequestContext, testInfo: Test
   const info = await request.get('/identity/api/v1/user', { headers: { Authorization: user.authorization } });
   expect(info.ok()).toBe(true);
   return { user, clientId, accountId: ((await info.json()) as { id: string }).id };
-}
-
-async function saveFitnessLevel(page: Page, row: number, shownAfter: string) {
-  await page.getByTestId('personalInformationSection').getByText('EDIT').click();
-  await page.getByTestId('personalInformationRow-level').click();
-  await page.getByTestId('fitnessBackgroundScreen').getByTestId(`fitnessBackgroundTab-levels-row${row}`).click();
-  await page.getByTestId('fitnessBackgroundScreen-save').click();
-  await expect(page.getByTestId('fitnessBackgroundScreen')).toHaveCount(0);
-  await expect(page.getByTestId('personalInformationRow-level').getByTestId('infoItemValue')).toHaveText(shownAfter);
 }
 
 async function backOnline(page: Page) {
@@ -126,13 +123,6 @@ async function signOutFromSettings(page: Page) {
   await expect(page.getByTestId('onboardingHomeScreen')).toBeVisible();
 }
 
-const detailOf = async (request: APIRequestContext, email: string) =>
-  (
-    (await (await request.get(`/__test/account?email=${encodeURIComponent(email)}`)).json()) as {
-      detail: Record<string, unknown>;
-    }
-  ).detail;
-
 // The current weight a unit switch converts can be kept while the weight service is down. Another
 // account signing in on the same browser and switching its own units must not make the first
 // account's kept weight count as sent: back in, the first account reads its weight in pounds.
@@ -141,10 +131,7 @@ test('a converted weight kept for one account is stored for it after another acc
   request,
   browser,
 }) => {
-  const elsewhere = await browser.newPage();
-  const other = await openJourneyAsOnboardedUser(elsewhere, request, { weight: 80, targetWeight: 75 });
-  await elsewhere.close();
-  const otherEmail = await registerAccount(request, other, { name: 'other', password: 'other-account-1' });
+  const { email: otherEmail } = await registerAccountElsewhere(browser, request, { weight: 80, targetWeight: 75 });
 
   const user = await openJourneyAsOnboardedUser(page, request, { weight: 70, targetWeight: 65 });
   await request.post('/fitness/api/v1/user/weight', {
@@ -157,19 +144,19 @@ test('a converted weight kept for one account is stored for it after another acc
 
   await page.route('**/fitness/api/v1/user/weight', serviceDown);
   await switchToImperial(page);
-  await expect.poll(async () => (await detailOf(request, email)).weightType).toBe(1);
+  await expect.poll(async () => (await storedDetailOf(request, email)).weightType).toBe(1);
   await expect.poll(() => keptWritesOnDevice(page)).toBe(1);
-  expect((await detailOf(request, email)).lastWeight).toBe(72);
+  expect((await storedDetailOf(request, email)).lastWeight).toBe(72);
 
   await signOutFromSettings(page);
   await page.unroute('**/fitness/api/v1/user/weight');
-  await signIn(page, otherEmail, 'other-account-1');
+  await signIn(page, otherEmail, OTHER_ACCOUNT_PASSWORD);
   await switchToImperial(page);
-  await expect.poll(async () => (await detailOf(request, otherEmail)).weightType).toBe(1);
+  await expect.poll(async () => (await storedDetailOf(request, otherEmail)).weightType).toBe(1);
 
   await signOutFromSettings(page);
   await signIn(page, email, 'first-account-1');
   await expect.poll(() => keptWritesOnDevice(page)).toBe(0);
-  await expect.poll(async () => (await detailOf(request, email)).lastWeight).toBe(158.7);
-  expect((await detailOf(request, otherEmail)).weightType).toBe(1);
+  await expect.poll(async () => (await storedDetailOf(request, email)).lastWeight).toBe(158.7);
+  expect((await storedDetailOf(request, otherEmail)).weightType).toBe(1);
 });

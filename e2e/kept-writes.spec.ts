@@ -1,9 +1,14 @@
 import { expect, test, type APIRequestContext, type Page, type Route } from '@playwright/test';
 import { resumeOnRealTime, runUntilVisible } from './journeyRoad';
-import { openJourneyAsOnboardedUser, registerAccount } from './journeyUser';
+import {
+  OTHER_ACCOUNT_PASSWORD,
+  openJourneyAsOnboardedUser,
+  registerAccount,
+  registerAccountElsewhere,
+} from './journeyUser';
 import { playPlanWorkoutToFinishPage, playToFinish, runStartCountdown, startPlanWorkout } from './playerRoad';
 import { keptWritesOnDevice } from './pageWatch';
-import { openProfileEdit, saveGoal } from './settingsRoad';
+import { openProfileEdit, saveFitnessLevel, saveGoal } from './settingsRoad';
 import { storedAccount } from './standInLog';
 import { signIn } from './signInRoad';
 
@@ -166,10 +171,7 @@ for (const release of ['answered late', 'cut off'] as const) {
     request,
     browser,
   }) => {
-    const elsewhere = await browser.newPage();
-    const other = await openJourneyAsOnboardedUser(elsewhere, request);
-    await elsewhere.close();
-    const otherEmail = await registerAccount(request, other, { name: 'other', password: 'other-account-1' });
+    const { email: otherEmail } = await registerAccountElsewhere(browser, request);
 
     const user = await startPlanWorkout(page, request);
     const email = await registerAccount(request, user, { name: 'first', password: 'first-account-1' });
@@ -195,7 +197,7 @@ for (const release of ['answered late', 'cut off'] as const) {
     await expect(page.getByTestId('journeyScreen')).toBeVisible();
     await expect.poll(() => held.length).toBe(1);
     await signOut(page);
-    await signIn(page, otherEmail, 'other-account-1');
+    await signIn(page, otherEmail, OTHER_ACCOUNT_PASSWORD);
 
     network = 'up';
     const answered = page.waitForResponse((response) => response.url().endsWith('/fitness/api/v1/workout/cancel'));
@@ -404,16 +406,6 @@ test('a goal saved in two tabs during an outage: the account ends on the one sav
   await second.close();
 });
 
-async function saveFitnessLevel(page: Page, row: number, shownAfter: string) {
-  await openProfileEdit(page);
-  await page.getByTestId('personalInformationSection').getByText('EDIT').click();
-  await page.getByTestId('personalInformationRow-level').click();
-  await page.getByTestId('fitnessBackgroundScreen').getByTestId(`fitnessBackgroundTab-levels-row${row}`).click();
-  await page.getByTestId('fitnessBackgroundScreen-save').click();
-  await expect(page.getByTestId('fitnessBackgroundScreen')).toHaveCount(0);
-  await expect(page.getByTestId('personalInformationRow-level').getByTestId('infoItemValue')).toHaveText(shownAfter);
-}
-
 // The second tab still shows the record as it was before the outage: its save of another field
 // must not send the first tab's goal back.
 test('a goal and a fitness level saved in two tabs during an outage: the account holds both', async ({
@@ -428,6 +420,7 @@ test('a goal and a fitness level saved in two tabs during an outage: the account
   await second.route(ONBOARD, serviceDown);
 
   await saveGoal(page, 'GetFit', 'Simply stay fit');
+  await openProfileEdit(second);
   await saveFitnessLevel(second, 3, 'Advanced');
   expect(await user.detail()).toMatchObject({ target: 0, fitnessLevel: 1 });
 

@@ -1,8 +1,9 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import {
+  OTHER_ACCOUNT_PASSWORD,
   openJourneyAsOnboardedUser,
   openJourneyAsRegisteredUser,
-  registerAccount,
+  registerAccountElsewhere,
   type OnboardedUser,
 } from './journeyUser';
 import { holdRequests, loseFirstAnswer, watchTextsShown } from './pageWatch';
@@ -318,11 +319,9 @@ test.describe('settings', () => {
     browser,
   }) => {
     // The other account: registered elsewhere, metric, its current weight logged as 81 kg.
-    const elsewhere = await browser.newPage();
-    const other = await openJourneyAsOnboardedUser(elsewhere, request, { weight: 80, targetWeight: 75 });
-    await elsewhere.close();
-    const password = 'other-account-1';
-    const email = await registerAccount(request, other, { name: 'other', password });
+    const other = await registerAccountElsewhere(browser, request, { weight: 80, targetWeight: 75 });
+    const { email } = other;
+    const password = OTHER_ACCOUNT_PASSWORD;
     const logged = await request.post('/fitness/api/v1/user/weight', {
       headers: { Authorization: other.authorization },
       data: { weight: 81 },

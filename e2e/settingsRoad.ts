@@ -31,3 +31,13 @@ export async function saveGoal(page: Page, goal: string, shownAfter: string): Pr
   await expect(page.getByTestId('fitnessGoalScreen')).toHaveCount(0);
   await expect(page.getByTestId('fitnessInformation-goal')).toHaveText(shownAfter);
 }
+
+/** On the profile edit screen: saves a fitness level and waits for its row to show `shownAfter`. */
+export async function saveFitnessLevel(page: Page, row: number, shownAfter: string): Promise<void> {
+  await page.getByTestId('personalInformationSection').getByText('EDIT').click();
+  await page.getByTestId('personalInformationRow-level').click();
+  await page.getByTestId('fitnessBackgroundScreen').getByTestId(`fitnessBackgroundTab-levels-row${row}`).click();
+  await page.getByTestId('fitnessBackgroundScreen-save').click();
+  await expect(page.getByTestId('fitnessBackgroundScreen')).toHaveCount(0);
+  await expect(page.getByTestId('personalInformationRow-level').getByTestId('infoItemValue')).toHaveText(shownAfter);
+}

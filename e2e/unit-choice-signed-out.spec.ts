@@ -1,5 +1,11 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
-import { openJourneyAsOnboardedUser, registerAccount } from './journeyUser';
+import { expect, test } from '@playwright/test';
+import {
+  OTHER_ACCOUNT_PASSWORD,
+  openJourneyAsOnboardedUser,
+  registerAccount,
+  registerAccountElsewhere,
+  storedDetailOf,
+} from './journeyUser';
 import { holdRequests } from './pageWatch';
 import { openAppSettings } from './settingsRoad';
 import { switchToImperialWhileSaving } from './unitSwitch';
@@ -9,13 +15,6 @@ test.use({ locale: 'en-US' });
 
 const ONBOARD_PATH = '/fitness/api/v2/user/onboard';
 
-const detailOf = async (request: APIRequestContext, email: string) =>
-  (
-    (await (await request.get(`/__test/account?email=${encodeURIComponent(email)}`)).json()) as {
-      detail: Record<string, unknown>;
-    }
-  ).detail;
-
 // The user switches to pounds on a slow network, then back to metric, which waits for the first
 // switch; they sign out and another account signs in before the first switch lands.
 test('a unit chosen behind a slow switch is not applied to the account signed in next', async ({
@@ -23,14 +22,11 @@ test('a unit chosen behind a slow switch is not applied to the account signed in
   request,
   browser,
 }) => {
-  const elsewhere = await browser.newPage();
-  const other = await openJourneyAsOnboardedUser(elsewhere, request, {
+  const { email: otherEmail } = await registerAccountElsewhere(browser, request, {
     weightType: 1,
     heightType: 1,
     targetWeightType: 1,
   });
-  await elsewhere.close();
-  const otherEmail = await registerAccount(request, other, { name: 'other', password: 'other-account-1' });
 
   const user = await openJourneyAsOnboardedUser(page, request, { weight: 70 });
   await registerAccount(request, user, { name: 'first', password: 'first-account-1' });
@@ -47,7 +43,7 @@ test('a unit chosen behind a slow switch is not applied to the account signed in
   await page.getByTestId('SorTopBarBackButton').filter({ visible: true }).last().click();
   await page.getByTestId('settings-logout').click();
   await expect(page.getByTestId('onboardingHomeScreen')).toBeVisible();
-  await signIn(page, otherEmail, 'other-account-1');
+  await signIn(page, otherEmail, OTHER_ACCOUNT_PASSWORD);
   const sentForOther: string[] = [];
   page.on('request', (sent) => {
     if (sent.url().endsWith(ONBOARD_PATH)) sentForOther.push(sent.postData() ?? '');
@@ -55,6 +51,6 @@ test('a unit chosen behind a slow switch is not applied to the account signed in
   await switchArrives();
   await page.waitForTimeout(3_000);
 
-  expect((await detailOf(request, otherEmail)).weightType).toBe(1);
+  expect((await storedDetailOf(request, otherEmail)).weightType).toBe(1);
   expect(sentForOther).toEqual([]);
 });
