@@ -927,6 +927,28 @@ test.describe('a language saved in an outage', () => {
   }
 });
 
+// An older build's language, or one since removed, with its right-to-left direction kept: the
+// signed-in user's plan and settings open in the fallback, laid out in its own direction.
+test('a stored language no longer offered opens the plan in English, left to right, and the language page selects it', async ({
+  page,
+  request,
+}, testInfo) => {
+  let loads = 0;
+  page.on('load', () => loads++);
+  await openJourneyAsOnboardedUser(page, request, {}, { language: 'fa', rtl: true });
+  await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+  await expect(page.getByTestId('journeyScreen')).toContainText('My Journey');
+  await openSettings(page);
+  const icon = (await page.getByTestId('settings-language').getByTestId('listItemLeftIcon').boundingBox())!;
+  expect(icon.x).toBeLessThan(375 / 2);
+  await page.getByTestId('settings-language').click();
+  await expect(page.getByTestId('languageScreen-en').getByRole('button')).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByTestId('languageScreen-save')).toBeDisabled();
+  await page.screenshot({ path: testInfo.outputPath('language-fallback.png') });
+  // The welcome's load and the reload onto the plan: no further reload for the direction.
+  expect(loads).toBe(2);
+});
+
 test.describe('test configuration', () => {
   const shake = (page: Page) => page.evaluate(() => window.dispatchEvent(new Event('soravent:shake')));
 

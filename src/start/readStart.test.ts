@@ -33,6 +33,35 @@ describe('the start as the device tells it', () => {
       true,
     ],
     ['a kept wish for left to right', ['ar'], device({ page: { 'trimora.forceRTL': 'false' } }), 'ar', false],
+    [
+      'a stored Hebrew choice kept right to left',
+      ['en-US'],
+      device({ stored: { Language: language('he') }, page: { 'trimora.forceRTL': 'true' } }),
+      'he',
+      true,
+    ],
+    // The kept direction was the removed language's; the fallback opens in its own.
+    [
+      'a stored language no longer offered, kept right to left',
+      ['en-US'],
+      device({ stored: { Language: language('fa') }, page: { 'trimora.forceRTL': 'true' } }),
+      'en',
+      false,
+    ],
+    [
+      'a stored record without a tag, kept right to left',
+      ['en-US'],
+      device({ stored: { Language: '{}' }, page: { 'trimora.forceRTL': 'true' } }),
+      'en',
+      false,
+    ],
+    [
+      'a stored language no longer offered on an Arabic device, kept left to right',
+      ['ar-EG'],
+      device({ stored: { Language: language('xx') }, page: { 'trimora.forceRTL': 'false' } }),
+      'ar',
+      true,
+    ],
   ])('%s opens in %s, right to left: %s', (_case, languages, from, expectedLanguage, isRTL) => {
     overrideDevicePreferredLanguages(languages);
     expect(readStart(from)).toMatchObject({ language: expectedLanguage, isRTL });

@@ -44,6 +44,11 @@ function readJson(text: string | undefined): unknown {
   }
 }
 
+/** Whether the stored record names `language` (which the start then opens in). */
+function isStoredChoice(stored: unknown, language: string): boolean {
+  return typeof stored === 'object' && stored !== null && (stored as { tag?: unknown }).tag === language;
+}
+
 export function isRTLLanguage(language: string): boolean {
   return VIRELO_RTL_LANGUAGES.includes(language);
 }
@@ -54,8 +59,11 @@ export function isRTLLanguage(language: string): boolean {
  * credentials, so it only serves to guess).
  */
 export function readStart(device: StartDevice, hasStoredSignIn?: boolean): Start {
-  const language = startLanguageOf(readJson(device.stored(VIRELO_LANGUAGE_STORAGE_KEY)), AVAILABLE_LANGUAGES);
-  const wish = device.page(FORCE_RTL_KEY);
+  const stored = readJson(device.stored(VIRELO_LANGUAGE_STORAGE_KEY));
+  const language = startLanguageOf(stored, AVAILABLE_LANGUAGES);
+  // A choice no longer offered takes its kept direction with it: the fallback opens in its own.
+  const isChoiceDropped = stored !== null && !isStoredChoice(stored, language);
+  const wish = isChoiceDropped ? undefined : device.page(FORCE_RTL_KEY);
   const isRTL = wish === 'true' || wish === 'false' ? wish === 'true' : isRTLLanguage(language);
   const hasSignInRecord = device.stored(VireloDeviceStorageKeys.SignedInAccount) !== undefined;
   const signedIn = hasStoredSignIn ?? hasSignInRecord;

@@ -74,6 +74,40 @@ describe('choosing the language at creation', () => {
     expect(warn).toHaveBeenCalledOnce();
   });
 
+  // A removed right-to-left language left its direction kept for the next start: the fallback must
+  // replace that kept direction with its own, or every later start stays mirrored.
+  it.each([
+    {
+      case: 'a left-to-right fallback, run started right to left',
+      device: ['tr-TR'],
+      isRTL: true,
+      rtl: false,
+      restarts: 1,
+    },
+    {
+      case: 'a left-to-right fallback, run started left to right',
+      device: ['tr-TR'],
+      isRTL: false,
+      rtl: false,
+      restarts: 0,
+    },
+    {
+      case: 'a right-to-left fallback, run started right to left',
+      device: ['he-IL'],
+      isRTL: true,
+      rtl: true,
+      restarts: 0,
+    },
+  ])('keeps the fallback in its own direction: $case', ({ device, isRTL, rtl, restarts }) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const storage = new MemoryDeviceStorage({ Language: { tag: 'fa' } });
+    const { service, i18n } = registerVireloLocalization({ storage, deviceLanguages: device, isRTL });
+
+    service();
+    expect(i18n.forceRTLCalls).toEqual([rtl]);
+    expect(i18n.restarts).toBe(restarts);
+  });
+
   it('treats a stored text that cannot be decoded as no choice', () => {
     const storage = new MemoryDeviceStorage();
     storage.raw.set('Language', '{"tag":');

@@ -65,6 +65,8 @@ export class LocalizationService implements ILocalizationService {
       );
       this.storeLanguage(this.DEFAULT_LANGUAGE);
       this.setLanguage(this.DEFAULT_LANGUAGE);
+      // The direction kept for the dropped language would otherwise stay, the default mirrored.
+      this.i18nService.forceRTL(this.RTL_LANGUAGES.includes(this.DEFAULT_LANGUAGE));
       return;
     }
     this.setLanguage(tag);
