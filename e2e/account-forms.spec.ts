@@ -5,8 +5,13 @@ import { he as appHe } from '../src/texts/he';
 import { ar } from '../virelo/src/texts/ar';
 import { en } from '../virelo/src/texts/en';
 import { he } from '../virelo/src/texts/he';
-import { openJourneyAsOnboardedUser, type OnboardedUser } from './journeyUser';
-import { watchTextsShown } from './pageWatch';
+import {
+  OTHER_ACCOUNT_PASSWORD,
+  openJourneyAsOnboardedUser,
+  registerAccountElsewhere,
+  type OnboardedUser,
+} from './journeyUser';
+import { holdRequests, watchTextsShown } from './pageWatch';
 import { CLIENT_HEADER, silentRegistrationsOf } from './standInLog';
 
 // The e-mail and password forms of the account, met as a user meets them on a bad network. Every
@@ -119,6 +124,104 @@ test.describe('a sign-up whose answer goes missing after the account was stored'
     await expect(page.getByTestId('confirmEmailScreen')).toBeVisible({ timeout: 20_000 });
     expect(await toasts()).toEqual([generalError]);
     await expectAccountRegistered(request, target, stored, 'ar');
+  });
+});
+
+/** The password sign-ins the page asks the token endpoint for. */
+function countPasswordGrants(page: Page): () => number {
+  let count = 0;
+  page.on('request', (sent) => {
+    if (sent.url().endsWith('/identity/auth/token') && sent.postData()?.includes('grant_type=password')) count++;
+  });
+  return () => count;
+}
+
+async function liveSignInsOf(request: APIRequestContext, email: string) {
+  const accounts = (await (await request.get('/__test/accounts')).json()) as Array<{
+    email: string | null;
+    liveRefreshTokens: number;
+  }>;
+  return accounts.find((account) => account.email === email)?.liveRefreshTokens;
+}
+
+// A slow answer: the user presses, goes back, opens the form again and presses once more. The second
+// press is the same ask, so it waits for the first: one sign-in on the service, and one arrival.
+test.describe('a press, back, and a press on a new form while the first is on its way', () => {
+  test('the sign-in from the settings (ar): signed in once, back on the profile', async ({
+    page,
+    request,
+    browser,
+  }, testInfo) => {
+    const other = await registerAccountElsewhere(browser, request);
+    await onboardedAnonymousUser(page, request, testInfo, 'ar');
+    const grants = countPasswordGrants(page);
+    const before = await liveSignInsOf(request, other.email);
+    await page.getByTestId('PROFILE').click();
+    await page.getByTestId('profileHeader-settings').click();
+    const release = await holdRequests(page, TOKEN);
+    for (const press of [1, 2]) {
+      await page.getByTestId('settings-login').click();
+      await page.getByTestId('signInScreen-email').fill(other.email);
+      await page.getByTestId('signInScreen-password').fill(OTHER_ACCOUNT_PASSWORD);
+      await page.getByTestId('signInScreen-submit').click();
+      if (press === 1) {
+        await expect.poll(grants).toBe(1);
+        await page.goBack();
+        await expect(page.getByTestId('settingsScreen')).toBeVisible();
+      }
+    }
+    await release();
+
+    await expect(page.getByTestId('profileScreen')).toBeVisible();
+    await expect(page.getByTestId('signInScreen')).toHaveCount(0);
+    await expect(page.getByTestId('settingsScreen')).toHaveCount(0);
+    await page.screenshot({ path: testInfo.outputPath('signed-in-once-ar.png') });
+    expect(grants()).toBe(1);
+    expect(await liveSignInsOf(request, other.email)).toBe(before! + 1);
+  });
+
+  test('the sign-up (he): one account, signed in once, on to the e-mail confirmation', async ({
+    page,
+    request,
+  }, testInfo) => {
+    const target = await onboardedAnonymousUser(page, request, testInfo, 'he');
+    const { typed, stored } = typedAddress('twice');
+    const grants = countPasswordGrants(page);
+    let registrations = 0;
+    page.on('request', (sent) => {
+      if (sent.url().endsWith('/identity/api/v1/user/register')) registrations++;
+    });
+    await fillSignUp(page, 'he', typed);
+    const releaseRegistrations = await holdRequests(page, REGISTER);
+    const releaseGrants = await holdRequests(page, TOKEN);
+    await page.getByTestId('signUpScreen-submit').click();
+    await expect.poll(() => registrations).toBe(1);
+    await page.goBack();
+    await page
+      .getByTestId('signInScreen-signUp')
+      .getByText(linkOf(LANGUAGES.he.library.signInScreen_signUp_text!), { exact: true })
+      .click();
+    await page.getByTestId('signUpScreen-name').fill(LANGUAGES.he.name);
+    await page.getByTestId('signUpScreen-surname').fill(LANGUAGES.he.surname);
+    await page.getByTestId('signUpScreen-email').fill(typed);
+    await page.getByTestId('signUpScreen-password').fill('secret-1');
+    await page.getByTestId('signUpScreen-submit').click();
+    await expect.poll(() => registrations).toBe(2);
+    // One registration stores the account; the other is told the address is taken and finds it is
+    // the user's own, then signs in while the first one's sign-in is still on its way.
+    const ownAccountFound = page.waitForResponse(
+      (answer) => answer.request().method() === 'GET' && answer.url().endsWith('/identity/api/v1/user'),
+    );
+    await releaseRegistrations();
+    await ownAccountFound;
+    await releaseGrants();
+
+    await expect(page.getByTestId('confirmEmailScreen')).toBeVisible();
+    await expect(page.getByTestId('confirmEmailScreen')).toHaveCount(1);
+    expect(grants()).toBe(1);
+    await expectAccountRegistered(request, target, stored, 'he');
+    // The anonymous sign-in the account began with, and the one e-mail sign-in.
+    expect(await liveSignInsOf(request, stored)).toBe(2);
   });
 });
 

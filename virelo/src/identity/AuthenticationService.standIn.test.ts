@@ -184,6 +184,52 @@ describe('password sign-in', () => {
     expect(result).toEqual({ isSuccessful: false, errorMessage: 'Something went wrong.' });
     expect(services.identity.getCredentials()).toBeUndefined();
   });
+
+  describe('asked again while the first sign-in runs (a press, back, and a press on a new form)', () => {
+    const signIn = (password: string) =>
+      services.auth.authWithPassword({ username: account.email, password, fromSignUpScreen: false });
+    const passwordGrants = async () =>
+      (await standIn.controls.requests({ path: '/identity/auth/token' })).filter(
+        (entry) => (entry.body as { grant_type?: string } | null)?.grant_type === 'password',
+      );
+    const liveSignIns = async () => {
+      const accounts = (await standIn.controls.accounts()) as Array<{
+        email: string | null;
+        liveRefreshTokens: number;
+      }>;
+      return accounts.find((entry) => entry.email === account.email)?.liveRefreshTokens;
+    };
+
+    it('with the same e-mail and password: one sign-in on the service, its steps run once', async () => {
+      await standIn.controls.registerWithPassword(account);
+      await standIn.controls.clearRequests();
+      const before = await liveSignIns();
+      slowLoginGate = deferred();
+      const first = signIn(account.password);
+      await vi.waitFor(() => expect(events).toContain('login-start:Email:false'));
+      const second = signIn(account.password);
+      slowLoginGate.resolve();
+
+      expect(await Promise.all([first, second])).toEqual([{ isSuccessful: true }, { isSuccessful: true }]);
+      expect(await passwordGrants()).toHaveLength(1);
+      expect(await liveSignIns()).toBe(before! + 1);
+      expect(events.filter((event) => event.startsWith('login-start'))).toEqual(['login-start:Email:false']);
+      // Over: a later sign-in asks the service again.
+      expect(await signIn(account.password)).toEqual({ isSuccessful: true });
+      expect(await passwordGrants()).toHaveLength(2);
+    });
+
+    it('with another password: its own request, and the wrong one is refused alone', async () => {
+      await standIn.controls.registerWithPassword(account);
+      await standIn.controls.clearRequests();
+      const [wrong, right] = await Promise.all([signIn('wrong password'), signIn(account.password)]);
+
+      expect(wrong.isSuccessful).toBe(false);
+      expect(right).toEqual({ isSuccessful: true });
+      expect(await passwordGrants()).toHaveLength(2);
+      expect(useAuthenticationStore.getState().userInfo?.email).toBe(account.email);
+    });
+  });
 });
 
 describe('a sign-in over the account signed in', () => {

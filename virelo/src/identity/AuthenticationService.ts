@@ -36,6 +36,14 @@ function failed(errorMessage?: string | null): AuthResult {
   return errorMessage ? { isSuccessful: false, errorMessage } : { isSuccessful: false };
 }
 
+function isSamePasswordRequest(first: PasswordAuthRequest, second: PasswordAuthRequest): boolean {
+  return (
+    first.username === second.username &&
+    first.password === second.password &&
+    (first.fromSignUpScreen === true) === (second.fromSignUpScreen === true)
+  );
+}
+
 function isText(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
 }
@@ -50,6 +58,8 @@ export class AuthenticationService implements IAuthenticationService {
   private readonly logoutProcessors = resolveAllServices<IAuthLogoutProcessor>('IAuthLogoutProcessor');
   private readonly authenticators = resolveAllServices<IThirdPartyAuthenticator>('IThirdPartyAuthenticator');
   private silentSignIn: Promise<AuthResult> | null = null;
+  /** The password sign-in under way, with what it was asked for. */
+  private passwordSignIn: { request: PasswordAuthRequest; result: Promise<AuthResult> } | null = null;
   private signingOut: Promise<void> | null = null;
   private endingRefusedSession: Promise<void> | null = null;
   private isEndingSession = false;
@@ -93,7 +103,19 @@ export class AuthenticationService implements IAuthenticationService {
     return this.silentSignIn;
   }
 
-  async authWithPassword(request: PasswordAuthRequest): Promise<AuthResult> {
+  authWithPassword(request: PasswordAuthRequest): Promise<AuthResult> {
+    // The same ask again while the first runs (a press, back, and a press on a new form) waits for
+    // that one: a second grant would leave a second sign-in live on the service and run the steps twice.
+    const running = this.passwordSignIn;
+    if (running && isSamePasswordRequest(running.request, request)) return running.result;
+    const result = this.signInWithPassword(request).finally(() => {
+      if (this.passwordSignIn?.result === result) this.passwordSignIn = null;
+    });
+    this.passwordSignIn = { request: { ...request }, result };
+    return result;
+  }
+
+  private async signInWithPassword(request: PasswordAuthRequest): Promise<AuthResult> {
     try {
       const outcome = await this.identity.requestToken({
         grant_type: 'password',
