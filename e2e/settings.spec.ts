@@ -7,13 +7,14 @@ import {
   type OnboardedUser,
 } from './journeyUser';
 import { holdRequests, loseFirstAnswer, watchTextsShown } from './pageWatch';
+import { ar as appAr } from '../src/texts/ar';
 import { en as appEn } from '../src/texts/en';
 import { he as appHe } from '../src/texts/he';
 import { turnRuler } from './ruler';
 import { switchToImperialWhileSaving } from './unitSwitch';
 import { openAppSettings, openSettings } from './settingsRoad';
 
-const APP_TEXTS = { en: appEn, he: appHe } as const;
+const APP_TEXTS = { en: appEn, he: appHe, ar: appAr } as const;
 
 /** The header's back button of the screen on top. */
 async function goBack(page: Page) {
@@ -754,6 +755,58 @@ test.describe('settings of a registered account', () => {
         });
       expect((await signIn('secret-2')).ok()).toBe(true);
       expect((await signIn('secret-1')).ok()).toBe(false);
+    });
+  }
+
+  // The access token has run out by the time Save is pressed: the app renews it and the change goes
+  // through; with the refresh token refused too, nothing is changed and the user is told so in their
+  // language, never in the service's words about tokens.
+  for (const { tokens, language, isRefused } of [
+    { tokens: 'an expired access token', language: 'ar', isRefused: false },
+    { tokens: 'a refused refresh token', language: 'he', isRefused: true },
+  ] as const) {
+    test(`a password change meeting ${tokens} (${language})`, async ({ page, request }, testInfo) => {
+      const texts = APP_TEXTS[language];
+      const user = await openJourneyAsRegisteredUser(
+        page,
+        request,
+        { name: 'renew', password: 'secret-1' },
+        { language, rtl: true },
+      );
+      const exchanges: string[] = [];
+      page.on('request', (sent) => {
+        if (sent.url().endsWith('/identity/auth/token') && sent.postData()?.includes('grant_type=refresh_token'))
+          exchanges.push(sent.url());
+      });
+      await openSettings(page);
+      await page.getByTestId('settings-security').click();
+      await page.getByTestId('changePassword-current').fill('secret-1');
+      await page.getByTestId('changePassword-new').fill('secret-2');
+      await page.getByTestId('changePassword-confirm').fill('secret-2');
+      const identity = await request.get('/identity/api/v1/user', { headers: { Authorization: user.authorization } });
+      const { id: accountId } = (await identity.json()) as { id: string };
+      if (isRefused) await request.post('/__test/tokens/revoke-refresh', { data: { accountId } });
+      await request.post('/__test/tokens/expire-access', { data: { accountId } });
+      const toasts = await watchTextsShown(page, 'toasterTextComponent');
+      await page.getByTestId('changePassword-save').click();
+
+      const alert = page.getByTestId('webAlert');
+      if (isRefused) {
+        await expect(alert.getByText(texts.sessionEnded_title_text)).toBeVisible();
+        await expect.poll(toasts).toEqual([texts.global_iapErrorMessage_text]);
+        await page.screenshot({ path: testInfo.outputPath(`password-refused-${language}.png`) });
+      } else {
+        await expect(page.getByTestId('settingsScreen')).toBeVisible();
+        await expect.poll(toasts).toEqual([texts.changePasswordScreen_text_PASSWORD_CHANGED_SUCCESSFULLY]);
+        await expect(alert).toHaveCount(0);
+      }
+      expect(exchanges).toHaveLength(1);
+      const signIn = (password: string) =>
+        request.post('/identity/auth/token', {
+          form: { grant_type: 'password', client_id: 'fitness', username: user.email, password },
+        });
+      expect((await signIn(isRefused ? 'secret-1' : 'secret-2')).ok()).toBe(true);
+      expect((await signIn(isRefused ? 'secret-2' : 'secret-1')).ok()).toBe(false);
     });
   }
 

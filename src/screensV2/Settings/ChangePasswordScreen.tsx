@@ -15,6 +15,7 @@ import {
 import { useThemeColor } from '../../components/Sor/useThemeColor';
 import { useTrmLocalization } from '../../localization/useTrmLocalization';
 import { goBackIfShown } from '../../shell/navigation/goBackIfShown';
+import { isTokenMessage } from '../../store/api/isTokenMessage';
 import { changePassword, resetChangePassword } from '../../store/changePassword/changePasswordActions';
 import type { RootState } from '../../store/rootReducer';
 import { useLegacyDispatch } from '../../store/useTypedSelector';
@@ -70,7 +71,9 @@ export function ChangePasswordScreen() {
       goBackIfShown(navigation);
       return;
     }
-    showErrorMessage(typeof message === 'string' && message !== '' ? message : t('global_iapErrorMessage_text'));
+    // A refusal of the sign-in's token is told by the session's own notice; here only that nothing changed.
+    const isShown = typeof message === 'string' && message !== '' && !isTokenMessage(message);
+    showErrorMessage(isShown ? message : t('global_iapErrorMessage_text'));
   };
 
   const white = getColor('white');

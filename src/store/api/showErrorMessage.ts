@@ -1,6 +1,7 @@
 import { Alert, Platform } from 'react-native';
 import { HttpStatusCode, resolveService, type ILocalizationService } from 'virelo';
 import { appStringTables } from '../../texts/appStringTables';
+import { isTokenMessage } from './isTokenMessage';
 
 const firstText = (...values: unknown[]) =>
   values.find((value): value is string => typeof value === 'string' && value !== '') ?? '';
@@ -29,7 +30,7 @@ export function showErrorMessage(
 ): void {
   if (!error) return;
   const message = errorTextOf(error);
-  if (message === '' || message.includes('token') || message.includes('refresh')) return;
+  if (message === '' || isTokenMessage(message)) return;
   // A key the tables lack reads empty; the platform's own label is better than a blank button.
   const label = buttonText !== '' ? buttonText : Platform.OS === 'android' ? undefined : okText() || undefined;
   Alert.alert(title, message, [{ text: label, onPress }], { cancelable });
