@@ -127,6 +127,27 @@ test.describe('a sign-up whose answer goes missing after the account was stored'
   });
 });
 
+// The anonymous account's sign-in is over on the service (its refresh token refused) when the user
+// presses Sign up: the session's own notice tells it, and the form only that nothing was made.
+test('a sign-up sent on a refused sign-in is told in the app’s words, and registers nothing (ar)', async ({
+  page,
+  request,
+}, testInfo) => {
+  const target = await onboardedAnonymousUser(page, request, testInfo, 'ar');
+  const { typed } = typedAddress('refused');
+  await fillSignUp(page, 'ar', typed);
+  await request.post('/__test/tokens/revoke-refresh', { data: { accountId: target.accountId } });
+  await request.post('/__test/tokens/expire-access', { data: { accountId: target.accountId } });
+  const toasts = await watchTextsShown(page, 'toasterTextComponent');
+  await page.getByTestId('signUpScreen-submit').click();
+
+  await expect(page.getByTestId('webAlert').getByText(appAr.sessionEnded_title_text)).toBeVisible();
+  await expect.poll(toasts).toEqual([appAr.global_iapErrorMessage_text]);
+  await page.screenshot({ path: testInfo.outputPath('sign-up-refused-ar.png') });
+  const held = await request.get(`/__test/account?id=${target.accountId}`);
+  expect(await held.json()).toMatchObject({ isRegistered: false, email: null });
+});
+
 /** The password sign-ins the page asks the token endpoint for. */
 function countPasswordGrants(page: Page): () => number {
   let count = 0;

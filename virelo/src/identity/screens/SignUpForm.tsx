@@ -6,6 +6,7 @@ import { useVireloToaster } from '../../components/VireloToaster/ToasterProvider
 import { resolveService } from '../../container/VireloDependencyContainer';
 import type { ILocalizationService } from '../../localization/ILocalizationService';
 import { useLocalization } from '../../localization/useLocalization';
+import { HttpStatusCode } from '../../http/HttpStatusCode';
 import { deviceTimeZone } from '../../platform/deviceInfo/deviceFacts';
 import { AuthRegisteredPubSubData } from '../../pubsub/messages/AuthRegisteredPubSubData';
 import { VireloPubSub } from '../../pubsub/VireloPubSub';
@@ -89,7 +90,12 @@ export function SignUpForm({ onSignedUp, testID }: { onSignedUp(): void; testID:
       // Only an address already taken may be the user's own registration, stored while its answer was lost.
       const isOwnAccount = registration.statusCode === 409 && (await isRegisteredAs(identity, email));
       if (!registration.isSuccessful && !isOwnAccount) {
-        showErrorMessage(registration.error.errorMessage || localize('global_iapErrorMessage_text'));
+        // A 401 is the sign-in's, told by the identity client (renewed, or ended with its own notice);
+        // its words are about tokens, so the form only says that nothing was made.
+        const isRefusedForToken = registration.statusCode === HttpStatusCode.UNAUTHORIZED;
+        showErrorMessage(
+          (!isRefusedForToken && registration.error.errorMessage) || localize('global_iapErrorMessage_text'),
+        );
         return;
       }
       const signIn = await resolveService<IAuthenticationService>('IAuthenticationService').authWithPassword({
