@@ -5,6 +5,7 @@ import { readStoredSignIn } from './start/readStoredSignIn';
 import { startEarlyScreen } from './start/startEarlyScreen';
 import { browserBackGuard, keepShakesUntilListened } from './platform/appShell/appShell.web';
 import { pageHandover, PRERENDERED_ATTRIBUTE } from './start/pageStart';
+import { startAgainWhenRestoredSignedOut } from './start/startAgainWhenRestoredSignedOut';
 
 const root = document.getElementById('root');
 // The page put up the build's render of the screen this start likely opens on (a new user's
@@ -12,6 +13,7 @@ const root = document.getElementById('root');
 const prerendered = root?.getAttribute(PRERENDERED_ATTRIBUTE) ?? null;
 keepShakesUntilListened();
 browserBackGuard();
+startAgainWhenRestoredSignedOut();
 AppRegistry.registerComponent(APP_NAME, () => App);
 void startEarlyScreen(readStoredSignIn()).then((early) => {
   const handover = pageHandover();

@@ -1,0 +1,41 @@
+import { useAuthenticationStore } from 'virelo';
+import { readStoredSignIn } from './readStoredSignIn';
+
+/** The page facts this needs; the window's own by default. */
+export interface RestorablePage {
+  /** Calls `listener` each time the browser shows this page again from its back/forward cache. */
+  onRestored(listener: () => void): void;
+  isSignedIn(): boolean;
+  hasStoredSignIn(): Promise<boolean>;
+  reload(): void;
+}
+
+function windowPage(): RestorablePage {
+  return {
+    onRestored: (listener) =>
+      window.addEventListener('pageshow', (event) => {
+        if (event.persisted) listener();
+      }),
+    isSignedIn: () => useAuthenticationStore.getState().isAuthenticated,
+    hasStoredSignIn: () => readStoredSignIn(),
+    reload: () => window.location.reload(),
+  };
+}
+
+/**
+ * The browser's back can bring a page back from its back/forward cache exactly as it was left.
+ * When the device was signed out since (on a later page of the app), that page would show the old
+ * account's screens and data: it starts again instead, on the device's sign-in as it now stands.
+ */
+export function startAgainWhenRestoredSignedOut(page: RestorablePage = windowPage()): void {
+  page.onRestored(() => {
+    if (!page.isSignedIn()) return;
+    page.hasStoredSignIn().then(
+      (isStored) => {
+        if (!isStored) page.reload();
+      },
+      // An unreadable keychain tells nothing: the page stays as it is.
+      () => undefined,
+    );
+  });
+}
