@@ -7,7 +7,7 @@ function pageOf(isSignedIn: boolean, storedSignIn: () => Promise<boolean>) {
   let reloads = 0;
   const page: RestorablePage = {
     onRestored: (listener) => listeners.push(listener),
-    isSignedIn: () => isSignedIn,
+    isSignedIn: () => Promise.resolve(isSignedIn),
     hasStoredSignIn: storedSignIn,
     reload: () => (reloads += 1),
   };

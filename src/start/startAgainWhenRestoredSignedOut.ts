@@ -1,11 +1,10 @@
-import { useAuthenticationStore } from 'virelo';
 import { readStoredSignIn } from './readStoredSignIn';
 
 /** The page facts this needs; the window's own by default. */
 export interface RestorablePage {
   /** Calls `listener` each time the browser shows this page again from its back/forward cache. */
   onRestored(listener: () => void): void;
-  isSignedIn(): boolean;
+  isSignedIn(): Promise<boolean>;
   hasStoredSignIn(): Promise<boolean>;
   reload(): void;
 }
@@ -16,7 +15,8 @@ function windowPage(): RestorablePage {
       window.addEventListener('pageshow', (event) => {
         if (event.persisted) listener();
       }),
-    isSignedIn: () => useAuthenticationStore.getState().isAuthenticated,
+    // Read from the app's own code, loaded by the time a page was used, so the start carries none of it.
+    isSignedIn: () => import('./isSignedInNow').then((module) => module.isSignedInNow()),
     hasStoredSignIn: () => readStoredSignIn(),
     reload: () => window.location.reload(),
   };
@@ -29,10 +29,9 @@ function windowPage(): RestorablePage {
  */
 export function startAgainWhenRestoredSignedOut(page: RestorablePage = windowPage()): void {
   page.onRestored(() => {
-    if (!page.isSignedIn()) return;
-    page.hasStoredSignIn().then(
-      (isStored) => {
-        if (!isStored) page.reload();
+    Promise.all([page.isSignedIn(), page.hasStoredSignIn()]).then(
+      ([isSignedIn, isStored]) => {
+        if (isSignedIn && !isStored) page.reload();
       },
       // An unreadable keychain tells nothing: the page stays as it is.
       () => undefined,
