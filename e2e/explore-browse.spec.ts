@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectEmptySearchMessage } from './emptySearchMessage';
+import { expectEmptyListMessage, expectEmptySearchMessage } from './emptySearchMessage';
 import { openJourneyAsOnboardedUser } from './journeyUser';
 import { boxOf, expectInsideSides } from './layoutGeometry';
 import { failFirstRequestLate, holdRequests, rewriteAnswers } from './pageWatch';
@@ -104,6 +104,33 @@ test('in Arabic a search that finds nothing says so in Arabic, centred under the
   await expectEmptySearchMessage(page, 'browseWorkouts', 'لا توجد تدريبات تطابق بحثك.');
   await page.screenshot({ path: test.info().outputPath('browse-empty-ar.png') });
 });
+
+for (const { language, rtl, text } of [
+  { language: 'en', rtl: false, text: 'No workouts match this filter.' },
+  { language: 'ar', rtl: true, text: 'لا توجد تدريبات تطابق عامل التصفية هذا.' },
+]) {
+  test(`a difficulty chip that matches no workout says so under the chips (${language})`, async ({ page, request }) => {
+    await page.setViewportSize({ width: 360, height: 800 });
+    // A catalogue without an advanced workout: the "Advanced" chip is offered all the same.
+    await rewriteAnswers<Workout[]>(
+      page,
+      (url) => url.pathname === '/fitness/api/v1/workout/',
+      (workouts) =>
+        workouts.map((workout) => ({ ...workout, difficulty: workout.difficulty === 3 ? 2 : workout.difficulty })),
+    );
+    await openJourneyAsOnboardedUser(page, request, {}, { rtl, language });
+    const workouts = await openBrowse(page);
+
+    await page.getByTestId('browseWorkouts-chip-3').click();
+    await expect(rows(page)).toHaveCount(0);
+    await expectEmptyListMessage(page, 'browseWorkouts', 'filter', text);
+    await page.screenshot({ path: test.info().outputPath(`browse-chip-empty-${language}.png`) });
+
+    await page.getByTestId('browseWorkouts-chip-0').click();
+    await expect(page.getByTestId('browseWorkouts-emptyFilter')).toHaveCount(0);
+    await expect(rows(page).first()).toHaveText(workouts[0].title);
+  });
+}
 
 // A title of many words and a word longer than any line, as the catalogue may send them.
 const LONG_TITLE = 'Morgendliche Ganzkörperkräftigungsübungen für Anfängerinnen mit Rückenschmerzen';

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectEmptySearchMessage } from './emptySearchMessage';
+import { expectEmptyListMessage, expectEmptySearchMessage } from './emptySearchMessage';
 import { openJourneyAsOnboardedUser } from './journeyUser';
 import { expectApart, expectInsideSides } from './layoutGeometry';
 import { failFirstRequestLate, rewriteAnswers } from './pageWatch';
@@ -102,6 +102,41 @@ test("a double click on the exercise's back goes back one screen, to the list as
   await expect(page.getByTestId('exploreMovements-search-field')).toHaveValue(target.title);
   await expect(page.getByTestId('exerciseInfo')).toHaveCount(0);
 });
+
+for (const { language, rtl, text } of [
+  { language: 'en', rtl: false, text: 'No exercises match this filter.' },
+  { language: 'he', rtl: true, text: 'אין תרגילים שתואמים למסנן הזה.' },
+]) {
+  test(`a muscle-group chip that no exercise holds says so under the chips (${language})`, async ({
+    page,
+    request,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 800 });
+    const abs = 10;
+    const without = (groups: number[]) => groups.filter((group) => group !== abs);
+    await rewriteAnswers<Exercise[]>(
+      page,
+      (url) => url.pathname === '/fitness/api/v1/exercise',
+      (exercises) =>
+        exercises.map((exercise) => ({
+          ...exercise,
+          primaryMuscleGroups: without(exercise.primaryMuscleGroups),
+          supportiveMuscleGroups: without(exercise.supportiveMuscleGroups),
+        })),
+    );
+    await openJourneyAsOnboardedUser(page, request, {}, { rtl, language });
+    const exercises = await openMovements(page);
+
+    await page.getByTestId(`exploreMovements-chip-${abs}`).click();
+    await expect(titles(page)).toHaveCount(0);
+    await expectEmptyListMessage(page, 'exploreMovements', 'filter', text);
+    await page.screenshot({ path: test.info().outputPath(`movements-chip-empty-${language}.png`) });
+
+    await page.getByTestId('exploreMovements-chip-0').click();
+    await expect(page.getByTestId('exploreMovements-emptyFilter')).toHaveCount(0);
+    await expect(titles(page).first()).toHaveText(exercises[0].title);
+  });
+}
 
 test('a failed exercise list keeps the skeletons and the search disabled', async ({ page, request }) => {
   await openJourneyAsOnboardedUser(page, request);

@@ -30,12 +30,12 @@ const countBy = <T>(items: readonly T[], of: (item: T) => string | undefined) =>
   }, {});
 
 describe('English table: keys', () => {
-  it('holds 954 keys in 106 families, named by the key schemes', () => {
-    expect(keys).toHaveLength(954);
+  it('holds 956 keys in 106 families, named by the key schemes', () => {
+    expect(keys).toHaveLength(956);
     expect(new Set(keys.map((key) => key.split(/[_.]/)[0])).size).toBe(106);
     expect(countBy(keys, schemeOf)).toEqual({
       element: 171,
-      legacy: 740,
+      legacy: 742,
       'unit label': 4,
       'version marker': 9,
       irregular: 30,

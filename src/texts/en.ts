@@ -2,6 +2,8 @@ import type { VireloStringTable } from 'virelo';
 
 // Newest keys first: each release's keys stand above its version marker, and the markers run from 9 down to 1.
 export const en: VireloStringTable = {
+  browseWorkoutsScreen_text_NO_FILTER_RESULTS: 'No workouts match this filter.',
+  exploreMovementsScreen_text_NO_FILTER_RESULTS: 'No exercises match this filter.',
   videoPlayerScreen_text_NO_EXERCISES_C: 'There are no exercises to play here right now. Please try again later.',
   screenRenderFailed_title_text: 'This page could not be shown',
   screenRenderFailed_button_BACK_text: 'Go back',

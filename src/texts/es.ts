@@ -2,6 +2,8 @@ import type { VireloStringTable } from 'virelo';
 
 // Newest keys first, in the order of the English table.
 export const es: VireloStringTable = {
+  browseWorkoutsScreen_text_NO_FILTER_RESULTS: 'Ningún entrenamiento coincide con este filtro.',
+  exploreMovementsScreen_text_NO_FILTER_RESULTS: 'Ningún ejercicio coincide con este filtro.',
   videoPlayerScreen_text_NO_EXERCISES_C:
     'Ahora mismo no hay ejercicios que reproducir aquí. Inténtalo de nuevo más tarde.',
   screenRenderFailed_title_text: 'No se pudo mostrar esta página',

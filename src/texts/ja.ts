@@ -2,6 +2,8 @@ import type { VireloStringTable } from 'virelo';
 
 // Newest keys first, in the order of the English table.
 export const ja: VireloStringTable = {
+  browseWorkoutsScreen_text_NO_FILTER_RESULTS: 'このフィルターに一致するトレーニングはありません。',
+  exploreMovementsScreen_text_NO_FILTER_RESULTS: 'このフィルターに一致するエクササイズはありません。',
   videoPlayerScreen_text_NO_EXERCISES_C:
     '現在、再生できるエクササイズがありません。しばらくしてからもう一度お試しください。',
   screenRenderFailed_title_text: 'このページを表示できませんでした',

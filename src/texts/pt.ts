@@ -2,6 +2,8 @@ import type { VireloStringTable } from 'virelo';
 
 // Newest keys first, in the order of the English table.
 export const pt: VireloStringTable = {
+  browseWorkoutsScreen_text_NO_FILTER_RESULTS: 'Nenhum treino corresponde a este filtro.',
+  exploreMovementsScreen_text_NO_FILTER_RESULTS: 'Nenhum exercício corresponde a este filtro.',
   videoPlayerScreen_text_NO_EXERCISES_C:
     'No momento não há exercícios para reproduzir aqui. Tente novamente mais tarde.',
   screenRenderFailed_title_text: 'Não foi possível mostrar esta página',

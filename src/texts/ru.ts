@@ -2,6 +2,8 @@ import type { VireloStringTable } from 'virelo';
 
 // Newest keys first, in the order of the English table.
 export const ru: VireloStringTable = {
+  browseWorkoutsScreen_text_NO_FILTER_RESULTS: 'Нет тренировок для этого фильтра.',
+  exploreMovementsScreen_text_NO_FILTER_RESULTS: 'Нет упражнений для этого фильтра.',
   videoPlayerScreen_text_NO_EXERCISES_C: 'Сейчас здесь нет упражнений для воспроизведения. Попробуйте позже.',
   screenRenderFailed_title_text: 'Не удалось показать эту страницу',
   screenRenderFailed_button_BACK_text: 'Назад',

@@ -67,6 +67,7 @@ export function BrowseWorkoutsScreen() {
       onSearchChange={setSearch}
       placeholder={getLocalizedString('browseWorkoutsScreen_text_SEARCH_ALL_WORKOUTS')}
       emptySearchMessage={getLocalizedString('browseWorkoutsScreen_text_NO_SEARCH_RESULTS')}
+      emptyFilterMessage={getLocalizedString('browseWorkoutsScreen_text_NO_FILTER_RESULTS')}
       isInputDisabled={workoutsLoading}
       isLoading={isLoading}
       renderRow={(workout) => (

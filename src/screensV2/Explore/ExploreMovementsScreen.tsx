@@ -56,6 +56,7 @@ export function ExploreMovementsScreen() {
         onSearchChange={setSearch}
         placeholder={getLocalizedString('exploreMovementsScreen_text_SEARCH_ALL_MOVEMENTS')}
         emptySearchMessage={getLocalizedString('exploreMovementsScreen_text_NO_SEARCH_RESULTS')}
+        emptyFilterMessage={getLocalizedString('exploreMovementsScreen_text_NO_FILTER_RESULTS')}
         isInputDisabled={exercisesLoading}
         isLoading={exercisesLoading || groupsLoading}
         renderRow={(exercise) => (

@@ -8,7 +8,7 @@ import { TYPOGRAPHY } from '../../../theme/TYPOGRAPHY';
 import { convert } from '../../../theme/AppUtils';
 import { useTrmTheme } from '../../../theme/ThemeProvider';
 import { SkeletonView, type SkeletonSource } from '../../Journey/components/SkeletonView';
-import type { FilterChip } from '../model/browseFilters';
+import { ALL_CHIP_ID, type FilterChip } from '../model/browseFilters';
 import { ExploreFilterButton } from './ExploreFilterButton';
 import { KeyboardAvoiding } from './KeyboardAvoiding';
 import { windowBound } from '../../../theme/windowBound';
@@ -37,6 +37,8 @@ export interface BrowseListLayoutProps<T> {
   placeholder: string;
   /** Shown under the search field when a search matches nothing, so the screen never stands blank. */
   emptySearchMessage: string;
+  /** Shown under the chips when a chip other than "All" matches nothing, for the same reason. */
+  emptyFilterMessage: string;
   /** The list's own load is running: the field and chips take no input. */
   isInputDisabled: boolean;
   /** Either load is running: skeleton rows stand in for the list. */
@@ -108,12 +110,9 @@ export function BrowseListLayout<T>(props: BrowseListLayoutProps<T>) {
             }
             ListEmptyComponent={
               isSearching ? (
-                <TrmText
-                  testID={`${testID}-emptySearch`}
-                  style={[styles.emptySearch, { color: theme.secondaryTextColor }]}
-                >
-                  {props.emptySearchMessage}
-                </TrmText>
+                <EmptyListMessage testID={`${testID}-emptySearch`} text={props.emptySearchMessage} />
+              ) : selectedChipId !== ALL_CHIP_ID ? (
+                <EmptyListMessage testID={`${testID}-emptyFilter`} text={props.emptyFilterMessage} />
               ) : null
             }
             ListFooterComponent={<View style={{ height: insets.bottom + convert(15) }} />}
@@ -172,6 +171,15 @@ export function BrowseListLayout<T>(props: BrowseListLayoutProps<T>) {
   );
 }
 
+function EmptyListMessage({ testID, text }: { testID: string; text: string }) {
+  const { theme } = useTrmTheme();
+  return (
+    <TrmText testID={testID} style={[styles.emptyList, { color: theme.secondaryTextColor }]}>
+      {text}
+    </TrmText>
+  );
+}
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   header: { position: 'absolute', top: 0, start: 0, end: 0 },
@@ -180,7 +188,7 @@ const styles = StyleSheet.create({
   chips: { paddingHorizontal: convert(20) },
   chipGap: { marginStart: convert(10) },
   row: { marginHorizontal: convert(20) },
-  emptySearch: {
+  emptyList: {
     ...TYPOGRAPHY.body2Medium,
     marginTop: convert(24),
     marginHorizontal: convert(20),
