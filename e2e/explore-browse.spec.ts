@@ -303,3 +303,38 @@ for (const language of ['en', 'ar'] as const) {
     expect(asked).toBe(2);
   });
 }
+
+test('a workout list asked for again after a failure shows its skeletons, not an empty list, until it comes', async ({
+  page,
+  request,
+}) => {
+  await openJourneyAsOnboardedUser(page, request);
+  const releaseFailure = await holdRequests(page, '**/fitness/api/v1/workout/', {
+    answer: {
+      status: 500,
+      contentType: 'application/json',
+      body: JSON.stringify({ errorCode: 'BUSY', errorMessage: 'The catalogue is resting.', correlationId: 'c-1' }),
+    },
+  });
+  await page.getByTestId('EXPLORE').click();
+  await page.getByTestId('exploreFavourites-seeAll').click();
+  await releaseFailure();
+  await expect(page.getByTestId('webAlert')).toContainText('The catalogue is resting.');
+  await page.getByTestId('webAlertButton-0').click();
+  await page.getByTestId('SorTopBarBackButton').filter({ visible: true }).click();
+  await page.unrouteAll({ behavior: 'wait' });
+
+  // The second ask is slow: the screen shows that it is loading, and takes no chip or search meanwhile.
+  const release = await holdRequests(page, '**/fitness/api/v1/workout/');
+  await page.getByTestId('exploreFavourites-seeAll').click();
+  await expect(page.getByTestId('browseWorkouts')).toBeVisible();
+  await expect(page.getByTestId('browseWorkouts-list')).toHaveCount(0);
+  await expect(page.getByTestId('browseWorkouts-search-field')).not.toBeEditable();
+  await expect(page.getByTestId('browseWorkouts-chip-1')).toBeDisabled();
+  await release();
+  await expect(rows(page).first()).toBeVisible();
+  await expect(page.getByTestId('browseWorkouts-search-field')).toBeEditable();
+  await page.getByTestId('browseWorkouts-chip-1').click();
+  await expect(rows(page).first()).toBeVisible();
+  await expect(page.getByTestId('browseWorkouts-emptyFilter')).toHaveCount(0);
+});

@@ -29,17 +29,21 @@ export function BrowseWorkoutsScreen() {
   const groupsLoading = useTypedSelector((state) => state.explore.getMuscleGroupsProgress);
   const [chipId, setChipId] = useState(ALL_CHIP_ID);
   const [search, setSearch] = useState('');
+  // A failed load leaves the list empty with its flag down: the next visit asks again, or the
+  // catalogue would stand empty for the rest of the session as though it held no workouts. That ask
+  // raises no flag in the store, so the screen counts it as loading itself until it has answered.
+  const [isAskingAgain, setIsAskingAgain] = useState(() => !workoutsLoading && allWorkouts.length === 0);
 
   useEffect(() => {
-    // A failed load leaves the list empty with its flag down: the next visit asks again, or the
-    // catalogue would stand empty for the rest of the session as though it held no workouts.
-    if (workoutsLoading || allWorkouts.length === 0) void dispatch(getAllWorkouts());
+    if (workoutsLoading) void dispatch(getAllWorkouts());
+    else if (isAskingAgain) void dispatch(getAllWorkouts()).finally(() => setIsAskingAgain(false));
     if (groupsLoading) void dispatch(getMuscleGroups());
     // Mount only: a flag already down means an earlier visit loaded the list.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const isLoading = workoutsLoading || groupsLoading;
+  const isListLoading = workoutsLoading || isAskingAgain;
+  const isLoading = isListLoading || groupsLoading;
   // Rebuilt when a loading flag changes or a list arrives only, as the chips follow those lists.
   const chips = useMemo(
     () => workoutChips(muscleGroups, allWorkouts, isLoading),
@@ -68,7 +72,7 @@ export function BrowseWorkoutsScreen() {
       placeholder={getLocalizedString('browseWorkoutsScreen_text_SEARCH_ALL_WORKOUTS')}
       emptySearchMessage={getLocalizedString('browseWorkoutsScreen_text_NO_SEARCH_RESULTS')}
       emptyFilterMessage={getLocalizedString('browseWorkoutsScreen_text_NO_FILTER_RESULTS')}
-      isInputDisabled={workoutsLoading}
+      isInputDisabled={isListLoading}
       isLoading={isLoading}
       renderRow={(workout) => (
         <WorkoutListItem
