@@ -203,6 +203,40 @@ for (const rtl of [false, true]) {
   });
 }
 
+// The ruler is a slider a keyboard reaches with Tab: each arrow moves one mark, a page key one long
+// tick, and left and right follow the tape as drawn. What it reads aloud follows it, and Save
+// stores the weight reached by the keys alone.
+for (const { language, rtl, name, unit } of [
+  { language: 'en', rtl: false, name: 'Initial weight', unit: 'kg' },
+  { language: 'ar', rtl: true, name: 'الوزن الأولي', unit: 'كجم' },
+  { language: 'he', rtl: true, name: 'משקל התחלתי', unit: 'ק"ג' },
+]) {
+  test(`the weight ruler is reached by Tab and set by its keys alone (${language})`, async ({ page, request }) => {
+    const user = await openJourneyAsOnboardedUser(page, request, { weight: 70 }, { rtl, language });
+    const { sheet, shown } = await openInitialWeightRuler(page);
+    await expect(shown).toBeVisible();
+    const ruler = sheet.getByRole('slider');
+    for (let presses = 0; presses < 20 && !(await ruler.evaluate((node) => node === document.activeElement)); presses++)
+      await page.keyboard.press('Tab');
+    await expect(ruler).toBeFocused();
+    await expect(ruler).toHaveAccessibleName(name);
+    const valueText = async () => westernDigits((await ruler.getAttribute('aria-valuetext')) ?? '');
+    expect(await valueText()).toBe(`70 ${unit}`);
+
+    const [towardsEnd, towardsStart] = rtl ? ['ArrowLeft', 'ArrowRight'] : ['ArrowRight', 'ArrowLeft'];
+    for (const key of [towardsEnd, towardsEnd, 'PageUp', towardsStart]) await page.keyboard.press(key);
+    await expect.poll(async () => westernDigits(await shown.innerText())).toBe('71.1');
+    expect(await valueText()).toBe(`71.1 ${unit}`);
+    await page.screenshot({ path: test.info().outputPath(`ruler-keys-${language}.png`) });
+
+    const saved = savedOnboarding(page);
+    await page.getByTestId('personalInformation-initialWeightSheet-save').click();
+    expect((await saved).postDataJSON()).toMatchObject({ weight: 71.1 });
+    await expect(sheet).toHaveCount(0);
+    expect((await user.detail()).weight).toBe(71.1);
+  });
+}
+
 /** The personal information's initial weight sheet, from the main tabs: the sheet, its tape and the value shown. */
 async function openInitialWeightRuler(page: Page) {
   await openProfileEdit(page);

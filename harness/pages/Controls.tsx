@@ -49,6 +49,7 @@ function Controls() {
           initialValue={70}
           width={300}
           unit="kg"
+          accessibilityLabel="Weight"
           onSelect={(entry) => setRuler(entry.displayValue)}
         />
       </View>

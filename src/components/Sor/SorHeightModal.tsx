@@ -52,6 +52,7 @@ export function SorHeightModal({
         width={SCREEN_WIDTH}
         unit={getLocalizedString(unit === 0 ? 'unit_CM' : 'unit_FT')}
         margin={{ top: convertY(24) }}
+        accessibilityLabel={title}
         onSelect={(entry) => height.choose(entry.value)}
       />
       <VireloButton

@@ -52,6 +52,7 @@ export function SorWeightModal({
         width={SCREEN_WIDTH}
         unit={getLocalizedString(unit === 0 ? 'unit_KG' : 'unit_LBS')}
         margin={{ top: convertY(24) }}
+        accessibilityLabel={title}
         onSelect={(entry) => weight.choose(entry.value)}
       />
       <VireloButton

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, createEvent, fireEvent, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderControl } from '../../../../test/renderControl';
@@ -113,6 +113,81 @@ describe('VireloRulerSelect', () => {
     fireEvent.scroll(tape());
     fireEvent(tape(), new Event('scrollend'));
     expect(onSelect.mock.calls).toEqual([[entries[1]], [entries[3]], [entries[1]], [entries[4]]]);
+  });
+
+  describe('the keyboard', () => {
+    const slider = () => screen.getByRole('slider');
+    const renderRuler = (isRTL = false) => {
+      const onSelect = vi.fn();
+      const data = Array.from({ length: 30 }, (_, value) => ({ value, displayValue: String(value) }));
+      renderControl(
+        <VireloRulerSelect
+          data={data}
+          width={300}
+          initialIndex={12}
+          step={10}
+          unit="kg"
+          accessibilityLabel="Weight"
+          onSelect={onSelect}
+        />,
+        { isRTL },
+      );
+      return { onSelect, data };
+    };
+
+    it('is one tab stop, named and carrying its value and range, which follow the tape', () => {
+      renderRuler();
+      expect(slider()).toHaveAccessibleName('Weight');
+      expect(slider()).toHaveAttribute('tabindex', '0');
+      expect(slider()).toHaveAttribute('aria-valuetext', '12 kg');
+      expect(slider()).toHaveAttribute('aria-valuemin', '0');
+      expect(slider()).toHaveAttribute('aria-valuemax', '29');
+      // The tape scrolls under the slider; a second stop there would say nothing.
+      expect(tape()).toHaveAttribute('tabindex', '-1');
+      drag([20 * SNAP_SEGMENT]);
+      expect(slider()).toHaveAttribute('aria-valuenow', '20');
+      expect(slider()).toHaveAttribute('aria-valuetext', '20 kg');
+    });
+
+    // Left and right follow the tape as drawn: its start is on the right in a right-to-left layout.
+    it.each([
+      ['ArrowRight', false, 13],
+      ['ArrowLeft', false, 11],
+      ['ArrowLeft', true, 13],
+      ['ArrowRight', true, 11],
+      ['ArrowUp', false, 13],
+      ['ArrowDown', true, 11],
+      ['PageUp', false, 22],
+      ['PageDown', false, 2],
+      ['Home', true, 0],
+      ['End', false, 29],
+    ])('%s (right-to-left %s) moves to entry %s, shown and reported as a drag would', (key, isRTL, entry) => {
+      const { onSelect, data } = renderRuler(isRTL);
+      const event = createEvent.keyDown(slider(), { key });
+      fireEvent(slider(), event);
+      expect(event.defaultPrevented).toBe(true);
+      expect(tape().scrollLeft).toBe(entry * SNAP_SEGMENT);
+      expect(shown()).toBe(String(entry));
+      expect(slider()).toHaveAttribute('aria-valuenow', String(entry));
+      expect(onSelect).toHaveBeenCalledExactlyOnceWith(data[entry]);
+    });
+
+    it('stays at an end and reports nothing more there', () => {
+      const { onSelect, data } = renderRuler();
+      fireEvent.keyDown(slider(), { key: 'PageUp' });
+      fireEvent.keyDown(slider(), { key: 'PageUp' });
+      fireEvent.keyDown(slider(), { key: 'ArrowRight' });
+      expect(shown()).toBe('29');
+      expect(onSelect.mock.calls).toEqual([[data[22]], [data[29]]]);
+    });
+
+    it('leaves other keys to the page', () => {
+      const { onSelect } = renderRuler();
+      const event = createEvent.keyDown(slider(), { key: 'Tab' });
+      fireEvent(slider(), event);
+      expect(event.defaultPrevented).toBe(false);
+      expect(onSelect).not.toHaveBeenCalled();
+    });
   });
 
   describe('the wheel', () => {

@@ -1,6 +1,8 @@
-import { useImperativeHandle, useRef, type Ref } from 'react';
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
+import { useService } from '../../container/VireloDependencyContainer';
 import { useHapticFeedback } from '../../hooks/useHapticFeedback';
+import type { II18NService } from '../../localization/II18NService';
 import { localizeDigits } from '../../localization/localizeDigits';
 import { useLocalization } from '../../localization/useLocalization';
 import { SCREEN_WIDTH, scaleHeight, scaleWidth } from '../../theme/DimensionEditor';
@@ -35,6 +37,8 @@ export interface VireloRulerSelectProps {
   selectedValueColor?: string;
   onMomentumScrollBegin?: () => void;
   margin?: VireloMargin;
+  /** The name assistive technology reads for the ruler, from the title the screen shows above it. */
+  accessibilityLabel?: string;
   ref?: Ref<VireloRulerSelectHandle>;
 }
 
@@ -68,15 +72,20 @@ export function VireloRulerSelect({
   selectedValueColor,
   onMomentumScrollBegin,
   margin,
+  accessibilityLabel,
   ref,
 }: VireloRulerSelectProps) {
   const theme = useThemeValueProvider();
   const haptics = useHapticFeedback();
   const { languageTag } = useLocalization();
+  const { isRTL } = useService<II18NService>('II18NService');
   const tapeRef = useRef<SnapScrollViewHandle>(null);
   const displayRef = useRef<RulerValueDisplayHandle>(null);
   const startIndex = useRef(initialIndex).current;
   const current = useRef<VireloRulerEntry>(data[startIndex]);
+  // Drawn only when the entry under the pointer changes: it feeds the value assistive technology reads.
+  const [currentIndex, setCurrentIndex] = useState(startIndex);
+  const currentIndexRef = useRef(startIndex);
   const reported = useRef(false);
   // The offset listener reads the list and language of the latest render, as a reinstalled one would.
   const latest = useRef({ data, languageTag, onSelect, onMomentumScrollBegin });
@@ -93,6 +102,38 @@ export function VireloRulerSelect({
     show(entry);
     if (entry.value !== current.current?.value) haptics.triggerSelection();
     current.current = entry;
+    currentIndexRef.current = index;
+    setCurrentIndex(index);
+  };
+
+  const moveTo = (index: number) => {
+    const entries = latest.current.data;
+    tapeRef.current?.scrollToOffset(calculateScrollValue(index), false);
+    current.current = entries[index];
+    currentIndexRef.current = index;
+    setCurrentIndex(index);
+    show(entries[index]);
+    latest.current.onSelect(entries[index]);
+  };
+
+  // Right and left follow the tape as drawn: it runs from the reading start, on the right in a
+  // right-to-left layout. Up and down step as a slider's arrows do everywhere.
+  const onKeyDown = (event: { key: string; preventDefault(): void }) => {
+    const last = latest.current.data.length - 1;
+    const from = currentIndexRef.current;
+    const towardsEnd = event.key === 'ArrowUp' || event.key === (isRTL ? 'ArrowLeft' : 'ArrowRight');
+    const towardsStart = event.key === 'ArrowDown' || event.key === (isRTL ? 'ArrowRight' : 'ArrowLeft');
+    let target: number;
+    if (towardsEnd) target = from + 1;
+    else if (towardsStart) target = from - 1;
+    else if (event.key === 'PageUp') target = from + step;
+    else if (event.key === 'PageDown') target = from - step;
+    else if (event.key === 'Home') target = 0;
+    else if (event.key === 'End') target = last;
+    else return;
+    event.preventDefault();
+    target = Math.min(Math.max(target, 0), last);
+    if (target !== from) moveTo(target);
   };
 
   useImperativeHandle(ref, () => ({
@@ -101,10 +142,7 @@ export function VireloRulerSelect({
       const entries = latest.current.data;
       if (index >= entries.length) throw new Error('Out of bounds. Data length is equal or less than index');
       if (index < 0) throw new Error('index cannot be less than 0');
-      tapeRef.current?.scrollToOffset(calculateScrollValue(index), false);
-      current.current = entries[index];
-      show(entries[index]);
-      latest.current.onSelect(entries[index]);
+      moveTo(index);
     },
   }));
 
@@ -118,9 +156,24 @@ export function VireloRulerSelect({
   ];
 
   return (
-    <View testID="containerView" style={[styles.container, { width }, VireloStyleFormatter.formatMargin(margin)]}>
+    <View
+      testID="containerView"
+      style={[styles.container, { width }, VireloStyleFormatter.formatMargin(margin)]}
+      focusable
+      accessibilityRole="adjustable"
+      aria-label={accessibilityLabel}
+      accessibilityValue={{
+        min: 0,
+        max: Math.max(data.length - 1, 0),
+        now: currentIndex,
+        text: [localizeDigits(data[currentIndex]?.displayValue ?? '', languageTag), unit].filter(Boolean).join(' '),
+      }}
+      // @ts-expect-error The browser's key events reach the view; phones have no keys here.
+      onKeyDown={onKeyDown}
+    >
       <SnapScrollView
         testID="rulerTape"
+        isFocusable={false}
         horizontal
         shouldTakeVerticalWheel
         snapInterval={SNAP_SEGMENT}

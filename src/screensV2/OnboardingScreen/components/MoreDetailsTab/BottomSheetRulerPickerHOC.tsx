@@ -59,6 +59,7 @@ export function BottomSheetRulerPickerHOC({
     width: ruler.width,
     unit: ruler.unit,
     margin: { top: scaleHeight(24) },
+    accessibilityLabel: title,
     onMomentumScrollBegin: () => {
       isGliding.current = true;
       setIsBusy(true);
