@@ -84,9 +84,11 @@ describe('VireloWheelView', () => {
     },
   );
 
-  it('keeps its rows out of the tab order', () => {
+  // The browser makes a scrolling box a tab stop of its own; here it would be a second, nameless
+  // stop inside the wheel, hidden from assistive technology.
+  it('keeps its scrolling list and its rows out of the tab order', () => {
     renderAgeWheel();
-    const tabbable = [...scroller().querySelectorAll('[tabindex]')].filter(
+    const tabbable = [scroller(), ...scroller().querySelectorAll('[tabindex]')].filter(
       (node) => node.getAttribute('tabindex') !== '-1',
     );
     expect(tabbable).toEqual([]);

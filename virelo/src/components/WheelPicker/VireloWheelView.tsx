@@ -136,6 +136,8 @@ export function VireloWheelView({
         <SnapScrollView
           ref={scrollRef}
           testID={testID ? `${testID}-scroll` : undefined}
+          // The browser makes a scrolling box a tab stop; the wheel itself is the one stop.
+          isFocusable={false}
           snapInterval={itemHeight}
           initialOffset={initialOffset}
           style={StyleSheet.absoluteFill}
