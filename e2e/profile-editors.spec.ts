@@ -237,6 +237,55 @@ for (const { language, rtl, name, unit } of [
   });
 }
 
+// A sheet opened from the keyboard takes the focus to its picker, keeps Tab among its own controls
+// and gives the focus back to the row that opened it, after Save as after Escape.
+for (const { language, rtl } of [
+  { language: 'en', rtl: false },
+  { language: 'he', rtl: true },
+]) {
+  test(`a picker sheet holds the keyboard focus while open and gives it back (${language})`, async ({
+    page,
+    request,
+  }) => {
+    const user = await openJourneyAsOnboardedUser(page, request, { age: 30, height: 170 }, { rtl, language });
+    await openProfileEdit(page);
+    await page.getByTestId('personalInformationSection').getByTestId('infoHeader-edit').click();
+    const ageRow = page.getByTestId('personalInformationRow-age');
+    await ageRow.focus();
+    await page.keyboard.press('Enter');
+    const wheel = page.getByTestId('personalInformation-ageSheet-wheel');
+    const save = page.getByTestId('personalInformation-ageSheet-save');
+    await expect(wheel).toBeFocused();
+    await expect(wheel).toHaveAttribute('aria-valuetext', '30');
+    await page.keyboard.press('Tab');
+    await expect(save).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(wheel).toBeFocused();
+    await page.keyboard.press('Shift+Tab');
+    await expect(save).toBeFocused();
+    await page.screenshot({ path: test.info().outputPath(`age-sheet-focus-${language}.png`) });
+
+    const saved = savedOnboarding(page);
+    await page.keyboard.press('Enter');
+    expect((await saved).postDataJSON()).toMatchObject({ age: 30 });
+    await expect(page.getByTestId('personalInformation-ageSheet')).toHaveCount(0);
+    await expect(ageRow).toBeFocused();
+    expect((await user.detail()).age).toBe(30);
+
+    // Escape closes the height sheet unsaved: the focus is back on its row, the height as stored.
+    const heightRow = page.getByTestId('personalInformationRow-height');
+    await heightRow.focus();
+    await page.keyboard.press('Enter');
+    const ruler = page.getByTestId('personalInformation-heightSheet').getByRole('slider');
+    await expect(ruler).toBeFocused();
+    await page.keyboard.press(rtl ? 'ArrowLeft' : 'ArrowRight');
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('personalInformation-heightSheet')).toHaveCount(0);
+    await expect(heightRow).toBeFocused();
+    expect((await user.detail()).height).toBe(170);
+  });
+}
+
 /** The personal information's initial weight sheet, from the main tabs: the sheet, its tape and the value shown. */
 async function openInitialWeightRuler(page: Page) {
   await openProfileEdit(page);

@@ -1,6 +1,6 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, createEvent, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { createRef } from 'react';
-import { BackHandler, Text, View } from 'react-native';
+import { BackHandler, Pressable, Text, View } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithServices } from '../../../../test/renderWithServices';
 import { VireloModal, type VireloModalProps } from './VireloModal';
@@ -119,6 +119,83 @@ describe('VireloModal', () => {
     unmount();
     expect(VireloModalService.hasOpenModal()).toBe(false);
     stop();
+  });
+});
+
+describe('VireloModal and the keyboard focus', () => {
+  /** A page with an opener and a control behind the modal, and a sheet of two controls. */
+  function renderSheet() {
+    const ref = createRef<VireloModalRef>();
+    const events: string[] = [];
+    const utils = renderWithServices(
+      <View>
+        <Pressable testID="opener" onPress={() => ref.current?.show()}>
+          <Text>Age</Text>
+        </Pressable>
+        <Pressable testID="behind">
+          <Text>Height</Text>
+        </Pressable>
+        <VireloModal
+          ref={ref}
+          position="bottom"
+          animationInTiming={10}
+          animationOutTiming={10}
+          onModalShow={() => events.push('shown')}
+          onModalHide={() => events.push('hidden')}
+        >
+          <View testID="picker" focusable accessibilityRole="adjustable" aria-label="Age" />
+          <Pressable testID="save">
+            <Text>Save</Text>
+          </Pressable>
+        </VireloModal>
+      </View>,
+    );
+    return { ...utils, ref, events };
+  }
+  const tab = (shiftKey = false) => {
+    const event = createEvent.keyDown(document.activeElement ?? document.body, { key: 'Tab', shiftKey });
+    fireEvent(document.activeElement ?? document.body, event);
+    return event;
+  };
+
+  it('moves the focus into the sheet once it is shown, and back to its opener when it closes', async () => {
+    const { ref, events } = renderSheet();
+    screen.getByTestId('opener').focus();
+    await open(ref, events);
+    expect(screen.getByTestId('picker')).toHaveFocus();
+    act(() => ref.current!.hide());
+    expect(screen.getByTestId('opener')).toHaveFocus();
+    await waitFor(() => expect(events).toContain('hidden'));
+    expect(screen.getByTestId('opener')).toHaveFocus();
+  });
+
+  it('keeps Tab inside the open sheet, round from its last control to its first and back', async () => {
+    const { ref, events } = renderSheet();
+    screen.getByTestId('opener').focus();
+    await open(ref, events);
+    screen.getByTestId('save').focus();
+    expect(tab().defaultPrevented).toBe(true);
+    expect(screen.getByTestId('picker')).toHaveFocus();
+    expect(tab(true).defaultPrevented).toBe(true);
+    expect(screen.getByTestId('save')).toHaveFocus();
+    // Between two controls of the sheet the browser moves the focus itself.
+    screen.getByTestId('picker').focus();
+    expect(tab().defaultPrevented).toBe(false);
+    // A focus left behind the sheet comes back into it.
+    screen.getByTestId('behind').focus();
+    tab();
+    expect(screen.getByTestId('picker')).toHaveFocus();
+  });
+
+  it('leaves the focus where the user put it after the sheet, and Tab alone once it is closed', async () => {
+    const { ref, events } = renderSheet();
+    screen.getByTestId('opener').focus();
+    await open(ref, events);
+    act(() => ref.current!.hide());
+    await waitFor(() => expect(events).toContain('hidden'));
+    screen.getByTestId('behind').focus();
+    expect(tab().defaultPrevented).toBe(false);
+    expect(screen.getByTestId('behind')).toHaveFocus();
   });
 });
 

@@ -6,6 +6,7 @@ import { useThemeValueProvider } from '../../theme/useThemeValueProvider';
 import { VireloContainer } from '../VireloContainer/VireloContainer';
 import { VireloPortal } from '../VireloPortal/VireloPortal';
 import { VireloPortalHostNames } from '../VireloPortal/VireloPortalHostNames';
+import { useModalFocus } from './useModalFocus';
 import { useSafeInsets } from './useSafeInsets';
 import { VireloModalService, type VireloModalRef } from './VireloModalService';
 
@@ -56,6 +57,7 @@ export function VireloModal({
   const { getColor } = useThemeValueProvider();
   const insets = useSafeInsets();
   const [isVisible, setIsVisible] = useState(false);
+  const focus = useModalFocus(isVisible);
 
   // The service holds a reference of the modal's own, so every mounted modal can be closed at once
   // whatever kind of reference its caller keeps.
@@ -119,7 +121,10 @@ export function VireloModal({
       onBackButtonPress={handleBackButtonPress}
       propagateSwipe
       onModalWillShow={onModalWillShow}
-      onModalShow={onModalShow}
+      onModalShow={() => {
+        focus.focusContent();
+        onModalShow?.();
+      }}
       onModalWillHide={onModalWillHide}
       onModalHide={onModalHide}
       {...(animationIn !== undefined ? { animationIn } : null)}
@@ -129,12 +134,16 @@ export function VireloModal({
     >
       {isBottom ? (
         // The overlay drops its test id when drawn in the app's own tree; its content carries it.
-        <View testID={testID} style={styles.sheet}>
+        <View ref={focus.contentRef} testID={testID} style={styles.sheet}>
           <View style={[styles.indicator, { backgroundColor: getColor('modalIndicatorColor') }]} />
           <VireloContainer style={styles.sheetContainer}>{children}</VireloContainer>
         </View>
       ) : (
-        <VireloContainer testID={testID} style={[styles.card, centerModalChildrenContainerStyle]}>
+        <VireloContainer
+          ref={focus.contentRef}
+          testID={testID}
+          style={[styles.card, centerModalChildrenContainerStyle]}
+        >
           {children}
         </VireloContainer>
       )}
