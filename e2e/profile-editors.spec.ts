@@ -56,6 +56,32 @@ test('the age row opens the age wheel, whose choice is saved and shown', async (
   expect((await user.detail()).age).toBe(35);
 });
 
+// The sheet hands each chosen age back to the wheel while the wheel's own turn is still running;
+// a jump there made the browser overshoot, and now and then one key press moved the age by two.
+test('each arrow key press turns the age wheel one row, and Save stores the age shown', async ({ page, request }) => {
+  const user = await openJourneyAsOnboardedUser(page, request, { age: 30 });
+  await openProfileEdit(page);
+  await page.getByTestId('personalInformationSection').getByText('EDIT').click();
+  await page.getByTestId('personalInformationRow-age').click();
+  const wheel = page.getByTestId('personalInformation-ageSheet-wheel');
+  const scroll = page.getByTestId('personalInformation-ageSheet-wheel-scroll');
+  await expect.poll(() => scroll.evaluate((node) => node.scrollTop)).toBe(17 * ROW_HEIGHT);
+  await wheel.focus();
+  for (const age of [31, 32, 33, 34]) {
+    await page.keyboard.press('ArrowDown');
+    await expect(wheel).toHaveAttribute('aria-valuetext', String(age));
+    await expect.poll(() => scroll.evaluate((node) => node.scrollTop)).toBe((age - 13) * ROW_HEIGHT);
+  }
+  // Once the turns have come to rest, the wheel still reads the age of the last press.
+  await page.waitForTimeout(300);
+  await expect(wheel).toHaveAttribute('aria-valuetext', '34');
+
+  const saved = savedOnboarding(page);
+  await page.getByTestId('personalInformation-ageSheet-save').click();
+  expect((await saved).postDataJSON()).toMatchObject({ age: 34 });
+  expect((await user.detail()).age).toBe(34);
+});
+
 // An account can hold an age the wheel does not offer: the wheel opens on the nearest age it has,
 // and Save without a turn stores that age, the one the user saw.
 for (const { language, rtl, stored, shown } of [

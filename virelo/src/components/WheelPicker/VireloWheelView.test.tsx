@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderControl } from '../../../../test/renderControl';
 import { VireloWheelView } from './VireloWheelView';
@@ -43,6 +44,31 @@ function landAt(offset: number) {
   fireEvent(scroller(), new Event('scrollend'));
 }
 
+/** A wheel whose parent hands each chosen row back as a new position, as the picker sheets do. */
+function renderEchoedWheel() {
+  const onItemSelected = vi.fn();
+  function Sheet() {
+    const [position, setPosition] = useState({ index: 1 });
+    return (
+      <VireloWheelView
+        testID="ageWheel"
+        items={items}
+        position={position}
+        height={5 * ROW}
+        itemHeight={ROW}
+        itemTextStyle={{}}
+        selectedItemTextStyle={{}}
+        onItemSelected={(index) => {
+          onItemSelected(index);
+          setPosition({ index });
+        }}
+      />
+    );
+  }
+  renderControl(<Sheet />);
+  return onItemSelected;
+}
+
 describe('VireloWheelView', () => {
   it('takes its own smooth turn as no move of the user, and a scroll it did not make as one', () => {
     const onItemSelected = renderAgeWheel();
@@ -83,6 +109,24 @@ describe('VireloWheelView', () => {
       });
     },
   );
+
+  // A jump in the middle of its own smooth turn made the browser overshoot, and the rest of the
+  // turn then counted as a move of the user's: one key press stored the row after the next.
+  it('lets its own turn run when the parent hands the chosen row back', () => {
+    const onItemSelected = renderEchoedWheel();
+    withSmoothScroll((smooth) => {
+      scroller().scrollTop = ROW;
+      fireEvent.keyDown(screen.getByTestId('ageWheel'), { key: 'ArrowDown' });
+      expect(smooth).toHaveBeenCalledExactlyOnceWith({ top: 2 * ROW, behavior: 'smooth' });
+      expect(onItemSelected.mock.calls).toEqual([[2]]);
+      // The turn is still on its way: nothing has put the list at its end at once.
+      expect(scroller().scrollTop).toBe(ROW);
+      scroller().scrollTop = 1.6 * ROW;
+      fireEvent.scroll(scroller());
+      landAt(2 * ROW);
+      expect(onItemSelected.mock.calls).toEqual([[2]]);
+    });
+  });
 
   // The browser makes a scrolling box a tab stop of its own; here it would be a second, nameless
   // stop inside the wheel, hidden from assistive technology.

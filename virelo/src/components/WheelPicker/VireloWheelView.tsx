@@ -85,6 +85,7 @@ export function VireloWheelView({
   const selected = useRef(clamp(position.index, items.length));
   const [centred, setCentred] = useState(selected.current);
   const initialOffset = useRef(selected.current * itemHeight).current;
+  const isFirstPosition = useRef(true);
   const padding = (height - itemHeight) / 2;
   // Only the rows near the middle are drawn; spacers keep the full length, so offsets stay exact.
   const first = Math.max(0, centred - DRAWN_ROWS_EACH_SIDE);
@@ -92,6 +93,10 @@ export function VireloWheelView({
 
   useEffect(() => {
     const index = clamp(position.index, items.length);
+    // The parent handing back the row this wheel chose: its own turn there is still running, and a
+    // jump in the middle of it would make the browser overshoot and the rest look like a new move.
+    if (index === selected.current && !isFirstPosition.current) return;
+    isFirstPosition.current = false;
     selected.current = index;
     setCentred(index);
     scrollRef.current?.scrollToOffset(index * itemHeight, false);
