@@ -722,10 +722,15 @@ test.describe('a questionnaire wheel', () => {
       ]) {
         await wheel.getByText(row, { exact: true }).click();
         await expect(wheel).toHaveAttribute('aria-valuetext', value);
+        // The wheel turns the row to the centre smoothly; its rows carry no test ids to wait on.
+        await expect
+          .poll(async () => {
+            const tapped = await boxOf(wheel.getByText(row, { exact: true }));
+            const middle = await boxOf(band);
+            return Math.abs(tapped.y + tapped.height / 2 - (middle.y + middle.height / 2));
+          })
+          .toBeLessThan(2);
         await untilAtRest(page);
-        const tapped = await boxOf(wheel.getByText(row, { exact: true }));
-        const middle = await boxOf(band);
-        expect(Math.abs(tapped.y + tapped.height / 2 - (middle.y + middle.height / 2))).toBeLessThan(2);
       }
       // The tenths stayed where they were.
       await expect(weight.getByTestId('weightWheelPicker-decimal')).toHaveAttribute('aria-valuetext', '0');
