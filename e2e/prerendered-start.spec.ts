@@ -206,6 +206,68 @@ for (const locale of ['en-US', 'he-IL']) {
   });
 }
 
+for (const locale of ['en-US', 'ar-SA']) {
+  test.describe(`a window turned or resized before the app takes over ends in its own layout, in ${locale}`, () => {
+    test.use({ locale });
+    for (const [from, to] of [
+      [
+        { width: 390, height: 844 },
+        { width: 844, height: 390 },
+      ],
+      [
+        { width: 844, height: 390 },
+        { width: 390, height: 844 },
+      ],
+      [
+        { width: 360, height: 800 },
+        { width: 412, height: 915 },
+      ],
+      [
+        { width: 1280, height: 800 },
+        { width: 390, height: 844 },
+      ],
+      // The browser's toolbars hiding: a small window's layout, then a regular one's.
+      [
+        { width: 375, height: 667 },
+        { width: 375, height: 812 },
+      ],
+    ]) {
+      test(`${from.width}x${from.height}, then ${to.width}x${to.height}`, async ({ page, browser }) => {
+        const errors: string[] = [];
+        page.on('pageerror', (error) => errors.push(error.message));
+        await page.setViewportSize(from);
+        const releaseEntry = await hold(page, ENTRY);
+        await open(page);
+        await expect(page.getByTestId('onboardingHome-female')).toBeVisible();
+        await page.setViewportSize(to);
+        releaseEntry();
+        await expect(page.getByTestId('appReady')).toBeAttached();
+        await page.waitForLoadState('networkidle');
+        await whenFontsReady(page);
+        const turned = await partsOf(page);
+        await page.screenshot({ path: `${SHOTS}/turned-${locale}-${from.width}-to-${to.width}x${to.height}.png` });
+        expect(errors).toEqual([]);
+
+        // What a start in the new window draws.
+        const context = await browser.newContext({ locale, viewport: to, serviceWorkers: 'block' });
+        const fresh = await context.newPage();
+        await fresh.goto(page.url());
+        await expect(fresh.getByTestId('appReady')).toBeAttached();
+        await fresh.waitForLoadState('networkidle');
+        await whenFontsReady(fresh);
+        const started = await partsOf(fresh);
+        await context.close();
+        expect(Object.keys(turned).sort()).toEqual(Object.keys(started).sort());
+        for (const [part, box] of Object.entries(started)) {
+          box.forEach((value, at) =>
+            expect(Math.abs(value - turned[part][at]), `${part}[${at}]`).toBeLessThanOrEqual(1),
+          );
+        }
+      });
+    }
+  });
+}
+
 test("the welcome's pictures show from the page alone, before the entry's code arrives", async ({ page }) => {
   const releaseEntry = await hold(page, ENTRY);
   await open(page);

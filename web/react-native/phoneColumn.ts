@@ -8,8 +8,8 @@ import {
   PHONE_COLUMN_MAX_WIDTH,
   PHONE_COLUMN_MIN_ASPECT,
   PHONE_COLUMN_PROPERTY,
-  fixPhoneColumn,
   measuredWindowOf,
+  setPhoneColumn,
 } from './phoneColumnWidth.ts';
 
 export const PHONE_COLUMN_SURROUND_COLOR = '#E3E8E9';
@@ -55,9 +55,11 @@ function keepPhoneColumn(doc: Document, win: ColumnWindow) {
 /** Puts the column's style sheet into the page once; the entry calls it before the first render. */
 export function installPhoneColumn(doc: Document | undefined = typeof document === 'undefined' ? undefined : document) {
   if (!doc) return;
-  // A page without the start script (the harness) has its column fixed here.
+  // The app's sizes are measured from the window as its code loads, which may have been turned or
+  // resized since the page's start script fixed the column for its prerendered screen: the column
+  // follows the window the app measures, and the prerendered sizes follow the column.
   if (doc.defaultView) {
-    fixPhoneColumn(doc, doc.defaultView);
+    setPhoneColumn(doc, doc.defaultView);
     keepPhoneColumn(doc, doc.defaultView);
   }
   if (doc.getElementById(STYLE_ID)) return;

@@ -34,6 +34,23 @@ describe("the page's column", () => {
     fixPhoneColumn(document, windowOf(844, 390));
     expect(document.documentElement.style.getPropertyValue(PHONE_COLUMN_PROPERTY)).toBe('390px');
   });
+
+  it.each([
+    [390, 844, 844, 390, `${390 / 1.4}px`],
+    [844, 390, 390, 844, '390px'],
+    [360, 800, 412, 915, '412px'],
+    [1280, 800, 390, 844, '390px'],
+  ])(
+    "fixed by the page's start at %ix%i, follows the window the app starts in, %ix%i",
+    (pageWidth, pageHeight, width, height, column) => {
+      fixPhoneColumn(document, windowOf(pageWidth, pageHeight));
+      vi.stubGlobal('innerWidth', width);
+      vi.stubGlobal('innerHeight', height);
+      installPhoneColumn(document);
+      vi.unstubAllGlobals();
+      expect(document.documentElement.style.getPropertyValue(PHONE_COLUMN_PROPERTY)).toBe(column);
+    },
+  );
 });
 
 describe('the window the app reads', () => {

@@ -35,7 +35,14 @@ export function measuredWindowOf(win: StartWindow): { width: number; height: num
  * window turned or resized later keeps the column they were made for.
  */
 export function fixPhoneColumn(doc: Document, win: StartWindow): void {
-  const style = doc.documentElement.style;
-  if (style.getPropertyValue(PHONE_COLUMN_PROPERTY)) return;
-  style.setProperty(PHONE_COLUMN_PROPERTY, `${phoneColumnWidth(measuredWindowOf(win).width, win.innerHeight)}px`);
+  if (doc.documentElement.style.getPropertyValue(PHONE_COLUMN_PROPERTY)) return;
+  setPhoneColumn(doc, win);
+}
+
+/** Sets the column's width on the page from the window now, whatever was fixed before. */
+export function setPhoneColumn(doc: Document, win: StartWindow): void {
+  doc.documentElement.style.setProperty(
+    PHONE_COLUMN_PROPERTY,
+    `${phoneColumnWidth(measuredWindowOf(win).width, win.innerHeight)}px`,
+  );
 }
