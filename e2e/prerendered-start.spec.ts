@@ -226,10 +226,14 @@ for (const locale of ['en-US', 'ar-SA']) {
         { width: 1280, height: 800 },
         { width: 390, height: 844 },
       ],
-      // The browser's toolbars hiding: a small window's layout, then a regular one's.
+      // The browser's toolbars hiding or showing: from a small window's layout to a regular one's, and back.
       [
         { width: 375, height: 667 },
         { width: 375, height: 812 },
+      ],
+      [
+        { width: 375, height: 812 },
+        { width: 375, height: 667 },
       ],
     ]) {
       test(`${from.width}x${from.height}, then ${to.width}x${to.height}`, async ({ page, browser }) => {
@@ -237,15 +241,24 @@ for (const locale of ['en-US', 'ar-SA']) {
         page.on('pageerror', (error) => errors.push(error.message));
         await page.setViewportSize(from);
         const releaseEntry = await hold(page, ENTRY);
+        const releaseShell = await hold(page, SHELL_CHUNK);
         await open(page);
         await expect(page.getByTestId('onboardingHome-female')).toBeVisible();
         await page.setViewportSize(to);
         releaseEntry();
+        // The welcome the entry has taken over, which stands until the shell's code arrives.
+        await page.waitForRequest(SHELL_CHUNK);
+        await whenFontsReady(page);
+        await whenPicturesShown(page);
+        const early = await partsOf(page);
+        const name = `${locale}-${from.width}x${from.height}-to-${to.width}x${to.height}`;
+        await page.screenshot({ path: `${SHOTS}/turned-${name}-early.png` });
+        releaseShell();
         await expect(page.getByTestId('appReady')).toBeAttached();
         await page.waitForLoadState('networkidle');
         await whenFontsReady(page);
-        const turned = await partsOf(page);
-        await page.screenshot({ path: `${SHOTS}/turned-${locale}-${from.width}-to-${to.width}x${to.height}.png` });
+        const app = await partsOf(page);
+        await page.screenshot({ path: `${SHOTS}/turned-${name}-app.png` });
         expect(errors).toEqual([]);
 
         // What a start in the new window draws.
@@ -257,11 +270,13 @@ for (const locale of ['en-US', 'ar-SA']) {
         await whenFontsReady(fresh);
         const started = await partsOf(fresh);
         await context.close();
-        expect(Object.keys(turned).sort()).toEqual(Object.keys(started).sort());
-        for (const [part, box] of Object.entries(started)) {
-          box.forEach((value, at) =>
-            expect(Math.abs(value - turned[part][at]), `${part}[${at}]`).toBeLessThanOrEqual(1),
-          );
+        for (const [stage, turned] of Object.entries({ early, app })) {
+          expect(Object.keys(turned).sort(), stage).toEqual(Object.keys(started).sort());
+          for (const [part, box] of Object.entries(started)) {
+            box.forEach((value, at) =>
+              expect.soft(Math.abs(value - turned[part][at]), `${stage} ${part}[${at}]`).toBeLessThanOrEqual(1),
+            );
+          }
         }
       });
     }

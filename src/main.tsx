@@ -4,13 +4,18 @@ import { App, APP_NAME } from './App';
 import { readStoredSignIn } from './start/readStoredSignIn';
 import { startEarlyScreen } from './start/startEarlyScreen';
 import { browserBackGuard, keepShakesUntilListened } from './platform/appShell/appShell.web';
-import { pageHandover, PRERENDERED_ATTRIBUTE } from './start/pageStart';
+import { pageHandover, PRERENDERED_ATTRIBUTE, PRERENDERED_WINDOW_ATTRIBUTE } from './start/pageStart';
+import { IS_SMALL_SCREEN } from './services/helpers/deviceConstants';
 import { startAgainWhenRestoredSignedOut } from './start/startAgainWhenRestoredSignedOut';
 
 const root = document.getElementById('root');
 // The page put up the build's render of the screen this start likely opens on (a new user's
 // welcome, else the splash); it stands while the device tells which screen this start draws first.
 const prerendered = root?.getAttribute(PRERENDERED_ATTRIBUTE) ?? null;
+// The page drew the layout of the window it measured; a window turned or resized since into the
+// other layout class gets the other layout from the app, which React then draws anew.
+const isPrerenderedForThisWindow =
+  root?.getAttribute(PRERENDERED_WINDOW_ATTRIBUTE) === (IS_SMALL_SCREEN ? 'small' : 'regular');
 keepShakesUntilListened();
 browserBackGuard();
 startAgainWhenRestoredSignedOut();
@@ -22,11 +27,13 @@ void startEarlyScreen(readStoredSignIn()).then((early) => {
   const hydrate = Boolean(
     root &&
     prerendered &&
+    isPrerenderedForThisWindow &&
     (early ? prerendered === `${early.name}:${early.language}` : prerendered.startsWith('splash:')),
   );
   if (!hydrate && prerendered && root) {
     handover?.drop();
     root.removeAttribute(PRERENDERED_ATTRIBUTE);
+    root.removeAttribute(PRERENDERED_WINDOW_ATTRIBUTE);
   }
   const run = () =>
     AppRegistry.runApplication(APP_NAME, {

@@ -2,7 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { overrideDevicePreferredLanguages } from 'virelo';
 import { keptJourneyText, SNAPSHOT_NOW, snapshotFixture } from '../../test/journeySnapshotFixture';
 import { START_FAILED_TEXTS_GLOBAL } from '../platform/appShell/reloadOnFailedCode';
-import { PAGE_HANDOVER_GLOBAL, PRERENDERED_ATTRIBUTE, startEntryAfterFirstPaint, startPage } from './pageStart';
+import {
+  PAGE_HANDOVER_GLOBAL,
+  PRERENDERED_ATTRIBUTE,
+  PRERENDERED_WINDOW_ATTRIBUTE,
+  startEntryAfterFirstPaint,
+  startPage,
+} from './pageStart';
 
 const ENTRY = '/assets/main-abc.js';
 const entryScripts = () => [...document.querySelectorAll<HTMLScriptElement>('script[type="module"]')];
@@ -202,6 +208,8 @@ describe('the page start', () => {
     startPage(document, CODE);
     expect(root().innerHTML).toBe(WELCOME);
     expect(root().getAttribute(PRERENDERED_ATTRIBUTE)).toBe('welcome:en');
+    // The entry takes it over only in a window of the same layout class.
+    expect(root().getAttribute(PRERENDERED_WINDOW_ATTRIBUTE)).toBe('regular');
     // The markup stays text: nothing of another screen is built.
     expect(document.querySelector('[data-testid="splash"]')).toBeNull();
   });

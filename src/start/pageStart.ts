@@ -13,6 +13,8 @@ import { appLoadFailedTexts } from './appLoadFailedTexts';
 
 /** Set on the root while it holds a prerendered screen: the screen and its language, "welcome:en". */
 export const PRERENDERED_ATTRIBUTE = 'data-prerendered';
+/** Set on the root with the prerendered screen: the layout class of the window it was drawn for. */
+export const PRERENDERED_WINDOW_ATTRIBUTE = 'data-prerendered-window';
 
 /** The screens the build prerenders for the page, in two layouts: regular and small windows. */
 export type WindowClass = 'regular' | 'small';
@@ -73,10 +75,12 @@ export function startPage(doc: Document = document, earlyScreenCode: EarlyScreen
   const root = doc.getElementById('root');
   if (!screen || !root || root.firstChild) return;
   // Each screen's markup is the text of a script that never runs, parsed here for the one screen shown.
-  const markup = doc.getElementById(prerenderedScreenId(screen, start.language, windowClassOf(window)));
+  const windowClass = windowClassOf(window);
+  const markup = doc.getElementById(prerenderedScreenId(screen, start.language, windowClass));
   if (!(markup instanceof HTMLScriptElement)) return;
   root.innerHTML = markup.text;
   root.setAttribute(PRERENDERED_ATTRIBUTE, `${screen}:${start.language}`);
+  root.setAttribute(PRERENDERED_WINDOW_ATTRIBUTE, windowClass);
   // The texts that shrink to fit are fitted before the first paint, as the app fits them; the
   // app's own fitting takes them over with the screen.
   const stopFitting = fitTextsIn(root);
