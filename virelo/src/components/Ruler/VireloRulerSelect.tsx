@@ -1,6 +1,7 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useService } from '../../container/VireloDependencyContainer';
+import { adjustableProps } from '../accessibility/adjustableProps';
 import { useHapticFeedback } from '../../hooks/useHapticFeedback';
 import type { II18NService } from '../../localization/II18NService';
 import { localizeDigits } from '../../localization/localizeDigits';
@@ -159,17 +160,13 @@ export function VireloRulerSelect({
     <View
       testID="containerView"
       style={[styles.container, { width }, VireloStyleFormatter.formatMargin(margin)]}
-      focusable
-      accessibilityRole="adjustable"
-      aria-label={accessibilityLabel}
-      accessibilityValue={{
-        min: 0,
-        max: Math.max(data.length - 1, 0),
-        now: currentIndex,
-        text: [localizeDigits(data[currentIndex]?.displayValue ?? '', languageTag), unit].filter(Boolean).join(' '),
-      }}
-      // @ts-expect-error The browser's key events reach the view; phones have no keys here.
-      onKeyDown={onKeyDown}
+      {...adjustableProps(
+        accessibilityLabel,
+        data.length,
+        currentIndex,
+        [localizeDigits(data[currentIndex]?.displayValue ?? '', languageTag), unit].filter(Boolean).join(' '),
+        onKeyDown,
+      )}
     >
       <SnapScrollView
         testID="rulerTape"

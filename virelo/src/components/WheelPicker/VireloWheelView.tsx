@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { SnapScrollView } from '../SnapScroll/SnapScrollView';
+import { adjustableProps } from '../accessibility/adjustableProps';
 import type { SnapScrollViewHandle } from '../SnapScroll/SnapScrollViewProps';
 
 /** Where the wheel should stand; a new record moves it there, even to the same index. */
@@ -125,13 +126,7 @@ export function VireloWheelView({
     event.preventDefault();
   };
   const keyboardProps = isKeyboardAdjustable
-    ? {
-        focusable: true,
-        accessibilityRole: 'adjustable' as const,
-        'aria-label': accessibilityLabel,
-        accessibilityValue: { min: 0, max: Math.max(items.length - 1, 0), now: centred, text: items[centred] ?? '' },
-        onKeyDown,
-      }
+    ? adjustableProps(accessibilityLabel, items.length, centred, items[centred] ?? '', onKeyDown)
     : {};
 
   return (

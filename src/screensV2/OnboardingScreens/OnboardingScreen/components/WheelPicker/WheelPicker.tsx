@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { scaleHeight, useThemeValueProvider, VireloFontEditor, VireloWheelView } from 'virelo';
+import { adjustableProps, scaleHeight, useThemeValueProvider, VireloFontEditor, VireloWheelView } from 'virelo';
 import { TrmWheelPickerIndicator, WHEEL_INDICATOR_HEIGHT } from './TrmWheelPickerIndicator';
 import type { WheelPickerItem } from './WheelPickerItem';
 
@@ -57,35 +57,27 @@ export function WheelPicker({
     if (entry !== undefined && entry.value !== value) onValueChange(entry.value, index);
   };
 
+  const onKeyDown = (event: { key: string; preventDefault(): void }) => {
+    const step = STEP_KEYS[event.key];
+    // A slider's Home and End go to its first and last value.
+    const target =
+      step !== undefined
+        ? selectedIndex + step
+        : event.key === 'Home'
+          ? 0
+          : event.key === 'End'
+            ? data.length - 1
+            : undefined;
+    if (target === undefined) return;
+    event.preventDefault();
+    report(Math.min(Math.max(target, 0), data.length - 1));
+  };
+
   return (
     <View
       testID={testID}
       style={[styles.container, style]}
-      focusable
-      accessibilityRole="adjustable"
-      aria-label={accessibilityLabel}
-      accessibilityValue={{
-        min: 0,
-        max: Math.max(data.length - 1, 0),
-        now: selectedIndex,
-        text: data[selectedIndex]?.label ?? '',
-      }}
-      // @ts-expect-error The browser's key events reach the view; phones have no keys here.
-      onKeyDown={(event: { key: string; preventDefault(): void }) => {
-        const step = STEP_KEYS[event.key];
-        // A slider's Home and End go to its first and last value.
-        const target =
-          step !== undefined
-            ? selectedIndex + step
-            : event.key === 'Home'
-              ? 0
-              : event.key === 'End'
-                ? data.length - 1
-                : undefined;
-        if (target === undefined) return;
-        event.preventDefault();
-        report(Math.min(Math.max(target, 0), data.length - 1));
-      }}
+      {...adjustableProps(accessibilityLabel, data.length, selectedIndex, data[selectedIndex]?.label ?? '', onKeyDown)}
     >
       {disableIndicator ? null : <TrmWheelPickerIndicator />}
       <VireloWheelView
