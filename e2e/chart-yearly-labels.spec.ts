@@ -67,6 +67,8 @@ interface HealthWindow {
 
 // Some 12,000 steps a day add up to six-digit months: the y axis widens and leaves each of the twelve
 // columns of a narrow phone a little over 20 points, in which the month names must still read whole.
+// Each month of this year so far holds one sample of a whole month's steps, so the axis is as wide on
+// 1 January as in December.
 for (const language of ['ar', 'he'] as const)
   test(`a year of six-digit step months keeps every month label whole at 360 wide (${language})`, async ({
     page,
@@ -76,11 +78,12 @@ for (const language of ['ar', 'he'] as const)
     await page.addInitScript(() => Object.assign(window, { soraventTestHealthStore: true }));
     await openJourneyAsOnboardedUser(page, request, {}, { rtl: true, language });
     await page.evaluate(() => {
-      const startOfYear = new Date(new Date().getFullYear(), 0, 1).getTime();
+      const now = new Date();
       const steps = [];
-      for (let at = startOfYear + 12 * 3_600_000; at < Date.now(); at += 86_400_000) {
-        const date = new Date(at).toISOString();
-        steps.push({ value: 12_000, startDate: date, endDate: date });
+      for (let month = 0; month <= now.getMonth(); month += 1) {
+        const monthStart = new Date(now.getFullYear(), month, 1).getTime();
+        const date = new Date(Math.min(monthStart + 12 * 3_600_000, Math.max(monthStart, now.getTime() - 1000)));
+        steps.push({ value: 12_000 * 30, startDate: date.toISOString(), endDate: date.toISOString() });
       }
       (window as HealthWindow).soraventTestHealth!.appleHealth.dailySteps = steps;
     });
@@ -105,6 +108,10 @@ for (const language of ['ar', 'he'] as const)
         nodes.map((node) => ({ text: node.textContent ?? '', isCut: node.scrollWidth > node.clientWidth + 0.5 })),
       );
     expect(labels).toHaveLength(12);
-    expect(labels.filter((label) => label.isCut || label.text === '' || label.text === '-')).toEqual([]);
+    // The months still to come are filler columns, marked "-".
+    const monthsSoFar = await page.evaluate(() => new Date().getMonth() + 1);
+    const months = labels.slice(0, monthsSoFar);
+    expect(months.filter((label) => label.isCut || label.text === '' || label.text === '-')).toEqual([]);
+    expect(labels.slice(monthsSoFar).map((label) => label.text)).toEqual(Array(12 - monthsSoFar).fill('-'));
     await page.screenshot({ path: test.info().outputPath(`yearly-steps-${language}-360.png`) });
   });
