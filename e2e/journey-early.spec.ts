@@ -150,6 +150,7 @@ test('the first start of a day draws that day from the week kept, before the she
 for (const { tapped, target, opens, language } of [
   { tapped: 'a tab', target: 'PROFILE', opens: 'profileScreen', language: 'en' },
   { tapped: 'the weight card', target: 'planWeightInfoCard', opens: 'rulerTape', language: 'he' },
+  { tapped: "the header's days button", target: 'journeyHeader-settings', opens: 'selectDaysScreen', language: 'ar' },
 ]) {
   test(`${tapped} tapped on the early Journey opens once the app is up`, async ({ page, request }) => {
     await openJourneyAsOnboardedUser(page, request, {}, { rtl: language === 'he', language });
@@ -159,6 +160,27 @@ for (const { tapped, target, opens, language } of [
     await page.getByTestId('journeyEarlyScreen').getByTestId(target).click();
     releaseShell();
     await expect(page.getByTestId(opens)).toBeInViewport();
+  });
+}
+
+for (const { name, rtl, language } of [
+  { name: 'ltr', rtl: false, language: 'en' },
+  { name: 'rtl', rtl: true, language: 'he' },
+]) {
+  test(`a day tapped on the early Journey's strip is the day shown once the app is up (${name})`, async ({
+    page,
+    request,
+  }) => {
+    await openJourneyAsOnboardedUser(page, request, {}, { rtl, language });
+    await expect.poll(() => keptSnapshot(page)).not.toBeNull();
+    const releaseShell = await holdShell(page);
+    await page.reload();
+    const early = page.getByTestId('journeyEarlyScreen');
+    await early.getByTestId('journeyDay-5').click();
+    releaseShell();
+    await expect(early).toHaveCount(0);
+    await expect(page.getByTestId('journeyDay-5')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('journeyDay-3')).toHaveAttribute('aria-selected', 'false');
   });
 }
 

@@ -60,6 +60,17 @@ describe('early journey', () => {
     expect(takeKeptJourneyTap()).toEqual({ kind: 'tab', name: 'EXPLORE' });
   });
 
+  it.each([
+    { part: "the header's button", testId: 'journeyHeader-settings', tap: { kind: 'schedule' } },
+    { part: 'a day of the strip', testId: 'journeyDay-5', tap: { kind: 'day', index: 5 } },
+  ])('keeps a tap on $part', ({ testId, tap }) => {
+    renderEarly();
+    fireEvent.click(screen.getByTestId(testId));
+    fireEvent.click(screen.getByTestId('planWorkoutCard'));
+    expect(takeKeptJourneyTap()).toEqual(tap);
+    expect(takeKeptJourneyTap()).toBeNull();
+  });
+
   it('draws no pressed state for a tap that was not kept', () => {
     const onTap = vi.fn(() => false);
     renderEarly(onTap);

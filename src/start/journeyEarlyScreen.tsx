@@ -63,8 +63,8 @@ function EarlyProviders({ language, children }: { language: string; children: Re
 
 /**
  * Today's plan tab drawn from the snapshot the last start kept, with the tab bar, before the app's
- * code has loaded. A tap on a card or a tab is handed on to be acted on once the app is up; the
- * workout card and a tab show as pressed until then.
+ * code has loaded. A tap on a card, a tab, a day of the strip or the header's button is handed on to
+ * be acted on once the app is up; the workout card and a tab show as pressed until then.
  */
 export function JourneyEarlyScreen({ snapshot, onTap }: JourneyEarlyScreenProps) {
   const { view } = snapshot;
@@ -83,7 +83,12 @@ export function JourneyEarlyScreen({ snapshot, onTap }: JourneyEarlyScreenProps)
     <EarlyProviders language={snapshot.language}>
       <View style={styles.fill} testID="journeyEarlyScreen">
         <View testID="journeyScreen" style={[styles.fill, { backgroundColor: THEMES[0].white }]}>
-          <JourneyHeaderView model={view.header} topInset={insets.top} />
+          <JourneyHeaderView
+            model={view.header}
+            topInset={insets.top}
+            onSettingsPress={() => press({ kind: 'schedule' })}
+            onDayPress={(index) => press({ kind: 'day', index })}
+          />
           <View style={styles.fill}>
             <ScrollView testID="journeyDayContent" showsVerticalScrollIndicator={false}>
               <JourneyDayIntro model={view.intro} />

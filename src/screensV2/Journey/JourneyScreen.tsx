@@ -328,22 +328,25 @@ function JourneyDays() {
     texts.appLanguage,
   ]);
 
-  // A tap made on the early plan tab before the app was up: another tab opens at once, a card once
-  // today is drawn here, as it would have on the early screen; a today without a workout drops it.
-  const keptCardTap = useRef<'workout' | 'weight' | null>(null);
+  // A tap made on the early plan tab before the app was up: another tab or the days editor opens at
+  // once, a card or a day once today is drawn here, as it would have on the early screen; a today
+  // without a workout drops a tap on its card.
+  const keptTodayTap = useRef<Exclude<JourneyKeptTap, { kind: 'tab' | 'schedule' }> | null>(null);
   useEffect(() => {
     const tap = takeEarlyTap<JourneyKeptTap>('journey');
     if (tap?.kind === 'tab') navigation.navigate(tap.name);
-    else if (tap) keptCardTap.current = tap.kind;
+    else if (tap?.kind === 'schedule') navigation.navigate(Screens.SELECT_DAY);
+    else if (tap) keptTodayTap.current = tap;
     // The tap is taken once, as the tab mounts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const isTodayShown = selectedDayIndex === TODAY_INDEX && imagesReady && !isLoading;
   useEffect(() => {
-    if (!isTodayShown || !keptCardTap.current) return;
-    const card = keptCardTap.current;
-    keptCardTap.current = null;
-    if (card === 'weight') onWeightInfoCardPress();
+    if (!isTodayShown || !keptTodayTap.current) return;
+    const tap = keptTodayTap.current;
+    keptTodayTap.current = null;
+    if (tap.kind === 'day') swiper.current?.scrollToIndex(tap.index, true);
+    else if (tap.kind === 'weight') onWeightInfoCardPress();
     else if (journeyData.workout) onWorkoutCardPress();
     // Acted on once, when today first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
