@@ -52,8 +52,8 @@ function newQueue(): VireloPendingWrites {
   return queue;
 }
 /** A queue in another tab of the app: the same device store and locks, and each tab hears of the others' changes. */
-function queueInNewTab(): VireloPendingWrites {
-  registerInstance(VireloPlatformToken.PendingWriteStore, store.otherTab());
+function queueInNewTab(tabStore = store.otherTab()): VireloPendingWrites {
+  registerInstance(VireloPlatformToken.PendingWriteStore, tabStore);
   locks = locks.otherTab();
   registerInstance(VireloPlatformToken.TabLock, locks);
   return newQueue();
@@ -386,6 +386,32 @@ describe('tabs sharing one device store', () => {
     await second.flush();
     expect(days.received.slice(sentBefore).map((write) => write.body)).toEqual([{ note: 'sent' }]);
     expect(await second.pendingOf('day')).toEqual([]);
+  });
+
+  it('never sends a write another tab replaced, when two sends start at once (network back, a success)', async () => {
+    const firstStore = store.otherTab();
+    const [first, second] = [queueInNewTab(firstStore), queueInNewTab()];
+    days.script = ['unsent', 'unsent'];
+    await first.submit({ service: 'period', kind: 'day', body: { note: 'old' } });
+    // The other tab saves the record again: its write carries the older one, which it lets go.
+    const older = await second.pendingOf('day');
+    await second.submit({ service: 'period', kind: 'day', body: { note: 'new' } });
+    await second.discard(older.map((write) => write.key));
+    await second.flush();
+    expect(days.stored.map((write) => write.body)).toEqual([{ note: 'new' }]);
+
+    // A read of the device store takes a while, as a browser's does.
+    const read = firstStore.entries.bind(firstStore);
+    vi.spyOn(firstStore, 'entries').mockImplementation(async () => {
+      const entries = await read();
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      return entries;
+    });
+    const sentBefore = days.received.length;
+    await Promise.all([first.flush(), first.flush('period')]);
+    expect(days.received.slice(sentBefore)).toEqual([]);
+    expect(kept()).toEqual([]);
+    expect(await first.pendingOf('day')).toEqual([]);
   });
 
   it('erases a deleted account’s write that another tab kept after this one last read the store', async () => {

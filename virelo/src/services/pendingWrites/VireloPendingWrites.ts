@@ -102,6 +102,8 @@ export class VireloPendingWrites {
   private readonly askedAgain = new Set<string>();
   private readonly backends = new Map<string, BackendRuns>();
   private isResending = false;
+  /** This tab's read of the device store after another tab's change, while it is under way. */
+  private takingChanges: Promise<void> | null = null;
 
   private readonly locks: TabLockLayer;
 
@@ -497,9 +499,24 @@ export class VireloPendingWrites {
     }
   }
 
-  /** Takes what other tabs did in the device store since this tab last read it. */
+  /**
+   * Takes what other tabs did in the device store since this tab last read it. A caller that comes
+   * while a read is under way waits for it: the queue it would go on with may hold a write that read
+   * finds stored or replaced by another tab, and sending that brings an older record back.
+   */
   private async takeOtherTabsChanges(): Promise<void> {
     await this.load();
+    while (this.takingChanges) await this.takingChanges.catch(() => undefined);
+    const taking = this.readOtherTabsChanges();
+    this.takingChanges = taking;
+    try {
+      await taking;
+    } finally {
+      if (this.takingChanges === taking) this.takingChanges = null;
+    }
+  }
+
+  private async readOtherTabsChanges(): Promise<void> {
     const writes = await this.device.takeOtherTabsChanges(
       () => this.writes,
       (write) => this.asksAgainFor(write),
