@@ -143,11 +143,25 @@ export function BeforeWorkoutScreen({ route, navigation }: BeforeWorkoutScreenPr
 }
 
 /** The phone picture, as tall as the room it is given and never taller than drawn. */
-function PagePicture({ source, width, style }: { source: Picture; width: number; style?: ViewStyle }) {
+function PagePicture({
+  source,
+  width,
+  isMirrored = false,
+  style,
+}: {
+  source: Picture;
+  width: number;
+  isMirrored?: boolean;
+  style?: ViewStyle;
+}) {
   return (
     <View style={[styles.picture, { width }, style]}>
       <View testID="beforeWorkoutScreen-picture" style={styles.pictureFrame}>
-        <Image source={source} resizeMode="contain" style={styles.pictureImage} />
+        <Image
+          source={source}
+          resizeMode="contain"
+          style={[styles.pictureImage, isMirrored ? styles.mirrored : null]}
+        />
         <VireloLinearGradient colors={['rgba(255,255,255,0)', '#FFFFFF']} style={styles.pictureFade} />
       </View>
     </View>
@@ -185,17 +199,22 @@ function InstructionPage({
   onDontShowPress: () => void;
 }) {
   const { getLocalizedString: t } = useTrmLocalization();
+  const { isRTL } = useTrmTheme();
   return (
     <View testID={`beforeWorkoutScreen-page-${page.key}`} style={{ width, height }}>
-      <PagePicture source={page.mockImage} width={width} style={styles.pictureInColumn} />
-      <SorAnimation
-        source={assetsV2.animations.beforeWorkoutSwipe}
-        width={162}
-        height={162}
-        mirror={page.mirror}
-        position="absolute"
-        margin={{ top: topInset + scaleHeight(101), left: scaleWidth(page.animationLeft ?? 0) }}
-      />
+      {/* The phone and the hand are drawn for left-to-right reading. Right to left, the phone is
+          mirrored and the hand placed from the start edge (the animation mirrors itself), so both
+          show the swipe the text names. */}
+      <PagePicture source={page.mockImage} width={width} isMirrored={isRTL} style={styles.pictureInColumn} />
+      <View
+        testID="beforeWorkoutScreen-swipeAnimation"
+        style={[
+          styles.swipeAnimation,
+          { top: topInset + scaleHeight(101), start: scaleWidth(page.animationLeft ?? 0) },
+        ]}
+      >
+        <SorAnimation source={assetsV2.animations.beforeWorkoutSwipe} width={162} height={162} mirror={page.mirror} />
+      </View>
       <PageTexts page={page} />
       <View style={styles.buttons}>
         <View testID={`beforeWorkoutScreen-next-${page.key}`}>
@@ -352,6 +371,8 @@ const styles = StyleSheet.create({
   pictureInColumn: { flexGrow: 1, flexShrink: 1, height: undefined, minHeight: 0, marginTop: scaleHeight(16) },
   pictureBehind: { marginTop: scaleHeight(16) },
   pictureImage: { width: '100%', height: '100%' },
+  mirrored: { transform: [{ scaleX: -1 }] },
+  swipeAnimation: { position: 'absolute' },
   pictureFade: { position: 'absolute', start: 0, end: 0, bottom: 0, height: '35%' },
   texts: { paddingHorizontal: scaleWidth(24), marginTop: scaleHeight(8) },
   counterCard: { backgroundColor: '#FFFFFF', paddingBottom: scaleHeight(16) },
