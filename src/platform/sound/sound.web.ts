@@ -11,7 +11,14 @@ export class WebSound implements SoundLayer {
 
   setVolume(volume: number): void {
     this.volume = Math.min(1, Math.max(0, volume));
-    for (const audio of this.playing) audio.volume = this.volume;
+    for (const audio of this.playing) this.applyVolume(audio);
+  }
+
+  // iPhones and iPads leave the volume to the device's buttons and ignore `volume`; `muted` still
+  // silences a sound there.
+  private applyVolume(audio: HTMLAudioElement): void {
+    audio.volume = this.volume;
+    audio.muted = this.volume === 0;
   }
 
   async play(resource: string, _type: 'wav'): Promise<void> {
@@ -19,7 +26,7 @@ export class WebSound implements SoundLayer {
     if (!file) throw new Error(`Unknown sound resource "${resource}"`);
     if (typeof Audio === 'undefined') throw new Error('unavailable: this browser has no audio element');
     const audio = new Audio(file);
-    audio.volume = this.volume;
+    this.applyVolume(audio);
     this.playing.add(audio);
     const done = () => this.playing.delete(audio);
     audio.addEventListener('ended', done, { once: true });
