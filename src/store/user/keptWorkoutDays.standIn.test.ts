@@ -6,7 +6,7 @@ import { restartOnSameDevice, takeAlerts, type LegacyServices } from '../../../t
 import type { StandIn } from '../../../test/standIn';
 import { SyncUserDetail } from '../../domain/user/commands/SyncUserDetail';
 import { UpdateUserOnboarding } from '../../domain/user/commands/UpdateUserOnboarding';
-import { journeyInfoWindow } from '../../screensV2/Journey/journeyDays';
+import { journeyInfoWindow, shiftDays } from '../../screensV2/Journey/journeyDays';
 import { getJourneyInfo, updateWorkoutDays } from '../journey/journeyActions';
 import { legacyStore } from '../legacyStore';
 import { WORKOUT_DAYS_WRITE } from './keptWorkoutDays';
@@ -97,17 +97,19 @@ describe('workout days whose save may go through later', () => {
     await save([0, 6]);
     await restartOnSameDevice();
     const now = new Date();
-    const workoutDaysMarked = () =>
-      (legacyStore.getState().journey.journeyInfo ?? []).flatMap((entry, index) =>
-        entry.offDay ? [] : [(((now.getDay() - 3 + index) % 7) + 7) % 7],
-      );
+    // Entry i of the strip stands for today − 3 + i.
+    const offsets = [-3, -2, -1, 0, 1, 2, 3];
+    const marks = () => (legacyStore.getState().journey.journeyInfo ?? []).map((entry) => !entry.offDay);
+    const isChosen = (offset: number) => [0, 6].includes(shiftDays(now, offset).getDay());
     await legacyStore.dispatch(getJourneyInfo(journeyInfoWindow(now)));
-    expect(new Set(workoutDaysMarked())).toEqual(new Set([0, 6]));
+    // While the save is kept, the strip marks the chosen weekdays on all seven days.
+    expect(marks()).toEqual(offsets.map(isChosen));
 
     await standIn.controls.removeFault(outage.id);
     await sendKept();
     await legacyStore.dispatch(getJourneyInfo(journeyInfoWindow(now)));
-    expect(new Set(workoutDaysMarked())).toEqual(new Set([0, 6]));
+    // The account plans from its onboarding, today, so only today and the days after it carry its marks.
+    expect(marks()).toEqual(offsets.map((offset) => offset >= 0 && isChosen(offset)));
   });
 
   it('are told and neither kept nor sent again when refused', async () => {
