@@ -1,7 +1,7 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ContextType } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VireloPubSub } from 'virelo';
 import { registerInstance } from '../../../test/container';
 import { renderPlanPiece } from '../../../test/renderPlanPiece';
@@ -111,6 +111,14 @@ const workout = {
 };
 
 describe('journey screen', () => {
+  // A running clock from a fixed noon: a test that reads "today" before and after a render must not
+  // see midnight pass between the two.
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'], shouldAdvanceTime: true });
+    vi.setSystemTime(new Date(2027, 0, 6, 12));
+  });
+  afterEach(() => vi.useRealTimers());
+
   it('shows the skeleton until today has arrived, then its content, and the card opens the prepare screen', async () => {
     const { navigation, dates } = renderJourney(() => ({ workout, workoutOrder: 2, isIntro: false }));
     expect(screen.getAllByTestId('journeySkeleton')).toHaveLength(7);
