@@ -5,14 +5,21 @@ import { untilAtRest } from './screenAtRest';
 // A time zone far from the machine's, without clock changes, so the day's window shows in the requests.
 test.use({ timezoneId: 'Asia/Tokyo' });
 const TOKYO_OFFSET_MS = 9 * 3600_000;
-const tokyoToday = new Date(Date.now() + TOKYO_OFFSET_MS);
-const dayStartMs =
-  Date.UTC(tokyoToday.getUTCFullYear(), tokyoToday.getUTCMonth(), tokyoToday.getUTCDate()) - TOKYO_OFFSET_MS;
-const DAY_START = new Date(dayStartMs).toISOString();
-const DAY_END = new Date(dayStartMs + 86_400_000 - 1000).toISOString();
-const DAY_TITLE = new Intl.DateTimeFormat('en-US', { month: 'long', day: 'numeric', timeZone: 'Asia/Tokyo' }).format(
-  new Date(),
-);
+
+/**
+ * Today in Tokyo as the log sends and titles it, read when a test starts: read once for the file, it
+ * was yesterday for a test that ran after Tokyo's midnight (15:00 UTC).
+ */
+function tokyoDay() {
+  const now = Date.now();
+  const tokyoNow = new Date(now + TOKYO_OFFSET_MS);
+  const startMs = Date.UTC(tokyoNow.getUTCFullYear(), tokyoNow.getUTCMonth(), tokyoNow.getUTCDate()) - TOKYO_OFFSET_MS;
+  return {
+    start: new Date(startMs).toISOString(),
+    end: new Date(startMs + 86_400_000 - 1000).toISOString(),
+    title: new Intl.DateTimeFormat('en-US', { month: 'long', day: 'numeric', timeZone: 'Asia/Tokyo' }).format(now),
+  };
+}
 
 function recordPageErrors(page: Page): string[] {
   const problems: string[] = [];
@@ -80,12 +87,13 @@ for (const rtl of [false, true]) {
   test(`${direction}: a day's period, symptom, pill, note and weight are saved, read back and one is deleted`, async ({
     page,
   }, testInfo) => {
+    const day = tokyoDay();
     const problems = recordPageErrors(page);
     const saves = recordBodies(page, 'POST', '/api/v2/log/multiple');
     const periods = recordBodies(page, 'POST', '/api/v2/period');
     await open(page, rtl);
     await openSheet(page);
-    await expect(page.getByTestId('loggingSummaryScreen')).toContainText(DAY_TITLE);
+    await expect(page.getByTestId('loggingSummaryScreen')).toContainText(day.title);
     await expect(page.getByTestId('womensHealthLog-summaryHeader')).not.toBeEmpty();
 
     await page.getByTestId('loggingListItemperiod').click();
@@ -125,11 +133,11 @@ for (const rtl of [false, true]) {
     await cta(page).click();
     await saved;
     await expect(page.getByTestId('loggingBottomSheet')).toBeHidden();
-    expect(periods).toEqual([{ periodHistories: [{ periodDate: DAY_START, periodType: 2 }] }]);
+    expect(periods).toEqual([{ periodHistories: [{ periodDate: day.start, periodType: 2 }] }]);
     expect(saves).toHaveLength(1);
     expect(saves[0]).toMatchObject({
-      startDate: DAY_START,
-      endDate: DAY_END,
+      startDate: day.start,
+      endDate: day.end,
       logData: [
         { type: 'symptom', data: ['0', '8'] },
         { type: 'pill', data: ['0'] },
@@ -161,7 +169,7 @@ for (const rtl of [false, true]) {
       (response) => response.request().method() === 'DELETE' && response.url().includes('/period/api/v2/log/'),
     );
     await page.getByTestId('loggingDeleteDialog-delete').click();
-    expect(new URL((await deleted).url()).pathname).toBe(`/period/api/v2/log/${DAY_START}/${DAY_END}/pill`);
+    expect(new URL((await deleted).url()).pathname).toBe(`/period/api/v2/log/${day.start}/${day.end}/pill`);
     await expect(page.getByTestId('loggingTab-pill-delete')).toBeHidden();
     await expect(page.getByTestId('loggingLogScreen-done')).not.toHaveAttribute('aria-disabled', 'true');
 
