@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { openJourneyAsOnboardedUser, openJourneyAsRegisteredUser, registerAccount } from './journeyUser';
 import { holdRequests } from './pageWatch';
@@ -85,6 +86,25 @@ for (const direction of ['ltr', 'rtl'] as const) {
     await expect(page.getByTestId('profileEditProfilePicture-spinner')).toHaveCount(0);
     await expect(photo(page)).not.toHaveAttribute('src', PHOTO_ADDRESS);
     expect(await account.shownPhoto()).toBeNull();
+  });
+}
+
+// The layout walk meets the edit screen as an anonymous account, which has no photo to press.
+for (const { language, name } of [
+  { language: 'ar', name: 'صورة الملف الشخصي' },
+  { language: 'he', name: 'תמונת פרופיל' },
+]) {
+  test(`the photo button is named for a screen reader and opens the picture sheet (${language})`, async ({
+    page,
+    request,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 800 });
+    await openJourneyAsRegisteredUser(page, request, { name: 'photo', password: 'secret-1' }, { rtl: true, language });
+    await openProfileEdit(page);
+    const unnamed = await new AxeBuilder({ page }).withRules(['button-name']).analyze();
+    expect(unnamed.violations.flatMap((violation) => violation.nodes.map((node) => node.target.join(' ')))).toEqual([]);
+    await page.getByRole('button', { name, exact: true }).click();
+    await expect(page.getByTestId('profilePictureSheet-gallery')).toBeVisible();
   });
 }
 

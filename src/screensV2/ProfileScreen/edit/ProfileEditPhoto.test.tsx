@@ -109,6 +109,13 @@ afterEach(() => {
 });
 
 describe('the profile picture sheet', () => {
+  // The picture is the button's only content: without a name a screen reader announces a bare "button".
+  it('opens from a button named after the sheet it opens', async () => {
+    openSection();
+    fireEvent.click(screen.getByRole('button', { name: 'PROFILE PICTURE' }));
+    expect(screen.getByTestId('profilePictureSheet-gallery')).toBeInTheDocument();
+  });
+
   it.each([
     ['with a photo', OLD_PHOTO, ['remove', 'camera', 'gallery']],
     ['without one', null, ['camera', 'gallery']],

@@ -84,6 +84,8 @@ export function ProfileEditPhoto() {
       <Pressable
         testID="profileEditPhoto"
         accessibilityRole="button"
+        // The picture is the button's only content; it is named after the sheet it opens.
+        accessibilityLabel={getLocalizedString('editProfilePictureSheet_text_PROFILE_PICTURE')}
         disabled={busy}
         onPress={() => sheet.current?.show()}
         style={{ width: 72, marginTop: convertY(16) }}
