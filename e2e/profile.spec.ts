@@ -1,8 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openJourneyAsOnboardedUser } from './journeyUser';
+import { openJourneyAsOnboardedUser, registerAccount } from './journeyUser';
 import { boxOf, expectApart, expectInsideSides } from './layoutGeometry';
 import { turnRuler } from './ruler';
 import { rewriteAnswers } from './pageWatch';
+import { contrastOnPlainBackground } from './contrast';
 
 async function openProfile(page: Page) {
   await page.getByTestId('PROFILE').click();
@@ -194,5 +195,37 @@ for (const { language, rtl } of [
     await expectApart(shown, page.getByTestId('profileHeader-settings'));
     await expectInsideSides(page, shown);
     await page.screenshot({ path: test.info().outputPath(`profile-long-name-${language}.png`) });
+  });
+}
+
+for (const { language, name } of [
+  { language: 'ar', name: 'مريم' },
+  { language: 'he', name: 'נועה' },
+]) {
+  test(`a registered user's header reads from the start side, its greeting at WCAG AA (${language})`, async ({
+    page,
+    request,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 800 });
+    const user = await openJourneyAsOnboardedUser(page, request, {}, { rtl: true, language });
+    await registerAccount(request, user, { name: 'header', password: 'secret-1' });
+    const named = await request.post('/identity/api/v1/user', {
+      headers: { Authorization: user.authorization },
+      data: { name, surname: '' },
+    });
+    expect(named.ok()).toBe(true);
+    await page.reload();
+    await expect(page.getByTestId('journeyScreen')).toBeVisible();
+    await openProfile(page);
+    await expect(page.getByTestId('profileName')).toHaveText(name);
+    const greeting = page.getByTestId('profileGreeting');
+    expect(await contrastOnPlainBackground(greeting)).toBeGreaterThanOrEqual(4.5);
+    // Right to left: the picture at the right edge, the greeting beside it, the settings at the left.
+    const picture = await boxOf(page.getByTestId('profilePicture-woman'));
+    const text = await boxOf(greeting);
+    const settings = await boxOf(page.getByTestId('profileHeader-settings'));
+    expect(picture.x).toBeGreaterThan(text.x + text.width - 0.5);
+    expect(text.x).toBeGreaterThan(settings.x + settings.width - 0.5);
+    await page.screenshot({ path: test.info().outputPath(`profile-header-${language}.png`) });
   });
 }

@@ -3,6 +3,7 @@ import {
   CURRENT_WEIGHT_OFF_TRACK_KEY,
   CURRENT_WEIGHT_ON_TRACK_KEY,
 } from '../screensV2/ProfileScreen/components/ProfileWeightCard';
+import { GREETING_OVER_NAME_COLOR_KEY } from '../screensV2/ProfileScreen/components/ProfileDescriptions';
 import { DELETE_ACCOUNT_COLOR_KEY } from '../screensV2/ProfileScreen/edit/DeleteAccount';
 import { lightThemeColors } from './lightTheme';
 
@@ -34,6 +35,7 @@ describe('the theme colours of small texts read at WCAG AA contrast', () => {
     ['the current weight, on track', 'white', CURRENT_WEIGHT_ON_TRACK_KEY],
     ['the current weight, off track', 'white', CURRENT_WEIGHT_OFF_TRACK_KEY],
     ['the delete-account link', DELETE_ACCOUNT_COLOR_KEY, 'white'],
+    ["the greeting over a registered user's name", GREETING_OVER_NAME_COLOR_KEY, 'white'],
   ])('%s', (_what, foregroundKey, backgroundKey) => {
     const foreground = lightThemeColors[foregroundKey];
     const background = lightThemeColors[backgroundKey];

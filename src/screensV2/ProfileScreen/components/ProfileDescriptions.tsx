@@ -12,6 +12,9 @@ function useOccludeRef() {
   return (view: View | null) => recorder.occludeSensitiveView(view);
 }
 
+// The greeting is small text over a name: the grey reads at WCAG AA on the white profile.
+export const GREETING_OVER_NAME_COLOR_KEY = 'globalUiCoolGray500';
+
 const hasName = (username?: string): username is string => typeof username === 'string' && username.length > 0;
 
 /** The greeting over the name of a registered user. */
@@ -21,7 +24,7 @@ export function RegisteredUserProfileDescription({ username }: ProfileDescriptio
   const occlude = useOccludeRef();
   return (
     <View ref={occlude} testID="profileDescription" style={{ flex: 1, marginStart: scaleWidth(10) }}>
-      <VireloText testID="profileGreeting" variant="overlineRegular" color={getColor('globalUiCoolGray400')}>
+      <VireloText testID="profileGreeting" variant="overlineRegular" color={getColor(GREETING_OVER_NAME_COLOR_KEY)}>
         {localize('profileScreen_greeting_text')}
       </VireloText>
       {hasName(username) ? (
