@@ -239,3 +239,45 @@ test('a story whose items the backend refuses keeps the pager closed and says wh
   await page.getByTestId('storyCard-0').click();
   await expect(page.getByTestId('storyPager')).toBeVisible();
 });
+
+for (const rtl of [false, true]) {
+  const direction = rtl ? 'right-to-left' : 'left-to-right';
+  const next = rtl ? 100 : 300;
+
+  test(`${direction}: a quick double tap on the end story's last slide closes the viewer once`, async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 800 });
+    const problems = recordPageErrors(page);
+    const seen = recordPosts(page, '/api/v1/story/seen');
+    const analytics = recordPosts(page, '/api/v1/story/analytic');
+    const [, second] = await open(page, rtl);
+    // The second card is the end story both ways: the pages run in reverse right to left.
+    await openPager(page, 1);
+    await page.mouse.dblclick(next, 400);
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(100);
+        return page.getByTestId('storyPager').count();
+      })
+      .toBe(0);
+    await page.clock.runFor(1_000);
+    expect(await closedEvents(page)).toEqual([
+      expect.objectContaining({ storyId: second, storyClosedAction: 'storyOver' }),
+    ]);
+    expect(analytics.map((body) => body.storyId)).toEqual([second]);
+    expect(seen.map((body) => body.storyId)).toEqual([second]);
+    expect(problems).toEqual([]);
+  });
+}
+
+test('a story answer holding a broken item still opens, on the items that can be shown', async ({ page }) => {
+  const problems = recordPageErrors(page);
+  const [first] = await open(page);
+  await page.route(`**/insight/api/v1/story/items/*${first}*`, async (route) => {
+    const items = (await (await route.fetch()).json()) as unknown[];
+    await route.fulfill({ json: [null, ...items, { image: 42 }] });
+  });
+  await openPager(page, 0);
+  await expect(page.getByTestId('story-0-item-0')).toBeVisible();
+  await expect(page.getByTestId('story-0').getByTestId(/^storyProgressItem-/)).toHaveCount(3);
+  expect(problems).toEqual([]);
+});

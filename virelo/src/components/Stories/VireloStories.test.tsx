@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, describe, expect, it } from 'vitest';
 import { registerInstance } from '../../../../test/container';
@@ -126,6 +126,24 @@ describe('the story row', () => {
     // The pages hold the two stories with slides; the third card is the second page.
     expect(screen.getByTestId('story-1-item-0')).toBeTruthy();
     expect(screen.queryByTestId('story-2-item-0')).toBeNull();
+  });
+
+  it('opens the pager on the well-formed slides when an items answer also holds broken ones', async () => {
+    const { queries, cached } = renderRow();
+    await queries.answerList('explore', [story('a', 'A'), story('b', 'B')]);
+    queries.items = {
+      a: {
+        data: [null, 'junk', { image: 'https://cdn.test/a/no-id.jpg' }, { id: 'a-1', image: 42 }, { id: 'a-2' }],
+      } as never,
+      b: slides('b', 1),
+    };
+    await press(0);
+    expect(screen.getByTestId('storyPager')).toBeTruthy();
+    expect(screen.getByTestId('storyItem-a-1')).toBeTruthy();
+    expect(screen.queryByTestId('storyItem-a-1-image')).toBeNull();
+    expect(within(screen.getByTestId('story-0')).queryAllByTestId(/^storyProgressItem-/)).toHaveLength(2);
+    // Only text addresses go to the cache.
+    expect(cached).toEqual(['https://cdn.test/b/0.jpg']);
   });
 
   it('fetches the shown tag again on a language update, and loads the items anew on the next press', async () => {

@@ -28,6 +28,7 @@ import {
   buildPagerPages,
   isSkeletonShown,
   reorderStories,
+  showableItems,
   withSeenMark,
   type PendingSeenMark,
 } from './storyRow';
@@ -188,8 +189,8 @@ export function VireloStories({
       for (const answer of failed) latest.current.showErrorMessage(answer.errorMessage ?? '');
       return null;
     }
-    const itemsOf = answers.map((answer) => (Array.isArray(answer?.data) ? answer.data : []));
-    const addresses = [...new Set(itemsOf.flat().flatMap((item) => (item?.image ? [item.image] : [])))];
+    const itemsOf = answers.map((answer) => showableItems(answer?.data));
+    const addresses = [...new Set(itemsOf.flat().flatMap((item) => (item.image ? [item.image] : [])))];
     const cached = await Promise.all(addresses.map((address) => cache.getCachedUrl(address)));
     const localOf = new Map(addresses.map((address, index) => [address, cached[index]]));
     return list.map((story, index) => ({

@@ -1,5 +1,5 @@
 import { STORY_SLIDE_DURATION } from './storyConstants';
-import type { LoadedStoryItems, StoryCardItem, StoryListEntry } from './StoryRecords';
+import type { LoadedStoryItems, StoryCardItem, StoryItemRecord, StoryListEntry } from './StoryRecords';
 
 /** A seen mark made while the pager was open, applied when it closes. */
 export interface PendingSeenMark {
@@ -22,6 +22,21 @@ export function buildCardItems(list: readonly StoryListEntry[], loaded: readonly
       duration: STORY_SLIDE_DURATION,
     })),
   }));
+}
+
+/**
+ * The items of an items answer that can be shown: records with an id; a picture address is kept
+ * only when it is text. One broken item would otherwise stop every story from opening.
+ */
+export function showableItems(data: unknown): StoryItemRecord[] {
+  if (!Array.isArray(data)) return [];
+  return data.flatMap((item: unknown) => {
+    if (typeof item !== 'object' || item === null) return [];
+    const { id, image } = item as { id?: unknown; image?: unknown };
+    const isId = (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id));
+    if (!isId) return [];
+    return [{ id: String(id), image: typeof image === 'string' && image !== '' ? image : undefined }];
+  });
 }
 
 /** The skeleton stays until the list is in and the first three thumbnails have loaded. */
