@@ -281,3 +281,44 @@ test('a story answer holding a broken item still opens, on the items that can be
   await expect(page.getByTestId('story-0').getByTestId(/^storyProgressItem-/)).toHaveCount(3);
   expect(problems).toEqual([]);
 });
+
+test('the keyboard walks only the controls of the slide on screen, and Enter and Escape act on it', async ({
+  page,
+}) => {
+  const [first] = await open(page);
+  await page.getByTestId('storyCard-0').focus();
+  const itemsLoaded = page.waitForResponse((response) => response.url().includes(`/story/items/%7B${first}%7D`));
+  await page.keyboard.press('Enter');
+  const [firstSlide] = (await (await itemsLoaded).json()) as Array<{ id: string }>;
+  await expect(page.getByTestId('storyPager')).toBeVisible();
+  await page.clock.runFor(700);
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
+
+  // Each control a Tab lands on inside the pager, named with the slide view that holds it.
+  const landings = new Set<string>();
+  for (let step = 0; step < 8; step += 1) {
+    await page.keyboard.press('Tab');
+    const landing = await page.evaluate(() => {
+      const node = document.activeElement;
+      if (!node?.closest('[data-testid="storyPager"]')) return null;
+      const slide = node.closest('[data-testid^="storyItem-"]:not([data-testid$="-prev"]):not([data-testid$="-next"])');
+      return `${slide?.getAttribute('data-testid') ?? 'header'} ${node.getAttribute('data-testid')}`;
+    });
+    if (landing) landings.add(landing);
+  }
+  expect([...landings].sort()).toEqual(
+    [
+      'header storyHeader-close',
+      `storyItem-${firstSlide.id} storyItem-next`,
+      `storyItem-${firstSlide.id} storyItem-prev`,
+    ].sort(),
+  );
+
+  await page.getByTestId(`storyItem-${firstSlide.id}`).getByTestId('storyItem-next').focus();
+  await page.keyboard.press('Enter');
+  await page.clock.runFor(50);
+  await expect(page.getByTestId('story-0-item-1')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await page.clock.runFor(500);
+  await expect(page.getByTestId('storyPager')).toHaveCount(0);
+});

@@ -9,12 +9,14 @@ export interface StoryHeaderProps {
   currentItem: StoryCurrentItem;
   /** The close icon shows only when given. */
   onClosePress?: () => void;
+  /** False while the story is turned away in the pager: the close button then takes no keyboard focus. */
+  isOnScreen?: boolean;
 }
 
 const SHADE = ['rgba(0, 0, 0, 0.4)', 'rgba(0, 0, 0, 0.14)', 'rgba(0, 0, 0, 0)'];
 
 /** The top of a story: a shade for legibility, the progress bar and the close icon. */
-export function StoryHeader({ itemCount, currentItem, onClosePress }: StoryHeaderProps) {
+export function StoryHeader({ itemCount, currentItem, onClosePress, isOnScreen = true }: StoryHeaderProps) {
   return (
     <View style={styles.header} testID="storyHeader" pointerEvents="box-none">
       <VireloLinearGradient colors={SHADE} style={StyleSheet.absoluteFill} />
@@ -24,6 +26,7 @@ export function StoryHeader({ itemCount, currentItem, onClosePress }: StoryHeade
           testID="storyHeader-close"
           accessibilityRole="button"
           accessibilityLabel="close"
+          tabIndex={isOnScreen ? 0 : -1}
           onPress={onClosePress}
           style={styles.close}
         >

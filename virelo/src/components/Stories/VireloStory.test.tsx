@@ -131,6 +131,24 @@ describe('the story sequencer', () => {
     ]);
   });
 
+  it('lets the keyboard reach only the controls of the slide on screen', async () => {
+    const focusable = () =>
+      [...document.querySelectorAll('[data-testid^="storyItem-"], [data-testid="storyHeader-close"]')]
+        .filter((node) => node.getAttribute('tabindex') === '0')
+        .map(
+          (node) =>
+            `${node.closest('[data-testid^="storyItem-s"]')?.getAttribute('data-testid') ?? ''} ${node.getAttribute('data-testid')}`,
+        );
+    renderStory(3);
+    await advance(1);
+    fireEvent.click(screen.getAllByTestId('storyItem-next')[0]);
+    await advance(1);
+    // The neighbours are drawn in advance, transparent; they stay out of the focus order.
+    expect(focusable()).toEqual(['storyItem-s1 storyItem-prev', 'storyItem-s1 storyItem-next', ' storyHeader-close']);
+    act(() => useStoriesStore.setState({ activeStoryIndex: 1 }));
+    expect(focusable()).toEqual([]);
+  });
+
   it('never ends a slide of a story that is not on screen, and restarts the slide on focus', async () => {
     const handle = renderStory(2, { storyIndex: 1 });
     await advance(40_000);

@@ -139,6 +139,7 @@ export function VireloStory({
           itemCount={data.length}
           currentItem={{ index, progress: progress.animated }}
           onClosePress={isCloseButtonVisible ? close : undefined}
+          isOnScreen={isVisible}
         />
       </View>
     </View>

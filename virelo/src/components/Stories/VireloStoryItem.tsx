@@ -91,6 +91,7 @@ export function VireloStoryItem({
     }
   };
 
+  // Only the slide on screen takes keyboard focus; the neighbours drawn in advance are invisible.
   return (
     <VireloContainer style={styles.item} testID={`storyItem-${item.id}`}>
       <View style={styles.imageWrapper}>
@@ -105,6 +106,7 @@ export function VireloStoryItem({
       </View>
       <VireloPressable
         testID="storyItem-prev"
+        tabIndex={isVisible ? 0 : -1}
         accessibilityLabel="previous"
         style={[styles.zone, styles.prevZone]}
         onPress={onPrev}
@@ -113,6 +115,7 @@ export function VireloStoryItem({
       />
       <VireloPressable
         testID="storyItem-next"
+        tabIndex={isVisible ? 0 : -1}
         accessibilityLabel="next"
         accessibilityState={{ selected: isPaused }}
         style={[styles.zone, styles.nextZone]}
