@@ -34,8 +34,11 @@ afterEach(() => {
 });
 
 const url = (name: string) => `https://media.test/videos/${name}`;
-const serve = (name: string, body = 'video-bytes', extra: { status?: number; contentLength?: number } = {}) =>
-  files.remote.set(url(name), { body, ...extra });
+const serve = (
+  name: string,
+  body = 'video-bytes',
+  extra: { status?: number; contentLength?: number; answersAfter?: Promise<unknown> } = {},
+) => files.remote.set(url(name), { body, ...extra });
 
 describe('cache file names', () => {
   it.each([
@@ -142,6 +145,35 @@ describe('cacheVideos', () => {
     await cacheVideos([url('a.mp4'), url('b.mp4')], (percent) => progress.push(percent));
     expect(progress).toEqual([50, 75, 100]);
   });
+
+  it.each([
+    ['arrives', 200, `${DIR}/a.mp4`, true],
+    ['fails', 404, url('a.mp4'), false],
+  ] as const)(
+    'downloads a video asked for again while it is on its way once; when it %s both callers get it',
+    async (_name, status, filePath, isLocalFile) => {
+      let answer = () => {};
+      serve('a.mp4', 'aaaa', { status, answersAfter: new Promise<void>((resolve) => (answer = resolve)) });
+      serve('b.mp4', 'bbbb');
+      const firstProgress: number[] = [];
+      const secondProgress: number[] = [];
+      const first = cacheVideos([url('a.mp4'), url('b.mp4')], (percent) => firstProgress.push(percent));
+      await vi.waitFor(() => expect(files.downloads).toHaveLength(1));
+      // A preview playing the same exercise, or a start pressed again after going back.
+      const second = cacheVideos([url('a.mp4'), url('b.mp4')], (percent) => secondProgress.push(percent));
+      await new Promise((settled) => setTimeout(settled, 0));
+      answer();
+      const expected = [
+        { url: url('a.mp4'), filePath, isLocalFile },
+        { url: url('b.mp4'), filePath: `${DIR}/b.mp4`, isLocalFile: true },
+      ];
+      expect(await first).toEqual(expected);
+      expect(await second).toEqual(expected);
+      expect(files.downloads.map((download) => download.fromUrl)).toEqual([url('a.mp4'), url('b.mp4')]);
+      expect(firstProgress.at(-1)).toBe(100);
+      expect(secondProgress.at(-1)).toBe(100);
+    },
+  );
 
   it('hands out the address the platform loads a stored file from', async () => {
     vi.spyOn(files, 'toLoadableUrl').mockImplementation(async (path) => `blob:${path}`);

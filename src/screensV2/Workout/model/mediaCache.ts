@@ -1,5 +1,11 @@
 import { Platform } from 'react-native';
-import { resolveService, VIRELO_FILE_SYSTEM_TOKEN, type ICrashlyticsService, type VireloFileSystem } from 'virelo';
+import {
+  resolveService,
+  VIRELO_FILE_SYSTEM_TOKEN,
+  type ICrashlyticsService,
+  type VireloDownloadProgress,
+  type VireloFileSystem,
+} from 'virelo';
 import { downloadWhole } from '../../../services/files/downloadWhole';
 import type { VideoCacheSource } from './workoutTypes';
 
@@ -150,6 +156,31 @@ export async function isAllVideosCached(urls: readonly string[] | null | undefin
   return (await getNumOfCachedVideos(urls)) === urls.length;
 }
 
+type DownloadListener = (progress: VireloDownloadProgress) => void;
+
+// A video asked for again while it is on its way (its preview and the start, or a start pressed again
+// after going back) joins that download: two writers of one file would leave a broken copy.
+const downloadingVideos = new Map<string, { done: Promise<void>; listeners: Set<DownloadListener> }>();
+
+async function downloadVideo(url: string, path: string, onProgress: DownloadListener): Promise<void> {
+  let download = downloadingVideos.get(path);
+  if (!download) {
+    const listeners = new Set<DownloadListener>();
+    const done = (async () => {
+      await downloadWhole(fileSystem(), url, path, (progress) => listeners.forEach((listener) => listener(progress)));
+      await rememberLoadable(path);
+    })().finally(() => downloadingVideos.delete(path));
+    download = { done, listeners };
+    downloadingVideos.set(path, download);
+  }
+  download.listeners.add(onProgress);
+  try {
+    await download.done;
+  } finally {
+    download.listeners.delete(onProgress);
+  }
+}
+
 /**
  * Caches the videos one after another and gives their sources in the order of the addresses. A video
  * that cannot be cached streams from its address. The callback gets the overall percentage: the sum of
@@ -183,7 +214,7 @@ export async function cacheVideos(
       const path = videoFilePath(url);
       if (!(await fileExists(path))) {
         let jobId: number | undefined;
-        await downloadWhole(fileSystem(), url, path, (progress) => {
+        await downloadVideo(url, path, (progress) => {
           jobId = progress.jobId;
           // Without an announced length the share is counted when the file is complete.
           if (progress.contentLength > 0) {
@@ -192,7 +223,6 @@ export async function cacheVideos(
         });
         if (jobId !== undefined) advance(jobId, 100);
         else onProgress?.(Math.floor((total += 100) / pending));
-        await rememberLoadable(path);
       }
       sources.push({ url, filePath: loadable(path), isLocalFile: true });
     } catch (error) {
