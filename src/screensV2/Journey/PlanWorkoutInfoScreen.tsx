@@ -46,6 +46,7 @@ const EMPTY_PART: WorkoutPart = { exercises: [], repetitionType: 0 };
 interface NavigationLike {
   navigate(route: string, params?: object): void;
   setOptions(options: object): void;
+  isFocused(): boolean;
 }
 
 /** The analytics event that a start of the part logs. */
@@ -119,7 +120,10 @@ export function PlanWorkoutInfoScreen() {
 
   const onModalHide = async () => {
     isStarting.current = false;
+    // The overlay fades out on its own time: a user who has left this screen meanwhile gets no player.
+    if (!navigation.isFocused()) return;
     const config = await getVideoPlayerConfig();
+    if (!navigation.isFocused()) return;
     const trainingData = { id: workoutData.id, title: workoutData.title, training: part };
     if (config.isBeforeWorkoutScreenAvailable)
       navigation.navigate(Screens.BEFORE_WORKOUT, { trainingData, videoSources: videoSources.current });

@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Image, InteractionManager, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -66,6 +66,7 @@ const NO_EXERCISES: WorkoutExercise[] = [];
 /** One catalogue workout: its picture, facts, exercises and previews, and the start of it. */
 export function WorkoutScreen({ route, navigation }: WorkoutScreenProps) {
   const { item, from } = route.params;
+  const stack = useNavigation();
   const { getLocalizedString: t, convertToLocalizedNumber } = useTrmLocalization();
   const { theme, isRTL } = useTrmTheme();
   const insets = useSafeAreaInsets();
@@ -194,10 +195,13 @@ export function WorkoutScreen({ route, navigation }: WorkoutScreenProps) {
 
   const onModalHide = async () => {
     if (!workout?.training) return;
-    dispatch(changeReturnScreen(Screens.MAIN_TAB));
     startLock.current = false;
+    // The overlay fades out on its own time: a user who has left this screen meanwhile gets no player.
+    if (!stack.isFocused()) return;
+    dispatch(changeReturnScreen(Screens.MAIN_TAB));
     const trainingData = { id: workout.id, title: workout.title, training: workout.training };
     const config = await getVideoPlayerConfig();
+    if (!stack.isFocused()) return;
     if (config.isBeforeWorkoutScreenAvailable) {
       navigation.navigate(Screens.BEFORE_WORKOUT, { trainingData, videoSources: sources.current });
     } else {
