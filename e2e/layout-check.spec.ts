@@ -8,7 +8,8 @@ import { harnessPages } from '../harness/pages';
 import { vireloLocalizationFiles } from '../virelo/src/texts/vireloLocalizationFiles';
 
 // Every screen the navigators reach and every harness page, at phone size in both directions and
-// on a wide window: no text over text or over a control, nothing cut at the window's sides, and no
+// on a wide window, and a new user's screens on small phones in Arabic and Hebrew and on a narrow
+// window: no text over text or over a control, nothing cut at the window's sides, and no
 // critical or serious accessibility fault. The screenshots stay in the test output for review.
 
 /** What the screens draw over each other on purpose. */
@@ -63,13 +64,17 @@ interface Setting {
   name: string;
   width: number;
   height: number;
-  language: 'en' | 'ar';
+  language: 'en' | 'ar' | 'he';
+  isNewUserFlowOnly?: boolean;
 }
 
 const SETTINGS: readonly Setting[] = [
   { name: 'phone-en', width: 390, height: 844, language: 'en' },
   { name: 'phone-ar', width: 390, height: 844, language: 'ar' },
   { name: 'wide-en', width: 1280, height: 800, language: 'en' },
+  { name: 'small-phone-ar', width: 360, height: 800, language: 'ar', isNewUserFlowOnly: true },
+  { name: 'small-phone-he', width: 360, height: 800, language: 'he', isNewUserFlowOnly: true },
+  { name: 'narrow-en', width: 320, height: 640, language: 'en', isNewUserFlowOnly: true },
 ];
 
 class Walk {
@@ -187,6 +192,43 @@ for (const setting of SETTINGS) {
       await expect(page.getByTestId('bottomBarContainer')).toBeVisible({ timeout: 30_000 });
       walk.expectClean();
     });
+
+    test('the account screens: sign-up, confirmation and terms', async ({ page, request }, testInfo) => {
+      test.setTimeout(300_000);
+      const walk = new Walk(page, testInfo, setting);
+      await openJourneyAsOnboardedUser(page, request, {}, { language: setting.language });
+      await page.getByTestId('PROFILE').click();
+      await page.getByTestId('soraventAccountBanner').click();
+      await expect(shown(page, 'authScreen-email')).toBeVisible();
+      await walk.check('auth');
+      await page.getByTestId('authScreen-email').click();
+      await expect(shown(page, 'signUpScreen')).toBeVisible();
+      await walk.check('sign-up');
+      await page.getByTestId('signUpScreen-name').fill('Walk');
+      await page.getByTestId('signUpScreen-surname').fill('Checker');
+      await page
+        .getByTestId('signUpScreen-email')
+        .fill(`layout.${Date.now()}.${Math.floor(Math.random() * 1e6)}@example.com`);
+      await page.getByTestId('signUpScreen-password').fill('check-the-layout-7');
+      await page.getByTestId('signUpScreen-submit').click();
+      await expect(page.getByTestId('confirmEmailScreen')).toBeVisible();
+      await walk.check('confirm-email');
+      await page.getByTestId('confirmEmailScreen-continue').click();
+      await expect(page.getByTestId('approveTermsScreen-continue')).toBeVisible();
+      await walk.check('approve-terms');
+      await page.getByTestId('approveTermsScreen-check').click();
+      await page.getByTestId('approveTermsScreen-continue').click();
+      await expect(page.getByTestId('bottomBarContainer')).toBeVisible();
+      await page.getByTestId('PROFILE').click();
+      await page.getByTestId('profileHeader-settings').click();
+      await page.getByTestId('settings-security').click();
+      await expect(shown(page, 'changePassword-save')).toBeVisible();
+      await walk.check('change-password');
+      walk.expectClean();
+    });
+
+    // The narrow and right-to-left windows check the new user's screens only.
+    if (setting.isNewUserFlowOnly) return;
 
     test('the Journey tab, the plan workout and the player', async ({ page, request }, testInfo) => {
       test.setTimeout(300_000);
@@ -336,40 +378,6 @@ for (const setting of SETTINGS) {
       await page.getByTestId('fitnessInformationSection').getByTestId('infoHeader').getByRole('link').click();
       await expect(shown(page, 'fitnessGoalScreen')).toBeVisible();
       await walk.check('fitness-goal');
-      walk.expectClean();
-    });
-
-    test('the account screens: sign-up, confirmation and terms', async ({ page, request }, testInfo) => {
-      test.setTimeout(300_000);
-      const walk = new Walk(page, testInfo, setting);
-      await openJourneyAsOnboardedUser(page, request, {}, { language: setting.language });
-      await page.getByTestId('PROFILE').click();
-      await page.getByTestId('soraventAccountBanner').click();
-      await expect(shown(page, 'authScreen-email')).toBeVisible();
-      await walk.check('auth');
-      await page.getByTestId('authScreen-email').click();
-      await expect(shown(page, 'signUpScreen')).toBeVisible();
-      await walk.check('sign-up');
-      await page.getByTestId('signUpScreen-name').fill('Walk');
-      await page.getByTestId('signUpScreen-surname').fill('Checker');
-      await page
-        .getByTestId('signUpScreen-email')
-        .fill(`layout.${Date.now()}.${Math.floor(Math.random() * 1e6)}@example.com`);
-      await page.getByTestId('signUpScreen-password').fill('check-the-layout-7');
-      await page.getByTestId('signUpScreen-submit').click();
-      await expect(page.getByTestId('confirmEmailScreen')).toBeVisible();
-      await walk.check('confirm-email');
-      await page.getByTestId('confirmEmailScreen-continue').click();
-      await expect(page.getByTestId('approveTermsScreen-continue')).toBeVisible();
-      await walk.check('approve-terms');
-      await page.getByTestId('approveTermsScreen-check').click();
-      await page.getByTestId('approveTermsScreen-continue').click();
-      await expect(page.getByTestId('bottomBarContainer')).toBeVisible();
-      await page.getByTestId('PROFILE').click();
-      await page.getByTestId('profileHeader-settings').click();
-      await page.getByTestId('settings-security').click();
-      await expect(shown(page, 'changePassword-save')).toBeVisible();
-      await walk.check('change-password');
       walk.expectClean();
     });
 

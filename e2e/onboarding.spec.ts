@@ -278,6 +278,114 @@ test.describe('onboarding', () => {
     await expect(rows(page, 'TARGET_ZONE').nth(1)).toHaveAttribute('aria-pressed', 'false');
   });
 
+  /** The step bar's filled segments on each page: the questions come in four groups. */
+  const STEP_OF: Record<string, number> = {
+    GOAL: 1,
+    CURRENT_BODY_TYPE: 2,
+    TARGET_BODY_TYPE: 2,
+    TARGET_ZONE: 2,
+    MOTIVATION: 3,
+    FITNESS_BACKGROUND: 3,
+    WORKOUT_DAYS: 3,
+    HEIGHT: 4,
+    CURRENT_WEIGHT: 4,
+    TARGET_WEIGHT: 4,
+    AGE: 4,
+  };
+
+  for (const language of ['en', 'he'] as const) {
+    test(`answers changed on the way back and forward, by the header's back and the browser's, are stored once as last chosen (${language})`, async ({
+      page,
+    }) => {
+      test.setTimeout(180_000);
+      await startInLanguage(page, language);
+      const posts = recordOnboardPosts(page);
+      /** The one page in the window, and the step bar at its step. */
+      const expectOn = async (id: string) => {
+        await expect
+          .poll(() =>
+            page.locator('[data-testid^="onboarding-page-"]').evaluateAll((pages) =>
+              pages
+                .filter((shown) => {
+                  const box = shown.getBoundingClientRect();
+                  return box.width > 0 && box.right > 1 && box.left < window.innerWidth - 1;
+                })
+                .map((shown) => shown.getAttribute('data-testid')),
+            ),
+          )
+          .toEqual([`onboarding-page-${id}`]);
+        await expect(page.getByTestId('onboarding-stepBar-done')).toHaveCount(STEP_OF[id]);
+      };
+      const goBack = async (how: 'header' | 'browser', arrivesOn: string) => {
+        await page.clock.install();
+        if (how === 'header') await page.getByTestId('onboarding-back').click();
+        else await page.goBack();
+        await expectOn(arrivesOn);
+        await runPastPageTimers(page, 350);
+      };
+      const pressed = (id: string) => rows(page, id).evaluateAll((all) => all.map((row) => row.ariaPressed));
+
+      await startAs(page, 'male');
+      await rows(page, 'GOAL').nth(0).click();
+      for (const id of ['CURRENT_BODY_TYPE', 'TARGET_BODY_TYPE', 'TARGET_ZONE']) {
+        await pressNext(page, id);
+        await expectOn(id);
+      }
+      // Every zone chosen, then every one taken back: nothing is left to go on with.
+      const zones = await rows(page, 'TARGET_ZONE').count();
+      for (let index = 0; index < zones; index += 1) await rows(page, 'TARGET_ZONE').nth(index).click();
+      expect(await pressed('TARGET_ZONE')).toEqual(Array(zones).fill('true'));
+      for (let index = 0; index < zones; index += 1) await rows(page, 'TARGET_ZONE').nth(index).click();
+      expect(await pressed('TARGET_ZONE')).toEqual(Array(zones).fill('false'));
+      await expect(next(page)).toBeDisabled();
+      await rows(page, 'TARGET_ZONE').nth(1).click();
+      await pressNext(page, 'MOTIVATION');
+      await rows(page, 'MOTIVATION').nth(0).click();
+      await pressNext(page, 'FITNESS_BACKGROUND');
+      await rows(page, 'FITNESS_BACKGROUND').nth(1).click();
+      await pressNext(page, 'WORKOUT_DAYS');
+
+      // Back one page at a time, by the browser, then by the header; the answers are still there.
+      await goBack('browser', 'FITNESS_BACKGROUND');
+      await goBack('browser', 'MOTIVATION');
+      await goBack('header', 'TARGET_ZONE');
+      await rows(page, 'TARGET_ZONE').nth(1).click();
+      await rows(page, 'TARGET_ZONE').nth(3).click();
+      await goBack('browser', 'TARGET_BODY_TYPE');
+      await goBack('header', 'CURRENT_BODY_TYPE');
+      await goBack('browser', 'GOAL');
+      expect(await pressed('GOAL')).toEqual(['true', 'false', 'false', 'false']);
+      await rows(page, 'GOAL').nth(3).click();
+      expect(posts).toEqual([]);
+
+      // Forward again: every page once, in order, with the answers changed on the way back.
+      for (const id of ['CURRENT_BODY_TYPE', 'TARGET_BODY_TYPE', 'TARGET_ZONE', 'MOTIVATION']) {
+        await pressNext(page, id);
+        await expectOn(id);
+      }
+      expect(await pressed('TARGET_ZONE')).toEqual(['false', 'false', 'false', 'true', 'false']);
+      await rows(page, 'MOTIVATION').nth(0).click();
+      await rows(page, 'MOTIVATION').nth(2).click();
+      for (const id of ['FITNESS_BACKGROUND', 'WORKOUT_DAYS']) {
+        await pressNext(page, id);
+        await expectOn(id);
+      }
+      await rows(page, 'WORKOUT_DAYS').nth(2).click();
+      for (const id of ['HEIGHT', 'CURRENT_WEIGHT', 'TARGET_WEIGHT', 'AGE']) {
+        await pressNext(page, id);
+        await expectOn(id);
+      }
+      await next(page).click();
+      await expectPlanCreationThenJourney(page);
+
+      expect(posts).toHaveLength(1);
+      const last = { gender: 0, target: 4, targetZone: [3], motivation: [2], fitnessLevel: 1 };
+      expect(posts[0].body).toMatchObject(last);
+      expect(posts[0].body.daysOfWeek).toHaveLength(1);
+      expect(await storedUserDetail(page, posts[0].authorization)).toMatchObject(last);
+    });
+  }
+
   for (const refusal of [
     {
       name: "the service's own error record",
