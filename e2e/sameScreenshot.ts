@@ -1,42 +1,14 @@
 import type { Page } from '@playwright/test';
 
 /**
- * Whether two screenshots show the same picture: equal sizes, and no pixel's colour apart by more
- * than `tolerance` levels. Chromium's rasteriser may shade an anti-aliased rounded corner one level
- * differently from one frame to the next; anything a user could see (a moved part, another font or
- * size) is far beyond that.
+ * Compares two screenshots in the page, pixel by pixel. Straight: 0 when no pixel's colour is apart
+ * by more than `tolerance` levels, else 1. Mirrored: the share of pixels (0 to 1) in which `b`,
+ * flipped left to right, differs from `a` by more than `tolerance` in a channel. Screenshots of
+ * different sizes answer 1.
  */
-export async function isSameScreenshot(page: Page, a: Buffer, b: Buffer, tolerance = 2): Promise<boolean> {
+function comparePixels(page: Page, a: Buffer, b: Buffer, isMirrored: boolean, tolerance: number): Promise<number> {
   return page.evaluate(
-    async ({ first, second, tolerance }) => {
-      const pixelsOf = async (base64: string) => {
-        const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
-        const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
-        const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-        const context = canvas.getContext('2d')!;
-        context.drawImage(bitmap, 0, 0);
-        return context.getImageData(0, 0, bitmap.width, bitmap.height);
-      };
-      const [one, two] = await Promise.all([pixelsOf(first), pixelsOf(second)]);
-      if (one.width !== two.width || one.height !== two.height) return false;
-      for (let index = 0; index < one.data.length; index += 1) {
-        if (Math.abs(one.data[index]! - two.data[index]!) > tolerance) return false;
-      }
-      return true;
-    },
-    { first: a.toString('base64'), second: b.toString('base64'), tolerance },
-  );
-}
-
-/**
- * The share of pixels (0 to 1) in which `b`, flipped left to right, differs from `a` by more than
- * `tolerance` levels in a channel: near 0 when one screenshot is the mirror image of the other. A
- * picture at a fractional position is sampled a fraction of a pixel off once mirrored or moved, so
- * a pixel counts as matching when it matches its flipped counterpart or one of that one's neighbours.
- */
-export async function mirroredDifference(page: Page, a: Buffer, b: Buffer, tolerance = 24): Promise<number> {
-  return page.evaluate(
-    async ({ first, second, tolerance }) => {
+    async ({ first, second, isMirrored, tolerance }) => {
       const pixelsOf = async (base64: string) => {
         const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
         const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
@@ -47,6 +19,12 @@ export async function mirroredDifference(page: Page, a: Buffer, b: Buffer, toler
       };
       const [one, two] = await Promise.all([pixelsOf(first), pixelsOf(second)]);
       if (one.width !== two.width || one.height !== two.height) return 1;
+      if (!isMirrored) {
+        for (let index = 0; index < one.data.length; index += 1) {
+          if (Math.abs(one.data[index]! - two.data[index]!) > tolerance) return 1;
+        }
+        return 0;
+      }
       const { width, height } = one;
       const matches = (at: number, x: number, y: number) => {
         if (x < 0 || x >= width || y < 0 || y >= height) return false;
@@ -70,6 +48,26 @@ export async function mirroredDifference(page: Page, a: Buffer, b: Buffer, toler
       }
       return differing / (width * height);
     },
-    { first: a.toString('base64'), second: b.toString('base64'), tolerance },
+    { first: a.toString('base64'), second: b.toString('base64'), isMirrored, tolerance },
   );
+}
+
+/**
+ * Whether two screenshots show the same picture: equal sizes, and no pixel's colour apart by more
+ * than `tolerance` levels. Chromium's rasteriser may shade an anti-aliased rounded corner one level
+ * differently from one frame to the next; anything a user could see (a moved part, another font or
+ * size) is far beyond that.
+ */
+export async function isSameScreenshot(page: Page, a: Buffer, b: Buffer, tolerance = 2): Promise<boolean> {
+  return (await comparePixels(page, a, b, false, tolerance)) === 0;
+}
+
+/**
+ * The share of pixels (0 to 1) in which `b`, flipped left to right, differs from `a` by more than
+ * `tolerance` levels in a channel: near 0 when one screenshot is the mirror image of the other. A
+ * picture at a fractional position is sampled a fraction of a pixel off once mirrored or moved, so
+ * a pixel counts as matching when it matches its flipped counterpart or one of that one's neighbours.
+ */
+export function mirroredDifference(page: Page, a: Buffer, b: Buffer, tolerance = 24): Promise<number> {
+  return comparePixels(page, a, b, true, tolerance);
 }
