@@ -126,6 +126,14 @@ for (const [name, remote, path, location] of [
     '/workout/collection/..%2F..%2Fapi',
     'DeepLinkProvider.handleDeepLink',
   ],
+  // As a messenger cuts a long link: the address no longer decodes, and is still the app's page.
+  [
+    'a collection link cut inside an escape',
+    {},
+    '/workout/collection/col-1%E0%A4%A',
+    'DeepLinkProvider.handleDeepLink',
+  ],
+  ['a collection link holding a null byte', {}, '/workout/collection/col-1%00', 'DeepLinkProvider.handleDeepLink'],
 ] as const) {
   test(`bad input, ${name}: recorded, and the app opens as usual`, async ({ page }) => {
     const consoleErrors = recordConsoleErrors(page);

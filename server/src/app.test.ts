@@ -118,6 +118,28 @@ describe('web build', () => {
     }
   });
 
+  // A link cut inside a percent escape, or one carrying a null byte, is still a page of the app,
+  // which opens as usual; the backends answer such an address with their own error record.
+  it.each(['/workout/collection/%E0%A4%A', '/workout/collection/50%', '/workout/collection/%00', '/%'])(
+    'serves the app page for the link %s whose address does not decode',
+    async (url) => {
+      const s = await start({ staticDir: build() });
+      const response = await s.request({ method: 'GET', url });
+      expect(response.statusCode).toBe(200);
+      expect(response.body).toContain('<title>app</title>');
+    },
+  );
+
+  it.each(['/fitness/api/v1/workout-collection/%E0%A4%A', '/identity/api/v1/user/%'])(
+    'answers the backend address %s that does not decode with its JSON error record',
+    async (url) => {
+      const s = await start({ staticDir: build() });
+      const response = await s.request({ method: 'GET', url });
+      expect(response.statusCode).toBe(400);
+      expect(response.json()).toMatchObject({ errorCode: 'BAD_REQUEST', correlationId: expect.any(String) });
+    },
+  );
+
   it.each([
     ['GET', '/fitness/api/v1/nothing-here'],
     ['GET', '/identity'],

@@ -1,7 +1,7 @@
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import { randomUUID } from 'node:crypto';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { openDatabase } from './db/database.ts';
@@ -108,6 +108,11 @@ export async function buildStandIn(
   const db = openDatabase(options.databaseFile);
   const context = createContext(db, options.testMode === true, options.settings, options.origin);
   const app = Fastify({
+    // An address that does not decode (a link cut inside a percent escape) never reaches a route.
+    frameworkErrors: (error, request, reply) =>
+      isAppPage(request) && entryPageOf(options.staticDir)
+        ? sendEntryPage(reply, options.staticDir!)
+        : sendError(request, reply, translateFrameworkError(error, request)),
     // Through process.stdout rather than straight to the descriptor, so a copy of the output can be kept.
     logger: options.logger ? { level: 'warn', stream: process.stdout } : false,
     bodyLimit: JSON_BODY_LIMIT,
@@ -212,6 +217,10 @@ export async function buildStandIn(
 
   app.setErrorHandler((error: FastifyError | ApiError | TokenError, request, reply) => {
     if (error instanceof TokenError) return sendTokenError(reply, error);
+    // The file server refuses an address holding a null byte; as a page of the app it is a link all the same.
+    const isFileServerRefusal = request.routeOptions.url === '/*' && error.statusCode === 400;
+    if (isFileServerRefusal && isAppPage(request) && entryPageOf(options.staticDir))
+      return sendEntryPage(reply, options.staticDir!);
     const apiError = error instanceof ApiError ? error : translateFrameworkError(error, request);
     if (request.routeOptions.config?.tokenEndpoint) {
       return sendTokenError(
@@ -328,14 +337,38 @@ function translateFrameworkError(error: FastifyError, request: FastifyRequest): 
   return new ApiError(500, 'INTERNAL_ERROR', 'Something went wrong on the server.');
 }
 
-function notFound(request: FastifyRequest, reply: FastifyReply, staticDir: string | undefined): FastifyReply {
-  const path = pathOf(request.url);
-  const isBackend =
+function isBackendPath(path: string): boolean {
+  return (
     isLoggedPath(path) ||
     API_PREFIXES.includes(path as (typeof API_PREFIXES)[number]) ||
     path.startsWith('/__test') ||
-    path.startsWith('/media/');
-  if (isBackend || (request.method !== 'GET' && request.method !== 'HEAD')) {
+    path.startsWith('/media/')
+  );
+}
+
+/** A browser asking for a page: client-side routes of the web app, answered with its entry page. */
+function isAppPage(request: FastifyRequest): boolean {
+  const path = pathOf(request.url);
+  return (request.method === 'GET' || request.method === 'HEAD') && !isBackendPath(path) && !isHashedFilePath(path);
+}
+
+function entryPageOf(staticDir: string | undefined): string | undefined {
+  const file = staticDir && join(staticDir, 'index.html');
+  return file && existsSync(file) ? file : undefined;
+}
+
+// Read straight from the file: a reply made before routing lacks the file server's `sendFile`.
+function sendEntryPage(reply: FastifyReply, staticDir: string): FastifyReply {
+  return reply
+    .code(200)
+    .header('cache-control', 'no-cache')
+    .type('text/html; charset=utf-8')
+    .send(readFileSync(join(staticDir, 'index.html')));
+}
+
+function notFound(request: FastifyRequest, reply: FastifyReply, staticDir: string | undefined): FastifyReply {
+  const path = pathOf(request.url);
+  if (isBackendPath(path) || (request.method !== 'GET' && request.method !== 'HEAD')) {
     return sendError(request, reply, new ApiError(404, 'NOT_FOUND', `No endpoint answers ${request.method} ${path}.`));
   }
   // A chunk of another build is missing, not a page: answered with the page, a module import would
@@ -343,9 +376,8 @@ function notFound(request: FastifyRequest, reply: FastifyReply, staticDir: strin
   if (isHashedFilePath(path)) {
     return reply.code(404).type('text/plain; charset=utf-8').send(`No file of this build is at ${path}.`);
   }
-  // Client-side routes of the web app: any other page path gets the app's entry page.
-  if (staticDir && existsSync(join(staticDir, 'index.html'))) {
-    return reply.header('cache-control', 'no-cache').sendFile('index.html', staticDir);
+  if (entryPageOf(staticDir)) {
+    return reply.header('cache-control', 'no-cache').sendFile('index.html', staticDir!);
   }
   return reply.code(404).type('text/plain; charset=utf-8').send('The web build is missing: run `npm run build` first.');
 }
