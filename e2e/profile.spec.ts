@@ -4,6 +4,9 @@ import { boxOf, expectApart, expectInsideSides } from './layoutGeometry';
 import { turnRuler } from './ruler';
 import { rewriteAnswers } from './pageWatch';
 import { contrastOnPlainBackground } from './contrast';
+import { untilAtRest } from './screenAtRest';
+import { ar } from '../src/texts/ar';
+import { he } from '../src/texts/he';
 
 async function openProfile(page: Page) {
   await page.getByTestId('PROFILE').click();
@@ -172,6 +175,77 @@ test('the invitation goes to the share sheet and the modal stays until the user 
   await page.getByTestId('inviteFriendsModal-alone').click();
   await expect(invite).toHaveCount(0);
 });
+
+// The browser's share sheet as each browser answers: missing (the invitation goes to the clipboard),
+// closed by the user, or refusing. None of them is told as a success, and the modal stays.
+const SHARE_ANSWERS = [
+  { answer: 'no share sheet', hasShare: false, fails: false, recorded: false },
+  { answer: 'the user closes the sheet', hasShare: true, fails: false, recorded: false },
+  { answer: 'the sheet refuses', hasShare: true, fails: true, recorded: true },
+] as const;
+
+for (const { language, texts } of [
+  { language: 'ar', texts: ar },
+  { language: 'he', texts: he },
+] as const) {
+  for (const { answer, hasShare, fails, recorded } of SHARE_ANSWERS) {
+    test(`invite friends, ${answer}: no failure told as success, the modal stays (${language}, 360 wide)`, async ({
+      page,
+      request,
+      context,
+    }) => {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      await page.setViewportSize({ width: 360, height: 800 });
+      const problems: string[] = [];
+      const consoleErrors: string[] = [];
+      page.on('pageerror', (error) => problems.push(error.message));
+      page.on('console', (message) => {
+        if (message.type() === 'error') consoleErrors.push(message.text());
+      });
+      await page.addInitScript(
+        ({ hasShare, fails }) => {
+          const calls = { count: 0 };
+          Object.assign(window, { shareCalls: calls });
+          const share = async () => {
+            calls.count += 1;
+            throw fails
+              ? new DOMException('Permission denied', 'NotAllowedError')
+              : new DOMException('Share canceled', 'AbortError');
+          };
+          Object.defineProperty(navigator, 'share', { configurable: true, value: hasShare ? share : undefined });
+        },
+        { hasShare, fails },
+      );
+      await openJourneyAsOnboardedUser(page, request, {}, { rtl: true, language });
+      await openProfile(page);
+      await page.getByText(texts.inviteFriendsButtonComponent_text_INVITE_C).click();
+      const invite = page.getByTestId('inviteFriendsModal-invite');
+      await expect(invite).toBeVisible();
+      // The close button sits at the end edge, the left in these languages.
+      const modal = await boxOf(invite);
+      const close = await boxOf(page.getByTestId('inviteFriendsModal-close'));
+      expect(close.x + close.width / 2).toBeLessThan(modal.x + modal.width / 2);
+      await untilAtRest(page);
+      await page.screenshot({ path: test.info().outputPath(`invite-${language}.png`) });
+
+      await invite.click();
+      const where = 'ProfileScreenInviteFriends.onShare';
+      if (hasShare)
+        await expect
+          .poll(() => page.evaluate(() => (window as unknown as { shareCalls: { count: number } }).shareCalls.count))
+          .toBe(1);
+      if (recorded) await expect.poll(() => consoleErrors.some((line) => line.includes(where))).toBe(true);
+      if (!hasShare)
+        await expect
+          .poll(() => page.evaluate(() => navigator.clipboard.readText()))
+          .toBe(texts.inviteFriendsButtonComponent_text_MESSAGE);
+      await expect(invite).toBeVisible();
+      await expect(page.getByTestId('toasterTextComponent')).toHaveCount(0);
+      expect(consoleErrors.some((line) => line.includes(where))).toBe(recorded);
+      expect(problems).toEqual([]);
+    });
+  }
+}
 
 for (const { language, rtl } of [
   { language: 'en', rtl: false },
