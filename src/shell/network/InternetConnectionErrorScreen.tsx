@@ -1,16 +1,19 @@
 import { StyleSheet, View } from 'react-native';
 import { IcWarning, useLocalization, useThemeValueProvider } from 'virelo';
 import { MessageScreenLayout } from '../../components/MessageScreenLayout';
+import { useDisableBackButton } from '../hooks/useDisableBackButton';
 
 export interface InternetConnectionErrorScreenProps {
   onRetry(): void;
   isRetrying: boolean;
 }
 
-/** Drawn over everything while the device has no network. */
+/** Drawn over everything while the device has no network; holds the back press meanwhile. */
 export function InternetConnectionErrorScreen({ onRetry, isRetrying }: InternetConnectionErrorScreenProps) {
   const { localize } = useLocalization();
   const { getColor } = useThemeValueProvider();
+  // A back press would move the covered screens unseen and drop what the user had typed there.
+  useDisableBackButton();
   return (
     <View style={StyleSheet.absoluteFill}>
       <MessageScreenLayout

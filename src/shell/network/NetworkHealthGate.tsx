@@ -1,6 +1,12 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { resolveService, useLocalization, useVireloToaster, type ICrashlyticsService } from 'virelo';
+import {
+  offscreenPageProps,
+  resolveService,
+  useLocalization,
+  useVireloToaster,
+  type ICrashlyticsService,
+} from 'virelo';
 import { PlatformToken } from '../../platform/PlatformToken';
 import type { ReachabilityLayer } from '../../platform/reachability/reachabilityTypes';
 import { ServiceBootstrapper } from '../bootstrap/ServiceBootstrapper';
@@ -59,7 +65,10 @@ export function NetworkHealthGate({ children }: { children?: ReactNode }) {
 
   return (
     <View style={styles.root}>
-      {hasStarted ? children : null}
+      {/* The screen below waits as it was: no Tab or screen reader reaches it while covered. */}
+      <View style={styles.root} {...offscreenPageProps(isBlocked)}>
+        {hasStarted ? children : null}
+      </View>
       {isBlocked ? <InternetConnectionErrorScreen onRetry={retry} isRetrying={isRetrying} /> : null}
     </View>
   );

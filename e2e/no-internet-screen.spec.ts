@@ -1,0 +1,73 @@
+import { expect, test, type Page } from '@playwright/test';
+import { historyPlace } from './historyPlace';
+import { en } from '../virelo/src/texts/en';
+import { openJourneyAsOnboardedUser } from './journeyUser';
+
+// The no-internet screen stands over a screen the user was working on. Until its retry finds the
+// network, that screen must stay exactly as it was: out of reach of the keyboard and of the back.
+
+/** The test id of the element keyboard focus is on, marked by whether it lies in the no-internet screen. */
+const focusedPlace = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    if (!element || element === document.body) return 'page';
+    const id = element.closest('[data-testid]')?.getAttribute('data-testid') ?? element.tagName;
+    return element.closest('[data-testid="noInternetScreen"]') ? `cover:${id}` : `below:${id}`;
+  });
+
+async function openSignUpWithTypedFields(page: Page) {
+  await page.getByTestId('PROFILE').click();
+  await page.getByTestId('profileHeader-settings').click();
+  await page.getByTestId('settings-login').click();
+  // The link is the part of the line between its asterisks.
+  const link = /\*([^*]*)\*/.exec(en.signInScreen_signUp_text!)![1]!;
+  await page.getByTestId('signInScreen-signUp').getByText(link, { exact: true }).click();
+  await expect(page.getByTestId('signUpScreen')).toBeVisible();
+  await page.getByTestId('signUpScreen-name').fill('Ada');
+  await page.getByTestId('signUpScreen-email').fill('ada@example.com');
+}
+
+async function openCollection(page: Page) {
+  await page.getByTestId('EXPLORE').click();
+  await page.locator('[data-testid^="WorkoutCollectionCard-"]').first().click();
+  await expect(page.getByTestId('collectionWorkout-list')).toBeVisible();
+}
+
+const SCREENS = [
+  { name: 'the sign-up form with fields typed in', open: openSignUpWithTypedFields, shown: 'signUpScreen' },
+  { name: 'a collection opened from explore', open: openCollection, shown: 'collectionWorkout' },
+  { name: 'the plan tab', open: async () => {}, shown: 'journeyScreen' },
+] as const;
+
+for (const { name, open, shown } of SCREENS) {
+  test(`over ${name}: Tab and back stay on the no-internet screen, and the retry returns to the screen as it was`, async ({
+    page,
+    request,
+    context,
+  }) => {
+    await openJourneyAsOnboardedUser(page, request);
+    await open(page);
+    const history = await historyPlace(page);
+
+    await context.setOffline(true);
+    await expect(page.getByTestId('noInternetScreen')).toHaveCount(1);
+    for (let press = 0; press < 4; press++) {
+      await page.keyboard.press('Tab');
+      expect(await focusedPlace(page)).not.toMatch(/^below:/);
+    }
+    await page.goBack();
+    await page.goBack();
+    await expect(page.getByTestId('noInternetScreen')).toHaveCount(1);
+
+    await context.setOffline(false);
+    await page.getByTestId('noInternetScreen-button').click();
+    await expect(page.getByTestId('noInternetScreen')).toHaveCount(0);
+    await expect(page.getByTestId(shown)).toBeVisible();
+    if (shown === 'signUpScreen') {
+      await expect(page.getByTestId('signUpScreen-name')).toHaveValue('Ada');
+      await expect(page.getByTestId('signUpScreen-email')).toHaveValue('ada@example.com');
+    }
+    // Nothing piled up in the session history: the back leads where it led before.
+    await expect.poll(() => historyPlace(page)).toEqual(history);
+  });
+}
