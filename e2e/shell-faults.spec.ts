@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { openJourneyAsOnboardedUser } from './journeyUser';
 
 /** Console errors of the page: crash reporting echoes every record there with its location. */
 function recordConsoleErrors(page: Page): string[] {
@@ -111,6 +112,44 @@ test('a newer "forceUpdateVersion" shows the force-update screen instead of ever
   await expect(page.getByTestId('forceUpdateScreen')).toBeVisible();
   await expect(page.getByTestId('forceUpdateScreen-button')).toBeVisible();
   await expect(page.getByTestId('onboardingHomeScreen')).toHaveCount(0);
+});
+
+test('the forced update holds against back and a link, and once lifted the app opens that link', async ({
+  page,
+  request,
+}) => {
+  const pageErrors = recordPageErrors(page);
+  await openJourneyAsOnboardedUser(page, request);
+  await page.getByTestId('EXPLORE').click();
+  const card = page.locator('[data-testid^="WorkoutCollectionCard-"]').first();
+  const collectionId = (await card.getAttribute('data-testid'))!.replace('WorkoutCollectionCard-', '');
+  // The configuration asks for a newer version at every start of this tab until it is lifted.
+  await page.evaluate(() => sessionStorage.setItem('e2e.forceUpdate', '1'));
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('e2e.forceUpdate') !== '1') return;
+    (window as unknown as Record<string, unknown>).__soraventRemoteConfig = { forceUpdateVersion: '99.0.0' };
+  });
+  await page.reload();
+  await expect(page.getByTestId('forceUpdateScreen')).toBeVisible();
+  // With no screen to go back to, back leaves the app; coming forward finds the same screen.
+  await page.goBack();
+  await expect(page.getByTestId('EXPLORE')).toHaveCount(0);
+  await page.goForward();
+  await expect(page.getByTestId('forceUpdateScreen')).toBeVisible();
+  await expect(page.getByTestId('EXPLORE')).toHaveCount(0);
+  // The init scripts fail on the blank page the back led to, which has no storage; not the app.
+  pageErrors.length = 0;
+
+  await page.goto(`/workout/collection/${collectionId}`);
+  await expect(page.getByTestId('forceUpdateScreen')).toBeVisible();
+  await expect(page.getByTestId('collectionWorkout')).toHaveCount(0);
+  await expect(page.getByTestId('EXPLORE')).toHaveCount(0);
+
+  await page.evaluate(() => sessionStorage.removeItem('e2e.forceUpdate'));
+  await page.reload();
+  await expect(page.getByTestId('collectionWorkout-list')).toBeVisible();
+  await expect(page.getByTestId('forceUpdateScreen')).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
 });
 
 for (const [name, remote, path, location] of [
