@@ -14,6 +14,7 @@ import { inUserDetailOrder } from '../user/userDetailWrites';
 import { whileSignedInAs } from '../whileSignedInAs';
 import { usableJourneyDay } from './usableJourneyDay';
 import { usableJourneyInfo } from './usableJourneyInfo';
+import { withKeptCompletions } from './withKeptCompletions';
 
 export * from './journeyCreators';
 
@@ -33,7 +34,9 @@ export const getJourney =
       if (result.isSuccessful) {
         const day = usableJourneyDay(result.data, 'journeyActions.getJourney');
         if (!day) throw unusableAnswer('journeyActions.getJourney', result.data);
-        dispatch({ type: ActionTypes.GET_JOURNEY_SUCCESS, payload: { data: day } });
+        const shown = await withKeptCompletions(day, date);
+        if (!isCurrent()) return;
+        dispatch({ type: ActionTypes.GET_JOURNEY_SUCCESS, payload: { data: shown } });
         return;
       }
       if (result.statusCode === HttpStatusCode.UNAUTHORIZED) {

@@ -1,0 +1,69 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { rateAndComplete, resumeOnRealTime } from './journeyRoad';
+import { keptWritesOnDevice } from './pageWatch';
+import { playPlanWorkoutToFinishPage } from './playerRoad';
+import { storedAccount } from './standInLog';
+import { en } from '../src/texts/en';
+
+// Faults are this page's own (page.route): the stand-in serves other tests in parallel.
+test.use({ locale: 'en-US' });
+
+const COMPLETE = '**/fitness/api/v1/workout/complete/';
+const DONE_TEXT = 'You’ve already completed this workout, good job!';
+
+const storedCompletions = async (request: APIRequestContext, bearer: string) =>
+  (await storedAccount(request, bearer)).completions as Array<{ workoutId: string; feedback: number | null }>;
+
+async function refuseCompletions(page: Page) {
+  await page.route(COMPLETE, (route) =>
+    route.fulfill({ status: 503, contentType: 'application/json', body: JSON.stringify({ errorCode: 'DOWN' }) }),
+  );
+}
+
+async function expectTodayDoneOnce(page: Page, title: string) {
+  await expect(page.getByTestId('journeyDayText')).toHaveText(DONE_TEXT);
+  await expect(page.getByTestId('completedWorkoutCard-0-title')).toHaveText(title);
+  await expect(page.getByTestId('completedWorkoutCard-1')).toHaveCount(0);
+}
+
+test('a plan workout finished during an outage shows done on the plan until stored, then once', async ({
+  page,
+  request,
+}, testInfo) => {
+  test.setTimeout(180_000);
+  const user = await playPlanWorkoutToFinishPage(page, request);
+  // A new plan starts on its introductory workout, whose cards carry the introduction's name.
+  const title = en.planScreen_text_INTRODUCTORY_WORKOUT;
+  await refuseCompletions(page);
+  await page.getByTestId('finishWorkoutFrame-finish').click();
+  await rateAndComplete(page);
+  await page.getByTestId('prepareWorkout-back').click();
+  await expect(page.getByTestId('journeyScreen')).toBeVisible();
+
+  // Kept on the phone only: the plan already counts it as done today.
+  await expectTodayDoneOnce(page, title);
+  expect(await storedCompletions(request, user.authorization)).toEqual([]);
+  await page.screenshot({ path: testInfo.outputPath('plan-kept-completion.png') });
+
+  // Closed and opened again while the service is still down: the kept completion still shows.
+  await page.reload();
+  await expect(page.getByTestId('journeyScreen')).toBeVisible();
+  await expectTodayDoneOnce(page, title);
+  expect(await keptWritesOnDevice(page)).toBeGreaterThan(0);
+
+  // The service is back: stored once, with its rating, and the plan still shows one card.
+  await page.unroute(COMPLETE);
+  await page.clock.install();
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(5_000);
+      return (await storedCompletions(request, user.authorization)).length;
+    })
+    .toBe(1);
+  await resumeOnRealTime(page);
+  await expect.poll(() => keptWritesOnDevice(page)).toBe(0);
+  expect((await storedCompletions(request, user.authorization))[0]).toMatchObject({ feedback: 1 });
+  await page.reload();
+  await expect(page.getByTestId('journeyScreen')).toBeVisible();
+  await expectTodayDoneOnce(page, title);
+});

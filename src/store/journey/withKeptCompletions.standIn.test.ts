@@ -1,0 +1,44 @@
+// @vitest-environment node
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { VireloPubSub } from 'virelo';
+import { recordingStore, setUpLegacyServices, type LegacyServices } from '../../../test/legacyStoreServices';
+import type { StandIn } from '../../../test/standIn';
+import { standInForFile } from '../../../test/standInForFile';
+import { formatRequestDate, shiftDays } from '../../screensV2/Journey/journeyDays';
+import { trimoraApi } from '../api/Endpoint';
+import { completeWorkout } from '../workout/workoutActions';
+import { getJourney } from './journeyActions';
+
+let standIn: StandIn;
+let services: LegacyServices;
+let workouts: Array<{ id: string; title: string }>;
+
+standInForFile((started) => (standIn = started));
+afterAll(() => VireloPubSub.clearAllSubscriptions());
+
+const COMPLETE = '/fitness/api/v1/workout/complete/';
+
+beforeEach(async () => {
+  await standIn.controls.reset();
+  services = await setUpLegacyServices(standIn);
+  workouts = (await trimoraApi().getAllWorkouts()).data as Array<{ id: string; title: string }>;
+});
+
+describe('getJourney with completions kept on the device', () => {
+  it('counts a kept repeat of a workout done that day, and leaves out one the day has no card of or another day', async () => {
+    const { dispatch, store } = recordingStore();
+    const [done, neverDone] = workouts;
+    await dispatch(completeWorkout({ workoutId: done!.id, timingInSeconds: 300, type: 0 }));
+    await standIn.controls.injectFault({ path: COMPLETE, status: 503, body: { errorCode: 'DOWN' } });
+    await dispatch(completeWorkout({ workoutId: done!.id, timingInSeconds: 320, type: 0 }));
+    await dispatch(completeWorkout({ workoutId: neverDone!.id, timingInSeconds: 200, type: 0 }));
+    expect(services.doubles.pendingWriteStore.values.size).toBe(2);
+
+    await dispatch(getJourney(formatRequestDate(new Date())));
+    const titles = (store.getState().journey.journeyData.completed ?? []).map((entry) => entry.title);
+    expect(titles).toEqual([done!.title, done!.title]);
+
+    await dispatch(getJourney(formatRequestDate(shiftDays(new Date(), 1))));
+    expect(store.getState().journey.journeyData.completed).toBeUndefined();
+  });
+});

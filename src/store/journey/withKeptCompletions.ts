@@ -1,0 +1,32 @@
+import dayjs from 'dayjs';
+import type { PendingWrite } from 'virelo';
+import { WORKOUT_COMPLETION_WRITE, workoutWriteQueue } from '../workout/workoutWrites';
+import type { JourneyDayData, JourneyWorkout } from './journeyTypes';
+
+/**
+ * The plan day with the workouts finished on it that are still kept on the device, unsent, counted
+ * as done: a finish during an outage is not offered again as today's workout. A kept completion is
+ * drawn from the day's own card of that workout (the planned one or one done before); one the day
+ * holds no card of is left out. The backend's answer names them once stored.
+ */
+export async function withKeptCompletions(day: JourneyDayData, date: string): Promise<JourneyDayData> {
+  let kept: PendingWrite[];
+  try {
+    kept = await workoutWriteQueue().pendingOf(WORKOUT_COMPLETION_WRITE);
+  } catch {
+    // The device store could not be read: the day as the backend has it.
+    return day;
+  }
+  const completed = Array.isArray(day.completed) ? day.completed : [];
+  const cardOf = (workoutId: string): JourneyWorkout | undefined =>
+    day.workout?.id === workoutId
+      ? { ...day.workout, pb: null, isIntro: day.isIntro === true }
+      : completed.find((entry) => entry?.id === workoutId);
+  const cards = kept.flatMap((write) => {
+    const workoutId = (write.body as { workoutId?: unknown } | null)?.workoutId;
+    if (typeof workoutId !== 'string' || !dayjs(write.madeAt).isSame(dayjs(date), 'day')) return [];
+    const card = cardOf(workoutId);
+    return card ? [card] : [];
+  });
+  return cards.length ? { ...day, completed: [...completed, ...cards] } : day;
+}
