@@ -63,7 +63,41 @@ test('a plan workout finished during an outage shows done on the plan until stor
   await resumeOnRealTime(page);
   await expect.poll(() => keptWritesOnDevice(page)).toBe(0);
   expect((await storedCompletions(request, user.authorization))[0]).toMatchObject({ feedback: 1 });
+  await expectTodayDoneOnce(page, title);
   await page.reload();
   await expect(page.getByTestId('journeyScreen')).toBeVisible();
   await expectTodayDoneOnce(page, title);
 });
+
+for (const [reached, fault] of [
+  [true, 'its answer is lost'],
+  [false, 'it never reaches the service'],
+] as const)
+  test(`a tab closed while the completion is on its way, when ${fault}: stored once and shown once when opened again`, async ({
+    page,
+    request,
+    context,
+  }) => {
+    test.setTimeout(180_000);
+    const user = await playPlanWorkoutToFinishPage(page, request);
+    let markSent!: () => void;
+    const sent = new Promise<void>((resolve) => (markSent = resolve));
+    await page.route(COMPLETE, async (route) => {
+      if (reached) await route.fetch();
+      markSent();
+      // No answer ever comes: the tab is closed first.
+      await new Promise(() => undefined);
+    });
+    await page.getByTestId('finishWorkoutFrame-finish').click();
+    await sent;
+    await page.close();
+
+    // The page clock belongs to the browser context: the new tab runs on real time.
+    const again = await context.newPage();
+    await resumeOnRealTime(again);
+    await again.goto('/');
+    await expect(again.getByTestId('journeyScreen')).toBeVisible();
+    await expect.poll(() => keptWritesOnDevice(again)).toBe(0);
+    expect(await storedCompletions(request, user.authorization)).toHaveLength(1);
+    await expectTodayDoneOnce(again, en.planScreen_text_INTRODUCTORY_WORKOUT);
+  });

@@ -6,12 +6,13 @@ import { trimoraApi } from '../api/Endpoint';
 import { latestRead } from '../api/latestRead';
 import { legacyStore } from '../legacyStore';
 import { showReadFailedMessage, showWriteFailedMessage } from '../api/showErrorMessage';
-import type { AsyncAction } from '../storeTypes';
+import type { AsyncAction, LegacyDispatch } from '../storeTypes';
 import { getUserDetail, getUserInfo } from '../user/userActions';
 import { whileOnItsWay } from '../user/userDetailEditsOnTheirWay';
 import { sendWorkoutDays } from '../user/keptWorkoutDays';
 import { inUserDetailOrder } from '../user/userDetailWrites';
 import { whileSignedInAs } from '../whileSignedInAs';
+import { workoutWriteQueue } from '../workout/workoutWrites';
 import { usableJourneyDay } from './usableJourneyDay';
 import { usableJourneyInfo } from './usableJourneyInfo';
 import { withKeptCompletions } from './withKeptCompletions';
@@ -21,6 +22,23 @@ export * from './journeyCreators';
 // Loads overlap (a reload after a workout, then a tap on another day): only the one asked for last
 // may fill the day, or an older answer landing late shows its day under the box chosen since.
 const dayReads = latestRead();
+
+let stopWatchingKeptWrites: (() => void) | null = null;
+
+/**
+ * A kept completion shown on the day may be stored at any moment, and the day's answer then holds it
+ * as well: once the kept writes change, the day is read again, unless another read or day has come.
+ */
+function readAgainOnceKeptWritesChange(dispatch: LegacyDispatch, date: string): void {
+  stopWatchingKeptWrites?.();
+  const stop = workoutWriteQueue().subscribe(() => {
+    stop();
+    if (stopWatchingKeptWrites === stop) stopWatchingKeptWrites = null;
+    const { journeyData, getJourneyProgress } = legacyStore.getState().journey;
+    if (!getJourneyProgress && journeyData.date === date) void dispatch(getJourney(date));
+  });
+  stopWatchingKeptWrites = stop;
+}
 
 /** Loads one plan day; a 401 that survived the clients' own refresh reloads the user instead. */
 export const getJourney =
@@ -37,6 +55,7 @@ export const getJourney =
         const shown = await withKeptCompletions(day, date);
         if (!isCurrent()) return;
         dispatch({ type: ActionTypes.GET_JOURNEY_SUCCESS, payload: { data: shown } });
+        if (shown !== day) readAgainOnceKeptWritesChange(dispatch, date);
         return;
       }
       if (result.statusCode === HttpStatusCode.UNAUTHORIZED) {
