@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { questionPage } from './journeyRoad';
 import { openJourneyAsOnboardedUser } from './journeyUser';
@@ -207,5 +208,71 @@ for (const [language, direction] of [
     await page.keyboard.press('Tab');
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('privacyWebView')).toBeVisible();
+  });
+}
+
+for (const language of ['en', 'ar'] as const) {
+  test(`in the day's log sheet every Tab stop is a named control and axe finds nothing serious (${language})`, async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    await page.addInitScript((tag) => {
+      if (sessionStorage.getItem('languageSeeded')) return;
+      sessionStorage.setItem('languageSeeded', '1');
+      localStorage.setItem('soravent.kv.Language', JSON.stringify({ tag }));
+    }, language);
+    await page.goto('/harness/index.html?page=womensHealthLog');
+    // The language's direction may take the page one reload.
+    const direction = () => page.evaluate(() => document.documentElement.dir).catch(() => 'reloading');
+    await expect.poll(direction, { timeout: 15_000 }).toBe(language === 'ar' ? 'rtl' : 'ltr');
+    await page.getByTestId('womensHealthLog-open').focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('loggingListItemperiod')).toBeVisible();
+
+    /** Every stop of a full round of Tab, as what a reader announces: its role and its name. */
+    const tabRound = async () => {
+      const stops: Array<{ testId: string; role: string | null; name: string }> = [];
+      for (let press = 0; press < 30; press += 1) {
+        await page.keyboard.press('Tab');
+        const stop = await page.evaluate(() => {
+          const active = document.activeElement as HTMLElement;
+          return {
+            testId: active.closest('[data-testid]')?.getAttribute('data-testid') ?? '',
+            role: active.getAttribute('role') ?? (active.tagName === 'BUTTON' ? 'button' : null),
+            name: (active.getAttribute('aria-label') ?? active.innerText).trim(),
+          };
+        });
+        if (stops.some((seen) => seen.testId === stop.testId && seen.name === stop.name)) break;
+        stops.push(stop);
+      }
+      return stops;
+    };
+    const seriousFaults = async () =>
+      (await new AxeBuilder({ page }).analyze()).violations
+        .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+        .map((violation) => violation.id);
+
+    const summaryStops = await tabRound();
+    expect(summaryStops.map((stop) => stop.testId)).toContain('loggingListItemperiod');
+    expect(summaryStops.filter((stop) => stop.role === null || stop.name === '')).toEqual([]);
+    expect(await seriousFaults()).toEqual([]);
+
+    await page.getByTestId('loggingListItemperiod').focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('loggingLogScreen')).toBeVisible();
+    const logStops = await tabRound();
+    expect(logStops.map((stop) => stop.testId)).toContain('loggingChip-period');
+    expect(logStops.filter((stop) => stop.role === null || stop.name === '')).toEqual([]);
+    expect(await seriousFaults()).toEqual([]);
+
+    // Escape closes the sheet as the back button does, and the focus goes back to what opened it.
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('loggingLogScreen')).toBeHidden();
+    await expect(page.getByTestId('womensHealthLog-open')).toBeFocused();
+    // The backdrop left the Tab order, not the pointer: a tap beside the sheet still closes it.
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('loggingListItemperiod')).toBeVisible();
+    await page.mouse.click(10, 5);
+    await expect(page.getByTestId('loggingListItemperiod')).toBeHidden();
   });
 }

@@ -1,5 +1,5 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { useService } from '../../container/VireloDependencyContainer';
 import type { CommandBus } from '../../commands/CommandBus';
@@ -189,10 +189,20 @@ export function LoggingBottomSheet({ ref, ...props }: LoggingBottomSheetProps & 
       animationOut="slideOutDown"
       animationInTiming={SLIDE_MS}
       animationOutTiming={SLIDE_MS}
+      aria-label={localize('calendarScreen_dayDetail_title_text')}
+      customBackdrop={
+        // A tap beside the sheet closes it; keyboards and readers close it with the back button.
+        <Pressable
+          aria-hidden
+          focusable={false}
+          tabIndex={-1}
+          style={styles.backdrop}
+          onPress={() => void runCloseSteps()}
+        />
+      }
       backdropOpacity={0.6}
       backdropTransitionOutTiming={0}
       propagateSwipe
-      onBackdropPress={() => void runCloseSteps()}
       onBackButtonPress={() => void runCloseSteps()}
     >
       {/* Toasts of the screens inside show in the modal, above the dimmed screen. */}
@@ -219,6 +229,7 @@ export function LoggingBottomSheet({ ref, ...props }: LoggingBottomSheetProps & 
 
 const styles = StyleSheet.create({
   modal: { margin: 0, marginTop: scaleHeight(24), justifyContent: 'flex-end' },
+  backdrop: { flex: 1, backgroundColor: 'black' },
   sheet: { flex: 1 },
   card: { flex: 1, overflow: 'hidden', borderTopStartRadius: 12, borderTopEndRadius: 12 },
 });

@@ -50,6 +50,7 @@ export function LoggingSummaryListItem({
       disabled={disabled}
       onPress={onPress}
       testID={testID}
+      accessibilityRole="button"
       accessibilityState={{ disabled }}
       style={[styles.row, VireloStyleFormatter.formatMargin(margin)]}
     >

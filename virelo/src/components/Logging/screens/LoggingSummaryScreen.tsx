@@ -70,6 +70,7 @@ export function LoggingSummaryScreen() {
           <VireloTouchable
             style={styles.customize}
             testID="loggingSummary-customize"
+            accessibilityRole="button"
             onPress={() => params?.onCustomizeButtonPress?.()}
           >
             <View style={styles.customizeLabel}>
