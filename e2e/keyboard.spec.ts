@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { questionPage } from './journeyRoad';
 import { openJourneyAsOnboardedUser } from './journeyUser';
-import { openProfileEdit } from './settingsRoad';
+import { openProfileEdit, openSettings } from './settingsRoad';
 
 // A keyboard user's road: Tab stays on the page on display, Escape closes what lies over the screen,
 // the focus ring shows only for the keyboard, and the sliders, wheels and the player answer the keys.
@@ -276,3 +276,49 @@ for (const language of ['en', 'ar'] as const) {
     await expect(page.getByTestId('loggingListItemperiod')).toBeHidden();
   });
 }
+
+test('Escape goes back a screen as the back key does, once any sheet over it has closed, and never from a field', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  await openJourneyAsOnboardedUser(page, request);
+  // The workout-days picker closes on Escape, with no change made to the days.
+  await page.getByTestId('journeyHeader-settings').focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('selectDaysScreen')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('selectDaysScreen')).toHaveCount(0);
+  // At a tab's root there is nowhere to go back to.
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('journeyHeader-settings')).toBeVisible();
+
+  await openProfileEdit(page);
+  await page.getByTestId('personalInformationSection').getByTestId('infoHeader').getByRole('link').click();
+  const personal = page.getByTestId('personalInformationScreen');
+  await page.getByTestId('personalInformationRow-age').click();
+  await expect(page.getByTestId('personalInformation-ageSheet-save')).toBeVisible();
+  // The first Escape is the sheet's, the second the screen's.
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('personalInformation-ageSheet-save')).toBeHidden();
+  await expect(personal).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(personal).toHaveCount(0);
+  await expect(page.getByTestId('profileEditScreen')).toBeVisible();
+
+  // An Escape typed in a field leaves the screen and what was typed where they are.
+  await page.goto('/');
+  await openSettings(page);
+  await page.getByTestId('settings-security').click();
+  const field = page.locator(
+    'input[data-testid="changePassword-current"], [data-testid="changePassword-current"] input',
+  );
+  await field.fill('half typed');
+  await field.press('Escape');
+  await expect(page.getByTestId('changePasswordScreen')).toBeVisible();
+  await expect(field).toHaveValue('half typed');
+  await page.getByTestId('changePassword-back').focus();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('changePasswordScreen')).toHaveCount(0);
+  await expect(page.getByTestId('settingsScreen')).toBeVisible();
+});

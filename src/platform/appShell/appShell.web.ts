@@ -26,6 +26,11 @@ export function keepShakesUntilListened(): void {
 // The browser build's back-key registry also runs its listeners on demand (Escape presses it too).
 const pressBackKey = () => (BackHandler as typeof BackHandler & { pressBack(): boolean }).pressBack();
 
+const isTypingIn = (target: EventTarget | null) =>
+  target instanceof HTMLInputElement ||
+  target instanceof HTMLTextAreaElement ||
+  (target instanceof HTMLElement && target.isContentEditable);
+
 let pageBackGuard: BrowserBackGuard | null = null;
 
 /**
@@ -76,7 +81,20 @@ export class WebAppShell implements AppShellLayer {
   }
 
   followBackPresses(app: AppBackHandling): () => void {
-    return this.backGuard?.follow(app) ?? (() => {});
+    const stopGuarding = this.backGuard?.follow(app) ?? (() => {});
+    // Escape stands for the back key: a press no back listener took (an open sheet, an alert)
+    // goes back a screen, as on the phone. An Escape typed in a field is the field's own.
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented || event.repeat || isTypingIn(event.target)) return;
+      if (!app.canGoBack()) return;
+      event.preventDefault();
+      app.goBack();
+    };
+    window.addEventListener('keydown', onKey);
+    return () => {
+      window.removeEventListener('keydown', onKey);
+      stopGuarding();
+    };
   }
 
   backStateChanged(): void {
