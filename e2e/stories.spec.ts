@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page, type Request } from '@playwright/test';
 
 interface ClosedEvent {
@@ -322,3 +323,46 @@ test('the keyboard walks only the controls of the slide on screen, and Enter and
   await page.clock.runFor(500);
   await expect(page.getByTestId('storyPager')).toHaveCount(0);
 });
+
+for (const language of ['en', 'ar'] as const) {
+  test(`the viewer's controls are buttons named in the language, axe finds nothing serious, and Tab stays in the viewer (${language})`, async ({
+    page,
+  }) => {
+    await page.addInitScript((tag) => {
+      if (sessionStorage.getItem('languageSeeded')) return;
+      sessionStorage.setItem('languageSeeded', '1');
+      localStorage.setItem('soravent.kv.Language', JSON.stringify({ tag }));
+    }, language);
+    const direction = () => page.evaluate(() => document.documentElement.dir).catch(() => 'reloading');
+    await page.goto('/harness/index.html?page=stories');
+    await expect.poll(direction, { timeout: 15_000 }).toBe(language === 'ar' ? 'rtl' : 'ltr');
+    await expect(page.getByTestId('storyCard-1')).toBeVisible({ timeout: 15_000 });
+    await page.getByTestId('storyCard-0').focus();
+    await page.keyboard.press('Enter');
+    const pager = page.getByTestId('storyPager');
+    await expect(pager).toBeVisible();
+
+    const names = {
+      en: ['Previous', 'Next', 'Close'],
+      ar: ['السابق', 'التالي', 'إغلاق'],
+    }[language];
+    for (const name of names)
+      await expect(pager.getByRole('button', { name, exact: true }).filter({ visible: true }).first()).toBeVisible();
+    const serious = (await new AxeBuilder({ page }).include('[data-testid="storyPager"]').analyze()).violations
+      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+      .map((violation) => violation.id);
+    expect(serious).toEqual([]);
+
+    // The focus moves into the viewer, and no Tab reaches the cards behind it.
+    await expect
+      .poll(() => page.evaluate(() => !!document.activeElement?.closest('[data-testid="storyPager"]')))
+      .toBe(true);
+    for (let press = 0; press < 6; press += 1) {
+      await page.keyboard.press(press % 2 ? 'Shift+Tab' : 'Tab');
+      expect(await page.evaluate(() => !!document.activeElement?.closest('[data-testid="storyPager"]'))).toBe(true);
+    }
+    await page.keyboard.press('Escape');
+    await expect(pager).toHaveCount(0);
+    await expect(page.getByTestId('storyCard-0')).toBeFocused();
+  });
+}

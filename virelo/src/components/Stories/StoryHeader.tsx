@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useVireloControlName } from '../accessibility/useVireloControlName';
 import { IcCircularClose } from '../icons/circular/IcCircularClose';
 import { VireloLinearGradient } from '../VireloLinearGradient/VireloLinearGradient';
 import { scaleHeight, scaleWidth } from '../../theme/DimensionEditor';
@@ -17,6 +18,7 @@ const SHADE = ['rgba(0, 0, 0, 0.4)', 'rgba(0, 0, 0, 0.14)', 'rgba(0, 0, 0, 0)'];
 
 /** The top of a story: a shade for legibility, the progress bar and the close icon. */
 export function StoryHeader({ itemCount, currentItem, onClosePress, isOnScreen = true }: StoryHeaderProps) {
+  const closeName = useVireloControlName('close');
   return (
     <View style={styles.header} testID="storyHeader" pointerEvents="box-none">
       <VireloLinearGradient colors={SHADE} style={StyleSheet.absoluteFill} />
@@ -25,7 +27,7 @@ export function StoryHeader({ itemCount, currentItem, onClosePress, isOnScreen =
         <Pressable
           testID="storyHeader-close"
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={closeName}
           tabIndex={isOnScreen ? 0 : -1}
           onPress={onClosePress}
           style={styles.close}

@@ -8,6 +8,7 @@ import { VireloPubSubToken } from '../../pubsub/VireloPubSubToken';
 import { LogStoryAnalyticsCommand } from '../../story/LogStoryAnalyticsCommand';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../theme/DimensionEditor';
 import { useThemeValueProvider } from '../../theme/useThemeValueProvider';
+import { useModalFocus } from '../VireloModal/useModalFocus';
 import { CubeNavigationHorizontal, type CubeNavigationHandle } from './CubeNavigationHorizontal';
 import { StoryClosedActions } from './StoryActions';
 import { systemStoryClock, type StoryClock } from './StoryClock';
@@ -55,6 +56,8 @@ export function StoryPager({
   const [isRTL] = useState(() => i18n.isRTL);
   const [positionValue] = useState(() => new Animated.ValueXY({ x: 0, y: SCREEN_HEIGHT }));
   const cube = useRef<CubeNavigationHandle>(null);
+  // The viewer lies over the page as a dialog does: the keyboard stays in it until it closes.
+  const focus = useModalFocus(true);
   const handles = useRef<Array<VireloStoryHandle | null>>([]);
   const live = useRef({ data, onStoryPagerFinishedOrClosed });
   live.current = { data, onStoryPagerFinishedOrClosed };
@@ -122,7 +125,7 @@ export function StoryPager({
       duration: 300,
       easing: EASE_IN,
       useNativeDriver: false,
-    }).start();
+    }).start(() => focus.focusContent());
 
   const playCloseAnimation = (topic: StoryPagerCloseTopic) =>
     Animated.timing(positionValue, {
@@ -219,7 +222,7 @@ export function StoryPager({
   }, [data]);
 
   return (
-    <View style={styles.pager} testID="storyPager">
+    <View ref={focus.contentRef} style={styles.pager} testID="storyPager">
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
       <CubeNavigationHorizontal
         ref={cube}

@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import { useVireloControlName } from '../accessibility/useVireloControlName';
 import { VireloContainer } from '../VireloContainer/VireloContainer';
 import { VireloPressable } from '../VireloPressable/VireloPressable';
 import { VireloPubSub, type VireloPubSubCallback } from '../../pubsub/VireloPubSub';
@@ -32,14 +33,14 @@ export function VireloStoryItem({
   onResume,
   onEnd,
 }: VireloStoryItemProps) {
-  const [isPaused, setIsPaused] = useState(false);
   const paused = useRef(false);
+  const previousName = useVireloControlName('previous');
+  const nextName = useVireloControlName('next');
   const callbacks = useRef({ onPause, onResume, onEnd });
   callbacks.current = { onPause, onResume, onEnd };
 
   const setPaused = (value: boolean) => {
     paused.current = value;
-    setIsPaused(value);
   };
 
   // A new slide in this view starts unpaused.
@@ -107,7 +108,8 @@ export function VireloStoryItem({
       <VireloPressable
         testID="storyItem-prev"
         tabIndex={isVisible ? 0 : -1}
-        accessibilityLabel="previous"
+        accessibilityRole="button"
+        accessibilityLabel={previousName}
         style={[styles.zone, styles.prevZone]}
         onPress={onPrev}
         onLongPress={onLongPress}
@@ -116,8 +118,8 @@ export function VireloStoryItem({
       <VireloPressable
         testID="storyItem-next"
         tabIndex={isVisible ? 0 : -1}
-        accessibilityLabel="next"
-        accessibilityState={{ selected: isPaused }}
+        accessibilityRole="button"
+        accessibilityLabel={nextName}
         style={[styles.zone, styles.nextZone]}
         onPress={onNext}
         onLongPress={onLongPress}

@@ -1,7 +1,7 @@
 import { useLocalization } from '../../localization/useLocalization';
 
 /** Controls and indicators drawn as an icon alone; assistive technology reads these names for them. */
-export type VireloControlName = 'back' | 'clear' | 'close' | 'loading' | 'sound';
+export type VireloControlName = 'back' | 'clear' | 'close' | 'loading' | 'next' | 'previous' | 'sound';
 
 // Kept apart from the string tables: no screen draws these words, only screen readers speak them.
 const CONTROL_NAMES: Readonly<Record<VireloControlName, Readonly<Record<string, string>>>> = {
@@ -60,6 +60,34 @@ const CONTROL_NAMES: Readonly<Record<VireloControlName, Readonly<Record<string, 
     de: 'Wird geladen',
     id: 'Memuat',
     it: 'Caricamento',
+  },
+  next: {
+    en: 'Next',
+    tr: 'Sonraki',
+    ar: 'التالي',
+    es: 'Siguiente',
+    fr: 'Suivant',
+    he: 'הבא',
+    ja: '次へ',
+    pt: 'Próximo',
+    ru: 'Далее',
+    de: 'Weiter',
+    id: 'Berikutnya',
+    it: 'Avanti',
+  },
+  previous: {
+    en: 'Previous',
+    tr: 'Önceki',
+    ar: 'السابق',
+    es: 'Anterior',
+    fr: 'Précédent',
+    he: 'הקודם',
+    ja: '前へ',
+    pt: 'Anterior',
+    ru: 'Назад',
+    de: 'Zurück',
+    id: 'Sebelumnya',
+    it: 'Indietro',
   },
   sound: {
     en: 'Sound',
