@@ -25,6 +25,35 @@ const sidewaysScrolls = (page: Page) =>
       .map((node) => node.closest('[data-testid]')?.getAttribute('data-testid') ?? node.tagName),
   );
 
+/**
+ * Every stop of a round of Tab (at most `limit`), as a reader announces it: its role and its name.
+ * The round ends where it comes back to a stop already seen.
+ */
+async function tabRound(page: Page, limit = 30) {
+  const stops: Array<{ testId: string; role: string | null; name: string }> = [];
+  for (let press = 0; press < limit; press += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      const active = document.activeElement as HTMLElement;
+      // Between the last control and the first the focus passes the page itself.
+      if (active === document.body) return null;
+      return {
+        testId: active.closest('[data-testid]')?.getAttribute('data-testid') ?? '',
+        role: active.getAttribute('role') ?? (active.tagName === 'BUTTON' ? 'button' : null),
+        name: (active.getAttribute('aria-label') ?? active.innerText).trim(),
+      };
+    });
+    if (!stop) continue;
+    if (stops.some((seen) => seen.testId === stop.testId && seen.name === stop.name)) break;
+    stops.push(stop);
+  }
+  return stops;
+}
+
+/** The stops a reader announces without a role or a name. */
+const unannounced = (stops: Awaited<ReturnType<typeof tabRound>>) =>
+  stops.filter((stop) => stop.role === null || stop.name === '');
+
 async function startPlanWorkout(page: Page) {
   await page.clock.install();
   await page.getByTestId('planWorkoutCard').first().click();
@@ -229,40 +258,22 @@ for (const language of ['en', 'ar'] as const) {
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('loggingListItemperiod')).toBeVisible();
 
-    /** Every stop of a full round of Tab, as what a reader announces: its role and its name. */
-    const tabRound = async () => {
-      const stops: Array<{ testId: string; role: string | null; name: string }> = [];
-      for (let press = 0; press < 30; press += 1) {
-        await page.keyboard.press('Tab');
-        const stop = await page.evaluate(() => {
-          const active = document.activeElement as HTMLElement;
-          return {
-            testId: active.closest('[data-testid]')?.getAttribute('data-testid') ?? '',
-            role: active.getAttribute('role') ?? (active.tagName === 'BUTTON' ? 'button' : null),
-            name: (active.getAttribute('aria-label') ?? active.innerText).trim(),
-          };
-        });
-        if (stops.some((seen) => seen.testId === stop.testId && seen.name === stop.name)) break;
-        stops.push(stop);
-      }
-      return stops;
-    };
     const seriousFaults = async () =>
       (await new AxeBuilder({ page }).analyze()).violations
         .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
         .map((violation) => violation.id);
 
-    const summaryStops = await tabRound();
+    const summaryStops = await tabRound(page);
     expect(summaryStops.map((stop) => stop.testId)).toContain('loggingListItemperiod');
-    expect(summaryStops.filter((stop) => stop.role === null || stop.name === '')).toEqual([]);
+    expect(unannounced(summaryStops)).toEqual([]);
     expect(await seriousFaults()).toEqual([]);
 
     await page.getByTestId('loggingListItemperiod').focus();
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('loggingLogScreen')).toBeVisible();
-    const logStops = await tabRound();
+    const logStops = await tabRound(page);
     expect(logStops.map((stop) => stop.testId)).toContain('loggingChip-period');
-    expect(logStops.filter((stop) => stop.role === null || stop.name === '')).toEqual([]);
+    expect(unannounced(logStops)).toEqual([]);
     expect(await seriousFaults()).toEqual([]);
 
     // Escape closes the sheet as the back button does, and the focus goes back to what opened it.
@@ -321,4 +332,18 @@ test('Escape goes back a screen as the back key does, once any sheet over it has
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('changePasswordScreen')).toHaveCount(0);
   await expect(page.getByTestId('settingsScreen')).toBeVisible();
+});
+
+test('on the Explore tab every card Tab reaches is a button with a name', async ({ page, request }) => {
+  test.setTimeout(90_000);
+  await openJourneyAsOnboardedUser(page, request);
+  await page.getByTestId('EXPLORE').focus();
+  await page.keyboard.press('Enter');
+  await expect(page.locator('[data-testid^="WorkoutCollectionCard-"]').first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator('[data-testid^="WorkoutSectionCard-"]').first()).toBeVisible({ timeout: 15_000 });
+  const stops = await tabRound(page, 16);
+  const testIds = stops.map((stop) => stop.testId);
+  expect(testIds.some((testId) => testId.startsWith('WorkoutCollectionCard-'))).toBe(true);
+  expect(testIds.some((testId) => testId.startsWith('WorkoutSectionCard-'))).toBe(true);
+  expect(unannounced(stops)).toEqual([]);
 });

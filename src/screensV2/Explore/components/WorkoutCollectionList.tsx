@@ -40,6 +40,9 @@ export function WorkoutCollectionList({
         ) : (
           <VireloPressable
             testID={`WorkoutCollectionCard-${item.id}`}
+            // The card is its picture alone; the collection's name is what a reader says.
+            accessibilityRole="button"
+            aria-label={item.name}
             onPress={() =>
               typeof onWorkoutCollectionPress === 'function' ? onWorkoutCollectionPress(item) : undefined
             }

@@ -25,6 +25,9 @@ export function WorkoutOfTheWeekBanner({ workout, onPress }: WorkoutOfTheWeekBan
     <VireloTouchable
       testID="WorkoutOfTheWeekBanner"
       opacity={1}
+      // Without a press of its own (the screen lays a pressable area over it) it is no Tab stop.
+      focusable={onPress !== undefined}
+      accessibilityRole={onPress !== undefined ? 'button' : undefined}
       onPress={() => (typeof onPress === 'function' ? onPress(workout) : undefined)}
       style={styles.banner}
     >

@@ -29,6 +29,7 @@ export function WorkoutSectionList({ workoutSection, margin, onWorkoutPress }: W
       renderItem={({ item }) => (
         <VireloPressable
           testID={`WorkoutSectionCard-${item.id}`}
+          accessibilityRole="button"
           onPress={() => (typeof onWorkoutPress === 'function' ? onWorkoutPress(item) : undefined)}
         >
           <CachedImageView source={{ uri: item.imageLink }} style={styles.image} />
