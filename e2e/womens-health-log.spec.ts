@@ -439,6 +439,7 @@ const SECOND_CHANGES = [
   { name: 'the emotion picked anew', kind: EMOTION, first: 'Tired', second: 'Happy', stored: [['0']] },
   { name: 'the emotion deleted', kind: EMOTION, first: 'Tired', second: null, stored: [] },
   { name: 'the period deleted', kind: PERIOD, first: 'Medium', second: null, stored: [] },
+  { name: 'the period picked anew', kind: PERIOD, first: 'Medium', second: 'Heavy', stored: [['3']] },
 ];
 
 async function changeAgain(page: Page, change: (typeof SECOND_CHANGES)[number]) {

@@ -46,6 +46,19 @@ export async function sendDay(body: DayLogBody, key?: string): Promise<DaySendRe
   const others = body.data.filter((item) => item.type !== VireloLoggingId.Menstruation);
   const periodType = Number(periodItem?.data[0]);
   const removedTypes = body.removedTypes ?? [];
+  let periodId = body.periodId;
+  let periodKeyPart = 'period';
+  if (periodItem && periodId === undefined && Number.isInteger(periodType)) {
+    // An earlier save of the day, sent before this one, may have made its record since the sheet
+    // read the day: this save updates that record rather than making a second one.
+    const lookup = await periodRecordsOf(date);
+    if (!lookup.answer.isSuccessful && sendResultOf(lookup.answer).status === 'unsent')
+      return { result: lookup.answer, message: answerMessage(lookup.answer) };
+    periodId = lookup.ids[0];
+    // The update is another request than the first try's create, which may be the one that made
+    // the record: under that try's key the backend would refuse it as a reused key.
+    if (periodId !== undefined) periodKeyPart = `period:${periodId}`;
+  }
   const requests: Array<Promise<HttpServiceResult>> = [];
   if (others.length > 0 || (!periodItem && removedTypes.length === 0))
     requests.push(
@@ -60,11 +73,11 @@ export async function sendDay(body: DayLogBody, key?: string): Promise<DaySendRe
     // A period entry without a readable flow cannot become a record; saving it would corrupt the day.
     if (!Number.isInteger(periodType)) return { result: unreadablePeriod };
     const history = {
-      ...(body.periodId === undefined ? {} : { id: body.periodId }),
+      ...(periodId === undefined ? {} : { id: periodId }),
       periodDate: start.toISOString(),
       periodType,
     };
-    requests.push(periodApi.post('/api/v2/period', { periodHistories: [history] }, headers('period')));
+    requests.push(periodApi.post('/api/v2/period', { periodHistories: [history] }, headers(periodKeyPart)));
   }
   const answers = await Promise.all(requests);
   if (periodItem && !answers[answers.length - 1].isSuccessful) reportPeriodFailure(answers[answers.length - 1]);
@@ -82,12 +95,20 @@ export async function sendDay(body: DayLogBody, key?: string): Promise<DaySendRe
 export async function deleteTakenOut(day: Date, type: string): Promise<HttpServiceResult> {
   const periodApi = resolveService<PeriodBackend>('IPeriodApiService');
   if (type !== VireloLoggingId.Menstruation) return periodApi.delete(`/api/v2/log/${dayWindowPath(day)}/${type}`);
-  const answer = await periodApi.get<Array<{ id?: unknown }>>(`/api/v1/period/${dayWindowPath(day)}`);
+  const { answer, ids } = await periodRecordsOf(day);
   if (!answer.isSuccessful) return answer;
+  return ids.length === 0 ? answer : periodApi.delete('/api/v2/period', { ids });
+}
+
+/** The ids of the period records the backend holds for a day, with its answer; none when it failed. */
+async function periodRecordsOf(day: Date): Promise<{ answer: HttpServiceResult; ids: string[] }> {
+  const periodApi = resolveService<PeriodBackend>('IPeriodApiService');
+  const answer = await periodApi.get<Array<{ id?: unknown }>>(`/api/v1/period/${dayWindowPath(day)}`);
+  if (!answer.isSuccessful) return { answer, ids: [] };
   const ids = (Array.isArray(answer.data) ? answer.data : [])
     .map((record) => record?.id)
     .filter((id): id is string => typeof id === 'string');
-  return ids.length === 0 ? answer : periodApi.delete('/api/v2/period', { ids });
+  return { answer, ids };
 }
 
 // The same report as a period record saved on its own, so a kept day's failures read alike.

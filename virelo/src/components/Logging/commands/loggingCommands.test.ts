@@ -273,6 +273,31 @@ describe('saving a day with the host’s queue of kept writes', () => {
     expect(kept()).toEqual([]);
   });
 
+  // A save made while an earlier one of the day had no record yet: that one may have made it since.
+  it.each([
+    ['the record an earlier save made', ok([{ ...PERIOD_RECORD[0], id: 'p-9' }]), { result: true }, 'p-9'],
+    ['no record, as a new one', ok([]), { result: true }, undefined],
+  ])('updates %s when the day changes its flow again', async (_name, lookup, outcome, id) => {
+    backend.answer('POST', '/api/v2/period', failed(null, 503));
+    await send(new InsertMultipleLogCommand({ data: [{ type: 'period', data: ['2'] }], date: DAY }));
+    backend.answer('POST', '/api/v2/period', ok()).answer('GET', '/api/v1/period/', lookup);
+    const command = await send(new InsertMultipleLogCommand({ data: [{ type: 'period', data: ['3'] }], date: DAY }));
+    expect(command).toMatchObject(outcome);
+    const saves = backend.calls.filter((call) => call.method === 'POST' && call.path === '/api/v2/period');
+    expect(saves.at(-1)?.body).toEqual({
+      periodHistories: [{ ...(id ? { id } : {}), periodDate: dayWindow(DAY).start.toISOString(), periodType: 3 }],
+    });
+    expect(kept()).toEqual([]);
+  });
+
+  it('keeps a new period on the device, unsent, while the day cannot be read for its record', async () => {
+    backend.answer('GET', '/api/v1/period/', failed(null, 503));
+    const command = await send(new InsertMultipleLogCommand({ data: [{ type: 'period', data: ['3'] }], date: DAY }));
+    expect(command).toMatchObject({ result: false, isKept: true });
+    expect(backend.calls.filter((call) => call.path === '/api/v2/period')).toEqual([]);
+    expect(kept()).toEqual([[{ type: 'period', data: ['3'] }]]);
+  });
+
   it('deletes the period record a kept save made once the day is saved again without it', async () => {
     backend.answer('POST', '/api/v2/', failed(null, 503));
     await send(new InsertMultipleLogCommand({ data: [{ type: 'period', data: ['2'] }], date: DAY }));
