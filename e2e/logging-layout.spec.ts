@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { expectApart } from './layoutGeometry';
+import { boxOf, expectApart, expectInsideSides } from './layoutGeometry';
 import { untilAtRest } from './screenAtRest';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -29,3 +29,54 @@ for (const rtl of [false, true]) {
     await expectApart(remove, cta);
   });
 }
+
+test.describe('right to left on a small phone', () => {
+  test.use({ viewport: { width: 360, height: 800 } });
+
+  for (const language of ['ar', 'he']) {
+    test(`${language}: the day's rows and its tab chips read from the right, each shown whole`, async ({
+      page,
+    }, testInfo) => {
+      const problems: string[] = [];
+      page.on('pageerror', (error) => problems.push(error.message));
+      await page.addInitScript((tag) => {
+        if (sessionStorage.getItem('languageSeeded')) return;
+        sessionStorage.setItem('languageSeeded', '1');
+        localStorage.setItem('soravent.kv.Language', JSON.stringify({ tag }));
+      }, language);
+      await page.goto('/harness/index.html?page=womensHealthLog');
+      // The language's direction may take the page one reload.
+      const direction = () => page.evaluate(() => document.documentElement.dir).catch(() => 'reloading');
+      await expect.poll(direction, { timeout: 15_000 }).toBe('rtl');
+      await page.getByTestId('womensHealthLog-open').click({ timeout: 15_000 });
+      const summary = page.getByTestId('loggingSummaryScreen');
+      await expect(summary).toBeVisible();
+      await untilAtRest(page);
+      await page.screenshot({ path: testInfo.outputPath(`summary-${language}.png`) });
+      const { width } = page.viewportSize()!;
+      for (const id of ['period', 'symptom', 'weight']) {
+        const row = page.getByTestId(`loggingListItem${id}`);
+        await row.scrollIntoViewIfNeeded();
+        await expectInsideSides(page, row);
+        // The row's name stands at its right, the reading start.
+        const label = (await boxOf(row.getByText(/\S/).first())).x;
+        expect(label).toBeGreaterThan(width / 2);
+      }
+
+      await page.getByTestId('loggingListItemperiod').click();
+      const first = await boxOf(page.getByTestId('loggingChip-period'));
+      const second = await boxOf(page.getByTestId('loggingChip-discharge'));
+      // The first chip starts at the right edge's margin, and the next stands to its left.
+      expect(first.x + first.width).toBeGreaterThan(width - 40);
+      expect(first.x + first.width).toBeLessThanOrEqual(width);
+      expect(second.x + second.width).toBeLessThanOrEqual(first.x);
+      await expectInsideSides(page, page.getByTestId('loggingCtaButton'));
+      await page.screenshot({ path: testInfo.outputPath(`chips-${language}.png`) });
+
+      // The last chip, chosen, is brought whole into view.
+      await page.getByTestId('loggingChip-weight').click();
+      await expect(page.getByTestId('loggingChip-weight')).toBeInViewport({ ratio: 1 });
+      expect(problems).toEqual([]);
+    });
+  }
+});
