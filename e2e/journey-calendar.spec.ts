@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { answerTimeFromPageClock } from './journeyRoad';
 import { openJourneyAsOnboardedUser } from './journeyUser';
 
 // Berlin's midnight, one day after the plan starts: the plan has a workout on both sides of it.
@@ -11,16 +12,6 @@ async function midnightAfterTomorrow(page: Page): Promise<number> {
   return page.evaluate(() => {
     const now = new Date();
     return new Date(now.getFullYear(), now.getMonth(), now.getDate() + 2).getTime();
-  });
-}
-
-/** The page's clock answers the server-time request, so the wrong-date alert stays away. */
-async function answerTimeFromPageClock(page: Page) {
-  const pageNow = () => page.evaluate(() => Date.now());
-  await page.route('**/fitness/api/v1/time', async (route) => {
-    // A request made as the page reloads can find the old page's clock gone: the new one answers.
-    const now = await pageNow().catch(pageNow);
-    await route.fulfill({ json: { date: new Date(now).toISOString() } });
   });
 }
 

@@ -80,6 +80,16 @@ export async function resumeOnRealTime(page: Page) {
   await page.clock.resume();
 }
 
+/** The page's clock answers the server-time request, so the wrong-date alert stays away. */
+export async function answerTimeFromPageClock(page: Page) {
+  const pageNow = () => page.evaluate(() => Date.now());
+  await page.route('**/fitness/api/v1/time', async (route) => {
+    // A request made as the page reloads can find the old page's clock gone: the new one answers.
+    const now = await pageNow().catch(pageNow);
+    await route.fulfill({ json: { date: new Date(now).toISOString() } });
+  });
+}
+
 /** Moves the paused page clock on until the element with this test id is shown. */
 export async function runUntilVisible(page: Page, testId: string) {
   await expect

@@ -130,6 +130,8 @@ export async function runStartCountdown(page: Page) {
 /** The language and direction of a plan-workout road, and the texts its taps read. */
 export interface PlayerRoadOptions extends JourneyRoadOptions {
   texts?: Readonly<Record<string, string>>;
+  /** Questionnaire answers over the road's defaults (a metric user training daily). */
+  answers?: Record<string, unknown>;
   /** Run on the Journey tab before the plan card is tapped. */
   onJourney?: () => Promise<void>;
 }
@@ -139,7 +141,7 @@ export interface PlayerRoadOptions extends JourneyRoadOptions {
  * answers the signed-in user.
  */
 export async function startPlanWorkout(page: Page, request: APIRequestContext, options: PlayerRoadOptions = {}) {
-  const user = await openJourneyAsOnboardedUser(page, request, {}, options);
+  const user = await openJourneyAsOnboardedUser(page, request, options.answers, options);
   await options.onJourney?.();
   await page.clock.install();
   await page.getByTestId('planWorkoutCard').click();
