@@ -59,7 +59,8 @@ describe('the library language screen', () => {
 
   it.each([
     ['with its message', 'Language is locked.', 'Language is locked.'],
-    ['without a message', null, null],
+    ['without a message', null, 'Oops! Something went wrong. Please try again.'],
+    ['with an empty message', '', 'Oops! Something went wrong. Please try again.'],
   ])('a refusal %s keeps the language and the choice, and Save works again', async (_case, message, toast) => {
     identity.changeLanguage.mockResolvedValue({
       isSuccessful: false,
@@ -74,8 +75,7 @@ describe('the library language screen', () => {
     expect(onLanguageChange).not.toHaveBeenCalled();
     expect(isChosen('ar')).toBe(true);
     expect(isSaveDisabled()).toBe(false);
-    if (toast) await waitFor(() => expect(screen.getByTestId('toasterTextComponent')).toHaveTextContent(toast));
-    else expect(screen.queryByTestId('toasterTextComponent')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('toasterTextComponent')).toHaveTextContent(toast));
   });
 
   it.each([

@@ -28,7 +28,7 @@ let latestSave = 0;
 /**
  * A radio list of languages; Save tells the identity service and switches to the choice. A choice the
  * service could not be reached for is kept on the device and sent again by itself, as every language
- * change is; only a refusal keeps the old language.
+ * change is; only a refusal keeps the old language, told in the service's words or a general error.
  */
 export function VireloLanguageScreen({ languages, onLanguageChange }: VireloLanguageScreenProps) {
   const { languageTag, setLanguage, localize } = useLocalization();
@@ -63,12 +63,12 @@ export function VireloLanguageScreen({ languages, onLanguageChange }: VireloLang
       onLanguageChange(code);
       return;
     }
-    if (outcome.status === 'unsaved') {
-      showErrorMessage(localize('global_iapErrorMessage_text'));
-      return;
-    }
-    const message = (outcome.error as { errorMessage?: unknown } | undefined)?.errorMessage;
-    if (typeof message === 'string' && message !== '') showErrorMessage(message);
+    const message =
+      outcome.status === 'refused'
+        ? (outcome.error as { errorMessage?: unknown } | undefined)?.errorMessage
+        : undefined;
+    // A refusal without the service's words is still told, or Save would just stop spinning.
+    showErrorMessage(typeof message === 'string' && message !== '' ? message : localize('global_iapErrorMessage_text'));
   };
 
   const white = getColor('white');
