@@ -181,4 +181,14 @@ describe('loading and section views', () => {
     act(() => ref.current!.hide());
     expect(screen.queryByTestId('loadingModal')).toBeNull();
   });
+
+  it.each([
+    ['en', 'Loading'],
+    ['ar', 'جارٍ التحميل'],
+  ])('the loading modal is a dialog named as loading in the language (%s)', (language, name) => {
+    const ref = createRef<LoadingModalHandle>();
+    renderPlanPiece(<LoadingModal ref={ref} />, { language });
+    act(() => ref.current!.show());
+    expect(screen.getByRole('dialog', { name })).toContainElement(screen.getByTestId('loadingModal'));
+  });
 });

@@ -1,6 +1,6 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { Modal } from 'react-native';
-import { VireloLoadingView } from 'virelo';
+import { useVireloControlName, VireloLoadingView } from 'virelo';
 
 export interface LoadingModalHandle {
   show(): void;
@@ -14,9 +14,10 @@ export interface LoadingModalProps {
 /** A full-screen fading cover with the dark loading animation on white, driven by its handle. */
 export function LoadingModal({ ref }: LoadingModalProps) {
   const [visible, setVisible] = useState(false);
+  const loadingName = useVireloControlName('loading');
   useImperativeHandle(ref, () => ({ show: () => setVisible(true), hide: () => setVisible(false) }), []);
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent>
+    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent aria-label={loadingName}>
       <VireloLoadingView backgroundColor="white" variant="dark" testID="loadingModal" />
     </Modal>
   );

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
+import { useVireloControlName } from '../accessibility/useVireloControlName';
 import type { LoadingAnimationDocument } from './LoadingAnimations';
 
 interface LoadingAnimationPlayerProps {
@@ -19,8 +20,14 @@ export function LoadingAnimationPlayer({ source, style }: LoadingAnimationPlayer
     return () => loop.stop();
   }, [turn, source.periodMs]);
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  const loadingName = useVireloControlName('loading');
   return (
-    <View testID="vireloLoadingAnimation" accessibilityLabel={source.name} style={[styles.player, style]}>
+    <View
+      testID="vireloLoadingAnimation"
+      accessibilityRole="progressbar"
+      aria-label={loadingName}
+      style={[styles.player, style]}
+    >
       <Animated.View style={[styles.drawing, { transform: [{ rotate }] }]}>
         <Svg width="100%" height="100%" viewBox="0 0 40 40">
           <Circle cx={20} cy={20} r={16} stroke={source.trackColor} strokeWidth={4} fill="none" />

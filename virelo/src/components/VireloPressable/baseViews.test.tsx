@@ -120,13 +120,26 @@ describe('simple views', () => {
   });
 
   it.each([
-    [{}, 'LoadingDark', 'rgb(255, 255, 255)'],
-    [{ variant: 'light' as const, backgroundColor: 'rgba(0, 0, 0, 0.5)' }, 'LoadingLight', 'rgba(0, 0, 0, 0.5)'],
-  ])('covers its parent and plays the matching loading animation', (props, animation, background) => {
+    [{}, 'rgba(36, 46, 66, 1)', 'rgb(255, 255, 255)'],
+    [
+      { variant: 'light' as const, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+      'rgba(255, 255, 255, 1)',
+      'rgba(0, 0, 0, 0.5)',
+    ],
+  ])('covers its parent and plays the matching loading animation', (props, ringColor, background) => {
     renderWithServices(<VireloLoadingView testID="loading" {...props} />);
     expect(screen.getByTestId('loading')).toHaveStyle({ position: 'absolute', backgroundColor: background });
-    expect(screen.getByTestId('vireloLoadingAnimation')).toHaveAttribute('aria-label', animation);
-    expect(screen.getByTestId('vireloLoadingAnimation')).toHaveStyle({ width: '40px', height: '100%' });
+    const animation = screen.getByTestId('vireloLoadingAnimation');
+    expect(animation.querySelectorAll('circle')[1]).toHaveAttribute('stroke', ringColor);
+    expect(animation).toHaveStyle({ width: '40px', height: '100%' });
+  });
+
+  it.each([
+    ['en', 'Loading'],
+    ['ar', 'جارٍ التحميل'],
+  ])('is announced as loading in the language (%s)', (language, name) => {
+    renderWithServices(<VireloLoadingView />, { language });
+    expect(screen.getByTestId('vireloLoadingAnimation')).toBe(screen.getByRole('progressbar', { name }));
   });
 });
 
