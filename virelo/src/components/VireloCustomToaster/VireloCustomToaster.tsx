@@ -6,6 +6,7 @@ import { VireloText } from '../../theme/VireloText';
 import { IcArrowRight } from '../icons/navigation/IcArrowRight';
 import { IcClose } from '../icons/navigation/IcClose';
 import { VireloTouchable } from '../VireloTouchable/VireloTouchable';
+import { useVireloControlName } from '../accessibility/useVireloControlName';
 
 export interface VireloCustomToasterProps {
   titleColor?: string;
@@ -34,12 +35,16 @@ export function VireloCustomToaster({
 }: VireloCustomToasterProps) {
   const { getColor } = useThemeValueProvider();
   const controlColor = getColor('globalUiCoolGray800');
+  const closeName = useVireloControlName('close');
+  const detailName = useVireloControlName('next');
 
   let control: ReactNode = null;
   if (variant === 'close') {
     control = (
       <VireloTouchable
         testID="customToasterCloseButton"
+        accessibilityRole="button"
+        aria-label={closeName}
         opacity={0.8}
         hitSlop={HIT_SLOP}
         style={styles.closeControl}
@@ -52,6 +57,8 @@ export function VireloCustomToaster({
     control = (
       <VireloTouchable
         testID="customToasterDetailButton"
+        accessibilityRole="button"
+        aria-label={detailName}
         opacity={0.8}
         hitSlop={HIT_SLOP}
         style={styles.detailControl}

@@ -187,6 +187,17 @@ describe('custom toasts', () => {
     expect(screen.getByText('Streak')).toBeInTheDocument();
   });
 
+  it.each([
+    ['en', 'close', 'customToasterCloseButton', 'Close'],
+    ['ar', 'close', 'customToasterCloseButton', 'إغلاق'],
+    ['en', 'detail', 'customToasterDetailButton', 'Next'],
+    ['ar', 'detail', 'customToasterDetailButton', 'التالي'],
+  ])('in %s names its %s control as a button in the language', (language, variant, testId, name) => {
+    renderWithServices(<Requester />, { language });
+    act(() => toaster.show(custom({ variant })));
+    expect(screen.getByTestId(testId)).toBe(screen.getByRole('button', { name }));
+  });
+
   it('shows no control without a variant', () => {
     renderWithServices(<Requester />);
     act(() => toaster.show(custom({})));
