@@ -7,6 +7,7 @@ import {
   resolveService,
   scaleHeight,
   scaleWidth,
+  useVireloControlName,
   useVireloToaster,
   VireloEmojiIcon,
   VireloEmojis,
@@ -70,6 +71,7 @@ export function AfterWorkoutContent() {
   }>();
   const dispatch = useLegacyDispatch();
   const { getLocalizedString: t, convertToLocalizedNumber, appLanguage } = useTrmLocalization();
+  const closeName = useVireloControlName('close');
   const { theme } = useTrmTheme();
   const { showErrorMessage, show: showToast } = useVireloToaster();
   const returnScreen = useTypedSelector((state) => state.video.returnScreen) ?? '';
@@ -242,7 +244,13 @@ export function AfterWorkoutContent() {
         />
       </View>
       <View style={styles.close}>
-        <SorTouchable testID="afterWorkoutScreen-close" onPress={close} style={styles.closeArea}>
+        <SorTouchable
+          testID="afterWorkoutScreen-close"
+          accessibilityRole="button"
+          aria-label={closeName}
+          onPress={close}
+          style={styles.closeArea}
+        >
           <IcClose size={FEEDBACK_CLOSE_ICON_SIZE} />
         </SorTouchable>
       </View>

@@ -271,6 +271,14 @@ describe('the after-workout feedback screen', () => {
     expect(await screen.findByTestId('afterWorkoutScreen-description')).toHaveTextContent(text);
   });
 
+  it.each([
+    ['en', 'Close'],
+    ['ar', 'إغلاق'],
+  ])('in %s names its close control as a button in the language', async (language, name) => {
+    open({ language });
+    expect(await screen.findByTestId('afterWorkoutScreen-close')).toBe(screen.getByRole('button', { name }));
+  });
+
   it('keeps Complete disabled until the answer is whole: a rating, and for too hard a reason', async () => {
     open();
     await screen.findByTestId('afterWorkoutScreen');

@@ -139,7 +139,14 @@ export const PreviewPlayer = forwardRef<PreviewPlayerHandle, PreviewPlayerProps>
   const busy = loading || downloading;
   const videoMounted = Platform.OS === 'ios' || (!paused && !downloading);
   return (
-    <Pressable testID={id} onPress={() => void onPress()} style={[styles.card, style]}>
+    // Named by the exercise, as its title leaves the card while the video plays.
+    <Pressable
+      testID={id}
+      accessibilityRole="button"
+      aria-label={item.title}
+      onPress={() => void onPress()}
+      style={[styles.card, style]}
+    >
       {videoMounted && source ? (
         <VideoView
           testID={`${id}-video`}
