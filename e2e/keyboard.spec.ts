@@ -1,8 +1,12 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { questionPage } from './journeyRoad';
-import { openJourneyAsOnboardedUser } from './journeyUser';
+import { questionPage, resumeOnRealTime, runUntilVisible } from './journeyRoad';
+import { openJourneyAsOnboardedUser, openJourneyAsRegisteredUser } from './journeyUser';
+import { holdRequests } from './pageWatch';
+import { catalogueWorkout, openCatalogueWorkout, playPlanWorkoutToFinishPage } from './playerRoad';
 import { openProfileEdit, openSettings } from './settingsRoad';
+import { ar } from '../src/texts/ar';
+import { en } from '../src/texts/en';
 
 // A keyboard user's road: Tab stays on the page on display, Escape closes what lies over the screen,
 // the focus ring shows only for the keyboard, and the sliders, wheels and the player answer the keys.
@@ -53,6 +57,12 @@ async function tabRound(page: Page, limit = 30) {
 /** The stops a reader announces without a role or a name. */
 const unannounced = (stops: Awaited<ReturnType<typeof tabRound>>) =>
   stops.filter((stop) => stop.role === null || stop.name === '');
+
+/** The rules axe finds broken at the serious or critical level on the page as it stands. */
+const seriousFaults = async (page: Page) =>
+  (await new AxeBuilder({ page }).analyze()).violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => violation.id);
 
 async function startPlanWorkout(page: Page) {
   await page.clock.install();
@@ -258,15 +268,10 @@ for (const language of ['en', 'ar'] as const) {
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('loggingListItemperiod')).toBeVisible();
 
-    const seriousFaults = async () =>
-      (await new AxeBuilder({ page }).analyze()).violations
-        .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-        .map((violation) => violation.id);
-
     const summaryStops = await tabRound(page);
     expect(summaryStops.map((stop) => stop.testId)).toContain('loggingListItemperiod');
     expect(unannounced(summaryStops)).toEqual([]);
-    expect(await seriousFaults()).toEqual([]);
+    expect(await seriousFaults(page)).toEqual([]);
 
     await page.getByTestId('loggingListItemperiod').focus();
     await page.keyboard.press('Enter');
@@ -274,7 +279,7 @@ for (const language of ['en', 'ar'] as const) {
     const logStops = await tabRound(page);
     expect(logStops.map((stop) => stop.testId)).toContain('loggingChip-period');
     expect(unannounced(logStops)).toEqual([]);
-    expect(await seriousFaults()).toEqual([]);
+    expect(await seriousFaults(page)).toEqual([]);
 
     // Escape closes the sheet as the back button does, and the focus goes back to what opened it.
     await page.keyboard.press('Escape');
@@ -347,3 +352,50 @@ test('on the Explore tab every card Tab reaches is a button with a name', async 
   expect(testIds.some((testId) => testId.startsWith('WorkoutSectionCard-'))).toBe(true);
   expect(unannounced(stops)).toEqual([]);
 });
+
+for (const language of ['en', 'ar'] as const) {
+  const rtl = language === 'ar';
+
+  test(`on a catalogue workout every Tab stop, the exercise previews too, is a named control (${language})`, async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(90_000);
+    const user = await openJourneyAsOnboardedUser(page, request, {}, { rtl, language });
+    await openCatalogueWorkout(page, await catalogueWorkout(request, user.authorization, 'Abs Express'));
+    await expect(page.getByTestId('previewPlayer-0')).toBeAttached({ timeout: 15_000 });
+    // Checked at rest, before Tab scrolls the screen and its header fades in.
+    expect(await seriousFaults(page)).toEqual([]);
+    const stops = await tabRound(page, 40);
+    expect(stops).toContainEqual({ testId: 'previewPlayer-0', role: 'button', name: 'Crunches' });
+    expect(unannounced(stops)).toEqual([]);
+  });
+
+  test(`after a workout the feedback screen's close is a button named in the language (${language})`, async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(120_000);
+    await playPlanWorkoutToFinishPage(page, request, rtl ? { rtl, language, texts: ar } : { texts: en });
+    await page.getByTestId('finishWorkoutFrame-finish').click();
+    await runUntilVisible(page, 'afterWorkoutScreen');
+    await resumeOnRealTime(page);
+    const stops = await tabRound(page, 20);
+    expect(stops).toContainEqual({ testId: 'afterWorkoutScreen-close', role: 'button', name: rtl ? 'إغلاق' : 'Close' });
+    expect(unannounced(stops)).toEqual([]);
+    expect(await seriousFaults(page)).toEqual([]);
+  });
+
+  test(`the cover over a slow sign-out is a dialog named as loading (${language})`, async ({ page, request }) => {
+    test.setTimeout(90_000);
+    await openJourneyAsRegisteredUser(page, request, { name: 'cover', password: 'secret-1' }, { rtl, language });
+    await openSettings(page);
+    const release = await holdRequests(page, '**/identity/api/v1/device/logout');
+    await page.getByTestId('settings-logout').click();
+    await expect(page.getByRole('dialog', { name: rtl ? 'جارٍ التحميل' : 'Loading' })).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath(`sign-out-cover-${language}.png`) });
+    expect(await seriousFaults(page)).toEqual([]);
+    await release();
+    await expect(page.getByTestId('onboardingHomeScreen')).toBeVisible();
+  });
+}
