@@ -435,9 +435,12 @@ describe('sign-in and logout steps', () => {
   });
 
   it('clears the shortage flag when a later sign-in reaches the service', async () => {
-    await standIn.controls.injectFault({ path: DETAIL, status: 500, body: serverError, times: 1 });
+    // The outage lasts the whole first sign-in: its region step writes the user's record beside the
+    // detail read, and a read that write overtakes is sent again, so a one-answer fault may go unseen.
+    const outage = await standIn.controls.injectFault({ path: DETAIL, status: 500, body: serverError });
     await services.auth.authWithSilentUser();
     expect(useAuthenticationStore.getState().hadServiceShortage).toBe(true);
+    await standIn.controls.removeFault(outage.id);
     await services.auth.init();
     expect(useAuthenticationStore.getState().hadServiceShortage).toBe(false);
   });
