@@ -3,7 +3,7 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { useEffect, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ShownOnceVisited, useHasBeenShown, useIsPastFirstShownFrame } from '../shell/navigation/ShownOnceVisited';
 import { tabRenderedAhead, useTabsRenderedAhead } from './tabsRenderedAhead';
 
@@ -67,8 +67,31 @@ const codeReady = { preload: () => Promise.resolve(true) };
 const renderAhead = (name: string) => act(() => tabRenderedAhead(name, codeReady).preload());
 const press = (testId: string) => act(() => screen.getByTestId(testId).click());
 
+// Frames come only when the test draws one. A frame timer of its own would fire whenever the machine
+// lets it, on a loaded one while a press is still being handled, before the press's screen is checked.
+function holdFrames() {
+  const waiting = new Map<number, FrameRequestCallback>();
+  let lastId = 0;
+  vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => {
+    waiting.set(++lastId, callback);
+    return lastId;
+  });
+  vi.stubGlobal('cancelAnimationFrame', (id: number) => waiting.delete(id));
+  return {
+    /** Draws a frame, then lets the tasks queued after it run. */
+    drawFrame: () =>
+      act(async () => {
+        const due = [...waiting.values()];
+        waiting.clear();
+        for (const callback of due) callback(performance.now());
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      }),
+  };
+}
+
 afterEach(() => {
   mounts = [];
+  vi.unstubAllGlobals();
 });
 
 describe('tabs drawn ahead of their first visit', () => {
@@ -94,14 +117,18 @@ describe('tabs drawn ahead of their first visit', () => {
   });
 
   it('keeps what lies below the fold of a tab drawn ahead out until a frame has shown the tab', async () => {
+    const { drawFrame } = holdFrames();
     renderTabs();
+    await drawFrame();
     await waitFor(() => expect(screen.getByTestId('fold-HOME')).toHaveTextContent('below the fold'));
     await renderAhead('PROFILE');
     // Frames go by while the tab is hidden: its first shown frame has not come.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await drawFrame();
+    await drawFrame();
     expect(screen.getByTestId('fold-PROFILE')).toHaveTextContent('above the fold only');
     await press('tab-PROFILE');
     expect(screen.getByTestId('fold-PROFILE')).toHaveTextContent('above the fold only');
+    await drawFrame();
     await waitFor(() => expect(screen.getByTestId('fold-PROFILE')).toHaveTextContent('below the fold'));
   });
 
