@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { openHarnessInLanguage } from './harnessInLanguage';
 import { questionPage, resumeOnRealTime, runUntilVisible } from './journeyRoad';
 import { openJourneyAsOnboardedUser, openJourneyAsRegisteredUser } from './journeyUser';
 import { holdRequests } from './pageWatch';
@@ -255,15 +256,7 @@ for (const language of ['en', 'ar'] as const) {
     page,
   }) => {
     test.setTimeout(90_000);
-    await page.addInitScript((tag) => {
-      if (sessionStorage.getItem('languageSeeded')) return;
-      sessionStorage.setItem('languageSeeded', '1');
-      localStorage.setItem('soravent.kv.Language', JSON.stringify({ tag }));
-    }, language);
-    await page.goto('/harness/index.html?page=womensHealthLog');
-    // The language's direction may take the page one reload.
-    const direction = () => page.evaluate(() => document.documentElement.dir).catch(() => 'reloading');
-    await expect.poll(direction, { timeout: 15_000 }).toBe(language === 'ar' ? 'rtl' : 'ltr');
+    await openHarnessInLanguage(page, 'womensHealthLog', language, language === 'ar');
     await page.getByTestId('womensHealthLog-open').focus();
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('loggingListItemperiod')).toBeVisible();

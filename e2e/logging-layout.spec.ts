@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { openHarnessInLanguage } from './harnessInLanguage';
 import { boxOf, expectApart, expectInsideSides } from './layoutGeometry';
 import { untilAtRest } from './screenAtRest';
 
@@ -39,15 +40,7 @@ test.describe('right to left on a small phone', () => {
     }, testInfo) => {
       const problems: string[] = [];
       page.on('pageerror', (error) => problems.push(error.message));
-      await page.addInitScript((tag) => {
-        if (sessionStorage.getItem('languageSeeded')) return;
-        sessionStorage.setItem('languageSeeded', '1');
-        localStorage.setItem('soravent.kv.Language', JSON.stringify({ tag }));
-      }, language);
-      await page.goto('/harness/index.html?page=womensHealthLog');
-      // The language's direction may take the page one reload.
-      const direction = () => page.evaluate(() => document.documentElement.dir).catch(() => 'reloading');
-      await expect.poll(direction, { timeout: 15_000 }).toBe('rtl');
+      await openHarnessInLanguage(page, 'womensHealthLog', language, true);
       await page.getByTestId('womensHealthLog-open').click({ timeout: 15_000 });
       const summary = page.getByTestId('loggingSummaryScreen');
       await expect(summary).toBeVisible();

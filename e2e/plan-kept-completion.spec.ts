@@ -1,8 +1,8 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { rateAndComplete, resumeOnRealTime } from './journeyRoad';
 import { keptWritesOnDevice } from './pageWatch';
-import { playPlanWorkoutToFinishPage } from './playerRoad';
-import { storedAccount } from './standInLog';
+import { playPlanWorkoutToFinishPage, sendKeptCompletionsUntilStored } from './playerRoad';
+import { storedCompletions } from './standInLog';
 import { en } from '../src/texts/en';
 
 // Faults are this page's own (page.route): the stand-in serves other tests in parallel.
@@ -10,9 +10,6 @@ test.use({ locale: 'en-US' });
 
 const COMPLETE = '**/fitness/api/v1/workout/complete/';
 const DONE_TEXT = 'You’ve already completed this workout, good job!';
-
-const storedCompletions = async (request: APIRequestContext, bearer: string) =>
-  (await storedAccount(request, bearer)).completions as Array<{ workoutId: string; feedback: number | null }>;
 
 async function refuseCompletions(page: Page) {
   await page.route(COMPLETE, (route) =>
@@ -53,15 +50,7 @@ test('a plan workout finished during an outage shows done on the plan until stor
 
   // The service is back: stored once, with its rating, and the plan still shows one card.
   await page.unroute(COMPLETE);
-  await page.clock.install();
-  await expect
-    .poll(async () => {
-      await page.clock.runFor(5_000);
-      return (await storedCompletions(request, user.authorization)).length;
-    })
-    .toBe(1);
-  await resumeOnRealTime(page);
-  await expect.poll(() => keptWritesOnDevice(page)).toBe(0);
+  await sendKeptCompletionsUntilStored(page, request, user.authorization, 1);
   expect((await storedCompletions(request, user.authorization))[0]).toMatchObject({ feedback: 1 });
   await expectTodayDoneOnce(page, title);
   await page.reload();

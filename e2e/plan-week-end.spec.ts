@@ -2,10 +2,10 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { answerTimeFromPageClock, finishAndRate, resumeOnRealTime, runUntilVisible } from './journeyRoad';
 import { OTHER_ACCOUNT_PASSWORD, registerAccount, registerAccountElsewhere } from './journeyUser';
 import { keptWritesOnDevice } from './pageWatch';
-import { playPlanWorkoutToFinishPage } from './playerRoad';
+import { playPlanWorkoutToFinishPage, sendKeptCompletionsUntilStored } from './playerRoad';
 import { openSettings } from './settingsRoad';
 import { signIn } from './signInRoad';
-import { storedAccount } from './standInLog';
+import { storedCompletions, type StoredCompletion } from './standInLog';
 import { en } from '../src/texts/en';
 import { he } from '../src/texts/he';
 
@@ -13,10 +13,6 @@ test.use({ locale: 'en-US' });
 
 const DONE_TEXT = en.planScreen_text_PAST_EXPLANATION;
 const TRANSPARENT = 'rgba(0, 0, 0, 0)';
-
-type StoredCompletion = { workoutId: string; timingInSeconds: number; type: number; feedback: number | null };
-const storedCompletions = async (request: APIRequestContext, bearer: string) =>
-  (await storedAccount(request, bearer)).completions as StoredCompletion[];
 
 /** What the stand-in holds for the account registered under `email`, whichever bearer is alive. */
 const completionsOf = async (request: APIRequestContext, email: string) =>
@@ -321,15 +317,7 @@ test('back presses on the finish page and the rating during an outage keep one f
   expect(await storedCompletions(request, user.authorization)).toEqual([]);
 
   await page.unroute(COMPLETE);
-  await page.clock.install();
-  await expect
-    .poll(async () => {
-      await page.clock.runFor(5_000);
-      return (await storedCompletions(request, user.authorization)).length;
-    })
-    .toBe(1);
-  await resumeOnRealTime(page);
-  await expect.poll(() => keptWritesOnDevice(page)).toBe(0);
+  await sendKeptCompletionsUntilStored(page, request, user.authorization, 1);
   expect(await storedCompletions(request, user.authorization)).toMatchObject([
     { type: 1, feedback: 2, feedbackHardReason: 1 },
   ]);

@@ -1,5 +1,8 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { resumeOnRealTime } from './journeyRoad';
 import { openJourneyAsOnboardedUser, type JourneyRoadOptions } from './journeyUser';
+import { keptWritesOnDevice } from './pageWatch';
+import { storedCompletions } from './standInLog';
 import { en } from '../src/texts/en';
 
 export interface LoggedRequest {
@@ -192,4 +195,25 @@ export async function openCatalogueWorkout(page: Page, workout: { id: string; ti
   await page.getByTestId('workoutPlayerHarness-open').click();
   await expect(page.getByTestId('workoutScreen-title')).toHaveText(workout.title);
   await expect(page.getByTestId('workoutScreen-exercise-0')).toBeVisible({ timeout: 15_000 });
+}
+
+/**
+ * The service is back: runs the paused page clock on until the stand-in holds `count` completions of
+ * the account, then goes on in real time until the device keeps no write.
+ */
+export async function sendKeptCompletionsUntilStored(
+  page: Page,
+  request: APIRequestContext,
+  bearer: string,
+  count: number,
+) {
+  await page.clock.install();
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(5_000);
+      return (await storedCompletions(request, bearer)).length;
+    })
+    .toBe(count);
+  await resumeOnRealTime(page);
+  await expect.poll(() => keptWritesOnDevice(page)).toBe(0);
 }

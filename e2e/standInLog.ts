@@ -36,3 +36,16 @@ export async function storedAccount(
   const answer = await request.get(`/__test/account?id=${encodeURIComponent(id)}`);
   return (await answer.json()) as { completions: unknown[]; cancellations: unknown[] };
 }
+
+/** A completed workout as the stand-in stored it. */
+export interface StoredCompletion {
+  workoutId: string;
+  timingInSeconds: number;
+  type: number;
+  feedback: number | null;
+  feedbackHardReason?: number | null;
+}
+
+/** The completed workouts the stand-in stored for the account signed in with this bearer. */
+export const storedCompletions = async (request: APIRequestContext, bearer: string) =>
+  (await storedAccount(request, bearer)).completions as StoredCompletion[];

@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page, type Request } from '@playwright/test';
+import { openHarnessInLanguage } from './harnessInLanguage';
 
 interface ClosedEvent {
   storyId: string;
@@ -328,14 +329,7 @@ for (const language of ['en', 'ar'] as const) {
   test(`the viewer's controls are buttons named in the language, axe finds nothing serious, and Tab stays in the viewer (${language})`, async ({
     page,
   }) => {
-    await page.addInitScript((tag) => {
-      if (sessionStorage.getItem('languageSeeded')) return;
-      sessionStorage.setItem('languageSeeded', '1');
-      localStorage.setItem('soravent.kv.Language', JSON.stringify({ tag }));
-    }, language);
-    const direction = () => page.evaluate(() => document.documentElement.dir).catch(() => 'reloading');
-    await page.goto('/harness/index.html?page=stories');
-    await expect.poll(direction, { timeout: 15_000 }).toBe(language === 'ar' ? 'rtl' : 'ltr');
+    await openHarnessInLanguage(page, 'stories', language, language === 'ar');
     await expect(page.getByTestId('storyCard-1')).toBeVisible({ timeout: 15_000 });
     await page.getByTestId('storyCard-0').focus();
     await page.keyboard.press('Enter');
