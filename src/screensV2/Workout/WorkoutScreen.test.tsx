@@ -34,7 +34,7 @@ function openWorkout(
   });
   const props = {
     route: { params: { item: { id: listedId as string, title: 'Core' }, from: 'EXPLORE' } },
-    navigation: { navigate: vi.fn(), goBack: vi.fn() },
+    navigation: { navigate: vi.fn(), goBack: vi.fn(), isFocused: () => true },
   };
   const { tree } = withNavigation(<WorkoutScreen {...props} />);
   renderPlanPiece(tree, {

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Image, InteractionManager, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -51,7 +51,7 @@ import { usePlayablePartCheck } from './player/usePlayablePartCheck';
 
 interface WorkoutScreenProps {
   route: { params: { item: { id: string; title?: string; imageLink?: string }; from?: string } };
-  navigation: { navigate(route: string, params?: object): void; goBack(): void };
+  navigation: { navigate(route: string, params?: object): void; goBack(): void; isFocused(): boolean };
 }
 
 const DIFFICULTY: Record<number, { key: string; icon: { uri: string } }> = {
@@ -66,7 +66,6 @@ const NO_EXERCISES: WorkoutExercise[] = [];
 /** One catalogue workout: its picture, facts, exercises and previews, and the start of it. */
 export function WorkoutScreen({ route, navigation }: WorkoutScreenProps) {
   const { item, from } = route.params;
-  const stack = useNavigation();
   const { getLocalizedString: t, convertToLocalizedNumber } = useTrmLocalization();
   const { theme, isRTL } = useTrmTheme();
   const insets = useSafeAreaInsets();
@@ -197,11 +196,11 @@ export function WorkoutScreen({ route, navigation }: WorkoutScreenProps) {
     if (!workout?.training) return;
     startLock.current = false;
     // The overlay fades out on its own time: a user who has left this screen meanwhile gets no player.
-    if (!stack.isFocused()) return;
+    if (!navigation.isFocused()) return;
     dispatch(changeReturnScreen(Screens.MAIN_TAB));
     const trainingData = { id: workout.id, title: workout.title, training: workout.training };
     const config = await getVideoPlayerConfig();
-    if (!stack.isFocused()) return;
+    if (!navigation.isFocused()) return;
     if (config.isBeforeWorkoutScreenAvailable) {
       navigation.navigate(Screens.BEFORE_WORKOUT, { trainingData, videoSources: sources.current });
     } else {

@@ -33,7 +33,7 @@ async function openCatalogueWorkout() {
   const { tree } = withNavigation(
     <WorkoutScreen
       route={{ params: { item: { id: 'w1', title: 'Core' }, from: 'EXPLORE' } }}
-      navigation={{ navigate: vi.fn(), goBack: vi.fn() }}
+      navigation={{ navigate: vi.fn(), goBack: vi.fn(), isFocused: () => true }}
     />,
   );
   renderPlanPiece(tree, {
