@@ -148,6 +148,8 @@ export function VireloMiniBarChartCore({
                   key={index}
                   variant="footnote2Regular"
                   color={labelColor}
+                  // A text box is only as wide as its text: centred in the axis, not merely within itself.
+                  alignSelf="center"
                   textAlign="center"
                   numberOfLines={1}
                   adjustsFontSizeToFit

@@ -159,6 +159,8 @@ export function VireloRegularBarChartCore({
               key={index}
               variant="footnote2Regular"
               color={getColor('barChartCommonColorDark40')}
+              // At the axis's outer edge: a text's own default start would leave that edge ragged.
+              alignSelf="flex-end"
               testID={`${testID}-yLabel-${index}`}
             >
               {label}
