@@ -49,3 +49,38 @@ test('a tab open while another switches to pounds shows pounds, and a weight sav
   await expect(second.getByTestId('planWeightInfoCard-current')).toHaveText(`${Math.round(weight)}lbs`);
   await second.close();
 });
+
+// Both tabs were on the app settings before the first one saved; the second one is never reloaded.
+test('a tab whose app settings were open while another saved pounds and five seconds opens its sheets on them', async ({
+  page,
+  request,
+}, testInfo) => {
+  const user = await openJourneyAsOnboardedUser(page, request, { weight: 70, targetWeight: 65 });
+  const second = await page.context().newPage();
+  await second.goto('/');
+  await expect(second.getByTestId('planWeightInfoCard-current')).toHaveText('70.0kg');
+  await openAppSettings(second);
+  const pressed = (id: string) => second.getByTestId(id).getByRole('button').first();
+
+  await switchToPounds(page);
+  await expect.poll(async () => await user.detail()).toMatchObject({ weightType: 1, weight: 154.3 });
+  await page.getByTestId('appSettings-counter-row').click();
+  await page.getByTestId('counterSheet-5seconds').click();
+  await page.getByTestId('counterSheet-save').click();
+  await expect(page.getByTestId('counterSheet-save')).toHaveCount(0);
+
+  await second.getByTestId('appSettings-units-row').click();
+  await expect(pressed('unitsSheet-imperial')).toHaveAttribute('aria-pressed', 'true');
+  await expect(pressed('unitsSheet-metric')).toHaveAttribute('aria-pressed', 'false');
+  await second.screenshot({ path: testInfo.outputPath('second-tab-units.png') });
+  // Save as it stands converts nothing back: the account keeps the pounds the other tab chose.
+  await second.getByTestId('unitsSheet-save').click();
+  await expect(second.getByTestId('unitsSheet-save')).toHaveCount(0);
+  await second.waitForTimeout(1_000);
+  expect(await user.detail()).toMatchObject({ weightType: 1, heightType: 1, weight: 154.3, targetWeight: 143.3 });
+
+  await second.getByTestId('appSettings-counter-row').click();
+  await expect(pressed('counterSheet-5seconds')).toHaveAttribute('aria-pressed', 'true');
+  await expect(pressed('counterSheet-3seconds')).toHaveAttribute('aria-pressed', 'false');
+  await second.close();
+});

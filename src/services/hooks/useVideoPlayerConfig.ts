@@ -43,6 +43,6 @@ export function useVideoPlayerConfig() {
   // The stored record read afresh with the user's changes over it; nothing is stored when it cannot be read.
   const save = useCallback(() => updateVideoPlayerConfig(changes), [changes]);
 
-  // Drops the edits made since the last store, as a sheet closed without Save must.
-  return { config, onTogglePress, onCountSelection, save, forgetUnsaved: readStored };
+  // Reads the stored record again and drops the edits made since the last store.
+  return { config, onTogglePress, onCountSelection, save, readStored };
 }

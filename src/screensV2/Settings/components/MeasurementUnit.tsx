@@ -24,9 +24,8 @@ export function MeasurementUnit() {
       sectionTitle={t('appSettings_text_MEASUREMENT_SYSTEM_UC')}
       label={t('appSettingsScreen_text_UNITS_C')}
       sheet={sheet}
-      // Closed without Save, the sheet reopens on the unit the account is in or on its way to, so a
-      // bare Save converts nothing.
-      onSheetHide={() => setChosen(unitShown())}
+      // The unit the account is in or on its way to, so a bare Save converts nothing.
+      onSheetOpen={() => setChosen(unitShown())}
       onSave={onSave}
     >
       <View testID="unitsSheet-metric">

@@ -15,8 +15,11 @@ interface SettingInSheetProps {
   /** The row's label, which is the sheet's title as well. */
   label: string;
   sheet: RefObject<VireloModalRef | null>;
-  /** The sheet closed, saved or not. */
-  onSheetHide: () => void;
+  /**
+   * The sheet is about to open: its choices start again from what is stored now, which another tab
+   * may have changed since this screen opened, and a choice left without Save is forgotten.
+   */
+  onSheetOpen: () => void;
   onSave: () => void;
   /** The choices inside the sheet, above its Save button. */
   children: ReactNode;
@@ -29,7 +32,7 @@ export function SettingInSheet({
   sectionTitle,
   label,
   sheet,
-  onSheetHide,
+  onSheetOpen,
   onSave,
   children,
 }: SettingInSheetProps) {
@@ -45,10 +48,13 @@ export function SettingInSheet({
           label={label}
           RightIcon={IcArrowRight}
           rightIconSize="small"
-          onPress={() => sheet.current?.show()}
+          onPress={() => {
+            onSheetOpen();
+            sheet.current?.show();
+          }}
         />
       </View>
-      <BottomSheet ref={sheet} title={label} testID={sheetTestID} onModalHide={onSheetHide}>
+      <BottomSheet ref={sheet} title={label} testID={sheetTestID}>
         {children}
         <SorButton
           size="large"

@@ -8,7 +8,10 @@ import { WorkoutCounter } from './WorkoutCounter';
 
 const choices = { counterValue: 5, isCounterAvailable: true, isBeforeWorkoutScreenAvailable: false };
 
-/** The counter item over settings whose first `failedReads` reads fail; the sheet is opened. */
+/**
+ * The counter item over settings whose first `failedReads` reads fail; the sheet is opened. The item
+ * reads them as it mounts and again as the sheet opens, so two failed reads leave the sheet on the defaults.
+ */
 async function openCounterSheet(failedReads: number) {
   const storage = new UnreadableKeyValueStore(
     { VIDEO_PLAYER_CONFIG: JSON.stringify(choices) },
@@ -36,7 +39,7 @@ describe('the counter sheet over settings it could not read', () => {
     ['nothing changed', [], choices],
     ['the counter switched off', ['counterSheet-toggle'], { ...choices, isCounterAvailable: false }],
   ])('saves only what the user changed, over the stored choices: %s', async (_case, presses, saved) => {
-    const { storage } = await openCounterSheet(1);
+    const { storage } = await openCounterSheet(2);
     for (const testId of presses) press(testId);
     press('counterSheet-save');
     await waitFor(() => expect(screen.queryByTestId('counterSheet-save')).toBeNull());
@@ -44,7 +47,7 @@ describe('the counter sheet over settings it could not read', () => {
   });
 
   it('stores nothing, says so and stays open while the settings still cannot be read', async () => {
-    const { storage } = await openCounterSheet(2);
+    const { storage } = await openCounterSheet(3);
     press('counterSheet-toggle');
     press('counterSheet-save');
     expect(await screen.findByText('Oops! Something went wrong. Please try again.')).toBeInTheDocument();
@@ -83,5 +86,26 @@ describe('the counter sheet over a storage that fails to write', () => {
     press('counterSheet-save');
     await waitFor(() => expect(screen.queryByTestId('counterSheet-save')).toBeNull());
     expect(stored(storage)).toEqual({ ...choices, counterValue: 3 });
+  });
+});
+
+describe('the counter sheet of a screen left open while the settings changed elsewhere', () => {
+  it('opens on the settings stored now, and Save as it stands keeps them', async () => {
+    const storage = new MemoryAsyncKeyValueStore({ VIDEO_PLAYER_CONFIG: JSON.stringify(choices) });
+    renderWithServices(<WorkoutCounter />, { remoteLocalizations: { en }, platform: { asyncKeyValueStore: storage } });
+    fireEvent.click(within(screen.getByTestId('appSettings-counter-row')).getByRole('button'));
+    await waitFor(() => expect(rowButton('counterSheet-5seconds')).toHaveAttribute('aria-pressed', 'true'));
+    press('counterSheet-save');
+    await waitFor(() => expect(screen.queryByTestId('counterSheet-save')).toBeNull());
+
+    // Another tab of the app turns the counter off at three seconds.
+    const elsewhere = { ...choices, counterValue: 3, isCounterAvailable: false };
+    await storage.setItem('VIDEO_PLAYER_CONFIG', JSON.stringify(elsewhere));
+    fireEvent.click(within(screen.getByTestId('appSettings-counter-row')).getByRole('button'));
+    await waitFor(() => expect(rowButton('counterSheet-toggle')).toHaveAttribute('aria-pressed', 'false'));
+    expect(rowButton('counterSheet-3seconds')).toHaveAttribute('aria-pressed', 'true');
+    press('counterSheet-save');
+    await waitFor(() => expect(screen.queryByTestId('counterSheet-save')).toBeNull());
+    expect(stored(storage)).toEqual(elsewhere);
   });
 });

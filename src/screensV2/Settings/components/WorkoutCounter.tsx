@@ -9,7 +9,7 @@ import { SettingInSheet } from './SettingInSheet';
 /** The counter played before each exercise: on or off, three or five seconds. */
 export function WorkoutCounter() {
   const { getLocalizedString: t } = useTrmLocalization();
-  const { config, onTogglePress, onCountSelection, save, forgetUnsaved } = useVideoPlayerConfig();
+  const { config, onTogglePress, onCountSelection, save, readStored } = useVideoPlayerConfig();
   const sheet = useRef<VireloModalRef>(null);
   const toaster = useVireloToaster();
 
@@ -36,8 +36,7 @@ export function WorkoutCounter() {
       sectionTitle={t('appSettingsScreen_text_WORKOUT_TITLE_UC')}
       label={t('beforeWorkoutScreen_text_COUNTER_C')}
       sheet={sheet}
-      // Closed without Save, the sheet reopens on the stored settings, never on choices left behind.
-      onSheetHide={forgetUnsaved}
+      onSheetOpen={readStored}
       onSave={() => void onSave()}
     >
       <View testID="counterSheet-toggle">
