@@ -317,6 +317,60 @@ describe('IdentityApiService token exchange', () => {
     expect(JSON.stringify({ ...recorded, stack: recorded.stack })).not.toMatch(/a-new|old-pass|new-pass/);
   });
 
+  // Tabs of the app share the keychain but each holds its own copy of the credentials: a refresh token
+  // one tab has spent ends the whole sign-in on the service when another offers it again.
+  describe('when the keychain holds credentials renewed by another tab', () => {
+    const RENEWED_ELSEWHERE = {
+      accessToken: 'a-tab',
+      refreshToken: 'r-tab',
+      expireDateIso: '2099-01-01T00:00:00.000Z',
+      userId: 'u-1',
+    };
+    const storeInKeychain = (credentials: object) =>
+      started.doubles.keychain.items.set('SorCredentials', {
+        username: 'soravent',
+        password: JSON.stringify(credentials),
+      });
+
+    it('takes them and repeats with their token, offering the spent refresh token to nobody', async () => {
+      const updates: unknown[] = [];
+      VireloPubSub.subscribe('ACCESS_TOKEN_UPDATE', (_topic: string, message: { data: unknown }) =>
+        updates.push(message.data),
+      );
+      storeInKeychain(RENEWED_ELSEWHERE);
+      const client = backend((request) =>
+        request.headers.Authorization === 'Bearer a-tab' ? { status: 200, body: {} } : { status: 401 },
+      );
+
+      const results = await Promise.all([client.get('/a'), client.get('/b'), identity.get('/api/v1/user')]);
+
+      expect(results.map((result) => result.statusCode)).toEqual([200, 200, 200]);
+      expect(tokenRequests()).toHaveLength(0);
+      expect(identity.getCredentials()).toEqual(RENEWED_ELSEWHERE);
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(updates).toEqual([{ accessToken: 'a-tab' }]);
+      // The next request goes out with the taken token straight away.
+      expect((await identity.get('/api/v1/user')).statusCode).toBe(200);
+      expect(identityTransport.requests.at(-1)?.headers.Authorization).toBe('Bearer a-tab');
+    });
+
+    it.each([
+      ['another account', { ...RENEWED_ELSEWHERE, userId: 'u-2' }],
+      ['the same refresh token', { ...RENEWED_ELSEWHERE, refreshToken: 'r-old' }],
+      ['no account at all', null],
+    ])('exchanges its own refresh token when the keychain holds %s', async (_label, stored) => {
+      if (stored) storeInKeychain(stored);
+      else started.doubles.keychain.items.delete('SorCredentials');
+      const client = backend((request) =>
+        request.headers.Authorization === 'Bearer a-new' ? { status: 200, body: {} } : { status: 401 },
+      );
+
+      expect((await client.get('/a')).statusCode).toBe(200);
+      expect(tokenRequests().map((request) => request.body)).toEqual([expect.stringContaining('refresh_token=r-old')]);
+      expect(identity.getCredentials()?.accessToken).toBe('a-new');
+    });
+  });
+
   it('passes every answer but a 401 unchanged, and a 401 while signed out', async () => {
     const client = backend(() => ({ status: 500, body: { errorMessage: 'down' } }));
     expect((await client.get('/a')).statusCode).toBe(500);

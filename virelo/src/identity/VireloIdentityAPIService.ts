@@ -123,6 +123,10 @@ export class VireloIdentityAPIService extends VireloHttpService implements IIden
   // an app closed right after it, finds what the message says.
   async setCredentials(credentials: IdentityCredentials): Promise<void> {
     await this.keychain().setItem(KeychainItems.SorCredentials, credentials);
+    this.holdCredentials(credentials);
+  }
+
+  private holdCredentials(credentials: IdentityCredentials): void {
     const heldBy = this.credentials?.userId;
     if (heldBy && credentials.userId && heldBy !== credentials.userId) this.accountTokens.clear();
     this.holdAccountToken(credentials.accessToken);
@@ -211,6 +215,11 @@ export class VireloIdentityAPIService extends VireloHttpService implements IIden
 
   private async exchange(refreshToken: string): Promise<IdentityCredentials | null> {
     try {
+      const renewedElsewhere = await this.credentialsRenewedElsewhere(refreshToken);
+      if (renewedElsewhere) {
+        this.holdCredentials(renewedElsewhere);
+        return renewedElsewhere;
+      }
       const outcome = await this.exchangeRefreshToken(refreshToken);
       if (!outcome.isSuccessful) {
         this.lastRefreshWasRefused = isRefusedRefreshToken(outcome);
@@ -232,6 +241,24 @@ export class VireloIdentityAPIService extends VireloHttpService implements IIden
       );
       return null;
     }
+  }
+
+  /**
+   * The credentials another tab of the app stored after spending this refresh token: the tabs share
+   * the keychain, and the service ends the whole sign-in when a spent refresh token comes back.
+   */
+  private async credentialsRenewedElsewhere(refreshToken: string): Promise<IdentityCredentials | undefined> {
+    const held = this.credentials;
+    if (!held?.userId || held.refreshToken !== refreshToken) return undefined;
+    let stored: IdentityCredentials | undefined;
+    try {
+      stored = readCredentials(await this.keychain().getItem(KeychainItems.SorCredentials));
+    } catch (error) {
+      this.crashlytics.recordError(error, VireloErrorNames.IdentityApiServiceTokenExchangeInterceptor);
+      return undefined;
+    }
+    const isRenewal = stored?.userId === held.userId && stored.refreshToken !== refreshToken;
+    return isRenewal ? stored : undefined;
   }
 
   /** POST "/auth/token" with the grant's fields; the answer is checked for every credentials field. */
