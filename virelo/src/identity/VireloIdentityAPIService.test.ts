@@ -354,6 +354,18 @@ describe('IdentityApiService token exchange', () => {
       expect(identityTransport.requests.at(-1)?.headers.Authorization).toBe('Bearer a-tab');
     });
 
+    it('renews them with their own refresh token when their access token has run out as well', async () => {
+      storeInKeychain({ ...RENEWED_ELSEWHERE, expireDateIso: '2001-01-01T00:00:00.000Z' });
+      const client = backend((request) =>
+        request.headers.Authorization === 'Bearer a-new' ? { status: 200, body: {} } : { status: 401 },
+      );
+
+      expect((await client.get('/a')).statusCode).toBe(200);
+      expect(tokenRequests().map((request) => request.body)).toEqual([expect.stringContaining('refresh_token=r-tab')]);
+      expect(identity.getCredentials()?.refreshToken).toBe('r-new');
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
+
     it.each([
       ['another account', { ...RENEWED_ELSEWHERE, userId: 'u-2' }],
       ['the same refresh token', { ...RENEWED_ELSEWHERE, refreshToken: 'r-old' }],

@@ -218,7 +218,9 @@ export class VireloIdentityAPIService extends VireloHttpService implements IIden
       const renewedElsewhere = await this.credentialsRenewedElsewhere(refreshToken);
       if (renewedElsewhere) {
         this.holdCredentials(renewedElsewhere);
-        return renewedElsewhere;
+        // A tab left alone for long finds that pair run out too; its refresh token is still unspent.
+        const hasRunOut = !(Date.parse(renewedElsewhere.expireDateIso) > Date.now());
+        return hasRunOut ? await this.exchangeOnce(renewedElsewhere.refreshToken) : renewedElsewhere;
       }
       const outcome = await this.exchangeRefreshToken(refreshToken);
       if (!outcome.isSuccessful) {
