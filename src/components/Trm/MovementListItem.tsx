@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTrmLocalization } from '../../localization/useTrmLocalization';
 import { convert } from '../../theme/AppUtils';
@@ -39,6 +40,9 @@ export function MovementListItem({
 }: MovementListItemProps) {
   const { theme } = useTrmTheme();
   const { convertToLocalizedNumber } = useTrmLocalization();
+  // A picture that failed to load is not loading: its indicator would spin for good.
+  const [failedUri, setFailedUri] = useState<string>();
+  const isPictureLoading = isIndicatorEnabled && failedUri !== imageUri;
   return (
     <TrmTouchableOpacity
       testID={testID}
@@ -47,7 +51,7 @@ export function MovementListItem({
       onPress={() => onPress?.({ imageLink: imageUri, videoLink, title })}
     >
       <View style={styles.pictureBlock}>
-        {isIndicatorEnabled ? (
+        {isPictureLoading ? (
           <View
             testID={`${testID}-loading`}
             style={[StyleSheet.absoluteFill, styles.loading, { backgroundColor: theme.primaryBgColor }]}
@@ -61,6 +65,7 @@ export function MovementListItem({
           resizeMode="contain"
           resizeMethod="resize"
           style={styles.picture}
+          onError={() => setFailedUri(imageUri)}
           onLoadEnd={() => onImageLoadEnd?.(imageUri)}
         />
       </View>

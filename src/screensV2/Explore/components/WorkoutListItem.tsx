@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { icons } from '../../../assets/icons';
 import { TrmText } from '../../../components/Trm/TrmText';
@@ -54,6 +55,7 @@ export function WorkoutListItem<T>({
   const zone = typeof type === 'number' ? WORKOUT_ZONE_NAMES[type] : undefined;
   const best = getPersonalBestString(bestScore);
   const hasPicture = typeof imageUri === 'string' && imageUri.trim() !== '';
+  const [failedUri, setFailedUri] = useState<string>();
   const mirrored = { transform: [{ scaleX: isRTL ? -1 : 1 }] };
   const line = [styles.line, { color: theme.primaryTextColor }];
   return (
@@ -64,12 +66,13 @@ export function WorkoutListItem<T>({
       style={[styles.row, { backgroundColor: theme.primaryBgColor }, containerStyle]}
     >
       <View style={styles.square}>
-        {/* A row without a picture keeps the plain square: nothing is loading there. */}
-        {hasPicture ? <ActivityIndicator size="small" aria-hidden /> : null}
+        {/* A row without a picture, or whose picture failed, keeps the plain square: nothing is loading there. */}
+        {hasPicture && failedUri !== imageUri ? <ActivityIndicator size="small" aria-hidden /> : null}
         <CachedImageView
           source={{ uri: imageUri, priority: 'high' }}
           resizeMode="cover"
           style={[StyleSheet.absoluteFill, styles.image]}
+          onError={() => setFailedUri(imageUri)}
           onLoadEnd={() => onLoadEnd?.(imageUri)}
         />
       </View>

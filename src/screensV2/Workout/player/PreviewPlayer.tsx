@@ -162,7 +162,13 @@ export const PreviewPlayer = forwardRef<PreviewPlayerHandle, PreviewPlayerProps>
             setLoaded(true);
           }}
           onReadyForDisplay={() => setReady(true)}
-          onError={reportVideoError}
+          onError={(error) => {
+            reportVideoError(error);
+            // A video that cannot play leaves the still and its play button, so a tap tries it again.
+            setLoading(false);
+            setDownloading(false);
+            setPaused(true);
+          }}
           style={styles.video}
         />
       ) : null}
@@ -177,7 +183,7 @@ export const PreviewPlayer = forwardRef<PreviewPlayerHandle, PreviewPlayerProps>
         />
       ) : null}
       {pictureLoaded && (paused || busy) ? (
-        <View style={styles.playCircle}>
+        <View testID={`${id}-play`} style={styles.playCircle}>
           {busy ? (
             <ActivityIndicator
               size="large"
