@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectEmptyListMessage, expectEmptySearchMessage } from './emptySearchMessage';
 import { openJourneyAsOnboardedUser } from './journeyUser';
-import { expectApart, expectInsideSides } from './layoutGeometry';
+import { boxOf, expectApart, expectInsideSides } from './layoutGeometry';
 import { failFirstRequestLate, rewriteAnswers } from './pageWatch';
 
 interface Exercise {
@@ -244,3 +244,36 @@ test('a retried exercise list alerts nothing when the first try fails late', asy
   await expect(page.getByTestId('webAlert')).toHaveCount(0);
   await expect(titles(page).first()).toHaveText(exercises[0].title);
 });
+
+for (const { language, rtl } of [
+  { language: 'en', rtl: false },
+  { language: 'ar', rtl: true },
+]) {
+  test(`an exercise's preview plays its video across the whole frame, its play button in the middle (${language})`, async ({
+    page,
+    request,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 800 });
+    await openJourneyAsOnboardedUser(page, request, {}, { rtl, language });
+    const exercises = await openMovements(page);
+    await page.getByTestId(`movementRow-${exercises[0].id}`).click();
+    const preview = page.getByTestId('exerciseInfo-preview');
+    const play = page.getByTestId('exerciseInfo-preview-play');
+    await expect(play).toBeVisible();
+    const frame = await boxOf(preview);
+    const button = await boxOf(play);
+    expect(Math.abs(button.x + button.width / 2 - (frame.x + frame.width / 2)), 'play button across').toBeLessThan(2);
+    expect(Math.abs(button.y + button.height / 2 - (frame.y + frame.height / 2)), 'play button down').toBeLessThan(2);
+
+    await preview.click();
+    await expect(play).toHaveCount(0);
+    const video = await boxOf(page.getByTestId('exerciseInfo-preview-video'));
+    // The portrait video is cut to the frame's middle part: it reaches past every edge of the frame.
+    expect(video.x, 'video start').toBeLessThanOrEqual(frame.x + 1);
+    expect(video.x + video.width, 'video end').toBeGreaterThanOrEqual(frame.x + frame.width - 1);
+    expect(video.y, 'video top').toBeLessThan(frame.y);
+    expect(video.y + video.height, 'video bottom').toBeGreaterThan(frame.y + frame.height);
+    expect(Math.abs(video.y + video.height / 2 - (frame.y + frame.height / 2)), 'video centred').toBeLessThan(2);
+    await page.screenshot({ path: test.info().outputPath(`exercise-playing-${language}.png`) });
+  });
+}

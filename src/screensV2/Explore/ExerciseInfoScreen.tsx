@@ -109,6 +109,7 @@ export function ExerciseInfoScreen() {
             index={0}
             refs={[player.current]}
             isImagesCached
+            isBigVersion
             disableTitle
             style={styles.previewPlayer}
           />

@@ -28,6 +28,8 @@ export interface PreviewPlayerProps {
   /** Every card's handle of the list; one handle when the card stands alone. */
   refs: ReadonlyArray<PreviewPlayerHandle | null>;
   isImagesCached?: boolean;
+  /** The single preview of the exercise information screen, in a 335 × 459 frame. */
+  isBigVersion?: boolean;
   disableTitle?: boolean;
   onImageLoadEnd?: () => void;
   onVideoPlaying?: (index: number) => void;
@@ -53,6 +55,7 @@ export const PreviewPlayer = forwardRef<PreviewPlayerHandle, PreviewPlayerProps>
     index,
     refs,
     isImagesCached,
+    isBigVersion = false,
     disableTitle,
     onImageLoadEnd,
     onVideoPlaying,
@@ -169,7 +172,7 @@ export const PreviewPlayer = forwardRef<PreviewPlayerHandle, PreviewPlayerProps>
             setDownloading(false);
             setPaused(true);
           }}
-          style={styles.video}
+          style={isBigVersion ? styles.bigVideo : styles.video}
         />
       ) : null}
       {coverOnTop ? (
@@ -183,7 +186,7 @@ export const PreviewPlayer = forwardRef<PreviewPlayerHandle, PreviewPlayerProps>
         />
       ) : null}
       {pictureLoaded && (paused || busy) ? (
-        <View testID={`${id}-play`} style={styles.playCircle}>
+        <View testID={`${id}-play`} style={[styles.playCircle, isBigVersion ? styles.bigPlayCircle : undefined]}>
           {busy ? (
             <ActivityIndicator
               size="large"
@@ -221,7 +224,9 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: '#E3E8E9',
   },
+  // The portrait video is cut to its middle part: as wide as the card, centred on it.
   video: { position: 'absolute', width: scaleWidth(160), height: scaleWidth(346), top: -scaleWidth(63) },
+  bigVideo: { position: 'absolute', width: scaleWidth(335), height: scaleWidth(725), top: -scaleWidth(133) },
   picture: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 },
   playCircle: {
     position: 'absolute',
@@ -234,6 +239,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  bigPlayCircle: { top: scaleWidth(459) / 2 - 30 },
   playIcon: { width: 24, height: 24 },
   badge: {
     position: 'absolute',
