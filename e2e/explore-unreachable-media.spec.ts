@@ -1,5 +1,6 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 import { openJourneyAsOnboardedUser } from './journeyUser';
+import { rewriteAnswers } from './pageWatch';
 
 const PICTURE = /\/media\/(ex|wo)-[^/]*\.jpg(\?|$)/;
 const VIDEO = /\/media\/ex-[^/]*\.mp4(\?|$)/;
@@ -62,5 +63,33 @@ for (const { name, answer } of ANSWERS) {
       await expect(spinnersIn(page, 'exerciseInfo-preview')).toHaveCount(0);
       await expect(page.getByTestId('exerciseInfo-preview-play')).toBeVisible();
     });
+  });
+}
+
+for (const [name, videos] of [
+  ['no videos', undefined],
+  ['videos of null', null],
+  ['a video link that is a number', { high: 7, ultraHigh: 7 }],
+] as const) {
+  test(`an exercise listed with ${name} shows its still with nothing to play, and a tap loads nothing`, async ({
+    page,
+    request,
+  }) => {
+    await rewriteAnswers<Array<Record<string, unknown>>>(
+      page,
+      (url) => url.pathname === '/fitness/api/v1/exercise',
+      (exercises) => exercises.map((exercise, index) => (index === 0 ? { ...exercise, videos } : exercise)),
+    );
+    await openJourneyAsOnboardedUser(page, request);
+    await page.getByTestId('EXPLORE').click();
+    await page.getByTestId('ExercisesBanner-explore').click();
+    await page.locator('[data-testid^="movementRow-"][data-testid$="-title"]').first().click();
+    const preview = page.getByTestId('exerciseInfo-preview');
+    await expect(page.getByTestId('exerciseInfo-instructions')).toBeVisible();
+
+    await preview.click();
+    await expect(spinnersIn(page, 'exerciseInfo-preview')).toHaveCount(0);
+    await expect(page.getByTestId('exerciseInfo-preview-play')).toHaveCount(0);
+    await expect(page.getByTestId('exerciseInfo-preview-video')).toHaveCount(0);
   });
 }

@@ -67,7 +67,12 @@ export const PreviewPlayer = forwardRef<PreviewPlayerHandle, PreviewPlayerProps>
 ) {
   const { theme } = useTrmTheme();
   const id = testID ?? `previewPlayer-${index}`;
-  const [url] = useState(() => getVideoLink(item.videos) ?? '');
+  const [url] = useState(() => {
+    const link: unknown = getVideoLink(item.videos);
+    return typeof link === 'string' ? link : '';
+  });
+  // An exercise sent without a video shows its still alone: a tap would only start a spinner for good.
+  const hasVideo = url.trim() !== '';
   const [paused, setPaused] = useState(true);
   const [source, setSource] = useState('');
   const [loading, setLoading] = useState(false);
@@ -125,6 +130,7 @@ export const PreviewPlayer = forwardRef<PreviewPlayerHandle, PreviewPlayerProps>
   }, [index, onVideoPlaying, paused, source]);
 
   const onPress = useCallback(async () => {
+    if (!hasVideo) return;
     if (refs.length <= 1) {
       if (!loaded) setLoading(true);
       setPaused((value) => !value);
@@ -135,7 +141,7 @@ export const PreviewPlayer = forwardRef<PreviewPlayerHandle, PreviewPlayerProps>
       await stopVideosWithoutIndex?.(index);
     }
     setPaused((value) => !value);
-  }, [index, loaded, paused, refs.length, stopVideosWithoutIndex]);
+  }, [hasVideo, index, loaded, paused, refs.length, stopVideosWithoutIndex]);
 
   const picture = isImagesCached ? getImageFromCache(item.images?.rectangle) : (item.images?.rectangle ?? '');
   const coverOnTop = paused || loading || downloading || !ready;
@@ -185,7 +191,7 @@ export const PreviewPlayer = forwardRef<PreviewPlayerHandle, PreviewPlayerProps>
           }}
         />
       ) : null}
-      {pictureLoaded && (paused || busy) ? (
+      {hasVideo && pictureLoaded && (paused || busy) ? (
         <View testID={`${id}-play`} style={[styles.playCircle, isBigVersion ? styles.bigPlayCircle : undefined]}>
           {busy ? (
             <ActivityIndicator
