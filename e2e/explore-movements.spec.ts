@@ -277,3 +277,28 @@ for (const { language, rtl } of [
     await page.screenshot({ path: test.info().outputPath(`exercise-playing-${language}.png`) });
   });
 }
+
+for (const { language, rtl } of [
+  { language: 'en', rtl: false },
+  { language: 'he', rtl: true },
+]) {
+  test(`a search cleared brings the chips back as they were, the chosen one in view (${language})`, async ({
+    page,
+    request,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 800 });
+    await openJourneyAsOnboardedUser(page, request, {}, { rtl, language });
+    await openMovements(page);
+    const abs = page.getByTestId('exploreMovements-chip-10');
+    await abs.click();
+    await expect(abs).toHaveAttribute('aria-pressed', 'true');
+    await expectInsideSides(page, abs);
+
+    await page.getByTestId('exploreMovements-search-field').fill('a');
+    await expect(page.getByTestId('exploreMovements-chips')).toHaveCount(0);
+    await page.getByTestId('exploreMovements-search-clear').click();
+    await expect(abs).toHaveAttribute('aria-pressed', 'true');
+    await expectInsideSides(page, abs);
+    await page.screenshot({ path: test.info().outputPath(`chips-after-search-${language}.png`) });
+  });
+}

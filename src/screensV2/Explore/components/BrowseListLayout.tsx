@@ -53,6 +53,10 @@ export function BrowseListLayout<T>(props: BrowseListLayoutProps<T>) {
   const isSearching = props.search !== '';
   const collapse = isSearching ? COLLAPSE_SEARCHING : COLLAPSE_WITH_CHIPS;
   const list = useRef<FlatList<T>>(null);
+  // The chip row leaves the layout during a search; it comes back scrolled as it was, so the
+  // chosen chip, which still orders the results, stays in view.
+  const chipRow = useRef<ScrollView>(null);
+  const chipRowOffset = useRef(0);
 
   const scrollY = useRef(new Animated.Value(0)).current;
   const motion = useMemo(
@@ -141,7 +145,11 @@ export function BrowseListLayout<T>(props: BrowseListLayoutProps<T>) {
           {isSearching ? null : (
             <ScrollView
               horizontal
+              ref={chipRow}
               testID={`${testID}-chips`}
+              onScroll={(event) => (chipRowOffset.current = event.nativeEvent.contentOffset.x)}
+              scrollEventThrottle={16}
+              onContentSizeChange={() => chipRow.current?.scrollTo({ x: chipRowOffset.current, animated: false })}
               showsHorizontalScrollIndicator={false}
               scrollsToTop={false}
               scrollEnabled={!props.isInputDisabled}
