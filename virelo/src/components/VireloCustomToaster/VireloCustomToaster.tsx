@@ -36,7 +36,8 @@ export function VireloCustomToaster({
   const { getColor } = useThemeValueProvider();
   const controlColor = getColor('globalUiCoolGray800');
   const closeName = useVireloControlName('close');
-  const detailName = useVireloControlName('next');
+  // Named by what it opens: the arrow points on to the detail, not to a next toast.
+  const detailName = useVireloControlName('details');
 
   let control: ReactNode = null;
   if (variant === 'close') {

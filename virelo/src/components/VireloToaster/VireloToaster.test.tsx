@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -133,6 +134,17 @@ describe('toast look', () => {
     );
   });
 
+  it.each([
+    ['success', 'status'],
+    ['info', 'status'],
+    ['custom', 'status'],
+    ['error', 'alert'],
+  ])('speaks a %s toast through a live region of role %s', (type, role) => {
+    renderWithServices(<Requester />);
+    act(() => toaster.show({ type, message: 'Saved', title: 'Streak' }));
+    expect(screen.getByRole(role)).toHaveTextContent('Saved');
+  });
+
   it('sits the top inset plus 20 below the top edge', () => {
     renderWithServices(<Requester />, { insets: { top: 44 } });
     act(() => toaster.showSuccessMessage('Notch'));
@@ -190,12 +202,42 @@ describe('custom toasts', () => {
   it.each([
     ['en', 'close', 'customToasterCloseButton', 'Close'],
     ['ar', 'close', 'customToasterCloseButton', 'إغلاق'],
-    ['en', 'detail', 'customToasterDetailButton', 'Next'],
-    ['ar', 'detail', 'customToasterDetailButton', 'التالي'],
+    ['he', 'close', 'customToasterCloseButton', 'סגירה'],
+    ['en', 'detail', 'customToasterDetailButton', 'Details'],
+    ['ar', 'detail', 'customToasterDetailButton', 'التفاصيل'],
+    ['he', 'detail', 'customToasterDetailButton', 'פרטים'],
   ])('in %s names its %s control as a button in the language', (language, variant, testId, name) => {
     renderWithServices(<Requester />, { language });
     act(() => toaster.show(custom({ variant })));
     expect(screen.getByTestId(testId)).toBe(screen.getByRole('button', { name }));
+  });
+
+  // The Tab stops of the toast, each with the name a reader speaks.
+  const tabStops = () =>
+    [...screen.getByTestId('vireloToasterModal').querySelectorAll<HTMLElement>('button, a[href], input, [tabindex]')]
+      .filter((node) => node.tabIndex >= 0)
+      .map((node) => [node.getAttribute('role'), node.getAttribute('aria-label')]);
+
+  it.each([
+    ['close', true, [['button', 'Close']]],
+    ['detail', true, [['button', 'Details']]],
+    [undefined, true, [['button', 'Streak, Three days in a row']]],
+    [undefined, false, []],
+    ['close', false, [['button', 'Close']]],
+  ])('with variant %s and a detail callback %s has one named Tab stop per action', (variant, hasDetail, stops) => {
+    renderWithServices(<Requester />);
+    act(() => toaster.show(custom({ variant, onGoToDetail: hasDetail ? () => {} : undefined })));
+    expect(tabStops()).toEqual(stops);
+  });
+
+  it('opens the detail from its body by the keyboard where the body is the only control', async () => {
+    const onGoToDetail = vi.fn();
+    renderWithServices(<Requester />, { language: 'ar' });
+    act(() => toaster.show(custom({ onGoToDetail })));
+    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+    screen.getByRole('button', { name: 'Streak, Three days in a row' }).focus();
+    await user.keyboard('{Enter}');
+    expect(onGoToDetail).toHaveBeenCalledTimes(1);
   });
 
   it('shows no control without a variant', () => {

@@ -72,9 +72,16 @@ export function VireloToaster({ onToasterHide, ref }: VireloToasterProps) {
 
   let body = null;
   if (record?.type === 'custom') {
+    // The body is a control of its own only where it holds none: there the arrow or the close
+    // control is the keyboard's, and a control inside another one would hide it from a reader.
+    const isBodyTheDetailControl =
+      typeof record.onGoToDetail === 'function' && record.variant !== 'close' && record.variant !== 'detail';
     body = (
       <VireloPressable
         testID="customToasterPressable"
+        tabIndex={isBodyTheDetailControl ? 0 : -1}
+        accessibilityRole={isBodyTheDetailControl ? 'button' : undefined}
+        aria-label={isBodyTheDetailControl ? [record.title, record.message].filter(Boolean).join(', ') : undefined}
         style={[styles.customBox, { marginTop: topMargin }]}
         onPress={() => {
           if (typeof record.onGoToDetail === 'function') record.onGoToDetail();
@@ -130,7 +137,8 @@ export function VireloToaster({ onToasterHide, ref }: VireloToasterProps) {
       onModalHide={() => typeof onToasterHide === 'function' && onToasterHide()}
     >
       {/* The overlay drops its test id when drawn in the app's own tree; its content carries it. */}
-      <View testID="vireloToasterModal" pointerEvents="box-none">
+      {/* A live region: a reader speaks the notice as it comes, an error at once. */}
+      <View testID="vireloToasterModal" pointerEvents="box-none" role={record?.type === 'error' ? 'alert' : 'status'}>
         {body}
       </View>
     </Modal>

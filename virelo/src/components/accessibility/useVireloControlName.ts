@@ -1,7 +1,7 @@
 import { useLocalization } from '../../localization/useLocalization';
 
 /** Controls and indicators drawn as an icon alone; assistive technology reads these names for them. */
-export type VireloControlName = 'back' | 'clear' | 'close' | 'loading' | 'next' | 'previous' | 'sound';
+export type VireloControlName = 'back' | 'clear' | 'close' | 'details' | 'loading' | 'next' | 'previous' | 'sound';
 
 // Kept apart from the string tables: no screen draws these words, only screen readers speak them.
 const CONTROL_NAMES: Readonly<Record<VireloControlName, Readonly<Record<string, string>>>> = {
@@ -46,6 +46,20 @@ const CONTROL_NAMES: Readonly<Record<VireloControlName, Readonly<Record<string, 
     de: 'Schließen',
     id: 'Tutup',
     it: 'Chiudi',
+  },
+  details: {
+    en: 'Details',
+    tr: 'Ayrıntılar',
+    ar: 'التفاصيل',
+    es: 'Detalles',
+    fr: 'Détails',
+    he: 'פרטים',
+    ja: '詳細',
+    pt: 'Detalhes',
+    ru: 'Подробнее',
+    de: 'Details',
+    id: 'Detail',
+    it: 'Dettagli',
   },
   loading: {
     en: 'Loading',
