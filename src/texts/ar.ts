@@ -2,6 +2,8 @@ import type { VireloStringTable } from 'virelo';
 
 // Newest keys first, in the order of the English table.
 export const ar: VireloStringTable = {
+  inviteFriendsScreen_text_COPIED_C: 'تم نسخ الدعوة. الصقها في رسالة إلى أصدقائك.',
+  inviteFriendsScreen_text_NOT_COPIED_C: 'تعذّر نسخ الدعوة. يرجى المحاولة مرة أخرى.',
   browseWorkoutsScreen_text_NO_FILTER_RESULTS: 'لا توجد تدريبات تطابق عامل التصفية هذا.',
   exploreMovementsScreen_text_NO_FILTER_RESULTS: 'لا توجد تمارين تطابق عامل التصفية هذا.',
   videoPlayerScreen_text_NO_EXERCISES_C: 'لا توجد تمارين لتشغيلها هنا الآن. يرجى المحاولة مرة أخرى لاحقًا.',

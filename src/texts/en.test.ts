@@ -30,12 +30,12 @@ const countBy = <T>(items: readonly T[], of: (item: T) => string | undefined) =>
   }, {});
 
 describe('English table: keys', () => {
-  it('holds 956 keys in 106 families, named by the key schemes', () => {
-    expect(keys).toHaveLength(956);
+  it('holds 958 keys in 106 families, named by the key schemes', () => {
+    expect(keys).toHaveLength(958);
     expect(new Set(keys.map((key) => key.split(/[_.]/)[0])).size).toBe(106);
     expect(countBy(keys, schemeOf)).toEqual({
       element: 171,
-      legacy: 742,
+      legacy: 744,
       'unit label': 4,
       'version marker': 9,
       irregular: 30,
@@ -43,7 +43,7 @@ describe('English table: keys', () => {
   });
 
   it('carries the case suffixes in their counts', () => {
-    expect(countBy(keys, (key) => /_(LC_SG|UC|LC|C)$/.exec(key)?.[1])).toEqual({ C: 99, UC: 52, LC: 4, LC_SG: 1 });
+    expect(countBy(keys, (key) => /_(LC_SG|UC|LC|C)$/.exec(key)?.[1])).toEqual({ C: 101, UC: 52, LC: 4, LC_SG: 1 });
   });
 
   it('stands the version markers 9 down to 1 above the keys each release added', () => {

@@ -2,6 +2,8 @@ import type { VireloStringTable } from 'virelo';
 
 // Newest keys first: each release's keys stand above its version marker, and the markers run from 9 down to 1.
 export const en: VireloStringTable = {
+  inviteFriendsScreen_text_COPIED_C: 'Invitation copied. Paste it in a message to your friends.',
+  inviteFriendsScreen_text_NOT_COPIED_C: 'The invitation could not be copied. Please try again.',
   browseWorkoutsScreen_text_NO_FILTER_RESULTS: 'No workouts match this filter.',
   exploreMovementsScreen_text_NO_FILTER_RESULTS: 'No exercises match this filter.',
   videoPlayerScreen_text_NO_EXERCISES_C: 'There are no exercises to play here right now. Please try again later.',

@@ -2,6 +2,8 @@ import type { VireloStringTable } from 'virelo';
 
 // Newest keys first, in the order of the English table.
 export const es: VireloStringTable = {
+  inviteFriendsScreen_text_COPIED_C: 'Invitación copiada. Pégala en un mensaje a tus amigos.',
+  inviteFriendsScreen_text_NOT_COPIED_C: 'No se pudo copiar la invitación. Inténtalo de nuevo.',
   browseWorkoutsScreen_text_NO_FILTER_RESULTS: 'Ningún entrenamiento coincide con este filtro.',
   exploreMovementsScreen_text_NO_FILTER_RESULTS: 'Ningún ejercicio coincide con este filtro.',
   videoPlayerScreen_text_NO_EXERCISES_C:

@@ -2,6 +2,8 @@ import type { VireloStringTable } from 'virelo';
 
 // Newest keys first, in the order of the English table.
 export const he: VireloStringTable = {
+  inviteFriendsScreen_text_COPIED_C: 'ההזמנה הועתקה. הדביקו אותה בהודעה לחברים.',
+  inviteFriendsScreen_text_NOT_COPIED_C: 'לא ניתן היה להעתיק את ההזמנה. נסו שוב.',
   browseWorkoutsScreen_text_NO_FILTER_RESULTS: 'אין אימונים שתואמים למסנן הזה.',
   exploreMovementsScreen_text_NO_FILTER_RESULTS: 'אין תרגילים שתואמים למסנן הזה.',
   videoPlayerScreen_text_NO_EXERCISES_C: 'אין כרגע תרגילים להפעלה כאן. יש לנסות שוב מאוחר יותר.',

@@ -2,6 +2,8 @@ import type { VireloStringTable } from 'virelo';
 
 // Newest keys first, in the order of the English table.
 export const ja: VireloStringTable = {
+  inviteFriendsScreen_text_COPIED_C: '招待をコピーしました。友達へのメッセージに貼り付けてください。',
+  inviteFriendsScreen_text_NOT_COPIED_C: '招待をコピーできませんでした。もう一度お試しください。',
   browseWorkoutsScreen_text_NO_FILTER_RESULTS: 'このフィルターに一致するトレーニングはありません。',
   exploreMovementsScreen_text_NO_FILTER_RESULTS: 'このフィルターに一致するエクササイズはありません。',
   videoPlayerScreen_text_NO_EXERCISES_C:

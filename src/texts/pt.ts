@@ -2,6 +2,8 @@ import type { VireloStringTable } from 'virelo';
 
 // Newest keys first, in the order of the English table.
 export const pt: VireloStringTable = {
+  inviteFriendsScreen_text_COPIED_C: 'Convite copiado. Cole-o em uma mensagem para seus amigos.',
+  inviteFriendsScreen_text_NOT_COPIED_C: 'Não foi possível copiar o convite. Tente novamente.',
   browseWorkoutsScreen_text_NO_FILTER_RESULTS: 'Nenhum treino corresponde a este filtro.',
   exploreMovementsScreen_text_NO_FILTER_RESULTS: 'Nenhum exercício corresponde a este filtro.',
   videoPlayerScreen_text_NO_EXERCISES_C:

@@ -2,6 +2,8 @@ import type { VireloStringTable } from 'virelo';
 
 // Newest keys first, in the order of the English table.
 export const ru: VireloStringTable = {
+  inviteFriendsScreen_text_COPIED_C: 'Приглашение скопировано. Вставьте его в сообщение друзьям.',
+  inviteFriendsScreen_text_NOT_COPIED_C: 'Не удалось скопировать приглашение. Попробуйте еще раз.',
   browseWorkoutsScreen_text_NO_FILTER_RESULTS: 'Нет тренировок для этого фильтра.',
   exploreMovementsScreen_text_NO_FILTER_RESULTS: 'Нет упражнений для этого фильтра.',
   videoPlayerScreen_text_NO_EXERCISES_C: 'Сейчас здесь нет упражнений для воспроизведения. Попробуйте позже.',

@@ -2,6 +2,8 @@ import type { VireloStringTable } from 'virelo';
 
 // Newest keys first, in the order of the English table.
 export const tr: VireloStringTable = {
+  inviteFriendsScreen_text_COPIED_C: 'Davet kopyalandı. Arkadaşlarına bir mesajla yapıştır.',
+  inviteFriendsScreen_text_NOT_COPIED_C: 'Davet kopyalanamadı. Lütfen tekrar dene.',
   browseWorkoutsScreen_text_NO_FILTER_RESULTS: 'Bu filtreyle eşleşen antrenman yok.',
   exploreMovementsScreen_text_NO_FILTER_RESULTS: 'Bu filtreyle eşleşen hareket yok.',
   videoPlayerScreen_text_NO_EXERCISES_C: 'Şu anda burada oynatılacak egzersiz yok. Lütfen daha sonra tekrar dene.',

@@ -19,11 +19,13 @@ describe('WebShare', () => {
     await expect(new WebShare({ share: vi.fn().mockRejectedValue(refused) }).share(content)).rejects.toBe(refused);
   });
 
-  it('copies the message when there is no sheet, and fails when there is no clipboard either', async () => {
+  it('copies the message when there is no sheet, and says so when the clipboard is missing or refuses', async () => {
     const writeText = vi.fn().mockResolvedValue(undefined);
     await expect(new WebShare({ clipboard: { writeText } }).share(content)).resolves.toBe('copied');
     expect(writeText).toHaveBeenCalledWith(content.message);
-    await expect(new WebShare({}).share(content)).rejects.toThrow('[WebShare]');
+    await expect(new WebShare({}).share(content)).resolves.toBe('notCopied');
+    const refused = vi.fn().mockRejectedValue(Object.assign(new Error('no'), { name: 'NotAllowedError' }));
+    await expect(new WebShare({ clipboard: { writeText: refused } }).share(content)).resolves.toBe('notCopied');
   });
 
   it('copies a text to the clipboard and fails without one', async () => {

@@ -22,11 +22,14 @@ export class WebShare implements ShareLayer {
         throw error;
       }
     }
-    if (typeof this.scope?.clipboard?.writeText === 'function') {
+    // Without a sheet the user is told whether the message is on the clipboard, so a refusal is an answer.
+    if (typeof this.scope?.clipboard?.writeText !== 'function') return 'notCopied';
+    try {
       await this.scope.clipboard.writeText(message);
       return 'copied';
+    } catch {
+      return 'notCopied';
     }
-    throw new Error('[WebShare] the browser has neither a share sheet nor a clipboard');
   }
 
   async copyText(text: string): Promise<void> {

@@ -13,6 +13,8 @@ import {
   VireloModal,
   VireloPressable,
   VireloText,
+  useVireloControlName,
+  useVireloToaster,
   type ICrashlyticsService,
   type VireloModalRef,
 } from 'virelo';
@@ -34,6 +36,8 @@ export function ProfileScreenInviteFriends() {
   const { getLocalizedString } = useTrmLocalization();
   const shareLayer = usePlatformLayer<ShareLayer>(PlatformToken.Share);
   const modal = useRef<VireloModalRef>(null);
+  const toaster = useVireloToaster();
+  const closeName = useVireloControlName('close');
   const content = {
     title: getLocalizedString('inviteFriendsButtonComponent_text_TITLE'),
     message: getLocalizedString('inviteFriendsButtonComponent_text_MESSAGE'),
@@ -45,10 +49,14 @@ export function ProfileScreenInviteFriends() {
   };
   const hideInviteFriendsModal = () => modal.current?.hide();
 
-  // Whatever the sheet answers, the modal stays; only a failure to open it is recorded.
+  // Whatever the sheet answers, the modal stays; only a failure to open it is recorded. A browser
+  // without a sheet copies the invitation instead, which the user could not see happen: say so.
   const onShare = async () => {
     try {
-      await shareLayer.share(content);
+      const outcome = await shareLayer.share(content);
+      if (outcome === 'copied') toaster.showSuccessMessage(getLocalizedString('inviteFriendsScreen_text_COPIED_C'));
+      if (outcome === 'notCopied')
+        toaster.showErrorMessage(getLocalizedString('inviteFriendsScreen_text_NOT_COPIED_C'));
     } catch (error) {
       console.warn(error);
       resolveService<ICrashlyticsService>('ICrashlyticsService').recordError(
@@ -86,6 +94,7 @@ export function ProfileScreenInviteFriends() {
             <VireloPressable
               testID="inviteFriendsModal-close"
               accessibilityRole="button"
+              aria-label={closeName}
               onPress={hideInviteFriendsModal}
               style={{ position: 'absolute', top: 24, end: 24 }}
             >
