@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { fingerDrag } from './fingerDrag';
 
@@ -231,3 +232,49 @@ test.describe('fonts and direction', () => {
     await page.screenshot({ path: '/tmp/h5-design-system-ja.png' });
   });
 });
+
+/** The Tab stops inside the toast on display, each with its role and the name a reader speaks. */
+const toastTabStops = (page: Page) =>
+  page.getByTestId('vireloToasterModal').evaluate((toast) =>
+    [...toast.querySelectorAll<HTMLElement>('button, a[href], input, [tabindex]')]
+      .filter((node) => node.tabIndex >= 0)
+      .map((node) => ({
+        role: node.getAttribute('role') ?? (node.tagName === 'BUTTON' ? 'button' : null),
+        name: (node.getAttribute('aria-label') ?? '').trim(),
+      })),
+  );
+
+for (const { language, rtl, close, details } of [
+  { language: 'en', rtl: false, close: 'Close', details: 'Details' },
+  { language: 'ar', rtl: true, close: 'إغلاق', details: 'التفاصيل' },
+  { language: 'he', rtl: true, close: 'סגירה', details: 'פרטים' },
+]) {
+  test(`a custom toast is a live region with one named control per action (${language})`, async ({ page }) => {
+    await openHarness(page, language, rtl);
+    const opened = page.getByTestId('harnessCustomToastDetails');
+    const toast = page.getByTestId('vireloToasterModal');
+    for (const { variant, stops } of [
+      { variant: 'detail', stops: [{ role: 'button', name: details }] },
+      { variant: 'close', stops: [{ role: 'button', name: close }] },
+      { variant: 'body', stops: [{ role: 'button', name: 'Three days in a row, Your streak goes on' }] },
+    ]) {
+      await page.getByTestId(`harnessCustomToast-${variant}`).click();
+      const status = page.getByRole('status');
+      await expect(status).toContainText('Your streak goes on');
+      expect(await toastTabStops(page)).toEqual(stops);
+      const axe = await new AxeBuilder({ page }).include('[data-testid="vireloToasterModal"]').analyze();
+      expect(axe.violations.map((violation) => violation.id)).toEqual([]);
+      if (variant === 'detail') await page.screenshot({ path: test.info().outputPath(`custom-toast-${language}.png`) });
+
+      // The keyboard reaches each action: the detail from the arrow or the body, the close control.
+      const before = Number(await opened.textContent());
+      await toast.getByRole('button', { name: stops[0].name, exact: true }).focus();
+      await page.keyboard.press('Enter');
+      if (variant === 'close') await expect(toast).toHaveCount(0);
+      else {
+        await expect(opened).toHaveText(String(before + 1));
+        await expect(toast).toHaveCount(0, { timeout: 10_000 });
+      }
+    }
+  });
+}

@@ -36,18 +36,44 @@ container.registerInstance(VireloStoreRatingToken, new MemoryStoreRating());
 const language = new URLSearchParams(window.location.search).get('lang');
 if (language) resolveService<IDeviceStorage>('IDeviceStorage').setItem('Language', { tag: language });
 
+// A custom toast per end control: none (the body opens the detail), the close control, the detail arrow.
+const CUSTOM_TOAST_VARIANTS = ['body', 'close', 'detail'] as const;
+
 function ToastSection() {
   const toaster = useVireloToaster();
+  const [detailsOpened, setDetailsOpened] = useState(0);
   return (
-    <VireloButton
-      testID="harnessQueueToasts"
-      title="Queue toasts"
-      margin={{ top: scaleHeight(8) }}
-      onPress={() => {
-        toaster.showSuccessMessage('First toast');
-        toaster.showErrorMessage('Second toast');
-      }}
-    />
+    <>
+      <VireloButton
+        testID="harnessQueueToasts"
+        title="Queue toasts"
+        margin={{ top: scaleHeight(8) }}
+        onPress={() => {
+          toaster.showSuccessMessage('First toast');
+          toaster.showErrorMessage('Second toast');
+        }}
+      />
+      {CUSTOM_TOAST_VARIANTS.map((variant) => (
+        <VireloButton
+          key={variant}
+          testID={`harnessCustomToast-${variant}`}
+          title={`Custom toast: ${variant}`}
+          variant="secondary"
+          margin={{ top: scaleHeight(8) }}
+          onPress={() =>
+            toaster.show({
+              type: 'custom',
+              title: 'Three days in a row',
+              message: 'Your streak goes on',
+              backgroundColor: '#FFFFFF',
+              variant: variant === 'body' ? undefined : variant,
+              onGoToDetail: () => setDetailsOpened((count) => count + 1),
+            })
+          }
+        />
+      ))}
+      <Text testID="harnessCustomToastDetails">{detailsOpened}</Text>
+    </>
   );
 }
 
