@@ -176,19 +176,27 @@ test('the invitation goes to the share sheet and the modal stays until the user 
   await expect(invite).toHaveCount(0);
 });
 
-// The browser's share sheet as each browser answers: missing (the invitation goes to the clipboard),
-// closed by the user, or refusing. None of them is told as a success, and the modal stays.
+// The browser's share sheet as each browser answers: missing (the invitation goes to the clipboard,
+// which takes it or refuses it), closed by the user, or refusing. Only a copy is told as a success,
+// a refused copy as an error, and the modal stays.
 const SHARE_ANSWERS = [
-  { answer: 'no share sheet', hasShare: false, fails: false, recorded: false },
-  { answer: 'the user closes the sheet', hasShare: true, fails: false, recorded: false },
-  { answer: 'the sheet refuses', hasShare: true, fails: true, recorded: true },
+  { answer: 'no share sheet', hasShare: false, fails: false, recorded: false, toast: 'copied' },
+  {
+    answer: 'no share sheet, the clipboard refuses',
+    hasShare: false,
+    fails: true,
+    recorded: false,
+    toast: 'notCopied',
+  },
+  { answer: 'the user closes the sheet', hasShare: true, fails: false, recorded: false, toast: null },
+  { answer: 'the sheet refuses', hasShare: true, fails: true, recorded: true, toast: null },
 ] as const;
 
 for (const { language, texts } of [
   { language: 'ar', texts: ar },
   { language: 'he', texts: he },
 ] as const) {
-  for (const { answer, hasShare, fails, recorded } of SHARE_ANSWERS) {
+  for (const { answer, hasShare, fails, recorded, toast } of SHARE_ANSWERS) {
     test(`invite friends, ${answer}: no failure told as success, the modal stays (${language}, 360 wide)`, async ({
       page,
       request,
@@ -213,6 +221,13 @@ for (const { language, texts } of [
               : new DOMException('Share canceled', 'AbortError');
           };
           Object.defineProperty(navigator, 'share', { configurable: true, value: hasShare ? share : undefined });
+          if (!hasShare && fails)
+            Object.defineProperty(navigator.clipboard, 'writeText', {
+              configurable: true,
+              value: async () => {
+                throw new DOMException('Write permission denied', 'NotAllowedError');
+              },
+            });
         },
         { hasShare, fails },
       );
@@ -235,12 +250,21 @@ for (const { language, texts } of [
           .poll(() => page.evaluate(() => (window as unknown as { shareCalls: { count: number } }).shareCalls.count))
           .toBe(1);
       if (recorded) await expect.poll(() => consoleErrors.some((line) => line.includes(where))).toBe(true);
-      if (!hasShare)
+      if (!hasShare && !fails)
         await expect
           .poll(() => page.evaluate(() => navigator.clipboard.readText()))
           .toBe(texts.inviteFriendsButtonComponent_text_MESSAGE);
       await expect(invite).toBeVisible();
-      await expect(page.getByTestId('toasterTextComponent')).toHaveCount(0);
+      const told = page.getByTestId('toasterTextComponent');
+      if (toast === null) await expect(told).toHaveCount(0);
+      else {
+        const region = page.getByRole(toast === 'copied' ? 'status' : 'alert');
+        await expect(region.getByTestId('toasterTextComponent')).toHaveText(
+          toast === 'copied' ? texts.inviteFriendsScreen_text_COPIED_C : texts.inviteFriendsScreen_text_NOT_COPIED_C,
+        );
+        await expect(told).toBeInViewport();
+        await page.screenshot({ path: test.info().outputPath(`invite-${toast}-${language}.png`) });
+      }
       expect(consoleErrors.some((line) => line.includes(where))).toBe(recorded);
       expect(problems).toEqual([]);
     });
