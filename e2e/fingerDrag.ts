@@ -7,6 +7,13 @@ export interface FingerDrag {
   stepMs?: number;
   /** The finger held still at the end point this long before it lifts: no fling carries on. */
   holdMs?: number;
+  /**
+   * The page's clock is installed and paused: it gives the events their times, so each move runs it
+   * on by `stepMs` (and the hold by `holdMs`) as well.
+   */
+  onPausedClock?: boolean;
+  /** Runs with the finger still down at the end point, after the hold. */
+  beforeLift?: () => Promise<void>;
 }
 
 // The document's animation time moves on with every frame the browser draws, and the page clock
@@ -29,7 +36,7 @@ export async function fingerDrag(
   from: { x: number; y: number },
   dx: number,
   dy: number,
-  { steps = 10, stepMs = 16, holdMs = 0 }: FingerDrag = {},
+  { steps = 10, stepMs = 16, holdMs = 0, onPausedClock = false, beforeLift }: FingerDrag = {},
 ): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   const start = Date.now() / 1000;
@@ -42,8 +49,11 @@ export async function fingerDrag(
       touchPoints: [point],
       timestamp: at(step * stepMs),
     });
+    if (onPausedClock) await page.clock.runFor(stepMs);
     await nextFrame(page);
   }
+  if (onPausedClock && holdMs > 0) await page.clock.runFor(holdMs);
+  await beforeLift?.();
   await cdp.send('Input.dispatchTouchEvent', {
     type: 'touchEnd',
     touchPoints: [],

@@ -87,6 +87,8 @@ const CancelDialog = memo(CancelWorkoutDialog);
 const SWIPE_LOCK_MS = 800;
 const PAGE_MOVE_MS = 250;
 const SWIPE_DISTANCE = 40;
+// Finger speed, in points per millisecond, of a flick that turns the page before half its width.
+const FLING_SPEED = 0.3;
 const DARK_ICON = 'rgb(24,49,55)';
 const WHITE_ICON = '#FFFFFF';
 
@@ -408,21 +410,44 @@ function VideoPlayerScreenBase({
   const canSwipe = !isFinishing && ((!onBreak && swipeAllowed) || lastPage);
   const canSwipeRef = useRef(canSwipe);
   canSwipeRef.current = canSwipe;
-  const panResponder = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_, gesture) =>
-          canSwipeRef.current && Math.abs(gesture.dx) > 12 && Math.abs(gesture.dx) > Math.abs(gesture.dy),
-        onPanResponderRelease: (_, gesture) => {
-          const forward = isRTL ? gesture.dx > SWIPE_DISTANCE : gesture.dx < -SWIPE_DISTANCE;
-          const back = isRTL ? gesture.dx < -SWIPE_DISTANCE : gesture.dx > SWIPE_DISTANCE;
-          if (forward) swipeNextExercise();
-          else if (back) swipePreviousExercise();
-          lockSwipe();
-        },
-      }),
-    [isRTL, lockSwipe, swipeNextExercise, swipePreviousExercise],
-  );
+  const panResponder = useMemo(() => {
+    // The finger's travel towards the next page in pager units: pages run from the start edge, and
+    // a reversed pager counts its indexes the other way.
+    const towardsNext = (dx: number) => (isRTL ? dx : -dx);
+    const pagerStep = reversed ? -1 : 1;
+    const settle = (index: number) => goTo(index, true);
+    let touchStartX = 0;
+    return PanResponder.create({
+      // Only notes where the finger came down: the gesture's own travel counts from the moment the
+      // pager takes it, past the slop.
+      onStartShouldSetPanResponderCapture: (event) => {
+        touchStartX = event.nativeEvent.pageX;
+        return false;
+      },
+      onMoveShouldSetPanResponder: (_, gesture) =>
+        canSwipeRef.current && Math.abs(gesture.dx) > 12 && Math.abs(gesture.dx) > Math.abs(gesture.dy),
+      // The page follows the finger, one page at most and never past the first or the last.
+      onPanResponderMove: (_, gesture) => {
+        const from = currentRef.current * width;
+        const dragged = from + pagerStep * towardsNext(gesture.moveX - touchStartX);
+        offset.setValue(Math.min(Math.max(dragged, from - width, 0), from + width, (count - 1) * width));
+      },
+      // As a pager does: the page turns past half its width or on a quick flick; otherwise it goes back.
+      onPanResponderRelease: (_, gesture) => {
+        const index = currentRef.current;
+        const distance = towardsNext(gesture.moveX - touchStartX);
+        const speed = towardsNext(gesture.vx);
+        const turns =
+          Math.abs(distance) > width / 2 ||
+          (Math.abs(distance) > SWIPE_DISTANCE && Math.abs(speed) > FLING_SPEED && speed * distance > 0);
+        if (turns && distance > 0 && !isFinishPage(pages[index])) settle(index + pagerStep);
+        else if (turns && distance < 0 && positionOf(index) !== 0) settle(index - pagerStep);
+        else settle(index);
+        lockSwipe();
+      },
+      onPanResponderTerminate: () => settle(currentRef.current),
+    });
+  }, [count, currentRef, goTo, isRTL, lockSwipe, offset, pages, positionOf, reversed, width]);
 
   const measureScreenStart = useCallback(() => {
     screenView.current?.measureInWindow((x) => {
@@ -601,7 +626,7 @@ function VideoPlayerScreenBase({
     <View ref={screenView} testID="videoPlayerScreen" style={styles.screen} onLayout={measureScreenStart}>
       {/* The start count covers all of it: out of the tab order and unread until the count has faded. */}
       <View style={StyleSheet.absoluteFill} {...offscreenPageProps(starting)}>
-        <View style={styles.fill} {...panResponder.panHandlers}>
+        <View style={styles.pager} {...panResponder.panHandlers}>
           <Animated.View style={[styles.row, { transform: [{ translateX: pagerShift }] }]}>
             {pages.map((page, index) => (
               <View
@@ -731,6 +756,9 @@ const styles = StyleSheet.create({
     userSelect: 'none',
   } as ViewStyle & Pick<TextStyle, 'userSelect'>,
   fill: { flex: 1 },
+  // Sideways drags belong to the pager: a touch browser takes them as a pan of its own otherwise and
+  // hands the page only a few of the finger's moves.
+  pager: { flex: 1, touchAction: 'pan-y' } as ViewStyle & { touchAction: 'pan-y' },
   row: { flex: 1 },
   slot: { position: 'absolute', top: 0, bottom: 0 },
   fade: { position: 'absolute', start: 0, end: 0, bottom: 0, height: '45%' },
