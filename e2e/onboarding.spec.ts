@@ -809,6 +809,58 @@ test.describe('onboarding on a touch screen', () => {
   });
 });
 
+test.describe('a flung questionnaire wheel', () => {
+  test.use({ hasTouch: true, isMobile: true, viewport: { width: 360, height: 800 } });
+
+  for (const language of ['en', 'he'] as const) {
+    test(`Next pressed while it still glides keeps the weight shown at the press, which is stored (${language})`, async ({
+      page,
+    }) => {
+      test.setTimeout(150_000);
+      const posts = recordOnboardPosts(page);
+      await startInLanguage(page, language);
+      await startAs(page, 'male');
+      await answerUpToCurrentWeight(page);
+      const weight = tabPage(page, 'CURRENT_WEIGHT');
+      const wheel = weight.getByTestId('weightWheelPicker-integer');
+      const box = await boxOf(wheel);
+      // A quick flick upwards, towards the heavier rows, lifted at speed so the wheel glides on.
+      await fingerDrag(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, 0, -200, { steps: 4, stepMs: 8 });
+      // The row under the band when the press lands on Next, read before any of the app's own listeners.
+      await page.evaluate(() =>
+        window.addEventListener(
+          'pointerdown',
+          () => {
+            const root = document.querySelector('[data-testid="onboarding-page-CURRENT_WEIGHT"]')!;
+            const band = root.querySelector('[data-testid="wheelPickerIndicator"]')!.getBoundingClientRect();
+            const column = root.querySelector('[data-testid="weightWheelPicker-integer"]')!.getBoundingClientRect();
+            const row = document.elementFromPoint(column.x + column.width / 2, band.y + band.height / 2);
+            document.body.dataset.shownAtPress = row?.textContent ?? '';
+          },
+          { capture: true, once: true },
+        ),
+      );
+      // A pen or a second finger: a press that does not stop the browser's fling by itself.
+      await pressNext(page, 'TARGET_WEIGHT');
+      const shownAtPress = Number(await page.locator('body').getAttribute('data-shown-at-press'));
+      // 176 is where the wheel stood before the flick.
+      expect(shownAtPress).toBeGreaterThan(176);
+      // The glide the press cut short does not carry on and choose again behind the next question.
+      await untilAtRest(page);
+      await expect(wheel).toHaveAttribute('aria-valuetext', String(shownAtPress));
+
+      const target = tabPage(page, 'TARGET_WEIGHT').getByTestId('weightWheelPicker-integer');
+      await target.focus();
+      await target.press('ArrowUp');
+      await pressNext(page, 'AGE');
+      await next(page).click();
+      await expect.poll(() => posts.length).toBe(1);
+      expect(posts[0].body).toMatchObject({ weight: shownAtPress, weightType: 1 });
+      expect(await storedUserDetail(page, posts[0].authorization)).toMatchObject({ weight: shownAtPress });
+    });
+  }
+});
+
 test.describe('a questionnaire wheel', () => {
   for (const language of ['en', 'he'] as const) {
     test(`takes a tapped row to the centre and goes to its ends with Home and End (${language})`, async ({ page }) => {

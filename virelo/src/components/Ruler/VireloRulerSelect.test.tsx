@@ -260,15 +260,29 @@ describe('VireloRulerSelect', () => {
       expect(onSelect).toHaveBeenCalledExactlyOnceWith(entries[3]);
     });
 
-    it('takes a fling the browser carries on past the press as the same move, chosen again where it rests', () => {
+    // The press may already have saved the entry or moved on to another screen.
+    it('holds a fling the browser carries on past the press on the entry chosen at the press', () => {
       const { onSelect, press } = renderWithSave();
       moveWithoutRest([SNAP_SEGMENT]);
       press();
+      expect(tape().style.overflowX).toBe('hidden');
       tape().scrollLeft = 3.2 * SNAP_SEGMENT;
       fireEvent.scroll(tape());
       fireEvent(tape(), new Event('scrollend'));
-      expect(shown()).toBe('3');
-      expect(onSelect.mock.calls).toEqual([[entries[1]], [entries[3]]]);
+      expect(tape().scrollLeft).toBe(SNAP_SEGMENT);
+      expect(shown()).toBe('1');
+      expect(onSelect.mock.calls).toEqual([[entries[1]]]);
+    });
+
+    it('lets the next touch on the tape turn it again from there', () => {
+      const { onSelect, press } = renderWithSave();
+      moveWithoutRest([SNAP_SEGMENT]);
+      press();
+      moveWithoutRest([2 * SNAP_SEGMENT]);
+      expect(tape().style.overflowX).toBe('');
+      fireEvent(tape(), new Event('scrollend'));
+      expect(shown()).toBe('2');
+      expect(onSelect.mock.calls).toEqual([[entries[1]], [entries[2]]]);
     });
 
     it('ends the carry to the nearer entry there, when the move stopped between two', () => {

@@ -38,7 +38,7 @@ export function SnapScrollView({
   // True from a user's gesture until its scroll has come to rest; programmatic moves leave it false.
   const userMove = useRef(false);
   const gliding = useRef(false);
-  // Where a press elsewhere stopped the user's scroll, for the few frames a fling may still carry it.
+  // Where a press elsewhere stopped the user's scroll, held there while a fling may still carry it.
   const stoppedByPress = useRef<number | null>(null);
   // Where the view was put or last came to rest, and where a smooth move of its own is heading: a
   // scroll elsewhere is the user's, even without a gesture on the view (the arrow keys scroll the
@@ -135,11 +135,14 @@ export function SnapScrollView({
     };
     const onScroll = () => {
       const offset = readOffset(node);
-      callbacks.current.onOffset?.(offset);
-      // The browser may carry a fling a frame or two past the press that stops it: that is still
-      // the user's scroll, chosen again once it rests.
+      // The browser may carry a fling a frame or two past the press that stops it: the view is put
+      // back on the entry chosen at the press, which the press may already have acted on.
       const stopped = stoppedByPress.current;
-      if (stopped !== null && Math.abs(offset - stopped) > 0.5) onGesture();
+      if (stopped !== null && Math.abs(offset - stopped) > 0.5) {
+        writeOffset(node, stopped, false);
+        return;
+      }
+      callbacks.current.onOffset?.(offset);
       if (placing.current !== null && Math.abs(offset - placing.current) <= 0.5) placing.current = null;
       const placed = placedAt.current;
       if (!userMove.current && placing.current === null && placed !== null && Math.abs(offset - placed) > 0.5)
@@ -153,8 +156,23 @@ export function SnapScrollView({
         quietTimer = setTimeout(settle, QUIET_MS);
       }
     };
-    const onGesture = () => {
+    const overflowAxis = horizontal ? 'overflowX' : 'overflowY';
+    // A scroller that cannot scroll drops the fling the browser runs on it, which would otherwise go
+    // on past an offset set by script.
+    const holdStill = (offset: number) => {
+      node.style[overflowAxis] = 'hidden';
+      writeOffset(node, offset, false);
+      stoppedByPress.current = offset;
+      clearTimeout(pressTimer);
+      pressTimer = setTimeout(release, FLING_CARRY_MS);
+    };
+    const release = () => {
+      clearTimeout(pressTimer);
       stoppedByPress.current = null;
+      node.style[overflowAxis] = '';
+    };
+    const onGesture = () => {
+      release();
       placing.current = null;
       userMove.current = true;
       gliding.current = false;
@@ -167,12 +185,7 @@ export function SnapScrollView({
       clearTimeout(wheelTimer);
       wheelTarget.current = null;
       const snapped = nearestSnap(readOffset(node));
-      writeOffset(node, snapped, false);
-      stoppedByPress.current = snapped;
-      clearTimeout(pressTimer);
-      pressTimer = setTimeout(() => {
-        stoppedByPress.current = null;
-      }, FLING_CARRY_MS);
+      holdStill(snapped);
       finish(snapped);
     };
 
