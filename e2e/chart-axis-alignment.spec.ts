@@ -1,5 +1,5 @@
 import { expect, test, type Locator } from '@playwright/test';
-import { completeFirstWorkout, openJourneyAsOnboardedUser } from './journeyUser';
+import { completeFirstWorkout, openJourneyAsOnboardedUser, openProfileTab } from './journeyUser';
 
 /** Where each label's glyphs start, end and centre across the screen, bottom label first. */
 const drawnExtents = (labels: Locator) =>
@@ -34,10 +34,7 @@ for (const { language, rtl } of [
     await page.setViewportSize({ width: 360, height: 800 });
     const user = await openJourneyAsOnboardedUser(page, request, {}, { language, rtl });
     await completeFirstWorkout(request, user.authorization);
-    await expect(async () => {
-      await page.getByTestId('PROFILE').click();
-      await expect(page.getByTestId('profileScreen')).toBeVisible({ timeout: 2000 });
-    }).toPass();
+    await openProfileTab(page);
 
     const card = page.getByTestId('miniChart-calories');
     await expect(card.getByTestId('miniChart-calories-yLabel-4')).not.toHaveText('_ _');

@@ -1,5 +1,5 @@
 import { expect, test, type Locator } from '@playwright/test';
-import { completeFirstWorkout, openJourneyAsOnboardedUser } from './journeyUser';
+import { completeFirstWorkout, openJourneyAsOnboardedUser, openProfileTab } from './journeyUser';
 import { boxOf } from './layoutGeometry';
 import { rewriteAnswers } from './pageWatch';
 
@@ -10,11 +10,7 @@ for (const direction of ['ltr', 'rtl'] as const) {
   }) => {
     const user = await openJourneyAsOnboardedUser(page, request, {}, { rtl: direction === 'rtl' });
     await completeFirstWorkout(request, user.authorization);
-    // A right-to-left start may still be settling its direction: press the tab until the Profile shows.
-    await expect(async () => {
-      await page.getByTestId('PROFILE').click();
-      await expect(page.getByTestId('profileScreen')).toBeVisible({ timeout: 2000 });
-    }).toPass();
+    await openProfileTab(page);
 
     const calories = page.getByTestId('miniChart-calories');
     await expect(calories.getByTestId('chartTitle-rightLabel')).not.toHaveText('0 Cal');
@@ -141,10 +137,7 @@ for (const direction of ['ltr', 'rtl'] as const)
     }) => {
       await page.setViewportSize({ width, height });
       await openJourneyAsOnboardedUser(page, request, {}, { rtl: direction === 'rtl' });
-      await expect(async () => {
-        await page.getByTestId('PROFILE').click();
-        await expect(page.getByTestId('profileScreen')).toBeVisible({ timeout: 2000 });
-      }).toPass();
+      await openProfileTab(page);
 
       /** How far each label's centre stands from its bar's (or dash's) centre. */
       const offsets = async (chart: string, columns: number) => {
@@ -186,10 +179,7 @@ for (const direction of ['ltr', 'rtl'] as const)
     request,
   }) => {
     await openJourneyAsOnboardedUser(page, request, {}, { rtl: direction === 'rtl' });
-    await expect(async () => {
-      await page.getByTestId('PROFILE').click();
-      await expect(page.getByTestId('profileScreen')).toBeVisible({ timeout: 2000 });
-    }).toPass();
+    await openProfileTab(page);
     const blur = page.getByTestId('stepChartBlur');
     await blur.scrollIntoViewIfNeeded();
     const middle = async (testId: string) => {

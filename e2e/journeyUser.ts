@@ -182,3 +182,12 @@ export async function storedDetailOf(request: APIRequestContext, email: string):
   const answer = await request.get(`/__test/account?email=${encodeURIComponent(email)}`);
   return ((await answer.json()) as { detail: Record<string, unknown> }).detail;
 }
+
+/** Opens the Profile tab, pressing it again until the profile shows. */
+export async function openProfileTab(page: Page): Promise<void> {
+  // A right-to-left start may still be settling its direction, and a press then can go unheard.
+  await expect(async () => {
+    await page.getByTestId('PROFILE').click();
+    await expect(page.getByTestId('profileScreen')).toBeVisible({ timeout: 2000 });
+  }).toPass();
+}

@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { fingerDrag } from './fingerDrag';
 import { historyPlace } from './historyPlace';
-import { completeFirstWorkout, openJourneyAsOnboardedUser } from './journeyUser';
+import { completeFirstWorkout, openJourneyAsOnboardedUser, openProfileTab } from './journeyUser';
 
 // A phone held upright; the drags are a finger's, not a mouse's.
 test.use({ hasTouch: true, viewport: { width: 360, height: 800 } });
@@ -31,18 +31,10 @@ async function expectStays(page: Page, screen: Locator) {
   await expect(screen).toBeVisible();
 }
 
-async function openProfile(page: Page) {
-  // A right-to-left start may still be settling its direction: press the tab until the Profile shows.
-  await expect(async () => {
-    await page.getByTestId('PROFILE').click();
-    await expect(page.getByTestId('profileScreen')).toBeVisible({ timeout: 2000 });
-  }).toPass();
-}
-
 async function openChartDetail(page: Page, request: APIRequestContext, rtl: boolean, language: string) {
   const user = await openJourneyAsOnboardedUser(page, request, {}, { rtl, language });
   await completeFirstWorkout(request, user.authorization);
-  await openProfile(page);
+  await openProfileTab(page);
   await page.getByTestId('miniChart-calories-header-seeAll').click();
   await expect(page.getByTestId('barChartDetail-chart-0-column-0')).toBeVisible();
 }
@@ -71,7 +63,7 @@ for (const { language, rtl } of LANGUAGES) {
 
     test('the settings stay', async ({ page, request }) => {
       await openJourneyAsOnboardedUser(page, request, {}, { rtl, language });
-      await openProfile(page);
+      await openProfileTab(page);
       await page.getByTestId('profileHeader-settings').click();
       const settings = page.getByTestId('settingsScreen');
       await expect(settings).toBeVisible();
