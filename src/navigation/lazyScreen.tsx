@@ -11,7 +11,6 @@ import {
 import { ScreenLoadFailed } from './ScreenLoadFailed';
 import { useSplashStore } from '../shell/store/useSplashStore';
 import { useIsScreenFocused } from '../shell/hooks/useIsScreenFocused';
-import { useScreenFocus } from './useScreenFocus';
 
 /** A wait shorter than this shows the empty frame; a longer one the loading view. */
 export const SCREEN_LOADING_DELAY_MS = 300;
@@ -136,16 +135,8 @@ export function lazyScreen<P extends object>(
   function LazyScreen(props: P) {
     // A screen under the one on display keeps its state but leaves the tab order and the reading.
     const isFocused = useIsScreenFocused();
-    const { frameRef } = useScreenFocus(isFocused);
     return (
-      <View
-        ref={frameRef}
-        // Where the focus goes when the screen comes to display with no control of its own to take it.
-        tabIndex={-1}
-        style={styles.frame}
-        testID={`screen-${name}`}
-        {...offscreenPageProps(!isFocused)}
-      >
+      <View style={styles.frame} testID={`screen-${name}`} {...offscreenPageProps(!isFocused)}>
         <LazyScreenBody {...props} />
       </View>
     );
@@ -160,7 +151,6 @@ export function lazyScreen<P extends object>(
 }
 
 const styles = StyleSheet.create({
-  // The frame holds the focus only in place of a control; a ring round the whole screen tells nothing.
-  frame: { flex: 1, outlineWidth: 0 },
+  frame: { flex: 1 },
   loading: { flex: 1, backgroundColor: '#ffffff' },
 });
