@@ -209,3 +209,21 @@ test('after a sign-out, a new start shows no Journey of the last user', async ({
   await expect(page.getByTestId('onboardingHome-female')).toBeVisible();
   expect(await page.evaluate(() => (window as unknown as { __journeySeen: boolean }).__journeySeen)).toBe(false);
 });
+
+// A day leaves the plan tab as it was, so the tab chosen next is the one the user meant as well.
+test('a day and then another tab tapped on the early Journey: that tab opens, on that day behind it', async ({
+  page,
+  request,
+}) => {
+  await openJourneyAsOnboardedUser(page, request, {}, { rtl: true, language: 'ar' });
+  await expect.poll(() => keptSnapshot(page)).not.toBeNull();
+  const releaseShell = await holdShell(page);
+  await page.reload();
+  const early = page.getByTestId('journeyEarlyScreen');
+  await early.getByTestId('journeyDay-4').click();
+  await early.getByTestId('EXPLORE').click();
+  releaseShell();
+  await expect(page.getByTestId('exploreScreen')).toBeVisible();
+  await page.getByTestId('JOURNEY').click();
+  await expect(page.getByTestId('journeyDay-4')).toHaveAttribute('aria-selected', 'true');
+});

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { snapshotFixture } from '../../test/journeySnapshotFixture';
-import { JourneyEarlyScreen } from './journeyEarlyScreen';
+import { JourneyEarlyScreen, keepEarlyJourneyTap } from './journeyEarlyScreen';
 import type { JourneyKeptTap } from './journeyKeptTap';
-import { keepEarlyTap, takeEarlyTap } from './keptTaps';
+import { takeEarlyTap, takeEarlyTaps } from './keptTaps';
 
-const keepJourneyTap = (tap: JourneyKeptTap) => keepEarlyTap('journey', tap);
+const keepJourneyTap = keepEarlyJourneyTap;
 const takeKeptJourneyTap = () => takeEarlyTap<JourneyKeptTap>('journey') ?? null;
 
 const PURPLE = 'rgb(84, 83, 227)';
@@ -69,6 +69,19 @@ describe('early journey', () => {
     fireEvent.click(screen.getByTestId('planWorkoutCard'));
     expect(takeKeptJourneyTap()).toEqual(tap);
     expect(takeKeptJourneyTap()).toBeNull();
+  });
+
+  // A day leaves the tab as it was: the full tab would take another tab or the editor after it.
+  it.each([
+    { after: 'another tab', testId: 'EXPLORE', tap: { kind: 'tab', name: 'EXPLORE' } },
+    { after: "the header's button", testId: 'journeyHeader-settings', tap: { kind: 'schedule' } },
+  ])('keeps $after chosen after a day, in the order made', ({ testId, tap }) => {
+    renderEarly();
+    fireEvent.click(screen.getByTestId('journeyDay-4'));
+    fireEvent.click(screen.getByTestId(testId));
+    fireEvent.click(screen.getByTestId('journeyDay-5'));
+    fireEvent.click(screen.getByTestId('planWorkoutCard'));
+    expect(takeEarlyTaps<JourneyKeptTap>('journey')).toEqual([{ kind: 'day', index: 4 }, tap]);
   });
 
   it('draws no pressed state for a tap that was not kept', () => {

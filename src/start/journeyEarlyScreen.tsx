@@ -14,7 +14,7 @@ import { ThemeLookup } from '../theme/ThemeLookup';
 import { THEMES } from '../theme/THEMES';
 import { notePictureDrawnEarly } from './journeyEarlyPicture';
 import { earlyJourneySnapshot } from './journeyEarlyStart';
-import type { JourneyKeptTap } from './journeyKeptTap';
+import { mayFollowKeptJourneyTaps, type JourneyKeptTap } from './journeyKeptTap';
 import { keepEarlyTap } from './keptTaps';
 import type { JourneySnapshot } from './journeySnapshot';
 
@@ -75,7 +75,8 @@ export function JourneyEarlyScreen({ snapshot, onTap }: JourneyEarlyScreenProps)
     view.tabs.findIndex((tab) => tab.name === JOURNEY_TAB),
   );
   const press = (tap: JourneyKeptTap) => {
-    if (pressed || !onTap(tap)) return;
+    // Whether a tap is kept after another is the keeper's to say.
+    if (!onTap(tap)) return;
     setPressed(tap);
   };
   const litTab = pressed?.kind === 'tab' ? view.tabs.findIndex((tab) => tab.name === pressed.name) : journeyTab;
@@ -129,6 +130,10 @@ const styles = StyleSheet.create({
   bottomSpace: { height: convert(10), marginBottom: convert(100) },
 });
 
+/** Keeps a tap on the early plan tab for the full one; false when it is not kept. */
+export const keepEarlyJourneyTap = (tap: JourneyKeptTap) =>
+  keepEarlyTap('journey', tap, (keptTaps: readonly JourneyKeptTap[]) => mayFollowKeptJourneyTaps(keptTaps, tap));
+
 /**
  * Readies today's plan tab for drawing before the app has loaded, from the snapshot kept for
  * `language`; throws when there is none any more, and the start then shows the splash. Its taps are
@@ -138,8 +143,7 @@ export function prepareEarlyJourney(language: string): ComponentType {
   const snapshot = earlyJourneySnapshot(language);
   if (!snapshot) throw new Error('[prepareEarlyJourney] no snapshot of today to draw');
   notePictureDrawnEarly(snapshot.view.card.imageLink);
-  const keep = (tap: JourneyKeptTap) => keepEarlyTap('journey', tap);
   return function EarlyJourney() {
-    return <JourneyEarlyScreen snapshot={snapshot} onTap={keep} />;
+    return <JourneyEarlyScreen snapshot={snapshot} onTap={keepEarlyJourneyTap} />;
   };
 }

@@ -28,7 +28,7 @@ import { fonts } from '../../theme/appFonts';
 import { normalize } from '../../theme/fontHelpers';
 import { useTrmTheme } from '../../theme/ThemeContext';
 import type { JourneyKeptTap } from '../../start/journeyKeptTap';
-import { takeEarlyTap } from '../../start/keptTaps';
+import { takeEarlyTaps } from '../../start/keptTaps';
 import { dropKeptDaysAhead, journeyViewsUser, keepJourneyFirstView } from '../../start/journeySnapshotKeeper';
 import { AddCurrentWeight } from './components/AddCurrentWeight';
 import { CompletedWorkoutCard } from './components/CompletedWorkoutCard';
@@ -333,11 +333,13 @@ function JourneyDays() {
   // without a workout drops a tap on its card.
   const keptTodayTap = useRef<Exclude<JourneyKeptTap, { kind: 'tab' | 'schedule' }> | null>(null);
   useEffect(() => {
-    const tap = takeEarlyTap<JourneyKeptTap>('journey');
-    if (tap?.kind === 'tab') navigation.navigate(tap.name);
-    else if (tap?.kind === 'schedule') navigation.navigate(Screens.SELECT_DAY);
-    else if (tap) keptTodayTap.current = tap;
-    // The tap is taken once, as the tab mounts.
+    // In the order made: a day of the strip may come before another tab or the days editor.
+    for (const tap of takeEarlyTaps<JourneyKeptTap>('journey')) {
+      if (tap.kind === 'tab') navigation.navigate(tap.name);
+      else if (tap.kind === 'schedule') navigation.navigate(Screens.SELECT_DAY);
+      else keptTodayTap.current = tap;
+    }
+    // The taps are taken once, as the tab mounts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const isTodayShown = selectedDayIndex === TODAY_INDEX && imagesReady && !isLoading;
