@@ -11,6 +11,7 @@ import {
 import { ScreenLoadFailed } from './ScreenLoadFailed';
 import { useSplashStore } from '../shell/store/useSplashStore';
 import { useIsScreenFocused } from '../shell/hooks/useIsScreenFocused';
+import { useScreenFocus } from './useScreenFocus';
 
 /** A wait shorter than this shows the empty frame; a longer one the loading view. */
 export const SCREEN_LOADING_DELAY_MS = 300;
@@ -135,8 +136,16 @@ export function lazyScreen<P extends object>(
   function LazyScreen(props: P) {
     // A screen under the one on display keeps its state but leaves the tab order and the reading.
     const isFocused = useIsScreenFocused();
+    const { frameRef } = useScreenFocus(isFocused);
     return (
-      <View style={styles.frame} testID={`screen-${name}`} {...offscreenPageProps(!isFocused)}>
+      <View
+        ref={frameRef}
+        // Where the focus goes when the screen comes to display with no control of its own to take it.
+        tabIndex={-1}
+        style={styles.frame}
+        testID={`screen-${name}`}
+        {...offscreenPageProps(!isFocused)}
+      >
         <LazyScreenBody {...props} />
       </View>
     );
@@ -151,6 +160,7 @@ export function lazyScreen<P extends object>(
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1 },
+  // The frame holds the focus only in place of a control; a ring round the whole screen tells nothing.
+  frame: { flex: 1, outlineWidth: 0 },
   loading: { flex: 1, backgroundColor: '#ffffff' },
 });

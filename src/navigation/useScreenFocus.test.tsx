@@ -1,0 +1,118 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Pressable, Text, TextInput } from 'react-native';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { renderWithServices } from '../../test/renderWithServices';
+import { lazyScreen } from './lazyScreen';
+
+type Routes = Record<string, undefined>;
+
+function Button({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable role="button" onPress={onPress}>
+      <Text>{label}</Text>
+    </Pressable>
+  );
+}
+
+function ListScreen() {
+  const navigation = useNavigation<{ navigate(name: string): void }>();
+  return (
+    <>
+      <Button label="First row" onPress={() => navigation.navigate('Detail')} />
+      <Button label="Second row" onPress={() => navigation.navigate('Detail')} />
+      <Button label="Search" onPress={() => navigation.navigate('Search')} />
+    </>
+  );
+}
+
+function DetailScreen() {
+  const navigation = useNavigation();
+  return <Button label="Done" onPress={() => navigation.goBack()} />;
+}
+
+// A screen that puts the focus on its own field as it opens.
+function SearchScreen() {
+  return <TextInput aria-label="Search field" autoFocus />;
+}
+
+const load = (module: Record<string, unknown>) => () => Promise.resolve(module);
+const List = lazyScreen(load({ ListScreen }), 'ListScreen');
+const Detail = lazyScreen(load({ DetailScreen }), 'DetailScreen');
+const Search = lazyScreen(load({ SearchScreen }), 'SearchScreen');
+const Other = lazyScreen(load({ DetailScreen }), 'DetailScreen');
+
+const Stack = createStackNavigator<Routes>();
+const Tabs = createBottomTabNavigator<Routes>();
+
+function TabScreens() {
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="List" component={List} />
+      <Tabs.Screen name="Other" component={Other} />
+    </Tabs.Navigator>
+  );
+}
+
+function renderApp() {
+  renderWithServices(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ animation: 'none' }}>
+        <Stack.Screen name="Tabs" component={TabScreens} options={{ headerShown: false }} />
+        <Stack.Screen name="Detail" component={Detail} />
+        <Stack.Screen name="Search" component={Search} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const frameOf = (name: string) => screen.getByTestId(`screen-${name}`);
+
+describe('focus across screen changes', () => {
+  // Loaded ahead, so that each screen is drawn in the render that opens it.
+  beforeAll(() => Promise.all([List, Detail, Search, Other].map((Screen) => Screen.preload())));
+
+  it('moves into the opened screen and back to the row that opened it', async () => {
+    const user = userEvent.setup();
+    renderApp();
+    const secondRow = await screen.findByRole('button', { name: 'Second row' });
+    secondRow.focus();
+    await user.keyboard('{Enter}');
+
+    const detail = await screen.findByTestId('screen-DetailScreen');
+    await waitFor(() => expect(document.activeElement).toBe(detail));
+    expect(frameOf('ListScreen')).not.toContainElement(document.activeElement as HTMLElement);
+
+    await user.tab();
+    expect(screen.getByRole('button', { name: 'Done' })).toHaveFocus();
+    await user.keyboard('{Enter}');
+    await waitFor(() => expect(screen.queryByTestId('screen-DetailScreen')).toBeNull());
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Second row' })).toHaveFocus());
+  });
+
+  it('leaves the focus a screen has put on its own field', async () => {
+    const user = userEvent.setup();
+    renderApp();
+    (await screen.findByRole('button', { name: 'Search' })).focus();
+    await user.keyboard('{Enter}');
+    const field = await screen.findByRole('textbox', { name: 'Search field' });
+    await waitFor(() => expect(field).toHaveFocus());
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(field).toHaveFocus();
+  });
+
+  it('leaves the focus on the tab a keyboard user chose', async () => {
+    const user = userEvent.setup();
+    renderApp();
+    (await screen.findByRole('button', { name: 'First row' })).focus();
+    const otherTab = screen.getByRole('tab', { name: /Other/ });
+    otherTab.focus();
+    await user.keyboard('{Enter}');
+    await screen.findByRole('button', { name: 'Done' });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(otherTab).toHaveFocus();
+  });
+});

@@ -1,0 +1,59 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+// The frames of every mounted screen, on display or under another one.
+const frames = new Set<HTMLElement>();
+// Until a control in some screen has had the focus, a new screen leaves it where the page put it.
+let hasUserFocusedAScreen = false;
+
+/** Whether the focus is nowhere a keyboard user can go on from: the page itself or a hidden screen. */
+function isFocusLost(active: Element | null): boolean {
+  if (!active || active === document.body) return true;
+  if (active.closest('[inert],[aria-hidden="true"]')) return true;
+  return [...frames].some((frame) => frame.contains(active));
+}
+
+/**
+ * The focus follows the screen on display, as a page change does for a reader: a screen that comes
+ * to display takes the focus the screen it covers or replaces has lost, and a screen shown again
+ * gives it back to the control that left it. Focus a screen moved itself, or one in a sheet, the
+ * tab bar or a dialog, stays where it is.
+ */
+export function useScreenFocus(isFocused: boolean) {
+  const frame = useRef<HTMLElement | null>(null);
+  const lastFocused = useRef<HTMLElement | null>(null);
+
+  useEffect(() => {
+    if (!isFocused) return undefined;
+    // After the screen's own effects and the covered screen's turn to inert, both of one commit.
+    const timer = setTimeout(() => {
+      const root = frame.current;
+      const active = document.activeElement;
+      if (!root || !hasUserFocusedAScreen || root.contains(active) || !isFocusLost(active)) return;
+      const opener = lastFocused.current;
+      const target = opener?.isConnected && root.contains(opener) ? opener : root;
+      target.focus({ preventScroll: true });
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [isFocused]);
+
+  const frameRef = useCallback((node: unknown) => {
+    // On the web a view's reference is its DOM node.
+    const root = node as HTMLElement | null;
+    if (!root) return undefined;
+    frame.current = root;
+    frames.add(root);
+    const keepFocused = (event: FocusEvent) => {
+      if (event.target === root) return;
+      lastFocused.current = event.target as HTMLElement;
+      hasUserFocusedAScreen = true;
+    };
+    root.addEventListener('focusin', keepFocused);
+    return () => {
+      root.removeEventListener('focusin', keepFocused);
+      frames.delete(root);
+      if (frame.current === root) frame.current = null;
+    };
+  }, []);
+
+  return { frameRef };
+}
