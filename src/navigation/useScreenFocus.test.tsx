@@ -25,6 +25,7 @@ function ListScreen() {
       <Button label="First row" onPress={() => navigation.navigate('Detail')} />
       <Button label="Second row" onPress={() => navigation.navigate('Detail')} />
       <Button label="Search" onPress={() => navigation.navigate('Search')} />
+      <TextInput aria-label="Find a workout" onSubmitEditing={() => navigation.navigate('Detail')} />
     </>
   );
 }
@@ -91,6 +92,16 @@ describe('focus across screen changes', () => {
     await user.keyboard('{Enter}');
     await waitFor(() => expect(screen.queryByTestId('screen-DetailScreen')).toBeNull());
     await waitFor(() => expect(screen.getByRole('button', { name: 'Second row' })).toHaveFocus());
+  });
+
+  it('gives a field that opened a screen no focus back, so no on-screen keyboard rises', async () => {
+    const user = userEvent.setup();
+    renderApp();
+    await user.click(await screen.findByRole('textbox', { name: 'Find a workout' }));
+    await user.keyboard('{Enter}');
+    await user.click(await screen.findByRole('button', { name: 'Done' }));
+    await waitFor(() => expect(screen.queryByTestId('screen-DetailScreen')).toBeNull());
+    await waitFor(() => expect(document.activeElement).toBe(frameOf('ListScreen')));
   });
 
   it('leaves the focus a screen has put on its own field', async () => {

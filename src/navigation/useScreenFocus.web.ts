@@ -12,10 +12,13 @@ function isFocusLost(active: Element | null): boolean {
   return [...frames].some((frame) => frame.contains(active));
 }
 
+// A field given the focus back would raise a phone's on-screen keyboard the user did not ask for.
+const isTextEntry = (element: HTMLElement) => element.matches('input, textarea, [contenteditable="true"]');
+
 /**
  * The focus follows the screen on display, as a page change does for a reader: a screen that comes
  * to display takes the focus the screen it covers or replaces has lost, and a screen shown again
- * gives it back to the control that left it. Focus a screen moved itself, or one in a sheet, the
+ * gives it back to the control that left it, a field excepted. Focus a screen moved itself, or one in a sheet, the
  * tab bar or a dialog, stays where it is.
  */
 export function useScreenFocus(isFocused: boolean) {
@@ -30,7 +33,7 @@ export function useScreenFocus(isFocused: boolean) {
       const active = document.activeElement;
       if (!root || !hasUserFocusedAScreen || root.contains(active) || !isFocusLost(active)) return;
       const opener = lastFocused.current;
-      const target = opener?.isConnected && root.contains(opener) ? opener : root;
+      const target = opener?.isConnected && root.contains(opener) && !isTextEntry(opener) ? opener : root;
       target.focus({ preventScroll: true });
     }, 0);
     return () => clearTimeout(timer);
