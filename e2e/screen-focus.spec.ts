@@ -71,10 +71,15 @@ for (const { language, rtl } of [
     await expect(daysButton).toBeFocused();
 
     // A screen pushed over the tabs: the settings, opened from the profile header.
-    await page.getByTestId('PROFILE').focus();
+    // A tab change keeps the focus on the tab chosen.
+    const profileTab = page.getByTestId('PROFILE');
+    await profileTab.focus();
     await page.keyboard.press('Enter');
     const settingsButton = page.getByTestId('profileHeader-settings');
     await expect(settingsButton).toBeVisible();
+    // Past the moment a screen that comes to display takes a focus that was lost.
+    await page.waitForTimeout(500);
+    await expect(profileTab).toBeFocused();
     await settingsButton.focus();
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('settingsScreen')).toBeVisible();

@@ -58,11 +58,14 @@ function TabScreens() {
   );
 }
 
+// A navigator stands in a screen frame of its own, as the signed-in stack does in the app.
+const TabsFrame = lazyScreen(load({ TabScreens }), 'TabScreens');
+
 function renderApp() {
   renderWithServices(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ animation: 'none' }}>
-        <Stack.Screen name="Tabs" component={TabScreens} options={{ headerShown: false }} />
+        <Stack.Screen name="Tabs" component={TabsFrame} options={{ headerShown: false }} />
         <Stack.Screen name="Detail" component={Detail} />
         <Stack.Screen name="Search" component={Search} />
       </Stack.Navigator>
@@ -74,7 +77,7 @@ const frameOf = (name: string) => screen.getByTestId(`screen-${name}`);
 
 describe('focus across screen changes', () => {
   // Loaded ahead, so that each screen is drawn in the render that opens it.
-  beforeAll(() => Promise.all([List, Detail, Search, Other].map((Screen) => Screen.preload())));
+  beforeAll(() => Promise.all([List, Detail, Search, Other, TabsFrame].map((Screen) => Screen.preload())));
 
   it('moves into the opened screen and back to the row that opened it', async () => {
     const user = userEvent.setup();

@@ -1,16 +1,19 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef } from 'react';
 
-// The frames of every mounted screen, on display or under another one.
-const frames = new Set<HTMLElement>();
+// The frame of every mounted screen, a navigator's too, with whether its route is the focused one.
+// Asked of the navigation state, which changes before a covered screen turns inert.
+const frames = new Map<HTMLElement, () => boolean>();
 // Until a control in some screen has had the focus, a new screen leaves it where the page put it.
 let hasUserFocusedAScreen = false;
 
-/** Whether the focus is nowhere a keyboard user can go on from: the page itself or a hidden screen. */
-function isFocusLost(active: Element | null): boolean {
-  if (!active || active === document.body) return true;
-  if (active.closest('[inert],[aria-hidden="true"]')) return true;
-  return [...frames].some((frame) => frame.contains(active));
+function isOutOfReach(element: Element): boolean {
+  if (element.closest('[inert],[aria-hidden="true"]')) return true;
+  return [...frames].some(([frame, isOnDisplay]) => !isOnDisplay() && frame.contains(element));
 }
+
+/** Whether the focus is nowhere a keyboard user can go on from: the page itself or a hidden screen. */
+const isFocusLost = (active: Element | null) => !active || active === document.body || isOutOfReach(active);
 
 // A field given the focus back would raise a phone's on-screen keyboard the user did not ask for.
 const isTextEntry = (element: HTMLElement) => element.matches('input, textarea, [contenteditable="true"]');
@@ -24,6 +27,9 @@ const isTextEntry = (element: HTMLElement) => element.matches('input, textarea, 
 export function useScreenFocus(isFocused: boolean) {
   const frame = useRef<HTMLElement | null>(null);
   const lastFocused = useRef<HTMLElement | null>(null);
+  const navigation = useContext(NavigationContext);
+  const navigationNow = useRef(navigation);
+  navigationNow.current = navigation;
 
   useEffect(() => {
     if (!isFocused) return undefined;
@@ -33,7 +39,8 @@ export function useScreenFocus(isFocused: boolean) {
       const active = document.activeElement;
       if (!root || !hasUserFocusedAScreen || root.contains(active) || !isFocusLost(active)) return;
       const opener = lastFocused.current;
-      const target = opener?.isConnected && root.contains(opener) && !isTextEntry(opener) ? opener : root;
+      const canTakeBack = opener?.isConnected && root.contains(opener) && !isTextEntry(opener) && !isOutOfReach(opener);
+      const target = canTakeBack ? opener : root;
       target.focus({ preventScroll: true });
     }, 0);
     return () => clearTimeout(timer);
@@ -44,7 +51,7 @@ export function useScreenFocus(isFocused: boolean) {
     const root = node as HTMLElement | null;
     if (!root) return undefined;
     frame.current = root;
-    frames.add(root);
+    frames.set(root, () => navigationNow.current?.isFocused() ?? true);
     const keepFocused = (event: FocusEvent) => {
       if (event.target === root) return;
       lastFocused.current = event.target as HTMLElement;
