@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTrmLocalization } from '../../localization/useTrmLocalization';
 import { convert } from '../../theme/AppUtils';
@@ -7,6 +6,7 @@ import { normalize } from '../../theme/fontHelpers';
 import { useTrmTheme } from '../../theme/ThemeProvider';
 import { TrmText } from './TrmText';
 import { TrmTouchableOpacity } from './TrmTouchableOpacity';
+import { usePictureFailed } from './usePictureFailed';
 
 export interface MovementPress {
   imageLink?: string;
@@ -40,9 +40,8 @@ export function MovementListItem({
 }: MovementListItemProps) {
   const { theme } = useTrmTheme();
   const { convertToLocalizedNumber } = useTrmLocalization();
-  // A picture that failed to load is not loading: its indicator would spin for good.
-  const [failedUri, setFailedUri] = useState<string>();
-  const isPictureLoading = isIndicatorEnabled && failedUri !== imageUri;
+  const [pictureFailed, markPictureFailed] = usePictureFailed(imageUri);
+  const isPictureLoading = isIndicatorEnabled && !pictureFailed;
   return (
     <TrmTouchableOpacity
       testID={testID}
@@ -65,7 +64,7 @@ export function MovementListItem({
           resizeMode="contain"
           resizeMethod="resize"
           style={styles.picture}
-          onError={() => setFailedUri(imageUri)}
+          onError={markPictureFailed}
           onLoadEnd={() => onImageLoadEnd?.(imageUri)}
         />
       </View>

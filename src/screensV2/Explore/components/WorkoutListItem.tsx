@@ -1,8 +1,8 @@
-import { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { icons } from '../../../assets/icons';
 import { TrmText } from '../../../components/Trm/TrmText';
 import { TrmTouchableOpacity } from '../../../components/Trm/TrmTouchableOpacity';
+import { usePictureFailed } from '../../../components/Trm/usePictureFailed';
 import { useTrmLocalization } from '../../../localization/useTrmLocalization';
 import { CachedImageView } from '../../../platform/cachedImage/CachedImageView';
 import { hexToRgba } from '../../../services/helpers/colorHelpers';
@@ -55,7 +55,7 @@ export function WorkoutListItem<T>({
   const zone = typeof type === 'number' ? WORKOUT_ZONE_NAMES[type] : undefined;
   const best = getPersonalBestString(bestScore);
   const hasPicture = typeof imageUri === 'string' && imageUri.trim() !== '';
-  const [failedUri, setFailedUri] = useState<string>();
+  const [pictureFailed, markPictureFailed] = usePictureFailed(imageUri);
   const mirrored = { transform: [{ scaleX: isRTL ? -1 : 1 }] };
   const line = [styles.line, { color: theme.primaryTextColor }];
   return (
@@ -67,12 +67,12 @@ export function WorkoutListItem<T>({
     >
       <View style={styles.square}>
         {/* A row without a picture, or whose picture failed, keeps the plain square: nothing is loading there. */}
-        {hasPicture && failedUri !== imageUri ? <ActivityIndicator size="small" aria-hidden /> : null}
+        {hasPicture && !pictureFailed ? <ActivityIndicator size="small" aria-hidden /> : null}
         <CachedImageView
           source={{ uri: imageUri, priority: 'high' }}
           resizeMode="cover"
           style={[StyleSheet.absoluteFill, styles.image]}
-          onError={() => setFailedUri(imageUri)}
+          onError={markPictureFailed}
           onLoadEnd={() => onLoadEnd?.(imageUri)}
         />
       </View>
