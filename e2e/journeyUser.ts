@@ -183,11 +183,8 @@ export async function storedDetailOf(request: APIRequestContext, email: string):
   return ((await answer.json()) as { detail: Record<string, unknown> }).detail;
 }
 
-/** Opens the Profile tab, pressing it again until the profile shows. */
+/** Opens the Profile tab. */
 export async function openProfileTab(page: Page): Promise<void> {
-  // A right-to-left start may still be settling its direction, and a press then can go unheard.
-  await expect(async () => {
-    await page.getByTestId('PROFILE').click();
-    await expect(page.getByTestId('profileScreen')).toBeVisible({ timeout: 2000 });
-  }).toPass();
+  await page.getByTestId('PROFILE').click();
+  await expect(page.getByTestId('profileScreen')).toBeVisible();
 }
