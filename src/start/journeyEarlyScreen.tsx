@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
 
 /** Keeps a tap on the early plan tab for the full one; false when it is not kept. */
 export const keepEarlyJourneyTap = (tap: JourneyKeptTap) =>
-  keepEarlyTap('journey', tap, (keptTaps: readonly JourneyKeptTap[]) => mayFollowKeptJourneyTaps(keptTaps, tap));
+  keepEarlyTap('journey', tap, (keptTaps) => mayFollowKeptJourneyTaps(keptTaps, tap));
 
 /**
  * Readies today's plan tab for drawing before the app has loaded, from the snapshot kept for
