@@ -254,7 +254,18 @@ export function CubeNavigationHorizontal(props: CubeNavigationHorizontalProps) {
 const styles = StyleSheet.create({
   // Faces turned away still reach outside the window; unclipped, they widen the page sideways.
   root: { flex: 1, overflow: 'hidden' },
-  touchArea: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  // The viewer takes every drag itself, sideways and down: a touch browser left to pan holds back
+  // the drag's last move and hands it to the next touch, which then jumps and may turn the cube.
+  touchArea: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    height: '100%',
+    touchAction: 'none',
+  } as ViewStyle & {
+    touchAction: 'none';
+  },
   content: { position: 'absolute', width: W, height: H },
   page: { backgroundColor: 'transparent' },
 });
