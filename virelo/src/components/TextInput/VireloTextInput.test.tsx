@@ -70,6 +70,24 @@ describe('VireloTextInput', () => {
     act(() => ref.current?.blur());
     expect(field()).not.toHaveFocus();
   });
+
+  // What the phone's keyboard reads off the field: an address or a password must arrive as typed.
+  it.each([
+    ['a plain field', {}, false, 'sentences', 'on'],
+    ['an e-mail field', { keyboardType: 'email-address' as const }, false, 'none', 'off'],
+    ['a hidden password', { password: true }, false, 'none', 'off'],
+    ['a password shown with the eye', { password: true }, true, 'none', 'off'],
+  ])(
+    '%s tells the keyboard its capitals and corrections',
+    (_name, props, showPassword, autocapitalize, autocorrect) => {
+      const { container } = renderControl(<VireloTextInput {...props} value="Secret" onChangeText={() => {}} />);
+      if (showPassword) fireEvent.click(screen.getByTestId('passwordEye'));
+      const input = container.querySelector('input') as HTMLInputElement;
+      expect(input).toHaveAttribute('autocapitalize', autocapitalize);
+      expect(input).toHaveAttribute('autocorrect', autocorrect);
+      expect(input).toHaveAttribute('spellcheck', String(autocorrect === 'on'));
+    },
+  );
 });
 
 describe('VireloTextArea', () => {

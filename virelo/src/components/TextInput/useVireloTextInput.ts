@@ -39,6 +39,12 @@ export function useVireloTextInput(
   // Once something is typed, the text sets the direction again.
   const emptyFieldDirection =
     Platform.OS === 'web' && I18nManager.isRTL && !platformProps.value ? { dir: 'rtl' as const } : null;
+  // An address or a password must arrive as typed: no capital at the start, no correction, also
+  // while the eye shows the password and the field is a plain text field to the keyboard.
+  const exactTyping =
+    password || platformProps.keyboardType === 'email-address'
+      ? { autoCapitalize: 'none' as const, autoCorrect: false }
+      : null;
   return {
     customContainerStyle: VireloStyleFormatter.formatMargin(margin),
     textInputTextStyle: {
@@ -50,6 +56,7 @@ export function useVireloTextInput(
     } as unknown as TextStyle,
     textInputProps: {
       placeholderTextColor: theme.getColor('textInputPlaceholderColor'),
+      ...exactTyping,
       ...platformProps,
       // The layer already blocks touches; this also keeps the keyboard's tab key out of a disabled field.
       editable: disabled ? false : platformProps.editable,
