@@ -95,6 +95,7 @@ export function AccountInformationScreen() {
       >
         <VireloTextInput
           testID="accountInformation-name"
+          autoComplete="given-name"
           title={getLocalizedString('editProfileScreen_text_FIRST_NAME')}
           placeholder={getLocalizedString('editProfileScreen_text_FIRST_NAME')}
           value={name}
@@ -106,6 +107,7 @@ export function AccountInformationScreen() {
         <VireloTextInput
           ref={surnameInput}
           testID="accountInformation-surname"
+          autoComplete="family-name"
           title={getLocalizedString('editProfileScreen_text_LAST_NAME')}
           placeholder={getLocalizedString('editProfileScreen_text_LAST_NAME')}
           value={surname}

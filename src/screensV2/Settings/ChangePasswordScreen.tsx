@@ -106,6 +106,7 @@ export function ChangePasswordScreen() {
         <SorTextInput
           password
           testID="changePassword-current"
+          autoComplete="current-password"
           accessibilityLabel={t('securityScreen_text_CURRENT_PASSWORD_UC')}
           title={t('securityScreen_text_CURRENT_PASSWORD_UC')}
           value={current}
@@ -119,6 +120,7 @@ export function ChangePasswordScreen() {
           ref={newField}
           password
           testID="changePassword-new"
+          autoComplete="new-password"
           accessibilityLabel={t('securityScreen_text_NEW_PASSWORD_UC')}
           title={t('securityScreen_text_NEW_PASSWORD_UC')}
           value={next}
@@ -131,6 +133,7 @@ export function ChangePasswordScreen() {
           ref={repeatField}
           password
           testID="changePassword-confirm"
+          autoComplete="new-password"
           accessibilityLabel={t('securityScreen_text_RETYPE_NEW_PASSWORD_UC')}
           title={t('securityScreen_text_RETYPE_NEW_PASSWORD_UC')}
           value={repeated}

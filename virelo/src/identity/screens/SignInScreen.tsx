@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { VireloParsedText } from '../../components/ParsedText/VireloParsedText';
+import type { IVireloTextInputRef } from '../../components/TextInput/IVireloTextInputProps';
 import { VireloTextInput } from '../../components/TextInput/VireloTextInput';
 import { VireloButton } from '../../components/VireloButton/VireloButton';
 import { useAuthentication } from '../../hooks/useAuthentication';
@@ -36,6 +37,7 @@ export function SignInScreen({
   const authentication = useAuthentication();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
+  const passwordField = useRef<IVireloTextInputRef>(null);
   const hasSocialMethods = useSocialSignInMethods().length > 0;
   const isSigningIn = authentication.loadingAuthMethod !== undefined;
   const canSubmit = email.trim() !== '' && password !== '' && !isSigningIn;
@@ -85,9 +87,12 @@ export function SignInScreen({
           autoCapitalize="none"
           autoComplete="email"
           keyboardType="email-address"
+          returnKeyType="next"
+          onSubmitEditing={() => passwordField.current?.focus()}
           margin={{ bottom: scaleWidth(12) }}
         />
         <VireloTextInput
+          ref={passwordField}
           testID="signInScreen-password"
           title={localize('signUpScreen_password_text_UC')}
           placeholder={localize('signUpScreen_password_placeholder_text')}
@@ -95,6 +100,7 @@ export function SignInScreen({
           onChangeText={setPassword}
           password
           autoComplete="current-password"
+          returnKeyType="done"
           onSubmitEditing={signIn}
         />
         <ForgotPasswordButton onPress={onForgotPasswordPress} disabled={isSigningIn} />

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
+import type { IVireloTextInputRef } from '../../components/TextInput/IVireloTextInputProps';
 import { VireloTextInput } from '../../components/TextInput/VireloTextInput';
 import { VireloButton } from '../../components/VireloButton/VireloButton';
 import { useVireloToaster } from '../../components/VireloToaster/ToasterProvider';
@@ -71,6 +72,14 @@ export function SignUpForm({ onSignedUp, testID }: { onSignedUp(): void; testID:
   const validator = useRef(new Validator()).current;
   const canSubmit = canSubmitSignUp(fields, validator) && !isSubmitting;
   const set = (key: keyof SignUpFields) => (text: string) => setFields((current) => ({ ...current, [key]: text }));
+  const surnameField = useRef<IVireloTextInputRef>(null);
+  const emailField = useRef<IVireloTextInputRef>(null);
+  const passwordField = useRef<IVireloTextInputRef>(null);
+  // The keyboard's return key walks the fields in order; on the last one it submits.
+  const nextField = (field: { current: IVireloTextInputRef | null }) => ({
+    returnKeyType: 'next' as const,
+    onSubmitEditing: () => field.current?.focus(),
+  });
 
   const submit = async () => {
     if (!canSubmit || running.current) return;
@@ -126,18 +135,22 @@ export function SignUpForm({ onSignedUp, testID }: { onSignedUp(): void; testID:
         value={fields.name}
         onChangeText={set('name')}
         autoComplete="given-name"
+        {...nextField(surnameField)}
       />
       <VireloTextInput
         {...field}
+        ref={surnameField}
         testID={`${testID}-surname`}
         title={localize('signUpScreen_lastname_text_UC')}
         placeholder={localize('signUpScreen_lastname_placeholder_text')}
         value={fields.surname}
         onChangeText={set('surname')}
         autoComplete="family-name"
+        {...nextField(emailField)}
       />
       <VireloTextInput
         {...field}
+        ref={emailField}
         testID={`${testID}-email`}
         title={localize('signUpScreen_email_text_UC')}
         placeholder={localize('signUpScreen_mail_placeholder_text')}
@@ -146,8 +159,10 @@ export function SignUpForm({ onSignedUp, testID }: { onSignedUp(): void; testID:
         autoCapitalize="none"
         autoComplete="email"
         keyboardType="email-address"
+        {...nextField(passwordField)}
       />
       <VireloTextInput
+        ref={passwordField}
         testID={`${testID}-password`}
         title={localize('signUpScreen_password_text_UC')}
         placeholder={localize('signUpScreen_password_placeholder_text')}
@@ -155,6 +170,8 @@ export function SignUpForm({ onSignedUp, testID }: { onSignedUp(): void; testID:
         onChangeText={set('password')}
         password
         autoComplete="new-password"
+        returnKeyType="done"
+        onSubmitEditing={() => void submit()}
       />
       <VireloText variant="footnote1Regular" margin={{ top: scaleWidth(8), bottom: scaleWidth(24) }}>
         {localize('changePassScreen_minChar_text')}

@@ -45,6 +45,7 @@ export function Signup({ value = DEFAULT_SIGNUP_STATE, onChange, onSubmit }: Sig
       <View style={styles.fields}>
         <SorTextInput
           testID="signupForm-name"
+          autoComplete="given-name"
           title={getLocalizedString('signUpScreen_text_NAME_UC')}
           placeholder={getLocalizedString('newOnboardingSignup_ENTER_YOUR_NAME')}
           value={value.name}
@@ -55,6 +56,7 @@ export function Signup({ value = DEFAULT_SIGNUP_STATE, onChange, onSubmit }: Sig
         <SorTextInput
           ref={surname}
           testID="signupForm-surname"
+          autoComplete="family-name"
           title={getLocalizedString('signUpScreen_text_SURNAME_UC')}
           placeholder={getLocalizedString('newOnboardingSignup_ENTER_YOUR_SURNAME')}
           value={value.surname}
@@ -66,6 +68,7 @@ export function Signup({ value = DEFAULT_SIGNUP_STATE, onChange, onSubmit }: Sig
         <SorTextInput
           ref={email}
           testID="signupForm-email"
+          autoComplete="email"
           title={getLocalizedString('signUpScreen_text_EMAIL_UC')}
           placeholder={getLocalizedString('newOnboardingSignup_ENTER_YOUR_EMAIL')}
           value={value.email}
@@ -79,6 +82,7 @@ export function Signup({ value = DEFAULT_SIGNUP_STATE, onChange, onSubmit }: Sig
         <SorTextInput
           ref={password}
           testID="signupForm-password"
+          autoComplete="new-password"
           title={getLocalizedString('signUpScreen_text_PASSWORD_UC')}
           placeholder={getLocalizedString('loginScreen_text_ENTER_YOUR_PASSWORD')}
           value={value.password}
