@@ -1,8 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
-import { rateAndComplete, resumeOnRealTime } from './journeyRoad';
+import { rateAndComplete, resumeOnRealTime, runUntilVisible } from './journeyRoad';
+import { openJourneyAsOnboardedUser } from './journeyUser';
 import { keptWritesOnDevice } from './pageWatch';
-import { playPlanWorkoutToFinishPage, sendKeptCompletionsUntilStored } from './playerRoad';
+import {
+  catalogueWorkout,
+  openCatalogueWorkout,
+  playPlanWorkoutToFinishPage,
+  playToFinish,
+  sendKeptCompletionsUntilStored,
+} from './playerRoad';
 import { storedCompletions } from './standInLog';
+import { ar } from '../src/texts/ar';
 import { en } from '../src/texts/en';
 
 // Faults are this page's own (page.route): the stand-in serves other tests in parallel.
@@ -89,4 +97,51 @@ for (const [reached, fault] of [
     await expect.poll(() => keptWritesOnDevice(again)).toBe(0);
     expect(await storedCompletions(request, user.authorization)).toHaveLength(1);
     await expectTodayDoneOnce(again, en.planScreen_text_INTRODUCTORY_WORKOUT);
+  });
+
+for (const { language, rtl, texts } of [
+  { language: 'en', rtl: false, texts: en },
+  { language: 'ar', rtl: true, texts: ar },
+])
+  test(`a catalogue workout finished with no network shows done on the plan until stored, then once (${language})`, async ({
+    page,
+    request,
+  }, testInfo) => {
+    test.setTimeout(180_000);
+    const user = await openJourneyAsOnboardedUser(page, request, {}, { rtl, language });
+    const workout = await catalogueWorkout(request, user.authorization, 'Abs Express');
+    await page.clock.install();
+    await openCatalogueWorkout(page, workout);
+    await page.getByTestId('workoutScreen-start').click();
+    await expect(page.getByTestId('beforeWorkoutScreen')).toBeVisible({ timeout: 20_000 });
+    await page.getByText(texts.beforeWorkoutScreen_text_DONT_SHOW_UC).first().click();
+    await playToFinish(page, rtl);
+    await page.route(COMPLETE, (route) => route.abort('internetdisconnected'));
+    await page.getByTestId('finishWorkoutFrame-finish').click();
+    await runUntilVisible(page, 'afterWorkoutScreen');
+    await expect(page.getByText(texts.afterWorkoutScreen_text_SAVED_OFFLINE_C)).toBeVisible();
+    await resumeOnRealTime(page);
+
+    // Opened again while the phone is still cut off from the service: today lists the workout once.
+    await page.goto('/');
+    await expect(page.getByTestId('journeyScreen')).toBeVisible();
+    await expect(page.getByTestId('completedWorkoutCard-0-title')).toHaveText(workout.title);
+    await expect(page.getByTestId('completedWorkoutCard-1')).toHaveCount(0);
+    expect(await storedCompletions(request, user.authorization)).toEqual([]);
+    await page.getByTestId('completedWorkoutCard-0').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: testInfo.outputPath(`plan-kept-catalogue-${language}.png`) });
+
+    // Back online, the next start sends it: stored once, as sent from the player, and still one card.
+    await page.unroute(COMPLETE);
+    await page.reload();
+    await expect
+      .poll(() => storedCompletions(request, user.authorization))
+      .toMatchObject([{ workoutId: workout.id, type: 0 }]);
+    await expect.poll(() => keptWritesOnDevice(page)).toBe(0);
+    await page.reload();
+    await expect(page.getByTestId('completedWorkoutCard-0-title')).toHaveText(workout.title);
+    await expect(page.getByTestId('completedWorkoutCard-1')).toHaveCount(0);
+    expect(await storedCompletions(request, user.authorization)).toHaveLength(1);
+    await page.getByTestId('completedWorkoutCard-0').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: testInfo.outputPath(`plan-stored-catalogue-${language}.png`) });
   });

@@ -100,6 +100,7 @@ function VideoPlayerScreenBase({
   currentProcess,
   workoutTips,
   videoPlayerConfig,
+  planCard,
   navigation,
 }: VideoPlayerScreenProps) {
   const { convertToLocalizedNumber, getLocalizedString } = useTrmLocalization();
@@ -254,7 +255,7 @@ function VideoPlayerScreenBase({
     }
     const type = workoutOriginType(returnScreen);
     void dispatch(
-      completeWorkout({ workoutId, timingInSeconds: seconds, type }, (outcome) => {
+      completeWorkout({ workoutId, timingInSeconds: seconds, type, planCard }, (outcome) => {
         // Neither sent nor kept on the phone: the user stays on the finish page, whose button tries again.
         if (outcome.isUnsaved) {
           toaster.show({ type: 'error', message: getLocalizedString('afterWorkoutScreen_text_NOT_SAVED_C') });
@@ -279,6 +280,7 @@ function VideoPlayerScreenBase({
     elapsed,
     getLocalizedString,
     navigation,
+    planCard,
     returnScreen,
     stopWorkoutTimer,
     toaster,

@@ -45,6 +45,7 @@ import {
   type WorkoutDetail,
   type WorkoutExercise,
 } from './model';
+import { catalogueWorkoutPlanCard } from './model/catalogueWorkoutPlanCard';
 import { VideoLoadingModal, type VideoLoadingModalHandle } from './player/VideoLoadingModal';
 import { WorkoutPreviewList, type WorkoutPreviewListHandle } from './player/WorkoutPreviewList';
 import { usePlayablePartCheck } from './player/usePlayablePartCheck';
@@ -198,7 +199,12 @@ export function WorkoutScreen({ route, navigation }: WorkoutScreenProps) {
     // The overlay fades out on its own time: a user who has left this screen meanwhile gets no player.
     if (!navigation.isFocused()) return;
     dispatch(changeReturnScreen(Screens.MAIN_TAB));
-    const trainingData = { id: workout.id, title: workout.title, training: workout.training };
+    const trainingData = {
+      id: workout.id,
+      title: workout.title,
+      training: workout.training,
+      planCard: catalogueWorkoutPlanCard(item, workout),
+    };
     const config = await getVideoPlayerConfig();
     if (!navigation.isFocused()) return;
     if (config.isBeforeWorkoutScreenAvailable) {

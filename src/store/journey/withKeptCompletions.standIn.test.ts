@@ -7,6 +7,7 @@ import { standInForFile } from '../../../test/standInForFile';
 import { formatRequestDate, shiftDays } from '../../screensV2/Journey/journeyDays';
 import { trimoraApi } from '../api/Endpoint';
 import { completeWorkout } from '../workout/workoutActions';
+import { workoutWriteQueue } from '../workout/workoutWrites';
 import { getJourney } from './journeyActions';
 
 let standIn: StandIn;
@@ -39,6 +40,45 @@ describe('getJourney with completions kept on the device', () => {
     expect(titles).toEqual([done!.title, done!.title]);
 
     await dispatch(getJourney(formatRequestDate(shiftDays(new Date(), 1))));
+    expect(store.getState().journey.journeyData.completed).toBeUndefined();
+  });
+
+  it('draws a kept catalogue workout from the card it carries, sends no card, and shows it once stored', async () => {
+    const { dispatch, store } = recordingStore();
+    const workout = workouts.at(-1)!;
+    const planCard = { id: workout.id, title: workout.title, calorie: 90, minMinutes: 10, maxMinutes: 12 };
+    const fault = await standIn.controls.injectFault({ path: COMPLETE, status: 503, body: { errorCode: 'DOWN' } });
+    await dispatch(completeWorkout({ workoutId: workout.id, timingInSeconds: 240, type: 0, planCard }));
+    const today = formatRequestDate(new Date());
+
+    await dispatch(getJourney(today));
+    expect(store.getState().journey.journeyData.completed).toEqual([{ ...planCard, pb: null }]);
+
+    await standIn.controls.removeFault(fault.id);
+    await workoutWriteQueue().flush();
+    // The faulted tries are answered before their bodies are read; the one that got through is logged whole.
+    const stored = (await standIn.controls.requests({ method: 'POST', path: COMPLETE })).filter(
+      (entry) => entry.statusCode === 200,
+    );
+    expect(stored.map((entry) => entry.body)).toEqual([{ workoutId: workout.id, timingInSeconds: 240, type: 0 }]);
+    expect((await standIn.controls.account({ id: services.userId })).completions).toHaveLength(1);
+
+    await dispatch(getJourney(today));
+    const titles = (store.getState().journey.journeyData.completed ?? []).map((entry) => entry.title);
+    expect(titles).toEqual([workout.title]);
+  });
+
+  it.each([
+    ['another workout', { id: 'some-other-workout', title: 'Elsewhere' }],
+    ['no record', 'Abs Express'],
+  ])('leaves out a kept completion whose card is of %s', async (_case, planCard) => {
+    const { dispatch, store } = recordingStore();
+    const workout = workouts.at(-1)!;
+    await standIn.controls.injectFault({ path: COMPLETE, status: 503, body: { errorCode: 'DOWN' } });
+    await dispatch(
+      completeWorkout({ workoutId: workout.id, timingInSeconds: 240, type: 0, planCard: planCard as never }),
+    );
+    await dispatch(getJourney(formatRequestDate(new Date())));
     expect(store.getState().journey.journeyData.completed).toBeUndefined();
   });
 });

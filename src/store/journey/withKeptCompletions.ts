@@ -3,11 +3,18 @@ import type { PendingWrite } from 'virelo';
 import { WORKOUT_COMPLETION_WRITE, workoutWriteQueue } from '../workout/workoutWrites';
 import type { JourneyDayData, JourneyWorkout } from './journeyTypes';
 
+/** The card a catalogue workout's completion carries, when it is one of that workout. */
+function keptCardOf(workoutId: string, card: unknown): JourneyWorkout | undefined {
+  if (!card || typeof card !== 'object' || (card as { id?: unknown }).id !== workoutId) return undefined;
+  return { ...(card as JourneyWorkout), pb: null };
+}
+
 /**
  * The plan day with the workouts finished on it that are still kept on the device, unsent, counted
  * as done: a finish during an outage is not offered again as today's workout. A kept completion is
- * drawn from the day's own card of that workout (the planned one or one done before); one the day
- * holds no card of is left out. The backend's answer names them once stored.
+ * drawn from the day's own card of that workout (the planned one or one done before), else from the
+ * card a catalogue workout's completion carries; one with neither is left out. The backend's answer
+ * names them once stored.
  */
 export async function withKeptCompletions(day: JourneyDayData, date: string): Promise<JourneyDayData> {
   let kept: PendingWrite[];
@@ -18,14 +25,15 @@ export async function withKeptCompletions(day: JourneyDayData, date: string): Pr
     return day;
   }
   const completed = Array.isArray(day.completed) ? day.completed : [];
-  const cardOf = (workoutId: string): JourneyWorkout | undefined =>
+  const cardOf = (workoutId: string, keptCard: unknown): JourneyWorkout | undefined =>
     day.workout?.id === workoutId
       ? { ...day.workout, pb: null, isIntro: day.isIntro === true }
-      : completed.find((entry) => entry?.id === workoutId);
+      : (completed.find((entry) => entry?.id === workoutId) ?? keptCardOf(workoutId, keptCard));
   const cards = kept.flatMap((write) => {
-    const workoutId = (write.body as { workoutId?: unknown } | null)?.workoutId;
+    const body = write.body as { workoutId?: unknown; planCard?: unknown } | null;
+    const workoutId = body?.workoutId;
     if (typeof workoutId !== 'string' || !dayjs(write.madeAt).isSame(dayjs(date), 'day')) return [];
-    const card = cardOf(workoutId);
+    const card = cardOf(workoutId, body?.planCard);
     return card ? [card] : [];
   });
   return cards.length ? { ...day, completed: [...completed, ...cards] } : day;

@@ -2,6 +2,7 @@ import { resolveService, type ICrashlyticsService } from 'virelo';
 import { ActionTypes, COMPLETE_WORKOUT_PENDING, SET_CANCEL_DATA } from '../ActionTypes';
 import { showErrorMessage } from '../api/showErrorMessage';
 import type { AsyncAction, LegacyAction } from '../storeTypes';
+import type { JourneyWorkout } from '../journey/journeyTypes';
 import type { WorkoutFeedback } from './workoutSlice';
 import { afterNextPaint } from '../../start/afterNextPaint';
 import {
@@ -20,6 +21,8 @@ export interface CompleteWorkoutBody {
   timingInSeconds: number;
   /** `SorWorkoutCompleteCancelType`: where the workout was started. */
   type: number;
+  /** Kept with the completion, never sent: the plan day draws a catalogue workout from it meanwhile. */
+  planCard?: JourneyWorkout;
 }
 
 export interface CancelWorkoutBody {

@@ -45,15 +45,18 @@ export function refreshAfterStoredCompletion(dispatch: typeof legacyStore.dispat
   dispatch(increaseTotalWorkout());
 }
 
+type CompletionBody = Parameters<ReturnType<typeof trimoraApi>['completeWorkout']>[0];
+
+/** What the service takes of a kept completion; the card kept beside it stays on the phone. */
+function completionRequestOf(body: unknown): CompletionBody {
+  const { workoutId, timingInSeconds, type } = body as CompletionBody;
+  return { workoutId, timingInSeconds, type };
+}
+
 const completionSender: PendingWriteSender = {
   kind: WORKOUT_COMPLETION_WRITE,
   send: async (write) =>
-    sendResultOf(
-      await trimoraApi().completeWorkout(
-        write.body as Parameters<ReturnType<typeof trimoraApi>['completeWorkout']>[0],
-        keyOf(write),
-      ),
-    ),
+    sendResultOf(await trimoraApi().completeWorkout(completionRequestOf(write.body), keyOf(write))),
   // Sent after the user had left the player: the history and counts catch up now.
   onStoredLater: () => {
     logStoredCompletion();

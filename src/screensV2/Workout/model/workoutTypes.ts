@@ -1,5 +1,7 @@
 /** The records of a workout as the fitness service sends them, and the pages the player shows. */
 
+import type { JourneyWorkout } from '../../../store/journey/journeyTypes';
+
 export interface WorkoutImages {
   /** The wide picture, the video poster. */
   rectangle?: string;
@@ -62,6 +64,8 @@ export interface TrainingData {
   id: string;
   title: string;
   training: WorkoutPart;
+  /** A catalogue workout's card on the plan day, kept with its completion until the service holds it. */
+  planCard?: JourneyWorkout;
 }
 
 export interface VideoCacheSource {

@@ -39,6 +39,8 @@ export interface WorkoutVideoProps {
   currentProcess: string;
   workoutTips: WorkoutTipAssignment[];
   videoPlayerConfig: VideoPlayerConfig;
+  /** Handed on from the screen that opened the player, for the completion to keep. */
+  planCard?: TrainingData['planCard'];
 }
 
 interface WorkoutData {
@@ -99,6 +101,7 @@ export function withWorkoutVideo<P extends object>(Screen: ComponentType<P & Wor
         currentProcess={currentProcess}
         workoutTips={workoutTips}
         videoPlayerConfig={params.videoPlayerConfig ?? videoPlayerDefaultConfig}
+        planCard={params.trainingData.planCard}
       />
     );
   }
