@@ -128,6 +128,21 @@ describe('completeWorkout', () => {
     },
   );
 
+  it('tells the user of a kept completion refused at a later send with no message of its own', async () => {
+    // The app's own texts by key: the refusal brings none, so the general error is told.
+    registerInstance('ILocalizationService', { getLanguage: () => 'en', localize: (key: string) => key });
+    await standIn.controls.injectFault({ path: fitness('/api/v1/workout/complete/'), status: 500, body: refusal });
+    const { dispatch } = recordingStore();
+    await dispatch(completeWorkout({ workoutId, timingInSeconds: 61, type: 1 }));
+    expect(takeAlerts()).toEqual([]);
+
+    await standIn.controls.clearFaults();
+    await standIn.controls.injectFault({ path: fitness('/api/v1/workout/complete/'), status: 422, body: {}, times: 1 });
+    await trimoraApi().getAllWorkouts();
+    await vi.waitFor(() => expect(services.doubles.pendingWriteStore.values.size).toBe(0));
+    expect(takeAlerts().map((alert) => alert.message)).toEqual(['global_iapErrorMessage_text']);
+  });
+
   it.each([404, 403, 422])(
     'tells the user of a kept completion refused with %s at a later send, once, and drops it; the next one is stored',
     async (status) => {

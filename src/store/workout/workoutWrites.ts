@@ -11,7 +11,7 @@ import { SorFitnessEvents } from '../../services/analytics/SorFitnessEvents';
 import { WorkoutCompletedPubSubData } from '../../services/pubsub/appMessages';
 import { FITNESS_SERVICE } from '../../services/api/FitnessApiService';
 import { trimoraApi } from '../api/Endpoint';
-import { showErrorMessage } from '../api/showErrorMessage';
+import { showWriteFailedMessage } from '../api/showErrorMessage';
 import { legacyStore } from '../legacyStore';
 import { increaseTotalWorkout } from '../user/userCreators';
 import { getUserHistory } from '../user/userActions';
@@ -62,8 +62,9 @@ const completionSender: PendingWriteSender = {
     logStoredCompletion();
     refreshAfterStoredCompletion(legacyStore.dispatch);
   },
-  // Refused at a later send: the user hears it as from a refusal at the finish, then it is dropped.
-  onRefusedLater: (_write, error) => showErrorMessage(error as never),
+  // Refused at a later send, then dropped: the user was told it would go, so a refusal without a
+  // message of its own is told all the same.
+  onRefusedLater: (_write, error) => showWriteFailedMessage(error),
 };
 
 const feedbackSender: PendingWriteSender = {
