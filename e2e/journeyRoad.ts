@@ -82,10 +82,20 @@ export async function resumeOnRealTime(page: Page) {
 
 /** The page's clock answers the server-time request, so the wrong-date alert stays away. */
 export async function answerTimeFromPageClock(page: Page) {
-  const pageNow = () => page.evaluate(() => Date.now());
+  // A request made as the page reloads can find the old page's clock gone, and the new one not yet
+  // there: ask until the new page answers.
+  const pageNow = async (): Promise<number> => {
+    for (let attempt = 1; ; attempt++) {
+      try {
+        return await page.evaluate(() => Date.now());
+      } catch (error) {
+        if (attempt === 40 || page.isClosed()) throw error;
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+    }
+  };
   await page.route('**/fitness/api/v1/time', async (route) => {
-    // A request made as the page reloads can find the old page's clock gone: the new one answers.
-    const now = await pageNow().catch(pageNow);
+    const now = await pageNow();
     await route.fulfill({ json: { date: new Date(now).toISOString() } });
   });
 }
