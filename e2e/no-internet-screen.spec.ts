@@ -15,6 +15,17 @@ const focusedPlace = (page: Page) =>
     return element.closest('[data-testid="noInternetScreen"]') ? `cover:${id}` : `below:${id}`;
   });
 
+/**
+ * The browser's back over a screen that holds it, at a person's pace: the next press waits until the
+ * app has put its held entry back on top, as a second click of the browser's button would.
+ */
+async function pressHeldBack(page: Page) {
+  await page.goBack();
+  await expect
+    .poll(() => page.evaluate(() => (window.history.state as Record<string, unknown> | null)?.soraventBackGuard))
+    .toBe(true);
+}
+
 async function openSignUpWithTypedFields(page: Page) {
   await page.getByTestId('PROFILE').click();
   await page.getByTestId('profileHeader-settings').click();
@@ -55,8 +66,8 @@ for (const { name, open, shown } of SCREENS) {
       await page.keyboard.press('Tab');
       expect(await focusedPlace(page)).not.toMatch(/^below:/);
     }
-    await page.goBack();
-    await page.goBack();
+    await pressHeldBack(page);
+    await pressHeldBack(page);
     await expect(page.getByTestId('noInternetScreen')).toHaveCount(1);
 
     await context.setOffline(false);
