@@ -21,6 +21,8 @@ describe('BottomSheet', () => {
     act(() => ref.current!.show());
     await waitFor(() => expect(screen.getByText('Wheel')).toBeInTheDocument());
     expect(screen.getByText('Age')).toBeInTheDocument();
+    // A reader announces the sheet by the title it shows.
+    expect(screen.getByRole('dialog', { name: 'Age' })).toHaveAttribute('aria-modal', 'true');
     expect(screen.getByText('Wheel').parentElement).toHaveStyle({ paddingBottom: '28px', paddingLeft: '24px' });
     act(() => ref.current!.hide());
     await waitFor(() => expect(onModalHide).toHaveBeenCalledTimes(1));

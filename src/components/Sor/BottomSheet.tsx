@@ -8,7 +8,7 @@ export interface BottomSheetProps extends VireloModalProps {
 /** A bottom modal with a title bar; the caller's modal properties replace its own. */
 export function BottomSheet({ title, children, ...modalProps }: BottomSheetProps) {
   return (
-    <VireloModal position="bottom" swipeDirection="down" {...modalProps}>
+    <VireloModal position="bottom" swipeDirection="down" accessibilityLabel={title} {...modalProps}>
       <BottomSheetLayout title={title}>{children}</BottomSheetLayout>
     </VireloModal>
   );

@@ -37,7 +37,7 @@ export function SorDatePickerModal({ title, initialDate, onSave, onModalHide, te
   const { appLanguage } = useTrmLocalization();
   const [date, setDate] = useState(() => startDate(initialDate));
   return (
-    <VireloModal ref={ref} position="bottom" onModalHide={onModalHide} testID={testID}>
+    <VireloModal ref={ref} position="bottom" onModalHide={onModalHide} testID={testID} accessibilityLabel={title}>
       <VireloModalHeader title={title} />
       <View
         style={{

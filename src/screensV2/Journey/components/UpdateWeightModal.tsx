@@ -123,6 +123,7 @@ export function UpdateWeightModal({ ref }: { ref?: Ref<UpdateWeightModalHandle> 
       position="bottom"
       swipeDirection="down"
       testID="updateWeightModal"
+      accessibilityLabel={getLocalizedString('onboardingScreen_text_CURRENT_WEIGHT')}
       onModalHide={() => {
         setIsVisible(false);
         reset();

@@ -25,7 +25,13 @@ export function CongratsModal({ innerRef, testID }: CongratsModalProps) {
   const modal = useRef<VireloModalRef>(null);
   useImperativeHandle(innerRef, () => ({ show: () => modal.current?.show(), hide: () => modal.current?.hide() }), []);
   return (
-    <VireloModal ref={modal} position="center" swipeDirection={['up', 'right', 'down', 'left']} testID={testID}>
+    <VireloModal
+      ref={modal}
+      position="center"
+      swipeDirection={['up', 'right', 'down', 'left']}
+      testID={testID}
+      accessibilityLabel={getLocalizedString('profileScreen_WAY_TO_GO')}
+    >
       <View
         style={{
           borderRadius: 6,

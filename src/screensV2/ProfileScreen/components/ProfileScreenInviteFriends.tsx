@@ -82,6 +82,7 @@ export function ProfileScreenInviteFriends() {
         swipeDirection="down"
         onBackdropPress={hideInviteFriendsModal}
         testID="inviteFriendsModal"
+        accessibilityLabel={getLocalizedString('inviteFriendsScreen_text_TITLE_C')}
       >
         <View style={{ borderRadius: 6, backgroundColor: getColor('white'), overflow: 'hidden' }}>
           <View>

@@ -63,6 +63,8 @@ export function DeleteDialog({ ref }: DeleteDialogProps) {
       onBackdropPress={() => {}}
       onModalHide={() => setInput('')}
       testID="deleteDialog"
+      role="alertdialog"
+      accessibilityLabel={getLocalizedString('profileEditScreen_text_DELETE_ACCOUNT')}
     >
       <ScrollView
         showsVerticalScrollIndicator={false}

@@ -92,7 +92,12 @@ export function ProfileEditPhoto() {
       >
         <ProfileEditProfilePicture ref={picture} />
       </Pressable>
-      <VireloModal ref={sheet} position="bottom" testID="profilePictureSheet">
+      <VireloModal
+        ref={sheet}
+        position="bottom"
+        testID="profilePictureSheet"
+        accessibilityLabel={getLocalizedString('editProfilePictureSheet_text_PROFILE_PICTURE')}
+      >
         <View style={{ paddingHorizontal: convert(24), paddingBottom: insets.bottom + convertY(8) }}>
           <VireloText variant="overlineRegular" color={getColor('dark40')} margin={{ top: convertY(8) }}>
             {getLocalizedString('editProfilePictureSheet_text_PROFILE_PICTURE')}

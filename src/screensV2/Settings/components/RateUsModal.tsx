@@ -69,7 +69,14 @@ export function RateUsModal({ showRateModal, ref }: RateUsModalProps) {
   };
 
   return (
-    <SorModal ref={setRefs} position="bottom" testID="rateUsModal" onModalShow={onModalShow} onModalHide={onModalHide}>
+    <SorModal
+      ref={setRefs}
+      position="bottom"
+      testID="rateUsModal"
+      accessibilityLabel={t('storeRatingSheet_text_TITLE_C')}
+      onModalShow={onModalShow}
+      onModalHide={onModalHide}
+    >
       <View style={[styles.content, { backgroundColor: getColor('white') }]}>
         <SorText variant="overlineRegular" color={getColor('dark40')}>
           {t('storeRatingSheet_text_RATE_US_UC')}

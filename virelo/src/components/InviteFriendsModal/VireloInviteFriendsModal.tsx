@@ -85,7 +85,7 @@ export function VireloInviteFriendsModal({
   };
 
   return (
-    <VireloModal ref={modal} testID="inviteFriendsModal">
+    <VireloModal ref={modal} testID="inviteFriendsModal" accessibilityLabel={header}>
       <VireloContainer backgroundColor="containerBackgroundColor">
         {illustration}
         <VireloTouchable

@@ -89,6 +89,7 @@ export function VireloVersionDetailModal({
       position="center"
       swipeDisabled
       testID="versionDetailModal"
+      accessibilityLabel={localizationItems.title}
       onModalShow={() => {
         if (typeof onShow === 'function') onShow();
       }}

@@ -82,6 +82,15 @@ describe('VireloDialog', () => {
     expect(screen.getByTestId('default')).toHaveStyle({ paddingTop: '12px', paddingLeft: '16px' });
   });
 
+  it('is announced as an alert dialog named by its text title', () => {
+    const { unmount } = renderDialog({ header: 'Cancel workout?', description: 'Your progress is lost.' });
+    expect(screen.getByRole('alertdialog', { name: 'Cancel workout?' })).toHaveAttribute('aria-modal', 'true');
+    unmount();
+    // An element header names nothing by itself; the dialog is still announced as one.
+    renderDialog({ header: <Text>Custom</Text>, description: 'Body' });
+    expect(screen.getByRole('alertdialog')).toBeInTheDocument();
+  });
+
   it('without buttons closes only through hideDialog', async () => {
     const { ref, onDialogClosed } = renderDialog({ header: 'Note' });
     fireEvent.click(screen.getByTestId('modalBackdrop'));

@@ -60,6 +60,8 @@ export function VireloDialog({ header, description, buttons = [], onDialogClosed
     <VireloModal
       ref={modal}
       position="center"
+      role="alertdialog"
+      accessibilityLabel={typeof header === 'string' ? header : undefined}
       swipeDisabled
       animationIn="fadeIn"
       animationOut="fadeOut"

@@ -122,6 +122,33 @@ describe('VireloModal', () => {
   });
 });
 
+describe('VireloModal for screen readers', () => {
+  it.each([
+    { position: 'bottom', role: undefined, announcedAs: 'dialog' },
+    { position: 'center', role: undefined, announcedAs: 'dialog' },
+    { position: 'center', role: 'alertdialog', announcedAs: 'alertdialog' },
+  ] as const)(
+    'a $position modal is announced as a modal $announcedAs named by its caller',
+    async ({ position, role, announcedAs }) => {
+      const { ref, events } = renderModal({ position, role, accessibilityLabel: 'Delete account', testID: 'sheet' });
+      await open(ref, events);
+      const dialog = screen.getByRole(announcedAs, { name: 'Delete account' });
+      expect(dialog).toHaveAttribute('aria-modal', 'true');
+      // The part that takes the focus and holds the content, so the reader enters the dialog with it.
+      expect(dialog).toBe(screen.getByTestId('sheet'));
+      expect(within(dialog).getByText('Sheet content')).toBeInTheDocument();
+    },
+  );
+
+  it('leaves no dialog behind once it has hidden', async () => {
+    const { ref, events } = renderModal({ accessibilityLabel: 'Age' });
+    await open(ref, events);
+    act(() => ref.current!.hide());
+    await waitFor(() => expect(events).toContain('hidden'));
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});
+
 describe('VireloModal and the keyboard focus', () => {
   /** A page with an opener and a control behind the modal, and a sheet of two controls. */
   function renderSheet() {

@@ -28,6 +28,10 @@ export interface VireloModalProps {
   disablePortal?: boolean;
   centerModalChildrenContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What a screen reader calls the modal, usually its title. */
+  accessibilityLabel?: string;
+  /** "alertdialog" for a modal that asks the user to confirm or to answer before going on. */
+  role?: 'dialog' | 'alertdialog';
   ref?: Ref<VireloModalRef>;
 }
 
@@ -52,6 +56,8 @@ export function VireloModal({
   disablePortal = false,
   centerModalChildrenContainerStyle,
   testID,
+  accessibilityLabel,
+  role = 'dialog',
   ref,
 }: VireloModalProps) {
   const { getColor } = useThemeValueProvider();
@@ -96,6 +102,9 @@ export function VireloModal({
         paddingBottom: Platform.OS === 'ios' ? insets.bottom : 0,
       };
 
+  // Drawn in the page rather than in a window of its own, so it says itself that it is a modal dialog.
+  const dialogProps = { role, 'aria-modal': true, 'aria-label': accessibilityLabel } as const;
+
   const modal = (
     <Modal
       isVisible={isVisible}
@@ -134,7 +143,7 @@ export function VireloModal({
     >
       {isBottom ? (
         // The overlay drops its test id when drawn in the app's own tree; its content carries it.
-        <View ref={focus.contentRef} testID={testID} style={styles.sheet}>
+        <View ref={focus.contentRef} testID={testID} style={styles.sheet} {...dialogProps}>
           <View style={[styles.indicator, { backgroundColor: getColor('modalIndicatorColor') }]} />
           <VireloContainer style={styles.sheetContainer}>{children}</VireloContainer>
         </View>
@@ -143,6 +152,7 @@ export function VireloModal({
           ref={focus.contentRef}
           testID={testID}
           style={[styles.card, centerModalChildrenContainerStyle]}
+          {...dialogProps}
         >
           {children}
         </VireloContainer>

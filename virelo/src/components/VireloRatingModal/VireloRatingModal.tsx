@@ -74,6 +74,7 @@ export function VireloRatingModal({
       position="center"
       swipeDisabled
       testID={testID}
+      accessibilityLabel={title || localize('storeRatingSheet_title_text')}
       onModalShow={onModalShow}
       onBackdropPress={() => onCancel('dialog_backdrop')}
       onModalHide={() => {

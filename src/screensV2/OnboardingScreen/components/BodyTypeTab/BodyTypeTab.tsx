@@ -93,7 +93,12 @@ export function BodyTypeTab({ showTitle = true, onChange, value, store }: BodyTy
           </VireloText>
         </Pressable>
       </ScrollView>
-      <VireloModal ref={modalRef} position="center" centerModalChildrenContainerStyle={styles.modal}>
+      <VireloModal
+        ref={modalRef}
+        position="center"
+        centerModalChildrenContainerStyle={styles.modal}
+        accessibilityLabel={getLocalizedString('newOnboarding_text_BODY_TYPE')}
+      >
         <BodyTypeDetailContent
           initialSwiperKey={value ?? undefined}
           store={store}

@@ -81,7 +81,12 @@ export function NextAndSignin({
         </VireloText>
       ) : null}
       {showSignin ? (
-        <VireloModal ref={sheetRef} position="bottom" testID="signInSheetModal">
+        <VireloModal
+          ref={sheetRef}
+          position="bottom"
+          testID="signInSheetModal"
+          accessibilityLabel={getLocalizedString('signInBottomSheet_title_text_UC')}
+        >
           <BottomSheetContent onClose={() => sheetRef.current?.hide()} />
         </VireloModal>
       ) : null}

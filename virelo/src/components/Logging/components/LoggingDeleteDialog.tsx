@@ -43,6 +43,8 @@ export function LoggingDeleteDialog() {
       disablePortal
       onModalWillHide={() => settle(false)}
       testID="loggingDeleteDialog"
+      role="alertdialog"
+      accessibilityLabel={localize('calendarScreen_deleteLogDialogueBox_title_text')}
     >
       <View style={styles.content}>
         <VireloText variant="headline2">{localize('calendarScreen_deleteLogDialogueBox_title_text')}</VireloText>

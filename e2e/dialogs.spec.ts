@@ -1,0 +1,132 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { VireloStringTable } from 'virelo';
+import { ar } from '../src/texts/ar';
+import { en } from '../src/texts/en';
+import { he } from '../src/texts/he';
+import { openJourneyAsRegisteredUser, openProfileTab } from './journeyUser';
+
+// A screen-reader and keyboard user opens each of the profile's and settings' dialogs and sheets:
+// each is announced as a modal dialog named by its title, holds the focus while open, and Escape
+// takes the user back to the control that opened it.
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+/** The first control Tab can reach inside `area`, or the area itself when it is that control. */
+const controlIn = (area: Locator) =>
+  area.locator('xpath=descendant-or-self::*[@tabindex="0" or self::button or self::a or self::input]').first();
+
+/** Whether the focus is inside the open dialog. */
+const isFocusIn = (dialog: Locator) => dialog.evaluate((node) => node.contains(document.activeElement));
+
+/** The rules axe finds broken inside the dialog at the serious or critical level. */
+async function seriousFaultsIn(page: Page) {
+  const result = await new AxeBuilder({ page })
+    .include('[role="dialog"], [role="alertdialog"]')
+    // The wheels fade the rows beside the chosen one and the delete confirmation stays pale until
+    // the word is typed: colours of the design, not a fault of the dialog.
+    .disableRules(['color-contrast'])
+    .analyze();
+  return result.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => violation.id);
+}
+
+interface OpenedDialog {
+  /** The control that opens it, inside this test id. */
+  opener: string;
+  role: 'dialog' | 'alertdialog';
+  /** The text key of its title. */
+  title: string;
+}
+
+/** Opens the dialog from the keyboard, walks it with Tab and closes it with Escape. */
+async function walkDialog(page: Page, texts: VireloStringTable, { opener, role, title }: OpenedDialog) {
+  const openerControl = controlIn(page.getByTestId(opener));
+  await openerControl.focus();
+  await page.keyboard.press('Enter');
+  const dialog = page.getByRole(role, { name: texts[title] as string, exact: true });
+  await expect(dialog).toBeVisible();
+  await expect(dialog).toHaveAttribute('aria-modal', 'true');
+  await expect.poll(() => isFocusIn(dialog)).toBe(true);
+  for (let press = 0; press < 5; press += 1) {
+    await page.keyboard.press('Tab');
+    expect(await isFocusIn(dialog), `Tab ${press + 1} in ${opener}'s dialog`).toBe(true);
+  }
+  expect(await seriousFaultsIn(page)).toEqual([]);
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+  await expect(openerControl).toBeFocused();
+}
+
+for (const [language, texts, rtl] of [
+  ['en', en, false],
+  ['ar', ar, true],
+  ['he', he, true],
+] as const) {
+  test(`the profile's and settings' dialogs are named modal dialogs that keep and give back the focus (${language})`, async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(150_000);
+    await openJourneyAsRegisteredUser(
+      page,
+      request,
+      { name: `dialogs-${language}`, password: 'secret-1' },
+      {
+        rtl,
+        language,
+      },
+    );
+    await openProfileTab(page);
+    await walkDialog(page, texts, {
+      opener: 'profileScreenInviteFriends',
+      role: 'dialog',
+      title: 'inviteFriendsScreen_text_TITLE_C',
+    });
+
+    await page.getByTestId('profileHeader-settings').click();
+    await expect(page.getByTestId('settingsScreen')).toBeVisible();
+    await walkDialog(page, texts, { opener: 'settings-rate', role: 'dialog', title: 'storeRatingSheet_text_TITLE_C' });
+
+    await page.getByTestId('settings-app_settings').click();
+    await expect(page.getByTestId('appSettingsScreen')).toBeVisible();
+    await walkDialog(page, texts, {
+      opener: 'appSettings-units-row',
+      role: 'dialog',
+      title: 'appSettingsScreen_text_UNITS_C',
+    });
+    await walkDialog(page, texts, {
+      opener: 'appSettings-counter-row',
+      role: 'dialog',
+      title: 'beforeWorkoutScreen_text_COUNTER_C',
+    });
+    // With no sheet open, Escape goes back to the settings.
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('settingsScreen')).toBeVisible();
+
+    await page.getByTestId('settings-profile_edit').click();
+    await expect(page.getByTestId('profileEditScreen')).toBeVisible();
+    await walkDialog(page, texts, {
+      opener: 'deleteAccount',
+      role: 'alertdialog',
+      title: 'profileEditScreen_text_DELETE_ACCOUNT',
+    });
+    await walkDialog(page, texts, {
+      opener: 'profileEditPhoto',
+      role: 'dialog',
+      title: 'editProfilePictureSheet_text_PROFILE_PICTURE',
+    });
+
+    await page.getByTestId('personalInformationSection').getByTestId('infoHeader').getByRole('link').click();
+    await expect(page.getByTestId('personalInformationScreen')).toBeVisible();
+    for (const [row, title] of [
+      ['age', 'onboardingScreen_text_CURRENT_AGE'],
+      ['gender', 'onboardingScreen_body_genderPicker_title_text'],
+      ['weight', 'profileEditScreen_text_WEIGHT'],
+      ['height', 'onboardingScreen_body_heightPicker_title_text'],
+    ] as const) {
+      await walkDialog(page, texts, { opener: `personalInformationRow-${row}`, role: 'dialog', title });
+    }
+  });
+}
