@@ -246,3 +246,35 @@ for (const language of ['en', 'he'] as const)
       const sizes = await labels.evaluateAll((nodes) => nodes.map((node) => getComputedStyle(node).fontSize));
       expect(new Set(sizes.slice(1)).size).toBe(1);
     });
+
+for (const [language, rtl, calorie, today] of [
+  ['en', false, (count: string) => `${count} Cal`, /^\d\d [A-Z][a-z]{2}$/],
+  ['ar', true, (count: string) => `${count} سعرة`, /^[٠-٩۰]{2} \p{Script=Arabic}+$/u],
+] as const) {
+  test(`a screen reader hears each column of the calories detail as its date and calories (${language})`, async ({
+    page,
+    request,
+  }) => {
+    const user = await openJourneyAsOnboardedUser(page, request, {}, { rtl, language });
+    await completeFirstWorkout(request, user.authorization);
+    await openProfileTab(page);
+    const daily = page.waitForResponse((answer) => /statistic\/detail\?.*dateUnit=daily/.test(answer.url()));
+    await page.getByTestId('miniChart-calories-header-seeAll').click();
+    const { workoutStatistics } = (await (await daily).json()) as { workoutStatistics: Array<{ calories: number }> };
+    const burnt = Math.round(workoutStatistics.reduce((sum, item) => sum + item.calories, 0));
+    const digits = burnt.toLocaleString(rtl ? 'ar-EG' : 'en', { useGrouping: false });
+
+    // Today's column, the one with the workout, is a Tab stop, named by its date and value.
+    const column = page.getByTestId('barChartDetail-chart-0-column-6');
+    await expect(column).toHaveAttribute('role', 'button');
+    const [dateText, valueText] = (await column.getAttribute('aria-label'))!.split(', ');
+    expect(dateText).toMatch(today);
+    expect(valueText?.replace(/[۰٠]/g, '0')).toBe(calorie(digits).replace(/[۰٠]/g, '0'));
+    expect(await column.evaluate((node) => (node as HTMLElement).tabIndex)).toBe(0);
+    // A day without a workout still reads its calories, though a tap there does nothing.
+    await expect(page.getByTestId('barChartDetail-chart-0-column-0')).toHaveAttribute(
+      'aria-label',
+      new RegExp(`, ${calorie(rtl ? '[٠۰]' : '0')}$`),
+    );
+  });
+}

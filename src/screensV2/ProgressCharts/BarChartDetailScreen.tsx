@@ -12,6 +12,7 @@ import {
 } from 'virelo';
 import { useThemeColor } from '../../components/Sor/useThemeColor';
 import { useTrmLocalization } from '../../localization/useTrmLocalization';
+import { formatDateSafe } from '../../services/helpers/dateFormatters';
 import { useDateFormatter } from '../../services/hooks/useDateFormatter';
 import { convert } from '../../shell/config/screen';
 import { ChartPeriods } from '../../shell/enums/ChartPeriods';
@@ -38,7 +39,7 @@ export function BarChartDetailScreen() {
   const builder = (route.params as { builder?: BarChartBuilder } | undefined)?.builder;
   const navigation = useNavigation<NavigationLike>();
   const getColor = useThemeColor();
-  const { getLocalizedString } = useTrmLocalization();
+  const { getLocalizedString, convertToLocalizedNumber } = useTrmLocalization();
   const formatter = useDateFormatter();
   const { showErrorMessage } = useVireloToaster();
   const insets = useSafeAreaInsets();
@@ -107,6 +108,16 @@ export function BarChartDetailScreen() {
   const renderYearlyXAxisValue = (value: unknown) =>
     value === '' || value === undefined || value === null ? '-' : formatter.formatToMonth(value as Date) || '-';
 
+  // A reader hears the whole date and the value in its unit, as the mini chart's average reads.
+  const columnLabel = (isYearly: boolean) => (item: Record<string, unknown>, value: number) => {
+    const date = item[builder?.xProp ?? 'date'] as Date | undefined;
+    const dateText = isYearly ? formatDateSafe(date, 'MMMM') : formatter.formatToFastingGraphicDate(date);
+    const valueText = builder
+      ? getLocalizedString(builder.upperLeftLabelUnitTranslationTemplate, [convertToLocalizedNumber(Math.round(value))])
+      : convertToLocalizedNumber(Math.round(value));
+    return dateText ? `${dateText}, ${valueText}` : valueText;
+  };
+
   return (
     <View style={[styles.fill, { paddingBottom: convert(24) + insets.bottom }]} testID="barChartDetail">
       <VireloStatusBar backgroundColor={getColor('white')} barStyle="dark-content" />
@@ -139,6 +150,7 @@ export function BarChartDetailScreen() {
                   hasMinBarHeight={alwaysMinHeight}
                   yAxisValuePostfix={builder.yAxisValuePostfix}
                   renderXAxisValue={period.numElementsXAxis === 12 ? renderYearlyXAxisValue : renderXAxisValue}
+                  columnAccessibilityLabel={columnLabel(period.numElementsXAxis === 12)}
                   renderBar={() => <Bar backgroundColor={getColor(builder.barColorKey)} />}
                   renderEmptyState={noEmptyState}
                 />

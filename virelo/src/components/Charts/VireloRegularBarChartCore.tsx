@@ -12,6 +12,7 @@ import { BarChartXAxisElementCount } from './BarChartXAxisElementCount';
 import { ChartDataNormalizer, fillerEntry } from './ChartDataNormalizer';
 import { draw, numericValue, type ChartEntry, type RenderBarArgs } from './chartTypes';
 import { useChartCoreValues } from './useChartCoreValues';
+import { VireloNumberEditor } from '../../utils/VireloNumberEditor';
 import { VireloChartInfoSection, type ChartTitleLabelItem } from './VireloChartInfoSection';
 import { yAxisLabels } from './yAxisLabels';
 
@@ -28,6 +29,8 @@ export interface VireloRegularBarChartCoreProps {
   renderLegend?: () => ReactNode;
   renderXAxisValue?: (xValue: unknown) => ReactNode;
   renderTooltip?: (value: number) => ReactNode;
+  /** What a screen reader says for a column; its date and value as the chart writes them when absent. */
+  columnAccessibilityLabel?: (item: ChartEntry, value: number) => string;
   titleLabelData?: ChartTitleLabelItem[];
   yAxisValuePostfix?: string;
   hideChartInfoSection?: boolean;
@@ -56,6 +59,7 @@ export function VireloRegularBarChartCore({
   renderLegend,
   renderXAxisValue,
   renderTooltip,
+  columnAccessibilityLabel,
   titleLabelData,
   yAxisValuePostfix = '',
   hideChartInfoSection,
@@ -80,6 +84,17 @@ export function VireloRegularBarChartCore({
     units,
   });
 
+  // A reader hears a column's date and value: the bar's height alone tells it nothing.
+  const columnLabel = (item: ChartEntry, value: number) => {
+    if (typeof columnAccessibilityLabel === 'function') return columnAccessibilityLabel(item, value);
+    const xText = typeof renderXAxisValue === 'function' ? renderXAxisValue(item[x]) : item[x];
+    const number = VireloNumberEditor.convertToLocalizedNumber(value, languageTag);
+    const valueText = yAxisValuePostfix ? units.display(number, yAxisValuePostfix) : number;
+    return typeof xText === 'string' || typeof xText === 'number'
+      ? [String(xText), valueText].filter((part) => part !== '').join(', ')
+      : valueText;
+  };
+
   return (
     <View style={styles.fill} testID={testID}>
       {titleLabelData && hideChartInfoSection !== true ? (
@@ -100,6 +115,9 @@ export function VireloRegularBarChartCore({
               key={index}
               testID={`${testID}-column-${index}`}
               activeOpacity={1}
+              role="button"
+              aria-label={columnLabel(item, value)}
+              aria-pressed={hasTooltip ? isSelected : undefined}
               disabled={!(share > 0)}
               onPress={() => setSelected((current) => (current === index ? -1 : index))}
               style={[

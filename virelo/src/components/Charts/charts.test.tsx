@@ -91,6 +91,59 @@ describe('VireloRegularBarChartCore', () => {
     expect(yLabels('regularBarChart', 3)).toEqual(firstThree);
   });
 
+  describe('read by a screen reader', () => {
+    it.each([
+      ['en', 'kg', ['2024-05-01, 50kg', '2024-05-02, 0kg']],
+      ['ar', '', ['2024-05-01, ٥۰', '2024-05-02, \u06F0']],
+    ])('names each column by its date and value (%s, postfix "%s")', (language, postfix, names) => {
+      renderControl(
+        <VireloRegularBarChartCore
+          data={entries(50, 0)}
+          x="date"
+          y="calories"
+          hasMinBarHeight={always}
+          yAxisValuePostfix={postfix}
+        />,
+        { language, availableLanguages: ['en', 'ar'] },
+      );
+      expect(screen.getByTestId('regularBarChart-column-0')).toBe(screen.getByRole('button', { name: names[0] }));
+      // A column with nothing to show can still be read, but not pressed.
+      expect(screen.getByTestId('regularBarChart-column-1')).toBe(screen.getByRole('button', { name: names[1] }));
+      expect(screen.getByTestId('regularBarChart-column-1')).toHaveAttribute('aria-disabled', 'true');
+    });
+
+    it("reads the caller's label for a column, with the date as the axis shows it", () => {
+      renderControl(
+        <VireloRegularBarChartCore
+          data={entries(29)}
+          x="date"
+          y="calories"
+          hasMinBarHeight={always}
+          renderXAxisValue={(value) => `day ${String(value).slice(-2)}`}
+          columnAccessibilityLabel={(item, value) => `${String(item.date)}: ${value} Cal`}
+        />,
+      );
+      expect(screen.getByRole('button', { name: '2024-05-01: 29 Cal' })).toBeInTheDocument();
+      expect(screen.getByTestId('regularBarChart-xLabel-0').textContent).toBe('day 01');
+    });
+
+    it('tells whether a column with a tooltip is the one chosen', () => {
+      renderControl(
+        <VireloRegularBarChartCore
+          data={entries(50, 100)}
+          x="date"
+          y="calories"
+          hasMinBarHeight={always}
+          renderTooltip={(value) => <BarTooltip text={value} />}
+        />,
+      );
+      const column = screen.getByRole('button', { name: '2024-05-01, 50' });
+      expect(column).toHaveAttribute('aria-pressed', 'false');
+      fireEvent.click(column);
+      expect(column).toHaveAttribute('aria-pressed', 'true');
+    });
+  });
+
   it('shows the info section with the value large and the unit small', () => {
     renderControl(
       <VireloRegularBarChartCore
