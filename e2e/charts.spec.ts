@@ -258,6 +258,10 @@ for (const [language, rtl, calorie, today] of [
     const user = await openJourneyAsOnboardedUser(page, request, {}, { rtl, language });
     await completeFirstWorkout(request, user.authorization);
     await openProfileTab(page);
+    // The calories card opens its detail on a tap, so it is a button; the steps card without a health
+    // store opens nothing, and only the control on its overlay is a Tab stop.
+    await expect(page.getByTestId('miniChart-calories-press')).toHaveAttribute('role', 'button');
+    expect(await page.getByTestId('miniChart-steps-press').evaluate((node) => (node as HTMLElement).tabIndex)).toBe(-1);
     const daily = page.waitForResponse((answer) => /statistic\/detail\?.*dateUnit=daily/.test(answer.url()));
     await page.getByTestId('miniChart-calories-header-seeAll').click();
     const { workoutStatistics } = (await (await daily).json()) as { workoutStatistics: Array<{ calories: number }> };

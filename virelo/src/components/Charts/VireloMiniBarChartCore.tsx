@@ -73,6 +73,7 @@ export function VireloMiniBarChartCore({
   const showsBlur = blurred && typeof renderBlur === 'function';
   const showsLoading = loading && typeof renderLoadingComponent === 'function';
   const hasOverlay = showsBlur || showsLoading;
+  const isPressable = typeof onPress === 'function';
   const inset = hasOverlay ? 0 : scaleWidth(16);
   const labels = yAxisLabels({
     steps: 4,
@@ -89,6 +90,9 @@ export function VireloMiniBarChartCore({
     <View style={[styles.card, { paddingTop: inset, paddingHorizontal: inset }]} testID={testID}>
       <VireloPressable
         disabled={loading}
+        // A card that opens nothing (the steps card's overlay holds its own control) is no Tab stop.
+        role={isPressable ? 'button' : undefined}
+        tabIndex={isPressable ? undefined : -1}
         onPress={() => (typeof onPress === 'function' ? onPress() : undefined)}
         testID={`${testID}-press`}
       >

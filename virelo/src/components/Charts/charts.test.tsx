@@ -229,6 +229,30 @@ describe('VireloMiniBarChart', () => {
     expect(screen.getByTestId('miniBarChart')).toHaveStyle({ paddingTop: '0px' });
   });
 
+  it('is one button a keyboard reaches where a tap opens something, and no stop where it opens nothing', () => {
+    const chart = (onPress?: () => void) => (
+      <VireloMiniBarChart
+        data={entries(5)}
+        x="date"
+        y="calories"
+        hasMinBarHeight={always}
+        loading={false}
+        onPress={onPress}
+      />
+    );
+    const onPress = vi.fn();
+    const { rerender } = renderControl(chart(onPress));
+    const card = screen.getByTestId('miniBarChart-press');
+    expect(card).toHaveAttribute('role', 'button');
+    expect(card.tabIndex).toBe(0);
+    fireEvent.click(card);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    // The steps card without a health store: its overlay holds the only control.
+    rerender(chart());
+    expect(screen.getByTestId('miniBarChart-press')).not.toHaveAttribute('role');
+    expect(screen.getByTestId('miniBarChart-press').tabIndex).toBe(-1);
+  });
+
   it('keeps the content visible when blurred without an overlay', () => {
     renderControl(<VireloMiniBarChart data={entries(5)} x="date" y="calories" hasMinBarHeight={always} blurred />);
     expect(screen.getByTestId('miniBarChart-content')).toHaveStyle({ opacity: '1' });
