@@ -23,8 +23,7 @@ const isFocusIn = (dialog: Locator) => dialog.evaluate((node) => node.contains(d
 async function seriousFaultsIn(page: Page) {
   const result = await new AxeBuilder({ page })
     .include('[role="dialog"], [role="alertdialog"]')
-    // The wheels fade the rows beside the chosen one and the delete confirmation stays pale until
-    // the word is typed: colours of the design, not a fault of the dialog.
+    // The wheels fade the rows beside the chosen one: colours of the design, not a fault of the dialog.
     .disableRules(['color-contrast'])
     .analyze();
   return result.violations

@@ -77,7 +77,8 @@ test('the account is deleted only with the typed word, and the app returns to th
     if (candidate.method() === 'DELETE' && new URL(candidate.url()).pathname === '/identity/api/v1/user') deletes++;
   });
   await input.fill('delete');
-  await page.getByTestId('deleteDialog-confirm').click();
+  await expect(page.getByTestId('deleteDialog-confirm')).toBeDisabled();
+  await page.getByTestId('deleteDialog-confirm').click({ force: true });
   await expect(input).toBeVisible();
   expect(deletes).toBe(0);
 

@@ -128,6 +128,8 @@ export function DeleteDialog({ ref }: DeleteDialogProps) {
               testID="deleteDialog-confirm"
               title={getLocalizedString('deleteAccountDialog_text_POPUP_CONFIRM')}
               color={actionColour}
+              // Pale until the word is typed, and said so to a reader.
+              disabled={!matches}
               alignSelf="center"
               onPress={() => void onConfirm()}
             />

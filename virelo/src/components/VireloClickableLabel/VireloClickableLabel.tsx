@@ -11,6 +11,8 @@ export interface VireloClickableLabelProps {
   title?: string;
   color?: string;
   onPress?: (event: GestureResponderEvent) => void;
+  /** Drawn by the caller's colour; the link ignores presses and says it is unavailable. */
+  disabled?: boolean;
   TailIcon?: ComponentType;
   testID?: string;
   margin?: VireloMargin;
@@ -24,6 +26,7 @@ export function VireloClickableLabel({
   title,
   color,
   onPress,
+  disabled,
   TailIcon,
   testID,
   margin,
@@ -36,6 +39,7 @@ export function VireloClickableLabel({
     <VireloPressable
       testID={testID}
       role="link"
+      disabled={disabled}
       onPress={onPress}
       style={[styles.row, ...VireloStyleFormatter.format({ margin, alignment, alignSelf, position })]}
     >

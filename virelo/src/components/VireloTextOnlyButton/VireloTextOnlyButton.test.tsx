@@ -77,4 +77,14 @@ describe('VireloClickableLabel', () => {
     expect(screen.getByText('Terms')).toHaveStyle({ color: 'rgb(84, 83, 227)' });
     expect(screen.getByTestId('link').querySelector('svg')).toHaveAttribute('width', '24');
   });
+
+  it('when disabled tells a reader so, leaves the Tab order and ignores presses', () => {
+    const onPress = vi.fn();
+    renderWithServices(<VireloClickableLabel testID="link" title="Confirm" disabled onPress={onPress} />);
+    const link = screen.getByRole('link', { name: 'Confirm' });
+    expect(link).toHaveAttribute('aria-disabled', 'true');
+    expect(link.tabIndex).toBe(-1);
+    fireEvent.click(link);
+    expect(onPress).not.toHaveBeenCalled();
+  });
 });
