@@ -73,7 +73,9 @@ export function VireloMiniBarChartCore({
   const showsBlur = blurred && typeof renderBlur === 'function';
   const showsLoading = loading && typeof renderLoadingComponent === 'function';
   const hasOverlay = showsBlur || showsLoading;
-  const isPressable = typeof onPress === 'function';
+  // The card is one button where a tap opens something. A legend may hold a control of its own (the
+  // score's close), which no button may hold: such a card is no Tab stop, as one that opens nothing.
+  const isButton = typeof onPress === 'function' && typeof renderLegend !== 'function';
   const inset = hasOverlay ? 0 : scaleWidth(16);
   const labels = yAxisLabels({
     steps: 4,
@@ -90,9 +92,8 @@ export function VireloMiniBarChartCore({
     <View style={[styles.card, { paddingTop: inset, paddingHorizontal: inset }]} testID={testID}>
       <VireloPressable
         disabled={loading}
-        // A card that opens nothing (the steps card's overlay holds its own control) is no Tab stop.
-        role={isPressable ? 'button' : undefined}
-        tabIndex={isPressable ? undefined : -1}
+        role={isButton ? 'button' : undefined}
+        tabIndex={isButton ? undefined : -1}
         onPress={() => (typeof onPress === 'function' ? onPress() : undefined)}
         testID={`${testID}-press`}
       >

@@ -253,6 +253,28 @@ describe('VireloMiniBarChart', () => {
     expect(screen.getByTestId('miniBarChart-press').tabIndex).toBe(-1);
   });
 
+  it('is no button around a legend, whose own control a keyboard reaches alone', () => {
+    const onPress = vi.fn();
+    renderControl(
+      <VireloMiniBarChart
+        data={entries(5)}
+        x="date"
+        y="calories"
+        hasMinBarHeight={always}
+        loading={false}
+        onPress={onPress}
+        renderLegend={() => <button type="button">close</button>}
+      />,
+    );
+    const card = screen.getByTestId('miniBarChart-press');
+    expect(card).not.toHaveAttribute('role');
+    expect(card.tabIndex).toBe(-1);
+    expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual(['close']);
+    // A tap on the card still opens what it opens.
+    fireEvent.click(card);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps the content visible when blurred without an overlay', () => {
     renderControl(<VireloMiniBarChart data={entries(5)} x="date" y="calories" hasMinBarHeight={always} blurred />);
     expect(screen.getByTestId('miniBarChart-content')).toHaveStyle({ opacity: '1' });
