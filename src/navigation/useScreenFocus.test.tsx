@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Pressable, Text, TextInput } from 'react-native';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { renderWithServices } from '../../test/renderWithServices';
 import { lazyScreen } from './lazyScreen';
 
@@ -116,6 +116,34 @@ describe('focus across screen changes', () => {
     await waitFor(() => expect(field).toHaveFocus());
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(field).toHaveFocus();
+  });
+
+  describe('a screen that goes', () => {
+    afterEach(() => vi.restoreAllMocks());
+
+    it('leaves no watch on its frame behind, which would keep the whole screen in memory', async () => {
+      // The elements that hold a focus watch now.
+      const watched = new Set<EventTarget>();
+      const add = HTMLElement.prototype.addEventListener;
+      const remove = HTMLElement.prototype.removeEventListener;
+      vi.spyOn(HTMLElement.prototype, 'addEventListener').mockImplementation(function (this: HTMLElement, ...args) {
+        if (args[0] === 'focusin') watched.add(this);
+        return add.apply(this, args);
+      });
+      vi.spyOn(HTMLElement.prototype, 'removeEventListener').mockImplementation(function (this: HTMLElement, ...args) {
+        if (args[0] === 'focusin') watched.delete(this);
+        return remove.apply(this, args);
+      });
+      const user = userEvent.setup();
+      renderApp();
+      await user.click(await screen.findByRole('button', { name: 'First row' }));
+      const detail = await screen.findByTestId('screen-DetailScreen');
+      expect(watched).toContain(detail);
+      await user.click(screen.getByRole('button', { name: 'Done' }));
+      await waitFor(() => expect(screen.queryByTestId('screen-DetailScreen')).toBeNull());
+      expect(watched).not.toContain(detail);
+      expect([...watched].filter((element) => !(element as Node).isConnected)).toEqual([]);
+    });
   });
 
   it('leaves the focus on the tab a keyboard user chose', async () => {

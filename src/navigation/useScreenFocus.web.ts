@@ -46,7 +46,12 @@ export function useScreenFocus(isFocused: boolean) {
     return () => clearTimeout(timer);
   }, [isFocused]);
 
+  const releaseFrame = useRef<(() => void) | null>(null);
   const frameRef = useCallback((node: unknown) => {
+    // A view merges its refs and calls this with null when it goes, rather than run a returned
+    // cleanup: the frame left behind would keep the whole screen it held in memory.
+    releaseFrame.current?.();
+    releaseFrame.current = null;
     // On the web a view's reference is its DOM node.
     const root = node as HTMLElement | null;
     if (!root) return undefined;
@@ -58,11 +63,15 @@ export function useScreenFocus(isFocused: boolean) {
       hasUserFocusedAScreen = true;
     };
     root.addEventListener('focusin', keepFocused);
-    return () => {
+    const release = () => {
+      if (releaseFrame.current === release) releaseFrame.current = null;
       root.removeEventListener('focusin', keepFocused);
       frames.delete(root);
       if (frame.current === root) frame.current = null;
+      if (lastFocused.current && root.contains(lastFocused.current)) lastFocused.current = null;
     };
+    releaseFrame.current = release;
+    return release;
   }, []);
 
   return { frameRef };
