@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Response } from '@playwright/test';
 import { keptJourneyDays, openJourneyAsOnboardedUser, registerAccount } from './journeyUser';
 
 // A returning signed-in user's start draws today's Journey from what the last start kept, before the
@@ -98,15 +98,31 @@ test("a returning user's start fetches, before the shell, only the icons the ear
   await openJourneyAsOnboardedUser(page, request);
   await expect.poll(() => keptSnapshot(page)).not.toBeNull();
   const releaseShell = await holdShell(page);
-  const scripts: Array<Promise<string>> = [];
-  let isEarlyDrawn = false;
+  // The page marks when the early Journey enters it. The shell and its parts are fetched only after
+  // that drawing's first frame, so what was fetched before the mark is what the drawing needed.
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('[data-testid="journeyEarlyScreen"]')) return;
+      (window as { earlyDrawnAt?: number }).earlyDrawnAt = performance.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  const scripts = new Map<string, Response>();
   page.on('response', (answer) => {
-    if (!isEarlyDrawn && /\/assets\/[^/]+\.js$/.test(answer.url())) scripts.push(answer.text());
+    if (/\/assets\/[^/]+\.js$/.test(answer.url())) scripts.set(answer.url(), answer);
   });
   await page.reload();
   await expect(page.getByTestId('journeyEarlyScreen').getByTestId('planWorkoutCard')).toBeVisible();
-  isEarlyDrawn = true;
-  const code = (await Promise.all(scripts)).join('\n');
+  const fetchedBefore = await page.evaluate(() => {
+    const drawnAt = (window as { earlyDrawnAt?: number }).earlyDrawnAt ?? Infinity;
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime < drawnAt)
+      .map((entry) => entry.name);
+  });
+  const code = (
+    await Promise.all([...scripts].filter(([url]) => fetchedBefore.includes(url)).map(([, answer]) => answer.text()))
+  ).join('\n');
   releaseShell();
 
   expect([...new Set([...code.matchAll(ICON_NAME)].map(([, name]) => name))].sort()).toEqual(ICONS_DRAWN_EARLY);

@@ -26,6 +26,19 @@ async function pressHeldBack(page: Page) {
     .toBe(true);
 }
 
+/**
+ * How many entries stand behind the one shown, and whether it is the app's held entry. The entries
+ * ahead do not count: the cover's own entry, pushed and then taken back, stays ahead of the page
+ * until the next push replaces it, and a start that came before the questionnaire held one has none.
+ */
+async function entryPlace(page: Page) {
+  const { behind } = await historyPlace(page);
+  const isHeld = await page.evaluate(
+    () => (window.history.state as Record<string, unknown> | null)?.soraventBackGuard === true,
+  );
+  return { behind, isHeld };
+}
+
 async function openSignUpWithTypedFields(page: Page) {
   await page.getByTestId('PROFILE').click();
   await page.getByTestId('profileHeader-settings').click();
@@ -58,7 +71,7 @@ for (const { name, open, shown } of SCREENS) {
   }) => {
     await openJourneyAsOnboardedUser(page, request);
     await open(page);
-    const history = await historyPlace(page);
+    const history = await entryPlace(page);
 
     await context.setOffline(true);
     await expect(page.getByTestId('noInternetScreen')).toHaveCount(1);
@@ -79,6 +92,6 @@ for (const { name, open, shown } of SCREENS) {
       await expect(page.getByTestId('signUpScreen-email')).toHaveValue('ada@example.com');
     }
     // Nothing piled up in the session history: the back leads where it led before.
-    await expect.poll(() => historyPlace(page)).toEqual(history);
+    await expect.poll(() => entryPlace(page)).toEqual(history);
   });
 }
