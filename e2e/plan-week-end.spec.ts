@@ -147,7 +147,8 @@ async function chartsShown(page: Page) {
   const total = page.getByTestId('miniChart-calories').getByTestId('chartTitle-rightLabel');
   await expect(total).toHaveText(/^[1-9]\d* Cal$/);
   const score = page.getByTestId('miniChart-score');
-  await expect(score).toBeVisible();
+  // The score comes by a request of its own, after the calories: until then it reads zero.
+  await expect(score).toContainText(/[1-9]\d* points/);
   const text = [await page.getByTestId('miniChart-calories').innerText(), await score.innerText()];
   await page.getByTestId('JOURNEY').click();
   await expect(page.getByTestId('journeyScreen')).toBeVisible();
