@@ -16,7 +16,7 @@ export function withDirectionMarks(children: ReactNode): ReactNode {
 export function VireloText(props: VireloTextProps) {
   const textProps = useVireloText(props);
   return (
-    <Text testID={props.testID} {...textProps}>
+    <Text testID={props.testID} nativeID={props.nativeID} {...textProps}>
       {withDirectionMarks(props.children)}
     </Text>
   );

@@ -37,6 +37,8 @@ export interface VireloTextProps {
   /** Every digit as wide as the others, so numbers of one length line up and shrink alike. */
   hasTabularDigits?: boolean;
   testID?: string;
+  /** The element's id on the web, for a dialog or a field that points at this text. */
+  nativeID?: string;
   children?: ReactNode;
 }
 

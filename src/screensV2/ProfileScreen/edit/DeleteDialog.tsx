@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useId, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 import {
   resolveService,
@@ -34,6 +34,8 @@ export function DeleteDialog({ ref }: DeleteDialogProps) {
   const [input, setInput] = useState('');
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
+  const descriptionId = useId();
+  const noteId = useId();
   useImperativeHandle(ref, () => ({ show: () => modal.current?.show(), hide: () => modal.current?.hide() }), []);
 
   const word = getLocalizedString('deleteAccountDialog_text_DELETE');
@@ -65,6 +67,8 @@ export function DeleteDialog({ ref }: DeleteDialogProps) {
       testID="deleteDialog"
       role="alertdialog"
       accessibilityLabel={getLocalizedString('profileEditScreen_text_DELETE_ACCOUNT')}
+      // What to type and what the deletion takes away, both said with the dialog's name.
+      accessibilityDescribedBy={`${descriptionId} ${noteId}`}
     >
       <ScrollView
         showsVerticalScrollIndicator={false}
@@ -78,6 +82,7 @@ export function DeleteDialog({ ref }: DeleteDialogProps) {
           {getLocalizedString('profileEditScreen_text_DELETE_ACCOUNT')}
         </VireloText>
         <VireloParsedText
+          nativeID={descriptionId}
           variant="body1Regular"
           color={getColor('dark10')}
           margin={{ top: convertY(12) }}
@@ -94,7 +99,7 @@ export function DeleteDialog({ ref }: DeleteDialogProps) {
         >
           {getLocalizedString('deleteAccountDialogBox_description_text')}
         </VireloParsedText>
-        <VireloText variant="body1Regular" margin={{ top: convertY(24) }}>
+        <VireloText nativeID={noteId} variant="body1Regular" margin={{ top: convertY(24) }}>
           {getLocalizedString('deleteAccountDialogBox_note_text')}
         </VireloText>
         <VireloTextInput

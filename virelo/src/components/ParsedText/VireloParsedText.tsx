@@ -11,12 +11,19 @@ export interface VireloParsedTextProps extends Omit<VireloTextProps, 'children' 
 }
 
 /** Text in the library's typography whose pattern matches are styled apart and can be pressed. */
-export function VireloParsedText({ parse = [], childrenProps, testID, children, ...textProps }: VireloParsedTextProps) {
+export function VireloParsedText({
+  parse = [],
+  childrenProps,
+  testID,
+  nativeID,
+  children,
+  ...textProps
+}: VireloParsedTextProps) {
   // Unlike VireloText: no direction marks, and no press or layout callback for the whole text.
   const { onPress: _onPress, onTextLayout: _onTextLayout, ...elementProps } = useVireloText(textProps);
   const parts = parseText(typeof children === 'string' ? children : '', parse);
   return (
-    <Text testID={testID} {...elementProps}>
+    <Text testID={testID} nativeID={nativeID} {...elementProps}>
       {parts.map((part, index) => {
         if (!part.rule) {
           return (

@@ -100,4 +100,23 @@ describe('VireloDialog', () => {
     await waitFor(() => expect(onDialogClosed).toHaveBeenCalled());
     expect(within(document.body).queryByTestId('dialogTitle')).toBeNull();
   });
+
+  it.each([
+    { header: 'Cancel the workout?', description: 'Your progress will be lost.' },
+    { header: <Text>Cancel the workout?</Text>, description: 'Your progress will be lost.' },
+    { header: 'Cancel the workout?', description: undefined },
+    { header: 'Cancel the workout?', description: '' },
+  ])('is an alert dialog described by its message, when it has one (%#)', ({ header, description }) => {
+    renderDialog({ header, description, buttons: [{ type: 'primary', title: 'Yes' }] });
+    const dialog = screen.getByRole('alertdialog');
+    expect(dialog).toHaveAccessibleDescription(description ?? '');
+    expect(dialog.hasAttribute('aria-describedby')).toBe(!!description);
+  });
+
+  it('points each of two open dialogs at its own message', () => {
+    renderDialog({ header: 'First', description: 'The first message.' });
+    renderDialog({ header: 'Second', description: 'The second message.' });
+    expect(screen.getByRole('alertdialog', { name: 'First' })).toHaveAccessibleDescription('The first message.');
+    expect(screen.getByRole('alertdialog', { name: 'Second' })).toHaveAccessibleDescription('The second message.');
+  });
 });

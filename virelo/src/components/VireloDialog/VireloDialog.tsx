@@ -1,4 +1,4 @@
-import { isValidElement, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { isValidElement, useId, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { scaleHeight, scaleWidth } from '../../theme/DimensionEditor';
 import { useThemeValueProvider } from '../../theme/useThemeValueProvider';
@@ -35,6 +35,7 @@ const FADE_MS = 0.1;
 export function VireloDialog({ header, description, buttons = [], onDialogClosed, ref }: VireloDialogProps) {
   const { getColor } = useThemeValueProvider();
   const modal = useRef<VireloModalRef>(null);
+  const descriptionId = useId();
   useImperativeHandle(
     ref,
     () => ({
@@ -62,6 +63,8 @@ export function VireloDialog({ header, description, buttons = [], onDialogClosed
       position="center"
       role="alertdialog"
       accessibilityLabel={typeof header === 'string' ? header : undefined}
+      // A reader says the question with the dialog's name, not only when it reaches the text.
+      accessibilityDescribedBy={description ? descriptionId : undefined}
       swipeDisabled
       animationIn="fadeIn"
       animationOut="fadeOut"
@@ -73,6 +76,7 @@ export function VireloDialog({ header, description, buttons = [], onDialogClosed
         {title}
         <VireloText
           testID="dialogDescription"
+          nativeID={descriptionId}
           variant="body1Regular"
           color={getColor('dialogDescriptionTextColor')}
           margin={{ top: scaleHeight(12) }}

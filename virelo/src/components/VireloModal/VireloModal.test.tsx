@@ -140,6 +140,20 @@ describe('VireloModal for screen readers', () => {
     },
   );
 
+  it.each([
+    { describedBy: 'deleteMessage', description: 'Your log of the day goes for good.' },
+    { describedBy: undefined, description: '' },
+  ])('is described by the text its caller points at ($describedBy)', async ({ describedBy, description }) => {
+    const { ref, events } = renderModal({
+      role: 'alertdialog',
+      accessibilityLabel: 'Delete',
+      accessibilityDescribedBy: describedBy,
+    });
+    renderWithServices(<Text nativeID="deleteMessage">Your log of the day goes for good.</Text>);
+    await open(ref, events);
+    expect(screen.getByRole('alertdialog', { name: 'Delete' })).toHaveAccessibleDescription(description);
+  });
+
   it('leaves no dialog behind once it has hidden', async () => {
     const { ref, events } = renderModal({ accessibilityLabel: 'Age' });
     await open(ref, events);

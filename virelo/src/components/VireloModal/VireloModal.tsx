@@ -30,6 +30,8 @@ export interface VireloModalProps {
   testID?: string;
   /** What a screen reader calls the modal, usually its title. */
   accessibilityLabel?: string;
+  /** The id (`nativeID`) of the text that says what the modal is about, read after its name. */
+  accessibilityDescribedBy?: string;
   /** "alertdialog" for a modal that asks the user to confirm or to answer before going on. */
   role?: 'dialog' | 'alertdialog';
   ref?: Ref<VireloModalRef>;
@@ -57,6 +59,7 @@ export function VireloModal({
   centerModalChildrenContainerStyle,
   testID,
   accessibilityLabel,
+  accessibilityDescribedBy,
   role = 'dialog',
   ref,
 }: VireloModalProps) {
@@ -103,7 +106,12 @@ export function VireloModal({
       };
 
   // Drawn in the page rather than in a window of its own, so it says itself that it is a modal dialog.
-  const dialogProps = { role, 'aria-modal': true, 'aria-label': accessibilityLabel } as const;
+  const dialogProps = {
+    role,
+    'aria-modal': true,
+    'aria-label': accessibilityLabel,
+    'aria-describedby': accessibilityDescribedBy,
+  } as const;
 
   const modal = (
     <Modal

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useId, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useLocalization } from '../../../localization/useLocalization';
 import { scaleHeight, scaleWidth } from '../../../theme/DimensionEditor';
@@ -13,6 +13,7 @@ export function LoggingDeleteDialog() {
   const { localize } = useLocalization();
   const modal = useRef<VireloModalRef>(null);
   const answer = useRef<((isConfirmed: boolean) => void) | null>(null);
+  const descriptionId = useId();
 
   const settle = (isConfirmed: boolean) => {
     answer.current?.(isConfirmed);
@@ -45,10 +46,11 @@ export function LoggingDeleteDialog() {
       testID="loggingDeleteDialog"
       role="alertdialog"
       accessibilityLabel={localize('calendarScreen_deleteLogDialogueBox_title_text')}
+      accessibilityDescribedBy={descriptionId}
     >
       <View style={styles.content}>
         <VireloText variant="headline2">{localize('calendarScreen_deleteLogDialogueBox_title_text')}</VireloText>
-        <VireloText variant="body1Regular" margin={{ top: scaleHeight(12) }}>
+        <VireloText nativeID={descriptionId} variant="body1Regular" margin={{ top: scaleHeight(12) }}>
           {localize('calendarScreen_deleteLogDialogueBox_description_text')}
         </VireloText>
         <VireloButton
