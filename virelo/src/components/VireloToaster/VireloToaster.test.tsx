@@ -145,6 +145,25 @@ describe('toast look', () => {
     expect(screen.getByRole(role)).toHaveTextContent('Saved');
   });
 
+  // A reader speaks what is added to a live region already on the page; one that arrives with its
+  // text, or changes its role as the text comes, is mostly read as nothing.
+  it.each([
+    ['success', 'status'],
+    ['custom', 'status'],
+    ['error', 'alert'],
+  ])('writes a %s toast into the %s region that waited empty, after a toast of the other kind', async (type, role) => {
+    renderWithServices(<Requester />);
+    const region = screen.getByRole(role);
+    expect(region).toBeEmptyDOMElement();
+    act(() => toaster.show({ type: type === 'error' ? 'success' : 'error', message: 'Before' }));
+    await advance(6000);
+    expect(region).toBeEmptyDOMElement();
+    act(() => toaster.show({ type, message: 'Saved', title: 'Streak' }));
+    expect(region).toBeInTheDocument();
+    expect(region).toHaveAttribute('role', role);
+    expect(region).toHaveTextContent('Saved');
+  });
+
   it('sits the top inset plus 20 below the top edge', () => {
     renderWithServices(<Requester />, { insets: { top: 44 } });
     act(() => toaster.showSuccessMessage('Notch'));

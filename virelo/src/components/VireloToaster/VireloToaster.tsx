@@ -120,7 +120,7 @@ export function VireloToaster({ onToasterHide, ref }: VireloToasterProps) {
     );
   }
 
-  return (
+  const toast = (
     <Modal
       isVisible={isVisible}
       animationIn="slideInDown"
@@ -137,11 +137,25 @@ export function VireloToaster({ onToasterHide, ref }: VireloToasterProps) {
       onModalHide={() => typeof onToasterHide === 'function' && onToasterHide()}
     >
       {/* The overlay drops its test id when drawn in the app's own tree; its content carries it. */}
-      {/* A live region: a reader speaks the notice as it comes, an error at once. */}
-      <View testID="vireloToasterModal" pointerEvents="box-none" role={record?.type === 'error' ? 'alert' : 'status'}>
+      <View testID="vireloToasterModal" pointerEvents="box-none">
         {body}
       </View>
     </Modal>
+  );
+
+  // Live regions: a reader speaks the notice as it comes, an error at once. Both stay on the page,
+  // empty between toasts, since a reader speaks what is added to a region it already knows, not a
+  // region that arrives with its text or changes its role.
+  const isAlert = record?.type === 'error';
+  return (
+    <>
+      <View style={StyleSheet.absoluteFill} pointerEvents="box-none" role="status">
+        {isAlert ? null : toast}
+      </View>
+      <View style={StyleSheet.absoluteFill} pointerEvents="box-none" role="alert">
+        {isAlert ? toast : null}
+      </View>
+    </>
   );
 }
 
