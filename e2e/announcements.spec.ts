@@ -6,6 +6,7 @@ import { en } from '../virelo/src/texts/en';
 import { openHarnessInLanguage } from './harnessInLanguage';
 import { openJourneyAsOnboardedUser, openJourneyAsRegisteredUser, openProfileTab } from './journeyUser';
 import { keptWritesOnDevice } from './pageWatch';
+import { saveGoal } from './settingsRoad';
 
 // A screen-reader user hears the messages that come without the focus moving to them: each toast
 // lands in a live region that was already on the page, and each alert dialog says its question.
@@ -49,6 +50,17 @@ async function expectAnnounced(page: Page, role: 'alert' | 'status', text: strin
   await expect(page.getByTestId('toasterTextComponent')).toHaveText(text);
   await expect(page.getByRole(role)).toHaveText(text);
   await expect.poll(() => announcements(page)).toContainEqual({ role, text });
+  // Drawn on top of the screen once it has slid in, whichever region holds it.
+  const toast = page.getByTestId('toasterInnerContainer');
+  await expect(toast).toBeInViewport({ ratio: 1 });
+  await expect
+    .poll(() =>
+      toast.evaluate((node) => {
+        const box = node.getBoundingClientRect();
+        return node.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
+      }),
+    )
+    .toBe(true);
 }
 
 /** The text the element's aria-describedby points at, one id after the other. */
@@ -141,3 +153,26 @@ for (const { language, rtl, app, library } of LANGUAGES) {
     await expect(dialog).toHaveAccessibleDescription(library.calendarScreen_deleteLogDialogueBox_description_text!);
   });
 }
+
+// The service refuses for good a goal kept through an outage; the app tells it in a title-less alert.
+test('a kept save refused for good is told in an alert dialog named by its message (en)', async ({ page, request }) => {
+  const user = await openJourneyAsOnboardedUser(page, request, { target: 0 });
+  const onboard = '**/fitness/api/v2/user/onboard';
+  await page.route(onboard, (route) =>
+    route.fulfill({ status: 503, contentType: 'application/json', body: JSON.stringify({ errorCode: 'DOWN' }) }),
+  );
+  await saveGoal(page, 'BuildMuscle', 'Build muscle');
+  await expect.poll(() => keptWritesOnDevice(page)).toBe(1);
+  await page.unroute(onboard);
+  await page.route(onboard, (route) =>
+    route.fulfill({
+      status: 403,
+      contentType: 'application/json',
+      body: JSON.stringify({ errorCode: 'FORBIDDEN', errorMessage: 'Not yours to change.', correlationId: 'c' }),
+    }),
+  );
+  await page.evaluate(() => window.dispatchEvent(new Event('online')));
+  await expect(page.getByRole('alertdialog', { name: 'Not yours to change.', exact: true })).toBeVisible();
+  await expect.poll(() => keptWritesOnDevice(page)).toBe(0);
+  expect((await user.detail()).target).toBe(0);
+});

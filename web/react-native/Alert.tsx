@@ -1,7 +1,16 @@
 import { createElement, useSyncExternalStore } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { Pressable, StyleSheet, Text, View } from 'react-native-web';
-import { dismiss, press, showAlert, shownAlerts, subscribe, type AlertButton, type AlertOptions } from './alertStack';
+import {
+  dismiss,
+  press,
+  showAlert,
+  shownAlerts,
+  subscribe,
+  type AlertButton,
+  type AlertOptions,
+  type ShownAlert,
+} from './alertStack';
 
 export type { AlertButton, AlertOptions, ShownAlert } from './alertStack';
 
@@ -10,6 +19,21 @@ export type { AlertButton, AlertOptions, ShownAlert } from './alertStack';
 
 let root: Root | null = null;
 
+const titleId = (alert: ShownAlert) => `webAlert-${alert.id}-title`;
+const messageId = (alert: ShownAlert) => `webAlert-${alert.id}-message`;
+
+/**
+ * A reader says the title as the alert's name and the message after it; an alert with no title
+ * is named by its message, which then is not said a second time.
+ */
+function namingProps(alert: ShownAlert) {
+  if (!alert.title) return alert.message ? { 'aria-labelledby': messageId(alert) } : {};
+  return {
+    'aria-labelledby': titleId(alert),
+    ...(alert.message ? { 'aria-describedby': messageId(alert) } : null),
+  };
+}
+
 function AlertLayer() {
   const alerts = useSyncExternalStore(subscribe, shownAlerts);
   return (
@@ -17,9 +41,17 @@ function AlertLayer() {
       {alerts.map((alert) => (
         <View key={alert.id} style={styles.backdrop} testID="webAlert">
           <Pressable style={StyleSheet.absoluteFill} testID="webAlertBackdrop" onPress={() => dismiss(alert.id)} />
-          <View style={styles.box} role="alertdialog" aria-label={alert.title}>
-            {alert.title ? <Text style={styles.title}>{alert.title}</Text> : null}
-            {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+          <View style={styles.box} role="alertdialog" {...namingProps(alert)}>
+            {alert.title ? (
+              <Text nativeID={titleId(alert)} style={styles.title}>
+                {alert.title}
+              </Text>
+            ) : null}
+            {alert.message ? (
+              <Text nativeID={messageId(alert)} style={styles.message}>
+                {alert.message}
+              </Text>
+            ) : null}
             <View style={styles.buttons}>
               {alert.buttons.map((button, index) => (
                 <Pressable

@@ -26,6 +26,18 @@ describe('Alert', () => {
     expect(Alert.current()).toHaveLength(0);
   });
 
+  it.each([
+    { title: 'Delete?', message: 'This cannot be undone', name: 'Delete?', description: 'This cannot be undone' },
+    { title: '', message: 'Not yours to change.', name: 'Not yours to change.', description: '' },
+    { title: 'Saved', message: undefined, name: 'Saved', description: '' },
+  ])('is an alert dialog named $name and described by $description', async ({ title, message, name, description }) => {
+    act(() => Alert.alert('Earlier', 'The one below'));
+    act(() => Alert.alert(title, message));
+    const dialog = await screen.findByRole('alertdialog', { name });
+    expect(dialog).toHaveAccessibleDescription(description);
+    expect(screen.getByRole('alertdialog', { name: 'Earlier' })).toHaveAccessibleDescription('The one below');
+  });
+
   it('gives an alert without buttons a single OK', async () => {
     act(() => Alert.alert('Saved'));
     expect(await screen.findByText('OK')).toBeInTheDocument();
