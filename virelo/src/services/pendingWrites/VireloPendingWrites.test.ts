@@ -291,7 +291,8 @@ describe('a held write', () => {
   it('is kept on the device at once, and goes out only when released, once, with the body given then', async () => {
     const queue = newQueue();
     const key = hold(queue);
-    await vi.waitFor(() => expect(kept().map((write) => write.key)).toEqual([key]));
+    expect(await queue.isHeldOnDevice(key)).toBe(true);
+    expect(kept().map((write) => write.key)).toEqual([key]);
     // No other trigger sends it while its screen still holds it.
     queue.noteSuccess('fitness');
     await queue.flush();
@@ -340,6 +341,18 @@ describe('a held write', () => {
     expect(outcome?.status).toBe('stored');
     await queue.flush();
     expect(completions.received).toHaveLength(1);
+  });
+
+  // A write held for a send made past the queue, dropped the moment that send is answered.
+  it('discarded before it reached the device store, is gone: the next start sends nothing', async () => {
+    const holder = newQueue();
+    await holder.discard([hold(holder)]);
+    expect(kept()).toEqual([]);
+    expect(store.values.size).toBe(0);
+
+    closeTabOf(holder);
+    await newQueue().flush();
+    expect(completions.received).toEqual([]);
   });
 
   it('released while the backend is away, stays kept and is stored once later', async () => {

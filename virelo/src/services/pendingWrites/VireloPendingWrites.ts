@@ -136,6 +136,20 @@ export class VireloPendingWrites {
     return key;
   }
 
+  /**
+   * Resolves once the copy of a write held under `key` is on the device store, true then; false when
+   * the store could not take it or nothing is held under `key`.
+   */
+  async isHeldOnDevice(key: string): Promise<boolean> {
+    const held = this.held.get(key);
+    if (!held) return false;
+    try {
+      return (await held.kept).isKept;
+    } catch {
+      return false;
+    }
+  }
+
   // Locked before the copy reaches the device, so a tab that starts meanwhile finds it locked.
   private async keepHeld(input: PendingWriteInput, key: string): Promise<KeptWrite> {
     let unlock: (() => void) | undefined;
@@ -288,9 +302,16 @@ export class VireloPendingWrites {
     await this.discard(this.writes.filter((write) => write.accountId === accountId).map((write) => write.key));
   }
 
-  /** Drops kept writes that a newer one replaces (a day saved again). */
+  /** Drops kept writes that a newer one replaces (a day saved again), held ones too. */
   async discard(keys: readonly string[]): Promise<void> {
     await this.load();
+    // A held copy may still be on its way to the device: dropped before it lands, it would land after.
+    for (const key of keys) {
+      const held = this.held.get(key);
+      if (!held) continue;
+      await held.kept.catch(() => undefined);
+      this.held.delete(key);
+    }
     for (const key of keys) {
       if (!this.writes.some((write) => write.key === key)) continue;
       this.writes = this.writes.filter((write) => write.key !== key);
