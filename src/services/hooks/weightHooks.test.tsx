@@ -68,14 +68,16 @@ describe('weight update', () => {
     const { result } = renderHook(() => useWeightUpdate({ hide }), { wrapper });
     await act(() => result.current.onCurrentWeightSave('148.5'));
     await waitFor(() => expect(steps).toContain('message WEIGHT_UPDATE'));
-    expect(steps).toEqual([
+    // The post goes once the device holds a copy of the weight, beside the steps that follow.
+    const post = 'post /api/v1/user/weight {"weight":148.5}';
+    expect(steps.filter((step) => step !== post)).toEqual([
       'event weight_updated',
-      'post /api/v1/user/weight {"weight":148.5}',
       'unit 1',
       'health 148.5',
       'property {"weight":"148.5"}',
       'message WEIGHT_UPDATE',
     ]);
+    await waitFor(() => expect(steps.filter((step) => step === post)).toHaveLength(1));
     expect(Date.parse(storage.getItem<string>('LastUpdatedWeight')!)).toBeGreaterThan(Date.now() - 5_000);
     await waitFor(() => expect(store.getState().user.userDetail?.lastWeight).toBe(148.5));
     expect(hide).toHaveBeenCalledOnce();

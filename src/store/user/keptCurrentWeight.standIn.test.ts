@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import { VireloPendingWrites } from 'virelo';
-import { registerSingleton } from '../../../test/container';
+import { resolveService, VireloPendingWrites } from 'virelo';
+import { PlatformToken } from '../../platform/PlatformToken';
+import { registerInstance, registerSingleton } from '../../../test/container';
 import { keptWritesOnStandIn, pendingWrites, serverError } from '../../../test/keptWritesOnStandIn';
 import { recordingStore, type LegacyServices } from '../../../test/legacyStoreServices';
 import type { StandIn } from '../../../test/standIn';
@@ -152,6 +153,44 @@ describe('a current weight kept on the device', () => {
     await lift();
     await pendingWrites().flush();
     expect(await storedLastWeight()).toBe(158.7);
+  });
+});
+
+describe('a weight the user saves on a slow network', () => {
+  it('is on the device while its request is on its way, for the next start to send', async () => {
+    const { dispatch, store } = recordingStore();
+    await dispatch(getUserDetail());
+    // The request hangs, then fails: the page went away meanwhile, or the network did.
+    await standIn.controls.injectFault({ path: WEIGHT_PATH, delayMs: 1_000, drop: true });
+    const onItsWay = dispatch(updateUserWeight(79));
+    await vi.waitFor(async () => expect(await standIn.controls.requests({ path: WEIGHT_PATH })).toHaveLength(1));
+
+    // A next start after the page was closed: its tab locks went with it, and a queue of its own reads the device.
+    // The tab lock double of the test platform.
+    const locks = resolveService<{ close(): void; otherTab(): unknown }>(PlatformToken.TabLock);
+    locks.close();
+    registerInstance(PlatformToken.TabLock, locks.otherTab());
+    const nextStart = new VireloPendingWrites();
+    expect((await nextStart.pendingOf(CURRENT_WEIGHT_WRITE)).map((write) => write.body)).toEqual([{ weight: 79 }]);
+
+    // Answered (here a failure, which the sheet shows by staying open): the copy goes, and nothing lays it over the account.
+    await onItsWay;
+    expect(await new VireloPendingWrites().pendingOf(CURRENT_WEIGHT_WRITE)).toEqual([]);
+    expect(store.getState().user.keptLastWeight).toBeNull();
+    expect(store.getState().user.userDetail?.lastWeight).not.toBe(79);
+  });
+
+  it('leaves no copy once answered, so a later start sends nothing', async () => {
+    const { dispatch } = recordingStore();
+    await dispatch(getUserDetail());
+    await dispatch(updateUserWeight(79));
+    expect(await storedLastWeight()).toBe(79);
+    await standInCall('POST', WEIGHT_PATH.replace('/fitness', ''), { weight: 81 });
+
+    registerSingleton('IPendingWrites', VireloPendingWrites);
+    await pendingWrites().flush();
+    expect(await storedWeights()).toEqual([79, 81]);
+    expect(await storedLastWeight()).toBe(81);
   });
 });
 

@@ -125,6 +125,38 @@ export const keepCurrentWeight =
   };
 
 /**
+ * Keeps a weight the user saves on the device while its request is on its way, held back from the
+ * queue's sends: a page closed before the answer loses nothing, since the next start sends it.
+ * `onDevice` resolves once the copy is there (or could not be kept); `drop` lets it go once the
+ * request has answered, whatever the answer.
+ */
+export function keepWhileSending(weight: number): { onDevice: Promise<unknown>; drop: () => Promise<void> } {
+  let key: string | null = null;
+  const queue = (() => {
+    try {
+      const writes = currentWeightWriteQueue();
+      key = writes.hold({ service: FITNESS_SERVICE, kind: CURRENT_WEIGHT_WRITE, body: { weight } });
+      return writes;
+    } catch (error) {
+      recordActionError(error, 'keptCurrentWeight.keepWhileSending');
+      return null;
+    }
+  })();
+  return {
+    onDevice: key === null || !queue ? Promise.resolve() : queue.isHeldOnDevice(key),
+    drop: async () => {
+      if (key === null || !queue) return;
+      try {
+        await queue.discard([key]);
+        await clearKeptWhenNoneLeft();
+      } catch (error) {
+        recordActionError(error, 'keptCurrentWeight.keepWhileSending');
+      }
+    },
+  };
+}
+
+/**
  * Marks a weight the user saves: from now until it is answered no kept weight goes out, and once it
  * is stored every weight its account kept before it is dropped unsent, even when another account
  * has signed in meanwhile. Answers what to wait for before sending

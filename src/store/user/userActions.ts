@@ -18,7 +18,7 @@ import { legacyStore } from '../legacyStore';
 import { resetJourney } from '../journey/journeyCreators';
 import { deleteOnboardingData } from '../onboarding/onboardingCreators';
 import type { AsyncAction } from '../storeTypes';
-import { startUserWeightSave } from './keptCurrentWeight';
+import { keepWhileSending, startUserWeightSave } from './keptCurrentWeight';
 import {
   namesOverKeptSave,
   sendNameAndSurname,
@@ -180,7 +180,15 @@ export const updateUserWeight =
       const { keptDetailEdit, userDetail } = legacyStore.getState().user;
       const accountUnits = (keptDetailEdit ? await accountUnitsUnderKeptSwitch() : null) ?? userDetail ?? {};
       const sent = editInStoredUnits({ weight }, typedIn, accountUnits).weight;
-      const result = await trimoraApi().updateUserWeight({ weight: sent });
+      // On the device before it goes: a page closed while it is on its way leaves it to the next start.
+      const copy = keepWhileSending(sent);
+      let result: Awaited<ReturnType<ReturnType<typeof trimoraApi>['updateUserWeight']>>;
+      try {
+        await copy.onDevice;
+        result = await trimoraApi().updateUserWeight({ weight: sent });
+      } finally {
+        await copy.drop();
+      }
       if (!isSameAccount()) {
         // Stored for the account that saved it: its older kept weights must not land after it.
         settle(result.isSuccessful);
