@@ -2,14 +2,8 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { openJourneyAsOnboardedUser, openJourneyAsRegisteredUser, registerAccount } from './journeyUser';
 import { holdRequests } from './pageWatch';
+import { PHOTO_ADDRESS, PNG, pickFromLibrary, shownPhoto as photo } from './profilePhoto';
 import { openProfileEdit } from './settingsRoad';
-
-// A 16 x 16 PNG: an orange disc on blue, small enough to go up unscaled.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAANUlEQVR42mPQyr9NEmKgVMOnHg00hE8DpmpMPQwEVaPpYSBGNbKekayB5GAlJ+LISRo0Sa0AqquLgKLoShQAAAAASUVORK5CYII=',
-  'base64',
-);
-const PHOTO_ADDRESS = /\/storage\/soravent-profile-photos\/profile-[0-9a-f-]+\.jpg$/;
 
 /** A registered account on the edit screen, reached by the settings list's edit row. */
 async function openAsRegistered(page: Page, request: APIRequestContext, rtl = false) {
@@ -37,15 +31,7 @@ async function expectAtRest(locator: Locator) {
     .toBe(true);
 }
 
-const photo = (page: Page) => page.getByTestId('profileEditProfilePicture-image').locator('img').first();
 const toast = (page: Page) => page.getByTestId('toasterTextComponent');
-
-async function pickFromLibrary(page: Page, file: { name: string; mimeType: string; buffer: Buffer }) {
-  await page.getByTestId('profileEditPhoto').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('profilePictureSheet-gallery').click();
-  await (await chooser).setFiles(file);
-}
 
 for (const direction of ['ltr', 'rtl'] as const) {
   test(`a picked PNG becomes the photo, served back by the stand-in, and can be removed (${direction})`, async ({

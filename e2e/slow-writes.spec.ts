@@ -1,7 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
-import { openJourneyAsOnboardedUser, type OnboardedUser } from './journeyUser';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { ar } from '../src/texts/ar';
+import { en } from '../src/texts/en';
+import { openJourneyAsOnboardedUser, openJourneyAsRegisteredUser, type OnboardedUser } from './journeyUser';
+import { PHOTO_ADDRESS, PNG, pickFromLibrary, shownPhoto } from './profilePhoto';
 import { turnRuler } from './ruler';
-import { openProfileEdit } from './settingsRoad';
+import { openProfileEdit, openSettings } from './settingsRoad';
 import { turnWheel } from './wheelTurn';
 
 // Each write a user makes, on a network that answers it after a few seconds: pressed twice (with a
@@ -66,9 +69,10 @@ interface SlowWrite {
   path: string;
   answers: Record<string, unknown>;
   /** The stored value, as the stand-in holds it for the account. */
-  stored(user: OnboardedUser): Promise<unknown>;
-  first: number;
-  second: number;
+  stored(user: OnboardedUser, request: APIRequestContext): Promise<unknown>;
+  /** The two choices, the same in both languages or one pair for each. */
+  first: number | Record<Language, number>;
+  second: number | Record<Language, number>;
   /** From the plan tab to the screen the editor opens from. */
   reach(page: Page): Promise<void>;
   open(page: Page): Promise<void>;
@@ -84,8 +88,8 @@ interface SlowWrite {
 const goal = ['LoseWeight', 'StayHealthy', 'GetStronger', 'GetFit', 'BuildMuscle'];
 const detailField = (field: string) => async (user: OnboardedUser) => (await user.detail())[field];
 
-/** A ruler sheet whose marks are a tenth of the unit apart. */
-function onRuler(sheet: string): Pick<SlowWrite, 'choose' | 'expectShows'> {
+/** A ruler sheet whose marks are a tenth of the unit apart, or `marksPerUnit` to the unit. */
+function onRuler(sheet: string, marksPerUnit = 10): Pick<SlowWrite, 'choose' | 'expectShows'> {
   const shown = (page: Page) => page.getByTestId(sheet).getByTestId('rulerSelectedValue');
   return {
     choose: async (page, value) => {
@@ -95,7 +99,7 @@ function onRuler(sheet: string): Pick<SlowWrite, 'choose' | 'expectShows'> {
       await expect
         .poll(async () => {
           const now = Number(westernDigits(await shown(page).innerText()));
-          if (now !== value) await turnRuler(page, tape, towardsEnd * Math.round((value - now) * 10));
+          if (now !== value) await turnRuler(page, tape, towardsEnd * Math.round((value - now) * marksPerUnit));
           return now;
         })
         .toBe(value);
@@ -104,6 +108,25 @@ function onRuler(sheet: string): Pick<SlowWrite, 'choose' | 'expectShows'> {
       await expect.poll(async () => westernDigits(await shown(page).innerText())).toBe(String(value));
     },
   };
+}
+
+/** A wheel sheet whose rows are its values from `lowest` up. */
+function onWheel(scroll: (page: Page) => ReturnType<Page['getByTestId']>, lowest = 0) {
+  return {
+    choose: (page: Page, value: number) => turnWheel(scroll(page), (value - lowest) * ROW_HEIGHT),
+    expectShows: (page: Page, value: number) =>
+      expect.poll(() => scroll(page).evaluate((node) => node.scrollTop)).toBe((value - lowest) * ROW_HEIGHT),
+  };
+}
+
+/** The app's languages in the order the language screen lists them; a choice is an index into it. */
+const APP_LANGUAGES = ['en', 'tr', 'es', 'pt', 'ru', 'he', 'ar', 'ja'];
+
+async function storedLanguage(user: OnboardedUser, request: APIRequestContext) {
+  const me = await request.get('/identity/api/v1/user', { headers: { Authorization: user.authorization } });
+  const { id } = (await me.json()) as { id: string };
+  const account = await request.get(`/__test/account?id=${encodeURIComponent(id)}`);
+  return APP_LANGUAGES.indexOf(((await account.json()) as { language: string | null }).language ?? '');
 }
 
 const WRITES: SlowWrite[] = [
@@ -146,14 +169,57 @@ const WRITES: SlowWrite[] = [
     second: 40,
     reach: personalScreen,
     open: (page) => page.getByTestId('personalInformationRow-age').click(),
-    choose: (page, value) =>
-      turnWheel(page.getByTestId('personalInformation-ageSheet-wheel-scroll'), (value - 13) * ROW_HEIGHT),
-    expectShows: (page, value) =>
-      expect
-        .poll(() => page.getByTestId('personalInformation-ageSheet-wheel-scroll').evaluate((node) => node.scrollTop))
-        .toBe((value - 13) * ROW_HEIGHT),
+    ...onWheel((page) => page.getByTestId('personalInformation-ageSheet-wheel-scroll'), 13),
     save: (page) => page.getByTestId('personalInformation-ageSheet-save').click(),
     leave: tapAboveSheet,
+  },
+  {
+    write: 'gender',
+    path: '/fitness/api/v2/user/onboard',
+    answers: { gender: 1 },
+    stored: detailField('gender'),
+    // Back to the stored one: an older answer landing last would bring the man back.
+    first: 0,
+    second: 1,
+    reach: personalScreen,
+    open: (page) => page.getByTestId('personalInformationRow-gender').click(),
+    ...onWheel((page) => page.getByTestId('personalInformation-genderSheet').getByTestId('genderWheel-scroll')),
+    save: (page) => page.getByTestId('personalInformation-genderSheet-save').click(),
+    leave: tapAboveSheet,
+  },
+  {
+    write: 'height',
+    path: '/fitness/api/v2/user/onboard',
+    answers: { height: 170 },
+    stored: detailField('height'),
+    first: 175,
+    second: 181,
+    reach: personalScreen,
+    open: (page) => page.getByTestId('personalInformationRow-height').click(),
+    ...onRuler('personalInformation-heightSheet', 1),
+    save: (page) => page.getByTestId('personalInformation-heightSheet-save').click(),
+    leave: tapAboveSheet,
+  },
+  {
+    write: 'language',
+    path: '/identity/api/v1/user/language',
+    answers: {},
+    stored: storedLanguage,
+    // Within the direction the test starts in: Turkish then Spanish, or Hebrew then Arabic again.
+    first: { en: 1, ar: 5 },
+    second: { en: 2, ar: 6 },
+    reach: openSettings,
+    open: async (page) => {
+      await page.getByTestId('settings-language').click();
+      await expect(page.getByTestId('languageScreen')).toBeVisible();
+    },
+    choose: (page, value) => page.getByTestId(`languageScreen-${APP_LANGUAGES[value]}`).click(),
+    expectShows: (page, value) =>
+      expect(chosenRow(page, `languageScreen-${APP_LANGUAGES[value]}`)).toHaveAttribute('aria-pressed', 'true'),
+    // Save is disabled while the language is on its way: the second press is a tap on it all the same.
+    save: (page) => page.getByTestId('languageScreen-save').click({ force: true }),
+    takesSecondPress: false,
+    leave: (page) => page.getByTestId('SorTopBarBackButton').filter({ visible: true }).last().click(),
   },
   {
     write: 'target weight',
@@ -200,6 +266,9 @@ const LANGUAGES = [
   { language: 'en', rtl: false },
   { language: 'ar', rtl: true },
 ] as const;
+type Language = (typeof LANGUAGES)[number]['language'];
+const inLanguage = (value: number | Record<Language, number>, language: Language) =>
+  typeof value === 'number' ? value : value[language];
 
 for (const { language, rtl } of LANGUAGES)
   test.describe(`a slow write (${language})`, () => {
@@ -210,13 +279,14 @@ for (const { language, rtl } of LANGUAGES)
           const writes = await slowWrites(page, write.path);
           await write.reach(page);
           await write.open(page);
-          await write.choose(page, write.first);
+          const [first, second] = [inLanguage(write.first, language), inLanguage(write.second, language)];
+          await write.choose(page, first);
           await write.save(page);
-          let latest = write.first;
+          let latest = first;
           if (followUp === 'pressed again') {
-            await write.choose(page, write.second);
+            await write.choose(page, second);
             await write.save(page);
-            if (write.takesSecondPress !== false) latest = write.second;
+            if (write.takesSecondPress !== false) latest = second;
           } else if (followUp === 'another tab') {
             await expect.poll(() => writes.sent).toBeGreaterThan(0);
             await write.leave(page);
@@ -234,10 +304,10 @@ for (const { language, rtl } of LANGUAGES)
             await page.goto('/');
             await expect(page.getByTestId('journeyScreen')).toBeVisible();
           }
-          await expect.poll(() => write.stored(user), { timeout: 30_000 }).toBe(latest);
+          await expect.poll(() => write.stored(user, request), { timeout: 30_000 }).toBe(latest);
           await expect.poll(() => writes.answered === writes.sent, { timeout: 20_000 }).toBe(true);
           await page.screenshot({ path: test.info().outputPath(`slow-${write.write}-${followUp}-${language}.png`) });
-          expect(await write.stored(user), JSON.stringify(writes.bodies)).toBe(latest);
+          expect(await write.stored(user, request), JSON.stringify(writes.bodies)).toBe(latest);
           expect(writes.sent, `writes sent: ${JSON.stringify(writes.bodies)}`).toBeLessThanOrEqual(
             followUp === 'another tab' ? 1 : 2,
           );
@@ -247,5 +317,165 @@ for (const { language, rtl } of LANGUAGES)
           await write.reach(page);
           await write.open(page);
           await write.expectShows(page, latest);
+        });
+  });
+
+interface SlowAccountEnd {
+  end: string;
+  /** The request that ends the account's session on the stand-in. */
+  path: string;
+  /** From the plan tab up to the press that ends it, and that press alone. */
+  reach(page: Page, language: Language): Promise<void>;
+  press(page: Page, options?: { timeout: number }): Promise<void>;
+}
+
+const ACCOUNT_ENDS: SlowAccountEnd[] = [
+  {
+    end: 'sign-out',
+    path: '/identity/api/v1/device/logout',
+    reach: openSettings,
+    press: (page, options) => page.getByTestId('settings-logout').click(options),
+  },
+  {
+    end: 'account deletion',
+    path: '/identity/api/v1/user',
+    reach: async (page, language) => {
+      await openProfileEdit(page);
+      await page.getByTestId('deleteAccount').click();
+      await page.getByTestId('deleteDialog-input').fill({ en, ar }[language].deleteAccountDialog_text_DELETE);
+    },
+    press: (page, options) => page.getByTestId('deleteDialog-confirm').click(options),
+  },
+];
+
+// The end of an account on a slow network, pressed twice or left with back while it is on its way:
+// one request, and once it has landed the stand-in ends the session the screen says has ended.
+for (const { language, rtl } of LANGUAGES)
+  test.describe(`a slow account end (${language})`, () => {
+    for (const ending of ACCOUNT_ENDS)
+      for (const followUp of ['pressed again', 'back'] as const)
+        test(`${ending.end}: ${followUp}`, async ({ page, request }) => {
+          const user = await openJourneyAsRegisteredUser(
+            page,
+            request,
+            { name: 'slow-end', password: 'slow-end-1' },
+            { rtl, language },
+          );
+          const writes = await slowWrites(page, ending.path);
+          await ending.reach(page, language);
+          await ending.press(page);
+          await expect.poll(() => writes.sent).toBeGreaterThan(0);
+          // The second press finds its button gone once the first has ended the session.
+          if (followUp === 'pressed again') await ending.press(page, { timeout: 2_000 }).catch(() => {});
+          else await page.goBack();
+          const left = () => page.url() === 'about:blank';
+          const welcome = page.getByTestId('onboardingHomeScreen');
+          await expect
+            .poll(async () => left() || (await page.getByTestId('appReady').count()) + (await welcome.count()) > 0)
+            .toBe(true);
+          if (left()) await page.goto('/');
+          await expect.poll(() => writes.answered === writes.sent, { timeout: 20_000 }).toBe(true);
+
+          await expect(welcome).toBeVisible({ timeout: 20_000 });
+          await page.screenshot({ path: test.info().outputPath(`slow-${ending.end}-${followUp}-${language}.png`) });
+          const asBefore = await request.get('/identity/api/v1/user', {
+            headers: { Authorization: user.authorization },
+          });
+          expect(asBefore.ok(), 'the ended session still reaches the account').toBe(false);
+          expect(writes.sent, `requests sent: ${JSON.stringify(writes.bodies)}`).toBe(1);
+          // A reload stays signed out, on the welcome.
+          await page.reload();
+          await expect(welcome).toBeVisible({ timeout: 20_000 });
+        });
+  });
+
+const PICTURE = { name: 'me.png', mimeType: 'image/png', buffer: PNG };
+const toast = (page: Page) => page.getByTestId('toasterTextComponent');
+
+interface SlowPhotoChange {
+  change: string;
+  /** Whether the account holds a photo before the change. */
+  startsWithPhoto: boolean;
+  /** The change, made on the edit screen; pressed again it is made once more. */
+  make(page: Page, options?: { timeout: number }): Promise<void>;
+  /** Made again while the first is on its way, it waits for that one and goes out too. */
+  takenAgain: boolean;
+}
+
+const PHOTO_CHANGES: SlowPhotoChange[] = [
+  { change: 'photo set', startsWithPhoto: false, make: (page) => pickFromLibrary(page, PICTURE), takenAgain: true },
+  {
+    change: 'photo removed',
+    startsWithPhoto: true,
+    make: async (page, options) => {
+      await page.getByTestId('profileEditPhoto').click(options);
+      await page.getByTestId('profilePictureSheet-remove').click(options);
+    },
+    takenAgain: false,
+  },
+];
+
+// The photo's write answered late: pressed again, left with back or for another tab while it is on
+// its way. The stand-in holds the latest choice, and the edit screen opened again shows it.
+for (const { language, rtl } of LANGUAGES)
+  test.describe(`a slow photo change (${language})`, () => {
+    for (const change of PHOTO_CHANGES)
+      for (const followUp of FOLLOW_UPS)
+        test(`${change.change}: ${followUp}`, async ({ page, request }) => {
+          const user = await openJourneyAsRegisteredUser(
+            page,
+            request,
+            { name: 'slow-photo', password: 'slow-photo-1' },
+            { rtl, language },
+          );
+          const headers = { Authorization: user.authorization };
+          const storedPhoto = async () =>
+            ((await (await request.get('/identity/api/v1/user', { headers })).json()) as { imageUrl: string | null })
+              .imageUrl;
+          await openProfileEdit(page);
+          if (change.startsWithPhoto) {
+            await pickFromLibrary(page, PICTURE);
+            await expect.poll(storedPhoto).toMatch(PHOTO_ADDRESS);
+            await expect(toast(page)).toHaveCount(0, { timeout: 10_000 });
+          }
+          const writes = await slowWrites(page, '/identity/api/v1/user/photo');
+          await change.make(page);
+          await expect.poll(() => writes.sent).toBeGreaterThan(0);
+          if (followUp === 'pressed again' && change.takenAgain) {
+            await change.make(page);
+            await expect.poll(() => writes.sent).toBe(2);
+          } else if (followUp === 'pressed again') {
+            // A second removal finds no photo to remove while the first is on its way: it may not be offered.
+            await change.make(page, { timeout: 3_000 }).catch(() => {});
+            await page.keyboard.press('Escape');
+          } else {
+            await page.getByTestId('SorTopBarBackButton').filter({ visible: true }).last().click();
+            if (followUp === 'another tab') await backToTabs(page);
+            else await page.goBack();
+          }
+          const left = () => page.url() === 'about:blank';
+          await expect.poll(async () => left() || (await page.getByTestId('appReady').count()) > 0).toBe(true);
+          if (left()) {
+            await page.goto('/');
+            await expect(page.getByTestId('journeyScreen')).toBeVisible();
+          }
+          await expect.poll(() => writes.answered === writes.sent, { timeout: 20_000 }).toBe(true);
+          // The latest photo sent, or none once removed.
+          const latest = change.startsWithPhoto
+            ? null
+            : ((writes.bodies.at(-1) as { imageUrl?: string } | null)?.imageUrl ?? null);
+          if (!change.startsWithPhoto) expect(latest).toMatch(PHOTO_ADDRESS);
+          await expect.poll(storedPhoto, { timeout: 30_000 }).toBe(latest);
+          expect(writes.sent, `writes sent: ${JSON.stringify(writes.bodies)}`).toBeLessThanOrEqual(
+            followUp === 'pressed again' ? 2 : 1,
+          );
+          await page.screenshot({ path: test.info().outputPath(`slow-${change.change}-${followUp}-${language}.png`) });
+
+          await backToTabs(page);
+          await openProfileEdit(page);
+          await expect(page.getByTestId('profileEditProfilePicture-spinner')).toHaveCount(0);
+          if (latest === null) await expect(shownPhoto(page)).not.toHaveAttribute('src', PHOTO_ADDRESS);
+          else await expect(shownPhoto(page)).toHaveAttribute('src', latest);
+          expect(await storedPhoto()).toBe(latest);
         });
   });
