@@ -1,6 +1,8 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { ar } from '../src/texts/ar';
 import { en } from '../src/texts/en';
+import { ar as libraryAr } from '../virelo/src/texts/ar';
+import { en as libraryEn } from '../virelo/src/texts/en';
 import { openJourneyAsOnboardedUser, openJourneyAsRegisteredUser, type OnboardedUser } from './journeyUser';
 import { PHOTO_ADDRESS, PNG, pickFromLibrary, shownPhoto } from './profilePhoto';
 import { turnRuler } from './ruler';
@@ -478,4 +480,105 @@ for (const { language, rtl } of LANGUAGES)
           else await expect(shownPhoto(page)).toHaveAttribute('src', latest);
           expect(await storedPhoto()).toBe(latest);
         });
+  });
+
+const DAY_LOG = '/harness/index.html?page=womensHealthLog';
+
+/** The day log's page in `language`, once its direction has settled (it may take one reload). */
+async function openDayLog(page: Page, rtl: boolean) {
+  await page.goto(DAY_LOG);
+  await expect
+    .poll(() => page.evaluate(() => document.documentElement.dir).catch(() => 'reloading'), { timeout: 15_000 })
+    .toBe(rtl ? 'rtl' : 'ltr');
+  await expect(page.getByTestId('womensHealthLog-open')).toBeVisible({ timeout: 15_000 });
+}
+
+async function openDaySheet(page: Page) {
+  const loaded = page.waitForResponse((response) => response.url().includes('/period/api/v1/log/'));
+  await page.getByTestId('womensHealthLog-open').click();
+  await loaded;
+  await expect(page.getByTestId('loggingSummaryScreen')).toBeVisible();
+}
+
+/** Logs today's emotion as happy and closes the sheet, which saves the day. */
+async function logHappy(page: Page, language: Language) {
+  await page.getByTestId('loggingListItememotion').click();
+  const happy = { en: libraryEn, ar: libraryAr }[language].loggingModal_emotion_opt1_text;
+  await page.getByTestId('loggingTab-emotion').getByText(happy, { exact: true }).click();
+  await expect(page.getByTestId('loggingCtaButton')).not.toHaveAttribute('aria-disabled', 'true');
+  await page.getByTestId('loggingCtaButton').click();
+  await page.getByTestId('loggingLogScreen-done').click();
+}
+
+async function deleteEmotion(page: Page) {
+  await page.getByTestId('loggingListItememotion').click();
+  await page.getByTestId('loggingTab-emotion-delete').click();
+  await page.getByTestId('loggingDeleteDialog-delete').click();
+}
+
+/** The emotions the stand-in holds for the page's account, one list of values per day. */
+async function heldEmotions(request: APIRequestContext, bearer: string) {
+  const me = await request.get('/identity/api/v1/user', { headers: { Authorization: bearer } });
+  const { id } = (await me.json()) as { id: string };
+  const held = (await (await request.get(`/__test/account?id=${encodeURIComponent(id)}`)).json()) as {
+    logs: Array<{ type: string; data: Array<{ data: string }> }>;
+  };
+  return held.logs.filter((log) => log.type === 'emotion').map((log) => log.data.map((value) => value.data));
+}
+
+const DAY_LOG_CHANGES = [
+  { change: 'emotion logged', path: '/period/api/v2/log/multiple', before: [], after: [['0']], met: true },
+  { change: 'emotion deleted', path: '/emotion', before: [['0']], after: [], met: false },
+];
+
+// The day log's save or delete answered late, and the user leaves the page while it is on its way:
+// opened again, the page sends what is left, the stand-in holds the user's last action, and the sheet
+// shows it. Not met yet for the delete: it goes as a plain request, and one cut off is lost.
+for (const { language, rtl } of LANGUAGES)
+  test.describe(`a slow day log write (${language})`, () => {
+    test.use({ timezoneId: 'Asia/Tokyo' });
+    for (const change of DAY_LOG_CHANGES)
+      test(`${change.change}: back`, async ({ page, request }) => {
+        test.fixme(!change.met);
+        await page.addInitScript(
+          ({ rtl, language }) => {
+            if (sessionStorage.getItem('e2e.languageSeeded')) return;
+            sessionStorage.setItem('e2e.languageSeeded', '1');
+            localStorage.setItem('trimora.forceRTL', rtl);
+            localStorage.setItem('soravent.kv.Language', JSON.stringify({ tag: language }));
+          },
+          { rtl: String(rtl), language },
+        );
+        let bearer = '';
+        page.on('request', (sent) => {
+          const header = sent.headers()['authorization'];
+          if (sent.url().includes('/period/') && header?.startsWith('Bearer ')) bearer = header;
+        });
+        await openDayLog(page, rtl);
+        await openDaySheet(page);
+        if (change.before.length > 0) {
+          await logHappy(page, language);
+          await expect(page.getByTestId('loggingBottomSheet')).toBeHidden();
+          await expect.poll(() => heldEmotions(request, bearer)).toEqual(change.before);
+          await openDaySheet(page);
+        }
+        const writes = await slowWrites(page, change.path);
+        if (change.before.length > 0) await deleteEmotion(page);
+        else await logHappy(page, language);
+        await expect.poll(() => writes.sent).toBeGreaterThan(0);
+        await page.goBack();
+
+        // Back past the page leaves the site; opened again, with the log opened, the page finishes what it kept.
+        if (page.url() === 'about:blank') await openDayLog(page, rtl);
+        await openDaySheet(page);
+        await expect.poll(() => heldEmotions(request, bearer), { timeout: 30_000 }).toEqual(change.after);
+        await expect.poll(() => writes.answered === writes.sent, { timeout: 20_000 }).toBe(true);
+        expect(writes.sent, `writes sent: ${JSON.stringify(writes.bodies)}`).toBeLessThanOrEqual(2);
+        await page.reload();
+        await expect(page.getByTestId('womensHealthLog-open')).toBeVisible({ timeout: 15_000 });
+        await openDaySheet(page);
+        await page.screenshot({ path: test.info().outputPath(`slow-${change.change}-back-${language}.png`) });
+        await expect(page.getByTestId('loggingListItememotion-emojis')).toHaveCount(change.after.length);
+        expect(await heldEmotions(request, bearer)).toEqual(change.after);
+      });
   });
