@@ -4,7 +4,7 @@ import type { VireloStringTable } from 'virelo';
 import { ar } from '../src/texts/ar';
 import { en } from '../src/texts/en';
 import { he } from '../src/texts/he';
-import { openJourneyAsRegisteredUser, openProfileTab } from './journeyUser';
+import { openJourneyAsOnboardedUser, openJourneyAsRegisteredUser, openProfileTab } from './journeyUser';
 
 // A screen-reader and keyboard user opens each of the profile's and settings' dialogs and sheets:
 // each is announced as a modal dialog named by its title, holds the focus while open, and Escape
@@ -127,5 +127,61 @@ for (const [language, texts, rtl] of [
     ] as const) {
       await walkDialog(page, texts, { opener: `personalInformationRow-${row}`, role: 'dialog', title });
     }
+  });
+}
+
+/** What the page's keyboard focus is on: inside the alert layer (by its text) or under it. */
+const alertFocus = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    if (!element || element === document.body) return 'page';
+    return element.closest('[data-layer="alerts"]') ? `alert:${element.textContent}` : 'below';
+  });
+
+for (const [language, texts, rtl] of [
+  ['en', en, false],
+  ['ar', ar, true],
+  ['he', he, true],
+] as const) {
+  test(`the page's alert takes the focus as a modal dialog and gives it back (${language})`, async ({
+    page,
+    request,
+  }) => {
+    // A browser has no health store; this one stands in, so the profile's health row asks for consent.
+    await page.addInitScript(() => Object.assign(window, { soraventTestHealthStore: true }));
+    await openJourneyAsOnboardedUser(page, request, {}, { rtl, language });
+    await page.getByTestId('PROFILE').click();
+    const opener = controlIn(page.getByTestId('healthKitConnection'));
+    await opener.scrollIntoViewIfNeeded();
+    await opener.focus();
+    await page.keyboard.press('Enter');
+
+    // Both health stores ask with the same words.
+    const consent = page.getByRole('alertdialog', { name: texts.appleHealthConnect_popUp_title_text, exact: true });
+    await expect(consent).toHaveAttribute('aria-modal', 'true');
+    await expect(consent).toHaveAccessibleDescription(texts.appleHealthConnect_popUp_description_text!);
+    // Its least destructive answer, the refusal, holds the focus.
+    const reject = texts.appleHealthConnect_popUp_reject_text;
+    await expect.poll(() => alertFocus(page)).toBe(`alert:${reject}`);
+    const seen = new Set<string>();
+    for (let press = 0; press < 4; press += 1) {
+      await page.keyboard.press(press % 2 ? 'Shift+Tab' : 'Tab');
+      seen.add(await alertFocus(page));
+    }
+    expect(
+      [...seen].every((place) => place.startsWith('alert:')),
+      [...seen].join(', '),
+    ).toBe(true);
+    expect(seen.size).toBe(2);
+    expect(await seriousFaultsIn(page)).toEqual([]);
+    await page.screenshot({ path: test.info().outputPath(`alert-focus-${language}.png`) });
+
+    // Not cancelable: Escape leaves it, and its focus, in place; Enter on the refusal answers it.
+    await page.keyboard.press('Escape');
+    await expect(consent).toBeVisible();
+    expect(await alertFocus(page)).toBe(`alert:${reject}`);
+    await page.keyboard.press('Enter');
+    await expect(consent).toHaveCount(0);
+    await expect(opener).toBeFocused();
   });
 }

@@ -1,4 +1,4 @@
-import { createElement, useSyncExternalStore } from 'react';
+import { createElement, useRef, useSyncExternalStore } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { Pressable, StyleSheet, Text, View } from 'react-native-web';
 import {
@@ -11,6 +11,7 @@ import {
   type AlertOptions,
   type ShownAlert,
 } from './alertStack';
+import { leastDestructiveButton, useAlertFocus } from './alertFocus';
 
 export type { AlertButton, AlertOptions, ShownAlert } from './alertStack';
 
@@ -34,42 +35,64 @@ function namingProps(alert: ShownAlert) {
   };
 }
 
+/** Where the web takes a view's reference: its element. */
+const elementRef = (target: { current: HTMLElement | null }) => (node: unknown) => {
+  target.current = node as HTMLElement | null;
+};
+
 function AlertLayer() {
   const alerts = useSyncExternalStore(subscribe, shownAlerts);
+  const newest = alerts.at(-1);
+  const newestBox = useRef<HTMLElement | null>(null);
+  const newestStart = useRef<HTMLElement | null>(null);
+  useAlertFocus(newest?.id, newestBox, newestStart);
   return (
     <>
-      {alerts.map((alert) => (
-        <View key={alert.id} style={styles.backdrop} testID="webAlert">
-          <Pressable style={StyleSheet.absoluteFill} testID="webAlertBackdrop" onPress={() => dismiss(alert.id)} />
-          <View style={styles.box} role="alertdialog" {...namingProps(alert)}>
-            {alert.title ? (
-              <Text nativeID={titleId(alert)} style={styles.title}>
-                {alert.title}
-              </Text>
-            ) : null}
-            {alert.message ? (
-              <Text nativeID={messageId(alert)} style={styles.message}>
-                {alert.message}
-              </Text>
-            ) : null}
-            <View style={styles.buttons}>
-              {alert.buttons.map((button, index) => (
-                <Pressable
-                  key={index}
-                  role="button"
-                  testID={`webAlertButton-${index}`}
-                  style={styles.button}
-                  onPress={() => press(alert.id, index)}
-                >
-                  <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
-                    {button.text ?? 'OK'}
-                  </Text>
-                </Pressable>
-              ))}
+      {alerts.map((alert) => {
+        const isNewest = alert === newest;
+        const start = isNewest ? leastDestructiveButton(alert.buttons) : -1;
+        return (
+          <View key={alert.id} style={styles.backdrop} testID="webAlert">
+            <Pressable style={StyleSheet.absoluteFill} testID="webAlertBackdrop" onPress={() => dismiss(alert.id)} />
+            <View
+              ref={isNewest ? elementRef(newestBox) : undefined}
+              style={styles.box}
+              role="alertdialog"
+              // Drawn in the page rather than by the platform, so it says itself that it is modal.
+              aria-modal
+              tabIndex={-1}
+              {...namingProps(alert)}
+            >
+              {alert.title ? (
+                <Text nativeID={titleId(alert)} style={styles.title}>
+                  {alert.title}
+                </Text>
+              ) : null}
+              {alert.message ? (
+                <Text nativeID={messageId(alert)} style={styles.message}>
+                  {alert.message}
+                </Text>
+              ) : null}
+              <View style={styles.buttons}>
+                {alert.buttons.map((button, index) => (
+                  <Pressable
+                    key={index}
+                    ref={index === start ? elementRef(newestStart) : undefined}
+                    role="button"
+                    testID={`webAlertButton-${index}`}
+                    style={styles.button}
+                    onPress={() => press(alert.id, index)}
+                  >
+                    <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+                      {button.text ?? 'OK'}
+                    </Text>
+                  </Pressable>
+                ))}
+              </View>
             </View>
           </View>
-        </View>
-      ))}
+        );
+      })}
     </>
   );
 }

@@ -228,6 +228,25 @@ describe('VireloModal and the keyboard focus', () => {
     expect(screen.getByTestId('picker')).toHaveFocus();
   });
 
+  it('leaves a Tab alone that a layer drawn over the sheet has already taken', async () => {
+    const { ref, events } = renderSheet();
+    screen.getByTestId('opener').focus();
+    await open(ref, events);
+    // A layer above (the page's alert) holds the focus on a control of its own and moves Tab itself.
+    const above = document.createElement('button');
+    document.body.appendChild(above);
+    const takeTab = (event: KeyboardEvent) => event.key === 'Tab' && event.preventDefault();
+    window.addEventListener('keydown', takeTab, true);
+    try {
+      above.focus();
+      tab();
+      expect(above).toHaveFocus();
+    } finally {
+      window.removeEventListener('keydown', takeTab, true);
+      above.remove();
+    }
+  });
+
   it('leaves the focus where the user put it after the sheet, and Tab alone once it is closed', async () => {
     const { ref, events } = renderSheet();
     screen.getByTestId('opener').focus();

@@ -26,6 +26,8 @@ export function useModalFocus(isVisible: boolean) {
     const keepTabInside = (event: KeyboardEvent) => {
       const root = content.current;
       if (event.key !== 'Tab' || !root || openContents[openContents.length - 1] !== content) return;
+      // A layer drawn over the modal (the page's alert) has moved the focus itself.
+      if (event.defaultPrevented) return;
       const stops = tabStopsIn(root);
       if (stops.length === 0) return;
       const focused = document.activeElement;

@@ -1,0 +1,73 @@
+import { useEffect, useRef } from 'react';
+import type { AlertButton } from './alertStack';
+
+// The platform's alert takes the keyboard and the screen reader while it shows. The page's stand-in
+// moves the focus into the newest alert, keeps Tab there, and gives the focus back once none is left.
+
+const FOCUSABLE = 'a[href],button,input,select,textarea,[tabindex]';
+
+/** The controls Tab stops at inside `root`, in document order. */
+const tabStopsIn = (root: HTMLElement) =>
+  [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
+    (node) => node.tabIndex >= 0 && node.getAttribute('aria-disabled') !== 'true',
+  );
+
+/**
+ * The button an alert's focus starts on: its cancel button, else its first that is not destructive,
+ * so an Enter pressed by habit answers it the safe way. None when every button is destructive.
+ */
+export function leastDestructiveButton(buttons: readonly AlertButton[]): number {
+  const cancel = buttons.findIndex((button) => button.style === 'cancel');
+  return cancel >= 0 ? cancel : buttons.findIndex((button) => button.style !== 'destructive');
+}
+
+/** Moves Tab and Shift+Tab round the controls of `root`, from wherever the focus is. */
+function moveTabInside(root: HTMLElement, event: KeyboardEvent) {
+  // Taken even when the browser's own move would stay inside, so no layer under the alert (an open
+  // modal keeps Tab in itself too) pulls the focus back down.
+  event.preventDefault();
+  const stops = tabStopsIn(root);
+  if (stops.length === 0) return root.focus({ preventScroll: true });
+  const at = stops.indexOf(document.activeElement as HTMLElement);
+  const next = event.shiftKey ? (at <= 0 ? stops.length - 1 : at - 1) : (at + 1) % stops.length;
+  stops[next]!.focus({ preventScroll: true });
+}
+
+/**
+ * Holds the focus in the newest alert. `newest` is its id, `box` its dialog element and `start` the
+ * control its focus starts on (the dialog itself when none).
+ */
+export function useAlertFocus(
+  newest: number | undefined,
+  box: { current: HTMLElement | null },
+  start: { current: HTMLElement | null },
+) {
+  // What had the focus before the first of the shown alerts opened.
+  const opener = useRef<HTMLElement | null>(null);
+  const isShowing = newest !== undefined;
+
+  useEffect(() => {
+    if (!isShowing) return;
+    const active = document.activeElement;
+    opener.current = active instanceof HTMLElement && active !== document.body ? active : null;
+    const keepTabInside = (event: KeyboardEvent) => {
+      if (event.key === 'Tab' && box.current) moveTabInside(box.current, event);
+    };
+    // On the window, before any listener of the page's own layers.
+    window.addEventListener('keydown', keepTabInside, true);
+    return () => {
+      window.removeEventListener('keydown', keepTabInside, true);
+      // Back to the opener, unless the pressed button's handler has put the focus elsewhere.
+      const focused = document.activeElement;
+      const isLeftInAlert = !focused || focused === document.body || !focused.isConnected;
+      if (opener.current?.isConnected && isLeftInAlert) opener.current.focus({ preventScroll: true });
+      opener.current = null;
+    };
+  }, [isShowing, box]);
+
+  useEffect(() => {
+    const root = box.current;
+    if (newest === undefined || !root || root.contains(document.activeElement)) return;
+    (start.current ?? root).focus({ preventScroll: true });
+  }, [newest, box, start]);
+}
