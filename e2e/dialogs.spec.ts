@@ -185,3 +185,34 @@ for (const [language, texts, rtl] of [
     await expect(opener).toBeFocused();
   });
 }
+
+for (const [language, texts, rtl] of [
+  ['en', en, false],
+  ['ar', ar, true],
+  ['he', he, true],
+] as const) {
+  test(`the no-internet screen is an alert dialog that takes the focus and gives it back (${language})`, async ({
+    page,
+    request,
+    context,
+  }) => {
+    await openJourneyAsOnboardedUser(page, request, {}, { rtl, language });
+    const opener = controlIn(page.getByTestId('EXPLORE'));
+    await opener.focus();
+
+    await context.setOffline(true);
+    const cover = page.getByRole('alertdialog', { name: texts.global_connectionErrorScreen_title_text, exact: true });
+    await expect(cover).toHaveAttribute('aria-modal', 'true');
+    await expect(cover).toHaveAccessibleDescription(texts.global_connectionErrorScreen_description_text!);
+    // Its one answer, the retry, takes the focus; a reader says the dialog's name and text on the way in.
+    const retry = page.getByTestId('noInternetScreen-button');
+    await expect(retry).toBeFocused();
+    expect(await seriousFaultsIn(page)).toEqual([]);
+    await page.screenshot({ path: test.info().outputPath(`no-internet-${language}.png`) });
+
+    await context.setOffline(false);
+    await page.keyboard.press('Enter');
+    await expect(cover).toHaveCount(0);
+    await expect(opener).toBeFocused();
+  });
+}

@@ -9,7 +9,7 @@ export interface MessageScreenLayoutProps {
   buttonTitle: string;
   onPress(): void;
   isLoading?: boolean;
-  /** The screen's test id; its parts take it as their prefix. */
+  /** The screen's test id; its parts take it as their prefix, in their test ids and native ids. */
   testID: string;
 }
 
@@ -34,6 +34,7 @@ export function MessageScreenLayout({
           alignSelf="stretch"
           margin={{ top: scaleWidth(24) }}
           testID={`${testID}-title`}
+          nativeID={`${testID}-title`}
         >
           {title}
         </VireloText>
@@ -43,6 +44,7 @@ export function MessageScreenLayout({
           alignSelf="stretch"
           margin={{ top: scaleWidth(8) }}
           testID={`${testID}-description`}
+          nativeID={`${testID}-description`}
         >
           {description}
         </VireloText>

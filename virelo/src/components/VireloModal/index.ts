@@ -1,2 +1,3 @@
 export * from './VireloModal';
 export * from './VireloModalService';
+export * from './useModalFocus';
