@@ -1,16 +1,9 @@
 import { useEffect, useRef } from 'react';
+import { tabStopsIn } from '../dom/tabStops';
 import type { AlertButton } from './alertStack';
 
 // The platform's alert takes the keyboard and the screen reader while it shows. The page's stand-in
 // moves the focus into the newest alert, keeps Tab there, and gives the focus back once none is left.
-
-const FOCUSABLE = 'a[href],button,input,select,textarea,[tabindex]';
-
-/** The controls Tab stops at inside `root`, in document order. */
-const tabStopsIn = (root: HTMLElement) =>
-  [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
-    (node) => node.tabIndex >= 0 && node.getAttribute('aria-disabled') !== 'true',
-  );
 
 /**
  * The button an alert's focus starts on: its cancel button, else its first that is not destructive,

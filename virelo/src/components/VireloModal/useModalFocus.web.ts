@@ -1,12 +1,5 @@
 import { useEffect, useRef } from 'react';
-
-const FOCUSABLE = 'a[href],button,input,select,textarea,[tabindex]';
-
-/** The controls Tab stops at inside `root`, in document order. */
-const tabStopsIn = (root: HTMLElement) =>
-  [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
-    (node) => node.tabIndex >= 0 && !(node as HTMLButtonElement).disabled,
-  );
+import { tabStopsIn } from '../../../../web/dom/tabStops';
 
 // The open modals' contents, the last opened on top: only the top one holds the focus.
 const openContents: Array<{ current: HTMLElement | null }> = [];
