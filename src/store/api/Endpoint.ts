@@ -63,7 +63,8 @@ export class Endpoint {
   getJourneyInfo = (body: { start: string; end: string }) => this.fitnessApiService.post('/api/v1/journey/info', body);
   getUserHistory = () => this.fitnessApiService.get<WorkoutStatistic[]>('/api/v1/profile/history/statistic');
   approveTerms = () => this.fitnessApiService.post('/api/v1/user/terms/approve');
-  updateUserWeight = (body: { weight: number }) => this.fitnessApiService.post('/api/v1/user/weight', body);
+  updateUserWeight = (body: { weight: number }, headers?: Headers) =>
+    this.fitnessApiService.post('/api/v1/user/weight', body, headers);
   setDeviceInfo = (body: unknown) => this.identityApiService.post('/api/v1/device', body);
   cancelWorkout = (
     body: { timingInSeconds: number; workoutId: string; step: number; type: number },

@@ -9,7 +9,7 @@ import type { StandIn } from '../../../test/standIn';
 import { ActionTypes, LAST_WEIGHT_KEPT } from '../ActionTypes';
 import { trimoraApi } from '../api/Endpoint';
 import { legacyStore } from '../legacyStore';
-import { CURRENT_WEIGHT_WRITE, keepCurrentWeight, startUnitSwitch } from './keptCurrentWeight';
+import { CURRENT_WEIGHT_WRITE, currentWeightWriteQueue, keepCurrentWeight, startUnitSwitch } from './keptCurrentWeight';
 import { completeWorkout } from '../workout/workoutActions';
 import { getUserDetail, updateUserWeight } from './userActions';
 
@@ -191,6 +191,56 @@ describe('a weight the user saves on a slow network', () => {
     await pendingWrites().flush();
     expect(await storedWeights()).toEqual([79, 81]);
     expect(await storedLastWeight()).toBe(81);
+  });
+});
+
+describe('a weight stored whose answer was lost', () => {
+  /** The keys the weight requests went under, one per request. */
+  const sentKeys = async () =>
+    (await standIn.controls.requests({ method: 'POST', path: WEIGHT_PATH })).map(
+      (entry) => entry.headers['idempotency-key'],
+    );
+  /** Another device saves a later weight, then the kept copy goes again: the later weight must stay. */
+  async function laterWeightElsewhereThenResend(lostAnswers: { id: number }) {
+    // As at a start: the weight's sender is on the queue before it sends.
+    const queue = currentWeightWriteQueue();
+    const [kept] = await queue.pendingOf(CURRENT_WEIGHT_WRITE);
+    expect(kept.body).toEqual({ weight: 80 });
+    await standIn.controls.removeFault(lostAnswers.id);
+    await standInCall('POST', WEIGHT_PATH.replace('/fitness', ''), { weight: 85 });
+    await queue.flush();
+    expect(await storedLastWeight()).toBe(85);
+    expect(await pendingWrites().pendingOf(CURRENT_WEIGHT_WRITE)).toEqual([]);
+    // Every try of the app's went under the copy's key; only the other device's save had none.
+    const keys = await sentKeys();
+    expect(keys.filter((key) => key !== undefined)).toEqual(Array(keys.length - 1).fill(kept.key));
+  }
+
+  it('is not stored again by the next send of the kept copy', async () => {
+    const { dispatch } = recordingStore();
+    await dispatch(getUserDetail());
+    const lostAnswers = await standIn.controls.injectFault({ path: WEIGHT_PATH, method: 'POST', dropAnswer: true });
+    await dispatch(keepCurrentWeight(80));
+    expect(await storedLastWeight()).toBe(80);
+    await laterWeightElsewhereThenResend(lostAnswers);
+  });
+
+  it('is not stored again when the next start sends the copy the user’s save left on the device', async () => {
+    const { dispatch } = recordingStore();
+    await dispatch(getUserDetail());
+    const lostAnswers = await standIn.controls.injectFault({ path: WEIGHT_PATH, method: 'POST', dropAnswer: true });
+    // The page closes before the answer: nothing takes the copy off the device.
+    const closing = vi.spyOn(pendingWrites(), 'discard').mockResolvedValue();
+    await dispatch(updateUserWeight(80));
+    closing.mockRestore();
+    expect(await storedLastWeight()).toBe(80);
+
+    // The next start, with the closed page's tab locks gone and a queue of its own.
+    const locks = resolveService<{ close(): void; otherTab(): unknown }>(PlatformToken.TabLock);
+    locks.close();
+    registerInstance(PlatformToken.TabLock, locks.otherTab());
+    registerSingleton('IPendingWrites', VireloPendingWrites);
+    await laterWeightElsewhereThenResend(lostAnswers);
   });
 });
 

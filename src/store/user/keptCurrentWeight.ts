@@ -18,6 +18,9 @@ interface CurrentWeightBody {
   weight: number;
 }
 
+/** A repeat of a weight under its key is answered as before and stores nothing a second time. */
+const keyOf = (key: string) => ({ 'Idempotency-Key': key });
+
 const lastWeightKept = (weight: number | null): LegacyAction<number | null> => ({
   type: LAST_WEIGHT_KEPT,
   payload: weight,
@@ -63,7 +66,7 @@ const currentWeightSender: PendingWriteSender = {
     const madeAt = Date.parse(write.madeAt);
     if (madeAt <= timeOf(userSaves.storedSince, write.accountId) || madeAt < timeOf(unitChangedAt, write.accountId))
       return { status: 'stored', answer: null };
-    const sending = trimoraApi().updateUserWeight(write.body as CurrentWeightBody);
+    const sending = trimoraApi().updateUserWeight(write.body as CurrentWeightBody, keyOf(write.key));
     keptSend = sending;
     try {
       return sendResultOf(await sending);
@@ -128,9 +131,14 @@ export const keepCurrentWeight =
  * Keeps a weight the user saves on the device while its request is on its way, held back from the
  * queue's sends: a page closed before the answer loses nothing, since the next start sends it.
  * `onDevice` resolves once the copy is there (or could not be kept); `drop` lets it go once the
- * request has answered, whatever the answer.
+ * request has answered, whatever the answer. The request goes with `headers`, the copy's key: a
+ * save stored just as the page closed is not stored again when the next start sends the copy.
  */
-export function keepWhileSending(weight: number): { onDevice: Promise<unknown>; drop: () => Promise<void> } {
+export function keepWhileSending(weight: number): {
+  onDevice: Promise<unknown>;
+  headers: Record<string, string> | undefined;
+  drop: () => Promise<void>;
+} {
   let key: string | null = null;
   const queue = (() => {
     try {
@@ -144,6 +152,7 @@ export function keepWhileSending(weight: number): { onDevice: Promise<unknown>; 
   })();
   return {
     onDevice: key === null || !queue ? Promise.resolve() : queue.isHeldOnDevice(key),
+    headers: key === null ? undefined : keyOf(key),
     drop: async () => {
       if (key === null || !queue) return;
       try {

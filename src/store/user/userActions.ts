@@ -185,7 +185,7 @@ export const updateUserWeight =
       let result: Awaited<ReturnType<ReturnType<typeof trimoraApi>['updateUserWeight']>>;
       try {
         await copy.onDevice;
-        result = await trimoraApi().updateUserWeight({ weight: sent });
+        result = await trimoraApi().updateUserWeight({ weight: sent }, copy.headers);
       } finally {
         await copy.drop();
       }
