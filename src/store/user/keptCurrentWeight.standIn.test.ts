@@ -187,8 +187,12 @@ describe('a weight the user saves on a slow network', () => {
     expect(await storedLastWeight()).toBe(79);
     await standInCall('POST', WEIGHT_PATH.replace('/fitness', ''), { weight: 81 });
 
+    // The next start: the page's tab locks are gone, and its own queue has the weight's sender.
+    const locks = resolveService<{ close(): void; otherTab(): unknown }>(PlatformToken.TabLock);
+    locks.close();
+    registerInstance(PlatformToken.TabLock, locks.otherTab());
     registerSingleton('IPendingWrites', VireloPendingWrites);
-    await pendingWrites().flush();
+    await currentWeightWriteQueue().flush();
     expect(await storedWeights()).toEqual([79, 81]);
     expect(await storedLastWeight()).toBe(81);
   });
