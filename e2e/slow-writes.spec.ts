@@ -527,19 +527,18 @@ async function heldEmotions(request: APIRequestContext, bearer: string) {
 }
 
 const DAY_LOG_CHANGES = [
-  { change: 'emotion logged', path: '/period/api/v2/log/multiple', before: [], after: [['0']], met: true },
-  { change: 'emotion deleted', path: '/emotion', before: [['0']], after: [], met: false },
+  { change: 'emotion logged', path: '/period/api/v2/log/multiple', before: [], after: [['0']] },
+  { change: 'emotion deleted', path: '/emotion', before: [['0']], after: [] },
 ];
 
 // The day log's save or delete answered late, and the user leaves the page while it is on its way:
 // opened again, the page sends what is left, the stand-in holds the user's last action, and the sheet
-// shows it. Not met yet for the delete: it goes as a plain request, and one cut off is lost.
+// shows it.
 for (const { language, rtl } of LANGUAGES)
   test.describe(`a slow day log write (${language})`, () => {
     test.use({ timezoneId: 'Asia/Tokyo' });
     for (const change of DAY_LOG_CHANGES)
       test(`${change.change}: back`, async ({ page, request }) => {
-        test.fixme(!change.met);
         await page.addInitScript(
           ({ rtl, language }) => {
             if (sessionStorage.getItem('e2e.languageSeeded')) return;

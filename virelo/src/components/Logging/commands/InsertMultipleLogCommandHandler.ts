@@ -9,12 +9,14 @@ import { InsertOrUpdatePeriodHistoryCommand } from './InsertOrUpdatePeriodHistor
 import { answerMessage, type PeriodBackend } from './periodBackend';
 import { PERIOD_SERVICE } from '../../../api/PeriodApiService';
 import type { VireloPendingWrites } from '../../../services/pendingWrites/VireloPendingWrites';
-import { DAY_LOG_WRITE, dayLogQueue, keptSavesOf, typesTakenOut, type DayLogBody } from './dayLogWrites';
-
-const errorMessageOf = (error: unknown): string | undefined => {
-  const record = error as { source?: unknown; errorMessage?: unknown } | undefined;
-  return record?.source === 'api' && typeof record.errorMessage === 'string' ? record.errorMessage : undefined;
-};
+import {
+  DAY_LOG_WRITE,
+  dayLogQueue,
+  keptSavesOf,
+  refusalMessageOf,
+  typesTakenOut,
+  type DayLogBody,
+} from './dayLogWrites';
 
 export class InsertMultipleLogCommandHandler implements IAsyncCommandHandler<InsertMultipleLogCommand> {
   readonly identifier = new InsertMultipleLogCommand({ data: [], date: new Date(0) }).identifier;
@@ -110,6 +112,6 @@ export class InsertMultipleLogCommandHandler implements IAsyncCommandHandler<Ins
     command.isKept = outcome.status === 'pending';
     // This save now carries what the loaded one did: a later save of the same opening replaces it.
     if (command.result || command.isKept) useLoggingStore.setState({ keptTypes: undefined });
-    if (outcome.status === 'refused') command.errorMessage = errorMessageOf(outcome.error);
+    if (outcome.status === 'refused') command.errorMessage = refusalMessageOf(outcome.error);
   }
 }

@@ -13,18 +13,21 @@ export class SyncLoggingStoreCommandHandler implements IAsyncCommandHandler<Sync
 
   async handleAsync(command: SyncLoggingStoreCommand): Promise<void> {
     const answer = await this.queryProcessor.processAsync<LogQueryResult>(new GetLogQuery(command.date, command.types));
-    // A save of this day still kept on the device is newer than what the backend holds: the user sees
-    // and goes on with those entries, and the next close saves them again.
+    // A write of this day still kept on the device is newer than what the backend holds for the types
+    // it saves or deletes: the user sees and goes on with those, and the next close saves them again.
+    // The backend's entries of the other types (a kept delete names only its own) still show.
     const queue = dayLogQueue();
     const kept = queue ? (await keptSavesOf(queue, command.date)).at(-1) : undefined;
     if (kept) {
       const entries = entriesOf(kept.body);
+      const keptTypes = [...entries.map((entry) => entry.type), ...(kept.body.removedTypes ?? [])];
+      const others = (answer.data ?? []).filter((entry) => !keptTypes.includes(entry.type));
       useLoggingStore.setState({
-        data: entries,
+        data: [...entries, ...others],
         periodId: answer.periodId ?? kept.body.periodId,
         tabIdsWithData: answer.data?.map((entry) => entry.type),
         changedTabIds: entries.map((entry) => entry.type),
-        keptTypes: [...entries.map((entry) => entry.type), ...(kept.body.removedTypes ?? [])],
+        keptTypes,
       });
       command.result = true;
       return;

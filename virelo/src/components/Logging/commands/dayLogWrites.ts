@@ -196,6 +196,12 @@ export function typesTakenOut(replaced: readonly PendingWrite<DayLogBody>[], dat
   return [...new Set(carried)].filter((type) => !data.some((item) => item.type === type));
 }
 
+/** The backend's own words of a refused kept write, when it gave some. */
+export function refusalMessageOf(error: unknown): string | undefined {
+  const record = error as { source?: unknown; errorMessage?: unknown } | undefined;
+  return record?.source === 'api' && typeof record.errorMessage === 'string' ? record.errorMessage : undefined;
+}
+
 /** A kept day's payload as the tabs read entries. */
 export function entriesOf(body: DayLogBody): LogEntry[] {
   const date = new Date(body.date);

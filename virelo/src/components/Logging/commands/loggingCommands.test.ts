@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerInstance, resetContainer } from '../../../../../test/container';
 import { failed, FakePeriodBackend, ok } from '../../../../../test/doubles/FakePeriodBackend';
 import { MemoryCrashlytics } from '../../../../../test/doubles/MemoryCrashlytics';
@@ -14,6 +14,7 @@ import { GetLogQuery } from './GetLogQuery';
 import { InsertLogCommand } from './InsertLogCommand';
 import { InsertMultipleLogCommand } from './InsertMultipleLogCommand';
 import type { LogQueryResult } from './LogQueryResult';
+import type { DayLogBody } from './dayLogWrites';
 import { SyncLoggingStoreCommand } from './SyncLoggingStoreCommand';
 import { MemoryPendingWriteStore } from '../../../platform/pendingWriteStore/pendingWriteStore.memory';
 import { MemoryTabLock } from '../../../platform/tabLock/tabLock.memory';
@@ -199,11 +200,9 @@ describe('deleting', () => {
   });
 });
 
-describe('saving a day with the host’s queue of kept writes', () => {
+/** The host's queue of kept writes over a memory store, registered before each test of the block. */
+function useKeptWrites() {
   let store: MemoryPendingWriteStore;
-  const kept = () =>
-    [...store.values.values()].map((text) => (JSON.parse(text) as { body: { data: unknown[] } }).body.data);
-
   beforeEach(() => {
     store = new MemoryPendingWriteStore();
     registerInstance(VireloPlatformToken.PendingWriteStore, store);
@@ -211,6 +210,12 @@ describe('saving a day with the host’s queue of kept writes', () => {
     registerInstance('IdentityApiService', { getCredentials: () => ({ userId: 'user-1' }) });
     registerInstance('IPendingWrites', new VireloPendingWrites());
   });
+  return () => [...store.values.values()].map((text) => (JSON.parse(text) as { body: DayLogBody }).body);
+}
+
+describe('saving a day with the host’s queue of kept writes', () => {
+  const keptBodies = useKeptWrites();
+  const kept = () => keptBodies().map((body) => body.data);
 
   it('reports a failed period record of a kept day as the period command does', async () => {
     backend.answer('POST', '/api/v2/period', failed(null, 503));
@@ -312,6 +317,165 @@ describe('saving a day with the host’s queue of kept writes', () => {
     ]);
     expect(sent.at(-1)?.body).toEqual({ ids: ['p-9'] });
     expect(kept()).toEqual([]);
+  });
+});
+
+describe('deleting a log with the host’s queue of kept writes', () => {
+  const keptBodies = useKeptWrites();
+  // A request by its verb and what it names: a log's type, `multiple`, or the period.
+  const described = (calls: typeof backend.calls) =>
+    calls.map(
+      (call) => `${call.method} ${call.path.startsWith('/api/v1/period/') ? 'period' : call.path.split('/').at(-1)}`,
+    );
+  const sentSince = async (act: () => Promise<unknown>) => {
+    const before = backend.calls.length;
+    await act();
+    return backend.calls.slice(before);
+  };
+  const offline = () =>
+    backend
+      .answer('POST', '/api/v2/', failed(null, 503))
+      .answer('DELETE', '/api/v2/', failed(null, 503))
+      .answer('GET', '/api/v1/period/', failed(null, 503));
+  const online = () =>
+    backend
+      .answer('POST', '/api/v2/', ok())
+      .answer('DELETE', '/api/v2/', ok())
+      .answer('GET', '/api/v1/period/', ok([{ ...PERIOD_RECORD[0], id: 'p-9' }]));
+  const flush = () => resolveService<VireloPendingWrites>('IPendingWrites').flush();
+  const emotion = { type: 'emotion', data: ['3'] };
+  const note = { type: 'note', data: ['hi'] };
+  const period = { type: 'period', data: ['2'] };
+
+  // `sent` is what goes out once the network is back (a log delete shows as its type).
+  it.each([
+    {
+      name: 'nothing else kept, offline',
+      save: undefined,
+      type: 'emotion',
+      answers: offline,
+      outcome: { result: false, isKept: true },
+      kept: [{ data: [], removedTypes: ['emotion'] }],
+      sent: ['DELETE emotion'],
+    },
+    {
+      name: 'nothing else kept, online',
+      save: undefined,
+      type: 'emotion',
+      answers: online,
+      outcome: { result: true, isKept: false },
+      kept: [],
+      sent: [],
+    },
+    {
+      name: 'a kept save of the day, offline',
+      save: [emotion, note],
+      type: 'emotion',
+      answers: offline,
+      outcome: { result: false, isKept: true },
+      kept: [{ data: [note], removedTypes: ['emotion'] }],
+      sent: ['POST multiple', 'DELETE emotion'],
+    },
+    {
+      name: 'the period, a kept save of the day',
+      save: [period, note],
+      type: 'period',
+      answers: offline,
+      outcome: { result: false, isKept: true },
+      kept: [{ data: [note], removedTypes: ['period'] }],
+      sent: ['POST multiple', 'GET period', 'DELETE period'],
+    },
+    {
+      name: 'a refusal',
+      save: undefined,
+      type: 'emotion',
+      answers: () => backend.answer('DELETE', '/api/v2/log/', failed('Not now', 400)),
+      outcome: { result: false, isKept: false, errorMessage: 'Not now' },
+      kept: [],
+      sent: [],
+    },
+  ])('keeps a day log delete until stored: $name', async ({ save, type, answers, outcome, kept, sent }) => {
+    if (save) {
+      offline();
+      await send(new InsertMultipleLogCommand({ data: save, date: DAY }));
+    }
+    answers();
+    expect(await send(new DeleteLogCommand(DAY, type))).toMatchObject(outcome);
+    expect(keptBodies()).toEqual(kept.map((body) => expect.objectContaining(body)));
+
+    online();
+    const calls = await sentSince(flush);
+    expect(described(calls)).toEqual(sent);
+    // What is left of the kept save goes out without the deleted type; a period goes by its record.
+    for (const call of calls.filter((call) => call.method === 'POST'))
+      expect(call.body).toMatchObject({ logData: [note] });
+    if (type === 'period') expect(calls.at(-1)?.body).toEqual({ ids: ['p-9'] });
+    expect(keptBodies()).toEqual([]);
+  });
+
+  // The save that follows a kept delete has the last word: what it holds is stored, not deleted after.
+  it.each([
+    {
+      name: 'with the type logged again',
+      data: [{ type: 'emotion', data: ['1'] }, note],
+      kept: { data: [{ type: 'emotion', data: ['1'] }, note] },
+      sent: ['POST multiple'],
+    },
+    {
+      name: 'without it',
+      data: [note],
+      kept: { data: [note], removedTypes: ['emotion'] },
+      sent: ['POST multiple', 'DELETE emotion'],
+    },
+  ])('replaces a kept delete by a later save of the day $name', async ({ data, kept, sent }) => {
+    offline();
+    await send(new DeleteLogCommand(DAY, 'emotion'));
+    expect(await send(new InsertMultipleLogCommand({ data, date: DAY }))).toMatchObject({ isKept: true });
+    expect(keptBodies()).toEqual([{ ...kept, date: expect.any(String) }]);
+
+    online();
+    expect(described(await sentSince(flush))).toEqual(sent);
+    expect(keptBodies()).toEqual([]);
+  });
+
+  it('deletes the type after a kept save of the day that was on its way when the delete was made', async () => {
+    offline();
+    await send(new InsertMultipleLogCommand({ data: [emotion, note], date: DAY }));
+    online();
+    let answerSaves!: () => void;
+    const saves = new Promise<void>((resolve) => (answerSaves = resolve));
+    // The backend answers the day's posts only once let go; the fake awaits what an answer gives.
+    backend.answer('POST', '/api/v2/log/multiple', (() => saves.then(() => ok())) as never);
+    const before = backend.calls.length;
+    const sending = flush();
+    await vi.waitFor(() => expect(backend.calls.length).toBeGreaterThan(before));
+    const deleting = send(new DeleteLogCommand(DAY, 'emotion'));
+    await vi.waitFor(() => expect(keptBodies()).toEqual([expect.objectContaining({ removedTypes: ['emotion'] })]));
+    answerSaves();
+    await Promise.all([sending, deleting]);
+    const sent = backend.calls.slice(before);
+    expect(described(sent)).toEqual(['POST multiple', 'POST multiple', 'DELETE emotion']);
+    expect(sent.map((call) => (call.body as { logData?: unknown } | undefined)?.logData)).toEqual([
+      [emotion, note],
+      [note],
+      undefined,
+    ]);
+    expect(keptBodies()).toEqual([]);
+  });
+
+  it('opens a day with a kept delete on the backend’s other entries, without the deleted one', async () => {
+    offline();
+    await send(new DeleteLogCommand(DAY, 'emotion'));
+    const stored = [emotion, note].map((item) => ({
+      ...item,
+      date: DAY.toISOString(),
+      data: item.data.map((value) => ({ data: value, dataType: null })),
+    }));
+    backend.answer('GET', '/api/v1/log/', ok(stored));
+    await send(new SyncLoggingStoreCommand(DAY, ['emotion', 'note']));
+    const state = useLoggingStore.getState();
+    expect(state.data?.map((entry) => entry.type)).toEqual(['note']);
+    expect(state).toMatchObject({ tabIdsWithData: ['emotion', 'note'], changedTabIds: [], keptTypes: ['emotion'] });
   });
 });
 

@@ -3,7 +3,7 @@ import type { CommandBus } from '../../../commands/CommandBus';
 import { VireloPubSub } from '../../../pubsub/VireloPubSub';
 import { useLocalization } from '../../../localization/useLocalization';
 import { useVireloToaster } from '../../VireloToaster/ToasterProvider';
-import { failureText } from '../model/failureText';
+import { failureText, keptText } from '../model/failureText';
 import { DeleteLogCommand } from '../commands/DeleteLogCommand';
 import { InsertLogCommand } from '../commands/InsertLogCommand';
 import { saveMomentFor } from '../commands/dayWindow';
@@ -58,10 +58,12 @@ export function useLoggingTabData(tabId: string, date: Date) {
     }
     const command = new DeleteLogCommand(date, tabId);
     await commandBus.sendAsync(command);
-    if (command.result !== true) {
+    if (command.result !== true && command.isKept !== true) {
       showError(command.errorMessage);
       return false;
     }
+    // Kept on the device, the delete goes out by itself later: the entry is gone for the user now.
+    if (command.isKept) toaster.show({ message: keptText(localize), type: 'info' });
     const deleted = firstEntryOf(useLoggingStore.getState().data, tabId);
     VireloPubSub.publish(
       new LoggingTabDataDeletePubSubData({ date, tabId, data: deleted?.data.map((value) => value.data) }),

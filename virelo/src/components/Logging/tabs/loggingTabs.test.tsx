@@ -4,7 +4,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { failed, ok } from '../../../../../test/doubles/FakePeriodBackend';
 import { registerLoggingTestServices, type LoggingTestServices } from '../../../../../test/loggingServices';
 import { renderWithServices } from '../../../../../test/renderWithServices';
+import { resolveService } from '../../../container/VireloDependencyContainer';
 import { VireloPubSub } from '../../../pubsub/VireloPubSub';
+import type { VireloPendingWrites } from '../../../services/pendingWrites/VireloPendingWrites';
 import { VireloPubSubToken } from '../../../pubsub/VireloPubSubToken';
 import { VireloGender, VireloMeasurementUnitSystem } from '../../../units/VireloUnitEnums';
 import { LoggingDeleteDialog } from '../components/LoggingDeleteDialog';
@@ -224,7 +226,7 @@ describe('the multiple-choice tabs', () => {
 
   it('deletes a saved log at the backend and keeps it when the backend refuses', async () => {
     renderTab(EmotionLoggingTab, 'emotion', { data: [entry('emotion', '0')], tabIdsWithData: ['emotion'] });
-    services.backend.answer('DELETE', '/api/v2/log/', failed('Not now'));
+    services.backend.answer('DELETE', '/api/v2/log/', failed('Not now', 400));
     await confirmDelete('emotion');
     expect(await screen.findByText('Not now')).toBeInTheDocument();
     expect(storedValues('emotion')).toEqual([['0']]);
@@ -242,10 +244,33 @@ describe('the multiple-choice tabs', () => {
       data: [entry('supplement', '1')],
       tabIdsWithData: ['supplement'],
     });
-    services.backend.answer('DELETE', '/api/v2/log/', failed(null, 502));
+    services.backend.answer('DELETE', '/api/v2/log/', failed(null, 400));
     await confirmDelete('supplement');
     expect(await screen.findByText('Oops! Something went wrong. Please try again.')).toBeInTheDocument();
     expect(storedValues('supplement')).toEqual([['1']]);
+  });
+
+  it('takes out a log whose delete is kept on the device, says so, and sends it once the network is back', async () => {
+    const deletes: unknown[] = [];
+    VireloPubSub.subscribe(VireloPubSubToken.LOGGING_TAB_DATA_DELETE, (_t, message) => deletes.push(message.data));
+    renderTab(EmotionLoggingTab, 'emotion', { data: [entry('emotion', '0')], tabIdsWithData: ['emotion'] });
+    services.backend.answer('DELETE', '/api/v2/log/', failed(null, 503));
+    await confirmDelete('emotion');
+    expect(
+      await screen.findByText('Your log is saved on this phone and will be sent when the connection is back.'),
+    ).toBeInTheDocument();
+    expect(screen.queryByText('Oops! Something went wrong. Please try again.')).toBeNull();
+    expect(storedValues('emotion')).toEqual([]);
+    expect(row('emotion', 'Happy')).toHaveAttribute('aria-pressed', 'false');
+    expect(deletes).toEqual([{ date: DAY, tabId: 'emotion', data: ['0'] }]);
+
+    const queue = resolveService<VireloPendingWrites>('IPendingWrites');
+    expect(await queue.pendingOf('dayLog')).toHaveLength(1);
+    services.backend.answer('DELETE', '/api/v2/log/', ok());
+    await act(() => queue.flush());
+    const sent = services.backend.calls.filter((call) => call.method === 'DELETE');
+    expect(sent.map((call) => call.path.split('/').at(-1))).toEqual(['emotion', 'emotion']);
+    expect(await queue.pendingOf('dayLog')).toEqual([]);
   });
 
   it('changes nothing when the delete is dismissed', async () => {
@@ -274,7 +299,7 @@ describe('the notes tab', () => {
 
   it('empties the field even when the backend refuses the delete, which it shows', async () => {
     renderTab(NotesLoggingTab, 'note', { data: [entry('note', 'Hello')], tabIdsWithData: ['note'] });
-    services.backend.answer('DELETE', '/api/v2/log/', failed('Refused'));
+    services.backend.answer('DELETE', '/api/v2/log/', failed('Refused', 400));
     await confirmDelete('note');
     expect(await screen.findByText('Refused')).toBeInTheDocument();
     expect(screen.getByTestId('loggingTab-note-input')).toHaveValue('');
