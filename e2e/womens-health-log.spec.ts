@@ -1,4 +1,9 @@
 import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
+import { ar as appAr } from '../src/texts/ar';
+import { en as appEn } from '../src/texts/en';
+import { ar as libraryAr } from '../virelo/src/texts/ar';
+import { en as libraryEn } from '../virelo/src/texts/en';
+import { openHarnessInLanguage } from './harnessInLanguage';
 import { holdRequests, keptWritesOnDevice } from './pageWatch';
 import { untilAtRest } from './screenAtRest';
 
@@ -51,6 +56,8 @@ async function openSheet(page: Page) {
   await expect(page.getByTestId('loggingSummaryScreen')).toBeVisible();
 }
 
+const appTexts = { en: appEn, ar: appAr };
+const libraryTexts = { en: libraryEn, ar: libraryAr };
 const tab = (page: Page, id: string) => page.getByTestId(`loggingTab-${id}`);
 const cta = (page: Page) => page.getByTestId('loggingCtaButton');
 
@@ -350,6 +357,72 @@ test('a day kept after the service’s trouble is told as kept, and deleting its
   expect((await heldLogs(request, bearer())).filter((log) => log.type === 'emotion')).toEqual([]);
   expect(problems).toEqual([]);
 });
+
+for (const { language, rtl } of [
+  { language: 'en', rtl: false },
+  { language: 'ar', rtl: true },
+] as const)
+  test(`${language}: a stored entry deleted while the service is down is told as kept, stays gone, and goes once it answers`, async ({
+    page,
+    request,
+  }, testInfo) => {
+    const problems = recordPageErrors(page);
+    const bearer = recordBearer(page);
+    const heldTypes = async () => (await heldLogs(request, bearer())).map((log) => log.type).sort();
+    await openHarnessInLanguage(page, 'womensHealthLog', language, rtl);
+    await expect(page.getByTestId('womensHealthLog-open')).toBeVisible({ timeout: 15_000 });
+    await openSheet(page);
+    await page.getByTestId('loggingListItememotion').click();
+    await tab(page, 'emotion')
+      .getByText(libraryTexts[language].loggingModal_emotion_opt1_text, { exact: true })
+      .click();
+    await logAndMoveTo(page, 'symptom');
+    await showTab(page, 'note');
+    await page.getByTestId('loggingTab-note-input').fill('kept apart');
+    await logAndMoveTo(page, 'weight');
+    await page.getByTestId('loggingLogScreen-done').click();
+    await expect(page.getByTestId('loggingBottomSheet')).toBeHidden();
+    await expect.poll(heldTypes).toEqual(['emotion', 'note']);
+
+    await page.route('**/period/api/v2/log/**', (route) =>
+      route.request().method() === 'DELETE'
+        ? route.fulfill({ status: 503, contentType: 'application/json', body: JSON.stringify({ errorCode: 'DOWN' }) })
+        : route.fallback(),
+    );
+    await openSheet(page);
+    await page.getByTestId('loggingListItememotion').click();
+    await page.getByTestId('loggingTab-emotion-delete').click({ timeout: 10_000 });
+    await page.getByTestId('loggingDeleteDialog-delete').click({ timeout: 10_000 });
+    const toast = page
+      .getByTestId('toasterTextComponent')
+      .filter({ hasText: appTexts[language].calendarScreen_loggingModal_savedOffline_text! });
+    await expect(toast).toBeVisible();
+    // The toast slides in from above the sheet: the shot waits till it is on screen.
+    await expect.poll(async () => (await toast.boundingBox())?.y ?? -1).toBeGreaterThanOrEqual(0);
+    await page.screenshot({ path: testInfo.outputPath(`delete-kept-${language}.png`) });
+    await expect(page.getByTestId('loggingTab-emotion-delete')).toBeHidden();
+    expect(await keptWritesOnDevice(page)).toBe(1);
+    expect(await heldTypes()).toEqual(['emotion', 'note']);
+
+    // Opened again while the service is still down: the deleted entry stays gone, the other one shows.
+    await page.reload();
+    await expect(page.getByTestId('womensHealthLog-open')).toBeVisible({ timeout: 15_000 });
+    await openSheet(page);
+    await expect(page.getByTestId('loggingListItememotion-emojis')).toHaveCount(0);
+    await page.getByTestId('loggingListItemnote').click();
+    await expect(page.getByTestId('loggingTab-note-input')).toHaveValue('kept apart');
+    expect(await keptWritesOnDevice(page)).toBe(1);
+
+    // The service answers again: the next start sends the delete, and only the note is held.
+    await page.unroute('**/period/api/v2/log/**');
+    await page.reload();
+    await expect(page.getByTestId('womensHealthLog-open')).toBeVisible({ timeout: 15_000 });
+    await openSheet(page);
+    await expect.poll(heldTypes, { timeout: 20_000 }).toEqual(['note']);
+    await expect.poll(() => keptWritesOnDevice(page)).toBe(0);
+    await expect(page.getByTestId('loggingListItememotion-emojis')).toHaveCount(0);
+    expect(problems).toEqual([]);
+  });
 
 test('in Arabic the sheet reads right to left, with the month in Arabic and Arabic digits', async ({
   page,
