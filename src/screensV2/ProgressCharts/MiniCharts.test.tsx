@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { VireloPubSub, VireloPubSubData, VireloPubSubToken } from 'virelo';
 import { registerInstance } from '../../../test/container';
 import { MemoryCrashlytics } from '../../../test/doubles/MemoryCrashlytics';
@@ -36,9 +36,12 @@ class HistoryClient implements LegacyHttpClient {
 /** A health store that is not connected but answers its step samples, counting the asks. */
 class StepsStore {
   stepReads = 0;
+  /** The end of the last period asked for. */
+  lastEndDate: string | undefined;
   getIsConnected = () => false;
-  async getDailyStepCountSamples() {
+  async getDailyStepCountSamples(options: { endDate: string }) {
     this.stepReads += 1;
+    this.lastEndDate = options.endDate;
     return { success: true, data: [{ value: 4200, startDate: new Date().toISOString() }] };
   }
 }
@@ -70,7 +73,13 @@ function renderProfileCharts() {
     },
   );
   const reads = () => ({ history: fitness.historyReads, steps: health.stepReads });
-  return { ...rendered, store, fitness, reads };
+  return { ...rendered, store, fitness, health, reads };
+}
+
+function showPage(state: 'visible' | 'hidden') {
+  Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+  Object.defineProperty(document, 'hidden', { configurable: true, get: () => state === 'hidden' });
+  document.dispatchEvent(new Event('visibilitychange'));
 }
 
 const caloriesLabel = () => within(screen.getByTestId('miniChart-calories')).getByTestId('chartTitle-rightLabel');
@@ -124,6 +133,32 @@ describe('the profile mini charts', () => {
     act(() => VireloPubSub.publishSync(new VireloPubSubData(token, undefined)));
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(reads()).toEqual(after);
+  });
+
+  it('read the new day when the tab is shown again after midnight, and not again on the same day', async () => {
+    // Only the date is faked: the charts' own waits run on real timers.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      vi.setSystemTime(new Date(2027, 0, 2, 23, 58));
+      const { reads, health } = renderProfileCharts();
+      await waitFor(() => expect(reads()).toEqual({ history: 2, steps: 2 }));
+
+      // Hidden over midnight: the device slept, no timer ran.
+      showPage('hidden');
+      vi.setSystemTime(new Date(2027, 0, 3, 0, 5));
+      act(() => showPage('visible'));
+      await waitFor(() => expect(reads()).toEqual({ history: 4, steps: 4 }));
+      expect(new Date(health.lastEndDate!).getDate()).toBe(3);
+
+      showPage('hidden');
+      vi.setSystemTime(new Date(2027, 0, 3, 9, 0));
+      act(() => showPage('visible'));
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(reads()).toEqual({ history: 4, steps: 4 });
+    } finally {
+      showPage('visible');
+      vi.useRealTimers();
+    }
   });
 
   it('cover the steps card, while no health store is connected, with the blurred chart picture stretched over it', async () => {

@@ -6,6 +6,7 @@ import { useThemeColor } from '../../components/Sor/useThemeColor';
 import { useTrmLocalization } from '../../localization/useTrmLocalization';
 import { useDateFormatter } from '../../services/hooks/useDateFormatter';
 import { useHealthKitConnection } from '../../services/hooks/useHealthKitConnection';
+import { useLocalDay } from '../../services/hooks/useLocalDay';
 import { AppPubSubToken } from '../../services/pubsub/AppPubSubToken';
 import { convert } from '../../shell/config/screen';
 import { Screens } from '../../shell/navigation/Screens';
@@ -41,7 +42,10 @@ function makeBuilders(): Builders {
 const noEmptyState = () => null;
 const alwaysMinHeight = () => true;
 
-/** The profile's calories, steps and score cards, reloaded by workouts, sign-ins and a new health connection. */
+/**
+ * The profile's calories, steps and score cards, reloaded by workouts, sign-ins, a new health
+ * connection and a new local day.
+ */
 export function MiniCharts() {
   const navigation = useNavigation<NavigationLike>();
   const getColor = useThemeColor();
@@ -69,6 +73,8 @@ export function MiniCharts() {
     [builders, latestLoads],
   );
 
+  // A tab left open past midnight, or shown again the next morning, ends its week on the new day.
+  const today = useLocalDay();
   useEffect(() => {
     let isMounted = true;
     const load = (key: ChartKey) => void fetchChartSummary(key).catch(() => undefined);
@@ -92,7 +98,7 @@ export function MiniCharts() {
       VireloPubSub.unsubscribe(onHealthKitConnect);
       VireloPubSub.unsubscribe(fetchAll);
     };
-  }, [fetchChartSummary]);
+  }, [fetchChartSummary, today]);
 
   const card = (key: ChartKey, builder: BarChartBuilder, isLast: boolean) => {
     const summary = summaries[key]?.data;
