@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { answerTimeFromPageClock } from './journeyRoad';
 import { openJourneyAsOnboardedUser } from './journeyUser';
+import { ar } from '../src/texts/ar';
+import { en } from '../src/texts/en';
 
 // Berlin's midnight, one day after the plan starts: the plan has a workout on both sides of it.
 test.use({ timezoneId: 'Europe/Berlin' });
@@ -16,6 +18,31 @@ async function midnightAfterTomorrow(page: Page): Promise<number> {
 }
 
 const journeyText = (page: Page) => page.getByTestId('journeyScreen').innerText();
+
+/** The page's clock as the plan service takes a date: local time to the second with the offset. */
+const pageRequestDate = (page: Page, time: number) =>
+  page.evaluate((at) => {
+    const date = new Date(at);
+    const pad = (value: number) => String(value).padStart(2, '0');
+    const offset = -date.getTimezoneOffset();
+    const zone = `${offset >= 0 ? '+' : '-'}${pad(Math.floor(Math.abs(offset) / 60))}:${pad(Math.abs(offset) % 60)}`;
+    return (
+      `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T` +
+      `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}${zone}`
+    );
+  }, time);
+
+async function setPageHidden(page: Page, isHidden: boolean) {
+  await page.evaluate((hidden) => {
+    const state = hidden ? 'hidden' : 'visible';
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => hidden });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, isHidden);
+}
+
+const localizedDigits = (text: string, language: string) =>
+  language === 'ar' ? [...text].map((digit) => ARABIC_DIGITS[Number(digit)]).join('') : text;
 
 for (const { direction, language } of [
   { direction: 'ltr', language: 'en' },
@@ -39,7 +66,7 @@ for (const { direction, language } of [
     asked.length = 0;
     await page.clock.fastForward('02:00');
     const dayNumber = String(await page.evaluate((time) => new Date(time).getDate(), midnight));
-    const shown = language === 'ar' ? [...dayNumber].map((digit) => ARABIC_DIGITS[Number(digit)]).join('') : dayNumber;
+    const shown = localizedDigits(dayNumber, language);
     await expect(page.getByTestId('journeyDay-3-circle')).toHaveText(shown);
     await expect(page.getByTestId('planWorkoutCard')).toBeVisible();
     const iso = await page.evaluate((time) => {
@@ -57,5 +84,49 @@ for (const { direction, language } of [
     await expect(page.getByTestId('journeyScreen').getByTestId('planWorkoutCard')).toBeVisible();
     await expect.poll(() => journeyText(page)).toBe(afterMidnight);
     await page.screenshot({ path: test.info().outputPath(`journey-after-midnight-${direction}.png`) });
+  });
+}
+
+for (const { direction, language } of [
+  { direction: 'ltr', language: 'en' },
+  { direction: 'rtl', language: 'ar' },
+] as const) {
+  test(`a Journey hidden over midnight shows the new day when shown again, and its card opens that day's workout (${direction})`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto('about:blank');
+    const midnight = await midnightAfterTomorrow(page);
+    await page.clock.install({ time: midnight - 120_000 });
+    await answerTimeFromPageClock(page);
+    const user = await openJourneyAsOnboardedUser(page, page.request, {}, { rtl: direction === 'rtl', language });
+    await expect(page.getByTestId('planWorkoutCard')).toBeVisible();
+    const ask = async (time: number) => {
+      const answer = await page.request.post('/fitness/api/v1/journey/', {
+        headers: { Authorization: user.authorization },
+        data: { date: await pageRequestDate(page, time) },
+      });
+      return ((await answer.json()) as { workout: { id: string; title: string } }).workout;
+    };
+    const planned = { before: await ask(midnight - 60_000), after: await ask(midnight + 5 * 60_000) };
+    // The fixture's plan has another workout on each side of midnight.
+    expect(planned.after.id).not.toBe(planned.before.id);
+
+    // The device slept with the page hidden: no timer ran, the clock moved on.
+    await setPageHidden(page, true);
+    await page.clock.setSystemTime(midnight + 5 * 60_000);
+    await setPageHidden(page, false);
+    const dayNumber = String(await page.evaluate((time) => new Date(time).getDate(), midnight));
+    await expect(page.getByTestId('journeyDay-3-circle')).toHaveText(localizedDigits(dayNumber, language));
+    const today = page.getByTestId('journeyPage-3');
+    await expect(today.getByTestId('journeyDayHeading')).toHaveText(
+      language === 'ar' ? ar.planScreen_text_TODAY : en.planScreen_text_TODAY,
+    );
+    await expect(today.getByTestId('planWorkoutCard')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath(`journey-shown-after-midnight-${direction}.png`) });
+
+    await today.getByTestId('planWorkoutCard').click();
+    await expect(page.getByTestId('prepareWorkoutScreen')).toBeVisible();
+    await expect(page.getByTestId('prepareStep-MOVEMENT')).toContainText(planned.after.title);
   });
 }
