@@ -48,39 +48,39 @@ for (const { name, road } of ROADS)
     ]);
   });
 
-for (const { otherTab, run } of [
-  { otherTab: 'closed once it stored it', run: test },
-  // Both tabs send the kept rating: the second is refused as a reused request key (its body
-  // differs from the first's), and the tab that gave the rating stays on its screen.
-  { otherTab: 'still open', run: test.fixme },
+for (const { otherTab } of [
+  { otherTab: 'closed once it stored it' },
+  // Both tabs may find the kept rating on the device; it goes out once, naming the completion.
+  { otherTab: 'still open' },
 ])
-  run(
-    `a rating given once another tab has stored the kept completion lands on that completion (other tab ${otherTab})`,
-    async ({ page, context, request }) => {
-      const user = await playPlanWorkoutToFinishPage(page, request);
-      // The service is away for this tab only; the completion is kept on the device.
-      await page.route(COMPLETE, (route) =>
-        route.fulfill({ status: 503, contentType: 'application/json', body: JSON.stringify({ errorCode: 'DOWN' }) }),
-      );
-      await page.getByTestId('finishWorkoutFrame-finish').click();
-      await runUntilVisible(page, 'afterWorkoutScreen');
-      await resumeOnRealTime(page);
+  test(`a rating given once another tab has stored the kept completion lands on that completion (other tab ${otherTab})`, async ({
+    page,
+    context,
+    request,
+  }) => {
+    const user = await playPlanWorkoutToFinishPage(page, request);
+    // The service is away for this tab only; the completion is kept on the device.
+    await page.route(COMPLETE, (route) =>
+      route.fulfill({ status: 503, contentType: 'application/json', body: JSON.stringify({ errorCode: 'DOWN' }) }),
+    );
+    await page.getByTestId('finishWorkoutFrame-finish').click();
+    await runUntilVisible(page, 'afterWorkoutScreen');
+    await resumeOnRealTime(page);
 
-      // A second tab of the app starts, finds the kept completion and stores it.
-      const other = await context.newPage();
-      await other.goto('/');
-      await expect
-        .poll(async () => (await storedAccount(request, user.authorization)).completions.length, { timeout: 30_000 })
-        .toBe(1);
-      if (otherTab !== 'still open') await other.close();
-      await page.unroute(COMPLETE);
+    // A second tab of the app starts, finds the kept completion and stores it.
+    const other = await context.newPage();
+    await other.goto('/');
+    await expect
+      .poll(async () => (await storedAccount(request, user.authorization)).completions.length, { timeout: 30_000 })
+      .toBe(1);
+    if (otherTab !== 'still open') await other.close();
+    await page.unroute(COMPLETE);
 
-      await row(page, 'ratings', 0).click();
-      await page.getByTestId('afterWorkoutScreen-complete').click();
-      await expect(page.getByTestId('prepareWorkoutScreen')).toBeVisible();
-      await expect
-        .poll(async () => (await storedAccount(request, user.authorization)).completions)
-        .toEqual([expect.objectContaining({ feedback: 0, feedbackHardReason: null })]);
-      expect(await postsTo(request, user.authorization, '/api/v1/workout/complete/feedback')).toHaveLength(1);
-    },
-  );
+    await row(page, 'ratings', 0).click();
+    await page.getByTestId('afterWorkoutScreen-complete').click();
+    await expect(page.getByTestId('prepareWorkoutScreen')).toBeVisible();
+    await expect
+      .poll(async () => (await storedAccount(request, user.authorization)).completions)
+      .toEqual([expect.objectContaining({ feedback: 0, feedbackHardReason: null })]);
+    expect(await postsTo(request, user.authorization, '/api/v1/workout/complete/feedback')).toHaveLength(1);
+  });

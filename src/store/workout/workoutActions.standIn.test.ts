@@ -27,6 +27,11 @@ const fitness = (path: string) => `/fitness${path}`;
 const bodiesOf = async (path: string) =>
   (await standIn.controls.requests({ method: 'POST', path: fitness(path) })).map((entry) => entry.body);
 const crashNames = () => services.doubles.crashlytics.records.map((record) => record.name);
+const storedCompletions = async () => {
+  const user = await trimoraApi().getUserInfo();
+  const held = await fetch(`${standIn.baseUrl}/__test/account?id=${(user.data as { id: string }).id}`);
+  return ((await held.json()) as { completions: unknown[] }).completions;
+};
 const refusal = { errorCode: 'BROKEN', errorMessage: 'The service is resting.', correlationId: 'c-500' };
 
 beforeEach(async () => {
@@ -193,11 +198,6 @@ describe('completeWorkout', () => {
   });
 
   describe('with a full device store', () => {
-    const storedCompletions = async () => {
-      const user = await trimoraApi().getUserInfo();
-      const held = await fetch(`${standIn.baseUrl}/__test/account?id=${(user.data as { id: string }).id}`);
-      return ((await held.json()) as { completions: unknown[] }).completions;
-    };
     beforeEach(() => {
       services.doubles.pendingWriteStore.set = async () => {
         throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
@@ -234,6 +234,45 @@ describe('completeWorkout', () => {
     const { dispatch, store } = recordingStore();
     await dispatch(completeWorkout({ workoutId, timingInSeconds: 30, type: 1 }));
     expect(store.getState().workout.idToSendWorkoutFeedback).toBeNull();
+  });
+});
+
+describe('a completion another tab of the app sends first', () => {
+  it('lets the rating given after it land on it, each stored once', async () => {
+    const tabStore = services.doubles.pendingWriteStore;
+    const first = workoutWriteQueue();
+    registerInstance(VireloPlatformToken.PendingWriteStore, tabStore.otherTab());
+    registerInstance(VireloPlatformToken.TabLock, services.doubles.tabLock.otherTab());
+    const second = new VireloPendingWrites();
+    registerInstance('IPendingWrites', second);
+    workoutWriteQueue();
+    registerInstance('IPendingWrites', first);
+    await second.flush();
+    // The other tab starts sending the completion the moment it lands on the device, and its post is slow.
+    await standIn.controls.injectFault({ path: fitness('/api/v1/workout/complete/'), delayMs: 300, times: 1 });
+    const set = tabStore.set.bind(tabStore);
+    let secondRun: Promise<void> | undefined;
+    tabStore.set = async (key, text) => {
+      await set(key, text);
+      tabStore.set = set;
+      secondRun = second.flush();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    };
+    const { dispatch, store } = recordingStore();
+    const done = vi.fn();
+    await dispatch(completeWorkout({ workoutId, timingInSeconds: 30, type: 1 }, done));
+    await secondRun;
+    expect(done).toHaveBeenCalledWith({ isSuccessful: true });
+    expect(await storedCompletions()).toHaveLength(1);
+
+    const { idToSendWorkoutFeedback: id, pendingCompletionKey } = store.getState().workout;
+    const rated = vi.fn();
+    const rating = { id: id ?? '', place: null, feedback: 0, feedbackHardReason: null };
+    await dispatch(completeWorkoutFeedback(rating, rated, id ? null : pendingCompletionKey));
+    expect(rated).toHaveBeenCalledWith({ isSuccessful: true });
+    expect(await storedCompletions()).toEqual([expect.objectContaining({ feedback: 0 })]);
+    expect(await bodiesOf('/api/v1/workout/complete/feedback')).toHaveLength(1);
+    expect(tabStore.values.size).toBe(0);
   });
 });
 

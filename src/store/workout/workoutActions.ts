@@ -66,7 +66,13 @@ export const completeWorkout =
         kind: WORKOUT_COMPLETION_WRITE,
         body,
       });
-      if (kept.status === 'stored') {
+      if (kept.status === 'stored' && kept.isStoredByOtherTab) {
+        // Another tab of the app stored it and logged it; the rating waits for its id, which the queue
+        // asks the backend for again under the completion's key.
+        dispatch({ type: COMPLETE_WORKOUT_PENDING, payload: kept.key });
+        isStored = true;
+        outcome = { isSuccessful: true };
+      } else if (kept.status === 'stored') {
         logStoredCompletion();
         dispatch({ type: ActionTypes.COMPLETE_WORKOUT_SUCCESS, payload: completionIdOf(kept.answer) });
         isStored = true;

@@ -34,7 +34,8 @@ export type PendingWriteSendResult =
 
 /** What became of a submitted write by the time `submit` answers. */
 export type PendingWriteOutcome =
-  | { key: string; status: 'stored'; answer: unknown }
+  /** `isStoredByOtherTab`: another tab of the app stored it first; its answer is not known here. */
+  | { key: string; status: 'stored'; answer: unknown; isStoredByOtherTab?: true }
   | { key: string; status: 'pending' }
   | { key: string; status: 'refused'; error?: unknown }
   /** Neither sent nor kept: the device store refused it, so only the user can try again. */

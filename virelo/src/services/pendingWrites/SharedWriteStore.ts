@@ -31,6 +31,15 @@ function parse(text: string): PendingWrite | null {
   }
 }
 
+/** Gives a write the body and predecessor of the device's copy; answers whether they differed. */
+function takeBody(write: PendingWrite, copy: PendingWrite): boolean {
+  if (JSON.stringify([copy.body, copy.after]) === JSON.stringify([write.body, write.after])) return false;
+  write.body = copy.body;
+  if (copy.after) write.after = copy.after;
+  else delete write.after;
+  return true;
+}
+
 /**
  * The device store of kept writes as one tab sees it: every tab of the app shares the store and tells
  * the others of each change. Once told, the tab reads the store again and takes what other tabs did,
@@ -136,9 +145,7 @@ export class SharedWriteStore {
     for (const write of writesNow()) {
       const copy = copies.get(write.key);
       const known = this.keys.get(write.key);
-      // Put or found since the read began, or refused by the store: the read is older than this copy.
-      const hasOwnWord =
-        !!known && (known.putsInFlight > 0 || known.lastTouched > readFrom || known.state === 'putFailed');
+      const hasOwnWord = this.hasOwnWordSince(write.key, readFrom);
       if (!copy) {
         // Seen on the device and gone now: another tab had it stored, or replaced it.
         if (known?.state === 'seen' && !hasOwnWord) {
@@ -146,12 +153,7 @@ export class SharedWriteStore {
           isChanged = true;
           if (!isStillWanted(write)) continue;
         }
-      } else if (!hasOwnWord && JSON.stringify([copy.body, copy.after]) !== JSON.stringify([write.body, write.after])) {
-        write.body = copy.body;
-        if (copy.after) write.after = copy.after;
-        else delete write.after;
-        isChanged = true;
-      }
+      } else if (!hasOwnWord && takeBody(write, copy)) isChanged = true;
       left.push(write);
     }
     for (const [key, copy] of copies) {
@@ -166,6 +168,38 @@ export class SharedWriteStore {
       isChanged = true;
     }
     return isChanged ? left : null;
+  }
+
+  /**
+   * Reads the device's copy of a write again, as this tab is about to send it: 'gone' when another tab
+   * took it out since this one saw it there (stored or replaced it), else 'kept', the write carrying
+   * the body and predecessor another tab gave it meanwhile. A write this tab put since, or that the
+   * store refused, keeps this tab's word, as does one the store cannot read now.
+   */
+  async reread(write: PendingWrite): Promise<'gone' | 'kept'> {
+    const readFrom = this.touches;
+    let copy: PendingWrite | null;
+    try {
+      const entry = (await this.store.entries()).find((other) => other.key === write.key);
+      copy = entry ? parse(entry.text) : null;
+    } catch (error) {
+      this.report(error, 'reread');
+      return 'kept';
+    }
+    if (this.hasOwnWordSince(write.key, readFrom)) return 'kept';
+    if (copy && copy.key === write.key && !copy.isRefused) {
+      takeBody(write, copy);
+      return 'kept';
+    }
+    if (this.keys.get(write.key)?.state !== 'seen') return 'kept';
+    this.keys.delete(write.key);
+    return 'gone';
+  }
+
+  /** Put or found since a read began, or refused by the store: the read is older than this tab's copy. */
+  private hasOwnWordSince(key: string, readFrom: number): boolean {
+    const known = this.keys.get(key);
+    return !!known && (known.putsInFlight > 0 || known.lastTouched > readFrom || known.state === 'putFailed');
   }
 
   /**

@@ -551,6 +551,117 @@ describe('tabs sharing one device store', () => {
   );
 });
 
+/** The next send of `sender` waits until let go: a send under way, as another tab has it. */
+function slowSend(sender: ScriptedSender): { started: Promise<void>; letGo: () => void } {
+  const send = sender.send.bind(sender);
+  let letGo!: () => void;
+  const gate = new Promise<void>((resolve) => (letGo = resolve));
+  let isSending!: () => void;
+  const started = new Promise<void>((resolve) => (isSending = resolve));
+  sender.send = async (write) => {
+    sender.send = send;
+    const result = send(write);
+    isSending();
+    await gate;
+    return result;
+  };
+  return { started, letGo };
+}
+
+const moments = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+// Two tabs that both find a write kept on the device may send it at the same moment: one sends it, the
+// other waits for that send to end and goes on with what the device holds then.
+describe('tabs sending one kept write at once', () => {
+  it('send it once; the tab that waited finds it stored and sends nothing', async () => {
+    const [first, second] = [queueInNewTab(), queueInNewTab()];
+    days.script = ['unsent'];
+    const { key } = await first.submit({ service: 'period', kind: 'day', body: { note: 'x' } });
+    expect(await second.pendingOf('day')).toHaveLength(1);
+
+    const sending = slowSend(days);
+    const firstRun = first.flush();
+    await sending.started;
+    const secondRun = second.flush();
+    await moments(5);
+    sending.letGo();
+    await Promise.all([firstRun, secondRun]);
+    expect(days.received.map((write) => write.key)).toEqual([key, key]);
+    expect(days.stored.map((write) => write.key)).toEqual([key]);
+    expect(store.values.size).toBe(0);
+    expect(await second.pendingOf('day')).toEqual([]);
+  });
+
+  it('answer a submit stored when another tab sent its write first; a rating made then still gets its id', async () => {
+    const firstStore = store.otherTab();
+    const [first, second] = [queueInNewTab(firstStore), queueInNewTab()];
+    await second.flush();
+    // The other tab starts sending the write the moment it lands on the device.
+    const set = firstStore.set.bind(firstStore);
+    let secondRun: Promise<void> | undefined;
+    firstStore.set = async (key, text) => {
+      await set(key, text);
+      firstStore.set = set;
+      const sending = slowSend(completions);
+      secondRun = second.flush();
+      await sending.started;
+      setTimeout(sending.letGo, 10);
+    };
+
+    const outcome = await first.submit({ service: 'fitness', kind: 'completion', body: {} });
+    await secondRun;
+    expect(outcome).toMatchObject({ status: 'stored', isStoredByOtherTab: true });
+    expect(completions.received.map((write) => write.key)).toEqual([outcome.key]);
+    expect(store.values.size).toBe(0);
+    expect([await first.pendingOf('completion'), await second.pendingOf('completion')]).toEqual([[], []]);
+
+    // Its id is not known in this tab: a rating made now asks the backend again, under the same key.
+    expect(await rate(first, outcome.key)).toMatchObject({ status: 'stored' });
+    expect(feedback.received.map((write) => write.body)).toEqual([{ id: `stored-${outcome.key}`, feedback: 1 }]);
+    expect(completions.received.map((write) => write.key)).toEqual([outcome.key, outcome.key]);
+    expect(completions.stored.map((write) => write.key)).toEqual([outcome.key]);
+  });
+
+  it('send the body the device holds once the other send ended, not the one read before it', async () => {
+    const [first, second] = [queueInNewTab(), queueInNewTab()];
+    days.script = ['unsent', 'unsent'];
+    const { key } = await first.submit({ service: 'period', kind: 'day', body: { note: 'old' } });
+    expect(await second.pendingOf('day')).toHaveLength(1);
+
+    const sending = slowSend(days);
+    const secondRun = second.flush();
+    await sending.started;
+    const firstRun = first.flush();
+    await moments(5);
+    // The record changes again while the other tab's send is on its way, and that send fails.
+    await second.replaceBody(key, { note: 'new' });
+    sending.letGo();
+    await Promise.all([firstRun, secondRun]);
+    expect(days.received.map((write) => write.body)).toEqual([{ note: 'old' }, { note: 'old' }, { note: 'new' }]);
+    expect(store.values.size).toBe(0);
+  });
+
+  it('send a rating once, with its completion’s id, when the tab that stored the completion sends it', async () => {
+    const [first, second] = [queueInNewTab(), queueInNewTab()];
+    completions.script = ['unsent'];
+    const completion = await first.submit({ service: 'fitness', kind: 'completion', body: {} });
+    await second.flush();
+    expect(completions.stored.map((write) => write.key)).toEqual([completion.key]);
+
+    // The rating's tab asks the backend again for the completion's id; meanwhile the tab that stored
+    // the completion, and knows its id, finds the rating on the device and sends it.
+    const asking = slowSend(completions);
+    const rating = rate(first, completion.key);
+    await asking.started;
+    await second.flush();
+    asking.letGo();
+    expect(await rating).toMatchObject({ status: 'stored' });
+    expect(feedback.received.map((write) => write.body)).toEqual([{ id: `stored-${completion.key}`, feedback: 1 }]);
+    expect(store.values.size).toBe(0);
+    expect([await first.pendingOf('feedback'), await second.pendingOf('feedback')]).toEqual([[], []]);
+  });
+});
+
 // A screen holds a write back (a cancellation on its reasons screen) while other tabs of the app start
 // and send what they find kept on the device.
 describe('a write held in one tab', () => {
@@ -657,6 +768,10 @@ describe('sendResultOf', () => {
     [{ isSuccessful: false, statusCode: 403, error: {} }, 'refused'],
     [{ isSuccessful: false, statusCode: 403, error: { errorMessage: 'The access token has expired.' } }, 'unsent'],
     [{ isSuccessful: false, statusCode: 422, error: {} }, 'refused'],
+    [
+      { isSuccessful: false, statusCode: 422, error: { source: 'api', errorCode: 'IDEMPOTENCY_KEY_REUSED' } },
+      'refused',
+    ],
   ] as const)('reads %j as %s', (result, status) => {
     expect(sendResultOf(result as never).status).toBe(status);
   });

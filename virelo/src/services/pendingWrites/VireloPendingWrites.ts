@@ -67,7 +67,8 @@ interface HeldWrite {
  * jittered delay. A write the device store refuses is still sent at once; when that send fails too,
  * the write is given up and `submit` says so, since a copy only in memory would not survive a reload.
  * Every tab of the app shares the device store: once told of another tab's change, the queue takes
- * what that tab kept, stored or replaced before its next run or answer of what is kept.
+ * what that tab kept, stored or replaced before its next run or answer of what is kept. A write goes
+ * out under a lock all tabs share, one tab at a time, as the device holds it when that tab's turn comes.
  */
 export class VireloPendingWrites {
   private readonly device: SharedWriteStore;
@@ -367,17 +368,84 @@ export class VireloPendingWrites {
       if (write.after && this.writes.some((other) => other.key === write.after)) break;
       const sender = this.senders.get(write.kind);
       if (!sender) continue;
-      let result: PendingWriteSendResult;
-      try {
-        result = await sender.send(write);
-      } catch (error) {
-        result = { status: 'unsent', error };
-      }
-      if (result.status === 'unsent') break;
-      await this.settle(write, result, sender);
-      done += 1;
+      const sent = await this.inTurn(write.key, () => this.sendLatest(write, sender));
+      if (sent === 'unsent') break;
+      if (sent === 'settled') done += 1;
     }
     return done;
+  }
+
+  /**
+   * Runs `task` holding the send lock of a write, which every tab of the app shares: no two tabs send
+   * one write at once. Where the platform has no such locks, this tab's runs still go one at a time.
+   */
+  private async inTurn<T>(key: string, task: () => Promise<T>): Promise<T> {
+    let release = () => {};
+    try {
+      const lock = await this.locks.acquire(`send ${key}`);
+      if (lock.ok) release = lock.release;
+    } catch (error) {
+      this.report(error, 'inTurn');
+    }
+    try {
+      return await task();
+    } finally {
+      release();
+    }
+  }
+
+  /**
+   * Sends a write as the device holds it now, under its send lock: a tab whose send this one waited
+   * for may have stored the write (it is gone then, and counts as stored) or given it another body.
+   */
+  private async sendLatest(write: PendingWrite, sender: PendingWriteSender): Promise<'settled' | 'unsent' | 'skipped'> {
+    const onDevice = await this.device.reread(write);
+    // Discarded, or held back, while this tab waited for the lock.
+    if (!this.writes.includes(write) || !this.isSendable(write)) return 'skipped';
+    if (onDevice === 'gone' && !this.asksAgainFor(write)) {
+      this.leaveAsStoredElsewhere(write);
+      return 'settled';
+    }
+    if (write.after) {
+      if (this.writes.some((other) => other.key === write.after)) return 'unsent';
+      await this.attachRememberedAnswer(write);
+    }
+    const result = await this.trySend(write, sender);
+    if (result.status === 'unsent') return 'unsent';
+    await this.settle(write, result, sender);
+    return 'settled';
+  }
+
+  private async trySend(write: PendingWrite, sender: PendingWriteSender): Promise<PendingWriteSendResult> {
+    try {
+      return await sender.send(write);
+    } catch (error) {
+      return { status: 'unsent', error };
+    }
+  }
+
+  /**
+   * A dependent whose predecessor this tab stored itself while another tab made the dependent: it
+   * takes the answer this tab kept, the one the maker gets when it asks the backend again, so the
+   * write has one body under its key whichever tab sends it.
+   */
+  private async attachRememberedAnswer(write: PendingWrite): Promise<void> {
+    if (!write.after || !this.storedAnswers.has(write.after)) return;
+    const attach = this.senders.get(write.kind)?.attach;
+    if (attach) write.body = attach(write.body, this.storedAnswers.get(write.after));
+    delete write.after;
+    await this.device.put(write);
+  }
+
+  /**
+   * A write another tab stored while this one waited to send it: it leaves, its answer unknown here (a
+   * dependent made soon asks the backend again for it).
+   */
+  private leaveAsStoredElsewhere(write: PendingWrite): void {
+    this.writes = this.writes.filter((other) => other !== write);
+    const caller = this.awaited.get(write.key);
+    if (caller) caller.outcome = { key: write.key, status: 'stored', answer: undefined, isStoredByOtherTab: true };
+    this.changed();
   }
 
   /** After a run: writes still waiting get a later resend, sooner when this run got some through. */
@@ -425,10 +493,19 @@ export class VireloPendingWrites {
     // Dependents take the answer before their predecessor leaves the store, so a stop in between
     // cannot leave them waiting for a write that is gone.
     for (const dependent of this.writes.filter((other) => other.after === write.key)) {
-      const attach = this.senders.get(dependent.kind)?.attach;
-      if (result.status === 'stored' && attach) dependent.body = attach(dependent.body, result.answer);
-      delete dependent.after;
-      await this.device.put(dependent);
+      // Under the dependent's own lock: another tab that knew the answer may have sent it meanwhile.
+      await this.inTurn(dependent.key, async () => {
+        const onDevice = await this.device.reread(dependent);
+        if (onDevice === 'gone' && !this.asksAgainFor(dependent)) {
+          this.leaveAsStoredElsewhere(dependent);
+          return;
+        }
+        if (dependent.after !== write.key) return;
+        const attach = this.senders.get(dependent.kind)?.attach;
+        if (result.status === 'stored' && attach) dependent.body = attach(dependent.body, result.answer);
+        delete dependent.after;
+        if (onDevice === 'kept') await this.device.put(dependent);
+      });
     }
     if (result.status === 'stored') this.rememberAnswer(write.key, result.answer);
     this.writes = this.writes.filter((other) => other.key !== write.key);
