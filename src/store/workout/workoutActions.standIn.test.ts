@@ -14,7 +14,7 @@ import { standInForFile } from '../../../test/standInForFile';
 import { ActionTypes } from '../ActionTypes';
 import { trimoraApi } from '../api/Endpoint';
 import { cancelWorkout, completeWorkout, completeWorkoutFeedback, holdWorkoutCancellation } from './workoutActions';
-import { workoutWriteQueue } from './workoutWrites';
+import { WORKOUT_FEEDBACK_WRITE, workoutWriteQueue } from './workoutWrites';
 
 let standIn: StandIn;
 let services: LegacyServices;
@@ -277,6 +277,34 @@ describe('a completion another tab of the app sends first', () => {
 });
 
 describe('completeWorkoutFeedback', () => {
+  it('sends a kept rating again under a new key when the service holds its key for another body', async () => {
+    const { dispatch, store } = recordingStore();
+    await dispatch(completeWorkout({ workoutId, timingInSeconds: 30, type: 1 }));
+    const id = store.getState().workout.idToSendWorkoutFeedback ?? '';
+    await standIn.controls.injectFault({
+      path: fitness('/api/v1/workout/complete/feedback'),
+      status: 500,
+      body: refusal,
+    });
+    const rated = vi.fn();
+    await dispatch(completeWorkoutFeedback({ id, place: null, feedback: 2, feedbackHardReason: 1 }, rated));
+    expect(rated).toHaveBeenCalledWith({ isSuccessful: false, isPending: true });
+    const [{ key }] = await workoutWriteQueue().pendingOf(WORKOUT_FEEDBACK_WRITE);
+    await standIn.controls.clearFaults();
+    // A send of an older body took the key first.
+    const older = { id, place: null, feedback: 0, feedbackHardReason: null };
+    expect((await trimoraApi().completeWorkoutFeedback(older, { 'Idempotency-Key': key })).isSuccessful).toBe(true);
+
+    await workoutWriteQueue().flush();
+    expect(await storedCompletions()).toEqual([expect.objectContaining({ feedback: 2, feedbackHardReason: 1 })]);
+    const keys = (
+      await standIn.controls.requests({ method: 'POST', path: fitness('/api/v1/workout/complete/feedback') })
+    ).map((entry) => entry.headers['idempotency-key']);
+    expect(keys.slice(0, 3)).toEqual([key, key, key]);
+    expect(keys.slice(3)).toEqual([expect.not.stringMatching(key)]);
+    expect(services.doubles.pendingWriteStore.values.size).toBe(0);
+  });
+
   it('posts the body and stores it, clearing the completion id and flipping the success flag', async () => {
     const { dispatch, store, types } = recordingStore();
     const body = { id: 'c-1', place: null, feedback: 2, feedbackHardReason: 1 };

@@ -30,7 +30,8 @@ export interface PendingWrite<TBody = unknown> {
 export type PendingWriteSendResult =
   | { status: 'stored'; answer: unknown }
   | { status: 'unsent'; error?: unknown }
-  | { status: 'refused'; error?: unknown };
+  /** `isKeyTaken`: the backend holds the key for another body, so this one can never go under it. */
+  | { status: 'refused'; error?: unknown; isKeyTaken?: true };
 
 /** What became of a submitted write by the time `submit` answers. */
 export type PendingWriteOutcome =
@@ -76,6 +77,8 @@ function isTokenTrouble(result: HttpServiceResult): boolean {
 /** A backend answer read as the outcome of one send. */
 export function sendResultOf(result: HttpServiceResult): PendingWriteSendResult {
   if (result.isSuccessful) return { status: 'stored', answer: result.data };
+  if (result.statusCode === 422 && result.error.source === 'api' && result.error.errorCode === 'IDEMPOTENCY_KEY_REUSED')
+    return { status: 'refused', error: result.error, isKeyTaken: true };
   if (result.statusCode < 400 || result.statusCode >= 500 || RETRIABLE.has(result.statusCode) || isTokenTrouble(result))
     return { status: 'unsent', error: result.error };
   return { status: 'refused', error: result.error };

@@ -269,6 +269,32 @@ describe('a submitted write', () => {
     });
   });
 
+  it('goes again under a new key, its dependents following, when the backend holds its key for another body', async () => {
+    const queue = newQueue();
+    completions.script = ['unsent'];
+    const completion = await queue.submit({ service: 'fitness', kind: 'completion', body: { n: 1 } });
+    const send = completions.send.bind(completions);
+    completions.send = async (write) => {
+      completions.send = send;
+      completions.received.push(structuredClone(write));
+      const taken = {
+        isSuccessful: false,
+        statusCode: 422,
+        error: { source: 'api', errorCode: 'IDEMPOTENCY_KEY_REUSED' },
+      };
+      return sendResultOf(taken as never);
+    };
+
+    expect(await rate(queue, completion.key)).toMatchObject({ status: 'stored' });
+    const [first, taken, again] = completions.received.map((write) => write.key);
+    expect([taken, again === taken]).toEqual([first, false]);
+    expect(completions.received.map((write) => write.body)).toEqual([{ n: 1 }, { n: 1 }, { n: 1 }]);
+    expect(completions.stored.map((write) => write.key)).toEqual([again]);
+    expect(completions.refusedLater).toEqual([]);
+    expect(feedback.received.map((write) => write.body)).toEqual([{ id: `stored-${again}`, feedback: 1 }]);
+    expect(store.values.size).toBe(0);
+  });
+
   it('sends each write once when many triggers come at once', async () => {
     const queue = newQueue();
     completions.script = ['unsent'];

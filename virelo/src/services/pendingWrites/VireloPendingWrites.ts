@@ -400,7 +400,7 @@ export class VireloPendingWrites {
    */
   private async sendLatest(write: PendingWrite, sender: PendingWriteSender): Promise<'settled' | 'unsent' | 'skipped'> {
     const onDevice = await this.device.reread(write);
-    // Discarded, or held back, while this tab waited for the lock.
+    // Discarded, held back, or another account's now: things that may change while the lock is awaited.
     if (!this.writes.includes(write) || !this.isSendable(write)) return 'skipped';
     if (onDevice === 'gone' && !this.asksAgainFor(write)) {
       this.leaveAsStoredElsewhere(write);
@@ -410,7 +410,16 @@ export class VireloPendingWrites {
       if (this.writes.some((other) => other.key === write.after)) return 'unsent';
       await this.attachRememberedAnswer(write);
     }
-    const result = await this.trySend(write, sender);
+    let result = await this.trySend(write, sender);
+    if (result.status === 'refused' && result.isKeyTaken) {
+      // Taken by a send of another body (another tab's, or one before a change whose answer was lost):
+      // the device holds the latest word, which goes under a key of its own.
+      const key = newIdempotencyKey();
+      result = await this.inTurn(key, async () => {
+        await this.rekey(write, key);
+        return this.trySend(write, sender);
+      });
+    }
     if (result.status === 'unsent') return 'unsent';
     await this.settle(write, result, sender);
     return 'settled';
@@ -422,6 +431,25 @@ export class VireloPendingWrites {
     } catch (error) {
       return { status: 'unsent', error };
     }
+  }
+
+  /** Gives a write a new key, on the device too; its caller and its dependents follow it. */
+  private async rekey(write: PendingWrite, key: string): Promise<void> {
+    const oldKey = write.key;
+    write.key = key;
+    const caller = this.awaited.get(oldKey);
+    if (caller) {
+      this.awaited.delete(oldKey);
+      this.awaited.set(key, caller);
+    }
+    if (this.askedAgain.delete(oldKey)) this.askedAgain.add(key);
+    await this.device.put(write);
+    for (const dependent of this.writes.filter((other) => other.after === oldKey)) {
+      dependent.after = key;
+      await this.device.put(dependent);
+    }
+    await this.device.retire(oldKey);
+    this.changed();
   }
 
   /**
