@@ -358,72 +358,6 @@ test('a day kept after the service’s trouble is told as kept, and deleting its
   expect(problems).toEqual([]);
 });
 
-for (const { language, rtl } of [
-  { language: 'en', rtl: false },
-  { language: 'ar', rtl: true },
-] as const)
-  test(`${language}: a stored entry deleted while the service is down is told as kept, stays gone, and goes once it answers`, async ({
-    page,
-    request,
-  }, testInfo) => {
-    const problems = recordPageErrors(page);
-    const bearer = recordBearer(page);
-    const heldTypes = async () => (await heldLogs(request, bearer())).map((log) => log.type).sort();
-    await openHarnessInLanguage(page, 'womensHealthLog', language, rtl);
-    await expect(page.getByTestId('womensHealthLog-open')).toBeVisible({ timeout: 15_000 });
-    await openSheet(page);
-    await page.getByTestId('loggingListItememotion').click();
-    await tab(page, 'emotion')
-      .getByText(libraryTexts[language].loggingModal_emotion_opt1_text, { exact: true })
-      .click();
-    await logAndMoveTo(page, 'symptom');
-    await showTab(page, 'note');
-    await page.getByTestId('loggingTab-note-input').fill('kept apart');
-    await logAndMoveTo(page, 'weight');
-    await page.getByTestId('loggingLogScreen-done').click();
-    await expect(page.getByTestId('loggingBottomSheet')).toBeHidden();
-    await expect.poll(heldTypes).toEqual(['emotion', 'note']);
-
-    await page.route('**/period/api/v2/log/**', (route) =>
-      route.request().method() === 'DELETE'
-        ? route.fulfill({ status: 503, contentType: 'application/json', body: JSON.stringify({ errorCode: 'DOWN' }) })
-        : route.fallback(),
-    );
-    await openSheet(page);
-    await page.getByTestId('loggingListItememotion').click();
-    await page.getByTestId('loggingTab-emotion-delete').click({ timeout: 10_000 });
-    await page.getByTestId('loggingDeleteDialog-delete').click({ timeout: 10_000 });
-    const toast = page
-      .getByTestId('toasterTextComponent')
-      .filter({ hasText: appTexts[language].calendarScreen_loggingModal_savedOffline_text! });
-    await expect(toast).toBeVisible();
-    // The toast slides in from above the sheet: the shot waits till it is on screen.
-    await expect.poll(async () => (await toast.boundingBox())?.y ?? -1).toBeGreaterThanOrEqual(0);
-    await page.screenshot({ path: testInfo.outputPath(`delete-kept-${language}.png`) });
-    await expect(page.getByTestId('loggingTab-emotion-delete')).toBeHidden();
-    expect(await keptWritesOnDevice(page)).toBe(1);
-    expect(await heldTypes()).toEqual(['emotion', 'note']);
-
-    // Opened again while the service is still down: the deleted entry stays gone, the other one shows.
-    await page.reload();
-    await expect(page.getByTestId('womensHealthLog-open')).toBeVisible({ timeout: 15_000 });
-    await openSheet(page);
-    await expect(page.getByTestId('loggingListItememotion-emojis')).toHaveCount(0);
-    await page.getByTestId('loggingListItemnote').click();
-    await expect(page.getByTestId('loggingTab-note-input')).toHaveValue('kept apart');
-    expect(await keptWritesOnDevice(page)).toBe(1);
-
-    // The service answers again: the next start sends the delete, and only the note is held.
-    await page.unroute('**/period/api/v2/log/**');
-    await page.reload();
-    await expect(page.getByTestId('womensHealthLog-open')).toBeVisible({ timeout: 15_000 });
-    await openSheet(page);
-    await expect.poll(heldTypes, { timeout: 20_000 }).toEqual(['note']);
-    await expect.poll(() => keptWritesOnDevice(page)).toBe(0);
-    await expect(page.getByTestId('loggingListItememotion-emojis')).toHaveCount(0);
-    expect(problems).toEqual([]);
-  });
-
 test('in Arabic the sheet reads right to left, with the month in Arabic and Arabic digits', async ({
   page,
 }, testInfo) => {
@@ -653,3 +587,85 @@ test.describe('a kept day changed again once the phone has sent it', () => {
     }
   }
 });
+
+// A stored entry deleted in an outage: a log goes by its type, the period by its record.
+const KEPT_DELETES = [
+  {
+    kind: EMOTION,
+    label: (language: 'en' | 'ar') => libraryTexts[language].loggingModal_emotion_opt1_text!,
+    deletePath: '**/period/api/v2/log/**',
+  },
+  {
+    kind: PERIOD,
+    label: (language: 'en' | 'ar') => libraryTexts[language].calendarScreen_loggingModal_tab_1_opt2_text!,
+    deletePath: '**/period/api/v2/period',
+  },
+];
+
+for (const { kind, label, deletePath } of KEPT_DELETES)
+  for (const { language, rtl } of [
+    { language: 'en', rtl: false },
+    { language: 'ar', rtl: true },
+  ] as const)
+    test(`${language}: a stored ${kind.type} deleted while the service is down is told as kept, stays gone, and goes once it answers`, async ({
+      page,
+      request,
+    }, testInfo) => {
+      const problems = recordPageErrors(page);
+      const bearer = recordBearer(page);
+      const heldNotes = async () =>
+        (await heldLogs(request, bearer())).filter((log) => log.type === 'note').map((log) => log.data[0]?.data);
+      await openHarnessInLanguage(page, 'womensHealthLog', language, rtl);
+      await expect(page.getByTestId('womensHealthLog-open')).toBeVisible({ timeout: 15_000 });
+      await openSheet(page);
+      await page.getByTestId(`loggingListItem${kind.type}`).click();
+      await pickAndLog(page, kind, label(language));
+      await showTab(page, 'note');
+      await page.getByTestId('loggingTab-note-input').fill('kept apart');
+      await logAndMoveTo(page, 'weight');
+      await page.getByTestId('loggingLogScreen-done').click();
+      await expect(page.getByTestId('loggingBottomSheet')).toBeHidden();
+      await expect.poll(() => kind.held(request, bearer())).toHaveLength(1);
+      await expect.poll(heldNotes).toEqual(['kept apart']);
+      const heldBefore = await kind.held(request, bearer());
+
+      await page.route(deletePath, (route) =>
+        route.request().method() === 'DELETE'
+          ? route.fulfill({ status: 503, contentType: 'application/json', body: JSON.stringify({ errorCode: 'DOWN' }) })
+          : route.fallback(),
+      );
+      await openSheet(page);
+      await page.getByTestId(`loggingListItem${kind.type}`).click();
+      await page.getByTestId(`loggingTab-${kind.type}-delete`).click({ timeout: 10_000 });
+      await page.getByTestId('loggingDeleteDialog-delete').click({ timeout: 10_000 });
+      const toast = page
+        .getByTestId('toasterTextComponent')
+        .filter({ hasText: appTexts[language].calendarScreen_loggingModal_savedOffline_text! });
+      await expect(toast).toBeVisible();
+      // The toast slides in from above the sheet: the shot waits till it is on screen.
+      await expect.poll(async () => (await toast.boundingBox())?.y ?? -1).toBeGreaterThanOrEqual(0);
+      await page.screenshot({ path: testInfo.outputPath(`delete-kept-${kind.type}-${language}.png`) });
+      await expect(page.getByTestId(`loggingTab-${kind.type}-delete`)).toBeHidden();
+      expect(await keptWritesOnDevice(page)).toBe(1);
+      expect(await kind.held(request, bearer())).toEqual(heldBefore);
+
+      // Opened again while the service is still down: the deleted entry stays gone, the other one shows.
+      await page.reload();
+      await expect(page.getByTestId('womensHealthLog-open')).toBeVisible({ timeout: 15_000 });
+      await openSheet(page);
+      await expect(page.getByTestId(`loggingListItem${kind.type}-emojis`)).toHaveCount(0);
+      await page.getByTestId('loggingListItemnote').click();
+      await expect(page.getByTestId('loggingTab-note-input')).toHaveValue('kept apart');
+      expect(await keptWritesOnDevice(page)).toBe(1);
+
+      // The service answers again: the next start sends the delete, and only the note is held.
+      await page.unroute(deletePath);
+      await page.reload();
+      await expect(page.getByTestId('womensHealthLog-open')).toBeVisible({ timeout: 15_000 });
+      await openSheet(page);
+      await expect.poll(() => kind.held(request, bearer()), { timeout: 20_000 }).toEqual([]);
+      await expect.poll(() => keptWritesOnDevice(page)).toBe(0);
+      expect(await heldNotes()).toEqual(['kept apart']);
+      await expect(page.getByTestId(`loggingListItem${kind.type}-emojis`)).toHaveCount(0);
+      expect(problems).toEqual([]);
+    });

@@ -19,7 +19,7 @@ export class DeleteLogCommandHandler implements IAsyncCommandHandler<DeleteLogCo
   async handleAsync(command: DeleteLogCommand): Promise<void> {
     const queue = dayLogQueue();
     if (queue) return this.keepAndSend(queue, command);
-    const answer = await deleteTakenOut(command.date, command.type);
+    const answer = await deleteTakenOut(command.date, command.type, command.periodId);
     command.result = answer.isSuccessful;
     command.errorMessage = answerMessage(answer);
   }
@@ -35,10 +35,11 @@ export class DeleteLogCommandHandler implements IAsyncCommandHandler<DeleteLogCo
     const data = (latest?.data ?? []).filter((item) => item.type !== command.type);
     const removedTypes = [...new Set([...typesTakenOut(earlier, data), command.type])];
     await queue.discard(earlier.map((write) => write.key));
+    const periodId = command.periodId ?? latest?.periodId;
     const body: DayLogBody = {
       data,
       date: latest?.date ?? command.date.toISOString(),
-      ...(latest?.periodId === undefined ? {} : { periodId: latest.periodId }),
+      ...(periodId === undefined ? {} : { periodId }),
       removedTypes,
     };
     const outcome = await queue.submit({ service: PERIOD_SERVICE, kind: DAY_LOG_WRITE, body });

@@ -68,7 +68,7 @@ export async function sendDay(body: DayLogBody, key?: string): Promise<DaySendRe
         headers('log'),
       ),
     );
-  for (const type of removedTypes) requests.push(deleteTakenOut(date, type));
+  for (const type of removedTypes) requests.push(deleteTakenOut(date, type, body.periodId));
   if (periodItem) {
     // A period entry without a readable flow cannot become a record; saving it would corrupt the day.
     if (!Number.isInteger(periodType)) return { result: unreadablePeriod };
@@ -90,11 +90,13 @@ export async function sendDay(body: DayLogBody, key?: string): Promise<DaySendRe
 
 /**
  * Deletes at the backend one log type of a day that the user took out after a save of it went out:
- * a log by its day's window, the period by the record the day now holds, when it holds one.
+ * a log by its day's window, the period by its record when known, else by the record the day now
+ * holds, when it holds one.
  */
-export async function deleteTakenOut(day: Date, type: string): Promise<HttpServiceResult> {
+export async function deleteTakenOut(day: Date, type: string, periodId?: string): Promise<HttpServiceResult> {
   const periodApi = resolveService<PeriodBackend>('IPeriodApiService');
   if (type !== VireloLoggingId.Menstruation) return periodApi.delete(`/api/v2/log/${dayWindowPath(day)}/${type}`);
+  if (periodId !== undefined) return periodApi.delete('/api/v2/period', { ids: [periodId] });
   const { answer, ids } = await periodRecordsOf(day);
   if (!answer.isSuccessful) return answer;
   return ids.length === 0 ? answer : periodApi.delete('/api/v2/period', { ids });

@@ -386,6 +386,26 @@ describe('deleting a log with the host’s queue of kept writes', () => {
       sent: ['POST multiple', 'GET period', 'DELETE period'],
     },
     {
+      name: 'the period by its record, nothing else kept, offline',
+      save: undefined,
+      type: 'period',
+      byRecord: true,
+      answers: offline,
+      outcome: { result: false, isKept: true },
+      kept: [{ data: [], removedTypes: ['period'], periodId: 'p-9' }],
+      sent: ['DELETE period'],
+    },
+    {
+      name: 'the period by its record, a kept save of the day',
+      save: [period, note],
+      type: 'period',
+      byRecord: true,
+      answers: offline,
+      outcome: { result: false, isKept: true },
+      kept: [{ data: [note], removedTypes: ['period'], periodId: 'p-9' }],
+      sent: ['POST multiple', 'DELETE period'],
+    },
+    {
       name: 'a refusal',
       save: undefined,
       type: 'emotion',
@@ -394,13 +414,14 @@ describe('deleting a log with the host’s queue of kept writes', () => {
       kept: [],
       sent: [],
     },
-  ])('keeps a day log delete until stored: $name', async ({ save, type, answers, outcome, kept, sent }) => {
+  ])('keeps a day log delete until stored: $name', async ({ save, type, byRecord, answers, outcome, kept, sent }) => {
     if (save) {
       offline();
       await send(new InsertMultipleLogCommand({ data: save, date: DAY }));
     }
     answers();
-    expect(await send(new DeleteLogCommand(DAY, type))).toMatchObject(outcome);
+    const command = byRecord ? new DeletePeriodHistoryCommand('p-9', DAY) : new DeleteLogCommand(DAY, type);
+    expect(await send(command)).toMatchObject(outcome);
     expect(keptBodies()).toEqual(kept.map((body) => expect.objectContaining(body)));
 
     online();

@@ -136,12 +136,34 @@ describe('the period tab', () => {
       tabIdsWithData: ['period'],
       periodId: 'p-7',
     });
-    services.backend.answer('DELETE', '/api/v2/period', failed('Try later'));
+    services.backend.answer('DELETE', '/api/v2/period', failed('Try later', 400));
     await confirmDelete('period');
     expect(await screen.findByText('Try later')).toBeInTheDocument();
     expect(useLoggingStore.getState()).toMatchObject({ periodId: 'p-7', tabIdsWithData: ['period'] });
     expect(row('period', 'Light')).toHaveAttribute('aria-pressed', 'true');
     expect(useLoggingCtaButtonStore.getState().loading).toBe(false);
+  });
+
+  it('takes out a period whose delete is kept on the device, says so, and deletes its record once the network is back', async () => {
+    renderTab(MenstruationLoggingTab, 'period', {
+      data: [entry('period', '1')],
+      tabIdsWithData: ['period'],
+      periodId: 'p-7',
+    });
+    services.backend.answer('DELETE', '/api/v2/period', failed(null, 503));
+    await confirmDelete('period');
+    expect(
+      await screen.findByText('Your log is saved on this phone and will be sent when the connection is back.'),
+    ).toBeInTheDocument();
+    expect(useLoggingStore.getState()).toMatchObject({ periodId: undefined, tabIdsWithData: [] });
+    expect(row('period', 'Light')).toHaveAttribute('aria-pressed', 'false');
+
+    const queue = resolveService<VireloPendingWrites>('IPendingWrites');
+    services.backend.answer('DELETE', '/api/v2/period', ok());
+    await act(() => queue.flush());
+    const sent = services.backend.calls.filter((call) => call.method === 'DELETE');
+    expect(sent).toEqual(Array(2).fill({ method: 'DELETE', path: '/api/v2/period', body: { ids: ['p-7'] } }));
+    expect(await queue.pendingOf('dayLog')).toEqual([]);
   });
 
   it('drops a flow picked only in this sheet without asking the backend', async () => {

@@ -6,7 +6,7 @@ import { VireloDivider } from '../../../VireloDivider/VireloDivider';
 import { VireloRadioGroup } from '../../../SelectionListItem/VireloRadioGroup';
 import { useLocalization } from '../../../../localization/useLocalization';
 import { useVireloToaster } from '../../../VireloToaster/ToasterProvider';
-import { failureText } from '../../model/failureText';
+import { failureText, keptText } from '../../model/failureText';
 import { DeletePeriodHistoryCommand } from '../../commands/DeletePeriodHistoryCommand';
 import { askToDelete } from '../../components/loggingDeleteDialogRef';
 import { useLoggingTabWithRadioGroup } from '../../hooks/useLoggingTabWithRadioGroup';
@@ -55,13 +55,15 @@ export function MenstruationLoggingTab({ isTabVisible, navigateNextPage, date, t
       setLoading(false);
       return;
     }
-    const command = new DeletePeriodHistoryCommand(periodId);
+    const command = new DeletePeriodHistoryCommand(periodId, date);
     await commandBus.sendAsync(command);
     setLoading(false);
-    if (command.result !== true) {
+    if (command.result !== true && command.isKept !== true) {
       toaster.showErrorMessage(failureText(command.errorMessage, localize));
       return;
     }
+    // Kept on the device, the delete goes out by itself later: the entry is gone for the user now.
+    if (command.isKept) toaster.show({ message: keptText(localize), type: 'info' });
     const state = useLoggingStore.getState();
     const deleted = firstEntryOf(state.data, VireloLoggingId.Menstruation);
     useLoggingStore.setState({
