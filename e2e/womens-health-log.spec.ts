@@ -5,6 +5,7 @@ import { ar as libraryAr } from '../virelo/src/texts/ar';
 import { en as libraryEn } from '../virelo/src/texts/en';
 import { openHarnessInLanguage } from './harnessInLanguage';
 import { holdRequests, keptWritesOnDevice } from './pageWatch';
+import { refuseWritesWhenAsked, setWritesRefused } from './refusedWrites';
 import { untilAtRest } from './screenAtRest';
 
 // A time zone far from the machine's, without clock changes, so the day's window shows in the requests.
@@ -355,6 +356,58 @@ test('a day kept after the service’s trouble is told as kept, and deleting its
   await expect(page.getByTestId('loggingListItememotion-emojis')).toHaveCount(0);
   expect(saves.slice(sentBefore)).toEqual([]);
   expect((await heldLogs(request, bearer())).filter((log) => log.type === 'emotion')).toEqual([]);
+  expect(problems).toEqual([]);
+});
+
+test('a day kept through an outage stays kept, and reaches the service, when a later save of it finds the storage full', async ({
+  page,
+  request,
+}) => {
+  const problems = recordPageErrors(page);
+  const bearer = recordBearer(page);
+  await refuseWritesWhenAsked(page);
+  await open(page, false);
+  await page.route('**/period/api/v2/log/multiple', (route) =>
+    route.fulfill({ status: 503, contentType: 'application/json', body: JSON.stringify({ errorCode: 'DOWN' }) }),
+  );
+  await openSheet(page);
+  await page.getByTestId('loggingListItememotion').click();
+  await tab(page, 'emotion').getByText('Tired').click();
+  await logAndMoveTo(page, 'symptom');
+  await page.getByTestId('loggingLogScreen-done').click();
+  await expect(page.getByTestId('loggingBottomSheet')).toBeHidden();
+  const keptToast = page
+    .getByTestId('toasterTextComponent')
+    .filter({ hasText: 'Your log is saved on this phone and will be sent when the connection is back.' });
+  await expect(keptToast).toBeVisible();
+  await expect(keptToast).toBeHidden();
+  expect(await keptWritesOnDevice(page)).toBe(1);
+
+  // The storage fills up; the service is still away. The later save is told as failed, not as kept.
+  await setWritesRefused(page, 'every');
+  await openSheet(page);
+  await page.getByTestId('loggingListItememotion').click();
+  await tab(page, 'emotion').getByText('Happy').click();
+  await logAndMoveTo(page, 'symptom');
+  await page.getByTestId('loggingLogScreen-done').click();
+  await expect(
+    page.getByTestId('toasterTextComponent').filter({ hasText: 'Oops! Something went wrong. Please try again.' }),
+  ).toBeVisible();
+  await expect(keptToast).toHaveCount(0);
+  // What the user was told is kept is still on the device.
+  expect(await keptWritesOnDevice(page)).toBe(1);
+
+  // Room again and the service back: the next opening shows the kept day, which goes out by itself.
+  await setWritesRefused(page, 'none');
+  await page.unroute('**/period/api/v2/log/multiple');
+  await page.reload();
+  await expect(page.getByTestId('womensHealthLog-open')).toBeVisible({ timeout: 15_000 });
+  await openSheet(page);
+  await expect(page.getByTestId('loggingListItememotion-emojis')).toBeVisible();
+  await expect
+    .poll(async () => (await heldLogs(request, bearer())).filter((log) => log.type === 'emotion').length)
+    .toBe(1);
+  expect(await keptWritesOnDevice(page)).toBe(0);
   expect(problems).toEqual([]);
 });
 

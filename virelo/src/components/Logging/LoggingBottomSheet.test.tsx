@@ -341,6 +341,8 @@ describe('closing the sheet', () => {
     );
 
     act(() => sheet.current?.show({ date: PAST_DAY, availableLoggingTabIds: OFFERED }));
+    // The user picks once the day has loaded.
+    await waitFor(() => expect(screen.queryByTestId('loggingNavigation-loading')).toBeNull());
     act(() =>
       useLoggingStore.setState({
         data: [{ type: 'emotion', date: PAST_DAY, data: [{ data: '1', dataType: null }] }],

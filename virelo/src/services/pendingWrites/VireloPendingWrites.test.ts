@@ -267,6 +267,54 @@ describe('a submitted write', () => {
       await queue.flush();
       expect(completions.received).toHaveLength(1);
     });
+
+    // An earlier save of the same day, kept through an outage, and a later one that replaces it.
+    it.each([
+      {
+        when: 'the device takes the later save and the backend is away',
+        isFull: false,
+        script: ['unsent'] as Script,
+        status: 'pending',
+        sent: ['later'],
+        keptAfter: ['later'],
+      },
+      {
+        when: 'the device is full and the backend is away',
+        isFull: true,
+        script: ['unsent'] as Script,
+        status: 'unsaved',
+        sent: ['earlier'],
+        keptAfter: ['earlier'],
+      },
+      {
+        when: 'the device is full and the backend stores both',
+        isFull: true,
+        script: [] as Script,
+        status: 'stored',
+        sent: ['earlier', 'later'],
+        keptAfter: [],
+      },
+    ])('keeps the writes a later one replaces until it is kept or answered: $when', async (road) => {
+      const queue = newQueue();
+      days.script = ['unsent'];
+      const earlier = await queue.submit({ service: 'period', kind: 'day', body: { note: 'earlier' } });
+      expect(earlier.status).toBe('pending');
+      days.received.length = 0;
+      if (road.isFull) refuseEveryPut();
+      days.script = road.script;
+
+      const later = await queue.submit({
+        service: 'period',
+        kind: 'day',
+        body: { note: 'later' },
+        replaces: [earlier.key],
+      });
+      expect(later.status).toBe(road.status);
+      expect(days.received.map((write) => (write.body as { note: string }).note)).toEqual(road.sent);
+      const left = (await queue.pendingOf('day')).map((write) => (write.body as { note: string }).note);
+      expect(left).toEqual(road.keptAfter);
+      expect(kept().map((write) => (write.body as { note: string }).note)).toEqual(road.keptAfter);
+    });
   });
 
   it('goes again under a new key, its dependents following, when the backend holds its key for another body', async () => {

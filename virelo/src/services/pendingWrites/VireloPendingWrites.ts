@@ -14,6 +14,12 @@ export interface PendingWriteInput {
   body: unknown;
   after?: string;
   madeAt?: Date;
+  /**
+   * Keys of kept writes this one replaces (an earlier save of the same record). They leave the queue
+   * once this write is on the device or the backend has answered it; while it is neither, they stay,
+   * as dropping them would lose what the user was told is kept.
+   */
+  replaces?: readonly string[];
 }
 
 /** A kept write older than this is dropped unsent: a month-old write is no longer the user's latest. */
@@ -50,6 +56,8 @@ interface BackendRuns {
 interface KeptWrite {
   write: PendingWrite;
   isKept: boolean;
+  /** The writes it replaces, still in the queue: it is not on the device, so they wait for its send. */
+  replacing?: readonly string[];
 }
 
 /** A write this tab holds back: its way into the queue, and whether `release` was called already. */
@@ -181,6 +189,10 @@ export class VireloPendingWrites {
           const isRewritten = await this.device.put(entry.write);
           if (isRewritten) this.unlock(key);
           entry.isKept = isRewritten || entry.isKept;
+          if (isRewritten && entry.replacing) {
+            await this.discard(entry.replacing);
+            delete entry.replacing;
+          }
         }
         this.held.delete(key);
         return entry;
@@ -228,13 +240,15 @@ export class VireloPendingWrites {
     if (held?.unlock) this.heldLocks.set(key, held.unlock);
     if (isAwaited) this.awaited.set(key, {});
     const isKept = await this.device.put(write);
+    const replaced = input.replaces?.filter((other) => other !== key) ?? [];
+    if (isKept && replaced.length > 0) await this.discard(replaced);
     this.changed();
-    return { write, isKept };
+    return { write, isKept, ...(!isKept && replaced.length > 0 ? { replacing: replaced } : {}) };
   }
 
   /** Sends the queue of a kept write's backend and answers what became of that write. */
   private async sendKept(kept: Promise<KeptWrite>): Promise<PendingWriteOutcome> {
-    const { write, isKept } = await kept;
+    const { write, isKept, replacing } = await kept;
     let outcome: PendingWriteOutcome | undefined;
     try {
       await this.flush(write.service);
@@ -242,6 +256,8 @@ export class VireloPendingWrites {
       outcome = this.awaited.get(write.key)?.outcome;
       this.awaited.delete(write.key);
     }
+    // Answered by the backend: what it replaces has no more to say, sent before it or not.
+    if (outcome && replacing) await this.discard(replacing);
     if (outcome) return outcome;
     if (isKept) return { key: write.key, status: 'pending' };
     // Not on the device and not sent: reporting it kept would lose it at the next reload.

@@ -87,7 +87,7 @@ export class InsertMultipleLogCommandHandler implements IAsyncCommandHandler<Ins
   private async keepAndSend(queue: VireloPendingWrites, command: InsertMultipleLogCommand): Promise<void> {
     const { data, date } = command.model;
     const earlier = await keptSavesOf(queue, date);
-    await queue.discard(earlier.map((write) => write.key));
+    const earlierKeys = earlier.map((write) => write.key);
     // The kept save the sheet loaded may have been stored since, and have left the queue.
     const loadedKept = useLoggingStore.getState().keptTypes ?? [];
     const removedTypes = [
@@ -97,6 +97,7 @@ export class InsertMultipleLogCommandHandler implements IAsyncCommandHandler<Ins
       ]),
     ];
     if (data.length === 0 && removedTypes.length === 0) {
+      await queue.discard(earlierKeys);
       command.result = earlier.length > 0;
       return;
     }
@@ -107,7 +108,7 @@ export class InsertMultipleLogCommandHandler implements IAsyncCommandHandler<Ins
       ...(periodId === undefined ? {} : { periodId }),
       ...(removedTypes.length === 0 ? {} : { removedTypes }),
     };
-    const outcome = await queue.submit({ service: PERIOD_SERVICE, kind: DAY_LOG_WRITE, body });
+    const outcome = await queue.submit({ service: PERIOD_SERVICE, kind: DAY_LOG_WRITE, body, replaces: earlierKeys });
     command.result = outcome.status === 'stored';
     command.isKept = outcome.status === 'pending';
     // This save now carries what the loaded one did: a later save of the same opening replaces it.
