@@ -263,6 +263,8 @@ function VideoPlayerScreenBase({
           setIsFinishing(false);
           return;
         }
+        // A "not saved" from an earlier tap no longer holds once this one is stored or kept.
+        toaster.hideErrorMessages();
         // The finish page stayed until the completion was stored or kept on the phone for a later send.
         if (outcome.isPending)
           toaster.show({
