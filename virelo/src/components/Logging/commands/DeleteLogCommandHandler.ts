@@ -26,15 +26,15 @@ export class DeleteLogCommandHandler implements IAsyncCommandHandler<DeleteLogCo
 
   /**
    * The host keeps writes on the device: the delete is kept as a day write that deletes the type, and
-   * replaces the kept saves of the day, carrying what is left of the latest one. A save of the day on
-   * its way meanwhile goes out before it, so the type is deleted after that save, never brought back.
+   * replaces the kept saves of the day, carrying what is left of the latest one. They go only once the
+   * delete is kept or sent, so a full device store loses none. A save of the day on its way meanwhile
+   * goes out before it, so the type is deleted after that save, never brought back.
    */
   private async keepAndSend(queue: VireloPendingWrites, command: DeleteLogCommand): Promise<void> {
     const earlier = await keptSavesOf(queue, command.date);
     const latest = earlier.at(-1)?.body;
     const data = (latest?.data ?? []).filter((item) => item.type !== command.type);
     const removedTypes = [...new Set([...typesTakenOut(earlier, data), command.type])];
-    await queue.discard(earlier.map((write) => write.key));
     const periodId = command.periodId ?? latest?.periodId;
     const body: DayLogBody = {
       data,
@@ -42,7 +42,8 @@ export class DeleteLogCommandHandler implements IAsyncCommandHandler<DeleteLogCo
       ...(periodId === undefined ? {} : { periodId }),
       removedTypes,
     };
-    const outcome = await queue.submit({ service: PERIOD_SERVICE, kind: DAY_LOG_WRITE, body });
+    const replaces = earlier.map((write) => write.key);
+    const outcome = await queue.submit({ service: PERIOD_SERVICE, kind: DAY_LOG_WRITE, body, replaces });
     command.result = outcome.status === 'stored';
     command.isKept = outcome.status === 'pending';
     if (outcome.status === 'refused') command.errorMessage = refusalMessageOf(outcome.error);

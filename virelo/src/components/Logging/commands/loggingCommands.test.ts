@@ -295,27 +295,41 @@ describe('saving a day with the host’s queue of kept writes', () => {
     expect(kept()).toEqual([]);
   });
 
-  it('keeps the earlier kept save of the day when the full device store refuses the new one and it cannot go', async () => {
-    backend.answer('POST', '/api/v2/log/multiple', failed(null, 503));
-    const earlier = [{ type: 'note', data: ['first'] }];
-    expect(await send(new InsertMultipleLogCommand({ data: earlier, date: DAY }))).toMatchObject({ isKept: true });
-    const put = store.set.bind(store);
-    store.set = async () => {
-      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-    };
-    const command = await send(new InsertMultipleLogCommand({ data: [{ type: 'note', data: ['second'] }], date: DAY }));
-    expect(command.result).toBe(false);
-    expect(command.isKept).not.toBe(true);
-    expect(kept()).toEqual([earlier]);
+  // A later save or delete of the day that can be neither kept nor sent leaves the earlier kept save.
+  it.each([
+    {
+      name: 'save',
+      later: () => new InsertMultipleLogCommand({ data: [{ type: 'note', data: ['second'] }], date: DAY }),
+    },
+    { name: 'delete', later: () => new DeleteLogCommand(DAY, 'emotion') },
+  ])(
+    'keeps the earlier kept save of the day when the full device store refuses a later $name and it cannot go',
+    async ({ later }) => {
+      backend.answer('POST', '/api/v2/', failed(null, 503)).answer('DELETE', '/api/v2/', failed(null, 503));
+      const earlier = [
+        { type: 'note', data: ['first'] },
+        { type: 'emotion', data: ['2'] },
+      ];
+      expect(await send(new InsertMultipleLogCommand({ data: earlier, date: DAY }))).toMatchObject({ isKept: true });
+      const store = resolveService<MemoryPendingWriteStore>(VireloPlatformToken.PendingWriteStore);
+      const put = store.set.bind(store);
+      store.set = async () => {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      };
+      const command = await send(later());
+      expect(command.result).toBe(false);
+      expect(command.isKept).not.toBe(true);
+      expect(kept()).toEqual([earlier]);
 
-    // Room again and the service back: the save the user was told is kept reaches it.
-    store.set = put;
-    backend.answer('POST', '/api/v2/log/multiple', ok());
-    await resolveService<VireloPendingWrites>('IPendingWrites').flush();
-    const saves = backend.calls.filter((call) => call.method === 'POST' && call.path === '/api/v2/log/multiple');
-    expect(saves.at(-1)?.body).toMatchObject({ logData: earlier });
-    expect(kept()).toEqual([]);
-  });
+      // Room again and the service back: the save the user was told is kept reaches it.
+      store.set = put;
+      backend.answer('POST', '/api/v2/', ok()).answer('DELETE', '/api/v2/', ok());
+      await resolveService<VireloPendingWrites>('IPendingWrites').flush();
+      const saves = backend.calls.filter((call) => call.method === 'POST' && call.path === '/api/v2/log/multiple');
+      expect(saves.at(-1)?.body).toMatchObject({ logData: earlier });
+      expect(kept()).toEqual([]);
+    },
+  );
 
   it('keeps a new period on the device, unsent, while the day cannot be read for its record', async () => {
     backend.answer('GET', '/api/v1/period/', failed(null, 503));
