@@ -108,7 +108,10 @@ export const PreviewPlayer = forwardRef<PreviewPlayerHandle, PreviewPlayerProps>
     let alive = true;
     void (async () => {
       try {
-        if (!(await isAllVideosCached([url]))) setDownloading(true);
+        const isCached = await isAllVideosCached([url]);
+        // The video may have failed and paused the card meanwhile, from the address it already had.
+        if (!alive) return;
+        if (!isCached) setDownloading(true);
         const [entry] = (await cacheVideos([url])) ?? [];
         if (!alive) return;
         setSource(entry?.filePath ?? url);
@@ -122,6 +125,8 @@ export const PreviewPlayer = forwardRef<PreviewPlayerHandle, PreviewPlayerProps>
     })();
     return () => {
       alive = false;
+      // Paused or gone while its download ran: the card shows its play button, not a spinner.
+      setDownloading(false);
     };
   }, [paused, url]);
 

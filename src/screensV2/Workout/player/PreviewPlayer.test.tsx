@@ -1,0 +1,40 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { resolveService } from 'virelo';
+import { renderWithServices } from '../../../../test/renderWithServices';
+import { exercise } from '../../../../test/workoutFixtures';
+import { PlatformToken } from '../../../platform/PlatformToken';
+import type { MemoryCachedImage } from '../../../platform/cachedImage/cachedImage.memory';
+import type { MemoryVideo } from '../../../platform/video/video.memory';
+import { PreviewPlayer } from './PreviewPlayer';
+
+const squats = exercise('Squats', [10]);
+const spinner = () => screen.queryByTestId('previewPlayer-0-play')?.querySelector('[role="progressbar"]') ?? null;
+const failVideo = (video: MemoryVideo) =>
+  act(() => video.mounted().at(-1)!.events.onError?.({ code: 2, message: 'The video could not be loaded' }));
+
+describe('a preview whose video cannot be reached', () => {
+  it('gives the play button back after a second tap, even when the video fails before the cache answers', async () => {
+    renderWithServices(<PreviewPlayer item={squats} index={0} refs={[null]} />);
+    const video = resolveService<MemoryVideo>(PlatformToken.Video);
+    const pictures = resolveService<MemoryCachedImage>(PlatformToken.CachedImage);
+    await act(async () => pictures.succeed(squats.images!.rectangle!));
+    const preview = screen.getByTestId('previewPlayer-0');
+    expect(screen.getByTestId('previewPlayer-0-play')).toBeInTheDocument();
+
+    // First tap: the download fails, the video streams from its address and fails too.
+    fireEvent.click(preview);
+    await waitFor(() => expect(video.mounted()).toHaveLength(1));
+    failVideo(video);
+    await waitFor(() => expect(video.mounted()).toHaveLength(0));
+    await waitFor(() => expect(spinner()).toBeNull());
+    expect(screen.getByTestId('previewPlayer-0-play')).toBeInTheDocument();
+
+    // Second tap: the address is known, so the video fails at once, while the cache is still asked.
+    fireEvent.click(preview);
+    failVideo(video);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(spinner()).toBeNull();
+    expect(screen.getByTestId('previewPlayer-0-play')).toBeInTheDocument();
+  });
+});
