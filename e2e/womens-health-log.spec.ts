@@ -722,3 +722,92 @@ for (const { kind, label, deletePath } of KEPT_DELETES)
       await expect(page.getByTestId(`loggingListItem${kind.type}-emojis`)).toHaveCount(0);
       expect(problems).toEqual([]);
     });
+
+// A delete whose answer comes once the sheet has closed: deleting the last page's entry closes it at
+// once, and the user may close it while the delete is on its way. What became of the delete is told
+// on the host's screen, in the service's words when it refused.
+const DELETES_AFTER_THE_SHEET = [
+  {
+    outcome: 'kept',
+    answer: { status: 503, body: { errorCode: 'DOWN' } },
+    isClosedByUser: false,
+    toastText: (language: 'en' | 'ar') => appTexts[language].calendarScreen_loggingModal_savedOffline_text!,
+    heldAfter: [] as string[][],
+  },
+  {
+    outcome: 'refused',
+    answer: { status: 400, body: { errorCode: 'REFUSED', errorMessage: 'The log store is resting.' } },
+    isClosedByUser: true,
+    toastText: () => 'The log store is resting.',
+    heldAfter: [['65']],
+  },
+];
+
+for (const { outcome, answer, isClosedByUser, toastText, heldAfter } of DELETES_AFTER_THE_SHEET)
+  for (const { language, rtl } of [
+    { language: 'en', rtl: false },
+    { language: 'ar', rtl: true },
+  ] as const)
+    test(`${language}: a ${outcome} delete of the weight, answered once the sheet has closed, is told on the host`, async ({
+      page,
+      request,
+    }, testInfo) => {
+      const problems = recordPageErrors(page);
+      const bearer = recordBearer(page);
+      const heldWeights = async () =>
+        (await heldLogs(request, bearer()))
+          .filter((log) => log.type === 'weight')
+          .map((log) => log.data.map((value) => value.data));
+      await openHarnessInLanguage(page, 'womensHealthLog', language, rtl);
+      await expect(page.getByTestId('womensHealthLog-open')).toBeVisible({ timeout: 15_000 });
+      await openSheet(page);
+      await page.getByTestId('loggingListItemweight').click();
+      await expect(page.getByTestId('loggingTab-weight-picker')).toContainText(language === 'ar' ? '٦٥' : '65');
+      // The weight is the last page: logging it closes the sheet, which saves the day.
+      await cta(page).click();
+      await expect(page.getByTestId('loggingBottomSheet')).toBeHidden();
+      await expect.poll(heldWeights).toEqual([['65']]);
+
+      let release = () => {};
+      const released = new Promise<void>((resolve) => (release = resolve));
+      await page.route('**/period/api/v2/log/**', async (route) => {
+        if (route.request().method() !== 'DELETE') return route.fallback();
+        if (isClosedByUser) await released;
+        await route
+          .fulfill({ status: answer.status, contentType: 'application/json', body: JSON.stringify(answer.body) })
+          .catch(() => undefined);
+      });
+      const deleteSent = page.waitForRequest((sent) => sent.method() === 'DELETE' && sent.url().includes('/log/'));
+      await openSheet(page);
+      await page.getByTestId('loggingListItemweight').click();
+      await page.getByTestId('loggingTab-weight-delete').click({ timeout: 10_000 });
+      await page.getByTestId('loggingDeleteDialog-delete').click({ timeout: 10_000 });
+      if (isClosedByUser) {
+        await deleteSent;
+        await expect(page.getByTestId('loggingDeleteDialog-delete')).toBeHidden();
+        await page.keyboard.press('Escape');
+        await expect(page.getByTestId('loggingBottomSheet')).toBeHidden();
+        release();
+      } else {
+        await expect(page.getByTestId('loggingBottomSheet')).toBeHidden();
+      }
+      const toasts = page.getByTestId('toasterTextComponent');
+      const toast = toasts.filter({ hasText: toastText(language) });
+      await expect(toast).toBeVisible();
+      await expect(page.getByTestId('loggingBottomSheet')).toHaveCount(0);
+      await expect.poll(async () => (await toast.boundingBox())?.y ?? -1).toBeGreaterThanOrEqual(0);
+      await page.screenshot({ path: testInfo.outputPath(`delete-after-sheet-${outcome}-${language}.png`) });
+      await expect(toasts).toHaveCount(1);
+      expect(await keptWritesOnDevice(page)).toBe(outcome === 'kept' ? 1 : 0);
+      expect(await heldWeights()).toEqual([['65']]);
+
+      // The service answers again and the app starts anew: it ends holding what the toast told.
+      await page.unroute('**/period/api/v2/log/**');
+      await page.reload();
+      await expect(page.getByTestId('womensHealthLog-open')).toBeVisible({ timeout: 15_000 });
+      await openSheet(page);
+      await expect.poll(heldWeights, { timeout: 20_000 }).toEqual(heldAfter);
+      await expect.poll(() => keptWritesOnDevice(page)).toBe(0);
+      await expect(page.getByTestId('loggingListItemweight-suffix')).toHaveCount(heldAfter.length);
+      expect(problems).toEqual([]);
+    });

@@ -368,6 +368,97 @@ describe('closing the sheet', () => {
   });
 });
 
+describe('a delete answered once the sheet closes', () => {
+  const KEPT = 'Your log is saved on this phone and will be sent when the connection is back.';
+  const REFUSED = 'The log store is resting.';
+  const deleteWeight = async () => {
+    fireEvent.click(summaryRow('weight'));
+    fireEvent.click(await screen.findByTestId('loggingTab-weight-delete'));
+    fireEvent.click(await screen.findByTestId('loggingDeleteDialog-delete'));
+  };
+  const toasts = () => screen.queryAllByTestId('toasterTextComponent').map((toast) => toast.textContent);
+  /** Every toast text shown from now on, one after the other, until the queue has been quiet a while. */
+  const toastsShownUntilQuiet = async () => {
+    const shown: Array<string | null> = [];
+    const note = () => {
+      for (const text of toasts()) if (shown.at(-1) !== text) shown.push(text);
+    };
+    const observer = new MutationObserver(note);
+    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+    note();
+    // A toast stands 5 s and slides away; the next one in the queue follows at once.
+    await waitFor(() => expect(shown.length > 0 && toasts().length === 0).toBe(true), { timeout: 8_000 });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1_000)));
+    observer.disconnect();
+    return shown;
+  };
+  const keptBodies = () =>
+    [...pendingWriteStore().values.values()].map(
+      (text) => (JSON.parse(text) as { body: { data: Array<{ type: string }>; removedTypes?: string[] } }).body,
+    );
+
+  it.each([
+    { name: 'the delete kept on the phone', deleteAnswer: failed(null, 503), isSaveKept: false, told: [KEPT] },
+    // The user is told once that the phone holds the day, not once for the delete and once for the save.
+    {
+      name: 'the delete and the save kept on the phone',
+      deleteAnswer: failed(null, 503),
+      isSaveKept: true,
+      told: [KEPT],
+    },
+  ])(
+    "deleting the last page's weight closes the sheet and the host tells it: $name",
+    async ({ deleteAnswer, isSaveKept, told }) => {
+      const { onClose } = await openSheet({}, TODAY, [record('weight', [['70', 0]])]);
+      services.backend.answer('DELETE', '/api/v2/log/', deleteAnswer);
+      if (isSaveKept) {
+        services.backend.answer('POST', '/api/v2/log/multiple', failed(null, 503));
+        act(() =>
+          useLoggingStore.setState({
+            data: [
+              ...(useLoggingStore.getState().data ?? []),
+              { type: 'note', date: TODAY, data: [{ data: 'typed', dataType: null }] },
+            ],
+            changedTabIds: ['note'],
+          }),
+        );
+      }
+      await deleteWeight();
+      await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+      await waitFor(() => expect(screen.queryByTestId('loggingBottomSheet')).toBeNull());
+      expect(await toastsShownUntilQuiet()).toEqual(told);
+      const kept = keptBodies();
+      expect(kept.flatMap((body) => body.removedTypes ?? [])).toContain('weight');
+      expect(kept.flatMap((body) => body.data.map((entry) => entry.type))).toEqual(isSaveKept ? ['note'] : []);
+    },
+  );
+
+  it.each([
+    { name: 'refused, in the service’s words', answer: failed(REFUSED, 400), told: REFUSED, keptCount: 0 },
+    { name: 'kept on the phone', answer: failed(null, 503), told: KEPT, keptCount: 1 },
+  ])(
+    'a delete on its way when the user closes the sheet is told by the host: $name',
+    async ({ answer, told, keptCount }) => {
+      const { onClose } = await openSheet({}, TODAY, [record('weight', [['70', 0]])]);
+      let answerDelete = (_answer: typeof answer) => {};
+      services.backend.answer(
+        'DELETE',
+        '/api/v2/log/',
+        () => new Promise((resolve) => (answerDelete = resolve)) as unknown as typeof answer,
+      );
+      await deleteWeight();
+      await waitFor(() => expect(services.backend.calls.some((call) => call.method === 'DELETE')).toBe(true));
+      await closeThroughLibrary();
+      expect(onClose).toHaveBeenCalledTimes(1);
+      await waitFor(() => expect(screen.queryByTestId('loggingBottomSheet')).toBeNull());
+
+      await act(async () => answerDelete(answer));
+      await waitFor(() => expect(toasts()).toEqual([told]));
+      expect(keptBodies()).toHaveLength(keptCount);
+    },
+  );
+});
+
 describe('the log screen', () => {
   it('pages through the offered types that have a handler, titled by the one shown', async () => {
     await openSheet();

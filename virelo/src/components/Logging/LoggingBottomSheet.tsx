@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { useService } from '../../container/VireloDependencyContainer';
@@ -15,7 +15,7 @@ import { logDataItemsOf, type LogDataItem } from './commands/LogDataItem';
 import { answerMessage } from './commands/periodBackend';
 import { HandleComponent } from './components/HandleComponent';
 import { LoggingDeleteDialog } from './components/LoggingDeleteDialog';
-import { failureText, keptText } from './model/failureText';
+import { WriteOutcomeTeller } from './components/WriteOutcomeTeller';
 import { LoggingBottomSheetClosedPubSubData } from './messages/LoggingBottomSheetClosedPubSubData';
 import { LoggingBottomSheetOpenedPubSubData } from './messages/LoggingBottomSheetOpenedPubSubData';
 import { LoggingTabDataUpdatePubSubData } from './messages/LoggingTabDataUpdatePubSubData';
@@ -26,6 +26,7 @@ import type {
 } from './model/LoggingBottomSheetConfig';
 import type { LogEntry } from './model/LogEntry';
 import { loggingBottomSheetRef } from './model/loggingBottomSheetRef';
+import { writeOutcomeToast, type WriteOutcomeToast } from './model/writeOutcomeToast';
 import { LoggingNavigation } from './screens/LoggingNavigation';
 import { useLoggingBottomSheetPropsStore } from './stores/useLoggingBottomSheetPropsStore';
 import { INITIAL_LOGGING_CTA_BUTTON_STATE, useLoggingCtaButtonStore } from './stores/useLoggingCtaButtonStore';
@@ -33,8 +34,14 @@ import { INITIAL_LOGGING_STATE, useLoggingStore } from './stores/useLoggingStore
 
 const SLIDE_MS = 800;
 
-/** What a close tells the user about the day's save. */
-type Told = { message: string; type: 'error' | 'info' };
+/** Each text once: a delete and the save after it, both kept on the device, tell the same. */
+function distinctByText(toasts: ReadonlyArray<WriteOutcomeToast | null>): WriteOutcomeToast[] {
+  const distinct: WriteOutcomeToast[] = [];
+  for (const toast of toasts) {
+    if (toast && !distinct.some((shown) => shown.message === toast.message)) distinct.push(toast);
+  }
+  return distinct;
+}
 
 /**
  * The daily log of one day, opened by the host through its handle. The day's changes are saved in one
@@ -48,6 +55,8 @@ export function LoggingBottomSheet({ ref, ...props }: LoggingBottomSheetProps & 
   const { localize } = useLocalization();
   // The host's toaster: a failure is told after the sheet, and its own toaster, has closed.
   const hostToaster = useVireloToaster();
+  // What the writes in the sheet told while its close was running: the close tells it on the host.
+  const toldDuringClose = useRef<WriteOutcomeToast[]>([]);
   const [config, setConfig] = useState<LoggingBottomSheetConfig | undefined>(undefined);
   const [isVisible, setIsVisible] = useState(false);
   const configRef = useRef(config);
@@ -72,7 +81,7 @@ export function LoggingBottomSheet({ ref, ...props }: LoggingBottomSheetProps & 
    * Saves the day; `told` is null when it was saved or had nothing to save, else what to tell, and
    * `stored` the entries the service now holds from this save.
    */
-  const save = async (day: Date): Promise<{ told: Told | null; stored?: readonly LogEntry[] }> => {
+  const save = async (day: Date): Promise<{ told: WriteOutcomeToast | null; stored?: readonly LogEntry[] }> => {
     const { changedTabIds, data } = useLoggingStore.getState();
     if (!changedTabIds || !data) return { told: null };
     const date = saveMomentFor(day);
@@ -82,8 +91,7 @@ export function LoggingBottomSheet({ ref, ...props }: LoggingBottomSheetProps & 
     if (command.result !== true) {
       // With nothing to send there is nothing to lose, and nothing to tell.
       if (payload.length === 0) return { told: null };
-      if (command.isKept) return { told: { message: keptText(localize), type: 'info' } };
-      return { told: { message: failureText(command.errorMessage, localize), type: 'error' } };
+      return { told: writeOutcomeToast(command, localize) };
     }
     VireloPubSub.publish(new LoggingTabDataUpdatePubSubData({ date, tabIds: changedTabIds, data: payload }));
     return { told: null, stored: data };
@@ -94,10 +102,10 @@ export function LoggingBottomSheet({ ref, ...props }: LoggingBottomSheetProps & 
    * meanwhile is saved after it, and a log taken out of what was just stored is deleted, so the
    * service ends on the day as the user left it.
    */
-  const saveUntilSettled = async (day: Date): Promise<Told | null> => {
+  const saveUntilSettled = async (day: Date): Promise<WriteOutcomeToast | null> => {
     let sent = useLoggingStore.getState().data;
     let outcome = await save(day);
-    let refusedDelete: Told | null = null;
+    let refusedDelete: WriteOutcomeToast | null = null;
     while (useLoggingStore.getState().data !== sent) {
       const stored = outcome.stored ?? [];
       sent = useLoggingStore.getState().data;
@@ -105,7 +113,7 @@ export function LoggingBottomSheet({ ref, ...props }: LoggingBottomSheetProps & 
       for (const type of new Set(takenOut)) {
         const answer = await deleteTakenOut(day, type);
         if (!answer.isSuccessful)
-          refusedDelete = { message: failureText(answerMessage(answer), localize), type: 'error' };
+          refusedDelete = writeOutcomeToast({ result: false, errorMessage: answerMessage(answer) }, localize);
       }
       outcome = await save(day);
     }
@@ -117,7 +125,7 @@ export function LoggingBottomSheet({ ref, ...props }: LoggingBottomSheetProps & 
     if (!current || isClosing.current || isClosed.current) return;
     isClosing.current = true;
     const isByHide = isClosedByHide.current;
-    let failure: Told | null = null;
+    let failure: WriteOutcomeToast | null = null;
     try {
       if (!isByHide) failure = await saveUntilSettled(current.date);
     } catch {
@@ -127,7 +135,9 @@ export function LoggingBottomSheet({ ref, ...props }: LoggingBottomSheetProps & 
     }
     isClosing.current = false;
     isClosed.current = true;
-    if (failure !== null) hostToaster.show(failure);
+    const told = distinctByText([failure, ...toldDuringClose.current]);
+    toldDuringClose.current = [];
+    for (const toast of told) hostToaster.show(toast);
     latestProps.current.onClose?.(current.date, isByHide);
     VireloPubSub.publish(
       new LoggingBottomSheetClosedPubSubData({ isClosedByHideFunction: isByHide, date: current.date }),
@@ -136,9 +146,23 @@ export function LoggingBottomSheet({ ref, ...props }: LoggingBottomSheetProps & 
     setIsVisible(false);
   };
 
+  /**
+   * A write told while the sheet closes goes to the host: deleting the last page's entry closes the
+   * sheet at once, and a delete's answer may come after the user closed it.
+   */
+  const takeWhileClosing = useCallback(
+    (toast: WriteOutcomeToast) => {
+      if (isClosed.current) hostToaster.show(toast);
+      else if (isClosing.current) toldDuringClose.current.push(toast);
+      return isClosed.current || isClosing.current;
+    },
+    [hostToaster],
+  );
+
   const show = (next: LoggingBottomSheetConfig) => {
     isClosing.current = false;
     isClosed.current = false;
+    toldDuringClose.current = [];
     setConfig(next);
     setIsVisible(true);
     VireloPubSub.publish(new LoggingBottomSheetOpenedPubSubData());
@@ -207,21 +231,23 @@ export function LoggingBottomSheet({ ref, ...props }: LoggingBottomSheetProps & 
     >
       {/* Toasts of the screens inside show in the modal, above the dimmed screen. */}
       <ToasterProvider>
-        <View style={styles.sheet} testID={props.testID ?? 'loggingBottomSheet'}>
-          <HandleComponent />
-          <View style={[styles.card, { backgroundColor: getColor('globalUiOpacityWhite') }]}>
-            {config ? (
-              <LoggingNavigation
-                date={config.date}
-                availableLoggingTabIds={config.availableLoggingTabIds}
-                customLoggingTabIds={config.customLoggingTabIds}
-                initialTabId={config.initialTabId}
-                onCustomizeButtonPress={props.onCustomizeButtonPress}
-              />
-            ) : null}
+        <WriteOutcomeTeller takeWhileClosing={takeWhileClosing}>
+          <View style={styles.sheet} testID={props.testID ?? 'loggingBottomSheet'}>
+            <HandleComponent />
+            <View style={[styles.card, { backgroundColor: getColor('globalUiOpacityWhite') }]}>
+              {config ? (
+                <LoggingNavigation
+                  date={config.date}
+                  availableLoggingTabIds={config.availableLoggingTabIds}
+                  customLoggingTabIds={config.customLoggingTabIds}
+                  initialTabId={config.initialTabId}
+                  onCustomizeButtonPress={props.onCustomizeButtonPress}
+                />
+              ) : null}
+            </View>
+            <LoggingDeleteDialog />
           </View>
-          <LoggingDeleteDialog />
-        </View>
+        </WriteOutcomeTeller>
       </ToasterProvider>
     </Modal>
   );

@@ -2,8 +2,7 @@ import { useService } from '../../../container/VireloDependencyContainer';
 import type { CommandBus } from '../../../commands/CommandBus';
 import { VireloPubSub } from '../../../pubsub/VireloPubSub';
 import { useLocalization } from '../../../localization/useLocalization';
-import { useVireloToaster } from '../../VireloToaster/ToasterProvider';
-import { failureText, keptText } from '../model/failureText';
+import { useTellWriteOutcome } from '../components/WriteOutcomeTeller';
 import { DeleteLogCommand } from '../commands/DeleteLogCommand';
 import { InsertLogCommand } from '../commands/InsertLogCommand';
 import { saveMomentFor } from '../commands/dayWindow';
@@ -13,6 +12,7 @@ import { LoggingTabDataDeletePubSubData } from '../messages/LoggingTabDataDelete
 import { LoggingTabStateChangePubSubData } from '../messages/LoggingTabStateChangePubSubData';
 import type { LogEntryValue } from '../model/LogEntry';
 import { VireloLoggingId } from '../model/VireloLoggingId';
+import { writeOutcomeToast } from '../model/writeOutcomeToast';
 import { firstEntryOf, useLoggingStore } from '../stores/useLoggingStore';
 import { useLoggingRoute } from './useLoggingRoute';
 
@@ -22,15 +22,10 @@ const without = (ids: string[] | undefined, type: string) => ids?.filter((id) =>
 export function useLoggingTabData(tabId: string, date: Date) {
   const commandBus = useService<CommandBus>('ICommandBus');
   const route = useLoggingRoute();
-  const toaster = useVireloToaster();
+  const tell = useTellWriteOutcome();
   const { localize } = useLocalization();
   const tabData = useLoggingStore((state) => firstEntryOf(state.data, tabId));
   const exists = (tabData?.data.length ?? 0) > 0;
-
-  // A failure is always shown, in the backend's words when it gave some.
-  const showError = (message: string | undefined) => {
-    toaster.show({ message: failureText(message, localize), type: 'error' });
-  };
 
   /** Replaces the type's entry by the given values, or the unit-carrying values of a weight. */
   const setLogData = (values: ReadonlyArray<string | LogEntryValue>) => {
@@ -58,23 +53,25 @@ export function useLoggingTabData(tabId: string, date: Date) {
     }
     const command = new DeleteLogCommand(date, tabId);
     await commandBus.sendAsync(command);
+    const toast = writeOutcomeToast(command, localize);
     if (command.result !== true && command.isKept !== true) {
-      showError(command.errorMessage);
+      tell(toast);
       return false;
     }
     // Kept on the device, the delete goes out by itself later: the entry is gone for the user now.
-    if (command.isKept) toaster.show({ message: keptText(localize), type: 'info' });
-    const deleted = firstEntryOf(useLoggingStore.getState().data, tabId);
-    VireloPubSub.publish(
-      new LoggingTabDataDeletePubSubData({ date, tabId, data: deleted?.data.map((value) => value.data) }),
-    );
-    VireloPubSub.publish(new LoggingTabStateChangePubSubData({ tabId }));
     const now = useLoggingStore.getState();
+    const deleted = firstEntryOf(now.data, tabId);
     useLoggingStore.setState({
       data: now.data?.filter((item) => item.type !== tabId),
       tabIdsWithData: without(now.tabIdsWithData, tabId),
       changedTabIds: without(now.changedTabIds, tabId),
     });
+    // At once: deleting the last page's entry closes the sheet, and the toast must then go to the host.
+    VireloPubSub.publishSync(
+      new LoggingTabDataDeletePubSubData({ date, tabId, data: deleted?.data.map((value) => value.data) }),
+    );
+    VireloPubSub.publish(new LoggingTabStateChangePubSubData({ tabId }));
+    tell(toast);
     return true;
   };
 
@@ -85,7 +82,7 @@ export function useLoggingTabData(tabId: string, date: Date) {
     const command = new InsertLogCommand({ data: values, date: moment, type: tabId });
     await commandBus.sendAsync(command);
     if (command.result !== true) {
-      showError(command.errorMessage);
+      tell(writeOutcomeToast(command, localize));
       return false;
     }
     VireloPubSub.publish(

@@ -5,14 +5,14 @@ import { VireloPubSub } from '../../../../pubsub/VireloPubSub';
 import { VireloDivider } from '../../../VireloDivider/VireloDivider';
 import { VireloRadioGroup } from '../../../SelectionListItem/VireloRadioGroup';
 import { useLocalization } from '../../../../localization/useLocalization';
-import { useVireloToaster } from '../../../VireloToaster/ToasterProvider';
-import { failureText, keptText } from '../../model/failureText';
 import { DeletePeriodHistoryCommand } from '../../commands/DeletePeriodHistoryCommand';
 import { askToDelete } from '../../components/loggingDeleteDialogRef';
+import { useTellWriteOutcome } from '../../components/WriteOutcomeTeller';
 import { useLoggingTabWithRadioGroup } from '../../hooks/useLoggingTabWithRadioGroup';
 import { LoggingTabDataDeletePubSubData } from '../../messages/LoggingTabDataDeletePubSubData';
 import { LoggingTabStateChangePubSubData } from '../../messages/LoggingTabStateChangePubSubData';
 import { VireloLoggingId } from '../../model/VireloLoggingId';
+import { writeOutcomeToast } from '../../model/writeOutcomeToast';
 import { useLoggingCtaButtonStore } from '../../stores/useLoggingCtaButtonStore';
 import { firstEntryOf, useLoggingStore } from '../../stores/useLoggingStore';
 import { LoggingTabFrame, OPTIONS_MARGIN } from '../LoggingTabFrame';
@@ -29,7 +29,7 @@ const without = (ids: string[] | undefined) => ids?.filter((id) => id !== Virelo
 /** The day's period flow: one answer, kept at the backend as the day's period record. */
 export function MenstruationLoggingTab({ isTabVisible, navigateNextPage, date, tabId }: LoggingTabProps) {
   const commandBus = useService<CommandBus>('ICommandBus');
-  const toaster = useVireloToaster();
+  const tell = useTellWriteOutcome();
   const { localize } = useLocalization();
   const { selection, setSelection, onChange, exists, deleteData, setLoading } = useLoggingTabWithRadioGroup(
     tabId,
@@ -58,12 +58,12 @@ export function MenstruationLoggingTab({ isTabVisible, navigateNextPage, date, t
     const command = new DeletePeriodHistoryCommand(periodId, date);
     await commandBus.sendAsync(command);
     setLoading(false);
+    const toast = writeOutcomeToast(command, localize);
     if (command.result !== true && command.isKept !== true) {
-      toaster.showErrorMessage(failureText(command.errorMessage, localize));
+      tell(toast);
       return;
     }
     // Kept on the device, the delete goes out by itself later: the entry is gone for the user now.
-    if (command.isKept) toaster.show({ message: keptText(localize), type: 'info' });
     const state = useLoggingStore.getState();
     const deleted = firstEntryOf(state.data, VireloLoggingId.Menstruation);
     useLoggingStore.setState({
@@ -72,11 +72,13 @@ export function MenstruationLoggingTab({ isTabVisible, navigateNextPage, date, t
       changedTabIds: without(state.changedTabIds),
       periodId: undefined,
     });
-    VireloPubSub.publish(
+    // At once: deleting the last page's entry closes the sheet, and the toast must then go to the host.
+    VireloPubSub.publishSync(
       new LoggingTabDataDeletePubSubData({ date, tabId, data: deleted?.data[0] ? [deleted.data[0].data] : undefined }),
     );
     VireloPubSub.publish(new LoggingTabStateChangePubSubData({ tabId }));
     setSelection(undefined);
+    tell(toast);
   };
 
   return (
