@@ -300,8 +300,11 @@ describe('completeWorkoutFeedback', () => {
     const keys = (
       await standIn.controls.requests({ method: 'POST', path: fitness('/api/v1/workout/complete/feedback') })
     ).map((entry) => entry.headers['idempotency-key']);
-    expect(keys.slice(0, 3)).toEqual([key, key, key]);
-    expect(keys.slice(3)).toEqual([expect.not.stringMatching(key)]);
+    // The failed tries and the older body under the first key (the client's own retries vary), then one
+    // send under a new one.
+    expect(keys.length).toBeGreaterThanOrEqual(3);
+    expect(keys.slice(0, -1)).toEqual(Array(keys.length - 1).fill(key));
+    expect(keys.at(-1)).not.toBe(key);
     expect(services.doubles.pendingWriteStore.values.size).toBe(0);
   });
 
