@@ -105,6 +105,30 @@ test('in Arabic a search that finds nothing says so in Arabic, centred under the
   await page.screenshot({ path: test.info().outputPath('browse-empty-ar.png') });
 });
 
+// Titles in the user's language that arrive encoded otherwise than the keyboard types them: accents
+// decomposed, or Arabic and Hebrew marks stored in another order. They read the same, so they match.
+for (const { language, rtl, stored, typed } of [
+  { language: 'pt', rtl: false, stored: 'Alongamento Po\u0301s-treino', typed: 'PÓS-TREINO' },
+  { language: 'ar', rtl: true, stored: 'تمرين م\u064F\u062F\u064E\u0651ة', typed: 'م\u064F\u062F\u0651\u064Eة' },
+  { language: 'he', rtl: true, stored: 'ש\u05B8\u05C1רירים חזקים', typed: 'ש\u05C1\u05B8רירים' },
+]) {
+  test(`a title typed as it reads is found whatever its encoding (${language})`, async ({ page, request }) => {
+    await rewriteAnswers<Workout[]>(
+      page,
+      (url) => url.pathname === '/fitness/api/v1/workout/',
+      (workouts) => workouts.map((workout, index) => (index === 2 ? { ...workout, title: stored } : workout)),
+    );
+    await openJourneyAsOnboardedUser(page, request, {}, { rtl, language });
+    const workouts = await openBrowse(page);
+
+    await page.getByTestId('browseWorkouts-search-field').fill(typed);
+    await expect(rows(page)).toHaveText([stored]);
+    await expect(page.getByTestId(`browseWorkoutRow-${workouts[2].id}`)).toBeVisible();
+    await expect(page.getByTestId('browseWorkouts-emptySearch')).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath(`browse-found-${language}.png`) });
+  });
+}
+
 for (const { language, rtl, text } of [
   { language: 'en', rtl: false, text: 'No workouts match this filter.' },
   { language: 'ar', rtl: true, text: 'لا توجد تدريبات تطابق عامل التصفية هذا.' },

@@ -101,6 +101,36 @@ describe('visible workouts', () => {
   });
 });
 
+describe('search matching of canonically equal text', () => {
+  // Each pair reads the same letter for letter; only the encoding differs, as titles written on
+  // another system, pasted text or the order in which marks were typed give it.
+  it.each([
+    ['pt', 'Alongamento Po\u0301s-treino', 'pós'],
+    ['es', 'Estiramiento básico', 'ba\u0301sico'],
+    ['ru', 'Йога для спины', 'и\u0306ога'],
+    ['ru', 'Разминка всё тело', 'ВСЕ\u0308'],
+    ['ar', 'تمرين م\u064F\u062F\u064E\u0651ة', 'م\u064F\u062F\u0651\u064Eة'],
+    ['he', 'ש\u05B8\u05C1רירים', 'ש\u05C1\u05B8'],
+    ['ja', 'カ\u3099ンバ', 'ガ'],
+    ['tr', 'I\u0307leri Seviye', 'İleri'],
+    ['en', 'CAFE\u0301 RUN', 'café'],
+  ])('%s: %j is found by %j', (_language, title, typed) => {
+    expect(ids(visibleItems([w('x', title, 1)], 0, typed, true))).toEqual(['x']);
+  });
+
+  // Composing is all: accents, blanks and letter forms that differ still keep a title out.
+  it.each([
+    ['es', 'Estiramiento básico', 'basico'],
+    ['pt', 'Po\u0301s-treino', 'pos'],
+    ['tr', 'Isınma', 'isinma'],
+    ['ar', 'تمارين الإحماء', 'الاحماء'],
+    ['he', 'שָׁלוֹם', 'שלום'],
+    ['en', 'Full Body', 'full\u00a0body'],
+  ])('%s: %j is not found by %j', (_language, title, typed) => {
+    expect(visibleItems([w('x', title, 1)], 0, typed, true)).toEqual([]);
+  });
+});
+
 describe('minutes text', () => {
   it.each([
     [20, 20, '20'],

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import { shownNumberText } from '../../../services/helpers/shownNumberText';
 import { isFixedChipId } from '../../../store/explore/isFixedChipId';
+import { searchKey } from './searchKey';
 
 /** A chip of the filter rows above the browse lists. */
 export interface FilterChip {
@@ -70,8 +71,8 @@ export function orderByMuscleGroup<T extends Grouped>(items: readonly T[], group
     .map(({ item }) => item);
 }
 
-const titleMatches = (item: Titled, search: string) =>
-  typeof item.title === 'string' && item.title.toLowerCase().includes(search.toLowerCase());
+const titleMatches = (item: Titled, typedKey: string) =>
+  typeof item.title === 'string' && searchKey(item.title).includes(typedKey);
 
 /**
  * What a browse list shows for a chip and a search text. A search ignores the chip's filter but keeps
@@ -85,7 +86,10 @@ export function visibleItems<T extends Titled>(
 ): T[] {
   const isGroupChip = chipId !== ALL_CHIP_ID && !(withDifficulty && isFixedChipId(chipId));
   const ordered = isGroupChip ? orderByMuscleGroup(items, chipId) : [...items];
-  if (search !== '') return ordered.filter((item) => titleMatches(item, search));
+  if (search !== '') {
+    const typedKey = searchKey(search);
+    return ordered.filter((item) => titleMatches(item, typedKey));
+  }
   if (chipId === ALL_CHIP_ID) return ordered;
   if (!isGroupChip) return ordered.filter((item) => item.difficulty === chipId);
   return ordered.filter(
