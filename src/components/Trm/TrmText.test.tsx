@@ -38,6 +38,25 @@ describe('TrmText', () => {
     expect(styleOf('text').fontSize).toBe(size);
   });
 
+  // A window narrower than the design screen scales type down; the design system's smallest size
+  // holds, as it does for the library's texts, so a day label does not shrink to under 7 px.
+  it.each([
+    ['en', 6.83, '8px'],
+    ['en', 8, '8px'],
+    ['en', 8.53, '8.53px'],
+    ['ar', 6.83, '8px'],
+    ['ja', 6.83, '8px'],
+    ['ja', 10, '8.5px'],
+  ])('in %s draws a scaled size of %s at %s', (language, fontSize, size) => {
+    renderWithServices(
+      <TrmText testID="text" style={{ fontSize }}>
+        Hello
+      </TrmText>,
+      { language },
+    );
+    expect(styleOf('text').fontSize).toBe(size);
+  });
+
   it('reads the later entry of a style list and keeps English sizes as given', () => {
     renderWithServices(
       <TrmText testID="text" style={[{ fontSize: 12, color: '#000000' }, { fontSize: 18 }]}>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { VireloFontEditor } from 'virelo';
 import { useTrmLocalization } from '../../localization/useTrmLocalization';
 import { fonts } from '../../theme/appFonts';
 import { useTrmTheme } from '../../theme/ThemeContext';
@@ -19,6 +20,12 @@ export interface TrmTextProps extends Omit<TextProps, 'style' | 'children'> {
 const ARABIC_BOLD_SOURCES = new Set<string>([fonts.Inter.Bold, fonts.Inter.SemiBold]);
 const JAPANESE_FALLBACK_SIZE = 16;
 const JAPANESE_FACTOR = 0.85;
+/**
+ * The smallest size the design system draws type at. Sizes scale with the window, so a window
+ * narrower than the design screen would take the smallest labels under it; the library's texts
+ * keep to the same floor.
+ */
+const SMALLEST_FONT_SIZE = VireloFontEditor.getMinFontSize();
 /** An asterisk, one or more characters that are neither comma nor asterisk, an asterisk. */
 const MARK = /\*([^,*]+)\*/g;
 
@@ -77,6 +84,10 @@ export function TrmText({
     callerStyle,
     languageLayer(appLanguage, callerStyle, fixedFontSize),
   ];
+  // Judged on the caller's size, as for the library's texts: a Japanese size that only the
+  // language's factor takes under the floor stays there.
+  if (callerStyle.fontSize !== undefined && callerStyle.fontSize < SMALLEST_FONT_SIZE)
+    layers.push({ fontSize: SMALLEST_FONT_SIZE });
   if (!hasAdditionalStyle) {
     return (
       <Text allowFontScaling={false} {...textProps} style={layers}>
