@@ -22,9 +22,12 @@ export function InfoHeader({ titleKey, routeName }: InfoHeaderProps) {
       testID="infoHeader"
       style={{ marginTop: convert(32), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}
     >
-      <VireloText variant="headline3" color={getColor('dark10')}>
-        {getLocalizedString(titleKey)}
-      </VireloText>
+      {/* A title too long for the row wraps: the edit link keeps its size and stays on screen. */}
+      <View style={{ flexShrink: 1 }}>
+        <VireloText variant="headline3" color={getColor('dark10')}>
+          {getLocalizedString(titleKey)}
+        </VireloText>
+      </View>
       {/* The kit's margins are physical; the gap follows the reading direction here. */}
       <View testID="infoHeader-edit" style={{ marginStart: convert(24), marginEnd: convert(8) }}>
         <VireloClickableLabel
