@@ -58,6 +58,7 @@ import { _clearInterval, _setInterval } from './player/playerInterval';
 import { setSoundVolume } from './player/setSoundVolume';
 import { VideoListItem } from './player/VideoListItem';
 import { NEXT_EXERCISE_ROW_BOTTOM } from './player/nextExerciseRowPlace';
+import { PLAYER_TOP_BAR_HEIGHT } from './player/topBarPlace';
 import { useValueAfterPaint } from './player/useValueAfterPaint';
 import { workoutOriginType } from './workoutOriginType';
 import { VideoPlayer, type VideoPlayerHandle } from './player/VideoPlayer';
@@ -795,6 +796,6 @@ const styles = StyleSheet.create({
   backdrop: { position: 'absolute', start: 0, end: 0, bottom: 0 },
   nextRow: { position: 'absolute', start: 0, end: 0, alignItems: 'center' },
   topBar: { position: 'absolute', start: 0, end: 0, flexDirection: 'row', justifyContent: 'space-between' },
-  topButton: { width: 80, height: 60, alignItems: 'center', justifyContent: 'center' },
+  topButton: { width: 80, height: PLAYER_TOP_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   topIcon: { width: 28, height: 28 },
 });

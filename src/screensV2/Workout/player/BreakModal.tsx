@@ -20,6 +20,7 @@ import type { VideoPlayerConfig, WorkoutTipAssignment } from '../model';
 import { DashedRing } from './DashedRing';
 import { isReversedLayout } from './isReversedLayout';
 import { nextExerciseRowClearance } from './nextExerciseRowPlace';
+import { PLAYER_TOP_BAR_HEIGHT } from './topBarPlace';
 import { setSoundVolume } from './setSoundVolume';
 import { useFadeOut } from './useFadeOut';
 
@@ -208,8 +209,10 @@ export const BreakModal = forwardRef<BreakModalHandle, BreakModalProps>(function
   const tipBlock = useMemo(
     () =>
       tip ? (
-        <View testID={`${testID}-tip`} style={[styles.tip, { marginTop: scaleHeight(55) }]}>
-          <TrmText style={styles.tipTitle}>{t('videoScreen_break_tips_title')}</TrmText>
+        <View testID={`${testID}-tip`} style={[styles.tip, { marginTop: TIP_TOP }]}>
+          <View style={styles.tipHeading}>
+            <TrmText style={styles.tipTitle}>{t('videoScreen_break_tips_title')}</TrmText>
+          </View>
           <TrmText numberOfLines={3} style={[styles.tipText, { color: theme.white }]}>
             {tip}
           </TrmText>
@@ -257,6 +260,9 @@ export const BreakModal = forwardRef<BreakModalHandle, BreakModalProps>(function
   );
 });
 
+const TIP_TOP = scaleHeight(55);
+const TIP_TEXT_GAP = 6;
+
 const styles = StyleSheet.create({
   layer: { backgroundColor: 'rgba(24,49,55,0.96)' },
   topGradient: { position: 'absolute', top: 0, start: 0, end: 0 },
@@ -273,6 +279,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   tip: { marginHorizontal: scaleWidth(24), alignSelf: 'stretch', alignItems: 'center' },
+  // The heading is one short word, level with the top buttons and between them; the tip's lines
+  // start below the buttons, which a low window would otherwise draw over them.
+  tipHeading: { alignSelf: 'stretch', alignItems: 'center', minHeight: PLAYER_TOP_BAR_HEIGHT - TIP_TOP - TIP_TEXT_GAP },
   tipTitle: {
     fontFamily: fonts.Inter.Regular,
     fontSize: 12,
@@ -280,7 +289,13 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     alignSelf: 'center',
   },
-  tipText: { fontFamily: fonts.Inter.Regular, fontSize: 14, textAlign: 'center', alignSelf: 'stretch', marginTop: 6 },
+  tipText: {
+    fontFamily: fonts.Inter.Regular,
+    fontSize: 14,
+    textAlign: 'center',
+    alignSelf: 'stretch',
+    marginTop: TIP_TEXT_GAP,
+  },
   number: { fontFamily: fonts.Inter.Bold, fontWeight: '700', fontSize: 80, textAlign: 'center', alignSelf: 'center' },
   caption: {
     fontFamily: fonts.Inter.Regular,
