@@ -1,0 +1,122 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { openHarnessInLanguage } from './harnessInLanguage';
+import { openJourneyAsOnboardedUser } from './journeyUser';
+import { boxOf, expectApart, expectInsideSides, overlapArea, type Box } from './layoutGeometry';
+import { runStartCountdown, startPlanWorkout, tapForward } from './playerRoad';
+import { appLocalizationFiles } from '../src/texts/appLocalizationFiles';
+
+// The narrowest phone windows: a 320 px wide window is a small phone, or a larger one with the
+// browser zoomed to 200 %. Sizes scale with the window, so type and rows are smallest here, in the
+// languages with the longest texts and in both directions.
+
+const SMALLEST_FONT_SIZE = 8;
+
+/** The drawn font size of every visible text under the locator, with the text it belongs to. */
+const fontSizesIn = (root: Locator) =>
+  root.evaluate((element) => {
+    const sizes: Array<{ text: string; size: number }> = [];
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const owner = node.parentElement;
+      if (!owner || !node.textContent?.trim()) continue;
+      if (owner.getBoundingClientRect().width < 1) continue;
+      sizes.push({ text: node.textContent.trim(), size: parseFloat(getComputedStyle(owner).fontSize) });
+    }
+    return sizes;
+  });
+
+async function expectNoTextUnderTheSmallestSize(root: Locator) {
+  const sizes = await fontSizesIn(root);
+  expect(sizes.length).toBeGreaterThan(0);
+  const tooSmall = sizes.filter(({ size }) => size < SMALLEST_FONT_SIZE - 0.01);
+  expect(tooSmall, `texts under ${SMALLEST_FONT_SIZE} px`).toEqual([]);
+}
+
+/** The boxes of a text's drawn lines; the element's own box is wider than its words. */
+const lineBoxesOf = (text: Locator): Promise<Box[]> =>
+  text.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    return [...range.getClientRects()]
+      .filter((line) => line.width >= 1 && line.height >= 1)
+      .map(({ x, y, width, height }) => ({ x, y, width, height }));
+  });
+
+/** The whole page does not scroll sideways: nothing runs past the window's width. */
+async function expectNoSidewaysPageScroll(page: Page) {
+  const widths = await page.evaluate(() => ({
+    scroll: document.scrollingElement!.scrollWidth,
+    window: document.documentElement.clientWidth,
+  }));
+  expect(widths.scroll).toBeLessThanOrEqual(widths.window);
+}
+
+// These faults follow the width alone; the shortest window joins where a height matters.
+const WINDOWS = [{ width: 320, height: 568 }];
+const LANGUAGES = [
+  { language: 'ru', rtl: false },
+  { language: 'pt', rtl: false },
+  { language: 'ar', rtl: true },
+  { language: 'he', rtl: true },
+];
+
+for (const window of WINDOWS) {
+  for (const { language, rtl } of LANGUAGES) {
+    test.describe(`${window.width}x${window.height} in ${language}`, () => {
+      test.use({ viewport: window, locale: 'en-US' });
+
+      test("the Journey's day strip and tab bar keep to the smallest type size", async ({ page, request }) => {
+        await openJourneyAsOnboardedUser(page, request, {}, { language, rtl });
+        await expect(page.getByTestId('journeyDay-0')).toBeVisible();
+        for (const index of [0, 3, 6]) await expectNoTextUnderTheSmallestSize(page.getByTestId(`journeyDay-${index}`));
+        await expectNoTextUnderTheSmallestSize(page.getByTestId('bottomBarContainer'));
+        await expectNoSidewaysPageScroll(page);
+      });
+
+      test("a section title too long for the row leaves the section's edit link on screen", async ({ page }) => {
+        await openHarnessInLanguage(page, 'kitInfo', language, rtl);
+        const header = page.getByTestId('infoHeader').first();
+        await expect(header).toBeVisible();
+        await expectInsideSides(page, header.getByTestId('infoHeader-edit'));
+        await expectInsideSides(page, header.getByRole('link'));
+        // The title gives way by wrapping, not by running under the link.
+        await expectApart(header.locator(':scope > *').first(), header.getByTestId('infoHeader-edit'));
+        await expectNoSidewaysPageScroll(page);
+      });
+    });
+  }
+}
+
+// The rest between exercises fits its tip, ring and caption into the height between the player's
+// top buttons and the next-exercise row: the shortest windows, and a short known one that already fits.
+for (const window of [
+  { width: 320, height: 568 },
+  { width: 320, height: 480 },
+  { width: 375, height: 667 },
+]) {
+  for (const { language, rtl } of LANGUAGES) {
+    test(`${window.width}x${window.height} in ${language}: the rest's tip runs below the player's top buttons`, async ({
+      page,
+      request,
+    }) => {
+      await page.setViewportSize(window);
+      const texts = appLocalizationFiles[language as keyof typeof appLocalizationFiles];
+      await startPlanWorkout(page, request, { language, rtl, texts });
+      await runStartCountdown(page);
+      await page.clock.runFor(2_000);
+      await tapForward(page, 0, rtl);
+      const tip = page.getByTestId('breakModal-1-tip');
+      await expect(tip).toBeVisible();
+      await page.clock.runFor(1_000);
+      // The tip's heading is one short word and sits level with the buttons, between them.
+      const tipText = tip.locator(':scope > *').nth(1);
+      await expect(tipText).toHaveText(/\S/);
+      for (const button of ['videoPlayerScreen-close', 'videoPlayerScreen-mute']) {
+        const pressArea = await boxOf(page.getByTestId(button));
+        // Under a square point shared is the rounding of the line's place.
+        const under = (await lineBoxesOf(tipText)).filter((line) => overlapArea(line, pressArea) >= 1);
+        expect(under, `tip lines under ${button}`).toEqual([]);
+      }
+    });
+  }
+}
