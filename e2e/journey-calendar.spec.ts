@@ -3,6 +3,7 @@ import { answerTimeFromPageClock } from './journeyRoad';
 import { openJourneyAsOnboardedUser } from './journeyUser';
 import { ar } from '../src/texts/ar';
 import { en } from '../src/texts/en';
+import { setPageHidden } from './pageVisibility';
 
 // Berlin's midnight, one day after the plan starts: the plan has a workout on both sides of it.
 test.use({ timezoneId: 'Europe/Berlin' });
@@ -31,15 +32,6 @@ const pageRequestDate = (page: Page, time: number) =>
       `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}${zone}`
     );
   }, time);
-
-async function setPageHidden(page: Page, isHidden: boolean) {
-  await page.evaluate((hidden) => {
-    const state = hidden ? 'hidden' : 'visible';
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
-    Object.defineProperty(document, 'hidden', { configurable: true, get: () => hidden });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, isHidden);
-}
 
 const localizedDigits = (text: string, language: string) =>
   language === 'ar' ? [...text].map((digit) => ARABIC_DIGITS[Number(digit)]).join('') : text;

@@ -1,22 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openJourneyAsOnboardedUser } from './journeyUser';
 import { playWarmUpPastCountdown, runUntilRestCounts, tapForward, waitOutBreak } from './playerRoad';
+import { setPageHidden } from './pageVisibility';
 
 /**
  * Hides the page for `ms` of the page clock, as a locked phone or another tab does: the browser holds
  * the page's timers back meanwhile and runs each due one at most once, then shows the page again.
  */
 async function hideFor(page: Page, ms: number) {
-  const setHidden = (hidden: boolean) =>
-    page.evaluate((isHidden) => {
-      const state = isHidden ? 'hidden' : 'visible';
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
-      Object.defineProperty(document, 'hidden', { configurable: true, get: () => isHidden });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, hidden);
-  await setHidden(true);
+  await setPageHidden(page, true);
   await page.clock.fastForward(ms);
-  await setHidden(false);
+  await setPageHidden(page, false);
   await page.clock.runFor(100);
 }
 

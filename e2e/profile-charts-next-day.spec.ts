@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { answerTimeFromPageClock } from './journeyRoad';
 import { openJourneyAsOnboardedUser } from './journeyUser';
+import { setPageHidden } from './pageVisibility';
 
 test.use({ timezoneId: 'Europe/Berlin', viewport: { width: 390, height: 844 } });
 
@@ -10,15 +11,6 @@ async function midnightAfterTomorrow(page: Page): Promise<number> {
     const now = new Date();
     return new Date(now.getFullYear(), now.getMonth(), now.getDate() + 2).getTime();
   });
-}
-
-async function setPageHidden(page: Page, isHidden: boolean) {
-  await page.evaluate((hidden) => {
-    const state = hidden ? 'hidden' : 'visible';
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
-    Object.defineProperty(document, 'hidden', { configurable: true, get: () => hidden });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, isHidden);
 }
 
 /**

@@ -308,14 +308,11 @@ test('a refused save is told with the service’s words, the sheet closes, and t
   expect(problems).toEqual([]);
 });
 
-test('a day kept after the service’s trouble is told as kept, and deleting its only entry at the next opening removes it for good', async ({
-  page,
-  request,
-}, testInfo) => {
-  const problems = recordPageErrors(page);
-  const bearer = recordBearer(page);
-  const saves = recordBodies(page, 'POST', '/api/v2/log/multiple');
-  await open(page, false);
+/**
+ * Logs the day's emotion while the service cannot save it, and closes the sheet; answers the toast
+ * that says the day is kept on the phone.
+ */
+async function logEmotionThroughOutage(page: Page) {
   await page.route('**/period/api/v2/log/multiple', (route) =>
     route.fulfill({ status: 503, contentType: 'application/json', body: JSON.stringify({ errorCode: 'DOWN' }) }),
   );
@@ -325,9 +322,20 @@ test('a day kept after the service’s trouble is told as kept, and deleting its
   await logAndMoveTo(page, 'symptom');
   await page.getByTestId('loggingLogScreen-done').click();
   await expect(page.getByTestId('loggingBottomSheet')).toBeHidden();
-  const toast = page
+  return page
     .getByTestId('toasterTextComponent')
     .filter({ hasText: 'Your log is saved on this phone and will be sent when the connection is back.' });
+}
+
+test('a day kept after the service’s trouble is told as kept, and deleting its only entry at the next opening removes it for good', async ({
+  page,
+  request,
+}, testInfo) => {
+  const problems = recordPageErrors(page);
+  const bearer = recordBearer(page);
+  const saves = recordBodies(page, 'POST', '/api/v2/log/multiple');
+  await open(page, false);
+  const toast = await logEmotionThroughOutage(page);
   await expect(toast).toBeVisible();
   await expect(page.getByTestId('toasterTextComponent').filter({ hasText: 'Something went wrong' })).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('save-kept.png') });
@@ -367,18 +375,7 @@ test('a day kept through an outage stays kept, and reaches the service, when a l
   const bearer = recordBearer(page);
   await refuseWritesWhenAsked(page);
   await open(page, false);
-  await page.route('**/period/api/v2/log/multiple', (route) =>
-    route.fulfill({ status: 503, contentType: 'application/json', body: JSON.stringify({ errorCode: 'DOWN' }) }),
-  );
-  await openSheet(page);
-  await page.getByTestId('loggingListItememotion').click();
-  await tab(page, 'emotion').getByText('Tired').click();
-  await logAndMoveTo(page, 'symptom');
-  await page.getByTestId('loggingLogScreen-done').click();
-  await expect(page.getByTestId('loggingBottomSheet')).toBeHidden();
-  const keptToast = page
-    .getByTestId('toasterTextComponent')
-    .filter({ hasText: 'Your log is saved on this phone and will be sent when the connection is back.' });
+  const keptToast = await logEmotionThroughOutage(page);
   await expect(keptToast).toBeVisible();
   await expect(keptToast).toBeHidden();
   expect(await keptWritesOnDevice(page)).toBe(1);
