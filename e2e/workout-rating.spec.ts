@@ -84,3 +84,51 @@ for (const { otherTab } of [
       .toEqual([expect.objectContaining({ feedback: 0, feedbackHardReason: null })]);
     expect(await postsTo(request, user.authorization, '/api/v1/workout/complete/feedback')).toHaveLength(1);
   });
+
+// The other tab stores the kept completion and closes while this tab still cannot reach the service:
+// the rating is kept without the completion's id, and a later start or another tab sends it.
+const LATER_SENDERS: Array<{ name: string; road: PlayerRoadOptions; sendsRating: 'reload' | 'third tab' }> = [
+  ...ROADS.map(({ name, road }) => ({ name, road, sendsRating: 'reload' as const })),
+  { name: 'in English', road: ROADS[0].road, sendsRating: 'third tab' },
+];
+
+for (const { name, road, sendsRating } of LATER_SENDERS)
+  test(`a rating kept while another tab stored its completion lands on it when a ${sendsRating} sends it ${name}`, async ({
+    page,
+    context,
+    request,
+  }) => {
+    const user = await playPlanWorkoutToFinishPage(page, request, road);
+    await page.route(COMPLETE, (route) =>
+      route.fulfill({ status: 503, contentType: 'application/json', body: JSON.stringify({ errorCode: 'DOWN' }) }),
+    );
+    await page.getByTestId('finishWorkoutFrame-finish').click();
+    await runUntilVisible(page, 'afterWorkoutScreen');
+    await resumeOnRealTime(page);
+
+    const other = await context.newPage();
+    await other.goto('/');
+    await expect
+      .poll(async () => (await storedAccount(request, user.authorization)).completions.length, { timeout: 30_000 })
+      .toBe(1);
+    await other.close();
+
+    // Still away for this tab: the rating is kept, and the screen leaves as rated.
+    await row(page, 'ratings', 2).click();
+    await row(page, 'reasons', 0).click();
+    await page.screenshot({ path: test.info().outputPath(`rated-${road.language ?? 'en'}.png`) });
+    await page.getByTestId('afterWorkoutScreen-complete').click();
+    await expect(page.getByTestId('prepareWorkoutScreen')).toBeVisible();
+    expect(await postsTo(request, user.authorization, '/api/v1/workout/complete/feedback')).toEqual([]);
+
+    if (sendsRating === 'reload') {
+      await page.unroute(COMPLETE);
+      await page.reload();
+    } else await (await context.newPage()).goto('/');
+    await expect
+      .poll(async () => (await storedAccount(request, user.authorization)).completions, { timeout: 30_000 })
+      .toEqual([expect.objectContaining({ feedback: 2, feedbackHardReason: 0 })]);
+    const [completion] = (await storedAccount(request, user.authorization)).completions as Array<{ id: string }>;
+    const ratings = await postsTo(request, user.authorization, '/api/v1/workout/complete/feedback');
+    expect(ratings).toEqual([expect.objectContaining({ id: completion.id })]);
+  });

@@ -65,6 +65,8 @@ const completionSender: PendingWriteSender = {
   // Refused at a later send, then dropped: the user was told it would go, so a refusal without a
   // message of its own is told all the same.
   onRefusedLater: (_write, error) => showWriteFailedMessage(error),
+  // The rating names the completion by this id, whichever tab or start stored the completion.
+  answerForDependents: (answer) => ({ id: completionIdOf(answer) }),
 };
 
 const feedbackSender: PendingWriteSender = {

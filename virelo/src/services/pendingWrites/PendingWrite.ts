@@ -58,6 +58,12 @@ export interface PendingWriteSender {
   onRefusedLater?(write: PendingWrite, error: unknown): void;
   /** The body of a dependent write of this kind once the write it waits for was stored. */
   attach?(body: unknown, answer: unknown): unknown;
+  /**
+   * What a dependent made after this write takes of its answer (a rating, its completion's id). When a
+   * tab stores a write another tab or an earlier start made, this part is kept on the device beside the
+   * write's key, so a dependent that tab never saw gets it whichever tab, or start, sends it.
+   */
+  answerForDependents?(answer: unknown): unknown;
 }
 
 // Statuses after which the same request may well succeed later: no answer, the service's own trouble,

@@ -1,4 +1,7 @@
-import type { PendingWriteStoreLayer } from '../../platform/pendingWriteStore/pendingWriteStore';
+import type {
+  PendingWriteStoreEntry,
+  PendingWriteStoreLayer,
+} from '../../platform/pendingWriteStore/pendingWriteStore';
 import type { TabLockLayer } from '../../platform/tabLock/tabLock';
 import type { PendingWrite } from './PendingWrite';
 
@@ -16,6 +19,34 @@ interface KeyOnDevice {
 
 /** What to make of a held copy where the platform cannot tell whether its holder is still open. */
 type WithoutLocks = 'take' | 'leave';
+
+/** The answer of a stored write, kept beside its key for writes made after it that need it. */
+interface KeptAnswer {
+  answerOf: string;
+  accountId: string | null;
+  answer: unknown;
+  /** When the write was stored, in ms. */
+  storedAt: number;
+}
+
+/** What the device knows of a write that a dependent waits for. */
+export type PredecessorOnDevice = { status: 'answered'; answer: unknown } | { status: 'kept' } | { status: 'unknown' };
+
+// Beside the writes' own keys (UUIDs, which hold no space), so no write is ever read as an answer.
+const ANSWER_PREFIX = 'answer ';
+/** Kept a day once no kept write names it: a dependent comes within moments of its predecessor. */
+const UNNAMED_ANSWER_KEPT_MS = 24 * 3600_000;
+
+const isAnswerKey = (key: string) => key.startsWith(ANSWER_PREFIX);
+
+function parseAnswer(text: string): KeptAnswer | null {
+  try {
+    const value = JSON.parse(text) as Partial<KeptAnswer>;
+    return typeof value.answerOf === 'string' && typeof value.storedAt === 'number' ? (value as KeptAnswer) : null;
+  } catch {
+    return null;
+  }
+}
 
 function parse(text: string): PendingWrite | null {
   try {
@@ -55,6 +86,8 @@ export class SharedWriteStore {
     private readonly store: PendingWriteStoreLayer,
     private readonly locks: TabLockLayer,
     private readonly report: (error: unknown, method: string) => void,
+    /** Past this age a kept write is dropped unsent, so no write names an older answer. */
+    private readonly maxWriteAgeMs: number,
   ) {
     store.subscribeToOtherTabs?.(() => {
       this.hasOtherTabsChanges = true;
@@ -67,7 +100,9 @@ export class SharedWriteStore {
    */
   async load(): Promise<PendingWrite[]> {
     const kept: PendingWrite[] = [];
-    for (const entry of await this.store.entries()) {
+    const entries = await this.store.entries();
+    for (const entry of entries) {
+      if (isAnswerKey(entry.key)) continue;
       const write = parse(entry.text);
       // A refused write an older version kept: its user was told at the refusal.
       if (write && write.key === entry.key && !write.isRefused) {
@@ -78,7 +113,66 @@ export class SharedWriteStore {
         this.see(found.key);
       } else await this.remove(entry.key);
     }
+    await this.dropOldAnswers(entries, kept);
     return kept;
+  }
+
+  /**
+   * Keeps the answer of a stored write beside its key, for a dependent that another tab or a later
+   * start sends; answers whether it is there now.
+   */
+  async keepAnswer(key: string, accountId: string | null, answer: unknown): Promise<boolean> {
+    const kept: KeptAnswer = { answerOf: key, accountId, answer, storedAt: Date.now() };
+    try {
+      await this.store.set(ANSWER_PREFIX + key, JSON.stringify(kept));
+      return true;
+    } catch (error) {
+      this.report(error, 'keepAnswer');
+      return false;
+    }
+  }
+
+  /** The answer kept for a write's key, or whether the write itself is still kept on the device. */
+  async predecessor(key: string): Promise<PredecessorOnDevice> {
+    try {
+      const entries = await this.store.entries();
+      const kept = entries.find((entry) => entry.key === ANSWER_PREFIX + key);
+      const answer = kept ? parseAnswer(kept.text) : null;
+      if (answer) return { status: 'answered', answer: answer.answer };
+      return entries.some((entry) => entry.key === key) ? { status: 'kept' } : { status: 'unknown' };
+    } catch (error) {
+      this.report(error, 'predecessor');
+      return { status: 'unknown' };
+    }
+  }
+
+  /** Takes out the answer kept for a write's key, if any. */
+  async retireAnswer(key: string): Promise<void> {
+    await this.removeFromStore(ANSWER_PREFIX + key);
+  }
+
+  /** Erases the answers kept for an account's writes (the account was deleted). */
+  async retireAnswersOf(accountId: string): Promise<void> {
+    try {
+      for (const entry of await this.store.entries())
+        if (isAnswerKey(entry.key) && parseAnswer(entry.text)?.accountId === accountId)
+          await this.removeFromStore(entry.key);
+    } catch (error) {
+      this.report(error, 'retireAnswersOf');
+    }
+  }
+
+  /** Answers no kept write names for a day, and any a write past its age could name, or unreadable. */
+  private async dropOldAnswers(entries: readonly PendingWriteStoreEntry[], kept: readonly PendingWrite[]) {
+    const now = Date.now();
+    for (const entry of entries) {
+      if (!isAnswerKey(entry.key)) continue;
+      const answer = parseAnswer(entry.text);
+      const age = answer ? now - answer.storedAt : Infinity;
+      const isNamed = !!answer && kept.some((write) => write.after === answer.answerOf);
+      if (!(age <= this.maxWriteAgeMs) || (!isNamed && age > UNNAMED_ANSWER_KEPT_MS))
+        await this.removeFromStore(entry.key);
+    }
   }
 
   /** Puts the write on the device; answers whether it is there now. */

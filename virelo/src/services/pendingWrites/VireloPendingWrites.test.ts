@@ -18,6 +18,7 @@ class ScriptedSender implements PendingWriteSender {
   /** When each send came, by the (fake) clock. */
   readonly sentAt: number[] = [];
   script: Script = [];
+  answerForDependents?: (answer: unknown) => unknown;
   constructor(readonly kind: string) {}
   async send(write: PendingWrite): Promise<PendingWriteSendResult> {
     this.received.push(structuredClone(write));
@@ -733,6 +734,124 @@ describe('tabs sending one kept write at once', () => {
     expect(feedback.received.map((write) => write.body)).toEqual([{ id: `stored-${completion.key}`, feedback: 1 }]);
     expect(store.values.size).toBe(0);
     expect([await first.pendingOf('feedback'), await second.pendingOf('feedback')]).toEqual([[], []]);
+  });
+});
+
+// A tab may store a completion whose rating another tab makes while that send is on its way: the
+// rating's own tab then asks again, and when that fails too, a tab that never saw the completion sends it.
+describe('a rating whose completion a tab stored without seeing the rating', () => {
+  beforeEach(() => {
+    completions.answerForDependents = (answer) => answer;
+  });
+
+  /** The rating tab, the tab that stored the completion, and the completion's key; the rating is kept. */
+  async function ratingKeptWithoutItsId() {
+    const ratingTab = queueInNewTab();
+    completions.script = ['unsent'];
+    const completion = await ratingTab.submit({ service: 'fitness', kind: 'completion', body: {} });
+    const storingTab = queueInNewTab();
+    expect(await storingTab.pendingOf('completion')).toHaveLength(1);
+    const sending = slowSend(completions);
+    const storing = storingTab.flush();
+    await sending.started;
+    // The rating tab's own requests get no answer from now on.
+    completions.script = ['unsent'];
+    const rating = rate(ratingTab, completion.key);
+    await moments(5);
+    sending.letGo();
+    await storing;
+    expect(await rating).toMatchObject({ status: 'pending' });
+    expect(completions.stored.map((write) => write.key)).toEqual([completion.key]);
+    expect(feedback.received).toEqual([]);
+    return { ratingTab, storingTab, completion };
+  }
+
+  it.each([
+    ['a third tab', async () => queueInNewTab().flush()],
+    [
+      'the next start, both tabs closed',
+      async (tabs: Awaited<ReturnType<typeof ratingKeptWithoutItsId>>) => {
+        closeTabOf(tabs.ratingTab);
+        closeTabOf(tabs.storingTab);
+        await queueInNewTab().flush();
+      },
+    ],
+  ])('goes with the completion’s id when %s sends it, the completion counted once', async (_who, sendRating) => {
+    const tabs = await ratingKeptWithoutItsId();
+    await sendRating(tabs);
+    expect(feedback.received.map((write) => write.body)).toEqual([
+      { id: `stored-${tabs.completion.key}`, feedback: 1 },
+    ]);
+    expect(completions.stored.map((write) => write.key)).toEqual([tabs.completion.key]);
+    // The answer kept for the rating went with it.
+    expect(store.values.size).toBe(0);
+  });
+
+  it('waits while the completion it names is held in another open tab', async () => {
+    const holder = queueInNewTab();
+    const key = holder.hold({ service: 'fitness', kind: 'completion', body: {} });
+    await holder.isHeldOnDevice(key);
+    await rate(holder, key);
+    const other = queueInNewTab();
+    await other.flush();
+    expect(feedback.received).toEqual([]);
+
+    await holder.release(key);
+    expect(feedback.received.map((write) => write.body)).toEqual([{ id: `stored-${key}`, feedback: 1 }]);
+  });
+
+  it.each([
+    ['the tab that made it', 'maker', []],
+    ['another tab once its maker closed', 'closed', []],
+    ['another tab while its maker is open', 'open', ['answer ']],
+  ])('stored by %s, keeps its answer on the device accordingly', async (_who, maker, answersKept) => {
+    const makerTab = queueInNewTab();
+    completions.script = ['unsent'];
+    const completion = await makerTab.submit({ service: 'fitness', kind: 'completion', body: {} });
+    if (maker === 'closed') closeTabOf(makerTab);
+    await (maker === 'maker' ? makerTab : queueInNewTab()).flush();
+    expect(completions.stored.map((write) => write.key)).toEqual([completion.key]);
+    expect([...store.values.keys()]).toEqual(answersKept.map((prefix) => prefix + completion.key));
+  });
+
+  it('drops a kept answer a day after once no kept write names it, a month after at most', async () => {
+    const hour = 3600_000;
+    const answerAt = (key: string, ageMs: number) =>
+      store.values.set(
+        `answer ${key}`,
+        JSON.stringify({ answerOf: key, accountId: 'user-1', answer: { id: key }, storedAt: Date.now() - ageMs }),
+      );
+    answerAt('fresh', 23 * hour);
+    answerAt('unnamed', 25 * hour);
+    answerAt('named', 25 * hour);
+    answerAt('too-old', PENDING_WRITE_MAX_AGE_MS + hour);
+    store.values.set('answer unreadable', '{');
+    for (const after of ['named', 'too-old'])
+      store.values.set(
+        `rating-${after}`,
+        JSON.stringify({
+          key: `rating-${after}`,
+          order: 1,
+          service: 'fitness',
+          kind: 'feedback',
+          accountId: 'user-2',
+          body: { id: '' },
+          madeAt: new Date().toISOString(),
+          after,
+        }),
+      );
+
+    await newQueue().flush();
+    expect([...store.values.keys()].filter((key) => key.startsWith('answer ')).sort()).toEqual([
+      'answer fresh',
+      'answer named',
+    ]);
+  });
+
+  it('erases the answers kept for a deleted account', async () => {
+    const tabs = await ratingKeptWithoutItsId();
+    await tabs.ratingTab.discardAccount('user-1');
+    expect(store.values.size).toBe(0);
   });
 });
 

@@ -22,6 +22,8 @@ export interface PendingWriteInput {
   replaces?: readonly string[];
 }
 
+const makerLock = (key: string) => `made ${key}`;
+
 /** A kept write older than this is dropped unsent: a month-old write is no longer the user's latest. */
 export const PENDING_WRITE_MAX_AGE_MS = 30 * 24 * 3600_000;
 /** Resends while the app is open wait this long after the first failed run, doubling up to the cap. */
@@ -109,6 +111,18 @@ export class VireloPendingWrites {
   private readonly storedElsewhere = new Map<string, PendingWrite>();
   /** Writes sent again only for their answer: their storing was told in the tab that stored them. */
   private readonly askedAgain = new Set<string>();
+  /**
+   * Keys of the writes this run of the app made: any dependent of one is made here too, and takes its
+   * answer from this tab's memory. Another tab's write may have dependents this tab never sees.
+   */
+  private readonly madeHere = new Set<string>();
+  /**
+   * Lets go of the locks that tell other tabs this tab made a write whose dependents it may still
+   * make (a completion, rated on the screen after it), held while the write is in this tab's queue.
+   */
+  private readonly makerLocks = new Map<string, () => void>();
+  /** Dependents that took their predecessor's answer, by key, with that predecessor's key. */
+  private readonly answeredFrom = new Map<string, string>();
   private readonly backends = new Map<string, BackendRuns>();
   private isResending = false;
   /** This tab's read of the device store after another tab's change, while it is under way. */
@@ -122,6 +136,7 @@ export class VireloPendingWrites {
       resolveService<PendingWriteStoreLayer>(VireloPlatformToken.PendingWriteStore),
       this.locks,
       (error, method) => this.report(error, method),
+      PENDING_WRITE_MAX_AGE_MS,
     );
   }
 
@@ -161,14 +176,18 @@ export class VireloPendingWrites {
 
   // Locked before the copy reaches the device, so a tab that starts meanwhile finds it locked.
   private async keepHeld(input: PendingWriteInput, key: string): Promise<KeptWrite> {
-    let unlock: (() => void) | undefined;
+    return this.keep(input, key, false, { unlock: await this.lock(key) });
+  }
+
+  /** Takes a tab lock; answers the call that lets go of it, or nothing where the platform has none. */
+  private async lock(name: string): Promise<(() => void) | undefined> {
     try {
-      const lock = await this.locks.acquire(key);
-      if (lock.ok) unlock = lock.release;
+      const lock = await this.locks.acquire(name);
+      if (lock.ok) return lock.release;
     } catch (error) {
-      this.report(error, 'hold');
+      this.report(error, 'lock');
     }
-    return this.keep(input, key, false, { unlock });
+    return undefined;
   }
 
   /**
@@ -212,6 +231,8 @@ export class VireloPendingWrites {
   ): Promise<KeptWrite> {
     const isHeld = !!held;
     await this.load();
+    // Taken before the write reaches the device, so a tab that stores it finds its maker open.
+    const makerUnlock = this.senders.get(input.kind)?.answerForDependents ? await this.lock(makerLock(key)) : undefined;
     const elsewhere = input.after ? this.storedElsewhere.get(input.after) : undefined;
     if (elsewhere && !this.storedAnswers.has(elsewhere.key) && !this.writes.includes(elsewhere)) {
       this.storedElsewhere.delete(elsewhere.key);
@@ -237,6 +258,8 @@ export class VireloPendingWrites {
       ...(isHeld ? { isHeld } : {}),
     };
     this.writes.push(write);
+    this.madeHere.add(key);
+    if (makerUnlock) this.makerLocks.set(key, makerUnlock);
     if (held?.unlock) this.heldLocks.set(key, held.unlock);
     if (isAwaited) this.awaited.set(key, {});
     const isKept = await this.device.put(write);
@@ -317,6 +340,7 @@ export class VireloPendingWrites {
     // Another tab of the account may have kept writes since this one last read the device store.
     await this.takeOtherTabsChanges();
     await this.discard(this.writes.filter((write) => write.accountId === accountId).map((write) => write.key));
+    await this.device.retireAnswersOf(accountId);
   }
 
   /** Drops kept writes that a newer one replaces (a day saved again), held ones too. */
@@ -424,7 +448,7 @@ export class VireloPendingWrites {
     }
     if (write.after) {
       if (this.writes.some((other) => other.key === write.after)) return 'unsent';
-      await this.attachRememberedAnswer(write);
+      if (!(await this.attachRememberedAnswer(write))) return 'unsent';
     }
     let result = await this.trySend(write, sender);
     if (result.status === 'refused' && result.isKeyTaken) {
@@ -459,6 +483,7 @@ export class VireloPendingWrites {
       this.awaited.set(key, caller);
     }
     if (this.askedAgain.delete(oldKey)) this.askedAgain.add(key);
+    if (this.madeHere.delete(oldKey)) this.madeHere.add(key);
     await this.device.put(write);
     for (const dependent of this.writes.filter((other) => other.after === oldKey)) {
       dependent.after = key;
@@ -469,16 +494,43 @@ export class VireloPendingWrites {
   }
 
   /**
-   * A dependent whose predecessor this tab stored itself while another tab made the dependent: it
-   * takes the answer this tab kept, the one the maker gets when it asks the backend again, so the
-   * write has one body under its key whichever tab sends it.
+   * A dependent whose predecessor left the queue unseen by it: it takes the answer this tab remembers
+   * (it stored the predecessor while another tab made the dependent), else the one kept on the device
+   * by the tab that stored it, so the write has one body under its key whichever tab sends it. False
+   * while the predecessor is still kept on the device: the dependent waits for it.
    */
-  private async attachRememberedAnswer(write: PendingWrite): Promise<void> {
-    if (!write.after || !this.storedAnswers.has(write.after)) return;
+  private async attachRememberedAnswer(write: PendingWrite): Promise<boolean> {
+    if (!write.after) return true;
+    const predecessor = write.after;
+    let answer: unknown;
+    if (this.storedAnswers.has(write.after)) answer = this.storedAnswers.get(write.after);
+    else {
+      const onDevice = await this.device.predecessor(write.after);
+      if (onDevice.status === 'kept') return false;
+      // Neither remembered nor kept (refused, or stored by an older version): it goes as it is.
+      if (onDevice.status === 'unknown') return true;
+      answer = onDevice.answer;
+    }
     const attach = this.senders.get(write.kind)?.attach;
-    if (attach) write.body = attach(write.body, this.storedAnswers.get(write.after));
+    if (attach) write.body = attach(write.body, answer);
     delete write.after;
+    this.answeredFrom.set(write.key, predecessor);
     await this.device.put(write);
+    return true;
+  }
+
+  /**
+   * Whether a write another tab or run made may still get dependents that this tab never sees: its
+   * maker is open (or the platform cannot tell), as it holds its lock while the write is in its queue.
+   */
+  private async mayGetDependentsElsewhere(key: string): Promise<boolean> {
+    if (this.madeHere.has(key)) return false;
+    try {
+      return !(await this.locks.whileFree(makerLock(key), async () => true)).ok;
+    } catch (error) {
+      this.report(error, 'mayGetDependentsElsewhere');
+      return true;
+    }
   }
 
   /**
@@ -534,6 +586,11 @@ export class VireloPendingWrites {
     result: Exclude<PendingWriteSendResult, { status: 'unsent' }>,
     sender: PendingWriteSender,
   ): Promise<void> {
+    // A dependent this tab never sees may come from the open tab that made the write: its answer stays
+    // on the device until a dependent took it.
+    const forDependents = result.status === 'stored' && sender.answerForDependents;
+    if (forDependents && (await this.mayGetDependentsElsewhere(write.key)))
+      await this.device.keepAnswer(write.key, write.accountId, forDependents(result.answer));
     // Dependents take the answer before their predecessor leaves the store, so a stop in between
     // cannot leave them waiting for a write that is gone.
     for (const dependent of this.writes.filter((other) => other.after === write.key)) {
@@ -548,12 +605,19 @@ export class VireloPendingWrites {
         const attach = this.senders.get(dependent.kind)?.attach;
         if (result.status === 'stored' && attach) dependent.body = attach(dependent.body, result.answer);
         delete dependent.after;
+        // Asked again, as another tab stored it: that tab may have kept its answer on the device.
+        if (this.askedAgain.has(write.key)) this.answeredFrom.set(dependent.key, write.key);
         if (onDevice === 'kept') await this.device.put(dependent);
       });
     }
     if (result.status === 'stored') this.rememberAnswer(write.key, result.answer);
+    this.madeHere.delete(write.key);
     this.writes = this.writes.filter((other) => other.key !== write.key);
     await this.device.retire(write.key);
+    const predecessor = this.answeredFrom.get(write.key);
+    this.answeredFrom.delete(write.key);
+    // The dependent the answer was kept for has it: no other tab needs it now.
+    if (predecessor) await this.device.retireAnswer(predecessor);
     const caller = this.awaited.get(write.key);
     if (caller)
       caller.outcome =
@@ -677,6 +741,12 @@ export class VireloPendingWrites {
   private changed(): void {
     // A held write that left the queue (stored, refused, discarded, not kept) needs its lock no more.
     for (const key of [...this.heldLocks.keys()]) if (!this.writes.some((write) => write.key === key)) this.unlock(key);
+    // Once it left this tab's queue, a dependent made here takes its answer from this tab's memory.
+    for (const [key, unlock] of [...this.makerLocks])
+      if (!this.writes.some((write) => write.key === key)) {
+        unlock();
+        this.makerLocks.delete(key);
+      }
     for (const listener of this.listeners) listener();
   }
 
