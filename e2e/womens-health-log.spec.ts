@@ -808,3 +808,82 @@ for (const { outcome, answer, isClosedByUser, toastText, heldAfter } of DELETES_
       await expect(page.getByTestId('loggingListItemweight-suffix')).toHaveCount(heldAfter.length);
       expect(problems).toEqual([]);
     });
+
+// The user closes the sheet while the delete is on its way and opens the day again before it is answered:
+// the answer is told once, in the sheet now open, which covers the host's screen.
+for (const { outcome, answer, toastText, heldAfter } of DELETES_AFTER_THE_SHEET)
+  for (const { language, rtl } of [
+    { language: 'en', rtl: false },
+    { language: 'ar', rtl: true },
+  ] as const)
+    test(`${language}: a ${outcome} delete of the weight, answered once the day is open again, is told in the sheet`, async ({
+      page,
+      request,
+    }, testInfo) => {
+      const problems = recordPageErrors(page);
+      const bearer = recordBearer(page);
+      const heldWeights = async () =>
+        (await heldLogs(request, bearer()))
+          .filter((log) => log.type === 'weight')
+          .map((log) => log.data.map((value) => value.data));
+      await openHarnessInLanguage(page, 'womensHealthLog', language, rtl);
+      await expect(page.getByTestId('womensHealthLog-open')).toBeVisible({ timeout: 15_000 });
+      await openSheet(page);
+      await page.getByTestId('loggingListItemweight').click();
+      await expect(page.getByTestId('loggingTab-weight-picker')).toContainText(language === 'ar' ? '٦٥' : '65');
+      await cta(page).click();
+      await expect(page.getByTestId('loggingBottomSheet')).toBeHidden();
+      await expect.poll(heldWeights).toEqual([['65']]);
+
+      let release = () => {};
+      const released = new Promise<void>((resolve) => (release = resolve));
+      let answered = () => {};
+      const isAnswered = new Promise<void>((resolve) => (answered = resolve));
+      await page.route('**/period/api/v2/log/**', async (route) => {
+        if (route.request().method() !== 'DELETE') return route.fallback();
+        await released;
+        await route
+          .fulfill({ status: answer.status, contentType: 'application/json', body: JSON.stringify(answer.body) })
+          .catch(() => undefined);
+        answered();
+      });
+      const deleteSent = page.waitForRequest((sent) => sent.method() === 'DELETE' && sent.url().includes('/log/'));
+      await openSheet(page);
+      await page.getByTestId('loggingListItemweight').click();
+      await page.getByTestId('loggingTab-weight-delete').click({ timeout: 10_000 });
+      await page.getByTestId('loggingDeleteDialog-delete').click({ timeout: 10_000 });
+      await deleteSent;
+      await expect(page.getByTestId('loggingDeleteDialog-delete')).toBeHidden();
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId('loggingBottomSheet')).toBeHidden();
+      await openSheet(page);
+      release();
+      await isAnswered;
+
+      const toasts = page.getByTestId('toasterTextComponent');
+      const toast = toasts.filter({ hasText: toastText(language) });
+      await expect(toast).toBeVisible();
+      await expect.poll(async () => (await toast.boundingBox())?.y ?? -1).toBeGreaterThanOrEqual(0);
+      // Drawn above the open sheet, not under its dimmed backdrop on the host's screen.
+      const shownAt = await toast.boundingBox();
+      const onTop = await page.evaluate(
+        ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid="toasterTextComponent"]') !== null,
+        { x: shownAt!.x + shownAt!.width / 2, y: shownAt!.y + shownAt!.height / 2 },
+      );
+      expect(onTop).toBe(true);
+      await expect(page.getByTestId('loggingSummaryScreen')).toBeVisible();
+      await page.screenshot({ path: testInfo.outputPath(`delete-after-reopen-${outcome}-${language}.png`) });
+      await expect(toasts).toHaveCount(1);
+      expect(await keptWritesOnDevice(page)).toBe(outcome === 'kept' ? 1 : 0);
+      expect(await heldWeights()).toEqual([['65']]);
+
+      // The service answers again and the app starts anew: it ends holding what the toast told.
+      await page.unroute('**/period/api/v2/log/**');
+      await page.reload();
+      await expect(page.getByTestId('womensHealthLog-open')).toBeVisible({ timeout: 15_000 });
+      await openSheet(page);
+      await expect.poll(heldWeights, { timeout: 20_000 }).toEqual(heldAfter);
+      await expect.poll(() => keptWritesOnDevice(page)).toBe(0);
+      await expect(page.getByTestId('loggingListItemweight-suffix')).toHaveCount(heldAfter.length);
+      expect(problems).toEqual([]);
+    });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { createRef } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { failed, ok } from '../../../../test/doubles/FakePeriodBackend';
@@ -454,6 +454,41 @@ describe('a delete answered once the sheet closes', () => {
 
       await act(async () => answerDelete(answer));
       await waitFor(() => expect(toasts()).toEqual([told]));
+      expect(keptBodies()).toHaveLength(keptCount);
+    },
+  );
+
+  it.each([
+    { name: 'refused, in the service’s words', answer: failed(REFUSED, 400), told: REFUSED, keptCount: 0 },
+    { name: 'kept on the phone', answer: failed(null, 503), told: KEPT, keptCount: 1 },
+  ])(
+    'a delete answered after the user opened the day again is told once in the sheet now open: $name',
+    async ({ answer, told, keptCount }) => {
+      const { sheet, onClose } = await openSheet({}, TODAY, [record('weight', [['70', 0]])]);
+      let answerDelete = (_answer: typeof answer) => {};
+      services.backend.answer(
+        'DELETE',
+        '/api/v2/log/',
+        () => new Promise((resolve) => (answerDelete = resolve)) as unknown as typeof answer,
+      );
+      await deleteWeight();
+      await waitFor(() => expect(services.backend.calls.some((call) => call.method === 'DELETE')).toBe(true));
+      await closeThroughLibrary();
+      expect(onClose).toHaveBeenCalledTimes(1);
+      await waitFor(() => expect(screen.queryByTestId('loggingBottomSheet')).toBeNull());
+      act(() => sheet.current?.show({ date: TODAY, availableLoggingTabIds: OFFERED }));
+      const reopened = await screen.findByTestId('loggingBottomSheet');
+
+      await act(async () => answerDelete(answer));
+      // In the sheet's own toaster, beside its card: the host's toasts are under its dimmed backdrop.
+      await waitFor(() =>
+        expect(
+          within(reopened.parentElement!)
+            .queryAllByTestId('toasterTextComponent')
+            .map((toast) => toast.textContent),
+        ).toEqual([told]),
+      );
+      expect(await toastsShownUntilQuiet()).toEqual([told]);
       expect(keptBodies()).toHaveLength(keptCount);
     },
   );

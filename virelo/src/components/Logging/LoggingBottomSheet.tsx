@@ -7,7 +7,7 @@ import { useLocalization } from '../../localization/useLocalization';
 import { VireloPubSub } from '../../pubsub/VireloPubSub';
 import { scaleHeight } from '../../theme/DimensionEditor';
 import { useThemeValueProvider } from '../../theme/useThemeValueProvider';
-import { ToasterProvider, useVireloToaster } from '../VireloToaster/ToasterProvider';
+import { ToasterProvider, useVireloToaster, type VireloToasterContextValue } from '../VireloToaster/ToasterProvider';
 import { saveMomentFor } from './commands/dayWindow';
 import { deleteTakenOut } from './commands/dayLogWrites';
 import { InsertMultipleLogCommand } from './commands/InsertMultipleLogCommand';
@@ -146,15 +146,18 @@ export function LoggingBottomSheet({ ref, ...props }: LoggingBottomSheetProps & 
     setIsVisible(false);
   };
 
+  // The toaster of the opening on screen: a write's answer may outlive the opening it was made in.
+  const openSheetToaster = useRef<VireloToasterContextValue | null>(null);
   /**
-   * A write told while the sheet closes goes to the host: deleting the last page's entry closes the
-   * sheet at once, and a delete's answer may come after the user closed it.
+   * A write is told where the user is when its answer comes. While the sheet closes it goes to the host:
+   * deleting the last page's entry closes the sheet at once. Once closed, the host tells it; opened
+   * again, the sheet now open does, since it covers the host.
    */
-  const takeWhileClosing = useCallback(
+  const tellWriteOutcome = useCallback(
     (toast: WriteOutcomeToast) => {
-      if (isClosed.current) hostToaster.show(toast);
-      else if (isClosing.current) toldDuringClose.current.push(toast);
-      return isClosed.current || isClosing.current;
+      if (isClosing.current) toldDuringClose.current.push(toast);
+      else if (isClosed.current || !openSheetToaster.current) hostToaster.show(toast);
+      else openSheetToaster.current.show(toast);
     },
     [hostToaster],
   );
@@ -231,7 +234,7 @@ export function LoggingBottomSheet({ ref, ...props }: LoggingBottomSheetProps & 
     >
       {/* Toasts of the screens inside show in the modal, above the dimmed screen. */}
       <ToasterProvider>
-        <WriteOutcomeTeller takeWhileClosing={takeWhileClosing}>
+        <WriteOutcomeTeller tell={tellWriteOutcome} openSheetToaster={openSheetToaster}>
           <View style={styles.sheet} testID={props.testID ?? 'loggingBottomSheet'}>
             <HandleComponent />
             <View style={[styles.card, { backgroundColor: getColor('globalUiOpacityWhite') }]}>

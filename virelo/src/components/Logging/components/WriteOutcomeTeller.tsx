@@ -1,5 +1,5 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
-import { useVireloToaster } from '../../VireloToaster/ToasterProvider';
+import { createContext, useContext, useEffect, useMemo, type ReactNode, type RefObject } from 'react';
+import { useVireloToaster, type VireloToasterContextValue } from '../../VireloToaster/ToasterProvider';
 import type { WriteOutcomeToast } from '../model/writeOutcomeToast';
 
 /** Null when there is nothing to tell: the write is stored. */
@@ -9,33 +9,38 @@ const TellContext = createContext<Tell | null>(null);
 
 export interface WriteOutcomeTellerProps {
   /**
-   * Takes the toast when the sheet is closing or closed, so the host shows it: the sheet's own
-   * toaster leaves with the sheet. False leaves it to the sheet's toaster.
+   * Tells a write's answer where the user is when it comes: in the sheet open then, or on the host.
+   * A write's answer may come after its sheet closed and the user opened the day again.
    */
-  takeWhileClosing: (toast: WriteOutcomeToast) => boolean;
+  tell: (toast: WriteOutcomeToast) => void;
+  /** Holds this opening's toaster while it is on screen; a closed sheet's toaster leaves with it. */
+  openSheetToaster: RefObject<VireloToasterContextValue | null>;
   children?: ReactNode;
 }
 
-/** Tells the writes made in the sheet where the user will see it: in the sheet, or on the host once it closes. */
-export function WriteOutcomeTeller({ takeWhileClosing, children }: WriteOutcomeTellerProps) {
+/** Gives the writes made in the sheet the sheet's way of telling their answers. */
+export function WriteOutcomeTeller({ tell, openSheetToaster, children }: WriteOutcomeTellerProps) {
   const sheetToaster = useVireloToaster();
-  const tell = useMemo<Tell>(
-    () => (toast) => {
-      if (toast && !takeWhileClosing(toast)) sheetToaster.show(toast);
-    },
-    [takeWhileClosing, sheetToaster],
-  );
-  return <TellContext.Provider value={tell}>{children}</TellContext.Provider>;
+  useEffect(() => {
+    openSheetToaster.current = sheetToaster;
+    return () => {
+      if (openSheetToaster.current === sheetToaster) openSheetToaster.current = null;
+    };
+  }, [openSheetToaster, sheetToaster]);
+  const tellUnlessStored = useMemo(() => unlessStored(tell), [tell]);
+  return <TellContext.Provider value={tellUnlessStored}>{children}</TellContext.Provider>;
 }
+
+/** A tell that has nothing to say of a stored write. */
+const unlessStored =
+  (tell: (toast: WriteOutcomeToast) => void): Tell =>
+  (toast) => {
+    if (toast) tell(toast);
+  };
 
 /** Tells a write's outcome; outside a sheet, in the nearest toaster. */
 export function useTellWriteOutcome(): Tell {
   const tell = useContext(TellContext);
   const toaster = useVireloToaster();
-  return (
-    tell ??
-    ((toast) => {
-      if (toast) toaster.show(toast);
-    })
-  );
+  return tell ?? unlessStored((toast) => toaster.show(toast));
 }
