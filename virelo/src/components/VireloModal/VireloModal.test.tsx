@@ -90,6 +90,32 @@ describe('VireloModal', () => {
     });
   });
 
+  // The window measured at load is 375 × 812 (the design screen stands in for jsdom's empty one).
+  it.each([
+    ['turned upright from a low start, covers the taller window', 1200, '1200px'],
+    ['lowered, still covers the height of the start', 400, '812px'],
+  ])('with a window %s', async (_case, height, covered) => {
+    const root = document.documentElement;
+    const resizeTo = (size: { width: number; height: number } | undefined) => {
+      for (const [side, value] of [
+        ['clientWidth', size?.width],
+        ['clientHeight', size?.height],
+      ] as const) {
+        if (value === undefined) delete (root as unknown as Record<string, unknown>)[side];
+        else Object.defineProperty(root, side, { configurable: true, get: () => value });
+      }
+      act(() => void window.dispatchEvent(new Event('resize')));
+    };
+    try {
+      const { ref, events } = renderModal({ position: 'bottom' });
+      await open(ref, events);
+      resizeTo({ width: 375, height });
+      expect(screen.getByTestId('modalBackdrop')).toHaveStyle({ width: '375px', height: covered });
+    } finally {
+      resizeTo(undefined);
+    }
+  });
+
   it('joins the modal service while mounted, so that all modals can be hidden at once', async () => {
     const before = VireloModalService.modals.length;
     const { ref, events, unmount } = renderModal();

@@ -1,5 +1,13 @@
 import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
-import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import Modal, { type Direction, type ModalProps } from 'react-native-modal';
 import { scaleHeight, scaleWidth, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../theme/DimensionEditor';
 import { useThemeValueProvider } from '../../theme/useThemeValueProvider';
@@ -67,6 +75,10 @@ export function VireloModal({
   const insets = useSafeInsets();
   const [isVisible, setIsVisible] = useState(false);
   const focus = useModalFocus(isVisible);
+  // Sizes keep the window measured at load, but the backdrop must cover the whole window: a phone
+  // started sideways and turned upright is taller than at load, and taps below would reach the page.
+  const { height: windowHeight } = useWindowDimensions();
+  const backdropHeight = Math.max(SCREEN_HEIGHT, windowHeight);
 
   // The service holds a reference of the modal's own, so every mounted modal can be closed at once
   // whatever kind of reference its caller keeps.
@@ -119,7 +131,7 @@ export function VireloModal({
       coverScreen={false}
       style={overlayStyle}
       deviceWidth={SCREEN_WIDTH}
-      deviceHeight={SCREEN_HEIGHT}
+      deviceHeight={backdropHeight}
       customBackdrop={
         <Pressable
           testID="modalBackdrop"
@@ -127,7 +139,7 @@ export function VireloModal({
           aria-hidden
           focusable={false}
           tabIndex={-1}
-          style={[styles.backdrop, { backgroundColor: getColor('modalBackdropColor') }]}
+          style={[styles.backdrop, { height: backdropHeight, backgroundColor: getColor('modalBackdropColor') }]}
           onPress={handleBackdropPress}
         />
       }
@@ -174,7 +186,7 @@ export function VireloModal({
 
 const styles = StyleSheet.create({
   // The whole screen, whatever the modal's margins.
-  backdrop: { width: SCREEN_WIDTH, height: SCREEN_HEIGHT },
+  backdrop: { width: SCREEN_WIDTH },
   centerOverlay: { margin: 0, marginHorizontal: scaleWidth(16), justifyContent: 'center' },
   bottomOverlay: { margin: 0, justifyContent: 'flex-end' },
   card: { borderRadius: scaleWidth(14), overflow: 'hidden' },

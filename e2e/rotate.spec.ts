@@ -1,0 +1,133 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { openJourneyAsOnboardedUser } from './journeyUser';
+import { boxOf, type Box } from './layoutGeometry';
+import { postsTo, runStartCountdown, startPlanWorkout } from './playerRoad';
+import { appLocalizationFiles } from '../src/texts/appLocalizationFiles';
+
+// A phone in the browser, started sideways and turned upright while a sheet or a dialog is open.
+// The app keeps the sizes of the low window it started in, but the layer's dimmed backdrop must
+// still cover the whole taller window: a tap beside the layer belongs to it, never to the screen
+// underneath.
+
+const SIDEWAYS = { width: 844, height: 390 };
+const UPRIGHT = { width: 390, height: 844 };
+
+const LANGUAGES = [
+  { language: 'en', rtl: false },
+  { language: 'ar', rtl: true },
+] as const;
+type Language = (typeof LANGUAGES)[number];
+
+interface Layer {
+  name: string;
+  /** Opens the layer on the sideways phone; answers what `afterTapBeside` reads. */
+  open(page: Page, request: APIRequestContext, language: Language): Promise<{ authorization: string }>;
+  /** The layer's own box, beside which the tap lands. */
+  testId: string;
+  /** The layer's screen runs on the paused page clock, which the test moves on. */
+  onPausedClock: boolean;
+  /** What the tap beside the layer did, and that the screen underneath took nothing of it. */
+  afterTapBeside(page: Page, request: APIRequestContext, authorization: string): Promise<void>;
+}
+
+const LAYERS: Layer[] = [
+  {
+    name: 'the weight sheet on the plan tab',
+    testId: 'weightModal',
+    onPausedClock: false,
+    open: async (page, request, language) => {
+      const user = await openJourneyAsOnboardedUser(page, request, {}, language);
+      await page.getByTestId('planWeightInfoCard').click();
+      await expect(page.getByTestId('rulerSelectedValue')).toHaveText(language.rtl ? '٧۰' : '70');
+      // Turned once the sheet has slid all the way in.
+      const sheetBottom = async () => {
+        const { y, height } = await boxOf(page.getByTestId('weightModal'));
+        return Math.round(y + height);
+      };
+      await expect.poll(sheetBottom).toBe(SIDEWAYS.height);
+      return user;
+    },
+    afterTapBeside: async (page, request, authorization) => {
+      // A bottom sheet closes on a tap beside it, and the plan's cards under it open nothing.
+      await expect(page.getByTestId('weightModal')).toHaveCount(0);
+      await expect(page.getByTestId('journeyScreen')).toBeInViewport();
+      await expect(page.getByTestId('planWorkoutInfo-start')).toHaveCount(0);
+      expect(await postsTo(request, authorization, '/user/weight')).toEqual([]);
+    },
+  },
+  {
+    name: "the player's stop dialog",
+    testId: 'cancelWorkoutDialog-cancel',
+    onPausedClock: true,
+    open: async (page, request, language) => {
+      const texts = appLocalizationFiles[language.language];
+      const user = await startPlanWorkout(page, request, { ...language, texts });
+      await runStartCountdown(page);
+      await page.clock.runFor(2_000);
+      await page.getByTestId('videoPlayerScreen-close').click();
+      await page.clock.runFor(500);
+      await expect(page.getByTestId('cancelWorkoutDialog-cancel')).toBeVisible();
+      return user;
+    },
+    afterTapBeside: async (page) => {
+      // A centred dialog stays on a tap beside it, and the player under it keeps its exercise.
+      await page.clock.runFor(1_000);
+      await expect(page.getByTestId('cancelWorkoutDialog-cancel')).toBeVisible();
+      await expect(page.getByTestId('breakModal-1')).not.toBeInViewport();
+      await page.getByTestId('cancelWorkoutDialog-continue').click();
+      await page.clock.runFor(500);
+      await expect(page.getByTestId('cancelWorkoutDialog-cancel')).toHaveCount(0);
+      await expect(page.getByTestId('videoPlayerScreen-page-0')).toBeInViewport({ ratio: 0.9 });
+    },
+  },
+];
+
+/** Lets the page take the new window and the tap: on the player's paused page clock, or in real time. */
+async function settle(page: Page, layer: Layer) {
+  if (layer.onPausedClock) await page.clock.runFor(600);
+  else await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+}
+
+/** A point of the column, below the old window's height and clear of the layer. */
+function besideLayer(column: Box, layer: Box): { x: number; y: number } {
+  const x = column.x + column.width / 2;
+  const spaceBelow = column.y + column.height - (layer.y + layer.height);
+  if (spaceBelow > 40) return { x, y: layer.y + layer.height + spaceBelow / 2 };
+  return { x, y: (SIDEWAYS.height + layer.y) / 2 };
+}
+
+test.use({ viewport: SIDEWAYS, isMobile: true, hasTouch: true });
+
+for (const layer of LAYERS) {
+  for (const language of LANGUAGES) {
+    test(`${layer.name}, open while the phone is turned upright, keeps the whole window (${language.language})`, async ({
+      page,
+      request,
+    }) => {
+      test.setTimeout(150_000);
+      const { authorization } = await layer.open(page, request, language);
+      await page.setViewportSize(UPRIGHT);
+      await settle(page, layer);
+      await page.screenshot({ path: test.info().outputPath(`turned-upright-${language.language}.png`) });
+
+      const column = await boxOf(page.locator('#root'));
+      expect(column.height).toBeCloseTo(UPRIGHT.height, 0);
+      const backdrop = await boxOf(page.getByTestId('modalBackdrop'));
+      expect(backdrop.y).toBeLessThanOrEqual(0.5);
+      expect(backdrop.y + backdrop.height, 'backdrop bottom').toBeGreaterThanOrEqual(UPRIGHT.height - 0.5);
+      expect(backdrop.x).toBeLessThanOrEqual(column.x + 0.5);
+      expect(backdrop.x + backdrop.width).toBeGreaterThanOrEqual(column.x + column.width - 0.5);
+
+      const point = besideLayer(column, await boxOf(page.getByTestId(layer.testId)));
+      expect(point.y).toBeGreaterThan(SIDEWAYS.height);
+      const under = await page.evaluate(
+        ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid]')?.getAttribute('data-testid') ?? null,
+        point,
+      );
+      expect(under, 'what a tap beside the layer reaches').toBe('modalBackdrop');
+      await page.touchscreen.tap(point.x, point.y);
+      await settle(page, layer);
+      await layer.afterTapBeside(page, request, authorization);
+    });
+  }
+}
