@@ -43,6 +43,9 @@ const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&
 
 const LIBRARY_SOURCE = local('./virelo/src/');
 
+const SVG_TRANSFORM_PARSERS =
+  /\/node_modules\/react-native-svg\/lib\/module\/lib\/extract\/(transform|transformToRn)\.js$/;
+
 /**
  * The library's modules that another module imports for their effect alone (`import './setup'`).
  * Every other library module only declares things, so the bundler may leave out whatever no screen
@@ -151,6 +154,9 @@ export default defineConfig(({ mode, command }) => ({
             sideEffects: true,
           })),
           { test: new RegExp(`^${escapeRegExp(LIBRARY_SOURCE)}`), sideEffects: false },
+          // The SVG library's generated parsers of transform text set up an error class at load, which
+          // alone kept them in every page: on the web the library hands that text to the browser as is.
+          { test: SVG_TRANSFORM_PARSERS, sideEffects: false },
         ],
       },
     },
