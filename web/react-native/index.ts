@@ -10,3 +10,4 @@ export { TurboModuleRegistry } from './TurboModuleRegistry';
 export { Dimensions, useWindowDimensions } from './Dimensions';
 export { Text } from './Text';
 export { Image } from './Image';
+export { Animated } from './Animated';
