@@ -1,4 +1,4 @@
-import 'reflect-metadata';
+import 'reflect-metadata/lite';
 import { lazy, Suspense } from 'react';
 import { AppRegistry, Text } from 'react-native';
 import { vireloStringTables } from 'virelo';

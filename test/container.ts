@@ -1,6 +1,6 @@
 // Test-side registrations into the one process-wide container, in the four kinds the composition
 // root uses. Each test starts from an empty container through resetContainer().
-import 'reflect-metadata';
+import 'reflect-metadata/lite';
 import { container } from 'tsyringe';
 import { CommandBus } from '../virelo/src/commands/CommandBus';
 import { QueryProcessor } from '../virelo/src/commands/QueryProcessor';

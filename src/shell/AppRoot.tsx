@@ -1,4 +1,4 @@
-import 'reflect-metadata';
+import 'reflect-metadata/lite';
 import { useEffect, useMemo } from 'react';
 import {
   loadVireloToasterView,

@@ -1,4 +1,5 @@
-import 'reflect-metadata';
+// The lite build, without its own Map and WeakMap: every browser the app runs in has them.
+import 'reflect-metadata/lite';
 import { useState } from 'react';
 import { container } from 'tsyringe';
 
