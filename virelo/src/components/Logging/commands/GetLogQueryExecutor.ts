@@ -23,14 +23,18 @@ function toValue(value: unknown): LogEntryValue | undefined {
   return { data, dataType: typeof dataType === 'string' || typeof dataType === 'number' ? dataType : null };
 }
 
-/** A record the tabs can read; a malformed one from the backend is left out rather than shown broken. */
+/**
+ * A record the tabs can read, with the values they can show; a malformed record from the backend is
+ * left out rather than shown broken. One unreadable value must not hide the others: the tab's next
+ * save writes back what it shows in place of the day's log.
+ */
 function toEntry(record: LogRecord): LogEntry | undefined {
   if (!record || typeof record.type !== 'string' || !Array.isArray(record.data)) return undefined;
   const date = new Date(String(record.date));
   if (Number.isNaN(date.getTime())) return undefined;
-  const data = record.data.map(toValue);
-  if (data.some((value) => value === undefined)) return undefined;
-  return { type: record.type, date, data: data as LogEntryValue[] };
+  const data = record.data.map(toValue).filter((value): value is LogEntryValue => value !== undefined);
+  if (data.length === 0 && record.data.length > 0) return undefined;
+  return { type: record.type, date, data };
 }
 
 export class GetLogQueryExecutor implements IAsyncQueryExecutor<GetLogQuery, LogQueryResult> {

@@ -39,6 +39,13 @@ export class GetPeriodHistoryByDateQueryExecutor implements IAsyncQueryExecutor<
       );
       return undefined;
     }
-    return Array.isArray(answer.data) ? toPeriodHistory(answer.data[0]) : undefined;
+    if (!Array.isArray(answer.data)) return undefined;
+    // The first record the feature can use: past an unreadable one the day's period would read as
+    // unlogged, and the next log would add a second record instead of changing this one.
+    for (const record of answer.data) {
+      const period = toPeriodHistory(record);
+      if (period) return period;
+    }
+    return undefined;
   }
 }

@@ -117,6 +117,49 @@ describe('reading a day', () => {
     expect(tabIdsWithData).toEqual(['emotion', 'emotion', 'weight']);
     expect(data?.[2].data).toEqual([{ data: '61.5', dataType: 0 }]);
   });
+
+  // A tab shows the values it is given, and its next save writes them back in place of the day's log.
+  it.each([
+    ['a value that is a number', [{ data: '0', dataType: null }, { data: 8 }, { data: '8', dataType: null }]],
+    ['a null value', [null, { data: '0', dataType: null }, { data: '8', dataType: null }]],
+    ['a value that is a text', [{ data: '0', dataType: null }, '5', { data: '8', dataType: null }]],
+  ])('keeps the readable values of an entry beside %s', async (_, values) => {
+    backend.answer('GET', '/api/v1/log/', ok([{ type: 'symptom', date: DAY.toISOString(), data: values }]));
+    const result = await query(['symptom']);
+    expect(result.data).toEqual([
+      {
+        type: 'symptom',
+        date: DAY,
+        data: [
+          { data: '0', dataType: null },
+          { data: '8', dataType: null },
+        ],
+      },
+    ]);
+  });
+
+  it('leaves out an entry none of whose values can be read', async () => {
+    backend.answer(
+      'GET',
+      '/api/v1/log/',
+      ok([
+        { type: 'symptom', date: DAY.toISOString(), data: [null, { data: 3 }] },
+        { type: 'pill', date: DAY.toISOString(), data: [] },
+      ]),
+    );
+    expect((await query(['symptom', 'pill'])).data).toEqual([{ type: 'pill', date: DAY, data: [] }]);
+  });
+
+  it.each([
+    ['null', null],
+    ['without an id', { periodDate: PERIOD_RECORD[0].periodDate, periodType: 1 }],
+    ['with an unreadable date', { id: 'p-0', periodDate: 'soon', periodType: 1 }],
+  ])('reads the day’s period from the first readable record after one that is %s', async (_, first) => {
+    backend.answer('GET', '/api/v1/period/', ok([first, ...PERIOD_RECORD]));
+    const result = await query(['period']);
+    expect(result.periodId).toBe('p-1');
+    expect(result.data).toEqual([{ type: 'period', date: DAY, data: [{ data: '2', dataType: null }] }]);
+  });
 });
 
 describe('saving a day', () => {
