@@ -96,12 +96,19 @@ function onRuler(sheet: string, marksPerUnit = 10): Pick<SlowWrite, 'choose' | '
   return {
     choose: async (page, value) => {
       const tape = page.getByTestId(sheet).getByTestId('rulerTape');
-      const towardsEnd = (await tape.evaluate((node) => getComputedStyle(node).direction)) === 'rtl' ? -1 : 1;
+      // Read at each turn: a save draws the ruler again, and the tape it replaces has no direction
+      // once off the page, which would turn a right-to-left tape the wrong way.
+      const towardsEnd = () =>
+        tape.evaluate((node) => {
+          if (!node.isConnected) throw new Error('The ruler is being drawn again.');
+          return getComputedStyle(node).direction === 'rtl' ? -1 : 1;
+        });
       // A turn that meets the sheet still sliding in lands short: the rest is turned again.
       await expect
         .poll(async () => {
           const now = Number(westernDigits(await shown(page).innerText()));
-          if (now !== value) await turnRuler(page, tape, towardsEnd * Math.round((value - now) * marksPerUnit));
+          if (now !== value)
+            await turnRuler(page, tape, (await towardsEnd()) * Math.round((value - now) * marksPerUnit));
           return now;
         })
         .toBe(value);
