@@ -1,13 +1,14 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { openHarnessInLanguage } from './harnessInLanguage';
 import { openJourneyAsOnboardedUser } from './journeyUser';
 import { boxOf, type Box } from './layoutGeometry';
 import { postsTo, runStartCountdown, startPlanWorkout } from './playerRoad';
 import { appLocalizationFiles } from '../src/texts/appLocalizationFiles';
 
-// A phone in the browser, started sideways and turned upright while a sheet or a dialog is open.
-// The app keeps the sizes of the low window it started in, but the layer's dimmed backdrop must
-// still cover the whole taller window: a tap beside the layer belongs to it, never to the screen
-// underneath.
+// A phone in the browser, started sideways and turned upright while a sheet, a dialog or the story
+// viewer is open. The app keeps the sizes of the low window it started in, but the layer's cover (a
+// dimmed backdrop, the viewer itself) must still cover the whole taller window: a tap beside the
+// layer belongs to it, never to the screen underneath.
 
 const SIDEWAYS = { width: 844, height: 390 };
 const UPRIGHT = { width: 390, height: 844 };
@@ -24,6 +25,8 @@ interface Layer {
   open(page: Page, request: APIRequestContext, language: Language): Promise<{ authorization: string }>;
   /** The layer's own box, beside which the tap lands. */
   testId: string;
+  /** What covers the whole window while the layer is open, and takes the tap beside it. */
+  coverTestId: string;
   /** The layer's screen runs on the paused page clock, which the test moves on. */
   onPausedClock: boolean;
   /** What the tap beside the layer did, and that the screen underneath took nothing of it. */
@@ -34,6 +37,7 @@ const LAYERS: Layer[] = [
   {
     name: 'the weight sheet on the plan tab',
     testId: 'weightModal',
+    coverTestId: 'modalBackdrop',
     onPausedClock: false,
     open: async (page, request, language) => {
       const user = await openJourneyAsOnboardedUser(page, request, {}, language);
@@ -58,6 +62,7 @@ const LAYERS: Layer[] = [
   {
     name: "the player's stop dialog",
     testId: 'cancelWorkoutDialog-cancel',
+    coverTestId: 'modalBackdrop',
     onPausedClock: true,
     open: async (page, request, language) => {
       const texts = appLocalizationFiles[language.language];
@@ -80,6 +85,51 @@ const LAYERS: Layer[] = [
       await expect(page.getByTestId('videoPlayerScreen-page-0')).toBeInViewport({ ratio: 0.9 });
     },
   },
+  {
+    name: 'the story viewer',
+    testId: 'storyPager',
+    coverTestId: 'storyPager',
+    onPausedClock: true,
+    open: async (page, _request, language) => {
+      await page.clock.install();
+      await openHarnessInLanguage(page, 'stories', language.language, language.rtl);
+      await expect(page.getByTestId('storyCard-1')).toBeVisible({ timeout: 15_000 });
+      await page.getByTestId('storyCard-0').click();
+      await expect(page.getByTestId('storyPager')).toBeVisible();
+      // Turned once the viewer has risen, on a clock that stops before the first slide ends.
+      await page.clock.runFor(700);
+      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
+      return { authorization: '' };
+    },
+    afterTapBeside: async (page) => {
+      // The viewer stays, on its first story, and the row under it opened nothing.
+      await expect(page.getByTestId('storyPager')).toBeVisible();
+      await expect(page.getByTestId(/^story-\d+-item-\d+$/).first()).toBeVisible();
+      const closedEvents = await page.evaluate(
+        () => (window as unknown as { storiesHarness: { closedEvents: unknown[] } }).storiesHarness.closedEvents,
+      );
+      expect(closedEvents).toEqual([]);
+
+      // Opened again in the taller window, the viewer rises from wholly below it into place.
+      await page.keyboard.press('Escape');
+      await page.clock.runFor(500);
+      await expect(page.getByTestId('storyPager')).toHaveCount(0);
+      await page.getByTestId('storyCard-0').click();
+      const storyPages = page.getByTestId(/^story-\d+$/);
+      await expect(storyPages.first()).toBeAttached();
+      // The face in front is the widest; its neighbours stand turned aside, foreshortened.
+      const faces = await Promise.all((await storyPages.all()).map(boxOf));
+      const front = faces.reduce((widest, face) => (face.width > widest.width ? face : widest));
+      expect(front.y, 'the story before the rise').toBeGreaterThanOrEqual(UPRIGHT.height - 0.5);
+      await page.clock.runFor(700);
+      const { x, width } = await boxOf(page.locator('#root'));
+      const shown = await page.evaluate(
+        (point) => document.elementFromPoint(point.x, point.y)?.closest('[data-testid^="story-"]') !== null,
+        { x: x + width / 2, y: SIDEWAYS.height / 2 },
+      );
+      expect(shown, 'a story in place after the rise').toBe(true);
+    },
+  },
 ];
 
 /** Lets the page take the new window and the tap: on the player's paused page clock, or in real time. */
@@ -88,12 +138,14 @@ async function settle(page: Page, layer: Layer) {
   else await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 }
 
-/** A point of the column, below the old window's height and clear of the layer. */
+/** A point of the column below the old window's height: clear of the layer, or on it when it fills that part. */
 function besideLayer(column: Box, layer: Box): { x: number; y: number } {
   const x = column.x + column.width / 2;
-  const spaceBelow = column.y + column.height - (layer.y + layer.height);
+  const bottom = column.y + column.height;
+  const spaceBelow = bottom - (layer.y + layer.height);
   if (spaceBelow > 40) return { x, y: layer.y + layer.height + spaceBelow / 2 };
-  return { x, y: (SIDEWAYS.height + layer.y) / 2 };
+  if (layer.y > SIDEWAYS.height + 40) return { x, y: (SIDEWAYS.height + layer.y) / 2 };
+  return { x, y: (SIDEWAYS.height + bottom) / 2 };
 }
 
 test.use({ viewport: SIDEWAYS, isMobile: true, hasTouch: true });
@@ -112,19 +164,22 @@ for (const layer of LAYERS) {
 
       const column = await boxOf(page.locator('#root'));
       expect(column.height).toBeCloseTo(UPRIGHT.height, 0);
-      const backdrop = await boxOf(page.getByTestId('modalBackdrop'));
-      expect(backdrop.y).toBeLessThanOrEqual(0.5);
-      expect(backdrop.y + backdrop.height, 'backdrop bottom').toBeGreaterThanOrEqual(UPRIGHT.height - 0.5);
-      expect(backdrop.x).toBeLessThanOrEqual(column.x + 0.5);
-      expect(backdrop.x + backdrop.width).toBeGreaterThanOrEqual(column.x + column.width - 0.5);
+      const cover = await boxOf(page.getByTestId(layer.coverTestId));
+      expect(cover.y).toBeLessThanOrEqual(0.5);
+      expect(cover.y + cover.height, 'cover bottom').toBeGreaterThanOrEqual(UPRIGHT.height - 0.5);
+      expect(cover.x).toBeLessThanOrEqual(column.x + 0.5);
+      expect(cover.x + cover.width).toBeGreaterThanOrEqual(column.x + column.width - 0.5);
 
       const point = besideLayer(column, await boxOf(page.getByTestId(layer.testId)));
       expect(point.y).toBeGreaterThan(SIDEWAYS.height);
       const under = await page.evaluate(
-        ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid]')?.getAttribute('data-testid') ?? null,
-        point,
+        ({ x, y, cover }) => {
+          const element = document.elementFromPoint(x, y);
+          return element?.closest(`[data-testid="${cover}"]`) ? cover : (element?.outerHTML.slice(0, 120) ?? null);
+        },
+        { ...point, cover: layer.coverTestId },
       );
-      expect(under, 'what a tap beside the layer reaches').toBe('modalBackdrop');
+      expect(under, 'what a tap beside the layer reaches').toBe(layer.coverTestId);
       await page.touchscreen.tap(point.x, point.y);
       await settle(page, layer);
       await layer.afterTapBeside(page, request, authorization);

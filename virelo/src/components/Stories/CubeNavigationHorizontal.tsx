@@ -22,6 +22,7 @@ import {
 } from 'react-native';
 import { VireloPubSub } from '../../pubsub/VireloPubSub';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../theme/DimensionEditor';
+import { useCoverHeight } from '../../theme/useCoverHeight';
 import { cubeRanges, nearestPage } from './cubeTransforms';
 import { systemStoryClock, type StoryClock } from './StoryClock';
 import { StoriesFinishedPubSubData, StorySwipedDownPubSubData } from './storyMessages';
@@ -69,9 +70,12 @@ export function CubeNavigationHorizontal(props: CubeNavigationHorizontalProps) {
   const live = useRef(props);
   live.current = props;
   const clock = props.clock ?? systemStoryClock;
+  // The pages keep the window's size at load; they drop, shrink and fade the backdrop over the
+  // whole window, which a phone turned upright makes taller.
+  const dropHeight = useCoverHeight();
   const [position] = useState(() => {
     const value = props.animatedValue ?? defaultPosition();
-    value.setValue({ x: -W * initialPage, y: H });
+    value.setValue({ x: -W * initialPage, y: dropHeight });
     return value;
   });
   const [fixed] = useState(() => {
@@ -82,7 +86,7 @@ export function CubeNavigationHorizontal(props: CubeNavigationHorizontalProps) {
   const state = useRef({
     currentPage: initialPage,
     direction: 'none' as Direction,
-    last: { x: -W * initialPage, y: H },
+    last: { x: -W * initialPage, y: dropHeight },
     timers: new Set<unknown>(),
     isMounted: true,
   });
@@ -208,8 +212,14 @@ export function CubeNavigationHorizontal(props: CubeNavigationHorizontalProps) {
     const transform = [
       { perspective: W },
       { translateX: position.x.interpolate({ ...ranges.firstShift, extrapolate: 'clamp' }) },
-      { translateY: position.y.interpolate({ inputRange: [0, H], outputRange: [0, H], extrapolate: 'clamp' }) },
-      { scale: position.y.interpolate({ inputRange: [0, H], outputRange: [1, 0.8], extrapolate: 'clamp' }) },
+      {
+        translateY: position.y.interpolate({
+          inputRange: [0, dropHeight],
+          outputRange: [0, dropHeight],
+          extrapolate: 'clamp',
+        }),
+      },
+      { scale: position.y.interpolate({ inputRange: [0, dropHeight], outputRange: [1, 0.8], extrapolate: 'clamp' }) },
       {
         rotateY: position.x.interpolate({
           inputRange: ranges.rotation.inputRange,
@@ -237,7 +247,11 @@ export function CubeNavigationHorizontal(props: CubeNavigationHorizontalProps) {
     );
   });
 
-  const backdropOpacity = position.y.interpolate({ inputRange: [0, H], outputRange: [1, 0], extrapolate: 'clamp' });
+  const backdropOpacity = position.y.interpolate({
+    inputRange: [0, dropHeight],
+    outputRange: [1, 0],
+    extrapolate: 'clamp',
+  });
   return (
     <View style={styles.root} testID="cubePager">
       <Animated.View

@@ -6,7 +6,8 @@ import type { II18NService } from '../../localization/II18NService';
 import { VireloPubSub, type VireloPubSubCallback } from '../../pubsub/VireloPubSub';
 import { VireloPubSubToken } from '../../pubsub/VireloPubSubToken';
 import { LogStoryAnalyticsCommand } from '../../story/LogStoryAnalyticsCommand';
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../theme/DimensionEditor';
+import { SCREEN_WIDTH } from '../../theme/DimensionEditor';
+import { useCoverHeight } from '../../theme/useCoverHeight';
 import { useThemeValueProvider } from '../../theme/useThemeValueProvider';
 import { useModalFocus } from '../VireloModal/useModalFocus';
 import { CubeNavigationHorizontal, type CubeNavigationHandle } from './CubeNavigationHorizontal';
@@ -54,13 +55,16 @@ export function StoryPager({
   const { getColor } = useThemeValueProvider();
   const i18n = useService<II18NService>('II18NService');
   const [isRTL] = useState(() => i18n.isRTL);
-  const [positionValue] = useState(() => new Animated.ValueXY({ x: 0, y: SCREEN_HEIGHT }));
+  // The viewer covers the whole window, which a phone turned upright makes taller than at load,
+  // and slides in and out by that height.
+  const coverHeight = useCoverHeight();
+  const [positionValue] = useState(() => new Animated.ValueXY({ x: 0, y: coverHeight }));
   const cube = useRef<CubeNavigationHandle>(null);
   // The viewer lies over the page as a dialog does: the keyboard stays in it until it closes.
   const focus = useModalFocus(true);
   const handles = useRef<Array<VireloStoryHandle | null>>([]);
-  const live = useRef({ data, onStoryPagerFinishedOrClosed });
-  live.current = { data, onStoryPagerFinishedOrClosed };
+  const live = useRef({ data, onStoryPagerFinishedOrClosed, coverHeight });
+  live.current = { data, onStoryPagerFinishedOrClosed, coverHeight };
   const firstSlideId = (page: number) => live.current.data[page]?.stories[0]?.id ?? '';
   const viewing = useRef<StoryViewing & { pauseStartedAt: number; isClosing: boolean }>({
     currentStoryIndex: initialStory.index,
@@ -129,7 +133,7 @@ export function StoryPager({
 
   const playCloseAnimation = (topic: StoryPagerCloseTopic) =>
     Animated.timing(positionValue, {
-      toValue: { x: -(PAGE_WIDTH * viewing.current.currentStoryIndex), y: SCREEN_HEIGHT },
+      toValue: { x: -(PAGE_WIDTH * viewing.current.currentStoryIndex), y: live.current.coverHeight },
       duration: 300,
       easing: EASE_IN,
       useNativeDriver: false,
@@ -222,7 +226,7 @@ export function StoryPager({
   }, [data]);
 
   return (
-    <View ref={focus.contentRef} style={styles.pager} testID="storyPager">
+    <View ref={focus.contentRef} style={[styles.pager, { height: coverHeight }]} testID="storyPager">
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
       <CubeNavigationHorizontal
         ref={cube}
@@ -256,5 +260,5 @@ export function StoryPager({
 }
 
 const styles = StyleSheet.create({
-  pager: { position: 'absolute', top: 0, left: 0, width: SCREEN_WIDTH, height: SCREEN_HEIGHT },
+  pager: { position: 'absolute', top: 0, left: 0, width: SCREEN_WIDTH },
 });

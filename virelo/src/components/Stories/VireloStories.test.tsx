@@ -3,6 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, describe, expect, it } from 'vitest';
 import { registerInstance } from '../../../../test/container';
 import { renderControl } from '../../../../test/renderControl';
+import { resizeWindowTo } from '../../../../test/windowSize';
 import { LanguageUpdatePubSubData } from '../../pubsub/messages/LanguageUpdatePubSubData';
 import { VireloPubSub } from '../../pubsub/VireloPubSub';
 import { VireloPortalHost } from '../VireloPortal/VireloPortal';
@@ -157,5 +158,25 @@ describe('the story row', () => {
     expect(titles()).toEqual(['A (tr)']);
     await press(0);
     expect(queries.count('GetStoryItems')).toBe(2);
+  });
+
+  // The window measured at load is 375 × 812 (the design screen stands in for jsdom's empty one).
+  describe('in a window turned after the start', () => {
+    afterEach(() => resizeWindowTo(undefined));
+    const openPager = async () => {
+      const { queries } = renderRow();
+      await queries.answerList('explore', [story('a', 'A')]);
+      queries.items = { a: slides('a', 1) };
+      await press(0);
+    };
+
+    it.each([
+      ['taller, covers the whole window', 1200, '1200px'],
+      ['lower, still covers the height of the start', 400, '812px'],
+    ])('%s', async (_case, height, covered) => {
+      await openPager();
+      resizeWindowTo({ width: 375, height });
+      expect(screen.getByTestId('storyPager')).toHaveStyle({ width: '375px', height: covered });
+    });
   });
 });

@@ -3,6 +3,7 @@ import { createRef } from 'react';
 import { BackHandler, Pressable, Text, View } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithServices } from '../../../../test/renderWithServices';
+import { resizeWindowTo } from '../../../../test/windowSize';
 import { VireloModal, type VireloModalProps } from './VireloModal';
 import { VireloModalService, type VireloModalRef } from './VireloModalService';
 
@@ -95,24 +96,13 @@ describe('VireloModal', () => {
     ['turned upright from a low start, covers the taller window', 1200, '1200px'],
     ['lowered, still covers the height of the start', 400, '812px'],
   ])('with a window %s', async (_case, height, covered) => {
-    const root = document.documentElement;
-    const resizeTo = (size: { width: number; height: number } | undefined) => {
-      for (const [side, value] of [
-        ['clientWidth', size?.width],
-        ['clientHeight', size?.height],
-      ] as const) {
-        if (value === undefined) delete (root as unknown as Record<string, unknown>)[side];
-        else Object.defineProperty(root, side, { configurable: true, get: () => value });
-      }
-      act(() => void window.dispatchEvent(new Event('resize')));
-    };
     try {
       const { ref, events } = renderModal({ position: 'bottom' });
       await open(ref, events);
-      resizeTo({ width: 375, height });
+      resizeWindowTo({ width: 375, height });
       expect(screen.getByTestId('modalBackdrop')).toHaveStyle({ width: '375px', height: covered });
     } finally {
-      resizeTo(undefined);
+      resizeWindowTo(undefined);
     }
   });
 

@@ -1,15 +1,8 @@
 import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Modal, { type Direction, type ModalProps } from 'react-native-modal';
-import { scaleHeight, scaleWidth, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../theme/DimensionEditor';
+import { scaleHeight, scaleWidth, SCREEN_WIDTH } from '../../theme/DimensionEditor';
+import { useCoverHeight } from '../../theme/useCoverHeight';
 import { useThemeValueProvider } from '../../theme/useThemeValueProvider';
 import { VireloContainer } from '../VireloContainer/VireloContainer';
 import { VireloPortal } from '../VireloPortal/VireloPortal';
@@ -75,10 +68,8 @@ export function VireloModal({
   const insets = useSafeInsets();
   const [isVisible, setIsVisible] = useState(false);
   const focus = useModalFocus(isVisible);
-  // Sizes keep the window measured at load, but the backdrop must cover the whole window: a phone
-  // started sideways and turned upright is taller than at load, and taps below would reach the page.
-  const { height: windowHeight } = useWindowDimensions();
-  const backdropHeight = Math.max(SCREEN_HEIGHT, windowHeight);
+  // The backdrop covers the whole window, or taps below it would reach the page.
+  const backdropHeight = useCoverHeight();
 
   // The service holds a reference of the modal's own, so every mounted modal can be closed at once
   // whatever kind of reference its caller keeps.
