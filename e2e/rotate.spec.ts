@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { openHarnessInLanguage } from './harnessInLanguage';
 import { openJourneyAsOnboardedUser } from './journeyUser';
-import { boxOf, type Box } from './layoutGeometry';
+import { boxOf, expectApart, type Box } from './layoutGeometry';
 import { postsTo, runStartCountdown, startPlanWorkout } from './playerRoad';
 import { appLocalizationFiles } from '../src/texts/appLocalizationFiles';
 
@@ -33,32 +33,34 @@ interface Layer {
   afterTapBeside(page: Page, request: APIRequestContext, authorization: string): Promise<void>;
 }
 
-const LAYERS: Layer[] = [
-  {
-    name: 'the weight sheet on the plan tab',
-    testId: 'weightModal',
-    coverTestId: 'modalBackdrop',
-    onPausedClock: false,
-    open: async (page, request, language) => {
-      const user = await openJourneyAsOnboardedUser(page, request, {}, language);
-      await page.getByTestId('planWeightInfoCard').click();
-      await expect(page.getByTestId('rulerSelectedValue')).toHaveText(language.rtl ? '٧۰' : '70');
-      // Turned once the sheet has slid all the way in.
-      const sheetBottom = async () => {
-        const { y, height } = await boxOf(page.getByTestId('weightModal'));
-        return Math.round(y + height);
-      };
-      await expect.poll(sheetBottom).toBe(SIDEWAYS.height);
-      return user;
-    },
-    afterTapBeside: async (page, request, authorization) => {
-      // A bottom sheet closes on a tap beside it, and the plan's cards under it open nothing.
-      await expect(page.getByTestId('weightModal')).toHaveCount(0);
-      await expect(page.getByTestId('journeyScreen')).toBeInViewport();
-      await expect(page.getByTestId('planWorkoutInfo-start')).toHaveCount(0);
-      expect(await postsTo(request, authorization, '/user/weight')).toEqual([]);
-    },
+const WEIGHT_SHEET: Layer = {
+  name: 'the weight sheet on the plan tab',
+  testId: 'weightModal',
+  coverTestId: 'modalBackdrop',
+  onPausedClock: false,
+  open: async (page, request, language) => {
+    const user = await openJourneyAsOnboardedUser(page, request, {}, language);
+    await page.getByTestId('planWeightInfoCard').click();
+    await expect(page.getByTestId('rulerSelectedValue')).toHaveText(language.rtl ? '٧۰' : '70');
+    // Turned once the sheet has slid all the way in.
+    const sheetBottom = async () => {
+      const { y, height } = await boxOf(page.getByTestId('weightModal'));
+      return Math.round(y + height);
+    };
+    await expect.poll(sheetBottom).toBe(SIDEWAYS.height);
+    return user;
   },
+  afterTapBeside: async (page, request, authorization) => {
+    // A bottom sheet closes on a tap beside it, and the plan's cards under it open nothing.
+    await expect(page.getByTestId('weightModal')).toHaveCount(0);
+    await expect(page.getByTestId('journeyScreen')).toBeInViewport();
+    await expect(page.getByTestId('planWorkoutInfo-start')).toHaveCount(0);
+    expect(await postsTo(request, authorization, '/user/weight')).toEqual([]);
+  },
+};
+
+const LAYERS: Layer[] = [
+  WEIGHT_SHEET,
   {
     name: "the player's stop dialog",
     testId: 'cancelWorkoutDialog-cancel',
@@ -185,4 +187,23 @@ for (const layer of LAYERS) {
       await layer.afterTapBeside(page, request, authorization);
     });
   }
+}
+
+for (const language of LANGUAGES) {
+  test(`the weight ruler of a sideways start keeps its pin clear of the sheet's title (${language.language})`, async ({
+    page,
+    request,
+  }) => {
+    // The sheet is as low as the sideways window: the pin above the tape is the first to meet the title.
+    await WEIGHT_SHEET.open(page, request, language);
+    await page.screenshot({ path: test.info().outputPath(`sideways-ruler-${language.language}.png`) });
+    const sheet = page.getByTestId('weightModal');
+    const titleText = appLocalizationFiles[language.language]?.planScreen_text_HOW_MUCH_WEIGHT;
+    expect(titleText).toBeTruthy();
+    const title = sheet.getByText(titleText!);
+    const pin = page.getByTestId('rulerTopIndicator');
+    await expectApart(pin, title);
+    await expectApart(pin, page.getByTestId('rulerSelectedValue'));
+    await expectApart(page.getByTestId('rulerSelectedValue'), page.getByTestId('rulerUnit'));
+  });
 }

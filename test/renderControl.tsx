@@ -5,6 +5,7 @@ import { resetContainer, registerInstance } from './container';
 import { MemoryHaptics } from './doubles/MemoryHaptics';
 import { registerVireloLocalization, resetLocalizationGlobals, type TestLocalizationOptions } from './localization';
 import { VireloProvider } from '../virelo/src/components/VireloProvider/VireloProvider';
+import type { IVireloThemeValueProvider } from '../virelo/src/theme/IVireloThemeValueProvider';
 import { VireloThemeValueProviderMock } from '../virelo/src/theme/VireloThemeValueProviderMock';
 
 export interface RenderedControl extends RenderResult {
@@ -16,6 +17,8 @@ export interface RenderedControl extends RenderResult {
 export interface RenderControlOptions extends TestLocalizationOptions {
   /** Registrations to add after the standard ones, e.g. a screen recorder. */
   register?: () => void;
+  /** The theme lookup; the plain one by default, whose type has one size for every style. */
+  themeValueProvider?: IVireloThemeValueProvider;
 }
 
 export function renderControl(ui: ReactElement, options: RenderControlOptions = {}): RenderedControl {
@@ -25,8 +28,9 @@ export function renderControl(ui: ReactElement, options: RenderControlOptions = 
   const haptics = new MemoryHaptics();
   registerInstance('IHapticFeedback', haptics);
   options.register?.();
+  const themeValueProvider = options.themeValueProvider ?? VireloThemeValueProviderMock;
   const wrap = (node: ReactElement) => (
-    <VireloProvider themeValueProvider={VireloThemeValueProviderMock} selectedTheme="LIGHT">
+    <VireloProvider themeValueProvider={themeValueProvider} selectedTheme="LIGHT">
       {node}
     </VireloProvider>
   );
@@ -35,6 +39,6 @@ export function renderControl(ui: ReactElement, options: RenderControlOptions = 
     ...result,
     rerender: (next) => result.rerender(wrap(next as ReactElement)),
     haptics,
-    color: (key) => VireloThemeValueProviderMock.getColor(key),
+    color: (key) => themeValueProvider.getColor(key),
   };
 }

@@ -2,6 +2,7 @@ import { act, createEvent, fireEvent, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderControl } from '../../../../test/renderControl';
+import { resizeWindowTo } from '../../../../test/windowSize';
 import { VireloMeasurementUnitSystem } from '../../units/VireloUnitEnums';
 import { NORMAL_HEIGHT, SEGMENT_WIDTH, SNAP_SEGMENT, STEP_HEIGHT } from './rulerConstants';
 import { VireloRulerHeightSelect } from './VireloRulerHeightSelect';
@@ -399,5 +400,45 @@ describe('VireloRulerWeightSelect and VireloRulerHeightSelect', { timeout: 20_00
       .getAllByTestId('stepView')
       .flatMap((tick, i) => (tick.style.height === `${STEP_HEIGHT}px` ? [i] : []));
     expect(long).toEqual([0, 12, 24, 36, 48]);
+  });
+});
+
+// Sizes are fixed when the modules load, so each window gets a fresh module graph.
+describe('VireloRulerSelect in windows of other shapes', () => {
+  afterEach(() => resizeWindowTo(undefined));
+
+  it.each([
+    ['an upright phone', 390, 844, 'keeps its design size', true],
+    ['a small upright phone', 375, 667, 'keeps its design size', true],
+    ['a phone started sideways (its column)', 278.5, 390, 'shrinks, keeping its shape', false],
+  ])('on %s (%s × %s) the pin over the number %s', { timeout: 30_000 }, async (_window, width, height, _r, kept) => {
+    vi.resetModules();
+    resizeWindowTo({ width, height });
+    const { screen: view, cleanup } = await import('@testing-library/react');
+    const { renderControl: render } = await import('../../../../test/renderControl');
+    const { VireloThemeValueProviderMock } = await import('../../theme/VireloThemeValueProviderMock');
+    const { VireloFontStyles } = await import('../../theme/VireloFontStyles');
+    const { scaleWidth } = await import('../../theme/DimensionEditor');
+    const { VireloRulerSelect: Ruler } = await import('./VireloRulerSelect');
+    try {
+      // The library's own type, whose number and unit lines grow with the window's width.
+      const themeValueProvider = {
+        ...VireloThemeValueProviderMock,
+        getFontStyle: (key: keyof typeof VireloFontStyles) => ({ ...VireloFontStyles[key] }),
+      };
+      render(<Ruler data={entries} width={300} onSelect={() => undefined} unit="kg" />, {
+        themeValueProvider: themeValueProvider as typeof VireloThemeValueProviderMock,
+      });
+      const pin = view.getByTestId('rulerTopIndicator').querySelector('svg')!;
+      const [pinWidth, pinHeight] = [Number(pin.getAttribute('width')), Number(pin.getAttribute('height'))];
+      if (kept) {
+        expect([pinWidth, pinHeight]).toEqual([scaleWidth(10), scaleWidth(32)]);
+      } else {
+        expect(pinHeight).toBeLessThan(scaleWidth(32) * 0.75);
+        expect(pinWidth / pinHeight).toBeCloseTo(10 / 32, 10);
+      }
+    } finally {
+      cleanup();
+    }
   });
 });

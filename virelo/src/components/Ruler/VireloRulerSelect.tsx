@@ -13,7 +13,7 @@ import { VireloText } from '../../theme/VireloText';
 import { useThemeValueProvider } from '../../theme/useThemeValueProvider';
 import { SnapScrollView } from '../SnapScroll/SnapScrollView';
 import type { SnapScrollViewHandle } from '../SnapScroll/SnapScrollViewProps';
-import { BottomIndicator, TopIndicator } from './RulerIndicators';
+import { BottomIndicator, PIN_HEIGHT, TOP_PIN_GAP, TopIndicator } from './RulerIndicators';
 import { RulerTicks } from './RulerTicks';
 import { RulerValueDisplay } from './RulerValueDisplay';
 import type { RulerValueDisplayHandle } from './RulerValueDisplayProps';
@@ -45,6 +45,20 @@ export interface VireloRulerSelectProps {
 
 const HEIGHT = scaleHeight(172);
 const DISPLAY_WIDTH = scaleWidth(100);
+const DISPLAY_BOTTOM = scaleHeight(20);
+const COLUMN_BOTTOM_MARGIN = scaleHeight(32);
+/**
+ * How far the pin, number and unit may rise above the tape: into the room a sheet leaves between
+ * its title and the ruler. The column's parts scale by the window's width and the tape by its
+ * height, so a window lower than the design's (a phone started sideways) raises the column more.
+ */
+const COLUMN_HEADROOM = scaleHeight(40);
+
+/** The top pin's height: its design size, or less where the column would rise past its headroom. */
+function topPinHeight(numberLineHeight: number, unitLineHeight: number): number {
+  const belowPin = DISPLAY_BOTTOM + COLUMN_BOTTOM_MARGIN + unitLineHeight + numberLineHeight + TOP_PIN_GAP;
+  return Math.min(PIN_HEIGHT, HEIGHT + COLUMN_HEADROOM - belowPin);
+}
 
 /** The scroll offset that puts the entry at `index` under the pointer. */
 export const calculateScrollValue = (index: number): number => index * SNAP_SEGMENT;
@@ -53,12 +67,12 @@ const styles = StyleSheet.create({
   container: { height: HEIGHT, alignSelf: 'center', top: Platform.OS === 'android' ? scaleHeight(20) : 0 },
   display: {
     position: 'absolute',
-    bottom: scaleHeight(20),
+    bottom: DISPLAY_BOTTOM,
     width: DISPLAY_WIDTH,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  column: { marginBottom: scaleHeight(32), alignItems: 'center' },
+  column: { marginBottom: COLUMN_BOTTOM_MARGIN, alignItems: 'center' },
   bottomIndicator: { position: 'absolute', bottom: 0, alignSelf: 'center' },
 });
 
@@ -147,8 +161,10 @@ export function VireloRulerSelect({
     },
   }));
 
+  const numberFont = theme.getFontStyle('hero');
+  const pinHeight = topPinHeight(numberFont.lineHeight ?? 0, theme.getFontStyle('body1Regular').lineHeight ?? 0);
   const numberStyle = [
-    theme.getFontStyle('hero'),
+    numberFont,
     {
       color: selectedValueColor ?? theme.getColor('rulerSelectSelectedValueColor'),
       textAlign: 'center' as const,
@@ -200,7 +216,7 @@ export function VireloRulerSelect({
       </SnapScrollView>
       <View pointerEvents="none" style={[styles.display, { start: (width - DISPLAY_WIDTH) / 2 }]}>
         <View testID="numberAndUnitContentView" style={styles.column}>
-          <TopIndicator />
+          <TopIndicator height={pinHeight} />
           <RulerValueDisplay
             ref={displayRef}
             testID="rulerSelectedValue"
