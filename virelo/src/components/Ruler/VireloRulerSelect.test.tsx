@@ -411,6 +411,7 @@ describe('VireloRulerSelect in windows of other shapes', () => {
     ['an upright phone', 390, 844, 'keeps its design size', true],
     ['a small upright phone', 375, 667, 'keeps its design size', true],
     ['a phone started sideways (its column)', 278.5, 390, 'shrinks, keeping its shape', false],
+    ['a window lower than any phone', 278.5, 200, 'shrinks, keeping its shape', false],
   ])('on %s (%s × %s) the pin over the number %s', { timeout: 30_000 }, async (_window, width, height, _r, kept) => {
     vi.resetModules();
     resizeWindowTo({ width, height });
@@ -435,7 +436,9 @@ describe('VireloRulerSelect in windows of other shapes', () => {
         expect([pinWidth, pinHeight]).toEqual([scaleWidth(10), scaleWidth(32)]);
       } else {
         expect(pinHeight).toBeLessThan(scaleWidth(32) * 0.75);
-        expect(pinWidth / pinHeight).toBeCloseTo(10 / 32, 10);
+        // No room at all leaves no pin, never a drawing of negative size.
+        expect(pinHeight).toBeGreaterThanOrEqual(0);
+        if (pinHeight > 0) expect(pinWidth / pinHeight).toBeCloseTo(10 / 32, 10);
       }
     } finally {
       cleanup();

@@ -57,7 +57,7 @@ const COLUMN_HEADROOM = scaleHeight(40);
 /** The top pin's height: its design size, or less where the column would rise past its headroom. */
 function topPinHeight(numberLineHeight: number, unitLineHeight: number): number {
   const belowPin = DISPLAY_BOTTOM + COLUMN_BOTTOM_MARGIN + unitLineHeight + numberLineHeight + TOP_PIN_GAP;
-  return Math.min(PIN_HEIGHT, HEIGHT + COLUMN_HEADROOM - belowPin);
+  return Math.max(0, Math.min(PIN_HEIGHT, HEIGHT + COLUMN_HEADROOM - belowPin));
 }
 
 /** The scroll offset that puts the entry at `index` under the pointer. */
