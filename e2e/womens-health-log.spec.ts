@@ -263,7 +263,7 @@ async function heldAccount(request: APIRequestContext, bearer: string) {
   expect(user.ok()).toBe(true);
   const held = await request.get(`/__test/account?id=${((await user.json()) as { id: string }).id}`);
   return (await held.json()) as {
-    logs: Array<{ type: string; data: Array<{ data: string }> }>;
+    logs: Array<{ type: string; date: string; data: Array<{ data: string }> }>;
     periods: Array<{ periodType: number }>;
   };
 }
@@ -887,3 +887,132 @@ for (const { outcome, answer, toastText, heldAfter } of DELETES_AFTER_THE_SHEET)
       await expect(page.getByTestId('loggingListItemweight-suffix')).toHaveCount(heldAfter.length);
       expect(problems).toEqual([]);
     });
+
+/** Opens the day before today in the sheet, at its summary. */
+async function openDayBefore(page: Page) {
+  const loaded = page.waitForResponse((response) => response.url().includes('/period/api/v1/log/'));
+  await page.getByTestId('womensHealthLog-openDayBefore').click();
+  await loaded;
+  await expect(page.getByTestId('loggingSummaryScreen')).toBeVisible();
+}
+
+// How a delete held on a slow network is answered at last, and what the stand-in then holds of its day.
+const LATE_DELETE_ANSWERS = [
+  { outcome: 'stored', answer: undefined, toastText: () => null, heldAfter: [] as string[][] },
+  {
+    outcome: 'kept',
+    answer: { status: 503, body: { errorCode: 'DOWN' } },
+    toastText: (language: 'en' | 'ar') => appTexts[language].calendarScreen_loggingModal_savedOffline_text!,
+    heldAfter: [] as string[][],
+  },
+  {
+    outcome: 'refused',
+    answer: { status: 400, body: { errorCode: 'REFUSED', errorMessage: 'The log store is resting.' } },
+    toastText: () => 'The log store is resting.',
+    heldAfter: [['65']],
+  },
+];
+
+// The user closes the sheet while the delete of today's weight is on its way, and opens a day on its
+// weight page before the answer comes: the answer belongs to the closed opening, and leaves the one
+// on screen as it is.
+for (const { outcome, answer, toastText, heldAfter } of LATE_DELETE_ANSWERS)
+  for (const reopened of ['the day before', 'the same day'] as const)
+    for (const { language, rtl } of [
+      { language: 'en', rtl: false },
+      { language: 'ar', rtl: true },
+    ] as const)
+      test(`${language}: a ${outcome} delete of the weight, answered once ${reopened} is open, leaves that opening alone`, async ({
+        page,
+        request,
+      }, testInfo) => {
+        const problems = recordPageErrors(page);
+        const bearer = recordBearer(page);
+        const today = tokyoDay();
+        const held = async (type: string, isToday: boolean) =>
+          (await heldLogs(request, bearer()))
+            .filter((log) => log.type === type && log.date >= today.start === isToday)
+            .map((log) => log.data.map((value) => value.data));
+        await openHarnessInLanguage(page, 'womensHealthLog', language, rtl);
+        await expect(page.getByTestId('womensHealthLog-open')).toBeVisible({ timeout: 15_000 });
+        // Today holds a weight; the day before a weight and an emotion.
+        await openSheet(page);
+        await page.getByTestId('loggingListItemweight').click();
+        await cta(page).click();
+        await expect(page.getByTestId('loggingBottomSheet')).toBeHidden();
+        await openDayBefore(page);
+        await page.getByTestId('loggingListItememotion').click();
+        await pickAndLog(page, EMOTION, libraryTexts[language].loggingModal_emotion_opt1_text!);
+        await showTab(page, 'weight');
+        await cta(page).click();
+        await expect(page.getByTestId('loggingBottomSheet')).toBeHidden();
+        await expect.poll(() => held('weight', true)).toEqual([['65']]);
+        await expect.poll(() => held('weight', false)).toEqual([['65']]);
+        const emotionBefore = await held('emotion', false);
+        expect(emotionBefore).toHaveLength(1);
+
+        let release = () => {};
+        const released = new Promise<void>((resolve) => (release = resolve));
+        let answered = () => {};
+        const isAnswered = new Promise<void>((resolve) => (answered = resolve));
+        await page.route('**/period/api/v2/log/**', async (route) => {
+          if (route.request().method() !== 'DELETE') return route.fallback();
+          await released;
+          await (
+            answer
+              ? route.fulfill({
+                  status: answer.status,
+                  contentType: 'application/json',
+                  body: JSON.stringify(answer.body),
+                })
+              : route.fulfill({ response: await route.fetch() })
+          ).catch(() => undefined);
+          answered();
+        });
+        const deleteSent = page.waitForRequest((sent) => sent.method() === 'DELETE' && sent.url().includes('/log/'));
+        await openSheet(page);
+        await page.getByTestId('loggingListItemweight').click();
+        await page.getByTestId('loggingTab-weight-delete').click({ timeout: 10_000 });
+        await page.getByTestId('loggingDeleteDialog-delete').click({ timeout: 10_000 });
+        await deleteSent;
+        await expect(page.getByTestId('loggingDeleteDialog-delete')).toBeHidden();
+        await page.keyboard.press('Escape');
+        await expect(page.getByTestId('loggingBottomSheet')).toBeHidden();
+
+        if (reopened === 'the day before') await openDayBefore(page);
+        else await openSheet(page);
+        await page.getByTestId('loggingListItemweight').click();
+        await expect(page.getByTestId('loggingTab-weight-picker')).toBeVisible();
+        const deleteShownBefore = await page.getByTestId('loggingTab-weight-deleteBlock').count();
+        if (reopened === 'the day before') expect(deleteShownBefore).toBe(1);
+        release();
+        await isAnswered;
+
+        const toasts = page.getByTestId('toasterTextComponent');
+        const text = toastText(language);
+        if (text) {
+          const toast = toasts.filter({ hasText: text });
+          await expect(toast).toBeVisible();
+          // The toast slides in from above the sheet: the shot waits till it is on screen.
+          await expect.poll(async () => (await toast.boundingBox())?.y ?? -1).toBeGreaterThanOrEqual(0);
+        } else await page.waitForTimeout(1500);
+        await page.screenshot({ path: testInfo.outputPath(`late-delete-${outcome}-${reopened}-${language}.png`) });
+        // The opening on screen stays open, on its page, with what it showed.
+        await expect(page.getByTestId('loggingLogScreen')).toBeVisible();
+        await expect(page.getByTestId('loggingTab-weight-deleteBlock')).toHaveCount(deleteShownBefore);
+        await expect(toasts).toHaveCount(text ? 1 : 0);
+
+        // Closed once the toast has gone: while one shows, the back key does not close the sheet.
+        await expect(toasts).toHaveCount(0, { timeout: 10_000 });
+        await page.keyboard.press('Escape');
+        await expect(page.getByTestId('loggingBottomSheet')).toBeHidden();
+        await page.unroute('**/period/api/v2/log/**');
+        await page.reload();
+        await expect(page.getByTestId('womensHealthLog-open')).toBeVisible({ timeout: 15_000 });
+        await openSheet(page);
+        await expect.poll(() => held('weight', true), { timeout: 20_000 }).toEqual(heldAfter);
+        await expect.poll(() => keptWritesOnDevice(page)).toBe(0);
+        expect(await held('weight', false)).toEqual([['65']]);
+        expect(await held('emotion', false)).toEqual(emotionBefore);
+        expect(problems).toEqual([]);
+      });

@@ -53,6 +53,8 @@ const OFFERED = [
   VireloLoggingId.Weight,
 ];
 
+const DAY_MS = 86_400_000;
+
 /** What a host that mounts the daily log registers beside the common services. */
 function registerLogging() {
   registerSingleton('IPeriodApiService', PeriodApiService);
@@ -111,12 +113,18 @@ function Host() {
     topics.forEach((topic) => VireloPubSub.subscribe(topic, record));
     return () => VireloPubSub.unsubscribe(record);
   }, []);
-  const open = (initialTabId?: string) =>
-    sheet.current?.show({ date: new Date(), availableLoggingTabIds: OFFERED, initialTabId });
+  const open = (date: Date) => sheet.current?.show({ date, availableLoggingTabIds: OFFERED });
   return (
     <View style={styles.page}>
-      <Pressable testID="womensHealthLog-open" onPress={() => open()} style={styles.link}>
+      <Pressable testID="womensHealthLog-open" onPress={() => open(new Date())} style={styles.link}>
         <Text style={styles.linkText}>Log today</Text>
+      </Pressable>
+      <Pressable
+        testID="womensHealthLog-openDayBefore"
+        onPress={() => open(new Date(Date.now() - DAY_MS))}
+        style={styles.link}
+      >
+        <Text style={styles.linkText}>Log yesterday</Text>
       </Pressable>
       <Text testID="womensHealthLog-events">{events.join('\n')}</Text>
       <LoggingBottomSheet

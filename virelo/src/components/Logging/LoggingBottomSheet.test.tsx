@@ -9,6 +9,7 @@ import { VireloPubSub } from '../../pubsub/VireloPubSub';
 import type { VireloPendingWrites } from '../../services/pendingWrites/VireloPendingWrites';
 import { VireloPubSubToken } from '../../pubsub/VireloPubSubToken';
 import { VireloMeasurementUnitSystem } from '../../units/VireloUnitEnums';
+import { dayWindow } from './commands/dayWindow';
 import { EmotionLoggingTabHandler } from './handlers/EmotionLoggingTabHandler';
 import { MenstruationLoggingTabHandler } from './handlers/MenstruationLoggingTabHandler';
 import { NotesLoggingTabHandler } from './handlers/NotesLoggingTabHandler';
@@ -35,7 +36,12 @@ const record = (type: string, values: Array<[string, number | null]>) => ({
 let rendered: ReturnType<typeof renderWithServices> | undefined;
 const pendingWriteStore = () => rendered!.doubles.platform.pendingWriteStore;
 
-async function openSheet(props: LoggingBottomSheetProps = {}, date = PAST_DAY, logs: unknown[] = []) {
+async function openSheet(
+  props: LoggingBottomSheetProps = {},
+  date = PAST_DAY,
+  logs: unknown[] = [],
+  periods: unknown[] = [],
+) {
   const sheet = createRef<LoggingBottomSheetRef>();
   const onClose = vi.fn();
   const events: Array<{ topic: string; data: unknown }> = [];
@@ -49,6 +55,7 @@ async function openSheet(props: LoggingBottomSheetProps = {}, date = PAST_DAY, l
         WeightLoggingTabHandler,
       ]);
       services.backend.answer('GET', '/api/v1/log/', ok(logs));
+      services.backend.answer('GET', '/api/v1/period/', ok(periods));
     },
   });
   for (const topic of [VireloPubSubToken.LOGGING_TAB_DATA_UPDATE, VireloPubSubToken.LOGGING_BOTTOM_SHEET_CLOSED]) {
@@ -492,6 +499,127 @@ describe('a delete answered once the sheet closes', () => {
       expect(keptBodies()).toHaveLength(keptCount);
     },
   );
+
+  // The weight is the last page: its delete closes the sheet. The period is the day's record.
+  const KINDS = [
+    { kind: 'weight', deletePath: '/api/v2/log/' },
+    { kind: 'period', deletePath: '/api/v2/period' },
+  ];
+  const LATE_ANSWERS = [
+    { answered: 'stored', answer: ok(), told: [] as string[] },
+    { answered: 'kept on the phone', answer: failed(null, 503), told: [KEPT] },
+    { answered: 'refused', answer: failed(REFUSED, 400), told: [REFUSED] },
+  ];
+  const REOPENINGS = [
+    { reopened: 'another day', day: PAST_DAY },
+    { reopened: 'the same day', day: TODAY },
+  ];
+  const periodRecord = (id: string, day: Date) => ({ id, periodDate: day.toISOString(), periodType: 2 });
+
+  it.each(
+    KINDS.flatMap((kind) =>
+      LATE_ANSWERS.flatMap((answer) => REOPENINGS.map((reopening) => ({ ...kind, ...answer, ...reopening }))),
+    ),
+  )(
+    'a $kind delete $answered after the user opened $reopened leaves that opening as it was',
+    async ({ kind, deletePath, answer, told, day }) => {
+      const { sheet, onClose } = await openSheet(
+        {},
+        TODAY,
+        [record('weight', [['70', 0]])],
+        [periodRecord('p-today', TODAY)],
+      );
+      // The first delete waits for its answer; later ones, sent at a close, are answered at once.
+      let answerDelete: ((late: typeof answer) => void) | undefined;
+      services.backend.answer('DELETE', deletePath, () =>
+        answerDelete ? ok() : (new Promise((resolve) => (answerDelete = resolve)) as unknown as typeof answer),
+      );
+      fireEvent.click(summaryRow(kind));
+      fireEvent.click(await screen.findByTestId(`loggingTab-${kind}-delete`));
+      fireEvent.click(await screen.findByTestId('loggingDeleteDialog-delete'));
+      await waitFor(() => expect(services.backend.calls.some((call) => call.method === 'DELETE')).toBe(true));
+      await closeThroughLibrary();
+      await waitFor(() => expect(screen.queryByTestId('loggingBottomSheet')).toBeNull());
+
+      // The other day holds its own weight, period and emotion; the same day still holds what it did.
+      if (day === PAST_DAY) {
+        services.backend.answer(
+          'GET',
+          '/api/v1/log/',
+          ok([record('weight', [['80', 0]]), record('emotion', [['2', null]])]),
+        );
+        services.backend.answer('GET', '/api/v1/period/', ok([periodRecord('p-past', PAST_DAY)]));
+      }
+      act(() => sheet.current?.show({ date: day, availableLoggingTabIds: OFFERED }));
+      await screen.findByTestId('loggingSummaryScreen');
+      fireEvent.click(summaryRow(kind));
+      await screen.findByTestId(`loggingTab-${kind}`);
+      const shownBefore = useLoggingStore.getState().data;
+      const isDeleteShown = () => screen.queryByTestId(`loggingTab-${kind}-delete`) !== null;
+      const wasDeleteShown = isDeleteShown();
+      if (day === PAST_DAY) expect(wasDeleteShown).toBe(true);
+      const callsBefore = services.backend.calls.length;
+
+      await act(async () => answerDelete?.(answer));
+      if (told.length > 0) expect(await toastsShownUntilQuiet()).toEqual(told);
+      else await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+      expect(toasts()).toEqual([]);
+      expect(screen.getByTestId('loggingLogScreen')).toBeTruthy();
+      expect(onClose).toHaveBeenCalledTimes(1);
+      expect(isDeleteShown()).toBe(wasDeleteShown);
+      expect(useLoggingStore.getState().data).toEqual(shownBefore);
+
+      // Closing it writes nothing of the other day: its entries and record stay at the service.
+      await closeThroughLibrary();
+      await waitFor(() => expect(onClose).toHaveBeenCalledTimes(2));
+      const writes = JSON.stringify(services.backend.calls.slice(callsBefore).filter((call) => call.method !== 'GET'));
+      expect(writes).not.toContain(dayWindow(PAST_DAY).start.toISOString());
+      expect(writes).not.toContain('p-past');
+      expect(JSON.stringify(keptBodies())).not.toContain(dayWindow(PAST_DAY).start.toISOString());
+    },
+  );
+
+  it("a delete answered while another day saves at its close deletes none of that day's entries", async () => {
+    const { sheet, onClose } = await openSheet({}, TODAY, [record('weight', [['70', 0]])]);
+    let answerDelete: ((late: ReturnType<typeof ok>) => void) | undefined;
+    services.backend.answer('DELETE', '/api/v2/log/', () =>
+      answerDelete ? ok() : (new Promise((resolve) => (answerDelete = resolve)) as unknown as ReturnType<typeof ok>),
+    );
+    await deleteWeight();
+    await waitFor(() => expect(answerDelete).toBeDefined());
+    await closeThroughLibrary();
+    await waitFor(() => expect(screen.queryByTestId('loggingBottomSheet')).toBeNull());
+
+    services.backend.answer(
+      'GET',
+      '/api/v1/log/',
+      ok([record('weight', [['80', 0]]), record('emotion', [['2', null]])]),
+    );
+    act(() => sheet.current?.show({ date: PAST_DAY, availableLoggingTabIds: OFFERED }));
+    await screen.findByTestId('loggingSummaryScreen');
+    act(() =>
+      useLoggingStore.setState({
+        data: [
+          ...(useLoggingStore.getState().data ?? []),
+          { type: 'note', date: PAST_DAY, data: [{ data: 'typed', dataType: null }] },
+        ],
+        changedTabIds: ['note'],
+      }),
+    );
+    let answerSave: ((saved: ReturnType<typeof ok>) => void) | undefined;
+    services.backend.answer('POST', '/api/v2/log/multiple', () =>
+      answerSave ? ok() : (new Promise((resolve) => (answerSave = resolve)) as unknown as ReturnType<typeof ok>),
+    );
+    // The phone sends its writes one after the other: the day's save goes once the delete is answered.
+    await closeThroughLibrary();
+    await act(async () => answerDelete?.(ok()));
+    await waitFor(() => expect(answerSave).toBeDefined());
+    await act(async () => answerSave?.(ok()));
+    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(2));
+    const deletes = services.backend.calls.filter((call) => call.method === 'DELETE').map((call) => call.path);
+    expect(deletes).toEqual([expect.stringContaining(dayWindow(TODAY).start.toISOString())]);
+    expect(keptBodies()).toEqual([]);
+  });
 });
 
 describe('the log screen', () => {

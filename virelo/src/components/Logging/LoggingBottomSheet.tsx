@@ -33,6 +33,13 @@ import { INITIAL_LOGGING_CTA_BUTTON_STATE, useLoggingCtaButtonStore } from './st
 import { INITIAL_LOGGING_STATE, useLoggingStore } from './stores/useLoggingStore';
 
 const SLIDE_MS = 800;
+let openingCount = 0;
+
+/** Starts a new opening of the day's store: a write's answer from an earlier one leaves it alone. */
+function startOpening(): void {
+  openingCount += 1;
+  useLoggingStore.setState({ opening: openingCount });
+}
 
 /** Each text once: a delete and the save after it, both kept on the device, tell the same. */
 function distinctByText(toasts: ReadonlyArray<WriteOutcomeToast | null>): WriteOutcomeToast[] {
@@ -166,6 +173,7 @@ export function LoggingBottomSheet({ ref, ...props }: LoggingBottomSheetProps & 
     isClosing.current = false;
     isClosed.current = false;
     toldDuringClose.current = [];
+    startOpening();
     setConfig(next);
     setIsVisible(true);
     VireloPubSub.publish(new LoggingBottomSheetOpenedPubSubData());
@@ -173,7 +181,10 @@ export function LoggingBottomSheet({ ref, ...props }: LoggingBottomSheetProps & 
   const updateTabIds = (customLoggingTabIds: string[] | null | undefined) => {
     if (!configRef.current) return;
     // Reopening a closed sheet is a new opening; during a running close it stays that close's.
-    if (!isClosing.current) isClosed.current = false;
+    if (!isClosing.current && isClosed.current) {
+      isClosed.current = false;
+      startOpening();
+    }
     setConfig({ ...configRef.current, customLoggingTabIds });
     setIsVisible(true);
   };

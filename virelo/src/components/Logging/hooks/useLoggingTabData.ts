@@ -13,7 +13,7 @@ import { LoggingTabStateChangePubSubData } from '../messages/LoggingTabStateChan
 import type { LogEntryValue } from '../model/LogEntry';
 import { VireloLoggingId } from '../model/VireloLoggingId';
 import { writeOutcomeToast } from '../model/writeOutcomeToast';
-import { firstEntryOf, useLoggingStore } from '../stores/useLoggingStore';
+import { firstEntryOf, isOpeningShown, useLoggingStore } from '../stores/useLoggingStore';
 import { useLoggingRoute } from './useLoggingRoute';
 
 const without = (ids: string[] | undefined, type: string) => ids?.filter((id) => id !== type);
@@ -51,12 +51,19 @@ export function useLoggingTabData(tabId: string, date: Date) {
       });
       return true;
     }
+    const { opening } = state;
     const command = new DeleteLogCommand(date, tabId);
     await commandBus.sendAsync(command);
     const toast = writeOutcomeToast(command, localize);
     if (command.result !== true && command.isKept !== true) {
       tell(toast);
       return false;
+    }
+    // Answered after its opening closed: the sheet open now shows another day's entries, or the day
+    // read anew, and stays as it is.
+    if (!isOpeningShown(opening)) {
+      tell(toast);
+      return true;
     }
     // Kept on the device, the delete goes out by itself later: the entry is gone for the user now.
     const now = useLoggingStore.getState();

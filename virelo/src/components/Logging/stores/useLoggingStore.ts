@@ -2,6 +2,8 @@ import { create } from 'zustand';
 import type { LogEntry } from '../model/LogEntry';
 
 export interface LoggingState {
+  /** Which opening of the sheet the day is loaded for: a new one starts at every show. */
+  opening?: number;
   /** The day's period record, when the loaded day has one. */
   periodId?: string;
   /** The day's entries; absent before the first load. */
@@ -18,6 +20,7 @@ export interface LoggingState {
 }
 
 export const INITIAL_LOGGING_STATE: LoggingState = Object.freeze({
+  opening: undefined,
   periodId: undefined,
   data: undefined,
   tabIdsWithData: undefined,
@@ -31,4 +34,12 @@ export const useLoggingStore = create<LoggingState>()(() => ({ ...INITIAL_LOGGIN
 /** The first entry of a type, as every tab reads its own. */
 export function firstEntryOf(data: readonly LogEntry[] | undefined, type: string): LogEntry | undefined {
   return data?.find((entry) => entry.type === type);
+}
+
+/**
+ * Whether the sheet still shows the opening a write was made in. Its answer may come after the user
+ * closed it and opened another day, or the same day anew: that opening's day is not the write's.
+ */
+export function isOpeningShown(opening: number | undefined): boolean {
+  return useLoggingStore.getState().opening === opening;
 }

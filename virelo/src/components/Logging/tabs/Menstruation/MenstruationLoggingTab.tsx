@@ -14,7 +14,7 @@ import { LoggingTabStateChangePubSubData } from '../../messages/LoggingTabStateC
 import { VireloLoggingId } from '../../model/VireloLoggingId';
 import { writeOutcomeToast } from '../../model/writeOutcomeToast';
 import { useLoggingCtaButtonStore } from '../../stores/useLoggingCtaButtonStore';
-import { firstEntryOf, useLoggingStore } from '../../stores/useLoggingStore';
+import { firstEntryOf, isOpeningShown, useLoggingStore } from '../../stores/useLoggingStore';
 import { LoggingTabFrame, OPTIONS_MARGIN } from '../LoggingTabFrame';
 import type { LoggingTabProps } from '../LoggingTabProps';
 import { useOptionRows } from '../useOptionRows';
@@ -48,7 +48,7 @@ export function MenstruationLoggingTab({ isTabVisible, navigateNextPage, date, t
     if (useLoggingCtaButtonStore.getState().loading) return;
     if ((await askToDelete()) !== true) return;
     setLoading(true);
-    const { periodId } = useLoggingStore.getState();
+    const { periodId, opening } = useLoggingStore.getState();
     if (periodId === undefined) {
       const isDeleted = await deleteData();
       if (isDeleted) setSelection(undefined);
@@ -60,6 +60,11 @@ export function MenstruationLoggingTab({ isTabVisible, navigateNextPage, date, t
     setLoading(false);
     const toast = writeOutcomeToast(command, localize);
     if (command.result !== true && command.isKept !== true) {
+      tell(toast);
+      return;
+    }
+    // Answered after its opening closed: the sheet open now shows another day, or the day read anew.
+    if (!isOpeningShown(opening)) {
       tell(toast);
       return;
     }
