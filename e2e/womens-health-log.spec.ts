@@ -809,6 +809,41 @@ for (const { outcome, answer, isClosedByUser, toastText, heldAfter } of DELETES_
       expect(problems).toEqual([]);
     });
 
+/**
+ * Holds the day log's deletes until `release`, then answers each with `answer` (the stand-in's own
+ * answer when none); `isAnswered` settles once one was answered.
+ */
+async function holdDeletes(page: Page, answer?: { status: number; body: unknown }) {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let answered = () => {};
+  const isAnswered = new Promise<void>((resolve) => (answered = resolve));
+  await page.route('**/period/api/v2/log/**', async (route) => {
+    if (route.request().method() !== 'DELETE') return route.fallback();
+    await released;
+    await (
+      answer
+        ? route.fulfill({ status: answer.status, contentType: 'application/json', body: JSON.stringify(answer.body) })
+        : route.fulfill({ response: await route.fetch() })
+    ).catch(() => undefined);
+    answered();
+  });
+  return { release, isAnswered };
+}
+
+/** Deletes today's weight from its page and closes the sheet while the delete is on its way. */
+async function deleteWeightAndCloseBeforeTheAnswer(page: Page) {
+  const deleteSent = page.waitForRequest((sent) => sent.method() === 'DELETE' && sent.url().includes('/log/'));
+  await openSheet(page);
+  await page.getByTestId('loggingListItemweight').click();
+  await page.getByTestId('loggingTab-weight-delete').click({ timeout: 10_000 });
+  await page.getByTestId('loggingDeleteDialog-delete').click({ timeout: 10_000 });
+  await deleteSent;
+  await expect(page.getByTestId('loggingDeleteDialog-delete')).toBeHidden();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('loggingBottomSheet')).toBeHidden();
+}
+
 // The user closes the sheet while the delete is on its way and opens the day again before it is answered:
 // the answer is told once, in the sheet now open, which covers the host's screen.
 for (const { outcome, answer, toastText, heldAfter } of DELETES_AFTER_THE_SHEET)
@@ -835,27 +870,8 @@ for (const { outcome, answer, toastText, heldAfter } of DELETES_AFTER_THE_SHEET)
       await expect(page.getByTestId('loggingBottomSheet')).toBeHidden();
       await expect.poll(heldWeights).toEqual([['65']]);
 
-      let release = () => {};
-      const released = new Promise<void>((resolve) => (release = resolve));
-      let answered = () => {};
-      const isAnswered = new Promise<void>((resolve) => (answered = resolve));
-      await page.route('**/period/api/v2/log/**', async (route) => {
-        if (route.request().method() !== 'DELETE') return route.fallback();
-        await released;
-        await route
-          .fulfill({ status: answer.status, contentType: 'application/json', body: JSON.stringify(answer.body) })
-          .catch(() => undefined);
-        answered();
-      });
-      const deleteSent = page.waitForRequest((sent) => sent.method() === 'DELETE' && sent.url().includes('/log/'));
-      await openSheet(page);
-      await page.getByTestId('loggingListItemweight').click();
-      await page.getByTestId('loggingTab-weight-delete').click({ timeout: 10_000 });
-      await page.getByTestId('loggingDeleteDialog-delete').click({ timeout: 10_000 });
-      await deleteSent;
-      await expect(page.getByTestId('loggingDeleteDialog-delete')).toBeHidden();
-      await page.keyboard.press('Escape');
-      await expect(page.getByTestId('loggingBottomSheet')).toBeHidden();
+      const { release, isAnswered } = await holdDeletes(page, answer);
+      await deleteWeightAndCloseBeforeTheAnswer(page);
       await openSheet(page);
       release();
       await isAnswered;
@@ -951,33 +967,8 @@ for (const { outcome, answer, toastText, heldAfter } of LATE_DELETE_ANSWERS)
         const emotionBefore = await held('emotion', false);
         expect(emotionBefore).toHaveLength(1);
 
-        let release = () => {};
-        const released = new Promise<void>((resolve) => (release = resolve));
-        let answered = () => {};
-        const isAnswered = new Promise<void>((resolve) => (answered = resolve));
-        await page.route('**/period/api/v2/log/**', async (route) => {
-          if (route.request().method() !== 'DELETE') return route.fallback();
-          await released;
-          await (
-            answer
-              ? route.fulfill({
-                  status: answer.status,
-                  contentType: 'application/json',
-                  body: JSON.stringify(answer.body),
-                })
-              : route.fulfill({ response: await route.fetch() })
-          ).catch(() => undefined);
-          answered();
-        });
-        const deleteSent = page.waitForRequest((sent) => sent.method() === 'DELETE' && sent.url().includes('/log/'));
-        await openSheet(page);
-        await page.getByTestId('loggingListItemweight').click();
-        await page.getByTestId('loggingTab-weight-delete').click({ timeout: 10_000 });
-        await page.getByTestId('loggingDeleteDialog-delete').click({ timeout: 10_000 });
-        await deleteSent;
-        await expect(page.getByTestId('loggingDeleteDialog-delete')).toBeHidden();
-        await page.keyboard.press('Escape');
-        await expect(page.getByTestId('loggingBottomSheet')).toBeHidden();
+        const { release, isAnswered } = await holdDeletes(page, answer);
+        await deleteWeightAndCloseBeforeTheAnswer(page);
 
         if (reopened === 'the day before') await openDayBefore(page);
         else await openSheet(page);

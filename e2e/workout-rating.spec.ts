@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
 import { resumeOnRealTime, runUntilVisible } from './journeyRoad';
 import { holdRequests } from './pageWatch';
 import { playPlanWorkoutToFinishPage, postsTo, type PlayerRoadOptions } from './playerRoad';
@@ -48,6 +48,32 @@ for (const { name, road } of ROADS)
     ]);
   });
 
+/**
+ * Finishes the workout while the service is away for this tab only, so the completion is kept on the
+ * device; a second tab of the app then starts, finds the kept completion and stores it.
+ */
+async function finishWhileAnotherTabStoresIt(
+  page: Page,
+  context: BrowserContext,
+  request: APIRequestContext,
+  road?: PlayerRoadOptions,
+) {
+  const user = await playPlanWorkoutToFinishPage(page, request, road);
+  await page.route(COMPLETE, (route) =>
+    route.fulfill({ status: 503, contentType: 'application/json', body: JSON.stringify({ errorCode: 'DOWN' }) }),
+  );
+  await page.getByTestId('finishWorkoutFrame-finish').click();
+  await runUntilVisible(page, 'afterWorkoutScreen');
+  await resumeOnRealTime(page);
+
+  const other = await context.newPage();
+  await other.goto('/');
+  await expect
+    .poll(async () => (await storedAccount(request, user.authorization)).completions.length, { timeout: 30_000 })
+    .toBe(1);
+  return { user, other };
+}
+
 for (const { otherTab } of [
   { otherTab: 'closed once it stored it' },
   // Both tabs may find the kept rating on the device; it goes out once, naming the completion.
@@ -58,21 +84,7 @@ for (const { otherTab } of [
     context,
     request,
   }) => {
-    const user = await playPlanWorkoutToFinishPage(page, request);
-    // The service is away for this tab only; the completion is kept on the device.
-    await page.route(COMPLETE, (route) =>
-      route.fulfill({ status: 503, contentType: 'application/json', body: JSON.stringify({ errorCode: 'DOWN' }) }),
-    );
-    await page.getByTestId('finishWorkoutFrame-finish').click();
-    await runUntilVisible(page, 'afterWorkoutScreen');
-    await resumeOnRealTime(page);
-
-    // A second tab of the app starts, finds the kept completion and stores it.
-    const other = await context.newPage();
-    await other.goto('/');
-    await expect
-      .poll(async () => (await storedAccount(request, user.authorization)).completions.length, { timeout: 30_000 })
-      .toBe(1);
+    const { user, other } = await finishWhileAnotherTabStoresIt(page, context, request);
     if (otherTab !== 'still open') await other.close();
     await page.unroute(COMPLETE);
 
@@ -98,19 +110,7 @@ for (const { name, road, sendsRating } of LATER_SENDERS)
     context,
     request,
   }) => {
-    const user = await playPlanWorkoutToFinishPage(page, request, road);
-    await page.route(COMPLETE, (route) =>
-      route.fulfill({ status: 503, contentType: 'application/json', body: JSON.stringify({ errorCode: 'DOWN' }) }),
-    );
-    await page.getByTestId('finishWorkoutFrame-finish').click();
-    await runUntilVisible(page, 'afterWorkoutScreen');
-    await resumeOnRealTime(page);
-
-    const other = await context.newPage();
-    await other.goto('/');
-    await expect
-      .poll(async () => (await storedAccount(request, user.authorization)).completions.length, { timeout: 30_000 })
-      .toBe(1);
+    const { user, other } = await finishWhileAnotherTabStoresIt(page, context, request, road);
     await other.close();
 
     // Still away for this tab: the rating is kept, and the screen leaves as rated.
