@@ -269,6 +269,50 @@ for (const language of ['en', 'ar'] as const) {
   });
 }
 
+for (const language of ['en', 'ar'] as const) {
+  test(`a plan day whose planned workout has an empty id shows the rest of the day (${language})`, async ({
+    page,
+    request,
+  }) => {
+    const problems: string[] = [];
+    page.on('pageerror', (error) => problems.push(error.message));
+    const detailsAsked: string[] = [];
+    page.on('request', (sent) => {
+      if (/\/fitness\/api\/v1\/workout\/[^/]*$/.test(new URL(sent.url()).pathname)) detailsAsked.push(sent.url());
+    });
+    await rewriteAnswers(
+      page,
+      (url) => url.pathname === '/fitness/api/v1/journey/',
+      (real) => {
+        const day = real as { workout?: Item };
+        if (!day.workout) return day;
+        return {
+          ...day,
+          workout: { ...day.workout, id: '' },
+          completed: [{ ...day.workout, isIntro: false, pb: '00:12:34' }],
+        };
+      },
+      { method: 'POST' },
+    );
+    const user = await openJourneyAsOnboardedUser(page, request, {}, { language, rtl: language === 'ar' });
+    const stored = async () => {
+      const info = await request.get('/identity/api/v1/user', { headers: { Authorization: user.authorization } });
+      const { id } = (await info.json()) as { id: string };
+      return (await (await request.get(`/__test/account?id=${id}`)).json()) as Item;
+    };
+    const before = await stored();
+    await expect(page.getByTestId('completedWorkoutCard-0')).toBeVisible();
+    await expect(page.getByTestId('journeyDayHeading')).toBeVisible();
+    await expect(page.getByTestId('planWorkoutCard')).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath(`plan-workout-without-id-${language}.png`) });
+    await expect(page.getByTestId('webAlert')).toHaveCount(0);
+    await expect(page.getByTestId('screenRenderFailed')).toHaveCount(0);
+    expect(detailsAsked).toEqual([]);
+    expect(await stored()).toEqual(before);
+    expect(problems).toEqual([]);
+  });
+}
+
 /** One workout's detail, not the catalogue's lists under the same path. */
 const WORKOUT_DETAIL = /^\/fitness\/api\/v1\/workout\/(?!sections$|of-the-week$|featured$)[^/]+$/;
 

@@ -1043,6 +1043,18 @@ describe('a list answer holding bad items', () => {
       (state) => state.journey.journeyData.completed,
       [core, core],
     ],
+    // A planned workout that cannot be opened by its id: the day keeps its number and completions.
+    ...[{ ...core, id: '' }, { title: 'Core' }, { ...core, id: { value: 'w-1' } }].map(
+      (workout): (typeof cases)[number] => [
+        'getJourney',
+        () => getJourney(today),
+        '/api/v1/journey/',
+        { date: today, workout, workoutOrder: 2, completed: [legs] },
+        ActionTypes.GET_JOURNEY_SUCCESS,
+        ({ journey: { journeyData } }) => [journeyData.workout, journeyData.workoutOrder, journeyData.completed],
+        [undefined, 2, [legs]],
+      ],
+    ),
   ];
 
   it.each(cases)(

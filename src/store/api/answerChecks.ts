@@ -51,7 +51,8 @@ export function usableItems(
   return kept;
 }
 
-function reportLeftOutItems(where: string, count: number): void {
+/** Records that `count` items of an answer were left out, so the good ones could show. */
+export function reportLeftOutItems(where: string, count: number): void {
   try {
     const crashlytics = resolveService<ICrashlyticsService>('ICrashlyticsService');
     crashlytics.log('Unusable list items left out', { where, count });
