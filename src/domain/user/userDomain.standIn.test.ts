@@ -285,6 +285,38 @@ describe('onboarding update', () => {
     expect(stored.data).toMatchObject({ targetWeight: 60, daysOfWeek: [1, 3], targetZone: [2], motivation: [0] });
   });
 
+  describe('an edit made on a detail holding answers the service would refuse back', () => {
+    // Each stored answer as the account sent it, beside the valid one the stand-in holds.
+    it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+      ['an unknown fitness level', { fitnessLevel: 7 }, { target: 4 }],
+      ['an unknown unit of each measure', { weightType: 5, heightType: 2, targetWeightType: -1 }, { target: 4 }],
+      ['an age below zero', { age: -3 }, { target: 4 }],
+      ['an age with a fraction', { age: 30.5 }, { bodyType: 1 }],
+      ['an unknown goal and body types', { target: 9, bodyType: 12, targetBodyType: 1.5 }, { fitnessLevel: 2 }],
+      ['measures below zero', { weight: -70, targetWeight: -64, height: -1 }, { target: 4 }],
+      ['the field the user edits', { fitnessLevel: 7 }, { fitnessLevel: 2 }],
+    ])('%s: stores the edit and leaves the account the rest', async (_name, spoilt, edit) => {
+      await standIn.controls.completeOnboarding(accessToken());
+      await standIn.controls.injectFault({
+        path: DETAIL,
+        times: 1,
+        status: 200,
+        body: { ...DEFAULT_ONBOARDING, ...spoilt },
+      });
+      await bus().sendAsync(new SyncUserDetail());
+      await standIn.controls.clearRequests();
+      const command = new UpdateUserOnboarding(edit);
+      await bus().sendAsync(command);
+      expect(command.result).toBe(true);
+      const [body] = await sentBodies();
+      const untouched = Object.keys(spoilt).filter((field) => !(field in edit));
+      expect(Object.keys(body).filter((field) => untouched.includes(field))).toEqual([]);
+      expect(body).toMatchObject(edit);
+      const stored = await queries().processAsync<HttpServiceResult<UserDetail>>(new GetUserDetail());
+      expect(stored.data).toMatchObject({ ...DEFAULT_ONBOARDING, ...edit });
+    });
+  });
+
   it.each([
     ['the service down', 503, true],
     ['a failure of the service', 500, true],

@@ -23,6 +23,7 @@ import { keptFieldsOfTheDetail } from '../../../store/user/keptFieldsOfTheDetail
 import { whileOnItsWay } from '../../../store/user/userDetailEditsOnTheirWay';
 import { inUserDetailOrder } from '../../../store/user/userDetailWrites';
 import { editInStoredUnits, type MeasureUnits } from './editInStoredUnits';
+import { storedAnswersToSendBack } from './storedAnswersToSendBack';
 import { SyncUserDetail } from './SyncUserDetail';
 import type { UpdateUserOnboarding } from './UpdateUserOnboarding';
 
@@ -95,9 +96,8 @@ export class UpdateUserOnboardingHandler implements IAsyncCommandHandler<UpdateU
     };
     const previousGender = stored.gender;
     const edit = editInStoredUnits(command.model, madeIn, stored);
-    // A partial edit re-sends the stored value of every field it does not carry.
-    const body: Record<string, unknown> = {};
-    for (const field of ONBOARDING_BODY_FIELDS) body[field] = stored[field];
+    // A partial edit re-sends the stored value of every field it does not carry, when the service takes it.
+    const body = storedAnswersToSendBack(stored, ONBOARDING_BODY_FIELDS);
     Object.assign(body, edit);
     // A field without a value stays out of the body; a null goes out as null.
     const sent = Object.fromEntries(Object.entries(body).filter(([, value]) => value !== undefined));

@@ -1,0 +1,46 @@
+import { expect, test } from '@playwright/test';
+import { openJourneyAsOnboardedUser } from './journeyUser';
+import { rewriteAnswers } from './pageWatch';
+import { openProfileEdit } from './settingsRoad';
+
+// What the account sends beside the valid answers the stand-in holds: values this app has no choice for.
+const UNKNOWN_ANSWERS = { fitnessLevel: 7, weightType: 5, heightType: 5, targetWeightType: 5, age: -3 };
+
+for (const language of ['en', 'ar'] as const) {
+  test(`a goal edit is stored when the account's other answers hold values the app does not know (${language})`, async ({
+    page,
+    request,
+  }) => {
+    const problems: string[] = [];
+    page.on('pageerror', (error) => problems.push(error.message));
+    await rewriteAnswers(
+      page,
+      (url) => url.pathname === '/fitness/api/v2/user/detail',
+      (real) => {
+        const detail = real as Record<string, unknown>;
+        // Before the questionnaire the account holds no answers to spoil.
+        return typeof detail.gender === 'number' ? { ...detail, ...UNKNOWN_ANSWERS } : detail;
+      },
+    );
+    const user = await openJourneyAsOnboardedUser(page, request, { target: 0 }, { language, rtl: language === 'ar' });
+    const before = await user.detail();
+    await openProfileEdit(page);
+    await page.getByTestId('fitnessInformationSection').getByTestId('infoHeader-edit').click();
+    await page.getByTestId('goalsTab-rowBuildMuscle').click();
+    const saved = page.waitForResponse((answer) => answer.url().endsWith('/fitness/api/v2/user/onboard'));
+    await page.getByTestId('fitnessGoalScreen-save').click();
+    const answer = await saved;
+    expect(answer.ok()).toBe(true);
+    const sent = answer.request().postDataJSON() as Record<string, unknown>;
+    expect(sent).toMatchObject({ target: 4 });
+    expect(Object.keys(sent).filter((field) => field in UNKNOWN_ANSWERS)).toEqual([]);
+    await expect(page.getByTestId('fitnessGoalScreen')).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath(`goal-saved-${language}.png`) });
+    // The edit is stored, and every other answer stays as the account held it.
+    await expect.poll(async () => (await user.detail()).target).toBe(4);
+    const { target: _before, bmi: _bmi, ...untouched } = before;
+    expect(await user.detail()).toMatchObject(untouched);
+    await expect(page.getByTestId('webAlert')).toHaveCount(0);
+    expect(problems).toEqual([]);
+  });
+}
