@@ -2,76 +2,15 @@ import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Alert } from '../../../web/react-native/Alert';
 import { BackHandler } from '../../../web/react-native/BackHandler';
-import { BrowserBackGuard, type GuardedHistory } from './BrowserBackGuard';
+import { fakeSessionHistory } from '../../../test/fakeSessionHistory';
+import { BrowserBackGuard } from './BrowserBackGuard';
 import { holdBackWhileAlertShown } from './holdBackWhileAlertShown';
-
-/**
- * A session history of same-address entries; `back` and deferred calls run when the test says.
- * `lostBelow` stands for a browser that no longer holds the entry below, as after a reload that
- * crossed a push.
- */
-function fakeHistory(entries: unknown[] = [{ app: true }], { lostBelow = false } = {}) {
-  let index = entries.length - 1;
-  let popListener = () => {};
-  const pendingBacks: Array<() => void> = [];
-  const deferred: Array<() => void> = [];
-  const history: GuardedHistory = {
-    get state() {
-      return entries[index];
-    },
-    pushState(state) {
-      entries.splice(index + 1, entries.length, state);
-      index += 1;
-    },
-    replaceState(state) {
-      entries[index] = state;
-    },
-    back() {
-      pendingBacks.push(() => {
-        if (index === 0) return;
-        index -= 1;
-        popListener();
-      });
-    },
-    backToSameAddress() {
-      if (index === 0 || lostBelow) return Promise.resolve(false);
-      history.back();
-      return Promise.resolve(true);
-    },
-    href: 'http://app/',
-    onPopState(listener) {
-      popListener = listener;
-    },
-    defer(callback) {
-      deferred.push(callback);
-    },
-  };
-  return {
-    history,
-    /** The user's back press: the browser moves one entry back, then tells the page. */
-    userBack() {
-      history.back();
-      pendingBacks.shift()?.();
-    },
-    /** Runs the deferred calls, then the browser's traversals they started. */
-    settle() {
-      for (const callback of deferred.splice(0)) callback();
-      for (const traverse of pendingBacks.splice(0)) traverse();
-    },
-    get depth() {
-      return index;
-    },
-    get length() {
-      return entries.length;
-    },
-  };
-}
 
 const MARKED = { app: true, soraventBackGuard: true };
 
 describe('BrowserBackGuard', () => {
   it('keeps every back press on the page while held, and gives the entry back once released', () => {
-    const fake = fakeHistory();
+    const fake = fakeSessionHistory();
     const guard = new BrowserBackGuard(fake.history);
     const release = guard.hold();
     expect(fake.depth).toBe(1);
@@ -89,7 +28,7 @@ describe('BrowserBackGuard', () => {
   });
 
   it('adds one entry for a screen that replaces another in the same turn', () => {
-    const fake = fakeHistory();
+    const fake = fakeSessionHistory();
     const guard = new BrowserBackGuard(fake.history);
     const releasePlayer = guard.hold();
     releasePlayer();
@@ -104,7 +43,7 @@ describe('BrowserBackGuard', () => {
   });
 
   it('holds again for a screen that arrives while its own entry is being taken back', () => {
-    const fake = fakeHistory();
+    const fake = fakeSessionHistory();
     const guard = new BrowserBackGuard(fake.history);
     guard.hold()();
     // The deferred removal starts the traversal; the next screen holds before it has run.
@@ -117,7 +56,7 @@ describe('BrowserBackGuard', () => {
   });
 
   it("takes no back press of its own take-back of a reload's entry for the user's", async () => {
-    const fake = fakeHistory([{ app: true }, MARKED]);
+    const fake = fakeSessionHistory([{ app: true }, MARKED]);
     // The app has opened a screen over its first before the take-back has run.
     const app = followedApp(2);
     const guard = new BrowserBackGuard(fake.history, app.pressBackKey);
@@ -135,7 +74,7 @@ describe('BrowserBackGuard', () => {
     { case: 'over an entry the browser lost only its mark goes', entries: [{}, MARKED], lostBelow: true, depth: 1 },
     { case: 'an unmarked entry stays', entries: [{ app: true }, { app: true }], lostBelow: false, depth: 1 },
   ])("at the start, a reload's marked entry: $case", async ({ entries, lostBelow, depth }) => {
-    const fake = fakeHistory(structuredClone(entries), { lostBelow });
+    const fake = fakeSessionHistory(structuredClone(entries), { lostBelow });
     const guard = new BrowserBackGuard(fake.history);
     await Promise.resolve();
     fake.settle();
@@ -177,7 +116,7 @@ describe('BrowserBackGuard following the app', () => {
       presses: 1,
     },
   ])("turns each back press into the app's while it can go back, then leaves ($road)", ({ open, presses }) => {
-    const fake = fakeHistory();
+    const fake = fakeSessionHistory();
     const app = followedApp();
     const guard = new BrowserBackGuard(fake.history, app.pressBackKey);
     guard.follow(app);
@@ -200,7 +139,7 @@ describe('BrowserBackGuard following the app', () => {
   });
 
   it('leaves the navigator alone when a back-key listener takes the press', () => {
-    const fake = fakeHistory();
+    const fake = fakeSessionHistory();
     const app = followedApp(2);
     const guard = new BrowserBackGuard(fake.history, app.pressBackKey);
     guard.follow(app);
@@ -212,7 +151,7 @@ describe('BrowserBackGuard following the app', () => {
   });
 
   it('takes its entry back when the app goes back by its own button, and adds one when it moves on', () => {
-    const fake = fakeHistory();
+    const fake = fakeSessionHistory();
     const app = followedApp(2);
     const guard = new BrowserBackGuard(fake.history, app.pressBackKey);
     guard.follow(app);
@@ -228,7 +167,7 @@ describe('BrowserBackGuard following the app', () => {
   });
 
   it('keeps a held screen in place though the navigator could go back', () => {
-    const fake = fakeHistory();
+    const fake = fakeSessionHistory();
     const app = followedApp(3);
     // The held screen's own listener takes every press, as the player's does.
     const guard = new BrowserBackGuard(fake.history, () => true);
@@ -253,7 +192,7 @@ describe('BrowserBackGuard under an alert', () => {
 
   /** The app over a stack of screens, its back key the page's registry, with a sheet's listener in it. */
   function appUnderAlerts(screens: number) {
-    const fake = fakeHistory();
+    const fake = fakeSessionHistory();
     const app = followedApp(screens);
     const sheet = BackHandler.addEventListener('hardwareBackPress', app.pressBackKey);
     const guard = new BrowserBackGuard(fake.history, () => BackHandler.pressBack());
@@ -267,7 +206,7 @@ describe('BrowserBackGuard under an alert', () => {
         onDismiss: () => dismissed.push('dismissed'),
       }),
     );
-  const userBack = (fake: ReturnType<typeof fakeHistory>) =>
+  const userBack = (fake: ReturnType<typeof fakeSessionHistory>) =>
     act(() => {
       fake.userBack();
       fake.settle();
