@@ -1,10 +1,14 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { BackHandler } from 'react-native';
+import { createRoot } from 'react-dom/client';
+import { BackHandler, View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerInstance, resetContainer } from '../../../test/container';
 import { MemoryCrashlytics } from '../../../test/doubles/MemoryCrashlytics';
+import { fakeSessionHistory } from '../../../test/fakeSessionHistory';
+import { BrowserBackGuard } from '../../platform/appShell/BrowserBackGuard';
+import { PlatformToken } from '../../platform/PlatformToken';
 import { useSplashStore } from '../store/useSplashStore';
 import { useDisableBackButton } from './useDisableBackButton';
 import { useIsPastFirstFrame } from './useIsPastFirstFrame';
@@ -20,6 +24,50 @@ describe('useDisableBackButton', () => {
     expect(pressBack()).toBe(true);
     unmount();
     expect(pressBack()).toBe(false);
+  });
+
+  it("keeps the browser's back on a screen from the moment it is drawn, before the page's later tasks", async () => {
+    // A pushed screen below, so the browser's back that gets through goes back in the app.
+    const session = fakeSessionHistory();
+    const app = { goBacks: 0, canGoBack: () => true, goBack: () => void (app.goBacks += 1) };
+    const guard = new BrowserBackGuard(session.history, pressBack);
+    const stopFollowing = guard.follow(app);
+    resetContainer();
+    registerInstance(PlatformToken.AppShell, { holdBackPress: () => guard.hold() });
+    function HeldScreen() {
+      useDisableBackButton();
+      return <View testID="heldScreen" />;
+    }
+
+    // Drawn as in the page, outside act: React puts the screen on the page in one task and runs
+    // its passive effects in a later one, and the browser can deliver the user's back in between.
+    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const wasActEnvironment = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    const page = document.body.appendChild(document.createElement('div'));
+    const root = createRoot(page);
+    try {
+      await new Promise<void>((drawn) => {
+        const observer = new MutationObserver(() => {
+          observer.disconnect();
+          session.userBack();
+          drawn();
+        });
+        observer.observe(page, { childList: true, subtree: true });
+        root.render(<HeldScreen />);
+      });
+      // The page's later tasks: React's effects, then the guard's own deferred checks.
+      await new Promise((turn) => setTimeout(turn, 0));
+      session.settle();
+      expect(app.goBacks).toBe(0);
+      // The held entry is back on top, and only one.
+      expect([session.depth, session.length]).toEqual([1, 2]);
+    } finally {
+      root.unmount();
+      page.remove();
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = wasActEnvironment;
+      stopFollowing();
+    }
   });
 });
 
