@@ -4,7 +4,7 @@ import { scaleWidth } from '../../theme/DimensionEditor';
 import { useThemeValueProvider } from '../../theme/useThemeValueProvider';
 
 const WIDTH = scaleWidth(10);
-/** The pins' height as drawn in a window of the design's shape. */
+/** The pins' height. */
 export const PIN_HEIGHT = scaleWidth(32);
 /** The room between the top pin and the number under it. */
 export const TOP_PIN_GAP = Platform.OS === 'android' ? 0 : scaleWidth(16);
@@ -13,12 +13,12 @@ const styles = StyleSheet.create({
   top: { marginBottom: TOP_PIN_GAP },
 });
 
-/** The pin over the tape: a round head narrowing to a point, then a dashed line down; smaller keeps its shape. */
-export function TopIndicator({ height = PIN_HEIGHT }: { height?: number }) {
+/** The pin over the tape: a round head narrowing to a point, then a dashed line down. */
+export function TopIndicator() {
   const color = useThemeValueProvider().getColor('rulerSelectIndicatorColor');
   return (
     <View style={styles.top} testID="rulerTopIndicator">
-      <Svg width={WIDTH * (height / PIN_HEIGHT)} height={height} viewBox="0 0 10 32" fill="none">
+      <Svg width={WIDTH} height={PIN_HEIGHT} viewBox="0 0 10 32" fill="none">
         <Path d="M5 13.2L1.3 8.6A5 5 0 1 1 8.7 8.6Z" fill={color} />
         <Line
           x1={5}

@@ -408,40 +408,50 @@ describe('VireloRulerSelect in windows of other shapes', () => {
   afterEach(() => resizeWindowTo(undefined));
 
   it.each([
-    ['an upright phone', 390, 844, 'keeps its design size', true],
-    ['a small upright phone', 375, 667, 'keeps its design size', true],
-    ['a phone started sideways (its column)', 278.5, 390, 'shrinks, keeping its shape', false],
-    ['a window lower than any phone', 278.5, 200, 'shrinks, keeping its shape', false],
-  ])('on %s (%s × %s) the pin over the number %s', { timeout: 30_000 }, async (_window, width, height, _r, kept) => {
-    vi.resetModules();
-    resizeWindowTo({ width, height });
-    const { screen: view, cleanup } = await import('@testing-library/react');
-    const { renderControl: render } = await import('../../../../test/renderControl');
-    const { VireloThemeValueProviderMock } = await import('../../theme/VireloThemeValueProviderMock');
-    const { VireloFontStyles } = await import('../../theme/VireloFontStyles');
-    const { scaleWidth } = await import('../../theme/DimensionEditor');
-    const { VireloRulerSelect: Ruler } = await import('./VireloRulerSelect');
-    try {
-      // The library's own type, whose number and unit lines grow with the window's width.
-      const themeValueProvider = {
-        ...VireloThemeValueProviderMock,
-        getFontStyle: (key: keyof typeof VireloFontStyles) => ({ ...VireloFontStyles[key] }),
-      };
-      render(<Ruler data={entries} width={300} onSelect={() => undefined} unit="kg" />, {
-        themeValueProvider: themeValueProvider as typeof VireloThemeValueProviderMock,
-      });
-      const pin = view.getByTestId('rulerTopIndicator').querySelector('svg')!;
-      const [pinWidth, pinHeight] = [Number(pin.getAttribute('width')), Number(pin.getAttribute('height'))];
-      if (kept) {
-        expect([pinWidth, pinHeight]).toEqual([scaleWidth(10), scaleWidth(32)]);
-      } else {
-        expect(pinHeight).toBeLessThan(scaleWidth(32) * 0.75);
-        // No room at all leaves no pin, never a drawing of negative size.
-        expect(pinHeight).toBeGreaterThanOrEqual(0);
-        if (pinHeight > 0) expect(pinWidth / pinHeight).toBeCloseTo(10 / 32, 10);
+    ['a tall upright phone', 360, 800, false],
+    ['a small upright phone', 375, 667, true],
+    ['a phone started sideways (its column)', 278.5, 390, true],
+    ['a window lower than any phone', 278.5, 200, true],
+  ])(
+    'on %s (%s × %s) the pin keeps its size and the ruler holds it',
+    { timeout: 30_000 },
+    async (_w, width, height, low) => {
+      vi.resetModules();
+      resizeWindowTo({ width, height });
+      const { screen: view, cleanup } = await import('@testing-library/react');
+      const { renderControl: render } = await import('../../../../test/renderControl');
+      const { VireloThemeValueProviderMock } = await import('../../theme/VireloThemeValueProviderMock');
+      const { VireloFontStyles } = await import('../../theme/VireloFontStyles');
+      const { scaleHeight, scaleWidth } = await import('../../theme/DimensionEditor');
+      const { VireloRulerSelect: Ruler } = await import('./VireloRulerSelect');
+      try {
+        // The library's own type, whose number and unit lines grow with the window's width.
+        const themeValueProvider = {
+          ...VireloThemeValueProviderMock,
+          getFontStyle: (key: keyof typeof VireloFontStyles) => ({ ...VireloFontStyles[key] }),
+        };
+        render(<Ruler data={entries} width={300} onSelect={() => undefined} unit="kg" />, {
+          themeValueProvider: themeValueProvider as typeof VireloThemeValueProviderMock,
+        });
+        const pin = view.getByTestId('rulerTopIndicator').querySelector('svg')!;
+        expect([Number(pin.getAttribute('width')), Number(pin.getAttribute('height'))]).toEqual([
+          scaleWidth(10),
+          scaleWidth(32),
+        ]);
+        // From the tape's bottom: the room under the unit, the unit, the number, the gap and the pin.
+        const column =
+          scaleHeight(20 + 32) +
+          VireloFontStyles.body1Regular.lineHeight! +
+          VireloFontStyles.hero.lineHeight! +
+          scaleWidth(16 + 32);
+        const rulerHeight = parseFloat(getComputedStyle(view.getByTestId('containerView')).height);
+        if (low) expect(rulerHeight).toBeCloseTo(column, 6);
+        // A window of the design's shape keeps the tape's own height, which the column fills.
+        else expect(rulerHeight).toBeCloseTo(scaleHeight(172), 6);
+        expect(rulerHeight).toBeGreaterThanOrEqual(column - 1e-6);
+      } finally {
+        cleanup();
       }
-    } finally {
-      cleanup();
-    }
-  });
+    },
+  );
 });

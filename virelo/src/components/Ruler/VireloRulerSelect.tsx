@@ -43,28 +43,28 @@ export interface VireloRulerSelectProps {
   ref?: Ref<VireloRulerSelectHandle>;
 }
 
-const HEIGHT = scaleHeight(172);
+/** The tape's height, and the least the ruler has. */
+const TAPE_HEIGHT = scaleHeight(172);
 const DISPLAY_WIDTH = scaleWidth(100);
 const DISPLAY_BOTTOM = scaleHeight(20);
 const COLUMN_BOTTOM_MARGIN = scaleHeight(32);
-/**
- * How far the pin, number and unit may rise above the tape: into the room a sheet leaves between
- * its title and the ruler. The column's parts scale by the window's width and the tape by its
- * height, so a window lower than the design's (a phone started sideways) raises the column more.
- */
-const COLUMN_HEADROOM = scaleHeight(40);
 
-/** The top pin's height: its design size, or less where the column would rise past its headroom. */
-function topPinHeight(numberLineHeight: number, unitLineHeight: number): number {
-  const belowPin = DISPLAY_BOTTOM + COLUMN_BOTTOM_MARGIN + unitLineHeight + numberLineHeight + TOP_PIN_GAP;
-  return Math.max(0, Math.min(PIN_HEIGHT, HEIGHT + COLUMN_HEADROOM - belowPin));
+/**
+ * The ruler's height: the tape's, or more where the pin, number and unit over it need more. The
+ * column scales by the window's width and the tape by its height, so in a window lower than the
+ * design's (a phone turned sideways, a small phone) the column would otherwise rise out of the
+ * ruler, over whatever stands above it.
+ */
+function rulerHeight(numberLineHeight: number, unitLineHeight: number): number {
+  const column = DISPLAY_BOTTOM + COLUMN_BOTTOM_MARGIN + unitLineHeight + numberLineHeight + TOP_PIN_GAP + PIN_HEIGHT;
+  return Math.max(TAPE_HEIGHT, column);
 }
 
 /** The scroll offset that puts the entry at `index` under the pointer. */
 export const calculateScrollValue = (index: number): number => index * SNAP_SEGMENT;
 
 const styles = StyleSheet.create({
-  container: { height: HEIGHT, alignSelf: 'center', top: Platform.OS === 'android' ? scaleHeight(20) : 0 },
+  container: { alignSelf: 'center', top: Platform.OS === 'android' ? scaleHeight(20) : 0 },
   display: {
     position: 'absolute',
     bottom: DISPLAY_BOTTOM,
@@ -162,7 +162,7 @@ export function VireloRulerSelect({
   }));
 
   const numberFont = theme.getFontStyle('hero');
-  const pinHeight = topPinHeight(numberFont.lineHeight ?? 0, theme.getFontStyle('body1Regular').lineHeight ?? 0);
+  const height = rulerHeight(numberFont.lineHeight ?? 0, theme.getFontStyle('body1Regular').lineHeight ?? 0);
   const numberStyle = [
     numberFont,
     {
@@ -175,7 +175,7 @@ export function VireloRulerSelect({
   return (
     <View
       testID="containerView"
-      style={[styles.container, { width }, VireloStyleFormatter.formatMargin(margin)]}
+      style={[styles.container, { width, height }, VireloStyleFormatter.formatMargin(margin)]}
       {...adjustableProps(
         accessibilityLabel,
         data.length,
@@ -210,13 +210,13 @@ export function VireloRulerSelect({
           count={data.length}
           step={step}
           width={width}
-          height={HEIGHT}
+          height={height}
           color={theme.getColor('rulerSelectStepColor')}
         />
       </SnapScrollView>
       <View pointerEvents="none" style={[styles.display, { start: (width - DISPLAY_WIDTH) / 2 }]}>
         <View testID="numberAndUnitContentView" style={styles.column}>
-          <TopIndicator height={pinHeight} />
+          <TopIndicator />
           <RulerValueDisplay
             ref={displayRef}
             testID="rulerSelectedValue"
