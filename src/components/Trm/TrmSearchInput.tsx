@@ -13,6 +13,7 @@ import {
 import { useVireloControlName } from 'virelo';
 import { icons } from '../../assets/icons';
 import { useTrmLocalization } from '../../localization/useTrmLocalization';
+import { FIELD_BOX_RING_PROPS } from '../../platform/focusRing/fieldBoxRing';
 import { hexToRgba } from '../../services/helpers/colorHelpers';
 import { convert } from '../../theme/AppUtils';
 import { fonts } from '../../theme/appFonts';
@@ -108,6 +109,7 @@ export function TrmSearchInput({
   return (
     <TrmTouchableOpacity
       testID={testID}
+      {...FIELD_BOX_RING_PROPS}
       style={[styles.frame, { backgroundColor: hexToRgba(theme.secondaryBgColor, 0.09) }, style]}
       onPress={pressFrame}
     >

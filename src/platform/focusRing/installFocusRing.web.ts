@@ -1,14 +1,19 @@
+import { FIELD_BOX_SELECTOR } from './fieldBoxRing';
+
 /** The id of the focus ring's style element, which the page may already carry from the build. */
 export const FOCUS_RING_STYLE_ID = 'soravent-focus-ring';
 
 /**
  * A focus ring in the theme's colour, drawn only where the browser judges focus worth showing (keyboard
- * use, not a tap or a click), round wherever the control itself is round.
+ * use, not a tap or a click), round wherever the control itself is round. Text typed in a field's
+ * box has the ring on that box.
  */
 export function focusRingRules(colour: string): string {
+  const focusedText = ':is(input, textarea):focus-visible';
   return [
     ':focus:not(:focus-visible) { outline: none; }',
-    `:focus-visible { outline: 2px solid ${colour}; outline-offset: 2px; }`,
+    `:focus-visible, ${FIELD_BOX_SELECTOR}:has(${focusedText}) { outline: 2px solid ${colour}; outline-offset: 2px; }`,
+    `${FIELD_BOX_SELECTOR} ${focusedText} { outline: none; }`,
   ].join('\n');
 }
 
