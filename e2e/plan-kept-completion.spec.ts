@@ -145,3 +145,53 @@ for (const { language, rtl, texts } of [
     await page.getByTestId('completedWorkoutCard-0').scrollIntoViewIfNeeded();
     await page.screenshot({ path: testInfo.outputPath(`plan-stored-catalogue-${language}.png`) });
   });
+
+/** From the next load of the page on: every text the plan day's heading line shows, in order. */
+async function recordDayTexts(page: Page) {
+  await page.addInitScript(() => {
+    const shown: string[] = [];
+    (window as unknown as { dayTextsShown: string[] }).dayTextsShown = shown;
+    new MutationObserver(() => {
+      const text = document.querySelector('[data-testid="journeyDayText"]')?.textContent;
+      if (text && shown[shown.length - 1] !== text) shown.push(text);
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+}
+
+const dayTextsShown = (page: Page) =>
+  page.evaluate(() => (window as unknown as { dayTextsShown: string[] }).dayTextsShown);
+
+// A start draws today from the view the plan kept, before the app has loaded: a workout finished
+// since must not draw as still to do on that first frame.
+for (const { completion, road } of [
+  { completion: 'kept during an outage', road: { texts: en } },
+  { completion: 'kept during an outage', road: { rtl: true, language: 'ar', texts: ar } },
+  { completion: 'stored', road: { texts: en } },
+] as const)
+  test(`a reload on the rating screen draws today as done from its first frame, the completion ${completion} (${road.texts === ar ? 'ar' : 'en'})`, async ({
+    page,
+    request,
+  }, testInfo) => {
+    test.setTimeout(180_000);
+    const user = await playPlanWorkoutToFinishPage(page, request, road);
+    const isKept = completion !== 'stored';
+    if (isKept) await refuseCompletions(page);
+    await page.getByTestId('finishWorkoutFrame-finish').click();
+    await runUntilVisible(page, 'afterWorkoutScreen');
+    await resumeOnRealTime(page);
+    await expect.poll(() => storedCompletions(request, user.authorization)).toHaveLength(isKept ? 0 : 1);
+    // What the plan under the rating screen does after the finish has had its time.
+    await page.waitForTimeout(1_500);
+
+    await recordDayTexts(page);
+    await page.reload();
+    const done = road.texts.planScreen_text_PAST_EXPLANATION;
+    await expect(page.getByTestId('journeyDayText')).toHaveText(done);
+    await expect(page.getByTestId('completedWorkoutCard-0')).toBeVisible();
+    await expect(page.getByTestId('completedWorkoutCard-1')).toHaveCount(0);
+    await page.screenshot({
+      path: testInfo.outputPath(`reloaded-after-finish-${road.texts === ar ? 'ar' : 'en'}.png`),
+    });
+    expect(await dayTextsShown(page)).toEqual([done]);
+    expect(await storedCompletions(request, user.authorization)).toHaveLength(isKept ? 0 : 1);
+  });
