@@ -8,6 +8,7 @@ import { en } from '../src/texts/en';
 
 const COMPLETE = '**/fitness/api/v1/workout/complete/';
 const FEEDBACK = '**/fitness/api/v1/workout/complete/feedback';
+const RESEND_WAIT_MAX_MS = 5 * 60_000;
 
 const ROADS: Array<{ name: string; road: PlayerRoadOptions }> = [
   { name: 'in English', road: { texts: en } },
@@ -131,4 +132,55 @@ for (const { name, road, sendsRating } of LATER_SENDERS)
     const [completion] = (await storedAccount(request, user.authorization)).completions as Array<{ id: string }>;
     const ratings = await postsTo(request, user.authorization, '/api/v1/workout/complete/feedback');
     expect(ratings).toEqual([expect.objectContaining({ id: completion.id })]);
+  });
+
+// Rated while the service is away for this tab; another tab then stores both the completion and the
+// rating. This tab has nothing left to send: the plan counts the workout once, as the service does.
+for (const { name, road } of ROADS)
+  test(`a completion rated here and stored with its rating by another tab leaves nothing kept here ${name}`, async ({
+    page,
+    context,
+    request,
+  }, testInfo) => {
+    const user = await playPlanWorkoutToFinishPage(page, request, road);
+    let completionsSentHere = 0;
+    await page.route(COMPLETE, (route) => {
+      completionsSentHere += 1;
+      return route.fulfill({
+        status: 503,
+        contentType: 'application/json',
+        body: JSON.stringify({ errorCode: 'DOWN' }),
+      });
+    });
+    await page.getByTestId('finishWorkoutFrame-finish').click();
+    await runUntilVisible(page, 'afterWorkoutScreen');
+    await resumeOnRealTime(page);
+    await row(page, 'ratings', 2).click();
+    await row(page, 'reasons', 0).click();
+    await page.getByTestId('afterWorkoutScreen-complete').click();
+    await expect(page.getByTestId('prepareWorkoutScreen')).toBeVisible();
+
+    const other = await context.newPage();
+    await other.goto('/');
+    await expect
+      .poll(async () => (await storedAccount(request, user.authorization)).completions, { timeout: 30_000 })
+      .toEqual([expect.objectContaining({ feedback: 2, feedbackHardReason: 0 })]);
+    await other.close();
+    const sentBeforeStored = completionsSentHere;
+
+    // Still away for this tab, which reads the plan again on the way back.
+    await page.getByTestId('prepareWorkout-back').click();
+    await expect(page.getByTestId('journeyDayText')).toHaveText((road.texts ?? en).planScreen_text_PAST_EXPLANATION);
+    await expect(page.getByTestId('completedWorkoutCard-0')).toBeVisible();
+    // Time for the resends: a completion still kept here would go again, and the plan read again count it twice.
+    for (let wait = 0; wait < 2; wait++) {
+      await page.clock.fastForward(RESEND_WAIT_MAX_MS);
+      await page.waitForTimeout(2_000);
+    }
+    expect(completionsSentHere).toBe(sentBeforeStored);
+    await expect(page.getByTestId('completedWorkoutCard-1')).toHaveCount(0);
+    await page.getByTestId('completedWorkoutCard-0').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: testInfo.outputPath(`done-once-${road.language ?? 'en'}.png`) });
+    expect(await postsTo(request, user.authorization, '/api/v1/workout/complete/')).toHaveLength(1);
+    expect(await postsTo(request, user.authorization, '/api/v1/workout/complete/feedback')).toHaveLength(1);
   });

@@ -205,11 +205,12 @@ export class SharedWriteStore {
    * changed: a write another tab kept joins (unless an open tab holds it back), one stored, refused or
    * replaced there leaves, and a body another tab gave a write (a later change, the answer a
    * dependent waited for) replaces this tab's copy. Write objects are updated in place. A write of
-   * this tab that another tab took out goes to `isStillWanted`, which answers whether it stays.
+   * this tab that another tab took out goes to `isStillWanted`, with the writes that stay whatever it
+   * answers, which answers whether it stays too.
    */
   async takeOtherTabsChanges(
     writesNow: () => readonly PendingWrite[],
-    isStillWanted: (write: PendingWrite) => boolean,
+    isStillWanted: (write: PendingWrite, staying: readonly PendingWrite[]) => boolean,
   ): Promise<PendingWrite[] | null> {
     if (!this.hasOtherTabsChanges) return null;
     this.hasOtherTabsChanges = false;
@@ -236,6 +237,7 @@ export class SharedWriteStore {
     }
     let isChanged = false;
     const left: PendingWrite[] = [];
+    const taken: PendingWrite[] = [];
     for (const write of writesNow()) {
       const copy = copies.get(write.key);
       const known = this.keys.get(write.key);
@@ -245,11 +247,15 @@ export class SharedWriteStore {
         if (known?.state === 'seen' && !hasOwnWord) {
           this.keys.delete(write.key);
           isChanged = true;
-          if (!isStillWanted(write)) continue;
+          taken.push(write);
+          continue;
         }
       } else if (!hasOwnWord && takeBody(write, copy)) isChanged = true;
       left.push(write);
     }
+    // Asked once all are known: a dependent that other tab stored as well needs no answer here.
+    const staying = [...left];
+    for (const write of taken) if (isStillWanted(write, staying)) left.push(write);
     for (const [key, copy] of copies) {
       if (
         (copy.isHeld && !letGo.has(key)) ||

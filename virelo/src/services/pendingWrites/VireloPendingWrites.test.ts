@@ -603,6 +603,24 @@ describe('tabs sharing one device store', () => {
     expect(completions.received).toHaveLength(2);
   });
 
+  it('asks nothing again of a completion another tab stored with its rating, and keeps neither', async () => {
+    const [first, second] = [queueInNewTab(), queueInNewTab()];
+    completions.script = ['unsent', 'unsent'];
+    const completion = await first.submit({ service: 'fitness', kind: 'completion', body: {} });
+    expect(await rate(first, completion.key)).toMatchObject({ status: 'pending' });
+    await second.flush();
+    expect(feedback.received.map((write) => write.body)).toEqual([{ id: `stored-${completion.key}`, feedback: 1 }]);
+    const sentBefore = completions.received.length;
+
+    // This tab still cannot reach the backend: a completion asked again would stay in its queue,
+    // counted among the kept ones, and be sent at every resend until a reload.
+    completions.script = ['unsent'];
+    await first.flush();
+    expect(completions.received).toHaveLength(sentBefore);
+    expect([await first.pendingOf('completion'), await first.pendingOf('feedback')]).toEqual([[], []]);
+    expect(store.values.size).toBe(0);
+  });
+
   it.each([
     ['after this tab heard of it', true],
     ['before this tab heard of it', false],

@@ -655,10 +655,11 @@ export class VireloPendingWrites {
 
   /**
    * A write of this tab that another tab stored: it stays for one more send when a dependent here
-   * waits for its answer, else it is remembered for a dependent made soon.
+   * (among `queue`, the writes that stay) waits for its answer, else it is remembered for a
+   * dependent made soon.
    */
-  private asksAgainFor(write: PendingWrite): boolean {
-    if (this.writes.some((other) => other.after === write.key)) {
+  private asksAgainFor(write: PendingWrite, queue: readonly PendingWrite[] = this.writes): boolean {
+    if (queue.some((other) => other.after === write.key)) {
       this.askedAgain.add(write.key);
       return true;
     }
@@ -725,7 +726,7 @@ export class VireloPendingWrites {
   private async readOtherTabsChanges(): Promise<void> {
     const writes = await this.device.takeOtherTabsChanges(
       () => this.writes,
-      (write) => this.asksAgainFor(write),
+      (write, staying) => this.asksAgainFor(write, staying),
     );
     if (!writes) return;
     this.writes = writes;
