@@ -184,3 +184,54 @@ for (const { name, road } of ROADS)
     expect(await postsTo(request, user.authorization, '/api/v1/workout/complete/')).toHaveLength(1);
     expect(await postsTo(request, user.authorization, '/api/v1/workout/complete/feedback')).toHaveLength(1);
   });
+
+/** How many completions the page's device store keeps. */
+const keptCompletionsOnDevice = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<number>((resolve, reject) => {
+        const opening = indexedDB.open('soravent-pending-writes');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const reading = opening.result.transaction('writes', 'readonly').objectStore('writes').getAll();
+          reading.onsuccess = () =>
+            resolve(
+              (reading.result as string[]).filter((text) => JSON.parse(text).kind === 'workoutCompletion').length,
+            );
+          reading.onerror = () => reject(reading.error);
+        };
+      }),
+  );
+
+// The rating needs the id of the completion another tab stored, and this tab still cannot ask for
+// it: the plan shows the workout once meanwhile, as stored, not again as kept here.
+for (const { name, road } of ROADS)
+  test(`a rating waiting for the id of a completion another tab stored leaves the plan counting it once ${name}`, async ({
+    page,
+    context,
+    request,
+  }, testInfo) => {
+    const { user, other } = await finishWhileAnotherTabStoresIt(page, context, request, road);
+    // The other tab is done with it: a tab closed between the service's answer and taking the
+    // completion off the device leaves it kept, to go once more.
+    await expect.poll(() => keptCompletionsOnDevice(other)).toBe(0);
+    await other.close();
+    await row(page, 'ratings', 0).click();
+    await page.getByTestId('afterWorkoutScreen-complete').click();
+    await expect(page.getByTestId('prepareWorkoutScreen')).toBeVisible();
+
+    await page.getByTestId('prepareWorkout-back').click();
+    await expect(page.getByTestId('journeyDayText')).toHaveText((road.texts ?? en).planScreen_text_PAST_EXPLANATION);
+    await expect(page.getByTestId('completedWorkoutCard-0')).toBeVisible();
+    await page.waitForTimeout(1_000);
+    await expect(page.getByTestId('completedWorkoutCard-1')).toHaveCount(0);
+    await page.screenshot({ path: testInfo.outputPath(`waiting-rating-done-once-${road.language ?? 'en'}.png`) });
+    expect(await postsTo(request, user.authorization, '/api/v1/workout/complete/feedback')).toEqual([]);
+
+    // Reached again, the tab sends the rating on that completion.
+    await page.unroute(COMPLETE);
+    await page.reload();
+    await expect
+      .poll(async () => (await storedAccount(request, user.authorization)).completions, { timeout: 30_000 })
+      .toEqual([expect.objectContaining({ feedback: 0 })]);
+  });

@@ -621,6 +621,22 @@ describe('tabs sharing one device store', () => {
     expect(store.values.size).toBe(0);
   });
 
+  it('counts a completion another tab stored, asked again for a rating made here, no more among the kept ones', async () => {
+    const [first, second] = [queueInNewTab(), queueInNewTab()];
+    completions.script = ['unsent'];
+    const completion = await first.submit({ service: 'fitness', kind: 'completion', body: {} });
+    await second.flush();
+    await first.flush();
+
+    // The backend is away for this tab when it asks again: the rating waits, the completion is stored.
+    completions.script = ['unsent'];
+    expect(await rate(first, completion.key)).toMatchObject({ status: 'pending' });
+    expect(await first.pendingOf('completion')).toEqual([]);
+    expect(await first.pendingOf('feedback')).toHaveLength(1);
+    await first.flush();
+    expect(feedback.received.map((write) => write.body)).toEqual([{ id: `stored-${completion.key}`, feedback: 1 }]);
+  });
+
   it.each([
     ['after this tab heard of it', true],
     ['before this tab heard of it', false],

@@ -317,12 +317,17 @@ export class VireloPendingWrites {
     void this.flush(service);
   }
 
-  /** The signed-in user's kept writes of a kind, oldest first. */
+  /**
+   * The signed-in user's kept writes of a kind, oldest first. One sent again only for its answer is
+   * stored already (another tab stored it), so it is not among them.
+   */
   async pendingOf(kind: string): Promise<PendingWrite[]> {
     await this.takeOtherTabsChanges();
     await this.dropExpired();
     const account = this.currentAccount();
-    return this.sorted().filter((write) => write.kind === kind && write.accountId === account);
+    return this.sorted().filter(
+      (write) => write.kind === kind && write.accountId === account && !this.askedAgain.has(write.key),
+    );
   }
 
   /** Gives a kept write a new body (a later change of the same record), under its own key and place. */
