@@ -229,6 +229,40 @@ for (const rtl of [false, true]) {
   });
 }
 
+// A refused weight save is told by a toast on the personal screen, which is no dialog: the back key
+// with the toast on screen goes back a screen, as it does without one.
+for (const { language, rtl } of [
+  { language: 'en', rtl: false },
+  { language: 'ar', rtl: true },
+] as const) {
+  test(`with a refused initial weight save's toast on screen, Escape goes back from the personal screen (${language})`, async ({
+    page,
+    request,
+  }) => {
+    const user = await openJourneyAsOnboardedUser(page, request, { weight: 70 }, { rtl, language });
+    await openProfileEdit(page);
+    await page.getByTestId('personalInformationSection').getByTestId('infoHeader-edit').click();
+    await page.route('**/fitness/api/v2/user/onboard', (route) =>
+      route.fulfill({
+        status: 400,
+        contentType: 'application/json',
+        body: JSON.stringify({ errorCode: 'BROKEN', errorMessage: 'The service is resting.', correlationId: 'c' }),
+      }),
+    );
+    await page.getByTestId('personalInformationRow-initialWeight').click();
+    await page.getByTestId('personalInformation-initialWeightSheet-save').click();
+    const toast = page.getByTestId('toasterTextComponent');
+    await expect(toast).toHaveText('The service is resting.');
+    await expect(page.getByTestId('personalInformation-initialWeightSheet')).toHaveCount(0);
+
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('personalInformationScreen')).toHaveCount(0);
+    await expect(page.getByTestId('profileEditScreen')).toBeVisible();
+    await expect(toast).toBeVisible();
+    expect((await user.detail()).weight).toBe(70);
+  });
+}
+
 // The ruler is a slider a keyboard reaches with Tab: each arrow moves one mark, a page key one long
 // tick, and left and right follow the tape as drawn. What it reads aloud follows it, and Save
 // stores the weight reached by the keys alone.

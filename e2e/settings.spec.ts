@@ -569,22 +569,27 @@ test.describe('settings', () => {
     await expect(pressed('counterSheet-toggle')).toHaveAttribute('aria-pressed', 'true');
   });
 
+  /** A storage that is full refuses the next write of the player settings once asked, as a browser's quota does. */
+  const refuseCounterWriteWhenAsked = (page: Page) =>
+    page.addInitScript(() => {
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        if (key.endsWith('VIDEO_PLAYER_CONFIG') && sessionStorage.getItem('e2e.refuseCounter') === '1') {
+          sessionStorage.removeItem('e2e.refuseCounter');
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        }
+        return setItem.call(this, key, value);
+      };
+    });
+  const storedCounterSeconds = (page: Page) =>
+    page.evaluate(() => JSON.parse(localStorage.getItem('soravent.async.VIDEO_PLAYER_CONFIG') ?? '{}').counterValue);
+
   for (const language of ['en', 'he'] as const)
     test(`a counter choice the full storage refuses is said to fail, stays in the sheet and is stored on the next Save (${language})`, async ({
       page,
       request,
     }, testInfo) => {
-      // A storage that is full refuses the next write of the player settings, as a browser's quota does.
-      await page.addInitScript(() => {
-        const setItem = Storage.prototype.setItem;
-        Storage.prototype.setItem = function (key: string, value: string) {
-          if (key.endsWith('VIDEO_PLAYER_CONFIG') && sessionStorage.getItem('e2e.refuseCounter') === '1') {
-            sessionStorage.removeItem('e2e.refuseCounter');
-            throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-          }
-          return setItem.call(this, key, value);
-        };
-      });
+      await refuseCounterWriteWhenAsked(page);
       await openJourneyAsOnboardedUser(page, request, {}, { rtl: language === 'he', language });
       await openAppSettings(page);
       const pressed = (id: string) => page.getByTestId(id).getByRole('button').first();
@@ -598,18 +603,41 @@ test.describe('settings', () => {
       await expect(page.getByText(APP_TEXTS[language].global_iapErrorMessage_text)).toBeInViewport({ ratio: 1 });
       await expect(pressed('counterSheet-5seconds')).toHaveAttribute('aria-pressed', 'true');
       await page.screenshot({ path: testInfo.outputPath(`counter-save-failed-${language}.png`) });
-      const storedSeconds = () =>
-        page.evaluate(
-          () => JSON.parse(localStorage.getItem('soravent.async.VIDEO_PLAYER_CONFIG') ?? '{}').counterValue,
-        );
-      expect(await storedSeconds()).toBe(3);
+      expect(await storedCounterSeconds(page)).toBe(3);
 
       await page.getByTestId('counterSheet-save').click();
       await expect(page.getByTestId('counterSheet-save')).toHaveCount(0);
-      expect(await storedSeconds()).toBe(5);
+      expect(await storedCounterSeconds(page)).toBe(5);
       await page.getByTestId('appSettings-counter-row').click();
       await expect(pressed('counterSheet-5seconds')).toHaveAttribute('aria-pressed', 'true');
       await expect(pressed('counterSheet-3seconds')).toHaveAttribute('aria-pressed', 'false');
+    });
+
+  // A toast is no dialog: with the failure's toast still on screen the back key closes the sheet,
+  // then goes back a screen, as it does without one.
+  for (const language of ['en', 'he'] as const)
+    test(`with a failed save's toast on screen, Escape closes the counter sheet and then the screen (${language})`, async ({
+      page,
+      request,
+    }) => {
+      await refuseCounterWriteWhenAsked(page);
+      await openJourneyAsOnboardedUser(page, request, {}, { rtl: language === 'he', language });
+      await openAppSettings(page);
+      await page.getByTestId('appSettings-counter-row').click();
+      await page.evaluate(() => sessionStorage.setItem('e2e.refuseCounter', '1'));
+      await page.getByTestId('counterSheet-5seconds').click();
+      await page.getByTestId('counterSheet-save').click();
+      const toast = page.getByTestId('toasterTextComponent');
+      await expect(toast).toHaveText(APP_TEXTS[language].global_iapErrorMessage_text!);
+
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId('counterSheet-save')).toHaveCount(0);
+      await expect(toast).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId('appSettingsScreen')).toHaveCount(0);
+      await expect(page.getByTestId('settings-app_settings')).toBeVisible();
+      // Closed unsaved: the refused choice is not stored later behind the user's back.
+      expect(await storedCounterSeconds(page)).toBe(3);
     });
 
   test('the health row stays off, without a word, in a browser that has no health store', async ({ page, request }) => {

@@ -699,6 +699,14 @@ for (const { kind, label, deletePath } of KEPT_DELETES)
       expect(await keptWritesOnDevice(page)).toBe(1);
       expect(await kind.held(request, bearer())).toEqual(heldBefore);
 
+      // A toast is no dialog: the back key, with the toast still on screen, closes the sheet.
+      await expect(toast).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId('loggingBottomSheet')).toBeHidden();
+      expect(await keptWritesOnDevice(page)).toBe(1);
+      expect(await kind.held(request, bearer())).toEqual(heldBefore);
+      await expect.poll(heldNotes).toEqual(['kept apart']);
+
       // Opened again while the service is still down: the deleted entry stays gone, the other one shows.
       await page.reload();
       await expect(page.getByTestId('womensHealthLog-open')).toBeVisible({ timeout: 15_000 });

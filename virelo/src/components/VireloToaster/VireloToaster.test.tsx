@@ -1,13 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect, useState } from 'react';
-import { Text } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithServices } from '../../../../test/renderWithServices';
 import { useVireloToaster, type VireloToasterContextValue } from './ToasterProvider';
 import { IcSuccess } from '../icons/status/IcSuccess';
 import { IcWarning } from '../icons/status/IcWarning';
 import type { ToastMessage } from './ToastMessage';
+
+const pressBack = () => (BackHandler as typeof BackHandler & { pressBack(): boolean }).pressBack();
 
 let toaster: VireloToasterContextValue;
 function Requester() {
@@ -264,5 +266,38 @@ describe('custom toasts', () => {
     act(() => toaster.show(custom({})));
     expect(screen.queryByTestId('customToasterCloseButton')).toBeNull();
     expect(screen.queryByTestId('customToasterDetailButton')).toBeNull();
+  });
+});
+
+describe('the back key while a toast shows', () => {
+  // A toast is no dialog: the press belongs to the sheet or screen under it, even when the toast's
+  // view was drawn after that sheet (a sheet's own toaster is) and so hears the key first.
+  it.each<[string, ToastMessage]>([
+    ['success', { type: 'success', message: 'Saved' }],
+    ['error', { type: 'error', message: 'Kept on this phone' }],
+    ['custom', { type: 'custom', title: 'Streak', message: 'Three days', backgroundColor: '#FFFFFF' }],
+  ])('goes past a shown %s toast to what lies under it, and the toast stays', (_type, record) => {
+    const sheetBack = vi.fn(() => true);
+    const subscription = BackHandler.addEventListener('hardwareBackPress', sheetBack);
+    try {
+      renderWithServices(<Requester />);
+      act(() => toaster.show(record));
+      expect(screen.getByTestId('vireloToasterModal')).toBeInTheDocument();
+      let isTaken = false;
+      act(() => {
+        isTaken = pressBack();
+      });
+      expect(isTaken).toBe(true);
+      expect(sheetBack).toHaveBeenCalledTimes(1);
+      expect(screen.getByText(record.message!)).toBeInTheDocument();
+    } finally {
+      subscription.remove();
+    }
+  });
+
+  it('is not taken when nothing under the toast wants it', () => {
+    renderWithServices(<Requester />);
+    act(() => toaster.showErrorMessage('Kept on this phone'));
+    expect(pressBack()).toBe(false);
   });
 });

@@ -27,6 +27,11 @@ export interface VireloToasterProps {
 export const TOAST_DURATION_MS = 5000;
 const SLIDE_MS = 800;
 
+// While shown, the overlay takes every back press once it has a back handler, and a missing one
+// falls back to a default that does; only null lets the press through. A toast is no dialog: the
+// press goes on to the sheet or screen under it.
+const LEAVE_BACK_PRESS_TO_WHAT_IS_UNDER = null as unknown as () => void;
+
 const COLOR_KEYS: Record<string, [background: string, content: string]> = {
   error: ['toasterErrorBackgroundColor', 'toasterErrorContentColor'],
   success: ['toasterSuccessBackgroundColor', 'toasterSuccessContentColor'],
@@ -130,6 +135,7 @@ export function VireloToaster({ onToasterHide, ref }: VireloToasterProps) {
       swipeDirection={['right', 'left', 'up']}
       swipeThreshold={scaleWidth(20)}
       onSwipeComplete={hide}
+      onBackButtonPress={LEAVE_BACK_PRESS_TO_WHAT_IS_UNDER}
       hasBackdrop={false}
       backdropOpacity={0}
       coverScreen={false}
