@@ -1001,8 +1001,7 @@ for (const { outcome, answer, toastText, heldAfter } of LATE_DELETE_ANSWERS)
         await expect(page.getByTestId('loggingTab-weight-deleteBlock')).toHaveCount(deleteShownBefore);
         await expect(toasts).toHaveCount(text ? 1 : 0);
 
-        // Closed once the toast has gone: while one shows, the back key does not close the sheet.
-        await expect(toasts).toHaveCount(0, { timeout: 10_000 });
+        // The back key closes the sheet whether or not the toast still shows.
         await page.keyboard.press('Escape');
         await expect(page.getByTestId('loggingBottomSheet')).toBeHidden();
         await page.unroute('**/period/api/v2/log/**');
