@@ -1,11 +1,47 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { I18nManager, StyleSheet } from 'react-native';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderWithServices } from '../../../test/renderWithServices';
 import { TrmText } from './TrmText';
 
 const styleOf = (testID: string) => getComputedStyle(screen.getByTestId(testID));
 
+const sheet = StyleSheet.create({
+  title: { fontSize: 18, color: '#0000ff', textAlign: 'center' },
+  body: { fontSize: 14 },
+});
+
 describe('TrmText', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  // A sheet's style is drawn by its class: an inline copy on every text costs each render and each
+  // style recalculation; what is drawn stays the same.
+  it.each([
+    ['left to right', false, sheet.body, { fontSize: '14px', textAlign: 'left' }],
+    ['right to left', true, sheet.body, { fontSize: '14px', textAlign: 'right' }],
+    ['left to right', false, sheet.title, { fontSize: '18px', textAlign: 'center', color: 'rgb(0, 0, 255)' }],
+    ['right to left', true, sheet.title, { fontSize: '18px', textAlign: 'center', color: 'rgb(0, 0, 255)' }],
+  ])('in %s draws a sheet style without an inline copy', (_direction, isRTL, style, drawn) => {
+    vi.spyOn(I18nManager, 'isRTL', 'get').mockReturnValue(isRTL);
+    renderWithServices(
+      <TrmText testID="text" style={style}>
+        Hello
+      </TrmText>,
+    );
+    const text = screen.getByTestId('text');
+    expect(text.getAttribute('style') ?? '').toBe('');
+    expect(styleOf('text')).toMatchObject({ alignSelf: 'flex-start', ...drawn });
+  });
+
+  it('lets an inline entry after a sheet style win, and keeps the sheet for the rest', () => {
+    renderWithServices(
+      <TrmText testID="text" style={[sheet.title, { color: '#ff0000' }]}>
+        Hello
+      </TrmText>,
+    );
+    expect(styleOf('text')).toMatchObject({ color: 'rgb(255, 0, 0)', fontSize: '18px', textAlign: 'center' });
+  });
+
   it.each([
     ['ar', { fontFamily: 'Inter-SemiBold' }, 'Almarai-Bold'],
     ['ar', { fontFamily: 'Inter-Bold' }, 'Almarai-Bold'],

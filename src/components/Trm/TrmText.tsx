@@ -77,11 +77,13 @@ export function TrmText({
 }: TrmTextProps) {
   const { appLanguage } = useTrmLocalization();
   const { isRTL } = useTrmTheme();
+  // Read flattened, drawn as given: a sheet's style stays a class name, where a flattened copy would
+  // be written out on every text as inline style, for each render and each style recalculation.
   const callerStyle = StyleSheet.flatten(style) ?? {};
-  const layers: TextStyle[] = [
+  const layers: StyleProp<TextStyle>[] = [
     // Text starts at the reading start; a fixed "left" would not follow a right-to-left page.
-    { alignSelf: 'flex-start', textAlign: isRTL ? 'right' : 'left' },
-    callerStyle,
+    isRTL ? styles.startRightToLeft : styles.startLeftToRight,
+    style,
     languageLayer(appLanguage, callerStyle, fixedFontSize),
   ];
   // Judged on the caller's size, as for the library's texts: a Japanese size that only the
@@ -123,3 +125,8 @@ export function TrmText({
     </Text>
   );
 }
+
+const styles = StyleSheet.create({
+  startLeftToRight: { alignSelf: 'flex-start', textAlign: 'left' },
+  startRightToLeft: { alignSelf: 'flex-start', textAlign: 'right' },
+});
