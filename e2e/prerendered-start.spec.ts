@@ -289,7 +289,7 @@ test("the welcome's pictures show from the page alone, before the entry's code a
   await expect(page.getByTestId('onboardingHome-female')).toBeVisible();
   await whenPicturesShown(page);
   const pictures = await page.evaluate(() => [...document.images].map((image) => new URL(image.src).pathname));
-  expect(pictures.some((path) => /womanCrunchingWelcomeScreen-[^/]+\.png$/.test(path))).toBe(true);
+  expect(pictures.some((path) => /womanCrunchingWelcomeScreen-[^/]+\.webp$/.test(path))).toBe(true);
   expect(pictures.filter((path) => /imgOnboarding(Male|Female)/.test(path))).toHaveLength(2);
   releaseEntry();
   await expect(page.getByTestId('appReady')).toBeAttached();

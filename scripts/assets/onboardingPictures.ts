@@ -1,5 +1,5 @@
 // Draws the questionnaire's pictures: welcome background and sex cards, goal and target-zone rows,
-// and the body-type cards. Run by hand after changing a drawing (needs rsvg-convert and pngquant):
+// and the body-type cards. Run by hand after changing a drawing (needs rsvg-convert, pngquant and cwebp):
 //   node --import tsx scripts/assets/onboardingPictures.ts
 // Tests never run it; the files it writes are committed.
 import { fileURLToPath } from 'node:url';
@@ -42,7 +42,7 @@ const add = (target: string, w: number, h: number, body: string) =>
 
 // Welcome background: a crunch on a mat under a soft morning sky, kept clear of the question below.
 add(
-  `${HOME}womanCrunchingWelcomeScreen.png`,
+  `${HOME}womanCrunchingWelcomeScreen.webp`,
   375,
   532,
   `${ground(375, 532, '#FFF1EF', '#FFFFFF')}<circle cx="300" cy="110" r="64" fill="#FFE1D9"/><rect x="214" y="246" width="150" height="8" rx="4" fill="#E3E8E9"/><g opacity="0.5">${placed('woman', 'athletic', 'crunch', { w: 578, h: 262 }, 120)}</g>`,
@@ -56,7 +56,7 @@ for (const [gender, name] of [
     ['Small', 141],
   ] as const) {
     add(
-      `${HOME}imgOnboarding${name}${suffix}.png`,
+      `${HOME}imgOnboarding${name}${suffix}.webp`,
       155,
       h,
       `${ground(155, h, gender === 'man' ? '#E6E6FB' : '#FFE9E4', '#F9FBFF')}${placed(gender, 'athletic', 'wave', { w: 155, h }, h * 0.9)}`,

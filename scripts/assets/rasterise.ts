@@ -1,4 +1,4 @@
-// Turns the drawings into the packaged PNG and JPEG files with rsvg-convert, pngquant and ffmpeg.
+// Turns the drawings into the packaged PNG, WebP and JPEG files with rsvg-convert, pngquant, cwebp and ffmpeg.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -12,7 +12,7 @@ function run(command: string, args: string[]): void {
   if (result.status !== 0) throw new Error(`${command} failed: ${args.join(' ')}`);
 }
 
-/** Writes `target` (.png or .jpg) from the SVG text at `width` pixels. */
+/** Writes `target` (.png, .webp or .jpg) from the SVG text at `width` pixels. */
 export function rasterise(svgText: string, target: string, width: number): void {
   mkdirSync(dirname(target), { recursive: true });
   const source = join(work, 'picture.svg');
@@ -23,7 +23,11 @@ export function rasterise(svgText: string, target: string, width: number): void 
     run('ffmpeg', ['-hide_banner', '-loglevel', 'error', '-y', '-i', png, '-q:v', '6', target]);
     return;
   }
-  run('rsvg-convert', ['-w', String(width), '-o', target, source]);
+  const png = target.endsWith('.webp') ? join(work, 'picture.png') : target;
+  run('rsvg-convert', ['-w', String(width), '-o', png, source]);
   // Palette reduction keeps the folder small; a picture it cannot improve stays as drawn.
-  spawnSync('pngquant', ['--force', '--skip-if-larger', '--quality', '60-90', '--output', target, target]);
+  spawnSync('pngquant', ['--force', '--skip-if-larger', '--quality', '60-90', '--output', png, png]);
+  // Lossless WebP of the same pixels, about a fifth smaller than the PNG.
+  if (png !== target)
+    run('cwebp', ['-quiet', '-lossless', '-z', '9', '-exact', '-metadata', 'none', png, '-o', target]);
 }
