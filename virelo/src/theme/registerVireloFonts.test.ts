@@ -60,15 +60,39 @@ describe('registerVireloFonts', () => {
   ])('draws %s at its own weight from the variable files, for any weight asked', (family, weight, hasBoldFaces) => {
     const own = faces(declaredCss()).filter((face) => face.family === family);
     const variable = own.filter((face) => face.src.includes('-wght-'));
-    expect(variable.map((face) => face.weight)).toEqual([weight, weight, weight]);
+    expect(variable.map((face) => face.weight)).toEqual([weight, weight, weight, weight]);
     // Bold asks of a lighter name land on its one-weight files, which answer every bold weight.
     const oneWeight = own.filter((face) => !face.src.includes('-wght-'));
     if (hasBoldFaces) {
       expect(oneWeight.map((face) => face.weight)).toEqual(['600 900', '600 900', '600 900']);
       for (const face of oneWeight) expect(face.src).toContain(`-${weight}-normal`);
     } else expect(oneWeight).toEqual([]);
-    // Per script subset, so a page fetches only the subsets its texts use.
-    expect(new Set(variable.map((face) => face.range)).size).toBe(3);
+    // Per script subset, Latin in two, so a page fetches only the subsets its texts use.
+    expect(new Set(variable.map((face) => face.range)).size).toBe(4);
+  });
+
+  // Split or not, the variable files draw every character the one-weight files do.
+  it("draws every character of Inter's one-weight files from a variable file, Latin in two parts", () => {
+    const codePoints = (range: string) =>
+      range.split(',').flatMap((part) => {
+        const [from, to = from] = part.replace(/U\+/g, '').split('-');
+        const [first, last] = [parseInt(from, 16), parseInt(to, 16)];
+        return Array.from({ length: last - first + 1 }, (_, at) => first + at);
+      });
+    const own = faces(declaredCss()).filter((face) => face.family === Fonts.Inter.Regular);
+    const variable = own.filter((face) => face.src.includes('-wght-'));
+    const drawn = new Set(variable.flatMap((face) => codePoints(face.range)));
+    const oneWeight = own.filter((face) => !face.src.includes('-wght-')).flatMap((face) => codePoints(face.range));
+    expect(oneWeight.filter((codePoint) => !drawn.has(codePoint))).toEqual([]);
+    // The two Latin parts share no character, so none is fetched twice.
+    const [basic, accented] = ['-latin-basic-', '-latin-accented-'].map(
+      (part) => new Set(codePoints(variable.find((face) => face.src.includes(part))?.range ?? '')),
+    );
+    expect([...basic].filter((codePoint) => accented.has(codePoint))).toEqual([]);
+    const files = variable.map((face) => new Set(codePoints(face.range)));
+    // An English text is drawn from one file.
+    const english = [...'Get fit at home — it’s 100% free!'].map((letter) => letter.codePointAt(0)!);
+    expect(files.filter((file) => english.some((codePoint) => file.has(codePoint)))).toHaveLength(1);
   });
 
   // A variable file pays only where names share it: the one italic name keeps its one-weight files.

@@ -1,8 +1,9 @@
 // The font files under the names the styles use. On a phone they are linked with the app's assets;
 // in the browser each name becomes a @font-face, one per script subset, shipped from the font packages.
 // Inter's upright names share one variable file per script subset, which serves every weight: a
-// page fetches one file where it took one per weight.
-import interUpright_latin from '@fontsource-variable/inter/files/inter-latin-wght-normal.woff2';
+// page fetches one file where it took one per weight. Its Latin file comes in two parts.
+import interUpright_latin_basic from './fonts/inter-latin-basic-wght-normal.woff2';
+import interUpright_latin_accented from './fonts/inter-latin-accented-wght-normal.woff2';
 import interUpright_latin_ext from '@fontsource-variable/inter/files/inter-latin-ext-wght-normal.woff2';
 import interUpright_cyrillic from '@fontsource-variable/inter/files/inter-cyrillic-wght-normal.woff2';
 // The one-weight files of the names lighter than bold, for texts that ask those names for bold.
@@ -20,6 +21,7 @@ import almaraiRegular_arabic from '@fontsource/almarai/files/almarai-arabic-400-
 import almaraiRegular_latin from '@fontsource/almarai/files/almarai-latin-400-normal.woff2';
 import almaraiBold_arabic from '@fontsource/almarai/files/almarai-arabic-700-normal.woff2';
 import almaraiBold_latin from '@fontsource/almarai/files/almarai-latin-700-normal.woff2';
+import { INTER_LATIN_SPLIT } from './interLatinSplit';
 import { japaneseFontsMedia, VIRELO_JAPANESE_FONTS_STYLE_ID } from './japaneseFontsMedia';
 
 const RANGES: Record<string, string> = {
@@ -28,6 +30,7 @@ const RANGES: Record<string, string> = {
   'latin-ext':
     'U+0100-02BA,U+02BD-02C5,U+02C7-02CC,U+02CE-02D7,U+02DD-02FF,U+0304,U+0308,U+0329,U+1D00-1DBF,U+1E00-1E9F,U+1EF2-1EFF,U+2020,U+20A0-20AB,U+20AD-20C0,U+2113,U+2C60-2C7F,U+A720-A7FF',
   cyrillic: 'U+0301,U+0400-045F,U+0490-0491,U+04B0-04B1,U+2116',
+  ...INTER_LATIN_SPLIT,
   arabic:
     'U+0600-06FF,U+0750-077F,U+0870-088E,U+0890-0891,U+0897-08E1,U+08E3-08FF,U+200C-200E,U+2010-2011,U+204F,U+2E41,U+FB50-FDFF,U+FE70-FE74,U+FE76-FEFC',
 };
@@ -39,8 +42,9 @@ type Face = [family: string, url: string, style: 'normal' | 'italic', subset: ke
 
 type Subsets = Record<'latin' | 'latin-ext' | 'cyrillic', string>;
 
-const INTER_UPRIGHT: Subsets = {
-  latin: interUpright_latin,
+const INTER_UPRIGHT: Record<string, string> = {
+  'latin-basic': interUpright_latin_basic,
+  'latin-accented': interUpright_latin_accented,
   'latin-ext': interUpright_latin_ext,
   cyrillic: interUpright_cyrillic,
 };
@@ -51,8 +55,12 @@ const BOLD_ASKS: Weights = '600 900';
 // A file of one weight that answers every weight asked.
 const ANY_WEIGHT: Weights = '100 900';
 
-const subsetFaces = (family: string, files: Subsets, style: 'normal' | 'italic', weights: Weights): Face[] =>
-  Object.entries(files).map(([subset, url]) => [family, url, style, subset as keyof Subsets, weights]);
+const subsetFaces = (
+  family: string,
+  files: Record<string, string>,
+  style: 'normal' | 'italic',
+  weights: Weights,
+): Face[] => Object.entries(files).map(([subset, url]) => [family, url, style, subset, weights]);
 
 /**
  * An upright Inter name: the variable files held at the name's weight, and for a name lighter than
