@@ -138,6 +138,13 @@ const alertFocus = (page: Page) =>
     return element.closest('[data-layer="alerts"]') ? `alert:${element.textContent}` : 'below';
   });
 
+/** Whether a script's focus call lands on the control, as a reader's own focus move would. */
+const takesFocus = (control: Locator) =>
+  control.evaluate((element: HTMLElement) => {
+    element.focus();
+    return document.activeElement === element;
+  });
+
 for (const [language, texts, rtl] of [
   ['en', en, false],
   ['ar', ar, true],
@@ -174,6 +181,12 @@ for (const [language, texts, rtl] of [
     ).toBe(true);
     expect(seen.size).toBe(2);
     expect(await seriousFaultsIn(page)).toEqual([]);
+    // A reader that does not go by aria-modal finds the alert and nothing of the page under it, and
+    // no focus move (a reader's, a script's) lands there.
+    const alertLayer = page.locator('[data-layer="alerts"]');
+    expect(await page.locator('body').ariaSnapshot()).toBe(await alertLayer.ariaSnapshot());
+    expect(await takesFocus(opener)).toBe(false);
+    expect(await alertFocus(page)).toBe(`alert:${reject}`);
     await page.screenshot({ path: test.info().outputPath(`alert-focus-${language}.png`) });
 
     // Not cancelable: Escape leaves it, and its focus, in place; Enter on the refusal answers it.
@@ -183,6 +196,9 @@ for (const [language, texts, rtl] of [
     await page.keyboard.press('Enter');
     await expect(consent).toHaveCount(0);
     await expect(opener).toBeFocused();
+    // The page is in reach again: the opener and the tab bar are there for a reader too.
+    expect(await opener.evaluate((element) => !element.closest('[inert],[aria-hidden="true"]'))).toBe(true);
+    await expect(page.getByRole('tab', { name: texts.bottomTabComponent_text_PROFILE, exact: true })).toBeVisible();
   });
 }
 

@@ -11,7 +11,7 @@ import {
   type AlertOptions,
   type ShownAlert,
 } from './alertStack';
-import { leastDestructiveButton, useAlertFocus } from './alertFocus';
+import { coverPageUnderAlerts, leastDestructiveButton, useAlertFocus } from './alertFocus';
 
 export type { AlertButton, AlertOptions, ShownAlert } from './alertStack';
 
@@ -43,16 +43,22 @@ const elementRef = (target: { current: HTMLElement | null }) => (node: unknown) 
 function AlertLayer() {
   const alerts = useSyncExternalStore(subscribe, shownAlerts);
   const newest = alerts.at(-1);
+  const newestBackdrop = useRef<HTMLElement | null>(null);
   const newestBox = useRef<HTMLElement | null>(null);
   const newestStart = useRef<HTMLElement | null>(null);
-  useAlertFocus(newest?.id, newestBox, newestStart);
+  useAlertFocus(newest?.id, newestBackdrop, newestBox, newestStart);
   return (
     <>
       {alerts.map((alert) => {
         const isNewest = alert === newest;
         const start = isNewest ? leastDestructiveButton(alert.buttons) : -1;
         return (
-          <View key={alert.id} style={styles.backdrop} testID="webAlert">
+          <View
+            key={alert.id}
+            ref={isNewest ? elementRef(newestBackdrop) : undefined}
+            style={styles.backdrop}
+            testID="webAlert"
+          >
             <Pressable style={StyleSheet.absoluteFill} testID="webAlertBackdrop" onPress={() => dismiss(alert.id)} />
             <View
               ref={isNewest ? elementRef(newestBox) : undefined}
@@ -103,6 +109,7 @@ function ensureLayer() {
   host.setAttribute('data-layer', 'alerts');
   host.style.cssText = 'position:fixed;inset:0;z-index:2147483000;pointer-events:none;display:flex;';
   document.body.appendChild(host);
+  coverPageUnderAlerts(host);
   root = createRoot(host);
   root.render(createElement(AlertLayer));
 }

@@ -104,10 +104,92 @@ describe('the page alert holds the focus as a modal dialog', () => {
     field.remove();
   });
 
+  it('gives the focus to nothing it had no hold of, after an alert answered before it was drawn', () => {
+    act(() => {
+      Alert.alert('Saved');
+      Alert.pressButton(0);
+    });
+    opener.blur();
+    act(() => Alert.alert('Signed out'));
+    act(() => Alert.pressButton(0));
+    expect(focused()).toBe(document.body);
+  });
+
   it('lets the page have Tab again once no alert shows', () => {
     act(() => Alert.alert('Saved'));
     act(() => Alert.pressButton(0));
     expect(pressTab()).toBe(true);
     expect(focused()).toBe(opener);
+  });
+});
+
+/** Whether a reader or the keyboard could reach `element`: nothing around it is inert or hidden. */
+const isInReach = (element: Element) => !element.closest('[inert],[aria-hidden="true"]');
+
+describe('the page under the alerts is out of reach while they show', () => {
+  it('from the alert call on, and back in reach before the pressed button’s handler runs', () => {
+    let isPageInReachInHandler: boolean | null = null;
+    act(() =>
+      Alert.alert('Erase the log?', undefined, [
+        { text: 'Erase', onPress: () => void (isPageInReachInHandler = isInReach(opener)) },
+      ]),
+    );
+    expect(isInReach(opener)).toBe(false);
+    expect(opener.closest('[inert]')).not.toBeNull();
+    expect(opener.closest('[aria-hidden="true"]')).not.toBeNull();
+    expect(isInReach(screen.getByRole('alertdialog', { name: 'Erase the log?' }))).toBe(true);
+
+    act(() => Alert.pressButton(0));
+    // A handler may move the focus onto the page, which an inert page would refuse.
+    expect(isPageInReachInHandler).toBe(true);
+    expect(isInReach(opener)).toBe(true);
+  });
+
+  it('leaves only the newest alert in reach, and the older in reach again once it is the newest', () => {
+    act(() => Alert.alert('Older', undefined, [{ text: 'Older OK' }]));
+    act(() => Alert.alert('Newer', undefined, [{ text: 'Newer OK' }]));
+    const older = () => screen.getByText('Older OK');
+    expect(isInReach(older())).toBe(false);
+    expect(isInReach(screen.getByText('Newer OK'))).toBe(true);
+
+    act(() => Alert.pressButton(0));
+    expect(isInReach(older())).toBe(true);
+    expect(isInReach(opener)).toBe(false);
+    act(() => Alert.pressButton(0));
+    expect(isInReach(opener)).toBe(true);
+  });
+
+  it('keeps the page out of reach through an alert the pressed button shows, and then gives the focus back', () => {
+    act(() =>
+      Alert.alert('Sign out?', undefined, [
+        { text: 'Sign out', onPress: () => Alert.alert('Could not sign out', undefined, [{ text: 'OK' }]) },
+      ]),
+    );
+    act(() => Alert.pressButton(0));
+    expect(screen.getByRole('alertdialog', { name: 'Could not sign out' })).toBeInTheDocument();
+    expect(isInReach(opener)).toBe(false);
+    act(() => Alert.pressButton(0));
+    expect(isInReach(opener)).toBe(true);
+    expect(focused()).toBe(opener);
+  });
+
+  it.each([
+    { marks: {} },
+    { marks: { 'aria-hidden': 'true' } },
+    { marks: { 'aria-hidden': 'false' } },
+    { marks: { inert: '' } },
+    { marks: { inert: '', 'aria-hidden': 'true' } },
+  ])('gives a part of the page back the marks it had of its own ($marks)', ({ marks }) => {
+    const part = document.createElement('div');
+    for (const [name, value] of Object.entries(marks)) part.setAttribute(name, value);
+    document.body.appendChild(part);
+    const before = part.getAttributeNames().map((name) => [name, part.getAttribute(name)]);
+
+    act(() => Alert.alert('Saved'));
+    expect(part.getAttribute('aria-hidden')).toBe('true');
+    expect(part.hasAttribute('inert')).toBe(true);
+    act(() => Alert.pressButton(0));
+    expect(part.getAttributeNames().map((name) => [name, part.getAttribute(name)])).toEqual(before);
+    part.remove();
   });
 });

@@ -35,7 +35,10 @@ describe('Alert', () => {
     act(() => Alert.alert(title, message));
     const dialog = await screen.findByRole('alertdialog', { name });
     expect(dialog).toHaveAccessibleDescription(description);
-    expect(screen.getByRole('alertdialog', { name: 'Earlier' })).toHaveAccessibleDescription('The one below');
+    // The older alert keeps its own name and description, out of reach under the newer one.
+    expect(screen.getByRole('alertdialog', { name: 'Earlier', hidden: true })).toHaveAccessibleDescription(
+      'The one below',
+    );
   });
 
   it('gives an alert without buttons a single OK', async () => {
