@@ -290,8 +290,11 @@ describe('a completion another tab of the app sends first', () => {
 
 describe('completeWorkoutFeedback', () => {
   it('sends a kept rating again under a new key when the service holds its key for another body', async () => {
-    const { dispatch, store } = recordingStore();
+    const { dispatch, store, types } = recordingStore();
     await dispatch(completeWorkout({ workoutId, timingInSeconds: 30, type: 1 }));
+    // The stored completion's history read succeeds on the same service, which sends the kept writes:
+    // answered late, it would send the rating under its key before the older body below.
+    await vi.waitFor(() => expect(types()).toContain(ActionTypes.GET_USER_HISTORY), { timeout: 10_000 });
     const id = store.getState().workout.idToSendWorkoutFeedback ?? '';
     await standIn.controls.injectFault({
       path: fitness('/api/v1/workout/complete/feedback'),
