@@ -5,11 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VireloPubSub } from 'virelo';
 import { registerInstance } from '../../../test/container';
 import { renderPlanPiece } from '../../../test/renderPlanPiece';
-import {
-  WorkoutCompletedPubSubData,
-  WorkoutDaysUpdatePubSubData,
-  WorkoutKeptPubSubData,
-} from '../../services/pubsub/appMessages';
+import { WorkoutCompletedPubSubData, WorkoutDaysUpdatePubSubData } from '../../services/pubsub/appMessages';
 import { ActionTypes } from '../../store/ActionTypes';
 import { forgetTrimoraApi } from '../../store/api/Endpoint';
 import { createLegacyStore, type LegacyStore } from '../../store/legacyStore';
@@ -205,14 +201,6 @@ describe('journey screen', () => {
       node.getAttribute('data-testid'),
     );
     expect(order.indexOf('completedWorkoutCard-0')).toBeLessThan(order.indexOf('planWorkoutCard'));
-  });
-
-  it('reloads the day shown, not the strip, when a completion is kept on the phone for a later send', async () => {
-    const { paths } = renderJourney(() => ({ workout, workoutOrder: 2, isIntro: false }));
-    await waitFor(() => expect(screen.getByTestId('planWorkoutCard')).toBeInTheDocument());
-    const before = paths.length;
-    act(() => VireloPubSub.publishSync(new WorkoutKeptPubSubData()));
-    await waitFor(() => expect(paths.slice(before)).toEqual(['/api/v1/journey/']));
   });
 
   it('mounting just after the start asked for today sends nothing twice and draws today from that answer', async () => {

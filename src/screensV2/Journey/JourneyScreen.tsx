@@ -200,15 +200,11 @@ function JourneyDays() {
     VireloPubSub.subscribe(VireloPubSubToken.AUTH_LOGIN, onLogin);
     VireloPubSub.subscribe(AppPubSubToken.GENDER_UPDATE, onGender);
     VireloPubSub.subscribe(AppPubSubToken.WORKOUT_COMPLETE, onWorkoutStored);
-    // A completion kept on the phone is drawn on the day from its kept copy; the marks wait for the store.
-    const onWorkoutKept = () => loadDay(selectedDayIndex);
-    VireloPubSub.subscribe(AppPubSubToken.WORKOUT_KEPT, onWorkoutKept);
     return () => {
       VireloPubSub.unsubscribe(onDaysUpdate);
       VireloPubSub.unsubscribe(onLogin);
       VireloPubSub.unsubscribe(onGender);
       VireloPubSub.unsubscribe(onWorkoutStored);
-      VireloPubSub.unsubscribe(onWorkoutKept);
     };
   }, [selectedDayIndex, loadDay, fetchJourneyInfo, getSelectedDayJourney]);
 

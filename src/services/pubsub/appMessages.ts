@@ -46,14 +46,6 @@ export class WorkoutCompletedPubSubData extends VireloPubSubData<undefined> {
   }
 }
 
-/** A finished workout was kept on the device for a later send; the plan counts it as done meanwhile. */
-export class WorkoutKeptPubSubData extends VireloPubSubData<undefined> {
-  static readonly token = AppPubSubToken.WORKOUT_KEPT;
-  constructor() {
-    super(WorkoutKeptPubSubData.token, undefined);
-  }
-}
-
 export class DeviceIdUpdatePubSubData extends VireloPubSubData<{ deviceId: string }> {
   static readonly token = AppPubSubToken.DEVICE_ID_UPDATE;
   constructor(data: { deviceId: string }) {

@@ -133,18 +133,6 @@ describe('completeWorkout', () => {
     },
   );
 
-  it('tells the plan of a kept completion once the frame after the callback is drawn, and nothing of a store', async () => {
-    await standIn.controls.injectFault({ path: fitness('/api/v1/workout/complete/'), status: 503, body: refusal });
-    const heard: string[] = [];
-    for (const topic of ['WORKOUT_KEPT', 'WORKOUT_COMPLETE']) PubSub.subscribe(topic, () => heard.push(topic));
-    const { dispatch, types } = recordingStore();
-    await dispatch(completeWorkout({ workoutId, timingInSeconds: 61, type: 1 }, () => heard.push('done')));
-    expect(heard).toEqual(['done']);
-    await vi.waitFor(() => expect(heard).toEqual(['done', 'WORKOUT_KEPT']));
-    // Not stored yet: no history reload, no count raised.
-    expect(types()).toEqual(['COMPLETE_WORKOUT_PENDING']);
-  });
-
   it('tells the user of a kept completion refused at a later send with no message of its own', async () => {
     // The app's own texts by key: the refusal brings none, so the general error is told.
     registerInstance('ILocalizationService', { getLanguage: () => 'en', localize: (key: string) => key });

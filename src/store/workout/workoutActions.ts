@@ -9,7 +9,6 @@ import {
   completionIdOf,
   FITNESS_SERVICE,
   logStoredCompletion,
-  refreshAfterKeptCompletion,
   refreshAfterStoredCompletion,
   WORKOUT_COMPLETION_WRITE,
   WORKOUT_FEEDBACK_WRITE,
@@ -52,15 +51,14 @@ const crashlytics = () => resolveService<ICrashlyticsService>('ICrashlyticsServi
  * Reports a finished workout. The completion is kept on the device before it is posted and stays
  * there until the backend has stored it, so a failed post is sent again later instead of being lost.
  * The callback runs whatever the outcome, so the user reaches the feedback screen; a stored
- * completion's id is in the store before it, and the reloads it brings about (a kept one's too) come
- * once the frame after the callback is drawn, so the feedback screen's first frame does not carry them.
+ * completion's id is in the store before it, and the reloads it brings about come once the frame
+ * after the callback is drawn, so the feedback screen's first frame does not carry them.
  */
 export const completeWorkout =
   (body: CompleteWorkoutBody, done?: WorkoutRequestDone): AsyncAction =>
   async (dispatch) => {
     let outcome: WorkoutRequestOutcome;
     let isStored = false;
-    let isKept = false;
     try {
       const reporting = crashlytics();
       const kept = await workoutWriteQueue().submit({
@@ -82,7 +80,6 @@ export const completeWorkout =
       } else if (kept.status === 'pending') {
         reporting.log('Workout complete kept for a later send');
         dispatch({ type: COMPLETE_WORKOUT_PENDING, payload: kept.key });
-        isKept = true;
         outcome = { isSuccessful: false, isPending: true };
       } else if (kept.status === 'unsaved') {
         reporting.log('Workout complete neither sent nor kept');
@@ -105,7 +102,6 @@ export const completeWorkout =
     }
     done?.(outcome);
     if (isStored) afterNextPaint(() => refreshAfterStoredCompletion(dispatch));
-    if (isKept) afterNextPaint(refreshAfterKeptCompletion);
   };
 
 /**

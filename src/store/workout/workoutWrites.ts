@@ -8,7 +8,7 @@ import {
 } from 'virelo';
 import type { IEventLogging } from '../../services/analytics/analyticsTypes';
 import { SorFitnessEvents } from '../../services/analytics/SorFitnessEvents';
-import { WorkoutCompletedPubSubData, WorkoutKeptPubSubData } from '../../services/pubsub/appMessages';
+import { WorkoutCompletedPubSubData } from '../../services/pubsub/appMessages';
 import { FITNESS_SERVICE } from '../../services/api/FitnessApiService';
 import { trimoraApi } from '../api/Endpoint';
 import { showWriteFailedMessage } from '../api/showErrorMessage';
@@ -43,14 +43,6 @@ export function refreshAfterStoredCompletion(dispatch: typeof legacyStore.dispat
   VireloPubSub.publish(new WorkoutCompletedPubSubData());
   void dispatch(getUserHistory());
   dispatch(increaseTotalWorkout());
-}
-
-/**
- * A completion kept for a later send changes the plan day too: it draws as done from the kept copy,
- * and the view the next start draws first follows it.
- */
-export function refreshAfterKeptCompletion(): void {
-  VireloPubSub.publish(new WorkoutKeptPubSubData());
 }
 
 type CompletionBody = Parameters<ReturnType<typeof trimoraApi>['completeWorkout']>[0];
