@@ -12,6 +12,7 @@ import { renderWithServices } from '../../../test/renderWithServices';
 import { BackHandler } from '../../../web/react-native/BackHandler';
 import type { UpdateUserOnboarding } from '../../domain/user';
 import { registerOnboardingServices } from './services/registerOnboardingServices';
+import { NetworkHealthGate } from '../../shell/network/NetworkHealthGate';
 import { Screens } from '../../shell/navigation/Screens';
 import { OnboardingScreen } from './OnboardingScreen';
 import { DEFAULT_MEASUREMENT_UNIT_SYSTEM } from '../../domain/user/measures/onboardingMeasurements';
@@ -37,6 +38,8 @@ interface Setup {
   /** The remote questionnaire configuration, the three tabs above by default. */
   config?: object;
   answer?: (command: UpdateUserOnboarding) => unknown;
+  /** Under the app's network gate, which covers it with the no-internet screen while offline. */
+  isGated?: boolean;
 }
 
 function openQuestionnaire({
@@ -44,6 +47,7 @@ function openQuestionnaire({
   stored,
   config = THREE_TABS,
   answer = (command) => (command.result = true),
+  isGated = false,
 }: Setup = {}) {
   const journal = { entries: [] as string[] };
   const commands: UpdateUserOnboarding[] = [];
@@ -60,9 +64,7 @@ function openQuestionnaire({
   VireloPubSub.subscribe('ONBOARDING_COMPLETE', (_topic: string, message: { data: unknown }) =>
     journal.entries.push(`bus ONBOARDING_COMPLETE ${JSON.stringify(message.data)}`),
   );
-  const {
-    doubles: { platform },
-  } = renderWithServices(
+  const stack = (
     <NavigationContainer
       ref={navigation}
       initialState={{ index: 1, routes: [{ name: Screens.ONBOARDING_HOME }, { name: Screens.ONBOARDING, params }] }}
@@ -72,32 +74,45 @@ function openQuestionnaire({
         <Stack.Screen name={Screens.ONBOARDING} component={OnboardingScreen} />
         <Stack.Screen name={Screens.ONBOARDING_CREATE_PLAN} component={PlanCreation} />
       </Stack.Navigator>
-    </NavigationContainer>,
-    {
-      register: () => {
-        registerInstance('IDeviceStorage', storage);
-        registerInstance('IHapticFeedback', new MemoryHaptics());
-        registerInstance('ICrashlyticsService', crashlytics);
-        registerInstance('IRemoteConfigJsonGetter', { get: () => config });
-        registerInstance('IEventLogging', {
-          logEvent: (event: { name: string; params?: object }) =>
-            journal.entries.push(`analytics ${event.name}${event.params ? ` ${JSON.stringify(event.params)}` : ''}`),
-        });
-        registerInstance('IAttributionEventLogging', {
-          logEvent: (event: { name: string }) => journal.entries.push(`attribution ${event.name}`),
-        });
-        registerInstance('ICommandBus', {
-          sendAsync: async (command: UpdateUserOnboarding) => {
-            commands.push(command);
-            journal.entries.push(`command ${command.identifier}`);
-            await answer(command);
-          },
-        });
-        registerOnboardingServices();
-      },
-    },
+    </NavigationContainer>
   );
-  return { journal, commands, storage, crashlytics, navigation, reachability: platform.reachability };
+  const tree = () => (isGated ? <NetworkHealthGate>{stack}</NetworkHealthGate> : stack);
+  const {
+    rerender,
+    doubles: { platform },
+  } = renderWithServices(tree(), {
+    register: () => {
+      registerInstance('IDeviceStorage', storage);
+      registerInstance('IHapticFeedback', new MemoryHaptics());
+      registerInstance('ICrashlyticsService', crashlytics);
+      registerInstance('IRemoteConfigJsonGetter', { get: () => config });
+      registerInstance('IEventLogging', {
+        logEvent: (event: { name: string; params?: object }) =>
+          journal.entries.push(`analytics ${event.name}${event.params ? ` ${JSON.stringify(event.params)}` : ''}`),
+      });
+      registerInstance('IAttributionEventLogging', {
+        logEvent: (event: { name: string }) => journal.entries.push(`attribution ${event.name}`),
+      });
+      registerInstance('ICommandBus', {
+        sendAsync: async (command: UpdateUserOnboarding) => {
+          commands.push(command);
+          journal.entries.push(`command ${command.identifier}`);
+          await answer(command);
+        },
+      });
+      registerOnboardingServices();
+    },
+  });
+  return {
+    journal,
+    commands,
+    storage,
+    crashlytics,
+    navigation,
+    reachability: platform.reachability,
+    /** Draws the whole tree again, as a change above the navigator would. */
+    renderAgain: () => rerender(tree()),
+  };
 }
 
 const rowsOf = (id: string) =>
@@ -551,5 +566,30 @@ describe('the questionnaire', () => {
     fireEvent.click(screen.getByTestId('onboarding-back'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(Screens.ONBOARDING_HOME));
     await waitFor(() => expect(storage.getItem(KEY)).toBeNull());
+  });
+
+  it('under the no-internet screen, keeps its tab and stored answers through a redraw and back presses', async () => {
+    const { storage, navigation, reachability, renderAgain } = openQuestionnaire({ gender: 1, isGated: true });
+    await screen.findByTestId('onboarding-page-GOAL');
+    fireEvent.click(rowsOf('GOAL')[1]);
+    await waitFor(() => expect(isNextDisabled()).toBe(false));
+    fireEvent.click(next());
+    await screen.findByTestId('onboarding-page-FITNESS_BACKGROUND');
+    await afterLock();
+    const kept = storage.getItem(KEY);
+    expect(kept).toMatchObject({ tabId: 'FITNESS_BACKGROUND', tabState: { GOAL: {} } });
+
+    act(() => reachability.setConnected(false));
+    await screen.findByTestId('noInternetScreen');
+    // Something above the navigator changes while the questionnaire is covered.
+    renderAgain();
+    for (let press = 0; press < 2; press++) {
+      act(() => void BackHandler.pressBack());
+      await afterLock();
+    }
+
+    expect(storage.getItem(KEY)).toEqual(kept);
+    expect(navigation.getCurrentRoute()?.name).toBe(Screens.ONBOARDING);
+    expect(screen.getAllByTestId('onboarding-stepBar-done')).toHaveLength(1);
   });
 });

@@ -3,7 +3,7 @@ import { act, renderHook, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { AppState, BackHandler, type AppStateStatus } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { registerInstance, resetContainer } from '../../../test/container';
 import { registerVireloLocalization, resetLocalizationGlobals } from '../../../test/localization';
 import { VireloProvider } from '../components/VireloProvider/VireloProvider';
@@ -101,6 +101,31 @@ describe('library hooks', () => {
     unmount();
     pressBack();
     expect(second).toHaveBeenCalledTimes(1);
+  });
+
+  // A cover drawn later (the no-internet screen, a dialog) must keep the press through the redraws below it.
+  it.each([
+    { redraw: 'a render without a list', list: () => undefined },
+    { redraw: 'a render with a changed list', list: (render: number) => [render] },
+  ])('useHardwareBackButton stays under a listener added after it through $redraw', ({ list }) => {
+    const calls: string[] = [];
+    const { rerender } = renderHook(
+      ({ render }) =>
+        useHardwareBackButton(() => {
+          calls.push(`screen of render ${render}`);
+          return true;
+        }, list(render)),
+      { initialProps: { render: 1 } },
+    );
+    const cover = BackHandler.addEventListener('hardwareBackPress', () => (calls.push('cover'), true));
+    onTestFinished(() => cover.remove());
+    rerender({ render: 2 });
+    expect(pressBack()).toBe(true);
+    expect(calls).toEqual(['cover']);
+
+    cover.remove();
+    expect(pressBack()).toBe(true);
+    expect(calls).toEqual(['cover', 'screen of render 2']);
   });
 
   it.each([

@@ -1,16 +1,20 @@
-import { useEffect, type DependencyList } from 'react';
+import { useEffect, useLayoutEffect, useRef, type DependencyList } from 'react';
 import { BackHandler } from 'react-native';
 
 /**
  * `handler` receives the hardware back presses while the component is mounted; returning true
- * consumes the press. Registered again after a render in which a dependency changed (after every
- * render without a list).
+ * consumes the press. The listener is registered once, at mount, and calls the handler of the
+ * latest render: registering again would make it the newest listener, ahead of a screen or dialog
+ * drawn over it since. `dependencies` is no longer needed and only kept for older callers.
  */
-export function useHardwareBackButton(handler: () => boolean, dependencies?: DependencyList): void {
+export function useHardwareBackButton(handler: () => boolean, _dependencies?: DependencyList): void {
+  const latest = useRef(handler);
+  // Set in the commit: a render that never reaches the screen leaves the press to the shown one.
+  useLayoutEffect(() => {
+    latest.current = handler;
+  });
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => latest.current());
     return () => subscription.remove();
-    // The caller's list decides when the handler is registered again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, dependencies);
+  }, []);
 }
