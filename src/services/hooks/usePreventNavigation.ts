@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { BackHandler } from 'react-native';
+import { useHardwareBackButton } from 'virelo';
 
 /** While enabled, leaving the screen (navigator or hardware back) calls the callback instead. */
 export function usePreventNavigation(enabled: boolean, callback: () => void): void {
@@ -10,17 +10,15 @@ export function usePreventNavigation(enabled: boolean, callback: () => void): vo
 
   useEffect(() => {
     if (!enabled) return undefined;
-    const removeListener = navigation.addListener('beforeRemove', (event) => {
+    return navigation.addListener('beforeRemove', (event) => {
       event.preventDefault();
       latest.current();
     });
-    const backHandler = BackHandler.addEventListener('hardwareBackPress', () => {
-      latest.current();
-      return true;
-    });
-    return () => {
-      removeListener();
-      backHandler.remove();
-    };
   }, [enabled, navigation]);
+
+  useHardwareBackButton(() => {
+    if (!enabled) return false;
+    callback();
+    return true;
+  });
 }

@@ -83,6 +83,21 @@ describe('library hooks', () => {
       expect(navigation.setOptions).not.toHaveBeenCalled();
       expect(pressBack()).toBe(false);
     });
+
+    it('stays under a listener added after it when switched off and on again', () => {
+      const { rerender } = mount(true);
+      const cover = vi.fn(() => true);
+      const subscription = BackHandler.addEventListener('hardwareBackPress', cover);
+      onTestFinished(() => subscription.remove());
+      rerender({ on: false });
+      rerender({ on: true });
+      expect(pressBack()).toBe(true);
+      expect(cover).toHaveBeenCalledTimes(1);
+
+      subscription.remove();
+      expect(pressBack()).toBe(true);
+      expect(cover).toHaveBeenCalledTimes(1);
+    });
   });
 
   it('useHardwareBackButton hands presses to the current handler and lets go on unmount', () => {

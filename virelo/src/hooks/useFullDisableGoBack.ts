@@ -1,19 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { BackHandler } from 'react-native';
-
-const consumePress = () => true;
+import { useHardwareBackButton } from './useHardwareBackButton';
 
 /** While enabled, the screen can be left neither by the back-swipe nor by the hardware back button. */
 export function useFullDisableGoBack(enabled = true): void {
   const navigation = useNavigation();
+  const isBlocking = enabled !== false;
   useEffect(() => {
-    if (enabled === false) return undefined;
+    if (!isBlocking) return undefined;
     navigation.setOptions({ gestureEnabled: false });
-    const subscription = BackHandler.addEventListener('hardwareBackPress', consumePress);
-    return () => {
-      subscription.remove();
-      navigation.setOptions({ gestureEnabled: true });
-    };
-  }, [enabled, navigation]);
+    return () => navigation.setOptions({ gestureEnabled: true });
+  }, [isBlocking, navigation]);
+  // While switched off the press goes on to what lies below.
+  useHardwareBackButton(() => isBlocking);
 }

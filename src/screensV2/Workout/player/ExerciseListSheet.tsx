@@ -158,7 +158,7 @@ export const ExerciseListSheet = forwardRef<ExerciseListSheetHandle, ExerciseLis
     if (!enabled || !isExpanded) return false;
     snapTo(0);
     return true;
-  }, [enabled, isExpanded, snapTo]);
+  });
 
   // Built once per layout: a new animated node every render would rebind the sheet's views to it.
   const { translateY, arrowMargin, arrowTurn } = useMemo(

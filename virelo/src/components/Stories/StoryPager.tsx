@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, BackHandler, Easing, StatusBar, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StatusBar, StyleSheet, View } from 'react-native';
 import type { IAsyncCommand } from '../../commands/CommandTypes';
+import { useHardwareBackButton } from '../../hooks/useHardwareBackButton';
 import { resolveService, useService } from '../../container/VireloDependencyContainer';
 import type { II18NService } from '../../localization/II18NService';
 import { VireloPubSub, type VireloPubSubCallback } from '../../pubsub/VireloPubSub';
@@ -200,30 +201,30 @@ export function StoryPager({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The closing topics and the back key, renewed with the pages.
+  const onStoryClose = (topic: StoryPagerCloseTopic) => {
+    const state = viewing.current;
+    if (state.isClosing) return;
+    state.isClosing = true;
+    processCloseEvent(CLOSED_ACTION_OF[topic]);
+    logAnalyticsData();
+    playCloseAnimation(topic);
+  };
+
+  // The closing topics, renewed with the pages.
   useEffect(() => {
-    const onStoryClose = (topic: StoryPagerCloseTopic) => {
-      const state = viewing.current;
-      if (state.isClosing) return;
-      state.isClosing = true;
-      processCloseEvent(CLOSED_ACTION_OF[topic]);
-      logAnalyticsData();
-      playCloseAnimation(topic);
-    };
     const onClosingTopic: VireloPubSubCallback = (topic) => onStoryClose(topic as StoryPagerCloseTopic);
     VireloPubSub.subscribe(VireloPubSubToken.STORY_CLOSED, onClosingTopic);
     VireloPubSub.subscribe(VireloPubSubToken.STORY_SWIPED_DOWN, onClosingTopic);
     VireloPubSub.subscribe(VireloPubSubToken.STORIES_FINISHED, onClosingTopic);
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      onStoryClose('STORY_CLOSED');
-      return true;
-    });
-    return () => {
-      VireloPubSub.unsubscribe(onClosingTopic);
-      back.remove();
-    };
+    return () => VireloPubSub.unsubscribe(onClosingTopic);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [data]);
+
+  // The back key closes the viewer; the screen below never sees it.
+  useHardwareBackButton(() => {
+    onStoryClose('STORY_CLOSED');
+    return true;
+  });
 
   return (
     <View ref={focus.contentRef} style={[styles.pager, { height: coverHeight }]} testID="storyPager">
