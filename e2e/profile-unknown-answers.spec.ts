@@ -44,3 +44,34 @@ for (const language of ['en', 'ar'] as const) {
     expect(problems).toEqual([]);
   });
 }
+
+// A gender the account's record has no name for (the wheel offers male and female).
+const UNKNOWN_GENDER = 7;
+
+for (const language of ['en', 'ar'] as const) {
+  test(`a goal edit is stored over a gender the app does not know (${language})`, async ({ page, request }) => {
+    await rewriteAnswers(
+      page,
+      (url) => url.pathname === '/fitness/api/v2/user/detail',
+      (real) => {
+        const detail = real as Record<string, unknown>;
+        return typeof detail.gender === 'number' ? { ...detail, gender: UNKNOWN_GENDER } : detail;
+      },
+    );
+    const user = await openJourneyAsOnboardedUser(page, request, { target: 0 }, { language, rtl: language === 'ar' });
+    const before = await user.detail();
+    await openProfileEdit(page);
+    await page.getByTestId('fitnessInformationSection').getByTestId('infoHeader-edit').click();
+    await page.getByTestId('goalsTab-rowBuildMuscle').click();
+    const saved = page.waitForResponse((answer) => answer.url().endsWith('/fitness/api/v2/user/onboard'));
+    await page.getByTestId('fitnessGoalScreen-save').click();
+    const answer = await saved;
+    expect(answer.ok()).toBe(true);
+    expect(answer.request().postDataJSON()).not.toHaveProperty('gender');
+    await expect(page.getByTestId('fitnessGoalScreen')).toHaveCount(0);
+    await expect.poll(async () => (await user.detail()).target).toBe(4);
+    const { target: _before, bmi: _bmi, ...untouched } = before;
+    expect(await user.detail()).toMatchObject({ ...untouched, gender: 1 });
+    await expect(page.getByTestId('webAlert')).toHaveCount(0);
+  });
+}

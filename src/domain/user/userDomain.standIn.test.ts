@@ -295,6 +295,10 @@ describe('onboarding update', () => {
       ['an unknown goal and body types', { target: 9, bodyType: 12, targetBodyType: 1.5 }, { fitnessLevel: 2 }],
       ['measures below zero', { weight: -70, targetWeight: -64, height: -1 }, { target: 4 }],
       ['the field the user edits', { fitnessLevel: 7 }, { fitnessLevel: 2 }],
+      ['an unknown gender', { gender: 7 }, { target: 4 }],
+      ['a gender the app has no choice for', { gender: 2 }, { target: 4 }],
+      ['a gender that is no whole number', { gender: 0.5 }, { age: 41 }],
+      ['an unknown gender the user edits', { gender: 7 }, { gender: 0 }],
     ])('%s: stores the edit and leaves the account the rest', async (_name, spoilt, edit) => {
       await standIn.controls.completeOnboarding(accessToken());
       await standIn.controls.injectFault({
@@ -305,6 +309,7 @@ describe('onboarding update', () => {
       });
       await bus().sendAsync(new SyncUserDetail());
       await standIn.controls.clearRequests();
+      const heard = genderMessages();
       const command = new UpdateUserOnboarding(edit);
       await bus().sendAsync(command);
       expect(command.result).toBe(true);
@@ -314,6 +319,10 @@ describe('onboarding update', () => {
       expect(body).toMatchObject(edit);
       const stored = await queries().processAsync<HttpServiceResult<UserDetail>>(new GetUserDetail());
       expect(stored.data).toMatchObject({ ...DEFAULT_ONBOARDING, ...edit });
+      // The plan reloads by gender only when the user chose one; a gender left as it was is no change.
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      const gender = (edit as { gender?: number }).gender;
+      expect(heard).toEqual(gender === undefined ? [] : [{ data: gender, stored: gender }]);
     });
   });
 

@@ -122,7 +122,8 @@ export class UpdateUserOnboardingHandler implements IAsyncCommandHandler<UpdateU
       );
       return;
     }
-    const newGender = body.gender;
+    // A body without a gender leaves the account the one it held (an unknown one stays out of it).
+    const newGender = body.gender === undefined ? previousGender : body.gender;
     const sync = new SyncUserDetail();
     await this.commandBus.sendAsync(sync);
     // The account holds the edit even when the reload failed: the next edit must not send it back.
