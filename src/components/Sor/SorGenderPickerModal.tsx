@@ -22,9 +22,9 @@ const GENDERS = [
   { key: 'profileEditScreen_text_WOMAN', value: SorGender.FEMALE },
 ];
 
-// The account may hold a gender the wheel lacks; the screens show any but male as female, and the
-// wheel opens there too, so a Save without a turn stores the gender the user saw.
-const genderOnWheel = (gender: SorGender) => (gender === SorGender.MALE ? SorGender.MALE : SorGender.FEMALE);
+// The account may hold a gender the wheel lacks; the screens show it as not set, and the wheel
+// opens as for a missing one.
+const genderOnWheel = (gender: SorGender) => (gender === SorGender.FEMALE ? SorGender.FEMALE : SorGender.MALE);
 
 const always = () => true;
 // The wheel keeps every touch that starts on it, so turning it never drags the sheet down. The

@@ -293,16 +293,16 @@ describe('SorGenderPickerModal', () => {
     expect(onSave).toHaveBeenLastCalledWith(SorGender.FEMALE);
   });
 
-  // The account takes four genders; the wheel offers two, and the screen shows any but male as female.
-  it.each([2, 3])('opens on female for the stored gender %i, and Save hands female over', async (stored) => {
+  // The wheel offers the record's two genders; any other shows as not set and opens as a missing one.
+  it.each([2, 3, 7])('opens on male for the stored gender %i, and Save hands male over', async (stored) => {
     const onSave = vi.fn();
     const { ref } = renderSheet((sheet) => (
       <SorGenderPickerModal ref={sheet} testID="sheet" initialGender={stored as SorGender} onSave={onSave} />
     ));
     await open(ref);
-    expect(screen.getByTestId('genderWheel')).toHaveAttribute('aria-valuetext', 'Female');
+    expect(screen.getByTestId('genderWheel')).toHaveAttribute('aria-valuetext', 'Male');
     fireEvent.click(screen.getByTestId('sheet-save'));
-    expect(onSave).toHaveBeenLastCalledWith(SorGender.FEMALE);
+    expect(onSave).toHaveBeenLastCalledWith(SorGender.MALE);
   });
 });
 

@@ -39,3 +39,9 @@ export function isUnknownAnswer(stored: Stored | null | undefined, field: string
   const isKnown = IS_KNOWN[field];
   return value !== null && value !== undefined && isKnown !== undefined && !isKnown(value, stored ?? {});
 }
+
+/** The record with its unknown answers left out, so that an editor starts from them as from unset ones. */
+export function withoutUnknownAnswers<T extends object>(stored: T): T {
+  const record = stored as Stored;
+  return Object.fromEntries(Object.entries(record).filter(([field]) => !isUnknownAnswer(record, field))) as T;
+}

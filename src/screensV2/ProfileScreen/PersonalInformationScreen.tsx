@@ -2,15 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import {
-  IcArrowRight,
-  VireloDivider,
-  VireloImperialFeetFormatter,
-  VireloModalHeader,
-  VireloStatusBar,
-  toPlainText,
-  type VireloModalRef,
-} from 'virelo';
+import { IcArrowRight, VireloDivider, VireloModalHeader, VireloStatusBar, type VireloModalRef } from 'virelo';
 import { InfoItem } from '../../components/Sor/InfoItem';
 import { SorGenderPickerModal } from '../../components/Sor/SorGenderPickerModal';
 import { SorHeightModal } from '../../components/Sor/SorHeightModal';
@@ -24,7 +16,8 @@ import { useTypedSelector } from '../../store/useTypedSelector';
 import { useUserDetailAsChosen } from '../../store/user/userDetailEditsOnTheirWay';
 import { convert } from '../../theme/AppUtils';
 import { AgePickerModal } from '../OnboardingScreen/components';
-import { DEFAULT_AGE, fitnessLevelKey } from './edit/profileEditTexts';
+import { personalAnswerTexts } from './edit/personalAnswerTexts';
+import { DEFAULT_AGE } from './edit/profileEditTexts';
 import { setUserProperty } from './edit/setUserProperty';
 import { useUpdateUserDetail } from './useUpdateUserDetail';
 
@@ -38,7 +31,8 @@ export function PersonalInformationScreen() {
   const navigation = useNavigation<NavigationLike>();
   const getColor = useThemeColor();
   const insets = useSafeAreaInsets();
-  const { getLocalizedString, convertToLocalizedNumber } = useTrmLocalization();
+  const localization = useTrmLocalization();
+  const { getLocalizedString } = localization;
   const detail = useTypedSelector((state) => state.user.userDetail);
   const { setUserDetail } = useUpdateUserDetail();
   // A sheet opened again while its save is on its way starts from the value on its way.
@@ -52,58 +46,47 @@ export function PersonalInformationScreen() {
   const hideWeightSheet = useCallback(() => weightSheet.current?.hide(), []);
   const { onCurrentWeightSave } = useWeightUpdate({ hide: hideWeightSheet });
 
-  const gender = detail?.gender ?? SorGender.MALE;
-  const metric = (detail?.weightType ?? 0) === 0;
-  const weightUnit = getLocalizedString(metric ? 'unit_KG' : 'unit_LBS');
-  const heightUnit = getLocalizedString((detail?.heightType ?? 0) === 0 ? 'unit_CM' : 'unit_FT');
-  const age = detail?.age ?? DEFAULT_AGE;
-  const currentWeight = detail?.lastWeight ?? detail?.weight ?? 0;
-  const initialWeight = detail?.weight ?? 0;
-  const height = detail?.height;
-  const heightText =
-    typeof height === 'number' ? (metric ? height : VireloImperialFeetFormatter.formatForFrontEnd(height)) : '';
+  const shown = personalAnswerTexts(detail, localization);
+  const currentWeight = chosen.lastWeight ?? chosen.weight ?? 0;
 
   const rows = [
     {
       id: 'gender',
       titleKey: 'editProfileScreen_text_GENDER',
-      value: getLocalizedString(
-        gender === SorGender.MALE ? 'profileEditScreen_text_MAN' : 'profileEditScreen_text_WOMAN',
-      ),
+      value: shown.gender,
       onPress: () => genderSheet.current?.show(),
     },
     {
       id: 'age',
       titleKey: 'editProfileScreen_text_AGE',
-      // A plain number, as it is stored, but written out in full: a wrong answer may hold 1e21.
-      value: toPlainText(age),
+      value: shown.age,
       onPress: () => ageSheet.current?.show(),
     },
     {
       id: 'weight',
       titleKey: 'editProfileScreen_text_WEIGHT',
-      value: convertToLocalizedNumber(currentWeight),
-      suffix: weightUnit,
+      value: shown.weight.value,
+      suffix: shown.weight.suffix,
       onPress: () => weightSheet.current?.show(),
     },
     {
       id: 'initialWeight',
       titleKey: 'onboardingInfoViewComponent_text_INITIAL_WEIGHT',
-      value: convertToLocalizedNumber(initialWeight),
-      suffix: weightUnit,
+      value: shown.initialWeight.value,
+      suffix: shown.initialWeight.suffix,
       onPress: () => initialWeightSheet.current?.show(),
     },
     {
       id: 'height',
       titleKey: 'editProfileScreen_text_HEIGHT',
-      value: convertToLocalizedNumber(heightText),
-      suffix: heightUnit,
+      value: shown.height.value,
+      suffix: shown.height.suffix,
       onPress: () => heightSheet.current?.show(),
     },
     {
       id: 'level',
       titleKey: 'onboardingInfoViewComponent_text_FITNESS_LEVEL',
-      value: getLocalizedString(fitnessLevelKey(detail?.fitnessLevel)),
+      value: shown.level,
       onPress: () => navigation.navigate(Screens.FITNESS_BACKGROUND),
     },
   ];

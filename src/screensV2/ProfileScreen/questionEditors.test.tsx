@@ -15,6 +15,8 @@ import { registerCQRSServices } from '../../shell/bootstrap/registerCQRSServices
 import { BodyTypeScreen } from './BodyTypeScreen';
 import { FitnessBackgroundScreen } from './FitnessBackgroundScreen';
 import { FitnessGoalScreen } from './FitnessGoalScreen';
+import { PersonalInformation } from './edit/sections';
+import { PersonalInformationScreen } from './PersonalInformationScreen';
 
 const Stack = createStackNavigator();
 
@@ -60,6 +62,7 @@ function openEditor(Editor: ComponentType, stored: Record<string, unknown>) {
           setUserProperties: (set: Record<string, string>) => properties.push(set),
         });
         registerInstance('IRemoteConfig', new FirebaseRemoteConfig());
+        registerInstance('IHealthKitService', { getIsConnected: () => false });
         registerCQRSServices();
       },
     },
@@ -100,6 +103,15 @@ describe('the fitness background editor', () => {
     expect(properties).toEqual([]);
   });
 
+  it('starts an unknown level as a missing one and saves no level unless one is tapped', async () => {
+    openEditor(FitnessBackgroundScreen, { fitnessLevel: 7 });
+    await screen.findByTestId('fitnessBackgroundScreen');
+    expect(selected('fitnessBackgroundTab-levels-row0')).toBe(true);
+    await save('fitnessBackgroundScreen');
+    expect(posted).toHaveLength(1);
+    expect(posted[0]).not.toHaveProperty('fitnessLevel');
+  });
+
   it('saves the tapped level with its name as the user property', async () => {
     openEditor(FitnessBackgroundScreen, { fitnessLevel: 1 });
     expect(selected('fitnessBackgroundTab-levels-row1')).toBe(true);
@@ -115,6 +127,7 @@ describe('the goal editor', () => {
   it.each([
     ['no stored goal', {}, 'LoseWeight', 0],
     ['a stored goal of 2', { target: 2 }, 'GetStronger', 2],
+    ['an unknown goal, as from no goal,', { target: 9 }, 'LoseWeight', 0],
   ])('starts from %s and saves it as it stands', async (_case, stored, name, value) => {
     openEditor(FitnessGoalScreen, stored);
     expect(selected(`goalsTab-row${name}`)).toBe(true);
@@ -157,6 +170,7 @@ describe('the body type editor', () => {
   it.each([
     ['a type of the current questionnaire selects no card and goes out unnamed', { bodyType: 5 }, null, 5, ''],
     ['a missing type selects nothing and sets no property', {}, null, undefined, undefined],
+    ['an unknown type is left as it is, like a missing one', { bodyType: 12 }, null, undefined, undefined],
     ['a tapped card is saved with its name', { bodyType: 0 }, 'Mesomorph', 2, 'Mesomorph'],
   ])('%s', async (_case, stored, tap, sent, property) => {
     openEditor(BodyTypeScreen, stored);
@@ -169,5 +183,67 @@ describe('the body type editor', () => {
     if (sent === undefined) expect(posted[0]).not.toHaveProperty('bodyType');
     else expect(posted[0]).toMatchObject({ bodyType: sent });
     expect(properties).toEqual(property === undefined ? [] : [{ bodyType: property }]);
+  });
+});
+
+describe('personal information holding answers the app has no choice for', () => {
+  const PersonalViews = () => (
+    <>
+      <PersonalInformation />
+      <PersonalInformationScreen />
+    </>
+  );
+  const sectionValue = (index: number) =>
+    screen.getByTestId('personalInformationSection').querySelectorAll('[data-testid="infoItemValue"]')[index];
+  const rowValue = (row: string) =>
+    screen.getByTestId(`personalInformationRow-${row}`).querySelector('[data-testid="infoItemValue"]');
+  const SECTION_ORDER = ['gender', 'level', 'age', 'weight', 'initialWeight', 'height'];
+
+  // Shown as not set (no text), never as a made-up value; the other rows as they are stored.
+  it.each<[string, Record<string, unknown>, Record<string, string>]>([
+    [
+      'all answers known',
+      { gender: 0, fitnessLevel: 2, age: 41, lastWeight: 72.5 },
+      { gender: 'Male ', level: 'Regular ', age: '41 ', weight: '72.5 kg', initialWeight: '70 kg', height: '170 cm' },
+    ],
+    [
+      'an unknown gender, level and age',
+      { gender: 7, fitnessLevel: 7, age: -3 },
+      { gender: ' ', level: ' ', age: ' ', weight: '70 kg', initialWeight: '70 kg', height: '170 cm' },
+    ],
+    ['a gender of the wider list only', { gender: 2 }, { gender: ' ' }],
+    [
+      'an unknown unit of every measure',
+      { weightType: 5, heightType: 5, height: 400 },
+      { weight: ' ', initialWeight: ' ', height: ' ' },
+    ],
+    ['an unknown unit of the height only', { heightType: 5, height: 400 }, { weight: '70 kg', height: ' ' }],
+    [
+      'an initial weight below zero under a logged one',
+      { weight: -70, lastWeight: 68 },
+      { weight: '68 kg', initialWeight: ' ' },
+    ],
+    [
+      'nothing stored: the defaults of an unset answer',
+      { gender: undefined, fitnessLevel: undefined, age: undefined },
+      { gender: 'Male ', level: 'Newbie ', age: '24 ' },
+    ],
+  ])('%s', async (_case, stored, shown) => {
+    openEditor(PersonalViews, stored);
+    await screen.findByTestId('personalInformationScreen');
+    for (const [row, text] of Object.entries(shown)) {
+      expect(rowValue(row)?.textContent, row).toBe(text);
+      expect(sectionValue(SECTION_ORDER.indexOf(row))?.textContent, row).toBe(text);
+    }
+  });
+
+  it('offers the normal gender wheel for an unknown gender and stores the choice', async () => {
+    openEditor(PersonalInformationScreen, { gender: 7 });
+    fireEvent.click(await screen.findByTestId('personalInformationRow-gender'));
+    expect(await screen.findByTestId('genderWheel')).toHaveAttribute('aria-valuetext', 'Male');
+    fireEvent.click(screen.getByTestId('personalInformation-genderSheet-save'));
+    await waitFor(() => expect(posted).toHaveLength(1));
+    expect(posted[0]).toMatchObject({ gender: 0, weight: 70 });
+    await waitFor(() => expect(rowValue('gender')?.textContent).toBe('Male '));
   });
 });

@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { withoutUnknownAnswers } from '../../domain/user/isUnknownAnswer';
 import type { UserDetail } from '../../domain/user/UserDetail';
 import { useTypedSelector } from '../useTypedSelector';
 
@@ -30,9 +31,12 @@ const subscribe = (listener: () => void) => {
   return () => listeners.delete(listener);
 };
 
-/** The user detail as the user last chose it: the stored record under the edits on their way, the latest last. */
+/**
+ * The user detail as the user last chose it: the stored record under the edits on their way, the
+ * latest last. An answer the app has no choice for is left out, so an editor opens on its default.
+ */
 export function useUserDetailAsChosen(): UserDetail {
   const detail = useTypedSelector((state) => state.user.userDetail);
   const edits = useSyncExternalStore(subscribe, () => onTheirWay);
-  return Object.assign({}, detail ?? {}, ...edits) as UserDetail;
+  return withoutUnknownAnswers(Object.assign({}, detail ?? {}, ...edits) as UserDetail);
 }

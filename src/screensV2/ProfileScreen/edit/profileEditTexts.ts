@@ -18,7 +18,7 @@ export const FITNESS_LEVELS: Record<number, string> = {
   [SorFitnessLevel.Advanced]: 'onboardingScreen_text_ADVANCED',
 };
 
-/** A missing or unknown level reads as a newcomer's. */
+/** A missing level reads as a newcomer's; the profile shows an unknown one as not set before asking. */
 export const fitnessLevelKey = (level: number | null | undefined): string =>
   FITNESS_LEVELS[level ?? SorFitnessLevel.Newbie] ?? FITNESS_LEVELS[SorFitnessLevel.Newbie];
 

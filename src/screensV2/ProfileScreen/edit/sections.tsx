@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { View } from 'react-native';
-import { toPlainText, VireloImperialFeetFormatter, VireloText } from 'virelo';
+import { VireloText } from 'virelo';
 import { InfoHeader } from '../../../components/Sor/InfoHeader';
 import { InfoItem } from '../../../components/Sor/InfoItem';
 import { useThemeColor } from '../../../components/Sor/useThemeColor';
@@ -8,7 +8,8 @@ import { useTrmLocalization } from '../../../localization/useTrmLocalization';
 import { Screens } from '../../../shell/navigation/Screens';
 import { useTypedSelector } from '../../../store/useTypedSelector';
 import { convert, convertY } from '../../../theme/AppUtils';
-import { DEFAULT_AGE, FITNESS_GOALS, fitnessLevelKey } from './profileEditTexts';
+import { personalAnswerTexts } from './personalAnswerTexts';
+import { FITNESS_GOALS } from './profileEditTexts';
 import { storedNames } from './nameEdit';
 import { ProfileEditPhoto } from './ProfileEditPhoto';
 
@@ -31,49 +32,36 @@ export function AccountInformation() {
 /** Gender, level, age, weights and height, as stored. */
 export function PersonalInformation() {
   const detail = useTypedSelector((state) => state.user.userDetail);
-  const { getLocalizedString, convertToLocalizedNumber, appLanguage } = useTrmLocalization();
-  dayjs.locale(appLanguage);
-  const weightUnit = (detail?.weightType ?? 0) === 0 ? 'unit_KG' : 'unit_LBS';
-  const heightUnit = (detail?.heightType ?? 0) === 0 ? 'unit_CM' : 'unit_FT';
-  const metric = (detail?.weightType ?? 0) === 0;
-  const height = detail?.height;
-  const heightText =
-    typeof height === 'number' ? (metric ? height : VireloImperialFeetFormatter.formatForFrontEnd(height)) : '';
+  const localization = useTrmLocalization();
+  dayjs.locale(localization.appLanguage);
+  const shown = personalAnswerTexts(detail, localization);
   const column = { marginEnd: convert(32) };
   return (
     <View testID="personalInformationSection">
       <InfoHeader titleKey="profileEditScreen_personalInformation" routeName={Screens.PERSONAL_INFORMATION} />
-      <InfoItem
-        titleKey="editProfileScreen_text_GENDER"
-        subTitle={getLocalizedString(
-          (detail?.gender ?? 0) === 0 ? 'profileEditScreen_text_MAN' : 'profileEditScreen_text_WOMAN',
-        )}
-      />
-      <InfoItem
-        titleKey="onboardingInfoViewComponent_text_FITNESS_LEVEL"
-        subTitle={getLocalizedString(fitnessLevelKey(detail?.fitnessLevel))}
-      />
-      <InfoItem titleKey="editProfileScreen_text_AGE" subTitle={toPlainText(detail?.age ?? DEFAULT_AGE)} />
+      <InfoItem titleKey="editProfileScreen_text_GENDER" subTitle={shown.gender} />
+      <InfoItem titleKey="onboardingInfoViewComponent_text_FITNESS_LEVEL" subTitle={shown.level} />
+      <InfoItem titleKey="editProfileScreen_text_AGE" subTitle={shown.age} />
       <View style={{ flexDirection: 'row' }}>
         <View style={column} testID="personalInformation-weight">
           <InfoItem
             titleKey="editProfileScreen_text_WEIGHT"
-            subTitle={convertToLocalizedNumber(detail?.lastWeight ?? detail?.weight ?? 0)}
-            suffix={getLocalizedString(weightUnit)}
+            subTitle={shown.weight.value}
+            suffix={shown.weight.suffix}
           />
         </View>
         <View style={column} testID="personalInformation-initialWeight">
           <InfoItem
             titleKey="onboardingInfoViewComponent_text_INITIAL_WEIGHT"
-            subTitle={convertToLocalizedNumber(detail?.weight ?? 0)}
-            suffix={getLocalizedString(weightUnit)}
+            subTitle={shown.initialWeight.value}
+            suffix={shown.initialWeight.suffix}
           />
         </View>
         <View style={column} testID="personalInformation-height">
           <InfoItem
             titleKey="editProfileScreen_text_HEIGHT"
-            subTitle={convertToLocalizedNumber(heightText)}
-            suffix={getLocalizedString(heightUnit)}
+            subTitle={shown.height.value}
+            suffix={shown.height.suffix}
           />
         </View>
       </View>
