@@ -266,30 +266,32 @@ test('a gender turned and then dismissed is forgotten: the sheet reopens on the 
   expect((await user.detail()).gender).toBe(1);
 });
 
-// The account takes four genders and the wheel two: a gender the wheel lacks is shown as female on
-// the row and the wheel alike, and Save without a turn stores the female the user saw.
+// The record names two genders, as the wheel does; the stand-in also takes 2 and 3. Such a gender
+// shows as not set, the wheel opens as for a missing one, and the account keeps it until a Save.
 for (const { language, rtl, stored } of [
   { language: 'en', rtl: false, stored: 2 },
   { language: 'ar', rtl: true, stored: 3 },
 ]) {
-  test(`a stored gender of ${stored} opens the gender wheel on female, which Save stores (${language})`, async ({
+  test(`a stored gender of ${stored} shows as not set and opens the gender wheel on male, which Save stores (${language})`, async ({
     page,
     request,
   }) => {
     const user = await openJourneyAsOnboardedUser(page, request, { gender: stored }, { rtl, language });
     await openPersonalInformationEditor(page);
+    await expect(page.getByTestId('personalInformationRow-gender').getByTestId('infoItemValue')).toHaveText('');
     await page.getByTestId('personalInformationRow-gender').click();
     const wheel = page.getByTestId('genderWheel-scroll');
-    // Female is the second row.
-    await expect.poll(() => wheel.evaluate((node) => node.scrollTop)).toBe(44);
+    // Male is the first row.
+    await expect.poll(() => wheel.evaluate((node) => node.scrollTop)).toBe(0);
     await expect(page.getByTestId('personalInformation-genderSheet-save')).toBeInViewport({ ratio: 1 });
     await page.screenshot({ path: test.info().outputPath(`gender-off-wheel-${language}.png`) });
+    expect((await user.detail()).gender).toBe(stored);
 
     const saved = page.waitForRequest((candidate) => candidate.url().endsWith('/fitness/api/v2/user/onboard'));
     await page.getByTestId('personalInformation-genderSheet-save').click();
-    expect((await saved).postDataJSON()).toMatchObject({ gender: 1 });
+    expect((await saved).postDataJSON()).toMatchObject({ gender: 0 });
     await expect(wheel).toHaveCount(0);
-    expect((await user.detail()).gender).toBe(1);
+    expect((await user.detail()).gender).toBe(0);
   });
 }
 
