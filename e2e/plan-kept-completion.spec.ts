@@ -145,3 +145,92 @@ for (const { language, rtl, texts } of [
     await page.getByTestId('completedWorkoutCard-0').scrollIntoViewIfNeeded();
     await page.screenshot({ path: testInfo.outputPath(`plan-stored-catalogue-${language}.png`) });
   });
+
+/**
+ * From the next load of the page on: whether today's page drew its workout as done or still to do,
+ * at each change of the page while the workout's card is on it (the early screen's included).
+ */
+async function recordTodayStates(page: Page) {
+  await page.addInitScript(() => {
+    const shown: string[] = [];
+    (window as unknown as { todayStates: string[] }).todayStates = shown;
+    new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="planWorkoutCard"]')) return;
+      const state = document.querySelector('[data-testid="completedWorkoutCard-0"]') ? 'done' : 'to do';
+      if (shown[shown.length - 1] !== state) shown.push(state);
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+}
+
+/** Whether the plan kept a view of today for the next start to draw before the app loads. */
+const keepsTodayForTheNextStart = (page: Page) =>
+  page.evaluate(() => {
+    const kept = JSON.parse(localStorage.getItem('soravent.kv.journeySnapshot') ?? '{}') as {
+      days?: Array<{ day: string }>;
+    };
+    const now = new Date();
+    const today = [now.getFullYear(), now.getMonth() + 1, now.getDate()]
+      .map((part) => String(part).padStart(2, '0'))
+      .join('-');
+    return kept.days?.some((entry) => entry.day === today) ?? false;
+  });
+
+const todayStates = (page: Page) => page.evaluate(() => (window as unknown as { todayStates: string[] }).todayStates);
+
+// A start draws today from the view the plan kept, before the app has loaded: a workout finished
+// since must not draw as still to do on that first frame.
+for (const { completion, road } of [
+  { completion: 'kept during an outage', road: { texts: en } },
+  { completion: 'kept during an outage', road: { rtl: true, language: 'ar', texts: ar } },
+  { completion: 'stored', road: { texts: en } },
+] as const)
+  test(`a reload on the rating screen draws today as done from its first frame, the completion ${completion} (${road.texts === ar ? 'ar' : 'en'})`, async ({
+    page,
+    request,
+  }, testInfo) => {
+    test.setTimeout(180_000);
+    const user = await playPlanWorkoutToFinishPage(page, request, {
+      ...road,
+      // Today's card, to do, is what the next start would draw first.
+      onJourney: () => expect.poll(() => keepsTodayForTheNextStart(page)).toBe(true),
+    });
+    const isKept = completion !== 'stored';
+    if (isKept) await refuseCompletions(page);
+    const planReads: string[] = [];
+    page.on('request', (sent) => {
+      if (sent.url().endsWith('/fitness/api/v1/journey/')) planReads.push(sent.url());
+    });
+    await page.getByTestId('finishWorkoutFrame-finish').click();
+    await runUntilVisible(page, 'afterWorkoutScreen');
+    await resumeOnRealTime(page);
+    await expect.poll(() => storedCompletions(request, user.authorization)).toHaveLength(isKept ? 0 : 1);
+    // What the plan under the rating screen does after the finish has had its time; a kept finish
+    // asks the service for nothing more, as it may be away.
+    await page.waitForTimeout(1_500);
+    if (isKept) expect(planReads).toEqual([]);
+    // The view kept showed the workout to do; a done day is one the early screen cannot draw.
+    expect(await keepsTodayForTheNextStart(page)).toBe(false);
+
+    await recordTodayStates(page);
+    await page.reload();
+    const done = road.texts.planScreen_text_PAST_EXPLANATION;
+    await expect(page.getByTestId('journeyDayText')).toHaveText(done);
+    await expect(page.getByTestId('completedWorkoutCard-0')).toBeVisible();
+    await expect(page.getByTestId('completedWorkoutCard-1')).toHaveCount(0);
+    await page.screenshot({
+      path: testInfo.outputPath(
+        `reloaded-after-finish-${road.texts === ar ? 'ar' : 'en'}-${isKept ? 'kept' : 'stored'}.png`,
+      ),
+    });
+    expect(await todayStates(page)).toEqual(['done']);
+    expect(await storedCompletions(request, user.authorization)).toHaveLength(isKept ? 0 : 1);
+    if (!isKept) return;
+
+    // The service is back: the kept finish is stored once, and today still lists it once.
+    await page.unroute(COMPLETE);
+    await sendKeptCompletionsUntilStored(page, request, user.authorization, 1);
+    await page.reload();
+    await expect(page.getByTestId('completedWorkoutCard-0')).toBeVisible();
+    await expect(page.getByTestId('completedWorkoutCard-1')).toHaveCount(0);
+    expect(await storedCompletions(request, user.authorization)).toHaveLength(1);
+  });

@@ -205,6 +205,8 @@ export const USER_DETAIL_EDIT_KEPT = 'USER_DETAIL_EDIT_KEPT';
 export const NAME_AND_SURNAME_KEPT = 'NAME_AND_SURNAME_KEPT';
 /** Workout days kept on the device until the account holds them, or none left (null). */
 export const WORKOUT_DAYS_KEPT = 'WORKOUT_DAYS_KEPT';
+/** The completions kept on the device, read again after one more was kept; the plan day counts them. */
+export const KEPT_COMPLETIONS_READ = 'KEPT_COMPLETIONS_READ';
 /** A name the account took from a save that a newer one replaced; it reports nothing to the editor. */
 export const REPLACED_NAME_STORED = 'REPLACED_NAME_STORED';
 

@@ -1,6 +1,6 @@
 import { HttpStatusCode, VireloPubSub } from 'virelo';
 import { WorkoutDaysUpdatePubSubData } from '../../services/pubsub/appMessages';
-import { ActionTypes, WORKOUT_DAYS_KEPT } from '../ActionTypes';
+import { ActionTypes, KEPT_COMPLETIONS_READ, WORKOUT_DAYS_KEPT } from '../ActionTypes';
 import { isRecord, recordActionError, reportMalformedAnswer, unusableAnswer } from '../api/answerChecks';
 import { trimoraApi } from '../api/Endpoint';
 import { latestRead } from '../api/latestRead';
@@ -15,7 +15,7 @@ import { whileSignedInAs } from '../whileSignedInAs';
 import { workoutWriteQueue } from '../workout/workoutWrites';
 import { usableJourneyDay } from './usableJourneyDay';
 import { usableJourneyInfo } from './usableJourneyInfo';
-import { withKeptCompletions } from './withKeptCompletions';
+import { keptCompletions, withKeptCompletions } from './withKeptCompletions';
 
 export * from './journeyCreators';
 
@@ -54,7 +54,7 @@ export const getJourney =
         if (!day) throw unusableAnswer('journeyActions.getJourney', result.data);
         const shown = await withKeptCompletions(day, date);
         if (!isCurrent()) return;
-        dispatch({ type: ActionTypes.GET_JOURNEY_SUCCESS, payload: { data: shown } });
+        dispatch({ type: ActionTypes.GET_JOURNEY_SUCCESS, payload: { data: shown, answer: { day, date } } });
         if (shown !== day) readAgainOnceKeptWritesChange(dispatch, date);
         return;
       }
@@ -69,6 +69,16 @@ export const getJourney =
       if (isCurrent()) dispatch({ type: ActionTypes.GET_JOURNEY_FAIL, payload: error });
     }
   };
+
+/**
+ * A completion was kept on the device for a later send: the day shown counts it from the answer it
+ * was drawn from, as a read would, but without one: the service may be away, and any answer of it
+ * starts another send of the kept writes.
+ */
+export const showKeptCompletions = (): AsyncAction => async (dispatch) => {
+  const kept = await keptCompletions();
+  if (kept) dispatch({ type: KEPT_COMPLETIONS_READ, payload: kept });
+};
 
 /**
  * Listeners of the update message find the new days already in both slices. A save whose failure may

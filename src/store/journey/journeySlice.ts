@@ -1,11 +1,22 @@
-import { ActionTypes, WORKOUT_DAYS_KEPT } from '../ActionTypes';
+import type { PendingWrite } from 'virelo';
+import { ActionTypes, KEPT_COMPLETIONS_READ, WORKOUT_DAYS_KEPT } from '../ActionTypes';
 import { errorMessageOf, recordOf, type LegacyAction } from '../storeTypes';
+import { dayWithKeptCompletions } from './dayWithKeptCompletions';
 import type { JourneyDayData, JourneyInfoEntry } from './journeyTypes';
+
+/** A plan day as the backend answered it, for the date it was asked for. */
+export interface JourneyDayAnswer {
+  day: JourneyDayData;
+  date: string;
+}
 
 export interface JourneyState {
   /** True from the start and from each plan-day request until a plan day arrives or the request fails. */
   getJourneyProgress: boolean;
+  /** The plan day shown: the backend's answer with the completions kept on the device counted in. */
   journeyData: JourneyDayData;
+  /** The backend's answer `journeyData` was made from, for counting in a completion kept since. */
+  journeyAnswer: JourneyDayAnswer | null;
   journeyError: string | undefined;
   selectedDate: string | null;
   updateWorkoutDaysProgress: boolean;
@@ -20,6 +31,7 @@ export interface JourneyState {
 export const INITIAL_JOURNEY_STATE: JourneyState = {
   getJourneyProgress: true,
   journeyData: {},
+  journeyAnswer: null,
   journeyError: '',
   selectedDate: null,
   updateWorkoutDaysProgress: false,
@@ -45,16 +57,31 @@ export function journeyReducer(state: JourneyState = INITIAL_JOURNEY_STATE, acti
       return { ...state, getJourneyProgress: true };
     case ActionTypes.GET_JOURNEY_SUCCESS: {
       const data = recordOf(recordOf(payload).data) as JourneyDayData;
+      const answer = recordOf(recordOf(payload).answer);
       return {
         ...state,
         selectedDate: (data.date as string | undefined) ?? null,
         getJourneyProgress: false,
         journeyData: data,
+        journeyAnswer:
+          typeof answer.date === 'string' ? { day: recordOf(answer.day) as JourneyDayData, date: answer.date } : null,
       };
+    }
+    // Counted from the answer held, not from the day shown, which may count some of them already.
+    case KEPT_COMPLETIONS_READ: {
+      const answer = state.journeyAnswer;
+      if (!answer || !Array.isArray(payload)) return state;
+      return { ...state, journeyData: dayWithKeptCompletions(answer.day, answer.date, payload as PendingWrite[]) };
     }
     // A failed day ends the loading too, so the strip is not left locked with no way to retry.
     case ActionTypes.GET_JOURNEY_FAIL:
-      return { ...state, journeyData: {}, journeyError: errorMessageOf(payload), getJourneyProgress: false };
+      return {
+        ...state,
+        journeyData: {},
+        journeyAnswer: null,
+        journeyError: errorMessageOf(payload),
+        getJourneyProgress: false,
+      };
     case ActionTypes.SET_JOURNEY_STATUS_401:
       return { ...state, hasStatus401: payload === true };
     case ActionTypes.UPDATE_WORKOUT_DAYS_PROGRESS:

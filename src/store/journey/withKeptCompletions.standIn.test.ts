@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VireloPubSub } from 'virelo';
 import { recordingStore, setUpLegacyServices, type LegacyServices } from '../../../test/legacyStoreServices';
 import type { StandIn } from '../../../test/standIn';
@@ -8,7 +8,7 @@ import { formatRequestDate, shiftDays } from '../../screensV2/Journey/journeyDay
 import { trimoraApi } from '../api/Endpoint';
 import { completeWorkout } from '../workout/workoutActions';
 import { workoutWriteQueue } from '../workout/workoutWrites';
-import { getJourney } from './journeyActions';
+import { getJourney, showKeptCompletions } from './journeyActions';
 
 let standIn: StandIn;
 let services: LegacyServices;
@@ -18,6 +18,7 @@ standInForFile((started) => (standIn = started));
 afterAll(() => VireloPubSub.clearAllSubscriptions());
 
 const COMPLETE = '/fitness/api/v1/workout/complete/';
+const JOURNEY = '/fitness/api/v1/journey/';
 
 beforeEach(async () => {
   await standIn.controls.reset();
@@ -80,5 +81,43 @@ describe('getJourney with completions kept on the device', () => {
     );
     await dispatch(getJourney(formatRequestDate(new Date())));
     expect(store.getState().journey.journeyData.completed).toBeUndefined();
+  });
+
+  it('counts a completion kept after the day was read from the answer held, asking the service nothing', async () => {
+    const { dispatch, store } = recordingStore();
+    const [planned, other] = workouts;
+    await dispatch(completeWorkout({ workoutId: other!.id, timingInSeconds: 300, type: 0 }));
+    const today = formatRequestDate(new Date());
+    await dispatch(getJourney(today));
+    const reads = async () => (await standIn.controls.requests({ method: 'POST', path: JOURNEY })).length;
+    const readsBefore = await reads();
+    const titles = () => (store.getState().journey.journeyData.completed ?? []).map((entry) => entry.title);
+    expect(titles()).toEqual([other!.title]);
+
+    await standIn.controls.injectFault({ path: COMPLETE, status: 503, body: { errorCode: 'DOWN' } });
+    const planCard = { id: planned!.id, title: planned!.title };
+    await dispatch(completeWorkout({ workoutId: planned!.id, timingInSeconds: 320, type: 0, planCard }));
+    await vi.waitFor(() => expect(titles()).toEqual([other!.title, planned!.title]));
+    // Told again, it counts each kept completion once: the answer held, not the day shown, is its base.
+    await dispatch(showKeptCompletions());
+    expect(titles()).toEqual([other!.title, planned!.title]);
+    expect(await reads()).toBe(readsBefore);
+    expect((await standIn.controls.account({ id: services.userId })).completions).toHaveLength(1);
+  });
+
+  it('leaves the day alone when a completion is kept before any day was read, or for another day', async () => {
+    const { dispatch, store } = recordingStore();
+    await standIn.controls.injectFault({ path: COMPLETE, status: 503, body: { errorCode: 'DOWN' } });
+    await dispatch(showKeptCompletions());
+    await dispatch(completeWorkout({ workoutId: workouts[0]!.id, timingInSeconds: 300, type: 0 }));
+    await dispatch(showKeptCompletions());
+    expect(store.getState().journey.journeyData).toEqual({});
+
+    await dispatch(getJourney(formatRequestDate(shiftDays(new Date(), 1))));
+    const tomorrow = store.getState().journey.journeyData;
+    await dispatch(completeWorkout({ workoutId: workouts[1]!.id, timingInSeconds: 300, type: 0 }));
+    await dispatch(showKeptCompletions());
+    expect(store.getState().journey.journeyData).toEqual(tomorrow);
+    expect(tomorrow.completed).toBeUndefined();
   });
 });

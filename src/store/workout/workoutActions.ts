@@ -5,6 +5,7 @@ import type { AsyncAction, LegacyAction } from '../storeTypes';
 import type { JourneyWorkout } from '../journey/journeyTypes';
 import type { WorkoutFeedback } from './workoutSlice';
 import { afterNextPaint } from '../../start/afterNextPaint';
+import { showKeptCompletions } from '../journey/journeyActions';
 import {
   completionIdOf,
   FITNESS_SERVICE,
@@ -51,14 +52,16 @@ const crashlytics = () => resolveService<ICrashlyticsService>('ICrashlyticsServi
  * Reports a finished workout. The completion is kept on the device before it is posted and stays
  * there until the backend has stored it, so a failed post is sent again later instead of being lost.
  * The callback runs whatever the outcome, so the user reaches the feedback screen; a stored
- * completion's id is in the store before it, and the reloads it brings about come once the frame
- * after the callback is drawn, so the feedback screen's first frame does not carry them.
+ * completion's id is in the store before it, and the reloads it brings about (the plan day's count
+ * of a kept one too) come once the frame after the callback is drawn, so the feedback screen's first
+ * frame does not carry them.
  */
 export const completeWorkout =
   (body: CompleteWorkoutBody, done?: WorkoutRequestDone): AsyncAction =>
   async (dispatch) => {
     let outcome: WorkoutRequestOutcome;
     let isStored = false;
+    let isKept = false;
     try {
       const reporting = crashlytics();
       const kept = await workoutWriteQueue().submit({
@@ -80,6 +83,7 @@ export const completeWorkout =
       } else if (kept.status === 'pending') {
         reporting.log('Workout complete kept for a later send');
         dispatch({ type: COMPLETE_WORKOUT_PENDING, payload: kept.key });
+        isKept = true;
         outcome = { isSuccessful: false, isPending: true };
       } else if (kept.status === 'unsaved') {
         reporting.log('Workout complete neither sent nor kept');
@@ -102,6 +106,7 @@ export const completeWorkout =
     }
     done?.(outcome);
     if (isStored) afterNextPaint(() => refreshAfterStoredCompletion(dispatch));
+    if (isKept) afterNextPaint(() => void dispatch(showKeptCompletions()));
   };
 
 /**
