@@ -512,11 +512,13 @@ test.describe('settings', () => {
       expect(await user.detail()).toMatchObject({ weightType: 0, lastWeight: 72 });
 
       outage.isOn = false;
-      // The resend's wait doubled through the outage: the page clock runs on until it has come.
+      // The resend's wait doubled through the outage: the page clock runs on until it has come. Each
+      // step is shorter than a request's time-out, so a send answered in real time is not given up
+      // (and sent again) as the page's clock races past it.
       await expect
         .poll(
           async () => {
-            await page.clock.runFor(30_000);
+            await page.clock.runFor(5_000);
             return (await user.detail()).lastWeight;
           },
           { timeout: 60_000 },
