@@ -1024,6 +1024,23 @@ describe('timed resends', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it('keep their pace when other requests of the backend succeed meanwhile and the write still fails', async () => {
+    const queue = newQueue();
+    queue.startResending();
+    completions.script = ['unsent', 'unsent', 'unsent', 'unsent'];
+    const started = Date.now();
+    await queue.submit({ service: 'fitness', kind: 'completion', body: {} });
+    // Other requests of the same backend get through while this endpoint is still down.
+    for (const at of [1000, 2000]) {
+      await vi.advanceTimersByTimeAsync(at - (Date.now() - started));
+      queue.noteSuccess('fitness');
+    }
+    await vi.advanceTimersByTimeAsync(10 * 60_000);
+    expect(completions.sentAt.map((at) => (at - started) / 1000)).toEqual([0, 1, 2, 3, 9]);
+    expect(completions.stored).toHaveLength(1);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it('wait between half and all of each step, and never longer than five minutes', async () => {
     vi.mocked(Math.random).mockReturnValue(0);
     const queue = newQueue();

@@ -49,6 +49,11 @@ interface BackendRuns {
   isRunning: boolean;
   /** A run waits behind the one in progress: a trigger meanwhile joins it rather than add another. */
   isRunQueued: boolean;
+  /**
+   * The queued run was asked for only by another request's success: if it sends nothing, the
+   * endpoint is still down and the timed resends go on as planned.
+   */
+  isQueuedRunAfterSuccess: boolean;
   resendTimer?: ReturnType<typeof setTimeout>;
   /** Runs in a row that sent nothing: each makes the next timed resend wait longer. */
   failedRuns: number;
@@ -306,7 +311,7 @@ export class VireloPendingWrites {
   async flush(service?: string): Promise<void> {
     await this.takeOtherTabsChanges();
     const services = service ? [service] : [...new Set(this.writes.map((write) => write.service))];
-    await Promise.all(services.map((name) => this.schedule(name)));
+    await Promise.all(services.map((name) => this.schedule(name, false)));
   }
 
   /** Any success of a backend: its own kept writes may go now. */
@@ -314,7 +319,7 @@ export class VireloPendingWrites {
     const backend = this.backends.get(service);
     if (backend?.isRunning || backend?.isRunQueued) return;
     if (!this.writes.some((write) => write.service === service && this.isSendable(write))) return;
-    void this.flush(service);
+    void this.takeOtherTabsChanges().then(() => this.schedule(service, true));
   }
 
   /**
@@ -375,17 +380,28 @@ export class VireloPendingWrites {
   private backendRuns(service: string): BackendRuns {
     let backend = this.backends.get(service);
     if (!backend) {
-      backend = { lastRun: Promise.resolve(), isRunning: false, isRunQueued: false, failedRuns: 0 };
+      backend = {
+        lastRun: Promise.resolve(),
+        isRunning: false,
+        isRunQueued: false,
+        isQueuedRunAfterSuccess: false,
+        failedRuns: 0,
+      };
       this.backends.set(service, backend);
     }
     return backend;
   }
 
-  private schedule(service: string): Promise<void> {
+  private schedule(service: string, isAfterSuccess: boolean): Promise<void> {
     const backend = this.backendRuns(service);
-    if (backend.isRunQueued) return backend.lastRun;
+    if (backend.isRunQueued) {
+      backend.isQueuedRunAfterSuccess &&= isAfterSuccess;
+      return backend.lastRun;
+    }
     backend.isRunQueued = true;
+    backend.isQueuedRunAfterSuccess = isAfterSuccess;
     backend.lastRun = backend.lastRun.then(async () => {
+      const isRunAfterSuccess = backend.isQueuedRunAfterSuccess;
       backend.isRunQueued = false;
       backend.isRunning = true;
       let stored = 0;
@@ -396,7 +412,7 @@ export class VireloPendingWrites {
       } finally {
         backend.isRunning = false;
       }
-      this.afterRun(backend, service, stored);
+      this.afterRun(backend, service, stored, isRunAfterSuccess);
     });
     return backend.lastRun;
   }
@@ -549,12 +565,20 @@ export class VireloPendingWrites {
     this.changed();
   }
 
-  /** After a run: writes still waiting get a later resend, sooner when this run got some through. */
-  private afterRun(backend: BackendRuns, service: string, done: number): void {
+  /**
+   * After a run: writes still waiting get a later resend, sooner when this run got some through. A run
+   * that only followed another request's success and sent nothing leaves the planned resend as it was:
+   * counting it would stretch the wait with every other request made during an outage.
+   */
+  private afterRun(backend: BackendRuns, service: string, done: number, isAfterSuccess: boolean): void {
     const isWaiting = this.writes.some((write) => write.service === service && this.isSendable(write));
     if (!isWaiting) {
       backend.failedRuns = 0;
       this.clearResend(backend);
+      return;
+    }
+    if (isAfterSuccess && done === 0) {
+      if (!backend.resendTimer) this.planResend(service);
       return;
     }
     backend.failedRuns = done > 0 ? 0 : backend.failedRuns + 1;
