@@ -181,10 +181,17 @@ for (const [language, texts, rtl] of [
     ).toBe(true);
     expect(seen.size).toBe(2);
     expect(await seriousFaultsIn(page)).toEqual([]);
-    // A reader that does not go by aria-modal finds the alert and nothing of the page under it, and
-    // no focus move (a reader's, a script's) lands there.
+    // A reader that does not go by aria-modal finds the alert and nothing of the page under it but
+    // the toaster's live regions, still there to speak; no focus move (a reader's, a script's) lands
+    // on the page.
     const alertLayer = page.locator('[data-layer="alerts"]');
-    expect(await page.locator('body').ariaSnapshot()).toBe(await alertLayer.ariaSnapshot());
+    const pageTree = (await page.locator('body').ariaSnapshot()).split('\n');
+    expect(pageTree.filter((line) => line !== '- status' && line !== '- alert').join('\n')).toBe(
+      await alertLayer.ariaSnapshot(),
+    );
+    for (const region of await page.locator('[role="status"],[role="alert"]').all()) {
+      expect(await region.evaluate((element) => !element.closest('[inert],[aria-hidden="true"]'))).toBe(true);
+    }
     expect(await takesFocus(opener)).toBe(false);
     expect(await alertFocus(page)).toBe(`alert:${reject}`);
     await page.screenshot({ path: test.info().outputPath(`alert-focus-${language}.png`) });
