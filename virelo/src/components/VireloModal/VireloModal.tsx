@@ -116,59 +116,62 @@ export function VireloModal({
     'aria-describedby': accessibilityDescribedBy,
   } as const;
 
+  // The layer holds the modal with its backdrop; what lies beside it is out of reach while it is open.
   const modal = (
-    <Modal
-      isVisible={isVisible}
-      coverScreen={false}
-      style={overlayStyle}
-      deviceWidth={SCREEN_WIDTH}
-      deviceHeight={backdropHeight}
-      customBackdrop={
-        <Pressable
-          testID="modalBackdrop"
-          // A tap beside the layer closes it; keyboards and readers close it with the back button.
-          aria-hidden
-          focusable={false}
-          tabIndex={-1}
-          style={[styles.backdrop, { height: backdropHeight, backgroundColor: getColor('modalBackdropColor') }]}
-          onPress={handleBackdropPress}
-        />
-      }
-      backdropOpacity={BACKDROP_OPACITY}
-      backdropTransitionOutTiming={0}
-      swipeDirection={swipeDisabled ? undefined : (swipeDirection ?? 'down')}
-      onSwipeComplete={() => setIsVisible(false)}
-      onBackButtonPress={handleBackButtonPress}
-      propagateSwipe
-      onModalWillShow={onModalWillShow}
-      onModalShow={() => {
-        focus.focusContent();
-        onModalShow?.();
-      }}
-      onModalWillHide={onModalWillHide}
-      onModalHide={onModalHide}
-      {...(animationIn !== undefined ? { animationIn } : null)}
-      {...(animationOut !== undefined ? { animationOut } : null)}
-      {...(animationInTiming !== undefined ? { animationInTiming } : null)}
-      {...(animationOutTiming !== undefined ? { animationOutTiming } : null)}
-    >
-      {isBottom ? (
-        // The overlay drops its test id when drawn in the app's own tree; its content carries it.
-        <View ref={focus.contentRef} testID={testID} style={styles.sheet} {...dialogProps}>
-          <View style={[styles.indicator, { backgroundColor: getColor('modalIndicatorColor') }]} />
-          <VireloContainer style={styles.sheetContainer}>{children}</VireloContainer>
-        </View>
-      ) : (
-        <VireloContainer
-          ref={focus.contentRef}
-          testID={testID}
-          style={[styles.card, centerModalChildrenContainerStyle]}
-          {...dialogProps}
-        >
-          {children}
-        </VireloContainer>
-      )}
-    </Modal>
+    <View ref={focus.layerRef} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <Modal
+        isVisible={isVisible}
+        coverScreen={false}
+        style={overlayStyle}
+        deviceWidth={SCREEN_WIDTH}
+        deviceHeight={backdropHeight}
+        customBackdrop={
+          <Pressable
+            testID="modalBackdrop"
+            // A tap beside the layer closes it; keyboards and readers close it with the back button.
+            aria-hidden
+            focusable={false}
+            tabIndex={-1}
+            style={[styles.backdrop, { height: backdropHeight, backgroundColor: getColor('modalBackdropColor') }]}
+            onPress={handleBackdropPress}
+          />
+        }
+        backdropOpacity={BACKDROP_OPACITY}
+        backdropTransitionOutTiming={0}
+        swipeDirection={swipeDisabled ? undefined : (swipeDirection ?? 'down')}
+        onSwipeComplete={() => setIsVisible(false)}
+        onBackButtonPress={handleBackButtonPress}
+        propagateSwipe
+        onModalWillShow={onModalWillShow}
+        onModalShow={() => {
+          focus.focusContent();
+          onModalShow?.();
+        }}
+        onModalWillHide={onModalWillHide}
+        onModalHide={onModalHide}
+        {...(animationIn !== undefined ? { animationIn } : null)}
+        {...(animationOut !== undefined ? { animationOut } : null)}
+        {...(animationInTiming !== undefined ? { animationInTiming } : null)}
+        {...(animationOutTiming !== undefined ? { animationOutTiming } : null)}
+      >
+        {isBottom ? (
+          // The overlay drops its test id when drawn in the app's own tree; its content carries it.
+          <View ref={focus.contentRef} testID={testID} style={styles.sheet} {...dialogProps}>
+            <View style={[styles.indicator, { backgroundColor: getColor('modalIndicatorColor') }]} />
+            <VireloContainer style={styles.sheetContainer}>{children}</VireloContainer>
+          </View>
+        ) : (
+          <VireloContainer
+            ref={focus.contentRef}
+            testID={testID}
+            style={[styles.card, centerModalChildrenContainerStyle]}
+            {...dialogProps}
+          >
+            {children}
+          </VireloContainer>
+        )}
+      </Modal>
+    </View>
   );
 
   if (disablePortal) return modal;

@@ -1,4 +1,4 @@
 /** The keyboard focus of an open modal: phones move the focus of their own modal views. */
 export function useModalFocus(_isVisible: boolean) {
-  return { contentRef: (_node: unknown) => {}, focusContent: () => {} };
+  return { contentRef: (_node: unknown) => {}, layerRef: (_node: unknown) => {}, focusContent: () => {} };
 }

@@ -1,24 +1,50 @@
 import { useEffect, useRef } from 'react';
+import { coverAppAround } from '../../../../web/dom/coverSiblings';
 import { tabStopsIn } from '../../../../web/dom/tabStops';
 
-// The open modals' contents, the last opened on top: only the top one holds the focus.
-const openContents: Array<{ current: HTMLElement | null }> = [];
+interface OpenModal {
+  content: { current: HTMLElement | null };
+  layer: { current: HTMLElement | null };
+}
+
+// The open modals, the last opened on top: only the top one holds the focus, and only it is in
+// reach, the rest of the app (the older modals too) under it.
+const openModals: OpenModal[] = [];
+let uncoverUnderTop: (() => void) | null = null;
+let coveredFor: OpenModal | null = null;
+
+/** Covers the app around the top open modal's layer, worked out again on each open and close. */
+function coverUnderTopModal() {
+  uncoverUnderTop?.();
+  uncoverUnderTop = null;
+  coveredFor = null;
+  const top = openModals.at(-1);
+  const layer = top?.layer.current ?? top?.content.current;
+  if (!top || !layer) return;
+  uncoverUnderTop = coverAppAround(layer);
+  coveredFor = top;
+}
 
 /**
  * A modal drawn in the page keeps the keyboard with it, as a dialog does: the focus moves into it
- * once it is shown, Tab goes round its own controls, and the focus goes back to what opened it.
+ * once it is shown, Tab goes round its own controls, the rest of the app is out of reach while it is
+ * on top, and the focus goes back to what opened it. The layer is the view that holds the modal
+ * with its backdrop; without one the content is the layer.
  */
 export function useModalFocus(isVisible: boolean) {
   const content = useRef<HTMLElement | null>(null);
+  const layer = useRef<HTMLElement | null>(null);
 
   useEffect(() => {
     if (!isVisible) return;
     const active = document.activeElement;
     const opener = active instanceof HTMLElement && active !== document.body ? active : null;
-    openContents.push(content);
+    const modal: OpenModal = { content, layer };
+    openModals.push(modal);
+    coverUnderTopModal();
     const keepTabInside = (event: KeyboardEvent) => {
       const root = content.current;
-      if (event.key !== 'Tab' || !root || openContents[openContents.length - 1] !== content) return;
+      if (event.key !== 'Tab' || !root || openModals.at(-1) !== modal) return;
       // A layer drawn over the modal (the page's alert) has moved the focus itself.
       if (event.defaultPrevented) return;
       const stops = tabStopsIn(root);
@@ -33,7 +59,9 @@ export function useModalFocus(isVisible: boolean) {
     document.addEventListener('keydown', keepTabInside, true);
     return () => {
       document.removeEventListener('keydown', keepTabInside, true);
-      openContents.splice(openContents.indexOf(content), 1);
+      openModals.splice(openModals.indexOf(modal), 1);
+      // In reach again before the focus goes back, which a covered opener would not take.
+      coverUnderTopModal();
       // Back to the opener, unless the user has moved the focus elsewhere meanwhile.
       const focused = document.activeElement;
       const isLeftInModal = !focused || focused === document.body || !!content.current?.contains(focused);
@@ -46,8 +74,14 @@ export function useModalFocus(isVisible: boolean) {
       // On the web a view's reference is its DOM node.
       content.current = node as HTMLElement | null;
     },
+    layerRef: (node: unknown) => {
+      layer.current = node as HTMLElement | null;
+    },
     /** Called once the modal is shown: its first control takes the focus, unless one already has it. */
     focusContent: () => {
+      // A modal opened as it mounted may have had no layer drawn yet when it opened.
+      const top = openModals.at(-1);
+      if (top?.content === content && coveredFor !== top) coverUnderTopModal();
       const root = content.current;
       if (!root || root.contains(document.activeElement)) return;
       tabStopsIn(root)[0]?.focus({ preventScroll: true });
