@@ -106,3 +106,34 @@ for (const [language, rtl] of [
     expect(await takesFocus(page.getByTestId('storyCard-1'))).toBe(true);
   });
 }
+
+for (const [language, rtl] of [
+  ['en', false],
+  ['ar', true],
+] as const) {
+  test(`the day log sheet is all a reader finds, and the page is back once it closes (${language})`, async ({
+    page,
+  }) => {
+    await openHarnessInLanguage(page, 'womensHealthLog', language, rtl);
+    // The harness's opener is a plain pressable the keyboard does not reach: opened by a tap.
+    const opener = page.getByTestId('womensHealthLog-open');
+    await expect(opener).toBeVisible({ timeout: 15_000 });
+    await opener.click();
+    // The platform's own modal, drawn at the body's level beside the app.
+    const sheet = page.getByRole('dialog').filter({ has: page.getByTestId('loggingBottomSheet') });
+    await expect(page.getByTestId('loggingSummaryScreen')).toBeVisible();
+    expect(await pageTreeWithoutIdleLiveRegions(page)).toBe(await sheet.ariaSnapshot());
+    expect(await isOutOfReach(opener)).toBe(true);
+    for (const region of await page.locator('[role="status"],[role="alert"]').all()) {
+      expect(await isOutOfReach(region)).toBe(false);
+    }
+    await page.screenshot({ path: test.info().outputPath(`day-log-${language}.png`) });
+
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+    expect(await isOutOfReach(opener)).toBe(false);
+    expect(await page.locator('[inert]').count()).toBe(0);
+    await opener.click();
+    await expect(page.getByTestId('loggingSummaryScreen')).toBeVisible();
+  });
+}

@@ -11,3 +11,4 @@ export { Dimensions, useWindowDimensions } from './Dimensions';
 export { Text } from './Text';
 export { Image } from './Image';
 export { Animated } from './Animated';
+export { Modal } from './Modal';
