@@ -237,5 +237,7 @@ for (const [language, texts, rtl] of [
     await page.keyboard.press('Enter');
     await expect(cover).toHaveCount(0);
     await expect(opener).toBeFocused();
+    // The app is back for a reader too, not only for the keyboard.
+    expect(await opener.evaluate((element) => !element.closest('[inert],[aria-hidden="true"]'))).toBe(true);
   });
 }

@@ -70,7 +70,16 @@ describe('covering the page under layers', () => {
   });
 
   it.each([
-    ['takes its marks away', 'hiddenScreen', (element: Element) => element.removeAttribute('aria-hidden'), '-,-'],
+    ['takes its mark away', 'hiddenScreen', (element: Element) => element.removeAttribute('aria-hidden'), '-,-'],
+    [
+      'takes both its marks away',
+      'screen',
+      (element: Element) => {
+        element.removeAttribute('inert');
+        element.removeAttribute('aria-hidden');
+      },
+      '-,-',
+    ],
     [
       'puts its marks on',
       'screen',

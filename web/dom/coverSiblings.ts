@@ -18,14 +18,17 @@ const covers = new Map<Element, { count: number; own: Map<MarkName, string | nul
 const ownChanges = typeof MutationObserver === 'undefined' ? null : new MutationObserver(takeOwnChanges);
 
 function takeOwnChanges(records: MutationRecord[]) {
+  const changed = new Set<Element>();
+  // Every change read before any mark is put back, which would hide what a later change left.
   for (const record of records) {
     const element = record.target as Element;
     const held = covers.get(element);
-    const name = record.attributeName as MarkName;
     if (!held) continue;
+    const name = record.attributeName as MarkName;
     held.own.set(name, element.getAttribute(name));
-    setMarks(element);
+    changed.add(element);
   }
+  changed.forEach(setMarks);
 }
 
 /** Sets the cover's marks, leaving out of the page's own changes the records this write makes. */
