@@ -10,10 +10,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { useVireloControlName } from 'virelo';
+import { fieldBoxRingProps, useVireloControlName } from 'virelo';
 import { icons } from '../../assets/icons';
 import { useTrmLocalization } from '../../localization/useTrmLocalization';
-import { FIELD_BOX_RING_PROPS } from '../../platform/focusRing/fieldBoxRing';
 import { hexToRgba } from '../../services/helpers/colorHelpers';
 import { convert } from '../../theme/AppUtils';
 import { fonts } from '../../theme/appFonts';
@@ -109,7 +108,7 @@ export function TrmSearchInput({
   return (
     <TrmTouchableOpacity
       testID={testID}
-      {...FIELD_BOX_RING_PROPS}
+      {...fieldBoxRingProps}
       style={[styles.frame, { backgroundColor: hexToRgba(theme.secondaryBgColor, 0.09) }, style]}
       onPress={pressFrame}
     >

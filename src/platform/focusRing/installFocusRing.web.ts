@@ -1,4 +1,4 @@
-import { FIELD_BOX_SELECTOR } from './fieldBoxRing';
+import { FIELD_BOX_SELECTOR } from 'virelo';
 
 /** The id of the focus ring's style element, which the page may already carry from the build. */
 export const FOCUS_RING_STYLE_ID = 'soravent-focus-ring';

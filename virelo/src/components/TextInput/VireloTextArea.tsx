@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { scaleHeight, scaleWidth } from '../../theme/DimensionEditor';
 import { VireloText } from '../../theme/VireloText';
 import { useThemeValueProvider } from '../../theme/useThemeValueProvider';
+import { fieldBoxRingProps } from '../accessibility/fieldBoxRingProps';
 import { VireloPressable } from '../VireloPressable/VireloPressable';
 import type { IVireloTextInputProps, IVireloTextInputRef } from './IVireloTextInputProps';
 import { useVireloTextInput } from './useVireloTextInput';
@@ -27,6 +28,7 @@ export function VireloTextArea({ ref, ...props }: IVireloTextInputProps & { ref?
 
   return (
     <VireloPressable
+      {...fieldBoxRingProps}
       disabled={disabled}
       testID="textAreaBox"
       backgroundColor={theme.getColor('textInputBackgroundColor')}

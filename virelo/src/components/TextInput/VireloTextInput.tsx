@@ -5,6 +5,7 @@ import { VireloText } from '../../theme/VireloText';
 import { useThemeValueProvider } from '../../theme/useThemeValueProvider';
 import { IcHide } from '../icons/navigation/IcHide';
 import { IcShow } from '../icons/navigation/IcShow';
+import { fieldBoxRingProps } from '../accessibility/fieldBoxRingProps';
 import { VireloPressable } from '../VireloPressable/VireloPressable';
 import type { IVireloTextInputProps, IVireloTextInputRef } from './IVireloTextInputProps';
 import { useVireloTextInput } from './useVireloTextInput';
@@ -31,6 +32,7 @@ export function VireloTextInput({ ref, ...props }: IVireloTextInputProps & { ref
 
   return (
     <VireloPressable
+      {...fieldBoxRingProps}
       disabled={disabled}
       testID="textInputBox"
       backgroundColor={theme.getColor('textInputBackgroundColor')}
