@@ -108,6 +108,50 @@ for (const direction of ['ltr', 'rtl'] as const) {
       await expect(loading.getByTestId('chartTitle-upperLeft')).toHaveCount(0);
     });
 
+    test('a weight series is read point by point with the keyboard, as a tap shows it', async ({ page }) => {
+      await open(page, 'weight', rtl);
+      const series = page.getByTestId('harnessWeightSeries');
+      await series.scrollIntoViewIfNeeded();
+      // One stop per marked point, in the series' order, each named by its day and its weight (the
+      // Arabic zero is the extended U+06F0, its decimal point held in place by left-to-right marks).
+      const points = series.getByRole('button');
+      const names = rtl
+        ? ['١, ٧٢.٤ كجم', '٢, ٧١.٨ كجم', '٤, ٧١.٢ كجم', '٥, ٧\u06F0\u200E.\u200E٦ كجم']
+        : ['1, 72.4 kg', '2, 71.8 kg', '4, 71.2 kg', '5, 70.6 kg'];
+      await expect(points).toHaveCount(names.length);
+      await points.first().focus();
+      const focusedName = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+      const reached = [await focusedName()];
+      for (let step = 1; step < names.length; step += 1) {
+        await page.keyboard.press('Tab');
+        reached.push(await focusedName());
+      }
+      expect(reached).toEqual(names);
+
+      // Back to the second point: Enter shows its tooltip over it, as a tap does, and hides it again.
+      await page.keyboard.press('Shift+Tab');
+      await page.keyboard.press('Shift+Tab');
+      const second = points.nth(1);
+      await expect(second).toBeFocused();
+      await page.keyboard.press('Enter');
+      const tooltip = series.getByTestId('weightTooltip-visible');
+      await expect(tooltip).toHaveText(rtl ? '٧١.٨ كجم' : '71.8 kg');
+      await expect(second).toHaveAttribute('aria-pressed', 'true');
+      const marker = await box(markers(series).nth(1));
+      expect(Math.abs(centreX(await box(tooltip)) - centreX(marker))).toBeLessThan(2);
+      // The ring of the focused point is round and centred on its marker.
+      const ring = await box(second);
+      expect(Math.abs(centreX(ring) - centreX(marker))).toBeLessThan(1);
+      expect(Math.abs(centreY(ring) - centreY(marker))).toBeLessThan(1);
+      await expect(second).toHaveCSS('outline-style', 'solid');
+      await page.screenshot({ path: test.info().outputPath(`weight-point-focused-${direction}.png`) });
+      // Later points lie towards the reading end.
+      expect(isAfter(centreX(await box(points.nth(2))), ring.x + ring.width / 2)).toBe(true);
+      await page.keyboard.press('Enter');
+      await expect(series.getByTestId('weightTooltip-visible')).toHaveCount(0);
+      await expect(second).toHaveAttribute('aria-pressed', 'false');
+    });
+
     test('the mini calendar lays out a week of cells with its header, empty, loading and blurred states', async ({
       page,
     }) => {

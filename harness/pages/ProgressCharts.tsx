@@ -93,6 +93,7 @@ function WeightSection() {
             weightChartCalculator={plainCalculator}
             weights={seriesWeights}
             ids={['a', 'b', '', 'd', 'e']}
+            labels={labels.slice(0, seriesWeights.length)}
             margin={{ top: scaleWidth(15) }}
             isPast
           />

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { I18nManager, StyleSheet, View } from 'react-native';
+import { I18nManager, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Line } from 'react-native-svg';
 import { useLocalization } from '../../../localization/useLocalization';
 import { scaleHeight, scaleWidth } from '../../../theme/DimensionEditor';
@@ -19,6 +19,8 @@ export interface WeightChartSvgProps {
   weights: readonly number[];
   /** One per point; a point with an empty id gets no marker. */
   ids?: ReadonlyArray<string | number | null | undefined>;
+  /** One per point, such as its date: with its weight, what a reader hears on the point. */
+  labels?: ReadonlyArray<string | undefined>;
   margin?: VireloMargin;
   weightUnit?: VireloMeasurementUnitSystem;
   minTooltipX?: number;
@@ -40,6 +42,7 @@ export function WeightChartSvg({
   weightChartCalculator: calculator,
   weights,
   ids,
+  labels,
   margin,
   weightUnit = VireloMeasurementUnitSystem.Metric,
   minTooltipX = 0,
@@ -60,6 +63,8 @@ export function WeightChartSvg({
   const last = points[points.length - 1];
   const lineHeight = (variant: 'captionMiniBold' | 'footnote1SemiBold') =>
     Number(getFontStyle(variant).lineHeight ?? 0);
+  const hasMarker = (index: number) => hasId(ids, index) && weights[index] !== 0;
+  const weightText = (index: number) => `${localizeNum(Number(weights[index] ?? 0).toFixed(1))} ${unit}`;
 
   const content = (
     <>
@@ -93,7 +98,7 @@ export function WeightChartSvg({
               />
             ) : null}
             {points.map((point, index) =>
-              hasId(ids, index) && weights[index] !== 0 ? (
+              hasMarker(index) ? (
                 <Circle
                   key={`marker-${index}`}
                   cx={point.x}
@@ -106,7 +111,7 @@ export function WeightChartSvg({
               ) : null,
             )}
             {points.map((point, index) =>
-              hasId(ids, index) && weights[index] !== 0 ? (
+              hasMarker(index) ? (
                 <Circle
                   key={`hit-${index}`}
                   cx={point.x}
@@ -126,6 +131,20 @@ export function WeightChartSvg({
             )}
           </Svg>
         </View>
+        {disableTooltip
+          ? null
+          : points.map((point, index) =>
+              hasMarker(index) ? (
+                <PointKey
+                  key={`key-${index}`}
+                  centre={{ x: point.x, y: point.y + P }}
+                  diameter={calculator.columnWidth}
+                  name={[labels?.[index] ?? '', weightText(index)].filter((part) => part !== '').join(', ')}
+                  isSelected={selected === index}
+                  onPress={() => setSelected((current) => (current === index ? null : index))}
+                />
+              ) : null,
+            )}
       </View>
       {calculator.targetWeight !== undefined ? (
         <View
@@ -168,7 +187,7 @@ export function WeightChartSvg({
               visible={selected === index}
               x={point.x - TOOLTIP_WIDTH / 2}
               y={point.y - TOOLTIP_HEIGHT / 2 - scaleHeight(7)}
-              title={`${localizeNum(Number(weights[index] ?? 0).toFixed(1))} ${unit}`}
+              title={weightText(index)}
               minTooltipX={minTooltipX}
             />
           ))}
@@ -195,7 +214,43 @@ export function WeightChartSvg({
   );
 }
 
+interface PointKeyProps {
+  centre: { x: number; y: number };
+  diameter: number;
+  name: string;
+  isSelected: boolean;
+  onPress(): void;
+}
+
+/**
+ * A point as the keyboard and a reader reach it: a round stop over its hit circle, in the series'
+ * order, that shows and hides the point's tooltip. Pointer presses still go to the hit circle; this
+ * counts from the start side, as the tooltips do, so it stays on the mirrored drawing's point.
+ */
+function PointKey({ centre, diameter, name, isSelected, onPress }: PointKeyProps) {
+  return (
+    <Pressable
+      role="button"
+      aria-label={name}
+      aria-pressed={isSelected}
+      onPress={onPress}
+      pointerEvents="none"
+      style={[
+        styles.pointKey,
+        {
+          start: centre.x - diameter / 2,
+          top: centre.y - diameter / 2,
+          width: diameter,
+          height: diameter,
+          borderRadius: diameter / 2,
+        },
+      ]}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
+  pointKey: { position: 'absolute' },
   mirrored: { transform: [{ scaleX: -1 }] },
   goalRow: { position: 'absolute', start: 0, flexDirection: 'row', alignItems: 'flex-start' },
   box: { paddingHorizontal: scaleWidth(2) },

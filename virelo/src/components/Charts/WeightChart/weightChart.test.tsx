@@ -171,4 +171,31 @@ describe('VireloWeightChartSvg', () => {
     expect(first.textContent).toBe('70.0 kg');
     expect(second.textContent).toBe('71.3 kg');
   });
+
+  it.each([
+    ['every marked point, named by its label and weight', {}, ['Mon, 70.0 kg', '71.5 kg']],
+    ['no point of a series without tooltips', { disableTooltip: true }, []],
+  ])('gives the keyboard %s', (_case, props, names) => {
+    renderControl(
+      <WeightChartSvg
+        weightChartCalculator={fixedSteps([])}
+        weights={[70, 0, 71.5, 72]}
+        ids={['a', 'b', 'c', '']}
+        labels={['Mon']}
+        {...props}
+      />,
+    );
+    expect(screen.queryAllByRole('button').map((point) => point.getAttribute('aria-label'))).toEqual(names);
+  });
+
+  it("shows and hides a point's tooltip as its key is pressed", () => {
+    renderControl(<WeightChartSvg weightChartCalculator={fixedSteps([])} weights={[70, 71]} labels={['Mon', 'Tue']} />);
+    const tue = screen.getByRole('button', { name: 'Tue, 71.0 kg' });
+    fireEvent.click(tue);
+    expect(screen.getByTestId('weightTooltip-visible')).toHaveTextContent('71.0 kg');
+    expect(tue).toHaveAttribute('aria-pressed', 'true');
+    fireEvent.click(tue);
+    expect(screen.queryByTestId('weightTooltip-visible')).toBeNull();
+    expect(tue).toHaveAttribute('aria-pressed', 'false');
+  });
 });
