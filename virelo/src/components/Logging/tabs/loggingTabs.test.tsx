@@ -85,6 +85,8 @@ const storedValues = (type: string) =>
 async function confirmDelete(tabId: string) {
   fireEvent.click(screen.getByTestId(`loggingTab-${tabId}-delete`));
   fireEvent.click(await screen.findByTestId('loggingDeleteDialog-delete'));
+  // The dialog closes a turn after the answer; until then the tab under it is out of reach.
+  await waitFor(() => expect(screen.getByTestId(`loggingTab-${tabId}`)).not.toHaveAttribute('inert'));
 }
 
 beforeEach(() => {
