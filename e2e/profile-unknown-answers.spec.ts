@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page, type Response } from '@playwright/test';
 import { openJourneyAsOnboardedUser } from './journeyUser';
 import { rewriteAnswers } from './pageWatch';
 import { openProfileEdit } from './settingsRoad';
@@ -6,30 +6,46 @@ import { openProfileEdit } from './settingsRoad';
 // What the account sends beside the valid answers the stand-in holds: values this app has no choice for.
 const UNKNOWN_ANSWERS = { fitnessLevel: 7, weightType: 5, heightType: 5, targetWeightType: 5, age: -3 };
 
+/**
+ * Serves the account's detail changed by `change` once the questionnaire is done (before it the account
+ * holds no answers to spoil). Returns the page errors met meanwhile.
+ */
+async function serveDetailWith(
+  page: Page,
+  change: (detail: Record<string, unknown>) => Record<string, unknown>,
+): Promise<string[]> {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+  await rewriteAnswers(
+    page,
+    (url) => url.pathname === '/fitness/api/v2/user/detail',
+    (real) => {
+      const detail = real as Record<string, unknown>;
+      return typeof detail.gender === 'number' ? change(detail) : detail;
+    },
+  );
+  return problems;
+}
+
+/** Changes the goal to building muscle on the profile's edit screen; the service's answer to the save. */
+async function editGoalToBuildMuscle(page: Page): Promise<Response> {
+  await openProfileEdit(page);
+  await page.getByTestId('fitnessInformationSection').getByTestId('infoHeader-edit').click();
+  await page.getByTestId('goalsTab-rowBuildMuscle').click();
+  const saved = page.waitForResponse((answer) => answer.url().endsWith('/fitness/api/v2/user/onboard'));
+  await page.getByTestId('fitnessGoalScreen-save').click();
+  return saved;
+}
+
 for (const language of ['en', 'ar'] as const) {
   test(`a goal edit is stored when the account's other answers hold values the app does not know (${language})`, async ({
     page,
     request,
   }) => {
-    const problems: string[] = [];
-    page.on('pageerror', (error) => problems.push(error.message));
-    await rewriteAnswers(
-      page,
-      (url) => url.pathname === '/fitness/api/v2/user/detail',
-      (real) => {
-        const detail = real as Record<string, unknown>;
-        // Before the questionnaire the account holds no answers to spoil.
-        return typeof detail.gender === 'number' ? { ...detail, ...UNKNOWN_ANSWERS } : detail;
-      },
-    );
+    const problems = await serveDetailWith(page, (detail) => ({ ...detail, ...UNKNOWN_ANSWERS }));
     const user = await openJourneyAsOnboardedUser(page, request, { target: 0 }, { language, rtl: language === 'ar' });
     const before = await user.detail();
-    await openProfileEdit(page);
-    await page.getByTestId('fitnessInformationSection').getByTestId('infoHeader-edit').click();
-    await page.getByTestId('goalsTab-rowBuildMuscle').click();
-    const saved = page.waitForResponse((answer) => answer.url().endsWith('/fitness/api/v2/user/onboard'));
-    await page.getByTestId('fitnessGoalScreen-save').click();
-    const answer = await saved;
+    const answer = await editGoalToBuildMuscle(page);
     expect(answer.ok()).toBe(true);
     const sent = answer.request().postDataJSON() as Record<string, unknown>;
     expect(sent).toMatchObject({ target: 4 });
@@ -56,18 +72,12 @@ for (const language of ['en', 'ar'] as const) {
     page,
     request,
   }) => {
-    const problems: string[] = [];
-    page.on('pageerror', (error) => problems.push(error.message));
-    await rewriteAnswers(
-      page,
-      (url) => url.pathname === '/fitness/api/v2/user/detail',
-      (real) => {
-        const detail = real as Record<string, unknown>;
-        if (typeof detail.gender !== 'number') return detail;
-        // The account's own gender, once the user has chosen one here, reads as it is.
-        return { ...detail, ...UNKNOWN_ANSWERS, ...(detail.gender === 1 ? { gender: UNKNOWN_GENDER } : {}) };
-      },
-    );
+    // The account's own gender, once the user has chosen one here, reads as it is.
+    const problems = await serveDetailWith(page, (detail) => ({
+      ...detail,
+      ...UNKNOWN_ANSWERS,
+      ...(detail.gender === 1 ? { gender: UNKNOWN_GENDER } : {}),
+    }));
     const user = await openJourneyAsOnboardedUser(page, request, {}, { language, rtl: language === 'ar' });
     const before = await user.detail();
     await openProfileEdit(page);
@@ -104,22 +114,10 @@ for (const language of ['en', 'ar'] as const) {
   });
 
   test(`a goal edit is stored over a gender the app does not know (${language})`, async ({ page, request }) => {
-    await rewriteAnswers(
-      page,
-      (url) => url.pathname === '/fitness/api/v2/user/detail',
-      (real) => {
-        const detail = real as Record<string, unknown>;
-        return typeof detail.gender === 'number' ? { ...detail, gender: UNKNOWN_GENDER } : detail;
-      },
-    );
+    const problems = await serveDetailWith(page, (detail) => ({ ...detail, gender: UNKNOWN_GENDER }));
     const user = await openJourneyAsOnboardedUser(page, request, { target: 0 }, { language, rtl: language === 'ar' });
     const before = await user.detail();
-    await openProfileEdit(page);
-    await page.getByTestId('fitnessInformationSection').getByTestId('infoHeader-edit').click();
-    await page.getByTestId('goalsTab-rowBuildMuscle').click();
-    const saved = page.waitForResponse((answer) => answer.url().endsWith('/fitness/api/v2/user/onboard'));
-    await page.getByTestId('fitnessGoalScreen-save').click();
-    const answer = await saved;
+    const answer = await editGoalToBuildMuscle(page);
     expect(answer.ok()).toBe(true);
     expect(answer.request().postDataJSON()).not.toHaveProperty('gender');
     await expect(page.getByTestId('fitnessGoalScreen')).toHaveCount(0);
@@ -127,5 +125,6 @@ for (const language of ['en', 'ar'] as const) {
     const { target: _before, bmi: _bmi, ...untouched } = before;
     expect(await user.detail()).toMatchObject({ ...untouched, gender: 1 });
     await expect(page.getByTestId('webAlert')).toHaveCount(0);
+    expect(problems).toEqual([]);
   });
 }
