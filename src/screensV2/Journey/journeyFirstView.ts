@@ -1,6 +1,7 @@
 import type { JourneyDayData, JourneyInfoEntry, JourneyWorkout } from '../../store/journey/journeyTypes';
 import { shownNumberText } from '../../services/helpers/shownNumberText';
 import { fixWeight } from '../../services/helpers/weightHelpers';
+import { isUnknownAnswer } from '../../domain/user/isUnknownAnswer';
 import {
   dayHeading,
   getDayInfoTextKey,
@@ -166,6 +167,10 @@ export interface WeightFacts {
 }
 
 export function planWeightInfoModel(texts: JourneyTexts, detail: WeightFacts | null | undefined): PlanWeightInfoModel {
+  const title = texts.getLocalizedString('planWeightInfoCardComponent_text_WEIGHT_HISTORY');
+  // Weights under a unit the app has no name for show as not set: any label would be made up.
+  if (isUnknownAnswer(detail as Record<string, unknown> | null | undefined, 'weightType'))
+    return { title, current: '', change: '' };
   const weightType = detail?.weightType ?? 0;
   const weight = detail?.weight ?? 0;
   const current = detail?.lastWeight ?? weight;
@@ -175,7 +180,7 @@ export function planWeightInfoModel(texts: JourneyTexts, detail: WeightFacts | n
   const unit = texts.getLocalizedString(weightType !== 0 ? 'unit_LBS' : 'unit_KG');
   const show = (value: number) => texts.convertToLocalizedNumber(fixWeight(value, weightType));
   return {
-    title: texts.getLocalizedString('planWeightInfoCardComponent_text_WEIGHT_HISTORY'),
+    title,
     current: `${show(current)}${unit}`,
     change: `${signedNumberText(`${change >= 0 ? '+' : ''}${show(change)}`, texts.appLanguage)} ${unit}`,
   };

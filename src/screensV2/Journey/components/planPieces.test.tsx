@@ -152,10 +152,13 @@ describe('weight card', () => {
       '+0 lbs',
     ],
     ['KG a real loss under half a tenth', { weight: 80, lastWeight: 79.96, weightType: 0 }, '80.0kg', '-0.0 kg'],
+    // A unit the app has no name for: no figures rather than ones labelled in a made-up unit.
+    ['an unknown unit', { weight: 80, lastWeight: 78.5, weightType: 5 }, '', ''],
+    ['an unknown unit without a last weight', { weight: 80, lastWeight: null, weightType: 5 }, '', ''],
   ])('%s', (_name, userDetail, current, change) => {
     renderPlanPiece(<PlanWeightInfoCard />, { userDetail });
-    expect(screen.getByTestId('planWeightInfoCard-current')).toHaveTextContent(current);
-    expect(screen.getByTestId('planWeightInfoCard-change')).toHaveTextContent(change);
+    expect(screen.getByTestId('planWeightInfoCard-current').textContent).toBe(current);
+    expect(screen.getByTestId('planWeightInfoCard-change').textContent).toBe(change);
     expect(screen.queryByTestId('planWeightInfoCard-date')).toBeNull();
   });
 
