@@ -21,6 +21,7 @@ import { SorUnitType } from '../../../shell/enums/SorUnitType';
 import { useHasBeenShown } from '../../../shell/navigation/ShownOnceVisited';
 import type { RootState } from '../../../store/rootReducer';
 import type { UserDetail } from '../../../domain/user/UserDetail';
+import { isUnknownAnswer } from '../../../domain/user/isUnknownAnswer';
 import { useTypedSelector } from '../../../store/useTypedSelector';
 import { useUpdateUserDetail } from '../useUpdateUserDetail';
 import { CongratsModal } from './CongratsModal';
@@ -33,6 +34,22 @@ export function goalWeightsOf(detail: UserDetail | null | undefined) {
   const initialWeight = detail?.weight ?? 0;
   const currentWeight = detail?.lastWeight ?? initialWeight;
   return { targetWeight, initialWeight, currentWeight };
+}
+
+type UnitKey = 'unit_KG' | 'unit_LBS';
+
+/**
+ * The unit text of the goal's weights and of the target; null under a unit the app has no name for,
+ * where the card shows as not set. The target is labelled with the weights' unit, as the two agree.
+ */
+export function goalCardUnits(detail: UserDetail | null | undefined): {
+  weight: UnitKey | null;
+  target: UnitKey | null;
+} {
+  const record = detail as Record<string, unknown> | null | undefined;
+  if (isUnknownAnswer(record, 'weightType')) return { weight: null, target: null };
+  const weight = detail?.weightType === SorUnitType.Metric ? 'unit_KG' : 'unit_LBS';
+  return { weight, target: isUnknownAnswer(record, 'targetWeightType') ? null : weight };
 }
 
 const clampPercent = (progress: number) => Math.min(100, Math.max(0, progress));
@@ -60,8 +77,10 @@ export function ProfileScreenGoal() {
     (a, b) =>
       a.targetWeight === b.targetWeight && a.initialWeight === b.initialWeight && a.currentWeight === b.currentWeight,
   );
-  const weightType = useTypedSelector((state) => state.user.userDetail?.weightType);
-  const unit = weightType === SorUnitType.Metric ? 'unit_KG' : 'unit_LBS';
+  const units = useTypedSelector(
+    (state) => goalCardUnits(state.user.userDetail),
+    (a, b) => a.weight === b.weight && a.target === b.target,
+  );
 
   const [progress, setProgress] = useState(() =>
     progressPercentageCalculator({ currentWeight, initialWeight, targetWeight }),
@@ -135,28 +154,28 @@ export function ProfileScreenGoal() {
         <ProfileWeightCard
           testID="_target_card_"
           title="onboardingInfoViewComponent_text_TARGET_WEIGHT"
-          value={targetWeight}
-          unit={unit}
+          value={units.target ? targetWeight : null}
+          unit={units.target ?? undefined}
           editable
           onPress={openUpdateTargetWeightModal}
         />
         <ProfileWeightCard
           testID="_initial_card_"
           title="onboardingInfoViewComponent_text_INITIAL_WEIGHT"
-          value={initialWeight}
-          unit={unit}
+          value={units.weight ? initialWeight : null}
+          unit={units.weight ?? undefined}
         />
         <ProfileWeightCard
           testID="_changed_card_"
           title="weightCardComponent_text_GAINED_UC"
-          value={signedNumberText(weightChangeText(currentWeight, initialWeight), appLanguage)}
-          unit={unit}
+          value={units.weight ? signedNumberText(weightChangeText(currentWeight, initialWeight), appLanguage) : null}
+          unit={units.weight ?? undefined}
         />
         <ProfileWeightCard
           testID="_current_card_"
           title="onboardingScreen_text_CURRENT_WEIGHT_UC"
-          value={currentWeight}
-          unit={unit}
+          value={units.weight ? currentWeight : null}
+          unit={units.weight ?? undefined}
           isShowingCurrentWeight
           bgColor={getColor(progress >= 0 ? CURRENT_WEIGHT_ON_TRACK_KEY : CURRENT_WEIGHT_OFF_TRACK_KEY)}
           editable

@@ -1,11 +1,12 @@
 import { Pressable, View } from 'react-native';
-import { IcEdit, scaleHeight, scaleWidth, VireloText } from 'virelo';
+import { IcEdit, scaleHeight, scaleWidth, VireloFontStyles, VireloText } from 'virelo';
 import { useThemeColor } from '../../../components/Sor/useThemeColor';
 import { useTrmLocalization } from '../../../localization/useTrmLocalization';
 
 export interface ProfileWeightCardProps {
   title?: string;
-  value?: number | string;
+  /** Null when the weight is not set: the card then shows no figure. */
+  value?: number | string | null;
   unit?: string;
   isShowingCurrentWeight?: boolean;
   /** Background of the current-weight card. */
@@ -22,7 +23,8 @@ export const CURRENT_WEIGHT_ON_TRACK_KEY = 'secondaryGreen';
 export const CURRENT_WEIGHT_OFF_TRACK_KEY = 'redDark10';
 
 // A missing value, 0 or anything that is not a number reads "0"; a text value is shown as it stands.
-function valueText(value: number | string | undefined): string | number {
+function valueText(value: number | string | null | undefined): string | number {
+  if (value === null) return '';
   if (typeof value === 'string') return value.length > 0 ? value : 0;
   return typeof value === 'number' && Number.isFinite(value) && value !== 0 ? value : 0;
 }
@@ -58,7 +60,15 @@ export function ProfileWeightCard({
       <VireloText variant="overlineRegular" color={colour('dark40', 'white')}>
         {title ? getLocalizedString(title) : ''}
       </VireloText>
-      <View style={{ flexDirection: 'row', alignItems: 'baseline', marginTop: scaleHeight(4) }}>
+      {/* A line's height even when the weight is not set, so that the cards keep one size. */}
+      <View
+        style={{
+          flexDirection: 'row',
+          alignItems: 'baseline',
+          marginTop: scaleHeight(4),
+          minHeight: VireloFontStyles.headline2.lineHeight,
+        }}
+      >
         <VireloText testID={testID} variant="headline2" color={colour('dark10', 'white')}>
           {convertToLocalizedNumber(valueText(value))}
           <VireloText variant="footnote1Regular" color={colour('dark40', 'white')}>
