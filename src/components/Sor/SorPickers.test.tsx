@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { createRef, type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
-import { SNAP_SEGMENT, type VireloModalRef } from 'virelo';
+import { SNAP_SEGMENT, VireloMeasurementUnitSystem, type VireloModalRef } from 'virelo';
+import { DEFAULT_MEASUREMENT_UNIT_SYSTEM } from '../../domain/user/measures/onboardingMeasurements';
 import { registerInstance } from '../../../test/container';
 import { renderWithServices } from '../../../test/renderWithServices';
 import { SorGender } from '../../shell/enums/SorGender';
@@ -50,6 +51,11 @@ async function close(ref: React.RefObject<VireloModalRef | null>) {
   await waitFor(() => expect(screen.queryByTestId('sheet-save')).toBeNull());
 }
 
+const DEVICE_UNIT =
+  DEFAULT_MEASUREMENT_UNIT_SYSTEM === VireloMeasurementUnitSystem.Imperial
+    ? { label: 'lbs', first: '88' }
+    : { label: 'kg', first: '40' };
+
 const shown = () => screen.getByTestId('rulerSelectedValue').textContent;
 const unit = () => screen.getByTestId('rulerUnit').textContent;
 
@@ -75,6 +81,10 @@ describe('SorWeightModal', () => {
     [{ weightType: 0 }, 72.4, 'kg', '72.4', 72.4],
     [{ weightType: 1 }, 0, 'lbs', '88', 88],
     [{ weightType: 1 }, undefined, 'lbs', '88', 88],
+    // Under a unit the app has no name for, the ruler opens in the device's unit at its first mark:
+    // the weight shown is in a unit the app cannot read, so it is no place to start from.
+    [{ weightType: 5 }, 80, DEVICE_UNIT.label, DEVICE_UNIT.first, Number(DEVICE_UNIT.first)],
+    [{ weightType: 5 }, 0, DEVICE_UNIT.label, DEVICE_UNIT.first, Number(DEVICE_UNIT.first)],
   ])(
     'for %j and the initial weight %s opens a %s ruler at %s, and Save hands over %s',
     async (detail, initialWeight, label, value, saved) => {

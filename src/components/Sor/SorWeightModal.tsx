@@ -1,5 +1,7 @@
 import type { Ref } from 'react';
 import { RULER_WEIGHTS, VireloButton, VireloRulerWeightSelect, type VireloModalRef } from 'virelo';
+import { DEFAULT_MEASUREMENT_UNIT_SYSTEM } from '../../domain/user/measures/onboardingMeasurements';
+import { isUnknownAnswer } from '../../domain/user/isUnknownAnswer';
 import { useTrmLocalization } from '../../localization/useTrmLocalization';
 import { useTypedSelector } from '../../store/useTypedSelector';
 import { convertY, SCREEN_WIDTH } from '../../theme/AppUtils';
@@ -27,13 +29,16 @@ export function SorWeightModal({
   ref,
 }: SorWeightModalProps) {
   const { getLocalizedString } = useTrmLocalization();
-  const unit = useTypedSelector((state) => state.user.userDetail?.weightType) ?? 0;
+  const detail = useTypedSelector((state) => state.user.userDetail);
   const saving = useTypedSelector((state) => state.user.updateUserWeightProgress);
-  const unitType = unit === 0 ? 0 : 1;
+  // Under a unit the app has no name for, the ruler opens in the device's unit, and the weight given
+  // in is no place to start from: it is a number in the unknown unit.
+  const isUnitUnknown = isUnknownAnswer(detail as Record<string, unknown> | null | undefined, 'weightType');
+  const unitType = isUnitUnknown ? DEFAULT_MEASUREMENT_UNIT_SYSTEM : (detail?.weightType ?? 0) === 0 ? 0 : 1;
   // With no weight to start from the ruler opens on its first mark: Save without a turn sends that
   // mark, never a 0 the backend refuses. A weight off its marks is kept as it is by a Save without a
   // turn, and the ruler opens on the mark nearest to it.
-  const startWeight = initialWeight > 0 ? initialWeight : RULER_WEIGHTS[unitType][0]!.value;
+  const startWeight = initialWeight > 0 && !isUnitUnknown ? initialWeight : RULER_WEIGHTS[unitType][0]!.value;
   const weight = useHeldRulerValue(startWeight, unitType);
 
   // A sheet closed without Save forgets the weight turned on it: it reopens on the weight the screen
@@ -50,7 +55,7 @@ export function SorWeightModal({
         unitType={unitType}
         initialValue={nearestRulerMark(RULER_WEIGHTS[unitType], weight.value)}
         width={SCREEN_WIDTH}
-        unit={getLocalizedString(unit === 0 ? 'unit_KG' : 'unit_LBS')}
+        unit={getLocalizedString(unitType === 0 ? 'unit_KG' : 'unit_LBS')}
         margin={{ top: convertY(24) }}
         accessibilityLabel={title}
         onSelect={(entry) => weight.choose(entry.value)}
