@@ -1,6 +1,8 @@
 import type { Ref } from 'react';
 import { RULER_HEIGHTS, VireloButton, VireloRulerHeightSelect, type VireloModalRef } from 'virelo';
 import { useTrmLocalization } from '../../localization/useTrmLocalization';
+import { DEFAULT_MEASUREMENT_UNIT_SYSTEM } from '../../domain/user/measures/onboardingMeasurements';
+import { isUnknownAnswer } from '../../domain/user/isUnknownAnswer';
 import { useTypedSelector } from '../../store/useTypedSelector';
 import { convertY, SCREEN_WIDTH } from '../../theme/AppUtils';
 import { BottomSheet } from './BottomSheet';
@@ -27,12 +29,15 @@ export function SorHeightModal({
   ref,
 }: SorHeightModalProps) {
   const { getLocalizedString } = useTrmLocalization();
-  const unit = useTypedSelector((state) => state.user.userDetail?.heightType) ?? 0;
-  const unitType = unit === 0 ? 0 : 1;
+  const detail = useTypedSelector((state) => state.user.userDetail);
+  // Under a unit the app has no name for, the ruler opens in the device's unit, and the height given
+  // in is no place to start from, as on the weight sheet.
+  const isUnitUnknown = isUnknownAnswer(detail as Record<string, unknown> | null | undefined, 'heightType');
+  const unitType = isUnitUnknown ? DEFAULT_MEASUREMENT_UNIT_SYSTEM : (detail?.heightType ?? 0) === 0 ? 0 : 1;
   // With no height to start from the ruler opens on its first mark, as the weight sheet does: Save
   // without a turn sends that mark, never a 0 the ruler does not show.
   const marks = RULER_HEIGHTS[unitType]();
-  const startHeight = initialHeight > 0 ? initialHeight : marks[0]!.value;
+  const startHeight = initialHeight > 0 && !isUnitUnknown ? initialHeight : marks[0]!.value;
   const height = useHeldRulerValue(startHeight, unitType);
 
   // A sheet closed without Save forgets the height turned on it, as the weight sheet does: it
@@ -50,7 +55,7 @@ export function SorHeightModal({
         // A height off the marks is kept by a Save without a turn; the ruler opens on its nearest mark.
         initialValue={nearestRulerMark(marks, height.value)}
         width={SCREEN_WIDTH}
-        unit={getLocalizedString(unit === 0 ? 'unit_CM' : 'unit_FT')}
+        unit={getLocalizedString(unitType === 0 ? 'unit_CM' : 'unit_FT')}
         margin={{ top: convertY(24) }}
         accessibilityLabel={title}
         onSelect={(entry) => height.choose(entry.value)}

@@ -53,8 +53,8 @@ async function close(ref: React.RefObject<VireloModalRef | null>) {
 
 const DEVICE_UNIT =
   DEFAULT_MEASUREMENT_UNIT_SYSTEM === VireloMeasurementUnitSystem.Imperial
-    ? { label: 'lbs', first: '88' }
-    : { label: 'kg', first: '40' };
+    ? { label: 'lbs', first: '88', height: 'ft', firstHeight: `4'0"`, firstHeightValue: 400 }
+    : { label: 'kg', first: '40', height: 'cm', firstHeight: '120', firstHeightValue: 120 };
 
 const shown = () => screen.getByTestId('rulerSelectedValue').textContent;
 const unit = () => screen.getByTestId('rulerUnit').textContent;
@@ -184,6 +184,8 @@ describe('SorHeightModal', () => {
     [{ heightType: 1 }, 811, 'ft', `8'0"`, 811],
     [{ heightType: 0 }, 250, 'cm', '244', 250],
     [{ heightType: 0 }, 170.6, 'cm', '171', 170.6],
+    // Under a unit the app has no name for, the device's unit at its first mark, as the weight sheet.
+    [{ heightType: 5 }, 170, DEVICE_UNIT.height, DEVICE_UNIT.firstHeight, DEVICE_UNIT.firstHeightValue],
   ])(
     'for %j and the initial height %s opens a %s ruler at %s, and Save hands over %s',
     async (detail, initialHeight, label, value, saved) => {
