@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { RULER_HEIGHTS, VireloButton, VireloRulerHeightSelect, type VireloModalRef } from 'virelo';
 import { useTrmLocalization } from '../../localization/useTrmLocalization';
-import { DEFAULT_MEASUREMENT_UNIT_SYSTEM } from '../../domain/user/measures/onboardingMeasurements';
+import { rulerUnitOf } from '../../domain/user/measures/rulerUnitOf';
 import { isUnknownAnswer } from '../../domain/user/isUnknownAnswer';
 import { useTypedSelector } from '../../store/useTypedSelector';
 import { convertY, SCREEN_WIDTH } from '../../theme/AppUtils';
@@ -33,7 +33,7 @@ export function SorHeightModal({
   // Under a unit the app has no name for, the ruler opens in the device's unit, and the height given
   // in is no place to start from, as on the weight sheet.
   const isUnitUnknown = isUnknownAnswer(detail as Record<string, unknown> | null | undefined, 'heightType');
-  const unitType = isUnitUnknown ? DEFAULT_MEASUREMENT_UNIT_SYSTEM : (detail?.heightType ?? 0) === 0 ? 0 : 1;
+  const unitType = rulerUnitOf(detail, 'heightType');
   // With no height to start from the ruler opens on its first mark, as the weight sheet does: Save
   // without a turn sends that mark, never a 0 the ruler does not show.
   const marks = RULER_HEIGHTS[unitType]();

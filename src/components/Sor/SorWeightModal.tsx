@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
 import { RULER_WEIGHTS, VireloButton, VireloRulerWeightSelect, type VireloModalRef } from 'virelo';
-import { DEFAULT_MEASUREMENT_UNIT_SYSTEM } from '../../domain/user/measures/onboardingMeasurements';
+import { rulerUnitOf } from '../../domain/user/measures/rulerUnitOf';
 import { isUnknownAnswer } from '../../domain/user/isUnknownAnswer';
 import { useTrmLocalization } from '../../localization/useTrmLocalization';
 import { useTypedSelector } from '../../store/useTypedSelector';
@@ -34,7 +34,7 @@ export function SorWeightModal({
   // Under a unit the app has no name for, the ruler opens in the device's unit, and the weight given
   // in is no place to start from: it is a number in the unknown unit.
   const isUnitUnknown = isUnknownAnswer(detail as Record<string, unknown> | null | undefined, 'weightType');
-  const unitType = isUnitUnknown ? DEFAULT_MEASUREMENT_UNIT_SYSTEM : (detail?.weightType ?? 0) === 0 ? 0 : 1;
+  const unitType = rulerUnitOf(detail, 'weightType');
   // With no weight to start from the ruler opens on its first mark: Save without a turn sends that
   // mark, never a 0 the backend refuses. A weight off its marks is kept as it is by a Save without a
   // turn, and the ruler opens on the mark nearest to it.

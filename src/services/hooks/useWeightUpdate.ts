@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { resolveService, useService, VireloPubSub, type IDeviceStorage, type IHealthKitService } from 'virelo';
+import { rulerUnitOf } from '../../domain/user/measures/rulerUnitOf';
 import { getCurrentRouteName } from '../../shell/navigation/navigationRef';
 import { updateUserWeight } from '../../store/user/userActions';
 import { useLegacyDispatch, useTypedSelector } from '../../store/useTypedSelector';
@@ -14,7 +15,8 @@ import { DeviceStorageKeys } from '../storage/StorageKeys';
  */
 export function useWeightUpdate({ hide }: { hide?: () => void } = {}) {
   const dispatch = useLegacyDispatch();
-  const weightType = useTypedSelector((state) => state.user.userDetail?.weightType);
+  // The unit the weight sheet showed, which the number was entered in.
+  const weightType = useTypedSelector((state) => rulerUnitOf(state.user.userDetail, 'weightType'));
   const health = useService<IHealthKitService>('IHealthKitService');
 
   const onCurrentWeightSave = useCallback(
@@ -26,7 +28,7 @@ export function useWeightUpdate({ hide }: { hide?: () => void } = {}) {
       });
       void dispatch(updateUserWeight(weight, hide));
       if (health.getIsConnected()) {
-        health.setMeasurementUnitSystem(weightType ?? 0);
+        health.setMeasurementUnitSystem(weightType);
         await health.saveWeight(weight);
       }
       resolveService<IDeviceStorage>('IDeviceStorage').setItem(DeviceStorageKeys.LastUpdatedWeight, new Date());

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HealthKitConnectedPubSubData, VireloMeasurementUnitSystem, VireloPubSub } from 'virelo';
+import { DEFAULT_MEASUREMENT_UNIT_SYSTEM } from '../../domain/user/measures/onboardingMeasurements';
 import { registerInstance, resetContainer } from '../../../test/container';
 import { MemoryDeviceStorage } from '../../../test/doubles/MemoryDeviceStorage';
 import { forgetTrimoraApi } from '../../store/api/Endpoint';
@@ -93,6 +94,22 @@ describe('weight update', () => {
     await waitFor(() => expect(store.getState().user.updateUserWeightProgress).toBe(false));
     expect(hide).not.toHaveBeenCalled();
     expect(storage.getItem('LastUpdatedWeight')).not.toBeNull();
+  });
+});
+
+describe('the unit of a weight saved to the health store', () => {
+  it.each([
+    ['kilograms', { weightType: 0 }, VireloMeasurementUnitSystem.Metric],
+    ['pounds', { weightType: 1 }, VireloMeasurementUnitSystem.Imperial],
+    ['no unit', {}, VireloMeasurementUnitSystem.Metric],
+    // The weight sheet shows the device's unit under a unit the app has no name for.
+    ['an unknown unit', { weightType: 5 }, DEFAULT_MEASUREMENT_UNIT_SYSTEM],
+  ])('%s', async (_name, detail, unit) => {
+    store.dispatch({ type: ActionTypes.SET_USERDETAIL, payload: { weight: 70, ...detail } });
+    const { result } = renderHook(() => useWeightUpdate(), { wrapper });
+    await act(() => result.current.onCurrentWeightSave(72));
+    expect(health.setMeasurementUnitSystem.mock.calls).toEqual([[unit]]);
+    expect(health.saveWeight).toHaveBeenCalledWith(72);
   });
 });
 
