@@ -4,7 +4,6 @@ import { scaleHeight, scaleWidth } from '../../theme/DimensionEditor';
 import { VireloText } from '../../theme/VireloText';
 import { useThemeValueProvider } from '../../theme/useThemeValueProvider';
 import { fieldBoxRingProps } from '../accessibility/fieldBoxRingProps';
-import { VireloPressable } from '../VireloPressable/VireloPressable';
 import type { IVireloTextInputProps, IVireloTextInputRef } from './IVireloTextInputProps';
 import { useVireloTextInput } from './useVireloTextInput';
 
@@ -27,12 +26,15 @@ export function VireloTextArea({ ref, ...props }: IVireloTextInputProps & { ref?
   const { title, disabled = false, height, hasError = false } = props;
 
   return (
-    <VireloPressable
+    // A plain view: the text inside is the field's one Tab stop, as in the browser's own fields.
+    <View
       {...fieldBoxRingProps}
-      disabled={disabled}
       testID="textAreaBox"
-      backgroundColor={theme.getColor('textInputBackgroundColor')}
-      style={[styles.box, { height: height ?? scaleWidth(120) }, customContainerStyle]}
+      style={[
+        styles.box,
+        { backgroundColor: theme.getColor('textInputBackgroundColor'), height: height ?? scaleWidth(120) },
+        customContainerStyle,
+      ]}
     >
       {title ? (
         <VireloText variant="overlineRegular" color={theme.getColor('textInputTitleColor')}>
@@ -53,6 +55,6 @@ export function VireloTextArea({ ref, ...props }: IVireloTextInputProps & { ref?
           style={[styles.disabledLayer, { backgroundColor: theme.getColor('textInputDisabledLayerColor') }]}
         />
       ) : null}
-    </VireloPressable>
+    </View>
   );
 }

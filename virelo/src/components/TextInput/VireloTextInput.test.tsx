@@ -9,6 +9,35 @@ import { VireloTextInput } from './VireloTextInput';
 
 const field = () => screen.getByRole('textbox');
 
+/** What Tab stops at inside the rendered field, in order: tag and test id. */
+const tabStops = (container: HTMLElement) =>
+  [...container.querySelectorAll<HTMLElement>('a[href],button,input,textarea,[tabindex]')]
+    .filter((node) => node.tabIndex >= 0)
+    .map((node) => `${node.tagName.toLowerCase()}${node.dataset.testid ? `#${node.dataset.testid}` : ''}`);
+
+describe('a field on the keyboard', () => {
+  it.each([
+    ['a single-line field', <VireloTextInput testID="name" />, ['input#name']],
+    ['a password field', <VireloTextInput testID="secret" password />, ['input#secret', 'button#passwordEye']],
+    ['a text area', <VireloTextArea testID="note" />, ['textarea#note']],
+  ])('%s is one Tab stop, its text, with the eye as its own', (_name, element, stops) => {
+    const { container } = renderControl(element);
+    expect(tabStops(container)).toEqual(stops);
+  });
+
+  it.each([
+    ['VireloTextInput', VireloTextInput, 'textInputBox'],
+    ['VireloTextArea', VireloTextArea, 'textAreaBox'],
+  ])('%s draws its box as no control of its own, and keeps the focus ring mark on it', (_name, Field, boxId) => {
+    renderControl(<Field />);
+    const box = screen.getByTestId(boxId);
+    expect(box).not.toHaveAttribute('role');
+    expect(box).not.toHaveAttribute('tabindex');
+    expect(box).toHaveAttribute('data-focus-ring', 'field-box');
+    expect(box).toContainElement(field());
+  });
+});
+
 describe('VireloTextInput', () => {
   it.each([
     ['without a title', {}, 40, 'center'],

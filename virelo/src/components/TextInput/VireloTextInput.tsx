@@ -6,7 +6,6 @@ import { useThemeValueProvider } from '../../theme/useThemeValueProvider';
 import { IcHide } from '../icons/navigation/IcHide';
 import { IcShow } from '../icons/navigation/IcShow';
 import { fieldBoxRingProps } from '../accessibility/fieldBoxRingProps';
-import { VireloPressable } from '../VireloPressable/VireloPressable';
 import type { IVireloTextInputProps, IVireloTextInputRef } from './IVireloTextInputProps';
 import { useVireloTextInput } from './useVireloTextInput';
 
@@ -31,13 +30,16 @@ export function VireloTextInput({ ref, ...props }: IVireloTextInputProps & { ref
   const eyeColor = theme.getColor('textTogglePassiveTitleColor');
 
   return (
-    <VireloPressable
+    // A plain view: the text inside is the field's one Tab stop, as in the browser's own fields.
+    <View
       {...fieldBoxRingProps}
-      disabled={disabled}
       testID="textInputBox"
-      backgroundColor={theme.getColor('textInputBackgroundColor')}
-      tapBackgroundColor={theme.getColor('textInputBackgroundColor')}
-      style={[styles.box, customContainerStyle, hasTitle ? styles.withTitle : styles.withoutTitle]}
+      style={[
+        styles.box,
+        { backgroundColor: theme.getColor('textInputBackgroundColor') },
+        customContainerStyle,
+        hasTitle ? styles.withTitle : styles.withoutTitle,
+      ]}
     >
       {hasTitle ? (
         <View style={styles.title}>
@@ -88,6 +90,6 @@ export function VireloTextInput({ ref, ...props }: IVireloTextInputProps & { ref
           style={[styles.disabledLayer, { backgroundColor: theme.getColor('textInputDisabledLayerColor') }]}
         />
       ) : null}
-    </VireloPressable>
+    </View>
   );
 }
