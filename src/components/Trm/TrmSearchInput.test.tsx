@@ -51,6 +51,17 @@ describe('TrmSearchInput', () => {
     expect(onFocus).toHaveBeenCalled();
   });
 
+  it.each([
+    ['empty', '', ['searchInput-field']],
+    ['with text', 'squat', ['searchInput-field', 'searchInput-clear']],
+  ])('%s is one Tab stop, its text, with the clear icon as its own', (_name, value, stops) => {
+    const { container } = renderWithServices(<TrmSearchInput value={value} onInputPress={() => {}} />);
+    const reached = [...container.querySelectorAll<HTMLElement>('a[href],button,input,[tabindex]')].filter(
+      (node) => node.tabIndex >= 0,
+    );
+    expect(reached.map((node) => node.closest('[data-testid]')?.getAttribute('data-testid'))).toEqual(stops);
+  });
+
   it('counts a touch on the field that also reaches the frame as one press', () => {
     const onInputPress = vi.fn();
     renderWithServices(<TrmSearchInput value="" onInputPress={onInputPress} />);

@@ -109,6 +109,8 @@ export function TrmSearchInput({
     <TrmTouchableOpacity
       testID={testID}
       {...fieldBoxRingProps}
+      // The text is the field's Tab stop; the frame only passes a tap beside the text on to it.
+      tabIndex={-1}
       style={[styles.frame, { backgroundColor: hexToRgba(theme.secondaryBgColor, 0.09) }, style]}
       onPress={pressFrame}
     >

@@ -16,6 +16,8 @@ export interface TrmTouchableOpacityProps extends Omit<TouchableOpacityProps, 's
   /** Opacity of the content while pressed; without it (or with 0) the content does not dim. */
   opacity?: number;
   disabled?: boolean;
+  /** -1 keeps it out of the Tab order, for a frame around a control that is the stop itself. */
+  tabIndex?: 0 | -1;
 }
 
 /**
