@@ -116,11 +116,17 @@ function Host() {
   const open = (date: Date) => sheet.current?.show({ date, availableLoggingTabIds: OFFERED });
   return (
     <View style={styles.page}>
-      <Pressable testID="womensHealthLog-open" onPress={() => open(new Date())} style={styles.link}>
+      <Pressable
+        testID="womensHealthLog-open"
+        accessibilityRole="button"
+        onPress={() => open(new Date())}
+        style={styles.link}
+      >
         <Text style={styles.linkText}>Log today</Text>
       </Pressable>
       <Pressable
         testID="womensHealthLog-openDayBefore"
+        accessibilityRole="button"
         onPress={() => open(new Date(Date.now() - DAY_MS))}
         style={styles.link}
       >

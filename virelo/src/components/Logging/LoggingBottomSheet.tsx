@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { useService } from '../../container/VireloDependencyContainer';
 import type { CommandBus } from '../../commands/CommandBus';
@@ -7,6 +7,7 @@ import { useLocalization } from '../../localization/useLocalization';
 import { VireloPubSub } from '../../pubsub/VireloPubSub';
 import { scaleHeight } from '../../theme/DimensionEditor';
 import { useThemeValueProvider } from '../../theme/useThemeValueProvider';
+import { useModalFocus } from '../VireloModal/useModalFocus';
 import { ToasterProvider, useVireloToaster, type VireloToasterContextValue } from '../VireloToaster/ToasterProvider';
 import { saveMomentFor } from './commands/dayWindow';
 import { deleteTakenOut } from './commands/dayLogWrites';
@@ -66,6 +67,13 @@ export function LoggingBottomSheet({ ref, ...props }: LoggingBottomSheetProps & 
   const toldDuringClose = useRef<WriteOutcomeToast[]>([]);
   const [config, setConfig] = useState<LoggingBottomSheetConfig | undefined>(undefined);
   const [isVisible, setIsVisible] = useState(false);
+  // The keyboard goes into the sheet as it opens and back to what opened it once it has closed.
+  const focus = useModalFocus(isVisible);
+  const setSheetContent = (node: unknown) => {
+    focus.contentRef(node);
+    // The platform's modal is a layer of its own at the body's level, which covers the page beside it.
+    focus.layerRef(Platform.OS === 'web' && node ? (node as HTMLElement).closest('body > *') : null);
+  };
   const configRef = useRef(config);
   configRef.current = config;
   const visibleRef = useRef(isVisible);
@@ -242,27 +250,30 @@ export function LoggingBottomSheet({ ref, ...props }: LoggingBottomSheetProps & 
       backdropTransitionOutTiming={0}
       propagateSwipe
       onBackButtonPress={() => void runCloseSteps()}
+      onModalShow={focus.focusContent}
     >
       {/* Toasts of the screens inside show in the modal, above the dimmed screen. */}
-      <ToasterProvider>
-        <WriteOutcomeTeller tell={tellWriteOutcome} openSheetToaster={openSheetToaster}>
-          <View style={styles.sheet} testID={props.testID ?? 'loggingBottomSheet'}>
-            <HandleComponent />
-            <View style={[styles.card, { backgroundColor: getColor('globalUiOpacityWhite') }]}>
-              {config ? (
-                <LoggingNavigation
-                  date={config.date}
-                  availableLoggingTabIds={config.availableLoggingTabIds}
-                  customLoggingTabIds={config.customLoggingTabIds}
-                  initialTabId={config.initialTabId}
-                  onCustomizeButtonPress={props.onCustomizeButtonPress}
-                />
-              ) : null}
+      <View ref={setSheetContent} style={styles.content}>
+        <ToasterProvider>
+          <WriteOutcomeTeller tell={tellWriteOutcome} openSheetToaster={openSheetToaster}>
+            <View style={styles.sheet} testID={props.testID ?? 'loggingBottomSheet'}>
+              <HandleComponent />
+              <View style={[styles.card, { backgroundColor: getColor('globalUiOpacityWhite') }]}>
+                {config ? (
+                  <LoggingNavigation
+                    date={config.date}
+                    availableLoggingTabIds={config.availableLoggingTabIds}
+                    customLoggingTabIds={config.customLoggingTabIds}
+                    initialTabId={config.initialTabId}
+                    onCustomizeButtonPress={props.onCustomizeButtonPress}
+                  />
+                ) : null}
+              </View>
+              <LoggingDeleteDialog />
             </View>
-            <LoggingDeleteDialog />
-          </View>
-        </WriteOutcomeTeller>
-      </ToasterProvider>
+          </WriteOutcomeTeller>
+        </ToasterProvider>
+      </View>
     </Modal>
   );
 }
@@ -270,6 +281,7 @@ export function LoggingBottomSheet({ ref, ...props }: LoggingBottomSheetProps & 
 const styles = StyleSheet.create({
   modal: { margin: 0, marginTop: scaleHeight(24), justifyContent: 'flex-end' },
   backdrop: { flex: 1, backgroundColor: 'black' },
+  content: { flex: 1 },
   sheet: { flex: 1 },
   card: { flex: 1, overflow: 'hidden', borderTopStartRadius: 12, borderTopEndRadius: 12 },
 });
