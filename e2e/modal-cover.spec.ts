@@ -115,7 +115,7 @@ for (const [language, rtl] of [
     page,
   }) => {
     await openHarnessInLanguage(page, 'womensHealthLog', language, rtl);
-    // The harness's opener is a plain pressable the keyboard does not reach: opened by a tap.
+    // Opened by a tap here; the keyboard's way in and out is in keyboard-day-log.spec.ts.
     const opener = page.getByTestId('womensHealthLog-open');
     await expect(opener).toBeVisible({ timeout: 15_000 });
     await opener.click();

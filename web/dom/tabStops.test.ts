@@ -16,6 +16,14 @@ describe('tabStopsIn', () => {
     expect(tabStopsIn(root).map((node) => node.id)).toEqual(['first', 'pressable', 'link', 'nested']);
   });
 
+  it('leaves out the controls of a part that is inert, which cannot take the focus', () => {
+    const root = document.createElement('div');
+    root.innerHTML = `
+      <div inert><button id="covered">on the covered page</button></div>
+      <button id="shown">on the page on display</button>`;
+    expect(tabStopsIn(root).map((node) => node.id)).toEqual(['shown']);
+  });
+
   it('finds none in a root without controls', () => {
     const root = document.createElement('div');
     root.innerHTML = '<p tabindex="-1">text</p>';
