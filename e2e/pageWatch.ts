@@ -33,6 +33,27 @@ export async function rewriteAnswers<T = unknown>(
 }
 
 /**
+ * Serves the account's detail changed by `change` once the questionnaire is done (before it the
+ * account holds no answers to spoil). Returns the page errors met meanwhile.
+ */
+export async function serveDetailWith(
+  page: Page,
+  change: (detail: Record<string, unknown>) => Record<string, unknown>,
+): Promise<string[]> {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+  await rewriteAnswers(
+    page,
+    (url) => url.pathname === '/fitness/api/v2/user/detail',
+    (real) => {
+      const detail = real as Record<string, unknown>;
+      return typeof detail.gender === 'number' ? change(detail) : detail;
+    },
+  );
+  return problems;
+}
+
+/**
  * Holds the page's requests to `url` until the answer is released, as a slow network would; with
  * `onlyFirst`, the requests after the first go at once; with `answer`, the held ones get it instead
  * of the stand-in's. The release resolves once every request it let through has been answered, so

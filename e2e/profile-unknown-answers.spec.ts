@@ -1,31 +1,10 @@
 import { expect, test, type Page, type Response } from '@playwright/test';
 import { openJourneyAsOnboardedUser } from './journeyUser';
-import { rewriteAnswers } from './pageWatch';
+import { serveDetailWith } from './pageWatch';
 import { openProfileEdit } from './settingsRoad';
 
 // What the account sends beside the valid answers the stand-in holds: values this app has no choice for.
 const UNKNOWN_ANSWERS = { fitnessLevel: 7, weightType: 5, heightType: 5, targetWeightType: 5, age: -3 };
-
-/**
- * Serves the account's detail changed by `change` once the questionnaire is done (before it the account
- * holds no answers to spoil). Returns the page errors met meanwhile.
- */
-async function serveDetailWith(
-  page: Page,
-  change: (detail: Record<string, unknown>) => Record<string, unknown>,
-): Promise<string[]> {
-  const problems: string[] = [];
-  page.on('pageerror', (error) => problems.push(error.message));
-  await rewriteAnswers(
-    page,
-    (url) => url.pathname === '/fitness/api/v2/user/detail',
-    (real) => {
-      const detail = real as Record<string, unknown>;
-      return typeof detail.gender === 'number' ? change(detail) : detail;
-    },
-  );
-  return problems;
-}
 
 /** Changes the goal to building muscle on the profile's edit screen; the service's answer to the save. */
 async function editGoalToBuildMuscle(page: Page): Promise<Response> {

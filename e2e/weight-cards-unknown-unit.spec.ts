@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openJourneyAsOnboardedUser } from './journeyUser';
-import { rewriteAnswers } from './pageWatch';
+import { serveDetailWith } from './pageWatch';
 import { turnRuler } from './ruler';
 import { ar } from '../src/texts/ar';
 import { en } from '../src/texts/en';
@@ -24,16 +24,7 @@ for (const language of ['en', 'ar'] as const) {
     request,
   }) => {
     const texts = TEXTS[language];
-    const problems: string[] = [];
-    page.on('pageerror', (error) => problems.push(error.message));
-    await rewriteAnswers(
-      page,
-      (url) => url.pathname === '/fitness/api/v2/user/detail',
-      (real) => {
-        const detail = real as Record<string, unknown>;
-        return typeof detail.gender === 'number' ? { ...detail, ...UNKNOWN_UNITS } : detail;
-      },
-    );
+    const problems = await serveDetailWith(page, (detail) => ({ ...detail, ...UNKNOWN_UNITS }));
     const user = await openJourneyAsOnboardedUser(
       page,
       request,
