@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { openJourneyAsOnboardedUser } from './journeyUser';
 import { rewriteAnswers } from './pageWatch';
 import { openProfileEdit } from './settingsRoad';
+import { storedCompletions } from './standInLog';
 import { expectDaysChecked } from './workoutDaysEditor';
 
 type Item = Record<string, unknown>;
@@ -311,6 +312,84 @@ for (const language of ['en', 'ar'] as const) {
     expect(await stored()).toEqual(before);
     expect(problems).toEqual([]);
   });
+}
+
+/** A date's local calendar day, "YYYY-MM-DD", as a plan request's date begins. */
+const localDay = (date: Date) =>
+  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+
+const BAD_PLANNED_WORKOUTS: Array<[string, (workout: Item) => unknown, Array<'en' | 'ar'>]> = [
+  ['titled with a record', (workout) => ({ ...workout, title: { en: 'Core' } }), ['en', 'ar']],
+  ['titled with a number', (workout) => ({ ...workout, title: 42 }), ['en']],
+  ['that is a text', (workout) => String(workout.id), ['en']],
+];
+
+for (const [name, spoil, languages] of BAD_PLANNED_WORKOUTS) {
+  for (const language of languages) {
+    test(`a plan day whose planned workout is ${name} shows its good workouts (${language})`, async ({
+      page,
+      request,
+    }) => {
+      const problems: string[] = [];
+      page.on('pageerror', (error) => problems.push(error.message));
+      const today = localDay(new Date());
+      let planned: Item | undefined;
+      // Today's planned workout, and its completion among the day's, come spoilt; the other days as they are.
+      await rewriteAnswers(
+        page,
+        (url) => url.pathname === '/fitness/api/v1/journey/',
+        (real, sent) => {
+          const day = real as { workout?: Item; completed?: Item[] };
+          if (!day.workout || !(sent.postDataJSON() as { date: string }).date.startsWith(today)) return day;
+          const whole = day.workout;
+          planned = whole;
+          return {
+            ...day,
+            workout: spoil(whole),
+            completed: day.completed?.map((entry) => (entry.id === whole.id ? spoil(entry) : entry)),
+          };
+        },
+        { method: 'POST' },
+      );
+      const user = await openJourneyAsOnboardedUser(page, request, {}, { language, rtl: language === 'ar' });
+      const headers = { Authorization: user.authorization };
+      await expect.poll(() => planned?.id).toBeTruthy();
+      const body = (await (await request.get('/fitness/api/v1/workout/', { headers })).json()) as unknown;
+      const list = (Array.isArray(body) ? body : ((body as { data?: unknown[] }).data ?? [])) as Item[];
+      const other = list.find((workout) => workout.id !== planned!.id)!;
+      for (const workoutId of [other.id, planned!.id]) {
+        const done = await request.post('/fitness/api/v1/workout/complete/', {
+          headers,
+          data: { workoutId, timingInSeconds: 600, type: 0 },
+        });
+        expect(done.ok()).toBe(true);
+      }
+      const storedBefore = (await storedCompletions(request, user.authorization)).map((done) => done.workoutId);
+      expect(storedBefore.sort()).toEqual([other.id, planned!.id].sort());
+
+      await page.reload();
+      await expect(page.getByTestId('completedWorkoutCard-0-title')).toHaveText(String(other.title));
+      await expect(page.getByTestId('completedWorkoutCard-1')).toHaveCount(0);
+      await expect(page.getByTestId('planWorkoutCard')).toHaveCount(0);
+      await expect(page.getByTestId('journeyDayHeading')).toBeVisible();
+      await expect(page.getByTestId('webAlert')).toHaveCount(0);
+      await expect(page.getByTestId('screenRenderFailed')).toHaveCount(0);
+      await expect(page.locator('body')).not.toContainText('[object Object]');
+      await page.screenshot({ path: test.info().outputPath(`plan-workout-unusable-${language}.png`) });
+
+      // Tomorrow's planned workout came whole: it shows and starts.
+      await page.getByTestId('journeyDay-4').click();
+      await page.getByTestId('planWorkoutCard').click();
+      await page.getByTestId('prepareStep-MOVEMENT').click();
+      await page.getByTestId('planWorkoutInfo-start').click();
+      await expect(page.getByTestId('beforeWorkoutScreen')).toBeVisible({ timeout: 20_000 });
+
+      // Both completions are still stored, once each: leaving a card out sends nothing.
+      const storedAfter = (await storedCompletions(request, user.authorization)).map((done) => done.workoutId);
+      expect(storedAfter.sort()).toEqual(storedBefore);
+      expect(problems).toEqual([]);
+    });
+  }
 }
 
 /** One workout's detail, not the catalogue's lists under the same path. */

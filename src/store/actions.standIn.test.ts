@@ -835,12 +835,8 @@ describe('a successful answer whose body is unusable', () => {
   const EXERCISE = { exerciseId: 'e-1', title: 'Squat', repetitionType: 1, restExercise: 10, restSet: 0 };
   // Each load ends as after an exception: its failure type, which clears what the request set loading.
   const cases: Array<[string, () => AsyncAction, string, unknown, string[], (state: RootState) => unknown]> = [
-    ...[
-      ['date', today],
-      // A day whose planned workout is none, or has a title the plan's card would draw as a record.
-      { date: today, workout: 'w-1' },
-      { date: today, workout: { id: 'w-1', title: ['Core'] } },
-    ].map((body): (typeof cases)[number] => [
+    // A day that is no record.
+    ...[['date', today]].map((body): (typeof cases)[number] => [
       'getJourney',
       () => getJourney(today),
       '/api/v1/journey/',
@@ -1043,18 +1039,26 @@ describe('a list answer holding bad items', () => {
       (state) => state.journey.journeyData.completed,
       [core, core],
     ],
-    // A planned workout that cannot be opened by its id: the day keeps its number and completions.
-    ...[{ ...core, id: '' }, { title: 'Core' }, { ...core, id: { value: 'w-1' } }].map(
-      (workout): (typeof cases)[number] => [
-        'getJourney',
-        () => getJourney(today),
-        '/api/v1/journey/',
-        { date: today, workout, workoutOrder: 2, completed: [legs] },
-        ActionTypes.GET_JOURNEY_SUCCESS,
-        ({ journey: { journeyData } }) => [journeyData.workout, journeyData.workoutOrder, journeyData.completed],
-        [undefined, 2, [legs]],
-      ],
-    ),
+    // A planned workout the plan cannot open by its id or draw: the day keeps its number and completions.
+    ...[
+      { ...core, id: '' },
+      { title: 'Core' },
+      { ...core, id: { value: 'w-1' } },
+      { ...core, title: ['Core'] },
+      { ...core, title: { en: 'Core' } },
+      { ...core, title: 42 },
+      'w-1',
+      7,
+      [core],
+    ].map((workout): (typeof cases)[number] => [
+      'getJourney',
+      () => getJourney(today),
+      '/api/v1/journey/',
+      { date: today, workout, workoutOrder: 2, completed: [legs] },
+      ActionTypes.GET_JOURNEY_SUCCESS,
+      ({ journey: { journeyData } }) => [journeyData.workout, journeyData.workoutOrder, journeyData.completed],
+      [undefined, 2, [legs]],
+    ]),
   ];
 
   it.each(cases)(
