@@ -15,8 +15,9 @@ const TEST_ID = 'noInternetScreen';
 export function InternetConnectionErrorScreen({ onRetry, isRetrying }: InternetConnectionErrorScreenProps) {
   const { localize } = useLocalization();
   const { getColor } = useThemeValueProvider();
-  // A back press would move the covered screens unseen and drop what the user had typed there.
-  useDisableBackButton();
+  // A back press would move the covered screens unseen and drop what the user had typed there,
+  // also on a screen mounted beneath it while it shows.
+  useDisableBackButton('cover');
   // It blocks the app until the user retries, so it is announced as an alert dialog and takes the
   // focus, on its retry, from the covered screen; the focus goes back there once it closes.
   const focus = useModalFocus(true);

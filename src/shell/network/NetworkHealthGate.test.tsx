@@ -1,5 +1,9 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { Pressable, Text } from 'react-native';
+import { useState } from 'react';
+import { BackHandler, Pressable, Text, TextInput } from 'react-native';
+import { useHardwareBackButton } from 'virelo';
 import { describe, expect, it } from 'vitest';
 import { registerInstance } from '../../../test/container';
 import { MemoryCrashlytics } from '../../../test/doubles/MemoryCrashlytics';
@@ -66,5 +70,67 @@ describe('the no-internet screen', () => {
     fireEvent.click(retry);
     await waitFor(() => expect(screen.queryByTestId('noInternetScreen')).toBeNull());
     expect(appButton).toHaveFocus();
+  });
+});
+
+describe('the back press under the no-internet screen', () => {
+  const Stack = createStackNavigator();
+  const pressBack = () => (BackHandler as unknown as { pressBack(): boolean }).pressBack();
+
+  const Home = () => <Text>home</Text>;
+
+  /** A two-step form: back on its second step returns to the first, on the first it leaves. */
+  function DraftForm() {
+    const [step, setStep] = useState(2);
+    const [draft, setDraft] = useState('');
+    useHardwareBackButton(() => {
+      if (step === 1) return false;
+      setStep(1);
+      return true;
+    });
+    return (
+      <>
+        <Text testID="formStep">{`step ${step}`}</Text>
+        <TextInput testID="draft" value={draft} onChangeText={setDraft} />
+      </>
+    );
+  }
+
+  it('goes to the cover, not to a screen pushed beneath it while it shows', async () => {
+    const reachability = new MemoryReachability();
+    registerInstance(PlatformToken.Reachability, reachability);
+    await readStartConnection();
+    const navigation = createNavigationContainerRef<Record<string, undefined>>();
+    renderWithServices(
+      <NetworkHealthGate>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="HOME" component={Home} />
+            <Stack.Screen name="FORM" component={DraftForm} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </NetworkHealthGate>,
+      {
+        register: () => {
+          registerInstance(PlatformToken.Reachability, reachability);
+          registerInstance('ICrashlyticsService', new MemoryCrashlytics());
+        },
+      },
+    );
+    act(() => reachability.setConnected(false));
+    await screen.findByTestId('noInternetScreen');
+
+    // A link opened meanwhile draws the form under the cover; the user's back press follows.
+    act(() => navigation.navigate('FORM'));
+    fireEvent.change(screen.getByTestId('draft'), { target: { value: 'kept' } });
+    // The platform goes back a screen with a press no listener took.
+    act(() => {
+      if (!pressBack() && navigation.canGoBack()) navigation.goBack();
+    });
+
+    expect(navigation.getCurrentRoute()?.name).toBe('FORM');
+    expect(screen.getByTestId('formStep')).toHaveTextContent('step 2');
+    expect(screen.getByTestId('draft')).toHaveValue('kept');
+    expect(screen.getByTestId('noInternetScreen')).toBeInTheDocument();
   });
 });

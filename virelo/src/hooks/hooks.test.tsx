@@ -16,7 +16,7 @@ import { useAuthentication } from './useAuthentication';
 import { useDisplayUnitWithValue } from './useDisplayUnitWithValue';
 import { useNumberFormatter } from './useFormatters';
 import { useFullDisableGoBack } from './useFullDisableGoBack';
-import { useHardwareBackButton } from './useHardwareBackButton';
+import { useCoverBackButton, useHardwareBackButton } from './useHardwareBackButton';
 import { useIsFirstRender } from './useIsFirstRender';
 import { useScreenBottomDistance } from './useScreenBottomDistance';
 import { useSorAppStateStatus } from './useSorAppStateStatus';
@@ -141,6 +141,55 @@ describe('library hooks', () => {
     cover.remove();
     expect(pressBack()).toBe(true);
     expect(calls).toEqual(['cover', 'screen of render 2']);
+  });
+
+  describe('back presses of covers and screens', () => {
+    /** Mounts a listener that records its name and takes the press; a cover while `shown`. */
+    function listen(calls: string[], name: string, kind: 'cover' | 'screen', shown = true) {
+      return renderHook(
+        ({ isShown }) => {
+          const handler = () => (calls.push(name), true);
+          if (kind === 'cover') useCoverBackButton(handler, isShown);
+          else useHardwareBackButton(handler);
+        },
+        { initialProps: { isShown: shown } },
+      );
+    }
+
+    it('hands the press to the cover before a screen mounted beneath it after it showed', () => {
+      const calls: string[] = [];
+      const cover = listen(calls, 'cover', 'cover');
+      const screen = listen(calls, 'screen', 'screen');
+      pressBack();
+      expect(calls).toEqual(['cover']);
+
+      // Hidden, and then gone: the screen hears it.
+      cover.rerender({ isShown: false });
+      pressBack();
+      cover.unmount();
+      pressBack();
+      expect(calls).toEqual(['cover', 'screen', 'screen']);
+      screen.unmount();
+      expect(pressBack()).toBe(false);
+    });
+
+    it('hands it to the cover shown last, whatever order the covers mounted in', () => {
+      const calls: string[] = [];
+      const older = listen(calls, 'mounted first', 'cover', false);
+      listen(calls, 'mounted second', 'cover');
+      older.rerender({ isShown: true });
+      pressBack();
+      expect(calls).toEqual(['mounted first']);
+    });
+
+    it('stays ahead of a listener registered with the platform before it', () => {
+      const calls: string[] = [];
+      const earlier = BackHandler.addEventListener('hardwareBackPress', () => (calls.push('earlier'), true));
+      onTestFinished(() => earlier.remove());
+      listen(calls, 'screen', 'screen');
+      pressBack();
+      expect(calls).toEqual(['screen']);
+    });
   });
 
   it.each([

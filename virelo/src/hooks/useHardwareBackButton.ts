@@ -1,20 +1,35 @@
 import { useEffect, useLayoutEffect, useRef, type DependencyList } from 'react';
-import { BackHandler } from 'react-native';
+import { addBackPressListener, type BackPressLayer } from './backPressLayers';
 
-/**
- * `handler` receives the hardware back presses while the component is mounted; returning true
- * consumes the press. The listener is registered once, at mount, and calls the handler of the
- * latest render: registering again would make it the newest listener, ahead of a screen or dialog
- * drawn over it since. `dependencies` is no longer needed and only kept for older callers.
- */
-export function useHardwareBackButton(handler: () => boolean, _dependencies?: DependencyList): void {
+/** The layer's listener calls the handler of the latest render, from `isListening` on until it turns false. */
+function useBackPressIn(layer: BackPressLayer, handler: () => boolean, isListening: boolean): void {
   const latest = useRef(handler);
   // Set in the commit: a render that never reaches the screen leaves the press to the shown one.
   useLayoutEffect(() => {
     latest.current = handler;
   });
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => latest.current());
-    return () => subscription.remove();
-  }, []);
+    if (!isListening) return undefined;
+    return addBackPressListener(layer, () => latest.current());
+  }, [layer, isListening]);
+}
+
+/**
+ * `handler` receives the hardware back presses while the screen is mounted; returning true
+ * consumes the press. The listener is registered once, at mount, and calls the handler of the
+ * latest render: registering again would put it ahead of a screen drawn over it since. Covers
+ * shown over the screen hear the press first, even ones shown before it mounted.
+ * `dependencies` is no longer needed and only kept for older callers.
+ */
+export function useHardwareBackButton(handler: () => boolean, _dependencies?: DependencyList): void {
+  useBackPressIn('screen', handler, true);
+}
+
+/**
+ * For a layer drawn over the screens (a modal, a sheet, a full-screen viewer): `handler` receives
+ * the hardware back presses while `isShown`, before every screen, also those mounted beneath it
+ * later; of two covers the one shown last hears it first.
+ */
+export function useCoverBackButton(handler: () => boolean, isShown = true): void {
+  useBackPressIn('cover', handler, isShown);
 }

@@ -1,6 +1,6 @@
 import { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Animated, Image, PanResponder, Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
-import { hiddenPageProps, offscreenPageProps, scaleWidth, useHardwareBackButton } from 'virelo';
+import { hiddenPageProps, offscreenPageProps, scaleWidth, useCoverBackButton } from 'virelo';
 import { useTrmLocalization } from '../../../localization/useTrmLocalization';
 import { icons } from '../../../assets/icons';
 import { TrmText } from '../../../components/Trm/TrmText';
@@ -154,11 +154,11 @@ export const ExerciseListSheet = forwardRef<ExerciseListSheetHandle, ExerciseLis
 
   if (!enabled) expandedRef.current = false;
   // The back button (Escape in the browser) folds the open list before it reaches the player.
-  useHardwareBackButton(() => {
+  useCoverBackButton(() => {
     if (!enabled || !isExpanded) return false;
     snapTo(0);
     return true;
-  });
+  }, enabled && isExpanded);
 
   // Built once per layout: a new animated node every render would rebind the sheet's views to it.
   const { translateY, arrowMargin, arrowTurn } = useMemo(

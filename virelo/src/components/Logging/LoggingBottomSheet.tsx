@@ -7,6 +7,8 @@ import { useLocalization } from '../../localization/useLocalization';
 import { VireloPubSub } from '../../pubsub/VireloPubSub';
 import { scaleHeight } from '../../theme/DimensionEditor';
 import { useThemeValueProvider } from '../../theme/useThemeValueProvider';
+import { useCoverBackButton } from '../../hooks/useHardwareBackButton';
+import { MODAL_LEAVES_BACK_PRESS } from '../VireloModal/modalLeavesBackPress';
 import { useModalFocus } from '../VireloModal/useModalFocus';
 import { ToasterProvider, useVireloToaster, type VireloToasterContextValue } from '../VireloToaster/ToasterProvider';
 import { saveMomentFor } from './commands/dayWindow';
@@ -160,6 +162,11 @@ export function LoggingBottomSheet({ ref, ...props }: LoggingBottomSheetProps & 
     isClosedByHide.current = false;
     setIsVisible(false);
   };
+  // The back button (Escape in the browser) closes the sheet as a tap beside it does.
+  useCoverBackButton(() => {
+    void runCloseSteps();
+    return true;
+  }, isVisible);
 
   // The toaster of the opening on screen: a write's answer may outlive the opening it was made in.
   const openSheetToaster = useRef<VireloToasterContextValue | null>(null);
@@ -249,7 +256,7 @@ export function LoggingBottomSheet({ ref, ...props }: LoggingBottomSheetProps & 
       backdropOpacity={0.6}
       backdropTransitionOutTiming={0}
       propagateSwipe
-      onBackButtonPress={() => void runCloseSteps()}
+      onBackButtonPress={MODAL_LEAVES_BACK_PRESS}
       onModalShow={focus.focusContent}
     >
       {/* Toasts of the screens inside show in the modal, above the dimmed screen. */}

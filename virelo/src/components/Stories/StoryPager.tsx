@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StatusBar, StyleSheet, View } from 'react-native';
 import type { IAsyncCommand } from '../../commands/CommandTypes';
-import { useHardwareBackButton } from '../../hooks/useHardwareBackButton';
+import { useCoverBackButton } from '../../hooks/useHardwareBackButton';
 import { resolveService, useService } from '../../container/VireloDependencyContainer';
 import type { II18NService } from '../../localization/II18NService';
 import { VireloPubSub, type VireloPubSubCallback } from '../../pubsub/VireloPubSub';
@@ -221,7 +221,7 @@ export function StoryPager({
   }, [data]);
 
   // The back key closes the viewer; the screen below never sees it.
-  useHardwareBackButton(() => {
+  useCoverBackButton(() => {
     onStoryClose('STORY_CLOSED');
     return true;
   });

@@ -1,9 +1,10 @@
 import { act, createEvent, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { createRef } from 'react';
+import { createRef, useState, type ReactNode } from 'react';
 import { BackHandler, Pressable, Text, View } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithServices } from '../../../../test/renderWithServices';
 import { resizeWindowTo } from '../../../../test/windowSize';
+import { useHardwareBackButton } from '../../hooks/useHardwareBackButton';
 import { VireloModal, type VireloModalProps } from './VireloModal';
 import { VireloModalService, type VireloModalRef } from './VireloModalService';
 
@@ -135,6 +136,47 @@ describe('VireloModal', () => {
     unmount();
     expect(VireloModalService.hasOpenModal()).toBe(false);
     stop();
+  });
+});
+
+describe('VireloModal and the back key', () => {
+  const pressBack = () => (BackHandler as unknown as { pressBack(): boolean }).pressBack();
+
+  it('closes the open modal before a screen mounted beneath it after it opened hears the key', async () => {
+    const calls: string[] = [];
+    function ScreenBeneath() {
+      useHardwareBackButton(() => (calls.push('screen'), true));
+      return null;
+    }
+    let mountScreen = () => {};
+    function Page({ children }: { children: ReactNode }) {
+      const [hasScreen, setHasScreen] = useState(false);
+      mountScreen = () => setHasScreen(true);
+      return (
+        <View>
+          {hasScreen ? <ScreenBeneath /> : null}
+          {children}
+        </View>
+      );
+    }
+    const ref = createRef<VireloModalRef>();
+    const events: string[] = [];
+    renderWithServices(
+      <Page>
+        <VireloModal ref={ref} animationInTiming={10} animationOutTiming={10} onModalShow={() => events.push('shown')}>
+          <Text>Sheet content</Text>
+        </VireloModal>
+      </Page>,
+    );
+    await open(ref, events);
+    act(() => mountScreen());
+
+    act(() => void pressBack());
+    expect(VireloModalService.hasOpenModal()).toBe(false);
+    expect(calls).toEqual([]);
+    // Closed, it leaves the key to the screen.
+    act(() => void pressBack());
+    expect(calls).toEqual(['screen']);
   });
 });
 

@@ -8,6 +8,8 @@ import { VireloContainer } from '../VireloContainer/VireloContainer';
 import { VireloPortal } from '../VireloPortal/VireloPortal';
 import { VireloPortalHostNames } from '../VireloPortal/VireloPortalHostNames';
 import { useModalFocus } from './useModalFocus';
+import { useCoverBackButton } from '../../hooks/useHardwareBackButton';
+import { MODAL_LEAVES_BACK_PRESS } from './modalLeavesBackPress';
 import { useSafeInsets } from './useSafeInsets';
 import { VireloModalService, type VireloModalRef } from './VireloModalService';
 
@@ -98,7 +100,9 @@ export function VireloModal({
   const handleBackButtonPress = () => {
     setIsVisible(false);
     if (typeof onBackdropPress === 'function') onBackdropPress();
+    return true;
   };
+  useCoverBackButton(handleBackButtonPress, isVisible);
 
   const overlayStyle: ViewStyle = isBottom
     ? styles.bottomOverlay
@@ -140,7 +144,7 @@ export function VireloModal({
         backdropTransitionOutTiming={0}
         swipeDirection={swipeDisabled ? undefined : (swipeDirection ?? 'down')}
         onSwipeComplete={() => setIsVisible(false)}
-        onBackButtonPress={handleBackButtonPress}
+        onBackButtonPress={MODAL_LEAVES_BACK_PRESS}
         propagateSwipe
         onModalWillShow={onModalWillShow}
         onModalShow={() => {

@@ -7,6 +7,7 @@ import { VireloText } from '../../theme/VireloText';
 import { VireloCustomToaster } from '../VireloCustomToaster/VireloCustomToaster';
 import { IcSuccess } from '../icons/status/IcSuccess';
 import { IcWarning } from '../icons/status/IcWarning';
+import { MODAL_LEAVES_BACK_PRESS } from '../VireloModal/modalLeavesBackPress';
 import { useSafeInsets } from '../VireloModal/useSafeInsets';
 import { VireloPressable } from '../VireloPressable/VireloPressable';
 import type { ToastMessage } from './ToastMessage';
@@ -26,11 +27,6 @@ export interface VireloToasterProps {
 /** A toast leaves this long after it starts to enter, its entrance included. */
 export const TOAST_DURATION_MS = 5000;
 const SLIDE_MS = 800;
-
-// While shown, the overlay takes every back press once it has a back handler, and a missing one
-// falls back to a default that does; only null lets the press through. A toast is no dialog: the
-// press goes on to the sheet or screen under it.
-const LEAVE_BACK_PRESS_TO_WHAT_IS_UNDER = null as unknown as () => void;
 
 const COLOR_KEYS: Record<string, [background: string, content: string]> = {
   error: ['toasterErrorBackgroundColor', 'toasterErrorContentColor'],
@@ -135,7 +131,8 @@ export function VireloToaster({ onToasterHide, ref }: VireloToasterProps) {
       swipeDirection={['right', 'left', 'up']}
       swipeThreshold={scaleWidth(20)}
       onSwipeComplete={hide}
-      onBackButtonPress={LEAVE_BACK_PRESS_TO_WHAT_IS_UNDER}
+      // A toast is no dialog: the press goes on to the sheet or screen under it.
+      onBackButtonPress={MODAL_LEAVES_BACK_PRESS}
       hasBackdrop={false}
       backdropOpacity={0}
       coverScreen={false}
