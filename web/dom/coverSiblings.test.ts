@@ -128,3 +128,107 @@ describe('covering the page under layers', () => {
     expect(byId('alert').closest('[inert],[aria-hidden="true"]')).toBeNull();
   });
 });
+
+describe('covering what the page adds beside an open layer', () => {
+  /** A new element, as the page would draw it, with the given attributes. */
+  function element(id: string, attributes: Record<string, string> = {}, children: Element[] = []) {
+    const made = document.createElement('div');
+    made.id = id;
+    for (const [name, value] of Object.entries(attributes)) made.setAttribute(name, value);
+    made.append(...children);
+    return made;
+  }
+
+  // The watch reports in a microtask; a task later every report is in.
+  const afterTheWatch = () => new Promise((resolve) => setTimeout(resolve));
+  const isCovered = (target: Element) => target.closest('[inert][aria-hidden="true"]') !== null;
+
+  it.each([
+    {
+      beside: 'the platform modal',
+      where: 'the page',
+      open: (byId: (id: string) => HTMLElement) => coverSiblings(byId('platformModal')),
+      parent: () => document.body,
+    },
+    {
+      beside: 'a sheet',
+      where: 'its host',
+      open: (byId: (id: string) => HTMLElement) => coverAppAround(byId('sheetLayer')),
+      parent: () => document.getElementById('host')!,
+    },
+    {
+      beside: 'a sheet',
+      where: 'the screens',
+      open: (byId: (id: string) => HTMLElement) => coverAppAround(byId('sheetLayer')),
+      parent: () => document.getElementById('app')!,
+    },
+  ])(
+    'covers an element added to $where beside $beside, and gives its own marks back on close',
+    async ({ open, parent }) => {
+      const byId = page(APP);
+      const undo = open(byId);
+      const added = element('added', { 'aria-hidden': 'false' });
+      parent().append(added);
+      await afterTheWatch();
+      expect(added).toHaveAttribute('inert', '');
+      expect(added).toHaveAttribute('aria-hidden', 'true');
+
+      undo();
+      expect(added).not.toHaveAttribute('inert');
+      expect(added).toHaveAttribute('aria-hidden', 'false');
+      // Closed, it follows the page no more.
+      parent().append(element('addedAfter'));
+      await afterTheWatch();
+      expect(byId('addedAfter')).not.toHaveAttribute('inert');
+    },
+  );
+
+  it.each([
+    {
+      layer: 'a sheet',
+      open: (byId: (id: string) => HTMLElement) => coverAppAround(byId('sheetLayer')),
+      id: 'sheetLayer',
+    },
+    {
+      layer: 'the platform modal',
+      open: (byId: (id: string) => HTMLElement) => coverSiblings(byId('platformModal')),
+      id: 'platformModal',
+    },
+  ])('gives the marks back when $layer leaves the page without closing', async ({ open, id }) => {
+    const byId = page(APP);
+    const before = marks();
+    open(byId);
+    byId(id).remove();
+    await afterTheWatch();
+    expect(marks()).toEqual(before.filter((mark) => document.getElementById(mark.split(':')[0]!)));
+  });
+
+  it('keeps a covered element covered when the page moves it, and gives its marks back once', async () => {
+    const byId = page(APP);
+    const undo = coverAppAround(byId('sheetLayer'));
+    // A keyed list put in a new order takes the element out and in again.
+    byId('host').prepend(byId('pickerLayer'));
+    await afterTheWatch();
+    expect(byId('pickerLayer')).toHaveAttribute('inert', '');
+    undo();
+    expect(byId('pickerLayer')).not.toHaveAttribute('inert');
+  });
+
+  it('leaves in reach a live region, the alert layer and a layer opened since that the page adds', async () => {
+    const byId = page(APP);
+    coverSiblings(byId('platformModal'));
+    const toastHost = element('toastHost', {}, [element('toast', { role: 'status' }), element('toastFrame')]);
+    const newerModal = element('newerModal');
+    document.body.append(element('liveRegion', { 'aria-live': 'polite' }), toastHost, newerModal);
+    document.body.append(element('otherAlerts', { 'data-layer': 'alerts' }));
+    // The newer modal opens as it is drawn, before the watch reports.
+    coverSiblings(newerModal);
+    await afterTheWatch();
+    expect(isCovered(byId('liveRegion'))).toBe(false);
+    expect(isCovered(byId('toast'))).toBe(false);
+    expect(isCovered(byId('toastFrame'))).toBe(true);
+    expect(isCovered(byId('otherAlerts'))).toBe(false);
+    expect(isCovered(newerModal)).toBe(false);
+    expect(isCovered(byId('platformModal'))).toBe(true);
+  });
+});
