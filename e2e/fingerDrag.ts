@@ -25,6 +25,31 @@ async function nextFrame(page: Page) {
   await expect.poll(() => frameTime(page), { intervals: [5] }).not.toBe(before);
 }
 
+interface MoveWatch {
+  fingerMoveSeen?: boolean;
+}
+
+/** From now on, the page notes the next touch move it is given. */
+const watchNextMove = (page: Page) =>
+  page.evaluate(() => {
+    const watch = window as MoveWatch;
+    watch.fingerMoveSeen = false;
+    addEventListener('touchmove', () => (watch.fingerMoveSeen = true), { capture: true, passive: true, once: true });
+  });
+
+/**
+ * Waits until the page has been given the move just sent: the protocol answers before that, and on a
+ * paused clock a move that comes after the clock was run on takes the next move's time; the gesture
+ * tracking drops one of two moves stamped alike, and its travel with it. A move inside the browser's
+ * touch slop is held back and never comes alone, so a few frames end the wait.
+ */
+async function moveGiven(page: Page) {
+  for (let frame = 0; frame < 4; frame += 1) {
+    if (await page.evaluate(() => (window as MoveWatch).fingerMoveSeen)) return;
+    await nextFrame(page);
+  }
+}
+
 /**
  * A finger drag through the DevTools protocol (the overlays and scrollers follow touches, not mouse
  * drags) from `from`, by `dx` and `dy`. Each event carries its own time, so the gesture's speed and
@@ -44,11 +69,13 @@ export async function fingerDrag(
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from], timestamp: at(0) });
   for (let step = 1; step <= steps; step += 1) {
     const point = { x: from.x + (dx * step) / steps, y: from.y + (dy * step) / steps };
+    await watchNextMove(page);
     await cdp.send('Input.dispatchTouchEvent', {
       type: 'touchMove',
       touchPoints: [point],
       timestamp: at(step * stepMs),
     });
+    await moveGiven(page);
     if (onPausedClock) await page.clock.runFor(stepMs);
     await nextFrame(page);
   }
