@@ -25,6 +25,29 @@ async function shownStory(page: Page) {
   return -1;
 }
 
+/**
+ * How far the cube has turned the face of a page from its place, in points: the face turns 60
+ * degrees over one page width, in step with the position.
+ */
+const faceTravel = (page: Page, pageIndex: number, width: number) =>
+  page.getByTestId(`story-${pageIndex}-item-0`).evaluate((node, pageWidth) => {
+    for (let element: HTMLElement | null = node as HTMLElement; element; element = element.parentElement) {
+      const turn = /rotateY\((-?[\d.e+-]+)deg\)/.exec(element.style.transform);
+      if (turn) return (Number(turn[1]) * pageWidth) / 60;
+    }
+    return Number.NaN;
+  }, width);
+
+async function openFirstStory(page: Page, language: string, rtl: boolean) {
+  await page.clock.install();
+  await openHarnessInLanguage(page, 'stories', language, rtl);
+  await expect(page.getByTestId('storyCard-1')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('storyCard-0').click();
+  await expect(page.getByTestId('storyPager')).toBeVisible();
+  await page.clock.runFor(700);
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
+}
+
 for (const { language, rtl, viewport } of PHONES) {
   test.describe(`the story viewer under a finger (${language})`, () => {
     test.use({ hasTouch: true, isMobile: true, viewport, serviceWorkers: 'block' });
@@ -35,13 +58,7 @@ for (const { language, rtl, viewport } of PHONES) {
         if (request.method() === 'POST' && request.url().endsWith('/insight/api/v1/story/seen'))
           seen.push(request.url());
       });
-      await page.clock.install();
-      await openHarnessInLanguage(page, 'stories', language, rtl);
-      await expect(page.getByTestId('storyCard-1')).toBeVisible({ timeout: 15_000 });
-      await page.getByTestId('storyCard-0').click();
-      await expect(page.getByTestId('storyPager')).toBeVisible();
-      await page.clock.runFor(700);
-      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
+      await openFirstStory(page, language, rtl);
 
       // Pages run in reverse list order right to left, so the first story is the last page there,
       // and the finger moves to the start edge towards the next story.
@@ -72,6 +89,53 @@ for (const { language, rtl, viewport } of PHONES) {
       // A story left on its first slide was not seen.
       expect(seen).toEqual([]);
       await page.screenshot({ path: test.info().outputPath(`stories-turned-${language}.png`) });
+    });
+
+    test('the cube follows the finger from where it went down: a page turns past half its width less 100, the viewer closes past 64 down', async ({
+      page,
+    }) => {
+      await openFirstStory(page, language, rtl);
+      const [firstPage, secondPage] = rtl ? [1, 0] : [0, 1];
+      const forward = rtl ? 1 : -1;
+      const middle = { x: viewport.width / 2, y: viewport.height / 2 };
+      const turnAt = viewport.width / 2 - 100;
+      let held = 0;
+      // Drags by `dx` with the finger on page `onPage`, which is held under the finger the whole way.
+      const drag = async (dx: number, onPage: number) => {
+        let followed = Number.NaN;
+        await fingerDrag(page, middle, dx, 0, {
+          steps: 20,
+          stepMs: 40,
+          holdMs: 300,
+          onPausedClock: true,
+          beforeLift: async () => {
+            followed = await faceTravel(page, onPage, viewport.width);
+            await page.screenshot({ path: test.info().outputPath(`stories-held-${(held += 1)}-${language}.png`) });
+          },
+        });
+        expect(followed).toBeCloseTo(dx, 0);
+        await page.clock.runFor(1_000);
+      };
+
+      // Short of the turning distance the cube springs back.
+      await drag(forward * (turnAt - 8), firstPage);
+      expect(await shownStory(page)).toBe(firstPage);
+      expect(await closedActions(page)).toEqual([]);
+      // Just past it, forward to the next story and back again.
+      await drag(forward * (turnAt + 8), firstPage);
+      expect(await shownStory(page)).toBe(secondPage);
+      await drag(-forward * (turnAt + 8), secondPage);
+      expect(await shownStory(page)).toBe(firstPage);
+      expect(await closedActions(page)).toEqual(['skip', 'skip']);
+
+      await fingerDrag(page, middle, 0, 72, { steps: 12, stepMs: 40, onPausedClock: true });
+      await expect
+        .poll(async () => {
+          await page.clock.runFor(100);
+          return page.getByTestId('storyPager').count();
+        })
+        .toBe(0);
+      expect(await closedActions(page)).toEqual(['skip', 'skip', 'swipeDown']);
     });
   });
 }

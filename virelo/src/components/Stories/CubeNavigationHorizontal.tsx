@@ -37,6 +37,32 @@ let sharedPosition: Animated.ValueXY | null = null;
 const defaultPosition = () => (sharedPosition ??= new Animated.ValueXY({ x: 0, y: H }));
 
 type Direction = 'none' | 'horizontal' | 'vertical';
+type Travel = { x: number; y: number };
+
+interface TouchRecord {
+  touchActive: boolean;
+  startPageX: number;
+  startPageY: number;
+  currentPageX: number;
+  currentPageY: number;
+}
+
+/**
+ * How far the fingers on the screen have moved since they went down. The gesture state counts only
+ * from the claim, which comes after the capture distance; this is the part made before it.
+ */
+function travelBeforeClaim(event: GestureResponderEvent): Travel {
+  const { touchHistory } = event as GestureResponderEvent & {
+    touchHistory?: { touchBank: Array<TouchRecord | undefined> };
+  };
+  const active = (touchHistory?.touchBank ?? []).filter((touch): touch is TouchRecord => touch?.touchActive === true);
+  if (active.length === 0) return { x: 0, y: 0 };
+  const mean = (values: number[]) => values.reduce((sum, value) => sum + value, 0) / values.length;
+  return {
+    x: mean(active.map((touch) => touch.currentPageX - touch.startPageX)),
+    y: mean(active.map((touch) => touch.currentPageY - touch.startPageY)),
+  };
+}
 
 export interface CubeNavigationHandle {
   scrollTo(page: number, animated?: boolean): void;
@@ -87,6 +113,7 @@ export function CubeNavigationHorizontal(props: CubeNavigationHorizontalProps) {
     currentPage: initialPage,
     direction: 'none' as Direction,
     last: { x: -W * initialPage, y: dropHeight },
+    travelBeforeClaim: { x: 0, y: 0 } as Travel,
     timers: new Set<unknown>(),
     isMounted: true,
   });
@@ -141,24 +168,32 @@ export function CubeNavigationHorizontal(props: CubeNavigationHorizontalProps) {
       const { responderCaptureDx = 60, responderCaptureDy = 60 } = live.current;
       return Math.abs(gesture.dx) > responderCaptureDx || gesture.dy > responderCaptureDy;
     };
+    // A drag is measured from where the finger went down, so the page stays under it.
+    const travel = (gesture: PanResponderGestureState): Travel => ({
+      x: state.current.travelBeforeClaim.x + gesture.dx,
+      y: state.current.travelBeforeClaim.y + gesture.dy,
+    });
     const release = (_: GestureResponderEvent, gesture: PanResponderGestureState) => {
-      if (state.current.direction === 'vertical' && gesture.dy > DISMISS_DISTANCE) {
+      const { x, y } = travel(gesture);
+      if (state.current.direction === 'vertical' && y > DISMISS_DISTANCE) {
         VireloPubSub.publish(new StorySwipedDownPubSubData());
         return;
       }
       live.current.onSwipeEnd?.(state.current.currentPage);
-      settle(gesture.dx);
+      settle(x);
     };
     return PanResponder.create({
       onMoveShouldSetPanResponder: claims,
       onMoveShouldSetPanResponderCapture: claims,
       onPanResponderTerminationRequest: () => false,
-      onPanResponderGrant: (_, gesture) => {
+      onPanResponderGrant: (event, gesture) => {
+        const sinceDown = travelBeforeClaim(event);
+        state.current.travelBeforeClaim = sinceDown;
         if (state.current.direction === 'none') {
           // Equal speeds say nothing (a mouse may report none); the travel so far decides then.
           const horizontal =
             Math.abs(gesture.vx) === Math.abs(gesture.vy)
-              ? Math.abs(gesture.dx) > Math.abs(gesture.dy)
+              ? Math.abs(sinceDown.x) > Math.abs(sinceDown.y)
               : Math.abs(gesture.vx) > Math.abs(gesture.vy);
           state.current.direction = horizontal ? 'horizontal' : 'vertical';
         }
@@ -166,21 +201,24 @@ export function CubeNavigationHorizontal(props: CubeNavigationHorizontalProps) {
         position.stopAnimation();
         if (state.current.direction === 'horizontal') {
           position.setOffset({ x: state.current.last.x, y: 0 });
-          position.setValue({ x: 0, y: 0 });
+          position.setValue({ x: sinceDown.x, y: 0 });
+        } else if (state.current.direction === 'vertical') {
+          position.y.setValue(sinceDown.y);
         }
       },
       onPanResponderMove: (_, gesture) => {
         const { direction, last } = state.current;
         if (direction === 'none') return;
+        const { x, y } = travel(gesture);
         if (direction === 'vertical') {
-          position.y.setValue(gesture.dy);
+          position.y.setValue(y);
           return;
         }
         if (live.current.loop) {
-          if (gesture.dx < 0 && last.x < -fixed.full) position.setOffset({ x: W, y: 0 });
-          else if (gesture.dx > 0 && last.x > 0) position.setOffset({ x: -(fixed.full + W), y: 0 });
+          if (x < 0 && last.x < -fixed.full) position.setOffset({ x: W, y: 0 });
+          else if (x > 0 && last.x > 0) position.setOffset({ x: -(fixed.full + W), y: 0 });
         }
-        position.x.setValue(gesture.dx);
+        position.x.setValue(x);
       },
       onPanResponderRelease: release,
       onPanResponderTerminate: release,
