@@ -31,6 +31,12 @@ async function stopsAfter(page: Page, key: 'Tab' | 'Shift+Tab', count: number) {
 
 const LIBRARY_TEXTS = { en: libraryEn, ar: libraryAr };
 
+/** What a screen reader calls the eye: what a press does next. */
+const EYE_NAMES = {
+  en: { show: 'Show password', hide: 'Hide password' },
+  ar: { show: 'إظهار كلمة المرور', hide: 'إخفاء كلمة المرور' },
+};
+
 for (const [language, rtl] of [
   ['en', false],
   ['ar', true],
@@ -40,6 +46,7 @@ for (const [language, rtl] of [
     request,
   }) => {
     const texts = LIBRARY_TEXTS[language];
+    const eyeNames = EYE_NAMES[language];
     await openJourneyAsOnboardedUser(page, request, {}, { rtl, language });
     await openSettings(page);
     await page.getByTestId('settings-login').click();
@@ -50,7 +57,7 @@ for (const [language, rtl] of [
     await expect(page.getByTestId('signInScreen-email')).toBeFocused();
 
     const password = { testId: 'signInScreen-password', tag: 'input' };
-    const eye = { testId: 'passwordEye', role: 'button', name: 'show-password' };
+    const eye = { testId: 'passwordEye', role: 'button', name: eyeNames.show };
     const forgot = { role: 'button', name: texts.signInScreen_forgotpass_action_text };
     const submit = { role: 'button', name: texts.signInScreen_button_text };
     const forward = await stopsAfter(page, 'Tab', 4);
@@ -71,5 +78,15 @@ for (const [language, rtl] of [
     ]);
     // No stop on the way was a box around a field.
     for (const stop of [...forward, ...backward]) expect(stop.testId).not.toMatch(/^text(Input|Area)Box$/);
+
+    // The eye's name follows the state: a press from the keyboard shows the text and renames it.
+    const eyeButton = page.getByTestId('passwordEye');
+    await eyeButton.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('signInScreen-password')).toHaveJSProperty('type', 'text');
+    await expect(eyeButton).toHaveAccessibleName(eyeNames.hide);
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('signInScreen-password')).toHaveJSProperty('type', 'password');
+    await expect(eyeButton).toHaveAccessibleName(eyeNames.show);
   });
 }

@@ -119,6 +119,28 @@ describe('VireloTextInput', () => {
   );
 });
 
+// A screen reader speaks the eye by what a press does next, in the user's language.
+describe('the password eye', () => {
+  it.each([
+    ['en', 'Show password', 'Hide password'],
+    ['es', 'Mostrar contraseña', 'Ocultar contraseña'],
+    ['pt', 'Mostrar senha', 'Ocultar senha'],
+    ['tr', 'Şifreyi göster', 'Şifreyi gizle'],
+    ['ru', 'Показать пароль', 'Скрыть пароль'],
+    ['ja', 'パスワードを表示', 'パスワードを非表示'],
+    ['ar', 'إظهار كلمة المرور', 'إخفاء كلمة المرور'],
+    ['he', 'הצגת הסיסמה', 'הסתרת הסיסמה'],
+  ])('in %s is named "%s" while hidden and "%s" while shown', (language, showName, hideName) => {
+    renderControl(<VireloTextInput password value="secret" onChangeText={() => {}} />, { language });
+    const eye = screen.getByTestId('passwordEye');
+    expect(eye).toHaveAccessibleName(showName);
+    fireEvent.click(eye);
+    expect(eye).toHaveAccessibleName(hideName);
+    fireEvent.click(eye);
+    expect(eye).toHaveAccessibleName(showName);
+  });
+});
+
 describe('VireloTextArea', () => {
   it.each([
     [undefined, `${scaleWidth(120)}px`],

@@ -6,6 +6,7 @@ import { useThemeValueProvider } from '../../theme/useThemeValueProvider';
 import { IcHide } from '../icons/navigation/IcHide';
 import { IcShow } from '../icons/navigation/IcShow';
 import { fieldBoxRingProps } from '../accessibility/fieldBoxRingProps';
+import { useVireloControlName } from '../accessibility/useVireloControlName';
 import type { IVireloTextInputProps, IVireloTextInputRef } from './IVireloTextInputProps';
 import { useVireloTextInput } from './useVireloTextInput';
 
@@ -28,6 +29,8 @@ export function VireloTextInput({ ref, ...props }: IVireloTextInputProps & { ref
   const { title, password = false, suffix, disabled = false } = props;
   const hasTitle = !!title;
   const eyeColor = theme.getColor('textTogglePassiveTitleColor');
+  const showPasswordName = useVireloControlName('showPassword');
+  const hidePasswordName = useVireloControlName('hidePassword');
 
   return (
     // A plain view: the text inside is the field's one Tab stop, as in the browser's own fields.
@@ -65,7 +68,8 @@ export function VireloTextInput({ ref, ...props }: IVireloTextInputProps & { ref
         <TouchableWithoutFeedback
           testID="passwordEye"
           accessibilityRole="button"
-          accessibilityLabel={isPasswordVisible ? 'hide-password' : 'show-password'}
+          // The name says what a press does next; a pressed state beside it would read as the opposite.
+          accessibilityLabel={isPasswordVisible ? hidePasswordName : showPasswordName}
           onPress={() => setPasswordVisible((visible) => !visible)}
         >
           <View style={styles.eye}>

@@ -1,7 +1,8 @@
 import { useLocalization } from '../../localization/useLocalization';
 
 /** Controls and indicators drawn as an icon alone; assistive technology reads these names for them. */
-export type VireloControlName = 'back' | 'clear' | 'close' | 'details' | 'loading' | 'next' | 'previous' | 'sound';
+export type VireloControlName =
+  'back' | 'clear' | 'close' | 'details' | 'hidePassword' | 'loading' | 'next' | 'previous' | 'showPassword' | 'sound';
 
 // Kept apart from the string tables: no screen draws these words, only screen readers speak them.
 const CONTROL_NAMES: Readonly<Record<VireloControlName, Readonly<Record<string, string>>>> = {
@@ -61,6 +62,20 @@ const CONTROL_NAMES: Readonly<Record<VireloControlName, Readonly<Record<string, 
     id: 'Detail',
     it: 'Dettagli',
   },
+  hidePassword: {
+    en: 'Hide password',
+    tr: 'Şifreyi gizle',
+    ar: 'إخفاء كلمة المرور',
+    es: 'Ocultar contraseña',
+    fr: 'Masquer le mot de passe',
+    he: 'הסתרת הסיסמה',
+    ja: 'パスワードを非表示',
+    pt: 'Ocultar senha',
+    ru: 'Скрыть пароль',
+    de: 'Passwort ausblenden',
+    id: 'Sembunyikan kata sandi',
+    it: 'Nascondi password',
+  },
   loading: {
     en: 'Loading',
     tr: 'Yükleniyor',
@@ -102,6 +117,20 @@ const CONTROL_NAMES: Readonly<Record<VireloControlName, Readonly<Record<string, 
     de: 'Zurück',
     id: 'Sebelumnya',
     it: 'Indietro',
+  },
+  showPassword: {
+    en: 'Show password',
+    tr: 'Şifreyi göster',
+    ar: 'إظهار كلمة المرور',
+    es: 'Mostrar contraseña',
+    fr: 'Afficher le mot de passe',
+    he: 'הצגת הסיסמה',
+    ja: 'パスワードを表示',
+    pt: 'Mostrar senha',
+    ru: 'Показать пароль',
+    de: 'Passwort anzeigen',
+    id: 'Tampilkan kata sandi',
+    it: 'Mostra password',
   },
   sound: {
     en: 'Sound',
