@@ -89,6 +89,7 @@ export * from './components/accessibility/offscreenPageProps';
 export * from './components/accessibility/textLinkProps';
 export * from './components/accessibility/adjustableProps';
 export * from './components/accessibility/fieldBoxRingProps';
+export * from './components/accessibility/controlRingPartProps';
 export * from './components/Banner';
 export * from './components/Swiper';
 export * from './components/ProgressBar';

@@ -8,6 +8,8 @@ import { IcCircularChevronLeft } from '../icons/circular/IcCircularChevronLeft';
 import { IcCircularClose } from '../icons/circular/IcCircularClose';
 import { VireloTouchable } from '../VireloTouchable/VireloTouchable';
 import { useVireloControlName } from '../accessibility/useVireloControlName';
+import { controlRingPartProps } from '../accessibility/controlRingPartProps';
+import { ICON_SIZE_MAPPING } from '../../theme/ICON_SIZE_MAPPING';
 
 export interface VireloModalHeaderProps {
   title?: string;
@@ -42,7 +44,9 @@ export function VireloModalHeader({
         style={styles.backButton}
         onPress={onBackPress}
       >
-        <IcCircularChevronLeft size="large" color={iconColor} fillColor={discColor} />
+        <View {...controlRingPartProps} style={styles.disc}>
+          <IcCircularChevronLeft size="large" color={iconColor} fillColor={discColor} />
+        </View>
       </VireloTouchable>
     );
 
@@ -57,7 +61,9 @@ export function VireloModalHeader({
         style={styles.closeButton}
         onPress={onClosePress}
       >
-        <IcCircularClose size="large" color={iconColor} fillColor={discColor} />
+        <View {...controlRingPartProps} style={styles.disc}>
+          <IcCircularClose size="large" color={iconColor} fillColor={discColor} />
+        </View>
       </VireloTouchable>
     );
 
@@ -74,6 +80,10 @@ export function VireloModalHeader({
     </>
   );
 }
+
+// The buttons' press areas reach past their discs, up to the bar's edges: the focus ring goes round
+// the disc, inside a sheet that clips what lies past its top.
+const DISC_SIZE = ICON_SIZE_MAPPING.large;
 
 const styles = StyleSheet.create({
   bar: {
@@ -94,4 +104,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleWidth(20),
     marginEnd: scaleWidth(4),
   },
+  disc: { width: DISC_SIZE, height: DISC_SIZE, borderRadius: DISC_SIZE / 2 },
 });
