@@ -728,6 +728,67 @@ for (const { kind, label, deletePath } of KEPT_DELETES)
       expect(problems).toEqual([]);
     });
 
+// A toast the sheet shows just before it closes belongs to the host: it stays its full time once the
+// sheet has gone, in the live region a screen reader listens to.
+for (const { language, rtl } of [
+  { language: 'en', rtl: false },
+  { language: 'ar', rtl: true },
+] as const)
+  test(`${language}: a toast shown in the sheet stays its time after the sheet closes`, async ({
+    page,
+    request,
+  }, testInfo) => {
+    const problems = recordPageErrors(page);
+    const bearer = recordBearer(page);
+    await openHarnessInLanguage(page, 'womensHealthLog', language, rtl);
+    await expect(page.getByTestId('womensHealthLog-open')).toBeVisible({ timeout: 15_000 });
+    await openSheet(page);
+    await page.getByTestId('loggingListItememotion').click();
+    await pickAndLog(page, EMOTION, libraryTexts[language].loggingModal_emotion_opt1_text!);
+    await page.getByTestId('loggingLogScreen-done').click();
+    await expect(page.getByTestId('loggingBottomSheet')).toBeHidden();
+    await expect.poll(() => EMOTION.held(request, bearer())).toHaveLength(1);
+    const heldBefore = await EMOTION.held(request, bearer());
+
+    await page.route('**/period/api/v2/log/**', (route) =>
+      route.request().method() === 'DELETE'
+        ? route.fulfill({ status: 503, contentType: 'application/json', body: JSON.stringify({ errorCode: 'DOWN' }) })
+        : route.fallback(),
+    );
+    await openSheet(page);
+    await page.getByTestId('loggingListItememotion').click();
+    await deleteEntry(page, EMOTION);
+    const toast = page
+      .getByTestId('toasterTextComponent')
+      .filter({ hasText: appTexts[language].calendarScreen_loggingModal_savedOffline_text! });
+    await expect(toast).toBeVisible();
+    const shownAt = Date.now();
+
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('loggingBottomSheet')).toHaveCount(0);
+    await expect(toast).toBeVisible();
+    expect(await toast.evaluate((node) => node.closest('[role="status"],[role="alert"]') !== null)).toBe(true);
+    // Still on screen well into its time, uncovered, then gone by itself.
+    await page.waitForTimeout(Math.max(0, shownAt + 3000 - Date.now()));
+    await expect(toast).toBeVisible();
+    const box = (await toast.boundingBox())!;
+    expect(box.y).toBeGreaterThanOrEqual(0);
+    const isOnTop = await page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid="toasterTextComponent"]') !== null,
+      { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+    );
+    expect(isOnTop).toBe(true);
+    await page.screenshot({ path: testInfo.outputPath(`toast-after-sheet-${language}.png`) });
+    await expect(toast).toBeHidden({ timeout: 8000 });
+    await expect(page.getByTestId('toasterTextComponent').filter({ hasText: /./ })).toHaveCount(0);
+
+    // The kept delete is still on the device, and the stand-in still holds the entry.
+    expect(await keptWritesOnDevice(page)).toBe(1);
+    expect(await EMOTION.held(request, bearer())).toEqual(heldBefore);
+    await page.unroute('**/period/api/v2/log/**');
+    expect(problems).toEqual([]);
+  });
+
 // A delete whose answer comes once the sheet has closed: deleting the last page's entry closes it at
 // once, and the user may close it while the delete is on its way. What became of the delete is told
 // on the host's screen, in the service's words when it refused.

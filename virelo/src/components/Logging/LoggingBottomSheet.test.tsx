@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { failed, ok } from '../../../../test/doubles/FakePeriodBackend';
@@ -469,7 +469,7 @@ describe('a delete answered once the sheet closes', () => {
     { name: 'refused, in the service’s words', answer: failed(REFUSED, 400), told: REFUSED, keptCount: 0 },
     { name: 'kept on the phone', answer: failed(null, 503), told: KEPT, keptCount: 1 },
   ])(
-    'a delete answered after the user opened the day again is told once in the sheet now open: $name',
+    'a delete answered after the user opened the day again is told once, above the sheet now open: $name',
     async ({ answer, told, keptCount }) => {
       const { sheet, onClose } = await openSheet({}, TODAY, [record('weight', [['70', 0]])]);
       let answerDelete = (_answer: typeof answer) => {};
@@ -487,14 +487,11 @@ describe('a delete answered once the sheet closes', () => {
       const reopened = await screen.findByTestId('loggingBottomSheet');
 
       await act(async () => answerDelete(answer));
-      // In the sheet's own toaster, beside its card: the host's toasts are under its dimmed backdrop.
-      await waitFor(() =>
-        expect(
-          within(reopened.parentElement!)
-            .queryAllByTestId('toasterTextComponent')
-            .map((toast) => toast.textContent),
-        ).toEqual([told]),
-      );
+      // On the host's toaster, whose layer lies over the page's modals, the open sheet among them.
+      await waitFor(() => expect(toasts()).toEqual([told]));
+      const layer = screen.getByTestId('toasterTextComponent').closest('[data-layer="toasts"]');
+      expect(layer?.parentElement).toBe(document.body);
+      expect(layer?.contains(reopened)).toBe(false);
       expect(await toastsShownUntilQuiet()).toEqual([told]);
       expect(keptBodies()).toHaveLength(keptCount);
     },

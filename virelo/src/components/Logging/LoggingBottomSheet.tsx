@@ -10,7 +10,7 @@ import { useThemeValueProvider } from '../../theme/useThemeValueProvider';
 import { useCoverBackButton } from '../../hooks/useHardwareBackButton';
 import { MODAL_LEAVES_BACK_PRESS } from '../VireloModal/modalLeavesBackPress';
 import { useModalFocus } from '../VireloModal/useModalFocus';
-import { ToasterProvider, useVireloToaster, type VireloToasterContextValue } from '../VireloToaster/ToasterProvider';
+import { useVireloToaster } from '../VireloToaster/ToasterProvider';
 import { saveMomentFor } from './commands/dayWindow';
 import { deleteTakenOut } from './commands/dayLogWrites';
 import { InsertMultipleLogCommand } from './commands/InsertMultipleLogCommand';
@@ -63,7 +63,7 @@ export function LoggingBottomSheet({ ref, ...props }: LoggingBottomSheetProps & 
   const commandBus = useService<CommandBus>('ICommandBus');
   const { getColor } = useThemeValueProvider();
   const { localize } = useLocalization();
-  // The host's toaster: a failure is told after the sheet, and its own toaster, has closed.
+  // The host's toaster, drawn above the sheet: a toast told in the sheet outlives its close.
   const hostToaster = useVireloToaster();
   // What the writes in the sheet told while its close was running: the close tells it on the host.
   const toldDuringClose = useRef<WriteOutcomeToast[]>([]);
@@ -168,18 +168,15 @@ export function LoggingBottomSheet({ ref, ...props }: LoggingBottomSheetProps & 
     return true;
   }, isVisible);
 
-  // The toaster of the opening on screen: a write's answer may outlive the opening it was made in.
-  const openSheetToaster = useRef<VireloToasterContextValue | null>(null);
   /**
-   * A write is told where the user is when its answer comes. While the sheet closes it goes to the host:
-   * deleting the last page's entry closes the sheet at once. Once closed, the host tells it; opened
-   * again, the sheet now open does, since it covers the host.
+   * A write's answer is told on the host's toaster, whether the sheet is open, closed or opened again.
+   * While the sheet closes it waits for the close, which tells it once with the save's outcome:
+   * deleting the last page's entry closes the sheet at once.
    */
   const tellWriteOutcome = useCallback(
     (toast: WriteOutcomeToast) => {
       if (isClosing.current) toldDuringClose.current.push(toast);
-      else if (isClosed.current || !openSheetToaster.current) hostToaster.show(toast);
-      else openSheetToaster.current.show(toast);
+      else hostToaster.show(toast);
     },
     [hostToaster],
   );
@@ -259,27 +256,24 @@ export function LoggingBottomSheet({ ref, ...props }: LoggingBottomSheetProps & 
       onBackButtonPress={MODAL_LEAVES_BACK_PRESS}
       onModalShow={focus.focusContent}
     >
-      {/* Toasts of the screens inside show in the modal, above the dimmed screen. */}
       <View ref={setSheetContent} style={styles.content}>
-        <ToasterProvider>
-          <WriteOutcomeTeller tell={tellWriteOutcome} openSheetToaster={openSheetToaster}>
-            <View style={styles.sheet} testID={props.testID ?? 'loggingBottomSheet'}>
-              <HandleComponent />
-              <View style={[styles.card, { backgroundColor: getColor('globalUiOpacityWhite') }]}>
-                {config ? (
-                  <LoggingNavigation
-                    date={config.date}
-                    availableLoggingTabIds={config.availableLoggingTabIds}
-                    customLoggingTabIds={config.customLoggingTabIds}
-                    initialTabId={config.initialTabId}
-                    onCustomizeButtonPress={props.onCustomizeButtonPress}
-                  />
-                ) : null}
-              </View>
-              <LoggingDeleteDialog />
+        <WriteOutcomeTeller tell={tellWriteOutcome}>
+          <View style={styles.sheet} testID={props.testID ?? 'loggingBottomSheet'}>
+            <HandleComponent />
+            <View style={[styles.card, { backgroundColor: getColor('globalUiOpacityWhite') }]}>
+              {config ? (
+                <LoggingNavigation
+                  date={config.date}
+                  availableLoggingTabIds={config.availableLoggingTabIds}
+                  customLoggingTabIds={config.customLoggingTabIds}
+                  initialTabId={config.initialTabId}
+                  onCustomizeButtonPress={props.onCustomizeButtonPress}
+                />
+              ) : null}
             </View>
-          </WriteOutcomeTeller>
-        </ToasterProvider>
+            <LoggingDeleteDialog />
+          </View>
+        </WriteOutcomeTeller>
       </View>
     </Modal>
   );

@@ -11,6 +11,7 @@ import { MODAL_LEAVES_BACK_PRESS } from '../VireloModal/modalLeavesBackPress';
 import { useSafeInsets } from '../VireloModal/useSafeInsets';
 import { VireloPressable } from '../VireloPressable/VireloPressable';
 import type { ToastMessage } from './ToastMessage';
+import { ToasterLayer } from './ToasterLayer';
 
 export interface VireloToasterRef {
   show(record?: ToastMessage | null): void;
@@ -151,14 +152,14 @@ export function VireloToaster({ onToasterHide, ref }: VireloToasterProps) {
   // region that arrives with its text or changes its role.
   const isAlert = record?.type === 'error';
   return (
-    <>
+    <ToasterLayer>
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none" role="status">
         {isAlert ? null : toast}
       </View>
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none" role="alert">
         {isAlert ? toast : null}
       </View>
-    </>
+    </ToasterLayer>
   );
 }
 
