@@ -37,15 +37,20 @@ export function accountLanguageWriteQueue(): VireloPendingWrites {
 }
 
 /**
- * Sends the language, after dropping any earlier choice still kept unsent, and answers what became of
- * it: stored, kept for a later send, refused by the service, or neither sent nor kept. Never throws.
+ * Sends the language, replacing any earlier choice still kept unsent, and answers what became of it:
+ * stored, kept for a later send, refused by the service, or neither sent nor kept. Never throws.
  */
 export async function keepAccountLanguage(language: string): Promise<PendingWriteOutcome> {
   try {
     const queue = accountLanguageWriteQueue();
     const kept = await queue.pendingOf(ACCOUNT_LANGUAGE_WRITE);
-    await queue.discard(kept.map((write) => write.key));
-    return await queue.submit({ service: IDENTITY_SERVICE, kind: ACCOUNT_LANGUAGE_WRITE, body: { language } });
+    // The earlier choice leaves once this one is on the device: a page closed meanwhile keeps it.
+    return await queue.submit({
+      service: IDENTITY_SERVICE,
+      kind: ACCOUNT_LANGUAGE_WRITE,
+      body: { language },
+      replaces: kept.map((write) => write.key),
+    });
   } catch (error) {
     try {
       resolveService<ICrashlyticsService>('ICrashlyticsService').recordError(
