@@ -8,6 +8,8 @@ export interface SetUserDetailArgs {
   onHide?: () => void;
   /** Shown with the edit while it is kept, sent by another write once it is stored (a converted current weight). */
   keptAlong?: Record<string, unknown>;
+  /** Keys of other kept writes the edit carries along, which leave once it is kept. */
+  replacesKept?: readonly string[];
   /** The edit was not stored yet but is kept on the device, which sends it again by itself. */
   onKept?: () => void;
 }
@@ -18,12 +20,13 @@ export interface SetUserDetailArgs {
  * saved. The caller's sheet closes either way.
  */
 export async function updateUserDetail(
-  { userInfo, onHide, keptAlong, onKept }: SetUserDetailArgs,
+  { userInfo, onHide, keptAlong, replacesKept, onKept }: SetUserDetailArgs,
   tellFailure: (message: string | undefined) => void,
 ): Promise<boolean> {
   const command = new UpdateUserOnboarding(userInfo as FitnessOnboardingModel & Record<string, unknown>, {
     whenUnsent: 'keep',
     ...(keptAlong ? { keptAlong } : {}),
+    ...(replacesKept ? { replacesKept } : {}),
   });
   await resolveService<CommandBus>('ICommandBus').sendAsync(command);
   const saved = command.result !== false;

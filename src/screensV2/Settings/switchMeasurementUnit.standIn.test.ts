@@ -1,14 +1,23 @@
 // @vitest-environment node
 import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resolveService, type VireloPendingWrites, VireloPubSub, type CommandBus } from 'virelo';
+import {
+  resolveService,
+  type MemoryPendingWriteStore,
+  type VireloPendingWrites,
+  VireloPubSub,
+  type CommandBus,
+} from 'virelo';
+import { watchDeviceFor } from '../../../test/deviceCopies';
 import { restartOnSameDevice, setUpLegacyServices, type LegacyServices } from '../../../test/legacyStoreServices';
 import type { StandIn } from '../../../test/standIn';
 import { standInForFile } from '../../../test/standInForFile';
 import { UpdateUserOnboarding } from '../../domain/user/commands/UpdateUserOnboarding';
+import { PlatformToken } from '../../platform/PlatformToken';
 import { SorUnitType } from '../../shell/enums/SorUnitType';
 import { ActionTypes } from '../../store/ActionTypes';
 import { legacyStore } from '../../store/legacyStore';
-import { keepCurrentWeight } from '../../store/user/keptCurrentWeight';
+import { CURRENT_WEIGHT_WRITE, keepCurrentWeight } from '../../store/user/keptCurrentWeight';
+import { USER_DETAIL_EDIT_WRITE } from '../../store/user/keptUserDetailEdit';
 import { getUserDetail, updateUserWeight } from '../../store/user/userActions';
 import { updateUserDetail } from '../ProfileScreen/useUpdateUserDetail';
 import { saveMeasurementUnit } from './switchMeasurementUnit';
@@ -175,6 +184,49 @@ describe('a unit switch whose save may go through later', () => {
     await vi.waitFor(async () => expect((await heldDetail()).lastWeight).toBe(165.3));
     // The weight kept in kilograms never reached the account after its switch to pounds.
     expect(await storedWeights()).toEqual([165.3]);
+  });
+});
+
+/** A current weight, or a unit switch that carries one, kept on the device. */
+const carriesCurrentWeight = ({ kind, body }: { kind: string; body: unknown }) =>
+  kind === CURRENT_WEIGHT_WRITE ||
+  (kind === USER_DETAIL_EDIT_WRITE &&
+    typeof (body as { edited?: { lastWeight?: unknown } }).edited?.lastWeight === 'number');
+
+describe('a current weight kept on the device through a unit switch', () => {
+  it.each([
+    ['stored at once', false],
+    ['kept through an outage, then stored', true],
+  ])('stays on the device at every step, converted, and is stored once: the switch %s', async (_case, isOutage) => {
+    const weightDown = await standIn.controls.injectFault({ path: WEIGHT, status: 500, body: serverError });
+    await legacyStore.dispatch(keepCurrentWeight(75));
+    const device = watchDeviceFor(
+      resolveService<MemoryPendingWriteStore>(PlatformToken.PendingWriteStore),
+      carriesCurrentWeight,
+    );
+    const outage = isOutage
+      ? await standIn.controls.injectFault({ path: ONBOARD, status: 503, body: serverError })
+      : null;
+    await switchTo(SorUnitType.Imperial);
+    if (outage) {
+      await standIn.controls.removeFault(outage.id);
+      await queue().flush();
+    }
+    await vi.waitFor(async () => expect(await heldDetail()).toMatchObject(IMPERIAL));
+    await vi.waitFor(() => expect(shown()).toMatchObject({ ...IMPERIAL, lastWeight: 165.3 }));
+    await queue().flush();
+    // A page closed after any of these changes would have found the weight on the device.
+    expect(device.changes()).toBeGreaterThan(2);
+    expect(device.gaps()).toEqual([]);
+
+    await standIn.controls.removeFault(weightDown.id);
+    await queue().flush();
+    await vi.waitFor(async () => expect((await heldDetail()).lastWeight).toBe(165.3));
+    await restartOnSameDevice();
+    await queue().flush();
+    expect(await storedWeights()).toEqual([165.3]);
+    expect((await storedAt(ONBOARD)).filter((entry) => entry.body.weightType === 1)).toHaveLength(1);
+    expect(shown()).toMatchObject({ ...IMPERIAL, lastWeight: 165.3 });
   });
 });
 

@@ -2,7 +2,12 @@ import { resolveService } from 'virelo';
 import type { IUserPropertiesSetter } from '../../services/analytics/analyticsTypes';
 import { SorUnitType } from '../../shell/enums/SorUnitType';
 import { signedInUserId } from '../../store/signedInUserId';
-import { dropKeptCurrentWeights, keepCurrentWeight, startUnitSwitch } from '../../store/user/keptCurrentWeight';
+import {
+  dropHeldConversions,
+  keepCurrentWeight,
+  keptCurrentWeightKeys,
+  startUnitSwitch,
+} from '../../store/user/keptCurrentWeight';
 import { legacyStore } from '../../store/legacyStore';
 import type { SetUserDetailArgs } from '../ProfileScreen/useUpdateUserDetail';
 import { convertMeasures, unitUserProperties, type ConvertedMeasures } from './measurementUnits';
@@ -63,9 +68,10 @@ async function switchTo(newUnit: SorUnitType, steps: UnitSwitchSteps): Promise<v
     const detail = legacyStore.getState().user.userDetail ?? {};
     lastWeightBefore = detail.lastWeight ?? null;
     // A weight still kept is in the old unit and shown in the detail, which the switch converts: it
-    // must not stand before the switch in the line of kept writes, where a failure of its own would hold it.
+    // must not stand before the switch in the line of kept writes, where a failure of its own would
+    // hold it. The switch replaces it once on the device, so a page closed before still has it.
     weightKeptBefore = legacyStore.getState().user.keptLastWeight;
-    if (weightKeptBefore !== null) await dropKeptCurrentWeights();
+    const replacedWeights = weightKeptBefore !== null ? await keptCurrentWeightKeys() : [];
     unitSwitch.goesInLine();
     converted = convertMeasures(detail, oldUnit, newUnit);
     resolveService<IUserPropertiesSetter>('IUserPropertiesSetter').setUserProperties(
@@ -83,6 +89,7 @@ async function switchTo(newUnit: SorUnitType, steps: UnitSwitchSteps): Promise<v
       // The current weight follows only a stored unit, and only when one was logged: while the switch
       // is kept, the converted one is shown with it and sent once the account holds the new unit.
       ...(lastWeightBefore ? { keptAlong: { lastWeight: converted.lastWeight } } : {}),
+      ...(replacedWeights.length > 0 ? { replacesKept: replacedWeights } : {}),
       onHide: steps.hideSheet,
       onKept: () => (isKept = true),
     });
@@ -95,6 +102,7 @@ async function switchTo(newUnit: SorUnitType, steps: UnitSwitchSteps): Promise<v
     if (isStored && convertsWeight && converted && lastWeightBefore)
       void legacyStore.dispatch(keepCurrentWeight(converted.lastWeight));
     else if (!saved && weightKeptBefore !== null) void legacyStore.dispatch(keepCurrentWeight(weightKeptBefore));
+    else if (isStored) void dropHeldConversions();
     choice.goingTo = null;
     const next = choice.chosenNext;
     choice.chosenNext = null;

@@ -92,6 +92,41 @@ async function clearKeptWhenNoneLeft(): Promise<void> {
   if (left.length === 0) legacyStore.dispatch(lastWeightKept(null));
 }
 
+/** The keys of the signed-in user's kept current weights: a write that replaces them lets them go once it is kept. */
+export async function keptCurrentWeightKeys(): Promise<string[]> {
+  return (await currentWeightWriteQueue().pendingOf(CURRENT_WEIGHT_WRITE)).map((write) => write.key);
+}
+
+/** Conversions on the device that this run of the app holds back: `keepCurrentWeight` or `dropHeldConversions` ends them. */
+const heldConversions = new Set<string>();
+
+/**
+ * Puts a converted current weight on the device without sending it, before the unit switch that
+ * carries it leaves the device as stored: a page closed between the two finds it at the next start.
+ * This run sends it through `keepCurrentWeight`, or drops it when the user's own weight won.
+ */
+export async function holdConvertedWeight(weight: number): Promise<void> {
+  try {
+    const queue = currentWeightWriteQueue();
+    const key = queue.hold({ service: FITNESS_SERVICE, kind: CURRENT_WEIGHT_WRITE, body: { weight } });
+    heldConversions.add(key);
+    await queue.isHeldOnDevice(key);
+  } catch (error) {
+    recordActionError(error, 'keptCurrentWeight.holdConvertedWeight');
+  }
+}
+
+/** A weight the user saved since the switch stands: the conversion held for it is not sent. */
+export async function dropHeldConversions(): Promise<void> {
+  const keys = [...heldConversions];
+  heldConversions.clear();
+  try {
+    await currentWeightWriteQueue().discard(keys);
+  } catch (error) {
+    recordActionError(error, 'keptCurrentWeight.dropHeldConversions');
+  }
+}
+
 /** Drops the signed-in user's kept current weights made up to a time (all of them by default). */
 export async function dropKeptCurrentWeights(madeUpTo = Number.POSITIVE_INFINITY): Promise<void> {
   const queue = currentWeightWriteQueue();
@@ -112,12 +147,15 @@ export const keepCurrentWeight =
     keepsUnderWay += 1;
     try {
       const queue = currentWeightWriteQueue();
-      await dropKeptCurrentWeights();
+      // The older ones leave once this one is on the device: a page closed meanwhile keeps one of them.
+      const older = await queue.pendingOf(CURRENT_WEIGHT_WRITE);
+      for (const write of older) heldConversions.delete(write.key);
       const outcome = await queue.submit({
         service: FITNESS_SERVICE,
         kind: CURRENT_WEIGHT_WRITE,
         body: { weight },
         madeAt,
+        replaces: older.map((write) => write.key),
       });
       if (outcome.status !== 'pending') dispatch(lastWeightKept(null));
     } catch (error) {

@@ -19,7 +19,7 @@ import type { LegacyHttpClient } from '../api/Endpoint';
 import { showErrorMessage } from '../api/showErrorMessage';
 import { legacyStore } from '../legacyStore';
 import type { AsyncAction, LegacyAction } from '../storeTypes';
-import { keepCurrentWeight, noteUnitChanged } from './keptCurrentWeight';
+import { holdConvertedWeight, keepCurrentWeight, noteUnitChanged } from './keptCurrentWeight';
 import { inUserDetailOrder } from './userDetailWrites';
 
 export const ONBOARD_PATH = '/api/v2/user/onboard';
@@ -92,8 +92,13 @@ const userDetailEditSender: PendingWriteSender = {
     }
     if (result.isSuccessful) failedAnswers.delete(write.key);
     else failedAnswers.set(write.key, result);
-    // A current weight kept before the switch, still behind it in the line, is in the old unit.
-    if (result.isSuccessful && switchesUnits(bodyOf(write).edited, bodyOf(write).accountUnits)) noteUnitChanged();
+    const { edited, accountUnits } = bodyOf(write);
+    if (result.isSuccessful && switchesUnits(edited, accountUnits)) {
+      // A current weight kept before the switch, still behind it in the line, is in the old unit.
+      noteUnitChanged();
+      // The converted weight the switch carries is on the device before the switch leaves it.
+      if (typeof edited.lastWeight === 'number') await holdConvertedWeight(edited.lastWeight);
+    }
     return sendResultOf(result);
   },
   onStoredLater: (write, answer) => {
@@ -150,11 +155,14 @@ function afterLaterSend(write: PendingWrite, isStored: boolean): void {
  * Sends a whole record with the user's edit through the queue. Edits still kept are sent before it,
  * so an older one never lands after it; once it is kept too, it carries their fields and replaces
  * them. `edit` holds the fields the user changed, laid over reloads while the edit stays kept.
+ * `replaces` names other kept writes the edit carries (a unit switch's current weight, which it
+ * converts): they leave once the edit is on the device.
  */
 export async function sendUserDetailEdit(
   record: Record<string, unknown>,
   edit: Partial<UserDetail>,
   madeIn: MeasureUnits = {},
+  replaces: readonly string[] = [],
 ): Promise<UserDetailEditOutcome> {
   editsUnderWay += 1;
   try {
@@ -167,6 +175,7 @@ export async function sendUserDetailEdit(
       service: FITNESS_SERVICE,
       kind: USER_DETAIL_EDIT_WRITE,
       body: { record, edited, accountUnits } satisfies UserDetailEditBody,
+      ...(replaces.length > 0 ? { replaces } : {}),
     });
     const response = failedAnswers.get(outcome.key);
     failedAnswers.delete(outcome.key);

@@ -13,6 +13,8 @@ export interface UpdateUserOnboardingOptions {
    * current weight): shown with the edit while it is kept, never sent in its record.
    */
   keptAlong?: Record<string, unknown>;
+  /** Keys of other kept writes the edit carries along (a unit switch's current weight): they leave once it is kept. */
+  replacesKept?: readonly string[];
 }
 
 /** Sends the whole or a partial set of onboarding answers, then fetches the user detail again. */

@@ -102,7 +102,12 @@ export class UpdateUserOnboardingHandler implements IAsyncCommandHandler<UpdateU
     // A field without a value stays out of the body; a null goes out as null.
     const sent = Object.fromEntries(Object.entries(body).filter(([, value]) => value !== undefined));
     const outcome = command.options.whenUnsent
-      ? await sendUserDetailEdit(sent, { ...edited(edit), ...command.options.keptAlong }, madeIn)
+      ? await sendUserDetailEdit(
+          sent,
+          { ...edited(edit), ...command.options.keptAlong },
+          madeIn,
+          command.options.replacesKept,
+        )
       : await this.sendOnce(sent, edited(edit));
     if (outcome.status === 'kept') {
       // Shown as saved: the store holds the edit over reloads, and the queue sends it again.
