@@ -1,5 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
+import { resolveService, type MemoryPendingWriteStore } from 'virelo';
+import { watchDeviceFor } from '../../../test/deviceCopies';
 import { holdNextRead } from '../../../test/holdNextUserRead';
 import { commandBus, keptWritesOnStandIn, pendingWrites, serverError } from '../../../test/keptWritesOnStandIn';
 import { restartOnSameDevice, takeAlerts, type LegacyServices } from '../../../test/legacyStoreServices';
@@ -7,8 +9,10 @@ import type { StandIn } from '../../../test/standIn';
 import { DEFAULT_ONBOARDING } from '../../../test/standIn';
 import { SyncUserDetail } from '../../domain/user/commands/SyncUserDetail';
 import { UpdateUserOnboarding } from '../../domain/user/commands/UpdateUserOnboarding';
+import { PlatformToken } from '../../platform/PlatformToken';
 import { updateWorkoutDays } from '../journey/journeyActions';
 import { legacyStore } from '../legacyStore';
+import { USER_DETAIL_EDIT_WRITE } from './keptUserDetailEdit';
 
 let standIn: StandIn;
 let services: LegacyServices;
@@ -203,5 +207,21 @@ describe('a unit switch beside a kept edit', () => {
     expect(await heldDetail()).toMatchObject({ weightType: 1, heightType: 1, height: 602, weight: 154.3 });
     await restartOnSameDevice();
     expect(shown()).toMatchObject({ weightType: 1, heightType: 1, height: 602 });
+  });
+
+  it('lets the kept edit go only once its copy with the new record is on the device', async () => {
+    await standIn.controls.injectFault({ path: ONBOARD, status: 503, body: serverError, times: 1 });
+    await saveFromProfile({ height: 189 });
+    const device = watchDeviceFor(
+      resolveService<MemoryPendingWriteStore>(PlatformToken.PendingWriteStore),
+      (write) => write.kind === USER_DETAIL_EDIT_WRITE,
+    );
+    await commandBus().sendAsync(new UpdateUserOnboarding({ weight: 154.3, weightType: 1, targetWeightType: 1 }));
+    await pendingWrites().flush();
+    await pendingWrites().flush();
+    expect(await heldDetail()).toMatchObject({ weightType: 1, height: 189, weight: 154.3 });
+    // The one moment without an edit on the device is the last: the copy stored, nothing left to send.
+    expect(device.gaps()).toEqual(['remove userDetailEdit']);
+    expect(device.changes()).toBeGreaterThan(2);
   });
 });

@@ -297,7 +297,7 @@ export function startWriteBeside(): {
   };
 }
 
-/** Swaps the kept edits for one copy whose record holds `fields`; answers its sending, once it is in the queue. */
+/** Swaps the kept edits for one copy whose record holds `fields`; answers its sending, once it is on the device. */
 async function replaceKeptRecord(fields: Record<string, unknown>): Promise<{ sent: Promise<void> } | null> {
   const queue = userDetailEditWriteQueue();
   const kept = await queue.pendingOf(USER_DETAIL_EDIT_WRITE);
@@ -310,12 +310,20 @@ async function replaceKeptRecord(fields: Record<string, unknown>): Promise<{ sen
   const record = { ...bodyOf(latest).record, ...bodyOf(latest).carried, ...fields };
   const body: UserDetailEditBody = { record, edited, accountUnits };
   editsUnderWay += 1;
-  await queue.discard(kept.map((write) => write.key));
-  const submitted = queue.submit({ service: FITNESS_SERVICE, kind: USER_DETAIL_EDIT_WRITE, body });
-  const sent = submitted
+  // The kept edits leave once the copy is on the device, so a page closed meanwhile still has them,
+  // and before the write beside ends: a send of theirs waiting for it finds them replaced.
+  const key = queue.hold({
+    service: FITNESS_SERVICE,
+    kind: USER_DETAIL_EDIT_WRITE,
+    body,
+    replaces: kept.map((write) => write.key),
+  });
+  await queue.isHeldOnDevice(key);
+  const sent = queue
+    .release(key)
     .then(async (outcome) => {
-      failedAnswers.delete(outcome.key);
-      if (outcome.status !== 'pending') legacyStore.dispatch(keptEdit(await keptEdited()));
+      if (outcome) failedAnswers.delete(outcome.key);
+      if (outcome?.status !== 'pending') legacyStore.dispatch(keptEdit(await keptEdited()));
     })
     .finally(() => {
       editsUnderWay -= 1;
