@@ -6,7 +6,7 @@ import {
   registerAccountElsewhere,
   type OnboardedUser,
 } from './journeyUser';
-import { holdRequests, loseFirstAnswer, watchTextsShown } from './pageWatch';
+import { holdRequests, keptWritesOnDevice, loseFirstAnswer, watchTextsShown } from './pageWatch';
 import { ar as appAr } from '../src/texts/ar';
 import { en as appEn } from '../src/texts/en';
 import { he as appHe } from '../src/texts/he';
@@ -126,6 +126,87 @@ test.describe('settings', () => {
     await expect(page.getByTestId('journeyScreen')).toBeVisible();
     expect(loads).toBe(2);
   });
+
+  // A language the account could not be told of is kept on the device; the page closes just as a
+  // later choice goes to the device. The next start still tells the account the language the app shows.
+  const keptLanguageRoads = [
+    { language: 'en', kept: 'tr', later: 'es' },
+    { language: 'ar', kept: 'he', later: 'ar' },
+  ] as const;
+  for (const { language, kept, later } of keptLanguageRoads) {
+    test(`a kept language outlives a reload as the next choice is kept, and is stored once (${language})`, async ({
+      page,
+      request,
+    }) => {
+      // Puts of kept languages into the device store stall while the page asks: nothing is written.
+      await page.addInitScript(() => {
+        const put = IDBObjectStore.prototype.put;
+        IDBObjectStore.prototype.put = function (this: IDBObjectStore, ...args: Parameters<IDBObjectStore['put']>) {
+          const page = window as { stallKeptLanguages?: boolean; stalledPuts?: number };
+          if (this.name !== 'writes' || !page.stallKeptLanguages || !String(args[0]).includes('"accountLanguage"'))
+            return put.apply(this, args);
+          page.stalledPuts = (page.stalledPuts ?? 0) + 1;
+          // Requests one after another keep the transaction open without writing.
+          const keepOpen = () => (this.count().onsuccess = keepOpen);
+          keepOpen();
+          return this.count() as unknown as IDBRequest<IDBValidKey>;
+        };
+      });
+      const user = await openJourneyAsOnboardedUser(page, request, {}, { rtl: language === 'ar', language });
+      const outage = { isOn: true };
+      await page.route('**/identity/api/v1/user/language', (route) =>
+        outage.isOn
+          ? route.fulfill({ status: 503, contentType: 'application/json', body: '{"errorCode":"DOWN"}' })
+          : route.fallback(),
+      );
+      const chooseAndSave = async (code: string) => {
+        await page.getByTestId('settings-language').click();
+        await page.getByTestId(`languageScreen-${code}`).click();
+        await page.getByTestId('languageScreen-save').click();
+      };
+      await openSettings(page);
+      await chooseAndSave(kept);
+      await expect(page.getByTestId('settingsScreen')).toBeVisible();
+      await expect.poll(() => keptWritesOnDevice(page)).toBe(1);
+
+      await page.evaluate(() => ((window as { stallKeptLanguages?: boolean }).stallKeptLanguages = true));
+      await chooseAndSave(later);
+      await expect.poll(() => page.evaluate(() => (window as { stalledPuts?: number }).stalledPuts ?? 0)).toBe(1);
+      outage.isOn = false;
+      await page.reload();
+
+      // The app still shows the kept language, which the account now holds.
+      await expect(page.getByTestId('journeyScreen')).toBeVisible();
+      await expect(page.locator('html'))
+        .toHaveAttribute('dir', 'rtl', { ignoreCase: true })
+        .catch(() => undefined);
+      const storedLanguages = async () =>
+        (
+          (await (await request.get('/__test/requests')).json()) as Array<{
+            path: string;
+            statusCode: number;
+            fault?: number;
+            headers: Record<string, string>;
+            body: { language?: string } | null;
+          }>
+        )
+          .filter(
+            (entry) =>
+              entry.path === '/identity/api/v1/user/language' &&
+              entry.headers['authorization'] === user.authorization &&
+              entry.fault === undefined &&
+              entry.statusCode < 300,
+          )
+          .map((entry) => entry.body?.language);
+      await expect.poll(storedLanguages).toEqual([kept]);
+      await expect.poll(() => keptWritesOnDevice(page)).toBe(0);
+      expect(await page.evaluate(() => localStorage.getItem('soravent.kv.Language'))).toContain(`"${kept}"`);
+      await page.reload();
+      await expect(page.getByTestId('journeyScreen')).toBeVisible();
+      await page.waitForTimeout(2_000);
+      expect(await storedLanguages()).toEqual([kept]);
+    });
+  }
 
   test('switching the units converts the weights and the plan shows them in pounds', async ({
     page,
@@ -532,6 +613,81 @@ test.describe('settings', () => {
       );
       expect(switches).toHaveLength(1);
       expect(await storedWeightsInUnitsOf(request, user)).toEqual(['72 kg', '158.7 lb']);
+    });
+  }
+
+  // The user logs a weight while the network hangs and the page closes: the weight stays on the
+  // device, and the next start cannot send it either. The user then switches to pounds, and the page
+  // closes again just after the account took the switch, as the app reads the account back.
+  for (const language of ['en', 'ar'] as const) {
+    test(`a kept weight outlives a reload just after a unit switch is stored, and lands once, converted (${language})`, async ({
+      page,
+      request,
+    }) => {
+      const user = await openJourneyAsOnboardedUser(
+        page,
+        request,
+        { weight: 70, targetWeight: 65 },
+        { rtl: language === 'ar', language },
+      );
+      await request.post('/fitness/api/v1/user/weight', {
+        headers: { Authorization: user.authorization },
+        data: { weight: 72 },
+      });
+      await page.reload();
+      await expect(page.getByTestId('planWeightInfoCard')).toBeVisible();
+      const WEIGHT_ROUTE = '**/fitness/api/v1/user/weight';
+      // The first try is never answered: the page closes while it is on its way. Then the route is down.
+      const weightRoute = { isDown: true, sent: [] as number[] };
+      await page.route(WEIGHT_ROUTE, (route) => {
+        weightRoute.sent.push(route.request().postDataJSON().weight);
+        if (weightRoute.sent.length === 1) return;
+        if (!weightRoute.isDown) return route.fallback();
+        return route.fulfill({ status: 503, contentType: 'application/json', body: '{"errorCode":"DOWN"}' });
+      });
+      await page.getByTestId('planWeightInfoCard').click();
+      await turnRuler(page, page.getByTestId('rulerTape'), 10);
+      await page.getByTestId('weightModal-save').click();
+      await expect.poll(() => weightRoute.sent.length).toBe(1);
+      await expect.poll(() => keptWritesOnDevice(page)).toBe(1);
+      const mine = weightRoute.sent[0]!;
+      expect(mine).not.toBe(72);
+      const inPounds = Math.round((mine / 0.45359237) * 10) / 10;
+
+      await page.reload();
+      await expect(page.getByTestId('planWeightInfoCard')).toBeVisible();
+      // The next start sends the kept weight again, in vain.
+      await expect.poll(() => weightRoute.sent.length).toBeGreaterThan(1);
+      expect(await keptWritesOnDevice(page)).toBe(1);
+
+      await openAppSettings(page);
+      await page.getByTestId('appSettings-units-row').click();
+      await page.getByTestId('unitsSheet-imperial').click();
+      // The read of the account after the switch hangs; the page closes with the switch stored.
+      const detailRoute = { isHeld: true, reads: 0 };
+      await page.route('**/fitness/api/v2/user/detail', (route) => {
+        if (!detailRoute.isHeld) return route.fallback();
+        detailRoute.reads += 1;
+      });
+      await page.getByTestId('unitsSheet-save').click();
+      await expect.poll(async () => (await user.detail()).weightType).toBe(1);
+      await expect.poll(() => detailRoute.reads).toBeGreaterThan(0);
+      detailRoute.isHeld = false;
+      weightRoute.isDown = false;
+      await page.reload();
+
+      await expect.poll(async () => (await user.detail()).lastWeight, { timeout: 20_000 }).toBe(inPounds);
+      expect(await user.detail()).toMatchObject({ weightType: 1, heightType: 1, weight: 154.3 });
+      await expect.poll(() => keptWritesOnDevice(page)).toBe(0);
+      // A new start has nothing left to send: the weight went once, in pounds, and nothing older after it.
+      await page.reload();
+      await expect(page.getByTestId('planWeightInfoCard')).toBeVisible();
+      await page.waitForTimeout(2_000);
+      expect(await storedWeightsInUnitsOf(request, user)).toEqual(['72 kg', `${inPounds} lb`]);
+      const switches = (await storedRequestsOf(request, user)).filter(
+        (entry) => entry.path === '/fitness/api/v2/user/onboard' && entry.body?.weightType === 1,
+      );
+      expect(switches).toHaveLength(1);
     });
   }
 
