@@ -1,4 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
+import { ar } from '../src/texts/ar';
+import { en } from '../src/texts/en';
+import { openJourneyAsOnboardedUser } from './journeyUser';
 import { boxOf as boxOfPart, expectApart } from './layoutGeometry';
 
 // The app is drawn for phones: a desktop window shows it in a centred phone-wide column.
@@ -58,6 +61,52 @@ test('a sheet on a wide window opens inside the column, and the page under a clo
   await page.getByTestId('harnessOpenModal').click();
   await expect(page.getByTestId('harnessModal')).toBeVisible();
 });
+
+// The page draws its own alerts in a layer at the body's level, like the modals: the column holds it too.
+for (const [language, texts, rtl] of [
+  ['en', en, false],
+  ['ar', ar, true],
+] as const) {
+  test(`an alert on a wide window dims the column alone and its buttons answer there (${language})`, async ({
+    page,
+    request,
+  }) => {
+    // A browser has no health store; this one stands in, so the profile's health row asks for consent.
+    await page.addInitScript(() => Object.assign(window, { soraventTestHealthStore: true }));
+    await openJourneyAsOnboardedUser(page, request, {}, { rtl, language });
+    await page.getByTestId('PROFILE').click();
+    const screen = await boxOf(page, 'profileScreen');
+    expect(screen.width).toBe(COLUMN);
+    const opener = page.getByTestId('healthKitConnection');
+    await opener.scrollIntoViewIfNeeded();
+    await opener.click();
+
+    const consent = page.getByRole('alertdialog', { name: texts.appleHealthConnect_popUp_title_text, exact: true });
+    await expect(consent).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath(`alert-${language}.png`) });
+    const backdrop = await boxOf(page, 'webAlert');
+    expect({ x: backdrop.x, width: backdrop.width, height: backdrop.height }).toEqual({
+      x: screen.x,
+      width: COLUMN,
+      height: 800,
+    });
+    const inColumn = (box: { x: number; width: number }) => box.x >= screen.x && box.x + box.width <= screen.x + COLUMN;
+    const alertBox = (await consent.boundingBox())!;
+    expect(inColumn(alertBox), JSON.stringify(alertBox)).toBe(true);
+    const buttons = await consent.getByRole('button').all();
+    expect(buttons).toHaveLength(2);
+    for (const button of buttons) {
+      const box = (await button.boundingBox())!;
+      expect(inColumn(box), JSON.stringify(box)).toBe(true);
+    }
+    // Tapped where the user sees it, the refusal answers the alert.
+    const reject = (await consent
+      .getByRole('button', { name: texts.appleHealthConnect_popUp_reject_text, exact: true })
+      .boundingBox())!;
+    await page.mouse.click(reject.x + reject.width / 2, reject.y + reject.height / 2);
+    await expect(consent).toHaveCount(0);
+  });
+}
 
 // A window lower than an upright phone (a phone turned sideways, a short desktop window) gets a
 // column of a phone's shape, so the screens keep the proportions they are laid out for.
