@@ -103,24 +103,12 @@ function AlertLayer() {
   );
 }
 
-const LAYER_STYLE_ID = 'web-alerts-layer';
-
-// A style sheet rather than inline styles: a page that lays the app out in a column places the
-// body's layers with rules of its own, which an inline position would override.
-function ensureLayerStyle() {
-  if (document.getElementById(LAYER_STYLE_ID)) return;
-  const style = document.createElement('style');
-  style.id = LAYER_STYLE_ID;
-  style.textContent =
-    '[data-layer="alerts"] { position: fixed; top: 0; bottom: 0; inset-inline-start: 0; width: 100%; z-index: 2147483000; pointer-events: none; display: flex; }';
-  document.head.appendChild(style);
-}
-
 function ensureLayer() {
   if (root || typeof document === 'undefined') return;
-  ensureLayerStyle();
   const host = document.createElement('div');
   host.setAttribute('data-layer', 'alerts');
+  // Placed by the page's layer rule (the phone column's style sheet); above every other layer.
+  host.style.zIndex = '2147483000';
   document.body.appendChild(host);
   coverPageUnderAlerts(host);
   root = createRoot(host);

@@ -33,10 +33,17 @@ const columnRules = (page: string) => `
   }
   ${page}body > div:not(#root) > * { pointer-events: auto; }`;
 
+// The page's own layers (the alerts', the toasts') are drawn over the whole window, each with its
+// z-index inline; a style sheet rather than inline positions, so the column rule places them on a
+// wide window. That rule is the more specific one.
+const pageLayerRule = `
+  body > [data-layer] { position: fixed; top: 0; bottom: 0; inset-inline-start: 0; width: 100%; pointer-events: none; display: flex; }`;
+
 // The column applies where it is narrower than the window: wider than its widest, or lower in shape.
 // The app's sizes are measured once, at the start, so a window resized or turned later keeps the
 // column they were made for, whatever its new shape.
-export const phoneColumnCss = `@media (min-width: ${PHONE_COLUMN_MAX_WIDTH + 1}px), (min-aspect-ratio: 1000/${Math.round(PHONE_COLUMN_MIN_ASPECT * 1000)}) {${columnRules('')}
+export const phoneColumnCss = `${pageLayerRule}
+@media (min-width: ${PHONE_COLUMN_MAX_WIDTH + 1}px), (min-aspect-ratio: 1000/${Math.round(PHONE_COLUMN_MIN_ASPECT * 1000)}) {${columnRules('')}
 }${columnRules(`:root[${PHONE_COLUMN_KEPT_ATTRIBUTE}] `)}`;
 
 type ColumnWindow = Parameters<typeof measuredWindowOf>[0] & Pick<Window, 'addEventListener'>;
