@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { rateAndComplete, resumeOnRealTime, runUntilVisible } from './journeyRoad';
 import { openJourneyAsOnboardedUser } from './journeyUser';
-import { keptWritesOnDevice } from './pageWatch';
+import { holdRequests, keptWritesOnDevice } from './pageWatch';
 import {
   catalogueWorkout,
   openCatalogueWorkout,
@@ -97,6 +97,73 @@ for (const [reached, fault] of [
     await expect.poll(() => keptWritesOnDevice(again)).toBe(0);
     expect(await storedCompletions(request, user.authorization)).toHaveLength(1);
     await expectTodayDoneOnce(again, en.planScreen_text_INTRODUCTORY_WORKOUT);
+  });
+
+/** From the next load of the page on: the most cards of workouts done that the page ever showed at once. */
+async function recordMostDoneCards(page: Page) {
+  await page.addInitScript(() => {
+    const seen = { most: 0 };
+    (window as unknown as { mostDoneCards: typeof seen }).mostDoneCards = seen;
+    new MutationObserver(() => {
+      const cards = [...document.querySelectorAll('[data-testid^="completedWorkoutCard-"]')].filter((card) =>
+        /^completedWorkoutCard-\d+$/.test(card.getAttribute('data-testid') ?? ''),
+      );
+      seen.most = Math.max(seen.most, cards.length);
+    }).observe(document, { subtree: true, childList: true });
+  });
+}
+
+const mostDoneCards = (page: Page) =>
+  page.evaluate(() => (window as unknown as { mostDoneCards: { most: number } }).mostDoneCards.most);
+
+for (const { language, rtl, texts } of [
+  { language: 'en', rtl: false, texts: en },
+  { language: 'ar', rtl: true, texts: ar },
+])
+  test(`a completion stored as its tab closed is shown once at the next start while it is sent again (${language})`, async ({
+    page,
+    request,
+    context,
+  }, testInfo) => {
+    test.setTimeout(180_000);
+    const user = await playPlanWorkoutToFinishPage(page, request, { rtl, language, texts });
+    let markStored!: () => void;
+    const stored = new Promise<void>((resolve) => (markStored = resolve));
+    await page.route(COMPLETE, async (route) => {
+      await route.fetch();
+      markStored();
+      // The service stored it; the tab is closed before its answer takes the copy off the device.
+      await new Promise(() => undefined);
+    });
+    await page.getByTestId('finishWorkoutFrame-finish').click();
+    await stored;
+    await page.close();
+    expect(await storedCompletions(request, user.authorization)).toHaveLength(1);
+
+    // The next start sends the kept copy again, and its answer is slow to come.
+    const again = await context.newPage();
+    await resumeOnRealTime(again);
+    await recordMostDoneCards(again);
+    const releaseResend = await holdRequests(again, COMPLETE);
+    const dayRead = again.waitForResponse((answer) => answer.url().endsWith('/fitness/api/v1/journey/'));
+    await again.goto('/');
+    await expect(again.getByTestId('journeyScreen')).toBeVisible();
+    await dayRead;
+    await again.waitForTimeout(1_500);
+    expect(await mostDoneCards(again)).toBeLessThanOrEqual(1);
+    await again.screenshot({ path: testInfo.outputPath(`plan-while-sent-again-${language}.png`) });
+
+    await releaseResend();
+    await expect.poll(() => keptWritesOnDevice(again)).toBe(0);
+    await expect(again.getByTestId('journeyDayText')).toHaveText(texts.planScreen_text_PAST_EXPLANATION);
+    await expect(again.getByTestId('completedWorkoutCard-0-title')).toHaveText(
+      texts.planScreen_text_INTRODUCTORY_WORKOUT,
+    );
+    await expect(again.getByTestId('completedWorkoutCard-1')).toHaveCount(0);
+    expect(await mostDoneCards(again)).toBe(1);
+    expect(await storedCompletions(request, user.authorization)).toHaveLength(1);
+    await again.getByTestId('completedWorkoutCard-0').scrollIntoViewIfNeeded();
+    await again.screenshot({ path: testInfo.outputPath(`plan-stored-as-tab-closed-${language}.png`) });
   });
 
 for (const { language, rtl, texts } of [

@@ -15,7 +15,7 @@ import { whileSignedInAs } from '../whileSignedInAs';
 import { workoutWriteQueue } from '../workout/workoutWrites';
 import { usableJourneyDay } from './usableJourneyDay';
 import { usableJourneyInfo } from './usableJourneyInfo';
-import { keptCompletions, withKeptCompletions } from './withKeptCompletions';
+import { keptCompletions, withSentKeptCompletions } from './withSentKeptCompletions';
 
 export * from './journeyCreators';
 
@@ -52,8 +52,12 @@ export const getJourney =
       if (result.isSuccessful) {
         const day = usableJourneyDay(result.data, 'journeyActions.getJourney');
         if (!day) throw unusableAnswer('journeyActions.getJourney', result.data);
-        const shown = await withKeptCompletions(day, date);
+        const shown = await withSentKeptCompletions(day, date);
         if (!isCurrent()) return;
+        if (!shown) {
+          await dispatch(getJourney(date));
+          return;
+        }
         dispatch({ type: ActionTypes.GET_JOURNEY_SUCCESS, payload: { data: shown, answer: { day, date } } });
         if (shown !== day) readAgainOnceKeptWritesChange(dispatch, date);
         return;

@@ -1,14 +1,18 @@
 // @vitest-environment node
 import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { VireloPubSub } from 'virelo';
+import { VireloPendingWrites, VireloPubSub } from 'virelo';
+import { registerSingleton } from '../../../test/container';
 import { recordingStore, setUpLegacyServices, type LegacyServices } from '../../../test/legacyStoreServices';
 import type { StandIn } from '../../../test/standIn';
 import { standInForFile } from '../../../test/standInForFile';
 import { formatRequestDate, shiftDays } from '../../screensV2/Journey/journeyDays';
+import { ActionTypes } from '../ActionTypes';
 import { trimoraApi } from '../api/Endpoint';
 import { completeWorkout } from '../workout/workoutActions';
 import { workoutWriteQueue } from '../workout/workoutWrites';
 import { getJourney, showKeptCompletions } from './journeyActions';
+import type { JourneyDayData } from './journeyTypes';
+import { keptCompletions } from './withSentKeptCompletions';
 
 let standIn: StandIn;
 let services: LegacyServices;
@@ -119,5 +123,46 @@ describe('getJourney with completions kept on the device', () => {
     await dispatch(showKeptCompletions());
     expect(store.getState().journey.journeyData).toEqual(tomorrow);
     expect(tomorrow.completed).toBeUndefined();
+  });
+});
+
+describe('getJourney at a start after a completion whose copy stayed on the device', () => {
+  // The first send got to the service, or did not, and its answer never reached the app, so the
+  // completion is still kept when the app starts again; the resend there is answered a while later.
+  it.each([
+    { sent: 'its answer was lost', fault: { dropAnswer: true }, doneBefore: 0, stored: 1 },
+    {
+      sent: 'its answer was lost, the workout done once before',
+      fault: { dropAnswer: true },
+      doneBefore: 1,
+      stored: 2,
+    },
+    { sent: 'it never reached the service', fault: { drop: true }, doneBefore: 0, stored: 1 },
+  ])('counts it once, never twice meanwhile, when $sent', async ({ fault, doneBefore, stored }) => {
+    const workout = workouts[0]!;
+    const planCard = { id: workout.id, title: workout.title };
+    const before = recordingStore();
+    for (let done = 0; done < doneBefore; done += 1)
+      await before.dispatch(completeWorkout({ workoutId: workout.id, timingInSeconds: 300, type: 0 }));
+    const lost = await standIn.controls.injectFault({ path: COMPLETE, ...fault });
+    await before.dispatch(completeWorkout({ workoutId: workout.id, timingInSeconds: 310, type: 0, planCard }));
+    await standIn.controls.removeFault(lost.id);
+    expect(await keptCompletions()).toHaveLength(1);
+
+    // The next start: a new queue over the same device store sends what it holds, and is answered late.
+    registerSingleton('IPendingWrites', VireloPendingWrites);
+    await standIn.controls.injectFault({ path: COMPLETE, delayMs: 400, times: 1 });
+    void workoutWriteQueue().flush();
+    const { dispatch, actions, store } = recordingStore();
+    await dispatch(getJourney(formatRequestDate(new Date())));
+
+    const shown = actions
+      .filter((action) => action.type === ActionTypes.GET_JOURNEY_SUCCESS)
+      .map((action) => ((action.payload as { data: JourneyDayData }).data.completed ?? []).length);
+    expect(Math.max(...shown)).toBe(stored);
+    const titles = (store.getState().journey.journeyData.completed ?? []).map((entry) => entry.title);
+    expect(titles).toEqual(Array(stored).fill(workout.title));
+    await vi.waitFor(async () => expect(await keptCompletions()).toEqual([]), { timeout: 3000 });
+    expect((await standIn.controls.account({ id: services.userId })).completions).toHaveLength(stored);
   });
 });

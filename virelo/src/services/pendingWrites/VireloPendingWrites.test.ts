@@ -344,6 +344,37 @@ describe('a submitted write', () => {
     expect(store.values.size).toBe(0);
   });
 
+  it('lets a caller wait for the send under way, sending nothing twice, or send one when none is', async () => {
+    completions.script = ['unsent'];
+    await newQueue().submit({ service: 'fitness', kind: 'completion', body: { n: 1 } });
+    const restarted = newQueue();
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    const send = completions.send.bind(completions);
+    let sending = 0;
+    completions.send = async (write) => {
+      sending += 1;
+      await answered;
+      return send(write);
+    };
+    void restarted.flush();
+    let isSent = false;
+    const sent = restarted.whenSent('fitness').then(() => (isSent = true));
+    await vi.waitFor(() => expect(sending).toBe(1));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(isSent).toBe(false);
+    answer();
+    await sent;
+    expect(store.values.size).toBe(0);
+    expect(completions.received.map((write) => write.body)).toEqual([{ n: 1 }, { n: 1 }]);
+
+    completions.script = ['unsent'];
+    await restarted.submit({ service: 'fitness', kind: 'completion', body: { n: 2 } });
+    await restarted.whenSent('fitness');
+    expect(completions.stored.map((write) => write.body)).toEqual([{ n: 1 }, { n: 2 }]);
+    expect(store.values.size).toBe(0);
+  });
+
   it('sends each write once when many triggers come at once', async () => {
     const queue = newQueue();
     completions.script = ['unsent'];

@@ -314,6 +314,18 @@ export class VireloPendingWrites {
     await Promise.all(services.map((name) => this.schedule(name, false)));
   }
 
+  /**
+   * Waits for the send of a backend's kept writes that is under way or asked for (as after a success
+   * of that backend), or sends them now when none is: what is still kept afterwards did not go.
+   */
+  async whenSent(service: string): Promise<void> {
+    await this.takeOtherTabsChanges();
+    const backend = this.backends.get(service);
+    if (backend?.isRunning || backend?.isRunQueued) return backend.lastRun;
+    if (!this.writes.some((write) => write.service === service && this.isSendable(write))) return;
+    return this.schedule(service, true);
+  }
+
   /** Any success of a backend: its own kept writes may go now. */
   noteSuccess(service: string): void {
     const backend = this.backends.get(service);
