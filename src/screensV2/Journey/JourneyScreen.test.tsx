@@ -30,9 +30,14 @@ beforeEach(() => {
   forgetJourneyDaysAhead();
 });
 
+/** A plan day as the backend may send it: a day, or a body that is no record at all. */
+type PlanDayAnswer = JourneyDayData | null | string;
+
+const isDayRecord = (answer: PlanDayAnswer): answer is JourneyDayData => answer !== null && typeof answer === 'object';
+
 /** The plan service as the API object sees it: each plan-day request answered by `day`, the marks by `info`. */
 function planService(
-  day: (date: string) => JourneyDayData,
+  day: (date: string) => PlanDayAnswer,
   info: (body: { start: string; end: string }) => JourneyInfoEntry[] = () => [],
 ) {
   const dates: string[] = [];
@@ -42,7 +47,12 @@ function planService(
       paths.push(path);
       if (path === '/api/v1/journey/') {
         dates.push(body.date ?? '');
-        return { isSuccessful: true, statusCode: 200, data: { date: body.date, ...day(body.date ?? '') } };
+        const answer = day(body.date ?? '');
+        return {
+          isSuccessful: true,
+          statusCode: 200,
+          data: isDayRecord(answer) ? { date: body.date, ...answer } : answer,
+        };
       }
       if (path === '/api/v1/journey/info')
         return { isSuccessful: true, statusCode: 200, data: info({ start: body.start ?? '', end: body.end ?? '' }) };
@@ -67,7 +77,7 @@ function planService(
 }
 
 function renderJourney(
-  day: (date: string) => JourneyDayData,
+  day: (date: string) => PlanDayAnswer,
   userDetail: object = { weight: 70, weightType: 0 },
   beforeMount?: (store: LegacyStore) => void,
   info?: (body: { start: string; end: string }) => JourneyInfoEntry[],
@@ -306,6 +316,38 @@ describe('the snapshot of the first view', () => {
     act(() => VireloPubSub.publishSync(new WorkoutDaysUpdatePubSubData([0, 2, 4])));
     expect(viewOn(1)).toBeUndefined();
     await waitFor(() => expect(viewOn(1)?.card.workoutId).toBe('w9'));
+  });
+
+  it.each([
+    ['no record', null],
+    ['a text', 'Server busy'],
+  ])('a day ahead answered with %s is left out and recorded, and every other day keeps its own', async (_case, bad) => {
+    const dayOf = (offset: number) => localDayOf(shiftDays(new Date(), offset));
+    // Each day its own workout, so a day kept under another day's date shows.
+    const { doubles } = renderJourney(
+      (date) => {
+        const offset = [0, 1, 2, 3, 4, 5, 6].find((each) => dayOf(each) === date.slice(0, 10)) ?? -1;
+        if (offset === 3) return bad;
+        return { workout: { ...workout, id: `w-${offset}` }, workoutOrder: 2 };
+      },
+      undefined,
+      () => void signIn('user-1'),
+    );
+    const store = doubles.platform.keyValueStore;
+    const viewOn = (offset: number) =>
+      readJourneySnapshot(store, { userId: 'user-1', language: 'en', now: shiftDays(new Date(), offset) })?.view;
+    await waitFor(() => expect(viewOn(6)).toBeDefined());
+    expect([0, 1, 2, 3, 4, 5, 6].map((offset) => viewOn(offset)?.card.workoutId)).toEqual([
+      'w-0',
+      'w-1',
+      'w-2',
+      undefined,
+      'w-4',
+      'w-5',
+      'w-6',
+    ]);
+    expect(viewOn(4)?.header.days[3]?.dayNumber).toBe(shiftDays(new Date(), 4).getDate());
+    expect(doubles.crashlytics.errors.map(({ where }) => where)).toEqual(['journeyDaysAhead.fetchDaysAhead']);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { reportLeftOutItems } from '../../store/api/answerChecks';
 import { trimoraApi } from '../../store/api/Endpoint';
 import { usableJourneyDay } from '../../store/journey/usableJourneyDay';
 import { usableJourneyInfo } from '../../store/journey/usableJourneyInfo';
@@ -10,13 +11,21 @@ import { firstViewOf, type FirstViewFacts, type JourneyTexts } from './journeyFi
 /** The days after today whose first view is kept: with today, the plan's week. */
 export const DAYS_AHEAD = 6;
 
+/** A plan day after today, with how many days after today it is. */
+export interface JourneyDayAhead {
+  offset: number;
+  day: JourneyDayData;
+}
+
 /** The plan's days after today as the server told them, with the marks of a window that covers each one's strip. */
 export interface JourneyDaysAhead {
-  /** Plan days for today + 1 to today + `DAYS_AHEAD`. */
-  days: JourneyDayData[];
+  /** Plan days among today + 1 to today + `DAYS_AHEAD`: a day whose answer is no record is left out. */
+  days: JourneyDayAhead[];
   /** Marks from today - 3 to today + `DAYS_AHEAD` + 3. */
   info: JourneyInfoEntry[];
 }
+
+const WHERE = 'journeyDaysAhead.fetchDaysAhead';
 
 // The answer asked for last, with whose and which day's it is.
 let fetched: { key: string; answer: Promise<JourneyDaysAhead | null> } | undefined;
@@ -27,15 +36,17 @@ async function fetchDaysAhead(now: Date): Promise<JourneyDaysAhead | null> {
     start: formatRequestDate(shiftDays(now, -TODAY_INDEX)),
     end: formatRequestDate(shiftDays(now, DAYS_AHEAD + TODAY_INDEX)),
   });
-  const marks = info.isSuccessful ? usableJourneyInfo(info.data, 'journeyDaysAhead.fetchDaysAhead') : undefined;
+  const marks = info.isSuccessful ? usableJourneyInfo(info.data, WHERE) : undefined;
   if (!marks) return null;
-  const days: JourneyDayData[] = [];
+  const days: JourneyDayAhead[] = [];
   // One after the other: the plan's own loads and the user's taps go first.
   for (let offset = 1; offset <= DAYS_AHEAD; offset += 1) {
     const answer = await api.getJourney({ date: formatRequestDate(shiftDays(now, offset)) });
-    const day = answer.isSuccessful ? usableJourneyDay(answer.data, 'journeyDaysAhead.fetchDaysAhead') : undefined;
-    if (!day) return null;
-    days.push(day);
+    if (!answer.isSuccessful) return null;
+    // A bad answer for one day costs that day only; asking again would bring the same.
+    const day = usableJourneyDay(answer.data, WHERE);
+    if (day) days.push({ offset, day });
+    else reportLeftOutItems(WHERE, 1);
   }
   return { days, info: marks };
 }
@@ -76,8 +87,7 @@ export function daysAheadViews(
   const window = DAY_COUNT + DAYS_AHEAD;
   const todays = facts.journeyInfo?.length === DAY_COUNT ? facts.journeyInfo : ahead.info.slice(0, DAY_COUNT);
   const info = ahead.info.length === window ? [...todays, ...ahead.info.slice(DAY_COUNT)] : null;
-  return ahead.days.flatMap((day, position) => {
-    const offset = position + 1;
+  return ahead.days.flatMap(({ offset, day }) => {
     const date = shiftDays(now, offset);
     const view = firstViewOf(texts, date, day, {
       ...facts,
