@@ -8,7 +8,10 @@ function useBackPressIn(layer: BackPressLayer, handler: () => boolean, isListeni
   useLayoutEffect(() => {
     latest.current = handler;
   });
-  useEffect(() => {
+  // A cover listens from the commit that draws it: a passive effect runs a task later, and a press
+  // the browser delivers in between would reach the screen beneath.
+  const useListenerEffect = layer === 'cover' ? useLayoutEffect : useEffect;
+  useListenerEffect(() => {
     if (!isListening) return undefined;
     return addBackPressListener(layer, () => latest.current());
   }, [layer, isListening]);

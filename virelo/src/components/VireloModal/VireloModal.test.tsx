@@ -1,5 +1,7 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, createEvent, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { createRef, useState, type ReactNode } from 'react';
+import { createRef, useLayoutEffect, useState, type ReactNode } from 'react';
 import { BackHandler, Pressable, Text, View } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithServices } from '../../../../test/renderWithServices';
@@ -177,6 +179,65 @@ describe('VireloModal and the back key', () => {
     // Closed, it leaves the key to the screen.
     act(() => void pressBack());
     expect(calls).toEqual(['screen']);
+  });
+});
+
+describe('VireloModal and the back key at its opening', () => {
+  const pressBack = () => (BackHandler as unknown as { pressBack(): boolean }).pressBack();
+  const Stack = createStackNavigator();
+  const Home = () => <Text>home</Text>;
+
+  it.each([
+    { drawn: 'in the modal host', disablePortal: false },
+    { drawn: 'in the screen', disablePortal: true },
+  ])('a press before the opening commit’s effects closes a modal drawn $drawn', ({ disablePortal }) => {
+    const ref = createRef<VireloModalRef>();
+    let openAndPress = () => {};
+    let takenByListener: boolean | undefined;
+    // Presses in the commit that opens the modal, before its effects run: a key the browser
+    // delivers between the two lands there.
+    function PressInCommit({ isArmed }: { isArmed: boolean }) {
+      useLayoutEffect(() => {
+        if (isArmed) takenByListener = pressBack();
+      }, [isArmed]);
+      return null;
+    }
+    function Settings() {
+      const [isArmed, setIsArmed] = useState(false);
+      openAndPress = () => {
+        ref.current!.show();
+        setIsArmed(true);
+      };
+      return (
+        <View>
+          <Text testID="settingsScreen">settings</Text>
+          <VireloModal ref={ref} disablePortal={disablePortal} animationInTiming={10} animationOutTiming={10}>
+            <Text>Sheet content</Text>
+          </VireloModal>
+          <PressInCommit isArmed={isArmed} />
+        </View>
+      );
+    }
+    const navigation = createNavigationContainerRef<Record<string, undefined>>();
+    renderWithServices(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="HOME" component={Home} />
+          <Stack.Screen name="SETTINGS" component={Settings} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    act(() => navigation.navigate('SETTINGS'));
+
+    act(() => openAndPress());
+    // The platform goes back a screen with a press no listener took.
+    act(() => {
+      if (!takenByListener && navigation.canGoBack()) navigation.goBack();
+    });
+
+    expect(takenByListener).toBe(true);
+    expect(navigation.getCurrentRoute()?.name).toBe('SETTINGS');
+    expect(VireloModalService.hasOpenModal()).toBe(false);
   });
 });
 
