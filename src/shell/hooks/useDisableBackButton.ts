@@ -5,7 +5,8 @@ import type { AppShellLayer } from '../../platform/appShell/appShellTypes';
 
 /**
  * While the calling screen is mounted, the hardware back press is consumed and does nothing. A
- * cover drawn over the app (`layer` "cover") keeps it also from screens mounted beneath it later.
+ * cover drawn over the whole app (`layer` "appCover") keeps it also from screens mounted and covers
+ * opened beneath it later.
  */
 export function useDisableBackButton(layer: BackPressLayer = 'screen'): void {
   // Held in the commit that draws the screen: a passive effect runs a task later, and a back press

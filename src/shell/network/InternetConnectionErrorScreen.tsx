@@ -16,11 +16,12 @@ export function InternetConnectionErrorScreen({ onRetry, isRetrying }: InternetC
   const { localize } = useLocalization();
   const { getColor } = useThemeValueProvider();
   // A back press would move the covered screens unseen and drop what the user had typed there,
-  // also on a screen mounted beneath it while it shows.
-  useDisableBackButton('cover');
+  // also on a screen mounted or a modal opened beneath it while it shows.
+  useDisableBackButton('appCover');
   // It blocks the app until the user retries, so it is announced as an alert dialog and takes the
-  // focus, on its retry, from the covered screen; the focus goes back there once it closes.
-  const focus = useModalFocus(true);
+  // focus, on its retry, from the covered screen; the focus goes back there once it closes. A modal
+  // the app opens meanwhile stays beneath it.
+  const focus = useModalFocus(true, { isAppCover: true });
   // Once, when it is drawn; the modal's focus handle is new on each render.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useEffect(() => focus.focusContent(), []);

@@ -1,9 +1,9 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { useState } from 'react';
+import { createRef, useState } from 'react';
 import { BackHandler, Pressable, Text, TextInput } from 'react-native';
-import { useHardwareBackButton } from 'virelo';
+import { useHardwareBackButton, VireloModal, VireloModalService, VireloPortalHost, type VireloModalRef } from 'virelo';
 import { describe, expect, it } from 'vitest';
 import { registerInstance } from '../../../test/container';
 import { MemoryCrashlytics } from '../../../test/doubles/MemoryCrashlytics';
@@ -132,5 +132,86 @@ describe('the back press under the no-internet screen', () => {
     expect(screen.getByTestId('formStep')).toHaveTextContent('step 2');
     expect(screen.getByTestId('draft')).toHaveValue('kept');
     expect(screen.getByTestId('noInternetScreen')).toBeInTheDocument();
+  });
+});
+
+describe('a modal the app opens under the no-internet screen', () => {
+  const Stack = createStackNavigator();
+  const pressBack = () => (BackHandler as unknown as { pressBack(): boolean }).pressBack();
+  const isInReach = (element: Element) => element.closest('[inert],[aria-hidden="true"]') === null;
+  const Home = () => <Text>home</Text>;
+
+  it('stays under it: the cover keeps the back key, the focus and the reader until the retry', async () => {
+    const reachability = new MemoryReachability();
+    registerInstance(PlatformToken.Reachability, reachability);
+    await readStartConnection();
+    const sheet = createRef<VireloModalRef>();
+    const events: string[] = [];
+    // As in the app, the modals are drawn in a host inside the app the cover lies over.
+    function Goal() {
+      return (
+        <>
+          <Text>goal</Text>
+          <VireloModal
+            ref={sheet}
+            portalHostName="appModals"
+            animationInTiming={10}
+            animationOutTiming={10}
+            onModalShow={() => events.push('shown')}
+            onModalHide={() => events.push('hidden')}
+          >
+            <Pressable testID="sheetButton">
+              <Text>Great</Text>
+            </Pressable>
+          </VireloModal>
+        </>
+      );
+    }
+    const navigation = createNavigationContainerRef<Record<string, undefined>>();
+    renderWithServices(
+      <NetworkHealthGate>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="HOME" component={Home} />
+            <Stack.Screen name="GOAL" component={Goal} />
+          </Stack.Navigator>
+        </NavigationContainer>
+        <VireloPortalHost name="appModals" />
+      </NetworkHealthGate>,
+      {
+        register: () => {
+          registerInstance(PlatformToken.Reachability, reachability);
+          registerInstance('ICrashlyticsService', new MemoryCrashlytics());
+        },
+      },
+    );
+    act(() => navigation.navigate('GOAL'));
+    act(() => reachability.setConnected(false));
+    const retry = await screen.findByTestId('noInternetScreen-button');
+    await waitFor(() => expect(retry).toHaveFocus());
+
+    // Opened by the app itself (a save's answer, say) after the cover showed.
+    act(() => sheet.current!.show());
+    await waitFor(() => expect(events).toEqual(['shown']));
+    expect(isInReach(retry)).toBe(true);
+    expect(retry).toHaveFocus();
+    expect(isInReach(screen.getByTestId('sheetButton'))).toBe(false);
+    act(() => {
+      if (!pressBack() && navigation.canGoBack()) navigation.goBack();
+    });
+    expect(VireloModalService.hasOpenModal()).toBe(true);
+    expect(navigation.getCurrentRoute()?.name).toBe('GOAL');
+
+    // Once the cover is gone, the modal is on top and the back key closes it, then leaves the screen.
+    reachability.setConnected(true);
+    fireEvent.click(retry);
+    await waitFor(() => expect(screen.queryByTestId('noInternetScreen')).toBeNull());
+    expect(isInReach(screen.getByTestId('sheetButton'))).toBe(true);
+    expect(screen.getByTestId('sheetButton')).toHaveFocus();
+    act(() => {
+      if (!pressBack() && navigation.canGoBack()) navigation.goBack();
+    });
+    await waitFor(() => expect(events).toEqual(['shown', 'hidden']));
+    expect(navigation.getCurrentRoute()?.name).toBe('GOAL');
   });
 });

@@ -1,18 +1,20 @@
 import { BackHandler, type NativeEventSubscription } from 'react-native';
 
 /**
- * Where a back listener stands. A cover (the no-internet screen, a modal, a sheet, a full-screen
- * viewer) is drawn over the screens, so it hears the press before any of them, also before a screen
- * mounted beneath it after it showed. Within a layer the newest listener hears it first.
+ * Where a back listener stands. A cover (a modal, a sheet, a full-screen viewer) is drawn over the
+ * screens, so it hears the press before any of them, also before a screen mounted beneath it after
+ * it showed. An app cover (the no-internet screen) is drawn over the whole app, the covers the app
+ * opens included, so it hears the press before them, also before one opened beneath it later.
+ * Within a layer the newest listener hears it first.
  */
-export type BackPressLayer = 'cover' | 'screen';
+export type BackPressLayer = 'appCover' | 'cover' | 'screen';
 
 /** Returns true when it took the press. */
 export type BackPressListener = () => boolean;
 
-const LAYERS_TOP_FIRST: readonly BackPressLayer[] = ['cover', 'screen'];
+const LAYERS_TOP_FIRST: readonly BackPressLayer[] = ['appCover', 'cover', 'screen'];
 
-const listeners: Record<BackPressLayer, BackPressListener[]> = { cover: [], screen: [] };
+const listeners: Record<BackPressLayer, BackPressListener[]> = { appCover: [], cover: [], screen: [] };
 let platformSubscription: NativeEventSubscription | null = null;
 
 function pressBack(): boolean {

@@ -16,6 +16,7 @@ import { useAuthentication } from './useAuthentication';
 import { useDisplayUnitWithValue } from './useDisplayUnitWithValue';
 import { useNumberFormatter } from './useFormatters';
 import { useFullDisableGoBack } from './useFullDisableGoBack';
+import { addBackPressListener } from './backPressLayers';
 import { useCoverBackButton, useHardwareBackButton } from './useHardwareBackButton';
 import { useIsFirstRender } from './useIsFirstRender';
 import { useScreenBottomDistance } from './useScreenBottomDistance';
@@ -180,6 +181,17 @@ describe('library hooks', () => {
       older.rerender({ isShown: true });
       pressBack();
       expect(calls).toEqual(['mounted first']);
+    });
+
+    it('hands it to an app cover before a cover shown beneath it after it showed', () => {
+      const calls: string[] = [];
+      const stopAppCover = addBackPressListener('appCover', () => (calls.push('app cover'), true));
+      onTestFinished(stopAppCover);
+      listen(calls, 'modal', 'cover');
+      pressBack();
+      stopAppCover();
+      pressBack();
+      expect(calls).toEqual(['app cover', 'modal']);
     });
 
     it('stays ahead of a listener registered with the platform before it', () => {

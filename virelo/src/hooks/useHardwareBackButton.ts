@@ -10,7 +10,7 @@ function useBackPressIn(layer: BackPressLayer, handler: () => boolean, isListeni
   });
   // A cover listens from the commit that draws it: a passive effect runs a task later, and a press
   // the browser delivers in between would reach the screen beneath.
-  const useListenerEffect = layer === 'cover' ? useLayoutEffect : useEffect;
+  const useListenerEffect = layer === 'screen' ? useEffect : useLayoutEffect;
   useListenerEffect(() => {
     if (!isListening) return undefined;
     return addBackPressListener(layer, () => latest.current());

@@ -1,3 +1,4 @@
 export * from './VireloModal';
 export * from './VireloModalService';
 export * from './useModalFocus';
+export type { ModalFocusOptions } from './modalFocusOptions';

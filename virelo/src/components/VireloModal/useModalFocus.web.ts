@@ -1,17 +1,26 @@
 import { useEffect, useRef } from 'react';
 import { coverAppAround } from '../../../../web/dom/coverSiblings';
 import { tabStopsIn } from '../../../../web/dom/tabStops';
+import type { ModalFocusOptions } from './modalFocusOptions';
 
 interface OpenModal {
   content: { current: HTMLElement | null };
   layer: { current: HTMLElement | null };
+  isAppCover: boolean;
 }
 
-// The open modals, the last opened on top: only the top one holds the focus, and only it is in
-// reach, the rest of the app (the older modals too) under it.
+// The open modals, bottom first: the last opened on top, except that one the app opens goes
+// beneath an open app cover. Only the top one holds the focus, and only it is in reach, the rest
+// of the app (the other modals too) under it.
 const openModals: OpenModal[] = [];
 let uncoverUnderTop: (() => void) | null = null;
 let coveredFor: OpenModal | null = null;
+
+function addOpenModal(modal: OpenModal) {
+  const firstAppCover = openModals.findIndex((open) => open.isAppCover);
+  if (modal.isAppCover || firstAppCover < 0) openModals.push(modal);
+  else openModals.splice(firstAppCover, 0, modal);
+}
 
 /** Covers the app around the top open modal's layer, worked out again on each open and close. */
 function coverUnderTopModal() {
@@ -31,7 +40,7 @@ function coverUnderTopModal() {
  * on top, and the focus goes back to what opened it. The layer is the view that holds the modal
  * with its backdrop; without one the content is the layer.
  */
-export function useModalFocus(isVisible: boolean) {
+export function useModalFocus(isVisible: boolean, { isAppCover = false }: ModalFocusOptions = {}) {
   const content = useRef<HTMLElement | null>(null);
   const layer = useRef<HTMLElement | null>(null);
 
@@ -39,8 +48,8 @@ export function useModalFocus(isVisible: boolean) {
     if (!isVisible) return;
     const active = document.activeElement;
     const opener = active instanceof HTMLElement && active !== document.body ? active : null;
-    const modal: OpenModal = { content, layer };
-    openModals.push(modal);
+    const modal: OpenModal = { content, layer, isAppCover };
+    addOpenModal(modal);
     coverUnderTopModal();
     const keepTabInside = (event: KeyboardEvent) => {
       const root = content.current;
@@ -65,9 +74,13 @@ export function useModalFocus(isVisible: boolean) {
       // Back to the opener, unless the user has moved the focus elsewhere meanwhile.
       const focused = document.activeElement;
       const isLeftInModal = !focused || focused === document.body || !!content.current?.contains(focused);
-      if (opener?.isConnected && isLeftInModal) opener.focus({ preventScroll: true });
+      if (!isLeftInModal) return;
+      // A modal the app opened beneath the app cover is on top now, over the opener.
+      const top = openModals.at(-1)?.content.current;
+      if (isAppCover && top && !(opener && top.contains(opener))) tabStopsIn(top)[0]?.focus({ preventScroll: true });
+      else if (opener?.isConnected) opener.focus({ preventScroll: true });
     };
-  }, [isVisible]);
+  }, [isVisible, isAppCover]);
 
   return {
     contentRef: (node: unknown) => {
@@ -77,11 +90,15 @@ export function useModalFocus(isVisible: boolean) {
     layerRef: (node: unknown) => {
       layer.current = node as HTMLElement | null;
     },
-    /** Called once the modal is shown: its first control takes the focus, unless one already has it. */
+    /**
+     * Called once the modal is shown: its first control takes the focus, unless one already has it
+     * or the modal is beneath another.
+     */
     focusContent: () => {
-      // A modal opened as it mounted may have had no layer drawn yet when it opened.
       const top = openModals.at(-1);
-      if (top?.content === content && coveredFor !== top) coverUnderTopModal();
+      if (top && top.content !== content) return;
+      // A modal opened as it mounted may have had no layer drawn yet when it opened.
+      if (top && coveredFor !== top) coverUnderTopModal();
       const root = content.current;
       if (!root || root.contains(document.activeElement)) return;
       tabStopsIn(root)[0]?.focus({ preventScroll: true });
