@@ -441,6 +441,19 @@ describe('a held write', () => {
     expect(store.values.size).toBe(0);
   });
 
+  it('put back under the key it left the queue with, keeps that key on the device, at release and at the next start', async () => {
+    const holder = newQueue();
+    const madeAt = new Date(Date.now() - 60_000);
+    const key = holder.hold({ service: 'fitness', kind: 'completion', body: { n: 1 }, key: 'kept-before', madeAt });
+    expect(key).toBe('kept-before');
+    expect(await holder.isHeldOnDevice(key)).toBe(true);
+    expect(kept().map((write) => [write.key, write.madeAt])).toEqual([[key, madeAt.toISOString()]]);
+
+    closeTabOf(holder);
+    await newQueue().flush();
+    expect(completions.received.map((write) => write.key)).toEqual(['kept-before']);
+  });
+
   it('released before it reached the device store, is sent once all the same', async () => {
     const queue = newQueue();
     const outcome = await queue.release(hold(queue));

@@ -20,6 +20,11 @@ export interface PendingWriteInput {
    * as dropping them would lose what the user was told is kept.
    */
   replaces?: readonly string[];
+  /**
+   * For `hold` only: the key the write was kept under before it left the queue unsent (put back as it
+   * was), so that a repeat of a send the backend stored already is answered as before.
+   */
+  key?: string;
 }
 
 const makerLock = (key: string) => `made ${key}`;
@@ -160,7 +165,7 @@ export class VireloPendingWrites {
    * tab), since only this run of the app holds it back. Other tabs leave it alone meanwhile.
    */
   hold(input: PendingWriteInput): string {
-    const key = newIdempotencyKey();
+    const key = input.key ?? newIdempotencyKey();
     this.held.set(key, { kept: this.keepHeld(input, key), isReleased: false });
     return key;
   }
