@@ -2,14 +2,15 @@ import { useCallback } from 'react';
 import { resolveService, useLocalization, useVireloToaster, type CommandBus } from 'virelo';
 import { UpdateUserOnboarding } from '../../domain/user/commands/UpdateUserOnboarding';
 import type { FitnessOnboardingModel } from '../../domain/onboardingConfig/FitnessOnboardingModel';
+import type { KeptCurrentWeight } from '../../store/user/keptCurrentWeight';
 
 export interface SetUserDetailArgs {
   userInfo: Partial<FitnessOnboardingModel> & Record<string, unknown>;
   onHide?: () => void;
   /** Shown with the edit while it is kept, sent by another write once it is stored (a converted current weight). */
   keptAlong?: Record<string, unknown>;
-  /** Keys of other kept writes the edit carries along, which leave once it is kept. */
-  replacesKept?: readonly string[];
+  /** Kept current weights the edit carries along: they leave once it is kept, and come back should it not take their place. */
+  replacesKept?: readonly KeptCurrentWeight[];
   /** The edit was not stored yet but is kept on the device, which sends it again by itself. */
   onKept?: () => void;
 }

@@ -8,7 +8,12 @@ import {
   type CommandBus,
 } from 'virelo';
 import { watchDeviceFor } from '../../../test/deviceCopies';
-import { restartOnSameDevice, setUpLegacyServices, type LegacyServices } from '../../../test/legacyStoreServices';
+import {
+  restartOnSameDevice,
+  setUpLegacyServices,
+  takeAlerts,
+  type LegacyServices,
+} from '../../../test/legacyStoreServices';
 import type { StandIn } from '../../../test/standIn';
 import { standInForFile } from '../../../test/standInForFile';
 import { UpdateUserOnboarding } from '../../domain/user/commands/UpdateUserOnboarding';
@@ -227,6 +232,80 @@ describe('a current weight kept on the device through a unit switch', () => {
     expect(await storedWeights()).toEqual([165.3]);
     expect((await storedAt(ONBOARD)).filter((entry) => entry.body.weightType === 1)).toHaveLength(1);
     expect(shown()).toMatchObject({ ...IMPERIAL, lastWeight: 165.3 });
+  });
+});
+
+describe('a current weight a kept unit switch replaced, when the account keeps its unit', () => {
+  /** A weight kept on the device while its route is down, then a switch to pounds kept through an outage. */
+  const keepWeightThenSwitch = async () => {
+    const weightDown = await standIn.controls.injectFault({ path: WEIGHT, status: 500, body: serverError });
+    await legacyStore.dispatch(keepCurrentWeight(75));
+    const outage = await standIn.controls.injectFault({ path: ONBOARD, status: 503, body: serverError });
+    await switchTo(SorUnitType.Imperial);
+    expect(shown()).toMatchObject({ ...IMPERIAL, lastWeight: 165.3 });
+    await standIn.controls.removeFault(outage.id);
+    await standIn.controls.injectFault({ path: ONBOARD, status: 400, body: serverError, times: 1 });
+    return weightDown;
+  };
+
+  it.each([
+    ['with the weight route back', true],
+    ['while the weight route is still down, over a restart', false],
+  ])('puts the weight it replaced back, as typed in the old unit, and stores it once: %s', async (_case, isBack) => {
+    const weightDown = await keepWeightThenSwitch();
+    if (isBack) await standIn.controls.removeFault(weightDown.id);
+    await queue().flush();
+    await vi.waitFor(() => expect(takeAlerts().map((alert) => alert.message)).toEqual(['The service is resting.']));
+    await vi.waitFor(() => expect(shown()).toMatchObject({ ...METRIC, lastWeight: 75 }));
+    if (!isBack) {
+      await restartOnSameDevice();
+      expect(shown()).toMatchObject({ ...METRIC, lastWeight: 75 });
+      await standIn.controls.removeFault(weightDown.id);
+      await queue().flush();
+    }
+
+    await vi.waitFor(async () => expect(await storedWeights()).toEqual([75]));
+    expect(await heldDetail()).toMatchObject({ ...METRIC, lastWeight: 75 });
+    await restartOnSameDevice();
+    await queue().flush();
+    expect(shown()).toMatchObject({ ...METRIC, lastWeight: 75 });
+    expect(await storedWeights()).toEqual([75]);
+    expect(await storedAt(ONBOARD)).toEqual([]);
+  });
+
+  it('puts the weight back when the user switched back meanwhile and the service then stores the two as one', async () => {
+    const weightDown = await standIn.controls.injectFault({ path: WEIGHT, status: 500, body: serverError });
+    await legacyStore.dispatch(keepCurrentWeight(75));
+    const outage = await standIn.controls.injectFault({ path: ONBOARD, status: 503, body: serverError });
+    await switchTo(SorUnitType.Imperial);
+    await switchTo(SorUnitType.Metric);
+    expect(shown()).toMatchObject({ ...METRIC, lastWeight: 75 });
+
+    await standIn.controls.removeFault(outage.id);
+    await standIn.controls.removeFault(weightDown.id);
+    await queue().flush();
+    await vi.waitFor(async () => expect(await storedWeights()).toEqual([75]));
+    await restartOnSameDevice();
+    await queue().flush();
+    expect(await heldDetail()).toMatchObject({ ...METRIC, lastWeight: 75 });
+    expect(shown()).toMatchObject({ ...METRIC, lastWeight: 75 });
+    expect(await storedWeights()).toEqual([75]);
+  });
+
+  it('leaves a weight the user saved meanwhile standing: the one it replaced does not come back', async () => {
+    const weightDown = await keepWeightThenSwitch();
+    await standIn.controls.removeFault(weightDown.id);
+    // Typed in pounds, as the screens show the kept unit: the account takes it in kilograms.
+    await legacyStore.dispatch(updateUserWeight(160));
+    await queue().flush();
+    await vi.waitFor(() => expect(takeAlerts()).toHaveLength(1));
+    await vi.waitFor(() => expect(shown()).toMatchObject({ ...METRIC, lastWeight: 72.6 }));
+
+    await restartOnSameDevice();
+    await queue().flush();
+    expect(await storedWeights()).toEqual([72.6]);
+    expect(await heldDetail()).toMatchObject({ ...METRIC, lastWeight: 72.6 });
+    expect(shown()).toMatchObject({ ...METRIC, lastWeight: 72.6 });
   });
 });
 

@@ -5,8 +5,9 @@ import { signedInUserId } from '../../store/signedInUserId';
 import {
   dropHeldConversions,
   keepCurrentWeight,
-  keptCurrentWeightKeys,
+  keptCurrentWeights,
   startUnitSwitch,
+  type KeptCurrentWeight,
 } from '../../store/user/keptCurrentWeight';
 import { legacyStore } from '../../store/legacyStore';
 import type { SetUserDetailArgs } from '../ProfileScreen/useUpdateUserDetail';
@@ -62,6 +63,7 @@ async function switchTo(newUnit: SorUnitType, steps: UnitSwitchSteps): Promise<v
   let weightKeptBefore: number | null = null;
   let converted: ConvertedMeasures | null = null;
   let lastWeightBefore: number | null = null;
+  let replacedWeights: KeptCurrentWeight[] = [];
   try {
     // A weight save already on its way is in the old unit: it lands first, and the switch converts it.
     await unitSwitch.savesBefore;
@@ -71,7 +73,7 @@ async function switchTo(newUnit: SorUnitType, steps: UnitSwitchSteps): Promise<v
     // must not stand before the switch in the line of kept writes, where a failure of its own would
     // hold it. The switch replaces it once on the device, so a page closed before still has it.
     weightKeptBefore = legacyStore.getState().user.keptLastWeight;
-    const replacedWeights = weightKeptBefore !== null ? await keptCurrentWeightKeys() : [];
+    replacedWeights = weightKeptBefore !== null ? await keptCurrentWeights() : [];
     unitSwitch.goesInLine();
     converted = convertMeasures(detail, oldUnit, newUnit);
     resolveService<IUserPropertiesSetter>('IUserPropertiesSetter').setUserProperties(
@@ -101,7 +103,9 @@ async function switchTo(newUnit: SorUnitType, steps: UnitSwitchSteps): Promise<v
     const convertsWeight = await unitSwitch.end(isStored);
     if (isStored && convertsWeight && converted && lastWeightBefore)
       void legacyStore.dispatch(keepCurrentWeight(converted.lastWeight));
-    else if (!saved && weightKeptBefore !== null) void legacyStore.dispatch(keepCurrentWeight(weightKeptBefore));
+    // A switch that replaced kept weights puts them back itself when refused, under their own keys.
+    else if (!saved && weightKeptBefore !== null && replacedWeights.length === 0)
+      void legacyStore.dispatch(keepCurrentWeight(weightKeptBefore));
     else if (isStored) void dropHeldConversions();
     choice.goingTo = null;
     const next = choice.chosenNext;

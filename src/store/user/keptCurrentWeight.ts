@@ -92,9 +92,63 @@ async function clearKeptWhenNoneLeft(): Promise<void> {
   if (left.length === 0) legacyStore.dispatch(lastWeightKept(null));
 }
 
-/** The keys of the signed-in user's kept current weights: a write that replaces them lets them go once it is kept. */
-export async function keptCurrentWeightKeys(): Promise<string[]> {
-  return (await currentWeightWriteQueue().pendingOf(CURRENT_WEIGHT_WRITE)).map((write) => write.key);
+/** A current weight kept on the device, as a write that replaces it carries it along. */
+export interface KeptCurrentWeight {
+  key: string;
+  weight: number;
+  madeAt: string;
+}
+
+/** The signed-in user's kept current weights, oldest first: a write that replaces them lets them go once it is kept. */
+export async function keptCurrentWeights(): Promise<KeptCurrentWeight[]> {
+  return (await currentWeightWriteQueue().pendingOf(CURRENT_WEIGHT_WRITE)).map((write) => ({
+    key: write.key,
+    weight: (write.body as CurrentWeightBody).weight,
+    madeAt: write.madeAt,
+  }));
+}
+
+/** Weights put back on the device by `putBackWeights`, held until `releasePutBackWeights` sends them. */
+const putBack = new Map<string, KeptCurrentWeight>();
+
+/**
+ * Puts kept weights back on the device, held, under their own keys and times, before the write that
+ * replaced them leaves it without the account taking its place (refused, or stored in the same
+ * units): a page closed meanwhile still has them. A weight kept since then is the later one: none go back.
+ */
+export async function putBackWeights(weights: readonly KeptCurrentWeight[]): Promise<void> {
+  try {
+    const queue = currentWeightWriteQueue();
+    const kept = await queue.pendingOf(CURRENT_WEIGHT_WRITE);
+    const latestKept = Math.max(Number.NEGATIVE_INFINITY, ...kept.map((write) => Date.parse(write.madeAt)));
+    const goingBack = weights.filter(
+      (weight) => Date.parse(weight.madeAt) > latestKept && !kept.some((write) => write.key === weight.key),
+    );
+    for (const { key, weight, madeAt } of goingBack) {
+      const body: CurrentWeightBody = { weight };
+      queue.hold({ service: FITNESS_SERVICE, kind: CURRENT_WEIGHT_WRITE, body, key, madeAt: new Date(madeAt) });
+      putBack.set(key, { key, weight, madeAt });
+      await queue.isHeldOnDevice(key);
+    }
+  } catch (error) {
+    recordActionError(error, 'keptCurrentWeight.putBackWeights');
+  }
+}
+
+/** Sends the weights `putBackWeights` holds, oldest first, the latest shown until stored. */
+export async function releasePutBackWeights(): Promise<void> {
+  const releasing = [...putBack.values()];
+  putBack.clear();
+  const latest = releasing.at(-1);
+  if (!latest) return;
+  legacyStore.dispatch(lastWeightKept(latest.weight));
+  try {
+    const queue = currentWeightWriteQueue();
+    for (const { key } of releasing) await queue.release(key);
+    await clearKeptWhenNoneLeft();
+  } catch (error) {
+    recordActionError(error, 'keptCurrentWeight.releasePutBackWeights');
+  }
 }
 
 /** Conversions on the device that this run of the app holds back: `keepCurrentWeight` or `dropHeldConversions` ends them. */
@@ -149,7 +203,10 @@ export const keepCurrentWeight =
       const queue = currentWeightWriteQueue();
       // The older ones leave once this one is on the device: a page closed meanwhile keeps one of them.
       const older = await queue.pendingOf(CURRENT_WEIGHT_WRITE);
-      for (const write of older) heldConversions.delete(write.key);
+      for (const write of older) {
+        heldConversions.delete(write.key);
+        putBack.delete(write.key);
+      }
       const outcome = await queue.submit({
         service: FITNESS_SERVICE,
         kind: CURRENT_WEIGHT_WRITE,

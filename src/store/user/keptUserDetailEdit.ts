@@ -19,7 +19,14 @@ import type { LegacyHttpClient } from '../api/Endpoint';
 import { showErrorMessage } from '../api/showErrorMessage';
 import { legacyStore } from '../legacyStore';
 import type { AsyncAction, LegacyAction } from '../storeTypes';
-import { holdConvertedWeight, keepCurrentWeight, noteUnitChanged } from './keptCurrentWeight';
+import {
+  holdConvertedWeight,
+  keepCurrentWeight,
+  noteUnitChanged,
+  putBackWeights,
+  releasePutBackWeights,
+  type KeptCurrentWeight,
+} from './keptCurrentWeight';
 import { inUserDetailOrder } from './userDetailWrites';
 
 export const ONBOARD_PATH = '/api/v2/user/onboard';
@@ -40,6 +47,11 @@ interface UserDetailEditBody {
    * refuses that key with another body. A copy made of the edit carries them.
    */
   carried?: Record<string, unknown>;
+  /**
+   * Current weights kept before the edit, in the units the account holds, that it replaced (a unit
+   * switch converts them): they go back should the account be left in those units.
+   */
+  replacedWeights?: KeptCurrentWeight[];
 }
 
 /** How an edit sent through the queue ended; a failure carries the backend's answer when there was one. */
@@ -93,13 +105,16 @@ const userDetailEditSender: PendingWriteSender = {
     if (result.isSuccessful) failedAnswers.delete(write.key);
     else failedAnswers.set(write.key, result);
     const { edited, accountUnits } = bodyOf(write);
+    const answer = sendResultOf(result);
     if (result.isSuccessful && switchesUnits(edited, accountUnits)) {
       // A current weight kept before the switch, still behind it in the line, is in the old unit.
       noteUnitChanged();
       // The converted weight the switch carries is on the device before the switch leaves it.
       if (typeof edited.lastWeight === 'number') await holdConvertedWeight(edited.lastWeight);
-    }
-    return sendResultOf(result);
+    } else if (answer.status !== 'unsent' && !(answer.status === 'refused' && answer.isKeyTaken))
+      // The account keeps its units: the weights the edit replaced are on the device again before it leaves.
+      await putBackWeights(bodyOf(write).replacedWeights ?? []);
+    return answer;
   },
   onStoredLater: (write, answer) => {
     if (answer !== REPLACED) afterLaterSend(write, true);
@@ -137,9 +152,10 @@ function afterLaterSend(write: PendingWrite, isStored: boolean): void {
   void inUserDetailOrder(async () => {
     try {
       const { edited, accountUnits } = bodyOf(write);
-      // The account reads its current weight in its new unit now: the converted one follows the switch.
-      if (isStored && switchesUnits(edited, accountUnits) && typeof edited.lastWeight === 'number')
-        void legacyStore.dispatch(keepCurrentWeight(edited.lastWeight));
+      // Left in its units, the account takes the weights the edit replaced, shown before the detail is
+      // read again. Switched, it reads its current weight in the new unit: the converted one follows.
+      if (!isStored || !switchesUnits(edited, accountUnits)) void releasePutBackWeights();
+      else if (typeof edited.lastWeight === 'number') void legacyStore.dispatch(keepCurrentWeight(edited.lastWeight));
       legacyStore.dispatch(keptEdit(await keptEdited()));
       await resolveService<CommandBus>('ICommandBus').sendAsync(new SyncUserDetail());
       const { gender } = edited;
@@ -155,14 +171,14 @@ function afterLaterSend(write: PendingWrite, isStored: boolean): void {
  * Sends a whole record with the user's edit through the queue. Edits still kept are sent before it,
  * so an older one never lands after it; once it is kept too, it carries their fields and replaces
  * them. `edit` holds the fields the user changed, laid over reloads while the edit stays kept.
- * `replaces` names other kept writes the edit carries (a unit switch's current weight, which it
- * converts): they leave once the edit is on the device.
+ * `replaces` are kept current weights the edit carries (a unit switch converts them): they leave once
+ * the edit is on the device, and come back should the account keep its units.
  */
 export async function sendUserDetailEdit(
   record: Record<string, unknown>,
   edit: Partial<UserDetail>,
   madeIn: MeasureUnits = {},
-  replaces: readonly string[] = [],
+  replaces: readonly KeptCurrentWeight[] = [],
 ): Promise<UserDetailEditOutcome> {
   editsUnderWay += 1;
   try {
@@ -171,14 +187,23 @@ export async function sendUserDetailEdit(
     const edited: Partial<UserDetail> = Object.assign({}, ...older.map((write) => bodyOf(write).edited), edit);
     // With no edit kept, the units the edit was made in are the account's.
     const accountUnits = older.map((write) => bodyOf(write).accountUnits).find(Boolean) ?? unitsOf(madeIn);
+    const replacedWeights = [...older.flatMap((write) => bodyOf(write).replacedWeights ?? []), ...replaces];
     const outcome = await queue.submit({
       service: FITNESS_SERVICE,
       kind: USER_DETAIL_EDIT_WRITE,
-      body: { record, edited, accountUnits } satisfies UserDetailEditBody,
-      ...(replaces.length > 0 ? { replaces } : {}),
+      body: {
+        record,
+        edited,
+        accountUnits,
+        ...(replacedWeights.length > 0 ? { replacedWeights } : {}),
+      } satisfies UserDetailEditBody,
+      ...(replaces.length > 0 ? { replaces: replaces.map((weight) => weight.key) } : {}),
     });
     const response = failedAnswers.get(outcome.key);
     failedAnswers.delete(outcome.key);
+    // A switch the account took at once converts the weights itself; otherwise they go back.
+    if (outcome.status === 'refused' || (outcome.status === 'stored' && !switchesUnits(edited, accountUnits)))
+      void releasePutBackWeights();
     switch (outcome.status) {
       case 'stored':
         legacyStore.dispatch(keptEdit(await keptEdited()));
@@ -237,9 +262,16 @@ export async function carryStoredWeight(weight: number, typedIn: MeasureUnits): 
     let shown: number | null = null;
     for (const write of await queue.pendingOf(USER_DETAIL_EDIT_WRITE)) {
       const { edited, accountUnits = {} } = bodyOf(write);
-      if (typeof edited.lastWeight !== 'number') continue;
-      shown = editInStoredUnits({ weight }, typedIn, { ...accountUnits, ...edited }).weight;
-      await queue.replaceBody(write.key, { ...bodyOf(write), edited: { ...edited, lastWeight: shown } });
+      const carriesWeight = typeof edited.lastWeight === 'number';
+      if (!carriesWeight && !bodyOf(write).replacedWeights) continue;
+      // The weights the edit replaced are older than this one: none of them goes back.
+      const body: UserDetailEditBody = { ...bodyOf(write) };
+      delete body.replacedWeights;
+      if (carriesWeight) {
+        shown = editInStoredUnits({ weight }, typedIn, { ...accountUnits, ...edited }).weight;
+        body.edited = { ...edited, lastWeight: shown };
+      }
+      await queue.replaceBody(write.key, body);
     }
     if (shown !== null) legacyStore.dispatch(keptEdit(await keptEdited()));
     return shown;
@@ -308,7 +340,13 @@ async function replaceKeptRecord(fields: Record<string, unknown>): Promise<{ sen
   for (const field of Object.keys(edited)) if (field in fields) Object.assign(edited, { [field]: fields[field] });
   const accountUnits = { ...bodyOf(latest).accountUnits, ...unitsOf(fields) };
   const record = { ...bodyOf(latest).record, ...bodyOf(latest).carried, ...fields };
-  const body: UserDetailEditBody = { record, edited, accountUnits };
+  const replacedWeights = kept.flatMap((write) => bodyOf(write).replacedWeights ?? []);
+  const body: UserDetailEditBody = {
+    record,
+    edited,
+    accountUnits,
+    ...(replacedWeights.length > 0 ? { replacedWeights } : {}),
+  };
   editsUnderWay += 1;
   // The kept edits leave once the copy is on the device, so a page closed meanwhile still has them,
   // and before the write beside ends: a send of theirs waiting for it finds them replaced.

@@ -1,4 +1,5 @@
 import type { IAsyncCommand } from 'virelo';
+import type { KeptCurrentWeight } from '../../../store/user/keptCurrentWeight';
 import type { FitnessOnboardingModel } from '../../onboardingConfig/FitnessOnboardingModel';
 
 export interface UpdateUserOnboardingOptions {
@@ -13,8 +14,11 @@ export interface UpdateUserOnboardingOptions {
    * current weight): shown with the edit while it is kept, never sent in its record.
    */
   keptAlong?: Record<string, unknown>;
-  /** Keys of other kept writes the edit carries along (a unit switch's current weight): they leave once it is kept. */
-  replacesKept?: readonly string[];
+  /**
+   * Kept current weights the edit carries along (a unit switch converts them): they leave once it is
+   * kept, and come back should the account keep its units.
+   */
+  replacesKept?: readonly KeptCurrentWeight[];
 }
 
 /** Sends the whole or a partial set of onboarding answers, then fetches the user detail again. */
