@@ -2,6 +2,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { resolveService, type MemoryPendingWriteStore } from 'virelo';
 import { watchDeviceFor } from '../../../test/deviceCopies';
+import { registerInstance } from '../../../test/container';
 import { holdNextRead } from '../../../test/holdNextUserRead';
 import { commandBus, keptWritesOnStandIn, pendingWrites, serverError } from '../../../test/keptWritesOnStandIn';
 import { restartOnSameDevice, takeAlerts, type LegacyServices } from '../../../test/legacyStoreServices';
@@ -102,6 +103,26 @@ describe('a profile edit whose save may go through later', () => {
     expect(await writesReceived()).toEqual([]);
     await restartOnSameDevice();
     expect(shown()?.height).toBe(DEFAULT_ONBOARDING.height);
+  });
+
+  it.each([
+    [
+      'with its own message, tells that',
+      { errorMessage: 'The height is out of range.' },
+      'The height is out of range.',
+    ],
+    ['without a message, tells the general error', { errorCode: 'INVALID' }, 'global_iapErrorMessage_text'],
+  ])('refused at a later send %s, and the screens go back to the account', async (_case, body, told) => {
+    // The app's own texts by key, so that the general error can be told apart.
+    registerInstance('ILocalizationService', { getLanguage: () => 'en', localize: (key: string) => key });
+    const outage = await standIn.controls.injectFault({ path: ONBOARD, status: 503, body: serverError });
+    await saveFromProfile({ height: 189 });
+    await standIn.controls.removeFault(outage.id);
+    await standIn.controls.injectFault({ path: ONBOARD, status: 400, body, times: 1 });
+    await pendingWrites().flush();
+    await vi.waitFor(() => expect(takeAlerts().map((alert) => alert.message)).toEqual([told]));
+    await vi.waitFor(() => expect(shown()?.height).toBe(DEFAULT_ONBOARDING.height));
+    expect(await writesReceived()).toEqual([]);
   });
 
   it.each([

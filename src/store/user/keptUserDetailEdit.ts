@@ -16,7 +16,7 @@ import { GenderUpdatePubSubData } from '../../services/pubsub/appMessages';
 import { USER_DETAIL_EDIT_KEPT } from '../ActionTypes';
 import { recordActionError } from '../api/answerChecks';
 import type { LegacyHttpClient } from '../api/Endpoint';
-import { showErrorMessage } from '../api/showErrorMessage';
+import { showWriteFailedMessage } from '../api/showErrorMessage';
 import { legacyStore } from '../legacyStore';
 import type { AsyncAction, LegacyAction } from '../storeTypes';
 import {
@@ -119,10 +119,11 @@ const userDetailEditSender: PendingWriteSender = {
   onStoredLater: (write, answer) => {
     if (answer !== REPLACED) afterLaterSend(write, true);
   },
-  // Refused at a later send: the user hears it, and the screens go back to what the account holds.
+  // Refused at a later send: the user, told it was saved, hears it (in the app's words when the answer
+  // has none), and the screens go back to what the account holds.
   onRefusedLater: (write, error) => {
     failedAnswers.delete(write.key);
-    showErrorMessage(error);
+    showWriteFailedMessage(error);
     afterLaterSend(write, false);
   },
 };
