@@ -691,6 +691,96 @@ test.describe('settings', () => {
     });
   }
 
+  // The user logs a weight while the network hangs and the page closes: the weight stays on the
+  // device. A switch to pounds is then kept through an outage, and the service refuses it when it is
+  // sent again: the account keeps kilograms, and the weight the user typed must still reach it.
+  for (const language of ['en', 'ar'] as const) {
+    test(`a kept unit switch refused later gives the kept weight back, in the old unit, stored once (${language})`, async ({
+      page,
+      request,
+    }, testInfo) => {
+      const texts = APP_TEXTS[language];
+      const user = await openJourneyAsOnboardedUser(
+        page,
+        request,
+        { weight: 70, targetWeight: 65 },
+        { rtl: language === 'ar', language },
+      );
+      await request.post('/fitness/api/v1/user/weight', {
+        headers: { Authorization: user.authorization },
+        data: { weight: 72 },
+      });
+      await page.reload();
+      await expect(page.getByTestId('planWeightInfoCard')).toBeVisible();
+      // The first try is never answered: the page closes while it is on its way. Then the route is down.
+      const weightRoute = { isDown: true, sent: [] as number[] };
+      await page.route('**/fitness/api/v1/user/weight', (route) => {
+        weightRoute.sent.push(route.request().postDataJSON().weight);
+        if (weightRoute.sent.length === 1) return;
+        if (!weightRoute.isDown) return route.fallback();
+        return route.fulfill({ status: 503, contentType: 'application/json', body: '{"errorCode":"DOWN"}' });
+      });
+      await page.getByTestId('planWeightInfoCard').click();
+      await turnRuler(page, page.getByTestId('rulerTape'), 10);
+      await page.getByTestId('weightModal-save').click();
+      await expect.poll(() => weightRoute.sent.length).toBe(1);
+      await expect.poll(() => keptWritesOnDevice(page)).toBe(1);
+      const mine = weightRoute.sent[0]!;
+      expect(mine).not.toBe(72);
+      await page.reload();
+      await expect(page.getByTestId('planWeightInfoCard')).toBeVisible();
+      await expect.poll(() => weightRoute.sent.length).toBeGreaterThan(1);
+
+      // The account's route is down as the user switches to pounds; once back, it refuses the switch.
+      const onboardRoute = { answer: 'down' as 'down' | 'refused', refusals: 0 };
+      await page.route('**/fitness/api/v2/user/onboard', (route) => {
+        if (onboardRoute.answer === 'down')
+          return route.fulfill({ status: 503, contentType: 'application/json', body: '{"errorCode":"DOWN"}' });
+        onboardRoute.refusals += 1;
+        return route.fulfill({ status: 400, contentType: 'application/json', body: '{"errorCode":"INVALID"}' });
+      });
+      await openAppSettings(page);
+      await page.getByTestId('appSettings-units-row').click();
+      await page.getByTestId('unitsSheet-imperial').click();
+      await page.getByTestId('unitsSheet-save').click();
+      await expect(page.getByTestId('unitsSheet-save')).not.toBeInViewport();
+      await expect.poll(() => keptWritesOnDevice(page)).toBe(1);
+      onboardRoute.answer = 'refused';
+      weightRoute.isDown = false;
+
+      // Sent again by itself, refused, and told in the app's words.
+      const alert = page.getByTestId('webAlert');
+      await expect(alert.getByText(texts.global_iapErrorMessage_text)).toBeVisible({ timeout: 60_000 });
+      await page.screenshot({ path: testInfo.outputPath(`kept-switch-refused-${language}.png`) });
+      await expect.poll(async () => (await user.detail()).lastWeight, { timeout: 30_000 }).toBe(mine);
+      expect(await user.detail()).toMatchObject({ weightType: 0, heightType: 0, weight: 70 });
+      await expect.poll(() => keptWritesOnDevice(page)).toBe(0);
+      expect(onboardRoute.refusals).toBe(1);
+
+      // A new start has nothing left to send, and shows the account's unit and the weight.
+      await page.reload();
+      await expect(page.getByTestId('planWeightInfoCard')).toBeVisible();
+      // The card's number in Latin digits, without the marks that hold its point in place.
+      const latin = (text: string) =>
+        text
+          .replace(/[\u200E\u200F\u061C]/g, '')
+          .replace(/[\u0660-\u0669\u06F0-\u06F9]/g, (digit) => String(digit.charCodeAt(0) & 0xf));
+      await expect
+        .poll(async () => latin((await page.getByTestId('planWeightInfoCard-current').textContent()) ?? ''))
+        .toContain(mine.toFixed(1));
+      await page.screenshot({ path: testInfo.outputPath(`kept-switch-refused-plan-${language}.png`) });
+      await openAppSettings(page);
+      await page.getByTestId('appSettings-units-row').click();
+      const pressed = (id: string) => page.getByTestId(id).getByRole('button').first();
+      await expect(pressed('unitsSheet-metric')).toHaveAttribute('aria-pressed', 'true');
+      await expect(page.getByTestId('unitsSheet-save')).toBeInViewport();
+      await page.screenshot({ path: testInfo.outputPath(`kept-switch-refused-units-${language}.png`) });
+      await page.waitForTimeout(2_000);
+      expect(await storedWeightsInUnitsOf(request, user)).toEqual(['72 kg', `${mine} kg`]);
+      expect(onboardRoute.refusals).toBe(1);
+    });
+  }
+
   test('a unit or counter choice dismissed without Save is forgotten: the sheet reopens on what is stored', async ({
     page,
     request,
