@@ -292,6 +292,23 @@ describe('a current weight a kept unit switch replaced, when the account keeps i
     expect(await storedWeights()).toEqual([75]);
   });
 
+  it('puts the weight back under its own key when the service refuses the switch at once', async () => {
+    const weightDown = await standIn.controls.injectFault({ path: WEIGHT, status: 500, body: serverError });
+    await legacyStore.dispatch(keepCurrentWeight(75));
+    const [kept] = await queue().pendingOf(CURRENT_WEIGHT_WRITE);
+    await standIn.controls.removeFault(weightDown.id);
+    await standIn.controls.injectFault({ path: ONBOARD, status: 400, body: serverError, times: 1 });
+    await switchTo(SorUnitType.Imperial);
+    expect(told).toEqual(['The service is resting.']);
+
+    await vi.waitFor(async () => expect(await storedAt(WEIGHT)).toHaveLength(1));
+    await restartOnSameDevice();
+    await queue().flush();
+    expect(await storedAt(WEIGHT)).toEqual([{ key: kept!.key, body: { weight: 75 } }]);
+    expect(await heldDetail()).toMatchObject({ ...METRIC, lastWeight: 75 });
+    expect(shown()).toMatchObject({ ...METRIC, lastWeight: 75 });
+  });
+
   it('leaves a weight the user saved meanwhile standing: the one it replaced does not come back', async () => {
     const weightDown = await keepWeightThenSwitch();
     await standIn.controls.removeFault(weightDown.id);
