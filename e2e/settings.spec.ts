@@ -35,6 +35,42 @@ async function chooseLanguage(page: Page, code: string) {
   expect((await sent).postDataJSON()).toEqual({ language: code });
 }
 
+/**
+ * An onboarded user at 70 kg whose account holds 72 kg logs another weight while the network hangs,
+ * and the page closes with it on its way: the weight stays on the device, and the next start cannot
+ * send it either, the weight route being down until the test sets `weightRoute.isDown` to false.
+ */
+async function keepWeightThroughClosedPage(page: Page, request: APIRequestContext, language: 'en' | 'ar') {
+  const user = await openJourneyAsOnboardedUser(
+    page,
+    request,
+    { weight: 70, targetWeight: 65 },
+    { rtl: language === 'ar', language },
+  );
+  await request.post('/fitness/api/v1/user/weight', {
+    headers: { Authorization: user.authorization },
+    data: { weight: 72 },
+  });
+  await page.reload();
+  await expect(page.getByTestId('planWeightInfoCard')).toBeVisible();
+  // The first try is never answered: the page closes while it is on its way. Then the route is down.
+  const weightRoute = { isDown: true, sent: [] as number[] };
+  await page.route('**/fitness/api/v1/user/weight', (route) => {
+    weightRoute.sent.push(route.request().postDataJSON().weight);
+    if (weightRoute.sent.length === 1) return;
+    if (!weightRoute.isDown) return route.fallback();
+    return route.fulfill({ status: 503, contentType: 'application/json', body: '{"errorCode":"DOWN"}' });
+  });
+  await page.getByTestId('planWeightInfoCard').click();
+  await turnRuler(page, page.getByTestId('rulerTape'), 10);
+  await page.getByTestId('weightModal-save').click();
+  await expect.poll(() => weightRoute.sent.length).toBe(1);
+  await expect.poll(() => keptWritesOnDevice(page)).toBe(1);
+  const mine = weightRoute.sent[0]!;
+  expect(mine).not.toBe(72);
+  return { user, weightRoute, mine };
+}
+
 test.describe('settings', () => {
   test('the settings list opens from the profile and lists both sections with the sign-in footer', async ({
     page,
@@ -624,34 +660,7 @@ test.describe('settings', () => {
       page,
       request,
     }) => {
-      const user = await openJourneyAsOnboardedUser(
-        page,
-        request,
-        { weight: 70, targetWeight: 65 },
-        { rtl: language === 'ar', language },
-      );
-      await request.post('/fitness/api/v1/user/weight', {
-        headers: { Authorization: user.authorization },
-        data: { weight: 72 },
-      });
-      await page.reload();
-      await expect(page.getByTestId('planWeightInfoCard')).toBeVisible();
-      const WEIGHT_ROUTE = '**/fitness/api/v1/user/weight';
-      // The first try is never answered: the page closes while it is on its way. Then the route is down.
-      const weightRoute = { isDown: true, sent: [] as number[] };
-      await page.route(WEIGHT_ROUTE, (route) => {
-        weightRoute.sent.push(route.request().postDataJSON().weight);
-        if (weightRoute.sent.length === 1) return;
-        if (!weightRoute.isDown) return route.fallback();
-        return route.fulfill({ status: 503, contentType: 'application/json', body: '{"errorCode":"DOWN"}' });
-      });
-      await page.getByTestId('planWeightInfoCard').click();
-      await turnRuler(page, page.getByTestId('rulerTape'), 10);
-      await page.getByTestId('weightModal-save').click();
-      await expect.poll(() => weightRoute.sent.length).toBe(1);
-      await expect.poll(() => keptWritesOnDevice(page)).toBe(1);
-      const mine = weightRoute.sent[0]!;
-      expect(mine).not.toBe(72);
+      const { user, weightRoute, mine } = await keepWeightThroughClosedPage(page, request, language);
       const inPounds = Math.round((mine / 0.45359237) * 10) / 10;
 
       await page.reload();
@@ -700,33 +709,7 @@ test.describe('settings', () => {
       request,
     }, testInfo) => {
       const texts = APP_TEXTS[language];
-      const user = await openJourneyAsOnboardedUser(
-        page,
-        request,
-        { weight: 70, targetWeight: 65 },
-        { rtl: language === 'ar', language },
-      );
-      await request.post('/fitness/api/v1/user/weight', {
-        headers: { Authorization: user.authorization },
-        data: { weight: 72 },
-      });
-      await page.reload();
-      await expect(page.getByTestId('planWeightInfoCard')).toBeVisible();
-      // The first try is never answered: the page closes while it is on its way. Then the route is down.
-      const weightRoute = { isDown: true, sent: [] as number[] };
-      await page.route('**/fitness/api/v1/user/weight', (route) => {
-        weightRoute.sent.push(route.request().postDataJSON().weight);
-        if (weightRoute.sent.length === 1) return;
-        if (!weightRoute.isDown) return route.fallback();
-        return route.fulfill({ status: 503, contentType: 'application/json', body: '{"errorCode":"DOWN"}' });
-      });
-      await page.getByTestId('planWeightInfoCard').click();
-      await turnRuler(page, page.getByTestId('rulerTape'), 10);
-      await page.getByTestId('weightModal-save').click();
-      await expect.poll(() => weightRoute.sent.length).toBe(1);
-      await expect.poll(() => keptWritesOnDevice(page)).toBe(1);
-      const mine = weightRoute.sent[0]!;
-      expect(mine).not.toBe(72);
+      const { user, weightRoute, mine } = await keepWeightThroughClosedPage(page, request, language);
       await page.reload();
       await expect(page.getByTestId('planWeightInfoCard')).toBeVisible();
       await expect.poll(() => weightRoute.sent.length).toBeGreaterThan(1);
