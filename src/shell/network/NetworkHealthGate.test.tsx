@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { createRef, useState } from 'react';
+import { createRef, useState, type ComponentType } from 'react';
 import { BackHandler, Pressable, Text, TextInput } from 'react-native';
 import { useHardwareBackButton, VireloModal, VireloModalService, VireloPortalHost, type VireloModalRef } from 'virelo';
 import { describe, expect, it } from 'vitest';
@@ -73,11 +73,44 @@ describe('the no-internet screen', () => {
   });
 });
 
-describe('the back press under the no-internet screen', () => {
+describe('under the no-internet screen', () => {
   const Stack = createStackNavigator();
   const pressBack = () => (BackHandler as unknown as { pressBack(): boolean }).pressBack();
-
+  const isInReach = (element: Element) => element.closest('[inert],[aria-hidden="true"]') === null;
   const Home = () => <Text>home</Text>;
+
+  /** The gate over a real stack that opens on HOME; as in the app, modals are drawn in a host inside it. */
+  async function renderGateOver(screens: Record<string, ComponentType>) {
+    const reachability = new MemoryReachability();
+    registerInstance(PlatformToken.Reachability, reachability);
+    await readStartConnection();
+    const navigation = createNavigationContainerRef<Record<string, undefined>>();
+    renderWithServices(
+      <NetworkHealthGate>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="HOME" component={Home} />
+            {Object.entries(screens).map(([name, component]) => (
+              <Stack.Screen key={name} name={name} component={component} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+        <VireloPortalHost name="appModals" />
+      </NetworkHealthGate>,
+      {
+        register: () => {
+          registerInstance(PlatformToken.Reachability, reachability);
+          registerInstance('ICrashlyticsService', new MemoryCrashlytics());
+        },
+      },
+    );
+    // The platform goes back a screen with a press no listener took.
+    const platformBack = () =>
+      act(() => {
+        if (!pressBack() && navigation.canGoBack()) navigation.goBack();
+      });
+    return { reachability, navigation, platformBack };
+  }
 
   /** A two-step form: back on its second step returns to the first, on the first it leaves. */
   function DraftForm() {
@@ -96,58 +129,25 @@ describe('the back press under the no-internet screen', () => {
     );
   }
 
-  it('goes to the cover, not to a screen pushed beneath it while it shows', async () => {
-    const reachability = new MemoryReachability();
-    registerInstance(PlatformToken.Reachability, reachability);
-    await readStartConnection();
-    const navigation = createNavigationContainerRef<Record<string, undefined>>();
-    renderWithServices(
-      <NetworkHealthGate>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="HOME" component={Home} />
-            <Stack.Screen name="FORM" component={DraftForm} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </NetworkHealthGate>,
-      {
-        register: () => {
-          registerInstance(PlatformToken.Reachability, reachability);
-          registerInstance('ICrashlyticsService', new MemoryCrashlytics());
-        },
-      },
-    );
+  it('a back press goes to the cover, not to a screen pushed beneath it while it shows', async () => {
+    const { reachability, navigation, platformBack } = await renderGateOver({ FORM: DraftForm });
     act(() => reachability.setConnected(false));
     await screen.findByTestId('noInternetScreen');
 
     // A link opened meanwhile draws the form under the cover; the user's back press follows.
     act(() => navigation.navigate('FORM'));
     fireEvent.change(screen.getByTestId('draft'), { target: { value: 'kept' } });
-    // The platform goes back a screen with a press no listener took.
-    act(() => {
-      if (!pressBack() && navigation.canGoBack()) navigation.goBack();
-    });
+    platformBack();
 
     expect(navigation.getCurrentRoute()?.name).toBe('FORM');
     expect(screen.getByTestId('formStep')).toHaveTextContent('step 2');
     expect(screen.getByTestId('draft')).toHaveValue('kept');
     expect(screen.getByTestId('noInternetScreen')).toBeInTheDocument();
   });
-});
 
-describe('a modal the app opens under the no-internet screen', () => {
-  const Stack = createStackNavigator();
-  const pressBack = () => (BackHandler as unknown as { pressBack(): boolean }).pressBack();
-  const isInReach = (element: Element) => element.closest('[inert],[aria-hidden="true"]') === null;
-  const Home = () => <Text>home</Text>;
-
-  it('stays under it: the cover keeps the back key, the focus and the reader until the retry', async () => {
-    const reachability = new MemoryReachability();
-    registerInstance(PlatformToken.Reachability, reachability);
-    await readStartConnection();
+  it('a modal the app opens stays beneath it: the cover keeps the back key, the focus and the reader until the retry', async () => {
     const sheet = createRef<VireloModalRef>();
     const events: string[] = [];
-    // As in the app, the modals are drawn in a host inside the app the cover lies over.
     function Goal() {
       return (
         <>
@@ -167,24 +167,7 @@ describe('a modal the app opens under the no-internet screen', () => {
         </>
       );
     }
-    const navigation = createNavigationContainerRef<Record<string, undefined>>();
-    renderWithServices(
-      <NetworkHealthGate>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="HOME" component={Home} />
-            <Stack.Screen name="GOAL" component={Goal} />
-          </Stack.Navigator>
-        </NavigationContainer>
-        <VireloPortalHost name="appModals" />
-      </NetworkHealthGate>,
-      {
-        register: () => {
-          registerInstance(PlatformToken.Reachability, reachability);
-          registerInstance('ICrashlyticsService', new MemoryCrashlytics());
-        },
-      },
-    );
+    const { reachability, navigation, platformBack } = await renderGateOver({ GOAL: Goal });
     act(() => navigation.navigate('GOAL'));
     act(() => reachability.setConnected(false));
     const retry = await screen.findByTestId('noInternetScreen-button');
@@ -196,9 +179,7 @@ describe('a modal the app opens under the no-internet screen', () => {
     expect(isInReach(retry)).toBe(true);
     expect(retry).toHaveFocus();
     expect(isInReach(screen.getByTestId('sheetButton'))).toBe(false);
-    act(() => {
-      if (!pressBack() && navigation.canGoBack()) navigation.goBack();
-    });
+    platformBack();
     expect(VireloModalService.hasOpenModal()).toBe(true);
     expect(navigation.getCurrentRoute()?.name).toBe('GOAL');
 
@@ -208,9 +189,7 @@ describe('a modal the app opens under the no-internet screen', () => {
     await waitFor(() => expect(screen.queryByTestId('noInternetScreen')).toBeNull());
     expect(isInReach(screen.getByTestId('sheetButton'))).toBe(true);
     expect(screen.getByTestId('sheetButton')).toHaveFocus();
-    act(() => {
-      if (!pressBack() && navigation.canGoBack()) navigation.goBack();
-    });
+    platformBack();
     await waitFor(() => expect(events).toEqual(['shown', 'hidden']));
     expect(navigation.getCurrentRoute()?.name).toBe('GOAL');
   });
