@@ -177,6 +177,28 @@ test.describe('fonts and direction', () => {
     expect(new Set(weights).size).toBe(families.length);
   });
 
+  // Almarai carries no Cyrillic and no accented Latin beyond Latin-1 ("Русский" in the language
+  // list, the Turkish letters of a name): the Almarai names draw them from faces of their own, not the browser's default.
+  test('an Arabic page draws Cyrillic and accented Latin letters from its own faces', async ({ page }) => {
+    await openHarness(page, 'ar', true);
+    const loaded = await page.evaluate(async () =>
+      Promise.all(
+        ['Almarai-Regular', 'Almarai-Bold'].flatMap((family) =>
+          ['Русский', 'Şğ'].map(async (text) => {
+            const faces = await document.fonts.load(`16px '${family}'`, text);
+            return `${family} ${text}: ${faces.length > 0 && document.fonts.check(`16px '${family}'`, text)}`;
+          }),
+        ),
+      ),
+    );
+    expect(loaded).toEqual([
+      'Almarai-Regular Русский: true',
+      'Almarai-Regular Şğ: true',
+      'Almarai-Bold Русский: true',
+      'Almarai-Bold Şğ: true',
+    ]);
+  });
+
   // Inter and Almarai carry no Hebrew letters: those come from a system font, which must still show
   // a bold ask as bold, by a bold face of its own or by the browser thickening the regular one.
   test('Hebrew letters in an Inter name draw bold when the text asks for bold', async ({ page }) => {

@@ -95,6 +95,31 @@ describe('registerVireloFonts', () => {
     expect(files.filter((file) => english.some((codePoint) => file.has(codePoint)))).toHaveLength(1);
   });
 
+  // Almarai has no Cyrillic and no accented Latin beyond Latin-1: such letters in an Arabic page (the
+  // language list's "Русский", a Turkish name) must come from Inter, not from the browser's default serif.
+  it.each([
+    [Fonts.Almarai.Regular, '400'],
+    [Fonts.Almarai.Bold, '700'],
+  ])('draws the Cyrillic and accented Latin letters of %s from Inter at its weight', (family, weight) => {
+    const covering = (letter: string) =>
+      faces(declaredCss()).filter(
+        (face) =>
+          face.family === family &&
+          face.range.split(',').some((part) => {
+            const [from, to = from] = part.replace(/U\+/g, '').split('-');
+            const codePoint = letter.codePointAt(0)!;
+            return codePoint >= parseInt(from, 16) && codePoint <= parseInt(to, 16);
+          }),
+      );
+    for (const letter of ['Р', 'ş', 'ğ']) {
+      const [face, ...others] = covering(letter);
+      expect(others, letter).toEqual([]);
+      expect(face?.src, letter).toContain(`-${weight}-normal`);
+      // The same weights as the name's Almarai faces, or a text's weight would pick those alone.
+      expect(face?.weight, letter).toBe('100 900');
+    }
+  });
+
   // A variable file pays only where names share it: the one italic name keeps its one-weight files.
   it('draws Inter-ExtraBoldItalic from its one-weight files, for any weight asked', () => {
     const own = faces(declaredCss()).filter((face) => face.family === Fonts.Inter.ExtraBoldItalic);

@@ -21,6 +21,9 @@ import almaraiRegular_arabic from '@fontsource/almarai/files/almarai-arabic-400-
 import almaraiRegular_latin from '@fontsource/almarai/files/almarai-latin-400-normal.woff2';
 import almaraiBold_arabic from '@fontsource/almarai/files/almarai-arabic-700-normal.woff2';
 import almaraiBold_latin from '@fontsource/almarai/files/almarai-latin-700-normal.woff2';
+// Inter's files for the letters Almarai lacks, at the Almarai names' weights.
+import interBold_latin_ext from '@fontsource/inter/files/inter-latin-ext-700-normal.woff2';
+import interBold_cyrillic from '@fontsource/inter/files/inter-cyrillic-700-normal.woff2';
 import { INTER_LATIN_SPLIT } from './interLatinSplit';
 import { japaneseFontsMedia, VIRELO_JAPANESE_FONTS_STYLE_ID } from './japaneseFontsMedia';
 
@@ -98,6 +101,11 @@ const FACES: Face[] = [
   ['Almarai-Regular', almaraiRegular_latin, 'normal', 'latin', ANY_WEIGHT],
   ['Almarai-Bold', almaraiBold_arabic, 'normal', 'arabic', ANY_WEIGHT],
   ['Almarai-Bold', almaraiBold_latin, 'normal', 'latin', ANY_WEIGHT],
+  // Without these, such letters in an Arabic page fall to the browser's default font, often a serif.
+  ['Almarai-Regular', interRegular_latin_ext, 'normal', 'latin-ext', ANY_WEIGHT],
+  ['Almarai-Regular', interRegular_cyrillic, 'normal', 'cyrillic', ANY_WEIGHT],
+  ['Almarai-Bold', interBold_latin_ext, 'normal', 'latin-ext', ANY_WEIGHT],
+  ['Almarai-Bold', interBold_cyrillic, 'normal', 'cyrillic', ANY_WEIGHT],
 ];
 
 // Inter and Almarai carry no Japanese. Each family name gets one more font for the Japanese ranges,
