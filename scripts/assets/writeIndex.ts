@@ -7,12 +7,12 @@ export function writeTableModule(
   options: { doc: string; name: string; folder: string; pictureModule?: string; entries: Array<[string, string]> },
 ): void {
   const lines = options.entries.map(
-    ([key, file]) => `  ${key}: picture(new URL('./${options.folder}/${file}', import.meta.url)),`,
+    ([key, file]) => `  ${key}: lazyPicture(() => new URL('./${options.folder}/${file}', import.meta.url)),`,
   );
   writeFileSync(
     target,
     `// Written by scripts/assets/generateAssets.ts from its drawing tables; edit there and run it again.
-import { picture, type PictureSource } from '${options.pictureModule ?? './picture'}';
+import { lazyPicture, type PictureSource } from '${options.pictureModule ?? './picture'}';
 
 /** ${options.doc} */
 export const ${options.name} = {

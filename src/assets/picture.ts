@@ -11,3 +11,17 @@ export function picture(address: URL): PictureSource {
   const isThisSite = typeof location !== 'undefined' && address.origin === location.origin;
   return { uri: isThisSite ? `${address.pathname}${address.search}` : address.href };
 }
+
+/**
+ * The same picture with its address worked out when first read: a table of a hundred pictures costs
+ * the start nothing for the ones no screen shows yet. The source object stays the same one.
+ */
+export function lazyPicture(address: () => URL): PictureSource {
+  let uri: string | undefined;
+  return {
+    get uri() {
+      uri ??= picture(address()).uri;
+      return uri;
+    },
+  };
+}
