@@ -8,8 +8,9 @@ import {
 } from 'virelo';
 import { themeFontStyles } from './Fonts';
 
-export const lightThemeColors: Record<string, string> = {
-  ...VireloDefaultLightColors,
+// Assigned onto a copy rather than spread: the engine copies the library's table of hundreds of keys
+// in one step where a spread adds them one at a time.
+export const lightThemeColors: Record<string, string> = Object.assign({}, VireloDefaultLightColors, {
   // The app's brand colours over the library's defaults.
   primaryColor: P.brandPurple,
   secondaryColor: P.globalBrandHungerOrange,
@@ -38,7 +39,7 @@ export const lightThemeColors: Record<string, string> = {
   bodyTypeCarouselActiveItemGradientEndColor: 'rgba(255, 154, 134,1)',
   bodyTypeCarouselInactiveItemGradientStartColor: 'rgba(249, 251, 255, 1)',
   bodyTypeCarouselInactiveItemGradientEndColor: 'rgba(193, 201, 212, 1)',
-};
+});
 
 export const lightThemeShadows: VireloTheme['shadows'] = {
   ...VireloDefaultShadows,

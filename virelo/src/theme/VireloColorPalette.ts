@@ -477,11 +477,8 @@ const featureFamilies = {
   heartPurple10: 'rgba(250, 248, 254, 1)',
 } as const;
 
-export const VireloColorPalette = {
-  ...basePalette,
-  ...globalFamily,
-  ...restatedFamily,
-  ...featureFamilies,
-} as const;
+// Assigned rather than spread, here and in the tables built on it: the engine copies a table of
+// hundreds of keys in one step where a spread adds them one at a time, a few ms of every start.
+export const VireloColorPalette = Object.assign({}, basePalette, globalFamily, restatedFamily, featureFamilies);
 
 export type VireloColorPaletteKey = keyof typeof VireloColorPalette;

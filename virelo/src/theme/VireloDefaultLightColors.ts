@@ -174,9 +174,6 @@ const componentColors = {
   storyCardItemLoadingStartColor: 'rgba(255, 140, 76, 1)',
 } as const;
 
-export const VireloDefaultLightColors = {
-  ...VireloColorPalette,
-  ...componentColors,
-} as const;
+export const VireloDefaultLightColors = Object.assign({}, VireloColorPalette, componentColors);
 
 export type VireloColorKey = keyof typeof VireloDefaultLightColors;
