@@ -1,8 +1,9 @@
 import { startTransition, useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AnimatedSplash } from './screensV2/splash/AnimatedSplash';
 import { afterNextPaint } from './start/afterNextPaint';
 import { useFocusKeptAtTakeover } from './start/useFocusKeptAtTakeover';
+import { AppLoadFailedScreen } from './start/AppLoadFailedScreen';
 import { appLoadFailedTexts } from './start/appLoadFailedTexts';
 import { StorageRefusedError, storageRefusedTexts } from './start/storageRefused';
 import { browserPage, reloadForRetry, reloadOnceForFailedCode } from './platform/appShell/reloadOnFailedCode';
@@ -84,17 +85,7 @@ export function App({ isHeadless, EarlyScreen, language, loadRoot = loadApp }: A
     const retry = isStorageRefused
       ? () => browserPage().reload()
       : () => void reloadForRetry().then(() => setLoaded({ kind: 'loading' }));
-    return (
-      <View style={styles.failed} testID={testID}>
-        <Text accessibilityRole="header" style={styles.failedTitle}>
-          {texts.title}
-        </Text>
-        <Text style={styles.failedText}>{texts.description}</Text>
-        <Text accessibilityRole="button" testID={`${testID}-retry`} style={styles.retry} onPress={retry}>
-          {texts.retry}
-        </Text>
-      </View>
-    );
+    return <AppLoadFailedScreen testID={testID} texts={texts} onRetry={retry} />;
   }
   const Root = loaded.kind === 'ready' ? loaded.Root : null;
   return (
@@ -109,15 +100,4 @@ export function App({ isHeadless, EarlyScreen, language, loadRoot = loadApp }: A
 
 const styles = StyleSheet.create({
   app: { flex: 1 },
-  failed: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 16,
-    paddingHorizontal: 24,
-    backgroundColor: '#ffffff',
-  },
-  failedTitle: { fontSize: 20, fontWeight: '600', color: '#242e42', textAlign: 'center' },
-  failedText: { fontSize: 16, color: '#242e42', textAlign: 'center' },
-  retry: { fontSize: 16, fontWeight: '600', color: '#5453E3' },
 });
