@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { overrideDevicePreferredLanguages } from 'virelo';
 import { keptJourneyText, SNAPSHOT_NOW, snapshotFixture } from '../../test/journeySnapshotFixture';
 import { START_FAILED_TEXTS_GLOBAL } from '../platform/appShell/reloadOnFailedCode';
+import { PHONE_COLUMN_PROPERTY } from '../../web/react-native/phoneColumnWidth';
 import {
   PAGE_HANDOVER_GLOBAL,
   PRERENDERED_ATTRIBUTE,
@@ -212,6 +213,29 @@ describe('the page start', () => {
     expect(root().getAttribute(PRERENDERED_WINDOW_ATTRIBUTE)).toBe('regular');
     // The markup stays text: nothing of another screen is built.
     expect(document.querySelector('[data-testid="splash"]')).toBeNull();
+  });
+
+  it('reads the window only before it changes the layout, so the browser lays the page out once for it', () => {
+    // Each read of the visual viewport lays the page out when something changed since the last one.
+    const columnAtReads: string[] = [];
+    const column = () => document.documentElement.style.getPropertyValue(PHONE_COLUMN_PROPERTY);
+    document.documentElement.style.removeProperty(PHONE_COLUMN_PROPERTY);
+    Object.defineProperty(window, 'visualViewport', {
+      configurable: true,
+      get: () => {
+        columnAtReads.push(column());
+        return { width: 390, height: 844, scale: 1 };
+      },
+    });
+    try {
+      startPage(document, CODE);
+    } finally {
+      Reflect.deleteProperty(window, 'visualViewport');
+    }
+    expect(columnAtReads.length).toBeGreaterThan(0);
+    expect(columnAtReads.every((column) => column === '')).toBe(true);
+    expect(column()).toBe('390px');
+    expect(root().getAttribute(PRERENDERED_WINDOW_ATTRIBUTE)).toBe('regular');
   });
 });
 

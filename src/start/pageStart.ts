@@ -55,6 +55,9 @@ export function windowClassOf(win: Pick<Window, 'visualViewport' | 'innerWidth' 
  * on it until then.
  */
 export function startPage(doc: Document = document, earlyScreenCode: EarlyScreenCode = {}): void {
+  // The window is read before the column's width is set: setting it changes the page's layout, and a
+  // read after it would have the browser lay the page out once more before the first paint.
+  const windowClass = windowClassOf(window);
   fixPhoneColumn(doc, window);
   let start: Pick<Start, 'language' | 'isRTL'>;
   let screen: PrerenderedScreen | null;
@@ -75,7 +78,6 @@ export function startPage(doc: Document = document, earlyScreenCode: EarlyScreen
   const root = doc.getElementById('root');
   if (!screen || !root || root.firstChild) return;
   // Each screen's markup is the text of a script that never runs, parsed here for the one screen shown.
-  const windowClass = windowClassOf(window);
   const markup = doc.getElementById(prerenderedScreenId(screen, start.language, windowClass));
   if (!(markup instanceof HTMLScriptElement)) return;
   root.innerHTML = markup.text;
