@@ -886,8 +886,79 @@ describe('sign-out and deletion', () => {
     await services.fitness.get('/api/v2/user/detail');
 
     expect(await deletion).toEqual({ isSuccessful: false, errorMessage: 'Try later' });
-    expect(told).toHaveLength(1);
+    // The read's refresh waits for the deletion's answer, so the session ends just after it.
+    await vi.waitFor(() => expect(told).toHaveLength(1));
+    await vi.waitFor(() => expect(events).toContain('reset-end'));
     expect(events.filter((event) => event.startsWith('reset-start'))).toEqual(['reset-start:false']);
     expect(await services.storedCredentials()).toBeUndefined();
+  });
+});
+
+describe('a read refused while the session is ending', () => {
+  const EXCHANGE_ERROR = 'IdentityApiService.tokenExchangeInterceptor';
+
+  // Holds one step of the session end until the read has its answer: the server has ended the
+  // session by then, while the client still holds its tokens.
+  const ENDINGS: Array<{
+    name: string;
+    end(): Promise<unknown>;
+    hold(gate: Promise<void>, reached: () => void): void;
+  }> = [
+    {
+      name: 'a sign-out, before its answer is taken',
+      end: () => services.auth.logout(),
+      hold: (gate, reached) => {
+        const original = services.identity.logoutDevice.bind(services.identity);
+        vi.spyOn(services.identity, 'logoutDevice').mockImplementation(async (body) => {
+          const answer = await original(body);
+          reached();
+          await gate;
+          return answer;
+        });
+      },
+    },
+    {
+      name: 'a sign-out, before the tokens are dropped',
+      end: () => services.auth.logout(),
+      hold: (gate, reached) => {
+        const original = services.identity.resetCredentials.bind(services.identity);
+        vi.spyOn(services.identity, 'resetCredentials').mockImplementation(async () => {
+          reached();
+          await gate;
+          return original();
+        });
+      },
+    },
+    {
+      name: 'an account deletion, before the tokens are dropped',
+      end: () => services.auth.deleteUser(),
+      hold: (gate, reached) => {
+        const original = services.identity.resetCredentials.bind(services.identity);
+        vi.spyOn(services.identity, 'resetCredentials').mockImplementation(async () => {
+          reached();
+          await gate;
+          return original();
+        });
+      },
+    },
+  ];
+
+  it.each(ENDINGS)('after $name, is neither refreshed nor reported', async ({ end, hold }) => {
+    await signInSilently();
+    const gate = deferred();
+    const reached = deferred();
+    hold(gate.promise, reached.resolve);
+    await standIn.controls.clearRequests();
+
+    const ending = end();
+    await reached.promise;
+    const read = await services.fitness.get('/api/v2/user/detail');
+    gate.resolve();
+
+    expect(await ending).toEqual({ isSuccessful: true });
+    expect(read.statusCode).toBe(401);
+    expect(await standIn.controls.requests({ path: '/identity/auth/token' })).toHaveLength(0);
+    expect(services.doubles.crashlytics.records.map((record) => record.name)).not.toContain(EXCHANGE_ERROR);
+    expect(useAuthenticationStore.getState()).toEqual(INITIAL_AUTH_STORE_STATE);
   });
 });

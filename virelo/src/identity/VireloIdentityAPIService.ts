@@ -72,6 +72,12 @@ export function isUserRecordPath(path: string): boolean {
   return path === IdentityPaths.user || path.startsWith(`${IdentityPaths.user}/`);
 }
 
+/** Whether a request asks the backend to end the whole sign-in: a device logout or an account deletion. */
+function isSessionEndRequest(config: InternalAxiosRequestConfig | undefined): boolean {
+  if (config?.url === IdentityPaths.deviceLogout) return true;
+  return config?.url === IdentityPaths.user && config.method?.toLowerCase() === 'delete';
+}
+
 /** The identity backend's name in the queue of kept writes. */
 export const IDENTITY_SERVICE = 'identity';
 
@@ -91,6 +97,10 @@ export class VireloIdentityAPIService extends VireloHttpService implements IIden
   /** The access tokens the signed-in account has held in this run, the latest last. */
   private readonly accountTokens = new Set<string>();
   private readonly userRecordReads = new VireloRecordReads();
+  /** The request ending the sign-in, while it is out. */
+  private sessionEnd: Promise<HttpServiceResult> | null = null;
+  /** Credentials whose sign-in the backend has ended, until they are dropped. */
+  private endedCredentials: IdentityCredentials | undefined;
 
   constructor() {
     super({
@@ -131,6 +141,7 @@ export class VireloIdentityAPIService extends VireloHttpService implements IIden
     if (heldBy && credentials.userId && heldBy !== credentials.userId) this.accountTokens.clear();
     this.holdAccountToken(credentials.accessToken);
     this.credentials = credentials;
+    this.endedCredentials = undefined;
     this.lastRefreshWasRefused = false;
     this.setBearerToken(credentials.accessToken);
     VireloPubSub.publish(new AccessTokenUpdatedPubSubData({ accessToken: credentials.accessToken }));
@@ -143,6 +154,7 @@ export class VireloIdentityAPIService extends VireloHttpService implements IIden
       this.crashlytics.recordError(error, VireloErrorNames.KeychainServiceSetItem);
     }
     this.credentials = undefined;
+    this.endedCredentials = undefined;
     this.accountTokens.clear();
     this.setBearerToken(null);
     VireloPubSub.publish(new AccessTokenUpdatedPubSubData({ accessToken: null }));
@@ -165,7 +177,11 @@ export class VireloIdentityAPIService extends VireloHttpService implements IIden
     // would loop on 401s.
     if (isRepeatedRequest(config) || config?.url === IdentityPaths.token) return response;
     try {
+      // Refused while the sign-in is being ended: that end decides. Once it is over the refusal is
+      // simply the session's end, so no refresh is tried and nothing is reported.
+      if (!isSessionEndRequest(config)) await this.sessionEnd;
       const held = this.credentials;
+      if (!held || held === this.endedCredentials) return response;
       const sent = sentAccessToken(config);
       if (sent !== held.accessToken) {
         // Sent under an earlier sign-in (signed out since, or another account): the account signed
@@ -325,7 +341,7 @@ export class VireloIdentityAPIService extends VireloHttpService implements IIden
   }
 
   deleteUser(): Promise<HttpServiceResult> {
-    return this.delete(IdentityPaths.user);
+    return this.endSession(() => this.delete(IdentityPaths.user));
   }
 
   approveTerms(): Promise<HttpServiceResult> {
@@ -357,7 +373,21 @@ export class VireloIdentityAPIService extends VireloHttpService implements IIden
   }
 
   logoutDevice(body: { refreshToken?: string; deviceId?: string }): Promise<HttpServiceResult> {
-    return this.post(IdentityPaths.deviceLogout, body);
+    return this.endSession(() => this.post(IdentityPaths.deviceLogout, body));
+  }
+
+  /** Sends a request that ends the sign-in; the credentials it ended are dropped by the caller. */
+  private endSession(ask: () => Promise<HttpServiceResult>): Promise<HttpServiceResult> {
+    const ending = ask().then((answer) => {
+      if (answer.isSuccessful) this.endedCredentials = this.credentials;
+      return answer;
+    });
+    this.sessionEnd = ending;
+    const settle = () => {
+      if (this.sessionEnd === ending) this.sessionEnd = null;
+    };
+    ending.then(settle, settle);
+    return ending;
   }
 
   // A request sent again after its answer was lost carries the same key, so the service mails once.
