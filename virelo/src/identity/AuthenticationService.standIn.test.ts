@@ -897,6 +897,16 @@ describe('sign-out and deletion', () => {
 describe('a read refused while the session is ending', () => {
   const EXCHANGE_ERROR = 'IdentityApiService.tokenExchangeInterceptor';
 
+  /** Holds the dropping of the tokens, the session's last step. */
+  function holdTokensDrop(gate: Promise<void>, reached: () => void) {
+    const original = services.identity.resetCredentials.bind(services.identity);
+    vi.spyOn(services.identity, 'resetCredentials').mockImplementation(async () => {
+      reached();
+      await gate;
+      return original();
+    });
+  }
+
   // Holds one step of the session end until the read has its answer: the server has ended the
   // session by then, while the client still holds its tokens.
   const ENDINGS: Array<{
@@ -920,26 +930,12 @@ describe('a read refused while the session is ending', () => {
     {
       name: 'a sign-out, before the tokens are dropped',
       end: () => services.auth.logout(),
-      hold: (gate, reached) => {
-        const original = services.identity.resetCredentials.bind(services.identity);
-        vi.spyOn(services.identity, 'resetCredentials').mockImplementation(async () => {
-          reached();
-          await gate;
-          return original();
-        });
-      },
+      hold: holdTokensDrop,
     },
     {
       name: 'an account deletion, before the tokens are dropped',
       end: () => services.auth.deleteUser(),
-      hold: (gate, reached) => {
-        const original = services.identity.resetCredentials.bind(services.identity);
-        vi.spyOn(services.identity, 'resetCredentials').mockImplementation(async () => {
-          reached();
-          await gate;
-          return original();
-        });
-      },
+      hold: holdTokensDrop,
     },
   ];
 
