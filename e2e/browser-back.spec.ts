@@ -84,6 +84,15 @@ async function expectBackLeavesApp(page: Page) {
   expect(page.url()).toBe('about:blank');
 }
 
+/**
+ * The app has taken a back press and put its own entry on top again, so the next press is the
+ * app's too. Until then the browser counts a press from the entry below and leaves the app; where
+ * nothing on screen changes after a press (an alert that stays), this is what the next one waits for.
+ */
+async function expectBackEntryOnTop(page: Page) {
+  await expect.poll(() => historyPlace(page)).toMatchObject({ behind: 2 });
+}
+
 async function walkBack(page: Page, road: BackRoad) {
   await road.open(page);
   for (const { shows, gone } of road.backs) {
@@ -159,7 +168,9 @@ for (const language of ['en', 'ar'] as const) {
     await expect(consent).toBeVisible();
 
     await pressBrowserBack(page);
+    await expectBackEntryOnTop(page);
     await pressBrowserBack(page);
+    await expectBackEntryOnTop(page);
     await expect(consent).toBeVisible();
     await expect(page.getByTestId('profileScreen')).toBeVisible();
     await page.screenshot({ path: test.info().outputPath(`alert-kept-${language}.png`) });
