@@ -20,14 +20,40 @@ function isSameLocalDay(a: Date, b: Date): boolean {
   return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 }
 
+const isMessageNumber = (value: unknown): value is number =>
+  Number.isInteger(value) && (value as number) >= 0 && (value as number) < FIRST_WORKOUT_MESSAGE_COUNT;
+
+/** A message number for each date; anything else would name a text that does not exist. */
+function isReadableRecord(value: unknown): value is FirstWorkoutExplanationRecord {
+  const record = value as Partial<Record<keyof FirstWorkoutExplanationRecord, unknown>> | null;
+  return (
+    typeof record === 'object' &&
+    record !== null &&
+    Array.isArray(record.dates) &&
+    Array.isArray(record.indexes) &&
+    record.dates.length === record.indexes.length &&
+    record.indexes.every(isMessageNumber)
+  );
+}
+
 function parseRecord(text: string | null): FirstWorkoutExplanationRecord | null {
   if (text === null) return null;
   const value: unknown = JSON.parse(text);
   if (value === null) return null;
-  const record = value as Partial<FirstWorkoutExplanationRecord>;
-  if (!Array.isArray(record.dates) || !Array.isArray(record.indexes))
-    throw new Error(`${FIRST_WORKOUT_EXPLANATION_KEY} holds no dates and indexes`);
-  return { dates: record.dates.map(String), indexes: record.indexes.map(Number) };
+  if (!isReadableRecord(value))
+    throw new Error(`${FIRST_WORKOUT_EXPLANATION_KEY} holds no readable dates and message numbers`);
+  return { dates: value.dates.map(String), indexes: value.indexes };
+}
+
+/** The stored record; one that cannot be read is removed, so the next opening starts a new cycle. */
+async function readRecord(store: FirstWorkoutMessageStore): Promise<FirstWorkoutExplanationRecord | null> {
+  const text = await store.read(FIRST_WORKOUT_EXPLANATION_KEY);
+  try {
+    return parseRecord(text);
+  } catch (error) {
+    await store.remove(FIRST_WORKOUT_EXPLANATION_KEY);
+    throw error;
+  }
 }
 
 /**
@@ -39,12 +65,12 @@ export async function chooseFirstWorkoutMessageKey(
   now: Date = new Date(),
   random: () => number = Math.random,
 ): Promise<string> {
-  let record = parseRecord(await store.read(FIRST_WORKOUT_EXPLANATION_KEY));
+  let record = await readRecord(store);
   if (record && record.dates.length === FIRST_WORKOUT_MESSAGE_COUNT) {
     const last = new Date(record.dates[FIRST_WORKOUT_MESSAGE_COUNT - 1]);
     if (!isSameLocalDay(last, now)) {
       await store.remove(FIRST_WORKOUT_EXPLANATION_KEY);
-      record = parseRecord(await store.read(FIRST_WORKOUT_EXPLANATION_KEY));
+      record = await readRecord(store);
     }
   }
   if (!record) {

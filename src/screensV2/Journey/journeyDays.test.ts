@@ -218,12 +218,18 @@ describe('first-workout message', () => {
     expect(await chooseFirstWorkoutMessageKey(store, day(3), () => 0)).toBe('planScreen_text_TODAY_EXPLANATION_2');
   });
 
-  it.each([['{broken'], [JSON.stringify({ dates: 'x' })]])(
-    'fails on a stored value it cannot read (%s)',
-    async (text) => {
-      const store = memoryStore();
-      store.value = text;
-      await expect(chooseFirstWorkoutMessageKey(store, day(1))).rejects.toThrow();
-    },
-  );
+  // A record this screen did not write this way (damaged or edited storage) would name no message.
+  it.each([
+    ['not JSON', '{broken'],
+    ['dates that are no list', JSON.stringify({ dates: 'x', indexes: [0] })],
+    ['a number no message has', JSON.stringify({ dates: [day(1).toISOString()], indexes: [9] })],
+    ['a number that is a text', JSON.stringify({ dates: [day(1).toISOString()], indexes: ['two'] })],
+    ['fewer numbers than dates', JSON.stringify({ dates: [day(1).toISOString(), day(2).toISOString()], indexes: [0] })],
+  ])('fails once on a stored record with %s, and the next day starts afresh', async (_name, text) => {
+    const store = memoryStore();
+    store.value = text;
+    await expect(chooseFirstWorkoutMessageKey(store, day(2))).rejects.toThrow();
+    expect(store.value).toBeNull();
+    expect(await chooseFirstWorkoutMessageKey(store, day(3), () => 0)).toBe('planScreen_text_TODAY_EXPLANATION_0');
+  });
 });
