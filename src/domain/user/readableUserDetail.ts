@@ -21,6 +21,9 @@ const NUMBER_FIELDS = [
   'bmi',
 ] as const;
 
+/** The detail's fields that the profile draws as texts. */
+const TEXT_FIELDS = ['name', 'surname', 'email'] as const;
+
 type ChoiceNames = Readonly<Record<number, string>>;
 
 /** The questionnaire's choice lists, each with the enum of the choices it can hold. */
@@ -56,9 +59,10 @@ function readableChoices(list: readonly unknown[], names: ChoiceNames): number[]
 /**
  * The detail with its number fields as numbers: a number sent as text ("72.5") is read as one, and
  * a value that reads as none ("abc", a record) is left out, as if the service had not sent it, so
- * that no screen formats it. The choice lists keep the choices they hold, each once: every edit
- * sends them back, and one the service does not know would make it refuse the edit. Null and absent
- * fields stay as they are. `isWhole` is false when something had to be left out.
+ * that no screen formats it. A name or e-mail that is no text is left out too. The choice lists keep
+ * the choices they hold, each once: every edit sends them back, and one the service does not know
+ * would make it refuse the edit. Null and absent fields stay as they are. `isWhole` is false when
+ * something had to be left out.
  */
 export function readableUserDetail(detail: UserDetail): { detail: UserDetail; isWhole: boolean } {
   const readable: UserDetail = { ...detail };
@@ -71,6 +75,12 @@ export function readableUserDetail(detail: UserDetail): { detail: UserDetail; is
       delete readable[field];
       isWhole = false;
     } else readable[field] = read;
+  }
+  for (const field of TEXT_FIELDS) {
+    const value = detail[field];
+    if (isAbsent(value) || typeof value === 'string') continue;
+    delete readable[field];
+    isWhole = false;
   }
   for (const [field, names] of CHOICE_LISTS) {
     const value = detail[field];

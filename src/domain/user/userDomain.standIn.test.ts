@@ -101,6 +101,32 @@ describe('user detail query', () => {
     });
   });
 
+  describe('texts of the wrong kind, which the profile would draw as "[object Object]" or a number', () => {
+    it.each([
+      ['a record', { first: 'Ana' }],
+      ['a number', 42],
+      ['a list', ['ana@example.com']],
+    ])('leaves out an e-mail, name or surname that is %s, and records the answer', async (_name, value) => {
+      const result = await detailWith({ email: value, name: value, surname: 'Lima' } as unknown as Partial<UserDetail>);
+      expect(result).toMatchObject({ isSuccessful: true, data: { gender: 0, weight: 80, surname: 'Lima' } });
+      expect(result.data).not.toHaveProperty('email');
+      expect(result.data).not.toHaveProperty('name');
+      expect(services.doubles.crashlytics.records.map((record) => record.name)).toEqual([
+        'GetUserDetailExecutor.executeAsync',
+      ]);
+    });
+
+    it('keeps texts, and null ones, as they came', async () => {
+      const result = await detailWith({
+        email: 'ana@example.com',
+        name: null,
+        surname: '',
+      } as unknown as Partial<UserDetail>);
+      expect(result.data).toMatchObject({ email: 'ana@example.com', name: null, surname: '' });
+      expect(services.doubles.crashlytics.records).toEqual([]);
+    });
+  });
+
   describe('choice lists holding an item the editors and the service do not know', () => {
     const recorded = () => services.doubles.crashlytics.records.map((record) => record.name);
 
