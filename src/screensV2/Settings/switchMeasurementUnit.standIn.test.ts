@@ -309,6 +309,40 @@ describe('a current weight a kept unit switch replaced, when the account keeps i
     expect(shown()).toMatchObject({ ...METRIC, lastWeight: 75 });
   });
 
+  it.each([
+    ['sent again later in the session', false],
+    ['sent again after a restart', true],
+  ])(
+    'sends the weight typed, converted back, after a switch back made while the switch was being stored: %s',
+    async (_case, isRestarted) => {
+      const weightDown = await standIn.controls.injectFault({ path: WEIGHT, status: 500, body: serverError });
+      await legacyStore.dispatch(keepCurrentWeight(75));
+      const outage = await standIn.controls.injectFault({ path: ONBOARD, status: 503, body: serverError });
+      await switchTo(SorUnitType.Imperial);
+      await standIn.controls.removeFault(outage.id);
+      await standIn.controls.removeFault(weightDown.id);
+      // The switch is stored on its slow resend; the switch back, made meanwhile, meets one more outage.
+      await standIn.controls.injectFault({ path: ONBOARD, status: 503, body: serverError, times: 1 });
+      await standIn.controls.injectFault({ path: ONBOARD, delayMs: 400, times: 1 });
+      const resending = queue().flush();
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      await switchTo(SorUnitType.Metric);
+      await resending;
+      expect((await heldDetail()).weightType).toBe(1);
+      expect(shown()).toMatchObject({ ...METRIC, lastWeight: 75 });
+
+      if (isRestarted) await restartOnSameDevice();
+      await queue().flush();
+      await vi.waitFor(async () => expect(await heldDetail()).toMatchObject({ ...METRIC, lastWeight: 75 }));
+      await restartOnSameDevice();
+      await queue().flush();
+      expect(await heldDetail()).toMatchObject({ ...METRIC, lastWeight: 75 });
+      expect(shown()).toMatchObject({ ...METRIC, lastWeight: 75 });
+      // The pounds the first switch converted to never reach the account back in kilograms.
+      expect(await storedWeights()).toEqual([75]);
+    },
+  );
+
   it('leaves a weight the user saved meanwhile standing: the one it replaced does not come back', async () => {
     const weightDown = await keepWeightThenSwitch();
     await standIn.controls.removeFault(weightDown.id);

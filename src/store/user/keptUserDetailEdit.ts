@@ -109,6 +109,7 @@ const userDetailEditSender: PendingWriteSender = {
     if (result.isSuccessful && switchesUnits(edited, accountUnits)) {
       // A current weight kept before the switch, still behind it in the line, is in the old unit.
       noteUnitChanged();
+      await takeStoredUnits(write, unitsOf(edited));
       // The converted weight the switch carries is on the device before the switch leaves it.
       if (typeof edited.lastWeight === 'number') await holdConvertedWeight(edited.lastWeight);
     } else if (answer.status !== 'unsent' && !(answer.status === 'refused' && answer.isKeyTaken))
@@ -127,6 +128,21 @@ const userDetailEditSender: PendingWriteSender = {
     afterLaterSend(write, false);
   },
 };
+
+/**
+ * The edits kept behind a stored switch were made while the account held the old units (a switch
+ * back made while the switch was on its way): the account holds the switch's units now, and the
+ * weights they replaced, in the old unit, gave way to the switch's conversion.
+ */
+async function takeStoredUnits(stored: PendingWrite, units: MeasureUnits): Promise<void> {
+  const queue = userDetailEditWriteQueue();
+  for (const later of await queue.pendingOf(USER_DETAIL_EDIT_WRITE)) {
+    if (later.order <= stored.order) continue;
+    const body: UserDetailEditBody = { ...bodyOf(later), accountUnits: { ...bodyOf(later).accountUnits, ...units } };
+    delete body.replacedWeights;
+    await queue.replaceBody(later.key, body);
+  }
+}
 
 /** The queue of kept writes, with the profile edits' sender registered (again: registering is idempotent). */
 export function userDetailEditWriteQueue(): VireloPendingWrites {
