@@ -81,6 +81,11 @@ const failedAnswers = new Map<string, HttpServiceResult>();
 const writesBeside = new Set<Promise<void>>();
 /** A kept edit's request on its way, which a write beside it lets land first. */
 let sendInFlight: Promise<unknown> | null = null;
+/**
+ * The units each kept switch the account stored moved it to, by key: an edit made while the switch
+ * was on its way, reading it still kept, is made on those units.
+ */
+const unitsStoredBy = new Map<string, MeasureUnits>();
 /** The answer of a kept edit that a newer copy replaced while it waited: nothing of it is sent. */
 const REPLACED = Symbol('replaced');
 /** Edits being sent: until they have ended, the queue may not show them yet. */
@@ -109,6 +114,7 @@ const userDetailEditSender: PendingWriteSender = {
     if (result.isSuccessful && switchesUnits(edited, accountUnits)) {
       // A current weight kept before the switch, still behind it in the line, is in the old unit.
       noteUnitChanged();
+      unitsStoredBy.set(write.key, unitsOf(edited));
       await takeStoredUnits(write, unitsOf(edited));
       // The converted weight the switch carries is on the device before the switch leaves it.
       if (typeof edited.lastWeight === 'number') await holdConvertedWeight(edited.lastWeight);
@@ -118,6 +124,7 @@ const userDetailEditSender: PendingWriteSender = {
     return answer;
   },
   onStoredLater: (write, answer) => {
+    unitsStoredBy.delete(write.key);
     if (answer !== REPLACED) afterLaterSend(write, true);
   },
   // Refused at a later send: the user, told it was saved, hears it (in the app's words when the answer
@@ -200,11 +207,17 @@ export async function sendUserDetailEdit(
   editsUnderWay += 1;
   try {
     const queue = userDetailEditWriteQueue();
+    // A kept edit's request on its way may store a switch: this edit is then made on its units.
+    if (sendInFlight) await sendInFlight.catch(() => undefined);
     const older = await queue.pendingOf(USER_DETAIL_EDIT_WRITE);
     const edited: Partial<UserDetail> = Object.assign({}, ...older.map((write) => bodyOf(write).edited), edit);
     // With no edit kept, the units the edit was made in are the account's.
-    const accountUnits = older.map((write) => bodyOf(write).accountUnits).find(Boolean) ?? unitsOf(madeIn);
-    const replacedWeights = [...older.flatMap((write) => bodyOf(write).replacedWeights ?? []), ...replaces];
+    const keptUnits = older.map((write) => bodyOf(write).accountUnits).find(Boolean) ?? unitsOf(madeIn);
+    const storedSwitch = [...older].reverse().find((write) => unitsStoredBy.has(write.key));
+    const accountUnits = storedSwitch ? { ...keptUnits, ...unitsStoredBy.get(storedSwitch.key) } : keptUnits;
+    // The weights a stored switch replaced gave way to its conversion.
+    const carriedWeights = storedSwitch ? [] : older.flatMap((write) => bodyOf(write).replacedWeights ?? []);
+    const replacedWeights = [...carriedWeights, ...replaces];
     const outcome = await queue.submit({
       service: FITNESS_SERVICE,
       kind: USER_DETAIL_EDIT_WRITE,
@@ -218,6 +231,7 @@ export async function sendUserDetailEdit(
     });
     const response = failedAnswers.get(outcome.key);
     failedAnswers.delete(outcome.key);
+    unitsStoredBy.delete(outcome.key);
     // A switch the account took at once converts the weights itself; otherwise they go back.
     if (outcome.status === 'refused' || (outcome.status === 'stored' && !switchesUnits(edited, accountUnits)))
       void releasePutBackWeights();
