@@ -343,6 +343,35 @@ describe('a current weight a kept unit switch replaced, when the account keeps i
     },
   );
 
+  it.each([
+    ['fails too: the weight it replaced still goes, as a kept weight does past a failed save', 500, [75], 75],
+    ['is stored: it stands, and the weight it replaced does not come back', 200, [72.6], 72.6],
+  ])('a weight saved while the switch is being refused %s', async (_case, saveStatus, stored, lastWeight) => {
+    const weightDown = await standIn.controls.injectFault({ path: WEIGHT, status: 500, body: serverError });
+    await legacyStore.dispatch(keepCurrentWeight(75));
+    const outage = await standIn.controls.injectFault({ path: ONBOARD, status: 503, body: serverError });
+    await switchTo(SorUnitType.Imperial);
+    await standIn.controls.removeFault(outage.id);
+    await standIn.controls.removeFault(weightDown.id);
+    await standIn.controls.injectFault({ path: ONBOARD, status: 400, body: serverError, times: 1, delayMs: 300 });
+    const saveFault = saveStatus === 200 ? {} : { status: saveStatus, body: serverError };
+    await standIn.controls.injectFault({ path: WEIGHT, delayMs: 400, times: 1, ...saveFault });
+    const refusing = queue().flush();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    // Typed in pounds, as the screens show the kept unit; it is on its way when the refusal comes.
+    await legacyStore.dispatch(updateUserWeight(160));
+    await refusing;
+    await vi.waitFor(() => expect(takeAlerts().map((alert) => alert.message)).toEqual(['The service is resting.']));
+
+    await queue().flush();
+    await vi.waitFor(async () => expect(await heldDetail()).toMatchObject({ ...METRIC, lastWeight }));
+    await restartOnSameDevice();
+    await queue().flush();
+    expect(await storedWeights()).toEqual(stored);
+    expect(await heldDetail()).toMatchObject({ ...METRIC, lastWeight });
+    expect(shown()).toMatchObject({ ...METRIC, lastWeight });
+  });
+
   it('leaves a weight the user saved meanwhile standing: the one it replaced does not come back', async () => {
     const weightDown = await keepWeightThenSwitch();
     await standIn.controls.removeFault(weightDown.id);

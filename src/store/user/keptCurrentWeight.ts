@@ -114,24 +114,45 @@ const putBack = new Map<string, KeptCurrentWeight>();
 /**
  * Puts kept weights back on the device, held, under their own keys and times, before the write that
  * replaced them leaves it without the account taking its place (refused, or stored in the same
- * units): a page closed meanwhile still has them. A weight kept since then is the later one: none go back.
+ * units): a page closed meanwhile still has them. A weight kept or stored since then is the later
+ * one: none go back. A save of the user's on its way decides once answered, as it does for any kept
+ * weight: stored, it wins; failed, they go back then. Meanwhile its copy on the device stands for them.
  */
 export async function putBackWeights(weights: readonly KeptCurrentWeight[]): Promise<void> {
   try {
-    const queue = currentWeightWriteQueue();
-    const kept = await queue.pendingOf(CURRENT_WEIGHT_WRITE);
-    const latestKept = Math.max(Number.NEGATIVE_INFINITY, ...kept.map((write) => Date.parse(write.madeAt)));
-    const goingBack = weights.filter(
-      (weight) => Date.parse(weight.madeAt) > latestKept && !kept.some((write) => write.key === weight.key),
-    );
-    for (const { key, weight, madeAt } of goingBack) {
-      const body: CurrentWeightBody = { weight };
-      queue.hold({ service: FITNESS_SERVICE, kind: CURRENT_WEIGHT_WRITE, body, key, madeAt: new Date(madeAt) });
-      putBack.set(key, { key, weight, madeAt });
-      await queue.isHeldOnDevice(key);
+    if (userSaves.underWay.size === 0) {
+      await holdWeightsBack(weights);
+      return;
     }
+    // Not waited for here: the save may itself wait for a unit switch whose send runs this one.
+    const account = signedInUserId();
+    void userWeightSavesSettled()
+      .then(async () => {
+        if (signedInUserId() !== account) return;
+        await holdWeightsBack(weights);
+        await releasePutBackWeights();
+      })
+      .catch((error: unknown) => recordActionError(error, 'keptCurrentWeight.putBackWeights'));
   } catch (error) {
     recordActionError(error, 'keptCurrentWeight.putBackWeights');
+  }
+}
+
+async function holdWeightsBack(weights: readonly KeptCurrentWeight[]): Promise<void> {
+  const queue = currentWeightWriteQueue();
+  const kept = await queue.pendingOf(CURRENT_WEIGHT_WRITE);
+  const latest = Math.max(
+    timeOf(userSaves.storedSince, signedInUserId()),
+    ...kept.map((write) => Date.parse(write.madeAt)),
+  );
+  const goingBack = weights.filter(
+    (weight) => Date.parse(weight.madeAt) > latest && !kept.some((write) => write.key === weight.key),
+  );
+  for (const { key, weight, madeAt } of goingBack) {
+    const body: CurrentWeightBody = { weight };
+    queue.hold({ service: FITNESS_SERVICE, kind: CURRENT_WEIGHT_WRITE, body, key, madeAt: new Date(madeAt) });
+    putBack.set(key, { key, weight, madeAt });
+    await queue.isHeldOnDevice(key);
   }
 }
 
