@@ -309,37 +309,43 @@ describe('a current weight a kept unit switch replaced, when the account keeps i
     expect(shown()).toMatchObject({ ...METRIC, lastWeight: 75 });
   });
 
+  /** The account and the screens once the switch back made while the switch was being stored is answered. */
+  const STORED_BACK = { ...METRIC, lastWeight: 75 };
+  const REFUSED_BACK = { ...IMPERIAL, lastWeight: 165.3 };
   it.each([
-    ['sent again later in the session', false],
-    ['sent again after a restart', true],
+    ['stored later in the session: the weight typed, converted back', false, false, STORED_BACK, [75]],
+    ['stored after a restart: the weight typed, converted back', true, false, STORED_BACK, [75]],
+    ['refused later: the switch’s own conversion', false, true, REFUSED_BACK, [165.3]],
   ])(
-    'sends the weight typed, converted back, after a switch back made while the switch was being stored: %s',
-    async (_case, isRestarted) => {
+    'a switch back made while the switch was being stored, then kept, sends one weight: %s',
+    async (_case, isRestarted, isRefused, account, stored) => {
       const weightDown = await standIn.controls.injectFault({ path: WEIGHT, status: 500, body: serverError });
       await legacyStore.dispatch(keepCurrentWeight(75));
       const outage = await standIn.controls.injectFault({ path: ONBOARD, status: 503, body: serverError });
       await switchTo(SorUnitType.Imperial);
       await standIn.controls.removeFault(outage.id);
       await standIn.controls.removeFault(weightDown.id);
-      // The switch is stored on its slow resend; the switch back, made meanwhile, meets one more outage.
-      await standIn.controls.injectFault({ path: ONBOARD, status: 503, body: serverError, times: 1 });
+      // The switch is stored on its slow resend; the switch back, made meanwhile, meets another outage.
+      const backOutage = await standIn.controls.injectFault({ path: ONBOARD, status: 503, body: serverError });
       await standIn.controls.injectFault({ path: ONBOARD, delayMs: 400, times: 1 });
       const resending = queue().flush();
       await new Promise((resolve) => setTimeout(resolve, 100));
       await switchTo(SorUnitType.Metric);
       await resending;
       expect((await heldDetail()).weightType).toBe(1);
-      expect(shown()).toMatchObject({ ...METRIC, lastWeight: 75 });
+      expect(shown()).toMatchObject(STORED_BACK);
 
       if (isRestarted) await restartOnSameDevice();
+      if (isRefused) await standIn.controls.injectFault({ path: ONBOARD, status: 400, body: serverError, times: 1 });
+      await standIn.controls.removeFault(backOutage.id);
       await queue().flush();
-      await vi.waitFor(async () => expect(await heldDetail()).toMatchObject({ ...METRIC, lastWeight: 75 }));
+      await vi.waitFor(async () => expect(await heldDetail()).toMatchObject(account));
       await restartOnSameDevice();
       await queue().flush();
-      expect(await heldDetail()).toMatchObject({ ...METRIC, lastWeight: 75 });
-      expect(shown()).toMatchObject({ ...METRIC, lastWeight: 75 });
+      expect(await heldDetail()).toMatchObject(account);
+      expect(shown()).toMatchObject(account);
       // The pounds the first switch converted to never reach the account back in kilograms.
-      expect(await storedWeights()).toEqual([75]);
+      expect(await storedWeights()).toEqual(stored);
     },
   );
 
