@@ -197,6 +197,14 @@ for (const direction of ['ltr', 'rtl'] as const) {
       await expect(image).toHaveCSS(endTop, '0px');
       near(fromEnd(await boxOf(row.getByTestId('checkBoxIcon')), card, rtl), 16);
 
+      // A label longer than its column wraps there, short of the check box, and stays inside the card.
+      const long = page.getByTestId('sampleLongLabelRow');
+      const longCard = await boxOf(long.getByTestId('listItemCard'));
+      const label = await boxOf(long.getByText(/^(Strengthen|לחזק)/));
+      expect(gap(label, await boxOf(long.getByTestId('checkBox')), rtl)).toBeGreaterThanOrEqual(12);
+      expect(fromStart(label, longCard, rtl)).toBeGreaterThanOrEqual(0);
+      expect(label.height).toBeGreaterThan(30);
+
       for (const title of ['Full body burn', 'Core and balance']) {
         const entry = page.getByTestId('journeyItem').filter({ hasText: title });
         const timeline = await boxOf(entry.getByTestId('journeyItemTimeline'));

@@ -50,6 +50,11 @@ const PARAGRAPH = I18nManager.isRTL
   ? 'פסקה ארוכה דיה כדי להשתרע על פני כמה שורות, כך שהיישור הטבעי שלה ייראה בכל כיוון.'
   : 'A paragraph long enough to run over several lines, so that its natural alignment shows in either direction.';
 
+// An answer longer than its row's text column, as some languages write one.
+const LONG_LABEL = I18nManager.isRTL
+  ? 'לחזק את מערכת החיסון שלי לקראת כל החורף הארוך'
+  : 'Strengthen my immune system for the long winter';
+
 function Sample({ id, children }: { id: string; children: ReactNode }) {
   return (
     <View testID={id} style={styles.sample}>
@@ -143,6 +148,14 @@ function Cards() {
           label="Lose weight"
           footnote="Burn fat and get lean"
           imageSource={{ uri: PICTURE }}
+          type="checkbox"
+          isSelected
+        />
+      </Sample>
+      <Sample id="sampleLongLabelRow">
+        <VireloListItemWithBorderAndImage
+          label={LONG_LABEL}
+          Icon={<IcStar size="medium" />}
           type="checkbox"
           isSelected
         />

@@ -65,7 +65,8 @@ export function BorderedRowContent({
       <View style={styles.texts}>
         <View style={styles.labelLine}>
           {row.hasLabel ? (
-            <VireloText variant="body1Regular" color={theme.getColor('listItemWithBorderLabelColor')}>
+            // Shrinks so a long label wraps in its column instead of running under the end control.
+            <VireloText variant="body1Regular" color={theme.getColor('listItemWithBorderLabelColor')} flexShrink={1}>
               {label}
             </VireloText>
           ) : null}
