@@ -248,6 +248,16 @@ describe('a current weight a kept unit switch replaced, when the account keeps i
     return weightDown;
   };
 
+  /** A weight and the switch after it, both kept through an outage that has just ended. */
+  const keepWeightAndSwitchThroughOutage = async () => {
+    const weightDown = await standIn.controls.injectFault({ path: WEIGHT, status: 500, body: serverError });
+    await legacyStore.dispatch(keepCurrentWeight(75));
+    const outage = await standIn.controls.injectFault({ path: ONBOARD, status: 503, body: serverError });
+    await switchTo(SorUnitType.Imperial);
+    await standIn.controls.removeFault(outage.id);
+    await standIn.controls.removeFault(weightDown.id);
+  };
+
   it.each([
     ['with the weight route back', true],
     ['while the weight route is still down, over a restart', false],
@@ -319,12 +329,7 @@ describe('a current weight a kept unit switch replaced, when the account keeps i
   ])(
     'a switch back made while the switch was being stored, then kept, sends one weight: %s',
     async (_case, isRestarted, isRefused, account, stored) => {
-      const weightDown = await standIn.controls.injectFault({ path: WEIGHT, status: 500, body: serverError });
-      await legacyStore.dispatch(keepCurrentWeight(75));
-      const outage = await standIn.controls.injectFault({ path: ONBOARD, status: 503, body: serverError });
-      await switchTo(SorUnitType.Imperial);
-      await standIn.controls.removeFault(outage.id);
-      await standIn.controls.removeFault(weightDown.id);
+      await keepWeightAndSwitchThroughOutage();
       // The switch is stored on its slow resend; the switch back, made meanwhile, meets another outage.
       const backOutage = await standIn.controls.injectFault({ path: ONBOARD, status: 503, body: serverError });
       await standIn.controls.injectFault({ path: ONBOARD, delayMs: 400, times: 1 });
@@ -353,12 +358,7 @@ describe('a current weight a kept unit switch replaced, when the account keeps i
     ['fails too: the weight it replaced still goes, as a kept weight does past a failed save', 500, [75], 75],
     ['is stored: it stands, and the weight it replaced does not come back', 200, [72.6], 72.6],
   ])('a weight saved while the switch is being refused %s', async (_case, saveStatus, stored, lastWeight) => {
-    const weightDown = await standIn.controls.injectFault({ path: WEIGHT, status: 500, body: serverError });
-    await legacyStore.dispatch(keepCurrentWeight(75));
-    const outage = await standIn.controls.injectFault({ path: ONBOARD, status: 503, body: serverError });
-    await switchTo(SorUnitType.Imperial);
-    await standIn.controls.removeFault(outage.id);
-    await standIn.controls.removeFault(weightDown.id);
+    await keepWeightAndSwitchThroughOutage();
     await standIn.controls.injectFault({ path: ONBOARD, status: 400, body: serverError, times: 1, delayMs: 300 });
     const saveFault = saveStatus === 200 ? {} : { status: saveStatus, body: serverError };
     await standIn.controls.injectFault({ path: WEIGHT, delayMs: 400, times: 1, ...saveFault });
