@@ -18,7 +18,11 @@ const squats = {
 
 function openWorkout(
   exercises: ReturnType<typeof exercise>[] | undefined,
-  { listedId = 'w1', detailId = 'w1' }: { listedId?: string | number; detailId?: string | number } = {},
+  {
+    listedId = 'w1',
+    detailId = 'w1',
+    fallback = squats,
+  }: { listedId?: string | number; detailId?: string | number; fallback?: Record<string, unknown> } = {},
 ) {
   const recordError = vi.fn();
   const detail = {
@@ -30,7 +34,7 @@ function openWorkout(
   };
   const fitness = fakeFitnessClient({
     [`/api/v1/workout/${listedId}`]: detail,
-    [`/api/v1/exercise/${FALLBACK_EXERCISE_IDS[1]}`]: squats,
+    [`/api/v1/exercise/${FALLBACK_EXERCISE_IDS[1]}`]: fallback,
   });
   const props = {
     route: { params: { item: { id: listedId as string, title: 'Core' }, from: 'EXPLORE' } },
@@ -59,6 +63,23 @@ describe('WorkoutScreen', () => {
     expect(detail.training.exercises?.[4]).toMatchObject({ exerciseId: squats.id, videoLink: squats.videoLink });
     expect(detail.training.exercises?.[4]?.videos).toEqual(exercise('E', [10]).videos);
     expect(screen.getByTestId('workoutScreen-exercise-3')).toHaveTextContent('D');
+  });
+
+  // The stand-in exercise is a second answer: one that cannot be drawn leaves the exercise as it came.
+  it.each([
+    ['a title that is no text', { ...squats, title: { en: 'Squats' } }],
+    ['a video link that is no text', { ...squats, videoLink: { high: squats.videoLink } }],
+  ])('keeps an exercise without a video as it came when its fallback has %s', async (_, fallback) => {
+    const exercises = ['A', 'B'].map((name) => exercise(name, [10]));
+    exercises[1] = exercise('B', [10], { videoLink: '' });
+    const { fitness, detail } = openWorkout(exercises, { fallback });
+
+    await waitFor(() =>
+      expect(fitness.calls.map((call) => call.path)).toContain(`/api/v1/exercise/${FALLBACK_EXERCISE_IDS[1]}`),
+    );
+    await waitFor(() => expect(screen.getByTestId('workoutScreen-exercise-1')).toHaveTextContent('B'));
+    expect(screen.getByTestId('workoutScreen-exercise-0')).toHaveTextContent('A');
+    expect(detail.training.exercises?.[1]).toEqual(exercise('B', [10], { videoLink: '' }));
   });
 
   it('folds the exercises away and brings them back', async () => {

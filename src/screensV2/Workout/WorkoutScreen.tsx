@@ -23,6 +23,7 @@ import { afterNextPaint } from '../../start/afterNextPaint';
 import { isSameItemId } from '../../store/api/answerChecks';
 import { getExerciseInfo } from '../../store/exerciseInfo/exerciseInfoActions';
 import { getWorkoutWithId } from '../../store/explore/exploreActions';
+import { isUsableTitledRow } from '../../store/explore/isUsableTitledRow';
 import { resetWorkoutData } from '../../store/explore/exploreCreators';
 import type { RootState } from '../../store/rootReducer';
 import { useLegacyDispatch, useTypedSelector } from '../../store/useTypedSelector';
@@ -63,6 +64,9 @@ const DIFFICULTY: Record<number, { key: string; icon: { uri: string } }> = {
 const PICTURE_HEIGHT = 406;
 // A part may come without its exercise list; it then lists, previews and plays none.
 const NO_EXERCISES: WorkoutExercise[] = [];
+
+const isUsableFallback = (exercise: Partial<WorkoutExercise> | null | undefined): boolean =>
+  !!exercise && typeof exercise.videoLink === 'string' && exercise.videoLink !== '' && isUsableTitledRow(exercise);
 
 /** One catalogue workout: its picture, facts, exercises and previews, and the start of it. */
 export function WorkoutScreen({ route, navigation }: WorkoutScreenProps) {
@@ -136,8 +140,9 @@ export function WorkoutScreen({ route, navigation }: WorkoutScreenProps) {
   }, [training, exercises, dispatch]);
 
   // The loaded records are changed in place, so the player and the previews play the replacement too.
+  // A fallback that could not be drawn (a title or video link that is no text) leaves them as they came.
   useEffect(() => {
-    if (!training || !exerciseInfo?.videoLink) return;
+    if (!training || !isUsableFallback(exerciseInfo)) return;
     let replaced = false;
     for (const exercise of exercises) {
       if (exercise.videoLink) continue;
