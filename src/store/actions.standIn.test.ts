@@ -904,6 +904,8 @@ describe('a successful answer whose body is unusable', () => {
       { id: 'w-1', title: 'Core', calorie: { kcal: 40 } },
       // Texts the workout screen draws that are records.
       { id: 'w-1', title: 'Core', description: { en: 'Burns' } },
+      // The screen after the workout names it by this title.
+      { id: 'w-1', title: { en: 'Core' } },
       {
         id: 'w-1',
         title: 'Core',

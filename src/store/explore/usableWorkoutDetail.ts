@@ -29,7 +29,7 @@ const countExercises = (workout: Record<string, unknown>) =>
 
 /**
  * The workout as its screens and the player read it: parts that are records with HH:MM:SS times,
- * calories, a description and exercise titles that can be drawn, and exercises with numbers where the
+ * calories, a title, a description and exercise titles that can be drawn, and exercises with numbers where the
  * player counts and times. An exercise that falls short is left out of its part (recorded under
  * `where`) and the workout plays the others; undefined when the workout itself falls short, or when
  * it listed exercises and none of them can be played.
@@ -38,7 +38,8 @@ export function usableWorkoutDetail(value: unknown, where: string): Record<strin
   if (!isRecord(value)) return undefined;
   // The screens before the start show the calories as they come: a number, or a text of one.
   if (!isNumberOrAbsent(value.calorie) && typeof value.calorie !== 'string') return undefined;
-  if (!isTextOrAbsent(value.description)) return undefined;
+  // The title names the workout on the screen after it.
+  if (!isTextOrAbsent(value.description) || !isUsableTitledRow(value)) return undefined;
   const workout: Record<string, unknown> = { ...value };
   for (const name of PARTS) {
     const part = value[name];
