@@ -11,6 +11,18 @@ import type { HealthResult, HealthValue } from './IHealthKitService';
 const SCOPES = ['FITNESS_ACTIVITY_READ', 'FITNESS_BODY_READ', 'FITNESS_BODY_WRITE'];
 const ALL_TIME = '1970-01-01T00:00:00.000Z';
 
+/**
+ * The latest sample that holds a number. The store answers oldest first and may hold an entry it
+ * could not fill (null, no number): that one is passed over, not the measures before it.
+ */
+function latestMeasure(samples: ReadonlyArray<HealthSample | null>): HealthSample | undefined {
+  for (let index = samples.length - 1; index >= 0; index -= 1) {
+    const sample = samples[index];
+    if (sample && Number.isFinite(sample.value)) return sample;
+  }
+  return undefined;
+}
+
 /** Google Fit: reads weight, height and steps, writes weight; remembers the connection in "GoogleFit". */
 export class GoogleFitService extends HealthServiceBase {
   static readonly consentKeys: HealthConsentKeys = {
@@ -75,8 +87,8 @@ export class GoogleFitService extends HealthServiceBase {
         endDate: new Date().toISOString(),
         unit: this.weightUnit(),
       });
-      const latest = samples[samples.length - 1];
-      if (!latest || !Number.isFinite(latest.value)) return failure('NO_SAMPLE', 'No weight sample');
+      const latest = latestMeasure(samples);
+      if (!latest) return failure('NO_SAMPLE', 'No weight sample');
       return { success: true, data: { value: roundToTenth(latest.value), lastUpdate: new Date(latest.startDate) } };
     });
   }
@@ -84,8 +96,8 @@ export class GoogleFitService extends HealthServiceBase {
   async getMostRecentHeight(): Promise<HealthResult<HealthValue>> {
     return this.read(VireloErrorNames.HealthKitServiceGetMostRecentHeight, async () => {
       const samples = await this.layer.getHeightSamples({ startDate: ALL_TIME, endDate: new Date().toISOString() });
-      const latest = samples[samples.length - 1];
-      if (!latest || !Number.isFinite(latest.value)) return failure('NO_SAMPLE', 'No height sample');
+      const latest = latestMeasure(samples);
+      if (!latest) return failure('NO_SAMPLE', 'No height sample');
       return { success: true, data: { value: latest.value, lastUpdate: new Date(latest.startDate) } };
     });
   }

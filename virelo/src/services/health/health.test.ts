@@ -253,6 +253,27 @@ describe('health reads and writes', () => {
     ).toEqual({ success: true, data: expected });
   });
 
+  // Google Fit answers oldest first: a last entry it could not fill must not hide the latest measure.
+  it.each<[string, unknown]>([
+    ['a null', null],
+    ['a sample without a number', { value: Number.NaN, startDate: '2026-03-01T08:00:00.000Z' }],
+  ])('reads the latest Google Fit weight and height past %s at the end of the answer', async (_case, last) => {
+    googleFit.authorized = true;
+    storage.raw.set('GoogleFit', '{"isConnected":true}');
+    const service = new GoogleFitService();
+    await service.init();
+    vi.spyOn(googleFit, 'getWeightSamples').mockResolvedValue([...WEIGHTS, last] as never);
+    vi.spyOn(googleFit, 'getHeightSamples').mockResolvedValue([weightOn('2026-02-01', 172), last] as never);
+    expect(await service.getMostRecentWeight()).toEqual({
+      success: true,
+      data: { value: 72, lastUpdate: new Date('2026-03-01T08:00:00.000Z') },
+    });
+    expect(await service.getMostRecentHeight()).toEqual({
+      success: true,
+      data: { value: 172, lastUpdate: new Date('2026-02-01T08:00:00.000Z') },
+    });
+  });
+
   // A count no day can hold would take good steps off its day's total, or draw a bar below the axis.
   it.each<[string, unknown]>([
     ['a negative count', -500],
