@@ -73,6 +73,8 @@ export interface StandInControls {
   /** `path` is the full path with the service prefix, e.g. "/identity/auth/token"; a trailing "*" matches a prefix. */
   injectFault(fault: FaultRule): Promise<Fault>;
   removeFault(id: number): Promise<void>;
+  /** The faults still waiting: one with `times` leaves the list as its last request arrives. */
+  faults(): Promise<Fault[]>;
   clearFaults(): Promise<void>;
   requests(filter?: RequestFilter): Promise<LoggedRequest[]>;
   clearRequests(): Promise<void>;
@@ -193,6 +195,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     reset: () => call('POST', '/__test/reset'),
     injectFault: (fault) => call('POST', '/__test/faults', fault),
     removeFault: (id) => call('DELETE', `/__test/faults/${id}`),
+    faults: () => call('GET', '/__test/faults'),
     clearFaults: () => call('DELETE', '/__test/faults'),
     requests: async (filter = {}) => {
       const all = await call<LoggedRequest[]>('GET', `/__test/requests?since=${filter.since ?? 0}`);

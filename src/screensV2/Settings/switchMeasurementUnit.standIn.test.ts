@@ -248,6 +248,10 @@ describe('a current weight a kept unit switch replaced, when the account keeps i
     return weightDown;
   };
 
+  /** The fault's one request has reached the stand-in and is held there for its delay. */
+  const arrived = (fault: { id: number }) =>
+    vi.waitFor(async () => expect((await standIn.controls.faults()).map(({ id }) => id)).not.toContain(fault.id));
+
   /** A weight and the switch after it, both kept through an outage that has just ended. */
   const keepWeightAndSwitchThroughOutage = async () => {
     const weightDown = await standIn.controls.injectFault({ path: WEIGHT, status: 500, body: serverError });
@@ -332,9 +336,9 @@ describe('a current weight a kept unit switch replaced, when the account keeps i
       await keepWeightAndSwitchThroughOutage();
       // The switch is stored on its slow resend; the switch back, made meanwhile, meets another outage.
       const backOutage = await standIn.controls.injectFault({ path: ONBOARD, status: 503, body: serverError });
-      await standIn.controls.injectFault({ path: ONBOARD, delayMs: 400, times: 1 });
+      const slow = await standIn.controls.injectFault({ path: ONBOARD, delayMs: 1_000, times: 1 });
       const resending = queue().flush();
-      await new Promise((resolve) => setTimeout(resolve, 100));
+      await arrived(slow);
       await switchTo(SorUnitType.Metric);
       await resending;
       expect((await heldDetail()).weightType).toBe(1);
@@ -359,11 +363,17 @@ describe('a current weight a kept unit switch replaced, when the account keeps i
     ['is stored: it stands, and the weight it replaced does not come back', 200, [72.6], 72.6],
   ])('a weight saved while the switch is being refused %s', async (_case, saveStatus, stored, lastWeight) => {
     await keepWeightAndSwitchThroughOutage();
-    await standIn.controls.injectFault({ path: ONBOARD, status: 400, body: serverError, times: 1, delayMs: 300 });
+    const refusal = await standIn.controls.injectFault({
+      path: ONBOARD,
+      status: 400,
+      body: serverError,
+      times: 1,
+      delayMs: 300,
+    });
     const saveFault = saveStatus === 200 ? {} : { status: saveStatus, body: serverError };
     await standIn.controls.injectFault({ path: WEIGHT, delayMs: 400, times: 1, ...saveFault });
     const refusing = queue().flush();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await arrived(refusal);
     // Typed in pounds, as the screens show the kept unit; it is on its way when the refusal comes.
     await legacyStore.dispatch(updateUserWeight(160));
     await refusing;
