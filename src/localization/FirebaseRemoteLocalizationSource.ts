@@ -1,14 +1,9 @@
 import { resolveService, type ICrashlyticsService, type ILocalizationSource } from 'virelo';
 import { PlatformToken } from '../platform/PlatformToken';
 import type { RemoteConfigLayer } from '../platform/remoteConfig/remoteConfig';
+import { isRecord } from '../services/helpers/isRecord';
 
 export const LOCALIZATIONS_CONFIG_KEY = 'localizations_config';
-
-type RemoteLocalizations = Record<string, unknown>;
-
-function isRecord(value: unknown): value is RemoteLocalizations {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * Texts delivered through remote configuration as {language: {key: text}}, asked before the

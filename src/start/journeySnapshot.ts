@@ -1,5 +1,6 @@
 import type { KeyValueStoreLayer } from '../platform/keyValueStore/keyValueStoreTypes';
 import type { JourneyFirstView } from '../screensV2/Journey/journeyFirstView';
+import { isRecord } from '../services/helpers/isRecord';
 
 /** Where the kept days rest in the device's synchronous store; one record, its user inside. */
 export const JOURNEY_SNAPSHOT_KEY = 'journeySnapshot';
@@ -53,8 +54,6 @@ export function localDayOf(date: Date): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const isText = (value: unknown): value is string => typeof value === 'string';
 const isOptionalText = (value: unknown) => value === undefined || isText(value);
 

@@ -8,6 +8,7 @@ import {
 import { RemoteConfigKeys } from '../../services/remoteConfig/RemoteConfigKeys';
 import { DeviceStorageKeys } from '../../services/storage/StorageKeys';
 import { isOnboardingTabId, ONBOARDING_TAB_IDS, SorBodyType, type OnboardingTabId } from './OnboardingTabId';
+import { isRecord } from '../../services/helpers/isRecord';
 
 export type { OnboardingConfig, OnboardingTabConfig };
 
@@ -18,9 +19,6 @@ export interface OnboardingCurrentTabInfo {
   tabIndex: number;
   tabId: OnboardingTabId | undefined;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 function recordConfigProblem(message: string, config: unknown): void {
   try {

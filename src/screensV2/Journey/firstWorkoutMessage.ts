@@ -1,4 +1,5 @@
 import { getRandomNumber } from '../../services/helpers/randomNumber';
+import { isRecord } from '../../services/helpers/isRecord';
 
 export const FIRST_WORKOUT_EXPLANATION_KEY = 'firstWorkoutExplanation';
 export const FIRST_WORKOUT_MESSAGE_COUNT = 6;
@@ -25,14 +26,12 @@ const isMessageNumber = (value: unknown): value is number =>
 
 /** A message number for each date; anything else would name a text that does not exist. */
 function isReadableRecord(value: unknown): value is FirstWorkoutExplanationRecord {
-  const record = value as Partial<Record<keyof FirstWorkoutExplanationRecord, unknown>> | null;
   return (
-    typeof record === 'object' &&
-    record !== null &&
-    Array.isArray(record.dates) &&
-    Array.isArray(record.indexes) &&
-    record.dates.length === record.indexes.length &&
-    record.indexes.every(isMessageNumber)
+    isRecord(value) &&
+    Array.isArray(value.dates) &&
+    Array.isArray(value.indexes) &&
+    value.dates.length === value.indexes.length &&
+    value.indexes.every(isMessageNumber)
   );
 }
 

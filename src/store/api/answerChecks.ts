@@ -1,10 +1,10 @@
 import { resolveService, VIRELO_DEVICE_INFO_TOKEN, type ICrashlyticsService, type VireloDeviceInfo } from 'virelo';
+import { isRecord } from '../../services/helpers/isRecord';
 
 /** A field an answer leaves out or sends as null: both read as not given. */
 export const isAbsent = (value: unknown): value is null | undefined => value === undefined || value === null;
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+export { isRecord };
 
 /** A list whose every item is a record: one null item would break the screen that renders it. */
 export const isListOfRecords = (value: unknown): value is Array<Record<string, unknown>> =>

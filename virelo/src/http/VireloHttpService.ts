@@ -15,6 +15,7 @@ import { readNetworkState } from './NetworkState';
 import type { HttpServiceClientError, HttpServiceFailure, HttpServiceResult } from './VireloHttpResult';
 import { rememberSendingClient } from './repeatedRequest';
 import { getRequestTimeouts } from './requestTimeouts';
+import { isRecord } from '../utils/isRecord';
 
 export interface VireloHttpServiceOptions {
   baseUrl: string;
@@ -42,10 +43,6 @@ const REQUEST_ATTEMPTS = 3;
 
 // Every status is an answer; the client throws only when no answer arrives or an interceptor throws.
 const everyStatusIsAnAnswer = () => true;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 // Error fields reach toasts and alerts as text; a record or list there would show as "[object Object]".
 // The transport's own words ("Network Error", "timeout exceeded") are English and mean nothing to a

@@ -31,6 +31,7 @@ import type {
 } from './authTypes';
 import type { VireloIdentityAPIService } from './VireloIdentityAPIService';
 import type { TokenExchangeOutcome } from './identityTypes';
+import { isRecord } from '../utils/isRecord';
 
 function failed(errorMessage?: string | null): AuthResult {
   return errorMessage ? { isSuccessful: false, errorMessage } : { isSuccessful: false };
@@ -428,7 +429,7 @@ export class AuthenticationService implements IAuthenticationService {
   }
 
   private readUserInfo(data: unknown): IdentityUserInfo | undefined {
-    if (data && typeof data === 'object' && !Array.isArray(data)) return data as IdentityUserInfo;
+    if (isRecord(data)) return data as IdentityUserInfo;
     this.recordError(
       new Error('The user lookup answered no user record'),
       VireloServiceErrorNames.AuthenticationServiceInit,

@@ -4,6 +4,7 @@ import { isItemId, isTextOrAbsent, usableItems } from '../../../store/api/answer
 import { isUsableCatalogueRow } from '../../../store/explore/isUsableCatalogueRow';
 import { cacheImages, getImageCachePath } from './exploreImageCache';
 import type { WorkoutCollectionPage, WorkoutSection, WorkoutSummary } from './exploreTypes';
+import { isRecord } from '../../../services/helpers/isRecord';
 
 /**
  * The explore tab's three loads. Each hands back the server's record with its picture links pointing at
@@ -16,10 +17,6 @@ function crashlytics(): ICrashlyticsService | undefined {
   } catch {
     return undefined;
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function shapeError(what: string): Error {

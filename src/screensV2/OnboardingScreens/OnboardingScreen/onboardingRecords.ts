@@ -16,6 +16,7 @@ export {
   OnboardingTabId,
   SorBodyType,
 } from '../../../domain/onboardingConfig/OnboardingTabId';
+import { isRecord } from '../../../services/helpers/isRecord';
 export { getOnboardingConfig, mapToFitnessOnboardingModel } from '../../../domain/onboardingConfig';
 
 /** One tab's answer record, as the tabs write it; empty until the tab writes. */
@@ -70,9 +71,6 @@ export const ONBOARDING_LAST_SESSION_ENTRY_KEY = DeviceStorageKeys.OnboardingLas
 export const generatePagerDataByGoal = (goal?: unknown) => configuredTabs(goal) as OnboardingPagerEntry[];
 export const calculateOnboardingInitialState = () => storedOnboardingState() as OnboardingState;
 export const calculateInitialOnboardingCurrentTabInfo = () => storedCurrentTabInfo() as OnboardingCurrentTabInfo;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const isEnumValue =
   <T extends number>(values: Record<string, string | T>) =>

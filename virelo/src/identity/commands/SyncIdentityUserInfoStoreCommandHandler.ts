@@ -5,10 +5,9 @@ import type { IIdentityApiService } from '../IIdentityApiService';
 import type { IdentityUserInfo } from '../IdentityUserInfo';
 import { SyncIdentityUserInfoStoreCommand } from './SyncIdentityUserInfoStoreCommand';
 import { writeCommandFailure } from './writeCommandFailure';
+import { isRecord } from '../../utils/isRecord';
 
-function isUserRecord(value: unknown): value is IdentityUserInfo {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+const isUserRecord = (value: unknown): value is IdentityUserInfo => isRecord(value);
 
 export class SyncIdentityUserInfoStoreCommandHandler implements IAsyncCommandHandler<SyncIdentityUserInfoStoreCommand> {
   readonly identifier = new SyncIdentityUserInfoStoreCommand().identifier;
