@@ -24,6 +24,7 @@ import { legacyStore } from '../../store/legacyStore';
 import { CURRENT_WEIGHT_WRITE, keepCurrentWeight } from '../../store/user/keptCurrentWeight';
 import { USER_DETAIL_EDIT_WRITE } from '../../store/user/keptUserDetailEdit';
 import { getUserDetail, updateUserWeight } from '../../store/user/userActions';
+import { inUserDetailOrder } from '../../store/user/userDetailWrites';
 import { updateUserDetail } from '../ProfileScreen/useUpdateUserDetail';
 import { saveMeasurementUnit } from './switchMeasurementUnit';
 
@@ -326,36 +327,83 @@ describe('a current weight a kept unit switch replaced, when the account keeps i
   /** The account and the screens once the switch back made while the switch was being stored is answered. */
   const STORED_BACK = { ...METRIC, lastWeight: 75 };
   const REFUSED_BACK = { ...IMPERIAL, lastWeight: 165.3 };
-  it.each([
+  /** The current weights the screens may show in this story, each in its own unit: 72 or 75 kg, converted. */
+  const WEIGHTS_IN_THEIR_UNIT = ['0:72', '0:75', '1:158.7', '1:165.3'];
+  /** Every current weight the screens show from now on, with its unit, until `stop`. */
+  const watchShownWeights = () => {
+    const seen = new Set<string>();
+    const note = () => {
+      const { weightType, lastWeight } = shown() ?? {};
+      if (typeof weightType === 'number' && typeof lastWeight === 'number') seen.add(`${weightType}:${lastWeight}`);
+    };
+    const stop = legacyStore.subscribe(note);
+    return { seen: () => [...seen], stop };
+  };
+  /** The writes and reloads of the user detail started so far have run. */
+  const detailWritesSettled = () => inUserDetailOrder(async () => undefined);
+
+  const ENDS = [
     ['stored later in the session: the weight typed, converted back', false, false, STORED_BACK, [75]],
     ['stored after a restart: the weight typed, converted back', true, false, STORED_BACK, [75]],
     ['refused later: the switch’s own conversion', false, true, REFUSED_BACK, [165.3]],
-  ])(
-    'a switch back made while the switch was being stored, then kept, sends one weight: %s',
-    async (_case, isRestarted, isRefused, account, stored) => {
+  ] as const;
+  const MADE = [
+    ['while the switch’s request is on its way', false],
+    ['once the switch is stored and its conversion kept', true],
+  ] as const;
+  it.each(
+    MADE.flatMap(([when, isAfterAnswer]) => ENDS.map(([end, ...row]) => [when, end, isAfterAnswer, ...row] as const)),
+  )(
+    'a switch back made %s, then kept, shows the weight in its unit and sends one weight: %s',
+    async (_when, _end, isAfterAnswer, isRestarted, isRefused, account, stored) => {
       await keepWeightAndSwitchThroughOutage();
-      // The switch is stored on its slow resend; the switch back, made meanwhile, meets another outage.
+      const weights = watchShownWeights();
+      // The switch is stored on its slow resend; the switch back meets another outage.
       const backOutage = await standIn.controls.injectFault({ path: ONBOARD, status: 503, body: serverError });
       const slow = await standIn.controls.injectFault({ path: ONBOARD, delayMs: 1_000, times: 1 });
+      // Made after the answer, the switch back finds the conversion kept while the weight route is down.
+      const weightDown = isAfterAnswer
+        ? await standIn.controls.injectFault({ path: WEIGHT, status: 503, body: serverError })
+        : null;
       const resending = queue().flush();
-      await arrived(slow);
-      await switchTo(SorUnitType.Metric);
-      await resending;
+      if (isAfterAnswer) {
+        await resending;
+        await detailWritesSettled();
+        expect(shown()).toMatchObject({ ...IMPERIAL, lastWeight: 165.3 });
+        expect((await queue().pendingOf(CURRENT_WEIGHT_WRITE)).map((write) => write.body)).toEqual([{ weight: 165.3 }]);
+        await switchTo(SorUnitType.Metric);
+      } else {
+        await arrived(slow);
+        await switchTo(SorUnitType.Metric);
+        await resending;
+      }
       expect((await heldDetail()).weightType).toBe(1);
-      // What the screens show until the switch back is answered depends on whether it was made before
-      // the switch's conversion was kept: they can show the pounds number under kilograms meanwhile.
+      await detailWritesSettled();
+      expect(shown()).toMatchObject(STORED_BACK);
+      // A reload lays what is kept on the device over the account, which holds pounds now.
+      await legacyStore.dispatch(getUserDetail());
+      expect(shown()).toMatchObject(STORED_BACK);
 
-      if (isRestarted) await restartOnSameDevice();
+      if (isRestarted) {
+        await restartOnSameDevice();
+        expect(shown()).toMatchObject(STORED_BACK);
+      }
       if (isRefused) await standIn.controls.injectFault({ path: ONBOARD, status: 400, body: serverError, times: 1 });
       await standIn.controls.removeFault(backOutage.id);
+      if (weightDown) await standIn.controls.removeFault(weightDown.id);
       await queue().flush();
       await vi.waitFor(async () => expect(await heldDetail()).toMatchObject(account));
+      await detailWritesSettled();
+      expect(shown()).toMatchObject(account);
       await restartOnSameDevice();
       await queue().flush();
+      weights.stop();
       expect(await heldDetail()).toMatchObject(account);
       expect(shown()).toMatchObject(account);
       // The pounds the first switch converted to never reach the account back in kilograms.
       expect(await storedWeights()).toEqual(stored);
+      // Never a number under a unit it is not in, whenever the screens looked.
+      expect(weights.seen().filter((weight) => !WEIGHTS_IN_THEIR_UNIT.includes(weight))).toEqual([]);
     },
   );
 

@@ -102,7 +102,7 @@ async function switchTo(newUnit: SorUnitType, steps: UnitSwitchSteps): Promise<v
     const isStored = saved && !isKept;
     const convertsWeight = await unitSwitch.end(isStored);
     if (isStored && convertsWeight && converted && lastWeightBefore)
-      void legacyStore.dispatch(keepCurrentWeight(converted.lastWeight));
+      void legacyStore.dispatch(keepCurrentWeight(converted.lastWeight, newUnit));
     // A switch that replaced kept weights puts them back itself when refused, under their own keys.
     else if (!saved && weightKeptBefore !== null && replacedWeights.length === 0)
       void legacyStore.dispatch(keepCurrentWeight(weightKeptBefore));

@@ -1,4 +1,5 @@
 import { resolveService, sendResultOf, type PendingWriteSender, type VireloPendingWrites } from 'virelo';
+import type { MeasureUnits } from '../../domain/user/commands/editInStoredUnits';
 import { FITNESS_SERVICE } from '../../services/api/FitnessApiService';
 import { LAST_WEIGHT_KEPT } from '../ActionTypes';
 import { recordActionError } from '../api/answerChecks';
@@ -6,6 +7,7 @@ import { trimoraApi } from '../api/Endpoint';
 import { legacyStore } from '../legacyStore';
 import { signedInUserId } from '../signedInUserId';
 import type { AsyncAction, LegacyAction } from '../storeTypes';
+import type { KeptLastWeight } from './userSlice';
 
 /**
  * A current weight the account must come to hold, kept on the device until the backend has it.
@@ -21,9 +23,10 @@ interface CurrentWeightBody {
 /** A repeat of a weight under its key is answered as before and stores nothing a second time. */
 const keyOf = (key: string) => ({ 'Idempotency-Key': key });
 
-const lastWeightKept = (weight: number | null): LegacyAction<number | null> => ({
+/** The weight shown as kept, in `weightType` when told (the screens convert it into theirs), or none (null). */
+const lastWeightKept = (weight: number | null, weightType?: unknown): LegacyAction<KeptLastWeight | null> => ({
   type: LAST_WEIGHT_KEPT,
-  payload: weight,
+  payload: weight === null ? null : { weight, ...(weightType !== undefined ? { weightType } : {}) },
 });
 
 /**
@@ -109,7 +112,7 @@ export async function keptCurrentWeights(): Promise<KeptCurrentWeight[]> {
 }
 
 /** Weights put back on the device by `putBackWeights`, held until `releasePutBackWeights` sends them. */
-const putBack = new Map<string, KeptCurrentWeight>();
+const putBack = new Map<string, KeptCurrentWeight & { weightType?: unknown }>();
 
 /**
  * Puts kept weights back on the device, held, under their own keys and times, before the write that
@@ -117,11 +120,12 @@ const putBack = new Map<string, KeptCurrentWeight>();
  * units): a page closed meanwhile still has them. A weight kept or stored since then is the later
  * one: none go back. A save of the user's on its way decides once answered, as it does for any kept
  * weight: stored, it wins; failed, they go back then. Meanwhile its copy on the device stands for them.
+ * `weightType` is the unit they are in, the one the account keeps.
  */
-export async function putBackWeights(weights: readonly KeptCurrentWeight[]): Promise<void> {
+export async function putBackWeights(weights: readonly KeptCurrentWeight[], weightType?: unknown): Promise<void> {
   try {
     if (userSaves.underWay.size === 0) {
-      await holdWeightsBack(weights);
+      await holdWeightsBack(weights, weightType);
       return;
     }
     // Not waited for here: the save may itself wait for a unit switch whose send runs this one.
@@ -129,7 +133,7 @@ export async function putBackWeights(weights: readonly KeptCurrentWeight[]): Pro
     void userWeightSavesSettled()
       .then(async () => {
         if (signedInUserId() !== account) return;
-        await holdWeightsBack(weights);
+        await holdWeightsBack(weights, weightType);
         await releasePutBackWeights();
       })
       .catch((error: unknown) => recordActionError(error, 'keptCurrentWeight.putBackWeights'));
@@ -138,7 +142,7 @@ export async function putBackWeights(weights: readonly KeptCurrentWeight[]): Pro
   }
 }
 
-async function holdWeightsBack(weights: readonly KeptCurrentWeight[]): Promise<void> {
+async function holdWeightsBack(weights: readonly KeptCurrentWeight[], weightType: unknown): Promise<void> {
   const queue = currentWeightWriteQueue();
   const kept = await queue.pendingOf(CURRENT_WEIGHT_WRITE);
   const latest = Math.max(
@@ -151,7 +155,7 @@ async function holdWeightsBack(weights: readonly KeptCurrentWeight[]): Promise<v
   for (const { key, weight, madeAt } of goingBack) {
     const body: CurrentWeightBody = { weight };
     queue.hold({ service: FITNESS_SERVICE, kind: CURRENT_WEIGHT_WRITE, body, key, madeAt: new Date(madeAt) });
-    putBack.set(key, { key, weight, madeAt });
+    putBack.set(key, { key, weight, madeAt, weightType });
     await queue.isHeldOnDevice(key);
   }
 }
@@ -162,7 +166,7 @@ export async function releasePutBackWeights(): Promise<void> {
   putBack.clear();
   const latest = releasing.at(-1);
   if (!latest) return;
-  legacyStore.dispatch(lastWeightKept(latest.weight));
+  legacyStore.dispatch(lastWeightKept(latest.weight, latest.weightType));
   try {
     const queue = currentWeightWriteQueue();
     for (const { key } of releasing) await queue.release(key);
@@ -211,14 +215,15 @@ export async function dropKeptCurrentWeights(madeUpTo = Number.POSITIVE_INFINITY
 
 /**
  * Sends a current weight the user did not type but the account needs (a converted one), keeping it
- * until stored; it replaces any kept before it. The store shows it at once.
+ * until stored; it replaces any kept before it. The store shows it at once, from `weightType` (the
+ * unit it is in) into the unit shown; without one, as it is.
  */
 export const keepCurrentWeight =
-  (weight: number): AsyncAction =>
+  (weight: number, weightType?: unknown): AsyncAction =>
   async (dispatch) => {
     // Made now, not once the device store has it: a weight the user saves meanwhile is the later one.
     const madeAt = new Date();
-    dispatch(lastWeightKept(weight));
+    dispatch(lastWeightKept(weight, weightType));
     keepsUnderWay += 1;
     try {
       const queue = currentWeightWriteQueue();
@@ -378,15 +383,24 @@ export function noteUnitChanged(): void {
 /**
  * A weight still kept, from this session or an earlier one, is laid over the account's until stored.
  * The queue answers for the signed-in account only: with none kept for it, a weight still laid over
- * belongs to the account signed in before, whose detail it must not cover.
+ * belongs to the account signed in before, whose detail it must not cover. It is in the units the
+ * account holds: `accountUnits` are those under a unit switch still kept (null with none); without
+ * them, the unit the store was told for that weight stands (a switch back refused, read again).
  */
-export const restoreKeptCurrentWeight = (): AsyncAction => async (dispatch) => {
-  try {
-    const kept = await currentWeightWriteQueue().pendingOf(CURRENT_WEIGHT_WRITE);
-    const weight = (kept.at(-1)?.body as CurrentWeightBody | undefined)?.weight;
-    if (weight !== undefined) dispatch(lastWeightKept(weight));
-    else if (legacyStore.getState().user.keptLastWeight !== null && keepsUnderWay === 0) dispatch(lastWeightKept(null));
-  } catch (error) {
-    recordActionError(error, 'keptCurrentWeight.restoreKeptCurrentWeight');
-  }
-};
+export const restoreKeptCurrentWeight =
+  (accountUnits: Promise<MeasureUnits | null> = Promise.resolve(null)): AsyncAction =>
+  async (dispatch) => {
+    try {
+      const kept = await currentWeightWriteQueue().pendingOf(CURRENT_WEIGHT_WRITE);
+      const weight = (kept.at(-1)?.body as CurrentWeightBody | undefined)?.weight;
+      if (weight !== undefined) {
+        const underSwitch = (await accountUnits)?.weightType;
+        const shown = legacyStore.getState().user;
+        const toldUnit = shown.keptLastWeight === weight ? shown.keptLastWeightUnit : null;
+        dispatch(lastWeightKept(weight, underSwitch ?? toldUnit));
+      } else if (legacyStore.getState().user.keptLastWeight !== null && keepsUnderWay === 0)
+        dispatch(lastWeightKept(null));
+    } catch (error) {
+      recordActionError(error, 'keptCurrentWeight.restoreKeptCurrentWeight');
+    }
+  };

@@ -120,7 +120,7 @@ const userDetailEditSender: PendingWriteSender = {
       if (typeof edited.lastWeight === 'number') await holdConvertedWeight(edited.lastWeight);
     } else if (answer.status !== 'unsent' && !(answer.status === 'refused' && answer.isKeyTaken))
       // The account keeps its units: the weights the edit replaced are on the device again before it leaves.
-      await putBackWeights(bodyOf(write).replacedWeights ?? []);
+      await putBackWeights(bodyOf(write).replacedWeights ?? [], accountUnits?.weightType);
     return answer;
   },
   onStoredLater: (write, answer) => {
@@ -179,7 +179,8 @@ function afterLaterSend(write: PendingWrite, isStored: boolean): void {
       // Left in its units, the account takes the weights the edit replaced, shown before the detail is
       // read again. Switched, it reads its current weight in the new unit: the converted one follows.
       if (!isStored || !switchesUnits(edited, accountUnits)) void releasePutBackWeights();
-      else if (typeof edited.lastWeight === 'number') void legacyStore.dispatch(keepCurrentWeight(edited.lastWeight));
+      else if (typeof edited.lastWeight === 'number')
+        void legacyStore.dispatch(keepCurrentWeight(edited.lastWeight, edited.weightType));
       legacyStore.dispatch(keptEdit(await keptEdited()));
       await resolveService<CommandBus>('ICommandBus').sendAsync(new SyncUserDetail());
       const { gender } = edited;

@@ -1,5 +1,6 @@
 import type { IdentityUserInfo } from 'virelo';
 import type { WorkoutStatistic } from '../../domain/statistics';
+import { editInStoredUnits } from '../../domain/user/commands/editInStoredUnits';
 import type { UserDetail } from '../../domain/user/UserDetail';
 import {
   ActionTypes,
@@ -35,6 +36,8 @@ export interface UserState {
   updateUserWeightProgress: boolean;
   /** A current weight kept on the device for the account; it stands over the detail's until stored. */
   keptLastWeight: number | null;
+  /** The unit the kept weight is in (a `weightType`); null when it is the unit the detail shows. */
+  keptLastWeightUnit: number | null;
   /** Profile edits kept on the device for the account; they stand over the detail's fields until stored. */
   keptDetailEdit: Partial<UserDetail> | null;
   /** A name save kept on the device for the account; it stands over the detail's names until stored. */
@@ -74,6 +77,7 @@ export const INITIAL_USER_STATE: UserState = {
   refreshToken: null,
   updateUserWeightProgress: false,
   keptLastWeight: null,
+  keptLastWeightUnit: null,
   keptDetailEdit: null,
   keptNameAndSurname: null,
   keptWorkoutDays: null,
@@ -92,6 +96,24 @@ const patchDetail = (state: UserState, fields: Partial<UserDetail>): UserState =
   userDetail: { ...(state.userDetail ?? {}), ...fields },
 });
 
+/** A current weight kept on the device, with the unit it is in when the keeper knows it. */
+export interface KeptLastWeight {
+  weight: number;
+  weightType?: unknown;
+}
+
+const NO_KEPT_WEIGHT = { keptLastWeight: null, keptLastWeightUnit: null };
+
+/**
+ * The kept current weight as a detail in `shownUnit` shows it. One kept in the other unit (a switch's
+ * conversion under a switch back still kept) is converted: a number never shows under a unit it is not in.
+ */
+function keptWeightShownIn(state: UserState, shownUnit: unknown): number | null {
+  const { keptLastWeight: weight, keptLastWeightUnit: keptIn } = state;
+  if (weight === null || keptIn === null || typeof shownUnit !== 'number') return weight;
+  return editInStoredUnits({ weight }, { weightType: keptIn }, { weightType: shownUnit }).weight;
+}
+
 const listOf = (payload: unknown): unknown[] => (Array.isArray(payload) ? payload : []);
 
 export function userReducer(state: UserState = INITIAL_USER_STATE, action: LegacyAction): UserState {
@@ -100,12 +122,13 @@ export function userReducer(state: UserState = INITIAL_USER_STATE, action: Legac
     case ActionTypes.SET_USERDETAIL: {
       const detail = (payload as UserDetail | null | undefined) ?? null;
       // A reload cannot know of the edits still kept on the device; the account will hold them.
-      const kept = {
+      const kept: Partial<UserDetail> = {
         ...(state.keptDetailEdit ?? {}),
-        ...(state.keptLastWeight !== null ? { lastWeight: state.keptLastWeight } : {}),
         ...(state.keptNameAndSurname ?? {}),
         ...(state.keptWorkoutDays !== null ? { daysOfWeek: state.keptWorkoutDays } : {}),
       };
+      const keptWeight = keptWeightShownIn(state, { ...detail, ...kept }.weightType);
+      if (keptWeight !== null) kept.lastWeight = keptWeight;
       return {
         ...state,
         userDetail: detail && Object.keys(kept).length > 0 ? { ...detail, ...kept } : detail,
@@ -185,12 +208,19 @@ export function userReducer(state: UserState = INITIAL_USER_STATE, action: Legac
       return {
         ...patchDetail(state, { lastWeight: payload as number }),
         updateUserWeightProgress: false,
-        keptLastWeight: null,
+        ...NO_KEPT_WEIGHT,
       };
-    case LAST_WEIGHT_KEPT:
-      return payload === null || typeof payload !== 'number'
-        ? { ...state, keptLastWeight: null }
-        : { ...patchDetail(state, { lastWeight: payload }), keptLastWeight: payload };
+    case LAST_WEIGHT_KEPT: {
+      const kept = payload && typeof payload === 'object' ? (payload as KeptLastWeight) : null;
+      if (!kept || typeof kept.weight !== 'number') return { ...state, ...NO_KEPT_WEIGHT };
+      const { weight, weightType } = kept;
+      const keptState = {
+        ...state,
+        keptLastWeight: weight,
+        keptLastWeightUnit: typeof weightType === 'number' ? weightType : null,
+      };
+      return patchDetail(keptState, { lastWeight: keptWeightShownIn(keptState, state.userDetail?.weightType) });
+    }
     case NAME_AND_SURNAME_KEPT: {
       const names = payload && typeof payload === 'object' ? recordOf(payload) : null;
       if (!names || typeof names.name !== 'string' || typeof names.surname !== 'string')
