@@ -384,6 +384,29 @@ describe('a current weight kept while another account signs in on the device', (
     },
   );
 
+  it('waiting for its account’s save, is never sent for the account that signed in meanwhile', async () => {
+    const { dispatch, lift } = await accountWithFailingWeightWrite();
+    const first = await registerSignedInAccount('first');
+    await dispatch(keepCurrentWeight(158.7));
+    const second = { email: `second.${Date.now()}@example.com`, password: 'second-password-1' };
+    await standIn.controls.completeOnboarding((await standIn.controls.registerWithPassword(second)).access_token);
+    await lift();
+
+    // The user's own save is slow and then fails; the kept weight waits for it meanwhile.
+    await standIn.controls.injectFault({ path: WEIGHT_PATH, delayMs: 1500, status: 500, body: serverError, times: 1 });
+    const save = dispatch(updateUserWeight(75));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const sending = pendingWrites().flush();
+    await signInAs(second);
+    await save;
+    await sending;
+    expect(await storedLastWeight()).not.toBe(158.7);
+
+    await signInAs(first);
+    await pendingWrites().flush();
+    expect(await storedLastWeight()).toBe(158.7);
+  });
+
   it('yields to its account’s own save that was answered after another account signed in', async () => {
     const { dispatch, lift } = await accountWithFailingWeightWrite();
     const first = await registerSignedInAccount('first');

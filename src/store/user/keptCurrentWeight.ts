@@ -63,6 +63,8 @@ const currentWeightSender: PendingWriteSender = {
         ...userSaves.underWay,
         ...switchesOutsideLine().map((unitSwitch) => unitSwitch.inLineOrEnded),
       ]);
+    // Another account may have signed in meanwhile: the request would go out with its token.
+    if (signedInUserId() !== write.accountId) return { status: 'unsent' };
     // A weight the user saved after this one was kept replaces it, and a unit switch since then has
     // converted the latest weight afresh: nothing is left to send. The switch's own conversion is
     // often kept within the millisecond of the change, and is the one that must go.
