@@ -13,7 +13,7 @@ import { UpdateUserOnboarding } from '../../domain/user/commands/UpdateUserOnboa
 import { PlatformToken } from '../../platform/PlatformToken';
 import { updateWorkoutDays } from '../journey/journeyActions';
 import { legacyStore } from '../legacyStore';
-import { USER_DETAIL_EDIT_WRITE } from './keptUserDetailEdit';
+import { startWriteBeside, USER_DETAIL_EDIT_WRITE } from './keptUserDetailEdit';
 
 let standIn: StandIn;
 let services: LegacyServices;
@@ -244,5 +244,52 @@ describe('a unit switch beside a kept edit', () => {
     // The one moment without an edit on the device is the last: the copy stored, nothing left to send.
     expect(device.gaps()).toEqual(['remove userDetailEdit']);
     expect(device.changes()).toBeGreaterThan(2);
+  });
+});
+
+describe('a kept edit whose send waits while another account signs in', () => {
+  /** Turns the signed-in silent account into a registered one, as the sign-up screen does. */
+  async function registerSignedInAccount() {
+    const account = { email: `first.${Date.now()}@example.com`, password: 'first-password-1' };
+    const answer = await fetch(`${standIn.baseUrl}/identity/api/v1/user/register`, {
+      method: 'POST',
+      headers: {
+        authorization: `Bearer ${services.identity.getCredentials()!.accessToken}`,
+        'content-type': 'application/json',
+      },
+      body: JSON.stringify({ ...account, name: null, surname: null, language: 'en', timezone: 'Europe/Istanbul' }),
+    });
+    expect(answer.ok).toBe(true);
+    return account;
+  }
+
+  async function signInAs(account: { email: string; password: string }) {
+    expect((await services.auth.logout()).isSuccessful).toBe(true);
+    const signedIn = await services.auth.authWithPassword({ username: account.email, password: account.password });
+    expect(signedIn.isSuccessful).toBe(true);
+    // The fitness client takes the new token from the bus.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
+
+  it('stays its own account’s: never stored for the other one, stored for its own at its next sign-in', async () => {
+    const first = await registerSignedInAccount();
+    const second = { email: `second.${Date.now()}@example.com`, password: 'second-password-1' };
+    await standIn.controls.completeOnboarding((await standIn.controls.registerWithPassword(second)).access_token);
+    const fault = await standIn.controls.injectFault({ path: ONBOARD, status: 503, body: serverError });
+    await saveFromProfile({ height: 189 });
+    await standIn.controls.removeFault(fault.id);
+
+    // A write of the record past the queue is on its way: the kept edit's send waits for it.
+    const beside = startWriteBeside();
+    const sending = pendingWrites().flush();
+    await signInAs(second);
+    await beside.end();
+    await sending;
+    await pendingWrites().flush();
+    expect(await heldDetail()).toMatchObject({ height: DEFAULT_ONBOARDING.height });
+
+    await signInAs(first);
+    await pendingWrites().flush();
+    expect(await heldDetail()).toMatchObject({ height: 189 });
   });
 });

@@ -18,6 +18,7 @@ import { recordActionError } from '../api/answerChecks';
 import type { LegacyHttpClient } from '../api/Endpoint';
 import { showWriteFailedMessage } from '../api/showErrorMessage';
 import { legacyStore } from '../legacyStore';
+import { signedInUserId } from '../signedInUserId';
 import type { AsyncAction, LegacyAction } from '../storeTypes';
 import {
   holdConvertedWeight,
@@ -96,6 +97,9 @@ const userDetailEditSender: PendingWriteSender = {
   send: async (write) => {
     while (writesBeside.size > 0) await Promise.all(writesBeside);
     const kept = await userDetailEditWriteQueue().pendingOf(USER_DETAIL_EDIT_WRITE);
+    // Another account signed in meanwhile: the kept edits read are its own, and the request would go
+    // out with its token. The edit stays kept for its own account.
+    if (signedInUserId() !== write.accountId) return { status: 'unsent' };
     if (!kept.some((other) => other.key === write.key)) return { status: 'stored', answer: REPLACED };
     const sending = resolveService<LegacyHttpClient>('IFitnessApiService').post(ONBOARD_PATH, bodyOf(write).record, {
       'Idempotency-Key': write.key,
