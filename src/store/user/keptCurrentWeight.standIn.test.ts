@@ -407,6 +407,29 @@ describe('a current weight kept while another account signs in on the device', (
     expect(await storedLastWeight()).toBe(158.7);
   });
 
+  it('saved behind a kept weight on its way, is never sent for the account that signed in meanwhile', async () => {
+    const { dispatch, lift } = await accountWithFailingWeightWrite();
+    const first = await registerSignedInAccount('first');
+    const second = { email: `second.${Date.now()}@example.com`, password: 'second-password-1' };
+    await standIn.controls.completeOnboarding((await standIn.controls.registerWithPassword(second)).access_token);
+    await lift();
+
+    // A kept weight is slow on its way; the user's save waits for it to land first.
+    await standIn.controls.injectFault({ path: WEIGHT_PATH, delayMs: 1500, times: 1 });
+    const keeping = dispatch(keepCurrentWeight(158.7));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const save = dispatch(updateUserWeight(75));
+    await signInAs(second);
+    await Promise.all([keeping, save]);
+    await pendingWrites().flush();
+    // The other account never logged a weight.
+    expect(await storedLastWeight()).toBeNull();
+
+    await signInAs(first);
+    await pendingWrites().flush();
+    expect(await storedLastWeight()).toBe(75);
+  });
+
   it('yields to its account’s own save that was answered after another account signed in', async () => {
     const { dispatch, lift } = await accountWithFailingWeightWrite();
     const first = await registerSignedInAccount('first');

@@ -251,13 +251,34 @@ export const keepCurrentWeight =
   };
 
 /**
+ * Keeps a weight the user saved for the account that saved it, which another account replaced on the
+ * device before the save could go: it goes at that account's next sign-in, never with another's token.
+ */
+export async function keepCurrentWeightFor(accountId: string | null, weight: number, madeAt: Date): Promise<void> {
+  try {
+    await currentWeightWriteQueue().submit({
+      service: FITNESS_SERVICE,
+      kind: CURRENT_WEIGHT_WRITE,
+      body: { weight },
+      madeAt,
+      accountId,
+    });
+  } catch (error) {
+    recordActionError(error, 'keptCurrentWeight.keepCurrentWeightFor');
+  }
+}
+
+/**
  * Keeps a weight the user saves on the device while its request is on its way, held back from the
  * queue's sends: a page closed before the answer loses nothing, since the next start sends it.
  * `onDevice` resolves once the copy is there (or could not be kept); `drop` lets it go once the
  * request has answered, whatever the answer. The request goes with `headers`, the copy's key: a
  * save stored just as the page closed is not stored again when the next start sends the copy.
  */
-export function keepWhileSending(weight: number): {
+export function keepWhileSending(
+  weight: number,
+  accountId: string | null,
+): {
   onDevice: Promise<unknown>;
   headers: Record<string, string> | undefined;
   drop: () => Promise<void>;
@@ -266,7 +287,7 @@ export function keepWhileSending(weight: number): {
   const queue = (() => {
     try {
       const writes = currentWeightWriteQueue();
-      key = writes.hold({ service: FITNESS_SERVICE, kind: CURRENT_WEIGHT_WRITE, body: { weight } });
+      key = writes.hold({ service: FITNESS_SERVICE, kind: CURRENT_WEIGHT_WRITE, body: { weight }, accountId });
       return writes;
     } catch (error) {
       recordActionError(error, 'keptCurrentWeight.keepWhileSending');

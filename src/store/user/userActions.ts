@@ -18,7 +18,7 @@ import { legacyStore } from '../legacyStore';
 import { resetJourney } from '../journey/journeyCreators';
 import { deleteOnboardingData } from '../onboarding/onboardingCreators';
 import type { AsyncAction } from '../storeTypes';
-import { keepWhileSending, startUserWeightSave } from './keptCurrentWeight';
+import { keepCurrentWeightFor, keepWhileSending, startUserWeightSave } from './keptCurrentWeight';
 import {
   namesOverKeptSave,
   sendNameAndSurname,
@@ -26,6 +26,7 @@ import {
   type NameAndSurnameSendOutcome,
 } from './keptNameAndSurname';
 import { accountUnitsUnderKeptSwitch, carryStoredWeight } from './keptUserDetailEdit';
+import { signedInUserId } from '../signedInUserId';
 import { whileSignedInAs } from '../whileSignedInAs';
 import { restoreKeptUserWrites } from './restoreKeptUserWrites';
 import { deleteUserDetail } from './userCreators';
@@ -168,7 +169,10 @@ export const updateUserWeight =
   async (dispatch) => {
     dispatch({ type: ActionTypes.UPDATE_USER_WEIGHT_PROGRESS });
     const isSameAccount = whileSignedInAs();
+    const madeBy = signedInUserId();
+    const madeAt = new Date();
     const typedIn = { weightType: legacyStore.getState().user.userDetail?.weightType };
+    const unitsAtStart = legacyStore.getState().user.userDetail ?? {};
     const { inFlight, unitSwitchesAhead, settle } = startUserWeightSave();
     try {
       if (inFlight) await inFlight;
@@ -181,10 +185,17 @@ export const updateUserWeight =
       const accountUnits = (keptDetailEdit ? await accountUnitsUnderKeptSwitch() : null) ?? userDetail ?? {};
       const sent = editInStoredUnits({ weight }, typedIn, accountUnits).weight;
       // On the device before it goes: a page closed while it is on its way leaves it to the next start.
-      const copy = keepWhileSending(sent);
+      const copy = keepWhileSending(sent, madeBy);
       let result: Awaited<ReturnType<ReturnType<typeof trimoraApi>['updateUserWeight']>>;
       try {
         await copy.onDevice;
+        if (!isSameAccount()) {
+          // Another account signed in while the save waited: its token must not carry this weight,
+          // nor its record the units. The weight stays kept for the account that saved it.
+          settle(false);
+          await keepCurrentWeightFor(madeBy, editInStoredUnits({ weight }, typedIn, unitsAtStart).weight, madeAt);
+          return;
+        }
         result = await trimoraApi().updateUserWeight({ weight: sent }, copy.headers);
       } finally {
         await copy.drop();

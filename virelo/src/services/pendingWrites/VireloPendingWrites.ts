@@ -25,6 +25,11 @@ export interface PendingWriteInput {
    * was), so that a repeat of a send the backend stored already is answered as before.
    */
   key?: string;
+  /**
+   * The account that made the write, when it may no longer be the one signed in (a save that waited
+   * while another account signed in); the signed-in account when absent. Only its token sends it.
+   */
+  accountId?: string | null;
 }
 
 const makerLock = (key: string) => `made ${key}`;
@@ -261,7 +266,7 @@ export class VireloPendingWrites {
       order: this.nextOrder(),
       service: input.service,
       kind: input.kind,
-      accountId: this.currentAccount(),
+      accountId: input.accountId === undefined ? this.currentAccount() : input.accountId,
       body,
       madeAt: (input.madeAt ?? new Date()).toISOString(),
       ...(after ? { after } : {}),
