@@ -271,6 +271,68 @@ describe('a kept edit whose send waits while another account signs in', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
   }
 
+  it('made behind a kept edit on its way, is never stored for the account that signed in meanwhile', async () => {
+    const first = await registerSignedInAccount();
+    const second = { email: `second.${Date.now()}@example.com`, password: 'second-password-1' };
+    await standIn.controls.completeOnboarding((await standIn.controls.registerWithPassword(second)).access_token);
+    const fault = await standIn.controls.injectFault({ path: ONBOARD, status: 503, body: serverError });
+    await saveFromProfile({ height: 189 });
+    await standIn.controls.removeFault(fault.id);
+
+    // The kept edit is slow on its way; the next edit waits for it to land first.
+    await standIn.controls.injectFault({ path: ONBOARD, delayMs: 1500, times: 1 });
+    const sending = pendingWrites().flush();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const saving = saveFromProfile({ weight: 81 });
+    await signInAs(second);
+    await Promise.all([sending, saving]);
+    await pendingWrites().flush();
+    expect(await heldDetail()).toMatchObject({ height: DEFAULT_ONBOARDING.height, weight: DEFAULT_ONBOARDING.weight });
+
+    await signInAs(first);
+    await pendingWrites().flush();
+    expect(await heldDetail()).toMatchObject({ height: 189, weight: 81 });
+  });
+
+  it('made while the edit before it is on its way, is neither stored for nor built on the account that signed in meanwhile', async () => {
+    const first = await registerSignedInAccount();
+    const second = { email: `second.${Date.now()}@example.com`, password: 'second-password-1' };
+    const secondTokens = await standIn.controls.registerWithPassword(second);
+    await standIn.controls.completeOnboarding(secondTokens.access_token, { height: 150, age: 50 });
+
+    await standIn.controls.injectFault({ path: ONBOARD, delayMs: 1500, times: 1 });
+    const earlier = saveFromProfile({ height: 189 });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const later = saveFromProfile({ weight: 81 });
+    await signInAs(second);
+    await Promise.all([earlier, later]);
+    await pendingWrites().flush();
+    expect(await heldDetail()).toMatchObject({ height: 150, age: 50, weight: DEFAULT_ONBOARDING.weight });
+
+    await signInAs(first);
+    await pendingWrites().flush();
+    expect(await heldDetail()).toMatchObject({ height: 189, age: DEFAULT_ONBOARDING.age });
+  });
+
+  it('keeps a unit switch waiting for it away from the account that signed in meanwhile', async () => {
+    await registerSignedInAccount();
+    const second = { email: `second.${Date.now()}@example.com`, password: 'second-password-1' };
+    await standIn.controls.completeOnboarding((await standIn.controls.registerWithPassword(second)).access_token);
+    const fault = await standIn.controls.injectFault({ path: ONBOARD, status: 503, body: serverError });
+    await saveFromProfile({ height: 189 });
+    await standIn.controls.removeFault(fault.id);
+
+    await standIn.controls.injectFault({ path: ONBOARD, delayMs: 1500, times: 1 });
+    const sending = pendingWrites().flush();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const toImperial = commandBus().sendAsync(
+      new UpdateUserOnboarding({ weight: 154.3, weightType: 1, targetWeightType: 1 }),
+    );
+    await signInAs(second);
+    await Promise.all([sending, toImperial]);
+    expect(await heldDetail()).toMatchObject({ weightType: 0, weight: DEFAULT_ONBOARDING.weight });
+  });
+
   it('stays its own account’s: never stored for the other one, stored for its own at its next sign-in', async () => {
     const first = await registerSignedInAccount();
     const second = { email: `second.${Date.now()}@example.com`, password: 'second-password-1' };

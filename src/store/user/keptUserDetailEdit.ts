@@ -208,6 +208,7 @@ export async function sendUserDetailEdit(
   edit: Partial<UserDetail>,
   madeIn: MeasureUnits = {},
   replaces: readonly KeptCurrentWeight[] = [],
+  madeBy: string | null = signedInUserId(),
 ): Promise<UserDetailEditOutcome> {
   editsUnderWay += 1;
   try {
@@ -215,6 +216,17 @@ export async function sendUserDetailEdit(
     // A kept edit's request on its way may store a switch: this edit is then made on its units.
     if (sendInFlight) await sendInFlight.catch(() => undefined);
     const older = await queue.pendingOf(USER_DETAIL_EDIT_WRITE);
+    if (signedInUserId() !== madeBy) {
+      // Another account signed in while the edit waited: the kept edits read are that account's, and
+      // so are the screens. The edit stays kept for its own account, and goes at its next sign-in.
+      await queue.submit({
+        service: FITNESS_SERVICE,
+        kind: USER_DETAIL_EDIT_WRITE,
+        body: { record, edited: edit, accountUnits: unitsOf(madeIn) } satisfies UserDetailEditBody,
+        accountId: madeBy,
+      });
+      return { status: 'kept' };
+    }
     const edited: Partial<UserDetail> = Object.assign({}, ...older.map((write) => bodyOf(write).edited), edit);
     // With no edit kept, the units the edit was made in are the account's.
     const keptUnits = older.map((write) => bodyOf(write).accountUnits).find(Boolean) ?? unitsOf(madeIn);

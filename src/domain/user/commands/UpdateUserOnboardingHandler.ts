@@ -13,6 +13,7 @@ import { GenderUpdatePubSubData } from '../../../services/pubsub/appMessages';
 import type { LegacyHttpClient } from '../../../store/api/Endpoint';
 import { ActionTypes } from '../../../store/ActionTypes';
 import { legacyStore } from '../../../store/legacyStore';
+import { signedInUserId } from '../../../store/signedInUserId';
 import {
   ONBOARD_PATH,
   sendUserDetailEdit,
@@ -82,13 +83,20 @@ export class UpdateUserOnboardingHandler implements IAsyncCommandHandler<UpdateU
   handleAsync(command: UpdateUserOnboarding): Promise<void> {
     const { weightType, targetWeightType, heightType } = legacyStore.getState().user.userDetail ?? {};
     const madeIn = { weightType, targetWeightType, heightType };
-    return whileOnItsWay(onItsWay(command.model), () => inUserDetailOrder(() => this.update(command, madeIn)));
+    const madeBy = signedInUserId();
+    return whileOnItsWay(onItsWay(command.model), () => inUserDetailOrder(() => this.update(command, madeIn, madeBy)));
   }
 
-  private async update(command: UpdateUserOnboarding, madeIn: MeasureUnits): Promise<void> {
+  private async update(command: UpdateUserOnboarding, madeIn: MeasureUnits, madeBy: string | null): Promise<void> {
     // Built on what another tab stored meanwhile, so the record does not take that back.
     const catchingUp = userDetailAcrossTabs.catchUp();
     if (catchingUp) await catchingUp;
+    // Another account signed in while the edit waited its turn: the store holds that account's
+    // record now, which the edit must neither be built on nor sent to.
+    if (signedInUserId() !== madeBy) {
+      command.result = false;
+      return;
+    }
     // A kept edit goes after the writes kept before it, by this tab or another: it carries their fields.
     const stored = {
       ...(legacyStore.getState().user.userDetail ?? {}),
@@ -107,8 +115,9 @@ export class UpdateUserOnboardingHandler implements IAsyncCommandHandler<UpdateU
           { ...edited(edit), ...command.options.keptAlong },
           madeIn,
           command.options.replacesKept,
+          madeBy,
         )
-      : await this.sendOnce(sent, edited(edit));
+      : await this.sendOnce(sent, edited(edit), madeBy);
     if (outcome.status === 'kept') {
       // Shown as saved: the store holds the edit over reloads, and the queue sends it again.
       command.result = true;
@@ -150,11 +159,14 @@ export class UpdateUserOnboardingHandler implements IAsyncCommandHandler<UpdateU
   private async sendOnce(
     sent: Record<string, unknown>,
     fields: Record<string, unknown>,
+    madeBy: string | null,
   ): Promise<UserDetailEditOutcome> {
     const beside = startWriteBeside();
     let outcome: UserDetailEditOutcome = { status: 'failed', isRetriable: true };
     try {
       await beside.landed;
+      // The request would carry the token of an account that signed in meanwhile.
+      if (signedInUserId() !== madeBy) return { status: 'failed', isRetriable: false };
       outcome = outcomeOf(await this.fitnessApiService.post(ONBOARD_PATH, sent));
     } finally {
       await beside.end(outcome.status === 'stored' ? fields : undefined);
