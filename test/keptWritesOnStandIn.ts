@@ -58,3 +58,33 @@ export async function storeNamesPastTheApp(
   });
   expect(answer.ok).toBe(true);
 }
+
+/** Turns the signed-in silent account into a registered one, as the sign-up screen does; answers how to sign in to it. */
+export async function registerSignedInAccount(
+  { standIn, services }: KeptWritesAccount,
+  name: string,
+): Promise<{ email: string; password: string }> {
+  const account = { email: `${name}.${Date.now()}@example.com`, password: `${name}-password-1` };
+  const answer = await fetch(`${standIn.baseUrl}/identity/api/v1/user/register`, {
+    method: 'POST',
+    headers: {
+      authorization: `Bearer ${services.identity.getCredentials()!.accessToken}`,
+      'content-type': 'application/json',
+    },
+    body: JSON.stringify({ ...account, name: null, surname: null, language: 'en', timezone: 'Europe/Istanbul' }),
+  });
+  expect(answer.ok).toBe(true);
+  return account;
+}
+
+/** Signs the account out, then in to `account` with its password, on the same device. */
+export async function signOutAndInAs(
+  { services }: KeptWritesAccount,
+  account: { email: string; password: string },
+): Promise<void> {
+  expect((await services.auth.logout()).isSuccessful).toBe(true);
+  const signedIn = await services.auth.authWithPassword({ username: account.email, password: account.password });
+  expect(signedIn.isSuccessful).toBe(true);
+  // The fitness client takes the new token from the bus.
+  await new Promise((resolve) => setTimeout(resolve, 0));
+}

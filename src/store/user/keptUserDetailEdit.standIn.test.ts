@@ -4,7 +4,14 @@ import { resolveService, type MemoryPendingWriteStore } from 'virelo';
 import { watchDeviceFor } from '../../../test/deviceCopies';
 import { registerInstance } from '../../../test/container';
 import { holdNextRead } from '../../../test/holdNextUserRead';
-import { commandBus, keptWritesOnStandIn, pendingWrites, serverError } from '../../../test/keptWritesOnStandIn';
+import {
+  commandBus,
+  keptWritesOnStandIn,
+  pendingWrites,
+  registerSignedInAccount as registerSignedInAccountOf,
+  serverError,
+  signOutAndInAs,
+} from '../../../test/keptWritesOnStandIn';
 import { restartOnSameDevice, takeAlerts, type LegacyServices } from '../../../test/legacyStoreServices';
 import type { StandIn } from '../../../test/standIn';
 import { DEFAULT_ONBOARDING } from '../../../test/standIn';
@@ -248,28 +255,8 @@ describe('a unit switch beside a kept edit', () => {
 });
 
 describe('a kept edit whose send waits while another account signs in', () => {
-  /** Turns the signed-in silent account into a registered one, as the sign-up screen does. */
-  async function registerSignedInAccount() {
-    const account = { email: `first.${Date.now()}@example.com`, password: 'first-password-1' };
-    const answer = await fetch(`${standIn.baseUrl}/identity/api/v1/user/register`, {
-      method: 'POST',
-      headers: {
-        authorization: `Bearer ${services.identity.getCredentials()!.accessToken}`,
-        'content-type': 'application/json',
-      },
-      body: JSON.stringify({ ...account, name: null, surname: null, language: 'en', timezone: 'Europe/Istanbul' }),
-    });
-    expect(answer.ok).toBe(true);
-    return account;
-  }
-
-  async function signInAs(account: { email: string; password: string }) {
-    expect((await services.auth.logout()).isSuccessful).toBe(true);
-    const signedIn = await services.auth.authWithPassword({ username: account.email, password: account.password });
-    expect(signedIn.isSuccessful).toBe(true);
-    // The fitness client takes the new token from the bus.
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  }
+  const registerSignedInAccount = () => registerSignedInAccountOf({ standIn, services }, 'first');
+  const signInAs = (account: { email: string; password: string }) => signOutAndInAs({ standIn, services }, account);
 
   it('made behind a kept edit on its way, is never stored for the account that signed in meanwhile', async () => {
     const first = await registerSignedInAccount();
