@@ -9,8 +9,9 @@ import { showReadFailedMessage, showWriteFailedMessage } from '../api/showErrorM
 import type { AsyncAction, LegacyDispatch } from '../storeTypes';
 import { getUserDetail, getUserInfo } from '../user/userActions';
 import { whileOnItsWay } from '../user/userDetailEditsOnTheirWay';
-import { sendWorkoutDays } from '../user/keptWorkoutDays';
+import { keepWorkoutDaysFor, sendWorkoutDays } from '../user/keptWorkoutDays';
 import { inUserDetailOrder } from '../user/userDetailWrites';
+import { signedInUserId } from '../signedInUserId';
 import { whileSignedInAs } from '../whileSignedInAs';
 import { workoutWriteQueue } from '../workout/workoutWrites';
 import { usableJourneyDay } from './usableJourneyDay';
@@ -93,11 +94,17 @@ export const updateWorkoutDays =
   async (dispatch) => {
     dispatch({ type: ActionTypes.UPDATE_WORKOUT_DAYS_PROGRESS });
     const isSameAccount = whileSignedInAs();
+    const madeBy = signedInUserId();
     try {
       // After a questionnaire edit still on its way, which carries the days stored before; the days
       // are in the stored record before the next edit is built.
       await whileOnItsWay({ daysOfWeek: days }, () =>
         inUserDetailOrder(async () => {
+          // Another account signed in while the save waited: they must not go with its token.
+          if (!isSameAccount()) {
+            await keepWorkoutDaysFor(madeBy, days);
+            return;
+          }
           // In the line of kept writes: a profile edit kept before them goes first, so it cannot take them back.
           const outcome = await sendWorkoutDays(days);
           if (!isSameAccount()) return;

@@ -1,9 +1,16 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { VireloPubSub } from 'virelo';
-import { commandBus, keptWritesOnStandIn, pendingWrites, serverError } from '../../../test/keptWritesOnStandIn';
+import {
+  commandBus,
+  keptWritesOnStandIn,
+  pendingWrites,
+  registerSignedInAccount,
+  serverError,
+  signOutAndInAs,
+} from '../../../test/keptWritesOnStandIn';
 import { restartOnSameDevice, takeAlerts, type LegacyServices } from '../../../test/legacyStoreServices';
-import type { StandIn } from '../../../test/standIn';
+import { DEFAULT_ONBOARDING, type StandIn } from '../../../test/standIn';
 import { SyncUserDetail } from '../../domain/user/commands/SyncUserDetail';
 import { UpdateUserOnboarding } from '../../domain/user/commands/UpdateUserOnboarding';
 import { journeyInfoWindow, shiftDays } from '../../screensV2/Journey/journeyDays';
@@ -179,5 +186,26 @@ describe('workout days whose save may go through later', () => {
     await restartOnSameDevice();
     await sendKept();
     expect(legacyStore.getState().user.userDetail).toMatchObject({ height: 189, daysOfWeek: [0, 6] });
+  });
+});
+
+describe('workout days saved while another account signs in', () => {
+  it('waiting behind a profile edit on its way, are never stored for the account that signed in meanwhile', async () => {
+    const first = await registerSignedInAccount({ standIn, services }, 'first');
+    const second = { email: `second.${Date.now()}@example.com`, password: 'second-password-1' };
+    await standIn.controls.completeOnboarding((await standIn.controls.registerWithPassword(second)).access_token);
+    // The profile edit is slow on its way; the days save waits its turn behind it.
+    await standIn.controls.injectFault({ path: ONBOARD, delayMs: 1500, times: 1 });
+    const edit = commandBus().sendAsync(new UpdateUserOnboarding({ height: 189 }, { whenUnsent: 'keep' }));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const days = save([0, 6]);
+    await signOutAndInAs({ standIn, services }, second);
+    await Promise.all([edit, days]);
+    await sendKept();
+    expect(await heldDays()).toEqual(DEFAULT_ONBOARDING.daysOfWeek);
+
+    await signOutAndInAs({ standIn, services }, first);
+    await sendKept();
+    expect(await heldDays()).toEqual([0, 6]);
   });
 });

@@ -117,6 +117,24 @@ export async function sendWorkoutDays(days: number[]): Promise<WorkoutDaysSendOu
 }
 
 /**
+ * Keeps days the user saved for the account that saved them, when another account signed in before
+ * the save could go: they go at that account's next sign-in, and the screens, the other account's
+ * now, are left alone.
+ */
+export async function keepWorkoutDaysFor(accountId: string | null, days: number[]): Promise<void> {
+  try {
+    await workoutDaysWriteQueue().submit({
+      service: FITNESS_SERVICE,
+      kind: WORKOUT_DAYS_WRITE,
+      body: { daysOfWeek: [...days] } satisfies WorkoutDaysBody,
+      accountId,
+    });
+  } catch (error) {
+    recordActionError(error, 'keptWorkoutDays.keepWorkoutDaysFor');
+  }
+}
+
+/**
  * Days still kept, from this session or an earlier one, are laid over the account's detail until
  * stored. With none kept for the signed-in account, days still laid over belong to the one before.
  */
