@@ -212,6 +212,17 @@ describe('a submitted write', () => {
     expect(completions.stored).toHaveLength(1);
   });
 
+  it('made for an account no longer signed in, stays its own and goes only under its token', async () => {
+    account = 'user-2';
+    const outcome = await newQueue().submit({ service: 'fitness', kind: 'completion', body: {}, accountId: 'user-1' });
+    expect(outcome.status).toBe('pending');
+    expect(completions.received).toEqual([]);
+    expect(kept()).toEqual([expect.objectContaining({ accountId: 'user-1' })]);
+    account = 'user-1';
+    await newQueue().flush();
+    expect(completions.stored).toHaveLength(1);
+  });
+
   it.each([
     ['stored', 'stored'],
     ['refused', 'refused'],
