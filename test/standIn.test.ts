@@ -75,6 +75,28 @@ describe('the spawned stand-in', () => {
     expect((await getUser(token)).status).toBe(200);
   });
 
+  it('holds a request until its fault is released, and lets every held one go on a reset', async () => {
+    const { access_token: token } = await standIn.controls.signInSilently();
+    const path = '/identity/api/v1/user';
+    const held = await standIn.controls.injectFault({ path, hold: true, status: 503, times: 1 });
+    let answer: Response | null = null;
+    const asking = getUser(token).then((response) => (answer = response));
+    await expect.poll(async () => (await standIn.controls.faults()).map(({ id }) => id)).not.toContain(held.id);
+    // Answers meanwhile go on: only the held request waits.
+    await standIn.controls.requests();
+    expect(answer).toBeNull();
+    await standIn.controls.releaseFault(held.id);
+    expect((await asking).status).toBe(503);
+
+    const holding = await standIn.controls.injectFault({ path, hold: true });
+    const stranded = getUser(token);
+    await expect.poll(async () => (await standIn.controls.faults()).find(({ id }) => id === holding.id)?.hits).toBe(1);
+    await standIn.controls.reset();
+    // Run once let go, after the reset: the account is gone.
+    expect((await stranded).status).toBe(401);
+    await standIn.controls.clearRequests();
+  });
+
   it('finishes the questionnaire for an account', async () => {
     const { access_token: token } = await standIn.controls.signInSilently();
     await standIn.controls.completeOnboarding(token, { gender: 0 });

@@ -73,6 +73,8 @@ export interface StandInControls {
   /** `path` is the full path with the service prefix, e.g. "/identity/auth/token"; a trailing "*" matches a prefix. */
   injectFault(fault: FaultRule): Promise<Fault>;
   removeFault(id: number): Promise<void>;
+  /** Lets the requests a `hold` fault holds go on, and the later ones it hits. */
+  releaseFault(id: number): Promise<void>;
   /** The faults still waiting: one with `times` leaves the list as its last request arrives. */
   faults(): Promise<Fault[]>;
   clearFaults(): Promise<void>;
@@ -195,6 +197,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     reset: () => call('POST', '/__test/reset'),
     injectFault: (fault) => call('POST', '/__test/faults', fault),
     removeFault: (id) => call('DELETE', `/__test/faults/${id}`),
+    releaseFault: (id) => call('POST', `/__test/faults/${id}/release`),
     faults: () => call('GET', '/__test/faults'),
     clearFaults: () => call('DELETE', '/__test/faults'),
     requests: async (filter = {}) => {

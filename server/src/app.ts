@@ -176,6 +176,7 @@ export async function buildStandIn(
     const fault = context.faults.take(request.method, path);
     if (!fault) return;
     request.injectedFault = fault.id;
+    if (fault.hold) await context.faults.heldUntilReleased(fault.id);
     if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
     if (fault.dropAnswer) {
       request.dropsAnswer = true;

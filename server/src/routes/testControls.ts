@@ -14,6 +14,7 @@ const faultBody = object(
     malformed: { type: 'boolean' },
     body: {},
     times: int(1, 1_000_000),
+    hold: { type: 'boolean' },
   },
   ['path'],
 );
@@ -38,6 +39,13 @@ export const testControlRoutes = (context: StandInContext) => async (app: Fastif
     context.faults.clear();
     return { ok: true };
   });
+  app.post(
+    '/faults/:id/release',
+    { schema: { params: object({ id: str(12, { pattern: '^\\d+$' }) }, ['id']) } },
+    async (request) => ({
+      released: context.faults.release(Number((request.params as { id: string }).id)),
+    }),
+  );
   app.delete(
     '/faults/:id',
     { schema: { params: object({ id: str(12, { pattern: '^\\d+$' }) }, ['id']) } },
