@@ -417,16 +417,20 @@ describe('a current weight a kept unit switch replaced, when the account keeps i
       status: 400,
       body: serverError,
       times: 1,
-      delayMs: 300,
+      hold: true,
     });
     const saveFault = saveStatus === 200 ? {} : { status: saveStatus, body: serverError };
-    await standIn.controls.injectFault({ path: WEIGHT, delayMs: 400, times: 1, ...saveFault });
+    const save = await standIn.controls.injectFault({ path: WEIGHT, times: 1, hold: true, ...saveFault });
     const refusing = queue().flush();
     await arrived(refusal);
     // Typed in pounds, as the screens show the kept unit; it is on its way when the refusal comes.
-    await legacyStore.dispatch(updateUserWeight(160));
-    await refusing;
+    const saving = legacyStore.dispatch(updateUserWeight(160));
+    await arrived(save);
+    await standIn.controls.releaseFault(refusal.id);
     await vi.waitFor(() => expect(takeAlerts().map((alert) => alert.message)).toEqual(['The service is resting.']));
+    await standIn.controls.releaseFault(save.id);
+    await saving;
+    await refusing;
 
     await queue().flush();
     await vi.waitFor(async () => expect(await heldDetail()).toMatchObject({ ...METRIC, lastWeight }));
