@@ -81,7 +81,7 @@ describe('the spawned stand-in', () => {
     const held = await standIn.controls.injectFault({ path, hold: true, status: 503, times: 1 });
     let answer: Response | null = null;
     const asking = getUser(token).then((response) => (answer = response));
-    await expect.poll(async () => (await standIn.controls.faults()).map(({ id }) => id)).not.toContain(held.id);
+    await standIn.controls.hitFault(held);
     // Answers meanwhile go on: only the held request waits.
     await standIn.controls.requests();
     expect(answer).toBeNull();
@@ -90,7 +90,7 @@ describe('the spawned stand-in', () => {
 
     const holding = await standIn.controls.injectFault({ path, hold: true });
     const stranded = getUser(token);
-    await expect.poll(async () => (await standIn.controls.faults()).find(({ id }) => id === holding.id)?.hits).toBe(1);
+    await standIn.controls.hitFault(holding);
     await standIn.controls.reset();
     // Run once let go, after the reset: the account is gone.
     expect((await stranded).status).toBe(401);

@@ -75,6 +75,8 @@ export interface StandInControls {
   removeFault(id: number): Promise<void>;
   /** Lets the requests a `hold` fault holds go on, and the later ones it hits. */
   releaseFault(id: number): Promise<void>;
+  /** Resolves once a request has hit the fault: one a `hold` fault hit is waiting at the stand-in now. */
+  hitFault(fault: Fault): Promise<void>;
   /** The faults still waiting: one with `times` leaves the list as its last request arrives. */
   faults(): Promise<Fault[]>;
   clearFaults(): Promise<void>;
@@ -198,6 +200,14 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     injectFault: (fault) => call('POST', '/__test/faults', fault),
     removeFault: (id) => call('DELETE', `/__test/faults/${id}`),
     releaseFault: (id) => call('POST', `/__test/faults/${id}/release`),
+    hitFault: async (fault) => {
+      for (;;) {
+        const listed = (await call<Fault[]>('GET', '/__test/faults')).find(({ id }) => id === fault.id);
+        // A fault with `times` leaves the list as its last request arrives.
+        if (!listed || listed.hits > 0) return;
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      }
+    },
     faults: () => call('GET', '/__test/faults'),
     clearFaults: () => call('DELETE', '/__test/faults'),
     requests: async (filter = {}) => {
