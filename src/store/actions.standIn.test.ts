@@ -183,12 +183,18 @@ describe('user actions', () => {
   });
 
   it('keep the last of two name saves when the first is slow to arrive, reporting only the last', async () => {
-    await standIn.controls.injectFault({ path: '/identity/api/v1/user', method: 'POST', delayMs: 300, times: 1 });
+    const slow = await standIn.controls.injectFault({
+      path: '/identity/api/v1/user',
+      method: 'POST',
+      hold: true,
+      times: 1,
+    });
     const { dispatch, store, types } = recordingStore();
     const first = dispatch(setUserNameAndSurname({ name: 'Ada', surname: 'Lovelace' }));
     // The first save is on its way (held at the stand-in) when the second is made.
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await standIn.controls.hitFault(slow);
     const second = dispatch(setUserNameAndSurname({ name: 'Grace', surname: 'Hopper' }));
+    await standIn.controls.releaseFault(slow.id);
     await Promise.all([first, second]);
     expect((await services.identity.getUserInfo()).data).toMatchObject({ name: 'Grace', surname: 'Hopper' });
     const saves = await standIn.controls.requests({ method: 'POST', path: '/identity/api/v1/user' });
@@ -201,10 +207,15 @@ describe('user actions', () => {
   });
 
   it('show the name the account holds when a replaced save is stored and the one after it refused', async () => {
-    await standIn.controls.injectFault({ path: '/identity/api/v1/user', method: 'POST', delayMs: 300, times: 1 });
+    const slow = await standIn.controls.injectFault({
+      path: '/identity/api/v1/user',
+      method: 'POST',
+      hold: true,
+      times: 1,
+    });
     const { dispatch, store } = recordingStore();
     const first = dispatch(setUserNameAndSurname({ name: 'Ada', surname: 'Lovelace' }));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await standIn.controls.hitFault(slow);
     await standIn.controls.injectFault({
       path: '/identity/api/v1/user',
       method: 'POST',
@@ -212,6 +223,7 @@ describe('user actions', () => {
       body: serverError,
     });
     const second = dispatch(setUserNameAndSurname({ name: 'Grace', surname: 'Hopper' }));
+    await standIn.controls.releaseFault(slow.id);
     await Promise.all([first, second]);
     expect((await services.identity.getUserInfo()).data).toMatchObject({ name: 'Ada', surname: 'Lovelace' });
     expect(store.getState().user).toMatchObject({
