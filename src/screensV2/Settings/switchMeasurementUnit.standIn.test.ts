@@ -249,10 +249,6 @@ describe('a current weight a kept unit switch replaced, when the account keeps i
     return weightDown;
   };
 
-  /** The fault's one request has reached the stand-in and is held there for its delay. */
-  const arrived = (fault: { id: number }) =>
-    vi.waitFor(async () => expect((await standIn.controls.faults()).map(({ id }) => id)).not.toContain(fault.id));
-
   /** A weight and the switch after it, both kept through an outage that has just ended. */
   const keepWeightAndSwitchThroughOutage = async () => {
     const weightDown = await standIn.controls.injectFault({ path: WEIGHT, status: 500, body: serverError });
@@ -358,9 +354,10 @@ describe('a current weight a kept unit switch replaced, when the account keeps i
     async (_when, _end, isAfterAnswer, isRestarted, isRefused, account, stored) => {
       await keepWeightAndSwitchThroughOutage();
       const weights = watchShownWeights();
-      // The switch is stored on its slow resend; the switch back meets another outage.
+      // The switch is stored on its resend, held until the switch back is begun when that comes first;
+      // the switch back meets another outage.
       const backOutage = await standIn.controls.injectFault({ path: ONBOARD, status: 503, body: serverError });
-      const slow = await standIn.controls.injectFault({ path: ONBOARD, delayMs: 1_000, times: 1 });
+      const resend = await standIn.controls.injectFault({ path: ONBOARD, hold: !isAfterAnswer, times: 1 });
       // Made after the answer, the switch back finds the conversion kept while the weight route is down.
       const weightDown = isAfterAnswer
         ? await standIn.controls.injectFault({ path: WEIGHT, status: 503, body: serverError })
@@ -373,8 +370,11 @@ describe('a current weight a kept unit switch replaced, when the account keeps i
         expect((await queue().pendingOf(CURRENT_WEIGHT_WRITE)).map((write) => write.body)).toEqual([{ weight: 165.3 }]);
         await switchTo(SorUnitType.Metric);
       } else {
-        await arrived(slow);
-        await switchTo(SorUnitType.Metric);
+        await standIn.controls.hitFault(resend);
+        // Begun while the switch's request is held; the switch back waits for its answer.
+        const switchingBack = switchTo(SorUnitType.Metric);
+        await standIn.controls.releaseFault(resend.id);
+        await switchingBack;
         await resending;
       }
       expect((await heldDetail()).weightType).toBe(1);
@@ -422,10 +422,10 @@ describe('a current weight a kept unit switch replaced, when the account keeps i
     const saveFault = saveStatus === 200 ? {} : { status: saveStatus, body: serverError };
     const save = await standIn.controls.injectFault({ path: WEIGHT, times: 1, hold: true, ...saveFault });
     const refusing = queue().flush();
-    await arrived(refusal);
+    await standIn.controls.hitFault(refusal);
     // Typed in pounds, as the screens show the kept unit; it is on its way when the refusal comes.
     const saving = legacyStore.dispatch(updateUserWeight(160));
-    await arrived(save);
+    await standIn.controls.hitFault(save);
     await standIn.controls.releaseFault(refusal.id);
     await vi.waitFor(() => expect(takeAlerts().map((alert) => alert.message)).toEqual(['The service is resting.']));
     await standIn.controls.releaseFault(save.id);
