@@ -82,6 +82,27 @@ test('each arrow key press turns the age wheel one row, and Save stores the age 
   expect((await user.detail()).age).toBe(34);
 });
 
+// Presses that come faster than the sheet hands each age back: a late hand-back of an earlier age
+// must not turn the wheel back to it, or the presses after it count from there.
+test('arrow key presses in quick succession each turn the age wheel one row', async ({ page, request }) => {
+  const user = await openJourneyAsOnboardedUser(page, request, { age: 30 });
+  await openProfileEdit(page);
+  await page.getByTestId('personalInformationSection').getByText('EDIT').click();
+  await page.getByTestId('personalInformationRow-age').click();
+  const wheel = page.getByTestId('personalInformation-ageSheet-wheel');
+  const scroll = page.getByTestId('personalInformation-ageSheet-wheel-scroll');
+  await expect.poll(() => scroll.evaluate((node) => node.scrollTop)).toBe(17 * ROW_HEIGHT);
+  await wheel.focus();
+  for (let press = 0; press < 10; press += 1) await page.keyboard.press('ArrowDown');
+  await expect(wheel).toHaveAttribute('aria-valuetext', '40');
+  await expect.poll(() => scroll.evaluate((node) => node.scrollTop)).toBe(27 * ROW_HEIGHT);
+
+  const saved = savedOnboarding(page);
+  await page.getByTestId('personalInformation-ageSheet-save').click();
+  expect((await saved).postDataJSON()).toMatchObject({ age: 40 });
+  expect((await user.detail()).age).toBe(40);
+});
+
 // An account can hold an age the wheel does not offer: the wheel opens on the nearest age it has,
 // and Save without a turn stores that age, the one the user saw.
 for (const { language, rtl, stored, shown } of [

@@ -41,8 +41,14 @@ export function AgePickerModal({ title, value, onSave, onBackdropPress, testID, 
   // An account may hold an age the wheel lacks: it opens on the nearest one, which Save stores.
   const startAge = ageOnWheel(value, DEFAULT_AGE);
   const [selected, setSelected] = useState(startAge);
-  useEffect(() => setSelected(startAge), [startAge]);
-  const position = useMemo(() => ({ index: indexOfAge(selected) }), [selected]);
+  // The wheel is moved only from here (a new start age, the reset below), never with the ages it
+  // reported: handed back, an earlier one could arrive after a later key press and turn it back.
+  const [position, setPosition] = useState(() => ({ index: indexOfAge(startAge) }));
+  const moveWheelTo = (age: number) => {
+    setSelected(age);
+    setPosition({ index: indexOfAge(age) });
+  };
+  useEffect(() => moveWheelTo(startAge), [startAge]);
   const items = useMemo(() => AGE_PICKER_AGES.map((age) => convertToLocalizedNumber(age)), [convertToLocalizedNumber]);
 
   return (
@@ -53,7 +59,7 @@ export function AgePickerModal({ title, value, onSave, onBackdropPress, testID, 
       onBackdropPress={onBackdropPress}
       // A pick left unsaved is dropped; the next opening starts from the default age.
       onModalHide={() => {
-        if (selected !== startAge) setSelected(DEFAULT_AGE);
+        if (selected !== startAge) moveWheelTo(DEFAULT_AGE);
       }}
     >
       <View {...wheelTouchArea} style={{ alignItems: 'center' }}>
