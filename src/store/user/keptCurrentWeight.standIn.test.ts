@@ -393,11 +393,18 @@ describe('a current weight kept while another account signs in on the device', (
     await lift();
 
     // The user's own save is slow and then fails; the kept weight waits for it meanwhile.
-    await standIn.controls.injectFault({ path: WEIGHT_PATH, delayMs: 1500, status: 500, body: serverError, times: 1 });
+    const slow = await standIn.controls.injectFault({
+      path: WEIGHT_PATH,
+      hold: true,
+      status: 500,
+      body: serverError,
+      times: 1,
+    });
     const save = dispatch(updateUserWeight(75));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await standIn.controls.hitFault(slow);
     const sending = pendingWrites().flush();
     await signInAs(second);
+    await standIn.controls.releaseFault(slow.id);
     await save;
     await sending;
     expect(await storedLastWeight()).not.toBe(158.7);
@@ -415,11 +422,12 @@ describe('a current weight kept while another account signs in on the device', (
     await lift();
 
     // A kept weight is slow on its way; the user's save waits for it to land first.
-    await standIn.controls.injectFault({ path: WEIGHT_PATH, delayMs: 1500, times: 1 });
+    const slow = await standIn.controls.injectFault({ path: WEIGHT_PATH, hold: true, times: 1 });
     const keeping = dispatch(keepCurrentWeight(158.7));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await standIn.controls.hitFault(slow);
     const save = dispatch(updateUserWeight(75));
     await signInAs(second);
+    await standIn.controls.releaseFault(slow.id);
     await Promise.all([keeping, save]);
     await pendingWrites().flush();
     // The other account never logged a weight.

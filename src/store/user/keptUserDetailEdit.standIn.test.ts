@@ -267,11 +267,12 @@ describe('a kept edit whose send waits while another account signs in', () => {
     await standIn.controls.removeFault(fault.id);
 
     // The kept edit is slow on its way; the next edit waits for it to land first.
-    await standIn.controls.injectFault({ path: ONBOARD, delayMs: 1500, times: 1 });
+    const slow = await standIn.controls.injectFault({ path: ONBOARD, hold: true, times: 1 });
     const sending = pendingWrites().flush();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await standIn.controls.hitFault(slow);
     const saving = saveFromProfile({ weight: 81 });
     await signInAs(second);
+    await standIn.controls.releaseFault(slow.id);
     await Promise.all([sending, saving]);
     await pendingWrites().flush();
     expect(await heldDetail()).toMatchObject({ height: DEFAULT_ONBOARDING.height, weight: DEFAULT_ONBOARDING.weight });
@@ -287,11 +288,12 @@ describe('a kept edit whose send waits while another account signs in', () => {
     const secondTokens = await standIn.controls.registerWithPassword(second);
     await standIn.controls.completeOnboarding(secondTokens.access_token, { height: 150, age: 50 });
 
-    await standIn.controls.injectFault({ path: ONBOARD, delayMs: 1500, times: 1 });
+    const slow = await standIn.controls.injectFault({ path: ONBOARD, hold: true, times: 1 });
     const earlier = saveFromProfile({ height: 189 });
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await standIn.controls.hitFault(slow);
     const later = saveFromProfile({ weight: 81 });
     await signInAs(second);
+    await standIn.controls.releaseFault(slow.id);
     await Promise.all([earlier, later]);
     await pendingWrites().flush();
     expect(await heldDetail()).toMatchObject({ height: 150, age: 50, weight: DEFAULT_ONBOARDING.weight });
@@ -309,13 +311,14 @@ describe('a kept edit whose send waits while another account signs in', () => {
     await saveFromProfile({ height: 189 });
     await standIn.controls.removeFault(fault.id);
 
-    await standIn.controls.injectFault({ path: ONBOARD, delayMs: 1500, times: 1 });
+    const slow = await standIn.controls.injectFault({ path: ONBOARD, hold: true, times: 1 });
     const sending = pendingWrites().flush();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await standIn.controls.hitFault(slow);
     const toImperial = commandBus().sendAsync(
       new UpdateUserOnboarding({ weight: 154.3, weightType: 1, targetWeightType: 1 }),
     );
     await signInAs(second);
+    await standIn.controls.releaseFault(slow.id);
     await Promise.all([sending, toImperial]);
     expect(await heldDetail()).toMatchObject({ weightType: 0, weight: DEFAULT_ONBOARDING.weight });
   });

@@ -195,11 +195,12 @@ describe('workout days saved while another account signs in', () => {
     const second = { email: `second.${Date.now()}@example.com`, password: 'second-password-1' };
     await standIn.controls.completeOnboarding((await standIn.controls.registerWithPassword(second)).access_token);
     // The profile edit is slow on its way; the days save waits its turn behind it.
-    await standIn.controls.injectFault({ path: ONBOARD, delayMs: 1500, times: 1 });
+    const slow = await standIn.controls.injectFault({ path: ONBOARD, hold: true, times: 1 });
     const edit = commandBus().sendAsync(new UpdateUserOnboarding({ height: 189 }, { whenUnsent: 'keep' }));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await standIn.controls.hitFault(slow);
     const days = save([0, 6]);
     await signOutAndInAs({ standIn, services }, second);
+    await standIn.controls.releaseFault(slow.id);
     await Promise.all([edit, days]);
     await sendKept();
     expect(await heldDays()).toEqual(DEFAULT_ONBOARDING.daysOfWeek);
