@@ -103,6 +103,40 @@ test('arrow key presses in quick succession each turn the age wheel one row', as
   expect((await user.detail()).age).toBe(40);
 });
 
+// The gender wheel has two rows, so quick presses go back and forth, each redirecting the smooth
+// scroll of the one before: the browser now and then dropped the last one a few pixels on, and the
+// wheel stayed between rows.
+for (const { language, rtl, female } of [
+  { language: 'en', rtl: false, female: 'Female' },
+  { language: 'ar', rtl: true, female: 'أنثى' },
+]) {
+  test(`arrow key presses in quick succession each turn the gender wheel one row (${language})`, async ({
+    page,
+    request,
+  }) => {
+    const user = await openJourneyAsOnboardedUser(page, request, { gender: 0 }, { rtl, language });
+    await openProfileEdit(page);
+    await page.getByTestId('personalInformationSection').getByTestId('infoHeader-edit').click();
+    await page.getByTestId('personalInformationRow-gender').click();
+    const wheel = page.getByTestId('genderWheel');
+    const scroll = page.getByTestId('genderWheel-scroll');
+    await expect.poll(() => scroll.evaluate((node) => node.scrollTop)).toBe(0);
+    await wheel.focus();
+    // Thirteen presses, down and up in turn, end one row down: on Female.
+    for (let press = 0; press < 13; press += 1) await page.keyboard.press(press % 2 === 0 ? 'ArrowDown' : 'ArrowUp');
+    await expect(wheel).toHaveAttribute('aria-valuetext', female);
+    await expect.poll(() => scroll.evaluate((node) => node.scrollTop)).toBe(ROW_HEIGHT);
+    await page.waitForTimeout(300);
+    await expect(wheel).toHaveAttribute('aria-valuetext', female);
+
+    const saved = savedOnboarding(page);
+    await page.getByTestId('personalInformation-genderSheet-save').click();
+    expect((await saved).postDataJSON()).toMatchObject({ gender: 1 });
+    await expect(page.getByTestId('personalInformation-genderSheet')).toHaveCount(0);
+    expect((await user.detail()).gender).toBe(1);
+  });
+}
+
 // An account can hold an age the wheel does not offer: the wheel opens on the nearest age it has,
 // and Save without a turn stores that age, the one the user saw.
 for (const { language, rtl, stored, shown } of [

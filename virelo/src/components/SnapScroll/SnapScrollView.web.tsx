@@ -10,6 +10,8 @@ const QUIET_MS = 150;
 const FLING_CARRY_MS = 100;
 // Pixels of a wheel event counted in lines, as browsers scroll them.
 const WHEEL_LINE_PX = 16;
+// Longer than a browser's smooth scroll over a few rows takes.
+const SMOOTH_MOVE_MS = 400;
 
 /**
  * The browser's scroll view has no snap offsets, momentum events or native offset tracking, so
@@ -48,6 +50,9 @@ export function SnapScrollView({
   // Where the turns of an up-and-down wheel have carried the view so far, kept unrounded: a
   // touchpad sends many moves of a pixel or less, which the view's own offset would round away.
   const wheelTarget = useRef<number | null>(null);
+  // A smooth move redirected quickly, as by presses in quick succession, is now and then dropped by
+  // the browser a few pixels on: the view is then put where the move was heading.
+  const smoothMoveCheck = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   // Offsets here count from the reading start, always positive. A right-to-left horizontal box
   // reports 0 at its start and negative values towards its end, so the sign flips there.
@@ -79,6 +84,16 @@ export function SnapScrollView({
       placedAt.current = animated ? offset : readOffset(node);
       placing.current = animated ? offset : null;
       callbacks.current.onOffset?.(readOffset(node));
+      clearTimeout(smoothMoveCheck.current);
+      if (animated) {
+        smoothMoveCheck.current = setTimeout(() => {
+          if (userMove.current || Math.abs(readOffset(node) - offset) <= 0.5) return;
+          writeOffset(node, offset, false);
+          placing.current = null;
+          placedAt.current = readOffset(node);
+          callbacks.current.onOffset?.(placedAt.current);
+        }, SMOOTH_MOVE_MS);
+      }
     },
   }));
 
@@ -172,6 +187,7 @@ export function SnapScrollView({
       node.style[overflowAxis] = '';
     };
     const onGesture = () => {
+      clearTimeout(smoothMoveCheck.current);
       release();
       placing.current = null;
       userMove.current = true;
@@ -216,6 +232,7 @@ export function SnapScrollView({
     const takesVerticalWheel = horizontal && shouldTakeVerticalWheel;
     if (takesVerticalWheel) node.addEventListener('wheel', onVerticalWheel, { passive: false });
     return () => {
+      clearTimeout(smoothMoveCheck.current);
       if (takesVerticalWheel) node.removeEventListener('wheel', onVerticalWheel);
       document.removeEventListener('pointerdown', onPressElsewhere, true);
       clearTimeout(quietTimer);
