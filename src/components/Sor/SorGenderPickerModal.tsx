@@ -1,4 +1,4 @@
-import { useMemo, useState, type Ref } from 'react';
+import { useState, type Ref } from 'react';
 import { Platform, View, type TextStyle, type ViewProps } from 'react-native';
 import { VireloButton, VireloWheelView, type VireloModalRef } from 'virelo';
 import { useTrmLocalization } from '../../localization/useTrmLocalization';
@@ -26,6 +26,12 @@ const GENDERS = [
 // opens as for a missing one.
 const genderOnWheel = (gender: SorGender) => (gender === SorGender.FEMALE ? SorGender.FEMALE : SorGender.MALE);
 
+const indexOfGender = (gender: SorGender) =>
+  Math.max(
+    0,
+    GENDERS.findIndex((item) => item.value === gender),
+  );
+
 const always = () => true;
 // The wheel keeps every touch that starts on it, so turning it never drags the sheet down. The
 // browser scrolls natively, and a responder there would only take the wheel's gestures away.
@@ -49,20 +55,15 @@ export function SorGenderPickerModal({
   const getColor = useThemeColor();
   const look = sheetWheelLook();
   const [gender, setGender] = useState<SorGender>(() => genderOnWheel(initialGender));
-  // The wheel opens at the held gender each time the sheet is shown.
-  const position = useMemo(
-    () => ({
-      index: Math.max(
-        0,
-        GENDERS.findIndex((item) => item.value === gender),
-      ),
-    }),
-    [gender],
-  );
+  // The wheel is moved only from here (its opening row, the reset below), never with the genders it
+  // reported: handed back, an earlier one could arrive after a later key press and turn it back.
+  const [position, setPosition] = useState(() => ({ index: indexOfGender(gender) }));
   // Closed without Save, the sheet forgets the gender turned on it and reopens on the one the screen
   // shows, so a bare Save never stores a choice the user walked away from.
   const forgetUnsavedGender = () => {
-    setGender(genderOnWheel(initialGender));
+    const shown = genderOnWheel(initialGender);
+    setGender(shown);
+    setPosition({ index: indexOfGender(shown) });
     onModalHide?.();
   };
   return (
