@@ -3,7 +3,13 @@ import { describe, expect, it, vi } from 'vitest';
 import { resolveService, VireloPendingWrites } from 'virelo';
 import { PlatformToken } from '../../platform/PlatformToken';
 import { registerInstance, registerSingleton } from '../../../test/container';
-import { keptWritesOnStandIn, pendingWrites, serverError } from '../../../test/keptWritesOnStandIn';
+import {
+  keptWritesOnStandIn,
+  pendingWrites,
+  registerSignedInAccount as registerSignedInAccountOf,
+  serverError,
+  signOutAndInAs,
+} from '../../../test/keptWritesOnStandIn';
 import { recordingStore, type LegacyServices } from '../../../test/legacyStoreServices';
 import type { StandIn } from '../../../test/standIn';
 import { ActionTypes, LAST_WEIGHT_KEPT } from '../ActionTypes';
@@ -334,28 +340,8 @@ describe('a weight the user saves while the units switch', () => {
 });
 
 describe('a current weight kept while another account signs in on the device', () => {
-  /** Turns the signed-in silent account into a registered one, as the sign-up screen does. */
-  async function registerSignedInAccount(name: string) {
-    const account = { email: `${name}.${Date.now()}@example.com`, password: `${name}-password-1` };
-    const answer = await fetch(`${standIn.baseUrl}/identity/api/v1/user/register`, {
-      method: 'POST',
-      headers: {
-        authorization: `Bearer ${services.identity.getCredentials()!.accessToken}`,
-        'content-type': 'application/json',
-      },
-      body: JSON.stringify({ ...account, name: null, surname: null, language: 'en', timezone: 'Europe/Istanbul' }),
-    });
-    expect(answer.ok).toBe(true);
-    return account;
-  }
-
-  async function signInAs(account: { email: string; password: string }) {
-    expect((await services.auth.logout()).isSuccessful).toBe(true);
-    const signedIn = await services.auth.authWithPassword({ username: account.email, password: account.password });
-    expect(signedIn.isSuccessful).toBe(true);
-    // The fitness client takes the new token from the bus.
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  }
+  const registerSignedInAccount = (name: string) => registerSignedInAccountOf({ standIn, services }, name);
+  const signInAs = (account: { email: string; password: string }) => signOutAndInAs({ standIn, services }, account);
 
   it.each(['saves a weight', 'switches units'])(
     'is stored for the account that kept it after the other one %s',
