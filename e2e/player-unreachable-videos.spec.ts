@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openJourneyAsOnboardedUser } from './journeyUser';
 import { en } from '../src/texts/en';
-import { runStartCountdown, tapForward } from './playerRoad';
+import { runStartCountdown, secondsOf, tapForward } from './playerRoad';
 
 const VIDEO = /\/ex-[^/]*\.mp4(\?|$)/;
 
@@ -53,8 +53,11 @@ for (const { name, answer } of ANSWERS) {
 
     await expect(page.getByTestId('videoPlayerScreen-pageNumber-0')).toHaveText('1 / 6');
     await expect(page.getByTestId('videoPlayerScreen-video-0-poster')).toBeVisible();
+    // The countdown may end a second into the clock: it plays on from what it shows.
+    const clock = page.getByTestId('videoPlayerScreen-clock-0');
+    const shownBefore = secondsOf((await clock.textContent()) ?? '');
     await page.clock.runFor(2_000);
-    await expect(page.getByTestId('videoPlayerScreen-clock-0')).toHaveText('00:02');
+    await expect.poll(async () => secondsOf((await clock.textContent()) ?? '')).toBe(shownBefore + 2);
     await tapForward(page, 0);
     await expect(page.getByTestId('breakModal-1')).toBeVisible();
     expect(await storedVideos(page)).toEqual([]);

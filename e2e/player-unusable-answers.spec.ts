@@ -7,6 +7,7 @@ import {
   openCatalogueWorkout,
   postsTo,
   runStartCountdown,
+  secondsOf,
   startPlanWorkout,
   tapForward,
   type PlayerRoadOptions,
@@ -292,8 +293,11 @@ test('an exercise answered without its video plays on its poster, and the missin
   await expect(page.getByTestId('videoPlayerScreen-video-0-poster')).toBeVisible();
   await expect.poll(() => reported.length).toBe(1);
   expect(reported[0]).toContain('[VideoPlayerScreen\u00A0| VideoError] Exception:');
+  // The countdown may end a second into the clock: it plays on from what it shows.
+  const clock = page.getByTestId('videoPlayerScreen-clock-0');
+  const shownBefore = secondsOf((await clock.textContent()) ?? '');
   await page.clock.runFor(2_000);
-  await expect(page.getByTestId('videoPlayerScreen-clock-0')).toHaveText('00:02');
+  await expect.poll(async () => secondsOf((await clock.textContent()) ?? '')).toBe(shownBefore + 2);
   await tapForward(page, 0);
   await expect(page.getByTestId('breakModal-1')).toBeVisible();
   expect(problems).toEqual([]);
