@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { openJourneyAsOnboardedUser } from './journeyUser';
 import { boxOf, expectApart } from './layoutGeometry';
 import { holdRequests } from './pageWatch';
@@ -12,6 +12,19 @@ const savedOnboarding = (page: Page) =>
   page.waitForRequest(
     (candidate) => candidate.method() === 'POST' && candidate.url().endsWith('/fitness/api/v2/user/onboard'),
   );
+
+/** Opens the profile's age sheet for a user aged 30 and waits for its wheel to rest on 30. */
+async function openAgeSheetAt30(page: Page, request: APIRequestContext) {
+  const user = await openJourneyAsOnboardedUser(page, request, { age: 30 });
+  await openProfileEdit(page);
+  await page.getByTestId('personalInformationSection').getByText('EDIT').click();
+  await page.getByTestId('personalInformationRow-age').click();
+  const wheel = page.getByTestId('personalInformation-ageSheet-wheel');
+  const scroll = page.getByTestId('personalInformation-ageSheet-wheel-scroll');
+  // 30 is the eighteenth age from 13.
+  await expect.poll(() => scroll.evaluate((node) => node.scrollTop)).toBe(17 * ROW_HEIGHT);
+  return { user, wheel, scroll };
+}
 
 for (const direction of ['ltr', 'rtl'] as const) {
   test(`the goal is changed on its own screen and shown saved (${direction})`, async ({ page, request }) => {
@@ -35,18 +48,11 @@ for (const direction of ['ltr', 'rtl'] as const) {
 }
 
 test('the age row opens the age wheel, whose choice is saved and shown', async ({ page, request }) => {
-  const user = await openJourneyAsOnboardedUser(page, request, { age: 30 });
-  await openProfileEdit(page);
-  await page.getByTestId('personalInformationSection').getByText('EDIT').click();
-  await page.getByTestId('personalInformationRow-age').click();
-
+  const { user, scroll } = await openAgeSheetAt30(page, request);
   const sheet = page.getByTestId('personalInformation-ageSheet');
   await expect(sheet.getByText('Age', { exact: true })).toBeVisible();
-  const wheel = page.getByTestId('personalInformation-ageSheet-wheel-scroll');
-  // 30 is the eighteenth age from 13.
-  await expect.poll(() => wheel.evaluate((node) => node.scrollTop)).toBe(17 * ROW_HEIGHT);
-  await turnWheel(wheel, 22 * ROW_HEIGHT);
-  await expect(wheel.getByText('35', { exact: true })).toHaveCSS('font-size', '23px');
+  await turnWheel(scroll, 22 * ROW_HEIGHT);
+  await expect(scroll.getByText('35', { exact: true })).toHaveCSS('font-size', '23px');
 
   const saved = savedOnboarding(page);
   await page.getByTestId('personalInformation-ageSheet-save').click();
@@ -59,13 +65,7 @@ test('the age row opens the age wheel, whose choice is saved and shown', async (
 // The sheet hands each chosen age back to the wheel while the wheel's own turn is still running;
 // a jump there made the browser overshoot, and now and then one key press moved the age by two.
 test('each arrow key press turns the age wheel one row, and Save stores the age shown', async ({ page, request }) => {
-  const user = await openJourneyAsOnboardedUser(page, request, { age: 30 });
-  await openProfileEdit(page);
-  await page.getByTestId('personalInformationSection').getByText('EDIT').click();
-  await page.getByTestId('personalInformationRow-age').click();
-  const wheel = page.getByTestId('personalInformation-ageSheet-wheel');
-  const scroll = page.getByTestId('personalInformation-ageSheet-wheel-scroll');
-  await expect.poll(() => scroll.evaluate((node) => node.scrollTop)).toBe(17 * ROW_HEIGHT);
+  const { user, wheel, scroll } = await openAgeSheetAt30(page, request);
   await wheel.focus();
   for (const age of [31, 32, 33, 34]) {
     await page.keyboard.press('ArrowDown');
@@ -85,13 +85,7 @@ test('each arrow key press turns the age wheel one row, and Save stores the age 
 // Presses that come faster than the sheet hands each age back: a late hand-back of an earlier age
 // must not turn the wheel back to it, or the presses after it count from there.
 test('arrow key presses in quick succession each turn the age wheel one row', async ({ page, request }) => {
-  const user = await openJourneyAsOnboardedUser(page, request, { age: 30 });
-  await openProfileEdit(page);
-  await page.getByTestId('personalInformationSection').getByText('EDIT').click();
-  await page.getByTestId('personalInformationRow-age').click();
-  const wheel = page.getByTestId('personalInformation-ageSheet-wheel');
-  const scroll = page.getByTestId('personalInformation-ageSheet-wheel-scroll');
-  await expect.poll(() => scroll.evaluate((node) => node.scrollTop)).toBe(17 * ROW_HEIGHT);
+  const { user, wheel, scroll } = await openAgeSheetAt30(page, request);
   await wheel.focus();
   for (let press = 0; press < 10; press += 1) await page.keyboard.press('ArrowDown');
   await expect(wheel).toHaveAttribute('aria-valuetext', '40');
