@@ -4,7 +4,7 @@
 import { afterAll, beforeEach, expect } from 'vitest';
 import { resolveService, VireloPubSub, type CommandBus, type VireloPendingWrites } from 'virelo';
 import { setUpLegacyServices, takeAlerts, type LegacyServices } from './legacyStoreServices';
-import type { StandIn } from './standIn';
+import type { DEFAULT_ONBOARDING, StandIn } from './standIn';
 import { standInForFile } from './standInForFile';
 import { ActionTypes } from '../src/store/ActionTypes';
 import { legacyStore } from '../src/store/legacyStore';
@@ -74,6 +74,20 @@ export async function registerSignedInAccount(
     body: JSON.stringify({ ...account, name: null, surname: null, language: 'en', timezone: 'Europe/Istanbul' }),
   });
   expect(answer.ok).toBe(true);
+  return account;
+}
+
+/**
+ * Registers a second account on the stand-in, past the app, with its questionnaire answered
+ * (`answers` over the defaults) unless `answers` is null; answers how to sign in to it.
+ */
+export async function registerSecondAccount(
+  standIn: StandIn,
+  answers: Partial<typeof DEFAULT_ONBOARDING> | null = {},
+): Promise<{ email: string; password: string }> {
+  const account = { email: `second.${Date.now()}@example.com`, password: 'second-password-1' };
+  const tokens = await standIn.controls.registerWithPassword(account);
+  if (answers) await standIn.controls.completeOnboarding(tokens.access_token, answers);
   return account;
 }
 

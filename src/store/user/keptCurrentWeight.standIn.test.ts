@@ -6,6 +6,7 @@ import { registerInstance, registerSingleton } from '../../../test/container';
 import {
   keptWritesOnStandIn,
   pendingWrites,
+  registerSecondAccount,
   registerSignedInAccount as registerSignedInAccountOf,
   serverError,
   signOutAndInAs,
@@ -350,9 +351,7 @@ describe('a current weight kept while another account signs in on the device', (
       const first = await registerSignedInAccount('first');
       await dispatch(keepCurrentWeight(158.7));
 
-      const second = { email: `second.${Date.now()}@example.com`, password: 'second-password-1' };
-      const secondTokens = await standIn.controls.registerWithPassword(second);
-      await standIn.controls.completeOnboarding(secondTokens.access_token);
+      const second = await registerSecondAccount(standIn);
       await signInAs(second);
       await lift();
       await dispatch(getUserDetail());
@@ -374,8 +373,7 @@ describe('a current weight kept while another account signs in on the device', (
     const { dispatch, lift } = await accountWithFailingWeightWrite();
     const first = await registerSignedInAccount('first');
     await dispatch(keepCurrentWeight(158.7));
-    const second = { email: `second.${Date.now()}@example.com`, password: 'second-password-1' };
-    await standIn.controls.completeOnboarding((await standIn.controls.registerWithPassword(second)).access_token);
+    const second = await registerSecondAccount(standIn);
     await lift();
 
     // The user's own save is slow and then fails; the kept weight waits for it meanwhile.
@@ -403,8 +401,7 @@ describe('a current weight kept while another account signs in on the device', (
   it('saved behind a kept weight on its way, is never sent for the account that signed in meanwhile', async () => {
     const { dispatch, lift } = await accountWithFailingWeightWrite();
     const first = await registerSignedInAccount('first');
-    const second = { email: `second.${Date.now()}@example.com`, password: 'second-password-1' };
-    await standIn.controls.completeOnboarding((await standIn.controls.registerWithPassword(second)).access_token);
+    const second = await registerSecondAccount(standIn);
     await lift();
 
     // A kept weight is slow on its way; the user's save waits for it to land first.
@@ -428,8 +425,7 @@ describe('a current weight kept while another account signs in on the device', (
     const { dispatch, lift } = await accountWithFailingWeightWrite();
     const first = await registerSignedInAccount('first');
     await dispatch(keepCurrentWeight(158.7));
-    const second = { email: `second.${Date.now()}@example.com`, password: 'second-password-1' };
-    await standIn.controls.registerWithPassword(second);
+    const second = await registerSecondAccount(standIn, null);
     await lift();
 
     // The save is slow to answer; the other account signs in meanwhile (the first one's token stays

@@ -8,6 +8,7 @@ import {
   commandBus,
   keptWritesOnStandIn,
   pendingWrites,
+  registerSecondAccount,
   registerSignedInAccount as registerSignedInAccountOf,
   serverError,
   signOutAndInAs,
@@ -56,6 +57,13 @@ async function saveFromProfile(model: Record<string, unknown>) {
   const command = new UpdateUserOnboarding(model, { whenUnsent: 'keep' });
   await commandBus().sendAsync(command);
   return command;
+}
+
+/** Saves `model` while the service is down, so it is kept on the device; the service is back after. */
+async function keepEditThroughOutage(model: Record<string, unknown>) {
+  const fault = await standIn.controls.injectFault({ path: ONBOARD, status: 503, body: serverError });
+  await saveFromProfile(model);
+  await standIn.controls.removeFault(fault.id);
 }
 
 describe('a profile edit whose save may go through later', () => {
@@ -155,9 +163,7 @@ describe('a profile edit whose save may go through later', () => {
   });
 
   it('rides along with a later save of another field, which stores both', async () => {
-    const fault = await standIn.controls.injectFault({ path: ONBOARD, status: 503, body: serverError });
-    await saveFromProfile({ height: 189 });
-    await standIn.controls.removeFault(fault.id);
+    await keepEditThroughOutage({ height: 189 });
     await saveFromProfile({ age: 41 });
     expect(await heldDetail()).toMatchObject({ height: 189, age: 41 });
     expect(shown()).toMatchObject({ height: 189, age: 41 });
@@ -260,11 +266,8 @@ describe('a kept edit whose send waits while another account signs in', () => {
 
   it('made behind a kept edit on its way, is never stored for the account that signed in meanwhile', async () => {
     const first = await registerSignedInAccount();
-    const second = { email: `second.${Date.now()}@example.com`, password: 'second-password-1' };
-    await standIn.controls.completeOnboarding((await standIn.controls.registerWithPassword(second)).access_token);
-    const fault = await standIn.controls.injectFault({ path: ONBOARD, status: 503, body: serverError });
-    await saveFromProfile({ height: 189 });
-    await standIn.controls.removeFault(fault.id);
+    const second = await registerSecondAccount(standIn);
+    await keepEditThroughOutage({ height: 189 });
 
     // The kept edit is slow on its way; the next edit waits for it to land first.
     const slow = await standIn.controls.injectFault({ path: ONBOARD, hold: true, times: 1 });
@@ -284,9 +287,7 @@ describe('a kept edit whose send waits while another account signs in', () => {
 
   it('made while the edit before it is on its way, is neither stored for nor built on the account that signed in meanwhile', async () => {
     const first = await registerSignedInAccount();
-    const second = { email: `second.${Date.now()}@example.com`, password: 'second-password-1' };
-    const secondTokens = await standIn.controls.registerWithPassword(second);
-    await standIn.controls.completeOnboarding(secondTokens.access_token, { height: 150, age: 50 });
+    const second = await registerSecondAccount(standIn, { height: 150, age: 50 });
 
     const slow = await standIn.controls.injectFault({ path: ONBOARD, hold: true, times: 1 });
     const earlier = saveFromProfile({ height: 189 });
@@ -305,11 +306,8 @@ describe('a kept edit whose send waits while another account signs in', () => {
 
   it('keeps a unit switch waiting for it away from the account that signed in meanwhile', async () => {
     await registerSignedInAccount();
-    const second = { email: `second.${Date.now()}@example.com`, password: 'second-password-1' };
-    await standIn.controls.completeOnboarding((await standIn.controls.registerWithPassword(second)).access_token);
-    const fault = await standIn.controls.injectFault({ path: ONBOARD, status: 503, body: serverError });
-    await saveFromProfile({ height: 189 });
-    await standIn.controls.removeFault(fault.id);
+    const second = await registerSecondAccount(standIn);
+    await keepEditThroughOutage({ height: 189 });
 
     const slow = await standIn.controls.injectFault({ path: ONBOARD, hold: true, times: 1 });
     const sending = pendingWrites().flush();
@@ -325,11 +323,8 @@ describe('a kept edit whose send waits while another account signs in', () => {
 
   it('stays its own account’s: never stored for the other one, stored for its own at its next sign-in', async () => {
     const first = await registerSignedInAccount();
-    const second = { email: `second.${Date.now()}@example.com`, password: 'second-password-1' };
-    await standIn.controls.completeOnboarding((await standIn.controls.registerWithPassword(second)).access_token);
-    const fault = await standIn.controls.injectFault({ path: ONBOARD, status: 503, body: serverError });
-    await saveFromProfile({ height: 189 });
-    await standIn.controls.removeFault(fault.id);
+    const second = await registerSecondAccount(standIn);
+    await keepEditThroughOutage({ height: 189 });
 
     // A write of the record past the queue is on its way: the kept edit's send waits for it.
     const beside = startWriteBeside();

@@ -5,6 +5,7 @@ import {
   commandBus,
   keptWritesOnStandIn,
   pendingWrites,
+  registerSecondAccount,
   registerSignedInAccount,
   serverError,
   signOutAndInAs,
@@ -192,8 +193,7 @@ describe('workout days whose save may go through later', () => {
 describe('workout days saved while another account signs in', () => {
   it('waiting behind a profile edit on its way, are never stored for the account that signed in meanwhile', async () => {
     const first = await registerSignedInAccount({ standIn, services }, 'first');
-    const second = { email: `second.${Date.now()}@example.com`, password: 'second-password-1' };
-    await standIn.controls.completeOnboarding((await standIn.controls.registerWithPassword(second)).access_token);
+    const second = await registerSecondAccount(standIn);
     // The profile edit is slow on its way; the days save waits its turn behind it.
     const slow = await standIn.controls.injectFault({ path: ONBOARD, hold: true, times: 1 });
     const edit = commandBus().sendAsync(new UpdateUserOnboarding({ height: 189 }, { whenUnsent: 'keep' }));
