@@ -56,9 +56,8 @@ interface RenderModule {
   fontFaceRules(): string;
   /** The id of the library's font-face style element, which the library then leaves as it is. */
   FONTS_STYLE_ID: string;
-  japaneseFontFaceRules(): string;
-  /** The id of the library's style element of the Japanese faces, out of use until the start script says. */
-  JAPANESE_FONTS_STYLE_ID: string;
+  /** The library's style elements of each language's system fonts, out of use until the start script says. */
+  systemFontSheets(): { id: string; rules: string }[];
   focusRingStyleRules(): string;
   /** The id of the app's focus ring style element, which the shell then leaves as it is. */
   FOCUS_RING_STYLE_ID: string;
@@ -363,7 +362,10 @@ export function prerenderStart(options: PrerenderStartOptions): Plugin {
             `<style>${windowScaleRules(`var(${PHONE_COLUMN_PROPERTY})`)}</style>\n` +
             `<style id="${PHONE_COLUMN_STYLE_ID}">${phoneColumnCss}</style>\n` +
             `<style id="${first.FONTS_STYLE_ID}">${first.fontFaceRules()}</style>\n` +
-            `<style id="${first.JAPANESE_FONTS_STYLE_ID}" media="not all">${first.japaneseFontFaceRules()}</style>\n` +
+            first
+              .systemFontSheets()
+              .map(({ id, rules }) => `<style id="${id}" media="not all">${rules}</style>\n`)
+              .join('') +
             `<style id="${first.FOCUS_RING_STYLE_ID}">${first.focusRingStyleRules()}</style>\n` +
             `<style id="react-native-stylesheet">${styleRulesUsedBy(mergeStyleSheets(sheets), markups)}</style>\n`;
           return page

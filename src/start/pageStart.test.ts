@@ -187,13 +187,16 @@ describe('the page start', () => {
   );
 
   it.each([
-    ['ja', 'all'],
-    ['en', 'not all'],
-  ])("puts the library's Japanese faces in use for a start in %s: %s", (language, media) => {
-    document.head.innerHTML = '<style id="virelo-fonts-ja" media="not all"></style>';
+    ['ja', 'all', 'not all'],
+    ['he', 'not all', 'all'],
+    ['en', 'not all', 'not all'],
+  ])("puts the library's system fonts of a start in %s in use: Japanese %s, Hebrew %s", (language, ja, he) => {
+    document.head.innerHTML =
+      '<style id="virelo-fonts-ja" media="not all"></style><style id="virelo-fonts-he" media="not all"></style>';
     localStorage.setItem('soravent.kv.Language', JSON.stringify({ tag: language }));
     startPage(document, CODE);
-    expect(document.getElementById('virelo-fonts-ja')?.getAttribute('media')).toBe(media);
+    const media = (id: string) => document.getElementById(id)?.getAttribute('media');
+    expect([media('virelo-fonts-ja'), media('virelo-fonts-he')]).toEqual([ja, he]);
   });
 
   it.each([

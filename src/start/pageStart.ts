@@ -1,4 +1,4 @@
-import { japaneseFontsMedia, startLanguageOf, VIRELO_JAPANESE_FONTS_STYLE_ID } from 'virelo';
+import { applySystemFontsMedia, startLanguageOf } from 'virelo';
 import { AVAILABLE_LANGUAGES } from '../config/availableLanguages';
 import { afterNextPaint } from './afterNextPaint';
 import { chooseEarlyScreen, startFactsOf } from './chooseEarlyScreen';
@@ -74,7 +74,7 @@ export function startPage(doc: Document = document, earlyScreenCode: EarlyScreen
   doc.documentElement.lang = start.language;
   // For the page's own failure screen, shown when the entry's code cannot be fetched.
   (globalThis as Record<string, unknown>)[START_FAILED_TEXTS_GLOBAL] = appLoadFailedTexts(start.language);
-  doc.getElementById(VIRELO_JAPANESE_FONTS_STYLE_ID)?.setAttribute('media', japaneseFontsMedia(start.language));
+  applySystemFontsMedia(doc, start.language);
   const root = doc.getElementById('root');
   if (!screen || !root || root.firstChild) return;
   // Each screen's markup is the text of a script that never runs, parsed here for the one screen shown.

@@ -4,9 +4,10 @@ import { AppRegistry } from 'react-native';
 import {
   VireloFontEditor,
   VIRELO_FONTS_STYLE_ID,
-  VIRELO_JAPANESE_FONTS_STYLE_ID,
+  VIRELO_SYSTEM_FONTS_LANGUAGES,
   vireloFontFaceRules,
-  vireloJapaneseFontFaceRules,
+  vireloSystemFontFaceRules,
+  vireloSystemFontsStyleId,
 } from 'virelo';
 import { App, APP_NAME } from '../App';
 import { FOCUS_RING_STYLE_ID, focusRingRules } from '../platform/focusRing/installFocusRing.web';
@@ -17,7 +18,6 @@ import { isRTLLanguage } from './readStart';
 
 export { prerenderedScreenId } from './pageStart';
 export const FONTS_STYLE_ID = VIRELO_FONTS_STYLE_ID;
-export const JAPANESE_FONTS_STYLE_ID = VIRELO_JAPANESE_FONTS_STYLE_ID;
 export { FOCUS_RING_STYLE_ID };
 export { SMALL_SCREEN_HEIGHT_LIMIT as SMALL_WINDOW_HEIGHT_LIMIT } from '../services/helpers/smallScreenLimit';
 /** The smallest type the app draws (the theme's floor). */
@@ -70,8 +70,12 @@ export async function renderScreens(
 /** The library's font faces, as the page declares them before any script has run. */
 export const fontFaceRules = (): string => vireloFontFaceRules();
 
-/** The library's Japanese faces, which the page's start script puts in use for a start in Japanese. */
-export const japaneseFontFaceRules = (): string => vireloJapaneseFontFaceRules();
+/** The library's system fonts of each language, which the page's start script puts in use for a start in it. */
+export const systemFontSheets = (): { id: string; rules: string }[] =>
+  VIRELO_SYSTEM_FONTS_LANGUAGES.map((sheet) => ({
+    id: vireloSystemFontsStyleId(sheet),
+    rules: vireloSystemFontFaceRules(sheet),
+  }));
 
 /** The app's focus ring, as the shell puts it on the page: the page carries it from the first paint. */
 export const focusRingStyleRules = (): string => focusRingRules(lightThemeColors.primaryColor);

@@ -18,4 +18,4 @@ export * from './useVireloText';
 export * from './VireloText';
 export * from './VireloThemeValueProviderMock';
 export * from './registerVireloFonts';
-export * from './japaneseFontsMedia';
+export * from './systemFontsMedia';

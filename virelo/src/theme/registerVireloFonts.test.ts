@@ -6,7 +6,7 @@ const declaredCss = (id = 'virelo-fonts') => {
   registerVireloFonts();
   return document.getElementById(id)?.textContent ?? '';
 };
-const japaneseSheet = () => document.getElementById('virelo-fonts-ja') as HTMLStyleElement;
+const sheetMedia = (id: string) => (document.getElementById(id) as HTMLStyleElement).media;
 
 const faces = (css: string) =>
   [...css.matchAll(/@font-face\{([^}]*)\}/g)].map(([, body]) => ({
@@ -25,29 +25,60 @@ describe('registerVireloFonts', () => {
     expect(document.querySelectorAll('#virelo-fonts')).toHaveLength(1);
   });
 
-  it.each(families)('gives %s Japanese system faces for kana and kanji', (family) => {
-    const japanese = faces(declaredCss('virelo-fonts-ja')).filter(
-      (face) => face.family === family && face.range.includes('U+3000-30FF'),
-    );
-    // One beside each weight of the name's own faces, or the browser would not reach the name's
-    // other faces for the Latin letters in Japanese text.
-    const ownWeights = new Set(
-      faces(declaredCss())
-        .filter((face) => face.family === family)
-        .map((face) => face.weight),
-    );
-    expect(japanese.map((face) => face.weight).sort()).toEqual([...ownWeights].sort());
-    for (const face of japanese) {
-      expect(face.range).toContain('U+4E00-9FFF');
-      // System fonts only: the Japanese glyphs are never downloaded, and the common desktop and phone
-      // fonts come before the one Linux systems carry.
-      expect(face.src).not.toContain('url(');
-      const names = [...face.src.matchAll(/local\('([^']+)'\)/g)].map(([, name]) => name);
-      expect(names[0]).toMatch(/^Hiragino Sans W[36]$/);
-      expect(names).toEqual(
-        expect.arrayContaining([expect.stringMatching(/^Yu Gothic/), expect.stringMatching(/^Meiryo/), 'IPAGothic']),
+  // Per script: the sheet, a range its faces must cover, and the system fonts each weight starts with
+  // and must name (the common phone and desktop fonts before the one Linux systems carry).
+  const SCRIPTS = [
+    {
+      script: 'Japanese',
+      sheet: 'virelo-fonts-ja',
+      ranges: ['U+3000-30FF', 'U+4E00-9FFF'],
+      first: { regular: 'Hiragino Sans W3', bold: 'Hiragino Sans W6' },
+      named: {
+        regular: ['Yu Gothic Regular', 'Meiryo', 'IPAGothic'],
+        bold: ['Yu Gothic Bold', 'Meiryo Bold', 'IPAGothic'],
+      },
+    },
+    {
+      script: 'Hebrew',
+      sheet: 'virelo-fonts-he',
+      ranges: ['U+0590-05FF', 'U+FB1D-FB4F'],
+      first: { regular: 'Noto Sans Hebrew', bold: 'Noto Sans Hebrew Bold' },
+      named: {
+        regular: ['ArialHebrew', 'Arial', 'Segoe UI', 'DejaVu Sans'],
+        bold: ['ArialHebrew-Bold', 'Arial Bold', 'Segoe UI Bold', 'DejaVuSans-Bold'],
+      },
+    },
+  ];
+  const BOLD_FAMILIES = [
+    Fonts.Inter.SemiBold,
+    Fonts.Inter.Bold,
+    Fonts.Inter.ExtraBoldItalic,
+    Fonts.Almarai.Bold,
+  ] as string[];
+
+  describe.each(SCRIPTS)('$script system fonts', ({ sheet, ranges, first, named }) => {
+    it.each(families)('give %s a face per weight, bold where the name or the ask is bold', (family) => {
+      const own = faces(declaredCss(sheet)).filter(
+        (face) => face.family === family && ranges.every((range) => face.range.includes(range)),
       );
-    }
+      // One beside each weight of the name's own faces, or the browser would not reach the name's
+      // other faces for the Latin letters.
+      const ownWeights = new Set(
+        faces(declaredCss())
+          .filter((face) => face.family === family)
+          .map((face) => face.weight),
+      );
+      expect(own.map((face) => face.weight).sort()).toEqual([...ownWeights].sort());
+      for (const face of own) {
+        // System fonts only: these glyphs are never downloaded.
+        expect(face.src).not.toContain('url(');
+        // A lighter name asked for bold gets bold letters from the system fonts.
+        const weight = BOLD_FAMILIES.includes(family) || face.weight === '600 900' ? 'bold' : 'regular';
+        const names = [...face.src.matchAll(/local\('([^']+)'\)/g)].map(([, name]) => name);
+        expect(names[0], `${family} ${face.weight}`).toBe(first[weight]);
+        expect(names).toEqual(expect.arrayContaining(named[weight]));
+      }
+    });
   });
 
   // A variable file serves every weight. A face open to any weight would draw each name in the weight
@@ -139,18 +170,20 @@ describe('registerVireloFonts', () => {
   });
 
   it.each([
-    ['Japanese', 'ja', 'all'],
-    ['English', 'en', 'not all'],
-    ['Arabic', 'ar', 'not all'],
-  ])('has the Japanese faces in use only for a page in Japanese: %s', (_name, language, media) => {
+    ['Japanese', 'ja', 'all', 'not all'],
+    ['Hebrew', 'he', 'not all', 'all'],
+    ['English', 'en', 'not all', 'not all'],
+    ['Arabic', 'ar', 'not all', 'not all'],
+  ])("has each script's system fonts in use only for a page in its language: %s", (_name, language, ja, he) => {
     // A document that has not declared the fonts yet.
-    document.getElementById('virelo-fonts-ja')?.remove();
+    for (const id of ['virelo-fonts-ja', 'virelo-fonts-he']) document.getElementById(id)?.remove();
     registerVireloFonts();
     // Out of use until a language is set, then as the language says, each time it changes.
-    expect(japaneseSheet().media).toBe('not all');
+    expect([sheetMedia('virelo-fonts-ja'), sheetMedia('virelo-fonts-he')]).toEqual(['not all', 'not all']);
     applyVireloFontsLanguage('ja');
+    applyVireloFontsLanguage('he');
     applyVireloFontsLanguage(language);
-    expect(japaneseSheet().media).toBe(media);
+    expect([sheetMedia('virelo-fonts-ja'), sheetMedia('virelo-fonts-he')]).toEqual([ja, he]);
     expect(faces(declaredCss()).some((face) => face.src.includes('local('))).toBe(false);
   });
 });

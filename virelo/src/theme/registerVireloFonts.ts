@@ -1,3 +1,5 @@
+import type { VireloSystemFontsLanguage } from './systemFontsMedia';
+
 // On a phone the font files are linked into the app bundle under their names; nothing to do here.
 export function registerVireloFonts(): void {}
 
@@ -7,7 +9,7 @@ export function vireloFontFaceRules(): string {
   return '';
 }
 
-export function vireloJapaneseFontFaceRules(): string {
+export function vireloSystemFontFaceRules(_sheet: VireloSystemFontsLanguage): string {
   return '';
 }
 

@@ -25,7 +25,13 @@ import almaraiBold_latin from '@fontsource/almarai/files/almarai-latin-700-norma
 import interBold_latin_ext from '@fontsource/inter/files/inter-latin-ext-700-normal.woff2';
 import interBold_cyrillic from '@fontsource/inter/files/inter-cyrillic-700-normal.woff2';
 import { INTER_LATIN_SPLIT } from './interLatinSplit';
-import { japaneseFontsMedia, VIRELO_JAPANESE_FONTS_STYLE_ID } from './japaneseFontsMedia';
+import {
+  applySystemFontsMedia,
+  systemFontsMedia,
+  VIRELO_SYSTEM_FONTS_LANGUAGES,
+  vireloSystemFontsStyleId,
+  type VireloSystemFontsLanguage,
+} from './systemFontsMedia';
 
 const RANGES: Record<string, string> = {
   latin:
@@ -108,45 +114,77 @@ const FACES: Face[] = [
   ['Almarai-Bold', interBold_cyrillic, 'normal', 'cyrillic', ANY_WEIGHT],
 ];
 
-// Inter and Almarai carry no Japanese. Each family name gets one more font for the Japanese ranges,
-// the common Japanese system fonts in order, so kana and kanji come from a Japanese design (not the
-// browser's first fallback, often a Chinese one) before the generic family.
-const JAPANESE_RANGE = 'U+3000-30FF,U+3190-319F,U+31F0-31FF,U+3400-4DBF,U+4E00-9FFF,U+F900-FAFF,U+FF00-FFEF';
-
-const JAPANESE_SYSTEM_FACES = {
-  regular: [
-    'Hiragino Sans W3',
-    'HiraginoSans-W3',
-    'Hiragino Kaku Gothic ProN W3',
-    'HiraKakuProN-W3',
-    'Yu Gothic Regular',
-    'YuGothic-Regular',
-    'Yu Gothic UI',
-    'Meiryo',
-    'Noto Sans CJK JP Regular',
-    'NotoSansCJKjp-Regular',
-    'Noto Sans JP Regular',
-    'NotoSansJP-Regular',
-    'IPAGothic',
-    'IPAPGothic',
-  ],
-  bold: [
-    'Hiragino Sans W6',
-    'HiraginoSans-W6',
-    'Hiragino Kaku Gothic ProN W6',
-    'HiraKakuProN-W6',
-    'Yu Gothic Bold',
-    'YuGothic-Bold',
-    'Meiryo Bold',
-    'Meiryo-Bold',
-    'Noto Sans CJK JP Bold',
-    'NotoSansCJKjp-Bold',
-    'Noto Sans JP Bold',
-    'NotoSansJP-Bold',
-    'IPAGothic',
-    'IPAPGothic',
-  ],
-} as const;
+// Inter and Almarai carry no Japanese and no Hebrew. For each of these scripts each family name gets
+// one more font over the script's ranges: the script's common system fonts in order, phones' and
+// desktops' first. Kana and kanji then come from a Japanese design (not the browser's first fallback,
+// often a Chinese one), and Hebrew letters from a bold font under a bold name.
+const SYSTEM_FONTS: Record<VireloSystemFontsLanguage, { range: string; regular: string[]; bold: string[] }> = {
+  ja: {
+    range: 'U+3000-30FF,U+3190-319F,U+31F0-31FF,U+3400-4DBF,U+4E00-9FFF,U+F900-FAFF,U+FF00-FFEF',
+    regular: [
+      'Hiragino Sans W3',
+      'HiraginoSans-W3',
+      'Hiragino Kaku Gothic ProN W3',
+      'HiraKakuProN-W3',
+      'Yu Gothic Regular',
+      'YuGothic-Regular',
+      'Yu Gothic UI',
+      'Meiryo',
+      'Noto Sans CJK JP Regular',
+      'NotoSansCJKjp-Regular',
+      'Noto Sans JP Regular',
+      'NotoSansJP-Regular',
+      'IPAGothic',
+      'IPAPGothic',
+    ],
+    bold: [
+      'Hiragino Sans W6',
+      'HiraginoSans-W6',
+      'Hiragino Kaku Gothic ProN W6',
+      'HiraKakuProN-W6',
+      'Yu Gothic Bold',
+      'YuGothic-Bold',
+      'Meiryo Bold',
+      'Meiryo-Bold',
+      'Noto Sans CJK JP Bold',
+      'NotoSansCJKjp-Bold',
+      'Noto Sans JP Bold',
+      'NotoSansJP-Bold',
+      'IPAGothic',
+      'IPAPGothic',
+    ],
+  },
+  // The letters, points and cantillation marks, and the presentation forms. The direction marks,
+  // joiners and the shekel sign stay with Inter, which has them.
+  he: {
+    range: 'U+0590-05FF,U+25CC,U+FB1D-FB4F',
+    regular: [
+      'Noto Sans Hebrew',
+      'Noto Sans Hebrew Regular',
+      'NotoSansHebrew-Regular',
+      'Arial Hebrew',
+      'ArialHebrew',
+      'Arial',
+      'ArialMT',
+      'Segoe UI',
+      'SegoeUI',
+      'DejaVu Sans',
+      'DejaVuSans',
+    ],
+    bold: [
+      'Noto Sans Hebrew Bold',
+      'NotoSansHebrew-Bold',
+      'Arial Hebrew Bold',
+      'ArialHebrew-Bold',
+      'Arial Bold',
+      'Arial-BoldMT',
+      'Segoe UI Bold',
+      'SegoeUI-Bold',
+      'DejaVu Sans Bold',
+      'DejaVuSans-Bold',
+    ],
+  },
+};
 
 /** The stack for text that names no family of its own (inputs, plain elements). */
 const ROOT_FONT_STACK =
@@ -160,24 +198,27 @@ const weightsOf = (family: string) => [
   ...new Set(FACES.filter(([name]) => name === family).map(([, , , , weights]) => weights)),
 ];
 
-// One Japanese face beside each weight of a name's faces: the browser picks a name's faces by weight
-// before script, so a Japanese face of other weights would leave the Latin letters to a fallback.
-function japaneseFaces(family: string): string[] {
-  const sources = JAPANESE_SYSTEM_FACES[isBold(family) ? 'bold' : 'regular'].map((name) => `local('${name}')`);
-  return weightsOf(family).map(
-    (weights) =>
-      `@font-face{font-family:'${family}';src:${sources.join(',')};font-weight:${weights};` +
-      `font-style:normal;font-display:swap;unicode-range:${JAPANESE_RANGE};}`,
-  );
+// One face beside each weight of a name's faces: the browser picks a name's faces by weight before
+// script, so a face of other weights would leave the Latin letters to a fallback. A lighter name's
+// face for bold asks draws bold: letters from a system font follow a bold ask.
+function systemFaces(sheet: VireloSystemFontsLanguage, family: string): string[] {
+  const { range, regular, bold } = SYSTEM_FONTS[sheet];
+  return weightsOf(family).map((weights) => {
+    const names = isBold(family) || weights === BOLD_ASKS ? bold : regular;
+    return (
+      `@font-face{font-family:'${family}';src:${names.map((name) => `local('${name}')`).join(',')};` +
+      `font-weight:${weights};font-style:normal;font-display:swap;unicode-range:${range};}`
+    );
+  });
 }
 
 /** The style element that declares the fonts; a page that declares them already keeps its own. */
 export const VIRELO_FONTS_STYLE_ID = 'virelo-fonts';
 const STYLE_ELEMENT_ID = VIRELO_FONTS_STYLE_ID;
 
-/** The Japanese system fonts under the library's names, as style rules, in a sheet of their own. */
-export function vireloJapaneseFontFaceRules(): string {
-  return FAMILIES.flatMap(japaneseFaces).join('\n');
+/** A language's system fonts under the library's names, as style rules, in a sheet of their own. */
+export function vireloSystemFontFaceRules(sheet: VireloSystemFontsLanguage): string {
+  return FAMILIES.flatMap((family) => systemFaces(sheet, family)).join('\n');
 }
 
 /**
@@ -203,17 +244,17 @@ function declare(id: string, css: () => string, media?: string): void {
   document.head.appendChild(element);
 }
 
-/** Declares the library's font names once per document; the Japanese faces wait for `applyVireloFontsLanguage`. */
+/** Declares the library's font names once per document; the system fonts wait for `applyVireloFontsLanguage`. */
 export function registerVireloFonts(): void {
   if (typeof document === 'undefined') return;
   declare(STYLE_ELEMENT_ID, vireloFontFaceRules);
-  declare(VIRELO_JAPANESE_FONTS_STYLE_ID, vireloJapaneseFontFaceRules, japaneseFontsMedia(''));
+  for (const sheet of VIRELO_SYSTEM_FONTS_LANGUAGES)
+    declare(vireloSystemFontsStyleId(sheet), () => vireloSystemFontFaceRules(sheet), systemFontsMedia(sheet, ''));
 }
 
-/** Declares the fonts as `registerVireloFonts` does, with the Japanese faces in use only while `language` is Japanese. */
+/** Declares the fonts as `registerVireloFonts` does, with each language's system fonts in use only in that language. */
 export function applyVireloFontsLanguage(language: string): void {
   if (typeof document === 'undefined') return;
   registerVireloFonts();
-  const japanese = document.getElementById(VIRELO_JAPANESE_FONTS_STYLE_ID);
-  if (japanese instanceof HTMLStyleElement) japanese.media = japaneseFontsMedia(language);
+  applySystemFontsMedia(document, language);
 }
