@@ -131,6 +131,51 @@ for (const { language, rtl, female } of [
   });
 }
 
+// Home and End carry the age wheel over dozens of rows: the browser's smooth scroll then runs
+// longer than a short turn, and the wheel must show all of it, not jump to its end part way.
+for (const { language, rtl, key, age } of [
+  { language: 'en', rtl: false, key: 'End', age: 80 },
+  { language: 'ar', rtl: true, key: 'Home', age: 13 },
+] as const) {
+  test(`${key} turns the age wheel all the way to ${age} smoothly, and Save stores it (${language})`, async ({
+    page,
+    request,
+  }) => {
+    const user = await openJourneyAsOnboardedUser(page, request, { age: 50 }, { rtl, language });
+    await openProfileEdit(page);
+    await page.getByTestId('personalInformationSection').getByTestId('infoHeader-edit').click();
+    await page.getByTestId('personalInformationRow-age').click();
+    const wheel = page.getByTestId('personalInformation-ageSheet-wheel');
+    const scroll = page.getByTestId('personalInformation-ageSheet-wheel-scroll');
+    const start = (50 - 13) * ROW_HEIGHT;
+    const end = (age - 13) * ROW_HEIGHT;
+    await expect.poll(() => scroll.evaluate((node) => node.scrollTop)).toBe(start);
+    await wheel.focus();
+    // Each offset the wheel passes, with the time since the key went down.
+    await scroll.evaluate((node) => {
+      const seen: [number, number][] = [];
+      let pressedAt = 0;
+      document.addEventListener('keydown', () => (pressedAt = performance.now()), { capture: true, once: true });
+      node.addEventListener('scroll', () => seen.push([performance.now() - pressedAt, node.scrollTop]));
+      (window as unknown as { seenOffsets: typeof seen }).seenOffsets = seen;
+    });
+    await page.keyboard.press(key);
+    await expect(wheel).toHaveAttribute('aria-valuenow', String(age - 13));
+    await expect.poll(() => scroll.evaluate((node) => node.scrollTop)).toBe(end);
+    const seen = await page.evaluate(() => (window as unknown as { seenOffsets: [number, number][] }).seenOffsets);
+    const between = (offset: number) => offset > Math.min(start, end) + 1 && offset < Math.max(start, end) - 1;
+    expect(seen.filter(([at, offset]) => at > 450 && between(offset)).length).toBeGreaterThan(0);
+    await page.waitForTimeout(300);
+    expect(await scroll.evaluate((node) => node.scrollTop)).toBe(end);
+    await expect(wheel).toHaveAttribute('aria-valuenow', String(age - 13));
+
+    const saved = savedOnboarding(page);
+    await page.getByTestId('personalInformation-ageSheet-save').click();
+    expect((await saved).postDataJSON()).toMatchObject({ age });
+    expect((await user.detail()).age).toBe(age);
+  });
+}
+
 // An account can hold an age the wheel does not offer: the wheel opens on the nearest age it has,
 // and Save without a turn stores that age, the one the user saw.
 for (const { language, rtl, stored, shown } of [

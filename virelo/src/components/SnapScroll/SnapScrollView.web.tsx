@@ -10,8 +10,8 @@ const QUIET_MS = 150;
 const FLING_CARRY_MS = 100;
 // Pixels of a wheel event counted in lines, as browsers scroll them.
 const WHEEL_LINE_PX = 16;
-// Longer than a browser's smooth scroll over a few rows takes.
-const SMOOTH_MOVE_MS = 400;
+// A smooth scroll sends a scroll event every frame: this long without one, it has stopped.
+const SMOOTH_MOVE_IDLE_MS = 150;
 
 /**
  * The browser's scroll view has no snap offsets, momentum events or native offset tracking, so
@@ -51,8 +51,10 @@ export function SnapScrollView({
   // touchpad sends many moves of a pixel or less, which the view's own offset would round away.
   const wheelTarget = useRef<number | null>(null);
   // A smooth move redirected quickly, as by presses in quick succession, is now and then dropped by
-  // the browser a few pixels on: the view is then put where the move was heading.
+  // the browser a few pixels on, with no scrollend: once its scroll events stop, the view is put
+  // where the move was heading.
   const smoothMoveCheck = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const smoothMoveTarget = useRef<number | null>(null);
 
   // Offsets here count from the reading start, always positive. A right-to-left horizontal box
   // reports 0 at its start and negative values towards its end, so the sign flips there.
@@ -73,6 +75,26 @@ export function SnapScrollView({
     }
   };
 
+  const endSmoothMove = () => {
+    clearTimeout(smoothMoveCheck.current);
+    smoothMoveTarget.current = null;
+  };
+  const finishSmoothMove = () => {
+    const node = nodeRef.current;
+    const target = smoothMoveTarget.current;
+    endSmoothMove();
+    if (!node || target === null || userMove.current || Math.abs(readOffset(node) - target) <= 0.5) return;
+    writeOffset(node, target, false);
+    placing.current = null;
+    placedAt.current = readOffset(node);
+    callbacks.current.onOffset?.(placedAt.current);
+  };
+  // Armed when the move starts and again on each of its scroll events, so a long move runs its course.
+  const watchSmoothMove = () => {
+    clearTimeout(smoothMoveCheck.current);
+    smoothMoveCheck.current = setTimeout(finishSmoothMove, SMOOTH_MOVE_IDLE_MS);
+  };
+
   useImperativeHandle(ref, () => ({
     scrollToOffset(offset, animated = false) {
       const node = nodeRef.current;
@@ -84,15 +106,10 @@ export function SnapScrollView({
       placedAt.current = animated ? offset : readOffset(node);
       placing.current = animated ? offset : null;
       callbacks.current.onOffset?.(readOffset(node));
-      clearTimeout(smoothMoveCheck.current);
+      endSmoothMove();
       if (animated) {
-        smoothMoveCheck.current = setTimeout(() => {
-          if (userMove.current || Math.abs(readOffset(node) - offset) <= 0.5) return;
-          writeOffset(node, offset, false);
-          placing.current = null;
-          placedAt.current = readOffset(node);
-          callbacks.current.onOffset?.(placedAt.current);
-        }, SMOOTH_MOVE_MS);
+        smoothMoveTarget.current = offset;
+        watchSmoothMove();
       }
     },
   }));
@@ -125,6 +142,7 @@ export function SnapScrollView({
       return Math.floor((farthest + 0.5) / interval) * interval;
     };
     const settle = () => {
+      finishSmoothMove();
       if (placing.current !== null) {
         placing.current = null;
         placedAt.current = readOffset(node);
@@ -159,6 +177,9 @@ export function SnapScrollView({
       }
       callbacks.current.onOffset?.(offset);
       if (placing.current !== null && Math.abs(offset - placing.current) <= 0.5) placing.current = null;
+      const heading = smoothMoveTarget.current;
+      if (heading !== null && Math.abs(offset - heading) <= 0.5) endSmoothMove();
+      else if (heading !== null) watchSmoothMove();
       const placed = placedAt.current;
       if (!userMove.current && placing.current === null && placed !== null && Math.abs(offset - placed) > 0.5)
         onGesture();
@@ -187,7 +208,7 @@ export function SnapScrollView({
       node.style[overflowAxis] = '';
     };
     const onGesture = () => {
-      clearTimeout(smoothMoveCheck.current);
+      endSmoothMove();
       release();
       placing.current = null;
       userMove.current = true;
@@ -232,7 +253,7 @@ export function SnapScrollView({
     const takesVerticalWheel = horizontal && shouldTakeVerticalWheel;
     if (takesVerticalWheel) node.addEventListener('wheel', onVerticalWheel, { passive: false });
     return () => {
-      clearTimeout(smoothMoveCheck.current);
+      endSmoothMove();
       if (takesVerticalWheel) node.removeEventListener('wheel', onVerticalWheel);
       document.removeEventListener('pointerdown', onPressElsewhere, true);
       clearTimeout(quietTimer);
