@@ -826,16 +826,27 @@ test.describe('a flung questionnaire wheel', () => {
       const box = await boxOf(wheel);
       // A quick flick upwards, towards the heavier rows, lifted at speed so the wheel glides on.
       await fingerDrag(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, 0, -200, { steps: 4, stepMs: 8 });
-      // The row under the band when the press lands on Next, read before any of the app's own listeners.
+      // The row under the band when the press lands on Next, read before any of the app's own
+      // listeners, as the wheel decides it: the offset over the row pitch, the row whose centre is
+      // nearest the wheel's middle, which the band marks. The browser lays the rows out on a grid
+      // of 1/64 px and hit-tests to the whole pixel, so with the wheel stopped within a fraction of
+      // a pixel of the line between two rows, a hit test or the row boxes may find the other one.
       await page.evaluate(() =>
         window.addEventListener(
           'pointerdown',
           () => {
             const root = document.querySelector('[data-testid="onboarding-page-CURRENT_WEIGHT"]')!;
             const band = root.querySelector('[data-testid="wheelPickerIndicator"]')!.getBoundingClientRect();
-            const column = root.querySelector('[data-testid="weightWheelPicker-integer"]')!.getBoundingClientRect();
-            const row = document.elementFromPoint(column.x + column.width / 2, band.y + band.height / 2);
-            document.body.dataset.shownAtPress = row?.textContent ?? '';
+            const scroller = root.querySelector<HTMLElement>('[data-testid="weightWheelPicker-integer-wheel-scroll"]')!;
+            // The rows are 40 design units high, scaled to the window's height as design sizes are.
+            const rowPitch = (40 * window.innerHeight) / 812;
+            // Only the rows near the middle are drawn, after a spacer as long as the rows before them.
+            const [spacer, ...drawn] = [...scroller.firstElementChild!.children];
+            const index = Math.round(scroller.scrollTop / rowPitch);
+            const firstDrawn = Math.round(spacer.getBoundingClientRect().height / rowPitch);
+            const wheelBox = scroller.getBoundingClientRect();
+            document.body.dataset.bandOffMiddle = String(band.y + band.height / 2 - (wheelBox.y + wheelBox.height / 2));
+            document.body.dataset.shownAtPress = drawn[index - firstDrawn]?.textContent ?? '';
           },
           { capture: true, once: true },
         ),
@@ -843,6 +854,7 @@ test.describe('a flung questionnaire wheel', () => {
       // A pen or a second finger: a press that does not stop the browser's fling by itself.
       await pressNext(page, 'TARGET_WEIGHT');
       const shownAtPress = Number(await page.locator('body').getAttribute('data-shown-at-press'));
+      expect(Math.abs(Number(await page.locator('body').getAttribute('data-band-off-middle')))).toBeLessThan(0.5);
       // 176 is where the wheel stood before the flick.
       expect(shownAtPress).toBeGreaterThan(176);
       // The glide the press cut short does not carry on and choose again behind the next question.
