@@ -9,20 +9,23 @@ import { turnRuler } from './ruler';
 import { openProfileEdit, openSettings } from './settingsRoad';
 import { turnWheel } from './wheelTurn';
 
-// Each write a user makes, on a network that answers it after a few seconds: pressed twice (with a
+// Each write a user makes, on a network that answers it only after the user's next move: pressed twice (with a
 // change in between), pressed and left with back, pressed and left for another tab. The stand-in
 // must hold the latest choice once, and the screen must show it once the slow answer lands.
 
-const SLOW_MS = 2_500;
 const ROW_HEIGHT = 44;
 
 /**
- * The page's writes to `path` reach the stand-in only after SLOW_MS, as on a slow network; answers
- * how many were sent and how many have been answered.
+ * The page's writes to `path` are held on their way, as on a slow network, until the test calls
+ * `release` once the user has made the next move; then they reach the stand-in one after another,
+ * in the order they were sent, and later ones go straight on. Answers how many were sent and how
+ * many have been answered.
  */
 async function slowWrites(page: Page, path: string) {
   const isWrite = (url: string, method: string) => method !== 'GET' && new URL(url).pathname.endsWith(path);
-  const counts = { sent: 0, answered: 0, bodies: [] as unknown[] };
+  let release = () => {};
+  const released = new Promise<void>((done) => (release = done));
+  const counts = { sent: 0, answered: 0, bodies: [] as unknown[], release };
   page.on('request', (sent) => {
     if (!isWrite(sent.url(), sent.method())) return;
     counts.sent += 1;
@@ -33,10 +36,23 @@ async function slowWrites(page: Page, path: string) {
   };
   page.on('requestfinished', answered);
   page.on('requestfailed', answered);
+  // Each write goes on once the one before it has been answered, so they land in the order sent.
+  // A write goes on only when its handler returns, so its answer is awaited outside the handler.
+  let previousLanded: Promise<unknown> = released;
   await page.route(`**${path}`, async (route) => {
-    if (!isWrite(route.request().url(), route.request().method())) return route.fallback();
-    await new Promise((done) => setTimeout(done, SLOW_MS));
-    await route.fallback().catch(() => {});
+    const write = route.request();
+    if (!isWrite(write.url(), write.method())) return route.fallback();
+    const before = previousLanded;
+    let landed = () => {};
+    previousLanded = new Promise<void>((done) => (landed = done));
+    await before;
+    const goesOn = await route.fallback().then(
+      () => true,
+      () => false,
+    );
+    // A write whose page has gone lands nowhere: the next one need not wait for it.
+    if (goesOn) void write.response().then(landed, landed);
+    else landed();
   });
   return counts;
 }
@@ -306,6 +322,7 @@ for (const { language, rtl } of LANGUAGES)
             await write.leave(page);
             await page.goBack();
           }
+          writes.release();
           // A back past the app's first screen leaves the site; the write must go out when it is opened again.
           const left = () => page.url() === 'about:blank';
           await expect.poll(async () => left() || (await page.getByTestId('appReady').count()) > 0).toBe(true);
@@ -377,6 +394,7 @@ for (const { language, rtl } of LANGUAGES)
           // The second press finds its button gone once the first has ended the session.
           if (followUp === 'pressed again') await ending.press(page, { timeout: 2_000 }).catch(() => {});
           else await page.goBack();
+          writes.release();
           const left = () => page.url() === 'about:blank';
           const welcome = page.getByTestId('onboardingHomeScreen');
           await expect
@@ -451,7 +469,11 @@ for (const { language, rtl } of LANGUAGES)
           await change.make(page);
           await expect.poll(() => writes.sent).toBeGreaterThan(0);
           if (followUp === 'pressed again' && change.takenAgain) {
-            await change.make(page);
+            // The photo takes no press while the first is on its way: the second goes once it has landed.
+            const again = change.make(page);
+            await expect(page.getByTestId('profileEditPhoto')).toHaveAttribute('aria-disabled', 'true');
+            writes.release();
+            await again;
             await expect.poll(() => writes.sent).toBe(2);
           } else if (followUp === 'pressed again') {
             // A second removal finds no photo to remove while the first is on its way: it may not be offered.
@@ -462,6 +484,7 @@ for (const { language, rtl } of LANGUAGES)
             if (followUp === 'another tab') await backToTabs(page);
             else await page.goBack();
           }
+          writes.release();
           const left = () => page.url() === 'about:blank';
           await expect.poll(async () => left() || (await page.getByTestId('appReady').count()) > 0).toBe(true);
           if (left()) {
@@ -573,6 +596,7 @@ for (const { language, rtl } of LANGUAGES)
         else await logHappy(page, language);
         await expect.poll(() => writes.sent).toBeGreaterThan(0);
         await page.goBack();
+        writes.release();
 
         // Back past the page leaves the site; opened again, with the log opened, the page finishes what it kept.
         if (page.url() === 'about:blank') await openDayLog(page, rtl);
