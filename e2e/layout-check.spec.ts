@@ -114,6 +114,13 @@ async function seedLanguage(page: Page, language: string) {
   }, language);
 }
 
+const HARNESS_PAGES_PER_TEST = 5;
+const HARNESS_PAGE_GROUPS = Object.keys(harnessPages).reduce<string[][]>((groups, name, index) => {
+  if (index % HARNESS_PAGES_PER_TEST === 0) groups.push([]);
+  groups[groups.length - 1].push(name);
+  return groups;
+}, []);
+
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 const byPrefix = (page: Page, prefix: string) =>
   page.locator(`[data-testid^="${prefix}"]`).filter({ visible: true }).first();
@@ -381,17 +388,19 @@ for (const setting of SETTINGS) {
       walk.expectClean();
     });
 
-    test('every harness page', async ({ page }, testInfo) => {
-      test.setTimeout(300_000);
-      const walk = new Walk(page, testInfo, setting);
-      await seedLanguage(page, setting.language);
-      for (const name of Object.keys(harnessPages)) {
-        await page.goto(`/harness/index.html?page=${name}`);
-        await page.waitForLoadState('networkidle');
-        await walk.check(`harness-${name}`);
-      }
-      walk.expectClean();
-    });
+    // A few harness pages a test, so the pages spread over the workers.
+    for (const group of HARNESS_PAGE_GROUPS)
+      test(`the harness pages ${group.join(', ')}`, async ({ page }, testInfo) => {
+        test.setTimeout(300_000);
+        const walk = new Walk(page, testInfo, setting);
+        await seedLanguage(page, setting.language);
+        for (const name of group) {
+          await page.goto(`/harness/index.html?page=${name}`);
+          await page.waitForLoadState('networkidle');
+          await walk.check(`harness-${name}`);
+        }
+        walk.expectClean();
+      });
   });
 }
 
