@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { openJourneyAsOnboardedUser } from './journeyUser';
+import { openJourneyAsOnboardedUser, type JourneyRoadOptions } from './journeyUser';
 import { boxOf, expectApart } from './layoutGeometry';
 import { holdRequests } from './pageWatch';
 import { turnRuler } from './ruler';
@@ -13,16 +13,16 @@ const savedOnboarding = (page: Page) =>
     (candidate) => candidate.method() === 'POST' && candidate.url().endsWith('/fitness/api/v2/user/onboard'),
   );
 
-/** Opens the profile's age sheet for a user aged 30 and waits for its wheel to rest on 30. */
-async function openAgeSheetAt30(page: Page, request: APIRequestContext) {
-  const user = await openJourneyAsOnboardedUser(page, request, { age: 30 });
+/** Opens the profile's age sheet for a user of `age` and waits for its wheel to rest on it. */
+async function openAgeSheet(page: Page, request: APIRequestContext, age: number, options?: JourneyRoadOptions) {
+  const user = await openJourneyAsOnboardedUser(page, request, { age }, options);
   await openProfileEdit(page);
-  await page.getByTestId('personalInformationSection').getByText('EDIT').click();
+  await page.getByTestId('personalInformationSection').getByTestId('infoHeader-edit').click();
   await page.getByTestId('personalInformationRow-age').click();
   const wheel = page.getByTestId('personalInformation-ageSheet-wheel');
   const scroll = page.getByTestId('personalInformation-ageSheet-wheel-scroll');
-  // 30 is the eighteenth age from 13.
-  await expect.poll(() => scroll.evaluate((node) => node.scrollTop)).toBe(17 * ROW_HEIGHT);
+  // The wheel's ages start at 13.
+  await expect.poll(() => scroll.evaluate((node) => node.scrollTop)).toBe((age - 13) * ROW_HEIGHT);
   return { user, wheel, scroll };
 }
 
@@ -48,7 +48,7 @@ for (const direction of ['ltr', 'rtl'] as const) {
 }
 
 test('the age row opens the age wheel, whose choice is saved and shown', async ({ page, request }) => {
-  const { user, scroll } = await openAgeSheetAt30(page, request);
+  const { user, scroll } = await openAgeSheet(page, request, 30);
   const sheet = page.getByTestId('personalInformation-ageSheet');
   await expect(sheet.getByText('Age', { exact: true })).toBeVisible();
   await turnWheel(scroll, 22 * ROW_HEIGHT);
@@ -65,7 +65,7 @@ test('the age row opens the age wheel, whose choice is saved and shown', async (
 // The sheet hands each chosen age back to the wheel while the wheel's own turn is still running;
 // a jump there made the browser overshoot, and now and then one key press moved the age by two.
 test('each arrow key press turns the age wheel one row, and Save stores the age shown', async ({ page, request }) => {
-  const { user, wheel, scroll } = await openAgeSheetAt30(page, request);
+  const { user, wheel, scroll } = await openAgeSheet(page, request, 30);
   await wheel.focus();
   for (const age of [31, 32, 33, 34]) {
     await page.keyboard.press('ArrowDown');
@@ -85,7 +85,7 @@ test('each arrow key press turns the age wheel one row, and Save stores the age 
 // Presses that come faster than the sheet hands each age back: a late hand-back of an earlier age
 // must not turn the wheel back to it, or the presses after it count from there.
 test('arrow key presses in quick succession each turn the age wheel one row', async ({ page, request }) => {
-  const { user, wheel, scroll } = await openAgeSheetAt30(page, request);
+  const { user, wheel, scroll } = await openAgeSheet(page, request, 30);
   await wheel.focus();
   for (let press = 0; press < 10; press += 1) await page.keyboard.press('ArrowDown');
   await expect(wheel).toHaveAttribute('aria-valuetext', '40');
@@ -141,15 +141,9 @@ for (const { language, rtl, key, age } of [
     page,
     request,
   }) => {
-    const user = await openJourneyAsOnboardedUser(page, request, { age: 50 }, { rtl, language });
-    await openProfileEdit(page);
-    await page.getByTestId('personalInformationSection').getByTestId('infoHeader-edit').click();
-    await page.getByTestId('personalInformationRow-age').click();
-    const wheel = page.getByTestId('personalInformation-ageSheet-wheel');
-    const scroll = page.getByTestId('personalInformation-ageSheet-wheel-scroll');
+    const { user, wheel, scroll } = await openAgeSheet(page, request, 50, { rtl, language });
     const start = (50 - 13) * ROW_HEIGHT;
     const end = (age - 13) * ROW_HEIGHT;
-    await expect.poll(() => scroll.evaluate((node) => node.scrollTop)).toBe(start);
     await wheel.focus();
     // Each offset the wheel passes, with the time since the key went down.
     await scroll.evaluate((node) => {
