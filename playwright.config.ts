@@ -15,7 +15,8 @@ export default defineConfig({
   fullyParallel: true,
   // Most of a browser test's time is spent waiting on the page and the stand-in, so a worker per
   // core or so keeps the run short; a few cores stay for the stand-in and the browsers' own threads.
-  workers: process.env.CI ? Math.min(6, Math.max(2, Math.floor(availableParallelism() * 0.75))) : undefined,
+  // An 8-core machine gets 6 workers; more cores take up to 8, which keeps the run inside its half hour.
+  workers: process.env.CI ? Math.min(8, Math.max(2, Math.floor(availableParallelism() * 0.75))) : undefined,
   reporter: [['list']],
   // Allowances for a machine that other work keeps busy, where a screen can take seconds to come:
   // a test fails on what it sees, never on how fast it was (speed is measured by the benchmarks).
