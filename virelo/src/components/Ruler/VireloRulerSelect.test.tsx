@@ -275,6 +275,40 @@ describe('VireloRulerSelect', () => {
       expect(onSelect.mock.calls).toEqual([[entries[1]]]);
     });
 
+    // The browser scrolls a fling off the page's thread: it stops only once a frame drawn with the
+    // hold in place reaches the screen, and a press that opens another screen keeps the page busy.
+    it('holds the fling until a frame has been drawn with the hold, however late its timer runs', () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      const frames: FrameRequestCallback[] = [];
+      const requestFrame = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
+        frames.push(callback);
+        return frames.length;
+      });
+      const drawFrame = () => act(() => frames.splice(0).forEach((callback) => callback(performance.now())));
+      try {
+        const { onSelect, press } = renderWithSave();
+        moveWithoutRest([SNAP_SEGMENT]);
+        press();
+        act(() => vi.advanceTimersByTime(600));
+        tape().scrollLeft = 3.2 * SNAP_SEGMENT;
+        fireEvent.scroll(tape());
+        expect(tape().scrollLeft).toBe(SNAP_SEGMENT);
+        expect(tape().style.overflowX).toBe('hidden');
+
+        drawFrame();
+        tape().scrollLeft = 3.4 * SNAP_SEGMENT;
+        fireEvent.scroll(tape());
+        expect(tape().scrollLeft).toBe(SNAP_SEGMENT);
+        act(() => vi.advanceTimersByTime(100));
+        expect(tape().style.overflowX).toBe('');
+        expect(shown()).toBe('1');
+        expect(onSelect.mock.calls).toEqual([[entries[1]]]);
+      } finally {
+        requestFrame.mockRestore();
+        vi.useRealTimers();
+      }
+    });
+
     it('lets the next touch on the tape turn it again from there', () => {
       const { onSelect, press } = renderWithSave();
       moveWithoutRest([SNAP_SEGMENT]);

@@ -6,7 +6,7 @@ import type { SnapScrollViewProps } from './SnapScrollViewProps';
 const GESTURE_EVENTS = ['pointerdown', 'touchstart', 'wheel', 'keydown'] as const;
 // Browsers without "scrollend" get a quiet period instead.
 const QUIET_MS = 150;
-// How long after a press that stops a fling the browser may still move the scroller.
+// How long the browser may still move the scroller after it has drawn a press's hold on a fling.
 const FLING_CARRY_MS = 100;
 // Pixels of a wheel event counted in lines, as browsers scroll them.
 const WHEEL_LINE_PX = 16;
@@ -128,6 +128,7 @@ export function SnapScrollView({
     if (!node) return;
     let quietTimer: ReturnType<typeof setTimeout> | undefined;
     let pressTimer: ReturnType<typeof setTimeout> | undefined;
+    let pressFrame: number | undefined;
     let wheelTimer: ReturnType<typeof setTimeout> | undefined;
 
     const farthestOffset = () =>
@@ -194,16 +195,25 @@ export function SnapScrollView({
     };
     const overflowAxis = horizontal ? 'overflowX' : 'overflowY';
     // A scroller that cannot scroll drops the fling the browser runs on it, which would otherwise go
-    // on past an offset set by script.
+    // on past an offset set by script. The fling runs off the page's thread and stops only once a
+    // frame with the hidden overflow is drawn, which a busy page (the press opening a screen) delays:
+    // the hold's time counts from that frame.
     const holdStill = (offset: number) => {
       node.style[overflowAxis] = 'hidden';
       writeOffset(node, offset, false);
       stoppedByPress.current = offset;
+      stopReleaseTimer();
+      pressFrame = requestAnimationFrame(() => {
+        pressTimer = setTimeout(release, FLING_CARRY_MS);
+      });
+    };
+    const stopReleaseTimer = () => {
       clearTimeout(pressTimer);
-      pressTimer = setTimeout(release, FLING_CARRY_MS);
+      if (pressFrame !== undefined) cancelAnimationFrame(pressFrame);
+      pressFrame = undefined;
     };
     const release = () => {
-      clearTimeout(pressTimer);
+      stopReleaseTimer();
       stoppedByPress.current = null;
       node.style[overflowAxis] = '';
     };
@@ -257,7 +267,7 @@ export function SnapScrollView({
       if (takesVerticalWheel) node.removeEventListener('wheel', onVerticalWheel);
       document.removeEventListener('pointerdown', onPressElsewhere, true);
       clearTimeout(quietTimer);
-      clearTimeout(pressTimer);
+      stopReleaseTimer();
       clearTimeout(wheelTimer);
       wheelTarget.current = null;
       node.removeEventListener('scroll', onScroll);
