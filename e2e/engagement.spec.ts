@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { openHarnessInLanguage } from './harnessInLanguage';
 
 interface SharedData {
   files: Array<{ name: string; type: string; size: number }>;
@@ -196,4 +197,26 @@ test('without the survey service the form keeps its loading view', async ({ page
   await open(page, 'survey');
   await page.clock.runFor(1000);
   await expect(page.getByTestId('npsSurveyForm-loading')).toBeVisible();
+});
+
+// Controls drawn as an icon alone: a screen reader has only their role and name to go by.
+const ICON_CONTROLS = [
+  { view: 'nps', control: 'npsBadge-close', name: 'إغلاق', event: 'npsClose' },
+  { view: 'invite', control: 'inviteFriendsModal-close', name: 'إغلاق', event: 'onHide' },
+  { view: 'profile', control: 'profileHeader-settings', name: 'الإعدادات', event: 'settings' },
+  { view: 'badge', control: 'badgeEarned-header', name: 'رجوع', event: 'back' },
+];
+
+test('in Arabic the icon-only controls are buttons named in Arabic, and Space presses them', async ({ page }) => {
+  for (const { view, control, name, event } of ICON_CONTROLS) {
+    await openHarnessInLanguage(page, `engagement&view=${view}`, 'ar', true);
+    await expect(page.getByTestId('engagement')).toBeVisible({ timeout: 15_000 });
+    if (view === 'invite') await page.getByTestId('engagement-openInvite').click();
+    const button = page.getByTestId(control);
+    await expect(button, view).toHaveRole('button');
+    await expect(button, view).toHaveAccessibleName(name);
+    await button.focus();
+    await page.keyboard.press('Space');
+    await expect.poll(() => events(page), view).toContain(event);
+  }
 });

@@ -4,6 +4,7 @@ import type { ILocalizationService } from '../../localization/ILocalizationServi
 import { SCREEN_HEIGHT, scaleHeight, scaleWidth } from '../../theme/DimensionEditor';
 import { useThemeValueProvider } from '../../theme/useThemeValueProvider';
 import { VireloText } from '../../theme/VireloText';
+import { useVireloControlName } from '../accessibility/useVireloControlName';
 import { IcSecurity } from '../icons/account/IcSecurity';
 import { IcCircularChevronLeft } from '../icons/circular/IcCircularChevronLeft';
 import { IcCircularClose } from '../icons/circular/IcCircularClose';
@@ -48,11 +49,12 @@ function BadgeEarnedBackground({ colors }: { colors: VireloAchievementsBadgeEarn
 function AchievementsHeader({ variant, onBack }: { variant?: string; onBack?: () => void }) {
   const { getColor } = useThemeValueProvider();
   const isClose = variant === 'close';
+  const name = useVireloControlName(isClose ? 'close' : 'back');
   return (
     <Pressable
       testID="badgeEarned-header"
       accessibilityRole="button"
-      accessibilityLabel={isClose ? 'close' : 'back'}
+      accessibilityLabel={name}
       onPress={() => onBack?.()}
       hitSlop={5}
       style={[styles.header, { justifyContent: isClose ? 'flex-end' : 'flex-start' }]}

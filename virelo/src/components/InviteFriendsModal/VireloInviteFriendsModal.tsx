@@ -11,6 +11,7 @@ import { VireloPubSub } from '../../pubsub/VireloPubSub';
 import { scaleHeight, scaleWidth } from '../../theme/DimensionEditor';
 import { useThemeValueProvider } from '../../theme/useThemeValueProvider';
 import { VireloText } from '../../theme/VireloText';
+import { useVireloControlName } from '../accessibility/useVireloControlName';
 import { IcClose } from '../icons/navigation/IcClose';
 import { VireloButton } from '../VireloButton/VireloButton';
 import { VireloContainer } from '../VireloContainer/VireloContainer';
@@ -56,6 +57,7 @@ export function VireloInviteFriendsModal({
   const { getColor } = useThemeValueProvider();
   const crashlytics = useService<ICrashlyticsService>('ICrashlyticsService');
   const modal = useRef<VireloModalRef>(null);
+  const closeName = useVireloControlName('close');
   const live = useRef({ onShare, onShow, onHide, shareMessage });
   live.current = { onShare, onShow, onHide, shareMessage };
 
@@ -91,7 +93,7 @@ export function VireloInviteFriendsModal({
         <VireloTouchable
           testID="inviteFriendsModal-close"
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={closeName}
           onPress={hide}
           style={[styles.close, { backgroundColor: getColor('globalUiCoolGray25') }]}
         >

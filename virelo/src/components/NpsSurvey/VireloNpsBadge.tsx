@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useService } from '../../container/VireloDependencyContainer';
+import { useVireloControlName } from '../accessibility/useVireloControlName';
 import type { II18NService } from '../../localization/II18NService';
 import { scaleHeight, scaleWidth } from '../../theme/DimensionEditor';
 import { useThemeValueProvider } from '../../theme/useThemeValueProvider';
@@ -38,6 +39,7 @@ function NpsBadge({
   const { getColor } = useThemeValueProvider();
   const i18n = useService<II18NService>('II18NService');
   const [isRTL] = useState(() => i18n.isRTL);
+  const closeName = useVireloControlName('close');
   if (!isVisible) return null;
   return (
     <VireloTouchable
@@ -63,7 +65,14 @@ function NpsBadge({
               {description}
             </VireloText>
           </View>
-          <VireloTouchable testID="npsBadge-close" opacity={0.8} onPress={() => onClosePress?.()} style={styles.close}>
+          <VireloTouchable
+            testID="npsBadge-close"
+            accessibilityRole="button"
+            accessibilityLabel={closeName}
+            opacity={0.8}
+            onPress={() => onClosePress?.()}
+            style={styles.close}
+          >
             <IcClose size="small" color={getColor('globalUiCoolGray400')} />
           </VireloTouchable>
         </View>

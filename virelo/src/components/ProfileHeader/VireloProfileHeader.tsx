@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { scaleHeight, scaleWidth } from '../../theme/DimensionEditor';
 import type { VireloAlignSelf, VireloAlignment, VireloMargin, VireloPosition } from '../../theme/VireloStyleProps';
+import { useVireloControlName } from '../accessibility/useVireloControlName';
 import { IcCircularSettings } from '../icons/circular/IcCircularSettings';
 import { VireloPressable } from '../VireloPressable/VireloPressable';
 import { RegisteredUserProfileDescription, UnregisteredUserProfileDescription } from './ProfileDescriptions';
@@ -45,6 +46,7 @@ function ProfileHeader({
   onSettingsButtonPress,
 }: VireloProfileHeaderProps) {
   const Description = isRegistered ? RegisteredUserProfileDescription : UnregisteredUserProfileDescription;
+  const settingsName = useVireloControlName('settings');
   return (
     <>
       {isRegistered ? null : (
@@ -73,7 +75,7 @@ function ProfileHeader({
           <VireloPressable
             testID="profileHeader-settings"
             accessibilityRole="button"
-            accessibilityLabel="settings"
+            accessibilityLabel={settingsName}
             onPress={() => onSettingsButtonPress?.()}
           >
             <IcCircularSettings size="large" />

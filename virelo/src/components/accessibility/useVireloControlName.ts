@@ -2,7 +2,17 @@ import { useLocalization } from '../../localization/useLocalization';
 
 /** Controls and indicators drawn as an icon alone; assistive technology reads these names for them. */
 export type VireloControlName =
-  'back' | 'clear' | 'close' | 'details' | 'hidePassword' | 'loading' | 'next' | 'previous' | 'showPassword' | 'sound';
+  | 'back'
+  | 'clear'
+  | 'close'
+  | 'details'
+  | 'hidePassword'
+  | 'loading'
+  | 'next'
+  | 'previous'
+  | 'settings'
+  | 'showPassword'
+  | 'sound';
 
 // Kept apart from the string tables: no screen draws these words, only screen readers speak them.
 const CONTROL_NAMES: Readonly<Record<VireloControlName, Readonly<Record<string, string>>>> = {
@@ -117,6 +127,20 @@ const CONTROL_NAMES: Readonly<Record<VireloControlName, Readonly<Record<string, 
     de: 'Zurück',
     id: 'Sebelumnya',
     it: 'Indietro',
+  },
+  settings: {
+    en: 'Settings',
+    tr: 'Ayarlar',
+    ar: 'الإعدادات',
+    es: 'Configuración',
+    fr: 'Paramètres',
+    he: 'הגדרות',
+    ja: '設定',
+    pt: 'Ajustes',
+    ru: 'Настройки',
+    de: 'Einstellungen',
+    id: 'Pengaturan',
+    it: 'Impostazioni',
   },
   showPassword: {
     en: 'Show password',
