@@ -112,6 +112,48 @@ for (const rtl of [false, true]) {
   });
 }
 
+test('the shared picture carries the badge picture, which a picture file cannot fetch by itself', async ({ page }) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, 'canShare', { value: () => true, configurable: true });
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async ({ files }: { files: File[] }) => {
+        Object.assign(window, { sharedFile: files[0] });
+      },
+    });
+  });
+  await open(page, 'share');
+  const card = await page.getByTestId('achievementShareItem').boundingBox();
+  await page.getByTestId('share-target-3').getByRole('button', { name: 'Other' }).click();
+  await expect.poll(() => page.evaluate(() => 'sharedFile' in window)).toBe(true);
+  // The file drawn as the receiver's viewer draws it, read at the middle of the badge picture.
+  await page.evaluate(() => {
+    const picture = document.createElement('img');
+    picture.id = 'sharedPicture';
+    picture.src = URL.createObjectURL((window as unknown as { sharedFile: File }).sharedFile);
+    Object.assign(picture.style, { position: 'fixed', top: '0', left: '0', zIndex: '10' });
+    document.body.append(picture);
+    return picture.decode();
+  });
+  const drawn = await page.locator('#sharedPicture').screenshot();
+  const [red, green, blue] = await page.evaluate(
+    async ({ png, x, y }) => {
+      const picture = new Image();
+      picture.src = `data:image/png;base64,${png}`;
+      await picture.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = picture.naturalWidth;
+      canvas.height = picture.naturalHeight;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(picture, 0, 0);
+      return [...context.getImageData(x, y, 1, 1).data];
+    },
+    { png: drawn.toString('base64'), x: Math.round(card!.width / 2), y: Math.round(card!.width * (119 / 375)) },
+  );
+  // Not the card's own orange: the badge picture is drawn there.
+  expect([red, green, blue]).not.toEqual([255, 102, 76]);
+});
+
 test('a cancelled system share sheet is no failure and the sheet stays open', async ({ page }) => {
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(error.message));

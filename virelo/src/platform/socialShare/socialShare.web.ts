@@ -22,6 +22,54 @@ function pageStyles(): string {
   return css;
 }
 
+/** A picture as a data address, or null when it cannot be read (gone, or another origin's). */
+async function asDataUrl(address: string): Promise<string | null> {
+  try {
+    const response = await fetch(address);
+    if (!response.ok) return null;
+    const blob = await response.blob();
+    return await new Promise((resolve) => {
+      const reader = new FileReader();
+      reader.onload = () => resolve(typeof reader.result === 'string' ? reader.result : null);
+      reader.onerror = () => resolve(null);
+      reader.readAsDataURL(blob);
+    });
+  } catch {
+    return null;
+  }
+}
+
+const PICTURE_IN_STYLE = /url\((["']?)([^"')]+)\1\)/g;
+
+/** A background style with each picture it names put in as data. */
+async function withInlinedPictures(background: string): Promise<string> {
+  const addresses = [...background.matchAll(PICTURE_IN_STYLE)]
+    .map((match) => match[2])
+    .filter((address) => !address.startsWith('data:'));
+  const pictures = await Promise.all(addresses.map(asDataUrl));
+  return addresses.reduce(
+    (style, address, index) => (pictures[index] ? style.split(address).join(pictures[index]) : style),
+    background,
+  );
+}
+
+/**
+ * A picture file loads nothing from outside itself, so the copy's pictures go in as data: the
+ * image elements' sources and the background pictures that the image views draw with.
+ */
+async function inlinePictures(copy: Element): Promise<void> {
+  const jobs = [copy, ...copy.querySelectorAll('*')].map(async (node) => {
+    if (node instanceof HTMLImageElement && node.src && !node.src.startsWith('data:')) {
+      const picture = await asDataUrl(node.src);
+      if (picture) node.setAttribute('src', picture);
+    }
+    if ((node instanceof HTMLElement || node instanceof SVGElement) && node.style.backgroundImage.includes('url(')) {
+      node.style.backgroundImage = await withInlinedPictures(node.style.backgroundImage);
+    }
+  });
+  await Promise.all(jobs);
+}
+
 async function toFile(url: string): Promise<File> {
   const blob = await (await fetch(url)).blob();
   return new File([blob], 'share.svg', { type: blob.type || 'image/svg+xml' });
@@ -74,6 +122,7 @@ export class WebSocialShare implements VireloSocialShare {
     if (!(view instanceof Element)) throw new Error('[WebSocialShare] nothing to capture');
     const { width, height } = view.getBoundingClientRect();
     const copy = view.cloneNode(true) as Element;
+    await inlinePictures(copy);
     copy.setAttribute('xmlns', XHTML);
     const markup = new XMLSerializer().serializeToString(copy);
     const svg =
