@@ -154,6 +154,19 @@ test('the shared picture carries the badge picture, which a picture file cannot 
   expect([red, green, blue]).not.toEqual([255, 102, 76]);
 });
 
+test("the share card's wordmark is drawn in the middle of the card", async ({ page }) => {
+  await open(page, 'share');
+  const card = page.getByTestId('achievementShareItem');
+  await expect(card).toBeVisible();
+  const { cardMiddle, markMiddle } = await card.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    // The drawn letters themselves, not the drawing's box around them.
+    const mark = node.querySelector('path')!.getBoundingClientRect();
+    return { cardMiddle: box.left + box.width / 2, markMiddle: mark.left + mark.width / 2 };
+  });
+  expect(Math.abs(markMiddle - cardMiddle)).toBeLessThanOrEqual(1);
+});
+
 test('a cancelled system share sheet is no failure and the sheet stays open', async ({ page }) => {
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(error.message));

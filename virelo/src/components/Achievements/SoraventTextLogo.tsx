@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { G, Path } from 'react-native-svg';
 import { scaleWidth } from '../../theme/DimensionEditor';
 
 // A lower-case wordmark drawn from simple strokes turned into one even-odd outline.
@@ -13,13 +13,18 @@ const WORDMARK =
   'M89.2 7.3H91.9V9C92.8 7.7 94.3 7 96.1 7C99.3 7 101.3 9.1 101.3 12.6V21.3H98.6V13.1C98.6 10.8 97.4 9.5 95.4 9.5C93.3 9.5 91.9 11 91.9 13.5V21.3H89.2Z' +
   'M106.4 3.3H109.1V7.3H112.6V9.7H109.1V17.4C109.1 18.6 109.7 19.1 110.9 19.1H112.6V21.3H110.4C107.8 21.3 106.4 20 106.4 17.6V9.7H104.2V7.3H106.4Z';
 
+// The letters span 2 to 112.6 of the 137-wide drawing; moved over, they stand in its middle.
+const WORDMARK_CENTRING = 'translate(11.2 0)';
+
 export type SoraventTextLogoProps = ComponentProps<typeof Svg> & { color?: string };
 
 /** The product's wordmark; the caller's SVG props win over the defaults. */
 export function SoraventTextLogo({ color, ...props }: SoraventTextLogoProps) {
   return (
     <Svg viewBox="0 0 137 24" width={scaleWidth(136)} height={scaleWidth(20)} fill="none" {...props}>
-      <Path d={WORDMARK} fill={color ?? '#fff'} fillRule="evenodd" clipRule="evenodd" />
+      <G transform={WORDMARK_CENTRING}>
+        <Path d={WORDMARK} fill={color ?? '#fff'} fillRule="evenodd" clipRule="evenodd" />
+      </G>
     </Svg>
   );
 }
