@@ -268,6 +268,44 @@ async function heldAccount(request: APIRequestContext, bearer: string) {
   };
 }
 
+/** The bearer of the harness's silent account, as its latest signed-in call sent it. */
+function recordSignedInBearer(page: Page): () => string {
+  let bearer = '';
+  page.on('request', (candidate) => {
+    const header = candidate.headers()['authorization'];
+    if (header?.startsWith('Bearer ')) bearer = header;
+  });
+  return () => bearer;
+}
+
+/**
+ * Stores logs of today (or `daysBack` days before) straight in the stand-in, in the body the sheet
+ * sends at its close, for tests whose subject is what comes after.
+ */
+async function seedDay(
+  request: APIRequestContext,
+  bearer: string,
+  logData: Array<{ type: string; data: unknown[] }>,
+  daysBack = 0,
+) {
+  const today = tokyoDay();
+  const startMs = Date.parse(today.start) - daysBack * 86_400_000;
+  const endMs = Date.parse(today.end) - daysBack * 86_400_000;
+  const answer = await request.post('/period/api/v2/log/multiple', {
+    headers: { Authorization: bearer },
+    data: {
+      logData,
+      date: new Date(daysBack === 0 ? Date.now() : endMs).toISOString(),
+      startDate: new Date(startMs).toISOString(),
+      endDate: new Date(endMs).toISOString(),
+    },
+  });
+  expect(answer.ok()).toBe(true);
+}
+
+/** The weight the sheet offers at first, as it sends it. */
+const FIRST_WEIGHT = { type: 'weight', data: [{ data: '65', dataType: 0 }] };
+
 async function heldLogs(request: APIRequestContext, bearer: string) {
   return (await heldAccount(request, bearer)).logs;
 }
@@ -819,19 +857,14 @@ for (const { outcome, answer, isClosedByUser, toastText, heldAfter } of DELETES_
       request,
     }, testInfo) => {
       const problems = recordPageErrors(page);
-      const bearer = recordBearer(page);
+      const bearer = recordSignedInBearer(page);
       const heldWeights = async () =>
         (await heldLogs(request, bearer()))
           .filter((log) => log.type === 'weight')
           .map((log) => log.data.map((value) => value.data));
       await openHarnessInLanguage(page, 'womensHealthLog', language, rtl);
       await expect(page.getByTestId('womensHealthLog-open')).toBeVisible({ timeout: 15_000 });
-      await openSheet(page);
-      await page.getByTestId('loggingListItemweight').click();
-      await expect(page.getByTestId('loggingTab-weight-picker')).toContainText(language === 'ar' ? '٦٥' : '65');
-      // The weight is the last page: logging it closes the sheet, which saves the day.
-      await cta(page).click();
-      await expect(page.getByTestId('loggingBottomSheet')).toBeHidden();
+      await seedDay(request, bearer(), [FIRST_WEIGHT]);
       await expect.poll(heldWeights).toEqual([['65']]);
 
       let release = () => {};
@@ -846,6 +879,7 @@ for (const { outcome, answer, isClosedByUser, toastText, heldAfter } of DELETES_
       const deleteSent = page.waitForRequest((sent) => sent.method() === 'DELETE' && sent.url().includes('/log/'));
       await openSheet(page);
       await page.getByTestId('loggingListItemweight').click();
+      await expect(page.getByTestId('loggingTab-weight-picker')).toContainText(language === 'ar' ? '٦٥' : '65');
       await page.getByTestId('loggingTab-weight-delete').click({ timeout: 10_000 });
       await page.getByTestId('loggingDeleteDialog-delete').click({ timeout: 10_000 });
       if (isClosedByUser) {
@@ -900,11 +934,15 @@ async function holdDeletes(page: Page, answer?: { status: number; body: unknown 
   return { release, isAnswered };
 }
 
-/** Deletes today's weight from its page and closes the sheet while the delete is on its way. */
-async function deleteWeightAndCloseBeforeTheAnswer(page: Page) {
+/**
+ * Deletes today's weight (shown as `shownWeight`) from its page and closes the sheet while the delete
+ * is on its way.
+ */
+async function deleteWeightAndCloseBeforeTheAnswer(page: Page, shownWeight: string) {
   const deleteSent = page.waitForRequest((sent) => sent.method() === 'DELETE' && sent.url().includes('/log/'));
   await openSheet(page);
   await page.getByTestId('loggingListItemweight').click();
+  await expect(page.getByTestId('loggingTab-weight-picker')).toContainText(shownWeight);
   await page.getByTestId('loggingTab-weight-delete').click({ timeout: 10_000 });
   await page.getByTestId('loggingDeleteDialog-delete').click({ timeout: 10_000 });
   await deleteSent;
@@ -925,22 +963,18 @@ for (const { outcome, answer, toastText, heldAfter } of DELETES_AFTER_THE_SHEET)
       request,
     }, testInfo) => {
       const problems = recordPageErrors(page);
-      const bearer = recordBearer(page);
+      const bearer = recordSignedInBearer(page);
       const heldWeights = async () =>
         (await heldLogs(request, bearer()))
           .filter((log) => log.type === 'weight')
           .map((log) => log.data.map((value) => value.data));
       await openHarnessInLanguage(page, 'womensHealthLog', language, rtl);
       await expect(page.getByTestId('womensHealthLog-open')).toBeVisible({ timeout: 15_000 });
-      await openSheet(page);
-      await page.getByTestId('loggingListItemweight').click();
-      await expect(page.getByTestId('loggingTab-weight-picker')).toContainText(language === 'ar' ? '٦٥' : '65');
-      await cta(page).click();
-      await expect(page.getByTestId('loggingBottomSheet')).toBeHidden();
+      await seedDay(request, bearer(), [FIRST_WEIGHT]);
       await expect.poll(heldWeights).toEqual([['65']]);
 
       const { release, isAnswered } = await holdDeletes(page, answer);
-      await deleteWeightAndCloseBeforeTheAnswer(page);
+      await deleteWeightAndCloseBeforeTheAnswer(page, language === 'ar' ? '٦٥' : '65');
       await openSheet(page);
       release();
       await isAnswered;
@@ -1012,7 +1046,7 @@ for (const { outcome, answer, toastText, heldAfter } of LATE_DELETE_ANSWERS)
         request,
       }, testInfo) => {
         const problems = recordPageErrors(page);
-        const bearer = recordBearer(page);
+        const bearer = recordSignedInBearer(page);
         const today = tokyoDay();
         const held = async (type: string, isToday: boolean) =>
           (await heldLogs(request, bearer()))
@@ -1020,24 +1054,16 @@ for (const { outcome, answer, toastText, heldAfter } of LATE_DELETE_ANSWERS)
             .map((log) => log.data.map((value) => value.data));
         await openHarnessInLanguage(page, 'womensHealthLog', language, rtl);
         await expect(page.getByTestId('womensHealthLog-open')).toBeVisible({ timeout: 15_000 });
-        // Today holds a weight; the day before a weight and an emotion.
-        await openSheet(page);
-        await page.getByTestId('loggingListItemweight').click();
-        await cta(page).click();
-        await expect(page.getByTestId('loggingBottomSheet')).toBeHidden();
-        await openDayBefore(page);
-        await page.getByTestId('loggingListItememotion').click();
-        await pickAndLog(page, EMOTION, libraryTexts[language].loggingModal_emotion_opt1_text!);
-        await showTab(page, 'weight');
-        await cta(page).click();
-        await expect(page.getByTestId('loggingBottomSheet')).toBeHidden();
+        // Today holds a weight; the day before a weight and an emotion (the first one offered).
+        await seedDay(request, bearer(), [FIRST_WEIGHT]);
+        await seedDay(request, bearer(), [{ type: 'emotion', data: ['0'] }, FIRST_WEIGHT], 1);
         await expect.poll(() => held('weight', true)).toEqual([['65']]);
         await expect.poll(() => held('weight', false)).toEqual([['65']]);
         const emotionBefore = await held('emotion', false);
         expect(emotionBefore).toHaveLength(1);
 
         const { release, isAnswered } = await holdDeletes(page, answer);
-        await deleteWeightAndCloseBeforeTheAnswer(page);
+        await deleteWeightAndCloseBeforeTheAnswer(page, language === 'ar' ? '٦٥' : '65');
 
         if (reopened === 'the day before') await openDayBefore(page);
         else await openSheet(page);
