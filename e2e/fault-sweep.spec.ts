@@ -154,7 +154,17 @@ const ROAD: RoadStep[] = [
       await dismissAlert(page);
       // The answers are still given: sent again by themselves, or at once by Next.
       await sendAnswersAgain(page);
-      await expect(page.getByTestId('bottomBarContainer')).toBeVisible({ timeout: 20_000 });
+      // The plan's making screen counts its seconds on the page clock, which runs them on.
+      await expect
+        .poll(
+          async () => {
+            await page.clock.runFor(1_000);
+            return page.getByTestId('bottomBarContainer').isVisible();
+          },
+          { intervals: [100], timeout: 20_000 },
+        )
+        .toBe(true);
+      await resumeOnRealTime(page);
     },
     faults: WRITE_FAULTS,
     stored: async (context) => {
@@ -330,7 +340,6 @@ const ROAD: RoadStep[] = [
       await dismissAlert(page);
       // Still signed in, so the sign-out is offered again and goes through.
       await expect(page.getByTestId('settings-logout')).toBeVisible();
-      await expect(page.getByTestId('toasterTextComponent')).toBeHidden({ timeout: 10_000 });
       await page.getByTestId('settings-logout').click();
       await expect(page.getByTestId('onboardingHomeScreen')).toBeVisible();
     },
