@@ -211,11 +211,9 @@ test.describe('settings', () => {
       outage.isOn = false;
       await page.reload();
 
-      // The app still shows the kept language, which the account now holds.
+      // The app still shows the kept language, which the account now holds, in that language's direction.
       await expect(page.getByTestId('journeyScreen')).toBeVisible();
-      await expect(page.locator('html'))
-        .toHaveAttribute('dir', 'rtl', { ignoreCase: true })
-        .catch(() => undefined);
+      await expect(page.locator('html')).toHaveAttribute('dir', kept === 'he' ? 'rtl' : 'ltr', { ignoreCase: true });
       const storedLanguages = async () =>
         (
           (await (await request.get('/__test/requests')).json()) as Array<{
