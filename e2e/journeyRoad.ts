@@ -1,5 +1,12 @@
 import { expect, type Page } from '@playwright/test';
 
+/**
+ * How long a poll that moves the paused page clock on waits between its steps: the page's time moves
+ * only by the steps, so the poll's usual waits of up to a second only slow the test; a short one
+ * still leaves the page's own work (rendering, network answers) a moment between steps.
+ */
+export const PAUSED_CLOCK_POLL_MS = 100;
+
 /** The onboarding page of a questionnaire tab. */
 export const questionPage = (page: Page, id: string) => page.getByTestId(`onboarding-page-${id}`);
 const rows = (page: Page, id: string) => questionPage(page, id).getByTestId('listItemWithBorderAndImage');
@@ -108,7 +115,7 @@ export async function runUntilVisible(page: Page, testId: string) {
         await page.clock.runFor(250);
         return page.getByTestId(testId).isVisible();
       },
-      { timeout: 20_000 },
+      { timeout: 20_000, intervals: [PAUSED_CLOCK_POLL_MS] },
     )
     .toBe(true);
 }

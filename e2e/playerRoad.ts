@@ -1,5 +1,5 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
-import { resumeOnRealTime } from './journeyRoad';
+import { PAUSED_CLOCK_POLL_MS, resumeOnRealTime } from './journeyRoad';
 import { openJourneyAsOnboardedUser, type JourneyRoadOptions } from './journeyUser';
 import { keptWritesOnDevice } from './pageWatch';
 import { storedCompletions } from './standInLog';
@@ -71,10 +71,13 @@ export async function tapForward(page: Page, position: number, rtl = false) {
 export async function runUntilRestCounts(page: Page, position: number) {
   const remaining = page.getByTestId(`breakModal-${position}-remaining`);
   await expect
-    .poll(async () => {
-      await page.clock.runFor(250);
-      return remaining.textContent();
-    })
+    .poll(
+      async () => {
+        await page.clock.runFor(250);
+        return remaining.textContent();
+      },
+      { intervals: [PAUSED_CLOCK_POLL_MS] },
+    )
     .toBe('14');
   return remaining;
 }
@@ -90,7 +93,7 @@ export async function waitOutBreak(page: Page, position: number, stepMs = 2_000)
         await page.clock.runFor(stepMs);
         return page.getByTestId(`breakModal-${position}`).count();
       },
-      { timeout: 30_000 },
+      { timeout: 30_000, intervals: [PAUSED_CLOCK_POLL_MS] },
     )
     .toBe(0);
 }
