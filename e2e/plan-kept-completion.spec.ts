@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { rateAndComplete, resumeOnRealTime, runUntilVisible } from './journeyRoad';
-import { openJourneyAsOnboardedUser } from './journeyUser';
+import { daysAheadKept, openJourneyAsOnboardedUser } from './journeyUser';
 import { holdRequests, keptWritesOnDevice } from './pageWatch';
 import {
   catalogueWorkout,
@@ -258,8 +258,13 @@ for (const { completion, road } of [
     test.setTimeout(180_000);
     const user = await playPlanWorkoutToFinishPage(page, request, {
       ...road,
-      // Today's card, to do, is what the next start would draw first.
-      onJourney: () => expect.poll(() => keepsTodayForTheNextStart(page)).toBe(true),
+      // Today's card, to do, is what the next start would draw first. The days ahead are read once
+      // the plan has drawn: the workout's page clock, run on ahead of real time, would time out one
+      // still on its way, and the plan would read them again after the finish.
+      onJourney: async () => {
+        await expect.poll(() => keepsTodayForTheNextStart(page)).toBe(true);
+        await daysAheadKept(page);
+      },
     });
     const isKept = completion !== 'stored';
     if (isKept) await refuseCompletions(page);
