@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { pixelAt, pixelsOf } from './screenshotPixels';
 
 // WCAG contrast of texts as drawn: against the first painted background behind them, or, over a
 // picture, against the lightest pixel of what lies behind the text once the text is hidden.
@@ -32,6 +33,20 @@ export async function contrastOnPlainBackground(text: Locator): Promise<number> 
   return contrastRatio(fore.slice(0, 3) as Rgb, back.slice(0, 3) as Rgb);
 }
 
+/** The pixel of a screenshot that `isBeyond` puts first by its weighted brightness. */
+async function extremePixel(page: Page, png: Buffer, isBeyond: (sum: number, best: number) => boolean): Promise<Rgb> {
+  const pixels = await pixelsOf(page, png);
+  let best: Rgb | null = null;
+  let bestSum = 0;
+  for (let y = 0; y < pixels.height; y += 1)
+    for (let x = 0; x < pixels.width; x += 1) {
+      const pixel = pixelAt(pixels, x, y);
+      const sum = pixel[0] * 0.2126 + pixel[1] * 0.7152 + pixel[2] * 0.0722;
+      if (best === null || isBeyond(sum, bestSum)) [best, bestSum] = [pixel, sum];
+    }
+  return best ?? [255, 255, 255];
+}
+
 /** The text's colour against the lightest pixel behind its box, with the text itself hidden. */
 export async function contrastOverPicture(page: Page, text: Locator): Promise<number> {
   const fore = await text.evaluate((node) => (getComputedStyle(node).color.match(/[\d.]+/g) ?? []).map(Number));
@@ -39,24 +54,8 @@ export async function contrastOverPicture(page: Page, text: Locator): Promise<nu
   await text.evaluate((node) => ((node as HTMLElement).style.visibility = 'hidden'));
   const shot = await page.screenshot({ clip: box });
   await text.evaluate((node) => ((node as HTMLElement).style.visibility = ''));
-  const lightest = await page.evaluate(async (base64) => {
-    const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${base64}`)).blob());
-    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-    const context = canvas.getContext('2d')!;
-    context.drawImage(bitmap, 0, 0);
-    const { data } = context.getImageData(0, 0, bitmap.width, bitmap.height);
-    let best = [0, 0, 0];
-    let bestSum = -1;
-    for (let index = 0; index < data.length; index += 4) {
-      const sum = data[index] * 0.2126 + data[index + 1] * 0.7152 + data[index + 2] * 0.0722;
-      if (sum > bestSum) {
-        bestSum = sum;
-        best = [data[index], data[index + 1], data[index + 2]];
-      }
-    }
-    return best;
-  }, shot.toString('base64'));
-  return contrastRatio(fore.slice(0, 3) as Rgb, lightest as Rgb);
+  const lightest = await extremePixel(page, shot, (sum, best) => sum > best);
+  return contrastRatio(fore.slice(0, 3) as Rgb, lightest);
 }
 
 /** The darkest pixel behind the text's box with the text hidden: what else shows through there. */
@@ -65,22 +64,6 @@ export async function darkestBehind(page: Page, text: Locator): Promise<number> 
   await text.evaluate((node) => ((node as HTMLElement).style.visibility = 'hidden'));
   const shot = await page.screenshot({ clip: box });
   await text.evaluate((node) => ((node as HTMLElement).style.visibility = ''));
-  const darkest = await page.evaluate(async (base64) => {
-    const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${base64}`)).blob());
-    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-    const context = canvas.getContext('2d')!;
-    context.drawImage(bitmap, 0, 0);
-    const { data } = context.getImageData(0, 0, bitmap.width, bitmap.height);
-    let best = [255, 255, 255];
-    let bestSum = Infinity;
-    for (let index = 0; index < data.length; index += 4) {
-      const sum = data[index] * 0.2126 + data[index + 1] * 0.7152 + data[index + 2] * 0.0722;
-      if (sum < bestSum) {
-        bestSum = sum;
-        best = [data[index], data[index + 1], data[index + 2]];
-      }
-    }
-    return best;
-  }, shot.toString('base64'));
-  return contrastRatio([255, 255, 255], darkest as Rgb);
+  const darkest = await extremePixel(page, shot, (sum, best) => sum < best);
+  return contrastRatio([255, 255, 255], darkest);
 }

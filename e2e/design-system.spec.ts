@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { fingerDrag } from './fingerDrag';
+import { pixelsOf } from './screenshotPixels';
 
 const PAGE = '/harness/index.html?page=designSystem';
 
@@ -214,29 +215,13 @@ test.describe('fonts and direction', () => {
     const sample = page.locator('#hebrewSample');
     const drawn = async (weight: number) => {
       await sample.evaluate((element, asked) => (element.style.fontWeight = String(asked)), weight);
-      return (await sample.screenshot()).toString('base64');
+      return sample.screenshot();
     };
     const pictures = [await drawn(400), await drawn(700)];
-    const [regular, bold] = await page.evaluate(
-      (pngs) =>
-        Promise.all(
-          pngs.map(async (png) => {
-            const image = new Image();
-            image.src = `data:image/png;base64,${png}`;
-            await image.decode();
-            const canvas = document.createElement('canvas');
-            canvas.width = image.width;
-            canvas.height = image.height;
-            const context = canvas.getContext('2d', { willReadFrequently: true })!;
-            context.drawImage(image, 0, 0);
-            const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
-            let ink = 0;
-            for (let index = 0; index < data.length; index += 4) ink += 255 - data[index];
-            return ink;
-          }),
-        ),
-      pictures,
-    );
+    // The ink of each: how far its pixels' red falls short of white.
+    const ink = async (png: Buffer) =>
+      (await pixelsOf(page, png)).data.reduce((sum, value, index) => (index % 4 === 0 ? sum + 255 - value : sum), 0);
+    const [regular, bold] = [await ink(pictures[0]), await ink(pictures[1])];
     expect(bold).toBeGreaterThan(regular * 1.1);
   });
 

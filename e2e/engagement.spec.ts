@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openHarnessInLanguage } from './harnessInLanguage';
+import { pixelAt, pixelsOf } from './screenshotPixels';
 
 interface SharedData {
   files: Array<{ name: string; type: string; size: number }>;
@@ -136,20 +137,8 @@ test('the shared picture carries the badge picture, which a picture file cannot 
     return picture.decode();
   });
   const drawn = await page.locator('#sharedPicture').screenshot();
-  const [red, green, blue] = await page.evaluate(
-    async ({ png, x, y }) => {
-      const picture = new Image();
-      picture.src = `data:image/png;base64,${png}`;
-      await picture.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = picture.naturalWidth;
-      canvas.height = picture.naturalHeight;
-      const context = canvas.getContext('2d')!;
-      context.drawImage(picture, 0, 0);
-      return [...context.getImageData(x, y, 1, 1).data];
-    },
-    { png: drawn.toString('base64'), x: Math.round(card!.width / 2), y: Math.round(card!.width * (119 / 375)) },
-  );
+  const pixels = await pixelsOf(page, drawn);
+  const [red, green, blue] = pixelAt(pixels, Math.round(card!.width / 2), Math.round(card!.width * (119 / 375)));
   // Not the card's own orange: the badge picture is drawn there.
   expect([red, green, blue]).not.toEqual([255, 102, 76]);
 });
