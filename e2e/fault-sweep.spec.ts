@@ -4,6 +4,7 @@ import { en as libraryEn } from '../virelo/src/texts/en';
 import { openJourneyAsOnboardedUser, registerAccount } from './journeyUser';
 import {
   answerEveryQuestion,
+  PAUSED_CLOCK_POLL_MS,
   questionPage,
   rateAndComplete,
   resumeOnRealTime,
@@ -161,7 +162,7 @@ const ROAD: RoadStep[] = [
             await page.clock.runFor(1_000);
             return page.getByTestId('bottomBarContainer').isVisible();
           },
-          { intervals: [100], timeout: 20_000 },
+          { intervals: [PAUSED_CLOCK_POLL_MS], timeout: 20_000 },
         )
         .toBe(true);
       await resumeOnRealTime(page);
