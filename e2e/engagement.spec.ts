@@ -18,7 +18,10 @@ async function open(page: Page, view: string, rtl = false) {
   await expect(page.getByTestId('engagement')).toBeVisible({ timeout: 15_000 });
 }
 
-/** A browser share sheet that records what it is given and answers as the user would. */
+/**
+ * A browser share sheet that records what it is given (the last file itself as `sharedFile`) and
+ * answers as the user would.
+ */
 async function installShareSheet(page: Page, answer: 'share' | 'cancel' = 'share') {
   await page.addInitScript((reply) => {
     const shared: unknown[] = [];
@@ -27,6 +30,7 @@ async function installShareSheet(page: Page, answer: 'share' | 'cancel' = 'share
     Object.defineProperty(navigator, 'share', {
       configurable: true,
       value: async (data: { files?: File[]; url?: string }) => {
+        if (data.files?.length) Object.assign(window, { sharedFile: data.files[0] });
         shared.push({
           url: data.url,
           files: (data.files ?? []).map((file) => ({ name: file.name, type: file.type, size: file.size })),
@@ -114,15 +118,7 @@ for (const rtl of [false, true]) {
 }
 
 test('the shared picture carries the badge picture, which a picture file cannot fetch by itself', async ({ page }) => {
-  await page.addInitScript(() => {
-    Object.defineProperty(navigator, 'canShare', { value: () => true, configurable: true });
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: async ({ files }: { files: File[] }) => {
-        Object.assign(window, { sharedFile: files[0] });
-      },
-    });
-  });
+  await installShareSheet(page);
   await open(page, 'share');
   const card = await page.getByTestId('achievementShareItem').boundingBox();
   await page.getByTestId('share-target-3').getByRole('button', { name: 'Other' }).click();

@@ -247,12 +247,16 @@ test("the weight's delete block comes down fading in, and goes on down fading ou
   await expect(page.getByTestId('loggingTab-weight-deleteBlock')).toHaveCount(0);
 });
 
-/** The bearer the page sends to the period backend, for reading the stand-in's store of that account. */
-function recordBearer(page: Page): () => string {
+/**
+ * The bearer the page sends to the period backend, for reading the stand-in's store of that account;
+ * `pathPart` '' takes it from any signed-in call, for a test that seeds the store before the page has
+ * called that backend.
+ */
+function recordBearer(page: Page, pathPart = '/period/'): () => string {
   let bearer = '';
   page.on('request', (candidate) => {
     const header = candidate.headers()['authorization'];
-    if (candidate.url().includes('/period/') && header?.startsWith('Bearer ')) bearer = header;
+    if (candidate.url().includes(pathPart) && header?.startsWith('Bearer ')) bearer = header;
   });
   return () => bearer;
 }
@@ -266,16 +270,6 @@ async function heldAccount(request: APIRequestContext, bearer: string) {
     logs: Array<{ type: string; date: string; data: Array<{ data: string }> }>;
     periods: Array<{ periodType: number }>;
   };
-}
-
-/** The bearer of the harness's silent account, as its latest signed-in call sent it. */
-function recordSignedInBearer(page: Page): () => string {
-  let bearer = '';
-  page.on('request', (candidate) => {
-    const header = candidate.headers()['authorization'];
-    if (header?.startsWith('Bearer ')) bearer = header;
-  });
-  return () => bearer;
 }
 
 /**
@@ -305,6 +299,8 @@ async function seedDay(
 
 /** The weight the sheet offers at first, as it sends it. */
 const FIRST_WEIGHT = { type: 'weight', data: [{ data: '65', dataType: 0 }] };
+/** That weight as the weight page shows it, in the page's digits. */
+const shownFirstWeight = (language: string) => (language === 'ar' ? '٦٥' : '65');
 
 async function heldLogs(request: APIRequestContext, bearer: string) {
   return (await heldAccount(request, bearer)).logs;
@@ -857,7 +853,7 @@ for (const { outcome, answer, isClosedByUser, toastText, heldAfter } of DELETES_
       request,
     }, testInfo) => {
       const problems = recordPageErrors(page);
-      const bearer = recordSignedInBearer(page);
+      const bearer = recordBearer(page, '');
       const heldWeights = async () =>
         (await heldLogs(request, bearer()))
           .filter((log) => log.type === 'weight')
@@ -879,7 +875,7 @@ for (const { outcome, answer, isClosedByUser, toastText, heldAfter } of DELETES_
       const deleteSent = page.waitForRequest((sent) => sent.method() === 'DELETE' && sent.url().includes('/log/'));
       await openSheet(page);
       await page.getByTestId('loggingListItemweight').click();
-      await expect(page.getByTestId('loggingTab-weight-picker')).toContainText(language === 'ar' ? '٦٥' : '65');
+      await expect(page.getByTestId('loggingTab-weight-picker')).toContainText(shownFirstWeight(language));
       await page.getByTestId('loggingTab-weight-delete').click({ timeout: 10_000 });
       await page.getByTestId('loggingDeleteDialog-delete').click({ timeout: 10_000 });
       if (isClosedByUser) {
@@ -963,7 +959,7 @@ for (const { outcome, answer, toastText, heldAfter } of DELETES_AFTER_THE_SHEET)
       request,
     }, testInfo) => {
       const problems = recordPageErrors(page);
-      const bearer = recordSignedInBearer(page);
+      const bearer = recordBearer(page, '');
       const heldWeights = async () =>
         (await heldLogs(request, bearer()))
           .filter((log) => log.type === 'weight')
@@ -974,7 +970,7 @@ for (const { outcome, answer, toastText, heldAfter } of DELETES_AFTER_THE_SHEET)
       await expect.poll(heldWeights).toEqual([['65']]);
 
       const { release, isAnswered } = await holdDeletes(page, answer);
-      await deleteWeightAndCloseBeforeTheAnswer(page, language === 'ar' ? '٦٥' : '65');
+      await deleteWeightAndCloseBeforeTheAnswer(page, shownFirstWeight(language));
       await openSheet(page);
       release();
       await isAnswered;
@@ -1046,7 +1042,7 @@ for (const { outcome, answer, toastText, heldAfter } of LATE_DELETE_ANSWERS)
         request,
       }, testInfo) => {
         const problems = recordPageErrors(page);
-        const bearer = recordSignedInBearer(page);
+        const bearer = recordBearer(page, '');
         const today = tokyoDay();
         const held = async (type: string, isToday: boolean) =>
           (await heldLogs(request, bearer()))
@@ -1063,7 +1059,7 @@ for (const { outcome, answer, toastText, heldAfter } of LATE_DELETE_ANSWERS)
         expect(emotionBefore).toHaveLength(1);
 
         const { release, isAnswered } = await holdDeletes(page, answer);
-        await deleteWeightAndCloseBeforeTheAnswer(page, language === 'ar' ? '٦٥' : '65');
+        await deleteWeightAndCloseBeforeTheAnswer(page, shownFirstWeight(language));
 
         if (reopened === 'the day before') await openDayBefore(page);
         else await openSheet(page);
