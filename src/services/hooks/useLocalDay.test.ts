@@ -38,4 +38,15 @@ describe('the local day of a screen left open', () => {
     act(() => showPage('visible'));
     expect(result.current).toBe('2027-01-03');
   });
+
+  it('reads the day again within a minute when the calendar moves with no midnight passing on its timer', () => {
+    vi.setSystemTime(new Date(2026, 11, 31, 9, 0));
+    const { result } = renderHook(() => useLocalDay());
+    // The clock (or the zone) set a day on under the open page: the midnight timer is hours away.
+    vi.setSystemTime(new Date(2027, 0, 1, 9, 0));
+    act(() => vi.advanceTimersByTime(59_000));
+    expect(result.current).toBe('2026-12-31');
+    act(() => vi.advanceTimersByTime(1_000));
+    expect(result.current).toBe('2027-01-01');
+  });
 });

@@ -8,9 +8,13 @@ function msUntilNextLocalDay(now: Date): number {
   return Math.max(0, next.getTime() - now.getTime());
 }
 
+// The device's time zone can change under an open page (a traveller's phone) with no event to tell:
+// the day is looked at again at least this often.
+const ZONE_CHECK_MS = 60_000;
+
 /**
  * The local calendar day, YYYY-MM-DD, kept current while the screen stays open: moved on at local
- * midnight, and checked again when the app comes back, as timers sleep with the device.
+ * midnight, checked again each minute, and when the app comes back, as timers sleep with the device.
  */
 export function useLocalDay(): string {
   const [day, setDay] = useState(() => localDayOf(new Date()));
@@ -24,7 +28,7 @@ export function useLocalDay(): string {
           update();
           wakeAtMidnight();
         },
-        msUntilNextLocalDay(new Date()) + 1_000,
+        Math.min(msUntilNextLocalDay(new Date()) + 1_000, ZONE_CHECK_MS),
       );
     };
     wakeAtMidnight();
