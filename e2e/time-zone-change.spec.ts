@@ -1,5 +1,10 @@
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
+import { finishAndRate } from './journeyRoad';
 import { openJourneyAsOnboardedUser } from './journeyUser';
+import { playPlanWorkoutToFinishPage } from './playerRoad';
+import { storedCompletions } from './standInLog';
+import { ar } from '../src/texts/ar';
+import { en } from '../src/texts/en';
 
 // A traveller's phone changes its time zone while the app stays open: no timer marks the moment and
 // the page is never hidden. American Samoa and the Line Islands are 25 hours apart, so their
@@ -34,9 +39,17 @@ function plannedDaysAskedFor(page: Page): string[] {
   return dates;
 }
 
-for (const { language, rtl, viewport } of [
-  { language: 'en', rtl: false, viewport: { width: 412, height: 915 } },
-  { language: 'ar', rtl: true, viewport: { width: 360, height: 800 } },
+/** Moves the open page to the east of the date line, and its clock past the minute in which the app looks again. */
+async function travelEast(page: Page, browser: CDPSession) {
+  await moveToZone(browser, EAST_OF_THE_DATE_LINE);
+  await page.clock.runFor(61_000);
+  // Back on the stand-in's time, which the plan checks the device's against.
+  await page.clock.setSystemTime(Date.now());
+}
+
+for (const { language, rtl, viewport, texts } of [
+  { language: 'en', rtl: false, viewport: { width: 412, height: 915 }, texts: en },
+  { language: 'ar', rtl: true, viewport: { width: 360, height: 800 }, texts: ar },
 ]) {
   test.describe(`${language}`, () => {
     test.use({ viewport });
@@ -57,11 +70,9 @@ for (const { language, rtl, viewport } of [
       );
 
       const askedBefore = askedFor.length;
-      await moveToZone(browser, EAST_OF_THE_DATE_LINE);
+      await travelEast(page, browser);
       const after = await localDay(page);
       expect(after.day).not.toBe(before.day);
-      await page.clock.runFor(61_000);
-      await page.clock.setSystemTime(Date.now());
 
       // Today's place on the strip holds the new day, and that day's plan is the one asked for.
       await expect(page.getByTestId('journeyDay-3')).toHaveAttribute('aria-label', new RegExp(` ${after.dayOfMonth}$`));
@@ -71,6 +82,36 @@ for (const { language, rtl, viewport } of [
         )
         .toBe(true);
       await expect(page.getByTestId('journeyDay-3')).toHaveAttribute('aria-selected', 'true');
+      await browser.detach();
+    });
+
+    test(`a plan workout finished after a change of time zone is done on the new local day, stored once (${language})`, async ({
+      page,
+      request,
+    }) => {
+      const browser = await page.context().newCDPSession(page);
+      await moveToZone(browser, WEST_OF_THE_DATE_LINE);
+      await page.clock.install();
+      const user = await playPlanWorkoutToFinishPage(page, request, {
+        language,
+        rtl,
+        texts,
+        onJourney: () => travelEast(page, browser),
+      });
+      await finishAndRate(page);
+
+      const today = page.getByTestId('journeyPage-3');
+      await expect(page.getByTestId('journeyDay-3')).toHaveAttribute('aria-selected', 'true');
+      await expect(today.getByTestId('completedWorkoutCard-0')).toBeVisible();
+      await expect(today.getByTestId('completedWorkoutCard-1')).toHaveCount(0);
+      expect(await storedCompletions(request, user.authorization)).toHaveLength(1);
+      // The stand-in files the workout under the traveller's new day.
+      const { day } = await localDay(page);
+      const answer = await request.post('/fitness/api/v1/journey/', {
+        headers: { Authorization: user.authorization },
+        data: { date: `${day}T12:00:00+14:00` },
+      });
+      expect(((await answer.json()) as { completed?: unknown[] }).completed).toHaveLength(1);
       await browser.detach();
     });
   });
