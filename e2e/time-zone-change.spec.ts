@@ -1,7 +1,7 @@
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
 import { finishAndRate } from './journeyRoad';
 import { openJourneyAsOnboardedUser } from './journeyUser';
-import { playPlanWorkoutToFinishPage } from './playerRoad';
+import { asciiDigits, playPlanWorkoutToFinishPage } from './playerRoad';
 import { storedCompletions } from './standInLog';
 import { ar } from '../src/texts/ar';
 import { en } from '../src/texts/en';
@@ -54,7 +54,7 @@ for (const { language, rtl, viewport, texts } of [
   test.describe(`${language}`, () => {
     test.use({ viewport });
 
-    test(`the plan open across a change of time zone turns to the new local day within a minute (${language})`, async ({
+    test(`the plan and the week chart, open across a change of time zone, turn to the new local day within a minute (${language})`, async ({
       page,
       request,
     }) => {
@@ -82,6 +82,13 @@ for (const { language, rtl, viewport, texts } of [
         )
         .toBe(true);
       await expect(page.getByTestId('journeyDay-3')).toHaveAttribute('aria-selected', 'true');
+
+      // The Profile's week chart ends on the new day too.
+      await page.getByTestId('PROFILE').click();
+      const lastColumn = page.getByTestId('miniChart-calories').getByTestId('miniChart-calories-xLabel-6');
+      await expect
+        .poll(async () => asciiDigits(await lastColumn.innerText()))
+        .toMatch(new RegExp(`^${String(after.dayOfMonth).padStart(2, '0')}\\D`));
       await browser.detach();
     });
 
