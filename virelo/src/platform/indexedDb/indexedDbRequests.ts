@@ -27,20 +27,35 @@ export class LazyIndexedDb {
   ) {}
 
   open(): Promise<IDBDatabase> {
-    this.database ??= new Promise((resolve, reject) => {
+    if (this.database) return this.database;
+    const opening = new Promise<IDBDatabase>((resolve, reject) => {
       if (typeof indexedDB === 'undefined') {
         reject(new Error('IndexedDB is unavailable'));
         return;
       }
       const request = indexedDB.open(this.name, this.version);
       request.onupgradeneeded = () => this.upgrade(request.result);
-      request.onsuccess = () => resolve(request.result);
+      request.onsuccess = () => {
+        const database = request.result;
+        // Another page of the site deletes or upgrades the database: a connection left open would
+        // hold that back, and every later open by any page with it, for as long as this page lives.
+        database.onversionchange = () => {
+          database.close();
+          forget();
+        };
+        // Closed by the browser, as when the site's data is cleared.
+        database.onclose = forget;
+        resolve(database);
+      };
       request.onerror = () => reject(request.error ?? new Error('IndexedDB open failed'));
     });
+    // The next use opens the database again, created afresh when it was deleted.
+    const forget = () => {
+      if (this.database === opening) this.database = null;
+    };
     // A failed open may succeed later (private mode toggled, quota freed): do not cache the failure.
-    this.database.catch(() => {
-      this.database = null;
-    });
-    return this.database;
+    opening.catch(forget);
+    this.database = opening;
+    return opening;
   }
 }
