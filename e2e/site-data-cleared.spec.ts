@@ -1,5 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Route } from '@playwright/test';
 import { openJourneyAsOnboardedUser } from './journeyUser';
+import { keptWritesOnDevice } from './pageWatch';
+import { saveGoal } from './settingsRoad';
 
 // Another page of the site clears its data while the app is open: local storage emptied and every
 // IndexedDB database deleted, as a site's own "forget me" page or a second app tab's script does.
@@ -57,3 +59,31 @@ for (const { language, rtl, viewport } of [
     });
   });
 }
+
+const ONBOARD = '**/fitness/api/v2/user/onboard';
+const serviceDown = (route: Route) =>
+  route.fulfill({ status: 503, contentType: 'application/json', body: JSON.stringify({ errorCode: 'DOWN' }) });
+
+// The browser's own "clear site data" closes the page's database connections under it.
+test('after the browser cleared the site data, a goal saved during an outage is kept and stored once back', async ({
+  page,
+  request,
+}) => {
+  const user = await openJourneyAsOnboardedUser(page, request, { target: 0 });
+  const browser = await page.context().newCDPSession(page);
+  await browser.send('Storage.clearDataForOrigin', {
+    origin: new URL(page.url()).origin,
+    storageTypes: 'local_storage,indexeddb',
+  });
+  await browser.detach();
+
+  await page.route(ONBOARD, serviceDown);
+  await saveGoal(page, 'BuildMuscle', 'Build muscle');
+  await expect.poll(() => keptWritesOnDevice(page)).toBe(1);
+  expect((await user.detail()).target).toBe(0);
+
+  await page.unroute(ONBOARD);
+  await page.evaluate(() => window.dispatchEvent(new Event('online')));
+  await expect.poll(async () => (await user.detail()).target).toBe(4);
+  await expect.poll(() => keptWritesOnDevice(page)).toBe(0);
+});
