@@ -116,6 +116,35 @@ describe('web keychain at rest', () => {
     expect((await second.getGenericPassword('SorCredentials'))?.password).toBe('from-first');
   });
 
+  describe('when the site data is cleared under an open page', () => {
+    // The browser empties the vault, key and items, while a page that read the old key stays open.
+    const wipe = (vault: MapVault) => {
+      vault.key = null;
+      vault.items.clear();
+    };
+
+    it('the open page writes under a key the vault keeps, so a new page reads it', async () => {
+      const vault = new MapVault();
+      const open = new WebKeychain(vault);
+      await open.setGenericPassword('soravent', 'before', { service: 'SorCredentials' });
+      wipe(vault);
+
+      await open.setGenericPassword('soravent', 'after', { service: 'SorCredentials' });
+      const later = new WebKeychain(vault);
+      expect((await later.getGenericPassword('SorCredentials'))?.password).toBe('after');
+    });
+
+    it('the open page reads what a new page wrote under the new key', async () => {
+      const vault = new MapVault();
+      const open = new WebKeychain(vault);
+      await open.setGenericPassword('soravent', 'before', { service: 'SorCredentials' });
+      wipe(vault);
+
+      await new WebKeychain(vault).setGenericPassword('soravent', 'from-new-page', { service: 'SorCredentials' });
+      expect((await open.getGenericPassword('SorCredentials'))?.password).toBe('from-new-page');
+    });
+  });
+
   it('fails plainly where WebCrypto is missing', async () => {
     const keychain = new WebKeychain(new MapVault(), null);
     await expect(keychain.setGenericPassword('u', 'p', { service: 'S' })).rejects.toThrow('WebCrypto is unavailable');

@@ -163,16 +163,30 @@ export class WebKeychain implements KeychainLayer {
   private async readClear(name: string): Promise<string | null> {
     const item = await this.vault.read(name);
     if (!item) return null;
-    const key = await this.getKey();
-    const clear = await this.crypto().decrypt(
-      { name: 'AES-GCM', iv: item.iv, additionalData: new TextEncoder().encode(name) },
-      key,
-      item.cipherText,
-    );
+    const decrypt = (key: CryptoKey) =>
+      this.crypto().decrypt(
+        { name: 'AES-GCM', iv: item.iv, additionalData: new TextEncoder().encode(name) },
+        key,
+        item.cipherText,
+      );
+    let clear: ArrayBuffer;
+    try {
+      clear = await decrypt(await this.getKey());
+    } catch (error) {
+      // The site's data may have been cleared under this page, and the item written since under the
+      // key another page stored then: try once more with the key the vault keeps now.
+      const stored = await this.vault.loadKey();
+      if (!stored) throw error;
+      this.key = Promise.resolve(stored);
+      clear = await decrypt(stored);
+    }
     return new TextDecoder().decode(clear);
   }
 
   private async writeClear(name: string, clear: string): Promise<void> {
+    // Always under the key the vault keeps now: had the site's data been cleared under this page, the
+    // key it read before would leave what it writes unreadable to every other page.
+    this.key = null;
     const key = await this.getKey();
     const iv = globalThis.crypto.getRandomValues(new Uint8Array(12));
     const cipherText = await this.crypto().encrypt(
