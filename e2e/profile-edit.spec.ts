@@ -2,7 +2,9 @@ import { expect, test, type APIRequestContext, type Page, type Route } from '@pl
 import { ar } from '../src/texts/ar';
 import { en } from '../src/texts/en';
 import { he } from '../src/texts/he';
+import { ja } from '../src/texts/ja';
 import { boxOf } from './layoutGeometry';
+import { typeWithInputMethod } from './inputMethod';
 import { turnRuler } from './ruler';
 import { openJourneyAsOnboardedUser, openJourneyAsRegisteredUser, registerAccount } from './journeyUser';
 import { holdRequests, loseFirstAnswer, rewriteAnswers, watchTextsShown } from './pageWatch';
@@ -98,6 +100,29 @@ test('the account is deleted only with the typed word, and the app returns to th
   expect(after.ok()).toBe(false);
   const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
   expect(stored).not.toContain(user.authorization.replace(/^Bearer /, ''));
+});
+
+test.describe('the confirmation word typed in Japanese', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('comes out of the input method whole, once, and deletes the account', async ({ page, request }) => {
+    const user = await openJourneyAsOnboardedUser(page, request, {}, { language: 'ja' });
+    const info = await request.get('/identity/api/v1/user', { headers: { Authorization: user.authorization } });
+    const accountId = ((await info.json()) as { id: string }).id;
+    await openProfileEdit(page);
+    await page.getByTestId('deleteAccount').click();
+    const input = page.getByTestId('deleteDialog-input');
+    await expect(input).toBeVisible();
+
+    const word = ja.deleteAccountDialog_text_DELETE!;
+    await typeWithInputMethod(page, input, ['さ', 'さく', 'さくじ', 'さくじょ'], word);
+    await expect(input).toHaveValue(word);
+    await expect(input).toBeFocused();
+    await page.screenshot({ path: test.info().outputPath('delete-dialog-ja-composed.png') });
+    await page.getByTestId('deleteDialog-confirm').click();
+    await expect(page.getByTestId('onboardingHome-female')).toBeVisible();
+    expect((await request.get(`/__test/account?id=${accountId}`)).status()).toBe(404);
+  });
 });
 
 // The network drops the answer after the stand-in deleted the account: the app sends the deletion
