@@ -31,6 +31,31 @@ for (const rtl of [false, true]) {
   });
 }
 
+for (const rtl of [false, true]) {
+  test(`${rtl ? 'right-to-left' : 'left-to-right'}: typing a note, tapped into again and again, leaves the page in place`, async ({
+    page,
+  }, testInfo) => {
+    await page.addInitScript((value) => localStorage.setItem('trimora.forceRTL', value), String(rtl));
+    await page.goto('/harness/index.html?page=womensHealthLog');
+    await page.getByTestId('womensHealthLog-open').click({ timeout: 15_000 });
+    await page.getByTestId('loggingListItemnote').click();
+    await expect.poll(async () => (await page.getByTestId('pagerPage-9').boundingBox())?.x).toBe(0);
+    const note = page.getByTestId('loggingTab-note-input');
+    // The browser brings the caret into view on every keystroke; now and then it did so by
+    // scrolling the pager's clipped frame, and every page after stood that far off.
+    for (const words of ['Slept ', 'badly, ', 'felt ', 'fine']) {
+      await note.click();
+      await page.keyboard.type(words);
+    }
+    await expect(note).toHaveValue('Slept badly, felt fine');
+    await untilAtRest(page);
+    await page.screenshot({ path: testInfo.outputPath(`note-typed-${rtl ? 'rtl' : 'ltr'}.png`) });
+    await expectInsideSides(page, note);
+    await expectInsideSides(page, page.getByTestId('loggingTab-note-question'));
+    expect(await page.getByTestId('pager').evaluate((frame) => frame.scrollLeft)).toBe(0);
+  });
+}
+
 test.describe('right to left on a small phone', () => {
   test.use({ viewport: { width: 360, height: 800 } });
 

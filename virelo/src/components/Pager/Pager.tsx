@@ -20,6 +20,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { offscreenPageProps } from '../accessibility/offscreenPageProps';
+import { usePagerFrame } from './usePagerFrame';
 
 const PAGE_ANIMATION_MS = 300;
 
@@ -70,6 +71,7 @@ function PagerInner<T>(
   const offset = useRef(new Animated.Value(direction * pageIndex * width)).current;
   const finished = useRef(onPagerAnimationFinished);
   finished.current = onPagerAnimationFinished;
+  const frameRef = usePagerFrame();
 
   useEffect(() => {
     offset.setValue(direction * pageIndex * width);
@@ -101,7 +103,7 @@ function PagerInner<T>(
   };
 
   return (
-    <View style={[styles.frame, style]} onLayout={onLayout} testID="pager">
+    <View ref={frameRef} style={[styles.frame, style]} onLayout={onLayout} testID="pager">
       <Animated.View style={[styles.row, { width: width * data.length, transform: [{ translateX: offset }] }]}>
         {data.map((item, index) => (
           <View
