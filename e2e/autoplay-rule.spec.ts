@@ -1,0 +1,132 @@
+import { expect, test, type Page } from '@playwright/test';
+import { CHROMIUM_ARGS } from './chromiumArgs.mjs';
+import { findChromium } from '../scripts/chromium.mjs';
+import { openJourneyAsOnboardedUser } from './journeyUser';
+import { tapForward } from './playerRoad';
+import { ar } from '../src/texts/ar';
+import { en } from '../src/texts/en';
+
+interface PlayCall {
+  kind: 'audio' | 'video';
+  name: string;
+  muted: boolean;
+  outcome: string;
+}
+
+/** Every play() the page calls, with what the browser answered: "played" or the refusal's name. */
+async function recordPlays(page: Page) {
+  await page.addInitScript(() => {
+    const calls: PlayCall[] = [];
+    (window as unknown as { e2ePlays: PlayCall[] }).e2ePlays = calls;
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      const call: PlayCall = {
+        kind: this instanceof HTMLAudioElement ? 'audio' : 'video',
+        name: (this.currentSrc || this.src).split('/').pop()?.split(/[-.]/)[0] ?? '',
+        muted: this.muted,
+        outcome: 'pending',
+      };
+      calls.push(call);
+      const result = play.call(this);
+      result.then(
+        () => (call.outcome = 'played'),
+        (error: unknown) => (call.outcome = (error as Error).name),
+      );
+      return result;
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { e2ePlays: PlayCall[] }).e2ePlays);
+}
+
+/**
+ * Plays a tenth of a second of silence from a timer of the page, a second after it loaded, and keeps
+ * the browser's answer. Playwright runs its own scripts as if the user had touched the page, so the
+ * sound must start from the page itself.
+ */
+async function playSoundUntouched(page: Page) {
+  await page.addInitScript(() => {
+    const record = window as unknown as { e2eUntouched?: string; e2eActivated?: boolean };
+    setTimeout(() => {
+      const samples = 800;
+      const bytes = new DataView(new ArrayBuffer(44 + samples));
+      const text = (at: number, value: string) => [...value].forEach((c, i) => bytes.setUint8(at + i, c.charCodeAt(0)));
+      text(0, 'RIFF');
+      bytes.setUint32(4, 36 + samples, true);
+      text(8, 'WAVEfmt ');
+      bytes.setUint32(16, 16, true);
+      bytes.setUint16(20, 1, true);
+      bytes.setUint16(22, 1, true);
+      bytes.setUint32(24, 8000, true);
+      bytes.setUint32(28, 8000, true);
+      bytes.setUint16(32, 1, true);
+      bytes.setUint16(34, 8, true);
+      text(36, 'data');
+      bytes.setUint32(40, samples, true);
+      for (let i = 0; i < samples; i++) bytes.setUint8(44 + i, 128);
+      record.e2eActivated = navigator.userActivation.hasBeenActive;
+      const audio = new Audio(URL.createObjectURL(new Blob([bytes], { type: 'audio/wav' })));
+      audio.play().then(
+        () => (record.e2eUntouched = 'played'),
+        (error: Error) => (record.e2eUntouched = error.name),
+      );
+    }, 1_000);
+  });
+  await page.goto('/');
+  await page.waitForTimeout(2_500);
+  return page.evaluate(() => {
+    const record = window as unknown as { e2eUntouched?: string; e2eActivated?: boolean };
+    return { outcome: record.e2eUntouched, activated: record.e2eActivated };
+  });
+}
+
+// Phones let a page play sound only after a touch on it; the tests' browser does not by default.
+test.use({
+  launchOptions: {
+    executablePath: findChromium() ?? undefined,
+    // Playwright's own defaults let any page play sound; that switch must go.
+    ignoreDefaultArgs: ['--autoplay-policy=no-user-gesture-required'],
+    args: [...CHROMIUM_ARGS, '--autoplay-policy=user-gesture-required'],
+  },
+});
+
+test.describe('under the phone rule: sound only after a touch', () => {
+  test('probe: a sound before any touch is refused', async ({ page }) => {
+    expect(await playSoundUntouched(page)).toEqual({ outcome: 'NotAllowedError', activated: false });
+  });
+
+  const ROADS = [
+    { name: 'English, 412x915', viewport: { width: 412, height: 915 }, texts: en },
+    { name: 'Arabic, 360x800', viewport: { width: 360, height: 800 }, texts: ar, rtl: true, language: 'ar' },
+  ];
+  for (const road of ROADS)
+    test(`a rest's five-second cue sounds long after the last touch (${road.name})`, async ({ page, request }) => {
+      await page.setViewportSize(road.viewport);
+      const plays = await recordPlays(page);
+      await openJourneyAsOnboardedUser(page, request, {}, road);
+      await page.getByTestId('planWorkoutCard').first().click();
+      await page.getByTestId('prepareStep-WARMUP').click();
+      await page.getByTestId('planWorkoutInfo-start').click();
+      await expect(page.getByTestId('beforeWorkoutScreen')).toBeVisible({ timeout: 20_000 });
+      await page.getByText(road.texts.beforeWorkoutScreen_text_DONT_SHOW_UC).first().click();
+      await expect(page.getByTestId('startCountdown')).toBeVisible({ timeout: 20_000 });
+      // On real time, and left alone while the cues are due: Playwright's own page scripts count as touches.
+      await page.waitForTimeout(8_000);
+      await tapForward(page, 0, road.rtl);
+      await page.waitForTimeout(11_000);
+      await expect(page.getByTestId('breakModal-1')).toBeVisible();
+
+      const calls = await plays();
+      // The start count's cue right after the tap, and the rest's at its fifth second from the end
+      // (a silent start and stop of a sound at a touch readies it for later).
+      expect(
+        calls.filter((call) => call.kind === 'audio' && !call.muted).map(({ name, outcome }) => ({ name, outcome })),
+      ).toEqual([
+        { name: 'fivesec', outcome: 'played' },
+        { name: 'fivesec', outcome: 'played' },
+      ]);
+      // The exercise videos are silent and play without a touch.
+      expect(
+        calls.filter((call) => call.kind === 'video').every((call) => call.muted && call.outcome === 'played'),
+      ).toBe(true);
+    });
+});
