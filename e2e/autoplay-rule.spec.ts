@@ -2,7 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 import { CHROMIUM_ARGS } from './chromiumArgs.mjs';
 import { findChromium } from '../scripts/chromium.mjs';
 import { openJourneyAsOnboardedUser } from './journeyUser';
-import { tapForward } from './playerRoad';
+import { runUntilVisible } from './journeyRoad';
+import { playPlanWorkoutToFinishPage, tapForward } from './playerRoad';
+import { storedCompletions } from './standInLog';
 import { ar } from '../src/texts/ar';
 import { en } from '../src/texts/en';
 
@@ -128,5 +130,37 @@ test.describe('under the phone rule: sound only after a touch', () => {
       expect(
         calls.filter((call) => call.kind === 'video').every((call) => call.muted && call.outcome === 'played'),
       ).toBe(true);
+    });
+
+  for (const road of ROADS)
+    test(`with every sound refused the workout still runs out, finishes and is stored once (${road.name})`, async ({
+      page,
+      request,
+    }) => {
+      await page.setViewportSize(road.viewport);
+      // The worst case: a browser that refuses each sound, touched or not.
+      await page.addInitScript(() => {
+        const play = HTMLMediaElement.prototype.play;
+        HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+          if (this instanceof HTMLAudioElement) {
+            return Promise.reject(new DOMException('no sound before a touch', 'NotAllowedError'));
+          }
+          return play.call(this);
+        };
+      });
+      const plays = await recordPlays(page);
+      const problems: string[] = [];
+      page.on('pageerror', (error) => problems.push(error.message));
+      const user = await playPlanWorkoutToFinishPage(page, request, road);
+      await page.getByTestId('finishWorkoutFrame-finish').click();
+      await runUntilVisible(page, 'afterWorkoutScreen');
+
+      const sounds = (await plays()).filter((call) => call.kind === 'audio');
+      expect(sounds.length).toBeGreaterThan(0);
+      expect(sounds.filter((call) => call.outcome !== 'NotAllowedError')).toEqual([]);
+      await expect.poll(async () => (await storedCompletions(request, user.authorization)).length).toBe(1);
+      await page.clock.runFor(5_000);
+      expect(await storedCompletions(request, user.authorization)).toHaveLength(1);
+      expect(problems).toEqual([]);
     });
 });
