@@ -4,41 +4,10 @@ import { findChromium } from '../scripts/chromium.mjs';
 import { openJourneyAsOnboardedUser } from './journeyUser';
 import { runUntilVisible } from './journeyRoad';
 import { playPlanWorkoutToFinishPage, tapForward } from './playerRoad';
+import { recordPlays } from './mediaPlays';
 import { storedCompletions } from './standInLog';
 import { ar } from '../src/texts/ar';
 import { en } from '../src/texts/en';
-
-interface PlayCall {
-  kind: 'audio' | 'video';
-  name: string;
-  muted: boolean;
-  outcome: string;
-}
-
-/** Every play() the page calls, with what the browser answered: "played" or the refusal's name. */
-async function recordPlays(page: Page) {
-  await page.addInitScript(() => {
-    const calls: PlayCall[] = [];
-    (window as unknown as { e2ePlays: PlayCall[] }).e2ePlays = calls;
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      const call: PlayCall = {
-        kind: this instanceof HTMLAudioElement ? 'audio' : 'video',
-        name: (this.currentSrc || this.src).split('/').pop()?.split(/[-.]/)[0] ?? '',
-        muted: this.muted,
-        outcome: 'pending',
-      };
-      calls.push(call);
-      const result = play.call(this);
-      result.then(
-        () => (call.outcome = 'played'),
-        (error: unknown) => (call.outcome = (error as Error).name),
-      );
-      return result;
-    };
-  });
-  return () => page.evaluate(() => (window as unknown as { e2ePlays: PlayCall[] }).e2ePlays);
-}
 
 /**
  * Plays a tenth of a second of silence from a timer of the page, a second after it loaded, and keeps

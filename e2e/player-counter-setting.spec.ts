@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openJourneyAsOnboardedUser } from './journeyUser';
+import { recordSoundsHeard } from './mediaPlays';
 import { rewriteAnswers } from './pageWatch';
 import { runStartCountdown, tapForward, type PlayerRoadOptions } from './playerRoad';
 import { openAppSettings } from './settingsRoad';
@@ -22,20 +23,6 @@ function answerWorkoutsWithoutRests(page: Page) {
   );
 }
 
-/** The sound files the page has started, by name (without the build's hash). */
-async function recordSoundsPlayed(page: Page) {
-  await page.addInitScript(() => {
-    const played: string[] = [];
-    (window as unknown as { e2eSounds: string[] }).e2eSounds = played;
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      if (this instanceof HTMLAudioElement) played.push(this.src.split('/').pop()?.split(/[-.]/)[0] ?? '');
-      return play.call(this);
-    };
-  });
-  return () => page.evaluate(() => (window as unknown as { e2eSounds: string[] }).e2eSounds);
-}
-
 const ROADS: ReadonlyArray<
   { name: string; choose: 'counterSheet-5seconds' | 'counterSheet-toggle' } & PlayerRoadOptions
 > = [
@@ -49,7 +36,7 @@ for (const road of ROADS)
     page,
     request,
   }) => {
-    const soundsPlayed = await recordSoundsPlayed(page);
+    const soundsPlayed = await recordSoundsHeard(page);
     await openJourneyAsOnboardedUser(page, request, {}, road);
     await openAppSettings(page);
     await page.getByTestId('appSettings-counter-row').click();
