@@ -67,16 +67,20 @@ export function bucketDailySamples(
   const days = Math.max(1, Math.floor(period));
   const start = Date.parse(startDate);
   const end = Date.parse(endDate);
-  const usable = samples.filter(isSampleRecord);
+  // Each sample is dated once and the buckets walk them in time order: a window since 2019 over a
+  // year of samples would otherwise read every sample again for each of its thousands of days.
+  const counted = samples
+    .filter(isSampleRecord)
+    .map((sample) => ({ at: Date.parse(sample.startDate), value: sample.value }))
+    .filter((sample): sample is { at: number; value: number } => !Number.isNaN(sample.at) && isCount(sample.value))
+    .sort((a, b) => a.at - b.at);
+  let next = 0;
   const buckets: HealthBucket[] = [];
   for (let from = start; from <= end; from = laterByDays(from, days)) {
     const to = Math.min(laterByDays(from, days) - 1, end);
-    const value = usable
-      .filter((sample) => {
-        const at = Date.parse(sample.startDate);
-        return at >= from && at <= to && isCount(sample.value);
-      })
-      .reduce((sum, sample) => sum + sample.value, 0);
+    while (next < counted.length && counted[next]!.at < from) next += 1;
+    let value = 0;
+    for (; next < counted.length && counted[next]!.at <= to; next += 1) value += counted[next]!.value;
     buckets.push({ startDate: new Date(from).toISOString(), endDate: new Date(to).toISOString(), value });
   }
   return limit === undefined ? buckets : buckets.slice(Math.max(0, buckets.length - limit));

@@ -291,6 +291,29 @@ describe('health reads and writes', () => {
     ]);
   });
 
+  // The profile asks for every day since 2019: a year of samples read again for each of those days
+  // stalled the page for about a second per chart.
+  it('reads each sample once however many days the window spans', () => {
+    let reads = 0;
+    const samples = Array.from({ length: 365 }, (_, index) => {
+      const at = new Date(Date.UTC(2025, 0, 1 + index, 12)).toISOString();
+      return {
+        value: 1000 + index,
+        endDate: at,
+        get startDate() {
+          reads += 1;
+          return at;
+        },
+      };
+    });
+    const buckets = bucketDailySamples(samples, '2019-02-01T00:00:00.000Z', '2025-12-31T23:59:59.999Z', 1, 7);
+    expect(reads).toBeLessThanOrEqual(samples.length);
+    expect(buckets.map((bucket) => bucket.value)).toEqual([1358, 1359, 1360, 1361, 1362, 1363, 1364]);
+    const weekly = bucketDailySamples(samples, '2025-01-01T00:00:00.000Z', '2025-12-31T23:59:59.999Z', 7);
+    expect(weekly).toHaveLength(53);
+    expect(weekly.reduce((sum, bucket) => sum + bucket.value, 0)).toBe(365 * 1000 + (364 * 365) / 2);
+  });
+
   it('sums daily steps into buckets of the period, keeping the most recent ones', () => {
     const day = (date: string, value: number) => ({
       value,
