@@ -347,6 +347,38 @@ describe('test controls', () => {
     );
   });
 
+  it('seeds a past history: the plan start and completions at the instants given', async () => {
+    const s = await start();
+    const { access_token: token } = await s.signInSilently();
+    await s.call('POST', '/fitness/api/v2/user/onboard', token, { gender: 1, daysOfWeek: [0, 1, 2, 3, 4, 5, 6] });
+    const { id } = (await s.call('GET', '/identity/api/v1/user', token)).json() as { id: string };
+    const workouts = (await s.call('GET', '/fitness/api/v1/workout/', token)).json() as Array<{ id: string }>;
+    const history = (body: unknown) => s.request({ method: 'POST', url: '/__test/history', payload: body as object });
+    const seeded = await history({
+      accountId: id,
+      planStartedAt: '2025-01-06T08:00:00Z',
+      completions: [
+        { workoutId: workouts[0]!.id, completedAt: '2025-01-06T09:00:00Z' },
+        { workoutId: workouts[1]!.id, completedAt: '2025-01-07T09:00:00Z', timingInSeconds: 300 },
+      ],
+    });
+    expect(seeded.json()).toEqual({ ok: true, completions: 2 });
+    expect((await s.call('GET', '/fitness/api/v2/user/detail', token)).json()).toMatchObject({ totalWorkout: 2 });
+    const days = (
+      await s.call('POST', '/fitness/api/v1/journey/info', token, {
+        start: '2025-01-05T12:00:00+00:00',
+        end: '2025-01-08T12:00:00+00:00',
+      })
+    ).json();
+    expect(days).toEqual([
+      { hasCompleted: false, offDay: true },
+      { hasCompleted: true, offDay: false },
+      { hasCompleted: true, offDay: false },
+      { hasCompleted: false, offDay: false },
+    ]);
+    expect((await history({ accountId: 'nobody' })).statusCode).toBe(404);
+  });
+
   it('reset empties the accounts and restores the settings', async () => {
     const s = await start();
     await s.signInSilently();

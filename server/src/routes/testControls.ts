@@ -1,7 +1,25 @@
 import type { FastifyInstance } from 'fastify';
 import type { StandInContext } from '../context.ts';
+import { randomUUID } from 'node:crypto';
 import { resetDatabase } from '../db/database.ts';
-import { int, object, str } from '../schemas.ts';
+import { CatalogueReader } from '../domain/catalogueReader.ts';
+import { int, isoDateTime, object, str } from '../schemas.ts';
+
+const historyBody = object(
+  {
+    accountId: str(64),
+    planStartedAt: isoDateTime(),
+    completions: {
+      type: 'array',
+      maxItems: 2000,
+      items: object(
+        { workoutId: str(64), completedAt: isoDateTime(), timingInSeconds: int(0, 24 * 3600), type: int(0, 1) },
+        ['workoutId', 'completedAt'],
+      ),
+    },
+  },
+  ['accountId'],
+);
 
 const faultBody = object(
   {
@@ -94,6 +112,42 @@ export const testControlRoutes = (context: StandInContext) => async (app: Fastif
   app.post('/tokens/revoke-refresh', tokenScope, async (request) => ({
     revoked: context.tokens.revokeAllRefreshTokens(scopeOf(request)),
   }));
+
+  // A long-standing user in one call: a plan begun long ago and completions at past instants, which
+  // the app's own routes only ever stamp with the present.
+  app.post('/history', { schema: { body: historyBody } }, async (request, reply) => {
+    const body = request.body as {
+      accountId: string;
+      planStartedAt?: string;
+      completions?: { workoutId: string; completedAt: string; timingInSeconds?: number; type?: number }[];
+    };
+    if (!context.accounts.get(body.accountId))
+      return reply.code(404).send({ errorCode: 'NOT_FOUND', errorMessage: 'No such account.' });
+    const catalogue = new CatalogueReader(context.db);
+    const insert = context.db.prepare(
+      'INSERT INTO completions (id, account_id, workout_id, timing_seconds, type, calories, completed_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
+    );
+    context.db.transaction(() => {
+      if (body.planStartedAt)
+        context.accounts.set(body.accountId, 'onboarded_at', new Date(Date.parse(body.planStartedAt)).toISOString());
+      for (const completion of body.completions ?? []) {
+        const workout = catalogue.workoutById(completion.workoutId, '');
+        if (!workout) throw new Error(`No workout ${completion.workoutId}.`);
+        const seconds = completion.timingInSeconds ?? 600;
+        insert.run(
+          randomUUID(),
+          body.accountId,
+          completion.workoutId,
+          seconds,
+          completion.type ?? 0,
+          workout.detail.calorie,
+          Date.parse(completion.completedAt),
+        );
+        catalogue.recordTime(body.accountId, completion.workoutId, seconds);
+      }
+    })();
+    return { ok: true, completions: body.completions?.length ?? 0 };
+  });
 
   app.get('/outbox', async () => context.outbox);
 
