@@ -78,6 +78,7 @@ async function openDetail(page: Page, chart: string) {
 for (const { language, rtl, width, height } of [
   { language: 'en', rtl: false, width: 412, height: 915 },
   { language: 'ar', rtl: true, width: 360, height: 800 },
+  { language: 'ru', rtl: false, width: 390, height: 844 },
 ]) {
   test(`a year of records gives the profile's charts the last week's averages and this year's months (${language})`, async ({
     page,
