@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openJourneyAsOnboardedUser } from './journeyUser';
 import { turnRuler } from './ruler';
-import { connectOnProfile } from './healthRoad';
+import { connectOnProfile, putHealthRecords } from './healthRoad';
 
 interface Sample {
   value: unknown;
@@ -16,9 +16,7 @@ interface HealthWindow {
 async function seedSteps(page: Page, samples: (at: string) => Sample[]) {
   const at = new Date(Date.now() - 60 * 60 * 1000).toISOString();
   const seeded = samples(at);
-  await page.evaluate((steps) => {
-    (window as HealthWindow).soraventTestHealth!.appleHealth.dailySteps = steps;
-  }, seeded);
+  await putHealthRecords(page, { dailySteps: seeded });
 }
 
 test.describe('a health store that answers with unusable samples', () => {
@@ -91,9 +89,7 @@ test.describe('the plan’s weight card over the health store’s weights', () =
   for (const { what, samples } of cases) {
     test(`tells the date of the latest usable weigh-in, ${what}`, async ({ page, request }) => {
       await openJourneyAsOnboardedUser(page, request);
-      await page.evaluate((weights) => {
-        (window as HealthWindow).soraventTestHealth!.appleHealth.weightsKg = weights;
-      }, samples);
+      await putHealthRecords(page, { weightsKg: samples });
       await connectOnProfile(page);
       await page.getByTestId('JOURNEY').click();
       const latest = new Date(Date.now() - 2 * DAY).toLocaleDateString('en-US', { month: 'short', day: '2-digit' });
@@ -111,12 +107,7 @@ test.describe('the plan’s weight card over the health store’s weights', () =
     test(`writes the last update date in the digits of ${language}`, async ({ page, request }) => {
       await page.setViewportSize({ width: 390, height: 844 });
       await openJourneyAsOnboardedUser(page, request, {}, { language, rtl: true });
-      await page.evaluate(
-        (weights) => {
-          (window as HealthWindow).soraventTestHealth!.appleHealth.weightsKg = weights;
-        },
-        [weighed(2, 71), weighed(10, 72)],
-      );
+      await putHealthRecords(page, { weightsKg: [weighed(2, 71), weighed(10, 72)] });
       await connectOnProfile(page);
       await page.getByTestId('JOURNEY').click();
       const day = String(new Date(Date.now() - 2 * DAY).getDate()).padStart(2, '0');

@@ -11,3 +11,17 @@ export async function connectOnProfile(page: Page): Promise<void> {
   await page.getByTestId('webAlert').getByTestId('webAlertButton-1').click();
   await expect(page.getByTestId('healthKitConnection-spacer')).toBeVisible();
 }
+
+/** Records of the in-memory health store, as the page's store holds them; a test may give unusable ones. */
+export interface TestHealthRecords {
+  dailySteps?: unknown[];
+  weightsKg?: unknown[];
+}
+
+/** Puts records into the page's in-memory health store, in place of what it held. */
+export async function putHealthRecords(page: Page, records: TestHealthRecords): Promise<void> {
+  await page.evaluate((given) => {
+    const store = (window as { soraventTestHealth?: { appleHealth: TestHealthRecords } }).soraventTestHealth;
+    Object.assign(store!.appleHealth, given);
+  }, records);
+}

@@ -1,22 +1,13 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { connectOnProfile } from './healthRoad';
+import { connectOnProfile, putHealthRecords } from './healthRoad';
 import { boxOf, expectInsideSides } from './layoutGeometry';
 import { openJourneyAsOnboardedUser, type OnboardedUser } from './journeyUser';
+import { asciiDigits } from './playerRoad';
 
 // Day boundaries of the stand-in (an account without a zone counts in UTC) and of the page agree.
 test.use({ timezoneId: 'UTC' });
 
 const DAY = 24 * 60 * 60 * 1000;
-
-interface Sample {
-  value: number;
-  startDate: string;
-  endDate: string;
-}
-
-interface HealthWindow {
-  soraventTestHealth?: { appleHealth: { weightsKg: Sample[]; dailySteps: Sample[] } };
-}
 
 /**
  * A year-long user: a plan begun 365 days ago, a workout on every day but one a week, a second one
@@ -67,9 +58,6 @@ function yearOfHealthRecords(now: number) {
   };
 }
 
-const asciiDigits = (text: string) =>
-  text.replace(/[\u0660-\u0669\u06f0-\u06f9]/g, (digit) => String(digit.charCodeAt(0) % 16));
-
 async function openDetail(page: Page, chart: string) {
   await page.getByTestId(`miniChart-${chart}-header-seeAll`).click();
   await expect(page.getByTestId('barChartDetail')).toBeVisible();
@@ -90,10 +78,7 @@ for (const { language, rtl, width, height } of [
     const lastWeekCalories = await seedYearOfWorkouts(request, user);
     await page.reload();
     await expect(page.getByTestId('journeyScreen')).toBeVisible();
-    await page.evaluate(
-      (records) => Object.assign((window as HealthWindow).soraventTestHealth!.appleHealth, records),
-      yearOfHealthRecords(Date.now()),
-    );
+    await putHealthRecords(page, yearOfHealthRecords(Date.now()));
     await connectOnProfile(page);
 
     // Seven days back from today: 4000, 4137, ... 4822 steps.
