@@ -1,4 +1,7 @@
-/** The pager's clipping frame: a phone's view is never scrolled by the system, so nothing to do. */
+// A phone's view is never scrolled by the system, so the frame needs nothing.
+const leaveFrame = (_node: unknown) => {};
+
+/** The pager's clipping frame: one reference callback for every render. */
 export function usePagerFrame() {
-  return (_node: unknown) => {};
+  return leaveFrame;
 }
