@@ -18,8 +18,12 @@ export interface TestHealthRecords {
   weightsKg?: unknown[];
 }
 
-/** Puts records into the page's in-memory health store, in place of what it held. */
+/**
+ * Puts records into the page's in-memory health store, in place of what it held. The store comes with
+ * the full app, which may still be on its way behind an early screen.
+ */
 export async function putHealthRecords(page: Page, records: TestHealthRecords): Promise<void> {
+  await page.waitForFunction(() => 'soraventTestHealth' in window);
   await page.evaluate((given) => {
     const store = (window as { soraventTestHealth?: { appleHealth: TestHealthRecords } }).soraventTestHealth;
     Object.assign(store!.appleHealth, given);

@@ -19,6 +19,17 @@ export interface JourneyRoadOptions {
 export const ALL_DAYS = [1, 2, 3, 4, 5, 6, 0];
 
 /**
+ * Reloads onto the plan tab and waits for the full app. A start with a kept plan draws the early plan
+ * tab first, which the full app replaces a moment later: a test that measures or reads the page must
+ * find the one that stays.
+ */
+async function reloadOntoJourney(page: Page) {
+  await page.reload();
+  await expect(page.getByTestId('journeyScreen')).toBeVisible();
+  await expect(page.getByTestId('appReady')).toBeAttached();
+}
+
+/**
  * A browser signed in on a fresh silent account whose questionnaire was answered straight against
  * the stand-in, reloaded onto the main tabs. The answers default to a metric user training daily.
  */
@@ -73,8 +84,7 @@ export async function openJourneyAsOnboardedUser(
   // first, the plan); the start in the middle of a reload has a test of its own.
   const questionnaire = page.locator('[data-testid^="onboarding-page-"]').filter({ visible: true });
   await expect(questionnaire.or(page.getByTestId('journeyScreen')).first()).toBeVisible();
-  await page.reload();
-  await expect(page.getByTestId('journeyScreen')).toBeVisible();
+  await reloadOntoJourney(page);
   return {
     authorization,
     detail: async () => {
@@ -115,8 +125,7 @@ export async function openJourneyAsRegisteredUser(
 ): Promise<OnboardedUser & { email: string }> {
   const user = await openJourneyAsOnboardedUser(page, request, {}, options);
   const email = await registerAccount(request, user, account);
-  await page.reload();
-  await expect(page.getByTestId('journeyScreen')).toBeVisible();
+  await reloadOntoJourney(page);
   return { ...user, email };
 }
 
