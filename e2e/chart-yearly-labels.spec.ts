@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { putHealthRecords } from './healthRoad';
 import { completeFirstWorkout, openJourneyAsOnboardedUser } from './journeyUser';
 
 const LANGUAGES = ['en', 'tr', 'es', 'pt', 'ru', 'ar', 'he', 'ja'] as const;
@@ -61,10 +62,6 @@ for (const language of LANGUAGES) {
   });
 }
 
-interface HealthWindow {
-  soraventTestHealth?: { appleHealth: { dailySteps: Array<{ value: number; startDate: string; endDate: string }> } };
-}
-
 // Some 12,000 steps a day add up to six-digit months: the y axis widens and leaves each of the twelve
 // columns of a narrow phone a little over 20 points, in which the month names must still read whole.
 // Each month of this year so far holds one sample of a whole month's steps, so the axis is as wide on
@@ -77,16 +74,14 @@ for (const language of ['ar', 'he'] as const)
     await page.setViewportSize({ width: 360, height: 800 });
     await page.addInitScript(() => Object.assign(window, { soraventTestHealthStore: true }));
     await openJourneyAsOnboardedUser(page, request, {}, { rtl: true, language });
-    await page.evaluate(() => {
-      const now = new Date();
-      const steps = [];
-      for (let month = 0; month <= now.getMonth(); month += 1) {
-        const monthStart = new Date(now.getFullYear(), month, 1).getTime();
-        const date = new Date(Math.min(monthStart + 12 * 3_600_000, Math.max(monthStart, now.getTime() - 1000)));
-        steps.push({ value: 12_000 * 30, startDate: date.toISOString(), endDate: date.toISOString() });
-      }
-      (window as HealthWindow).soraventTestHealth!.appleHealth.dailySteps = steps;
-    });
+    const now = new Date();
+    const steps = [];
+    for (let month = 0; month <= now.getMonth(); month += 1) {
+      const monthStart = new Date(now.getFullYear(), month, 1).getTime();
+      const date = new Date(Math.min(monthStart + 12 * 3_600_000, Math.max(monthStart, now.getTime() - 1000)));
+      steps.push({ value: 12_000 * 30, startDate: date.toISOString(), endDate: date.toISOString() });
+    }
+    await putHealthRecords(page, { dailySteps: steps });
     await page.getByTestId('PROFILE').click();
     const row = page.getByTestId('healthKitConnection');
     await row.scrollIntoViewIfNeeded();

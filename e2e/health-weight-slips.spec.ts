@@ -1,15 +1,11 @@
 import { expect, test } from '@playwright/test';
 import { openJourneyAsOnboardedUser } from './journeyUser';
-import { connectOnProfile } from './healthRoad';
+import { connectOnProfile, putHealthRecords } from './healthRoad';
 
 interface Sample {
   value: unknown;
   startDate: string;
   endDate: string;
-}
-
-interface HealthWindow {
-  soraventTestHealth?: { appleHealth: { weightsKg: Sample[] } };
 }
 
 const HOUR = 60 * 60 * 1000;
@@ -43,12 +39,7 @@ for (const { language, rtl } of languages) {
         const user = await openJourneyAsOnboardedUser(page, request, {}, { rtl, language });
         const current = page.getByTestId('planWeightInfoCard-current');
         const before = await current.textContent();
-        await page.evaluate(
-          (weights) => {
-            (window as HealthWindow).soraventTestHealth!.appleHealth.weightsKg = weights;
-          },
-          [weighed(30, 68.4), weighed(1, slip)],
-        );
+        await putHealthRecords(page, { weightsKg: [weighed(30, 68.4), weighed(1, slip)] });
         await connectOnProfile(page);
         await page.getByTestId('JOURNEY').click();
         // The good sample still dates the card.
@@ -63,12 +54,7 @@ for (const { language, rtl } of languages) {
 
     test('a latest sample that is a weight replaces the one on the account', async ({ page, request }) => {
       const user = await openJourneyAsOnboardedUser(page, request, {}, { rtl, language });
-      await page.evaluate(
-        (weights) => {
-          (window as HealthWindow).soraventTestHealth!.appleHealth.weightsKg = weights;
-        },
-        [weighed(30, 5000), weighed(1, 68.4)],
-      );
+      await putHealthRecords(page, { weightsKg: [weighed(30, 5000), weighed(1, 68.4)] });
       await connectOnProfile(page);
       await page.getByTestId('JOURNEY').click();
       await expect.poll(async () => (await user.detail()).lastWeight).toBe(68.4);
