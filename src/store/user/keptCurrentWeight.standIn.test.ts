@@ -97,6 +97,26 @@ describe('a current weight kept on the device', () => {
     expect(await pendingWrites().pendingOf(CURRENT_WEIGHT_WRITE)).toEqual([]);
   });
 
+  it.each([
+    { clock: 'a day ahead', skewMs: 24 * 3600_000 },
+    { clock: 'a day behind', skewMs: -24 * 3600_000 },
+  ])('yields to a weight the user saves later, kept with the clock $clock and set right since', async (round) => {
+    const { dispatch, store, lift } = await accountWithFailingWeightWrite();
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + round.skewMs });
+    try {
+      await dispatch(keepCurrentWeight(158.7));
+    } finally {
+      vi.useRealTimers();
+    }
+    await lift();
+    await dispatch(updateUserWeight(160));
+    await pendingWrites().flush();
+    expect(await storedWeights()).toEqual([160]);
+    expect(await storedLastWeight()).toBe(160);
+    expect(store.getState().user).toMatchObject({ keptLastWeight: null, userDetail: { lastWeight: 160 } });
+    expect(await pendingWrites().pendingOf(CURRENT_WEIGHT_WRITE)).toEqual([]);
+  });
+
   it('lets a kept weight already on its way land before the user’s, never after it', async () => {
     const { dispatch, store, lift } = await accountWithFailingWeightWrite();
     await dispatch(keepCurrentWeight(158.7));

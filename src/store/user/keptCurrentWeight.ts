@@ -32,6 +32,8 @@ const lastWeightKept = (weight: number | null, weightType?: unknown): LegacyActi
 /**
  * The user's own weight saves: while one is on its way a kept weight waits, and once one is stored it
  * wins over the weights its account kept before. By account: another account's save says nothing of them.
+ * Before and after are places in the queue's line (`reserveOrder`), never the device clock: a clock
+ * set back would make an older kept weight look later than the user's save and land over it.
  */
 const userSaves = { underWay: new Set<Promise<void>>(), storedSince: new Map<string | null, number>() };
 /** A unit switch on its way, which weight saves started meanwhile wait for; it notes when one of them is stored. */
@@ -43,10 +45,10 @@ interface UnitSwitchUnderWay {
   isInLine: boolean;
 }
 const unitSwitches = new Set<UnitSwitchUnderWay>();
-/** When a unit switch last changed each account's unit: a weight it kept before is in the old unit. */
+/** The place in line at which a unit switch last changed each account's unit: a weight kept before is in the old unit. */
 const unitChangedAt = new Map<string | null, number>();
-const timeOf = (moments: Map<string | null, number>, account: string | null) =>
-  moments.get(account) ?? Number.NEGATIVE_INFINITY;
+const placeOf = (places: Map<string | null, number>, account: string | null) =>
+  places.get(account) ?? Number.NEGATIVE_INFINITY;
 /** A kept weight's request on its way, which a save of the user's must let land first. */
 let keptSend: Promise<unknown> | null = null;
 /** Weights being put in the queue: until they are in it, the queue does not show them yet. */
@@ -67,9 +69,11 @@ const currentWeightSender: PendingWriteSender = {
     if (signedInUserId() !== write.accountId) return { status: 'unsent' };
     // A weight the user saved after this one was kept replaces it, and a unit switch since then has
     // converted the latest weight afresh: nothing is left to send. The switch's own conversion is
-    // often kept within the millisecond of the change, and is the one that must go.
-    const madeAt = Date.parse(write.madeAt);
-    if (madeAt <= timeOf(userSaves.storedSince, write.accountId) || madeAt < timeOf(unitChangedAt, write.accountId))
+    // kept right after the change, and is the one that must go.
+    if (
+      write.order <= placeOf(userSaves.storedSince, write.accountId) ||
+      write.order < placeOf(unitChangedAt, write.accountId)
+    )
       return { status: 'stored', answer: null };
     const sending = trimoraApi().updateUserWeight(write.body as CurrentWeightBody, keyOf(write.key));
     keptSend = sending;
@@ -92,6 +96,15 @@ export function currentWeightWriteQueue(): VireloPendingWrites {
   return queue;
 }
 
+/** A place in the queue's line taken now; the clock's reading where the queue cannot be reached, as nothing is kept then. */
+function placeInLineNow(): number {
+  try {
+    return currentWeightWriteQueue().reserveOrder();
+  } catch {
+    return Date.now();
+  }
+}
+
 async function clearKeptWhenNoneLeft(): Promise<void> {
   const left = await currentWeightWriteQueue().pendingOf(CURRENT_WEIGHT_WRITE);
   if (left.length === 0) legacyStore.dispatch(lastWeightKept(null));
@@ -102,7 +115,11 @@ export interface KeptCurrentWeight {
   key: string;
   weight: number;
   madeAt: string;
+  /** Its place in the queue's line; absent in a copy an older version kept, whose `madeAt` stands for it. */
+  order?: number;
 }
+
+const orderOf = (weight: KeptCurrentWeight) => weight.order ?? Date.parse(weight.madeAt);
 
 /** The signed-in user's kept current weights, oldest first: a write that replaces them lets them go once it is kept. */
 export async function keptCurrentWeights(): Promise<KeptCurrentWeight[]> {
@@ -110,6 +127,7 @@ export async function keptCurrentWeights(): Promise<KeptCurrentWeight[]> {
     key: write.key,
     weight: (write.body as CurrentWeightBody).weight,
     madeAt: write.madeAt,
+    order: write.order,
   }));
 }
 
@@ -147,17 +165,16 @@ export async function putBackWeights(weights: readonly KeptCurrentWeight[], weig
 async function holdWeightsBack(weights: readonly KeptCurrentWeight[], weightType: unknown): Promise<void> {
   const queue = currentWeightWriteQueue();
   const kept = await queue.pendingOf(CURRENT_WEIGHT_WRITE);
-  const latest = Math.max(
-    timeOf(userSaves.storedSince, signedInUserId()),
-    ...kept.map((write) => Date.parse(write.madeAt)),
-  );
+  const latest = Math.max(placeOf(userSaves.storedSince, signedInUserId()), ...kept.map((write) => write.order));
   const goingBack = weights.filter(
-    (weight) => Date.parse(weight.madeAt) > latest && !kept.some((write) => write.key === weight.key),
+    (weight) => orderOf(weight) > latest && !kept.some((write) => write.key === weight.key),
   );
-  for (const { key, weight, madeAt } of goingBack) {
+  for (const putBackWeight of goingBack) {
+    const { key, weight, madeAt } = putBackWeight;
     const body: CurrentWeightBody = { weight };
-    queue.hold({ service: FITNESS_SERVICE, kind: CURRENT_WEIGHT_WRITE, body, key, madeAt: new Date(madeAt) });
-    putBack.set(key, { key, weight, madeAt, weightType });
+    const order = orderOf(putBackWeight);
+    queue.hold({ service: FITNESS_SERVICE, kind: CURRENT_WEIGHT_WRITE, body, key, madeAt: new Date(madeAt), order });
+    putBack.set(key, { key, weight, madeAt, order, weightType });
     await queue.isHeldOnDevice(key);
   }
 }
@@ -208,11 +225,11 @@ export async function dropHeldConversions(): Promise<void> {
   }
 }
 
-/** Drops the signed-in user's kept current weights made up to a time (all of them by default). */
+/** Drops the signed-in user's kept current weights up to a place in line (all of them by default). */
 export async function dropKeptCurrentWeights(madeUpTo = Number.POSITIVE_INFINITY): Promise<void> {
   const queue = currentWeightWriteQueue();
   const kept = await queue.pendingOf(CURRENT_WEIGHT_WRITE);
-  await queue.discard(kept.filter((write) => Date.parse(write.madeAt) <= madeUpTo).map((write) => write.key));
+  await queue.discard(kept.filter((write) => write.order <= madeUpTo).map((write) => write.key));
 }
 
 /**
@@ -229,6 +246,7 @@ export const keepCurrentWeight =
     keepsUnderWay += 1;
     try {
       const queue = currentWeightWriteQueue();
+      const order = queue.reserveOrder();
       // The older ones leave once this one is on the device: a page closed meanwhile keeps one of them.
       const older = await queue.pendingOf(CURRENT_WEIGHT_WRITE);
       for (const write of older) {
@@ -240,6 +258,7 @@ export const keepCurrentWeight =
         kind: CURRENT_WEIGHT_WRITE,
         body: { weight },
         madeAt,
+        order,
         replaces: older.map((write) => write.key),
       });
       if (outcome.status !== 'pending') dispatch(lastWeightKept(null));
@@ -254,13 +273,17 @@ export const keepCurrentWeight =
  * Keeps a weight the user saved for the account that saved it, which another account replaced on the
  * device before the save could go: it goes at that account's next sign-in, never with another's token.
  */
-export async function keepCurrentWeightFor(accountId: string | null, weight: number, madeAt: Date): Promise<void> {
+export async function keepCurrentWeightFor(
+  accountId: string | null,
+  weight: number,
+  made: { madeAt: Date; order: number },
+): Promise<void> {
   try {
     await currentWeightWriteQueue().submit({
       service: FITNESS_SERVICE,
       kind: CURRENT_WEIGHT_WRITE,
       body: { weight },
-      madeAt,
+      ...made,
       accountId,
     });
   } catch (error) {
@@ -316,11 +339,13 @@ export function keepWhileSending(
  * it (a kept weight already on its way, which must not land after it) and what to call with the outcome.
  */
 export function startUserWeightSave(): {
+  /** The save's place in the queue's line: a weight kept with it goes there. */
+  startedAt: number;
   inFlight: Promise<unknown> | null;
   unitSwitchesAhead: Promise<unknown> | null;
   settle: (isStored: boolean) => void;
 } {
-  const startedAt = Date.now();
+  const startedAt = placeInLineNow();
   const account = signedInUserId();
   const switchesAhead = [...unitSwitches];
   let answered = () => {};
@@ -333,7 +358,7 @@ export function startUserWeightSave(): {
   const settle = (isStored: boolean) => {
     if (!userSaves.underWay.delete(underWay)) return;
     if (isStored) {
-      userSaves.storedSince.set(account, Math.max(timeOf(userSaves.storedSince, account), startedAt));
+      userSaves.storedSince.set(account, Math.max(placeOf(userSaves.storedSince, account), startedAt));
       for (const unitSwitch of switchesAhead) unitSwitch.weightStoredBehind = true;
       // Off the device at once, so that a restart cannot bring the older weight back.
       const dropping =
@@ -345,6 +370,7 @@ export function startUserWeightSave(): {
     answered();
   };
   return {
+    startedAt,
     inFlight: keptSend?.catch(() => undefined) ?? null,
     unitSwitchesAhead:
       switchesAhead.length > 0 ? Promise.all(switchesAhead.map((unitSwitch) => unitSwitch.ended)) : null,
@@ -400,7 +426,7 @@ export function startUnitSwitch(): {
 
 /** The account holds a new unit from now: a weight kept before is in the old one and is not sent. */
 export function noteUnitChanged(): void {
-  unitChangedAt.set(signedInUserId(), Date.now());
+  unitChangedAt.set(signedInUserId(), placeInLineNow());
 }
 
 /**

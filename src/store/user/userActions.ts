@@ -173,7 +173,7 @@ export const updateUserWeight =
     const madeAt = new Date();
     const typedIn = { weightType: legacyStore.getState().user.userDetail?.weightType };
     const unitsAtStart = legacyStore.getState().user.userDetail ?? {};
-    const { inFlight, unitSwitchesAhead, settle } = startUserWeightSave();
+    const { startedAt, inFlight, unitSwitchesAhead, settle } = startUserWeightSave();
     try {
       if (inFlight) await inFlight;
       if (unitSwitchesAhead) await unitSwitchesAhead;
@@ -193,7 +193,10 @@ export const updateUserWeight =
           // Another account signed in while the save waited: its token must not carry this weight,
           // nor its record the units. The weight stays kept for the account that saved it.
           settle(false);
-          await keepCurrentWeightFor(madeBy, editInStoredUnits({ weight }, typedIn, unitsAtStart).weight, madeAt);
+          await keepCurrentWeightFor(madeBy, editInStoredUnits({ weight }, typedIn, unitsAtStart).weight, {
+            madeAt,
+            order: startedAt,
+          });
           return;
         }
         result = await trimoraApi().updateUserWeight({ weight: sent }, copy.headers);

@@ -1125,6 +1125,27 @@ describe('timed resends', () => {
   });
 });
 
+describe('a device clock set back', () => {
+  it('keeps the line in the order the writes were made, over a reload too', async () => {
+    const day = 24 * 3600_000;
+    completions.script = ['unsent', 'unsent'];
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + day });
+    await newQueue().submit({ service: 'fitness', kind: 'completion', body: { n: 1 } });
+    vi.setSystemTime(Date.now() - day);
+
+    // Started as the app starts: the kept writes are read and sent before the user acts.
+    const queue = newQueue();
+    await queue.flush();
+    const place = queue.reserveOrder();
+    await queue.submit({ service: 'fitness', kind: 'completion', body: { n: 2 } });
+    await queue.flush();
+    const [first, second] = completions.received.slice(-2);
+    expect([first!.body, second!.body]).toEqual([{ n: 1 }, { n: 2 }]);
+    expect(first!.order).toBeLessThan(place);
+    expect(second!.order).toBeGreaterThan(place);
+  });
+});
+
 describe('writes that can never go', () => {
   const keptAt = (key: string, madeAt: Date, accountId = 'user-1') =>
     store.values.set(

@@ -15,6 +15,11 @@ export interface PendingWriteInput {
   after?: string;
   madeAt?: Date;
   /**
+   * Its place in the line, taken with `reserveOrder` when the write was made (or the one it had, put
+   * back); a new place after every kept write when absent.
+   */
+  order?: number;
+  /**
    * Keys of kept writes this one replaces (an earlier save of the same record). They leave the queue
    * once this write is on the device or the backend has answered it; while it is neither, they stay,
    * as dropping them would lose what the user was told is kept.
@@ -159,6 +164,15 @@ export class VireloPendingWrites {
     this.senders.set(sender.kind, sender);
   }
 
+  /**
+   * A place in the line after every write kept so far, once the queue has read the device store (at
+   * the start's send). Unlike the device clock it never goes back, so a write with a lower order was
+   * made before, however the clock was set meanwhile.
+   */
+  reserveOrder(): number {
+    return this.nextOrder();
+  }
+
   /** Keeps the write, then sends the queue of its backend; answers what became of this write. */
   async submit(input: PendingWriteInput): Promise<PendingWriteOutcome> {
     return this.sendKept(this.keep(input, newIdempotencyKey(), true));
@@ -263,7 +277,7 @@ export class VireloPendingWrites {
         : input.body;
     const write: PendingWrite = {
       key,
-      order: this.nextOrder(),
+      order: input.order ?? this.nextOrder(),
       service: input.service,
       kind: input.kind,
       accountId: input.accountId === undefined ? this.currentAccount() : input.accountId,
