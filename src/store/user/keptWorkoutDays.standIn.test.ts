@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { VireloPubSub } from 'virelo';
 import {
   commandBus,
@@ -93,8 +93,8 @@ describe('workout days whose save may go through later', () => {
     expect(new Set(keys).size).toBe(1);
     expect(keys[0]).toEqual(expect.any(String));
     expect(await pendingWrites().pendingOf(WORKOUT_DAYS_WRITE)).toEqual([]);
-    // The plan is told once the account holds them.
-    expect(heard).toContainEqual([1, 3]);
+    // The plan is told once the account holds them (a publish arrives after the publisher's step).
+    await vi.waitFor(() => expect(heard).toContainEqual([1, 3]));
     await restartOnSameDevice();
     expect(shownDays()).toEqual([1, 3]);
     VireloPubSub.clearAllSubscriptions();
