@@ -40,6 +40,8 @@ for (const [language, direction] of [
 const DROPPED_LANGUAGES = [
   { device: 'en-US', stored: 'fa', keptRTL: true, language: 'en', direction: 'ltr', title: 'Female' },
   { device: 'ar-EG', stored: 'xx', keptRTL: false, language: 'ar', direction: 'rtl', title: 'أنثى' },
+  // Hebrew under its legacy code, as older Android WebViews report it.
+  { device: 'iw-IL', stored: 'xx', keptRTL: false, language: 'he', direction: 'rtl', title: 'נקבה' },
 ] as const;
 
 for (const { device, stored, keptRTL, language, direction, title } of DROPPED_LANGUAGES) {

@@ -26,6 +26,11 @@ describe('choosing the language at creation', () => {
     { device: ['ar-EG'], expected: 'ar' },
     { device: ['pt-BR', 'en-US'], expected: 'pt' },
     { device: ['fr-FR', 'ja-JP'], expected: 'ja' },
+    { device: ['pt-PT'], expected: 'pt' },
+    { device: ['zh-CN', 'fa-IR'], expected: 'en' },
+    // The legacy code older Android system WebViews still report for Hebrew.
+    { device: ['iw-IL', 'en-US'], expected: 'he' },
+    { device: ['iw'], expected: 'he' },
   ])(
     'a first start on a device preferring $device uses and stores $expected without announcing it',
     ({ device, expected }) => {

@@ -14,12 +14,24 @@ export function getDevicePreferredLanguages(): readonly string[] {
 }
 
 /**
+ * The tag with its legacy codes replaced ("iw-IL" is "he-IL"), as older Android WebViews still
+ * report Hebrew; a tag the platform cannot read ("en_US") is kept as given.
+ */
+function canonicalTag(tag: string): string {
+  try {
+    return Intl.getCanonicalLocales(tag)[0] ?? tag;
+  } catch {
+    return tag;
+  }
+}
+
+/**
  * The first preferred language whose primary subtag is offered ("pt-BR" finds "pt"), or undefined.
  * An exact tag match is tried before the primary subtag, as the phone's own lookup does.
  */
 export function findBestDeviceLanguage(available: readonly string[]): string | undefined {
   for (const preferred of getDevicePreferredLanguages()) {
-    const tag = preferred.toLowerCase();
+    const tag = canonicalTag(preferred).toLowerCase();
     if (available.includes(tag)) return tag;
     const primary = tag.split(/[-_]/)[0];
     if (available.includes(primary)) return primary;
