@@ -121,8 +121,9 @@ export function unitWordTableFor(language: string): UnitWordTable {
         ? word
         : {
             lowerCase: word,
-            upperCase: word.toLocaleUpperCase(language),
-            capitalized: word.charAt(0).toLocaleUpperCase(language) + word.slice(1),
+            // The language-independent mapping, as every run-time case change: the words are written for it.
+            upperCase: word.toUpperCase(),
+            capitalized: word.charAt(0).toUpperCase() + word.slice(1),
           };
     }
   }
