@@ -85,22 +85,12 @@ describe('a current weight kept on the device', () => {
     expect(store.getState().user.userDetail?.lastWeight).toBe(151);
   });
 
-  it('yields to a weight the user saves later: the kept one is never sent after it', async () => {
-    const { dispatch, store, lift } = await accountWithFailingWeightWrite();
-    await dispatch(keepCurrentWeight(158.7));
-    await lift();
-    await dispatch(updateUserWeight(160));
-    await pendingWrites().flush();
-    expect(await storedWeights()).toEqual([160]);
-    expect(await storedLastWeight()).toBe(160);
-    expect(store.getState().user).toMatchObject({ keptLastWeight: null, userDetail: { lastWeight: 160 } });
-    expect(await pendingWrites().pendingOf(CURRENT_WEIGHT_WRITE)).toEqual([]);
-  });
-
+  // The clock may have been set right between the kept weight and the user's save.
   it.each([
+    { clock: 'as it is', skewMs: 0 },
     { clock: 'a day ahead', skewMs: 24 * 3600_000 },
     { clock: 'a day behind', skewMs: -24 * 3600_000 },
-  ])('yields to a weight the user saves later, kept with the clock $clock and set right since', async (round) => {
+  ])('yields to a weight the user saves later, the kept one made with the clock $clock', async (round) => {
     const { dispatch, store, lift } = await accountWithFailingWeightWrite();
     vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + round.skewMs });
     try {
@@ -111,6 +101,7 @@ describe('a current weight kept on the device', () => {
     await lift();
     await dispatch(updateUserWeight(160));
     await pendingWrites().flush();
+    // The kept one is never sent after it.
     expect(await storedWeights()).toEqual([160]);
     expect(await storedLastWeight()).toBe(160);
     expect(store.getState().user).toMatchObject({ keptLastWeight: null, userDetail: { lastWeight: 160 } });
