@@ -1,5 +1,5 @@
-import { expect, test, type Locator } from '@playwright/test';
-import { fingerTouches } from './fingerTouches';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { fingerTouches, type TouchPoint } from './fingerTouches';
 import { openJourneyAsOnboardedUser } from './journeyUser';
 import { postsTo } from './playerRoad';
 import { turnRuler } from './ruler';
@@ -25,6 +25,40 @@ async function restingTop(element: Locator) {
   return top;
 }
 
+const centre = async (element: Locator): Promise<TouchPoint> => {
+  const box = (await element.boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+};
+
+/** The ruler tape's scroll offset from its reading start, once it has stood still a moment. */
+async function restingOffset(page: Page, tape: Locator) {
+  let offset = -1;
+  await expect
+    .poll(async () => {
+      const previous = offset;
+      await page.waitForTimeout(200);
+      offset = await tape.evaluate((node) => Math.abs(node.scrollLeft));
+      return offset === previous;
+    })
+    .toBe(true);
+  return offset;
+}
+
+type Touches = Awaited<ReturnType<typeof fingerTouches>>;
+
+// A drag on the ruler's tape, ended by the browser or held while a second finger taps Save.
+const RULER_DRAGS = [
+  { ending: 'cancelled half-way', end: (touches: Touches) => touches.cancel() },
+  {
+    ending: 'held while a second finger taps Save',
+    end: async (touches: Touches, save: Locator) => {
+      await touches.down([await centre(save)]);
+      await touches.lift();
+      await touches.lift();
+    },
+  },
+];
+
 for (const { language, rtl } of LANGUAGES) {
   test.describe(`touches the browser takes over (${language})`, () => {
     test('a sheet swiped half-way down goes back into place and saves the weight once', async ({ page, request }) => {
@@ -38,7 +72,7 @@ for (const { language, rtl } of LANGUAGES) {
       const tapeTop = (await tape.boundingBox())!.y;
       const finger = { x: 180, y: tapeTop - 60 };
       await touches.down([finger]);
-      await touches.move(finger, 0, 150);
+      await touches.move(0, 150);
       await touches.cancel();
       await touches.detach();
       await expect.poll(async () => Math.round((await save.boundingBox())!.y)).toBe(openTop);
@@ -54,5 +88,48 @@ for (const { language, rtl } of LANGUAGES) {
         .toEqual([{ weight: 71 }]);
       expect((await user.detail()).lastWeight).toBe(71);
     });
+
+    for (const { ending, end } of RULER_DRAGS) {
+      test(`the weight ruler dragged and ${ending} rests on a mark, and Save stores the weight shown once`, async ({
+        page,
+        request,
+      }) => {
+        const user = await openJourneyAsOnboardedUser(page, request, {}, { rtl, language });
+        await page.getByTestId('planWeightInfoCard').click();
+        const tape = page.getByTestId('rulerTape');
+        const save = page.getByTestId('weightModal-save');
+        const shown = page.getByTestId('rulerSelectedValue');
+        await restingTop(save);
+        await expect(shown).toHaveText('70');
+        // 70 kg is the 300th mark from 40 kg, a tenth of a kilogram apart.
+        const markWidth = (await restingOffset(page, tape)) / 300;
+        // The browser sends a finger put down during a scroll only as a touch, no pointer or click.
+        await save.evaluate((node) => {
+          node.dataset.touched = 'no';
+          node.addEventListener('touchstart', () => (node.dataset.touched = 'yes'), { passive: true });
+        });
+
+        const touches = await fingerTouches(page);
+        await touches.down([await centre(tape)]);
+        await touches.move(-80, 0);
+        await end(touches, save);
+        await touches.detach();
+        const marks = (await restingOffset(page, tape)) / markWidth;
+        // Scroll offsets are whole pixels; the marks are not.
+        expect(Math.abs(marks - Math.round(marks))).toBeLessThan(0.1);
+        const weight = (400 + Math.round(marks)) / 10;
+        expect(weight).not.toBe(70);
+        await expect(shown).toHaveText(String(weight));
+        await page.screenshot({ path: test.info().outputPath(`ruler-${ending.split(' ')[0]}-${language}.png`) });
+        await expect(save).toHaveAttribute('data-touched', ending.includes('Save') ? 'yes' : 'no');
+
+        await save.click();
+        await expect(tape).toHaveCount(0);
+        await expect
+          .poll(async () => postsTo(request, user.authorization, '/fitness/api/v1/user/weight'))
+          .toEqual([{ weight }]);
+        expect((await user.detail()).lastWeight).toBe(weight);
+      });
+    }
   });
 }

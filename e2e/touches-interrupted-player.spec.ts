@@ -1,0 +1,133 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { fingerTouches, type TouchPoint } from './fingerTouches';
+import { runStartCountdown, startPlanWorkout } from './playerRoad';
+import { en } from '../src/texts/en';
+import { he } from '../src/texts/he';
+
+// A phone held upright; the browser takes a touch over when a scroll starts or a call comes in.
+const VIEWPORT = { width: 360, height: 800 };
+test.use({ hasTouch: true, isMobile: true, viewport: VIEWPORT });
+
+const LANGUAGES = [
+  { language: 'en', rtl: false, texts: en },
+  { language: 'he', rtl: true, texts: he },
+] as const;
+
+/** A point `share` of the way across the element and half-way down. */
+const pointIn = async (element: Locator, share = 0.5): Promise<TouchPoint> => {
+  const box = (await element.boundingBox())!;
+  return { x: box.x + box.width * share, y: box.y + box.height / 2 };
+};
+
+type Touches = Awaited<ReturnType<typeof fingerTouches>>;
+
+const PRESS_ENDS = [
+  { name: 'cancelled', end: (touches: Touches) => touches.cancel() },
+  {
+    name: 'slid off and lifted',
+    end: async (touches: Touches, slide: TouchPoint) => {
+      await touches.move(slide.x, slide.y);
+      await touches.lift();
+    },
+  },
+];
+
+for (const { language, rtl, texts } of LANGUAGES) {
+  test.describe(`the player's presses and drags cut short (${language})`, () => {
+    const forwardShare = rtl ? 0.2 : 0.8;
+    const expectCurrent = async (page: Page, position: number) => {
+      await expect(page.getByTestId(`exerciseListSheet-row-${position}-label`)).toHaveText(
+        texts.workoutVideoScreen_text_NOW,
+      );
+      const slot = (await page.getByTestId(`videoPlayerScreen-slot-${position}`).boundingBox())!;
+      expect(Math.round(slot.x)).toBe(0);
+      await expect(page.getByTestId(`videoPlayerScreen-pageNumber-${position}`)).toHaveText(
+        new RegExp(`^${position + 1} / `),
+      );
+    };
+
+    // Each button, where a slide takes the finger off it without making a swipe or a sheet drag.
+    const BUTTONS = [
+      {
+        button: 'mute',
+        testId: 'videoPlayerScreen-mute',
+        slide: { x: 0, y: 90 },
+        state: (page: Page) => page.getByTestId('videoPlayerScreen-mute').getAttribute('aria-pressed'),
+      },
+      {
+        button: 'close',
+        testId: 'videoPlayerScreen-close',
+        slide: { x: 0, y: 90 },
+        state: (page: Page) => page.getByTestId('cancelWorkoutDialog-cancel').count(),
+      },
+      {
+        button: 'exercise list',
+        testId: 'exerciseListSheet-toggle',
+        slide: { x: 120, y: 0 },
+        state: (page: Page) => page.getByTestId('exerciseListSheet-toggle').getAttribute('aria-expanded'),
+      },
+      {
+        button: "page's forward half",
+        testId: 'videoPlayerScreen-page-0',
+        slide: { x: 0, y: -150 },
+        state: (page: Page) => page.getByTestId('exerciseListSheet-row-0-label').textContent(),
+      },
+    ];
+
+    test('a press on a button cancelled or slid off fires nothing', async ({ page, request }) => {
+      test.setTimeout(180_000);
+      await startPlanWorkout(page, request, { rtl, language, texts });
+      await runStartCountdown(page);
+      await page.clock.runFor(1_000);
+      for (const { button, testId, slide, state } of BUTTONS) {
+        for (const { name, end } of PRESS_ENDS) {
+          const before = await state(page);
+          const share = testId === 'videoPlayerScreen-page-0' ? forwardShare : 0.5;
+          const touches = await fingerTouches(page, { onPausedClock: true });
+          await touches.down([await pointIn(page.getByTestId(testId), share)]);
+          await end(touches, slide);
+          await touches.detach();
+          await page.clock.runFor(1_000);
+          expect(await state(page), `${button} ${name}`).toBe(before);
+          await expectCurrent(page, 0);
+        }
+      }
+      await page.screenshot({ path: test.info().outputPath(`player-presses-${language}.png`) });
+
+      // The same press lifted in place does fire: the mute button turns the sound off.
+      const mute = page.getByTestId('videoPlayerScreen-mute');
+      const sounding = await mute.getAttribute('aria-pressed');
+      const touches = await fingerTouches(page, { onPausedClock: true });
+      await touches.down([await pointIn(mute)]);
+      await touches.lift();
+      await touches.detach();
+      await page.clock.runFor(1_000);
+      await expect(mute).not.toHaveAttribute('aria-pressed', sounding ?? '');
+    });
+
+    test('a drag ended by an outer scroll settles on one exercise', async ({ page, request }) => {
+      test.setTimeout(180_000);
+      await startPlanWorkout(page, request, { rtl, language, texts });
+      await runStartCountdown(page);
+      await page.clock.runFor(1_000);
+      // Towards the next exercise the finger moves to the start edge.
+      const forward = rtl ? 1 : -1;
+      for (const share of [0.3, 0.7]) {
+        const touches = await fingerTouches(page, { onPausedClock: true });
+        await touches.down([{ x: VIEWPORT.width / 2, y: VIEWPORT.height * 0.35 }]);
+        await touches.move(forward * VIEWPORT.width * share, 0);
+        // The next page has come in under the finger.
+        const next = (await page.getByTestId('videoPlayerScreen-slot-1').boundingBox())!;
+        expect(Math.round(rtl ? -next.x - next.width + VIEWPORT.width : next.x)).toBeLessThan(VIEWPORT.width - 50);
+        // A scroll of a box around the pager takes the gesture from it, as the responder system has it.
+        await page.getByTestId('videoPlayerScreen').dispatchEvent('scroll');
+        await page.clock.runFor(1_000);
+        await page.screenshot({ path: test.info().outputPath(`player-terminated-${share}-${language}.png`) });
+        await touches.lift();
+        await touches.detach();
+        await page.clock.runFor(1_000);
+        await expectCurrent(page, 0);
+      }
+    });
+  });
+}
