@@ -103,31 +103,58 @@ for (const { language, rtl, texts } of LANGUAGES) {
       await touches.detach();
       await page.clock.runFor(1_000);
       await expect(mute).not.toHaveAttribute('aria-pressed', sounding ?? '');
-    });
 
-    test('a drag ended by an outer scroll settles on one exercise', async ({ page, request }) => {
-      test.setTimeout(180_000);
-      await startPlanWorkout(page, request, { rtl, language, texts });
-      await runStartCountdown(page);
+      // A row of the opened exercise list: the workout stays where it is and the list stays open.
+      await page.getByTestId('exerciseListSheet-toggle').click();
       await page.clock.runFor(1_000);
-      // Towards the next exercise the finger moves to the start edge.
-      const forward = rtl ? 1 : -1;
-      for (const share of [0.3, 0.7]) {
-        const touches = await fingerTouches(page, { onPausedClock: true });
-        await touches.down([{ x: VIEWPORT.width / 2, y: VIEWPORT.height * 0.35 }]);
-        await touches.move(forward * VIEWPORT.width * share, 0);
-        // The next page has come in under the finger.
-        const next = (await page.getByTestId('videoPlayerScreen-slot-1').boundingBox())!;
-        expect(Math.round(rtl ? -next.x - next.width + VIEWPORT.width : next.x)).toBeLessThan(VIEWPORT.width - 50);
-        // A scroll of a box around the pager takes the gesture from it, as the responder system has it.
-        await page.getByTestId('videoPlayerScreen').dispatchEvent('scroll');
+      const toggle = page.getByTestId('exerciseListSheet-toggle');
+      await expect(toggle).toHaveAttribute('aria-expanded', 'true');
+      for (const { name, end } of PRESS_ENDS) {
+        const rowTouches = await fingerTouches(page, { onPausedClock: true });
+        await rowTouches.down([await pointIn(page.getByTestId('exerciseListSheet-row-2'))]);
+        await end(rowTouches, { x: 0, y: -100 });
+        await rowTouches.detach();
         await page.clock.runFor(1_000);
-        await page.screenshot({ path: test.info().outputPath(`player-terminated-${share}-${language}.png`) });
-        await touches.lift();
-        await touches.detach();
-        await page.clock.runFor(1_000);
+        await expect(toggle, `a row ${name}`).toHaveAttribute('aria-expanded', 'true');
         await expectCurrent(page, 0);
       }
     });
+
+    // The pager loses the drag half-way: to a scroll of a box around it, as the responder system
+    // has it, with the finger lifted afterwards, or to the browser's own cancel.
+    const DRAG_ENDINGS = [
+      {
+        ending: 'an outer scroll',
+        end: async (page: Page, touches: Touches) => {
+          await page.getByTestId('videoPlayerScreen').dispatchEvent('scroll');
+          await page.clock.runFor(1_000);
+          await touches.lift();
+        },
+      },
+      { ending: "the browser's cancel", end: (_page: Page, touches: Touches) => touches.cancel() },
+    ];
+    for (const { ending, end } of DRAG_ENDINGS) {
+      test(`a drag ended by ${ending} settles on one exercise`, async ({ page, request }) => {
+        test.setTimeout(180_000);
+        await startPlanWorkout(page, request, { rtl, language, texts });
+        await runStartCountdown(page);
+        await page.clock.runFor(1_000);
+        // Towards the next exercise the finger moves to the start edge.
+        const forward = rtl ? 1 : -1;
+        for (const share of [0.3, 0.7]) {
+          const touches = await fingerTouches(page, { onPausedClock: true });
+          await touches.down([{ x: VIEWPORT.width / 2, y: VIEWPORT.height * 0.35 }]);
+          await touches.move(forward * VIEWPORT.width * share, 0);
+          // The next page has come in under the finger.
+          const next = (await page.getByTestId('videoPlayerScreen-slot-1').boundingBox())!;
+          expect(Math.round(rtl ? VIEWPORT.width - next.x - next.width : next.x)).toBeLessThan(VIEWPORT.width - 50);
+          await end(page, touches);
+          await touches.detach();
+          await page.clock.runFor(1_000);
+          await expectCurrent(page, 0);
+        }
+        await page.screenshot({ path: test.info().outputPath(`player-drag-ended-${language}.png`) });
+      });
+    }
   });
 }
