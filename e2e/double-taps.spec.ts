@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { fingerGestures, pointIn } from './fingerGestures';
+import { fingerTouches, pointIn } from './fingerTouches';
 import { historyPlace } from './historyPlace';
 import { resumeOnRealTime, runUntilVisible } from './journeyRoad';
 import { openJourneyAsOnboardedUser } from './journeyUser';
@@ -24,7 +24,7 @@ for (const { language, rtl, texts } of LANGUAGES) {
       request,
     }) => {
       const user = await openJourneyAsOnboardedUser(page, request, {}, { rtl, language });
-      const fingers = await fingerGestures(page);
+      const fingers = await fingerTouches(page);
       const before = await historyPlace(page);
 
       await fingers.holdStill(await pointIn(page.getByTestId('planWorkoutCard')));
@@ -55,7 +55,7 @@ for (const { language, rtl, texts } of LANGUAGES) {
       await startPlanWorkout(page, request, { rtl, language, texts });
       await runStartCountdown(page);
       await page.clock.runFor(2_000);
-      const fingers = await fingerGestures(page);
+      const fingers = await fingerTouches(page);
       await fingers.doubleTap(await pointIn(page.getByTestId('videoPlayerScreen-page-0'), rtl ? 0.2 : 0.8, 0.3));
       await page.clock.runFor(1_000);
       await expect(page.getByTestId('breakModal-1')).toBeVisible();
@@ -66,7 +66,7 @@ for (const { language, rtl, texts } of LANGUAGES) {
 
     test('a double-tapped finish and rating store one completion with its rating', async ({ page, request }) => {
       const user = await playPlanWorkoutToFinishPage(page, request, { rtl, language, texts });
-      const fingers = await fingerGestures(page);
+      const fingers = await fingerTouches(page);
       await fingers.doubleTap(await pointIn(page.getByTestId('finishWorkoutFrame-finish')));
       await runUntilVisible(page, 'afterWorkoutScreen');
       await resumeOnRealTime(page);

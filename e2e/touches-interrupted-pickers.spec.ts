@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { fingerTouches } from './fingerTouches';
+import { fingerTouches, pointIn } from './fingerTouches';
 import { pressNext, questionPage } from './journeyRoad';
 import { openJourneyAsOnboardedUser } from './journeyUser';
 import { openProfileEdit } from './settingsRoad';
@@ -18,9 +18,8 @@ const MARK_WIDTH = (15 * VIEWPORT.width) / 375;
 
 /** A drag from the element's middle by `dx`, `dy`, which the browser takes over before the lift. */
 async function cancelledDrag(page: Page, element: Locator, dx: number, dy: number) {
-  const box = (await element.boundingBox())!;
   const touches = await fingerTouches(page);
-  await touches.down([{ x: box.x + box.width / 2, y: box.y + box.height / 2 }]);
+  await touches.down([await pointIn(element)]);
   await touches.move(dx, dy);
   await touches.cancel();
   await touches.detach();

@@ -1,5 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { fingerTouches, type TouchPoint } from './fingerTouches';
+import { expect, test, type Page } from '@playwright/test';
+import { fingerTouches, pointIn, type TouchPoint } from './fingerTouches';
 import { runStartCountdown, startPlanWorkout } from './playerRoad';
 import { en } from '../src/texts/en';
 import { he } from '../src/texts/he';
@@ -12,12 +12,6 @@ const LANGUAGES = [
   { language: 'en', rtl: false, texts: en },
   { language: 'he', rtl: true, texts: he },
 ] as const;
-
-/** A point `share` of the way across the element and half-way down. */
-const pointIn = async (element: Locator, share = 0.5): Promise<TouchPoint> => {
-  const box = (await element.boundingBox())!;
-  return { x: box.x + box.width * share, y: box.y + box.height / 2 };
-};
 
 type Touches = Awaited<ReturnType<typeof fingerTouches>>;
 

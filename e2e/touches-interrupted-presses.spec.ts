@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { fingerTouches, type TouchPoint } from './fingerTouches';
+import { fingerTouches, pointIn } from './fingerTouches';
 import { openJourneyAsOnboardedUser } from './journeyUser';
 
 // A phone held upright; the browser takes a touch over when a scroll starts or a call comes in.
@@ -28,11 +28,6 @@ const TARGETS = [
   { target: 'a tab', testId: 'EXPLORE', drawn: 'bottomBarContainer' },
 ];
 
-const centre = async (element: Locator): Promise<TouchPoint> => {
-  const box = (await element.boundingBox())!;
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-};
-
 /** The element's picture once two shots a moment apart agree: a press's fade has run out. */
 async function restingShot(page: Page, element: Locator) {
   let shot: Buffer = Buffer.alloc(0);
@@ -60,7 +55,7 @@ for (const { language, rtl } of LANGUAGES) {
           const before = await restingShot(page, picture);
 
           const touches = await fingerTouches(page);
-          await touches.down([await centre(pressed)]);
+          await touches.down([await pointIn(pressed)]);
           await end(touches);
           await touches.detach();
           await page.waitForTimeout(1_000);
@@ -75,7 +70,7 @@ for (const { language, rtl } of LANGUAGES) {
 
           // The same press lifted in place is taken.
           const tap = await fingerTouches(page);
-          await tap.down([await centre(pressed)]);
+          await tap.down([await pointIn(pressed)]);
           await tap.lift();
           await tap.detach();
           await expect(pressed).toHaveAttribute('aria-selected', 'true');

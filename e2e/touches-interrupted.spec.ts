@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { fingerTouches, type TouchPoint } from './fingerTouches';
+import { fingerTouches, pointIn } from './fingerTouches';
 import { openJourneyAsOnboardedUser } from './journeyUser';
 import { postsTo } from './playerRoad';
 import { turnRuler } from './ruler';
@@ -25,11 +25,6 @@ async function restingTop(element: Locator) {
   return top;
 }
 
-const centre = async (element: Locator): Promise<TouchPoint> => {
-  const box = (await element.boundingBox())!;
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-};
-
 /** The ruler tape's scroll offset from its reading start, once it has stood still a moment. */
 async function restingOffset(page: Page, tape: Locator) {
   let offset = -1;
@@ -52,7 +47,7 @@ const RULER_DRAGS = [
   {
     ending: 'held while a second finger taps Save',
     end: async (touches: Touches, save: Locator) => {
-      await touches.down([await centre(save)]);
+      await touches.down([await pointIn(save)]);
       await touches.lift();
       await touches.lift();
     },
@@ -110,7 +105,7 @@ for (const { language, rtl } of LANGUAGES) {
         });
 
         const touches = await fingerTouches(page);
-        await touches.down([await centre(tape)]);
+        await touches.down([await pointIn(tape)]);
         await touches.move(-80, 0);
         await end(touches, save);
         await touches.detach();
