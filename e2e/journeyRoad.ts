@@ -31,10 +31,10 @@ export async function pressNext(page: Page, arrivesOn: string) {
 }
 
 /**
- * The questionnaire answered up to the current weight's tab, which it opens: one choice per tab and
- * every weekday a workout day (so today holds a plan workout).
+ * The questionnaire answered up to the height's tab, which it opens: one choice per tab and every
+ * weekday a workout day (so today holds a plan workout).
  */
-export async function answerUpToCurrentWeight(page: Page) {
+export async function answerUpToHeight(page: Page) {
   await rows(page, 'GOAL').nth(0).click();
   await pressNext(page, 'CURRENT_BODY_TYPE');
   await pressNext(page, 'TARGET_BODY_TYPE');
@@ -50,6 +50,11 @@ export async function answerUpToCurrentWeight(page: Page) {
     if ((await days.nth(index).getAttribute('aria-pressed')) !== 'true') await days.nth(index).click();
   }
   await pressNext(page, 'HEIGHT');
+}
+
+/** The questionnaire answered as `answerUpToHeight` does, and on to the current weight's tab. */
+export async function answerUpToCurrentWeight(page: Page) {
+  await answerUpToHeight(page);
   await pressNext(page, 'CURRENT_WEIGHT');
 }
 

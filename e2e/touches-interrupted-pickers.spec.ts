@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { fingerTouches, pointIn } from './fingerTouches';
-import { pressNext, questionPage } from './journeyRoad';
+import { answerUpToHeight, pressNext, questionPage } from './journeyRoad';
 import { openJourneyAsOnboardedUser } from './journeyUser';
 import { openProfileEdit } from './settingsRoad';
 
@@ -57,8 +57,6 @@ const wheelAtRest = (page: Page, wheel: Locator) =>
     }),
   }));
 
-const rows = (page: Page, id: string) => questionPage(page, id).getByTestId('listItemWithBorderAndImage');
-
 // Each wheel is dragged well past a row, towards values the next tab accepts.
 const QUESTIONNAIRE_WHEELS = [
   { tab: 'HEIGHT', wheel: 'heightWheelPicker-ft', dy: -100, next: 'CURRENT_WEIGHT' },
@@ -80,18 +78,7 @@ for (const { language, rtl } of LANGUAGES) {
     await page.addInitScript((tag) => localStorage.setItem('soravent.kv.Language', JSON.stringify({ tag })), language);
     await page.goto('/');
     await page.getByTestId('onboardingHome-male').click();
-    await rows(page, 'GOAL').nth(0).click();
-    await pressNext(page, 'CURRENT_BODY_TYPE');
-    await pressNext(page, 'TARGET_BODY_TYPE');
-    await pressNext(page, 'TARGET_ZONE');
-    await rows(page, 'TARGET_ZONE').nth(1).click();
-    await pressNext(page, 'MOTIVATION');
-    await rows(page, 'MOTIVATION').nth(0).click();
-    await pressNext(page, 'FITNESS_BACKGROUND');
-    await rows(page, 'FITNESS_BACKGROUND').nth(1).click();
-    await pressNext(page, 'WORKOUT_DAYS');
-    await rows(page, 'WORKOUT_DAYS').nth(1).click();
-    await pressNext(page, 'HEIGHT');
+    await answerUpToHeight(page);
 
     const shown: Record<string, number> = {};
     for (const { tab, wheel: wheelId, dy, next } of QUESTIONNAIRE_WHEELS) {
