@@ -49,6 +49,17 @@ const SCREENS: PulledScreen[] = [
     },
   },
   {
+    // Its banner only zooms when pulled.
+    name: 'the catalogue',
+    testId: 'exploreScreen',
+    async open(page, request, language, rtl) {
+      await openJourneyAsOnboardedUser(page, request, {}, { language, rtl });
+      await page.getByTestId('EXPLORE').click();
+      await expect(page.getByTestId('exploreScreen-bannerArea')).toBeVisible();
+      return false;
+    },
+  },
+  {
     name: 'the weight sheet',
     testId: 'weightModal',
     async open(page, request, language, rtl) {
