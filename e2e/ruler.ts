@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { restingValue } from './restingValue';
 
 /**
  * Waits for a ruler's tape to come to rest (its sheet slides in), then turns it by whole tenths of
@@ -21,3 +22,7 @@ export async function turnRuler(page: Page, tape: Locator, tenths: number) {
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(15 * tenths, 0);
 }
+
+/** The tape's scroll offset from its reading start, once it stands still (either direction). */
+export const rulerOffsetAtRest = (page: Page, tape: Locator): Promise<number> =>
+  restingValue(page, () => tape.evaluate((node) => Math.abs(node.scrollLeft)));

@@ -2,6 +2,8 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { fingerTouches, pointIn } from './fingerTouches';
 import { answerUpToHeight, pressNext, questionPage } from './journeyRoad';
 import { openJourneyAsOnboardedUser } from './journeyUser';
+import { restingValue } from './restingValue';
+import { rulerOffsetAtRest } from './ruler';
 import { openProfileEdit } from './settingsRoad';
 
 // A phone held upright; the browser takes a drag over when a scroll around it starts or a call comes in.
@@ -25,27 +27,12 @@ async function cancelledDrag(page: Page, element: Locator, dx: number, dy: numbe
   await touches.detach();
 }
 
-/** What `read` answers once two reads a moment apart agree. */
-async function resting<T>(page: Page, read: () => Promise<T>) {
-  let value: T | undefined;
-  let previous: T | undefined;
-  await expect
-    .poll(async () => {
-      previous = value;
-      await page.waitForTimeout(250);
-      value = await read();
-      return value !== undefined && JSON.stringify(value) === JSON.stringify(previous);
-    })
-    .toBe(true);
-  return value as T;
-}
-
 /**
  * A wheel at rest: its value as assistive technology reads it, and the row drawn at its middle, where
  * the band marks the choice.
  */
 const wheelAtRest = (page: Page, wheel: Locator) =>
-  resting(page, async () => ({
+  restingValue(page, async () => ({
     valueText: await wheel.getAttribute('aria-valuetext'),
     drawn: await wheel.evaluate((root) => {
       const scroller = root.querySelector<HTMLElement>('[data-testid$="-scroll"]')!;
@@ -141,7 +128,7 @@ for (const { language, rtl } of LANGUAGES) {
           expect(drawn).toBe(valueText);
           return Number(valueText);
         }
-        const marks = (await resting(page, () => tape.evaluate((node) => Math.abs(node.scrollLeft)))) / MARK_WIDTH;
+        const marks = (await rulerOffsetAtRest(page, tape)) / MARK_WIDTH;
         // Scroll offsets are whole pixels; the marks are not.
         expect(Math.abs(marks - Math.round(marks))).toBeLessThan(0.1);
         return Number(await sheet.getByTestId('rulerSelectedValue').textContent());

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { fingerTouches, pointIn } from './fingerTouches';
 import { openJourneyAsOnboardedUser } from './journeyUser';
+import { restingValue } from './restingValue';
 
 // A phone held upright; the browser takes a touch over when a scroll starts or a call comes in.
 test.use({ hasTouch: true, isMobile: true, viewport: { width: 360, height: 800 } });
@@ -29,18 +30,12 @@ const TARGETS = [
 ];
 
 /** The element's picture once two shots a moment apart agree: a press's fade has run out. */
-async function restingShot(page: Page, element: Locator) {
-  let shot: Buffer = Buffer.alloc(0);
-  await expect
-    .poll(async () => {
-      const previous = shot;
-      await page.waitForTimeout(300);
-      shot = await element.screenshot({ animations: 'allow' });
-      return shot.equals(previous);
-    })
-    .toBe(true);
-  return shot;
-}
+const restingShot = (page: Page, element: Locator) =>
+  restingValue(
+    page,
+    () => element.screenshot({ animations: 'allow' }),
+    (first, second) => first.equals(second),
+  );
 
 for (const { language, rtl } of LANGUAGES) {
   test.describe(`presses the browser takes over or the finger slides off (${language})`, () => {

@@ -2,7 +2,8 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { fingerTouches, pointIn } from './fingerTouches';
 import { openJourneyAsOnboardedUser } from './journeyUser';
 import { postsTo } from './playerRoad';
-import { turnRuler } from './ruler';
+import { restingValue } from './restingValue';
+import { rulerOffsetAtRest, turnRuler } from './ruler';
 
 // A phone held upright; the browser takes a gesture over when a scroll starts or a call comes in.
 test.use({ hasTouch: true, isMobile: true, viewport: { width: 360, height: 800 } });
@@ -12,32 +13,12 @@ const LANGUAGES = [
   { language: 'he', rtl: true },
 ] as const;
 
-/** Where the element comes to rest: the same top twice in a row. */
-async function restingTop(element: Locator) {
-  let top = -1;
-  await expect
-    .poll(async () => {
-      const previous = top;
-      top = Math.round((await element.boundingBox())?.y ?? -1);
-      return top === previous && top >= 0;
-    })
-    .toBe(true);
-  return top;
-}
-
-/** The ruler tape's scroll offset from its reading start, once it has stood still a moment. */
-async function restingOffset(page: Page, tape: Locator) {
-  let offset = -1;
-  await expect
-    .poll(async () => {
-      const previous = offset;
-      await page.waitForTimeout(200);
-      offset = await tape.evaluate((node) => Math.abs(node.scrollLeft));
-      return offset === previous;
-    })
-    .toBe(true);
-  return offset;
-}
+/** Where the element comes to rest. */
+const restingTop = (page: Page, element: Locator) =>
+  restingValue(page, async () => {
+    const box = await element.boundingBox();
+    return box ? Math.round(box.y) : undefined;
+  });
 
 type Touches = Awaited<ReturnType<typeof fingerTouches>>;
 
@@ -61,7 +42,7 @@ for (const { language, rtl } of LANGUAGES) {
       await page.getByTestId('planWeightInfoCard').click();
       const tape = page.getByTestId('rulerTape');
       const save = page.getByTestId('weightModal-save');
-      const openTop = await restingTop(save);
+      const openTop = await restingTop(page, save);
 
       const touches = await fingerTouches(page);
       const tapeTop = (await tape.boundingBox())!.y;
@@ -94,10 +75,10 @@ for (const { language, rtl } of LANGUAGES) {
         const tape = page.getByTestId('rulerTape');
         const save = page.getByTestId('weightModal-save');
         const shown = page.getByTestId('rulerSelectedValue');
-        await restingTop(save);
+        await restingTop(page, save);
         await expect(shown).toHaveText('70');
         // 70 kg is the 300th mark from 40 kg, a tenth of a kilogram apart.
-        const markWidth = (await restingOffset(page, tape)) / 300;
+        const markWidth = (await rulerOffsetAtRest(page, tape)) / 300;
         // The browser sends a finger put down during a scroll only as a touch, no pointer or click.
         await save.evaluate((node) => {
           node.dataset.touched = 'no';
@@ -109,7 +90,7 @@ for (const { language, rtl } of LANGUAGES) {
         await touches.move(-80, 0);
         await end(touches, save);
         await touches.detach();
-        const marks = (await restingOffset(page, tape)) / markWidth;
+        const marks = (await rulerOffsetAtRest(page, tape)) / markWidth;
         // Scroll offsets are whole pixels; the marks are not.
         expect(Math.abs(marks - Math.round(marks))).toBeLessThan(0.1);
         const weight = (400 + Math.round(marks)) / 10;
