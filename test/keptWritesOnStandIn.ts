@@ -99,6 +99,6 @@ export async function signOutAndInAs(
   expect((await services.auth.logout()).isSuccessful).toBe(true);
   const signedIn = await services.auth.authWithPassword({ username: account.email, password: account.password });
   expect(signedIn.isSuccessful).toBe(true);
-  // The fitness client takes the new token from the bus.
+  // "AUTH_LOGIN" reaches its subscribers after the publishing step.
   await new Promise((resolve) => setTimeout(resolve, 0));
 }

@@ -97,7 +97,7 @@ export async function setUpLegacyServices(
   let userId = '';
   if (options.signIn !== false) {
     await services.auth.authWithSilentUser();
-    // The fitness client takes the new token from the bus, after the publishing step.
+    // "AUTH_LOGIN" reaches its subscribers after the publishing step.
     await new Promise((resolve) => setTimeout(resolve, 0));
     userId = services.identity.getCredentials()?.userId ?? '';
   }

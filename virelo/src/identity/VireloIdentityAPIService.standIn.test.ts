@@ -1,7 +1,9 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
+import { PeriodApiService } from '../api/PeriodApiService';
+import { overrideBuildConfig } from '../platform/buildConfig/buildConfig';
 import { setUpIdentityServices, type IdentityServices } from '../../../test/identityServices';
-import type { StandIn } from '../../../test/standIn';
+import type { StandIn, TokenAnswer } from '../../../test/standIn';
 import { standInForFile } from '../../../test/standInForFile';
 
 let standIn: StandIn;
@@ -31,5 +33,49 @@ describe('the forgotten-password request', () => {
     for (let asked = 0; asked < 2; asked += 1) await services.identity.forgotPassword({ email: account.email });
 
     expect((await standIn.controls.outbox()).filter((mail) => mail.to === account.email)).toHaveLength(2);
+  });
+});
+
+describe('a change of the credentials', () => {
+  const DETAIL = '/fitness/api/v2/user/detail';
+  const DAY = '/period/api/v1/period/2026-02-01T00:00:00.000Z/2026-02-01T23:59:59.000Z';
+  const credentialsOf = (answer: TokenAnswer) => ({
+    accessToken: answer.access_token,
+    refreshToken: answer.refresh_token,
+    expireDateIso: answer.expires_date,
+    userId: answer.UserId,
+  });
+
+  // A screen or a kept write may send in the very step in which a sign-in or a sign-out stored its
+  // change: that request must not go out for the account that left.
+  it.each([
+    [
+      'another account signed in',
+      async () => {
+        const other = await standIn.controls.signInSilently();
+        await services.identity.setCredentials(credentialsOf(other));
+        return `Bearer ${other.access_token}`;
+      },
+    ],
+    [
+      'a sign-out',
+      async () => {
+        await services.identity.resetCredentials();
+        return null;
+      },
+    ],
+  ])('signs the next request of every backend client after %s', async (_change, change) => {
+    await services.identity.setCredentials(credentialsOf(await standIn.controls.signInSilently()));
+    overrideBuildConfig({ SORAVENT_PERIOD_API_HOST: standIn.periodUrl });
+    const period = new PeriodApiService();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+
+    await standIn.controls.clearRequests();
+    const expected = await change();
+    await Promise.all([services.fitness.get('/api/v2/user/detail'), period.get(DAY.slice('/period'.length))]);
+
+    const sent = await standIn.controls.requests();
+    const tokenSentTo = (path: string) => sent.find((request) => request.path === path)?.headers.authorization || null;
+    expect([tokenSentTo(DETAIL), tokenSentTo(DAY)]).toEqual([expected, expected]);
   });
 });

@@ -144,7 +144,7 @@ export class VireloIdentityAPIService extends VireloHttpService implements IIden
     this.endedCredentials = undefined;
     this.lastRefreshWasRefused = false;
     this.setBearerToken(credentials.accessToken);
-    VireloPubSub.publish(new AccessTokenUpdatedPubSubData({ accessToken: credentials.accessToken }));
+    this.announceToken(credentials.accessToken);
   }
 
   async resetCredentials(): Promise<void> {
@@ -157,7 +157,13 @@ export class VireloIdentityAPIService extends VireloHttpService implements IIden
     this.endedCredentials = undefined;
     this.accountTokens.clear();
     this.setBearerToken(null);
-    VireloPubSub.publish(new AccessTokenUpdatedPubSubData({ accessToken: null }));
+    this.announceToken(null);
+  }
+
+  // Delivered before this returns: a request sent in the same step, by a screen or a kept write,
+  // would otherwise still go out with the token of the account that left.
+  private announceToken(accessToken: string | null): void {
+    VireloPubSub.publishSync(new AccessTokenUpdatedPubSubData({ accessToken }));
   }
 
   registerResponseInterceptorForSuccess(interceptor: VireloResponseInterceptor): void {
