@@ -103,6 +103,26 @@ describe('a sign-in from an anonymous account', () => {
     expect(questionnaireDone()).not.toContain(false);
   });
 
+  it('to an existing account shows its own detail when a read for the anonymous one answers after the sign-in', async () => {
+    const other = await standIn.controls.registerWithPassword(existing);
+    await standIn.controls.completeOnboarding(other.access_token, { gender: 1, weight: 90 });
+    const held = await standIn.controls.injectFault({ path: '/fitness/api/v2/user/detail', hold: true, times: 1 });
+    const anonymousRead = resolveService<CommandBus>('ICommandBus').sendAsync(new SyncUserDetail());
+    await standIn.controls.hitFault(held);
+
+    const result = await services.auth.authWithPassword({
+      username: existing.email,
+      password: existing.password,
+      fromSignUpScreen: false,
+    });
+    expect(result).toEqual({ isSuccessful: true });
+    expect(legacyStore.getState().user.userDetail).toMatchObject({ gender: 1, weight: 90 });
+    await standIn.controls.releaseFault(held.id);
+    await anonymousRead;
+
+    expect(legacyStore.getState().user.userDetail).toMatchObject({ gender: 1, weight: 90 });
+  });
+
   it('that signs it up keeps what the device holds for it, and the kept weight reaches the account', async () => {
     const anonymousToken = services.identity.getCredentials()!.accessToken;
     await anonymousAccountWithKeptWeight(61);
