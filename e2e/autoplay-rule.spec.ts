@@ -50,6 +50,25 @@ async function playSoundUntouched(page: Page) {
   });
 }
 
+interface VideoState {
+  paused: boolean;
+  time: number;
+}
+
+/**
+ * The player's videos, read over the DevTools protocol: Playwright's own page scripts count as
+ * touches, and a touch would start the video this reading must catch still.
+ */
+async function videosUntouched(page: Page): Promise<VideoState[]> {
+  const session = await page.context().newCDPSession(page);
+  const answer = (await session.send('Runtime.evaluate', {
+    expression: `[...document.querySelectorAll('video')].map((v) => ({ paused: v.paused, time: v.currentTime }))`,
+    returnByValue: true,
+  })) as { result: { value: VideoState[] } };
+  await session.detach();
+  return answer.result.value;
+}
+
 // Phones let a page play sound only after a touch on it; the tests' browser does not by default.
 test.use({
   launchOptions: {
@@ -130,6 +149,48 @@ test.describe('under the phone rule: sound only after a touch', () => {
       await expect.poll(async () => (await storedCompletions(request, user.authorization)).length).toBe(1);
       await page.clock.runFor(5_000);
       expect(await storedCompletions(request, user.authorization)).toHaveLength(1);
+      expect(problems).toEqual([]);
+    });
+
+  for (const road of ROADS)
+    test(`a video refused without a touch, silent as it is, starts at the next touch (${road.name})`, async ({
+      page,
+      request,
+    }) => {
+      await page.setViewportSize(road.viewport);
+      // A phone saving power refuses even a silent video unless a touch is under way.
+      await page.addInitScript(() => {
+        const play = HTMLMediaElement.prototype.play;
+        HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+          if (this instanceof HTMLVideoElement && !navigator.userActivation.isActive) {
+            return Promise.reject(new DOMException('no playback before a touch', 'NotAllowedError'));
+          }
+          return play.call(this);
+        };
+      });
+      const problems: string[] = [];
+      page.on('pageerror', (error) => problems.push(error.message));
+      await openJourneyAsOnboardedUser(page, request, {}, road);
+      await page.getByTestId('planWorkoutCard').first().click();
+      await page.getByTestId('prepareStep-WARMUP').click();
+      await page.getByTestId('planWorkoutInfo-start').click();
+      await expect(page.getByTestId('beforeWorkoutScreen')).toBeVisible({ timeout: 20_000 });
+      await page.getByText(road.texts.beforeWorkoutScreen_text_DONT_SHOW_UC).first().click();
+      await expect(page.getByTestId('startCountdown')).toBeVisible({ timeout: 20_000 });
+      await page.waitForTimeout(8_000);
+      await tapForward(page, 0, road.rtl);
+      // The rest runs out by its timer, long after the tap, and the next exercise's video is refused.
+      await page.waitForTimeout(20_000);
+      expect(await videosUntouched(page)).toEqual([{ paused: true, time: 0 }]);
+      await page.screenshot({ path: test.info().outputPath('refused-video.png') });
+
+      await page.getByTestId('videoPlayerScreen-mute').click();
+      await page.waitForTimeout(1_500);
+      const [video] = await videosUntouched(page);
+      expect(video.paused).toBe(false);
+      expect(video.time).toBeGreaterThan(0.5);
+      await page.screenshot({ path: test.info().outputPath('touched-video.png') });
+      await expect(page.getByTestId('videoPlayerScreen-pageNumber-1')).toBeVisible();
       expect(problems).toEqual([]);
     });
 });

@@ -4,10 +4,14 @@ export type * from './videoTypes';
 
 const OBJECT_FIT: Record<VideoResizeMode, string> = { cover: 'cover', contain: 'contain', stretch: 'fill' };
 
+// The events during which a browser lets a page start media it refused before.
+const TOUCH_EVENTS = ['touchend', 'pointerup', 'click', 'keydown'] as const;
+
 class WebVideoController implements VideoController {
   private readonly element: HTMLVideoElement;
   private settings: VideoSettings | null = null;
   private released = false;
+  private stopWaitingForTouch: (() => void) | null = null;
   private readonly detach: Array<() => void> = [];
 
   constructor(
@@ -68,7 +72,28 @@ class WebVideoController implements VideoController {
       }
     }
     if (settings.paused || !settings.uri) element.pause();
-    else void element.play().catch(() => undefined);
+    else this.play();
+  }
+
+  private play(): void {
+    void this.element.play().catch((error: unknown) => {
+      // Some phones refuse even a muted video without a touch (an iPhone saving power); the picture
+      // would stay frozen, so the next touch anywhere on the page starts it.
+      if ((error as Error | undefined)?.name === 'NotAllowedError') this.playAtNextTouch();
+    });
+  }
+
+  private playAtNextTouch(): void {
+    if (this.released || this.stopWaitingForTouch) return;
+    const retry = () => {
+      this.stopWaitingForTouch?.();
+      if (!this.released && this.settings?.uri && !this.settings.paused) this.play();
+    };
+    this.stopWaitingForTouch = () => {
+      this.stopWaitingForTouch = null;
+      for (const type of TOUCH_EVENTS) document.removeEventListener(type, retry, { capture: true });
+    };
+    for (const type of TOUCH_EVENTS) document.addEventListener(type, retry, { capture: true, passive: true });
   }
 
   seek(seconds: number): void {
@@ -81,6 +106,7 @@ class WebVideoController implements VideoController {
 
   release(): void {
     this.released = true;
+    this.stopWaitingForTouch?.();
     for (const undo of this.detach) undo();
     const element = this.element;
     element.pause();
