@@ -25,3 +25,13 @@ export async function typeWithInputMethod(page: Page, field: Locator, readings: 
   await session.send('Input.insertText', { text: result });
   await session.detach();
 }
+
+/**
+ * Types `word` as a phone keyboard that composes every word does: each letter makes a longer open
+ * composition, which the keyboard then commits as it stands.
+ */
+export function composeLetterByLetter(page: Page, field: Locator, word: string) {
+  const letters = [...word];
+  const growing = letters.slice(0, -1).map((_, index) => letters.slice(0, index + 1).join(''));
+  return typeWithInputMethod(page, field, growing, word);
+}
