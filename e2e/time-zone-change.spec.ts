@@ -1,7 +1,7 @@
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
 import { finishAndRate } from './journeyRoad';
 import { openJourneyAsOnboardedUser } from './journeyUser';
-import { asciiDigits, playPlanWorkoutToFinishPage } from './playerRoad';
+import { asciiDigits, catalogueWorkout, playPlanWorkoutToFinishPage } from './playerRoad';
 import { storedCompletions } from './standInLog';
 import { ar } from '../src/texts/ar';
 import { en } from '../src/texts/en';
@@ -45,6 +45,17 @@ async function travelEast(page: Page, browser: CDPSession) {
   await page.clock.runFor(61_000);
   // Back on the stand-in's time, which the plan checks the device's against.
   await page.clock.setSystemTime(Date.now());
+}
+
+/**
+ * A zone whose clock reads about `hour` o'clock now. Whole-hour zones run from UTC-12 to UTC+14, so
+ * every hour of the day is somewhere.
+ */
+function zoneAtHour(hour: number): string {
+  let offset = (((hour - new Date().getUTCHours()) % 24) + 24) % 24;
+  if (offset > 14) offset -= 24;
+  // The sign of these names is the other way round: Etc/GMT-3 is three hours east of UTC.
+  return offset === 0 ? 'Etc/GMT' : `Etc/GMT${offset > 0 ? '-' : '+'}${Math.abs(offset)}`;
 }
 
 for (const { language, rtl, viewport, texts } of [
@@ -119,6 +130,72 @@ for (const { language, rtl, viewport, texts } of [
         data: { date: `${day}T12:00:00+14:00` },
       });
       expect(((await answer.json()) as { completed?: unknown[] }).completed).toHaveLength(1);
+      await browser.detach();
+    });
+
+    test(`the week card after a change of time zone holds a workout done today in its last column, today's (${language})`, async ({
+      page,
+      request,
+    }) => {
+      // From an evening to an early morning: the backend's days, were they still the old zone's,
+      // would end at the old midnight, which is yesterday here.
+      const browser = await page.context().newCDPSession(page);
+      await moveToZone(browser, zoneAtHour(20));
+      await page.clock.install();
+      const weekCardDays: Array<Array<{ calories: number; date: string }>> = [];
+      page.on('response', (response) => {
+        if (response.url().endsWith('/api/v1/profile/history/statistic') && response.ok())
+          void response.json().then((days: Array<{ calories: number; date: string }>) => weekCardDays.push(days));
+      });
+      const zonesSent: string[] = [];
+      page.on('request', (candidate) => {
+        if (candidate.method() === 'POST' && candidate.url().endsWith('/api/v1/user/timezone'))
+          zonesSent.push((candidate.postDataJSON() as { timezone: string }).timezone);
+      });
+      const user = await openJourneyAsOnboardedUser(page, request, {}, { language, rtl });
+      const headers = { Authorization: user.authorization };
+      const workout = await catalogueWorkout(request, user.authorization, 'Full Body Starter');
+      const done = await request.post('/fitness/api/v1/workout/complete/', {
+        headers,
+        data: { workoutId: workout.id, timingInSeconds: 600, type: 0 },
+      });
+      expect(done.ok()).toBe(true);
+
+      const newZone = zoneAtHour(2);
+      await moveToZone(browser, newZone);
+      await page.clock.runFor(61_000);
+      await page.clock.setSystemTime(Date.now());
+      // The backend is told of the phone's new zone.
+      await expect
+        .poll(
+          async () =>
+            ((await (await request.get('/fitness/api/v1/user/timezone', { headers })).json()) as { timezone: string })
+              .timezone,
+        )
+        .toBe(newZone);
+
+      await page.getByTestId('PROFILE').click();
+      const after = await localDay(page);
+      const localMidnight = await page.evaluate(() => {
+        const now = new Date();
+        return new Date(now.getFullYear(), now.getMonth(), now.getDate()).toISOString();
+      });
+      // The newest day the card was last answered begins at the phone's local midnight and holds the workout.
+      await expect
+        .poll(() => weekCardDays.at(-1)?.[0])
+        .toMatchObject({ date: localMidnight, calories: expect.any(Number) });
+      expect(weekCardDays.at(-1)![0].calories).toBeGreaterThan(0);
+      const lastColumn = page.getByTestId('miniChart-calories').getByTestId('miniChart-calories-xLabel-6');
+      await expect
+        .poll(async () => asciiDigits(await lastColumn.innerText()))
+        .toMatch(new RegExp(`^${String(after.dayOfMonth).padStart(2, '0')}\\D`));
+
+      // A start in the new zone opens on its day and leaves the backend's zone as it is.
+      await page.reload();
+      await expect(page.getByTestId('appReady')).toBeAttached();
+      await expect(page.getByTestId('journeyDay-3')).toHaveAttribute('aria-label', new RegExp(` ${after.dayOfMonth}$`));
+      await page.clock.runFor(61_000);
+      expect(zonesSent).toEqual([newZone]);
       await browser.detach();
     });
   });

@@ -11,6 +11,7 @@ import { FirebaseRemoteConfig } from '../services/remoteConfig/FirebaseRemoteCon
 import { RemoteConfigJsonGetter } from '../services/remoteConfig/RemoteConfigJsonGetter';
 import { WelcomeScreenConfigGetter } from '../services/remoteConfig/WelcomeScreenConfigGetter';
 import { PendingWritesStarter } from '../services/pendingWrites/PendingWritesStarter';
+import { TimeZoneWatcher } from '../services/device/TimeZoneWatcher';
 import { DeviceStorage } from '../services/storage/DeviceStorage';
 import { registerSameObject, registerSingleton } from './registration';
 
@@ -37,6 +38,7 @@ export function registerAppServices(): void {
   registerSingleton('IFitnessApiService', FitnessApiService);
   registerSingleton('IPendingWrites', VireloPendingWrites);
   registerSingleton('IPendingWritesStarter', PendingWritesStarter);
+  registerSingleton('ITimeZoneWatcher', TimeZoneWatcher);
   registerSingleton('IHapticFeedback', HapticFeedback);
   registerSingleton('IFirstOpenTracker', FirstOpenTracker);
 }

@@ -44,7 +44,7 @@ const alwaysMinHeight = () => true;
 
 /**
  * The profile's calories, steps and score cards, reloaded by workouts, sign-ins, a new health
- * connection and a new local day.
+ * connection, a new local day and a new time zone.
  */
 export function MiniCharts() {
   const navigation = useNavigation<NavigationLike>();
@@ -92,6 +92,8 @@ export function MiniCharts() {
     fetchAll();
     VireloPubSub.subscribe(VireloPubSubToken.HEALTHKIT_CONNECTED, onHealthKitConnect);
     VireloPubSub.subscribe(AppPubSubToken.WORKOUT_COMPLETE, fetchAll);
+    // The week's days are the backend's, in the zone it keeps for the user.
+    VireloPubSub.subscribe(AppPubSubToken.TIME_ZONE_UPDATE, fetchAll);
     VireloPubSub.subscribe(VireloPubSubToken.AUTH_LOGIN, fetchAll);
     return () => {
       isMounted = false;

@@ -13,6 +13,7 @@ export const AppPubSubToken = {
   DEVICE_ID_UPDATE: 'DEVICE_ID_UPDATE',
   PUSH_TOKEN_UPDATE: 'PUSH_TOKEN_UPDATE',
   ATTRIBUTION_INFO_UPDATE: 'ATTRIBUTION_INFO_UPDATE',
+  TIME_ZONE_UPDATE: 'TIME_ZONE_UPDATE',
 } as const;
 
 export type AppPubSubTopic = (typeof AppPubSubToken)[keyof typeof AppPubSubToken];

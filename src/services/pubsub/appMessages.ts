@@ -46,6 +46,14 @@ export class WorkoutCompletedPubSubData extends VireloPubSubData<undefined> {
   }
 }
 
+/** The backend now keeps the device's new time zone: its day-by-day answers are in that zone. */
+export class TimeZoneUpdatePubSubData extends VireloPubSubData<undefined> {
+  static readonly token = AppPubSubToken.TIME_ZONE_UPDATE;
+  constructor() {
+    super(TimeZoneUpdatePubSubData.token, undefined);
+  }
+}
+
 export class DeviceIdUpdatePubSubData extends VireloPubSubData<{ deviceId: string }> {
   static readonly token = AppPubSubToken.DEVICE_ID_UPDATE;
   constructor(data: { deviceId: string }) {

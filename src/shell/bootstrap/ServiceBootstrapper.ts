@@ -98,6 +98,8 @@ export function defaultStartSteps(): StartStep[] {
       run: () => resolve<Startable>('IPendingWritesStarter').init(),
       isAfterFirstScreen: true,
     },
+    // Once the stored user is signed back in: a phone moved to another zone since tells the backend.
+    { name: 'timeZone', run: () => resolve<Startable>('ITimeZoneWatcher').init(), isAfterFirstScreen: true },
     {
       name: 'healthKit',
       run: async () => {

@@ -20,6 +20,7 @@ export {
   GOOGLE_SIGN_IN_SCOPES,
   resetGoogleSignInConfiguration,
 } from './authenticators/configureGoogleSignIn';
+export { sendDeviceTimeZone, storedTimeZone } from './deviceTimeZoneStep';
 export { IdentityRegionAuthLoginProcessor } from './processors/IdentityRegionAuthLoginProcessor';
 export { TimezoneEntryAuthLogoutProcessor } from './processors/TimezoneEntryAuthLogoutProcessor';
 export { GoogleAuthLogoutProcessor } from './processors/GoogleAuthLogoutProcessor';

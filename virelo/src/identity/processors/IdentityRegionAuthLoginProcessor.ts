@@ -3,11 +3,10 @@ import { GetUserTimezoneQuery } from '../../commands/queries/GetUserTimezoneQuer
 import { resolveService } from '../../container/VireloDependencyContainer';
 import type { ICrashlyticsService } from '../../contracts/ICrashlyticsService';
 import { VireloErrorNames } from '../../crash/VireloErrorNames';
-import { deviceCountry, deviceTimeZone } from '../../platform/deviceInfo/deviceFacts';
-import type { IDeviceStorage } from '../../contracts/IDeviceStorage';
-import { VireloDeviceStorageKeys } from '../../contracts/VireloDeviceStorageKeys';
+import { deviceCountry } from '../../platform/deviceInfo/deviceFacts';
 import type { AuthLoginContext, IAuthLoginProcessor } from '../authTypes';
 import { CountryCodeMappings } from '../CountryCodeMappings';
+import { sendDeviceTimeZone, storedTimeZone } from '../deviceTimeZoneStep';
 import type { VireloIdentityAPIService } from '../VireloIdentityAPIService';
 
 function readTimezone(answer: unknown): string | undefined {
@@ -31,22 +30,11 @@ function identityCountryCode(deviceRegion: string): string {
 export class IdentityRegionAuthLoginProcessor implements IAuthLoginProcessor {
   async process(context: AuthLoginContext): Promise<void> {
     try {
-      const storage = resolveService<IDeviceStorage>('IDeviceStorage');
       const identity = resolveService<VireloIdentityAPIService>('IdentityApiService');
-      const deviceZone = deviceTimeZone();
-
-      let known = storage.getItem<{ timezone?: unknown }>(VireloDeviceStorageKeys.Timezone)?.timezone;
-      if (typeof known !== 'string' || known === '') {
-        known = readTimezone(
-          await resolveService<QueryProcessor>('IQueryProcessor').processAsync(new GetUserTimezoneQuery()),
-        );
-      }
-      if (known === deviceZone) {
-        storage.setItem(VireloDeviceStorageKeys.Timezone, { timezone: deviceZone });
-      } else {
-        const sent = await identity.updateTimezone({ timezone: deviceZone });
-        if (sent.isSuccessful) storage.setItem(VireloDeviceStorageKeys.Timezone, { timezone: deviceZone });
-      }
+      const known =
+        storedTimeZone() ??
+        readTimezone(await resolveService<QueryProcessor>('IQueryProcessor').processAsync(new GetUserTimezoneQuery()));
+      await sendDeviceTimeZone(known);
 
       const country = identityCountryCode(deviceCountry());
       if (country !== '' && country !== context.userInfo?.country) await identity.updateCountry({ country });
