@@ -12,6 +12,9 @@ const FLING_CARRY_MS = 100;
 const WHEEL_LINE_PX = 16;
 // A smooth scroll sends a scroll event every frame: this long without one, it has stopped.
 const SMOOTH_MOVE_IDLE_MS = 150;
+// The browser keeps scroll offsets on whole pixels and cuts the farthest one down, so a snap point
+// a fraction of a pixel apart (rows scaled to the window) may lie up to a pixel from where it stops.
+const SNAP_REACH_PX = 1;
 
 /**
  * The browser's scroll view has no snap offsets, momentum events or native offset tracking, so
@@ -152,10 +155,10 @@ export function SnapScrollView({
       if (!userMove.current || wheelTarget.current !== null) return;
       const offset = readOffset(node);
       const snapped = nearestSnap(offset);
-      if (Math.abs(offset - snapped) > 0.5) {
+      if (Math.abs(offset - snapped) >= SNAP_REACH_PX) {
         writeOffset(node, snapped, true);
         // Without smooth scrolling the jump lands at once and no further event may come.
-        if (Math.abs(readOffset(node) - snapped) <= 0.5) finish(snapped);
+        if (Math.abs(readOffset(node) - snapped) < SNAP_REACH_PX) finish(snapped);
         return;
       }
       finish(snapped);
@@ -163,7 +166,8 @@ export function SnapScrollView({
     const finish = (offset: number) => {
       userMove.current = false;
       gliding.current = false;
-      placedAt.current = offset;
+      // Where the view stands, which may be short of the snap point by a fraction of a pixel.
+      placedAt.current = readOffset(node);
       // Drawn before the browser's next event, so a press that follows at once sees the choice.
       flushSync(() => callbacks.current.onRest?.(offset));
     };
