@@ -13,6 +13,7 @@ import {
 } from './journeyUser';
 import { holdRequests, watchTextsShown } from './pageWatch';
 import { CLIENT_HEADER, silentRegistrationsOf } from './standInLog';
+import { openSignInSignedOut, openSignUpFromSignIn } from './signInRoad';
 
 // The e-mail and password forms of the account, met as a user meets them on a bad network. Every
 // test works on its own account and reads the shared stand-in's log by its page's tag.
@@ -28,7 +29,6 @@ const REGISTER = '**/identity/api/v1/user/register';
 const TOKEN = '**/identity/auth/token';
 
 /** The text between the asterisks of a host text: what the link shows. */
-const linkOf = (text: string) => /\*([^*]*)\*/.exec(text)![1]!;
 
 /** An address typed with blanks around it and capitals, and the form the account keeps it in. */
 function typedAddress(name: string) {
@@ -50,11 +50,7 @@ async function fillSignUp(page: Page, language: Language, email: string) {
   await page.getByTestId('PROFILE').click();
   await page.getByTestId('profileHeader-settings').click();
   await page.getByTestId('settings-login').click();
-  await page
-    .getByTestId('signInScreen-signUp')
-    .getByText(linkOf(library.signInScreen_signUp_text!), { exact: true })
-    .click();
-  await expect(page.getByTestId('signUpScreen')).toBeVisible();
+  await openSignUpFromSignIn(page, library);
   await page.getByTestId('signUpScreen-name').fill(name);
   await page.getByTestId('signUpScreen-surname').fill(surname);
   await page.getByTestId('signUpScreen-email').fill(email);
@@ -218,10 +214,7 @@ test.describe('a press, back, and a press on a new form while the first is on it
     await page.getByTestId('signUpScreen-submit').click();
     await expect.poll(() => registrations).toBe(1);
     await page.goBack();
-    await page
-      .getByTestId('signInScreen-signUp')
-      .getByText(linkOf(LANGUAGES.he.library.signInScreen_signUp_text!), { exact: true })
-      .click();
+    await openSignUpFromSignIn(page, LANGUAGES.he.library);
     await page.getByTestId('signUpScreen-name').fill(LANGUAGES.he.name);
     await page.getByTestId('signUpScreen-surname').fill(LANGUAGES.he.surname);
     await page.getByTestId('signUpScreen-email').fill(typed);
@@ -247,20 +240,7 @@ test.describe('a press, back, and a press on a new form while the first is on it
 });
 
 /** Signed out, in `language`, on the start screen's sign-in form. */
-async function openSignIn(page: Page, language: Language) {
-  await page.addInitScript(
-    ({ rtl, tag }) => {
-      if (sessionStorage.getItem('e2e.languageSeeded')) return;
-      sessionStorage.setItem('e2e.languageSeeded', '1');
-      localStorage.setItem('trimora.forceRTL', rtl);
-      localStorage.setItem('soravent.kv.Language', JSON.stringify({ tag }));
-    },
-    { rtl: String(LANGUAGES[language].rtl), tag: language },
-  );
-  await page.goto('/');
-  await page.getByTestId('onboardingHome-signIn').click();
-  await expect(page.getByTestId('signInScreen')).toBeVisible();
-}
+const openSignIn = (page: Page, language: Language) => openSignInSignedOut(page, language, LANGUAGES[language].rtl);
 
 /** An e-mail account made straight on the stand-in; answers its address and a reader of its live sign-ins. */
 async function emailAccount(request: APIRequestContext, password: string) {

@@ -7,6 +7,7 @@ import { openJourneyAsOnboardedUser, openJourneyAsRegisteredUser } from './journ
 import { holdRequests } from './pageWatch';
 import { openProfileEdit, openSettings } from './settingsRoad';
 import { CLIENT_HEADER, requestsOf } from './standInLog';
+import { openSignInSignedOut, openSignUpFromSignIn } from './signInRoad';
 
 // The on-screen keyboard's action key, an Enter in the focused field: Next goes on to the next field,
 // Done does what the form's button does and no more, the search key only closes the keyboard, and an
@@ -67,20 +68,7 @@ async function enterWhileComposing(page: Page, field: Locator, word: string): Pr
   return seen.length === 1 && seen[0] === true;
 }
 
-async function openSignedOut(page: Page, language: Language) {
-  await page.addInitScript(
-    ({ rtl, tag }) => {
-      if (sessionStorage.getItem('e2e.languageSeeded')) return;
-      sessionStorage.setItem('e2e.languageSeeded', '1');
-      localStorage.setItem('trimora.forceRTL', rtl);
-      localStorage.setItem('soravent.kv.Language', JSON.stringify({ tag }));
-    },
-    { rtl: String(LANGUAGES[language].rtl), tag: language },
-  );
-  await page.goto('/');
-  await page.getByTestId('onboardingHome-signIn').click();
-  await expect(page.getByTestId('signInScreen')).toBeVisible();
-}
+const openSignedOut = (page: Page, language: Language) => openSignInSignedOut(page, language, LANGUAGES[language].rtl);
 
 async function emailAccount(request: APIRequestContext) {
   const email = `key.${Date.now()}.${Math.floor(Math.random() * 1e6)}@example.com`;
@@ -135,8 +123,7 @@ const FORMS: Array<{
       await openJourneyAsOnboardedUser(page, request, {}, { rtl: LANGUAGES[language].rtl, language });
       await openSettings(page);
       await page.getByTestId('settings-login').click();
-      const link = /\*([^*]*)\*/.exec(LANGUAGES[language].library.signInScreen_signUp_text!)![1]!;
-      await page.getByTestId('signInScreen-signUp').getByText(link, { exact: true }).click();
+      await openSignUpFromSignIn(page, LANGUAGES[language].library);
       await page.getByTestId('signUpScreen-name').fill('Ada');
       await page.getByTestId('signUpScreen-surname').fill('Lovelace');
       await page.getByTestId('signUpScreen-email').fill(`composed.${Date.now()}@example.com`);

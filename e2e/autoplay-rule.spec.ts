@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { CHROMIUM_ARGS } from './chromiumArgs.mjs';
 import { findChromium } from '../scripts/chromium.mjs';
 import { openJourneyAsOnboardedUser } from './journeyUser';
@@ -50,6 +50,18 @@ async function playSoundUntouched(page: Page) {
   });
 }
 
+interface Road {
+  name: string;
+  viewport: { width: number; height: number };
+  texts: Readonly<Record<string, string>>;
+  rtl?: boolean;
+  language?: string;
+}
+const ROADS: Road[] = [
+  { name: 'English, 412x915', viewport: { width: 412, height: 915 }, texts: en },
+  { name: 'Arabic, 360x800', viewport: { width: 360, height: 800 }, texts: ar, rtl: true, language: 'ar' },
+];
+
 interface VideoState {
   paused: boolean;
   time: number;
@@ -69,6 +81,17 @@ async function videosUntouched(page: Page): Promise<VideoState[]> {
   return answer.result.value;
 }
 
+/** Today's warm-up started from the plan card, on the page's real clock, up to its start countdown. */
+async function startWarmUpOnRealTime(page: Page, request: APIRequestContext, road: Road) {
+  await openJourneyAsOnboardedUser(page, request, {}, road);
+  await page.getByTestId('planWorkoutCard').first().click();
+  await page.getByTestId('prepareStep-WARMUP').click();
+  await page.getByTestId('planWorkoutInfo-start').click();
+  await expect(page.getByTestId('beforeWorkoutScreen')).toBeVisible({ timeout: 20_000 });
+  await page.getByText(road.texts.beforeWorkoutScreen_text_DONT_SHOW_UC).first().click();
+  await expect(page.getByTestId('startCountdown')).toBeVisible({ timeout: 20_000 });
+}
+
 // Phones let a page play sound only after a touch on it; the tests' browser does not by default.
 test.use({
   launchOptions: {
@@ -84,21 +107,11 @@ test.describe('under the phone rule: sound only after a touch', () => {
     expect(await playSoundUntouched(page)).toEqual({ outcome: 'NotAllowedError', activated: false });
   });
 
-  const ROADS = [
-    { name: 'English, 412x915', viewport: { width: 412, height: 915 }, texts: en },
-    { name: 'Arabic, 360x800', viewport: { width: 360, height: 800 }, texts: ar, rtl: true, language: 'ar' },
-  ];
   for (const road of ROADS)
     test(`a rest's five-second cue sounds long after the last touch (${road.name})`, async ({ page, request }) => {
       await page.setViewportSize(road.viewport);
       const plays = await recordPlays(page);
-      await openJourneyAsOnboardedUser(page, request, {}, road);
-      await page.getByTestId('planWorkoutCard').first().click();
-      await page.getByTestId('prepareStep-WARMUP').click();
-      await page.getByTestId('planWorkoutInfo-start').click();
-      await expect(page.getByTestId('beforeWorkoutScreen')).toBeVisible({ timeout: 20_000 });
-      await page.getByText(road.texts.beforeWorkoutScreen_text_DONT_SHOW_UC).first().click();
-      await expect(page.getByTestId('startCountdown')).toBeVisible({ timeout: 20_000 });
+      await startWarmUpOnRealTime(page, request, road);
       // On real time, and left alone while the cues are due: Playwright's own page scripts count as touches.
       await page.waitForTimeout(8_000);
       await tapForward(page, 0, road.rtl);
@@ -170,13 +183,7 @@ test.describe('under the phone rule: sound only after a touch', () => {
       });
       const problems: string[] = [];
       page.on('pageerror', (error) => problems.push(error.message));
-      await openJourneyAsOnboardedUser(page, request, {}, road);
-      await page.getByTestId('planWorkoutCard').first().click();
-      await page.getByTestId('prepareStep-WARMUP').click();
-      await page.getByTestId('planWorkoutInfo-start').click();
-      await expect(page.getByTestId('beforeWorkoutScreen')).toBeVisible({ timeout: 20_000 });
-      await page.getByText(road.texts.beforeWorkoutScreen_text_DONT_SHOW_UC).first().click();
-      await expect(page.getByTestId('startCountdown')).toBeVisible({ timeout: 20_000 });
+      await startWarmUpOnRealTime(page, request, road);
       await page.waitForTimeout(8_000);
       await tapForward(page, 0, road.rtl);
       // The rest runs out by its timer, long after the tap, and the next exercise's video is refused.

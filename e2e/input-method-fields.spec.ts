@@ -4,14 +4,13 @@ import { ar } from '../virelo/src/texts/ar';
 import { composeLetterByLetter } from './inputMethod';
 import { openJourneyAsOnboardedUser, openJourneyAsRegisteredUser, openProfileTab } from './journeyUser';
 import { openProfileEdit } from './settingsRoad';
+import { openSignUpFromSignIn } from './signInRoad';
 
 // Phone keyboards compose every word, Latin ones too, and commit it on a space or a move to the next
 // field. A field that rewrote its text while a word is open would double or drop letters, or end the
 // word early; what the stand-in keeps must be what was composed.
 
 test.use({ viewport: { width: 412, height: 915 } });
-
-const linkOf = (text: string) => /\*([^*]*)\*/.exec(text)![1]!;
 
 /** The field is still focused, holds `value`, and has its caret at the end. */
 async function expectComposedInto(page: Page, testId: string, value: string) {
@@ -33,11 +32,7 @@ for (const { language, rtl, library, name, surname } of SIGN_UPS) {
     await openProfileTab(page);
     await page.getByTestId('profileHeader-settings').click();
     await page.getByTestId('settings-login').click();
-    await page
-      .getByTestId('signInScreen-signUp')
-      .getByText(linkOf(library.signInScreen_signUp_text!), { exact: true })
-      .click();
-    await expect(page.getByTestId('signUpScreen')).toBeVisible();
+    await openSignUpFromSignIn(page, library);
 
     const email = `composed.${Date.now()}.${Math.floor(Math.random() * 1e6)}@example.com`;
     await composeLetterByLetter(page, page.getByTestId('signUpScreen-name'), name);

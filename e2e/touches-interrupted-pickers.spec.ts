@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { fingerTouches, pointIn } from './fingerTouches';
 import { answerUpToHeight, pressNext, questionPage } from './journeyRoad';
 import { openJourneyAsOnboardedUser } from './journeyUser';
-import { restingValue } from './restingValue';
+import { wheelAtRest } from './wheelTurn';
 import { rulerOffsetAtRest } from './ruler';
 import { openProfileEdit } from './settingsRoad';
 
@@ -26,23 +26,6 @@ async function cancelledDrag(page: Page, element: Locator, dx: number, dy: numbe
   await touches.cancel();
   await touches.detach();
 }
-
-/**
- * A wheel at rest: its value as assistive technology reads it, and the row drawn at its middle, where
- * the band marks the choice.
- */
-const wheelAtRest = (page: Page, wheel: Locator) =>
-  restingValue(page, async () => ({
-    valueText: await wheel.getAttribute('aria-valuetext'),
-    drawn: await wheel.evaluate((root) => {
-      const scroller = root.querySelector<HTMLElement>('[data-testid$="-scroll"]')!;
-      const box = scroller.getBoundingClientRect();
-      const row = document
-        .elementsFromPoint(box.x + box.width / 2, box.y + box.height / 2)
-        .find((node) => scroller.contains(node) && node.children.length === 0 && node.textContent?.trim());
-      return row?.textContent?.trim() ?? null;
-    }),
-  }));
 
 // Each wheel is dragged well past a row, towards values the next tab accepts.
 const QUESTIONNAIRE_WHEELS = [

@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { fingerTouches, pointIn } from './fingerTouches';
 import { answerUpToHeight, pressNext, questionPage } from './journeyRoad';
-import { restingValue } from './restingValue';
+import { wheelAtRest } from './wheelTurn';
 
 // Common Android phones: their scaled wheel rows are a fraction of a pixel tall, while the browser
 // keeps scroll offsets on whole pixels, so the last row's offset lies a little past the farthest
@@ -30,20 +30,6 @@ async function drag(page: Page, element: Locator, dy: number, { fling }: { fling
   await touches.lift();
   await touches.detach();
 }
-
-/** A wheel at rest: the value it reports (and reads aloud) and the row drawn in its middle. */
-const wheelAtRest = (page: Page, wheel: Locator) =>
-  restingValue(page, async () => ({
-    valueText: await wheel.getAttribute('aria-valuetext'),
-    drawn: await wheel.evaluate((root) => {
-      const scroller = root.querySelector<HTMLElement>('[data-testid$="-scroll"]')!;
-      const box = scroller.getBoundingClientRect();
-      const row = document
-        .elementsFromPoint(box.x + box.width / 2, box.y + box.height / 2)
-        .find((node) => scroller.contains(node) && node.children.length === 0 && node.textContent?.trim());
-      return row?.textContent?.trim() ?? null;
-    }),
-  }));
 
 for (const phone of PHONES) {
   test.describe(`on a phone of ${phone.name}`, () => {
