@@ -8,6 +8,7 @@ import type {
   ImageSource,
   ImageUploadRequest,
 } from './imagePickerTypes';
+import { jpegCarriesMetadata } from './jpegCarriesMetadata';
 
 export type * from './imagePickerTypes';
 
@@ -35,7 +36,16 @@ export function fitWithin(width: number, height: number, maxWidth: number, maxHe
 // format (WebP, GIF) is drawn again as JPEG even when it fits already.
 const KEPT_AS_PICKED = new Set(['image/jpeg', 'image/png']);
 
-/** Decodes the file and draws it again at the fitting size; a JPEG or PNG that fits is kept byte for byte. */
+/**
+ * Whether a picture that fits may go up as it is. A JPEG with camera metadata is drawn again: the
+ * drawing stands upright by its orientation tag, and the served photo keeps no place or device.
+ */
+async function isKeptAsPicked(file: Blob): Promise<boolean> {
+  if (!KEPT_AS_PICKED.has(file.type)) return false;
+  return file.type !== 'image/jpeg' || !jpegCarriesMetadata(new Uint8Array(await file.arrayBuffer()));
+}
+
+/** Decodes the file and draws it again at the fitting size; a plain JPEG or a PNG that fits is kept byte for byte. */
 export const fitImageOnCanvas: ImageFitter = async (file, { maxWidth, maxHeight, quality }) => {
   let bitmap: ImageBitmap;
   try {
@@ -44,7 +54,7 @@ export const fitImageOnCanvas: ImageFitter = async (file, { maxWidth, maxHeight,
     return null;
   }
   const size = fitWithin(bitmap.width, bitmap.height, maxWidth, maxHeight);
-  if (size.width === bitmap.width && size.height === bitmap.height && KEPT_AS_PICKED.has(file.type)) {
+  if (size.width === bitmap.width && size.height === bitmap.height && (await isKeptAsPicked(file))) {
     bitmap.close();
     return { blob: file, ...size };
   }
