@@ -4,6 +4,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { BUILD_CONFIG_KEYS } from './virelo/src/platform/buildConfig/buildConfigKeys.ts';
+import { assetFileNames, chunkFileNames } from './build/blockerSafeFileNames.ts';
 import { compileStartWhole } from './build/compileStartWhole.ts';
 import { earlyScreenChunks } from './build/earlyScreenChunks.ts';
 import { importBarrelsByModule } from './build/importBarrelsByModule.ts';
@@ -147,6 +148,7 @@ export default defineConfig(({ mode, command }) => ({
         main: local('./index.html'),
         ...(process.env.HARNESS === '1' ? { harness: local('./harness/index.html') } : {}),
       },
+      output: { chunkFileNames, assetFileNames },
       treeshake: {
         moduleSideEffects: [
           ...libraryModulesRunForEffect().map((file) => ({
