@@ -8,11 +8,12 @@ import { PHONE_COLUMN_PROPERTY } from '../web/react-native/phoneColumnWidth.ts';
 import { SERVER_WINDOW_GLOBAL } from '../web/react-native/startDirection.ts';
 import { markedForWholeCompile } from './v8CompileHints.ts';
 import {
+  INSET_RENDERS,
   mergeStyleSheets,
   scaleByWindow,
   windowScaleRules,
+  type RenderInsets,
   type RenderWindow,
-  type WindowRender,
 } from './scaleByWindow.ts';
 import { styleRulesUsedBy } from './usedStyleRules.ts';
 
@@ -29,6 +30,8 @@ export interface PrerenderStartOptions {
 export type WindowClassName = 'regular' | 'small';
 type ScreenName = 'welcome' | 'splash';
 const SCREENS: readonly ScreenName[] = ['welcome', 'splash'];
+/** The screens drawn inside the safe area, rendered under insets too; the splash draws none. */
+const SCREENS_UNDER_INSETS: ReadonlySet<ScreenName> = new Set(['welcome']);
 
 /**
  * The three windows each layout class is rendered at: a base, one wider, one taller, within the
@@ -52,6 +55,7 @@ interface RenderModule {
   renderScreens(
     screen: ScreenName,
     languages: readonly string[],
+    insets?: RenderInsets,
   ): Promise<{ screens: { language: string; html: string }[]; css: string }>;
   fontFaceRules(): string;
   /** The id of the library's font-face style element, which the library then leaves as it is. */
@@ -314,25 +318,39 @@ export function prerenderStart(options: PrerenderStartOptions): Plugin {
           for (const isRTL of [false, true]) {
             const group = languages.filter((language) => language.isRTL === isRTL).map(({ language }) => language);
             for (const windowClass of ['regular', 'small'] as const) {
-              const renders = new Map<ScreenName, { screens: { language: string; html: string }[]; css: string }[]>(
-                SCREENS.map((screen) => [screen, []]),
-              );
-              for (const window of RENDER_WINDOWS[windowClass]) {
+              type Rendered = { screens: { language: string; html: string }[]; css: string };
+              const renders = new Map<
+                ScreenName,
+                { window: RenderWindow; insets?: RenderInsets; rendered: Rendered }[]
+              >(SCREENS.map((screen) => [screen, []]));
+              const windows = RENDER_WINDOWS[windowClass];
+              const modules: RenderModule[] = [];
+              for (const window of windows) {
                 const module = await load(window, isRTL);
-                for (const screen of SCREENS) renders.get(screen)!.push(await module.renderScreens(screen, group));
+                modules.push(module);
+                for (const screen of SCREENS)
+                  renders.get(screen)!.push({ window, rendered: await module.renderScreens(screen, group) });
+              }
+              // The insets are read as the screen renders, so each window's modules serve all of them.
+              for (const { window: at, insets } of INSET_RENDERS) {
+                for (const screen of SCREENS.filter((name) => SCREENS_UNDER_INSETS.has(name))) {
+                  const rendered = await modules[at].renderScreens(screen, group, insets);
+                  renders.get(screen)!.push({ window: windows[at], insets, rendered });
+                }
               }
               for (const screen of SCREENS) {
-                const three = renders.get(screen)!;
-                sheets.push(styleText(three[0].css));
+                const all = renders.get(screen)!;
+                sheets.push(styleText(all[0].rendered.css));
                 group.forEach((language, at) => {
                   const { markup, pictures } = withoutPicturePreloads(
                     shippedAddresses(
                       scaleByWindow(
-                        three.map((render, index) => ({
-                          window: RENDER_WINDOWS[windowClass][index],
-                          html: render.screens[at].html,
-                          css: styleText(render.css),
-                        })) as [WindowRender, WindowRender, WindowRender],
+                        all.map(({ window, insets, rendered }) => ({
+                          window,
+                          insets,
+                          html: rendered.screens[at].html,
+                          css: styleText(rendered.css),
+                        })),
                         { minFontSize: first.MIN_FONT_SIZE },
                       ),
                       shippedBySource,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { mergeStyleSheets, scaleByWindow, type WindowRender } from './scaleByWindow';
+import { INSET_RENDERS, mergeStyleSheets, scaleByWindow, type RenderInsets, type WindowRender } from './scaleByWindow';
 
 const windows = [
   { width: 375, height: 812 },
@@ -71,6 +71,72 @@ describe('a screen rendered at three windows, as one markup that follows the win
     ['another text', (width: number) => `<div>${width > 375 ? 'wide' : 'narrow'}</div>`],
   ])('fails on a screen that renders %s at another window', (_case, markup) => {
     expect(() => scaleByWindow(renders(({ width }) => markup(width)))).toThrow(/different markup/);
+  });
+});
+
+/** One screen rendered at the three windows without insets, then under those the inset renders name. */
+function rendersUnderInsets(
+  markup: (window: { width: number; height: number }, insets: RenderInsets) => string,
+): WindowRender[] {
+  const none = { top: 0, bottom: 0 };
+  return [
+    ...windows.map((window) => ({ window, html: markup(window, none), css: '' })),
+    ...INSET_RENDERS.map(({ window, insets }) => ({
+      window: windows[window],
+      insets,
+      html: markup(windows[window], insets),
+      css: '',
+    })),
+  ];
+}
+
+/** The value of a length the markup writes, worked out as the page would for a window and insets. */
+function lengthAt(css: string, { width, height }: { width: number; height: number }, insets: RenderInsets): number {
+  const expression = css
+    .replace(/sign\(env\(safe-area-inset-bottom\)\)/g, String(Math.sign(insets.bottom)))
+    .replace(/env\(safe-area-inset-top\)/g, String(insets.top))
+    .replace(/env\(safe-area-inset-bottom\)/g, String(insets.bottom))
+    .replace(/var\(--sw\)/g, String(width / 375))
+    .replace(/var\(--sh\)/g, String(height / 812))
+    .replace(/px/g, '')
+    .replace(/^calc/, '');
+  return Function(`return ${expression}`)() as number;
+}
+
+describe("a screen rendered under safe-area insets, as one markup that follows the page's insets", () => {
+  // As the welcome sets itself: its hero under the top inset, its foot above the home indicator,
+  // or further up where the phone has none.
+  const top = ({ height }: { height: number }, insets: RenderInsets) => insets.top + sh(32, height);
+  const bottom = ({ height }: { height: number }, insets: RenderInsets) =>
+    insets.bottom > 0 ? insets.bottom + sh(8, height) : sh(24, height);
+  const html = scaleByWindow(
+    rendersUnderInsets(
+      (window, insets) =>
+        `<div style="margin-top:${top(window, insets)}px;padding-bottom:${bottom(window, insets)}px;width:${sw(10, window.width)}px"></div>`,
+    ),
+  );
+  // The last declaration of a property wins; the first is the fallback.
+  const declared = (property: string) => [...html.matchAll(new RegExp(`;${property}:([^;"]+)`, 'g'))].at(-1)![1];
+
+  it.each([
+    ['a notched phone', { width: 390, height: 844 }, { top: 47, bottom: 34 }],
+    ['a phone with a camera hole and a gesture bar', { width: 412, height: 915 }, { top: 32, bottom: 24 }],
+    ['a phone without insets', { width: 360, height: 800 }, { top: 0, bottom: 0 }],
+    ['a notch without a home indicator', { width: 375, height: 812 }, { top: 20, bottom: 0 }],
+  ])('sets the lengths as the app does on %s', (_case, window, insets) => {
+    expect(lengthAt(declared('margin-top'), window, insets)).toBeCloseTo(top(window, insets), 4);
+    expect(lengthAt(declared('padding-bottom'), window, insets)).toBeCloseTo(bottom(window, insets), 4);
+    expect(lengthAt(declared('width'), window, insets)).toBeCloseTo(sw(10, window.width), 4);
+  });
+
+  it('keeps the length without insets first, for a browser that cannot read the insets', () => {
+    expect(html).toMatch(/^<div style="margin-top:32px;padding-bottom:24px;width:10px;margin-top:calc\(/);
+  });
+
+  it('fails on renders that are not the planned windows and insets', () => {
+    const renders = rendersUnderInsets(() => '<div></div>');
+    renders[4] = { ...renders[4], insets: { top: 10, bottom: 10 } };
+    expect(() => scaleByWindow(renders)).toThrow(/INSET_RENDERS/);
   });
 });
 

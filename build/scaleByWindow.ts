@@ -11,8 +11,16 @@ export interface RenderWindow {
   height: number;
 }
 
+/** The safe-area insets a screen is rendered under, in points. */
+export interface RenderInsets {
+  top: number;
+  bottom: number;
+}
+
 export interface WindowRender {
   window: RenderWindow;
+  /** None when left out. */
+  insets?: RenderInsets;
   html: string;
   /** The style sheet's rules, `.class{declarations}` one a line, as react-native-web writes them. */
   css: string;
@@ -85,21 +93,76 @@ const encodeAttribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"
 
 const round = (value: number) => Math.round(value * 1e6) / 1e6;
 
-/** One length at the three windows as CSS that follows the window; null when it cannot. */
-function scaledLength(values: number[], windows: RenderWindow[]): string | null {
+const NO_INSETS: RenderInsets = { top: 0, bottom: 0 };
+
+/**
+ * The insets a screen that follows the safe area is rendered under, after its three renders
+ * without: the same three windows under one pair of insets, then the base window under a taller
+ * top and under a taller bottom. A screen's distance from the bottom may depend on whether there is
+ * a bottom inset at all (a home indicator), not only on its size, which the renders without tell.
+ */
+export const INSET_RENDERS: readonly { window: 0 | 1 | 2; insets: RenderInsets }[] = [
+  { window: 0, insets: { top: 40, bottom: 30 } },
+  { window: 1, insets: { top: 40, bottom: 30 } },
+  { window: 2, insets: { top: 40, bottom: 30 } },
+  { window: 0, insets: { top: 60, bottom: 30 } },
+  { window: 0, insets: { top: 40, bottom: 50 } },
+];
+
+const TOP_INSET = 'env(safe-area-inset-top)';
+const BOTTOM_INSET = 'env(safe-area-inset-bottom)';
+
+/** A length as so many points, design units across and design units down. */
+type WindowTerms = [fixed: number, perWidth: number, perHeight: number];
+
+/** One length at the three windows as its terms. */
+function windowTerms(values: readonly number[], windows: readonly RenderWindow[]): WindowTerms {
   const [base, wide, tall] = windows;
   const perWidth = (values[1] - values[0]) / ((wide.width - base.width) / DESIGN_WIDTH);
   const perHeight = (values[2] - values[0]) / ((tall.height - base.height) / DESIGN_HEIGHT);
   const fixed = values[0] - (perWidth * base.width) / DESIGN_WIDTH - (perHeight * base.height) / DESIGN_HEIGHT;
-  const terms = [
-    Math.abs(fixed) > 1e-6 ? `${round(fixed)}px` : null,
-    Math.abs(perWidth) > 1e-6 ? `${round(perWidth)} * var(--sw)` : null,
-    Math.abs(perHeight) > 1e-6 ? `${round(perHeight)} * var(--sh)` : null,
-  ].filter(Boolean);
+  return [fixed, perWidth, perHeight];
+}
+
+const isSome = (value: number) => Math.abs(value) > 1e-6;
+
+function termsText([fixed, perWidth, perHeight]: WindowTerms, perTop = 0, perBottom = 0): string[] {
+  return [
+    isSome(fixed) ? `${round(fixed)}px` : null,
+    isSome(perWidth) ? `${round(perWidth)} * var(--sw)` : null,
+    isSome(perHeight) ? `${round(perHeight)} * var(--sh)` : null,
+    isSome(perTop) ? `${round(perTop)} * ${TOP_INSET}` : null,
+    isSome(perBottom) ? `${round(perBottom)} * ${BOTTOM_INSET}` : null,
+  ].filter((term) => term !== null);
+}
+
+/**
+ * One length at the renders as CSS that follows the window and, given the inset renders, the
+ * page's safe-area insets; null when it cannot.
+ */
+function scaledLength(values: number[], windows: RenderWindow[]): string | null {
+  const bare = windowTerms(values, windows);
+  if (values.length === 3) {
+    const terms = termsText(bare);
+    return terms.length ? `calc(${terms.join(' + ')})` : '0px';
+  }
+  const inset = (at: number) => INSET_RENDERS[at].insets;
+  const first = values[3];
+  const perTop = (values[6] - first) / (inset(3).top - inset(0).top);
+  const perBottom = (values[7] - first) / (inset(4).bottom - inset(0).bottom);
+  const underInsets = windowTerms(
+    values.slice(3, 6).map((value) => value - perTop * inset(0).top - perBottom * inset(0).bottom),
+    windows,
+  );
+  // What a bottom inset of any size adds: `sign()` of the inset is 1 under one and 0 without.
+  const withBottom = underInsets.map((term, at) => term - bare[at]) as WindowTerms;
+  const terms = termsText(bare, perTop, perBottom);
+  const step = termsText(withBottom);
+  if (step.length) terms.push(`sign(${BOTTOM_INSET}) * (${step.join(' + ')})`);
   return terms.length ? `calc(${terms.join(' + ')})` : '0px';
 }
 
-/** A declaration's value at the three windows as one value that follows the window, or null. */
+/** A declaration's value at the renders as one value that follows the window, or null. */
 function scaledValue(values: string[], windows: RenderWindow[]): string | null {
   const skeletons = values.map((value) => value.replace(NUMBER, '#$1'));
   if (skeletons.some((skeleton) => skeleton !== skeletons[0])) return null;
@@ -126,16 +189,26 @@ export interface ScaleOptions {
 
 /**
  * The markup of `renders[0]` with every size that differs between the three renders (at the base
- * window, one wider, one taller) written to follow the window. The three must be the same markup
- * but for their sizes: anything else is a fault of the screen and fails the build.
+ * window, one wider, one taller) written to follow the window; with the renders of `INSET_RENDERS`
+ * after them, every size the insets move follows the page's safe area too. All must be the same
+ * markup but for their sizes: anything else is a fault of the screen and fails the build.
  */
-export function scaleByWindow(
-  renders: readonly [WindowRender, WindowRender, WindowRender],
-  { minFontSize }: ScaleOptions = {},
-): string {
-  const windows = renders.map((render) => render.window);
+export function scaleByWindow(renders: readonly WindowRender[], { minFontSize }: ScaleOptions = {}): string {
+  const windows = renders.slice(0, 3).map((render) => render.window);
   if (windows[1].height !== windows[0].height || windows[2].width !== windows[0].width) {
     throw new Error('the second render must differ from the first in width only, the third in height only');
+  }
+  const planned = [
+    ...windows.map((window) => ({ window, insets: NO_INSETS })),
+    ...INSET_RENDERS.map(({ window, insets }) => ({ window: windows[window], insets })),
+  ];
+  const isPlanned = ({ window, insets = NO_INSETS }: WindowRender, at: number) =>
+    window.width === planned[at].window.width &&
+    window.height === planned[at].window.height &&
+    insets.top === planned[at].insets.top &&
+    insets.bottom === planned[at].insets.bottom;
+  if ((renders.length !== 3 && renders.length !== planned.length) || !renders.every(isPlanned)) {
+    throw new Error('the renders must be the three windows without insets, then those of INSET_RENDERS');
   }
   const tags = renders.map((render) => tagsOf(render.html));
   const rules = renders.map((render) => classRules(render.css));

@@ -45,19 +45,20 @@ export const startLanguages = (): { language: string; isRTL: boolean }[] =>
 export type PrerenderedScreen = 'welcome' | 'splash';
 
 /**
- * `screen` in each of `languages`, as the entry draws it: the app's root with the early welcome in
- * it, or with no early screen (the splash), the full app not yet arrived; and the style sheet of
- * everything rendered.
+ * `screen` in each of `languages`, as the entry draws it under the phone's safe-area `insets`: the
+ * app's root with the early welcome in it, or with no early screen (the splash), the full app not
+ * yet arrived; and the style sheet of everything rendered.
  */
 export async function renderScreens(
   screen: PrerenderedScreen,
   languages: readonly string[],
+  insets: { top: number; bottom: number } = { top: 0, bottom: 0 },
 ): Promise<{ screens: RenderedScreen[]; css: string }> {
   AppRegistry.registerComponent(APP_NAME, () => App);
   const screens: RenderedScreen[] = [];
   let styleElement: ReactElement | null = null;
   for (const language of languages) {
-    const EarlyScreen = screen === 'welcome' ? await prepareEarlyWelcome(language) : null;
+    const EarlyScreen = screen === 'welcome' ? await prepareEarlyWelcome(language, insets) : null;
     const { element, getStyleElement } = getApplication(APP_NAME, {
       initialProps: { EarlyScreen, loadRoot: neverLoads },
     });

@@ -29,8 +29,12 @@ const withinFontWait = (loading: Promise<void>) =>
  * Readies a new user's welcome for drawing before the app has loaded, in `language`, the one the
  * full app will open in: its texts and fonts, the theme, and the insets the full app starts with. Its taps
  * are kept for the full welcome, which answers them once it is up; a kept gender shows busy here.
+ * The build passes the insets it renders the page's own drawing under.
  */
-export async function prepareEarlyWelcome(language: string): Promise<ComponentType> {
+export async function prepareEarlyWelcome(
+  language: string,
+  insets: { top: number; bottom: number } = readInitialSafeAreaMetrics()?.insets ?? { top: 0, bottom: 0 },
+): Promise<ComponentType> {
   // The welcome's texts all come from the app's tables (a test holds them to it), which the full
   // app asks before the library's; remote texts never apply to an early start. Its texts are
   // fitted to their lines in their own faces at once: fitted first in a fallback face and again
@@ -42,7 +46,6 @@ export async function prepareEarlyWelcome(language: string): Promise<ComponentTy
   ]);
   const localization = createFixedLocalizationContext(language, [new LocalLocalizationSource()]);
   const themeValueProvider = new ThemeLookup('LIGHT', () => language);
-  const insets = readInitialSafeAreaMetrics()?.insets ?? { top: 0, bottom: 0, left: 0, right: 0 };
   const titleKey = OnboardingConfigDefaults.onboardingHomeTitleTextKey;
 
   return function EarlyWelcome() {
