@@ -52,8 +52,10 @@ describe('cache file names', () => {
   it.each([
     ['android', `file://${DIR}/img_a2Fb.jpg`],
     ['ios', `${DIR}/img_a2Fb.jpg`],
-  ] as const)('shows a picture on %s from %s, and a video never with file://', (os, path) => {
+  ] as const)('shows a cached picture on %s from %s, and a video never with file://', async (os, path) => {
     Platform.OS = os;
+    files.remote.set('https://media.test/i/a%2Fb.jpg', { body: 'picture' });
+    await cacheImages(['https://media.test/i/a%2Fb.jpg']);
     expect(getImageFromCache('https://media.test/i/a%2Fb.jpg')).toBe(path);
     expect(getVideoCachePath('https://media.test/i/a%2Fb.jpg')).toBe(`${DIR}/a2Fb.jpg`);
   });
@@ -243,6 +245,17 @@ describe('cacheImages', () => {
     expect(crashlytics.logs).toHaveLength(1);
     expect(console.debug).toHaveBeenCalledWith('CacheImageError:', expect.any(Error));
     expect(areImagesKnownCached(['https://media.test/i/broken.jpg'])).toBe(false);
+    // No file to show it from: it shows from its address, while the other one shows from its file.
+    expect(getImageFromCache('https://media.test/i/broken.jpg')).toBe('https://media.test/i/broken.jpg');
+    expect(getImageFromCache('https://media.test/i/a.jpg')).toBe(`${DIR}/img_a.jpg`);
+  });
+
+  it('shows a picture from its address when the disk refuses its file', async () => {
+    files.remote.set('https://media.test/i/full.jpg', { body: 'full' });
+    vi.spyOn(files, 'moveFile').mockRejectedValue(new DOMException('Quota exceeded.', 'QuotaExceededError'));
+    await cacheImages(['https://media.test/i/full.jpg']);
+    expect([...files.files.keys()]).toEqual([]);
+    expect(getImageFromCache('https://media.test/i/full.jpg')).toBe('https://media.test/i/full.jpg');
   });
 
   it.each([undefined, []])('does nothing for the list %j', async (list) => {

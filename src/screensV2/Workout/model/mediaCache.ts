@@ -116,11 +116,15 @@ export function areImagesKnownCached(urls: readonly (string | null | undefined)[
   return urls.filter(isCacheable).every((url) => cachedImagePaths.has(imageFilePath(url)));
 }
 
-/** The address to show a cached picture from; the remote address for one that cannot be cached. */
+/**
+ * The address to show a cached picture from; the remote address for one that cannot be cached, or
+ * that `cacheImages` of this process has not found or put in the cache (a full disk refused it).
+ */
 export function getImageFromCache(url: string | null | undefined): string {
   if (!url) return '';
   if (!isCacheable(url)) return url;
   const path = imageFilePath(url);
+  if (!cachedImagePaths.has(path)) return url;
   const address = loadable(path);
   return Platform.OS === 'android' && address === path ? `file://${path}` : address;
 }
