@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { resolveService } from 'virelo';
 import { renderWithServices } from '../../../../test/renderWithServices';
 import { exercise } from '../../../../test/workoutFixtures';
@@ -36,5 +36,36 @@ describe('a preview whose video cannot be reached', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(spinner()).toBeNull();
     expect(screen.getByTestId('previewPlayer-0-play')).toBeInTheDocument();
+  });
+});
+
+describe('the download mark of a preview', () => {
+  it('stays while the video streams because the disk is full, and goes once the video is kept', async () => {
+    const { doubles } = renderWithServices(<PreviewPlayer item={squats} index={0} refs={[null]} />);
+    const files = doubles.platform.fileSystem;
+    for (const address of Object.values(squats.videos ?? {})) files.remote.set(address, { body: 'video' });
+    const full = vi
+      .spyOn(files, 'moveFile')
+      .mockRejectedValueOnce(new DOMException('Quota exceeded.', 'QuotaExceededError'));
+    const video = resolveService<MemoryVideo>(PlatformToken.Video);
+    await act(async () =>
+      resolveService<MemoryCachedImage>(PlatformToken.CachedImage).succeed(squats.images!.rectangle!),
+    );
+    const preview = screen.getByTestId('previewPlayer-0');
+    const playAndPause = async (isLocal: boolean) => {
+      fireEvent.click(preview);
+      // A video played before starts from the address it had, and takes its file once kept.
+      await waitFor(() => expect(video.mounted()[0]?.settings.uri.startsWith('https://')).toBe(!isLocal));
+      act(() => video.mounted()[0]!.events.onLoad?.({ durationSeconds: 2 }));
+      fireEvent.click(preview);
+      await waitFor(() => expect(spinner()).toBeNull());
+    };
+
+    await playAndPause(false);
+    expect(screen.getByTestId('previewPlayer-0-download')).toBeInTheDocument();
+
+    full.mockRestore();
+    await playAndPause(true);
+    expect(screen.queryByTestId('previewPlayer-0-download')).toBeNull();
   });
 });

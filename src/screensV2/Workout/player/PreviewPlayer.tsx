@@ -106,6 +106,7 @@ export const PreviewPlayer = forwardRef<PreviewPlayerHandle, PreviewPlayerProps>
       return undefined;
     }
     let alive = true;
+    let isKept = false;
     void (async () => {
       try {
         const isCached = await isAllVideosCached([url]);
@@ -115,13 +116,15 @@ export const PreviewPlayer = forwardRef<PreviewPlayerHandle, PreviewPlayerProps>
         const [entry] = (await cacheVideos([url])) ?? [];
         if (!alive) return;
         setSource(entry?.filePath ?? url);
+        // A video that could not be kept (a full disk) streams, and keeps its mark until it is.
+        isKept = entry?.isLocalFile === true;
       } catch (error) {
         console.debug('PreviewPlayer Catch Error', error);
         return;
       }
       if (!alive) return;
       setDownloading(false);
-      setCached(true);
+      if (isKept) setCached(true);
     })();
     return () => {
       alive = false;
