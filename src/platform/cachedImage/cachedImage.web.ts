@@ -25,7 +25,10 @@ export class WebCachedImage implements CachedImageLayer {
 
   async load(uri: string, priority: CachedImagePriority): Promise<CachedImageResult> {
     if (typeof uri !== 'string' || uri === '') return { uri: '', ok: false };
-    const local = (await this.cacheService()?.getCachedUrl(uri)) ?? uri;
+    // An address the page holds in memory (a picture the media cache handed out) is local already:
+    // a copy of it would be stored under a name that the next start never asks for again.
+    const isInMemory = uri.startsWith('blob:') || uri.startsWith('data:');
+    const local = (isInMemory ? uri : await this.cacheService()?.getCachedUrl(uri)) ?? uri;
     return new Promise((resolve) => {
       const image = new window.Image();
       image.fetchPriority = FETCH_PRIORITY[priority];
