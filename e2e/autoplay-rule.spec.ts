@@ -81,6 +81,23 @@ async function videosUntouched(page: Page): Promise<VideoState[]> {
   return answer.result.value;
 }
 
+/** Makes the page refuse to play its audio or its video, always or unless a touch is under way. */
+async function refusePlayback(page: Page, kind: 'audio' | 'video', { unlessTouching }: { unlessTouching: boolean }) {
+  await page.addInitScript(
+    ({ kind, unlessTouching }) => {
+      const play = HTMLMediaElement.prototype.play;
+      HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+        const isKind = kind === 'audio' ? this instanceof HTMLAudioElement : this instanceof HTMLVideoElement;
+        if (isKind && !(unlessTouching && navigator.userActivation.isActive)) {
+          return Promise.reject(new DOMException(`no ${kind} playback`, 'NotAllowedError'));
+        }
+        return play.call(this);
+      };
+    },
+    { kind, unlessTouching },
+  );
+}
+
 /** Today's warm-up started from the plan card, on the page's real clock, up to its start countdown. */
 async function startWarmUpOnRealTime(page: Page, request: APIRequestContext, road: Road) {
   await openJourneyAsOnboardedUser(page, request, {}, road);
@@ -140,15 +157,7 @@ test.describe('under the phone rule: sound only after a touch', () => {
     }) => {
       await page.setViewportSize(road.viewport);
       // The worst case: a browser that refuses each sound, touched or not.
-      await page.addInitScript(() => {
-        const play = HTMLMediaElement.prototype.play;
-        HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-          if (this instanceof HTMLAudioElement) {
-            return Promise.reject(new DOMException('no sound before a touch', 'NotAllowedError'));
-          }
-          return play.call(this);
-        };
-      });
+      await refusePlayback(page, 'audio', { unlessTouching: false });
       const plays = await recordPlays(page);
       const problems: string[] = [];
       page.on('pageerror', (error) => problems.push(error.message));
@@ -172,15 +181,7 @@ test.describe('under the phone rule: sound only after a touch', () => {
     }) => {
       await page.setViewportSize(road.viewport);
       // A phone saving power refuses even a silent video unless a touch is under way.
-      await page.addInitScript(() => {
-        const play = HTMLMediaElement.prototype.play;
-        HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-          if (this instanceof HTMLVideoElement && !navigator.userActivation.isActive) {
-            return Promise.reject(new DOMException('no playback before a touch', 'NotAllowedError'));
-          }
-          return play.call(this);
-        };
-      });
+      await refusePlayback(page, 'video', { unlessTouching: true });
       const problems: string[] = [];
       page.on('pageerror', (error) => problems.push(error.message));
       await startWarmUpOnRealTime(page, request, road);

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { answerEveryQuestion, questionPage, resumeOnRealTime, runUntilVisible } from './journeyRoad';
-import { playToFinish } from './playerRoad';
+import { answerEveryQuestion, finishAndRate, questionPage } from './journeyRoad';
+import { completionAnswer, playToFinish } from './playerRoad';
 import { en } from '../src/texts/en';
 import { he } from '../src/texts/he';
 
@@ -21,13 +21,6 @@ async function blockLikeAContentBlocker(page: Page): Promise<string[]> {
   });
   return refused;
 }
-
-const completionAnswer = (page: Page) =>
-  page
-    .waitForResponse(
-      (response) => response.request().method() === 'POST' && response.url().endsWith('/api/v1/workout/complete/'),
-    )
-    .then((response) => response.json() as Promise<{ id: string }>);
 
 test.use({ viewport: { width: 360, height: 800 }, locale: 'en-US' });
 
@@ -68,15 +61,8 @@ for (const { language, texts } of [
     await page.getByText(texts.beforeWorkoutScreen_text_DONT_SHOW_UC).first().click();
     await playToFinish(page, isRTL);
     const completed = completionAnswer(page);
-    await page.getByTestId('finishWorkoutFrame-finish').click();
-    await runUntilVisible(page, 'afterWorkoutScreen');
-    await resumeOnRealTime(page);
+    await finishAndRate(page);
     const { id: completionId } = await completed;
-    await page.getByTestId('afterWorkoutScreen-ratings-row1').getByRole('button').click();
-    await page.getByTestId('afterWorkoutScreen-complete').click();
-    await expect(page.getByTestId('prepareWorkoutScreen')).toBeVisible();
-    await page.getByTestId('prepareWorkout-back').click();
-    await expect(page.getByTestId('journeyScreen')).toBeVisible();
 
     // The workout days editor and the weight sheet of the plan tab.
     await page.getByTestId('journeyHeader-settings').click();

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { answerEveryQuestion, questionPage, resumeOnRealTime, runUntilVisible } from './journeyRoad';
-import { playToFinish } from './playerRoad';
+import { completionAnswer, playToFinish } from './playerRoad';
 import { captureSecretsEvidence, collectSecretsEvidence, findSecrets } from './secretScan';
 import { openSettings } from './settingsRoad';
 
@@ -24,13 +24,6 @@ async function rateGood(page: Page, completion: Promise<{ id: string }>) {
   await page.getByTestId('afterWorkoutScreen-complete').click();
   return id;
 }
-
-const completionAnswer = (page: Page) =>
-  page
-    .waitForResponse(
-      (response) => response.request().method() === 'POST' && response.url().endsWith('/api/v1/workout/complete/'),
-    )
-    .then((response) => response.json() as Promise<{ id: string }>);
 
 test('a new user walks the whole road from the first start to sign-out, and the stand-in holds all of it', async ({
   page,

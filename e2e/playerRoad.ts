@@ -133,6 +133,14 @@ export async function runStartCountdown(page: Page) {
   await expect(page.getByTestId('startCountdown')).toHaveCount(0);
 }
 
+/** The stand-in's answer to the next workout completion the page posts. */
+export const completionAnswer = (page: Page) =>
+  page
+    .waitForResponse(
+      (response) => response.request().method() === 'POST' && response.url().endsWith('/api/v1/workout/complete/'),
+    )
+    .then((response) => response.json() as Promise<{ id: string }>);
+
 /** The language and direction of a plan-workout road, and the texts its taps read. */
 export interface PlayerRoadOptions extends JourneyRoadOptions {
   texts?: Readonly<Record<string, string>>;
