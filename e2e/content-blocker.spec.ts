@@ -3,6 +3,7 @@ import { answerEveryQuestion, finishAndRate, questionPage } from './journeyRoad'
 import { completionAnswer, playToFinish } from './playerRoad';
 import { en } from '../src/texts/en';
 import { he } from '../src/texts/he';
+import { storedAccountOf } from './standInLog';
 
 // A phone browser's content blocker: outside analytics, crash, attribution, configuration and push
 // hosts, and the generic path rules of the common filter lists, matched anywhere in the address.
@@ -108,13 +109,7 @@ for (const { language, texts } of [
     // The blocker found nothing to refuse, so no screen waited on it or told of a failure.
     expect(refused).toEqual([]);
     await expect(failures).toHaveCount(0);
-    const held = await page.request.get(`/__test/account?email=${encodeURIComponent(email)}`);
-    expect(held.status()).toBe(200);
-    const account = (await held.json()) as {
-      isRegistered: boolean;
-      detail: Record<string, unknown>;
-      completions: Array<{ id: string; feedback: number | null }>;
-    };
+    const account = await storedAccountOf(page.request, email);
     expect(account.isRegistered).toBe(true);
     expect(account.detail).toMatchObject({ ...answers, lastWeight: weight });
     expect(account.completions).toEqual([expect.objectContaining({ id: completionId, feedback: 1 })]);

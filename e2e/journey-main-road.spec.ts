@@ -3,6 +3,7 @@ import { answerEveryQuestion, questionPage, resumeOnRealTime, runUntilVisible } 
 import { completionAnswer, playToFinish } from './playerRoad';
 import { captureSecretsEvidence, collectSecretsEvidence, findSecrets } from './secretScan';
 import { openSettings } from './settingsRoad';
+import { storedAccountOf } from './standInLog';
 
 // Chromium's locale here is en-US: the questionnaire offers imperial units, kept as offered.
 test.use({ locale: 'en-US' });
@@ -143,13 +144,7 @@ test('a new user walks the whole road from the first start to sign-out, and the 
   await captureSecretsEvidence(page, evidence, 'signed out');
 
   // The stand-in holds the registered account, the answers, both completions and both ratings.
-  const held = await page.request.get(`/__test/account?email=${encodeURIComponent(email)}`);
-  expect(held.status()).toBe(200);
-  const account = (await held.json()) as {
-    isRegistered: boolean;
-    detail: Record<string, unknown>;
-    completions: Array<{ id: string; feedback: number | null }>;
-  };
+  const account = await storedAccountOf(page.request, email);
   expect(account.isRegistered).toBe(true);
   expect(account.detail).toMatchObject(answers);
   expect(account.completions).toEqual([

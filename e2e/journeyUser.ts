@@ -1,4 +1,5 @@
 import { expect, type APIRequestContext, type Browser, type Page } from '@playwright/test';
+import { storedAccountOf } from './standInLog';
 
 export interface OnboardedUser {
   /** The "Authorization" header value of the browser's session. */
@@ -188,8 +189,7 @@ export async function registerAccountElsewhere(
 
 /** The user detail the stand-in holds for the account registered under `email`. */
 export async function storedDetailOf(request: APIRequestContext, email: string): Promise<Record<string, unknown>> {
-  const answer = await request.get(`/__test/account?email=${encodeURIComponent(email)}`);
-  return ((await answer.json()) as { detail: Record<string, unknown> }).detail;
+  return (await storedAccountOf(request, email)).detail;
 }
 
 /** Opens the Profile tab. */

@@ -37,6 +37,20 @@ export async function storedAccount(
   return (await answer.json()) as { completions: unknown[]; cancellations: unknown[] };
 }
 
+/** What the stand-in holds for the account registered under `email`. */
+export async function storedAccountOf(
+  request: APIRequestContext,
+  email: string,
+): Promise<{
+  isRegistered: boolean;
+  detail: Record<string, unknown>;
+  completions: Array<{ id: string; feedback: number | null }>;
+}> {
+  const held = await request.get(`/__test/account?email=${encodeURIComponent(email)}`);
+  expect(held.status()).toBe(200);
+  return held.json();
+}
+
 /** A completed workout as the stand-in stored it. */
 export interface StoredCompletion {
   workoutId: string;
