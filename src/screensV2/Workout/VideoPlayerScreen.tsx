@@ -118,7 +118,9 @@ function VideoPlayerScreenBase({
   const width = SCREEN_WIDTH;
   const count = exercises.length;
   const reversed = isReversedLayout(isRTL);
-  const [bottomInset] = useState(insets.bottom);
+  // The current inset, not the one at opening: a turned phone changes it, and it can arrive after the
+  // player opened. The sheet's motion runs on its 0-1 position, so a rebuilt layout keeps its place.
+  const bottomInset = insets.bottom;
   // Pages by pager index: the playing order, or its reverse where the platform mirrors pagers.
   const pages = useMemo(() => (reversed ? [...exercises].reverse() : exercises), [exercises, reversed]);
   const positionOf = useCallback((index: number) => positionOfIndex(index, count, reversed), [count, reversed]);
