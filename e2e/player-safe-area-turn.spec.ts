@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { boxOf } from './layoutGeometry';
+import { boxOf, overlapArea } from './layoutGeometry';
 import { PAUSED_CLOCK_POLL_MS } from './journeyRoad';
 import { runStartCountdown, startPlanWorkout } from './playerRoad';
 import { appLocalizationFiles } from '../src/texts/appLocalizationFiles';
@@ -39,10 +39,10 @@ async function emulateInsets(page: Page, insets: Insets) {
   await session.detach();
 }
 
-/** The window's lower edge less the bottom inset, minus the lower edge of the element. */
-async function heightAboveInset(page: Page, testId: string, insets: Insets): Promise<number> {
+/** How far the element's lower (or upper) edge stands above the bottom inset. */
+async function heightAboveInset(page: Page, testId: string, insets: Insets, edge: 'lower' | 'upper' = 'lower') {
   const box = await boxOf(page.getByTestId(testId));
-  return page.viewportSize()!.height - insets.bottom - (box.y + box.height);
+  return page.viewportSize()!.height - insets.bottom - (edge === 'lower' ? box.y + box.height : box.y);
 }
 
 const PHONE_STATES = [
@@ -68,28 +68,35 @@ for (const language of [
     await page.clock.runFor(1_000);
     // Without insets the row's own distance from the lower edge: the same above any inset.
     const rowGap = await heightAboveInset(page, 'videoPlayerScreen-next', NO_INSETS);
-    const handleGap = await heightAboveInset(page, 'exerciseListSheet-toggle', NO_INSETS);
+    // The list's handle reaches down to the edge: its top is what stands clear of the inset.
+    const handleGap = await heightAboveInset(page, 'exerciseListSheet-toggle', NO_INSETS, 'upper');
     expect(rowGap).toBeGreaterThan(20);
 
     for (const { name, viewport, insets } of PHONE_STATES) {
       await page.setViewportSize(viewport);
       await emulateInsets(page, insets);
       // The page learns of new insets at the end of a short transition that runs in real time.
-      for (const [testId, gap] of [
-        ['videoPlayerScreen-next', rowGap],
-        ['exerciseListSheet-toggle', handleGap],
+      for (const [testId, gap, edge] of [
+        ['videoPlayerScreen-next', rowGap, 'lower'],
+        ['exerciseListSheet-toggle', handleGap, 'upper'],
       ] as const) {
         await expect
           .poll(
             async () => {
               await page.clock.runFor(100);
-              return Math.round(await heightAboveInset(page, testId, insets));
+              return Math.round(await heightAboveInset(page, testId, insets, edge));
             },
             { message: `${testId}, ${name}`, intervals: [PAUSED_CLOCK_POLL_MS], timeout: 5_000 },
           )
           .toBe(Math.round(gap));
       }
       await page.screenshot({ path: testInfo.outputPath(`${name.replaceAll(' ', '-')}.png`) });
+      // The handle's arrow shows between the row and the home indicator; the list stays below the edge.
+      const arrow = await boxOf(page.getByTestId('exerciseListSheet-toggle').locator('img'));
+      expect(overlapArea(arrow, await boxOf(page.getByTestId('videoPlayerScreen-next'))), `arrow, ${name}`).toBe(0);
+      expect(viewport.height - insets.bottom - (arrow.y + arrow.height), `arrow, ${name}`).toBeCloseTo(8, 0);
+      const firstTour = await boxOf(page.getByTestId('exerciseListSheet-tour-0'));
+      expect(firstTour.y, `the list, ${name}`).toBeGreaterThanOrEqual(viewport.height);
     }
   });
 }

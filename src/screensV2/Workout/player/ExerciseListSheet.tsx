@@ -207,7 +207,9 @@ export const ExerciseListSheet = forwardRef<ExerciseListSheetHandle, ExerciseLis
           aria-label={getLocalizedString('workoutScreen_text_MOVEMENTS')}
           aria-expanded={enabled && isExpanded}
           onPress={toggle}
-          style={[styles.header, { height: collapsed - b }]}
+          // As high as the closed sheet: the list starts below the screen's edge, and the arrow stands
+          // its margin above the home indicator, clear of the next-exercise row.
+          style={[styles.header, { height: collapsed }]}
         >
           <Animated.View style={{ marginBottom: arrowMargin, transform: [{ rotate: arrowTurn }] }}>
             <Image source={icons.swipeUp} style={styles.arrow} resizeMode="contain" />
