@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { answerEveryQuestion, finishAndRate, questionPage } from './journeyRoad';
+import { answerAsNewUser, finishAndRate } from './journeyRoad';
 import { completionAnswer, playToFinish } from './playerRoad';
 import { en } from '../src/texts/en';
 import { he } from '../src/texts/he';
@@ -43,15 +43,8 @@ for (const { language, texts } of [
     await page.clock.install();
 
     // The welcome, the questionnaire and the plan.
-    await page.goto('/');
-    await expect(page.getByTestId('onboardingHomeScreen')).toBeVisible();
+    const answers = await answerAsNewUser(page);
     await expect(page.locator('html')).toHaveAttribute('dir', isRTL ? 'rtl' : 'ltr');
-    await page.getByTestId('onboardingHome-female').click();
-    await expect(questionPage(page, 'GOAL')).toBeVisible();
-    await answerEveryQuestion(page);
-    const onboarded = page.waitForRequest((request) => request.url().endsWith('/fitness/api/v2/user/onboard'));
-    await page.getByTestId('onboarding-next').click();
-    const answers = (await onboarded).postDataJSON() as Record<string, unknown>;
     await expect(page.getByTestId('bottomBarContainer')).toBeVisible({ timeout: 20_000 });
 
     // Today's plan workout played to its feedback.

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { answerEveryQuestion, questionPage, resumeOnRealTime, runUntilVisible } from './journeyRoad';
+import { answerAsNewUser, resumeOnRealTime, runUntilVisible } from './journeyRoad';
 import { completionAnswer, playToFinish } from './playerRoad';
 import { captureSecretsEvidence, collectSecretsEvidence, findSecrets } from './secretScan';
 import { openSettings } from './settingsRoad';
@@ -37,14 +37,7 @@ test('a new user walks the whole road from the first start to sign-out, and the 
   await page.clock.install();
 
   // First start: the welcome screen, the gender, a silent sign-in, every question, plan creation.
-  await page.goto('/');
-  await expect(page.getByTestId('onboardingHomeScreen')).toBeVisible();
-  await page.getByTestId('onboardingHome-female').click();
-  await expect(questionPage(page, 'GOAL')).toBeVisible();
-  await answerEveryQuestion(page);
-  const onboarded = page.waitForRequest((request) => request.url().endsWith('/fitness/api/v2/user/onboard'));
-  await page.getByTestId('onboarding-next').click();
-  const answers = (await onboarded).postDataJSON() as Record<string, unknown>;
+  const answers = await answerAsNewUser(page);
   await expect(page.getByTestId('creatingPlan')).toBeVisible();
   await expect(page.getByTestId('bottomBarContainer')).toBeVisible({ timeout: 20_000 });
 

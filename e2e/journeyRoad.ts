@@ -73,6 +73,21 @@ export async function answerEveryQuestion(page: Page) {
 }
 
 /**
+ * A new user's first start: the welcome, the gender and every question, then the last Next;
+ * answers the record the questionnaire posted.
+ */
+export async function answerAsNewUser(page: Page): Promise<Record<string, unknown>> {
+  await page.goto('/');
+  await expect(page.getByTestId('onboardingHomeScreen')).toBeVisible();
+  await page.getByTestId('onboardingHome-female').click();
+  await expect(questionPage(page, 'GOAL')).toBeVisible();
+  await answerEveryQuestion(page);
+  const onboarded = page.waitForRequest((request) => request.url().endsWith('/fitness/api/v2/user/onboard'));
+  await page.getByTestId('onboarding-next').click();
+  return (await onboarded).postDataJSON() as Record<string, unknown>;
+}
+
+/**
  * After the last Next failed: answers refused by an outage go out again by themselves, so the
  * questionnaire may already have moved on; otherwise a tap on Next sends them at once.
  */

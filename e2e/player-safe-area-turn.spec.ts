@@ -2,45 +2,21 @@ import { expect, test, type Page } from '@playwright/test';
 import { boxOf, overlapArea } from './layoutGeometry';
 import { PAUSED_CLOCK_POLL_MS } from './journeyRoad';
 import { runStartCountdown, startPlanWorkout } from './playerRoad';
+import { emulateInsets, NO_INSETS, type SafeAreaInsets } from './safeAreaInsets';
 import { appLocalizationFiles } from '../src/texts/appLocalizationFiles';
 
 // A phone turned while a workout plays: the safe-area insets change under the open player, and they
 // may first arrive after it opened. What sits at the player's foot must stay above the home
 // indicator, where a tap would go to the phone's home gesture instead of the app.
 
-interface Insets {
-  top: number;
-  bottom: number;
-  start: number;
-  end: number;
-}
-
 const UPRIGHT = { width: 390, height: 844 };
 const SIDEWAYS = { width: 844, height: 390 };
-const NO_INSETS: Insets = { top: 0, bottom: 0, start: 0, end: 0 };
-const NOTCHED_UPRIGHT: Insets = { top: 47, bottom: 34, start: 0, end: 0 };
-const NOTCHED_SIDEWAYS: Insets = { top: 0, bottom: 21, start: 47, end: 47 };
-
-async function emulateInsets(page: Page, insets: Insets) {
-  const session = await page.context().newCDPSession(page);
-  // The protocol's sides are physical ones; a turned phone's notch is on both, so they are alike here.
-  await session.send('Emulation.setSafeAreaInsetsOverride', {
-    insets: {
-      top: insets.top,
-      topMax: insets.top,
-      bottom: insets.bottom,
-      bottomMax: insets.bottom,
-      left: insets.start,
-      leftMax: insets.start,
-      right: insets.end,
-      rightMax: insets.end,
-    },
-  } as never);
-  await session.detach();
-}
+const NOTCHED_UPRIGHT: SafeAreaInsets = { top: 47, bottom: 34, left: 0, right: 0 };
+// A turned phone's notch is on one side and its rounded corners on both: alike either way round.
+const NOTCHED_SIDEWAYS: SafeAreaInsets = { top: 0, bottom: 21, left: 47, right: 47 };
 
 /** How far the element's lower (or upper) edge stands above the bottom inset. */
-async function heightAboveInset(page: Page, testId: string, insets: Insets, edge: 'lower' | 'upper' = 'lower') {
+async function heightAboveInset(page: Page, testId: string, insets: SafeAreaInsets, edge: 'lower' | 'upper' = 'lower') {
   const box = await boxOf(page.getByTestId(testId));
   return page.viewportSize()!.height - insets.bottom - (edge === 'lower' ? box.y + box.height : box.y);
 }

@@ -1,34 +1,12 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 import { boxOf, type Box } from './layoutGeometry';
+import { emulateInsets } from './safeAreaInsets';
 import { untilAtRest } from './screenAtRest';
 
 // The page draws under a phone's notch, camera hole and home indicator (viewport-fit=cover), and
 // keeps its content inside the safe area. Chromium emulates the insets through the DevTools protocol.
 
 const SHELL_CHUNK = /\/assets\/AppRoot-[^/]+\.js$/;
-
-interface Insets {
-  top: number;
-  bottom: number;
-  left: number;
-  right: number;
-}
-
-async function emulateInsets(page: Page, insets: Insets) {
-  const session = await page.context().newCDPSession(page);
-  await session.send('Emulation.setSafeAreaInsetsOverride', {
-    insets: {
-      top: insets.top,
-      topMax: insets.top,
-      bottom: insets.bottom,
-      bottomMax: insets.bottom,
-      left: insets.left,
-      leftMax: insets.left,
-      right: insets.right,
-      rightMax: insets.right,
-    },
-  } as never);
-}
 
 /** Holds the shell's code until `release`, so the page's own drawing of the welcome stays up. */
 async function holdShell(page: Page) {
