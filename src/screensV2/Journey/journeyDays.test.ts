@@ -133,6 +133,14 @@ describe('day texts', () => {
     [undefined, ''],
     ['ada', 'Ada'],
     ['élodie marie', 'Élodie marie'],
+    // Decomposed accent: the mark stays on its capital.
+    ['e\u0301lodie', 'E\u0301lodie'],
+    // Letters outside the basic plane are two code units: the capital is still made.
+    ['𞤢𞤣𞤢𞤥𞤢', '𞤀𞤣𞤢𞤥𞤢'],
+    ['𐐨𐐯𐑊', '𐐀𐐯𐑊'],
+    // A joined emoji or a flag in front has no case and comes back whole.
+    ['👩🏽‍💻 ada', '👩🏽‍💻 ada'],
+    ['🇹🇷 ada', '🇹🇷 ada'],
   ])('capitalizes %j as %j', (text, result) => {
     expect(capitalizeFirstLetter(text)).toBe(result);
   });

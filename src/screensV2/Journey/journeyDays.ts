@@ -169,7 +169,12 @@ export function journeyImageLinks(day: JourneyDayData): string[] {
   return links.filter((link): link is string => typeof link === 'string' && link.length > 0);
 }
 
+const characters = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+
+// The first character as the user sees it: a letter beyond the basic plane is two code units, and
+// a letter typed with separate accent marks keeps them.
 export function capitalizeFirstLetter(text: string | null | undefined): string {
   if (!text) return '';
-  return text.charAt(0).toUpperCase() + text.slice(1);
+  const first = characters.segment(text)[Symbol.iterator]().next().value?.segment ?? '';
+  return first.toUpperCase() + text.slice(first.length);
 }
