@@ -1,8 +1,11 @@
 import { expect, test } from '@playwright/test';
 import { ar } from '../src/texts/ar';
 import { en } from '../src/texts/en';
-import { openJourneyAsRegisteredUser } from './journeyUser';
+import { ar as libraryAr } from '../virelo/src/texts/ar';
+import { en as libraryEn } from '../virelo/src/texts/en';
+import { openJourneyAsOnboardedUser, openJourneyAsRegisteredUser } from './journeyUser';
 import { openProfileEdit } from './settingsRoad';
+import { openSignUpFromSignIn } from './signInRoad';
 
 // Names whose characters span several code units: a joined emoji, a flag, a decomposed Vietnamese
 // tone mark, pointed Hebrew, Arabic with harakat and Korean syllables.
@@ -14,10 +17,28 @@ const NAMES = [
 // The stand-in takes at most 100 code points; each of these emoji is four, so the limit falls inside one.
 const TOO_LONG = '👩🏽‍💻'.repeat(26);
 
-for (const { language, rtl, texts } of [
-  { language: 'en', rtl: false, texts: en },
-  { language: 'ar', rtl: true, texts: ar },
+for (const { language, rtl, texts, library } of [
+  { language: 'en', rtl: false, texts: en, library: libraryEn },
+  { language: 'ar', rtl: true, texts: ar, library: libraryAr },
 ]) {
+  test(`a sign-up with such names stores them as typed (${language})`, async ({ page, request }) => {
+    await page.setViewportSize({ width: 360, height: 800 });
+    const user = await openJourneyAsOnboardedUser(page, request, {}, { language, rtl });
+    const email = `names.${Date.now()}.${Math.floor(Math.random() * 1e6)}@example.com`;
+    await page.getByTestId('PROFILE').click();
+    await page.getByTestId('profileHeader-settings').click();
+    await page.getByTestId('settings-login').click();
+    await openSignUpFromSignIn(page, library);
+    await page.getByTestId('signUpScreen-name').fill(` ${NAMES[0]!.name} `);
+    await page.getByTestId('signUpScreen-surname').fill(NAMES[0]!.surname);
+    await page.getByTestId('signUpScreen-email').fill(email);
+    await page.getByTestId('signUpScreen-password').fill('secret-1');
+    await page.getByTestId('signUpScreen-submit').click();
+    await expect(page.getByTestId('confirmEmailScreen')).toBeVisible();
+    const identity = await request.get('/identity/api/v1/user', { headers: { Authorization: user.authorization } });
+    expect(await identity.json()).toMatchObject({ ...NAMES[0], email });
+  });
+
   test(`names in other scripts are stored as typed and shown whole; one past the limit is refused (${language})`, async ({
     page,
     request,
