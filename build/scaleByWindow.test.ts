@@ -47,11 +47,16 @@ describe('a screen rendered at three windows, as one markup that follows the win
 
   it("keeps type at the app's smallest size in a column narrower than the renders", () => {
     const html = scaleByWindow(
-      renders(({ width }) => `<div style="font-size:${sw(10, width)}px;width:${sw(10, width)}px"></div>`),
+      renders(
+        ({ width }) =>
+          `<div style="font-size:${sw(10, width)}px;line-height:${sw(14, width)}px;width:${sw(10, width)}px"></div>`,
+      ),
       { minFontSize: 8 },
     );
+    // Its lines keep their spacing at that size, or they would overlap on a zoomed-in page.
     expect(html).toBe(
-      '<div style="font-size:10px;width:10px;font-size:max(8px, calc(10 * var(--sw)));width:calc(10 * var(--sw))"></div>',
+      '<div style="font-size:10px;line-height:14px;width:10px;font-size:max(8px, calc(10 * var(--sw)));' +
+        'line-height:max(11.2px, calc(14 * var(--sw)));width:calc(10 * var(--sw))"></div>',
     );
   });
 

@@ -182,6 +182,18 @@ function scaledValue(values: string[], windows: RenderWindow[]): string | null {
   return failed ? null : scaled;
 }
 
+/**
+ * A scaled size that does not go below the app's smallest type; a line height keeps its text's
+ * spacing at that size, or a raised size would overlap the next line.
+ */
+function flooredValue(property: string, scaled: string, style: Map<string, string>, minFontSize?: number): string {
+  if (minFontSize === undefined) return scaled;
+  if (property === 'font-size') return `max(${minFontSize}px, ${scaled})`;
+  const [size, line] = [parseFloat(style.get('font-size') ?? ''), parseFloat(style.get('line-height') ?? '')];
+  if (property !== 'line-height' || !(size > 0) || !(line > 0)) return scaled;
+  return `max(${+((minFontSize * line) / size).toFixed(4)}px, ${scaled})`;
+}
+
 export interface ScaleOptions {
   /** The app's smallest type, which a column narrower than the renders' does not go below. */
   minFontSize?: number;
@@ -229,9 +241,7 @@ export function scaleByWindow(renders: readonly WindowRender[], { minFontSize }:
       if (values.some((other) => other === undefined) || values.every((other) => other === value)) continue;
       const scaled = scaledValue(values as string[], windows);
       if (!scaled) continue;
-      const floored =
-        property === 'font-size' && minFontSize !== undefined ? `max(${minFontSize}px, ${scaled})` : scaled;
-      follow.push(`${property}:${floored}`);
+      follow.push(`${property}:${flooredValue(property, scaled, styles[0], minFontSize)}`);
     }
     if (!follow.length) return;
     const own = tag.attributes.get('style');

@@ -120,3 +120,45 @@ for (const window of [
     });
   }
 }
+
+/** How far the drawn lines of a text run into the line above them, the most of any pair. */
+const deepestLineOverlap = (text: Locator) =>
+  text.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const lines = [...range.getClientRects()].filter((line) => line.width >= 1 && line.height >= 1);
+    let deepest = 0;
+    for (const above of lines)
+      for (const below of lines) if (below.top > above.top + 1) deepest = Math.max(deepest, above.bottom - below.top);
+    return deepest;
+  });
+
+// A phone's page zoom lays the page out in fewer points: a 360 x 800 phone at 150 % is 240 x 533,
+// at 200 % 180 x 400. Small type is raised to the smallest size there, and its lines with it.
+for (const { window, language, rtl } of [
+  { window: { width: 240, height: 533 }, language: 'ru', rtl: false },
+  { window: { width: 180, height: 400 }, language: 'en', rtl: false },
+  { window: { width: 180, height: 400 }, language: 'ar', rtl: true },
+]) {
+  test.describe(`zoomed to ${window.width}x${window.height} in ${language}`, () => {
+    test.use({ viewport: window, locale: 'en-US', deviceScaleFactor: 3, hasTouch: true });
+
+    test("the welcome's terms footnote keeps its lines apart, before and after the app takes over", async ({
+      page,
+    }) => {
+      await page.addInitScript(
+        (tag) => localStorage.setItem('soravent.kv.Language', JSON.stringify({ tag })),
+        language,
+      );
+      await page.goto('/');
+      const terms = page.getByTestId('onboardingHome-terms');
+      await expect(terms).toBeVisible();
+      expect(await deepestLineOverlap(terms), 'the prerendered welcome').toBeLessThanOrEqual(0.5);
+      await page.waitForLoadState('networkidle');
+      await expect(page.locator('html')).toHaveAttribute('dir', rtl ? 'rtl' : 'ltr');
+      await page.screenshot({ path: test.info().outputPath(`welcome-${language}-${window.width}.png`) });
+      expect(await deepestLineOverlap(terms), "the app's welcome").toBeLessThanOrEqual(0.5);
+      await expectNoSidewaysPageScroll(page);
+    });
+  });
+}

@@ -60,6 +60,8 @@ export class ThemeLookup implements IVireloThemeValueProvider {
     // Judged on the stored size, so a Japanese size that only the factor takes below 8 stays there.
     if (workingSize < VireloFontEditor.getMinFontSize()) {
       style.fontSize = VireloFontEditor.getMinFontSize();
+      // The lines keep the style's spacing at the raised size; on a zoomed-in page they would overlap.
+      if (stored.lineHeight !== undefined) style.lineHeight = (stored.lineHeight * style.fontSize) / workingSize;
     }
     return style;
   };

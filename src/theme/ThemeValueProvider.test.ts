@@ -110,6 +110,27 @@ describe('ThemeValueProvider font styles', () => {
     expect(provider.getFontStyle('body3Regular').fontSize).toBeCloseTo(7.65, 10);
   });
 
+  it('draws a size raised to 8 with the line spacing of its style', () => {
+    // A 180-wide window (a 360 phone at 200 % page zoom) scales footnote2Regular to 4.8 on 6.72.
+    const zoomed: VireloTheme = {
+      ...lightTheme,
+      fontStyles: {
+        ...lightTheme.fontStyles,
+        footnote2Regular: { ...lightTheme.fontStyles.footnote2Regular, fontSize: 4.8, lineHeight: 6.72 },
+        captionMiniBold: { ...lightTheme.fontStyles.captionMiniBold, fontSize: 7.68, lineHeight: 11.52 },
+      },
+    };
+    const provider = new ThemeValueProvider('LIGHT');
+    Object.assign(provider, { theme: zoomed });
+    for (const lang of ['en', 'ar']) {
+      language = lang;
+      // Ten on fourteen in the design, so eight on 11.2.
+      expect(provider.getFontStyle('footnote2Regular')).toMatchObject({ fontSize: 8, lineHeight: 11.2 });
+      expect(provider.getFontStyle('captionMiniBold')).toMatchObject({ fontSize: 8, lineHeight: 12 });
+      expect(provider.getFontStyle('body1Regular').lineHeight).toBe(lightTheme.fontStyles.body1Regular.lineHeight);
+    }
+  });
+
   it('warns about a style without a size, counts it as 10, and throws for one without a family', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const provider = new ThemeValueProvider('LIGHT');

@@ -93,6 +93,19 @@ describe('TrmText', () => {
     expect(styleOf('text').fontSize).toBe(size);
   });
 
+  // At a 200 % page zoom type is scaled to half; a raised size keeps its lines' spacing.
+  it.each([
+    [{ fontSize: 4.8, lineHeight: 6.72 }, '8px', '11.2px'],
+    [{ fontSize: 10, lineHeight: 14 }, '10px', '14px'],
+  ])('draws %j at %s on lines of %s', (style, size, lineHeight) => {
+    renderWithServices(
+      <TrmText testID="text" style={style}>
+        Hello
+      </TrmText>,
+    );
+    expect(styleOf('text')).toMatchObject({ fontSize: size, lineHeight });
+  });
+
   it('reads the later entry of a style list and keeps English sizes as given', () => {
     renderWithServices(
       <TrmText testID="text" style={[{ fontSize: 12, color: '#000000' }, { fontSize: 18 }]}>

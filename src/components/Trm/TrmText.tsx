@@ -88,8 +88,15 @@ export function TrmText({
   ];
   // Judged on the caller's size, as for the library's texts: a Japanese size that only the
   // language's factor takes under the floor stays there.
-  if (callerStyle.fontSize !== undefined && callerStyle.fontSize < SMALLEST_FONT_SIZE)
-    layers.push({ fontSize: SMALLEST_FONT_SIZE });
+  if (callerStyle.fontSize !== undefined && callerStyle.fontSize < SMALLEST_FONT_SIZE) {
+    // The lines keep their spacing at the raised size; on a zoomed-in page they would overlap.
+    const { fontSize, lineHeight } = callerStyle;
+    layers.push(
+      typeof lineHeight === 'number'
+        ? { fontSize: SMALLEST_FONT_SIZE, lineHeight: (lineHeight * SMALLEST_FONT_SIZE) / fontSize }
+        : { fontSize: SMALLEST_FONT_SIZE },
+    );
+  }
   if (!hasAdditionalStyle) {
     return (
       <Text allowFontScaling={false} {...textProps} style={layers}>
