@@ -162,3 +162,26 @@ for (const { window, language, rtl } of [
     });
   });
 }
+
+// The row naming the next exercise keeps its size while the player's foot scales with the width,
+// so on a zoomed-in page it would cover the running exercise's name.
+for (const { window, language, rtl } of [
+  { window: { width: 240, height: 533 }, language: 'en', rtl: false },
+  { window: { width: 180, height: 400 }, language: 'ar', rtl: true },
+  { window: { width: 375, height: 812 }, language: 'en', rtl: false },
+]) {
+  test(`${window.width}x${window.height} in ${language}: the exercise's name stays above the next-exercise row`, async ({
+    page,
+    request,
+  }) => {
+    await page.setViewportSize(window);
+    const texts = appLocalizationFiles[language as keyof typeof appLocalizationFiles];
+    await startPlanWorkout(page, request, { language, rtl, texts });
+    await runStartCountdown(page);
+    await page.clock.runFor(2_000);
+    const title = page.getByTestId('videoPlayerScreen-title-0');
+    await expect(title).toHaveText(/\S/);
+    const row = await boxOf(page.getByTestId('videoPlayerScreen-next'));
+    for (const line of await lineBoxesOf(title)) expect(line.y + line.height).toBeLessThanOrEqual(row.y + 0.5);
+  });
+}

@@ -57,7 +57,7 @@ import { isReversedLayout, positionOfIndex } from './player/isReversedLayout';
 import { _clearInterval, _setInterval } from './player/playerInterval';
 import { setSoundVolume } from './player/setSoundVolume';
 import { VideoListItem } from './player/VideoListItem';
-import { NEXT_EXERCISE_ROW_BOTTOM } from './player/nextExerciseRowPlace';
+import { exerciseInfoBottom, NEXT_EXERCISE_ROW_BOTTOM } from './player/nextExerciseRowPlace';
 import { PLAYER_TOP_BAR_HEIGHT } from './player/topBarPlace';
 import { useValueAfterPaint } from './player/useValueAfterPaint';
 import { workoutOriginType } from './workoutOriginType';
@@ -586,7 +586,7 @@ function VideoPlayerScreenBase({
         >
           <VireloLinearGradient colors={['rgba(255,255,255,0)', 'rgba(255,255,255,0.9)']} style={styles.fade} />
           <Animated.View
-            style={[styles.info, { bottom: scaleWidth(105) + bottomInset, transform: [{ translateY: infoShift }] }]}
+            style={[styles.info, { bottom: exerciseInfoBottom(bottomInset), transform: [{ translateY: infoShift }] }]}
           >
             {isWorkout ? (
               <WorkoutClock seconds={elapsed} testID={`videoPlayerScreen-clock-${position}`} style={styles.clock} />
