@@ -67,9 +67,12 @@ for (const { language, rtl, texts } of LANGUAGES)
     const counter = 'videoPlayerScreen-counter-0';
     const before = secondsOf(await shownDigits(page, counter));
     const away = await awayAndBack(page, 4_000);
+    const counterBackAt = Date.now();
+    await expect
+      .poll(async () => before - secondsOf(await shownDigits(page, counter)), { intervals: [100] })
+      .toBeGreaterThanOrEqual(Math.floor(away) - 1);
     const after = secondsOf(await shownDigits(page, counter));
-    expect(before - after).toBeGreaterThanOrEqual(Math.floor(away) - 1);
-    expect(before - after).toBeLessThanOrEqual(Math.ceil(away) + 1);
+    expect(before - after).toBeLessThanOrEqual(Math.ceil(away + (Date.now() - counterBackAt) / 1000) + 1);
 
     // One tap moves one page on: the restored page holds one set of listeners.
     await tapForward(page, 0, rtl);
@@ -80,9 +83,13 @@ for (const { language, rtl, texts } of LANGUAGES)
     // A rest takes the time away off too, and counts on one second at a time: a single timer.
     const restBefore = Number(await shownDigits(page, rest));
     const restAway = await awayAndBack(page, 4_000);
+    const backAt = Date.now();
+    // The restored page shows the time taken off at its next tick, not at the very moment it shows.
+    await expect
+      .poll(async () => restBefore - Number(await shownDigits(page, rest)), { intervals: [100] })
+      .toBeGreaterThanOrEqual(Math.floor(restAway) - 1);
     const restAfter = Number(await shownDigits(page, rest));
-    expect(restBefore - restAfter).toBeGreaterThanOrEqual(Math.floor(restAway) - 1);
-    expect(restBefore - restAfter).toBeLessThanOrEqual(Math.ceil(restAway) + 1);
+    expect(restBefore - restAfter).toBeLessThanOrEqual(Math.ceil(restAway + (Date.now() - backAt) / 1000) + 1);
     const shown = [restAfter];
     await expect
       .poll(
