@@ -44,6 +44,21 @@ async function awayAndBack(page: Page, ms: number): Promise<number> {
 const shownDigits = async (page: Page, testId: string) =>
   asciiDigits((await page.getByTestId(testId).textContent()) ?? '').replace(/[\u200e\u200f]/g, '');
 
+/**
+ * Expects a count read as `read()` to have gone down by the seconds away, give or take one, and
+ * answers the count then.
+ */
+async function expectTimeAwayTakenOff(read: () => Promise<number>, before: number, away: number): Promise<number> {
+  const backAt = Date.now();
+  // The restored page shows the time taken off at its next tick, not at the very moment it shows.
+  await expect
+    .poll(async () => before - (await read()), { intervals: [100] })
+    .toBeGreaterThanOrEqual(Math.floor(away) - 1);
+  const after = await read();
+  expect(before - after).toBeLessThanOrEqual(Math.ceil(away + (Date.now() - backAt) / 1000) + 1);
+  return after;
+}
+
 const LANGUAGES = [
   { language: 'en', rtl: false, texts: en },
   { language: 'ar', rtl: true, texts: ar },
@@ -67,12 +82,7 @@ for (const { language, rtl, texts } of LANGUAGES)
     const counter = 'videoPlayerScreen-counter-0';
     const before = secondsOf(await shownDigits(page, counter));
     const away = await awayAndBack(page, 4_000);
-    const counterBackAt = Date.now();
-    await expect
-      .poll(async () => before - secondsOf(await shownDigits(page, counter)), { intervals: [100] })
-      .toBeGreaterThanOrEqual(Math.floor(away) - 1);
-    const after = secondsOf(await shownDigits(page, counter));
-    expect(before - after).toBeLessThanOrEqual(Math.ceil(away + (Date.now() - counterBackAt) / 1000) + 1);
+    await expectTimeAwayTakenOff(async () => secondsOf(await shownDigits(page, counter)), before, away);
 
     // One tap moves one page on: the restored page holds one set of listeners.
     await tapForward(page, 0, rtl);
@@ -83,13 +93,11 @@ for (const { language, rtl, texts } of LANGUAGES)
     // A rest takes the time away off too, and counts on one second at a time: a single timer.
     const restBefore = Number(await shownDigits(page, rest));
     const restAway = await awayAndBack(page, 4_000);
-    const backAt = Date.now();
-    // The restored page shows the time taken off at its next tick, not at the very moment it shows.
-    await expect
-      .poll(async () => restBefore - Number(await shownDigits(page, rest)), { intervals: [100] })
-      .toBeGreaterThanOrEqual(Math.floor(restAway) - 1);
-    const restAfter = Number(await shownDigits(page, rest));
-    expect(restBefore - restAfter).toBeLessThanOrEqual(Math.ceil(restAway + (Date.now() - backAt) / 1000) + 1);
+    const restAfter = await expectTimeAwayTakenOff(
+      async () => Number(await shownDigits(page, rest)),
+      restBefore,
+      restAway,
+    );
     const shown = [restAfter];
     await expect
       .poll(

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { openHarnessInLanguage } from './harnessInLanguage';
 import { openJourneyAsOnboardedUser } from './journeyUser';
 import { boxOf, expectApart, expectInsideSides, overlapArea, type Box } from './layoutGeometry';
@@ -87,6 +87,21 @@ for (const window of WINDOWS) {
   }
 }
 
+/** Opens today's workout in `window` and plays its first exercise two seconds in. */
+async function playFirstExercise(
+  page: Page,
+  request: APIRequestContext,
+  window: { width: number; height: number },
+  language: string,
+  rtl: boolean,
+) {
+  await page.setViewportSize(window);
+  const texts = appLocalizationFiles[language as keyof typeof appLocalizationFiles];
+  await startPlanWorkout(page, request, { language, rtl, texts });
+  await runStartCountdown(page);
+  await page.clock.runFor(2_000);
+}
+
 // The rest between exercises fits its tip, ring and caption into the height between the player's
 // top buttons and the next-exercise row: the shortest windows, and a short known one that already fits.
 for (const window of [
@@ -99,11 +114,7 @@ for (const window of [
       page,
       request,
     }) => {
-      await page.setViewportSize(window);
-      const texts = appLocalizationFiles[language as keyof typeof appLocalizationFiles];
-      await startPlanWorkout(page, request, { language, rtl, texts });
-      await runStartCountdown(page);
-      await page.clock.runFor(2_000);
+      await playFirstExercise(page, request, window, language, rtl);
       await tapForward(page, 0, rtl);
       const tip = page.getByTestId('breakModal-1-tip');
       await expect(tip).toBeVisible();
@@ -174,11 +185,7 @@ for (const { window, language, rtl } of [
     page,
     request,
   }) => {
-    await page.setViewportSize(window);
-    const texts = appLocalizationFiles[language as keyof typeof appLocalizationFiles];
-    await startPlanWorkout(page, request, { language, rtl, texts });
-    await runStartCountdown(page);
-    await page.clock.runFor(2_000);
+    await playFirstExercise(page, request, window, language, rtl);
     const title = page.getByTestId('videoPlayerScreen-title-0');
     await expect(title).toHaveText(/\S/);
     const row = await boxOf(page.getByTestId('videoPlayerScreen-next'));
