@@ -1,6 +1,6 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import { answerEveryQuestion } from './journeyRoad';
-import { openJourneyAsRegisteredUser } from './journeyUser';
+import { openJourneyAsOnboardedUser, openJourneyAsRegisteredUser } from './journeyUser';
 import { openSettings } from './settingsRoad';
 import { CLIENT_HEADER, silentRegistrationsOf } from './standInLog';
 
@@ -90,3 +90,48 @@ test('a signed-out user’s link opens once they sign in, over the plan', async 
   await expect(page.getByTestId('signInScreen-email').filter({ visible: true })).toHaveCount(0);
   expect(loads).toEqual([collection!.id]);
 });
+
+// Messengers and social apps change a link on its way: tracking parameters, a fragment, a trailing
+// slash, other case, the path encoded once more. Each still opens its collection once, the address
+// ends on the app's own, and the parameters reach no backend.
+const PASSED_ON_LINKS: Array<[string, (id: string) => string]> = [
+  ['tracking parameters, a fragment and a slash', (id) => `/workout/collection/${id}/?ref=x&fbclid=IwAR0&si=a#_=_`],
+  ['the path in capitals', (id) => `/WORKOUT/Collection/${id}?utm_source=wa&utm_medium=social`],
+  [
+    'the path and its query encoded once more',
+    (id) => `/workout%2Fcollection%2F${id}%3Figshid%3Dabc%26utm_source%3Dig`,
+  ],
+];
+
+for (const { language, rtl } of [
+  { language: 'en', rtl: false },
+  { language: 'ar', rtl: true },
+] as const) {
+  test(`links passed on by messengers open their collection once (${language})`, async ({ page, request }) => {
+    test.setTimeout(180_000);
+    await page.setViewportSize({ width: 360, height: 800 });
+    const user = await openJourneyAsOnboardedUser(page, request, {}, { language, rtl });
+    const answer = await request.get('/fitness/api/v1/workout-collection', {
+      headers: { Authorization: user.authorization },
+    });
+    const collections = ((await answer.json()) as { data: Collection[] }).data;
+    const loads = recordCollectionLoads(page);
+    const backendTracking: string[] = [];
+    page.on('request', (candidate) => {
+      if (!candidate.isNavigationRequest() && /fbclid|utm_|igshid|[?&]si=/.test(candidate.url()))
+        backendTracking.push(candidate.url());
+    });
+
+    for (const [index, [form, link]] of PASSED_ON_LINKS.entries()) {
+      const collection = collections[index % collections.length]!;
+      await page.goto(link(collection.id));
+      await expect(shownName(page), form).toHaveText(collection.name);
+      expect(new URL(page.url()).pathname, form).toBe('/');
+      expect(new URL(page.url()).search, form).toBe('');
+      await page.getByTestId('collectionWorkout-back').filter({ visible: true }).click();
+      await expect(page.getByTestId('journeyScreen')).toBeVisible();
+    }
+    expect(loads).toEqual(PASSED_ON_LINKS.map((_, index) => collections[index % collections.length]!.id));
+    expect(backendTracking).toEqual([]);
+  });
+}
