@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   capitalizeFirstLetter,
   dayHeading,
@@ -143,6 +143,28 @@ describe('day texts', () => {
     ['🇹🇷 ada', '🇹🇷 ada'],
   ])('capitalizes %j as %j', (text, result) => {
     expect(capitalizeFirstLetter(text)).toBe(result);
+  });
+
+  // Some phone browsers still in use have no Intl.Segmenter (Firefox before 125).
+  describe('without Intl.Segmenter', () => {
+    afterEach(() => {
+      vi.unstubAllGlobals();
+      vi.resetModules();
+    });
+
+    it.each([
+      ['ada', 'Ada'],
+      ['e\u0301lodie', 'E\u0301lodie'],
+      ['𞤢𞤣𞤢𞤥𞤢', '𞤀𞤣𞤢𞤥𞤢'],
+      ['👩🏽‍💻 ada', '👩🏽‍💻 ada'],
+      ['🇹🇷 ada', '🇹🇷 ada'],
+      ['', ''],
+    ])('capitalizes %j as %j', async (text, result) => {
+      vi.stubGlobal('Intl', Object.create(Intl, { Segmenter: { value: undefined } }));
+      vi.resetModules();
+      const days = await import('./journeyDays');
+      expect(days.capitalizeFirstLetter(text)).toBe(result);
+    });
   });
 });
 

@@ -169,12 +169,18 @@ export function journeyImageLinks(day: JourneyDayData): string[] {
   return links.filter((link): link is string => typeof link === 'string' && link.length > 0);
 }
 
-const characters = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+// Firefox before 125 has no Intl.Segmenter; there the first character is taken as one code point
+// and the marks after it, which is all that casing looks at.
+const characters =
+  typeof Intl.Segmenter === 'function' ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : null;
+const LETTER_WITH_MARKS = /^[\s\S]\p{M}*/u;
 
 // The first character as the user sees it: a letter beyond the basic plane is two code units, and
 // a letter typed with separate accent marks keeps them.
 export function capitalizeFirstLetter(text: string | null | undefined): string {
   if (!text) return '';
-  const first = characters.segment(text)[Symbol.iterator]().next().value?.segment ?? '';
+  const first = characters
+    ? (characters.segment(text)[Symbol.iterator]().next().value?.segment ?? '')
+    : (LETTER_WITH_MARKS.exec(text)?.[0] ?? '');
   return first.toUpperCase() + text.slice(first.length);
 }
