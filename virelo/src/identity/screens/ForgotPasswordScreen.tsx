@@ -9,6 +9,7 @@ import { useLocalization } from '../../localization/useLocalization';
 import { scaleWidth } from '../../theme/DimensionEditor';
 import { useThemeValueProvider } from '../../theme/useThemeValueProvider';
 import { VireloText } from '../../theme/VireloText';
+import { typedEmailAddress } from '../../validator/typedEmailAddress';
 import type { VireloIdentityAPIService } from '../VireloIdentityAPIService';
 import { IdentityScreenFrame } from './IdentityScreenFrame';
 
@@ -19,7 +20,7 @@ export function ForgotPasswordForm({ onSent }: { onSent(): void }) {
   const [email, setEmail] = useState('');
   const [isSending, setIsSending] = useState(false);
   const running = useRef(false);
-  const canSend = email.trim() !== '' && !isSending;
+  const canSend = typedEmailAddress(email) !== '' && !isSending;
 
   const send = async () => {
     if (!canSend || running.current) return;
@@ -27,7 +28,7 @@ export function ForgotPasswordForm({ onSent }: { onSent(): void }) {
     setIsSending(true);
     try {
       const answer = await resolveService<VireloIdentityAPIService>('IdentityApiService').forgotPassword({
-        email: email.trim(),
+        email: typedEmailAddress(email),
       });
       if (answer.isSuccessful) onSent();
       else showErrorMessage(answer.error.errorMessage || localize('global_iapErrorMessage_text'));

@@ -9,6 +9,7 @@ import { useLocalization } from '../../localization/useLocalization';
 import { scaleWidth } from '../../theme/DimensionEditor';
 import { useThemeValueProvider } from '../../theme/useThemeValueProvider';
 import { VireloText } from '../../theme/VireloText';
+import { typedEmailAddress } from '../../validator/typedEmailAddress';
 import { ForgotPasswordButton } from './ForgotPasswordButton';
 import { IdentityScreenFrame } from './IdentityScreenFrame';
 import { SocialSignInButtons, useSocialSignInMethods } from './SocialSignInButtons';
@@ -40,12 +41,12 @@ export function SignInScreen({
   const passwordField = useRef<IVireloTextInputRef>(null);
   const hasSocialMethods = useSocialSignInMethods().length > 0;
   const isSigningIn = authentication.loadingAuthMethod !== undefined;
-  const canSubmit = email.trim() !== '' && password !== '' && !isSigningIn;
+  const canSubmit = typedEmailAddress(email) !== '' && password !== '' && !isSigningIn;
 
   const signIn = async () => {
     if (!canSubmit) return;
     const isSignedIn = await authentication.authWithPassword({
-      username: email.trim(),
+      username: typedEmailAddress(email),
       password,
       fromSignUpScreen: false,
     });

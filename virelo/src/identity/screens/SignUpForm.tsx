@@ -13,6 +13,7 @@ import { AuthRegisteredPubSubData } from '../../pubsub/messages/AuthRegisteredPu
 import { VireloPubSub } from '../../pubsub/VireloPubSub';
 import { scaleWidth } from '../../theme/DimensionEditor';
 import { VireloText } from '../../theme/VireloText';
+import { typedEmailAddress } from '../../validator/typedEmailAddress';
 import { Validator } from '../../validator/Validator';
 import type { IAuthenticationService } from '../IAuthenticationService';
 import type { VireloIdentityAPIService } from '../VireloIdentityAPIService';
@@ -29,7 +30,7 @@ export interface SignUpFields {
 /** Valid e-mail, first and last name not blank, a trimmed password of at least six characters. */
 export function canSubmitSignUp(fields: SignUpFields, validator: Pick<Validator, 'validateEmail'>): boolean {
   return (
-    validator.validateEmail(fields.email.trim()) &&
+    validator.validateEmail(typedEmailAddress(fields.email)) &&
     fields.name.trim() !== '' &&
     fields.surname.trim() !== '' &&
     fields.password.trim().length >= MIN_PASSWORD_LENGTH
@@ -86,7 +87,7 @@ export function SignUpForm({ onSignedUp, testID }: { onSignedUp(): void; testID:
     running.current = true;
     setIsSubmitting(true);
     try {
-      const email = fields.email.trim();
+      const email = typedEmailAddress(fields.email);
       const identity = resolveService<VireloIdentityAPIService>('IdentityApiService');
       const registration = await identity.register({
         name: fields.name.trim(),

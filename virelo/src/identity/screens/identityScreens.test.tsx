@@ -79,6 +79,8 @@ describe('sign-up rule', () => {
     ['every field right', {}, true],
     ['an e-mail with blanks around it', { email: '  ada@example.com ' }, true],
     ['an e-mail that is not one', { email: 'ada@' }, false],
+    ['an e-mail between direction marks', { email: '\u200Fada@example.com\u200E' }, true],
+    ['only direction marks around an at sign', { email: '\u200F@\u200E' }, false],
     ['a blank first name', { name: '   ' }, false],
     ['a blank last name', { surname: '' }, false],
     ['five characters of password', { password: '12345' }, false],
@@ -269,6 +271,58 @@ describe('ForgotPasswordScreen', () => {
     expect(identity.forgotPassword).toHaveBeenCalledWith({ email: 'ada@example.com' });
     await press('forgotPasswordSuccess-back');
     expect(onBackPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+// Copied out of right-to-left text, an address brings direction marks and zero-width characters along.
+describe('an e-mail pasted with invisible marks around it', () => {
+  const PASTED = '\u200F\u200B ada@example.com\u200E\uFEFF\n';
+  const FORMS = [
+    {
+      form: 'sign-in',
+      render: () => <SignInScreen onForgotPasswordPress={() => {}} onSignedIn={() => {}} />,
+      fill: () => {
+        type('signInScreen-email', PASTED);
+        type('signInScreen-password', 'secret');
+      },
+      submit: 'signInScreen-submit',
+      sent: () => auth.authWithPassword.mock.calls[0]?.[0],
+      expected: { username: 'ada@example.com' },
+    },
+    {
+      form: 'sign-up',
+      render: () => <SignUpScreen onSignedUp={() => {}} onSignInPress={() => {}} />,
+      fill: () => {
+        type('signUpScreen-name', 'Ada');
+        type('signUpScreen-surname', 'Lovelace');
+        type('signUpScreen-email', PASTED);
+        type('signUpScreen-password', 'engine');
+      },
+      submit: 'signUpScreen-submit',
+      sent: () => identity.register.mock.calls[0]?.[0],
+      expected: { email: 'ada@example.com' },
+    },
+    {
+      form: 'forgotten password',
+      render: () => <ForgotPasswordScreen onBackPress={() => {}} />,
+      fill: () => type('forgotPasswordForm-email', PASTED),
+      submit: 'forgotPasswordForm-submit',
+      sent: () => identity.forgotPassword.mock.calls[0]?.[0],
+      expected: { email: 'ada@example.com' },
+    },
+  ];
+
+  it.each(FORMS)('is sent bare by the $form form', async ({ render, fill, submit, sent, expected }) => {
+    renderControl(render(), { register });
+    fill();
+    await press(submit);
+    await waitFor(() => expect(sent()).toMatchObject(expected));
+  });
+
+  it('counts as blank when it holds nothing else', () => {
+    renderControl(<ForgotPasswordScreen onBackPress={() => {}} />, { register });
+    type('forgotPasswordForm-email', '\u200F\u200E\u200B');
+    expect(isDisabled('forgotPasswordForm-submit')).toBe(true);
   });
 });
 
