@@ -39,9 +39,10 @@ describe('WebSound', () => {
     await sound.play('threesec', 'wav');
     expect(FixedVolumeAudio.made.map((audio) => audio.muted)).toEqual([true, true]);
 
+    // One element per sound: the five-second one starts over, heard again.
     sound.setVolume(1);
     await sound.play('fivesec', 'wav');
-    expect(FixedVolumeAudio.made.map((audio) => audio.muted)).toEqual([false, false, false]);
+    expect(FixedVolumeAudio.made.map((audio) => audio.muted)).toEqual([false, false]);
   });
 });
 
@@ -130,5 +131,141 @@ describe('WebSound under a phone browser’s rule that sound starts only after a
     expect(heardSounds()).toEqual([]);
     await sound.play('fivesec', 'wav');
     expect(heardSounds()).toEqual(['fivesec.wav']);
+  });
+});
+
+type FileState = 'ready' | 'slow' | 'broken';
+
+/**
+ * An audio element as a phone meets it: started only once it was played during a touch, a file that
+ * loads slowly or fails, and the system pausing it for a call or another app's sound.
+ */
+class PhoneAudio extends EventTarget {
+  static made: PhoneAudio[] = [];
+  static heard: string[] = [];
+  static files = new Map<string, FileState>();
+  static isTouching = false;
+  muted = false;
+  volume = 1;
+  paused = true;
+  currentTime = 0;
+  preload = '';
+  error: { code: number } | null = null;
+  private unlocked = false;
+  private waiting: Array<{ resolve(): void; reject(error: Error): void }> = [];
+  readonly name: string;
+  constructor(readonly src: string) {
+    super();
+    this.name = src.split('/').pop()!.split('.')[0];
+    PhoneAudio.made.push(this);
+    this.fetch();
+  }
+  private fetch() {
+    if (PhoneAudio.files.get(this.name) === 'broken') this.error = { code: 4 };
+  }
+  load() {
+    this.error = null;
+    this.fetch();
+  }
+  play(): Promise<void> {
+    if (PhoneAudio.isTouching) this.unlocked = true;
+    if (!this.unlocked) return Promise.reject(Object.assign(new Error('no touch yet'), { name: 'NotAllowedError' }));
+    if (this.error) return Promise.reject(Object.assign(new Error('no source'), { name: 'NotSupportedError' }));
+    this.paused = false;
+    return new Promise((resolve, reject) => {
+      this.waiting.push({ resolve, reject });
+      if (PhoneAudio.files.get(this.name) !== 'slow') this.start();
+    });
+  }
+  /** The file has arrived: waiting plays start. */
+  start() {
+    if (this.paused || this.waiting.length === 0) return;
+    if (!this.muted) PhoneAudio.heard.push(this.name);
+    for (const play of this.waiting.splice(0)) play.resolve();
+  }
+  pause() {
+    if (this.paused) return;
+    this.paused = true;
+    for (const play of this.waiting.splice(0)) play.reject(Object.assign(new Error('paused'), { name: 'AbortError' }));
+    queueMicrotask(() => this.dispatchEvent(new Event('pause')));
+  }
+  end() {
+    this.paused = true;
+    this.dispatchEvent(new Event('ended'));
+  }
+  static playingOnes = () => PhoneAudio.made.filter((audio) => !audio.paused);
+}
+
+describe('WebSound when the phone gets in the way', () => {
+  let sound: WebSound;
+  const touch = () => {
+    PhoneAudio.isTouching = true;
+    document.dispatchEvent(new Event('touchend'));
+    PhoneAudio.isTouching = false;
+  };
+  const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+  afterEach(() => {
+    vi.useRealTimers();
+    PhoneAudio.made = [];
+    PhoneAudio.heard = [];
+    PhoneAudio.files.clear();
+    vi.unstubAllGlobals();
+  });
+
+  function phone(files: Record<string, FileState> = {}) {
+    for (const [name, state] of Object.entries(files)) PhoneAudio.files.set(name, state);
+    vi.stubGlobal('Audio', PhoneAudio);
+    sound = new WebSound();
+    touch();
+  }
+
+  it('plays the next cue after the system paused the sound for a call, and mute still silences it', async () => {
+    phone();
+    await sound.play('fivesec', 'wav');
+    for (const audio of PhoneAudio.playingOnes()) audio.pause();
+    await settle();
+
+    await sound.play('fivesec', 'wav');
+    expect(PhoneAudio.heard).toEqual(['fivesec', 'fivesec']);
+    sound.setVolume(0);
+    expect(PhoneAudio.playingOnes().map((audio) => audio.muted)).toEqual([true]);
+  });
+
+  it('plays a cue whose file failed to load before, once it loads', async () => {
+    phone({ fivesec: 'broken' });
+    await expect(sound.play('fivesec', 'wav')).rejects.toMatchObject({ name: 'NotSupportedError' });
+    PhoneAudio.files.set('fivesec', 'ready');
+
+    await sound.play('fivesec', 'wav');
+    expect(PhoneAudio.heard).toEqual(['fivesec']);
+  });
+
+  it('drops a cue whose file is still loading when its moment has passed, and plays the next on time', async () => {
+    phone({ fivesec: 'slow' });
+    vi.useFakeTimers();
+    const late = sound.play('fivesec', 'wav');
+    const failure = late.catch((error: Error) => error);
+    await vi.advanceTimersByTimeAsync(3_000);
+    for (const audio of PhoneAudio.made) audio.start();
+    expect(await failure).toBeInstanceOf(Error);
+    expect(PhoneAudio.heard).toEqual([]);
+
+    PhoneAudio.files.set('fivesec', 'ready');
+    await sound.play('fivesec', 'wav');
+    expect(PhoneAudio.heard).toEqual(['fivesec']);
+  });
+
+  it('starts a sound over when it is cued again while it plays, so one copy is heard in step', async () => {
+    phone();
+    await sound.play('fivesec', 'wav');
+    const [first] = PhoneAudio.playingOnes();
+    first.currentTime = 2.5;
+
+    await sound.play('fivesec', 'wav');
+    expect(PhoneAudio.playingOnes()).toEqual([first]);
+    expect(first.currentTime).toBe(0);
+    await sound.play('threesec', 'wav');
+    expect(PhoneAudio.playingOnes().map((audio) => audio.name)).toEqual(['fivesec', 'threesec']);
   });
 });

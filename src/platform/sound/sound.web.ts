@@ -6,11 +6,14 @@ export type * from './soundTypes';
 // The events during which a browser lets a page start sound.
 const TOUCH_EVENTS = ['touchend', 'pointerup', 'click', 'keydown'] as const;
 
+// A countdown sound that has not started by then would sound off its numbers: it is dropped.
+const START_DEADLINE_MS = 500;
+
 /** Plays the packaged file of a sound resource through an audio element. */
 export class WebSound implements SoundLayer {
   private volume = 1;
-  // The sounds still playing, so a volume change reaches them too.
-  private readonly playing = new Set<HTMLAudioElement>();
+  // The sounds playing or about to start, each with the call that ends its bookkeeping.
+  private readonly playing = new Map<HTMLAudioElement, () => void>();
   // Phone browsers play an element only once it was started during a touch, each element for itself;
   // the cues come from timers, so one element per sound is started silently at a touch and kept.
   private readonly kept = new Map<string, HTMLAudioElement>();
@@ -25,7 +28,8 @@ export class WebSound implements SoundLayer {
 
   setVolume(volume: number): void {
     this.volume = Math.min(1, Math.max(0, volume));
-    for (const audio of this.playing) this.applyVolume(audio);
+    // Every kept element, also one the system paused and may resume by itself.
+    for (const audio of this.kept.values()) this.applyVolume(audio);
   }
 
   // iPhones and iPads leave the volume to the device's buttons and ignore `volume`; `muted` still
@@ -41,26 +45,46 @@ export class WebSound implements SoundLayer {
     if (typeof Audio === 'undefined') throw new Error('unavailable: this browser has no audio element');
     // A sound started by a touch may unlock the others at the same time.
     this.unlockAll();
-    const kept = this.keptAudio(resource);
-    // The kept element is busy while its sound plays; an overlapping one gets an element of its own.
-    const audio = kept && !this.playing.has(kept) ? kept : new Audio(file);
-    if (audio === kept) audio.currentTime = 0;
+    const audio = this.keptAudio(resource)!;
+    // The same sound cued again while it plays is out of step with the new count: it starts over on
+    // the one element, which a phone has unlocked (a second element would be refused there).
+    this.playing.get(audio)?.();
+    retryFailedLoad(audio);
+    audio.currentTime = 0;
     this.applyVolume(audio);
-    this.playing.add(audio);
+
+    let late = false;
     const done = () => {
+      if (this.playing.get(audio) !== done) return;
       this.playing.delete(audio);
+      clearTimeout(deadline);
       audio.removeEventListener('ended', done);
       audio.removeEventListener('error', done);
+      audio.removeEventListener('pause', onPause);
     };
+    // A pause the app did not ask for (a call, another app's sound) ends the sound too.
+    const onPause = () => {
+      if (audio.paused) done();
+    };
+    const deadline = setTimeout(() => {
+      if (this.playing.get(audio) !== done) return;
+      late = true;
+      done();
+      audio.pause();
+    }, START_DEADLINE_MS);
+    this.playing.set(audio, done);
     audio.addEventListener('ended', done);
     audio.addEventListener('error', done);
+    audio.addEventListener('pause', onPause);
     try {
       await audio.play();
-      if (audio === kept) this.unlocked.add(resource);
     } catch (error) {
       done();
       throw error;
     }
+    if (late) throw new Error(`late: the sound "${resource}" did not start in time`);
+    clearTimeout(deadline);
+    this.unlocked.add(resource);
   }
 
   private keptAudio(resource: string): HTMLAudioElement | undefined {
@@ -79,6 +103,7 @@ export class WebSound implements SoundLayer {
       if (this.unlocked.has(resource)) continue;
       const audio = this.keptAudio(resource);
       if (!audio || this.playing.has(audio)) continue;
+      retryFailedLoad(audio);
       audio.muted = true;
       let started: Promise<void> | undefined;
       try {
@@ -100,4 +125,10 @@ export class WebSound implements SoundLayer {
       for (const type of TOUCH_EVENTS) document.removeEventListener(type, this.unlockAll, { capture: true });
     }
   };
+}
+
+// An element whose file failed to load (offline a moment, a server error) stays failed until loaded
+// again; the same element is kept, as a phone has unlocked it.
+function retryFailedLoad(audio: HTMLAudioElement): void {
+  if (audio.error) audio.load();
 }
