@@ -1,6 +1,8 @@
-/** The names as they are saved: trimmed at both ends, a missing one as the empty text. */
+import { trimBlanksAndMarks } from 'virelo';
+
+/** The names as they are saved: without blanks or invisible marks at either end, a missing one as the empty text. */
 export function namesToSave(name: string | undefined, surname: string | undefined) {
-  return { name: (name ?? '').trim(), surname: (surname ?? '').trim() };
+  return { name: trimBlanksAndMarks(name ?? ''), surname: trimBlanksAndMarks(surname ?? '') };
 }
 
 /** Whether the typed names differ from the stored ones once both are trimmed. */
