@@ -118,6 +118,17 @@ describe('search matching of canonically equal text', () => {
     expect(ids(visibleItems([w('x', title, 1)], 0, typed, true))).toEqual(['x']);
   });
 
+  // Direction marks and zero-width characters come along with text copied out of a chat or a
+  // right-to-left page; nobody sees them, so they neither keep a title out nor let one in.
+  it.each([
+    ['en', 'Full Body Blast', '\u200Ffull body\u200B'],
+    ['en', 'Full Body Blast', 'full\u2060 body'],
+    ['ar', 'تمرين الإحماء', '\u061Cالإحماء\u200E'],
+    ['he', 'אימון ג\u200Fוף', 'גוף'],
+  ])('%s: %j is found by %j, marks and all', (_language, title, typed) => {
+    expect(ids(visibleItems([w('x', title, 1)], 0, typed, true))).toEqual(['x']);
+  });
+
   // Composing is all: accents, blanks and letter forms that differ still keep a title out.
   it.each([
     ['es', 'Estiramiento básico', 'basico'],
