@@ -10,6 +10,7 @@ import {
 import { VireloStyleFormatter } from '../../theme/VireloStyleFormatter';
 import { useThemeValueProvider } from '../../theme/useThemeValueProvider';
 import type { IVireloTextInputProps, IVireloTextInputRef } from './IVireloTextInputProps';
+import { useWholeCharactersAtLimit } from './useWholeCharactersAtLimit';
 
 export interface VireloTextInputParts {
   customContainerStyle: ViewStyle;
@@ -32,6 +33,7 @@ export function useVireloTextInput(
     focus: () => inputRef.current?.focus(),
     blur: () => inputRef.current?.blur(),
   }));
+  useWholeCharactersAtLimit(inputRef, platformProps.maxLength);
 
   const { color: _styleColor, ...font } = theme.getFontStyle('body1Regular');
   // A browser's field lays an empty value, and with it the placeholder, out left to right, which
