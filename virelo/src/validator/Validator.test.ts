@@ -15,6 +15,9 @@ describe('Validator.validateEmail', () => {
     ['ada@[192.168.0.1]'],
     ['ada@[999.1.1.1]'],
     ['ada@example.io'],
+    ["o'brien-smith+fit@mail.example.photography"],
+    ['ivan@xn--80a1acny.xn--p1ai'],
+    ['ahmed@xn--mgbh0fb.XN--WGBH1C'],
   ])('accepts %j', (email) => {
     expect(new Validator().validateEmail(email)).toBe(true);
   });
@@ -32,6 +35,8 @@ describe('Validator.validateEmail', () => {
     ['ada@example.c0m'],
     ['ada@example.co-m'],
     ['ada@exämple.com'],
+    ['ada@example.xn--'],
+    ['ada@example.xn--p1ai-'],
     ['ada@[1.1.1]'],
     ['ada@[1.1.1.1000]'],
     ['ada@example.com\n'],

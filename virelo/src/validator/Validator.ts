@@ -2,9 +2,10 @@ import { resolveAllServices } from '../container/VireloDependencyContainer';
 import type { IObjectValidator } from './IObjectValidator';
 
 // Local part: dot-joined atoms without white space or the specials ()<>[]\.,;:@", or a quoted text
-// without line breaks. Domain: a dotted-quad address literal or host labels ending in 2+ letters.
+// without line breaks. Domain: a dotted-quad address literal or host labels ending in 2+ letters,
+// or in the "xn--" form of a top-level domain in another script (".рф" is "xn--p1ai").
 const EMAIL =
-  /^(?:[^\s<>()[\]\\.,;:@"]+(?:\.[^\s<>()[\]\\.,;:@"]+)*|"[^\n\r\u2028\u2029]+")@(?:\[\d{1,3}\.\d{1,3}\.\d{1,3}\.\d{1,3}\]|(?:[A-Za-z0-9-]+\.)+[A-Za-z]{2,})$/;
+  /^(?:[^\s<>()[\]\\.,;:@"]+(?:\.[^\s<>()[\]\\.,;:@"]+)*|"[^\n\r\u2028\u2029]+")@(?:\[\d{1,3}\.\d{1,3}\.\d{1,3}\.\d{1,3}\]|(?:[A-Za-z0-9-]+\.)+(?:[A-Za-z]{2,}|[Xx][Nn]--[A-Za-z0-9-]*[A-Za-z0-9]))$/;
 
 /** Checks e-mail addresses and visible text, and asks the registered object validators by id. */
 export class Validator {
