@@ -2,7 +2,8 @@ import { expect, test, type Browser, type Page } from '@playwright/test';
 import { ar } from '../virelo/src/texts/ar';
 import { en } from '../virelo/src/texts/en';
 import { he } from '../virelo/src/texts/he';
-import { openJourneyAsOnboardedUser } from './journeyUser';
+import { openJourneyAsOnboardedUser, openJourneyAsRegisteredUser } from './journeyUser';
+import { openProfileEdit } from './settingsRoad';
 import { openSignInSignedOut, openSignUpFromSignIn } from './signInRoad';
 
 // One address typed three ways on a phone: at sign-up, at sign-in and for a reset. The letter case
@@ -108,5 +109,35 @@ for (const row of ROWS) {
     const outbox = (await (await request.get('/__test/outbox')).json()) as Array<{ to: string }>;
     expect(outbox.filter((mail) => mail.to === stored)).toHaveLength(1);
     await resetPage.context().close();
+  });
+}
+
+for (const language of ['ar', 'he'] as const) {
+  test(`an address that starts with digits and a sign reads left to right on the profile (${language})`, async ({
+    page,
+    request,
+  }) => {
+    const { email } = await openJourneyAsRegisteredUser(
+      page,
+      request,
+      { name: '007_bond', password: PASSWORD },
+      { rtl: true, language },
+    );
+    await openProfileEdit(page);
+    const value = page.getByTestId('accountInformationSection').getByTestId('infoItemValue').filter({ hasText: email });
+    await expect(value).toBeVisible();
+    // Where the first digit and the first letter after "007_" are drawn.
+    const [digit, letter] = await value.evaluate((node, address) => {
+      const text = node.firstChild as Text;
+      const start = text.data.indexOf(address);
+      return [start, start + 4].map((index) => {
+        const range = document.createRange();
+        range.setStart(text, index);
+        range.setEnd(text, index + 1);
+        return range.getBoundingClientRect().left;
+      });
+    }, email);
+    expect(digit).toBeLessThan(letter!);
+    await page.screenshot({ path: test.info().outputPath(`profile-address-${language}.png`) });
   });
 }

@@ -15,6 +15,10 @@ import { ProfileEditPhoto } from './ProfileEditPhoto';
 
 export { FITNESS_GOALS };
 
+// An address reads left to right in a right-to-left layout as well: outside an isolate, a start
+// such as "007_" is laid out as right-to-left text and drawn at the other end.
+const leftToRight = (text: string) => (text ? `\u2066${text}\u2069` : text);
+
 /** Name, photo and e-mail of a registered account. */
 export function AccountInformation() {
   const detail = useTypedSelector((state) => state.user.userDetail);
@@ -24,7 +28,7 @@ export function AccountInformation() {
       <InfoHeader titleKey="profileEditScreen_accountInformation" routeName={Screens.ACCOUNT_INFORMATION} />
       <ProfileEditPhoto />
       <InfoItem titleKey="editProfileScreen_text_FIRST_NAME" subTitle={`${name} ${surname}`} />
-      <InfoItem titleKey="editProfileScreen_text_EMAIL_ADDRESS" subTitle={detail?.email ?? ''} />
+      <InfoItem titleKey="editProfileScreen_text_EMAIL_ADDRESS" subTitle={leftToRight(detail?.email ?? '')} />
     </View>
   );
 }
