@@ -27,6 +27,10 @@ export type VideoPlayerHandle = VideoViewHandle;
 // iOS keeps every video mounted; elsewhere only the current page's video is, after a short delay.
 const MOUNTS_ALWAYS = Platform.OS === 'ios';
 const MOUNT_DELAY_MS = 50;
+// A streamed video whose connection dropped stays on its last picture for good: it is loaded afresh,
+// from its loop's start, after these pauses (the last one repeating) until it plays again.
+const RELOAD_DELAYS_MS = [2_000, 4_000, 8_000];
+const isStreamed = (uri: string | undefined) => !!uri && /^https?:/i.test(uri);
 
 /**
  * The video of one exercise page: muted and looping, holding the picture of a timed exercise during
@@ -53,6 +57,10 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(funct
   const [rendered, setRendered] = useState(MOUNTS_ALWAYS);
   const [ready, setReady] = useState(false);
   const [hold, setHold] = useState(false);
+  // Bumped to load the video afresh; `failed` holds a failure waiting for its reload.
+  const [loadRun, setLoadRun] = useState(0);
+  const [failed, setFailed] = useState(false);
+  const failuresInRow = useRef(0);
 
   useImperativeHandle(ref, () => ({ seek: (seconds: number) => video.current?.seek(seconds) }), []);
 
@@ -66,6 +74,32 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(funct
     const timer = setTimeout(() => setRendered(true), MOUNT_DELAY_MS);
     return () => clearTimeout(timer);
   }, [isCurrentExercise]);
+
+  const uri = source.uri;
+  useEffect(() => {
+    failuresInRow.current = 0;
+    setFailed(false);
+  }, [uri]);
+
+  // Only the page on screen reloads: a page left behind loads afresh when it comes back anyway.
+  useEffect(() => {
+    if (!failed || !isCurrentExercise) return undefined;
+    const delay = RELOAD_DELAYS_MS[Math.min(failuresInRow.current - 1, RELOAD_DELAYS_MS.length - 1)];
+    const timer = setTimeout(() => {
+      setFailed(false);
+      setReady(false);
+      setLoadRun((run) => run + 1);
+    }, delay);
+    return () => clearTimeout(timer);
+  }, [failed, isCurrentExercise]);
+
+  const onVideoError = (error: { code: number | null; message: string }) => {
+    // One report per outage, not one per reload while the connection is still down.
+    if (failuresInRow.current === 0) onError?.(error);
+    if (!isStreamed(uri)) return;
+    failuresInRow.current += 1;
+    setFailed(true);
+  };
 
   const pauseStart = exercise?.videoPauseStart ?? 0;
   const pauseStop = exercise?.videoPauseStop ?? 0;
@@ -89,6 +123,7 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(funct
     <View testID={testID} style={[styles.box, style]}>
       {rendered ? (
         <VideoView
+          key={loadRun}
           ref={video}
           testID={`${testID}-video`}
           source={source}
@@ -97,8 +132,11 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(funct
           paused={paused || hold}
           resizeMode={resizeMode}
           posterResizeMode={posterResizeMode}
-          onReadyForDisplay={() => setReady(true)}
-          onError={onError}
+          onReadyForDisplay={() => {
+            failuresInRow.current = 0;
+            setReady(true);
+          }}
+          onError={onVideoError}
           style={StyleSheet.absoluteFill}
         />
       ) : null}
