@@ -125,8 +125,6 @@ for (const row of [
     page,
     request,
   }) => {
-    // The notice met at the start is drawn before the kept language is applied: it reads in English.
-    test.fail(row.rtl, 'the session-ended notice at the start is not in the kept language');
     const problems: string[] = [];
     page.on('pageerror', (error) => problems.push(error.message));
     await page.setViewportSize({ width: 412, height: 915 });

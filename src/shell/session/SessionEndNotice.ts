@@ -17,7 +17,11 @@ const SIGNED_OUT_STACK_WAIT_MS = 15_000;
  */
 export class SessionEndNotice implements ISessionEndNotice {
   async tell({ offerSignIn }: { offerSignIn: boolean }): Promise<SessionEndChoice> {
-    const text = (key: string) => resolveService<ILocalizationService>('ILocalizationService').localize(key);
+    const localization = resolveService<ILocalizationService>('ILocalizationService');
+    // At a start the refusal can come before the language's texts have arrived; English would show.
+    // Texts that cannot be fetched leave English, which is better than no notice.
+    await localization.prepareLanguage?.(localization.getLanguage()).catch(() => undefined);
+    const text = (key: string) => localization.localize(key);
     let choice: SessionEndChoice = 'dismissed';
     await AwaitableAlert(
       text('sessionEnded_title_text'),
