@@ -1,29 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { browseRows, openBrowse, type BrowsedWorkout } from './browseRoad';
 import { expectEmptyListMessage, expectEmptySearchMessage } from './emptySearchMessage';
 import { openJourneyAsOnboardedUser } from './journeyUser';
 import { boxOf, expectInsideSides } from './layoutGeometry';
 import { failFirstRequestLate, holdRequests, rewriteAnswers } from './pageWatch';
-
-interface Workout {
-  id: string;
-  title: string;
-  difficulty: number;
-  primaryMuscleGroups: number[];
-  supportiveMuscleGroups: number[];
-}
-
-const rows = (page: Page) => page.getByTestId('browseWorkouts-list').locator('[data-testid$="-title"]');
-
-/** From the Explore tab's "see all" to the list of every workout; hands back the catalogue it loaded. */
-async function openBrowse(page: Page) {
-  const catalogue = page.waitForResponse((response) => new URL(response.url()).pathname === '/fitness/api/v1/workout/');
-  await page.getByTestId('EXPLORE').click();
-  await page.getByTestId('exploreFavourites-seeAll').click();
-  await expect(page.getByTestId('browseWorkouts')).toBeVisible();
-  const workouts = (await (await catalogue).json()) as Workout[];
-  await expect(rows(page).first()).toHaveText(workouts[0].title);
-  return workouts;
-}
 
 for (const direction of ['ltr', 'rtl'] as const) {
   test(`all workouts narrow by a difficulty chip, a muscle-group chip and a typed search (${direction})`, async ({
@@ -35,13 +15,15 @@ for (const direction of ['ltr', 'rtl'] as const) {
     await expect(page.getByText('All workouts')).toBeVisible();
     // The list is windowed: its first rows stand in the server's order.
     const shown = Math.min(workouts.length, 5);
-    await expect(rows(page).filter({ visible: true }).first()).toHaveText(workouts[0].title);
-    expect((await rows(page).allTextContents()).slice(0, shown)).toEqual(workouts.slice(0, shown).map((w) => w.title));
+    await expect(browseRows(page).filter({ visible: true }).first()).toHaveText(workouts[0].title);
+    expect((await browseRows(page).allTextContents()).slice(0, shown)).toEqual(
+      workouts.slice(0, shown).map((w) => w.title),
+    );
     await page.screenshot({ path: test.info().outputPath(`browse-all-${direction}.png`) });
 
     await page.getByTestId('browseWorkouts-chip-1').click();
     await expect(page.getByTestId('browseWorkouts-chip-1')).toHaveAttribute('aria-pressed', 'true');
-    await expect(rows(page)).toHaveText(workouts.filter((w) => w.difficulty === 1).map((w) => w.title));
+    await expect(browseRows(page)).toHaveText(workouts.filter((w) => w.difficulty === 1).map((w) => w.title));
 
     // The legs chip: workouts working the legs as a primary group, then as a supportive one.
     const legs = 5;
@@ -50,20 +32,20 @@ for (const direction of ['ltr', 'rtl'] as const) {
     const supportive = workouts.filter(
       (w) => !w.primaryMuscleGroups.includes(legs) && w.supportiveMuscleGroups.includes(legs),
     );
-    await expect(rows(page)).toHaveText([...primary, ...supportive].map((w) => w.title));
+    await expect(browseRows(page)).toHaveText([...primary, ...supportive].map((w) => w.title));
     await page.screenshot({ path: test.info().outputPath(`browse-legs-${direction}.png`) });
 
     const term = workouts[1].title.slice(0, 4).toUpperCase();
     await page.getByTestId('browseWorkouts-search-field').fill(term);
     await expect(page.getByTestId('browseWorkouts-chips')).toHaveCount(0);
     const found = workouts.filter((w) => w.title.toLowerCase().includes(term.toLowerCase()));
-    await expect(rows(page)).toHaveText([...found].sort((a, b) => rank(a) - rank(b)).map((w) => w.title));
-    function rank(w: Workout) {
+    await expect(browseRows(page)).toHaveText([...found].sort((a, b) => rank(a) - rank(b)).map((w) => w.title));
+    function rank(w: BrowsedWorkout) {
       return w.primaryMuscleGroups.includes(legs) ? 0 : w.supportiveMuscleGroups.includes(legs) ? 1 : 2;
     }
 
     await page.getByTestId('browseWorkouts-search-field').fill('no such workout');
-    await expect(rows(page)).toHaveCount(0);
+    await expect(browseRows(page)).toHaveCount(0);
     await expectEmptySearchMessage(page, 'browseWorkouts', 'No workouts match your search.');
     await page.screenshot({ path: test.info().outputPath(`browse-empty-${direction}.png`) });
     await page.getByTestId('browseWorkouts-search-clear').click();
@@ -93,14 +75,14 @@ test('a muscle-group answer of the wrong shape ends the loading: the list, the s
   // Only the four fixed chips: no muscle group came.
   await expect(page.locator('[data-testid^="browseWorkouts-chip-"]')).toHaveCount(4);
   await page.getByTestId('browseWorkouts-search-field').fill(workouts[0].title);
-  await expect(rows(page).first()).toHaveText(workouts[0].title);
+  await expect(browseRows(page).first()).toHaveText(workouts[0].title);
 });
 
 test('in Arabic a search that finds nothing says so in Arabic, centred under the field', async ({ page, request }) => {
   await openJourneyAsOnboardedUser(page, request, {}, { rtl: true, language: 'ar' });
   await openBrowse(page);
   await page.getByTestId('browseWorkouts-search-field').fill('zzzz');
-  await expect(rows(page)).toHaveCount(0);
+  await expect(browseRows(page)).toHaveCount(0);
   await expectEmptySearchMessage(page, 'browseWorkouts', 'لا توجد تدريبات تطابق بحثك.');
   await page.screenshot({ path: test.info().outputPath('browse-empty-ar.png') });
 });
@@ -113,7 +95,7 @@ for (const { language, rtl, stored, typed } of [
   { language: 'he', rtl: true, stored: 'ש\u05B8\u05C1רירים חזקים', typed: 'ש\u05C1\u05B8רירים' },
 ]) {
   test(`a title typed as it reads is found whatever its encoding (${language})`, async ({ page, request }) => {
-    await rewriteAnswers<Workout[]>(
+    await rewriteAnswers<BrowsedWorkout[]>(
       page,
       (url) => url.pathname === '/fitness/api/v1/workout/',
       (workouts) => workouts.map((workout, index) => (index === 2 ? { ...workout, title: stored } : workout)),
@@ -122,7 +104,7 @@ for (const { language, rtl, stored, typed } of [
     const workouts = await openBrowse(page);
 
     await page.getByTestId('browseWorkouts-search-field').fill(typed);
-    await expect(rows(page)).toHaveText([stored]);
+    await expect(browseRows(page)).toHaveText([stored]);
     await expect(page.getByTestId(`browseWorkoutRow-${workouts[2].id}`)).toBeVisible();
     await expect(page.getByTestId('browseWorkouts-emptySearch')).toHaveCount(0);
     await page.screenshot({ path: test.info().outputPath(`browse-found-${language}.png`) });
@@ -136,7 +118,7 @@ for (const { language, rtl, text } of [
   test(`a difficulty chip that matches no workout says so under the chips (${language})`, async ({ page, request }) => {
     await page.setViewportSize({ width: 360, height: 800 });
     // A catalogue without an advanced workout: the "Advanced" chip is offered all the same.
-    await rewriteAnswers<Workout[]>(
+    await rewriteAnswers<BrowsedWorkout[]>(
       page,
       (url) => url.pathname === '/fitness/api/v1/workout/',
       (workouts) =>
@@ -146,13 +128,13 @@ for (const { language, rtl, text } of [
     const workouts = await openBrowse(page);
 
     await page.getByTestId('browseWorkouts-chip-3').click();
-    await expect(rows(page)).toHaveCount(0);
+    await expect(browseRows(page)).toHaveCount(0);
     await expectEmptyListMessage(page, 'browseWorkouts', 'filter', text);
     await page.screenshot({ path: test.info().outputPath(`browse-chip-empty-${language}.png`) });
 
     await page.getByTestId('browseWorkouts-chip-0').click();
     await expect(page.getByTestId('browseWorkouts-emptyFilter')).toHaveCount(0);
-    await expect(rows(page).first()).toHaveText(workouts[0].title);
+    await expect(browseRows(page).first()).toHaveText(workouts[0].title);
   });
 }
 
@@ -167,7 +149,7 @@ for (const { language, rtl } of [
 ]) {
   test(`long workout titles stay inside their rows and the workout screen (${language})`, async ({ page, request }) => {
     await page.setViewportSize({ width: 360, height: 800 });
-    await rewriteAnswers<Workout[]>(
+    await rewriteAnswers<BrowsedWorkout[]>(
       page,
       (url) => url.pathname === '/fitness/api/v1/workout/',
       (real) =>
@@ -209,7 +191,7 @@ for (const language of ['en', 'he'] as const) {
     request,
   }) => {
     await page.setViewportSize({ width: 360, height: 800 });
-    await rewriteAnswers<Workout[]>(
+    await rewriteAnswers<BrowsedWorkout[]>(
       page,
       (url) => url.pathname === '/fitness/api/v1/workout/',
       (real) => real.map((workout, index) => ({ ...workout, ...(ROWS_WITHOUT[index] ?? {}), minutes: undefined })),
@@ -271,12 +253,12 @@ for (const language of ['en', 'ar'] as const) {
 
     const retry = page.waitForResponse((response) => new URL(response.url()).pathname === '/fitness/api/v1/workout/');
     await page.getByTestId('exploreFavourites-seeAll').click();
-    const workouts = (await (await retry).json()) as Workout[];
-    await expect(rows(page).first()).toHaveText(workouts[0].title);
+    const workouts = (await (await retry).json()) as BrowsedWorkout[];
+    await expect(browseRows(page).first()).toHaveText(workouts[0].title);
 
     await failFirst();
     await page.waitForTimeout(300);
-    await expect(rows(page).first()).toHaveText(workouts[0].title);
+    await expect(browseRows(page).first()).toHaveText(workouts[0].title);
     await expect(page.getByTestId('webAlert')).toHaveCount(0);
   });
 }
@@ -307,23 +289,25 @@ for (const language of ['en', 'ar'] as const) {
     await page.getByTestId('exploreFavourites-seeAll').click();
     await expect(page.getByTestId('webAlert')).toContainText('The catalogue is resting.');
     await page.getByTestId('webAlertButton-0').click();
-    await expect(rows(page)).toHaveCount(0);
+    await expect(browseRows(page)).toHaveCount(0);
     await page.getByTestId('SorTopBarBackButton').filter({ visible: true }).click();
 
     isFailing = false;
     const workouts = await openBrowse(page);
     expect(asked).toBe(2);
-    expect(await rows(page).count()).toBeGreaterThan(0);
+    expect(await browseRows(page).count()).toBeGreaterThan(0);
     // The muscle-group chips follow the list that came: the legs chip narrows it.
     const legs = 5;
     await page.getByTestId(`browseWorkouts-chip-${legs}`).click();
-    await expect(rows(page).first()).toHaveText(workouts.find((w) => w.primaryMuscleGroups.includes(legs))!.title);
+    await expect(browseRows(page).first()).toHaveText(
+      workouts.find((w) => w.primaryMuscleGroups.includes(legs))!.title,
+    );
     await expect(page.getByTestId('webAlert')).toHaveCount(0);
 
     // A list that came is kept: the visit after it shows it without asking.
     await page.getByTestId('SorTopBarBackButton').filter({ visible: true }).click();
     await page.getByTestId('exploreFavourites-seeAll').click();
-    await expect(rows(page).first()).toHaveText(workouts[0].title);
+    await expect(browseRows(page).first()).toHaveText(workouts[0].title);
     expect(asked).toBe(2);
   });
 }
@@ -356,9 +340,9 @@ test('a workout list asked for again after a failure shows its skeletons, not an
   await expect(page.getByTestId('browseWorkouts-search-field')).not.toBeEditable();
   await expect(page.getByTestId('browseWorkouts-chip-1')).toBeDisabled();
   await release();
-  await expect(rows(page).first()).toBeVisible();
+  await expect(browseRows(page).first()).toBeVisible();
   await expect(page.getByTestId('browseWorkouts-search-field')).toBeEditable();
   await page.getByTestId('browseWorkouts-chip-1').click();
-  await expect(rows(page).first()).toBeVisible();
+  await expect(browseRows(page).first()).toBeVisible();
   await expect(page.getByTestId('browseWorkouts-emptyFilter')).toHaveCount(0);
 });

@@ -5,6 +5,7 @@ import { composeLetterByLetter } from './inputMethod';
 import { openJourneyAsOnboardedUser, openJourneyAsRegisteredUser, openProfileTab } from './journeyUser';
 import { openProfileEdit } from './settingsRoad';
 import { openSignUpFromSignIn } from './signInRoad';
+import { openBrowse } from './browseRoad';
 
 // Phone keyboards compose every word, Latin ones too, and commit it on a space or a move to the next
 // field. A field that rewrote its text while a word is open would double or drop letters, or end the
@@ -69,12 +70,7 @@ for (const { language, rtl, name } of [
     const account = { name: 'composer', password: 'secret-1' };
     const user = await openJourneyAsRegisteredUser(page, request, account, { language, rtl });
     // The search runs on the open word too; the field keeps the word open while the list changes.
-    const catalogue = page.waitForResponse(
-      (response) => new URL(response.url()).pathname === '/fitness/api/v1/workout/',
-    );
-    await page.getByTestId('EXPLORE').click();
-    await page.getByTestId('exploreFavourites-seeAll').click();
-    const titles = ((await (await catalogue).json()) as { title: string }[]).map((workout) => workout.title);
+    const titles = (await openBrowse(page)).map((workout) => workout.title);
     const search = page.getByTestId('browseWorkouts-search-field');
     await expect(search).toBeEditable();
     const word = titles.find((title) => title.includes(' '))!.split(' ')[0]!;

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { answerAsNewUser, resumeOnRealTime, runUntilVisible } from './journeyRoad';
-import { completionAnswer, playToFinish } from './playerRoad';
+import { completionAnswer, playToFinish, rateGood } from './playerRoad';
 import { captureSecretsEvidence, collectSecretsEvidence, findSecrets } from './secretScan';
 import { openSettings } from './settingsRoad';
 import { storedAccountOf } from './standInLog';
@@ -8,22 +8,10 @@ import { storedAccountOf } from './standInLog';
 // Chromium's locale here is en-US: the questionnaire offers imperial units, kept as offered.
 test.use({ locale: 'en-US' });
 
-const ratingRow = (page: Page, index: number) =>
-  page.getByTestId(`afterWorkoutScreen-ratings-row${index}`).getByRole('button');
-
 async function chooseLanguage(page: Page, code: string) {
   await page.getByTestId('settings-language').click();
   await page.getByTestId(`languageScreen-${code}`).click();
   await page.getByTestId('languageScreen-save').click();
-}
-
-/** Rates the workout as good on the feedback screen; answers the completion's id. */
-async function rateGood(page: Page, completion: Promise<{ id: string }>) {
-  await expect(page.getByTestId('afterWorkoutScreen')).toBeVisible();
-  const { id } = await completion;
-  await ratingRow(page, 1).click();
-  await page.getByTestId('afterWorkoutScreen-complete').click();
-  return id;
 }
 
 test('a new user walks the whole road from the first start to sign-out, and the stand-in holds all of it', async ({

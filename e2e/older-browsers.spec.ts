@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { answerAsNewUser, resumeOnRealTime, runUntilVisible } from './journeyRoad';
-import { completionAnswer, playToFinish } from './playerRoad';
+import { completionAnswer, playToFinish, rateGood } from './playerRoad';
 import { openSettings } from './settingsRoad';
 import { storedAccountOf } from './standInLog';
 
@@ -49,18 +49,6 @@ function removeNewerApis() {
   drop(Window.prototype, 'onscrollend');
   drop(HTMLElement.prototype, 'onscrollend');
   drop(Document.prototype, 'onscrollend');
-}
-
-const ratingRow = (page: Page, index: number) =>
-  page.getByTestId(`afterWorkoutScreen-ratings-row${index}`).getByRole('button');
-
-/** Rates the workout as good on the feedback screen; answers the completion's id. */
-async function rateGood(page: Page, completion: Promise<{ id: string }>) {
-  await expect(page.getByTestId('afterWorkoutScreen')).toBeVisible();
-  const { id } = await completion;
-  await ratingRow(page, 1).click();
-  await page.getByTestId('afterWorkoutScreen-complete').click();
-  return id;
 }
 
 for (const { language, locale, direction } of [

@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from '@
 import { openHarnessInLanguage } from './harnessInLanguage';
 import { openJourneyAsRegisteredUser } from './journeyUser';
 import { openProfileEdit } from './settingsRoad';
+import { openBrowse } from './browseRoad';
 
 // Text reaches a field by paste and by the keyboard's corrections as well as by typing: a paste
 // brings line breaks, blanks and invisible marks along, a correction replaces a word mid-text.
@@ -154,12 +155,7 @@ for (const { language, rtl } of [
     request,
   }) => {
     await openJourneyAsRegisteredUser(page, request, { name: 'finder', password: 'secret-1' }, { language, rtl });
-    const catalogue = page.waitForResponse(
-      (response) => new URL(response.url()).pathname === '/fitness/api/v1/workout/',
-    );
-    await page.getByTestId('EXPLORE').click();
-    await page.getByTestId('exploreFavourites-seeAll').click();
-    const titles = ((await (await catalogue).json()) as { title: string }[]).map((workout) => workout.title);
+    const titles = (await openBrowse(page)).map((workout) => workout.title);
     const search = page.getByTestId('browseWorkouts-search-field');
     await expect(search).toBeEditable();
     const [first, second] = titles.find((title) => title.split(' ').length > 2)!.split(' ');

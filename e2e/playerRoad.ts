@@ -141,6 +141,15 @@ export const completionAnswer = (page: Page) =>
     )
     .then((response) => response.json() as Promise<{ id: string }>);
 
+/** Rates the workout as good on the feedback screen; answers the id of the completion it rates. */
+export async function rateGood(page: Page, completion: Promise<{ id: string }>) {
+  await expect(page.getByTestId('afterWorkoutScreen')).toBeVisible();
+  const { id } = await completion;
+  await page.getByTestId('afterWorkoutScreen-ratings-row1').getByRole('button').click();
+  await page.getByTestId('afterWorkoutScreen-complete').click();
+  return id;
+}
+
 /** The language and direction of a plan-workout road, and the texts its taps read. */
 export interface PlayerRoadOptions extends JourneyRoadOptions {
   texts?: Readonly<Record<string, string>>;
