@@ -7,7 +7,7 @@ import { en } from '../src/texts/en';
 import { he } from '../src/texts/he';
 
 // The app's sizes are measured once, at the start: a window resized or turned later keeps the column
-// they were made for, centred where the window grew, from the start edge where it shrank.
+// they were made for, centred where the window grew, scaled down to the window where it shrank.
 const WINDOWS = [
   { name: 'a phone turned upright', start: { width: 844, height: 390 }, later: { width: 390, height: 844 } },
   { name: 'a window widened', start: { width: 375, height: 812 }, later: { width: 412, height: 915 } },
@@ -27,12 +27,12 @@ async function columnAfterResize(page: Page, column: number) {
 /** The column lies where the window puts it and a screen with its tab bar fills it, tab by tab. */
 async function expectScreenInColumn(page: Page, screen: string, column: number, rtl: boolean) {
   const { width } = page.viewportSize()!;
-  const root = await columnAfterResize(page, column);
-  if (column <= width) near(root.x, (width - column) / 2, 'column centred');
-  else near(rtl ? root.x + root.width : root.x, rtl ? width : 0, 'column at the start edge');
+  const shown = Math.min(column, width);
+  const root = await columnAfterResize(page, shown);
+  near(root.x, (width - shown) / 2, 'column centred');
   const drawn = await boxOf(page.getByTestId(screen));
   near(drawn.x, root.x, `${screen} start`);
-  near(drawn.width, column, `${screen} width`);
+  near(drawn.width, shown, `${screen} width`);
   const tabs: Box[] = [];
   for (const tab of TABS) tabs.push(await boxOf(page.getByTestId(tab)));
   const ordered = rtl ? [...tabs].reverse() : tabs;

@@ -2,7 +2,7 @@ import type * as ReactNative from 'react-native';
 import { useSyncExternalStore } from 'react';
 import BrowserDimensions from 'react-native-web/dist/exports/Dimensions';
 import { installPhoneColumn } from './phoneColumn';
-import { phoneColumnWidth } from './phoneColumnWidth';
+import { phoneColumnFit, phoneColumnWidth } from './phoneColumnWidth';
 import { serverWindow } from './startDirection';
 
 type DisplayMetrics = ReactNative.ScaledSize;
@@ -35,7 +35,9 @@ function columnWindow(window: DisplayMetrics): DisplayMetrics {
     lastSeen = window;
     const width = startColumn ?? phoneColumnWidth(window.width, layoutHeightOf(window));
     if (width > 0) startColumn = width;
-    lastColumn = width === window.width ? window : { ...window, width };
+    // A window narrower than the column shows it scaled down whole, which leaves it taller inside.
+    const height = window.height / phoneColumnFit(window.width, width);
+    lastColumn = width === window.width ? window : { ...window, width, height };
   }
   return lastColumn!;
 }

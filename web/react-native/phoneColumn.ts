@@ -9,6 +9,7 @@ import {
   PHONE_COLUMN_MIN_ASPECT,
   PHONE_COLUMN_PROPERTY,
   measuredWindowOf,
+  phoneColumnFit,
   setPhoneColumn,
 } from './phoneColumnWidth.ts';
 
@@ -48,12 +49,23 @@ export const phoneColumnCss = `${pageLayerRule}
 
 type ColumnWindow = Parameters<typeof measuredWindowOf>[0] & Pick<Window, 'addEventListener'>;
 
-// Marks the page while the window's width differs from the column's, from now on.
+// Scales the whole page, fixed layers included, so a column wider than the window lies whole inside
+// it; the app's window is as much taller (`Dimensions`). The body's 100% resolves unzoomed under a
+// zoomed root, so its height is set in viewport units.
+function fitPhoneColumn(doc: Document, fit: number) {
+  doc.documentElement.style.setProperty('zoom', fit === 1 ? '' : String(fit));
+  doc.body?.style.setProperty('height', fit === 1 ? '' : `calc(100dvh / ${fit})`);
+}
+
+// Marks the page while the window's width differs from the column's, from now on, and scales the
+// column down while the window is narrower than it.
 function keepPhoneColumn(doc: Document, win: ColumnWindow) {
   const mark = () => {
     const column = parseFloat(doc.documentElement.style.getPropertyValue(PHONE_COLUMN_PROPERTY));
-    const kept = column > 0 && measuredWindowOf(win).width !== column;
+    const { width } = measuredWindowOf(win);
+    const kept = column > 0 && width !== column;
     doc.documentElement.toggleAttribute(PHONE_COLUMN_KEPT_ATTRIBUTE, kept);
+    fitPhoneColumn(doc, phoneColumnFit(width, column));
   };
   mark();
   win.addEventListener('resize', mark);

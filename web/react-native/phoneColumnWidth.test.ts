@@ -92,13 +92,16 @@ describe('the window the app reads', () => {
     // A window widened or narrowed within a phone's widths.
     [375, 812, 412, 915, 375],
     [375, 812, 360, 800, 375],
+    // A foldable phone folded: the column, scaled down to the cover screen, is as much taller inside.
+    [884, 1104, 360, 800, 430],
+    [673, 841, 280, 653, 430],
   ])(
     'in a window started at %ix%i and then made %ix%i, is the column of the start, %f wide',
     async (startWidth, startHeight, width, height, column) => {
       const { show, window } = await startIn(startWidth, startHeight);
       show(width, height, height);
       expect(window().width).toBeCloseTo(column, 6);
-      expect(window().height).toBe(height);
+      expect(window().height).toBeCloseTo((height * Math.max(column, width)) / width, 6);
     },
   );
 });
@@ -125,6 +128,23 @@ describe('the page kept at the column of the start', () => {
     ] as const) {
       resizeTo(width, height);
       expect(kept(), `${width}x${height}`).toBe(marked);
+    }
+  });
+
+  it('scales the page down while the window is narrower than the column, and back once it is not', () => {
+    resizeTo(884, 1104);
+    document.documentElement.style.removeProperty(PHONE_COLUMN_PROPERTY);
+    installPhoneColumn(document);
+    const zoom = () => document.documentElement.style.getPropertyValue('zoom');
+    for (const [width, height, scale] of [
+      [884, 1104, ''],
+      [360, 800, String(360 / 430)],
+      [280, 653, String(280 / 430)],
+      [673, 841, ''],
+    ] as const) {
+      resizeTo(width, height);
+      expect(zoom(), `${width}x${height}`).toBe(scale);
+      expect(document.body.style.height !== '', `${width}x${height}`).toBe(scale !== '');
     }
   });
 });

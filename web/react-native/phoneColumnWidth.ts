@@ -16,6 +16,14 @@ export function phoneColumnWidth(windowWidth: number, windowHeight: number): num
   return Math.min(windowWidth, PHONE_COLUMN_MAX_WIDTH, windowHeight / PHONE_COLUMN_MIN_ASPECT);
 }
 
+/**
+ * How far the column is scaled down to fit a window narrower than it (a foldable phone folded after
+ * the start): 1 where it fits. The app's sizes were made for the column, so the column shrinks whole.
+ */
+export function phoneColumnFit(windowWidth: number, columnWidth: number): number {
+  return columnWidth > 0 && windowWidth > 0 && windowWidth < columnWidth ? windowWidth / columnWidth : 1;
+}
+
 /** The page's custom property that holds the column's width. */
 export const PHONE_COLUMN_PROPERTY = '--phone-column';
 

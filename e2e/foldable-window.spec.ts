@@ -1,0 +1,65 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { boxOf } from './layoutGeometry';
+import { openJourneyAsOnboardedUser } from './journeyUser';
+import { runStartCountdown, runUntilRestCounts, startPlanWorkout, tapForward } from './playerRoad';
+import { en } from '../src/texts/en';
+import { he } from '../src/texts/he';
+
+// A foldable phone folded in the middle of use: the column laid out for the open phone is wider
+// than the cover screen, and must still lie whole inside it, with the screen's state kept.
+const FOLDS = [
+  { name: 'an open foldable folded', start: { width: 884, height: 1104 }, later: { width: 360, height: 800 } },
+  { name: 'a narrow foldable folded', start: { width: 673, height: 841 }, later: { width: 280, height: 653 } },
+] as const;
+
+const LANGUAGES = [
+  { language: 'en', rtl: false, texts: en },
+  { language: 'he', rtl: true, texts: he },
+] as const;
+
+/** The part lies whole inside the window, up to half a pixel of rounding. */
+async function expectInsideWindow(page: Page, part: Locator, what: string) {
+  const { width, height } = page.viewportSize()!;
+  await expect
+    .poll(
+      async () => {
+        const box = await boxOf(part);
+        return box.x >= -0.5 && box.y >= -0.5 && box.x + box.width <= width + 0.5 && box.y + box.height <= height + 0.5;
+      },
+      { message: `${what} inside ${width}x${height}` },
+    )
+    .toBe(true);
+}
+
+for (const fold of FOLDS) {
+  for (const { language, rtl, texts } of LANGUAGES) {
+    test.describe(`${fold.name} (${fold.start.width}x${fold.start.height} to ${fold.later.width}x${fold.later.height}), ${language}`, () => {
+      test.use({ viewport: fold.start, hasTouch: true, deviceScaleFactor: 2 });
+
+      test('the plan and its tab bar fit the cover screen, and the tabs still answer', async ({ page, request }) => {
+        await openJourneyAsOnboardedUser(page, request, {}, { rtl, language });
+        await page.setViewportSize(fold.later);
+        await expectInsideWindow(page, page.locator('#root'), 'column');
+        for (const tab of ['EXPLORE', 'JOURNEY', 'PROFILE']) await expectInsideWindow(page, page.getByTestId(tab), tab);
+        await page.getByTestId('PROFILE').tap();
+        await expect(page.getByTestId('profileScreen')).toBeVisible();
+        await expectInsideWindow(page, page.getByTestId('profileScreen'), 'profile');
+      });
+
+      test('a rest keeps its count and its controls on the cover screen', async ({ page, request }) => {
+        await startPlanWorkout(page, request, { rtl, language, texts });
+        await runStartCountdown(page);
+        await page.clock.runFor(2_000);
+        await tapForward(page, 0, rtl);
+        const remaining = await runUntilRestCounts(page, 1);
+        await page.setViewportSize(fold.later);
+        await page.clock.runFor(1_000);
+        await expect(remaining).toHaveText('13');
+        for (const control of ['videoPlayerScreen-close', 'videoPlayerScreen-mute']) {
+          await expectInsideWindow(page, page.getByTestId(control).last(), control);
+        }
+        await expectInsideWindow(page, page.getByTestId('breakModal-1'), 'rest');
+      });
+    });
+  }
+}
