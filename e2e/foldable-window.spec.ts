@@ -1,7 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { fingerTouches, pointIn } from './fingerTouches';
 import { boxOf } from './layoutGeometry';
 import { openJourneyAsOnboardedUser } from './journeyUser';
-import { runStartCountdown, runUntilRestCounts, startPlanWorkout, tapForward } from './playerRoad';
+import { asciiDigits, runStartCountdown, runUntilRestCounts, startPlanWorkout, tapForward } from './playerRoad';
 import { en } from '../src/texts/en';
 import { he } from '../src/texts/he';
 
@@ -44,6 +45,30 @@ for (const fold of FOLDS) {
         await page.getByTestId('PROFILE').tap();
         await expect(page.getByTestId('profileScreen')).toBeVisible();
         await expectInsideWindow(page, page.getByTestId('profileScreen'), 'profile');
+      });
+
+      test('the weight ruler turned on the cover screen stores the weight it shows', async ({ page, request }) => {
+        const user = await openJourneyAsOnboardedUser(page, request, {}, { rtl, language });
+        await page.setViewportSize(fold.later);
+        await page.getByTestId('planWeightInfoCard').tap();
+        const sheet = page.getByTestId('weightModal');
+        const shown = async () =>
+          Number(asciiDigits((await sheet.getByTestId('rulerSelectedValue').textContent()) ?? ''));
+        await expect.poll(shown).toBe(70);
+        await expectInsideWindow(page, page.getByTestId('weightModal-save'), 'save');
+        await page.waitForTimeout(800);
+        // Towards the larger weights: the tape runs from its reading start.
+        const fingers = await fingerTouches(page, { onPausedClock: false });
+        await fingers.down([await pointIn(sheet.getByTestId('containerView'))]);
+        for (let step = 0; step < 6; step += 1) await fingers.move(rtl ? 10 : -10, 0);
+        await fingers.lift();
+        await fingers.detach();
+        await page.waitForTimeout(1_500);
+        const chosen = await shown();
+        expect(chosen).toBeGreaterThan(70);
+        await page.getByTestId('weightModal-save').tap();
+        await expect(sheet).toHaveCount(0);
+        await expect.poll(async () => (await user.detail()).lastWeight).toBe(chosen);
       });
 
       test('a rest keeps its count and its controls on the cover screen', async ({ page, request }) => {
