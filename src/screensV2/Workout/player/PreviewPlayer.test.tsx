@@ -69,3 +69,17 @@ describe('the download mark of a preview', () => {
     expect(screen.queryByTestId('previewPlayer-0-download')).toBeNull();
   });
 });
+
+describe('the title of a preview', () => {
+  it.each([
+    { name: 'lies on a shadow along the bottom edge', disableTitle: false, hasShadow: true },
+    { name: 'and its shadow are left out when the caller turns the title off', disableTitle: true, hasShadow: false },
+  ])('$name', async ({ disableTitle, hasShadow }) => {
+    renderWithServices(<PreviewPlayer item={squats} index={0} refs={[null]} disableTitle={disableTitle} />);
+    await act(async () =>
+      resolveService<MemoryCachedImage>(PlatformToken.CachedImage).succeed(squats.images!.rectangle!),
+    );
+    expect(screen.queryByText('Squats') !== null).toBe(!disableTitle);
+    expect(screen.queryByTestId('previewPlayer-0-titleShadow') !== null).toBe(hasShadow);
+  });
+});

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { resolveService, scaleWidth, type ICrashlyticsService } from 'virelo';
 import { icons } from '../../../assets/icons';
+import { images } from '../../../assets/images';
 import { TrmText } from '../../../components/Trm/TrmText';
 import { CachedImageView } from '../../../platform/cachedImage/CachedImageView';
 import { VideoView } from '../../../platform/video/VideoView';
@@ -218,9 +219,13 @@ export const PreviewPlayer = forwardRef<PreviewPlayerHandle, PreviewPlayerProps>
         </View>
       ) : null}
       {!disableTitle && (!source || paused) ? (
-        <TrmText numberOfLines={2} style={[styles.title, { color: theme.white }]}>
-          {item.title}
-        </TrmText>
+        <>
+          {/* Darkens the bottom of the card, so the white title stays readable on a light picture. */}
+          <Image testID={`${id}-titleShadow`} source={images.videoBottomSheetShadow} style={styles.titleShadow} />
+          <TrmText numberOfLines={2} style={[styles.title, { color: theme.white }]}>
+            {item.title}
+          </TrmText>
+        </>
       ) : null}
     </Pressable>
   );
@@ -266,6 +271,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeIcon: { width: 7, height: 10 },
+  titleShadow: {
+    position: 'absolute',
+    start: 0,
+    end: 0,
+    bottom: 0,
+    height: scaleWidth(80),
+    opacity: 0.3,
+  },
   title: {
     position: 'absolute',
     start: 12,
