@@ -39,6 +39,49 @@ describe('a preview whose video cannot be reached', () => {
   });
 });
 
+describe('a preview whose stream stops sending data', () => {
+  it('gives the still and play button back after a while, and a tap loads the video afresh', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      renderWithServices(<PreviewPlayer item={squats} index={0} refs={[null]} />);
+      const video = resolveService<MemoryVideo>(PlatformToken.Video);
+      await act(async () =>
+        resolveService<MemoryCachedImage>(PlatformToken.CachedImage).succeed(squats.images!.rectangle!),
+      );
+      const preview = screen.getByTestId('previewPlayer-0');
+      fireEvent.click(preview);
+      await waitFor(() => expect(video.mounted()).toHaveLength(1));
+      const playing = video.mounted()[0]!;
+      act(() => {
+        playing.events.onLoad?.({ durationSeconds: 9 });
+        playing.events.onReadyForDisplay?.();
+      });
+      expect(screen.queryByTestId('previewPlayer-0-play')).toBeNull();
+
+      // The connection drops: the element waits for data and never reports an error.
+      act(() => playing.events.onBuffer?.(true));
+      await act(async () => vi.advanceTimersByTime(5_000));
+      expect(screen.queryByTestId('previewPlayer-0-play')).toBeNull();
+      await act(async () => vi.advanceTimersByTime(5_000));
+      expect(screen.getByTestId('previewPlayer-0-play')).toBeInTheDocument();
+      expect(spinner()).toBeNull();
+      expect(video.mounted()).toHaveLength(0);
+
+      fireEvent.click(preview);
+      await waitFor(() => expect(video.mounted()).toHaveLength(1));
+      expect(video.mounted()[0]).not.toBe(playing);
+      // A video that catches up in time goes on playing.
+      act(() => video.mounted()[0]!.events.onBuffer?.(true));
+      await act(async () => vi.advanceTimersByTime(5_000));
+      act(() => video.mounted()[0]!.events.onBuffer?.(false));
+      await act(async () => vi.advanceTimersByTime(10_000));
+      expect(video.mounted()).toHaveLength(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
 describe('the download mark of a preview', () => {
   it('stays while the video streams because the disk is full, and goes once the video is kept', async () => {
     const { doubles } = renderWithServices(<PreviewPlayer item={squats} index={0} refs={[null]} />);

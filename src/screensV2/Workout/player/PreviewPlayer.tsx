@@ -39,6 +39,10 @@ export interface PreviewPlayerProps {
   testID?: string;
 }
 
+// A connection lost while a video streams can leave the element waiting for data for good, with no
+// error: after this long the video counts as failed, so the still and its play button come back.
+const STALLED_VIDEO_MS = 10_000;
+
 function reportVideoError(error: unknown) {
   try {
     const reporting = resolveService<ICrashlyticsService>('ICrashlyticsService');
@@ -82,10 +86,12 @@ export const PreviewPlayer = forwardRef<PreviewPlayerHandle, PreviewPlayerProps>
   const [cached, setCached] = useState(false);
   const [pictureLoaded, setPictureLoaded] = useState(false);
   const [ready, setReady] = useState(false);
+  const [buffering, setBuffering] = useState(false);
 
   useImperativeHandle(ref, () => ({
     pause() {
       setPaused(true);
+      setBuffering(false);
       setLoading(false);
       setDownloading(false);
     },
@@ -135,11 +141,22 @@ export const PreviewPlayer = forwardRef<PreviewPlayerHandle, PreviewPlayerProps>
   }, [paused, url]);
 
   useEffect(() => {
+    if (paused || !buffering) return undefined;
+    const timer = setTimeout(() => {
+      setBuffering(false);
+      setLoading(false);
+      setPaused(true);
+    }, STALLED_VIDEO_MS);
+    return () => clearTimeout(timer);
+  }, [buffering, paused]);
+
+  useEffect(() => {
     if (!paused && source) onVideoPlaying?.(index);
   }, [index, onVideoPlaying, paused, source]);
 
   const onPress = useCallback(async () => {
     if (!hasVideo) return;
+    setBuffering(false);
     if (refs.length <= 1) {
       if (!loaded) setLoading(true);
       setPaused((value) => !value);
@@ -180,6 +197,7 @@ export const PreviewPlayer = forwardRef<PreviewPlayerHandle, PreviewPlayerProps>
             setLoaded(true);
           }}
           onReadyForDisplay={() => setReady(true)}
+          onBuffer={setBuffering}
           onError={(error) => {
             reportVideoError(error);
             // A video that cannot play leaves the still and its play button, so a tap tries it again.
