@@ -292,8 +292,8 @@ const styles = StyleSheet.create({
   titleShadow: {
     position: 'absolute',
     start: 0,
-    end: 0,
     bottom: 0,
+    width: scaleWidth(160),
     height: scaleWidth(80),
     opacity: 0.3,
   },
