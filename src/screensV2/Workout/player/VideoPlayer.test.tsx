@@ -53,6 +53,28 @@ describe('a video that fails to load', () => {
     expect(video.controllers).toHaveLength(before + 1);
   });
 
+  it('counts a stream that waits ten seconds for data as failed, and one that catches up as playing', async () => {
+    const { video, onError } = mountPlayer(STREAMED);
+    await wait(50);
+    const waiting = (isWaiting: boolean) => act(() => video.mounted().at(-1)!.events.onBuffer?.(isWaiting));
+
+    // Data comes back within the wait: nothing is loaded again.
+    waiting(true);
+    await wait(9_000);
+    waiting(false);
+    await wait(30_000);
+    expect(video.controllers).toHaveLength(1);
+    expect(onError).not.toHaveBeenCalled();
+
+    // No data for ten seconds: reported, and loaded afresh as after an error.
+    waiting(true);
+    await wait(10_000);
+    expect(onError).toHaveBeenCalledTimes(1);
+    await wait(2_000);
+    expect(video.controllers).toHaveLength(2);
+    expect(video.mounted(STREAMED)).toHaveLength(1);
+  });
+
   it.each([
     { name: 'a kept copy on the device', uri: KEPT, leaves: false },
     { name: 'a streamed video whose page was left', uri: STREAMED, leaves: true },

@@ -31,6 +31,9 @@ const MOUNT_DELAY_MS = 50;
 // from its loop's start, after these pauses (the last one repeating) until it plays again.
 const RELOAD_DELAYS_MS = [2_000, 4_000, 8_000];
 const isStreamed = (uri: string | undefined) => !!uri && /^https?:/i.test(uri);
+// A stream whose connection dropped in the middle may wait for data for good without an error:
+// after this long without data it counts as failed, and is loaded afresh like one.
+const STALLED_STREAM_MS = 10_000;
 
 /**
  * The video of one exercise page: muted and looping, holding the picture of a timed exercise during
@@ -60,6 +63,7 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(funct
   // Bumped to load the video afresh; `failed` holds a failure waiting for its reload.
   const [loadRun, setLoadRun] = useState(0);
   const [failed, setFailed] = useState(false);
+  const [isWaitingForData, setIsWaitingForData] = useState(false);
   const failuresInRow = useRef(0);
 
   useImperativeHandle(ref, () => ({ seek: (seconds: number) => video.current?.seek(seconds) }), []);
@@ -87,6 +91,7 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(funct
     const delay = RELOAD_DELAYS_MS[Math.min(failuresInRow.current - 1, RELOAD_DELAYS_MS.length - 1)];
     const timer = setTimeout(() => {
       setFailed(false);
+      setIsWaitingForData(false);
       setReady(false);
       setLoadRun((run) => run + 1);
     }, delay);
@@ -100,6 +105,15 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(funct
     failuresInRow.current += 1;
     setFailed(true);
   };
+
+  const isPlaying = !paused && !hold && isCurrentExercise;
+  useEffect(() => {
+    if (!isWaitingForData || !isPlaying || !isStreamed(uri)) return undefined;
+    const timer = setTimeout(() => onVideoError({ code: null, message: 'stalled: no data came' }), STALLED_STREAM_MS);
+    return () => clearTimeout(timer);
+    // The error handler reads only refs and `uri`, which the effect follows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isWaitingForData, isPlaying, uri]);
 
   const pauseStart = exercise?.videoPauseStart ?? 0;
   const pauseStop = exercise?.videoPauseStop ?? 0;
@@ -136,6 +150,7 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(funct
             failuresInRow.current = 0;
             setReady(true);
           }}
+          onBuffer={setIsWaitingForData}
           onError={onVideoError}
           style={StyleSheet.absoluteFill}
         />
