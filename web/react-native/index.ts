@@ -11,4 +11,5 @@ export { Dimensions, useWindowDimensions } from './Dimensions';
 export { Text } from './Text';
 export { Image } from './Image';
 export { Animated } from './Animated';
+export { PanResponder } from './PanResponder';
 export { Modal } from './Modal';

@@ -57,6 +57,14 @@ function fitPhoneColumn(doc: Document, fit: number) {
   doc.body?.style.setProperty('height', fit === 1 ? '' : `calc(100dvh / ${fit})`);
 }
 
+/** How far the page is zoomed to fit the window: 1 unless the window is narrower than the column. */
+export function phoneColumnZoom(
+  doc: Document | undefined = typeof document === 'undefined' ? undefined : document,
+): number {
+  const zoom = doc ? parseFloat(doc.documentElement.style.getPropertyValue('zoom')) : NaN;
+  return zoom > 0 ? zoom : 1;
+}
+
 // Marks the page while the window's width differs from the column's, from now on, and scales the
 // column down while the window is narrower than it.
 function keepPhoneColumn(doc: Document, win: ColumnWindow) {
