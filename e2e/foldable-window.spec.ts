@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { fingerDrag } from './fingerDrag';
 import { fingerTouches, pointIn } from './fingerTouches';
 import { boxOf } from './layoutGeometry';
 import { openJourneyAsOnboardedUser } from './journeyUser';
@@ -84,6 +85,59 @@ for (const fold of FOLDS) {
           await expectInsideWindow(page, page.getByTestId(control).last(), control);
         }
         await expectInsideWindow(page, page.getByTestId('breakModal-1'), 'rest');
+      });
+
+      test("the player's pages and its exercise list follow the finger, and each half keeps its side", async ({
+        page,
+        request,
+      }) => {
+        const { width, height } = fold.later;
+        await startPlanWorkout(page, request, { rtl, language, texts });
+        await runStartCountdown(page);
+        await page.setViewportSize(fold.later);
+        await page.clock.runFor(1_000);
+        const current = (position: number) => page.getByTestId(`exerciseListSheet-row-${position}-label`);
+        const drag = (from: { x: number; y: number }, dx: number, dy: number, beforeLift: () => Promise<void>) =>
+          fingerDrag(page, from, dx, dy, { steps: 20, stepMs: 50, holdMs: 300, onPausedClock: true, beforeLift });
+
+        // A slow drag a third of the way towards the next page, which comes in under the finger.
+        const next = page.getByTestId('videoPlayerScreen-slot-1');
+        let nextStart = 0;
+        await drag({ x: width / 2, y: height * 0.35 }, ((rtl ? 1 : -1) * width) / 3, 0, async () => {
+          const box = await boxOf(next);
+          nextStart = rtl ? width - box.x - box.width : box.x;
+        });
+        expect(Math.abs(nextStart - (width * 2) / 3)).toBeLessThan(15);
+        await page.clock.runFor(1_000);
+        await expect(current(0)).toHaveText(texts.workoutVideoScreen_text_NOW);
+
+        // The list's handle goes up and down with the finger.
+        const handle = page.getByTestId('exerciseListSheet-handle');
+        const from = await pointIn(handle);
+        const startTop = (await boxOf(handle)).y;
+        for (const dy of [-120, 120]) {
+          let moved = 0;
+          await drag(dy < 0 ? from : { x: from.x, y: from.y - 120 }, 0, dy, async () => {
+            moved = (await boxOf(handle)).y - startTop - (dy < 0 ? 0 : -120);
+          });
+          expect(Math.abs(moved - dy), `handle moved ${moved} for ${dy}`).toBeLessThan(3);
+        }
+        await page.clock.runFor(1_000);
+        await expect.poll(async () => Math.round((await boxOf(handle)).y)).toBe(Math.round(startTop));
+
+        // Just inside the back half a tap does nothing; just inside the forward half it goes on.
+        const pageBox = await boxOf(page.getByTestId('videoPlayerScreen-page-0'));
+        const tapAt = (fromStart: number) =>
+          page.touchscreen.tap(
+            pageBox.x + pageBox.width * (rtl ? 1 - fromStart : fromStart),
+            pageBox.y + pageBox.height * 0.3,
+          );
+        await tapAt(0.45);
+        await page.clock.runFor(1_000);
+        await expect(current(0)).toHaveText(texts.workoutVideoScreen_text_NOW);
+        await tapAt(0.55);
+        await page.clock.runFor(1_000);
+        await expect(current(1)).toHaveText(texts.workoutVideoScreen_text_NOW);
       });
     });
   }

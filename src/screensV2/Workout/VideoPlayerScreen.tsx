@@ -159,9 +159,9 @@ function VideoPlayerScreenBase({
   const dialog = useRef<CancelWorkoutDialogRef>(null);
   const workoutTimer = useRef<number | null>(null);
   const screenView = useRef<View>(null);
-  // The player's start edge in the window: a window wider than the app shows it in a centred column,
-  // while a tap's position counts from the window's edge.
-  const screenStart = useRef(0);
+  // The player's place in the window: a window wider than the app shows it in a centred column, and a
+  // narrower one shows the column scaled down, while a tap's position is in the window's own pixels.
+  const screenInWindow = useRef({ start: 0, width: 0 });
   // Set by the first finish or confirmed cancel; every later one returns at once.
   const ending = useRef(false);
   // From the finish press until the player leaves: the finish page shows it busy and holds the user there.
@@ -457,8 +457,8 @@ function VideoPlayerScreenBase({
   }, [count, currentRef, goTo, isRTL, lockSwipe, offset, pages, positionOf, reversed, width]);
 
   const measureScreenStart = useCallback(() => {
-    screenView.current?.measureInWindow((x) => {
-      screenStart.current = x;
+    screenView.current?.measureInWindow((start, _top, measuredWidth) => {
+      screenInWindow.current = { start, width: measuredWidth };
     });
   }, []);
   // A turned or resized window moves the column without resizing the player.
@@ -476,8 +476,10 @@ function VideoPlayerScreenBase({
       // Enter or Space on the focused page clicks it with no pointer: the browser counts no click
       // (detail 0) and puts it at 0. It goes forward, like the forward half.
       const fromKey = pageX === undefined || detail === 0;
-      const x = fromKey ? undefined : pageX - screenStart.current;
-      const forward = x === undefined || (isRTL ? x <= width / 2 : x >= width / 2);
+      const screen = screenInWindow.current;
+      const half = (screen.width > 0 ? screen.width : width) / 2;
+      const x = fromKey ? undefined : pageX - screen.start;
+      const forward = x === undefined || (isRTL ? x <= half : x >= half);
       if (!forward || !swipeRef.current) return;
       lockSwipe();
       swipeNextExercise();
