@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { INITIAL_AUTH_STORE_STATE, useAuthenticationStore, VireloPubSub } from 'virelo';
+import { INITIAL_AUTH_STORE_STATE, sendDeviceTimeZone, useAuthenticationStore, VireloPubSub } from 'virelo';
 import { registerInstance } from '../../../test/container';
 import { MemoryDeviceStorage } from '../../../test/doubles/MemoryDeviceStorage';
 import { setPageVisibility } from '../../../test/pageVisibility';
@@ -73,9 +73,10 @@ describe('TimeZoneWatcher', () => {
     expect(sent).toHaveLength(2);
   });
 
-  it('sends once when checks overlap', async () => {
+  it("sends once when checks overlap, its own or the sign-in step's", async () => {
     const watcher = new TimeZoneWatcher();
-    await Promise.all([watcher.check(), watcher.check()]);
+    // The sign-in step of a slow start may still be on its way when the watcher's minute comes.
+    await Promise.all([watcher.check(), watcher.check(), sendDeviceTimeZone('Europe/Istanbul')]);
     expect(sent).toEqual(['America/Los_Angeles']);
   });
 

@@ -12,12 +12,22 @@ export function storedTimeZone(): string | undefined {
   return typeof known === 'string' && known !== '' ? known : undefined;
 }
 
+// The sign-in step and the watcher of an open app may both find the zone changed at once; the
+// sends go one after another, and each looks again at what the one before it stored.
+let lastSend: Promise<unknown> = Promise.resolve();
+
 /**
- * Brings the backend's time zone in line with the device's: sent when `known` differs, and stored
- * once the backend has it, so a failed send is tried again at the next check. Answers true when
- * the backend's zone changed.
+ * Brings the backend's time zone in line with the device's: sent when the one last stored (or
+ * `known`, when none is stored) differs, and stored once the backend has it, so a failed send is
+ * tried again at the next check. Answers true when the backend's zone changed.
  */
-export async function sendDeviceTimeZone(known: string | undefined): Promise<boolean> {
+export function sendDeviceTimeZone(known: string | undefined): Promise<boolean> {
+  const send = lastSend.then(() => sendWhenChanged(storedTimeZone() ?? known));
+  lastSend = send.catch(() => undefined);
+  return send;
+}
+
+async function sendWhenChanged(known: string | undefined): Promise<boolean> {
   const storage = resolveService<IDeviceStorage>('IDeviceStorage');
   const deviceZone = deviceTimeZone();
   if (known === deviceZone) {
