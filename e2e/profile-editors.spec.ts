@@ -43,7 +43,7 @@ for (const direction of ['ltr', 'rtl'] as const) {
     expect((await saved).postDataJSON()).toMatchObject({ target: 4, weight: 70, gender: 1 });
     await expect(editor).toHaveCount(0);
     await expect(page.getByTestId('fitnessInformation-goal')).toHaveText('Build muscle');
-    expect((await user.detail()).target).toBe(4);
+    await expect.poll(async () => (await user.detail()).target).toBe(4);
   });
 }
 
@@ -59,7 +59,7 @@ test('the age row opens the age wheel, whose choice is saved and shown', async (
   expect((await saved).postDataJSON()).toMatchObject({ age: 35 });
   await expect(sheet).toHaveCount(0);
   await expect(page.getByTestId('personalInformationRow-age').getByTestId('infoItemValue')).toHaveText('35');
-  expect((await user.detail()).age).toBe(35);
+  await expect.poll(async () => (await user.detail()).age).toBe(35);
 });
 
 // The sheet hands each chosen age back to the wheel while the wheel's own turn is still running;
@@ -79,7 +79,7 @@ test('each arrow key press turns the age wheel one row, and Save stores the age 
   const saved = savedOnboarding(page);
   await page.getByTestId('personalInformation-ageSheet-save').click();
   expect((await saved).postDataJSON()).toMatchObject({ age: 34 });
-  expect((await user.detail()).age).toBe(34);
+  await expect.poll(async () => (await user.detail()).age).toBe(34);
 });
 
 // Presses that come faster than the sheet hands each age back: a late hand-back of an earlier age
@@ -94,7 +94,7 @@ test('arrow key presses in quick succession each turn the age wheel one row', as
   const saved = savedOnboarding(page);
   await page.getByTestId('personalInformation-ageSheet-save').click();
   expect((await saved).postDataJSON()).toMatchObject({ age: 40 });
-  expect((await user.detail()).age).toBe(40);
+  await expect.poll(async () => (await user.detail()).age).toBe(40);
 });
 
 // The gender wheel has two rows, so quick presses go back and forth, each redirecting the smooth
@@ -127,7 +127,7 @@ for (const { language, rtl, female } of [
     await page.getByTestId('personalInformation-genderSheet-save').click();
     expect((await saved).postDataJSON()).toMatchObject({ gender: 1 });
     await expect(page.getByTestId('personalInformation-genderSheet')).toHaveCount(0);
-    expect((await user.detail()).gender).toBe(1);
+    await expect.poll(async () => (await user.detail()).gender).toBe(1);
   });
 }
 
@@ -166,7 +166,7 @@ for (const { language, rtl, key, age } of [
     const saved = savedOnboarding(page);
     await page.getByTestId('personalInformation-ageSheet-save').click();
     expect((await saved).postDataJSON()).toMatchObject({ age });
-    expect((await user.detail()).age).toBe(age);
+    await expect.poll(async () => (await user.detail()).age).toBe(age);
   });
 }
 
@@ -201,7 +201,7 @@ for (const { language, rtl, stored, shown } of [
     expect((await saved).postDataJSON()).toMatchObject({ age: shown });
     await expect(page.getByTestId('personalInformation-ageSheet')).toHaveCount(0);
     await expect(row).toHaveText(String(shown));
-    expect((await user.detail()).age).toBe(shown);
+    await expect.poll(async () => (await user.detail()).age).toBe(shown);
   });
 }
 
@@ -240,7 +240,7 @@ for (const { language, rtl, answers, shownMark, stored } of [
     await page.getByTestId('personalInformation-initialWeightSheet-save').click();
     expect((await saved).postDataJSON()).toMatchObject({ weight: stored });
     await expect(sheet).toHaveCount(0);
-    expect((await user.detail()).weight).toBe(stored);
+    await expect.poll(async () => (await user.detail()).weight).toBe(stored);
   });
 }
 
@@ -271,7 +271,7 @@ for (const { unit, units, shownMark, stored, row } of [
     expect((await saved).postDataJSON()).toMatchObject({ height: stored });
     await expect(sheet).toHaveCount(0);
     await expect(page.getByTestId('personalInformationRow-height').getByTestId('infoItemValue')).toHaveText(row);
-    expect((await user.detail()).height).toBe(stored);
+    await expect.poll(async () => (await user.detail()).height).toBe(stored);
   });
 }
 
@@ -313,7 +313,7 @@ for (const rtl of [false, true]) {
     await page.getByTestId('personalInformation-initialWeightSheet-save').click();
     expect((await saved).postDataJSON()).toMatchObject({ weight });
     await expect(sheet).toHaveCount(0);
-    expect((await user.detail()).weight).toBe(weight);
+    await expect.poll(async () => (await user.detail()).weight).toBe(weight);
   });
 }
 
@@ -381,7 +381,7 @@ for (const { language, rtl, name, unit } of [
     await page.getByTestId('personalInformation-initialWeightSheet-save').click();
     expect((await saved).postDataJSON()).toMatchObject({ weight: 71.1 });
     await expect(sheet).toHaveCount(0);
-    expect((await user.detail()).weight).toBe(71.1);
+    await expect.poll(async () => (await user.detail()).weight).toBe(71.1);
   });
 }
 
@@ -418,7 +418,7 @@ for (const { language, rtl } of [
     expect((await saved).postDataJSON()).toMatchObject({ age: 30 });
     await expect(page.getByTestId('personalInformation-ageSheet')).toHaveCount(0);
     await expect(ageRow).toBeFocused();
-    expect((await user.detail()).age).toBe(30);
+    await expect.poll(async () => (await user.detail()).age).toBe(30);
 
     // Escape closes the height sheet unsaved: the focus is back on its row, the height as stored.
     const heightRow = page.getByTestId('personalInformationRow-height');
@@ -468,7 +468,7 @@ for (const { language, rtl } of [
     await page.getByTestId('personalInformation-initialWeightSheet-save').click();
     expect((await saved).postDataJSON()).toMatchObject({ weight: 70.6 });
     await expect(sheet).toHaveCount(0);
-    expect((await user.detail()).weight).toBe(70.6);
+    await expect.poll(async () => (await user.detail()).weight).toBe(70.6);
   });
 }
 
@@ -510,7 +510,7 @@ test.describe('on a wide window', () => {
       const saved = savedOnboarding(page);
       await page.getByTestId('personalInformation-initialWeightSheet-save').click();
       expect((await saved).postDataJSON()).toMatchObject({ weight: 70.3 });
-      expect((await user.detail()).weight).toBe(70.3);
+      await expect.poll(async () => (await user.detail()).weight).toBe(70.3);
     });
   }
 });
