@@ -13,8 +13,8 @@ const WEST_OF_THE_DATE_LINE = 'Pacific/Pago_Pago';
 const EAST_OF_THE_DATE_LINE = 'Pacific/Kiritimati';
 
 async function moveToZone(browser: CDPSession, timezoneId: string) {
-  // An override in effect must be lifted before another is set.
-  await browser.send('Emulation.setTimezoneOverride', { timezoneId: '' });
+  // Set over the one in effect: lifting it first would let the open app see the machine's own zone
+  // for a moment, and tell the backend of it.
   await browser.send('Emulation.setTimezoneOverride', { timezoneId });
 }
 
