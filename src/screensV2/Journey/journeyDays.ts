@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import type { JourneyDayData, JourneyInfoEntry } from '../../store/journey/journeyTypes';
+import { graphemes } from 'virelo';
 
 /** The window is seven days; index 3 is today in both directions. */
 export const DAY_COUNT = 7;
@@ -169,18 +170,10 @@ export function journeyImageLinks(day: JourneyDayData): string[] {
   return links.filter((link): link is string => typeof link === 'string' && link.length > 0);
 }
 
-// Firefox before 125 has no Intl.Segmenter; there the first character is taken as one code point
-// and the marks after it, which is all that casing looks at.
-const characters =
-  typeof Intl.Segmenter === 'function' ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : null;
-const LETTER_WITH_MARKS = /^[\s\S]\p{M}*/u;
-
 // The first character as the user sees it: a letter beyond the basic plane is two code units, and
 // a letter typed with separate accent marks keeps them.
 export function capitalizeFirstLetter(text: string | null | undefined): string {
   if (!text) return '';
-  const first = characters
-    ? (characters.segment(text)[Symbol.iterator]().next().value?.segment ?? '')
-    : (LETTER_WITH_MARKS.exec(text)?.[0] ?? '');
+  const first = graphemes(text).next().value?.segment ?? '';
   return first.toUpperCase() + text.slice(first.length);
 }

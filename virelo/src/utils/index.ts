@@ -1,6 +1,7 @@
 export { AwaitableAlert } from './AwaitableAlert';
 export { CREDENTIAL_MASK, maskCredentials, toMaskedErrorJson, toReportableError } from './maskCredentials';
 export { Obj } from './Obj';
+export { graphemes, type Grapheme } from './graphemes';
 export { shuffleArray } from './shuffleArray';
 export { VireloAngleConverter, type IAngleConverter as IVireloAngleConverter } from './VireloAngleConverter';
 export { VireloColorEditor } from './VireloColorEditor';

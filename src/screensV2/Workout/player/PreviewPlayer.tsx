@@ -18,6 +18,7 @@ import { VideoView } from '../../../platform/video/VideoView';
 import { fonts } from '../../../theme/appFonts';
 import { useTrmTheme } from '../../../theme/ThemeProvider';
 import { cacheVideos, getImageFromCache, getVideoLink, isAllVideosCached, type WorkoutExercise } from '../model';
+import { useStalledVideo } from './useStalledVideo';
 
 export interface PreviewPlayerHandle {
   pause(): void;
@@ -38,10 +39,6 @@ export interface PreviewPlayerProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
-
-// A connection lost while a video streams can leave the element waiting for data for good, with no
-// error: after this long the video counts as failed, so the still and its play button come back.
-const STALLED_VIDEO_MS = 10_000;
 
 function reportVideoError(error: unknown) {
   try {
@@ -140,15 +137,12 @@ export const PreviewPlayer = forwardRef<PreviewPlayerHandle, PreviewPlayerProps>
     };
   }, [paused, url]);
 
-  useEffect(() => {
-    if (paused || !buffering) return undefined;
-    const timer = setTimeout(() => {
-      setBuffering(false);
-      setLoading(false);
-      setPaused(true);
-    }, STALLED_VIDEO_MS);
-    return () => clearTimeout(timer);
-  }, [buffering, paused]);
+  // A stalled video counts as failed: the still and its play button come back.
+  useStalledVideo(!paused && buffering, () => {
+    setBuffering(false);
+    setLoading(false);
+    setPaused(true);
+  });
 
   useEffect(() => {
     if (!paused && source) onVideoPlaying?.(index);

@@ -4,6 +4,7 @@ import { CachedImageView } from '../../../platform/cachedImage/CachedImageView';
 import type { VideoResizeMode } from '../../../platform/video/video';
 import { VideoView, type VideoViewHandle } from '../../../platform/video/VideoView';
 import type { PlayerExercise } from '../model';
+import { useStalledVideo } from './useStalledVideo';
 
 export interface VideoPlayerProps {
   source: { uri?: string };
@@ -31,9 +32,6 @@ const MOUNT_DELAY_MS = 50;
 // from its loop's start, after these pauses (the last one repeating) until it plays again.
 const RELOAD_DELAYS_MS = [2_000, 4_000, 8_000];
 const isStreamed = (uri: string | undefined) => !!uri && /^https?:/i.test(uri);
-// A stream whose connection dropped in the middle may wait for data for good without an error:
-// after this long without data it counts as failed, and is loaded afresh like one.
-const STALLED_STREAM_MS = 10_000;
 
 /**
  * The video of one exercise page: muted and looping, holding the picture of a timed exercise during
@@ -107,13 +105,10 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(funct
   };
 
   const isPlaying = !paused && !hold && isCurrentExercise;
-  useEffect(() => {
-    if (!isWaitingForData || !isPlaying || !isStreamed(uri)) return undefined;
-    const timer = setTimeout(() => onVideoError({ code: null, message: 'stalled: no data came' }), STALLED_STREAM_MS);
-    return () => clearTimeout(timer);
-    // The error handler reads only refs and `uri`, which the effect follows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isWaitingForData, isPlaying, uri]);
+  // A stalled stream counts as failed, and is loaded afresh like one.
+  useStalledVideo(isWaitingForData && isPlaying && isStreamed(uri), () =>
+    onVideoError({ code: null, message: 'stalled: no data came' }),
+  );
 
   const pauseStart = exercise?.videoPauseStart ?? 0;
   const pauseStop = exercise?.videoPauseStop ?? 0;

@@ -1,8 +1,4 @@
-// Firefox before 125 has no Intl.Segmenter; there the cut only keeps surrogate pairs whole.
-const characters =
-  typeof Intl.Segmenter === 'function' ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : null;
-
-const isLeadSurrogate = (code: number) => code >= 0xd800 && code <= 0xdbff;
+import { graphemes } from '../../utils/graphemes';
 
 /**
  * The longest start of `text` of at most `limit` code units that ends between two characters as the
@@ -10,12 +6,8 @@ const isLeadSurrogate = (code: number) => code >= 0xd800 && code <= 0xdbff;
  */
 export function wholeCharactersWithin(text: string, limit: number): string {
   if (text.length <= limit) return text;
-  if (!characters) {
-    const end = limit > 0 && isLeadSurrogate(text.charCodeAt(limit - 1)) ? limit - 1 : limit;
-    return text.slice(0, Math.max(end, 0));
-  }
   let end = 0;
-  for (const { segment, index } of characters.segment(text)) {
+  for (const { segment, index } of graphemes(text)) {
     if (index + segment.length > limit) break;
     end = index + segment.length;
   }
