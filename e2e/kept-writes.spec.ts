@@ -64,7 +64,11 @@ test('a completion kept through an outage is stored within 30 s of the serviceâ€
   ).toBeVisible();
 
   // The outage goes on for a while: the kept completion is tried again by itself, not only once.
-  await page.clock.runFor(20_000);
+  // The clock moves on in steps, as each refusal comes back in real time and only then sets the next try.
+  for (let step = 0; step < 8 && refused < 2; step += 1) {
+    await page.clock.runFor(5_000);
+    await page.waitForTimeout(100);
+  }
   expect(refused).toBeGreaterThan(1);
   expect(await storedCompletions(request, bearer())).toEqual([]);
 

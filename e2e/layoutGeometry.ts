@@ -22,9 +22,13 @@ export function overlapArea(a: Box, b: Box): number {
   return width > 0 && height > 0 ? width * height : 0;
 }
 
+/** The two parts end apart once the layout has settled (a sheet still sliding in may overlap for a frame). */
 export async function expectApart(first: Locator, second: Locator) {
-  const [a, b] = [await boxOf(first), await boxOf(second)];
-  expect(overlapArea(a, b), `${String(first)} overlaps ${String(second)}`).toBe(0);
+  await expect
+    .poll(async () => overlapArea(await boxOf(first), await boxOf(second)), {
+      message: `${String(first)} overlaps ${String(second)}`,
+    })
+    .toBe(0);
 }
 
 /** The element lies inside the viewport, at least `margin` points from both sides. */
