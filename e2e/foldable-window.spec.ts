@@ -1,8 +1,10 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { fingerDrag } from './fingerDrag';
 import { fingerTouches, pointIn } from './fingerTouches';
 import { boxOf } from './layoutGeometry';
 import { openJourneyAsOnboardedUser } from './journeyUser';
+import { questionPage } from './journeyRoad';
+import { emulateInsets } from './safeAreaInsets';
 import { asciiDigits, runStartCountdown, runUntilRestCounts, startPlanWorkout, tapForward } from './playerRoad';
 import { en } from '../src/texts/en';
 import { he } from '../src/texts/he';
@@ -31,6 +33,81 @@ async function expectInsideWindow(page: Page, part: Locator, what: string) {
       { message: `${what} inside ${width}x${height}` },
     )
     .toBe(true);
+}
+
+/** The part lies below the top inset and above the bottom one, up to half a pixel of rounding. */
+async function expectClearOfInsets(page: Page, part: Locator, insets: { top: number; bottom: number }, what: string) {
+  const { height } = page.viewportSize()!;
+  await expect
+    .poll(
+      async () => {
+        const box = await boxOf(part);
+        return box.y >= insets.top - 0.5 && box.y + box.height <= height - insets.bottom + 0.5;
+      },
+      { message: `${what} between the insets of ${height}` },
+    )
+    .toBe(true);
+}
+
+const INSETS = { top: 40, bottom: 30, left: 0, right: 0 };
+
+// Each screen is reached on the open phone; `open` goes to it, before the fold or after it.
+const INSET_SCREENS = [
+  {
+    name: 'the questionnaire',
+    reach: async (page: Page, language: string) => {
+      await page.addInitScript(
+        (tag) => localStorage.setItem('soravent.kv.Language', JSON.stringify({ tag })),
+        language,
+      );
+      await page.goto('/');
+      await expect(page.getByTestId('onboardingHome-female')).toBeVisible();
+    },
+    open: async (page: Page) => {
+      await page.getByTestId('onboardingHome-female').tap();
+      await expect(questionPage(page, 'GOAL')).toBeVisible();
+    },
+    top: 'onboarding-back',
+    bottom: 'onboarding-next',
+  },
+  {
+    name: 'the plan',
+    reach: async (page: Page, language: string, rtl: boolean, request: APIRequestContext) => {
+      await openJourneyAsOnboardedUser(page, request, {}, { rtl, language });
+      await page.getByTestId('PROFILE').tap();
+      await expect(page.getByTestId('profileScreen')).toBeVisible();
+    },
+    open: async (page: Page) => {
+      await page.getByTestId('JOURNEY').tap();
+      await expect(page.getByTestId('journeyHeader-title')).toBeVisible();
+    },
+    top: 'journeyHeader-title',
+    bottom: 'JOURNEY',
+  },
+] as const;
+
+for (const { language, rtl } of LANGUAGES) {
+  test.describe(`a foldable with a notch and a home bar folded, ${language}`, () => {
+    test.use({ viewport: FOLDS[0].start, hasTouch: true, deviceScaleFactor: 2 });
+    for (const screen of INSET_SCREENS) {
+      for (const foldFirst of [false, true]) {
+        test(`${screen.name} ${foldFirst ? 'opened after' : 'on screen during'} the fold keeps out of the insets`, async ({
+          page,
+          request,
+        }) => {
+          await emulateInsets(page, INSETS);
+          await screen.reach(page, language, rtl, request);
+          if (foldFirst) await page.setViewportSize(FOLDS[0].later);
+          await screen.open(page);
+          if (!foldFirst) await page.setViewportSize(FOLDS[0].later);
+          await expectInsideWindow(page, page.locator('#root'), 'column');
+          for (const part of [screen.top, screen.bottom]) {
+            await expectClearOfInsets(page, page.getByTestId(part).filter({ visible: true }).first(), INSETS, part);
+          }
+        });
+      }
+    }
+  });
 }
 
 for (const fold of FOLDS) {

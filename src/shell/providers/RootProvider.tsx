@@ -3,6 +3,7 @@ import { Provider as StoreProvider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { VireloProvider } from 'virelo';
 import { readInitialSafeAreaMetrics } from '../../platform/safeArea/initialSafeAreaMetrics';
+import { SafeAreaInColumn } from '../../platform/safeArea/SafeAreaInColumn';
 import { LocalizationProvider } from '../../localization/LocalizationProvider';
 import { ThemeProvider } from '../../theme/ThemeProvider';
 import { ThemeValueProvider } from '../../theme/ThemeValueProvider';
@@ -20,15 +21,17 @@ export function RootProvider({ children }: { children?: ReactNode }) {
   return (
     <StoreProvider store={legacyStore}>
       <SafeAreaProvider initialMetrics={initialMetrics}>
-        <VireloProvider themeValueProvider={themeValueProvider} selectedTheme="LIGHT">
-          <ThemeProvider>
-            <LocalizationProvider>
-              <DeepLinkProvider>
-                <NetworkHealthGate>{children}</NetworkHealthGate>
-              </DeepLinkProvider>
-            </LocalizationProvider>
-          </ThemeProvider>
-        </VireloProvider>
+        <SafeAreaInColumn>
+          <VireloProvider themeValueProvider={themeValueProvider} selectedTheme="LIGHT">
+            <ThemeProvider>
+              <LocalizationProvider>
+                <DeepLinkProvider>
+                  <NetworkHealthGate>{children}</NetworkHealthGate>
+                </DeepLinkProvider>
+              </LocalizationProvider>
+            </ThemeProvider>
+          </VireloProvider>
+        </SafeAreaInColumn>
       </SafeAreaProvider>
     </StoreProvider>
   );
