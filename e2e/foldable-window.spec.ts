@@ -5,6 +5,7 @@ import { boxOf } from './layoutGeometry';
 import { openJourneyAsOnboardedUser } from './journeyUser';
 import { questionPage } from './journeyRoad';
 import { emulateInsets } from './safeAreaInsets';
+import { openSignInSignedOut } from './signInRoad';
 import { asciiDigits, runStartCountdown, runUntilRestCounts, startPlanWorkout, tapForward } from './playerRoad';
 import { en } from '../src/texts/en';
 import { he } from '../src/texts/he';
@@ -123,6 +124,24 @@ for (const fold of FOLDS) {
         await page.getByTestId('PROFILE').tap();
         await expect(page.getByTestId('profileScreen')).toBeVisible();
         await expectInsideWindow(page, page.getByTestId('profileScreen'), 'profile');
+      });
+
+      test('a field typed in through the fold and the unfold keeps its text, its focus and its place, and the unfold gives the start column back', async ({
+        page,
+      }) => {
+        await openSignInSignedOut(page, language, rtl);
+        const column = await boxOf(page.locator('#root'));
+        const password = page.getByTestId('signInScreen-password');
+        await password.tap();
+        await password.pressSequentially('secret1');
+        await page.setViewportSize(fold.later);
+        await expectInsideWindow(page, password, 'password');
+        await password.pressSequentially('2');
+        await page.setViewportSize(fold.start);
+        await expect.poll(() => page.evaluate(() => document.documentElement.style.zoom)).toBe('');
+        expect(await boxOf(page.locator('#root'))).toEqual(column);
+        await expect(password).toBeFocused();
+        await expect(password).toHaveValue('secret12');
       });
 
       test('the weight ruler turned on the cover screen stores the weight it shows', async ({ page, request }) => {
