@@ -215,12 +215,21 @@ export function useOnboardingScreen(pagerRef: RefObject<PagerRef | null>): Onboa
 
   const isNextButtonDisabled = isNextButtonLoading || !isTabValid;
 
+  // The lock runs from the frame that draws the new page, not from the press: on a slow phone that
+  // frame can come later than the lock's time, and a second tap of a double tap would turn again.
+  useEffect(() => {
+    if (!isLocked.current) return;
+    const frame = requestAnimationFrame(() => {
+      lockTimer.current = setTimeout(() => {
+        isLocked.current = false;
+      }, PAGE_CHANGE_LOCK_MS);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [currentTabInfo.tabIndex]);
+
   const turnTo = (tabIndex: number) => {
     isLocked.current = true;
     clearTimeout(lockTimer.current);
-    lockTimer.current = setTimeout(() => {
-      isLocked.current = false;
-    }, PAGE_CHANGE_LOCK_MS);
     pagerRef.current?.setPage(tabIndex);
     setCurrentTabInfo({ tabIndex, tabId: pagerData[tabIndex].id });
   };

@@ -1,0 +1,79 @@
+import { expect, test, type Page } from '@playwright/test';
+import { fingerTouches, pointIn } from './fingerTouches';
+import { historyPlace } from './historyPlace';
+import { questionPage } from './journeyRoad';
+import { openJourneyAsOnboardedUser } from './journeyUser';
+import { postsTo } from './playerRoad';
+
+// A low-end phone held upright: its script runs six times slower than here, so a second tap often
+// lands before the first one's screen change is drawn.
+test.use({ hasTouch: true, isMobile: true, viewport: { width: 360, height: 800 } });
+
+const LANGUAGES = [
+  { language: 'en', rtl: false },
+  { language: 'ar', rtl: true },
+] as const;
+
+async function slowDown(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+  return () => cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+}
+
+for (const { language, rtl } of LANGUAGES) {
+  test.describe(`a slow phone (${language})`, () => {
+    test('a double-tapped Next turns one question at a time', async ({ page }) => {
+      await page.addInitScript(
+        ({ rtl, language }) => {
+          localStorage.setItem('trimora.forceRTL', rtl);
+          localStorage.setItem('soravent.kv.Language', JSON.stringify({ tag: language }));
+        },
+        { rtl: String(rtl), language },
+      );
+      await page.goto('/');
+      await expect(page.getByTestId('onboardingHomeScreen')).toBeVisible();
+      await slowDown(page);
+      await page.getByTestId('onboardingHome-female').click();
+      await expect(questionPage(page, 'GOAL')).toBeInViewport();
+      await questionPage(page, 'GOAL').getByTestId('listItemWithBorderAndImage').nth(0).click();
+      await expect(page.getByTestId('onboarding-next')).toBeEnabled();
+
+      const fingers = await fingerTouches(page);
+      for (const arrivesOn of ['CURRENT_BODY_TYPE', 'TARGET_BODY_TYPE']) {
+        await fingers.doubleTap(await pointIn(page.getByTestId('onboarding-next')));
+        await expect(questionPage(page, arrivesOn)).toBeInViewport({ ratio: 1 });
+        // A page that the second tap turned to would follow the first one's only after its turn.
+        await expect(page.getByTestId('onboarding-next')).toBeEnabled();
+        await expect(questionPage(page, arrivesOn)).toBeInViewport({ ratio: 1 });
+      }
+      await fingers.detach();
+    });
+
+    test('a double-tapped save of the workout days stores them once and leaves only the editor', async ({
+      page,
+      request,
+    }) => {
+      const user = await openJourneyAsOnboardedUser(page, request, { daysOfWeek: [1, 3] }, { rtl, language });
+      const planPlace = await historyPlace(page);
+      const speedUp = await slowDown(page);
+      await page.getByTestId('journeyHeader-settings').click();
+      await expect(page.getByTestId('selectDaysScreen')).toBeVisible();
+      await page.getByTestId('selectDays-day-5').click();
+      await expect(page.getByTestId('selectDays-day-5')).toHaveAttribute('aria-checked', 'true');
+
+      const fingers = await fingerTouches(page);
+      await fingers.doubleTap(await pointIn(page.getByTestId('selectDays-save')));
+      await fingers.detach();
+      await expect(page.getByTestId('selectDaysScreen')).toHaveCount(0);
+      await speedUp();
+      await expect(page.getByTestId('journeyScreen')).toBeVisible();
+      await expect.poll(async () => (await user.detail()).daysOfWeek).toEqual([1, 3, 5]);
+      // The stand-in's log is read once the plan has settled, so a late second save would show.
+      await expect(page.getByTestId('planWorkoutCard').or(page.getByTestId('journeyScreen')).first()).toBeVisible();
+      expect(await postsTo(request, user.authorization, '/fitness/api/v1/user/workout-days')).toEqual([
+        { daysOfWeek: [1, 3, 5] },
+      ]);
+      expect((await historyPlace(page)).behind).toBe(planPlace.behind);
+    });
+  });
+}
