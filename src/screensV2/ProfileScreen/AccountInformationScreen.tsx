@@ -32,6 +32,8 @@ export function AccountInformationScreen() {
   const failed = useTypedSelector((state) => state.user.setUserNameAndSurnameError);
   const [name, setName] = useState(() => namesToEdit(detail).name);
   const [surname, setSurname] = useState(() => namesToEdit(detail).surname);
+  // Names read again while the editor is open (another phone's) stand where the user changed nothing.
+  const [openedOver] = useState(() => storedNames(detail));
   const [saving, setSaving] = useState(false);
   const surnameInput = useRef<IVireloTextInputRef>(null);
   const isOpen = useRef(true);
@@ -72,7 +74,7 @@ export function AccountInformationScreen() {
     const typed = namesToSave(name, surname);
     const over = storedNames(detail);
     const email = detail?.email;
-    void dispatch(setUserNameAndSurname(typed)).then((outcome) => {
+    void dispatch(setUserNameAndSurname(typed, openedOver)).then((outcome) => {
       // Open, the editor tells the refusal itself and keeps what was typed. Closed, the refusal is told
       // wherever the user is, and the next opening starts from the names that were refused.
       if (outcome !== 'refused' || isOpen.current) return;

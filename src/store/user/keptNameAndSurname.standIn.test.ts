@@ -272,3 +272,18 @@ describe('a kept name save sent again once the session has aged', () => {
     ]);
   });
 });
+
+describe('a name save from an editor open while another phone changed the other name', () => {
+  it.each([
+    ['the name', { name: 'Augusta', surname: 'Name' }, { name: 'Augusta', surname: 'King' }],
+    ['the surname', { name: 'Old', surname: 'Byron' }, { name: 'Ada', surname: 'Byron' }],
+  ])('changes only %s, and leaves what the other phone stored', async (_field, typed, held) => {
+    const openedOver = { ...STORED };
+    await storeNamesPastTheApp({ standIn, services }, { name: 'Ada', surname: 'King' });
+    // Read again when the phone came back to the front, under the open editor.
+    await reload();
+    expect(await legacyStore.dispatch(setUserNameAndSurname(typed, openedOver))).toBe('stored');
+    expect(await heldNames()).toEqual(held);
+    expect(shown()).toEqual(showing(held));
+  });
+});

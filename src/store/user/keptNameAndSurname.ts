@@ -126,20 +126,22 @@ function afterLaterSend(write: PendingWrite, isStored: boolean): void {
 const shownText = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
 /**
- * The names to save: each one the user changed from what this tab shows, the other as a save still
- * kept holds it. Another tab may have kept a save this tab has not shown yet; sending both names as
- * shown here would take that tab's change back.
+ * The names to save: each one the user changed from what the editor was opened over, the other as a
+ * save still kept holds it, or else as the account was last read (`current`). Another tab may have
+ * kept a save this tab has not shown yet, another phone stored one read on the way back to the front;
+ * sending both names as the editor showed them would take that change back.
  */
 export async function namesOverKeptSave(
   names: NameAndSurname,
   shown: { name?: unknown; surname?: unknown } | null | undefined,
+  current: { name?: unknown; surname?: unknown } | null | undefined = shown,
 ): Promise<NameAndSurname> {
   const kept = await nameSaves.latestKept();
-  if (!kept) return names;
+  const other = kept ?? (current ? { name: shownText(current.name), surname: shownText(current.surname) } : names);
   const isChanged = (field: keyof NameAndSurname) => names[field] !== shownText(shown?.[field]);
   return {
-    name: isChanged('name') ? names.name : kept.name,
-    surname: isChanged('surname') ? names.surname : kept.surname,
+    name: isChanged('name') ? names.name : other.name,
+    surname: isChanged('surname') ? names.surname : other.surname,
   };
 }
 

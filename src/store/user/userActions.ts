@@ -110,21 +110,28 @@ const nameWrites = latestWrites();
 export type NameSaveOutcome = 'stored' | 'kept' | 'refused' | 'replaced';
 
 /**
- * Saves the name and surname; the user's last save is the one the account keeps. A save whose
+ * Saves the name and surname; the user's last save is the one the account keeps. `openedOver`: the
+ * names the editor started from, when it may have stayed open across a read of newer ones. A save whose
  * failure may pass (no answer, the service away) counts as made: it is kept on the device and sent
  * again by itself, and the screens show it meanwhile.
  */
 export const setUserNameAndSurname =
-  (typed: { name: string; surname: string }): AsyncAction<NameSaveOutcome> =>
+  (
+    typed: { name: string; surname: string },
+    openedOver?: { name: string; surname: string },
+  ): AsyncAction<NameSaveOutcome> =>
   async (dispatch) => {
     const turn = nameWrites.begin();
     const isSameAccount = whileSignedInAs();
-    const shown = legacyStore.getState().user.userDetail;
+    const shown = openedOver ?? legacyStore.getState().user.userDetail;
     dispatch({ type: ActionTypes.SET_USER_NAME_AND_SURNAME_PROGRESS });
     let { name, surname } = typed;
     let sent: NameAndSurnameSendOutcome;
     try {
-      ({ name, surname } = await namesOverKeptSave(typed, shown));
+      // A name another tab or phone stored, read again meanwhile, stands where the user changed nothing.
+      const catchingUp = userDetailAcrossTabs.catchUp();
+      if (catchingUp) await catchingUp;
+      ({ name, surname } = await namesOverKeptSave(typed, shown, legacyStore.getState().user.userDetail));
       sent = await sendNameAndSurname({ name, surname });
     } catch (error) {
       recordActionError(error, 'userActions.setUserNameAndSurname');
