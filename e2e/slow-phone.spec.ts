@@ -1,13 +1,49 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { fingerTouches, pointIn } from './fingerTouches';
 import { historyPlace } from './historyPlace';
 import { questionPage } from './journeyRoad';
-import { openJourneyAsOnboardedUser } from './journeyUser';
-import { postsTo } from './playerRoad';
+import { openJourneyAsOnboardedUser, type OnboardedUser } from './journeyUser';
+import { asciiDigits, postsTo } from './playerRoad';
+import { turnRuler } from './ruler';
+import { openProfileEdit } from './settingsRoad';
 
 // A low-end phone held upright: its script runs six times slower than here, so a second tap often
 // lands before the first one's screen change is drawn.
 test.use({ hasTouch: true, isMobile: true, viewport: { width: 360, height: 800 } });
+
+// A sheet opened by a double tap: the second tap lands on its backdrop while it slides in.
+const SHEET_OPENERS = [
+  {
+    name: 'the plan weight card',
+    open: async () => undefined,
+    opener: 'planWeightInfoCard',
+    sheet: 'weightModal',
+    save: 'weightModal-save',
+    steps: 10,
+    turnedTo: 71,
+    stored: async (request: APIRequestContext, user: OnboardedUser) =>
+      (await postsTo(request, user.authorization, '/fitness/api/v1/user/weight')).map(
+        (body) => (body as { weight: number }).weight,
+      ),
+  },
+  {
+    name: 'the profile height row',
+    open: async (page: Page) => {
+      await openProfileEdit(page);
+      await page.getByTestId('personalInformationSection').getByTestId('infoHeader-edit').click();
+      await expect(page.getByTestId('personalInformationScreen')).toBeVisible();
+    },
+    opener: 'personalInformationRow-height',
+    sheet: 'personalInformation-heightSheet',
+    save: 'personalInformation-heightSheet-save',
+    steps: 2,
+    turnedTo: 172,
+    stored: async (request: APIRequestContext, user: OnboardedUser) =>
+      (await postsTo(request, user.authorization, '/fitness/api/v2/user/onboard')).map(
+        (body) => (body as { height: number }).height,
+      ),
+  },
+] as const;
 
 const LANGUAGES = [
   { language: 'en', rtl: false },
@@ -75,5 +111,28 @@ for (const { language, rtl } of LANGUAGES) {
       ]);
       expect((await historyPlace(page)).behind).toBe(planPlace.behind);
     });
+
+    for (const { name, open, opener, sheet, save, steps, turnedTo, stored } of SHEET_OPENERS) {
+      test(`a double tap on ${name} leaves its sheet open, and its save stores the value shown`, async ({
+        page,
+        request,
+      }) => {
+        const user = await openJourneyAsOnboardedUser(page, request, {}, { rtl, language });
+        await open(page);
+        const before = await stored(request, user);
+        await slowDown(page);
+        const fingers = await fingerTouches(page);
+        await fingers.doubleTap(await pointIn(page.getByTestId(opener)));
+        // The tape runs the other way in right-to-left; a sheet the second tap closed has none to turn.
+        await turnRuler(page, page.getByTestId(sheet).getByTestId('rulerTape'), rtl ? -steps : steps);
+        const shown = page.getByTestId(sheet).getByTestId('rulerSelectedValue');
+        await expect.poll(async () => Number(asciiDigits((await shown.textContent()) ?? ''))).toBe(turnedTo);
+        await fingers.down([await pointIn(page.getByTestId(save))]);
+        await fingers.lift();
+        await fingers.detach();
+        await expect(page.getByTestId(sheet)).toHaveCount(0);
+        await expect.poll(() => stored(request, user)).toEqual([...before, turnedTo]);
+      });
+    }
   });
 }

@@ -84,6 +84,25 @@ describe('VireloModal', () => {
     }
   });
 
+  // The second tap of a double tap on the control that opened it lands on the backdrop as it comes in.
+  it.each([
+    ['a bottom sheet', { position: 'bottom' }],
+    ['a centred modal', { position: 'center' }],
+  ] as const)('%s takes no backdrop press while it is still coming in', async (_case, props) => {
+    const onBackdropPress = vi.fn();
+    const { ref, events } = renderModal({ ...props, onBackdropPress });
+    act(() => ref.current!.show());
+    expect(events).not.toContain('shown');
+    fireEvent.click(screen.getByTestId('modalBackdrop'));
+    await waitFor(() => expect(events).toContain('shown'));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(onBackdropPress).not.toHaveBeenCalled();
+    expect(events).toEqual(['willShow', 'shown']);
+
+    fireEvent.click(screen.getByTestId('modalBackdrop'));
+    expect(onBackdropPress).toHaveBeenCalledTimes(1);
+  });
+
   it('fills the backdrop with the theme colour and lays the bottom sheet under its grab indicator', async () => {
     const { ref, events } = renderModal({ position: 'bottom' });
     await open(ref, events);

@@ -90,8 +90,16 @@ export function VireloModal({
     if (attachedId.current !== null) VireloModalService.setOpen(attachedId.current, isVisible);
   }, [isVisible]);
 
+  // Until the modal has come in, the backdrop takes no press: the second tap of a double tap on the
+  // control that opened it lands there, and on a slow phone so does a tap made again while it slides.
+  const hasEntered = useRef(false);
+  useEffect(() => {
+    if (!isVisible) hasEntered.current = false;
+  }, [isVisible]);
+
   const isBottom = position === 'bottom';
   const handleBackdropPress = () => {
+    if (!hasEntered.current) return;
     if (isBottom && !swipeDisabled) setIsVisible(false);
     if (typeof onBackdropPress === 'function') onBackdropPress();
   };
@@ -148,6 +156,7 @@ export function VireloModal({
         propagateSwipe
         onModalWillShow={onModalWillShow}
         onModalShow={() => {
+          hasEntered.current = true;
           focus.focusContent();
           onModalShow?.();
         }}

@@ -54,7 +54,10 @@ describe('VireloRatingModal', () => {
   });
 
   it('reports each way out with its reason and stays until its caller hides it', async () => {
-    const { onCancel } = renderSheet();
+    const onModalShow = vi.fn();
+    const { onCancel } = renderSheet({ onModalShow });
+    // The backdrop takes presses once the sheet has come in.
+    await waitFor(() => expect(onModalShow).toHaveBeenCalled());
     fireEvent.click(screen.getByTestId('modalBackdrop'));
     fireEvent.click(screen.getByTestId('ratingSheetLaterButton'));
     fireEvent.click(screen.getByTestId('ratingSheetCloseButton'));
