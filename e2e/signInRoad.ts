@@ -21,8 +21,8 @@ export async function openSignUpFromSignIn(page: Page, texts: Readonly<Record<st
   await expect(page.getByTestId('signUpScreen')).toBeVisible();
 }
 
-/** A new tab, signed out, in `language`, on the start screen's sign-in form. */
-export async function openSignInSignedOut(page: Page, language: string, rtl: boolean): Promise<void> {
+/** The tab's first load starts in `language` and its direction, as the language screen leaves them. */
+export async function seedLanguage(page: Page, language: string, rtl: boolean): Promise<void> {
   await page.addInitScript(
     ({ rtl, tag }) => {
       if (sessionStorage.getItem('e2e.languageSeeded')) return;
@@ -32,6 +32,11 @@ export async function openSignInSignedOut(page: Page, language: string, rtl: boo
     },
     { rtl: String(rtl), tag: language },
   );
+}
+
+/** A new tab, signed out, in `language`, on the start screen's sign-in form. */
+export async function openSignInSignedOut(page: Page, language: string, rtl: boolean): Promise<void> {
+  await seedLanguage(page, language, rtl);
   await page.goto('/');
   await page.getByTestId('onboardingHome-signIn').click();
   await expect(page.getByTestId('signInScreen')).toBeVisible();

@@ -4,7 +4,7 @@ import { en } from '../src/texts/en';
 import { openJourneyAsRegisteredUser, openProfileTab, storedDetailOf } from './journeyUser';
 import { setPageHidden } from './pageVisibility';
 import { openAppSettings, openProfileEdit } from './settingsRoad';
-import { signIn } from './signInRoad';
+import { seedLanguage, signIn } from './signInRoad';
 import { switchToImperialWhileSaving } from './unitSwitch';
 
 const PASSWORD = 'two-phones-1';
@@ -18,15 +18,7 @@ const WALKS = [
 async function signInOnSecondPhone(browser: Browser, baseURL: string, email: string, walk: (typeof WALKS)[number]) {
   const context = await browser.newContext({ baseURL, viewport: walk.viewport, serviceWorkers: 'block' });
   const page = await context.newPage();
-  await page.addInitScript(
-    ({ rtl, tag }) => {
-      if (sessionStorage.getItem('e2e.languageSeeded')) return;
-      sessionStorage.setItem('e2e.languageSeeded', '1');
-      localStorage.setItem('trimora.forceRTL', rtl);
-      localStorage.setItem('soravent.kv.Language', JSON.stringify({ tag }));
-    },
-    { rtl: String(walk.rtl), tag: walk.language },
-  );
+  await seedLanguage(page, walk.language, walk.rtl);
   await page.goto('/');
   const signedIn = page.waitForRequest(
     (candidate) => candidate.url().includes('/fitness/') && !!candidate.headers()['authorization'],
@@ -34,6 +26,10 @@ async function signInOnSecondPhone(browser: Browser, baseURL: string, email: str
   await signIn(page, email, PASSWORD);
   return { page, context, authorization: (await signedIn).headers()['authorization']! };
 }
+
+/** Phone A: the account registered and its plan open, in the walk's language. */
+const openPhoneA = (page: Page, request: APIRequestContext, walk: { language: string; rtl: boolean }) =>
+  openJourneyAsRegisteredUser(page, request, { name: 'phone.a', password: PASSWORD }, walk);
 
 const savedOnboarding = (page: Page) =>
   page.waitForRequest(
@@ -50,12 +46,7 @@ for (const walk of WALKS) {
       browser,
       baseURL,
     }) => {
-      const phoneA = await openJourneyAsRegisteredUser(
-        page,
-        request,
-        { name: 'phone.a', password: PASSWORD },
-        { rtl: walk.rtl, language: walk.language },
-      );
+      const phoneA = await openPhoneA(page, request, walk);
       const phoneB = await signInOnSecondPhone(browser, baseURL!, phoneA.email, walk);
       await setPageHidden(page, true);
       const changed = await request.post('/fitness/api/v1/user/workout-days', {
@@ -84,12 +75,7 @@ for (const walk of WALKS) {
       browser,
       baseURL,
     }) => {
-      const phoneA = await openJourneyAsRegisteredUser(
-        page,
-        request,
-        { name: 'phone.a', password: PASSWORD },
-        { rtl: walk.rtl, language: walk.language },
-      );
+      const phoneA = await openPhoneA(page, request, walk);
       const named = await request.post('/identity/api/v1/user', {
         headers: { Authorization: phoneA.authorization },
         data: { name: 'Ada', surname: 'Lovelace' },
@@ -128,12 +114,7 @@ for (const walk of WALKS) {
       browser,
       baseURL,
     }) => {
-      const phoneA = await openJourneyAsRegisteredUser(
-        page,
-        request,
-        { name: 'phone.a', password: PASSWORD },
-        { rtl: walk.rtl, language: walk.language },
-      );
+      const phoneA = await openPhoneA(page, request, walk);
       const before = await storedDetailOf(request, phoneA.email);
       expect(before).toMatchObject({ weightType: 0 });
       const kilograms = before.weight as number;
@@ -251,12 +232,7 @@ for (const walk of AWAY_WALKS) {
         page,
         request,
       }) => {
-        const phoneA = await openJourneyAsRegisteredUser(
-          page,
-          request,
-          { name: 'phone.a', password: PASSWORD },
-          { rtl: walk.rtl, language: walk.language },
-        );
+        const phoneA = await openPhoneA(page, request, walk);
         const crashes: string[] = [];
         page.on('pageerror', (error) => crashes.push(String(error)));
         await openProfileEdit(page);
@@ -292,12 +268,7 @@ for (const walk of AWAY_WALKS) {
         page,
         request,
       }) => {
-        const phoneA = await openJourneyAsRegisteredUser(
-          page,
-          request,
-          { name: 'phone.a', password: PASSWORD },
-          { rtl: walk.rtl, language: walk.language },
-        );
+        const phoneA = await openPhoneA(page, request, walk);
         await openProfileEdit(page);
         const storedWrites = storedWritesOf(page);
         await page.route(kept.route, (route) =>
