@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page, type Route } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page, type Route } from '@playwright/test';
 import { ar } from '../src/texts/ar';
 import { en } from '../src/texts/en';
 import { he } from '../src/texts/he';
@@ -22,6 +22,16 @@ const editPersonalInformation = (page: Page) =>
 async function openPersonalInformationEditor(page: Page) {
   await openProfileEdit(page);
   await editPersonalInformation(page);
+}
+
+/**
+ * A tap above an open sheet, once it has come in: the backdrop takes no press while the sheet slides
+ * in (the second tap of the double tap that opened it would land there), and an open sheet moves the
+ * focus into itself as it comes in.
+ */
+async function tapAboveSheet(page: Page, sheet: Locator) {
+  await expect.poll(() => sheet.evaluate((node) => node.contains(document.activeElement))).toBe(true);
+  await page.mouse.click(187, 40);
 }
 
 /**
@@ -193,7 +203,7 @@ test('a weight edited while the height save is still on its way leaves both stor
   await expect(heightSheet.getByTestId('rulerSelectedValue')).toHaveText('189');
   await page.getByTestId('personalInformation-heightSheet-save').click();
   // A tap above the sheet puts it away while it saves.
-  await page.mouse.click(187, 40);
+  await tapAboveSheet(page, heightSheet);
   await expect(heightSheet.getByTestId('rulerTape')).toHaveCount(0);
 
   await page.getByTestId('personalInformationRow-initialWeight').click();
@@ -249,7 +259,7 @@ for (const ruler of RULER_SHEETS) {
     await turnRuler(page, tape, ruler.marks);
     await expect(sheet.getByTestId('rulerSelectedValue')).toHaveText(ruler.turnedTo);
     // A tap above the sheet dismisses it without a save.
-    await page.mouse.click(187, 40);
+    await tapAboveSheet(page, sheet);
     await expect(tape).toHaveCount(0);
     const row = page.getByTestId(`personalInformationRow-${ruler.row}`).getByTestId('infoItemValue');
     await expect(row).toHaveText(ruler.shown);
@@ -277,7 +287,7 @@ test('a gender turned and then dismissed is forgotten: the sheet reopens on the 
   await expect.poll(() => wheel.evaluate((node) => node.scrollTop)).toBe(44);
   await turnWheel(wheel, 0);
   await expect(wheel.getByText('Male', { exact: true })).toHaveCSS('font-size', '23px');
-  await page.mouse.click(187, 40);
+  await tapAboveSheet(page, page.getByTestId('personalInformation-genderSheet'));
   await expect(wheel).toHaveCount(0);
   const row = page.getByTestId('personalInformationRow-gender').getByTestId('infoItemValue');
   await expect(row).toHaveText('Female');
