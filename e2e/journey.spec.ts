@@ -299,11 +299,20 @@ for (const [shape, answer, isDayShown] of [
     await openJourneyAsOnboardedUser(page, request);
     await expect(page.getByTestId('planWorkoutCard')).toBeVisible();
     await daysAheadKept(page);
+    // Only tomorrow's answer is rewritten: another read of the plan on its way (today's again, on a
+    // loaded machine) must not take it.
+    const tomorrow = await page.evaluate(() => {
+      const day = new Date();
+      day.setDate(day.getDate() + 1);
+      return [day.getFullYear(), day.getMonth() + 1, day.getDate()].map((n) => String(n).padStart(2, '0')).join('-');
+    });
     let answered = false;
     await page.route(
       (url) => url.pathname === '/fitness/api/v1/journey/',
       async (route) => {
-        if (answered || route.request().method() !== 'POST') return route.continue();
+        const asked = (route.request().postDataJSON() as { date?: unknown } | null)?.date;
+        if (answered || route.request().method() !== 'POST' || !String(asked).startsWith(tomorrow))
+          return route.continue();
         answered = true;
         const day = (await (await route.fetch()).json()) as Record<string, unknown>;
         await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(answer(day)) });
